@@ -1,0 +1,24 @@
+// The one test command: typecheck, lint, unit tests, then the browser journeys.
+// Stops at the first failing step and exits with its status.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['unit', 'npx', ['vitest', 'run']],
+  ['e2e', 'node', ['e2e/run.mjs']],
+];
+
+const only = process.argv.slice(2);
+for (const [name, cmd, args] of steps) {
+  if (only.length && !only.includes(name)) continue;
+  console.log(`\n== ${name} ==`);
+  const started = Date.now();
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  const secs = ((Date.now() - started) / 1000).toFixed(1);
+  if (r.status !== 0) {
+    console.error(`== ${name} failed (${secs} s) ==`);
+    process.exit(r.status ?? 1);
+  }
+  console.log(`== ${name} passed (${secs} s) ==`);
+}

@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+declare const __TEST_BUILD__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_SERVER_BASE_URL?: string;
+  readonly VITE_MEDIA_SERVER_URL?: string;
+  readonly VITE_GOOGLE_SERVER_CLIENT_ID?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
+  readonly VITE_APPLOVIN_SDK_KEY?: string;
+  readonly VITE_UNITY_GAME_ID?: string;
+  readonly VITE_OTP_PREFILL?: string;
+  readonly VITE_BRAND_TAGLINE?: string;
+}
