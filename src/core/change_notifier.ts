@@ -1,0 +1,56 @@
+import { useSyncExternalStore } from 'react';
+
+type Listener = () => void;
+
+/** Observable state holder: subclasses call notifyListeners() where their state changes. */
+export class ChangeNotifier {
+  private _listeners = new Set<Listener>();
+  private _disposed = false;
+  // Bumped on every notification so useSyncExternalStore sees a new snapshot.
+  private _version = 0;
+
+  addListener(listener: Listener): void {
+    if (this._disposed) return;
+    this._listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this._listeners.delete(listener);
+  }
+
+  get hasListeners(): boolean {
+    return this._listeners.size > 0;
+  }
+
+  get isDisposed(): boolean {
+    return this._disposed;
+  }
+
+  notifyListeners(): void {
+    if (this._disposed) return;
+    this._version++;
+    for (const l of [...this._listeners]) l();
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this._listeners.clear();
+  }
+
+  /** @internal snapshot for the subscribe hook */
+  get version(): number {
+    return this._version;
+  }
+
+  /** @internal */
+  subscribe = (listener: Listener): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
+}
+
+/** Re-renders the calling component whenever the holder notifies. */
+export function useListenable<T extends ChangeNotifier>(holder: T): T {
+  useSyncExternalStore(holder.subscribe, () => holder.version, () => holder.version);
+  return holder;
+}

@@ -1,0 +1,105 @@
+/** Device preferences: an async key-value store (localStorage in the browser). */
+export interface PreferencesStore {
+  getString(key: string): Promise<string | null>;
+  getBool(key: string): Promise<boolean | null>;
+  getInt(key: string): Promise<number | null>;
+  getDouble(key: string): Promise<number | null>;
+  getStringList(key: string): Promise<string[] | null>;
+  setString(key: string, value: string): Promise<boolean>;
+  setBool(key: string, value: boolean): Promise<boolean>;
+  setInt(key: string, value: number): Promise<boolean>;
+  setDouble(key: string, value: number): Promise<boolean>;
+  setStringList(key: string, value: string[]): Promise<boolean>;
+  containsKey(key: string): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+  clear(): Promise<boolean>;
+  getKeys(): Promise<string[]>;
+}
+
+// Values are stored as JSON with their kind, so a boolean reads back as a boolean.
+type Stored =
+  | { t: 's'; v: string }
+  | { t: 'b'; v: boolean }
+  | { t: 'i'; v: number }
+  | { t: 'd'; v: number }
+  | { t: 'l'; v: string[] };
+
+const PREFIX = 'flutter.';
+
+class LocalStoragePreferences implements PreferencesStore {
+  constructor(private readonly storage: Storage) {}
+
+  private read(key: string): Stored | null {
+    const raw = this.storage.getItem(PREFIX + key);
+    if (raw == null) return null;
+    try {
+      const parsed = JSON.parse(raw) as Stored;
+      return parsed && typeof parsed === 'object' && 't' in parsed ? parsed : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private write(key: string, value: Stored): Promise<boolean> {
+    try {
+      this.storage.setItem(PREFIX + key, JSON.stringify(value));
+      return Promise.resolve(true);
+    } catch {
+      return Promise.resolve(false);
+    }
+  }
+
+  private typed<K extends Stored['t']>(key: string, t: K): Promise<Extract<Stored, { t: K }>['v'] | null> {
+    const s = this.read(key);
+    if (s && s.t !== t) return Promise.reject(new TypeError(`Preference "${key}" is not of the asked type`));
+    return Promise.resolve(s ? (s.v as Extract<Stored, { t: K }>['v']) : null);
+  }
+
+  getString = (key: string) => this.typed(key, 's');
+  getBool = (key: string) => this.typed(key, 'b');
+  getInt = (key: string) => this.typed(key, 'i');
+  getDouble = async (key: string) => {
+    const s = this.read(key);
+    // An int stored under a double key reads as a number, as on the device.
+    if (s && (s.t === 'd' || s.t === 'i')) return s.v;
+    return this.typed(key, 'd');
+  };
+  getStringList = async (key: string) => {
+    const v = await this.typed(key, 'l');
+    return v ? [...v] : null;
+  };
+  setString = (key: string, v: string) => this.write(key, { t: 's', v });
+  setBool = (key: string, v: boolean) => this.write(key, { t: 'b', v });
+  setInt = (key: string, v: number) => this.write(key, { t: 'i', v: Math.trunc(v) });
+  setDouble = (key: string, v: number) => this.write(key, { t: 'd', v });
+  setStringList = (key: string, v: string[]) => this.write(key, { t: 'l', v: [...v] });
+  containsKey = (key: string) => Promise.resolve(this.storage.getItem(PREFIX + key) != null);
+  remove = (key: string) => {
+    this.storage.removeItem(PREFIX + key);
+    return Promise.resolve(true);
+  };
+  getKeys = () => {
+    const keys: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const k = this.storage.key(i);
+      if (k?.startsWith(PREFIX)) keys.push(k.slice(PREFIX.length));
+    }
+    return Promise.resolve(keys);
+  };
+  clear = async () => {
+    for (const k of await this.getKeys()) this.storage.removeItem(PREFIX + k);
+    return true;
+  };
+}
+
+let _instance: PreferencesStore | null = null;
+
+/** The process-wide preferences store. */
+export function getPreferences(): PreferencesStore {
+  return (_instance ??= new LocalStoragePreferences(globalThis.localStorage));
+}
+
+/** Tests swap in a store of their own; null restores the default. */
+export function setPreferencesForTesting(store: PreferencesStore | null): void {
+  _instance = store;
+}
