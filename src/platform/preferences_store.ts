@@ -17,12 +17,14 @@ export interface PreferencesStore {
 }
 
 // Values are stored as JSON with their kind, so a boolean reads back as a boolean.
-type Stored =
-  | { t: 's'; v: string }
-  | { t: 'b'; v: boolean }
-  | { t: 'i'; v: number }
-  | { t: 'd'; v: number }
-  | { t: 'l'; v: string[] };
+interface Kinds {
+  s: string;
+  b: boolean;
+  i: number;
+  d: number;
+  l: string[];
+}
+type Stored = { [K in keyof Kinds]: { t: K; v: Kinds[K] } }[keyof Kinds];
 
 const PREFIX = 'flutter.';
 
@@ -49,10 +51,10 @@ class LocalStoragePreferences implements PreferencesStore {
     }
   }
 
-  private typed<K extends Stored['t']>(key: string, t: K): Promise<Extract<Stored, { t: K }>['v'] | null> {
+  private typed<K extends keyof Kinds>(key: string, t: K): Promise<Kinds[K] | null> {
     const s = this.read(key);
     if (s && s.t !== t) return Promise.reject(new TypeError(`Preference "${key}" is not of the asked type`));
-    return Promise.resolve(s ? (s.v as Extract<Stored, { t: K }>['v']) : null);
+    return Promise.resolve(s ? (s.v as Kinds[K]) : null);
   }
 
   getString = (key: string) => this.typed(key, 's');
