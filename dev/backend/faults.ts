@@ -1,0 +1,55 @@
+import { delay, http, HttpResponse } from 'msw';
+
+/** What a made-to-fail request answers. */
+export type FaultMode = 'status500' | 'status401' | 'timeout' | 'malformed' | 'network';
+
+interface Fault {
+  method: string | null;
+  path: string | RegExp;
+  mode: FaultMode;
+  times: number;
+}
+
+const faults: Fault[] = [];
+
+/**
+ * Makes the next matching request(s) fail. `path` is the request path ("/api/config-readonly/")
+ * or a pattern tested against it; `method` defaults to any.
+ */
+export function failNext(path: string | RegExp, mode: FaultMode, options: { method?: string; times?: number } = {}): void {
+  faults.push({ method: options.method?.toUpperCase() ?? null, path, mode, times: options.times ?? 1 });
+}
+
+export function clearFaults(): void {
+  faults.length = 0;
+}
+
+function take(method: string, path: string): FaultMode | null {
+  const i = faults.findIndex(
+    (f) => (f.method == null || f.method === method) && (typeof f.path === 'string' ? f.path === path : f.path.test(path)),
+  );
+  if (i < 0) return null;
+  const f = faults[i];
+  if (--f.times <= 0) faults.splice(i, 1);
+  return f.mode;
+}
+
+/** Runs before every other handler and falls through when no fault matches. */
+export const faultHandler = http.all('*', async ({ request }) => {
+  const mode = take(request.method, new URL(request.url).pathname);
+  switch (mode) {
+    case null:
+      return undefined;
+    case 'status500':
+      return HttpResponse.json({ detail: 'Internal server error' }, { status: 500 });
+    case 'status401':
+      return HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 });
+    case 'malformed':
+      return new HttpResponse('{"results": [', { status: 200, headers: { 'Content-Type': 'application/json' } });
+    case 'network':
+      return HttpResponse.error();
+    case 'timeout':
+      await delay('infinite');
+      return undefined;
+  }
+});

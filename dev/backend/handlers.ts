@@ -1,0 +1,6 @@
+import type { RequestHandler } from 'msw';
+import { faultHandler } from './faults';
+import { configHandlers } from './handlers/config';
+
+/** Every handler of the fixture backend, the fault switch first. Each area adds its list here. */
+export const handlers: RequestHandler[] = [faultHandler, ...configHandlers];
