@@ -16,3 +16,9 @@ interface ImportMetaEnv {
   readonly VITE_OTP_PREFILL?: string;
   readonly VITE_BRAND_TAGLINE?: string;
 }
+
+interface ImportMetaEnv {
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_TERMS_URL?: string;
+}
