@@ -84,6 +84,7 @@ const FOREIGN_FRAME_PARTS = [
 const RESERVED_METHOD_NAMES = ['call', 'new', 'main', 'build', '_getCallerInfo'];
 const LOGGING_METHOD_PARTS = ['logInfo', 'logWarning', 'logError', 'logDebug', '<'];
 const CALLER_CACHE_LIMIT = 100;
+const STACK_FRAME_LIMIT = 40;
 const NAVIGATION_UTILS = 'NavigationUtils';
 
 function pad(value: number, width: number): string {
@@ -214,6 +215,7 @@ export class LogUtils {
   }
 
   static logServiceInit(message: string): void {
+    LogUtils._safely(() => LogUtils._ensureInitialized());
     if (LogUtils._serviceInitLogs) LogUtils.logInfo(message);
   }
 
@@ -294,9 +296,21 @@ export class LogUtils {
   /** "Class.method", "Class" or "Unknown" for the code that called the facility. */
   private static _getCallerInfo(): string {
     try {
-      return LogUtils._callerInfoFromStack(new Error().stack ?? '');
+      return LogUtils._callerInfoFromStack(LogUtils._currentStack());
     } catch {
       return 'Unknown';
+    }
+  }
+
+  // V8 keeps 10 frames by default, and the facility's own frames take up to five of them.
+  private static _currentStack(): string {
+    const limit = Error.stackTraceLimit;
+    if (typeof limit !== 'number') return new Error().stack ?? '';
+    Error.stackTraceLimit = Math.max(limit, STACK_FRAME_LIMIT);
+    try {
+      return new Error().stack ?? '';
+    } finally {
+      Error.stackTraceLimit = limit;
     }
   }
 
@@ -366,7 +380,9 @@ export class LogUtils {
         for (let j = Math.max(0, i - 5); j < end; j++) {
           if (j === i) continue;
           const terse = TERSE_MEMBER.exec(lines[j]);
-          if (terse && LogUtils._isValidMethodName(terse[2])) return `${LogUtils._formatClassName(terse[1])}.${terse[2]}`;
+          if (terse && LogUtils._isValidMethodName(terse[2])) {
+            return `${LogUtils._formatClassName(terse[1])}.${terse[2]}`;
+          }
         }
       }
 
