@@ -71,7 +71,9 @@ export async function startJourney(): Promise<Journey> {
       await context.route(`${BUILD_BACKEND}/**`, (route) =>
         route.continue({ url: route.request().url().replace(BUILD_BACKEND, backendUrl) }),
       );
-      return context.newPage();
+      const page = await context.newPage();
+      page.setDefaultTimeout(10_000);
+      return page;
     },
     async shot(page, name) {
       const path = join(OUT, `${name}.png`);

@@ -316,7 +316,8 @@ function buildTheme(dark: boolean): Theme {
       text: { primary: css(text), secondary: css(palette.secondaryText(dark)) },
       divider: css(scheme.outline),
     },
-    shape: { borderRadius: 12 },
+    // Default MUI unit, so sx radii multiply as usual; components set their own radii below.
+    shape: { borderRadius: 4 },
     typography: {
       fontFamily: FontManager.cssFontFamily(),
       ...textTheme,
@@ -379,7 +380,7 @@ function buildTheme(dark: boolean): Theme {
           root: {
             backgroundColor: css(spec.cardColor),
             backgroundImage: 'none',
-            borderRadius: 12,
+            borderRadius: '12px',
             border: `1px solid ${css(at(scheme.outline, 50))}`,
             boxShadow: shadowFor(spec.cardElevation, spec.cardShadow),
           },
@@ -409,7 +410,7 @@ function buildTheme(dark: boolean): Theme {
         styleOverrides: {
           root: {
             backgroundColor: css(spec.inputFill),
-            borderRadius: 12,
+            borderRadius: '12px',
             '& .MuiOutlinedInput-notchedOutline': { borderColor: css(at(scheme.outline, 70)), borderWidth: 1 },
             '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: primary, borderWidth: 1.5 },
             '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: css(ERROR), borderWidth: 1 },
@@ -473,7 +474,7 @@ export class VantoraDecorations {
   card(theme: Theme): CSSProperties {
     const dark = VantoraDecorations.dark(theme);
     return {
-      borderRadius: 12,
+      borderRadius: '12px',
       backgroundColor: css(dark ? 0xff222222 : 0xfff4f6f8),
       border: dark ? `0.5px solid ${css(at(0xff404040, 30))}` : `1px solid ${css(at(0xffc9d1da, 60))}`,
       boxShadow: `0 4px 8px 0 ${css(dark ? at(BLACK, 30) : at(TEAL, 8))}`,
@@ -483,7 +484,7 @@ export class VantoraDecorations {
   flatCard(theme: Theme): CSSProperties {
     const dark = VantoraDecorations.dark(theme);
     return {
-      borderRadius: 12,
+      borderRadius: '12px',
       backgroundColor: css(dark ? 0xff1e1e1e : WHITE),
       border: `0.5px solid ${css(dark ? 0xff404040 : 0xffc9d1da)}`,
     };
@@ -493,7 +494,7 @@ export class VantoraDecorations {
     const dark = VantoraDecorations.dark(theme);
     const width = options.borderWidth ?? 1.5;
     return {
-      borderRadius: 12,
+      borderRadius: '12px',
       backgroundColor: css(dark ? at(0xff1e1e1e, 30) : at(WHITE, 10)),
       border: width > 0 ? `${width}px solid ${css(at(color, dark ? 80 : 60))}` : 'none',
       boxShadow: `0 4px 8px 0 ${css(at(color, dark ? 15 : 8))}`,
@@ -512,7 +513,7 @@ export class VantoraDecorations {
     const dark = VantoraDecorations.dark(theme);
     const { fill, border } = VantoraDecorations.coloredCardAlphas(dark, options.intensity);
     return {
-      borderRadius: 12,
+      borderRadius: '12px',
       backgroundColor: css(withAlphaByte(color, fill)),
       border: `1px solid ${css(withAlphaByte(color, border))}`,
       boxShadow: `0 4px 8px 0 ${css(at(color, dark ? 25 : 8))}`,
@@ -550,7 +551,7 @@ export class VantoraDecorations {
   socialPostCard(theme: Theme): CSSProperties {
     const dark = VantoraDecorations.dark(theme);
     return {
-      borderRadius: 12,
+      borderRadius: '12px',
       backgroundColor: css(dark ? 0xff2d2d30 : WHITE),
       border: `1px solid ${css(dark ? at(0xff404040, 32) : at(0xffc9d1da, 35))}`,
       boxShadow: `0 4px 10px 0 ${css(dark ? at(BLACK, 28) : at(TEAL, 10))}`,
@@ -609,7 +610,7 @@ export class EntityColors {
     return {
       backgroundColor: css(at(c, dark ? 25 : 15)),
       border: `1px solid ${css(at(c, dark ? 40 : 30))}`,
-      borderRadius: 6,
+      borderRadius: '6px',
     };
   }
 }

@@ -65,8 +65,8 @@ export default function LanguageSettingsPage() {
               gap: 1,
               px: 2,
               py: 1.5,
-              borderRadius: 3,
-              bgcolor: css(VantoraTheme.colors.inputFill),
+              borderRadius: '12px',
+              bgcolor: css(theme.vantora.isDark ? 0xff222226 : VantoraTheme.colors.inputFill),
               border: `1px solid ${css(theme.vantora.scheme.outline)}`,
             }}
           >
