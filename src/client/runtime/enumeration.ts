@@ -36,6 +36,13 @@ export type Enumeration<E extends string = string, M extends MemberTable = Membe
   $fromWire(value: unknown): MemberUnion<E, M>;
 };
 
+/** Any enumeration, whatever its members. */
+export interface AnyEnumeration {
+  readonly $name: string;
+  readonly $values: readonly EnumMember[];
+  $fromWire(value: unknown): EnumMember;
+}
+
 /** The member type of an enumeration: `type UserGenderEnum = EnumValue<typeof UserGenderEnum>`. */
 export type EnumValue<T extends { readonly $values: readonly unknown[] }> = T['$values'][number];
 

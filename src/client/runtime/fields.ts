@@ -1,5 +1,5 @@
 import type { DateTime } from '#/client/runtime/date_time';
-import type { EnumValue, Enumeration } from '#/client/runtime/enumeration';
+import type { AnyEnumeration, EnumValue } from '#/client/runtime/enumeration';
 import type { JsonMap } from '#/client/runtime/json';
 
 export type FieldKind =
@@ -46,7 +46,7 @@ export interface RecordSource<R> {
 export interface FieldSpec<T> extends Required<FieldOptions> {
   readonly key: string;
   readonly kind: FieldKind;
-  readonly enumeration?: Enumeration;
+  readonly enumeration?: AnyEnumeration;
   readonly target?: () => RecordSource<unknown>;
   readonly codec?: CustomFieldCodec<unknown>;
   /** Carries the field's value type; never set. */
@@ -78,7 +78,7 @@ export const field = {
   number: (key: string, options: FieldOptions = {}) => spec<number>('number', key, options),
   boolean: (key: string, options: FieldOptions = {}) => spec<boolean>('boolean', key, options),
   dateTime: (key: string, options: FieldOptions = {}) => spec<DateTime>('dateTime', key, options),
-  enumeration: <E extends Enumeration>(enumeration: E, key: string, options: FieldOptions = {}) =>
+  enumeration: <E extends AnyEnumeration>(enumeration: E, key: string, options: FieldOptions = {}) =>
     spec<EnumValue<E>>('enumeration', key, options, { enumeration }),
   /** The target is a thunk so models may refer to models defined later or elsewhere. */
   record: <S extends RecordSource<unknown>>(target: () => S, key: string, options: FieldOptions = {}) =>

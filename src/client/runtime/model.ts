@@ -49,6 +49,7 @@ export interface ModelClass<N extends string = string, F extends FieldMap = Fiel
 export interface AnyModelClass extends RecordSource<AnyRecord> {
   readonly modelName: string;
   readonly fields: FieldMap;
+  readonly prototype: AnyRecord;
 }
 
 interface Compiled {
