@@ -1,4 +1,5 @@
-import { DateTime } from '#/client/runtime/date_time';
+import fc from 'fast-check';
+import { DateTime, parseAnyForm, parseCommonForm } from '#/client/runtime/date_time';
 
 describe('DateTime', () => {
   it.each([
@@ -59,5 +60,33 @@ describe('DateTime', () => {
     expect(DateTime.fromEpochMs(0, { isUtc: true }).toIsoString()).toBe('1970-01-01T00:00:00.000Z');
     expect(DateTime.fromEpochMs(-1, { isUtc: true }).toIsoString()).toBe('1969-12-31T23:59:59.999Z');
     expect(() => DateTime.fromEpochMs(9e15)).toThrow(RangeError);
+  });
+
+  it('reads the common forms without the pattern exactly as the pattern reads them', () => {
+    const digits = (n: number) => fc.stringMatching(new RegExp(`^\\d{${n}}$`));
+    const noise = fc.oneof(fc.constant(''), fc.string({ maxLength: 2 }));
+    const text = fc
+      .tuple(
+        digits(4),
+        fc.constantFrom('-', ''),
+        digits(2),
+        fc.constantFrom('-', '/'),
+        digits(2),
+        fc.option(fc.tuple(fc.constantFrom('T', ' ', 't'), digits(2), fc.constantFrom(':', ''), digits(2), fc.constantFrom(':', ''), digits(2))),
+        fc.option(fc.tuple(fc.constantFrom('.', ','), fc.stringMatching(/^\d{0,9}$/))),
+        fc.option(fc.constantFrom('Z', 'z', ' Z', '+05:30', '-01:00', '+0530', '+05', '-1:00')),
+        noise,
+      )
+      .map((parts) => parts.flat(2).filter((p) => p !== null).join(''));
+    fc.assert(
+      fc.property(text, (text) => {
+        const fast = parseCommonForm(text);
+        if (fast !== undefined) expect(fast).toEqual(parseAnyForm(text));
+      }),
+      { numRuns: 3000 },
+    );
+    for (const text of ['2024-05-01', '2024-05-01T10:00:00Z', '2024-05-01T10:00:00.123456+05:30', '2024-05-01 10:00:00,5']) {
+      expect(parseCommonForm(text)).toEqual(parseAnyForm(text));
+    }
   });
 });

@@ -30,6 +30,87 @@ function localEpochMs(y: number, mo: number, d: number, h: number, mi: number, s
   return date.getTime();
 }
 
+/** Year, month, day, hour, minute, second, microseconds of the second, UTC, zone offset in minutes. */
+// The two parsers are exported only so a test can hold the fast one to the pattern.
+export type Parts = [number, number, number, number, number, number, number, boolean, number];
+
+export function parseAnyForm(text: string): Parts | undefined {
+  const m = DATE_TIME_PATTERN.exec(text);
+  if (m === null) return undefined;
+  // Digits beyond microseconds are dropped.
+  const fraction = m[7] === undefined ? 0 : +(m[7] + '00000').slice(0, 6);
+  let offset = 0;
+  if (m[9] !== undefined) {
+    offset = +m[10] * 60 + (m[11] === undefined ? 0 : +m[11]);
+    if (m[9] === '-') offset = -offset;
+  }
+  return [
+    +m[1],
+    +m[2],
+    +m[3],
+    m[4] === undefined ? 0 : +m[4],
+    m[5] === undefined ? 0 : +m[5],
+    m[6] === undefined ? 0 : +m[6],
+    fraction,
+    m[8] !== undefined,
+    offset,
+  ];
+}
+
+function digit(text: string, at: number): number {
+  const d = text.charCodeAt(at) - 48;
+  return d >= 0 && d <= 9 ? d : NaN;
+}
+
+function twoDigits(text: string, at: number): number {
+  return digit(text, at) * 10 + digit(text, at + 1);
+}
+
+/**
+ * The forms the backend sends ("2024-05-01", "2024-05-01T10:00:00.123456Z", "...+05:30") without the
+ * regex; every text this accepts the pattern accepts alike. Anything else goes to the pattern.
+ */
+export function parseCommonForm(text: string): Parts | undefined {
+  const n = text.length;
+  if (n < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  if (Number.isNaN(year + month + day)) return undefined;
+  if (n === 10) return [year, month, day, 0, 0, 0, 0, false, 0];
+  const t = text.charCodeAt(10);
+  if ((t !== 84 && t !== 32) || n < 19 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return undefined;
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  if (Number.isNaN(hour + minute + second)) return undefined;
+  let i = 19;
+  let fraction = 0;
+  const dot = text.charCodeAt(i);
+  if (dot === 46 || dot === 44) {
+    i++;
+    const first = i;
+    let scale = 100_000;
+    for (; i < n; i++) {
+      const d = digit(text, i);
+      if (Number.isNaN(d)) break;
+      // Digits beyond microseconds are dropped.
+      if (scale >= 1) fraction += d * scale;
+      scale /= 10;
+    }
+    if (i === first) return undefined;
+  }
+  if (i === n) return [year, month, day, hour, minute, second, fraction, false, 0];
+  const zone = text.charCodeAt(i);
+  if (zone === 90 || zone === 122) {
+    return i + 1 === n ? [year, month, day, hour, minute, second, fraction, true, 0] : undefined;
+  }
+  if ((zone !== 43 && zone !== 45) || i + 6 !== n || text.charCodeAt(i + 3) !== 58) return undefined;
+  const offset = twoDigits(text, i + 1) * 60 + twoDigits(text, i + 4);
+  if (Number.isNaN(offset)) return undefined;
+  return [year, month, day, hour, minute, second, fraction, true, zone === 45 ? -offset : offset];
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
@@ -53,8 +134,8 @@ export class DateTime {
   private constructor(epochMs: number, microsecond: number, isUtc: boolean) {
     this.epochMs = epochMs;
     this.microsecond = microsecond;
+    // Not frozen: freezing costs more than the parse, and the fields are readonly to the compiler.
     this.isUtc = isUtc;
-    Object.freeze(this);
   }
 
   static fromEpochMs(epochMs: number, options: { isUtc?: boolean; microsecond?: number } = {}): DateTime {
@@ -86,39 +167,15 @@ export class DateTime {
 
   /** Reads the backend's date-time text; undefined when the text does not match. */
   static tryParse(text: string): DateTime | undefined {
-    const m = DATE_TIME_PATTERN.exec(text);
-    if (m === null) return undefined;
-    const year = +m[1];
-    const month = +m[2];
-    const day = +m[3];
-    const hour = m[4] === undefined ? 0 : +m[4];
-    const minute = m[5] === undefined ? 0 : +m[5];
-    const second = m[6] === undefined ? 0 : +m[6];
-    let ms = 0;
-    let micro = 0;
-    if (m[7] !== undefined) {
-      // Digits beyond microseconds are dropped.
-      const fraction = +(m[7] + '00000').slice(0, 6);
-      ms = Math.floor(fraction / 1000);
-      micro = fraction % 1000;
-    }
-    let epochMs: number;
-    const isUtc = m[8] !== undefined;
-    if (isUtc) {
-      let offsetMinutes = 0;
-      if (m[9] !== undefined) {
-        offsetMinutes = +m[10] * 60 + (m[11] === undefined ? 0 : +m[11]);
-        if (m[9] === '-') offsetMinutes = -offsetMinutes;
-      }
-      epochMs =
-        daysFromCivil(year, month, day) * MS_PER_DAY +
-        ((hour * 60 + minute - offsetMinutes) * 60 + second) * 1000 +
-        ms;
-    } else {
-      epochMs = localEpochMs(year, month, day, hour, minute, second, ms);
-    }
+    const parts = parseCommonForm(text) ?? parseAnyForm(text);
+    if (parts === undefined) return undefined;
+    const [year, month, day, hour, minute, second, fraction, isUtc, offsetMinutes] = parts;
+    const ms = Math.floor(fraction / 1000);
+    const epochMs = isUtc
+      ? daysFromCivil(year, month, day) * MS_PER_DAY + ((hour * 60 + minute - offsetMinutes) * 60 + second) * 1000 + ms
+      : localEpochMs(year, month, day, hour, minute, second, ms);
     if (!Number.isFinite(epochMs) || Math.abs(epochMs) > MAX_EPOCH_MS) return undefined;
-    return new DateTime(epochMs, micro, isUtc);
+    return new DateTime(epochMs, fraction % 1000, isUtc);
   }
 
   /** Reads the backend's date-time text; throws a RangeError "Invalid date format" when it does not match. */
