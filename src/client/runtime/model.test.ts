@@ -1,4 +1,5 @@
 import { DateTime, ModelReadException, defineEnum, defineModel, enumMembers, field, pageOf } from '#/client/runtime';
+import type { ModelClassOf, RecordMethods } from '#/client/runtime';
 
 const kindMembers = enumMembers({ male: 'male', female: 'female', preferNotToSay: 'prefer_not_to_say' });
 const SampleKindEnum = defineEnum('SampleKindEnum', kindMembers);
@@ -308,16 +309,18 @@ describe('definitions', () => {
   });
 
   it('lets a record type refer to itself', () => {
-    interface TreeNode {
+    interface TreeNode extends RecordMethods {
       readonly name?: string;
       readonly children?: readonly TreeNode[];
     }
-    const TreeNode: { fromJson(json: object): TreeNode; readonly modelName: string } = defineModel('TreeNode', {
+    const TreeNode: ModelClassOf<TreeNode> = defineModel('TreeNode', {
       name: field.text('name'),
-      children: field.recordList((): { fromJson(json: object): TreeNode; readonly modelName: string } => TreeNode, 'children'),
+      children: field.recordList(() => TreeNode, 'children'),
     });
     const tree = TreeNode.fromJson({ name: 'root', children: [{ name: 'leaf', children: [] }] });
     expect(tree.children?.[0].name).toBe('leaf');
+    expect(tree.children?.[0]).toBeInstanceOf(TreeNode);
     expect(String(tree)).toBe('{name: root, children: [{name: leaf, children: []}]}');
+    expect(new TreeNode({ name: 'x' }).toJson()).toStrictEqual({ name: 'x' });
   });
 });

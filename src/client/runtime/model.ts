@@ -45,6 +45,18 @@ export interface ModelClass<N extends string = string, F extends FieldMap = Fiel
   fromJson(json: JsonMap): Model<N, F>;
 }
 
+/**
+ * A model class typed by a record interface written by hand; for records that contain themselves,
+ * whose type the compiler cannot infer from their own definition.
+ */
+export interface ModelClassOf<R extends RecordMethods> extends RecordSource<R> {
+  new (init?: { readonly [K in Exclude<keyof R, keyof RecordMethods>]?: R[K] }): R;
+  readonly modelName: string;
+  readonly fields: FieldMap;
+  readonly prototype: R;
+  fromJson(json: JsonMap): R;
+}
+
 /** Any model class, whatever its fields. */
 export interface AnyModelClass extends RecordSource<AnyRecord> {
   readonly modelName: string;
