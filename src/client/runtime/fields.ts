@@ -28,6 +28,8 @@ export interface FieldOptions {
   readonly nullIsWrong?: boolean;
   /** What an absent field adds to the record's hash; 0 unless a model says 2011. */
   readonly absentHash?: number;
+  /** Left out of the text form (a password), though still read and written. */
+  readonly hiddenInText?: boolean;
 }
 
 /** How a custom field reads, writes and prints its value; `read` throws `wrongType(...)` to fail. */
@@ -63,6 +65,7 @@ function spec<T>(kind: FieldKind, key: string, options: FieldOptions, extra: Par
     alwaysWritten: options.alwaysWritten ?? false,
     nullIsWrong: options.nullIsWrong ?? false,
     absentHash: options.absentHash ?? 0,
+    hiddenInText: options.hiddenInText ?? false,
     ...extra,
   });
 }

@@ -75,6 +75,7 @@ interface CompiledField {
   readonly alwaysWritten: boolean;
   readonly nullIsWrong: boolean;
   readonly absentHash: number;
+  readonly hiddenInText: boolean;
   /** The key could be inherited from Object.prototype ("constructor"), so it is read as an own key only. */
   readonly ownOnly: boolean;
   /** Converts a present, non-null value; throws ConversionFailure. */
@@ -281,6 +282,7 @@ function compileField(name: string, spec: FieldSpec<unknown>): CompiledField {
     alwaysWritten: spec.alwaysWritten,
     nullIsWrong: spec.nullIsWrong,
     absentHash: spec.absentHash,
+    hiddenInText: spec.hiddenInText,
     ownOnly: spec.key in Object.prototype,
     read,
     write,
@@ -346,6 +348,7 @@ const recordMethods = {
   toString(this: Writable): string {
     const parts: string[] = [];
     for (const f of definitionOf(this).fields) {
+      if (f.hiddenInText) continue;
       const v = this[f.name];
       if (v === undefined) {
         if (f.alwaysWritten) parts.push(`${f.key}: null`);
