@@ -1,8 +1,12 @@
 import { Sport } from '#/client/model/reference/sport';
 import {
+  Achievement,
+  AchievementRequest,
   Award,
+  AwardRequest,
   PaginatedUserList,
   PaginatedUserTypesList,
+  PatchedAwardRequest,
   User,
   UserGenderEnum,
   UserGovernmentIssuedIdTypeEnum,
@@ -10,7 +14,7 @@ import {
   UserTypesTypeEnum,
 } from '#/client/model/user';
 import { ModelReadException } from '#/client/runtime';
-import type { JsonMap } from '#/client/runtime';
+import type { AnyModelClass, JsonMap } from '#/client/runtime';
 
 function failureOf(read: () => unknown): ModelReadException | undefined {
   try {
@@ -116,5 +120,23 @@ describe('user pages', () => {
     expect(page.results?.[0].type).toBe(UserTypesTypeEnum.unknownDefaultOpenApi);
     expect(page.toJson()).toStrictEqual({ count: 1, results: [{ id: 3, type: 'unknown_default_open_api', display_order: 2 }] });
     expect(String(UserTypes.fromJson({ id: 1, type: 'athlete', title: 'Athlete' }))).toBe('{id: 1, type: athlete, title: Athlete}');
+  });
+});
+
+describe('awards and achievements', () => {
+  it.each<[AnyModelClass, JsonMap, Record<string, unknown>]>([
+    [Award, { date: '2023-04-01', award_date: '2023-05-01' }, { award_date: '2023-05-01T00:00:00.000' }],
+    [Achievement, { date: '2023-04-01', award_date: '2023-05-01' }, { date: '2023-04-01T00:00:00.000' }],
+    [AwardRequest, { id: 1, user: '3', title: 'Best athlete', created: '2023-04-01' }, { title: 'Best athlete' }],
+    [PatchedAwardRequest, { year: 2021 }, { year: 2021 }],
+    [AchievementRequest, {}, {}],
+  ])('%o keeps only its own keys', (model, json, written) => {
+    expect(model.fromJson(json).toJson()).toStrictEqual(written);
+  });
+
+  it('keeps the award bodies apart and fails a numeric owner', () => {
+    expect(AwardRequest.fromJson({ year: 1 }).equals(PatchedAwardRequest.fromJson({ year: 1 }))).toBe(false);
+    expect(Award.fromJson({ id: 1 }).hashCode()).toBe(Award.fromJson({ id: 1 }).hashCode());
+    expect(failureOf(() => Award.fromJson({ user: 12 }))).toMatchObject({ recordName: 'Award', key: 'user' });
   });
 });
