@@ -30,6 +30,8 @@ export interface FieldOptions<T = unknown> {
   readonly absentHash?: number;
   /** What a missing key or null reads as, and what the constructor gives when the field is not passed. */
   readonly defaultValue?: T;
+  /** Left out of the text form (a password), though still read and written. */
+  readonly hiddenInText?: boolean;
 }
 
 /** How a custom field reads, writes and prints its value; `read` throws `wrongType(...)` to fail. */
@@ -67,6 +69,7 @@ function spec<T>(kind: FieldKind, key: string, options: FieldOptions<T>, extra: 
     nullIsWrong: options.nullIsWrong ?? false,
     absentHash: options.absentHash ?? 0,
     defaultValue: options.defaultValue,
+    hiddenInText: options.hiddenInText ?? false,
     ...extra,
   });
 }

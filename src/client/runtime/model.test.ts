@@ -275,6 +275,17 @@ describe('text form', () => {
     expect(String(Sample.fromJson(input))).toBe(text);
   });
 
+  it('leaves out a field hidden from it, which is still read and written', () => {
+    const Login = defineModel('Login', {
+      password: field.text('password', { required: true, alwaysWritten: true, hiddenInText: true }),
+      email: field.text('email'),
+    });
+    expect(String(Login.fromJson({ password: 'secret', email: 'a@b.in' }))).toBe('{email: a@b.in}');
+    expect(String(Login.fromJson({ password: null }))).toBe('{}');
+    expect(Login.fromJson({ password: 'secret' }).toJson()).toStrictEqual({ password: 'secret' });
+    expect(JSON.stringify(Login.fromJson({ password: null }))).toBe('{"password":null}');
+  });
+
   it('is what JSON.stringify writes for a record inside a value', () => {
     expect(JSON.stringify({ page: [Child.fromJson({ id: 1, x: 2 })] })).toBe('{"page":[{"id":1}]}');
   });

@@ -77,6 +77,7 @@ interface CompiledField {
   readonly absentHash: number;
   /** Taken for a missing key or null, and by the constructor for a field not passed; undefined when none. */
   readonly fallback: unknown;
+  readonly hiddenInText: boolean;
   /** The key could be inherited from Object.prototype ("constructor"), so it is read as an own key only. */
   readonly ownOnly: boolean;
   /** Converts a present, non-null value; throws ConversionFailure. */
@@ -284,6 +285,7 @@ function compileField(name: string, spec: FieldSpec<unknown>): CompiledField {
     nullIsWrong: spec.nullIsWrong,
     absentHash: spec.absentHash,
     fallback: spec.defaultValue,
+    hiddenInText: spec.hiddenInText,
     ownOnly: spec.key in Object.prototype,
     read,
     write,
@@ -349,6 +351,7 @@ const recordMethods = {
   toString(this: Writable): string {
     const parts: string[] = [];
     for (const f of definitionOf(this).fields) {
+      if (f.hiddenInText) continue;
       const v = this[f.name];
       if (v === undefined) {
         if (f.alwaysWritten) parts.push(`${f.key}: null`);

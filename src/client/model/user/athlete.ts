@@ -1,7 +1,7 @@
-import { defineEnum, defineModel, enumMembers, field } from '#/client/runtime';
-import type { EnumValue } from '#/client/runtime';
 import { Coach } from '#/client/model/user/coach';
 import { User } from '#/client/model/user/user';
+import { defineEnum, defineModel, enumMembers, field, pageOf } from '#/client/runtime';
+import type { EnumValue } from '#/client/runtime';
 
 const skillLevelMembers = enumMembers({
   beginner: 'beginner',
@@ -12,9 +12,9 @@ const skillLevelMembers = enumMembers({
 
 export const AthleteSkillLevelEnum = defineEnum('AthleteSkillLevelEnum', skillLevelMembers);
 export type AthleteSkillLevelEnum = EnumValue<typeof AthleteSkillLevelEnum>;
-export const AthleteRequestSkillLevelEnum = defineEnum('AthleteRequestSkillLevelEnum', skillLevelMembers);
-export type AthleteRequestSkillLevelEnum = EnumValue<typeof AthleteRequestSkillLevelEnum>;
 
+// Rankings, best performance and registration ids are texts. The nested user and every list hash
+// as null (2011) when absent.
 export const Athlete = defineModel('Athlete', {
   id: field.integer('id'),
   user: field.integer('user'),
@@ -38,6 +38,9 @@ export const Athlete = defineModel('Athlete', {
 });
 export type Athlete = InstanceType<typeof Athlete>;
 
+export const AthleteRequestSkillLevelEnum = defineEnum('AthleteRequestSkillLevelEnum', skillLevelMembers);
+export type AthleteRequestSkillLevelEnum = EnumValue<typeof AthleteRequestSkillLevelEnum>;
+
 export const AthleteRequest = defineModel('AthleteRequest', {
   user: field.integer('user'),
   coaches: field.integerList('coaches', { absentHash: 2011 }),
@@ -53,3 +56,16 @@ export const AthleteRequest = defineModel('AthleteRequest', {
   isActive: field.boolean('is_active'),
 });
 export type AthleteRequest = InstanceType<typeof AthleteRequest>;
+
+export const PatchedAthleteRequestSkillLevelEnum = defineEnum('PatchedAthleteRequestSkillLevelEnum', skillLevelMembers);
+export type PatchedAthleteRequestSkillLevelEnum = EnumValue<typeof PatchedAthleteRequestSkillLevelEnum>;
+
+// The create body's keys, with an enumeration type of its own.
+export const PatchedAthleteRequest = defineModel('PatchedAthleteRequest', {
+  ...AthleteRequest.fields,
+  skillLevel: field.enumeration(PatchedAthleteRequestSkillLevelEnum, 'skill_level'),
+});
+export type PatchedAthleteRequest = InstanceType<typeof PatchedAthleteRequest>;
+
+export const PaginatedAthleteList = pageOf(Athlete);
+export type PaginatedAthleteList = InstanceType<typeof PaginatedAthleteList>;

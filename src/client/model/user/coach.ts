@@ -1,6 +1,7 @@
-import { defineModel, field } from '#/client/runtime';
 import { User } from '#/client/model/user/user';
+import { defineModel, field, pageOf } from '#/client/runtime';
 
+// A coach reply's "specialization" is not read: only the bodies carry it, as a list of texts.
 export const Coach = defineModel('Coach', {
   id: field.integer('id'),
   user: field.integer('user'),
@@ -20,3 +21,21 @@ export const Coach = defineModel('Coach', {
   isActive: field.boolean('is_active'),
 });
 export type Coach = InstanceType<typeof Coach>;
+
+export const CoachRequest = defineModel('CoachRequest', {
+  user: field.integer('user'),
+  experienceYears: field.integer('experience_years'),
+  coachStateRegistrationId: field.text('coach_state_registration_id'),
+  coachDistrictRegistrationId: field.text('coach_district_registration_id'),
+  coachNationalRegistrationId: field.text('coach_national_registration_id'),
+  previousClubs: field.integerList('previous_clubs', { absentHash: 2011 }),
+  isActive: field.boolean('is_active'),
+  specialization: field.textList('specialization', { absentHash: 2011 }),
+});
+export type CoachRequest = InstanceType<typeof CoachRequest>;
+
+export const PatchedCoachRequest = defineModel('PatchedCoachRequest', CoachRequest.fields);
+export type PatchedCoachRequest = InstanceType<typeof PatchedCoachRequest>;
+
+export const PaginatedCoachList = pageOf(Coach);
+export type PaginatedCoachList = InstanceType<typeof PaginatedCoachList>;

@@ -1,12 +1,6 @@
-import { defineEnum, defineModel, enumMembers, field } from '#/client/runtime';
+import { genderMembers } from '#/client/model/user/member_tables';
+import { defineEnum, defineModel, field } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
-
-const genderMembers = enumMembers({
-  male: 'male',
-  female: 'female',
-  other: 'other',
-  preferNotToSay: 'prefer_not_to_say',
-});
 
 export const UserListGenderEnum = defineEnum('UserListGenderEnum', genderMembers);
 export type UserListGenderEnum = EnumValue<typeof UserListGenderEnum>;

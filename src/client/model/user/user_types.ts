@@ -1,15 +1,13 @@
-import { defineEnum, defineModel, enumMembers, field } from '#/client/runtime';
+import { defineEnum, defineModel, field, pageOf } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
 
-const userTypeMembers = enumMembers({
+export const UserTypesTypeEnum = defineEnum('UserTypesTypeEnum', {
   athlete: 'athlete',
   coach: 'coach',
   academyManagement: 'academy_management',
   organizationManagement: 'organization_management',
   sportsEnthusiast: 'sports_enthusiast',
 });
-
-export const UserTypesTypeEnum = defineEnum('UserTypesTypeEnum', userTypeMembers);
 export type UserTypesTypeEnum = EnumValue<typeof UserTypesTypeEnum>;
 
 export const UserTypes = defineModel('UserTypes', {
@@ -22,3 +20,6 @@ export const UserTypes = defineModel('UserTypes', {
   displayOrder: field.integer('display_order'),
 });
 export type UserTypes = InstanceType<typeof UserTypes>;
+
+export const PaginatedUserTypesList = pageOf(UserTypes);
+export type PaginatedUserTypesList = InstanceType<typeof PaginatedUserTypesList>;
