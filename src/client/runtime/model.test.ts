@@ -323,4 +323,14 @@ describe('definitions', () => {
     expect(String(tree)).toBe('{name: root, children: [{name: leaf, children: []}]}');
     expect(new TreeNode({ name: 'x' }).toJson()).toStrictEqual({ name: 'x' });
   });
+
+  it('gives a field with a default its default for a missing key, null and an unpassed constructor argument', () => {
+    const Flagged = defineModel('Flagged', { label: field.text('label'), active: field.boolean('is_active', { defaultValue: true }) });
+    expect(Flagged.fromJson({}).toJson()).toStrictEqual({ is_active: true });
+    expect(Flagged.fromJson({ is_active: null }).active).toBe(true);
+    expect(Flagged.fromJson({ is_active: false }).toJson()).toStrictEqual({ is_active: false });
+    expect(new Flagged({ label: 'x' }).toJson()).toStrictEqual({ label: 'x', is_active: true });
+    expect(new Flagged().equals(Flagged.fromJson({}))).toBe(true);
+    expect(readFailure(() => Flagged.fromJson({ is_active: 'true' })).key).toBe('is_active');
+  });
 });
