@@ -17,7 +17,11 @@ export type FieldKind =
   | 'json'
   | 'jsonMap'
   | 'jsonMapList'
+  | 'valueMap'
   | 'custom';
+
+/** What every value of a `valueMap` field must be. */
+export type MapValueKind = 'text' | 'integer' | 'boolean';
 
 export interface FieldOptions {
   /** The key must be in the map (a null value still counts as present). */
@@ -28,6 +32,8 @@ export interface FieldOptions {
   readonly nullIsWrong?: boolean;
   /** What an absent field adds to the record's hash; 0 unless a model says 2011. */
   readonly absentHash?: number;
+  /** Held instead of absence: a missing key or null reads as it, and the constructor gives it. */
+  readonly defaultValue?: string | number | boolean;
 }
 
 /** How a custom field reads, writes and prints its value; `read` throws `wrongType(...)` to fail. */
@@ -43,9 +49,11 @@ export interface RecordSource<R> {
   fromJson(json: JsonMap): R;
 }
 
-export interface FieldSpec<T> extends Required<FieldOptions> {
+export interface FieldSpec<T> extends Required<Omit<FieldOptions, 'defaultValue'>> {
   readonly key: string;
   readonly kind: FieldKind;
+  readonly defaultValue?: string | number | boolean;
+  readonly mapValue?: MapValueKind;
   readonly enumeration?: AnyEnumeration;
   readonly target?: () => RecordSource<unknown>;
   readonly codec?: CustomFieldCodec<unknown>;
@@ -63,6 +71,7 @@ function spec<T>(kind: FieldKind, key: string, options: FieldOptions, extra: Par
     alwaysWritten: options.alwaysWritten ?? false,
     nullIsWrong: options.nullIsWrong ?? false,
     absentHash: options.absentHash ?? 0,
+    defaultValue: options.defaultValue,
     ...extra,
   });
 }
@@ -92,6 +101,14 @@ export const field = {
   jsonMap: (key: string, options: FieldOptions = {}) => spec<Readonly<Record<string, unknown>>>('jsonMap', key, options),
   jsonMapList: (key: string, options: FieldOptions = {}) =>
     spec<readonly Readonly<Record<string, unknown>>[]>('jsonMapList', key, options),
+  /** A map of text to booleans; any other value, null included, fails. */
+  booleanMap: (key: string, options: FieldOptions = {}) =>
+    spec<Readonly<Record<string, boolean>>>('valueMap', key, options, { mapValue: 'boolean' }),
+  /** A map of text to whole numbers; a fraction fails rather than being cut. */
+  integerMap: (key: string, options: FieldOptions = {}) =>
+    spec<Readonly<Record<string, number>>>('valueMap', key, options, { mapValue: 'integer' }),
+  textMap: (key: string, options: FieldOptions = {}) =>
+    spec<Readonly<Record<string, string>>>('valueMap', key, options, { mapValue: 'text' }),
   /** For a field no other type fits; equality by `===`, hash by value. */
   custom: <T>(key: string, codec: CustomFieldCodec<T>, options: FieldOptions = {}) =>
     spec<T>('custom', key, options, { codec: codec as CustomFieldCodec<unknown> }),

@@ -1,11 +1,11 @@
 import { ConversionFailure, wrongElement, wrongType } from '#/client/runtime/conversion';
 import { DateTime, INVALID_DATE_FORMAT } from '#/client/runtime/date_time';
 import type { EnumMember } from '#/client/runtime/enumeration';
-import type { FieldSpec, FieldType, RecordSource } from '#/client/runtime/fields';
+import type { FieldSpec, FieldType, MapValueKind, RecordSource } from '#/client/runtime/fields';
 import type { HashSum } from '#/client/runtime/hash';
 import { addInteger, addValue, finishHash } from '#/client/runtime/hash';
 import type { JsonMap } from '#/client/runtime/json';
-import { copyEntries, isJsonMap } from '#/client/runtime/json';
+import { copyEntries, isJsonMap, jsonKindOf } from '#/client/runtime/json';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { printReal, printValue } from '#/client/runtime/text_form';
 
@@ -75,6 +75,8 @@ interface CompiledField {
   readonly alwaysWritten: boolean;
   readonly nullIsWrong: boolean;
   readonly absentHash: number;
+  /** Held for a missing key or null, and for a field the constructor is not given. */
+  readonly defaultValue: unknown;
   /** The key could be inherited from Object.prototype ("constructor"), so it is read as an own key only. */
   readonly ownOnly: boolean;
   /** Converts a present, non-null value; throws ConversionFailure. */
@@ -109,6 +111,7 @@ const EXPECTED: Readonly<Record<FieldSpec<unknown>['kind'], string>> = {
   json: 'a value',
   jsonMap: 'map',
   jsonMapList: 'list of maps',
+  valueMap: 'map',
   custom: 'a value',
 };
 
@@ -184,6 +187,25 @@ function readJsonMapList(v: unknown): unknown {
     out[i] = readJsonMap(e);
   }
   return out;
+}
+
+const MAP_VALUE_TESTS: Readonly<Record<MapValueKind, (v: unknown) => boolean>> = {
+  text: (v) => typeof v === 'string',
+  integer: (v) => typeof v === 'number' && Number.isInteger(v),
+  boolean: (v) => typeof v === 'boolean',
+};
+
+function valueMapReader(kind: MapValueKind): (v: unknown) => unknown {
+  const test = MAP_VALUE_TESTS[kind];
+  return (v) => {
+    if (!isJsonMap(v)) throw wrongType('map', v);
+    for (const key in v) {
+      if (hasOwn.call(v, key) && !test(v[key])) {
+        throw new ConversionFailure(`Expected a map of ${kind} values, found ${jsonKindOf(v[key])} under ${key}`);
+      }
+    }
+    return copyEntries(v);
+  };
 }
 
 function printRecordList(v: readonly AnyRecord[]): string {
@@ -267,6 +289,9 @@ function compileField(name: string, spec: FieldSpec<unknown>): CompiledField {
     case 'jsonMapList':
       read = readJsonMapList;
       break;
+    case 'valueMap':
+      read = valueMapReader(spec.mapValue!);
+      break;
     case 'custom': {
       const codec = spec.codec!;
       read = (v) => codec.read(v);
@@ -281,6 +306,7 @@ function compileField(name: string, spec: FieldSpec<unknown>): CompiledField {
     alwaysWritten: spec.alwaysWritten,
     nullIsWrong: spec.nullIsWrong,
     absentHash: spec.absentHash,
+    defaultValue: spec.defaultValue,
     ownOnly: spec.key in Object.prototype,
     read,
     write,
@@ -419,7 +445,7 @@ export function defineModel<const N extends string, const F extends FieldMap>(
         const v = f.ownOnly && !hasOwn.call(json, f.key) ? undefined : json[f.key];
         if (v === undefined || v === null) {
           if (f.nullIsWrong) throw wrongType(f.expected, null);
-          record[f.name] = undefined;
+          record[f.name] = f.defaultValue;
         } else {
           record[f.name] = f.read(v);
         }
@@ -439,8 +465,8 @@ export function defineModel<const N extends string, const F extends FieldMap>(
     const record = Object.create(proto) as Writable;
     const source = (init ?? {}) as Writable;
     for (let j = 0; j < count; j++) {
-      const n = compiledFields[j].name;
-      record[n] = source[n];
+      const f = compiledFields[j];
+      record[f.name] = source[f.name] ?? f.defaultValue;
     }
     return Object.freeze(record) as Model<N, F>;
   } as unknown as ModelClass<N, F>;
