@@ -33,6 +33,8 @@ function fullValue(spec: FieldSpec<unknown>, depth: number): unknown {
       return [{ note: 'x' }];
     case 'json':
       return { any: ['json', 1] };
+    case 'valueMap':
+      return spec.mapValue === 'boolean' ? { flag: true } : spec.mapValue === 'integer' ? { count: 2 } : { note: 'x' };
     default:
       return undefined;
   }

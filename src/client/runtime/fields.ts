@@ -17,7 +17,11 @@ export type FieldKind =
   | 'json'
   | 'jsonMap'
   | 'jsonMapList'
+  | 'valueMap'
   | 'custom';
+
+/** What every value of a `valueMap` field must be. */
+export type MapValueKind = 'text' | 'integer' | 'boolean';
 
 export interface FieldOptions<T = unknown> {
   /** The key must be in the map (a null value still counts as present). */
@@ -50,6 +54,8 @@ export interface RecordSource<R> {
 export interface FieldSpec<T> extends Required<Omit<FieldOptions, 'defaultValue'>> {
   readonly key: string;
   readonly kind: FieldKind;
+  readonly defaultValue?: string | number | boolean;
+  readonly mapValue?: MapValueKind;
   readonly enumeration?: AnyEnumeration;
   readonly target?: () => RecordSource<unknown>;
   readonly codec?: CustomFieldCodec<unknown>;
@@ -100,6 +106,14 @@ export const field = {
     spec<Readonly<Record<string, unknown>>>('jsonMap', key, options),
   jsonMapList: (key: string, options: FieldOptions<readonly Readonly<Record<string, unknown>>[]> = {}) =>
     spec<readonly Readonly<Record<string, unknown>>[]>('jsonMapList', key, options),
+  /** A map of text to booleans; any other value, null included, fails. */
+  booleanMap: (key: string, options: FieldOptions<Readonly<Record<string, boolean>>> = {}) =>
+    spec<Readonly<Record<string, boolean>>>('valueMap', key, options, { mapValue: 'boolean' }),
+  /** A map of text to whole numbers; a fraction fails rather than being cut. */
+  integerMap: (key: string, options: FieldOptions<Readonly<Record<string, number>>> = {}) =>
+    spec<Readonly<Record<string, number>>>('valueMap', key, options, { mapValue: 'integer' }),
+  textMap: (key: string, options: FieldOptions<Readonly<Record<string, string>>> = {}) =>
+    spec<Readonly<Record<string, string>>>('valueMap', key, options, { mapValue: 'text' }),
   /** For a field no other type fits; equality by `===`, hash by value. */
   custom: <T>(key: string, codec: CustomFieldCodec<T>, options: FieldOptions<T> = {}) =>
     spec<T>('custom', key, options, { codec: codec as CustomFieldCodec<unknown> }),

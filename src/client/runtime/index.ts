@@ -1,7 +1,7 @@
 export { DateTime, INVALID_DATE_FORMAT } from '#/client/runtime/date_time';
 export type { AnyEnumeration, EnumMember, EnumValue, Enumeration, MemberTable } from '#/client/runtime/enumeration';
 export { defineEnum, enumMembers, UNKNOWN_INTEGER_WIRE, UNKNOWN_TEXT_WIRE } from '#/client/runtime/enumeration';
-export type { CustomFieldCodec, FieldOptions, FieldSpec, FieldType } from '#/client/runtime/fields';
+export type { CustomFieldCodec, FieldOptions, FieldSpec, FieldType, MapValueKind } from '#/client/runtime/fields';
 export { field } from '#/client/runtime/fields';
 export { wrongType } from '#/client/runtime/conversion';
 export type { JsonMap, JsonValue } from '#/client/runtime/json';

@@ -1,11 +1,11 @@
 import { ConversionFailure, wrongElement, wrongType } from '#/client/runtime/conversion';
 import { DateTime, INVALID_DATE_FORMAT } from '#/client/runtime/date_time';
 import type { EnumMember } from '#/client/runtime/enumeration';
-import type { FieldSpec, FieldType, RecordSource } from '#/client/runtime/fields';
+import type { FieldSpec, FieldType, MapValueKind, RecordSource } from '#/client/runtime/fields';
 import type { HashSum } from '#/client/runtime/hash';
 import { addInteger, addValue, finishHash } from '#/client/runtime/hash';
 import type { JsonMap } from '#/client/runtime/json';
-import { copyEntries, isJsonMap } from '#/client/runtime/json';
+import { copyEntries, isJsonMap, jsonKindOf } from '#/client/runtime/json';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { printReal, printValue } from '#/client/runtime/text_form';
 
@@ -112,6 +112,7 @@ const EXPECTED: Readonly<Record<FieldSpec<unknown>['kind'], string>> = {
   json: 'a value',
   jsonMap: 'map',
   jsonMapList: 'list of maps',
+  valueMap: 'map',
   custom: 'a value',
 };
 
@@ -187,6 +188,25 @@ function readJsonMapList(v: unknown): unknown {
     out[i] = readJsonMap(e);
   }
   return out;
+}
+
+const MAP_VALUE_TESTS: Readonly<Record<MapValueKind, (v: unknown) => boolean>> = {
+  text: (v) => typeof v === 'string',
+  integer: (v) => typeof v === 'number' && Number.isInteger(v),
+  boolean: (v) => typeof v === 'boolean',
+};
+
+function valueMapReader(kind: MapValueKind): (v: unknown) => unknown {
+  const test = MAP_VALUE_TESTS[kind];
+  return (v) => {
+    if (!isJsonMap(v)) throw wrongType('map', v);
+    for (const key in v) {
+      if (hasOwn.call(v, key) && !test(v[key])) {
+        throw new ConversionFailure(`Expected a map of ${kind} values, found ${jsonKindOf(v[key])} under ${key}`);
+      }
+    }
+    return copyEntries(v);
+  };
 }
 
 function printRecordList(v: readonly AnyRecord[]): string {
@@ -269,6 +289,9 @@ function compileField(name: string, spec: FieldSpec<unknown>): CompiledField {
       break;
     case 'jsonMapList':
       read = readJsonMapList;
+      break;
+    case 'valueMap':
+      read = valueMapReader(spec.mapValue!);
       break;
     case 'custom': {
       const codec = spec.codec!;
