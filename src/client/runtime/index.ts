@@ -10,4 +10,5 @@ export type { AnyModelClass, AnyRecord, FieldMap, Model, ModelClass, ModelClassO
 export { defineModel, isModelRecord } from '#/client/runtime/model';
 export type { ModelModule } from '#/client/runtime/model_module';
 export { ModelReadException } from '#/client/runtime/model_read_exception';
+export type { PageOptions } from '#/client/runtime/page';
 export { pageOf } from '#/client/runtime/page';

@@ -198,6 +198,12 @@ describe('pages and required keys', () => {
   it('writes a page built with nothing as two nulls', () => {
     expect(new PaginatedChildList().toJson()).toStrictEqual({ count: null, results: null });
   });
+
+  it('adds the hash a page asks for when it has no results', () => {
+    expect(new PaginatedChildList().hashCode()).toBe(0n);
+    expect(new (pageOf(Child, { resultsAbsentHash: 2011 }))().hashCode()).toBe(2011n);
+    expect(new (pageOf(Child, { resultsAbsentHash: 2011 }))({ count: 0, results: [] }).hashCode()).not.toBe(2011n);
+  });
 });
 
 describe('equality and hash', () => {

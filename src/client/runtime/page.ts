@@ -10,13 +10,24 @@ type PageFields<R> = {
   readonly previous: ReturnType<typeof field.text>;
 };
 
+export interface PageOptions {
+  /** What an absent `results` (a page built without one) adds to the hash; 0 unless a model says 2011. */
+  readonly resultsAbsentHash?: number;
+}
+
 /** The page `PaginatedXList` of a record type `X`: count, results, next, previous. */
 export function pageOf<const N extends string, R>(
   item: RecordSource<R> & { readonly modelName: N },
+  options: PageOptions = {},
 ): ModelClass<`Paginated${N}List`, PageFields<R>> {
   return defineModel(`Paginated${item.modelName}List` as `Paginated${N}List`, {
     count: field.integer('count', { required: true, alwaysWritten: true }),
-    results: field.recordList(() => item as RecordSource<R>, 'results', { required: true, nullIsWrong: true, alwaysWritten: true }),
+    results: field.recordList(() => item as RecordSource<R>, 'results', {
+      required: true,
+      nullIsWrong: true,
+      alwaysWritten: true,
+      absentHash: options.resultsAbsentHash ?? 0,
+    }),
     next: field.text('next'),
     previous: field.text('previous'),
   });
