@@ -54,7 +54,6 @@ export interface RecordSource<R> {
 export interface FieldSpec<T> extends Required<Omit<FieldOptions, 'defaultValue'>> {
   readonly key: string;
   readonly kind: FieldKind;
-  readonly defaultValue?: string | number | boolean;
   readonly mapValue?: MapValueKind;
   readonly enumeration?: AnyEnumeration;
   readonly target?: () => RecordSource<unknown>;

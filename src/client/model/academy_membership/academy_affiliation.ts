@@ -89,7 +89,7 @@ interface AffiliationBodyEnums {
 
 // The create and the partial-update body have the same keys; each has its own enumerations, and
 // only the create body requires the two ids.
-function affiliationBody<E extends AffiliationBodyEnums>(enums: E, idOptions: FieldOptions) {
+function affiliationBody<E extends AffiliationBodyEnums>(enums: E, idOptions: FieldOptions<number>) {
   return {
     academy: field.integer('academy', idOptions),
     organization: field.integer('organization', idOptions),

@@ -56,7 +56,7 @@ export type Member = InstanceType<typeof Member>;
 
 // The create and the partial-update body have the same keys; each has its own enumerations, and
 // only the create body requires "role".
-function memberBody<R extends AnyEnumeration, S extends AnyEnumeration>(role: R, status: S, roleOptions: FieldOptions) {
+function memberBody<R extends AnyEnumeration, S extends AnyEnumeration>(role: R, status: S, roleOptions: FieldOptions<EnumValue<R>>) {
   return {
     role: field.enumeration(role, 'role', roleOptions),
     status: field.enumeration(status, 'status'),
