@@ -19,7 +19,7 @@ export type FieldKind =
   | 'jsonMapList'
   | 'custom';
 
-export interface FieldOptions {
+export interface FieldOptions<T = never> {
   /** The key must be in the map (a null value still counts as present). */
   readonly required?: boolean;
   /** Written as null when absent. */
@@ -28,6 +28,8 @@ export interface FieldOptions {
   readonly nullIsWrong?: boolean;
   /** What an absent field adds to the record's hash; 0 unless a model says 2011. */
   readonly absentHash?: number;
+  /** What the reader gives for an absent or null key, where a model names a default; the constructor gives none. */
+  readonly readDefault?: T;
 }
 
 /** How a custom field reads, writes and prints its value; `read` throws `wrongType(...)` to fail. */
@@ -43,8 +45,9 @@ export interface RecordSource<R> {
   fromJson(json: JsonMap): R;
 }
 
-export interface FieldSpec<T> extends Required<FieldOptions> {
+export interface FieldSpec<T> extends Required<Omit<FieldOptions, 'readDefault'>> {
   readonly key: string;
+  readonly readDefault?: T;
   readonly kind: FieldKind;
   readonly enumeration?: AnyEnumeration;
   readonly target?: () => RecordSource<unknown>;
@@ -55,7 +58,7 @@ export interface FieldSpec<T> extends Required<FieldOptions> {
 
 export type FieldType<S> = S extends FieldSpec<infer T> ? T : never;
 
-function spec<T>(kind: FieldKind, key: string, options: FieldOptions, extra: Partial<FieldSpec<T>> = {}): FieldSpec<T> {
+function spec<T>(kind: FieldKind, key: string, options: FieldOptions<T>, extra: Partial<FieldSpec<T>> = {}): FieldSpec<T> {
   return Object.freeze({
     kind,
     key,
@@ -63,6 +66,7 @@ function spec<T>(kind: FieldKind, key: string, options: FieldOptions, extra: Par
     alwaysWritten: options.alwaysWritten ?? false,
     nullIsWrong: options.nullIsWrong ?? false,
     absentHash: options.absentHash ?? 0,
+    readDefault: options.readDefault,
     ...extra,
   });
 }
@@ -71,14 +75,14 @@ type RecordOf<S> = S extends RecordSource<infer R> ? R : never;
 
 /** Field builders: `field.text('first_name')`, `field.recordList(() => Award, 'awards', { absentHash: 2011 })`. */
 export const field = {
-  text: (key: string, options: FieldOptions = {}) => spec<string>('text', key, options),
+  text: (key: string, options: FieldOptions<string> = {}) => spec<string>('text', key, options),
   /** Reals are cut toward zero. */
-  integer: (key: string, options: FieldOptions = {}) => spec<number>('integer', key, options),
-  real: (key: string, options: FieldOptions = {}) => spec<number>('real', key, options),
-  number: (key: string, options: FieldOptions = {}) => spec<number>('number', key, options),
-  boolean: (key: string, options: FieldOptions = {}) => spec<boolean>('boolean', key, options),
+  integer: (key: string, options: FieldOptions<number> = {}) => spec<number>('integer', key, options),
+  real: (key: string, options: FieldOptions<number> = {}) => spec<number>('real', key, options),
+  number: (key: string, options: FieldOptions<number> = {}) => spec<number>('number', key, options),
+  boolean: (key: string, options: FieldOptions<boolean> = {}) => spec<boolean>('boolean', key, options),
   dateTime: (key: string, options: FieldOptions = {}) => spec<DateTime>('dateTime', key, options),
-  enumeration: <E extends AnyEnumeration>(enumeration: E, key: string, options: FieldOptions = {}) =>
+  enumeration: <E extends AnyEnumeration>(enumeration: E, key: string, options: FieldOptions<EnumValue<E>> = {}) =>
     spec<EnumValue<E>>('enumeration', key, options, { enumeration }),
   /** The target is a thunk so models may refer to models defined later or elsewhere. */
   record: <S extends RecordSource<unknown>>(target: () => S, key: string, options: FieldOptions = {}) =>
