@@ -1,82 +1,35 @@
-import { defineEnum, defineModel, field, pageOf } from '#/client/runtime';
+import { TrainingSessionAcademyInfo } from '#/client/model/training/training_session_academy_info';
+import { TrainingSessionAssignedCoachesInner } from '#/client/model/training/training_session_assigned_coaches_inner';
+import { TrainingSessionBatchInfo } from '#/client/model/training/training_session_batch_info';
+import { TrainingSessionBookingSummary } from '#/client/model/training/training_session_booking_summary';
+import { TrainingSessionRequiredAssetsInner } from '#/client/model/training/training_session_required_assets_inner';
+import { TrainingSessionSportInfo } from '#/client/model/training/training_session_sport_info';
+import { defineEnum, defineModel, enumMembers, field, pageOf } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
 
 const required = { required: true, alwaysWritten: true } as const;
 
-export const TrainingSessionStatusEnum = defineEnum('TrainingSessionStatusEnum', {
+const statusMembers = enumMembers({
   scheduled: 'scheduled',
   ongoing: 'ongoing',
   completed: 'completed',
   cancelled: 'cancelled',
   postponed: 'postponed',
 });
+const visibilityMembers = enumMembers({ batchOnly: 'batch_only', academyMembers: 'academy_members', public: 'public' });
+
+export const TrainingSessionStatusEnum = defineEnum('TrainingSessionStatusEnum', statusMembers);
 export type TrainingSessionStatusEnum = EnumValue<typeof TrainingSessionStatusEnum>;
-
-export const TrainingSessionVisibilityEnum = defineEnum('TrainingSessionVisibilityEnum', {
-  batchOnly: 'batch_only',
-  academyMembers: 'academy_members',
-  public: 'public',
-});
+export const TrainingSessionRequestStatusEnum = defineEnum('TrainingSessionRequestStatusEnum', statusMembers);
+export type TrainingSessionRequestStatusEnum = EnumValue<typeof TrainingSessionRequestStatusEnum>;
+export const PatchedTrainingSessionRequestStatusEnum = defineEnum('PatchedTrainingSessionRequestStatusEnum', statusMembers);
+export type PatchedTrainingSessionRequestStatusEnum = EnumValue<typeof PatchedTrainingSessionRequestStatusEnum>;
+export const TrainingSessionVisibilityEnum = defineEnum('TrainingSessionVisibilityEnum', visibilityMembers);
 export type TrainingSessionVisibilityEnum = EnumValue<typeof TrainingSessionVisibilityEnum>;
-
-export const TrainingSessionBatchInfo = defineModel('TrainingSessionBatchInfo', {
-  id: field.integer('id', required),
-  name: field.text('name', required),
-  sport: field.text('sport', required),
-  sportId: field.integer('sport_id', required),
-  academy: field.text('academy', required),
-  academyId: field.integer('academy_id', required),
-  schedule: field.text('schedule', required),
-  maxCapacity: field.integer('max_capacity', required),
-  startTime: field.text('start_time', required),
-  endTime: field.text('end_time', required),
-});
-export type TrainingSessionBatchInfo = InstanceType<typeof TrainingSessionBatchInfo>;
-
-// Role and confirmation status stay plain texts here, unlike the coach assignment record.
-export const TrainingSessionAssignedCoachesInner = defineModel('TrainingSessionAssignedCoachesInner', {
-  assignmentId: field.integer('assignment_id', required),
-  coachId: field.integer('coach_id', required),
-  coachUserId: field.integer('coach_user_id', required),
-  coachName: field.text('coach_name', required),
-  role: field.text('role', required),
-  confirmationStatus: field.text('confirmation_status', required),
-  profilePictureUrl: field.text('profile_picture_url'),
-});
-export type TrainingSessionAssignedCoachesInner = InstanceType<typeof TrainingSessionAssignedCoachesInner>;
-
-export const TrainingSessionRequiredAssetsInner = defineModel('TrainingSessionRequiredAssetsInner', {
-  assetId: field.integer('asset_id', required),
-  assetName: field.text('asset_name', required),
-  quantityRequired: field.integer('quantity_required', required),
-  isMandatory: field.boolean('is_mandatory', required),
-  assignmentStatus: field.text('assignment_status', required),
-});
-export type TrainingSessionRequiredAssetsInner = InstanceType<typeof TrainingSessionRequiredAssetsInner>;
-
-export const TrainingSessionBookingSummary = defineModel('TrainingSessionBookingSummary', {
-  totalBookings: field.integer('total_bookings', required),
-  confirmed: field.integer('confirmed', required),
-  waitlisted: field.integer('waitlisted', required),
-  cancelled: field.integer('cancelled', required),
-  availableSpots: field.integer('available_spots', required),
-});
-export type TrainingSessionBookingSummary = InstanceType<typeof TrainingSessionBookingSummary>;
-
-export const TrainingSessionAcademyInfo = defineModel('TrainingSessionAcademyInfo', {
-  id: field.integer('id', required),
-  name: field.text('name', required),
-  logoUrl: field.text('logo_url', required),
-});
-export type TrainingSessionAcademyInfo = InstanceType<typeof TrainingSessionAcademyInfo>;
-
-export const TrainingSessionSportInfo = defineModel('TrainingSessionSportInfo', {
-  id: field.integer('id', required),
-  name: field.text('name', required),
-  icon: field.text('icon', required),
-  colorHex: field.text('color_hex'),
-});
-export type TrainingSessionSportInfo = InstanceType<typeof TrainingSessionSportInfo>;
+export const TrainingSessionRequestVisibilityEnum = defineEnum('TrainingSessionRequestVisibilityEnum', visibilityMembers);
+export type TrainingSessionRequestVisibilityEnum = EnumValue<typeof TrainingSessionRequestVisibilityEnum>;
+export const PatchedTrainingSessionRequestVisibilityEnum = defineEnum('PatchedTrainingSessionRequestVisibilityEnum', visibilityMembers);
+export type PatchedTrainingSessionRequestVisibilityEnum = EnumValue<typeof PatchedTrainingSessionRequestVisibilityEnum>;
 
 export const TrainingSession = defineModel('TrainingSession', {
   date: field.dateTime('date', required),
@@ -118,3 +71,52 @@ export type TrainingSession = InstanceType<typeof TrainingSession>;
 
 export const PaginatedTrainingSessionList = pageOf(TrainingSession);
 export type PaginatedTrainingSessionList = InstanceType<typeof PaginatedTrainingSessionList>;
+
+export const TrainingSessionRequest = defineModel('TrainingSessionRequest', {
+  date: field.dateTime('date', required),
+  startTime: field.text('start_time', required),
+  endTime: field.text('end_time', required),
+  maxParticipants: field.integer('max_participants', required),
+  batch: field.integer('batch'),
+  status: field.enumeration(TrainingSessionRequestStatusEnum, 'status'),
+  currentBookings: field.integer('current_bookings'),
+  notes: field.text('notes'),
+  cancellationReason: field.text('cancellation_reason'),
+  autoApproveBookings: field.boolean('auto_approve_bookings'),
+  minCancelHours: field.integer('min_cancel_hours'),
+  minParticipants: field.integer('min_participants'),
+  visibility: field.enumeration(TrainingSessionRequestVisibilityEnum, 'visibility'),
+  requiresApproval: field.boolean('requires_approval'),
+  approvalByRole: field.text('approval_by_role'),
+  privateSessionTitle: field.text('private_session_title'),
+  privateSessionAcademy: field.integer('private_session_academy'),
+  privateSessionSport: field.integer('private_session_sport'),
+  createdBy: field.integer('created_by'),
+  isActive: field.boolean('is_active'),
+});
+export type TrainingSessionRequest = InstanceType<typeof TrainingSessionRequest>;
+
+// The partial-update body puts "batch" first and "max_participants" after "status".
+export const PatchedTrainingSessionRequest = defineModel('PatchedTrainingSessionRequest', {
+  batch: field.integer('batch'),
+  date: field.dateTime('date'),
+  startTime: field.text('start_time'),
+  endTime: field.text('end_time'),
+  status: field.enumeration(PatchedTrainingSessionRequestStatusEnum, 'status'),
+  maxParticipants: field.integer('max_participants'),
+  currentBookings: field.integer('current_bookings'),
+  notes: field.text('notes'),
+  cancellationReason: field.text('cancellation_reason'),
+  autoApproveBookings: field.boolean('auto_approve_bookings'),
+  minCancelHours: field.integer('min_cancel_hours'),
+  minParticipants: field.integer('min_participants'),
+  visibility: field.enumeration(PatchedTrainingSessionRequestVisibilityEnum, 'visibility'),
+  requiresApproval: field.boolean('requires_approval'),
+  approvalByRole: field.text('approval_by_role'),
+  privateSessionTitle: field.text('private_session_title'),
+  privateSessionAcademy: field.integer('private_session_academy'),
+  privateSessionSport: field.integer('private_session_sport'),
+  createdBy: field.integer('created_by'),
+  isActive: field.boolean('is_active'),
+});
+export type PatchedTrainingSessionRequest = InstanceType<typeof PatchedTrainingSessionRequest>;
