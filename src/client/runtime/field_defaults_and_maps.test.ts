@@ -38,10 +38,10 @@ describe('a field with a default', () => {
     expect(readFailure(() => Flags.fromJson({ registered: 'true' }))).toMatchObject({ recordName: 'Flags', key: 'registered' });
   });
 
-  it('is given by the constructor when the field is not', () => {
-    expect(new Flags({ name: 'a' }).toJson()).toStrictEqual({ name: 'a', registered: false });
+  it('is a reader default: a record built in code holds what it was given', () => {
+    expect(new Flags({ name: 'a' }).toJson()).toStrictEqual({ name: 'a' });
     expect(new Flags({ registered: true }).registered).toBe(true);
-    expect(new Flags().equals(Flags.fromJson({}))).toBe(true);
+    expect(new Flags().equals(Flags.fromJson({}))).toBe(false);
   });
 
   it('leaves fields without one absent', () => {

@@ -32,7 +32,7 @@ export interface FieldOptions<T = unknown> {
   readonly nullIsWrong?: boolean;
   /** What an absent field adds to the record's hash; 0 unless a model says 2011. */
   readonly absentHash?: number;
-  /** What a missing key or null reads as, and what the constructor gives when the field is not passed. */
+  /** What the reader gives for a missing key or null; a record built in code stays as given. */
   readonly defaultValue?: T;
   /** Left out of the text form (a password), though still read and written. */
   readonly hiddenInText?: boolean;

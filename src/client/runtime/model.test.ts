@@ -297,6 +297,42 @@ describe('text form', () => {
   });
 });
 
+describe('reader defaults', () => {
+  const SampleKindOfBody = defineEnum('SampleKindOfBody', { plain: 'plain', fancy: 'fancy' });
+  const Body = defineModel('Body', {
+    title: field.text('title', { required: true, alwaysWritten: true }),
+    status: field.text('status', { defaultValue: 'scheduled' }),
+    size: field.integer('size', { defaultValue: 10 }),
+    renew: field.boolean('renew', { defaultValue: false }),
+    kind: field.enumeration(SampleKindOfBody, 'kind', { defaultValue: SampleKindOfBody.plain }),
+    note: field.text('note'),
+  });
+
+  it.each([
+    ['absent', { title: 'x' }],
+    ['null', { title: 'x', status: null, size: null, renew: null, kind: null }],
+  ])('fills an %s key with its default and writes it', (_case, json) => {
+    expect(Body.fromJson(json).toJson()).toStrictEqual({ title: 'x', status: 'scheduled', size: 10, renew: false, kind: 'plain' });
+  });
+
+  it('keeps a value that is present, converted as usual', () => {
+    const body = Body.fromJson({ title: null, status: 'ongoing', size: 3.7, renew: true, kind: 'fancy', note: 'n' });
+    expect(body.toJson()).toStrictEqual({ title: null, status: 'ongoing', size: 3, renew: true, kind: 'fancy', note: 'n' });
+  });
+
+  it('makes a record read without the keys equal to one read with the default values', () => {
+    const a = Body.fromJson({ title: 'x' });
+    const b = Body.fromJson({ title: 'x', status: 'scheduled', size: 10, renew: false, kind: 'plain' });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+  });
+
+  it('still fails a wrong type and gives no default through the constructor', () => {
+    expect(readFailure(() => Body.fromJson({ title: 'x', size: '10' }))).toMatchObject({ recordName: 'Body', key: 'size' });
+    expect(new Body({ title: 'x' }).toJson()).toStrictEqual({ title: 'x' });
+  });
+});
+
 describe('constructor', () => {
   it('takes named fields and leaves the others absent', () => {
     const record = new Sample({ id: 7, kind: SampleKindEnum.female, children: [new Child({ id: 1 })] });
@@ -341,13 +377,12 @@ describe('definitions', () => {
     expect(new TreeNode({ name: 'x' }).toJson()).toStrictEqual({ name: 'x' });
   });
 
-  it('gives a field with a default its default for a missing key, null and an unpassed constructor argument', () => {
+  it('gives a field with a default its default for a missing key or null, but not through the constructor', () => {
     const Flagged = defineModel('Flagged', { label: field.text('label'), active: field.boolean('is_active', { defaultValue: true }) });
     expect(Flagged.fromJson({}).toJson()).toStrictEqual({ is_active: true });
     expect(Flagged.fromJson({ is_active: null }).active).toBe(true);
     expect(Flagged.fromJson({ is_active: false }).toJson()).toStrictEqual({ is_active: false });
-    expect(new Flagged({ label: 'x' }).toJson()).toStrictEqual({ label: 'x', is_active: true });
-    expect(new Flagged().equals(Flagged.fromJson({}))).toBe(true);
+    expect(new Flagged({ label: 'x' }).toJson()).toStrictEqual({ label: 'x' });
     expect(readFailure(() => Flagged.fromJson({ is_active: 'true' })).key).toBe('is_active');
   });
 });

@@ -75,7 +75,7 @@ interface CompiledField {
   readonly alwaysWritten: boolean;
   readonly nullIsWrong: boolean;
   readonly absentHash: number;
-  /** Taken for a missing key or null, and by the constructor for a field not passed; undefined when none. */
+  /** Taken by the reader for a missing key or null; undefined when none. The constructor gives none. */
   readonly fallback: unknown;
   readonly hiddenInText: boolean;
   /** The key could be inherited from Object.prototype ("constructor"), so it is read as an own key only. */
@@ -470,7 +470,7 @@ export function defineModel<const N extends string, const F extends FieldMap>(
     for (let j = 0; j < count; j++) {
       const f = compiledFields[j];
       const v = source[f.name];
-      record[f.name] = v === undefined ? f.fallback : v;
+      record[f.name] = v;
     }
     return Object.freeze(record) as Model<N, F>;
   } as unknown as ModelClass<N, F>;

@@ -35,7 +35,6 @@ describe('the academy record and its views', () => {
     ['AcademyWithBatches', () => AcademyWithBatches.fromJson({})],
     ['AcademyWithCurrentUser', () => AcademyWithCurrentUser.fromJson({})],
     ['AcademyRequest', () => AcademyRequest.fromJson({})],
-    ['AcademyRequest built in code', () => new AcademyRequest()],
   ])('%s holds the three registration flags as false when nothing is given', (_name, build) => {
     expect(build().toJson()).toStrictEqual(unregistered);
   });

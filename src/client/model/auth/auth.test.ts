@@ -26,7 +26,7 @@ describe('sign-in models', () => {
 
   it('keeps a country code that is given', () => {
     expect(SendOtpRequestRequest.fromJson({ phone: '555', country_code: '+1' }).countryCode).toBe('+1');
-    expect(new SendOtpRequestRequest({ phone: '9876543210' }).countryCode).toBe('+91');
+    expect(SendOtpRequestRequest.fromJson({ phone: '9876543210' }).countryCode).toBe('+91');
   });
 
   it.each([

@@ -55,7 +55,7 @@ describe('address models', () => {
     expect(Body.fromJson({}).toJson()).toStrictEqual({ is_active: true });
     expect(Body.fromJson({ is_active: null }).isActive).toBe(true);
     expect(Body.fromJson({ is_active: false }).toJson()).toStrictEqual({ is_active: false });
-    expect(new Body({ area: 'Kothrud' }).toJson()).toStrictEqual({ area: 'Kothrud', is_active: true });
+    expect(new Body({ area: 'Kothrud' }).toJson()).toStrictEqual({ area: 'Kothrud' });
   });
 
   it('takes ids and a city name, not nested records, in the second create body', () => {

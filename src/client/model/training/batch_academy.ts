@@ -1,13 +1,13 @@
 import { defineModel, field } from '#/client/runtime';
 
-const always = { required: true, alwaysWritten: true } as const;
+const required = { required: true, alwaysWritten: true } as const;
 
 export const BatchAcademy = defineModel('BatchAcademy', {
-  id: field.integer('id', always),
-  name: field.text('name', always),
-  email: field.text('email', always),
-  phone: field.text('phone', always),
-  website: field.text('website', always),
-  academyLogoUrl: field.text('academy_logo_url', always),
+  id: field.integer('id', required),
+  name: field.text('name', required),
+  email: field.text('email', required),
+  phone: field.text('phone', required),
+  website: field.text('website', required),
+  academyLogoUrl: field.text('academy_logo_url', required),
 });
 export type BatchAcademy = InstanceType<typeof BatchAcademy>;

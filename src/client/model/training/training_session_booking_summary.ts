@@ -1,10 +1,12 @@
 import { defineModel, field } from '#/client/runtime';
 
+const required = { required: true, alwaysWritten: true } as const;
+
 export const TrainingSessionBookingSummary = defineModel('TrainingSessionBookingSummary', {
-  totalBookings: field.integer('total_bookings', { required: true, alwaysWritten: true }),
-  confirmed: field.integer('confirmed', { required: true, alwaysWritten: true }),
-  waitlisted: field.integer('waitlisted', { required: true, alwaysWritten: true }),
-  cancelled: field.integer('cancelled', { required: true, alwaysWritten: true }),
-  availableSpots: field.integer('available_spots', { required: true, alwaysWritten: true }),
+  totalBookings: field.integer('total_bookings', required),
+  confirmed: field.integer('confirmed', required),
+  waitlisted: field.integer('waitlisted', required),
+  cancelled: field.integer('cancelled', required),
+  availableSpots: field.integer('available_spots', required),
 });
 export type TrainingSessionBookingSummary = InstanceType<typeof TrainingSessionBookingSummary>;
