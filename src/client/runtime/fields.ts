@@ -19,7 +19,7 @@ export type FieldKind =
   | 'jsonMapList'
   | 'custom';
 
-export interface FieldOptions {
+export interface FieldOptions<T = unknown> {
   /** The key must be in the map (a null value still counts as present). */
   readonly required?: boolean;
   /** Written as null when absent. */
@@ -28,6 +28,8 @@ export interface FieldOptions {
   readonly nullIsWrong?: boolean;
   /** What an absent field adds to the record's hash; 0 unless a model says 2011. */
   readonly absentHash?: number;
+  /** What the reader holds when the key is absent or null; the constructor still leaves a field not given absent. */
+  readonly default?: T;
 }
 
 /** How a custom field reads, writes and prints its value; `read` throws `wrongType(...)` to fail. */
@@ -43,8 +45,9 @@ export interface RecordSource<R> {
   fromJson(json: JsonMap): R;
 }
 
-export interface FieldSpec<T> extends Required<FieldOptions> {
+export interface FieldSpec<T> extends Required<Omit<FieldOptions, 'default'>> {
   readonly key: string;
+  readonly default?: T;
   readonly kind: FieldKind;
   readonly enumeration?: AnyEnumeration;
   readonly target?: () => RecordSource<unknown>;
@@ -63,6 +66,7 @@ function spec<T>(kind: FieldKind, key: string, options: FieldOptions, extra: Par
     alwaysWritten: options.alwaysWritten ?? false,
     nullIsWrong: options.nullIsWrong ?? false,
     absentHash: options.absentHash ?? 0,
+    default: options.default as T | undefined,
     ...extra,
   });
 }
@@ -71,12 +75,12 @@ type RecordOf<S> = S extends RecordSource<infer R> ? R : never;
 
 /** Field builders: `field.text('first_name')`, `field.recordList(() => Award, 'awards', { absentHash: 2011 })`. */
 export const field = {
-  text: (key: string, options: FieldOptions = {}) => spec<string>('text', key, options),
+  text: (key: string, options: FieldOptions<string> = {}) => spec<string>('text', key, options),
   /** Reals are cut toward zero. */
-  integer: (key: string, options: FieldOptions = {}) => spec<number>('integer', key, options),
-  real: (key: string, options: FieldOptions = {}) => spec<number>('real', key, options),
-  number: (key: string, options: FieldOptions = {}) => spec<number>('number', key, options),
-  boolean: (key: string, options: FieldOptions = {}) => spec<boolean>('boolean', key, options),
+  integer: (key: string, options: FieldOptions<number> = {}) => spec<number>('integer', key, options),
+  real: (key: string, options: FieldOptions<number> = {}) => spec<number>('real', key, options),
+  number: (key: string, options: FieldOptions<number> = {}) => spec<number>('number', key, options),
+  boolean: (key: string, options: FieldOptions<boolean> = {}) => spec<boolean>('boolean', key, options),
   dateTime: (key: string, options: FieldOptions = {}) => spec<DateTime>('dateTime', key, options),
   enumeration: <E extends AnyEnumeration>(enumeration: E, key: string, options: FieldOptions = {}) =>
     spec<EnumValue<E>>('enumeration', key, options, { enumeration }),

@@ -75,6 +75,8 @@ interface CompiledField {
   readonly alwaysWritten: boolean;
   readonly nullIsWrong: boolean;
   readonly absentHash: number;
+  /** Held when the key is absent or null; undefined for no default. */
+  readonly defaultValue: unknown;
   /** The key could be inherited from Object.prototype ("constructor"), so it is read as an own key only. */
   readonly ownOnly: boolean;
   /** Converts a present, non-null value; throws ConversionFailure. */
@@ -281,6 +283,7 @@ function compileField(name: string, spec: FieldSpec<unknown>): CompiledField {
     alwaysWritten: spec.alwaysWritten,
     nullIsWrong: spec.nullIsWrong,
     absentHash: spec.absentHash,
+    defaultValue: spec.default,
     ownOnly: spec.key in Object.prototype,
     read,
     write,
@@ -419,7 +422,7 @@ export function defineModel<const N extends string, const F extends FieldMap>(
         const v = f.ownOnly && !hasOwn.call(json, f.key) ? undefined : json[f.key];
         if (v === undefined || v === null) {
           if (f.nullIsWrong) throw wrongType(f.expected, null);
-          record[f.name] = undefined;
+          record[f.name] = f.defaultValue;
         } else {
           record[f.name] = f.read(v);
         }
