@@ -1,0 +1,14 @@
+import { defineModel, field } from '#/client/runtime';
+
+export const Award = defineModel('Award', {
+  id: field.integer('id'),
+  user: field.text('user'),
+  title: field.text('title'),
+  description: field.text('description'),
+  awardDate: field.dateTime('award_date'),
+  year: field.integer('year'),
+  isActive: field.boolean('is_active'),
+  created: field.dateTime('created'),
+  updated: field.dateTime('updated'),
+});
+export type Award = InstanceType<typeof Award>;
