@@ -86,7 +86,7 @@ export const Organization = defineModel('Organization', {
 });
 export type Organization = InstanceType<typeof Organization>;
 
-// The bodies carry no ids of their own, expanded records, logos, counts or current-user flags.
+// What a client may set; ids, expanded records, logos, counts and the current-user flags come from the server.
 function organizationBodyFields<E extends AnyEnumeration>(statusEnum: E) {
   return {
     name: field.text('name'),
