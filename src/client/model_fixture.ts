@@ -20,7 +20,9 @@ function fullValue(spec: FieldSpec<unknown>, depth: number): unknown {
     case 'enumeration':
       return spec.enumeration!.$values[0].value;
     case 'record':
-      return depth > 0 ? fullFixture(spec.target!() as AnyModelClass, depth - 1) : undefined;
+      // A required record is built past the depth too, or the fixture would lack a key the reader demands.
+      if (depth > 0 || spec.required) return fullFixture(spec.target!() as AnyModelClass, Math.max(0, depth - 1));
+      return undefined;
     case 'recordList':
       return depth > 0 ? [fullFixture(spec.target!() as AnyModelClass, depth - 1)] : [];
     case 'integerList':

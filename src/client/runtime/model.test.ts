@@ -343,6 +343,34 @@ describe('constructor', () => {
   });
 });
 
+describe('reader defaults', () => {
+  const Body = defineModel('Body', {
+    childId: field.integer('child_id', { required: true, alwaysWritten: true }),
+    isPrimary: field.boolean('is_primary', { defaultValue: true }),
+    fee: field.number('affiliation_fee', { defaultValue: 0 }),
+    note: field.text('note'),
+  });
+
+  it.each([
+    ['absent', { child_id: 3 }, { child_id: 3, is_primary: true, affiliation_fee: 0 }],
+    ['null', { child_id: 3, is_primary: null, affiliation_fee: null }, { child_id: 3, is_primary: true, affiliation_fee: 0 }],
+    ['present, false and 0 included', { child_id: 3, is_primary: false, affiliation_fee: 12.5 }, { child_id: 3, is_primary: false, affiliation_fee: 12.5 }],
+  ])('holds the default when the key is %s and the value as sent otherwise', (_case, json, written) => {
+    expect(Body.fromJson(json).toJson()).toStrictEqual(written);
+  });
+
+  it('leaves a field that the constructor is not given absent', () => {
+    const body = new Body({ childId: 3 });
+    expect(body.isPrimary).toBeUndefined();
+    expect(body.toJson()).toStrictEqual({ child_id: 3 });
+    expect(body.equals(Body.fromJson({ child_id: 3 }))).toBe(false);
+  });
+
+  it('still fails a value of the wrong type', () => {
+    expect(readFailure(() => Body.fromJson({ child_id: 3, is_primary: 'true' })).key).toBe('is_primary');
+  });
+});
+
 describe('definitions', () => {
   it('needs an explicit order for numeric field names, which objects reorder', () => {
     const counts = { '5': field.number('5'), '4': field.number('4'), '1': field.number('1') };
