@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startJourney, type Journey } from './harness';
+
+let j: Journey;
+before(async () => {
+  j = await startJourney();
+});
+after(() => j.close());
+
+test('splash, then the page; Hindi and dark survive a reload', async () => {
+  const page = await j.newPage();
+  // Hold the first page's code so the splash stays up long enough to be seen.
+  let release!: () => void;
+  const held = new Promise<void>((ok) => (release = ok));
+  await page.route(/frame_home_page-.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(j.appUrl + '/');
+  await page.getByText('Loading your sports world...').waitFor();
+  assert.equal(await page.getByRole('img', { name: /^Orvani Arena - / }).isVisible(), true);
+  await j.shot(page, 'frame-splash');
+  release();
+
+  await page.getByRole('heading', { name: 'Orvani Arena' }).waitFor();
+  await j.shot(page, 'frame-home-light-en');
+
+  await page.getByRole('switch', { name: 'Dark Mode' }).check();
+  await page.getByText('Language', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Language Settings' }).waitFor();
+  await j.shot(page, 'frame-language-dark-en');
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await page.getByText('अपना खेल साथी खोजें').waitFor();
+  assert.equal(await page.getByRole('radio', { name: 'हिन्दी' }).getAttribute('aria-checked'), 'true');
+  await j.shot(page, 'frame-language-dark-hi');
+
+  await page.reload();
+  await page.getByText('अपना खेल साथी खोजें').waitFor();
+  const bg = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  assert.equal(bg, 'rgb(18, 18, 18)');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'hi');
+
+  await page.goBack();
+  await page.getByRole('switch', { name: 'डार्क मोड' }).waitFor();
+  assert.equal(await page.getByRole('switch', { name: 'डार्क मोड' }).isChecked(), true);
+  await j.shot(page, 'frame-home-dark-hi');
+
+  await page.getByRole('switch', { name: 'डार्क मोड' }).uncheck();
+  await page.getByText('भाषा', { exact: true }).click();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByText('Find Your Sports Buddy').waitFor();
+  await j.shot(page, 'frame-language-light-en');
+});

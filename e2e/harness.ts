@@ -1,0 +1,97 @@
+/**
+ * What each journey file needs: its own fixture backend, the built app served locally,
+ * and Chromium at a phone viewport. The build talks to BUILD_BACKEND; each file reroutes
+ * that origin to its own backend, so files run in parallel on separate stores.
+ */
+import { mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import express from 'express';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createFixtureApp } from '../dev/backend/server';
+import { chromiumArgs, findChromium } from './chromium.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const DIST = resolve(here, '..', process.env.E2E_DIST ?? 'dist-e2e');
+export const BUILD_BACKEND = 'http://127.0.0.1:8000';
+export const OUT = join(here, 'out');
+
+export const PHONE = { width: 390, height: 844 };
+
+function listen(app: express.Express): Promise<Server> {
+  return new Promise((ok) => {
+    const s = app.listen(0, '127.0.0.1', () => ok(s));
+  });
+}
+
+const urlOf = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}`;
+
+export interface Journey {
+  appUrl: string;
+  backendUrl: string;
+  browser: Browser;
+  /** A new phone-sized, touch-enabled page whose backend calls reach this file's backend. */
+  newPage(options?: { colorScheme?: 'light' | 'dark'; locale?: string }): Promise<Page>;
+  /** Saves a screenshot under e2e/out for a person to look at. */
+  shot(page: Page, name: string): Promise<string>;
+  /** Backend control: reset the store, or make the next matching request fail. */
+  fail(path: string, mode: string, options?: { method?: string; times?: number }): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startJourney(): Promise<Journey> {
+  const backend = await listen(createFixtureApp());
+  const web = express();
+  web.use(express.static(DIST, { index: false }));
+  // Every app path answers the single page.
+  web.use((_req, res) => res.sendFile(join(DIST, 'index.html')));
+  const app = await listen(web);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const contexts: BrowserContext[] = [];
+  const backendUrl = urlOf(backend);
+  mkdirSync(OUT, { recursive: true });
+
+  return {
+    appUrl: urlOf(app),
+    backendUrl,
+    browser,
+    async newPage(options = {}) {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        colorScheme: options.colorScheme ?? 'light',
+        locale: options.locale ?? 'en-IN',
+        timezoneId: 'Asia/Kolkata',
+      });
+      contexts.push(context);
+      await context.route(`${BUILD_BACKEND}/**`, (route) =>
+        route.continue({ url: route.request().url().replace(BUILD_BACKEND, backendUrl) }),
+      );
+      const page = await context.newPage();
+      page.setDefaultTimeout(10_000);
+      return page;
+    },
+    async shot(page, name) {
+      const path = join(OUT, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+    async fail(path, mode, options = {}) {
+      await fetch(`${backendUrl}/__fixture/fail`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path, mode, ...options }),
+      });
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => undefined);
+      await browser.close();
+      backend.close();
+      app.close();
+    },
+  };
+}

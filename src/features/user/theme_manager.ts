@@ -1,0 +1,85 @@
+import { ChangeNotifier } from '#/core/change_notifier';
+import { Device } from '#/platform/device';
+import { getPreferences } from '#/platform/preferences_store';
+import { LogUtils } from '#/utils/log_utils';
+
+const DARK_MODE = 'dark_mode';
+
+/** Whether the dark theme is in use; the user's stored choice beats the server default. */
+export class ThemeManager extends ChangeNotifier {
+  isDarkMode = false;
+  isInitialized = false;
+  readonly ready: Promise<void>;
+
+  constructor() {
+    super();
+    this.ready = this._initializeTheme();
+  }
+
+  private async _initializeTheme(): Promise<void> {
+    try {
+      this.isDarkMode = false;
+      const stored = await getPreferences().getBool(DARK_MODE);
+      if (stored == null) {
+        LogUtils.logInfo('ThemeManager: No saved preference, defaulting to light mode');
+      } else {
+        this.isDarkMode = stored;
+        LogUtils.logInfo(`ThemeManager: Loaded saved theme preference: ${stored}`);
+      }
+      this.isInitialized = true;
+      this.notifyListeners();
+      LogUtils.logInfo(`ThemeManager: Theme initialized successfully, darkMode = ${this.isDarkMode}`);
+    } catch (e) {
+      LogUtils.logInfo(`ThemeManager: Error initializing theme: ${String(e)}`);
+      this.isInitialized = true;
+      this.notifyListeners();
+    }
+  }
+
+  async applySystemConfigDefault(defaultTheme: string): Promise<void> {
+    try {
+      if (await getPreferences().containsKey(DARK_MODE)) {
+        LogUtils.logInfo('ThemeManager: User has custom preference, ignoring backend default_theme');
+        return;
+      }
+      let dark: boolean;
+      if (defaultTheme === 'dark' || defaultTheme === 'light') {
+        dark = defaultTheme === 'dark';
+        LogUtils.logInfo(`ThemeManager: Applying backend default theme: ${defaultTheme}`);
+      } else {
+        dark = this._detectSystemDarkMode();
+        LogUtils.logInfo(`ThemeManager: Applying backend default theme: system (detected: ${dark})`);
+      }
+      if (dark !== this.isDarkMode) {
+        this.isDarkMode = dark;
+        this.notifyListeners();
+        LogUtils.logInfo(`ThemeManager: Backend default theme applied: ${dark}`);
+      }
+    } catch (e) {
+      LogUtils.logWarning(`ThemeManager: Failed to apply system config default: ${String(e)}`);
+    }
+  }
+
+  _detectSystemDarkMode(): boolean {
+    try {
+      return Device.prefersDark();
+    } catch {
+      LogUtils.logInfo('ThemeManager: Could not detect system theme, defaulting to light');
+      return false;
+    }
+  }
+
+  /** Sets (does not invert) the theme and stores the choice. */
+  async toggleTheme(value: boolean): Promise<void> {
+    try {
+      LogUtils.logInfo(`ThemeManager: Toggling theme to: ${value}`);
+      this.isDarkMode = value;
+      const ok = await getPreferences().setBool(DARK_MODE, value);
+      LogUtils.logInfo(`ThemeManager: Theme preference saved: ${ok}`);
+      this.notifyListeners();
+      LogUtils.logInfo(`ThemeManager: Theme toggled successfully, darkMode = ${value}`);
+    } catch (e) {
+      LogUtils.logInfo(`ThemeManager: Error saving theme: ${String(e)}`);
+    }
+  }
+}

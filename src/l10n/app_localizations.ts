@@ -1,0 +1,85 @@
+import { createContext, useContext } from 'react';
+import { AppLocalizationsEn } from '#/l10n/app_localizations_en';
+import { AppLocalizationsHi } from '#/l10n/app_localizations_hi';
+
+/**
+ * Every bilingual text of the app. Both tables implement it, so the compiler proves each
+ * message exists in English and Hindi. Screens add their messages here as they land.
+ */
+export interface AppLocalizations {
+  readonly localeName: 'en' | 'hi';
+
+  readonly sports: string;
+  readonly coachDetails: string;
+  eventTeamCoachAssigned(name: string): string;
+  eventTeamAthleteAdded(name: string): string;
+  eventTeamAdding(name: string): string;
+  eventTeamJerseyLabel(number: string): string;
+  eventTeamTransferConfirm(team: string, person: string): string;
+  errorSearchingUsers(error: string): string;
+  noUsersFoundForQuery(query: string): string;
+  inviteNewMember(type: string): string;
+  inviteToBeAddedAs(type: string): string;
+  userAlreadyMemberMessage(type: string): string;
+  eventIdRequirementsHelp(idName: string): string;
+
+  // Language settings preview
+  readonly findYourSportsBuddy: string;
+  readonly connectCollaborateGrow: string;
+  readonly searchByNameLocationSport: string;
+
+  // Frame
+  readonly darkMode: string;
+  readonly languageSettings: string;
+}
+
+export const supportedLanguageCodes = ['en', 'hi'] as const;
+export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
+
+// Deprecated ISO codes the platform may still report.
+const DEPRECATED: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+
+/** The language part of a locale tag ("hi-IN" gives "hi"), with deprecated codes replaced. */
+export function languageCodeOf(locale: string): string {
+  const code = locale.split(/[-_]/)[0].toLowerCase();
+  return DEPRECATED[code] ?? code;
+}
+
+export function isSupportedLocale(locale: string): boolean {
+  return (supportedLanguageCodes as readonly string[]).includes(languageCodeOf(locale));
+}
+
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  switch (languageCodeOf(locale)) {
+    case 'en':
+      return new AppLocalizationsEn();
+    case 'hi':
+      return new AppLocalizationsHi();
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely ` +
+      'an issue with the localizations generation tool. Please file an issue on GitHub with a ' +
+      'reproducible sample app and the gen-l10n configuration that was used.',
+  );
+}
+
+export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+
+/** The table of the nearest scope; null outside the root. */
+export function useAppLocalizations(): AppLocalizations | null {
+  return useContext(AppLocalizationsContext);
+}
+
+/** The table of the nearest scope, for screens that always live under the root. */
+export function useL10n(): AppLocalizations {
+  const t = useContext(AppLocalizationsContext);
+  if (!t) throw new Error('AppLocalizations read outside the root');
+  return t;
+}
+
+/** The loader the root registers: tables are built per locale and never reloaded. */
+export const appLocalizationsDelegate = {
+  isSupported: isSupportedLocale,
+  load: (locale: string): Promise<AppLocalizations> => Promise.resolve(lookupAppLocalizations(locale)),
+  shouldReload: (): boolean => false,
+};

@@ -1,0 +1,54 @@
+import { ChangeNotifier } from '#/core/change_notifier';
+
+export type SnackTone = 'info' | 'success' | 'error' | 'warning';
+
+export interface SnackMessage {
+  id: number;
+  message: string;
+  tone: SnackTone;
+  durationMs: number;
+  action?: { label: string; onPress: () => void };
+}
+
+/** The one app-wide snack bar: messages queue and show one at a time. */
+export class SnackbarService extends ChangeNotifier {
+  private _queue: SnackMessage[] = [];
+  private _nextId = 1;
+
+  get current(): SnackMessage | null {
+    return this._queue[0] ?? null;
+  }
+
+  show(message: string, options: { tone?: SnackTone; durationMs?: number; action?: SnackMessage['action'] } = {}): number {
+    const id = this._nextId++;
+    this._queue.push({ id, message, tone: options.tone ?? 'info', durationMs: options.durationMs ?? 4000, action: options.action });
+    if (this._queue.length === 1) this.notifyListeners();
+    return id;
+  }
+
+  showError(message: string): number {
+    return this.show(message, { tone: 'error' });
+  }
+
+  showSuccess(message: string): number {
+    return this.show(message, { tone: 'success' });
+  }
+
+  /** Closes the shown message (or the one with the given id) and moves to the next. */
+  dismiss(id?: number): void {
+    const head = this._queue[0];
+    if (!head || (id != null && head.id !== id)) {
+      this._queue = this._queue.filter((m) => m.id !== id);
+      return;
+    }
+    this._queue.shift();
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    this._queue = [];
+    this.notifyListeners();
+  }
+}
+
+export const snackbarService = new SnackbarService();

@@ -1,0 +1,124 @@
+import { at, css } from '#/theme/colors';
+import { EntityColors, VantoraDecorations, VantoraGradients, VantoraTheme } from '#/theme/app_theme';
+import { FontManager } from '#/utils/font_manager';
+
+describe('colours', () => {
+  it.each([
+    [10, 26],
+    [50, 128],
+    [12, 31],
+    [100, 255],
+  ])('a colour at %i percent has alpha byte %i', (p, alpha) => {
+    expect(at(0xff00695c, p) >>> 24).toBe(alpha);
+  });
+});
+
+describe('VantoraTheme', () => {
+  const light = VantoraTheme.lightTheme;
+  const dark = VantoraTheme.darkTheme;
+
+  it('carries the scheme and page colours of each mode', () => {
+    expect(light.palette.primary.main).toBe('#00695c');
+    expect(dark.palette.primary.main).toBe('#00796b');
+    expect(light.palette.background.default).toBe('#eff2f5');
+    expect(dark.palette.background.default).toBe('#121212');
+    expect(dark.palette.background.paper).toBe('#1e1e1e');
+    expect(light.palette.error.main).toBe('#dc3545');
+  });
+
+  it('resolves the unset dark surface containers to the surface', () => {
+    const s = dark.vantora.scheme;
+    expect([s.surfaceContainerLow, s.surfaceContainerHigh, s.surfaceContainerLowest]).toEqual([0xff1e1e1e, 0xff1e1e1e, 0xff1e1e1e]);
+    expect(light.vantora.scheme.outlineVariant).toBe(0xff000000);
+    expect(dark.vantora.scheme.outlineVariant).toBe(0xffffffff);
+  });
+
+  it.each([
+    ['displayLarge', 57, 600, '#3a3a3c', -0.25],
+    ['titleLarge', 22, 700, '#3a3a3c', undefined],
+    ['bodyLarge', 16, 600, '#3a3a3c', 0.15],
+    ['bodyMedium', 15, 600, '#3a3a3c', 0.15],
+    ['bodySmall', 13, 500, '#5c5c5c', 0.25],
+    ['labelSmall', 11, 500, '#5c5c5c', 0.5],
+  ] as const)('type scale %s', (role, size, weight, color, spacing) => {
+    const style = light.typography[role];
+    expect(style).toMatchObject({ fontSize: size, fontWeight: weight, color });
+    expect(style.letterSpacing).toBe(spacing);
+    expect(String(style.fontFamily)).toMatch(/^"Poppins", /);
+  });
+
+  it('uses the dark text colours in the dark theme', () => {
+    expect(dark.typography.bodyLarge.color).toBe('#f2f2f7');
+    expect(dark.typography.bodySmall.color).toBe('#b3b3b3');
+  });
+
+  it('gives the sports body area a blue primary and keeps the rest', () => {
+    for (const base of [light, dark]) {
+      const org = VantoraTheme.orgThemeData(base);
+      expect(org.palette.primary.main).toBe('#1565c0');
+      expect(org.palette.error.main).toBe(base.palette.error.main);
+      expect(org.palette.background).toEqual(base.palette.background);
+      expect(org.typography.bodyLarge).toEqual(base.typography.bodyLarge);
+      expect(org.vantora.scheme.surface).toBe(base.vantora.scheme.surface);
+      expect(new VantoraGradients(org).primaryColors[0]).toBe(at(0xff1565c0, 80));
+    }
+  });
+});
+
+describe('FontManager', () => {
+  it('lists the 17 fallbacks with the Indic families after the two Noto ones', () => {
+    const f = FontManager.getConfiguredFallbacks();
+    expect(f).toHaveLength(17);
+    expect(f.slice(0, 6)).toEqual(['Noto Sans', 'Noto Color Emoji', 'Nirmala UI', 'Mangal', 'Kokila', 'Kartika']);
+    f.push('x');
+    expect(FontManager.getConfiguredFallbacks()).toHaveLength(17);
+  });
+
+  it('leaves unset style options unset', () => {
+    expect(FontManager.createTextStyle({ fontSize: 12 })).toEqual({ fontFamily: FontManager.cssFontFamily(), fontSize: 12 });
+  });
+});
+
+describe('VantoraDecorations', () => {
+  it.each([
+    [0.08, [20, 57], [37, 71]],
+    [0.1, [26, 71], [46, 89]],
+    [0.6, [153, 255], [255, 255]],
+  ])('coloredCard at intensity %f', (intensity, lightAlphas, darkAlphas) => {
+    const l = VantoraDecorations.coloredCardAlphas(false, intensity);
+    const d = VantoraDecorations.coloredCardAlphas(true, intensity);
+    expect([l.fill, l.border]).toEqual(lightAlphas);
+    expect([d.fill, d.border]).toEqual(darkAlphas);
+  });
+
+  it('draws no border at width 0 but keeps the shadow', () => {
+    const deco = VantoraTheme.decorations.outlinedCard(VantoraTheme.lightTheme, 0xff1565c0, { borderWidth: 0 });
+    expect(deco.border).toBe('none');
+    expect(deco.boxShadow).toContain('rgba(21, 101, 192');
+  });
+
+  it('fills a circular avatar with black at 30 % in both modes by default', () => {
+    for (const t of [VantoraTheme.lightTheme, VantoraTheme.darkTheme]) {
+      expect(VantoraTheme.decorations.circularElevated(t).backgroundColor).toBe(css(at(0xff000000, 30)));
+    }
+  });
+});
+
+describe('EntityColors', () => {
+  const colors = new EntityColors();
+  it.each([
+    ['coach', 0xffc62828],
+    ['Coach', 0xffc62828],
+    ['ADMIN', 0xff1565c0],
+    [' coach', 0xff00695c],
+    ['', 0xff00695c],
+  ])('role %j', (role, color) => {
+    expect(colors.getRoleColor(role)).toBe(color);
+  });
+
+  it('lightens badge text by 30 % toward white in dark mode', () => {
+    expect(colors.getRoleBadgeTextColor(VantoraTheme.lightTheme, 'COACH')).toBe(0xffc62828);
+    // 0xC6 -> 0xC6 + (0xFF - 0xC6) * 0.3 = 215 (0xD7); 0x28 -> 105 (0x69)
+    expect(colors.getRoleBadgeTextColor(VantoraTheme.darkTheme, 'COACH')).toBe(0xffd76969);
+  });
+});

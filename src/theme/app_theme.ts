@@ -1,0 +1,652 @@
+import { createTheme, type CSSProperties as MuiCSS, type Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { FontManager } from '#/utils/font_manager';
+import { at, BLACK, blackOver, css, lerpToWhite, WHITE, withAlphaByte, type Argb } from '#/theme/colors';
+
+/** The Material 3 colour roles the app reads; unset roles resolve as the components expect. */
+export interface ColorScheme {
+  brightness: 'light' | 'dark';
+  primary: Argb;
+  onPrimary: Argb;
+  primaryContainer: Argb;
+  onPrimaryContainer: Argb;
+  secondary: Argb;
+  onSecondary: Argb;
+  tertiary: Argb;
+  error: Argb;
+  onError: Argb;
+  errorContainer: Argb;
+  onErrorContainer: Argb;
+  surface: Argb;
+  onSurface: Argb;
+  surfaceContainerLowest: Argb;
+  surfaceContainerLow: Argb;
+  surfaceContainer: Argb;
+  surfaceContainerHigh: Argb;
+  surfaceContainerHighest: Argb;
+  onSurfaceVariant: Argb;
+  outline: Argb;
+  outlineVariant: Argb;
+  shadow: Argb;
+  scrim: Argb;
+  background: Argb;
+  onBackground: Argb;
+}
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    vantora: { scheme: ColorScheme; isDark: boolean };
+  }
+  interface ThemeOptions {
+    vantora?: { scheme: ColorScheme; isDark: boolean };
+  }
+  interface TypographyVariants {
+    displayLarge: CSSProperties;
+    displayMedium: CSSProperties;
+    displaySmall: CSSProperties;
+    headlineLarge: CSSProperties;
+    headlineMedium: CSSProperties;
+    headlineSmall: CSSProperties;
+    titleLarge: CSSProperties;
+    titleMedium: CSSProperties;
+    titleSmall: CSSProperties;
+    bodyLarge: CSSProperties;
+    bodyMedium: CSSProperties;
+    bodySmall: CSSProperties;
+    labelLarge: CSSProperties;
+    labelMedium: CSSProperties;
+    labelSmall: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    displayLarge?: CSSProperties;
+    displayMedium?: CSSProperties;
+    displaySmall?: CSSProperties;
+    headlineLarge?: CSSProperties;
+    headlineMedium?: CSSProperties;
+    headlineSmall?: CSSProperties;
+    titleLarge?: CSSProperties;
+    titleMedium?: CSSProperties;
+    titleSmall?: CSSProperties;
+    bodyLarge?: CSSProperties;
+    bodyMedium?: CSSProperties;
+    bodySmall?: CSSProperties;
+    labelLarge?: CSSProperties;
+    labelMedium?: CSSProperties;
+    labelSmall?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    displayLarge: true;
+    displayMedium: true;
+    displaySmall: true;
+    headlineLarge: true;
+    headlineMedium: true;
+    headlineSmall: true;
+    titleLarge: true;
+    titleMedium: true;
+    titleSmall: true;
+    bodyLarge: true;
+    bodyMedium: true;
+    bodySmall: true;
+    labelLarge: true;
+    labelMedium: true;
+    labelSmall: true;
+  }
+}
+
+const TEAL: Argb = 0xff00695c;
+const ERROR: Argb = 0xffdc3545;
+
+/** The fixed palette; stateless. */
+export class VantoraColors {
+  readonly primaryTextLight: Argb = 0xff3a3a3c;
+  readonly primaryTextDark: Argb = 0xfff2f2f7;
+  readonly secondaryTextLight: Argb = 0xff5c5c5c;
+  readonly secondaryTextDark: Argb = 0xffb3b3b3;
+  readonly teal: Argb = TEAL;
+  readonly error: Argb = ERROR;
+
+  /** The light fill of input fields and of unselected filter pills. */
+  get inputFill(): Argb {
+    return at(0xffe4e9ef, 40);
+  }
+
+  primaryText(dark: boolean): Argb {
+    return dark ? this.primaryTextDark : this.primaryTextLight;
+  }
+
+  secondaryText(dark: boolean): Argb {
+    return dark ? this.secondaryTextDark : this.secondaryTextLight;
+  }
+}
+
+function lightScheme(): ColorScheme {
+  return {
+    brightness: 'light',
+    primary: TEAL,
+    onPrimary: WHITE,
+    primaryContainer: TEAL,
+    onPrimaryContainer: WHITE,
+    secondary: TEAL,
+    onSecondary: WHITE,
+    tertiary: TEAL,
+    error: ERROR,
+    onError: WHITE,
+    errorContainer: 0xffffdad6,
+    onErrorContainer: 0xff410002,
+    surface: WHITE,
+    onSurface: 0xff3a3a3c,
+    surfaceContainerLowest: WHITE,
+    surfaceContainerLow: 0xfff8fafc,
+    surfaceContainer: 0xfff4f6f8,
+    surfaceContainerHigh: 0xffeceff3,
+    surfaceContainerHighest: 0xffe4e9ef,
+    onSurfaceVariant: 0xff5c5c5c,
+    outline: 0xffc9d1da,
+    outlineVariant: BLACK,
+    shadow: BLACK,
+    scrim: BLACK,
+    background: WHITE,
+    onBackground: BLACK,
+  };
+}
+
+function darkScheme(): ColorScheme {
+  const surface: Argb = 0xff1e1e1e;
+  return {
+    brightness: 'dark',
+    primary: 0xff00796b,
+    onPrimary: WHITE,
+    primaryContainer: 0xff00796b,
+    onPrimaryContainer: WHITE,
+    secondary: 0xff00796b,
+    onSecondary: BLACK,
+    tertiary: TEAL,
+    error: ERROR,
+    onError: WHITE,
+    errorContainer: 0xff93000a,
+    onErrorContainer: 0xffffdad6,
+    surface,
+    onSurface: 0xfff2f2f7,
+    // Not set in the dark scheme: they resolve to the surface colour.
+    surfaceContainerLowest: surface,
+    surfaceContainerLow: surface,
+    surfaceContainer: 0xff2c2c2c,
+    surfaceContainerHigh: surface,
+    surfaceContainerHighest: 0xff2d2d30,
+    onSurfaceVariant: 0xffb3b3b3,
+    outline: 0xff404040,
+    outlineVariant: WHITE,
+    shadow: BLACK,
+    scrim: BLACK,
+    background: 0xff121212,
+    onBackground: WHITE,
+  };
+}
+
+type Role =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
+
+// size, weight, secondary colour?, letter spacing
+const TYPE_SCALE: Record<Role, [number, number, boolean, number?]> = {
+  displayLarge: [57, 600, false, -0.25],
+  displayMedium: [45, 600, false],
+  displaySmall: [36, 600, false],
+  headlineLarge: [32, 600, false],
+  headlineMedium: [28, 600, false],
+  headlineSmall: [24, 600, false],
+  titleLarge: [22, 700, false],
+  titleMedium: [16, 700, false, 0.1],
+  titleSmall: [14, 700, false, 0.1],
+  bodyLarge: [16, 600, false, 0.15],
+  bodyMedium: [15, 600, false, 0.15],
+  bodySmall: [13, 500, true, 0.25],
+  labelLarge: [14, 700, false, 0.1],
+  labelMedium: [12, 500, false, 0.5],
+  labelSmall: [11, 500, true, 0.5],
+};
+
+function _createTextTheme(palette: VantoraColors, dark: boolean): Record<Role, MuiCSS> {
+  const primary = css(palette.primaryText(dark));
+  const secondary = css(palette.secondaryText(dark));
+  const out = {} as Record<Role, MuiCSS>;
+  for (const [role, [size, weight, isSecondary, spacing]] of Object.entries(TYPE_SCALE) as [Role, (typeof TYPE_SCALE)[Role]][]) {
+    out[role] = FontManager.createTextStyle({
+      fontSize: size,
+      fontWeight: weight,
+      color: isSecondary ? secondary : primary,
+      letterSpacing: spacing,
+    }) as MuiCSS;
+  }
+  return out;
+}
+
+interface ComponentSpec {
+  page: Argb;
+  appBarBg: Argb;
+  appBarFg: Argb;
+  appBarElevation: number;
+  cardColor: Argb;
+  cardShadow: Argb;
+  cardElevation: number;
+  progressTrackPercent: number;
+  inputFill: Argb;
+  navBg: Argb;
+  navElevation: number;
+  navShadow: Argb;
+  navIndicatorPercent: number;
+  navSelectedLabel: [number, number];
+  navLabel: [number, number, Argb];
+  navSelectedIcon: [number, Argb | null];
+  navIcon: [number, Argb];
+}
+
+function buildTheme(dark: boolean): Theme {
+  const palette = new VantoraColors();
+  const scheme = dark ? darkScheme() : lightScheme();
+  const text = palette.primaryText(dark);
+  const spec: ComponentSpec = dark
+    ? {
+        page: 0xff121212,
+        appBarBg: 0xff1e1e1e,
+        appBarFg: 0xfff2f2f7,
+        appBarElevation: 2,
+        cardColor: 0xff232326,
+        cardShadow: BLACK,
+        cardElevation: 4,
+        progressTrackPercent: 16,
+        inputFill: 0xff222226,
+        navBg: 0xff1e1e1e,
+        navElevation: 2,
+        navShadow: at(BLACK, 30),
+        navIndicatorPercent: 20,
+        navSelectedLabel: [12, 600],
+        navLabel: [12, 500, 0xffb3b3b3],
+        navSelectedIcon: [24, 0xfff2f2f7],
+        navIcon: [24, 0xffb3b3b3],
+      }
+    : {
+        page: 0xffeff2f5,
+        appBarBg: WHITE,
+        appBarFg: 0xff3a3a3c,
+        appBarElevation: 0,
+        cardColor: WHITE,
+        cardShadow: TEAL,
+        cardElevation: 2,
+        progressTrackPercent: 12,
+        inputFill: palette.inputFill,
+        navBg: WHITE,
+        navElevation: 3,
+        navShadow: at(scheme.primary, 15),
+        navIndicatorPercent: 12,
+        navSelectedLabel: [12, 700],
+        navLabel: [11, 600, 0xff5c5c5c],
+        navSelectedIcon: [26, null],
+        navIcon: [24, 0xff5c5c5c],
+      };
+  const textTheme = _createTextTheme(palette, dark);
+  const shadowFor = (elevation: number, color: Argb) =>
+    `0 ${elevation}px ${elevation * 2}px ${css(at(color, dark ? 40 : 12))}`;
+  const primary = css(scheme.primary);
+
+  return createTheme({
+    vantora: { scheme, isDark: dark },
+    palette: {
+      mode: dark ? 'dark' : 'light',
+      primary: { main: primary, contrastText: css(scheme.onPrimary) },
+      secondary: { main: css(scheme.secondary), contrastText: css(scheme.onSecondary) },
+      error: { main: css(scheme.error), contrastText: css(scheme.onError) },
+      background: { default: css(spec.page), paper: css(scheme.surface) },
+      text: { primary: css(text), secondary: css(palette.secondaryText(dark)) },
+      divider: css(scheme.outline),
+    },
+    // Default MUI unit, so sx radii multiply as usual; components set their own radii below.
+    shape: { borderRadius: 4 },
+    typography: {
+      fontFamily: FontManager.cssFontFamily(),
+      ...textTheme,
+      h1: textTheme.displayLarge,
+      h2: textTheme.displayMedium,
+      h3: textTheme.displaySmall,
+      h4: textTheme.headlineLarge,
+      h5: textTheme.headlineMedium,
+      h6: textTheme.headlineSmall,
+      subtitle1: textTheme.titleMedium,
+      subtitle2: textTheme.titleSmall,
+      body1: textTheme.bodyLarge,
+      body2: textTheme.bodyMedium,
+      caption: textTheme.bodySmall,
+      button: { ...textTheme.labelLarge, color: undefined, textTransform: 'none' },
+      overline: textTheme.labelSmall,
+    },
+    components: {
+      MuiCssBaseline: { styleOverrides: { body: { backgroundColor: css(spec.page) } } },
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: {
+            displayLarge: 'h1',
+            displayMedium: 'h2',
+            displaySmall: 'h3',
+            headlineLarge: 'h2',
+            headlineMedium: 'h3',
+            headlineSmall: 'h4',
+            titleLarge: 'h5',
+            titleMedium: 'h6',
+            titleSmall: 'h6',
+            bodyLarge: 'p',
+            bodyMedium: 'p',
+            bodySmall: 'p',
+            labelLarge: 'span',
+            labelMedium: 'span',
+            labelSmall: 'span',
+          },
+        },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: spec.appBarElevation, color: 'inherit' },
+        styleOverrides: {
+          root: {
+            backgroundColor: css(spec.appBarBg),
+            color: css(spec.appBarFg),
+            backgroundImage: 'none',
+            '& .MuiToolbar-root .MuiTypography-root': FontManager.createTextStyle({
+              fontSize: 18,
+              fontWeight: 600,
+              color: css(text),
+            }),
+            '& .MuiIconButton-root': dark ? {} : { color: css(0xff3a3a3c) },
+          },
+        },
+      },
+      MuiCard: {
+        defaultProps: { elevation: spec.cardElevation },
+        styleOverrides: {
+          root: {
+            backgroundColor: css(spec.cardColor),
+            backgroundImage: 'none',
+            borderRadius: '12px',
+            border: `1px solid ${css(at(scheme.outline, 50))}`,
+            boxShadow: shadowFor(spec.cardElevation, spec.cardShadow),
+          },
+        },
+      },
+      MuiCircularProgress: {
+        defaultProps: { color: 'primary' },
+        styleOverrides: { track: { stroke: css(at(scheme.primary, spec.progressTrackPercent)) } },
+      },
+      MuiLinearProgress: {
+        styleOverrides: { root: { backgroundColor: css(at(scheme.primary, spec.progressTrackPercent)) } },
+      },
+      MuiButton: {
+        styleOverrides: {
+          contained: {
+            backgroundColor: primary,
+            color: css(WHITE),
+            fontSize: 16,
+            fontWeight: 500,
+            padding: '12px 20px',
+            borderRadius: 8,
+          },
+        },
+      },
+      MuiTextField: { defaultProps: { variant: 'outlined', fullWidth: true } },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            backgroundColor: css(spec.inputFill),
+            borderRadius: '12px',
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: css(at(scheme.outline, 70)), borderWidth: 1 },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: primary, borderWidth: 1.5 },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: css(ERROR), borderWidth: 1 },
+            '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: css(ERROR), borderWidth: 1.5 },
+          },
+          input: { padding: 16 },
+        },
+      },
+      MuiInputLabel: {
+        styleOverrides: {
+          root: { fontSize: 15, fontWeight: 500, color: css(at(text, 80)) },
+          shrink: { fontWeight: 600, '&.Mui-focused': { color: primary } },
+        },
+      },
+      MuiFormHelperText: {
+        styleOverrides: { root: { fontSize: 12, fontWeight: 400, color: css(palette.secondaryText(dark)) } },
+      },
+      MuiBottomNavigation: {
+        styleOverrides: {
+          root: {
+            backgroundColor: css(spec.navBg),
+            boxShadow: `0 -1px ${spec.navElevation * 2}px ${css(spec.navShadow)}`,
+            height: 64,
+          },
+        },
+      },
+      MuiBottomNavigationAction: {
+        styleOverrides: {
+          root: {
+            color: css(spec.navIcon[1]),
+            '& .MuiSvgIcon-root': { fontSize: spec.navIcon[0] },
+            '& .MuiBottomNavigationAction-label': { fontSize: spec.navLabel[0], fontWeight: spec.navLabel[1] },
+            '&.Mui-selected': {
+              color: primary,
+              '& .MuiSvgIcon-root': {
+                fontSize: spec.navSelectedIcon[0],
+                color: spec.navSelectedIcon[1] == null ? primary : css(spec.navSelectedIcon[1]),
+                backgroundColor: css(at(scheme.primary, spec.navIndicatorPercent)),
+                borderRadius: 16,
+                padding: '2px 16px',
+                boxSizing: 'content-box',
+              },
+              '& .MuiBottomNavigationAction-label': { fontSize: spec.navSelectedLabel[0], fontWeight: spec.navSelectedLabel[1] },
+            },
+          },
+        },
+      },
+      MuiDialog: { styleOverrides: { paper: { margin: '24px 16px' } } },
+    },
+  });
+}
+
+/** Box styles that screens put on cards and avatars. */
+export class VantoraDecorations {
+  constructor(readonly palette: VantoraColors) {}
+
+  private static dark(theme: Theme): boolean {
+    return theme.vantora.scheme.brightness === 'dark';
+  }
+
+  card(theme: Theme): CSSProperties {
+    const dark = VantoraDecorations.dark(theme);
+    return {
+      borderRadius: '12px',
+      backgroundColor: css(dark ? 0xff222222 : 0xfff4f6f8),
+      border: dark ? `0.5px solid ${css(at(0xff404040, 30))}` : `1px solid ${css(at(0xffc9d1da, 60))}`,
+      boxShadow: `0 4px 8px 0 ${css(dark ? at(BLACK, 30) : at(TEAL, 8))}`,
+    };
+  }
+
+  flatCard(theme: Theme): CSSProperties {
+    const dark = VantoraDecorations.dark(theme);
+    return {
+      borderRadius: '12px',
+      backgroundColor: css(dark ? 0xff1e1e1e : WHITE),
+      border: `0.5px solid ${css(dark ? 0xff404040 : 0xffc9d1da)}`,
+    };
+  }
+
+  outlinedCard(theme: Theme, color: Argb, options: { borderWidth?: number } = {}): CSSProperties {
+    const dark = VantoraDecorations.dark(theme);
+    const width = options.borderWidth ?? 1.5;
+    return {
+      borderRadius: '12px',
+      backgroundColor: css(dark ? at(0xff1e1e1e, 30) : at(WHITE, 10)),
+      border: width > 0 ? `${width}px solid ${css(at(color, dark ? 80 : 60))}` : 'none',
+      boxShadow: `0 4px 8px 0 ${css(at(color, dark ? 15 : 8))}`,
+    };
+  }
+
+  /** Fill and border alpha bytes of a tinted card. */
+  static coloredCardAlphas(dark: boolean, intensity = 0.08): { fill: number; border: number } {
+    const clamp = (x: number) => Math.min(255, Math.max(0, Math.round(x)));
+    return dark
+      ? { fill: clamp(intensity * 1.8 * 255), border: clamp(intensity * 3.5 * 255) }
+      : { fill: clamp(intensity * 255), border: clamp(intensity * 2.8 * 255) };
+  }
+
+  coloredCard(theme: Theme, color: Argb, options: { intensity?: number } = {}): CSSProperties {
+    const dark = VantoraDecorations.dark(theme);
+    const { fill, border } = VantoraDecorations.coloredCardAlphas(dark, options.intensity);
+    return {
+      borderRadius: '12px',
+      backgroundColor: css(withAlphaByte(color, fill)),
+      border: `1px solid ${css(withAlphaByte(color, border))}`,
+      boxShadow: `0 4px 8px 0 ${css(at(color, dark ? 25 : 8))}`,
+    };
+  }
+
+  private elevated(theme: Theme, backgroundColor?: Argb): CSSProperties {
+    const dark = VantoraDecorations.dark(theme);
+    return {
+      backgroundColor: css(backgroundColor ?? at(BLACK, 30)),
+      border: `1px solid ${css(at(WHITE, 25))}`,
+      boxShadow: [
+        `0 3px 12px 0 ${css(at(BLACK, dark ? 30 : 15))}`,
+        `0 1px 6px 0 ${css(at(BLACK, dark ? 15 : 8))}`,
+      ].join(', '),
+    };
+  }
+
+  circularElevated(theme: Theme, options: { backgroundColor?: Argb } = {}): CSSProperties {
+    return { ...this.elevated(theme, options.backgroundColor), borderRadius: '50%' };
+  }
+
+  elevatedCustomRadius(
+    theme: Theme,
+    radii: { topLeft?: number; topRight?: number; bottomRight?: number; bottomLeft?: number },
+    options: { backgroundColor?: Argb } = {},
+  ): CSSProperties {
+    const r = (v?: number) => `${v ?? 0}px`;
+    return {
+      ...this.elevated(theme, options.backgroundColor),
+      borderRadius: `${r(radii.topLeft)} ${r(radii.topRight)} ${r(radii.bottomRight)} ${r(radii.bottomLeft)}`,
+    };
+  }
+
+  socialPostCard(theme: Theme): CSSProperties {
+    const dark = VantoraDecorations.dark(theme);
+    return {
+      borderRadius: '12px',
+      backgroundColor: css(dark ? 0xff2d2d30 : WHITE),
+      border: `1px solid ${css(dark ? at(0xff404040, 32) : at(0xffc9d1da, 35))}`,
+      boxShadow: `0 4px 10px 0 ${css(dark ? at(BLACK, 28) : at(TEAL, 10))}`,
+    };
+  }
+}
+
+/** Gradients from the primary colour of the given theme (blue inside the sports body area). */
+export class VantoraGradients {
+  constructor(private readonly theme: Theme) {}
+
+  private get p(): Argb {
+    return this.theme.vantora.scheme.primary;
+  }
+
+  get primaryColors(): Argb[] {
+    return [at(this.p, 80), this.p, blackOver(20, this.p)];
+  }
+
+  get primary(): string {
+    const [a, b, c] = this.primaryColors.map(css);
+    return `linear-gradient(to bottom right, ${a} 0%, ${b} 50%, ${c} 100%)`;
+  }
+
+  get primaryExtendedColors(): Argb[] {
+    return [at(this.p, 70), this.p, blackOver(15, this.p), blackOver(30, this.p)];
+  }
+}
+
+const ROLE_COLORS: Record<string, Argb> = {
+  ATHLETE: 0xff2e7d32,
+  COACH: 0xffc62828,
+  OWNER: 0xfff57f17,
+  STAFF: 0xff455a64,
+  MEMBER: 0xff42a5f5,
+  ADMIN: 0xff1565c0,
+};
+
+export class EntityColors {
+  getUserColor(): Argb {
+    return TEAL;
+  }
+
+  getRoleColor(role: string): Argb {
+    return ROLE_COLORS[role.toUpperCase()] ?? this.getUserColor();
+  }
+
+  getRoleBadgeTextColor(theme: Theme, role: string): Argb {
+    const c = this.getRoleColor(role);
+    return theme.vantora.isDark ? lerpToWhite(c, 0.3) : c;
+  }
+
+  getRoleBadgeDecoration(theme: Theme, role: string): CSSProperties {
+    const c = this.getRoleColor(role);
+    const dark = theme.vantora.isDark;
+    return {
+      backgroundColor: css(at(c, dark ? 25 : 15)),
+      border: `1px solid ${css(at(c, dark ? 40 : 30))}`,
+      borderRadius: '6px',
+    };
+  }
+}
+
+const ORG_BLUE: Argb = 0xff1565c0;
+
+export const VantoraTheme = {
+  get lightTheme(): Theme {
+    return buildTheme(false);
+  },
+  get darkTheme(): Theme {
+    return buildTheme(true);
+  },
+  get colors(): VantoraColors {
+    return new VantoraColors();
+  },
+  get decorations(): VantoraDecorations {
+    return new VantoraDecorations(new VantoraColors());
+  },
+  get entityColors(): EntityColors {
+    return new EntityColors();
+  },
+  gradients(theme: Theme): VantoraGradients {
+    return new VantoraGradients(theme);
+  },
+  /** The sports body area's accent: primary turns blue, everything else stays. */
+  orgThemeData(theme: Theme): Theme {
+    const scheme: ColorScheme = {
+      ...theme.vantora.scheme,
+      primary: ORG_BLUE,
+      primaryContainer: at(ORG_BLUE, 12),
+      onPrimary: WHITE,
+    };
+    return createTheme(theme, {
+      vantora: { ...theme.vantora, scheme },
+      palette: { primary: { main: css(ORG_BLUE), contrastText: css(WHITE) } },
+    });
+  },
+};

@@ -1,0 +1,51 @@
+import { Button, Snackbar, SnackbarContent } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useListenable } from '#/core/change_notifier';
+import { snackbarService, type SnackTone } from '#/services/snackbar_service';
+import { EntityColors } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
+
+const TONE_COLOR: Record<SnackTone, number | null> = {
+  error: 0xffdc3545,
+  success: new EntityColors().getUserColor(),
+  warning: 0xfff57f17,
+  info: null,
+};
+
+/** Shows the app-wide snack bar's current message. */
+export function AppSnackbarHost() {
+  const service = useListenable(snackbarService);
+  const theme = useTheme();
+  const m = service.current;
+  const tone = m ? TONE_COLOR[m.tone] : null;
+  return (
+    <Snackbar
+      key={m?.id}
+      open={m != null}
+      autoHideDuration={m?.durationMs}
+      onClose={(_e, reason) => reason !== 'clickaway' && service.dismiss(m?.id)}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ bottom: { xs: 80 } }}
+    >
+      <SnackbarContent
+        message={m?.message}
+        role="alert"
+        sx={{ backgroundColor: tone == null ? theme.palette.grey[900] : css(tone), color: '#fff', borderRadius: 2 }}
+        action={
+          m?.action ? (
+            <Button
+              color="inherit"
+              size="small"
+              onClick={() => {
+                m.action?.onPress();
+                service.dismiss(m.id);
+              }}
+            >
+              {m.action.label}
+            </Button>
+          ) : undefined
+        }
+      />
+    </Snackbar>
+  );
+}

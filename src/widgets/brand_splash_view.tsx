@@ -1,0 +1,48 @@
+import { useSyncExternalStore } from 'react';
+import { BrandLockup } from '#/widgets/brand_lockup';
+import { BrandSpinner } from '#/widgets/brand_spinner';
+import { FontManager } from '#/utils/font_manager';
+
+const NAVY = 0xff0a2a6c;
+
+function subscribeResize(cb: () => void) {
+  window.addEventListener('resize', cb);
+  return () => window.removeEventListener('resize', cb);
+}
+
+/** The lock-up width on the splash: 82 % of the screen, at most 340. */
+export function splashLockupWidth(screenWidth: number): number {
+  return Math.min(screenWidth * 0.82, 340);
+}
+
+function LockupSplash() {
+  const screenWidth = useSyncExternalStore(subscribeResize, () => window.innerWidth, () => 390);
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: '#ffffff',
+        color: '#0a2a6c',
+        fontFamily: FontManager.cssFontFamily(),
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        overflowY: 'auto',
+        display: 'flex',
+      }}
+    >
+      <div style={{ margin: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '16px 0' }}>
+        <BrandLockup width={splashLockupWidth(screenWidth)} />
+        <div style={{ height: 48 }} />
+        <BrandSpinner size={45} strokeWidth={4} middleColor={NAVY} />
+        <div style={{ height: 20 }} />
+        <div style={{ color: '#5f6b7a', fontSize: 14, fontWeight: 300 }}>Loading your sports world...</div>
+      </div>
+    </div>
+  );
+}
+
+/** The full-screen loading view shown while the app's state starts. */
+export function BrandSplashView() {
+  return <LockupSplash />;
+}
