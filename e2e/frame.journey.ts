@@ -52,3 +52,13 @@ test('splash, then the page; Hindi and dark survive a reload', async () => {
   await page.getByText('Find Your Sports Buddy').waitFor();
   await j.shot(page, 'frame-language-light-en');
 });
+
+test('the test build hosts the component gallery', async () => {
+  const page = await j.newPage();
+  await page.goto(j.appUrl + '/__gallery');
+  for (const id of ['light-en', 'dark-en', 'light-hi', 'dark-hi']) {
+    const section = page.getByTestId(`gallery-${id}`);
+    await section.waitFor();
+    await section.screenshot({ path: `${j.shotDir}/gallery-${id}.png` });
+  }
+});

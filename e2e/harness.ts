@@ -36,6 +36,7 @@ export interface Journey {
   newPage(options?: { colorScheme?: 'light' | 'dark'; locale?: string }): Promise<Page>;
   /** Saves a screenshot under e2e/out for a person to look at. */
   shot(page: Page, name: string): Promise<string>;
+  shotDir: string;
   /** Backend control: reset the store, or make the next matching request fail. */
   fail(path: string, mode: string, options?: { method?: string; times?: number }): Promise<void>;
   close(): Promise<void>;
@@ -75,6 +76,7 @@ export async function startJourney(): Promise<Journey> {
       page.setDefaultTimeout(10_000);
       return page;
     },
+    shotDir: OUT,
     async shot(page, name) {
       const path = join(OUT, `${name}.png`);
       await page.screenshot({ path });

@@ -13,9 +13,15 @@ import { BrandSplashView } from '#/widgets/brand_splash_view';
 const FrameHomePage = lazy(() => import('#/features/frame/frame_home_page'));
 const LanguageSettingsPage = lazy(() => import('#/features/settings/language_settings_page'));
 
+// The gallery exists only in test builds; production drops it with the constant.
+const galleryRoutes: RouteObject[] = __TEST_BUILD__
+  ? [{ path: '/__gallery', Component: lazy(() => import('#/features/dev_gallery/dev_gallery_page')) }]
+  : [];
+
 export const frameRoutes: RouteObject[] = [
   { path: '/', element: <FrameHomePage /> },
   { path: '/language-settings', element: <LanguageSettingsPage /> },
+  ...galleryRoutes,
 ];
 
 function Pages({ routes }: { routes: RouteObject[] }) {

@@ -1,0 +1,79 @@
+import fc from 'fast-check';
+import { deserialize, modelRegistry } from '#/client/deserialize';
+import { modelJson } from '#/client/model_arbitrary';
+import { modelModules } from '#/client/model/model_modules';
+import { TypeMismatchError } from '#/client/model_registry';
+import { registryNamesBySubsystem } from '#/client/model_registry_names';
+import { ModelReadException, isJsonMap } from '#/client/runtime';
+import type { AnyModelClass } from '#/client/runtime';
+
+const models: AnyModelClass[] = modelRegistry.names.map((name) => modelRegistry.model(name)!);
+const subsystems = [...new Set(modelModules.map((m) => m.subsystem))];
+// One budget for the whole registry, so the run stays short as models are added.
+const runs = Math.min(200, Math.max(20, Math.floor(20_000 / Math.max(1, models.length))));
+
+describe('registry names', () => {
+  it.each(subsystems)('of subsystem %i are names of its list, and all of them once it is complete', (subsystem) => {
+    const list = registryNamesBySubsystem[subsystem];
+    expect(list, `add the names of subsystem ${subsystem} to model_registry_names.ts`).toBeDefined();
+    const modules = modelModules.filter((m) => m.subsystem === subsystem);
+    const names = modules.flatMap((m) => m.models.map((model) => model.modelName)).sort();
+    if (modules.some((m) => m.complete)) {
+      expect(names).toEqual(list);
+    } else {
+      expect(list).toEqual(expect.arrayContaining(names));
+    }
+  });
+
+  it('are listed in character-code order', () => {
+    for (const list of Object.values(registryNamesBySubsystem)) expect([...list].sort()).toEqual(list);
+  });
+});
+
+describe.each(models.map((model) => [model.modelName, model] as const))('%s through the registry', (name, model) => {
+  it('either reads a record of its own type or fails with ModelReadException', () => {
+    fc.assert(
+      fc.property(fc.oneof(modelJson(model), fc.object()), (json) => {
+        let record: unknown;
+        try {
+          record = deserialize(json, name);
+        } catch (e) {
+          if (e instanceof ModelReadException) return;
+          throw e;
+        }
+        expect(Object.getPrototypeOf(record)).toBe(model.prototype);
+      }),
+      { numRuns: runs },
+    );
+  });
+
+  it('reads back what it wrote', () => {
+    fc.assert(
+      fc.property(modelJson(model), (json) => {
+        let record: ReturnType<typeof model.fromJson>;
+        try {
+          record = model.fromJson(json);
+        } catch {
+          return;
+        }
+        const written = record.toJson();
+        const again = model.fromJson(written);
+        expect(again.toJson()).toEqual(written);
+        expect(String(again)).toBe(String(record));
+      }),
+      { numRuns: runs },
+    );
+  });
+
+  it('fails every value that is not a JSON object with a type mismatch', () => {
+    fc.assert(
+      fc.property(
+        fc.jsonValue().filter((v) => !isJsonMap(v)),
+        (value) => {
+          expect(() => deserialize(value, name)).toThrow(TypeMismatchError);
+        },
+      ),
+      { numRuns: Math.ceil(runs / 4) },
+    );
+  });
+});

@@ -1,0 +1,8 @@
+import type { ModelModule } from '#/client/runtime';
+
+/** Academy models. */
+export const academyModels: ModelModule = {
+  subsystem: 16,
+  complete: false,
+  models: [],
+};

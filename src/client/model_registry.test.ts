@@ -1,0 +1,122 @@
+import { CANNOT_DESERIALIZE, NumberFormatError, TypeMismatchError, createModelRegistry } from '#/client/model_registry';
+import { ModelReadException, defineModel, field } from '#/client/runtime';
+
+const Facility = defineModel('Facility', { id: field.integer('id'), name: field.text('name') });
+const FacilityRequest = defineModel('FacilityRequest', { name: field.text('name') });
+const registry = createModelRegistry([{ subsystem: 16, complete: false, models: [Facility, FacilityRequest] }]);
+const { deserialize } = registry;
+
+describe('model registry', () => {
+  describe('primitive names', () => {
+    it.each([
+      ['String', 12, '12'],
+      ['String', null, 'null'],
+      ['String', true, 'true'],
+      ['String', 'x', 'x'],
+      ['int', 42, 42],
+      ['int', '42', 42],
+      ['int', '-7', -7],
+      ['double', 2, 2],
+      ['double', 2.5, 2.5],
+      ['double', '2.5', 2.5],
+      ['bool', true, true],
+      ['bool', 1, true],
+      ['bool', '1', true],
+      ['bool', 'TrUe', true],
+      ['bool', false, false],
+      ['bool', 0, false],
+      ['bool', 'yes', false],
+      ['bool', '', false],
+      ['bool', null, false],
+    ])('%s of %j gives %j', (name, value, expected) => {
+      expect(deserialize(value, name)).toBe(expected);
+    });
+
+    it.each([
+      ['int', 2.5],
+      ['int', 'abc'],
+      ['int', null],
+      ['double', 'abc'],
+      ['double', true],
+    ])('%s of %j fails with a number-format failure', (name, value) => {
+      expect(() => deserialize(value, name)).toThrow(NumberFormatError);
+    });
+  });
+
+  describe('entry names', () => {
+    it('hands a JSON object to the reader of exactly that name', () => {
+      expect(deserialize({ id: 1, name: 'Nets' }, 'Facility')).toBeInstanceOf(Facility);
+      expect(deserialize({ id: 1, name: 'Nets' }, 'FacilityRequest')).toBeInstanceOf(FacilityRequest);
+      expect(String(deserialize({ id: 1, name: 'Nets' }, 'FacilityRequest'))).toBe('{name: Nets}');
+    });
+
+    it.each([[[]], ['text'], [5], [null], [true]])('fails %j with a type mismatch before the reader runs', (value) => {
+      expect(() => deserialize(value, 'Facility')).toThrow(TypeMismatchError);
+    });
+
+    it('passes a reader failure through unchanged', () => {
+      expect(() => deserialize({ id: 'x' }, 'Facility')).toThrow(ModelReadException);
+    });
+
+    it.each(['facility', 'Facility?', 'Facilit', 'Object', 'dynamic', 'DateTime', 'num'])('fails %s with "Cannot deserialize"', (name) => {
+      expect(() => deserialize({}, name)).toThrow(new Error(CANNOT_DESERIALIZE));
+    });
+  });
+
+  describe('generic forms', () => {
+    it('converts a list element by element in order', () => {
+      const list = deserialize<InstanceType<typeof Facility>[]>([{ id: 2 }, { id: 1 }], 'List<Facility>');
+      expect(list.map((f) => f.id)).toEqual([2, 1]);
+      expect(deserialize([], 'List<Facility>')).toEqual([]);
+      expect(deserialize(['1', 2], 'List<int>')).toEqual([1, 2]);
+    });
+
+    it('fails a list name given an object, and a failing element fails the whole list', () => {
+      expect(() => deserialize({}, 'List<Facility>')).toThrow(CANNOT_DESERIALIZE);
+      expect(() => deserialize([{ id: 1 }, { id: 'x' }, { id: 3 }], 'List<Facility>')).toThrow(ModelReadException);
+      expect(() => deserialize([{ id: 1 }, 5], 'List<Facility>')).toThrow(TypeMismatchError);
+    });
+
+    it('keeps the blank after "<" in a list inner name', () => {
+      expect(deserialize([], 'List< Facility>')).toEqual([]);
+      expect(() => deserialize([{}], 'List< Facility>')).toThrow(CANNOT_DESERIALIZE);
+    });
+
+    it('freezes a list that may not grow', () => {
+      expect(Object.isFrozen(deserialize([1], 'List<int>', false))).toBe(true);
+      expect(Object.isFrozen(deserialize([1], 'List<int>'))).toBe(false);
+    });
+
+    it('converts a set once per equal value, in first-seen order', () => {
+      const set = deserialize<Set<unknown>>(new Set([{ id: 1 }, { id: 2 }, { id: 1 }]), 'Set<Facility>');
+      expect([...set].map(String)).toEqual(['{id: 1}', '{id: 2}']);
+      expect(() => deserialize([{ id: 1 }], 'Set<Facility>')).toThrow(CANNOT_DESERIALIZE);
+    });
+
+    it('converts a map with or without blanks after the comma', () => {
+      const value = { b: { id: 2 }, a: { id: 1 } };
+      for (const name of ['Map<String,Facility>', 'Map<String, Facility>', 'Map<String,  Facility >']) {
+        const map = deserialize<Record<string, unknown>>(value, name);
+        expect(Object.keys(map)).toEqual(['b', 'a']);
+        expect(map.a).toBeInstanceOf(Facility);
+      }
+      expect(() => deserialize(value, 'Map<String ,Facility>')).toThrow(CANNOT_DESERIALIZE);
+      expect(() => deserialize(new Map([[1, {}]]), 'Map<String, Facility>')).toThrow(TypeMismatchError);
+    });
+
+    it('gives an empty map for "Map<String, Object>" only when the map is empty', () => {
+      expect(deserialize({}, 'Map<String, Object>')).toEqual({});
+      expect(() => deserialize({ ok: true }, 'Map<String, Object>')).toThrow(CANNOT_DESERIALIZE);
+      expect(() => deserialize(null, 'Object')).toThrow(CANNOT_DESERIALIZE);
+    });
+  });
+
+  it('refuses a model registered twice', () => {
+    expect(() =>
+      createModelRegistry([
+        { subsystem: 16, complete: false, models: [Facility] },
+        { subsystem: 17, complete: false, models: [Facility] },
+      ]),
+    ).toThrow(/twice/);
+  });
+});

@@ -1,0 +1,98 @@
+import type { DateTime } from '#/client/runtime/date_time';
+import type { AnyEnumeration, EnumValue } from '#/client/runtime/enumeration';
+import type { JsonMap } from '#/client/runtime/json';
+
+export type FieldKind =
+  | 'text'
+  | 'integer'
+  | 'real'
+  | 'number'
+  | 'boolean'
+  | 'dateTime'
+  | 'enumeration'
+  | 'record'
+  | 'recordList'
+  | 'integerList'
+  | 'textList'
+  | 'json'
+  | 'jsonMap'
+  | 'jsonMapList'
+  | 'custom';
+
+export interface FieldOptions {
+  /** The key must be in the map (a null value still counts as present). */
+  readonly required?: boolean;
+  /** Written as null when absent. */
+  readonly alwaysWritten?: boolean;
+  /** A null value fails instead of giving an absent field. */
+  readonly nullIsWrong?: boolean;
+  /** What an absent field adds to the record's hash; 0 unless a model says 2011. */
+  readonly absentHash?: number;
+}
+
+/** How a custom field reads, writes and prints its value; `read` throws `wrongType(...)` to fail. */
+export interface CustomFieldCodec<T> {
+  read(value: unknown): T;
+  write(value: T): unknown;
+  print?(value: T): string;
+}
+
+/** Anything with a reader: a model class. */
+export interface RecordSource<R> {
+  readonly modelName: string;
+  fromJson(json: JsonMap): R;
+}
+
+export interface FieldSpec<T> extends Required<FieldOptions> {
+  readonly key: string;
+  readonly kind: FieldKind;
+  readonly enumeration?: AnyEnumeration;
+  readonly target?: () => RecordSource<unknown>;
+  readonly codec?: CustomFieldCodec<unknown>;
+  /** Carries the field's value type; never set. */
+  readonly __value?: T;
+}
+
+export type FieldType<S> = S extends FieldSpec<infer T> ? T : never;
+
+function spec<T>(kind: FieldKind, key: string, options: FieldOptions, extra: Partial<FieldSpec<T>> = {}): FieldSpec<T> {
+  return Object.freeze({
+    kind,
+    key,
+    required: options.required ?? false,
+    alwaysWritten: options.alwaysWritten ?? false,
+    nullIsWrong: options.nullIsWrong ?? false,
+    absentHash: options.absentHash ?? 0,
+    ...extra,
+  });
+}
+
+type RecordOf<S> = S extends RecordSource<infer R> ? R : never;
+
+/** Field builders: `field.text('first_name')`, `field.recordList(() => Award, 'awards', { absentHash: 2011 })`. */
+export const field = {
+  text: (key: string, options: FieldOptions = {}) => spec<string>('text', key, options),
+  /** Reals are cut toward zero. */
+  integer: (key: string, options: FieldOptions = {}) => spec<number>('integer', key, options),
+  real: (key: string, options: FieldOptions = {}) => spec<number>('real', key, options),
+  number: (key: string, options: FieldOptions = {}) => spec<number>('number', key, options),
+  boolean: (key: string, options: FieldOptions = {}) => spec<boolean>('boolean', key, options),
+  dateTime: (key: string, options: FieldOptions = {}) => spec<DateTime>('dateTime', key, options),
+  enumeration: <E extends AnyEnumeration>(enumeration: E, key: string, options: FieldOptions = {}) =>
+    spec<EnumValue<E>>('enumeration', key, options, { enumeration }),
+  /** The target is a thunk so models may refer to models defined later or elsewhere. */
+  record: <S extends RecordSource<unknown>>(target: () => S, key: string, options: FieldOptions = {}) =>
+    spec<RecordOf<S>>('record', key, options, { target }),
+  recordList: <S extends RecordSource<unknown>>(target: () => S, key: string, options: FieldOptions = {}) =>
+    spec<readonly RecordOf<S>[]>('recordList', key, options, { target }),
+  integerList: (key: string, options: FieldOptions = {}) => spec<readonly number[]>('integerList', key, options),
+  textList: (key: string, options: FieldOptions = {}) => spec<readonly string[]>('textList', key, options),
+  /** Any decoded JSON value, held as it came. */
+  json: (key: string, options: FieldOptions = {}) => spec<unknown>('json', key, options),
+  jsonMap: (key: string, options: FieldOptions = {}) => spec<Readonly<Record<string, unknown>>>('jsonMap', key, options),
+  jsonMapList: (key: string, options: FieldOptions = {}) =>
+    spec<readonly Readonly<Record<string, unknown>>[]>('jsonMapList', key, options),
+  /** For a field no other type fits; equality by `===`, hash by value. */
+  custom: <T>(key: string, codec: CustomFieldCodec<T>, options: FieldOptions = {}) =>
+    spec<T>('custom', key, options, { codec: codec as CustomFieldCodec<unknown> }),
+};

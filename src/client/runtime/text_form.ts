@@ -1,0 +1,32 @@
+import { DateTime } from '#/client/runtime/date_time';
+
+/** A real in its shortest form, with ".0" on a whole number. */
+export function printReal(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}
+
+/** Texts without quotes, null as null, lists in brackets, maps in braces; records by their own text form. */
+export function printValue(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    case 'object':
+      if (Array.isArray(value)) return `[${value.map(printValue).join(', ')}]`;
+      if (value instanceof DateTime) return value.toIsoString();
+      if (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null) {
+        const parts: string[] = [];
+        for (const [k, v] of Object.entries(value)) parts.push(`${k}: ${printValue(v)}`);
+        return `{${parts.join(', ')}}`;
+      }
+      return String(value);
+    default:
+      return String(value);
+  }
+}

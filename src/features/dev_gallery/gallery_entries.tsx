@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { BrandLockup } from '#/widgets/brand_lockup';
+import { BrandSpinner } from '#/widgets/brand_spinner';
+
+/** Shared components that no page hosts yet; each area adds its own entries. */
+export interface GalleryEntry {
+  name: string;
+  render: () => ReactNode;
+}
+
+export const galleryEntries: GalleryEntry[] = [
+  { name: 'BrandLockup (framed, 240)', render: () => <BrandLockup width={240} framed /> },
+  { name: 'BrandLockup (260)', render: () => <BrandLockup width={260} /> },
+  { name: 'BrandSpinner', render: () => <BrandSpinner /> },
+];

@@ -1,0 +1,33 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MyApp } from '#/my_app';
+import LanguageSettingsPage from '#/features/settings/language_settings_page';
+import { LanguageManagerSlot, ThemeManagerSlot } from '#/providers/app_holders';
+
+afterEach(() => {
+  LanguageManagerSlot.reset();
+  ThemeManagerSlot.reset();
+});
+
+describe('LanguageSettingsPage', () => {
+  it('switches the radio marks and the preview to Hindi at once; titles stay English', async () => {
+    window.history.pushState({}, '', '/language-settings');
+    render(<MyApp routes={[{ path: '/language-settings', element: <LanguageSettingsPage /> }]} />);
+
+    const english = await screen.findByRole('radio', { name: 'English' });
+    expect(english).toHaveAttribute('aria-checked', 'true');
+    expect(within(screen.getByTestId('language-preview')).getByText('Find Your Sports Buddy')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('radio', { name: 'हिन्दी' }));
+
+    expect(await screen.findByText('अपना खेल साथी खोजें')).toBeInTheDocument();
+    expect(screen.getByText('जुड़ें • सहयोग करें • एक साथ बढ़ें')).toBeInTheDocument();
+    expect(screen.getByText('नाम, स्थान, खेल के अनुसार खोजें...')).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'हिन्दी' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByRole('heading', { name: 'Language Settings' })).toBeInTheDocument();
+    expect(screen.getByText('Select Language')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('hi');
+  });
+});
+
