@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { failureFor } from '#/test/replies';
 import { ErrorHandler } from './error_handler';
-import { ApiException, AuthenticationException, BadRequestException, NetworkException, NotFoundException, ServerException } from './exceptions';
+import type { ApiException} from './exceptions';
+import { AuthenticationException, BadRequestException, NetworkException, NotFoundException, ServerException } from './exceptions';
 
 function raised(status: number | null, data?: unknown): ApiException {
   try {
