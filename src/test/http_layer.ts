@@ -1,5 +1,6 @@
 import { fixtureServer } from '#dev/backend/node';
 import { setSecureStoreForTesting, type SecureStore } from '#/platform/secure_store';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { BaseApiService } from '#/services/base_api_service';
 import { SessionEvents } from '#/services/session_events';
 import { TokenManager } from '#/services/token_manager';
@@ -12,6 +13,7 @@ export function resetHttpLayer(): void {
   TokenManager.resetForTesting();
   SessionEvents.resetForTesting();
   setSecureStoreForTesting(null);
+  ApiServiceProvider.resetForTesting();
 }
 
 /** An in-memory secure store (works under fake timers, unlike IndexedDB). */
