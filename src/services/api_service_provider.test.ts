@@ -2,7 +2,7 @@ import { ChangeNotifier } from '#/core/change_notifier';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
-import { ApiServiceProvider, PendingApiService, StateError } from './api_service_provider';
+import { ApiServiceProvider, StateError } from './api_service_provider';
 import { BaseApiService } from './base_api_service';
 import { ConfigurationService } from './configuration_service';
 
