@@ -25,6 +25,20 @@ const ADDRESS_DEFAULTS: Readonly<JsonObject> = {
   country: null,
 };
 
+// Put in this order where the key is absent.
+const ACADEMY_REQUIRED: ReadonlyArray<[string, (now: string) => unknown]> = [
+  ['id', () => 0],
+  ['name', () => ''],
+  ['description', () => ''],
+  ['is_verified', () => false],
+  ['created', (now) => now],
+  ['updated', (now) => now],
+  ['favorites_count', () => 0],
+  ['is_favorited_by_user', () => false],
+  ['gallery_items', () => []],
+  ['user_permissions', () => []],
+];
+
 const defaultRelationship = (): JsonObject => ({
   id: 0,
   user_role: 'none',
@@ -122,20 +136,10 @@ export class DataSanitizationInterceptor extends Interceptor {
   }
 
   _sanitizeAcademyRequiredFields(data: JsonObject): void {
-    const now = localIsoNow();
-    const required: JsonObject = {
-      id: 0,
-      name: '',
-      description: '',
-      is_verified: false,
-      created: now,
-      updated: now,
-      favorites_count: 0,
-      is_favorited_by_user: false,
-      gallery_items: [],
-      user_permissions: [],
-    };
-    for (const [k, d] of Object.entries(required)) if (!(k in data)) data[k] = d;
+    let now: string | null = null;
+    for (const [k, make] of ACADEMY_REQUIRED) {
+      if (!(k in data)) data[k] = make((now ??= localIsoNow()));
+    }
     const rel = data.user_academy_relationship;
     if (rel == null) data.user_academy_relationship = defaultRelationship();
     else if (isJsonObject(rel)) {
