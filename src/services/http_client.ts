@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { HttpClientException, type HttpResponse, type RequestOptions } from './http_client_exception';
 import { isToBaseOrigin, type Interceptor } from './interceptor';
 
@@ -145,7 +145,7 @@ export class HttpClient {
     }
     const config = (error as { config?: RequestOptions }).config;
     const timer = this.stopTimer(config);
-    let current = HttpClientException.fromAxiosError(error, config ?? ({ headers: {} } as RequestOptions), timer?.timedOut ? timer.limitMs : undefined);
+    let current = HttpClientException.fromAxiosError(error, config ?? ({ headers: new AxiosHeaders() } as RequestOptions), timer?.timedOut ? timer.limitMs : undefined);
     for (const stage of [...this.interceptors]) {
       let outcome;
       try {
