@@ -1,92 +1,18 @@
-// Decodes a page of 1,000 user-shaped records three ways: JSON.parse alone, JSON.parse and the model
+// Decodes a page of 1,000 user records three ways: JSON.parse alone, JSON.parse and the model
 // registry, JSON.parse and an equivalent zod schema. Run with `npx tsx bench/model_decode.ts`.
 import { z } from 'zod';
-import { Certification } from '#/client/model/user';
+import {
+  PaginatedUserList,
+  UserBackgroundCheckStatusEnum,
+  UserGenderEnum,
+  UserGovernmentIssuedIdTypeEnum,
+  UserTypesTypeEnum,
+} from '#/client/model/user';
 import { modelModules } from '#/client/model/model_modules';
 import { createModelRegistry } from '#/client/model_registry';
-import { DateTime, defineEnum, defineModel, field, pageOf } from '#/client/runtime';
+import { DateTime } from '#/client/runtime';
 
-const GenderEnum = defineEnum('BenchUserGenderEnum', {
-  male: 'male',
-  female: 'female',
-  other: 'other',
-  preferNotToSay: 'prefer_not_to_say',
-});
-const CheckEnum = defineEnum('BenchUserBackgroundCheckStatusEnum', { cleared: 'cleared', pending: 'pending', flagged: 'flagged' });
-const IdTypeEnum = defineEnum('BenchUserGovernmentIssuedIdTypeEnum', {
-  aadhaar: 'Aadhaar',
-  passport: 'Passport',
-  PAN: 'PAN',
-  voterID: 'VoterID',
-  other: 'Other',
-});
-
-const BenchSport = defineModel('BenchSport', {
-  id: field.integer('id'),
-  name: field.text('name'),
-  iconName: field.text('icon_name'),
-  isActive: field.boolean('is_active'),
-});
-
-// Shaped like the user record: 50 fields of every common type.
-const BenchUser = defineModel('BenchUser', {
-  id: field.integer('id'),
-  username: field.text('username'),
-  firstName: field.text('first_name'),
-  lastName: field.text('last_name'),
-  email: field.text('email'),
-  phone: field.text('phone'),
-  profilePicture: field.text('profile_picture'),
-  bannerImage: field.text('banner_image'),
-  governmentIssuedIdFile: field.text('government_issued_id_file'),
-  profilePictureUrl: field.text('profile_picture_url'),
-  bannerImageUrl: field.text('banner_image_url'),
-  governmentIssuedIdFileUrl: field.text('government_issued_id_file_url'),
-  bio: field.text('bio'),
-  dob: field.dateTime('dob'),
-  gender: field.enumeration(GenderEnum, 'gender'),
-  height: field.real('height'),
-  weight: field.real('weight'),
-  reputationScore: field.integer('reputation_score'),
-  nationality: field.text('nationality'),
-  specialization: field.text('specialization'),
-  instagram: field.text('instagram'),
-  twitter: field.text('twitter'),
-  facebook: field.text('facebook'),
-  statusTagLine: field.text('status_tag_line'),
-  verifiedProfile: field.boolean('verified_profile'),
-  profileCompletenessScore: field.real('profile_completeness_score'),
-  backgroundCheckStatus: field.enumeration(CheckEnum, 'background_check_status'),
-  codeOfConductSigned: field.boolean('code_of_conduct_signed'),
-  educationLevel: field.text('education_level'),
-  aadhaarNumber: field.text('aadhaar_number'),
-  passportNumber: field.text('passport_number'),
-  governmentIssuedIdType: field.enumeration(IdTypeEnum, 'government_issued_id_type'),
-  representingDistrict: field.integer('representing_district'),
-  latitude: field.real('latitude'),
-  longitude: field.real('longitude'),
-  distanceKm: field.real('distance_km'),
-  sports: field.recordList(() => BenchSport, 'sports', { absentHash: 2011 }),
-  userTypes: field.integerList('user_types', { absentHash: 2011 }),
-  defaultUserType: field.integer('default_user_type'),
-  achievements: field.jsonMapList('achievements', { absentHash: 2011 }),
-  awards: field.textList('awards', { absentHash: 2011 }),
-  certifications: field.recordList(() => Certification, 'certifications', { absentHash: 2011 }),
-  followersCount: field.integer('followers_count'),
-  followingCount: field.integer('following_count'),
-  favoritesCount: field.integer('favorites_count'),
-  isFavoritedByUser: field.boolean('is_favorited_by_user'),
-  isFollowedByUser: field.boolean('is_followed_by_user'),
-  created: field.dateTime('created'),
-  updated: field.dateTime('updated'),
-  isActive: field.boolean('is_active'),
-});
-const PaginatedBenchUserList = pageOf(BenchUser);
-
-const registry = createModelRegistry([
-  ...modelModules,
-  { subsystem: 0, complete: false, models: [BenchSport, BenchUser, PaginatedBenchUserList] },
-]);
+const registry = createModelRegistry(modelModules);
 
 // The same reading rules in zod: nullish fields, integers cut toward zero, exact enumerations with a fallback.
 const dateTime = z.string().transform((text, ctx) => {
@@ -103,7 +29,46 @@ const real = z.number().nullish();
 const bool = z.boolean().nullish();
 const when = dateTime.nullish();
 const enumOf = (e: { $fromWire(v: unknown): unknown }) => z.unknown().transform((v) => (v == null ? undefined : e.$fromWire(v)));
-const zodSport = z.object({ id: integer, name: text, icon_name: text, is_active: bool });
+const zodSport = z.object({
+  id: integer,
+  name: text,
+  icon_name: text,
+  color_hex: text,
+  description: text,
+  created: when,
+  updated: when,
+});
+const zodUserTypes = z.object({
+  id: integer,
+  type: enumOf(UserTypesTypeEnum),
+  title: text,
+  description: text,
+  icon_name: text,
+  color_hex: text,
+  display_order: integer,
+});
+const zodAchievement = z.object({
+  id: integer,
+  user: text,
+  title: text,
+  description: text,
+  date: when,
+  year: integer,
+  is_active: bool,
+  created: when,
+  updated: when,
+});
+const zodAward = z.object({
+  id: integer,
+  user: text,
+  title: text,
+  description: text,
+  award_date: when,
+  year: integer,
+  is_active: bool,
+  created: when,
+  updated: when,
+});
 const zodCertification = z.object({
   id: integer,
   user: text,
@@ -131,7 +96,7 @@ const zodUser = z.object({
   government_issued_id_file_url: text,
   bio: text,
   dob: when,
-  gender: enumOf(GenderEnum),
+  gender: enumOf(UserGenderEnum),
   height: real,
   weight: real,
   reputation_score: integer,
@@ -143,21 +108,21 @@ const zodUser = z.object({
   status_tag_line: text,
   verified_profile: bool,
   profile_completeness_score: real,
-  background_check_status: enumOf(CheckEnum),
+  background_check_status: enumOf(UserBackgroundCheckStatusEnum),
   code_of_conduct_signed: bool,
   education_level: text,
   aadhaar_number: text,
   passport_number: text,
-  government_issued_id_type: enumOf(IdTypeEnum),
+  government_issued_id_type: enumOf(UserGovernmentIssuedIdTypeEnum),
   representing_district: integer,
   latitude: real,
   longitude: real,
   distance_km: real,
   sports: z.array(zodSport).nullish(),
-  user_types: z.array(z.number().transform(Math.trunc)).nullish(),
+  user_types: z.array(zodUserTypes).nullish(),
   default_user_type: integer,
-  achievements: z.array(z.record(z.string(), z.unknown().refine((v) => v !== null))).nullish(),
-  awards: z.array(z.string()).nullish(),
+  achievements: z.array(zodAchievement).nullish(),
+  awards: z.array(zodAward).nullish(),
   certifications: z.array(zodCertification).nullish(),
   followers_count: integer,
   following_count: integer,
@@ -209,13 +174,16 @@ function user(i: number): Record<string, unknown> {
     longitude: 73.8567,
     distance_km: 3.2,
     sports: [
-      { id: 1, name: 'Athletics', icon_name: 'directions_run', is_active: true },
-      { id: 4, name: 'Kabaddi', icon_name: 'sports_kabaddi', is_active: true },
+      { id: 1, name: 'Athletics', icon_name: 'directions_run', color_hex: '#E65100', description: null },
+      { id: 4, name: 'Kabaddi', icon_name: 'sports_kabaddi', color_hex: '#2E7D32', created: '2021-01-01T00:00:00Z' },
     ],
-    user_types: [1, 5],
+    user_types: [
+      { id: 1, type: 'athlete', title: 'Athlete', icon_name: 'directions_run', color_hex: '#1565C0', display_order: 1 },
+      { id: 5, type: 'sports_enthusiast', title: 'Sports enthusiast', display_order: 5 },
+    ],
     default_user_type: 1,
-    achievements: [{ title: 'State champion', year: 2023 }],
-    awards: ['Best athlete 2023'],
+    achievements: [{ id: i * 10 + 1, user: String(i), title: 'State champion', date: '2023-12-02', year: 2023, is_active: true }],
+    awards: [{ id: i * 10 + 2, user: String(i), title: 'Best athlete 2023', award_date: '2024-01-26', year: 2024 }],
     certifications: [
       {
         id: i * 10,
@@ -254,7 +222,7 @@ const candidates: Record<string, () => void> = {
     sink = JSON.parse(body);
   },
   'JSON.parse + model registry': () => {
-    sink = registry.deserialize(JSON.parse(body), 'PaginatedBenchUserList');
+    sink = registry.deserialize(JSON.parse(body), 'PaginatedUserList');
   },
   'JSON.parse + zod': () => {
     sink = zodPage.parse(JSON.parse(body));
@@ -262,9 +230,13 @@ const candidates: Record<string, () => void> = {
 };
 
 // The outputs must agree before the timings mean anything.
-const viaRegistry = registry.deserialize<InstanceType<typeof PaginatedBenchUserList>>(JSON.parse(body), 'PaginatedBenchUserList');
+const viaRegistry = registry.deserialize<PaginatedUserList>(JSON.parse(body), 'PaginatedUserList');
 const viaZod = zodPage.parse(JSON.parse(body));
+if (!(viaRegistry instanceof PaginatedUserList)) throw new Error('the registry did not decode the user page');
 if (viaRegistry.results?.length !== 1000 || viaZod.results.length !== 1000) throw new Error('decoders disagree');
+if (viaRegistry.results[7].userTypes?.[1].type !== viaZod.results[7].user_types?.[1].type) {
+  throw new Error('decoders disagree on enumerations');
+}
 if (viaRegistry.results[7].updated?.toIsoString() !== (viaZod.results[7].updated as DateTime).toIsoString()) {
   throw new Error('decoders disagree on date-times');
 }
@@ -297,7 +269,7 @@ for (let pass = 0; pass < 2; pass++) {
 const parse = timings['JSON.parse alone'];
 const reg = timings['JSON.parse + model registry'];
 const zod = timings['JSON.parse + zod'];
-console.log(`page of 1000 user-shaped records, ${(body.length / 1024).toFixed(0)} KiB of JSON`);
+console.log(`page of 1000 user records, ${(body.length / 1024).toFixed(0)} KiB of JSON`);
 for (const [name, t] of Object.entries(timings)) console.log(`${name.padEnd(30)} ${t.toFixed(2).padStart(8)} ms`);
 console.log(`registry decode alone / JSON.parse: ${((reg - parse) / parse).toFixed(2)}x`);
 console.log(`registry total / JSON.parse:        ${(reg / parse).toFixed(2)}x`);

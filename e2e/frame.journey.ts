@@ -13,17 +13,17 @@ test('splash, then the page; Hindi and dark survive a reload', async () => {
   // Hold the first page's code so the splash stays up long enough to be seen.
   let release!: () => void;
   const held = new Promise<void>((ok) => (release = ok));
-  await page.route(/frame_home_page-.*\.js$/, async (route) => {
+  await page.route(/frame_settings_page-.*\.js$/, async (route) => {
     await held;
     await route.continue();
   });
-  await page.goto(j.appUrl + '/');
+  await page.goto(j.appUrl + '/settings');
   await page.getByText('Loading your sports world...').waitFor();
   assert.equal(await page.getByRole('img', { name: /^Orvani Arena - / }).isVisible(), true);
   await j.shot(page, 'frame-splash');
   release();
 
-  await page.getByRole('heading', { name: 'Orvani Arena' }).waitFor();
+  await page.getByRole('heading', { name: 'Settings' }).waitFor();
   await j.shot(page, 'frame-home-light-en');
 
   await page.getByRole('switch', { name: 'Dark Mode' }).check();

@@ -1,8 +1,9 @@
 import { CssBaseline } from '@mui/material';
 import { enUS, hiIN } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
-import { createBrowserRouter, RouterProvider, type RouteObject } from 'react-router';
+import { Suspense, useEffect, useMemo } from 'react';
+import { RouterProvider } from 'react-router';
+import { appRouter } from '#/config/app_router';
 import { AppConfig } from '#/config/app_config';
 import { AppLocalizationsContext, appLocalizationsDelegate, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { appHolderSlots, LanguageManagerSlot, ThemeManagerSlot } from '#/providers/app_holders';
@@ -10,22 +11,9 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { AppSnackbarHost } from '#/widgets/app_snackbar_host';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 
-const FrameHomePage = lazy(() => import('#/features/frame/frame_home_page'));
-const LanguageSettingsPage = lazy(() => import('#/features/settings/language_settings_page'));
+type AppRouter = ReturnType<typeof appRouter>;
 
-// The gallery exists only in test builds; production drops it with the constant.
-const galleryRoutes: RouteObject[] = __TEST_BUILD__
-  ? [{ path: '/__gallery', Component: lazy(() => import('#/features/dev_gallery/dev_gallery_page')) }]
-  : [];
-
-export const frameRoutes: RouteObject[] = [
-  { path: '/', element: <FrameHomePage /> },
-  { path: '/language-settings', element: <LanguageSettingsPage /> },
-  ...galleryRoutes,
-];
-
-function Pages({ routes }: { routes: RouteObject[] }) {
-  const router = useMemo(() => createBrowserRouter(routes), [routes]);
+function Pages({ router }: { router: AppRouter }) {
   return (
     <Suspense fallback={<BrandSplashView />}>
       <RouterProvider router={router} />
@@ -33,7 +21,7 @@ function Pages({ routes }: { routes: RouteObject[] }) {
   );
 }
 
-function Themed({ routes }: { routes: RouteObject[] }) {
+function Themed({ router }: { router: AppRouter }) {
   const themeManager = ThemeManagerSlot.use();
   const languages = LanguageManagerSlot.use();
   // Locale resolution: anything the tables do not support falls back to English.
@@ -54,7 +42,7 @@ function Themed({ routes }: { routes: RouteObject[] }) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <AppLocalizationsContext.Provider value={table}>
-        <Pages routes={routes} />
+        <Pages router={router} />
         <AppSnackbarHost />
       </AppLocalizationsContext.Provider>
     </ThemeProvider>
@@ -62,8 +50,8 @@ function Themed({ routes }: { routes: RouteObject[] }) {
 }
 
 /** The root: provides the app-wide holders, then theme, language and pages. */
-export function MyApp({ routes = frameRoutes }: { routes?: RouteObject[] }) {
-  let tree = <Themed routes={routes} />;
+export function MyApp({ router }: { router?: AppRouter }) {
+  let tree = <Themed router={router ?? appRouter()} />;
   for (const slot of [...appHolderSlots].reverse()) tree = <slot.Provider>{tree}</slot.Provider>;
   return tree;
 }

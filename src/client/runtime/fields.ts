@@ -19,7 +19,7 @@ export type FieldKind =
   | 'jsonMapList'
   | 'custom';
 
-export interface FieldOptions {
+export interface FieldOptions<T = unknown> {
   /** The key must be in the map (a null value still counts as present). */
   readonly required?: boolean;
   /** Written as null when absent. */
@@ -28,6 +28,10 @@ export interface FieldOptions {
   readonly nullIsWrong?: boolean;
   /** What an absent field adds to the record's hash; 0 unless a model says 2011. */
   readonly absentHash?: number;
+  /** What a missing key or null reads as, and what the constructor gives when the field is not passed. */
+  readonly defaultValue?: T;
+  /** Left out of the text form (a password), though still read and written. */
+  readonly hiddenInText?: boolean;
 }
 
 /** How a custom field reads, writes and prints its value; `read` throws `wrongType(...)` to fail. */
@@ -43,19 +47,20 @@ export interface RecordSource<R> {
   fromJson(json: JsonMap): R;
 }
 
-export interface FieldSpec<T> extends Required<FieldOptions> {
+export interface FieldSpec<T> extends Required<Omit<FieldOptions, 'defaultValue'>> {
   readonly key: string;
   readonly kind: FieldKind;
   readonly enumeration?: AnyEnumeration;
   readonly target?: () => RecordSource<unknown>;
   readonly codec?: CustomFieldCodec<unknown>;
+  readonly defaultValue: T | undefined;
   /** Carries the field's value type; never set. */
   readonly __value?: T;
 }
 
 export type FieldType<S> = S extends FieldSpec<infer T> ? T : never;
 
-function spec<T>(kind: FieldKind, key: string, options: FieldOptions, extra: Partial<FieldSpec<T>> = {}): FieldSpec<T> {
+function spec<T>(kind: FieldKind, key: string, options: FieldOptions<T>, extra: Partial<FieldSpec<T>> = {}): FieldSpec<T> {
   return Object.freeze({
     kind,
     key,
@@ -63,6 +68,8 @@ function spec<T>(kind: FieldKind, key: string, options: FieldOptions, extra: Par
     alwaysWritten: options.alwaysWritten ?? false,
     nullIsWrong: options.nullIsWrong ?? false,
     absentHash: options.absentHash ?? 0,
+    defaultValue: options.defaultValue,
+    hiddenInText: options.hiddenInText ?? false,
     ...extra,
   });
 }
@@ -71,28 +78,29 @@ type RecordOf<S> = S extends RecordSource<infer R> ? R : never;
 
 /** Field builders: `field.text('first_name')`, `field.recordList(() => Award, 'awards', { absentHash: 2011 })`. */
 export const field = {
-  text: (key: string, options: FieldOptions = {}) => spec<string>('text', key, options),
+  text: (key: string, options: FieldOptions<string> = {}) => spec<string>('text', key, options),
   /** Reals are cut toward zero. */
-  integer: (key: string, options: FieldOptions = {}) => spec<number>('integer', key, options),
-  real: (key: string, options: FieldOptions = {}) => spec<number>('real', key, options),
-  number: (key: string, options: FieldOptions = {}) => spec<number>('number', key, options),
-  boolean: (key: string, options: FieldOptions = {}) => spec<boolean>('boolean', key, options),
-  dateTime: (key: string, options: FieldOptions = {}) => spec<DateTime>('dateTime', key, options),
-  enumeration: <E extends AnyEnumeration>(enumeration: E, key: string, options: FieldOptions = {}) =>
+  integer: (key: string, options: FieldOptions<number> = {}) => spec<number>('integer', key, options),
+  real: (key: string, options: FieldOptions<number> = {}) => spec<number>('real', key, options),
+  number: (key: string, options: FieldOptions<number> = {}) => spec<number>('number', key, options),
+  boolean: (key: string, options: FieldOptions<boolean> = {}) => spec<boolean>('boolean', key, options),
+  dateTime: (key: string, options: FieldOptions<DateTime> = {}) => spec<DateTime>('dateTime', key, options),
+  enumeration: <E extends AnyEnumeration>(enumeration: E, key: string, options: FieldOptions<EnumValue<E>> = {}) =>
     spec<EnumValue<E>>('enumeration', key, options, { enumeration }),
   /** The target is a thunk so models may refer to models defined later or elsewhere. */
-  record: <S extends RecordSource<unknown>>(target: () => S, key: string, options: FieldOptions = {}) =>
+  record: <S extends RecordSource<unknown>>(target: () => S, key: string, options: FieldOptions<RecordOf<S>> = {}) =>
     spec<RecordOf<S>>('record', key, options, { target }),
-  recordList: <S extends RecordSource<unknown>>(target: () => S, key: string, options: FieldOptions = {}) =>
+  recordList: <S extends RecordSource<unknown>>(target: () => S, key: string, options: FieldOptions<readonly RecordOf<S>[]> = {}) =>
     spec<readonly RecordOf<S>[]>('recordList', key, options, { target }),
-  integerList: (key: string, options: FieldOptions = {}) => spec<readonly number[]>('integerList', key, options),
-  textList: (key: string, options: FieldOptions = {}) => spec<readonly string[]>('textList', key, options),
+  integerList: (key: string, options: FieldOptions<readonly number[]> = {}) => spec<readonly number[]>('integerList', key, options),
+  textList: (key: string, options: FieldOptions<readonly string[]> = {}) => spec<readonly string[]>('textList', key, options),
   /** Any decoded JSON value, held as it came. */
   json: (key: string, options: FieldOptions = {}) => spec<unknown>('json', key, options),
-  jsonMap: (key: string, options: FieldOptions = {}) => spec<Readonly<Record<string, unknown>>>('jsonMap', key, options),
-  jsonMapList: (key: string, options: FieldOptions = {}) =>
+  jsonMap: (key: string, options: FieldOptions<Readonly<Record<string, unknown>>> = {}) =>
+    spec<Readonly<Record<string, unknown>>>('jsonMap', key, options),
+  jsonMapList: (key: string, options: FieldOptions<readonly Readonly<Record<string, unknown>>[]> = {}) =>
     spec<readonly Readonly<Record<string, unknown>>[]>('jsonMapList', key, options),
   /** For a field no other type fits; equality by `===`, hash by value. */
-  custom: <T>(key: string, codec: CustomFieldCodec<T>, options: FieldOptions = {}) =>
+  custom: <T>(key: string, codec: CustomFieldCodec<T>, options: FieldOptions<T> = {}) =>
     spec<T>('custom', key, options, { codec: codec as CustomFieldCodec<unknown> }),
 };

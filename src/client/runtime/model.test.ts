@@ -275,6 +275,17 @@ describe('text form', () => {
     expect(String(Sample.fromJson(input))).toBe(text);
   });
 
+  it('leaves out a field hidden from it, which is still read and written', () => {
+    const Login = defineModel('Login', {
+      password: field.text('password', { required: true, alwaysWritten: true, hiddenInText: true }),
+      email: field.text('email'),
+    });
+    expect(String(Login.fromJson({ password: 'secret', email: 'a@b.in' }))).toBe('{email: a@b.in}');
+    expect(String(Login.fromJson({ password: null }))).toBe('{}');
+    expect(Login.fromJson({ password: 'secret' }).toJson()).toStrictEqual({ password: 'secret' });
+    expect(JSON.stringify(Login.fromJson({ password: null }))).toBe('{"password":null}');
+  });
+
   it('is what JSON.stringify writes for a record inside a value', () => {
     expect(JSON.stringify({ page: [Child.fromJson({ id: 1, x: 2 })] })).toBe('{"page":[{"id":1}]}');
   });
@@ -322,5 +333,15 @@ describe('definitions', () => {
     expect(tree.children?.[0]).toBeInstanceOf(TreeNode);
     expect(String(tree)).toBe('{name: root, children: [{name: leaf, children: []}]}');
     expect(new TreeNode({ name: 'x' }).toJson()).toStrictEqual({ name: 'x' });
+  });
+
+  it('gives a field with a default its default for a missing key, null and an unpassed constructor argument', () => {
+    const Flagged = defineModel('Flagged', { label: field.text('label'), active: field.boolean('is_active', { defaultValue: true }) });
+    expect(Flagged.fromJson({}).toJson()).toStrictEqual({ is_active: true });
+    expect(Flagged.fromJson({ is_active: null }).active).toBe(true);
+    expect(Flagged.fromJson({ is_active: false }).toJson()).toStrictEqual({ is_active: false });
+    expect(new Flagged({ label: 'x' }).toJson()).toStrictEqual({ label: 'x', is_active: true });
+    expect(new Flagged().equals(Flagged.fromJson({}))).toBe(true);
+    expect(readFailure(() => Flagged.fromJson({ is_active: 'true' })).key).toBe('is_active');
   });
 });

@@ -75,6 +75,9 @@ interface CompiledField {
   readonly alwaysWritten: boolean;
   readonly nullIsWrong: boolean;
   readonly absentHash: number;
+  /** Taken for a missing key or null, and by the constructor for a field not passed; undefined when none. */
+  readonly fallback: unknown;
+  readonly hiddenInText: boolean;
   /** The key could be inherited from Object.prototype ("constructor"), so it is read as an own key only. */
   readonly ownOnly: boolean;
   /** Converts a present, non-null value; throws ConversionFailure. */
@@ -281,6 +284,8 @@ function compileField(name: string, spec: FieldSpec<unknown>): CompiledField {
     alwaysWritten: spec.alwaysWritten,
     nullIsWrong: spec.nullIsWrong,
     absentHash: spec.absentHash,
+    fallback: spec.defaultValue,
+    hiddenInText: spec.hiddenInText,
     ownOnly: spec.key in Object.prototype,
     read,
     write,
@@ -346,6 +351,7 @@ const recordMethods = {
   toString(this: Writable): string {
     const parts: string[] = [];
     for (const f of definitionOf(this).fields) {
+      if (f.hiddenInText) continue;
       const v = this[f.name];
       if (v === undefined) {
         if (f.alwaysWritten) parts.push(`${f.key}: null`);
@@ -419,7 +425,7 @@ export function defineModel<const N extends string, const F extends FieldMap>(
         const v = f.ownOnly && !hasOwn.call(json, f.key) ? undefined : json[f.key];
         if (v === undefined || v === null) {
           if (f.nullIsWrong) throw wrongType(f.expected, null);
-          record[f.name] = undefined;
+          record[f.name] = f.fallback;
         } else {
           record[f.name] = f.read(v);
         }
@@ -439,8 +445,9 @@ export function defineModel<const N extends string, const F extends FieldMap>(
     const record = Object.create(proto) as Writable;
     const source = (init ?? {}) as Writable;
     for (let j = 0; j < count; j++) {
-      const n = compiledFields[j].name;
-      record[n] = source[n];
+      const f = compiledFields[j];
+      const v = source[f.name];
+      record[f.name] = v === undefined ? f.fallback : v;
     }
     return Object.freeze(record) as Model<N, F>;
   } as unknown as ModelClass<N, F>;

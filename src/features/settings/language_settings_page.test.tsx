@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MyApp } from '#/my_app';
-import LanguageSettingsPage from '#/features/settings/language_settings_page';
+import { createTestRouter } from '#/config/app_router';
 import { LanguageManagerSlot, ThemeManagerSlot } from '#/providers/app_holders';
 
 afterEach(() => {
@@ -11,8 +11,7 @@ afterEach(() => {
 
 describe('LanguageSettingsPage', () => {
   it('switches the radio marks and the preview to Hindi at once; titles stay English', async () => {
-    window.history.pushState({}, '', '/language-settings');
-    render(<MyApp routes={[{ path: '/language-settings', element: <LanguageSettingsPage /> }]} />);
+    render(<MyApp router={createTestRouter(['/language-settings'])} />);
 
     const english = await screen.findByRole('radio', { name: 'English' });
     expect(english).toHaveAttribute('aria-checked', 'true');

@@ -1,24 +1,19 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import DarkModeIcon from '@mui/icons-material/DarkMode';
 import TranslateIcon from '@mui/icons-material/Translate';
-import { AppBar, Box, Card, List, ListItemButton, ListItemIcon, ListItemText, Switch, Toolbar, Typography } from '@mui/material';
-import { useNavigate } from 'react-router';
-import { AppConfig } from '#/config/app_config';
+import { Box, Card, List, ListItemButton, ListItemIcon, ListItemText, Switch } from '@mui/material';
 import { useL10n } from '#/l10n/app_localizations';
 import { ThemeManagerSlot } from '#/providers/app_holders';
+import { navigation } from '#/utils/navigation_service';
+import { VantoraAppBarLite } from '#/widgets/vantora_app_bar_lite';
 
-/** The frame's first page, until the route table and the dashboard land. */
-export default function FrameHomePage() {
+/** The settings that exist so far (theme and language), until the settings hub lands. */
+export default function FrameSettingsPage() {
   const themeManager = ThemeManagerSlot.use();
   const t = useL10n();
-  const navigate = useNavigate();
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AppBar position="sticky">
-        <Toolbar>
-          <Typography component="h1">{AppConfig.brand.displayName}</Typography>
-        </Toolbar>
-      </AppBar>
+      <VantoraAppBarLite title="Settings" />
       <Box sx={{ p: 2 }}>
         <Card>
           <List disablePadding>
@@ -34,7 +29,7 @@ export default function FrameHomePage() {
                 slotProps={{ input: { 'aria-label': t.darkMode } }}
               />
             </ListItemButton>
-            <ListItemButton onClick={() => void navigate('/language-settings')}>
+            <ListItemButton onClick={() => void navigation.push('/language-settings')}>
               <ListItemIcon>
                 <TranslateIcon color="primary" />
               </ListItemIcon>

@@ -1,0 +1,7 @@
+import { defineModel, field } from '#/client/runtime';
+
+// Each choice is held as the map it came as; nothing looks inside.
+export const SkillLevelTypeChoices = defineModel('SkillLevelTypeChoices', {
+  choices: field.jsonMapList('choices', { required: true, alwaysWritten: true, nullIsWrong: true }),
+});
+export type SkillLevelTypeChoices = InstanceType<typeof SkillLevelTypeChoices>;

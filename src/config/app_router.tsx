@@ -1,0 +1,144 @@
+import { CircularProgress, Box } from '@mui/material';
+import { createElement, Suspense, useEffect, useState } from 'react';
+import { createBrowserRouter, createMemoryRouter, useLocation, type Location } from 'react-router';
+import type { PageSpec } from '#/config/app_routes';
+import type { ExtraMap } from '#/config/route_args';
+import { pageComponent } from '#/config/page_registry';
+import { navigation, type NavSnapshot, type PageEntry, type ShellEntry } from '#/utils/navigation_service';
+import { fetchEventForRoute } from '#/config/event_route_loader';
+import { FALLBACK } from '#/config/app_routes';
+import { BrandSplashView } from '#/widgets/brand_splash_view';
+import { RouteFallbackPage } from '#/widgets/route_fallback_page';
+import { TabShellFrame } from '#/widgets/tab_shell_frame';
+
+function navIdOf(location: Location): string | undefined {
+  const s = location.state as { navId?: unknown } | null;
+  return typeof s?.navId === 'string' ? s.navId : undefined;
+}
+
+function Spinner() {
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+type LoadState = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; event: ExtraMap };
+
+/** Fetches the event once per instance, then shows the page built from it. */
+function EventLoaderRoute({ eventId, then }: { eventId: number; then: (event: ExtraMap) => PageSpec }) {
+  const [state, setState] = useState<LoadState>({ status: 'loading' });
+  useEffect(() => {
+    let live = true;
+    fetchEventForRoute(eventId).then(
+      (event) => live && setState(event ? { status: 'ready', event } : { status: 'failed' }),
+      () => live && setState({ status: 'failed' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [eventId]);
+  if (state.status === 'loading') return <Spinner />;
+  if (state.status === 'failed') return <RouteFallbackPage text={FALLBACK.eventNotFound} />;
+  return <SpecView spec={then(state.event)} />;
+}
+
+function SpecView({ spec }: { spec: PageSpec }) {
+  switch (spec.kind) {
+    case 'fallback':
+      return <RouteFallbackPage text={spec.text} />;
+    case 'eventLoader':
+      return <EventLoaderRoute eventId={spec.eventId} then={spec.then} />;
+    case 'page':
+      // Registry entries are module-level lazy components, stable across renders.
+      return createElement(pageComponent(spec.page), { name: spec.page, args: spec.args });
+  }
+}
+
+// The app's first page loads behind the brand splash; later pages behind a spinner.
+let firstPageShown = false;
+
+function FirstPageMark() {
+  useEffect(() => {
+    firstPageShown = true;
+  }, []);
+  return null;
+}
+
+/** A page on a stack: mounted while on the stack, visible only on top. */
+function PageHost({ entry, visible }: { entry: PageEntry; visible: boolean }) {
+  return (
+    <div data-page-id={entry.id} hidden={!visible} style={{ minHeight: '100dvh' }}>
+      <Suspense fallback={firstPageShown ? <Spinner /> : <BrandSplashView />}>
+        <FirstPageMark />
+        <SpecView spec={entry.spec} />
+      </Suspense>
+    </div>
+  );
+}
+
+function ShellHost({ shell, visible }: { shell: ShellEntry; visible: boolean }) {
+  return (
+    <div hidden={!visible}>
+      <TabShellFrame current={shell.current} onSelect={(i) => navigation.switchBranch(i)}>
+        {shell.branches.map((stack, b) =>
+          stack ? (
+            <div key={b} hidden={b !== shell.current} data-branch={b}>
+              {stack.map((entry, i) => (
+                <PageHost key={entry.id} entry={entry} visible={i === stack.length - 1} />
+              ))}
+            </div>
+          ) : null,
+        )}
+      </TabShellFrame>
+    </div>
+  );
+}
+
+function Stacks({ snapshot }: { snapshot: NavSnapshot }) {
+  const last = snapshot.root.length - 1;
+  return (
+    <>
+      {snapshot.root.map((e, i) =>
+        e.type === 'page' ? (
+          <PageHost key={e.page.id} entry={e.page} visible={i === last} />
+        ) : (
+          <ShellHost key={e.shell.id} shell={e.shell} visible={i === last} />
+        ),
+      )}
+    </>
+  );
+}
+
+/** Renders the stacks of the history entry the router shows now. */
+export function AppNavigator() {
+  const location = useLocation();
+  const snapshot = navigation.snapshotFor(location.pathname + location.search, navIdOf(location));
+  return <Stacks snapshot={snapshot} />;
+}
+
+type AppRouter = ReturnType<typeof createBrowserRouter>;
+
+function bind(router: AppRouter): AppRouter {
+  navigation.attach({
+    navigate: (to, { replace, navId }) => void router.navigate(to, { replace, state: { navId } }),
+    back: () => void router.navigate(-1),
+  });
+  return router;
+}
+
+const routeObjects = [{ path: '*', element: <AppNavigator /> }];
+
+let _appRouter: AppRouter | null = null;
+
+/** The app's router, created on first read and kept for the process. */
+export function appRouter(): AppRouter {
+  return (_appRouter ??= bind(createBrowserRouter(routeObjects)));
+}
+
+/** A router over in-memory history, for tests. */
+export function createTestRouter(initialEntries: string[] = ['/']): AppRouter {
+  navigation.reset();
+  return bind(createMemoryRouter(routeObjects, { initialEntries }));
+}

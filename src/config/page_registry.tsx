@@ -1,0 +1,27 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/** What every page receives from its route. */
+export interface PageProps {
+  args: Readonly<Record<string, unknown>>;
+  /** The page's own name in the route table. */
+  name: string;
+}
+
+type LazyPage = LazyExoticComponent<ComponentType<PageProps>>;
+
+// Pages whose screens have not landed yet share one placeholder that shows the parsed arguments.
+const Placeholder: LazyPage = lazy(() => import('#/widgets/placeholder_page'));
+
+/** Each area replaces its placeholders here with its own lazily loaded pages. */
+const pages: Record<string, LazyPage> = {
+  LanguageSettingsPage: lazy(() => import('#/features/settings/language_settings_page')),
+  UserSettingsPage: lazy(() => import('#/features/frame/frame_settings_page')),
+  NotFoundPage: lazy(() => import('#/widgets/not_found_page')),
+};
+
+export function pageComponent(name: string): LazyPage {
+  return pages[name] ?? Placeholder;
+}
+
+// Test builds add the component gallery; production drops it with the constant.
+if (__TEST_BUILD__) pages.DevGalleryPage = lazy(() => import('#/features/dev_gallery/dev_gallery_page'));

@@ -1,0 +1,98 @@
+import { shellBranches, topLevelRoutes, type AppRoute, type PageSpec } from '#/config/app_routes';
+import type { RouteState } from '#/config/route_args';
+
+/** Where a location leads, after redirects. */
+export type Resolution =
+  | { kind: 'root'; location: string; spec: PageSpec }
+  | { kind: 'shell'; location: string; branch: number; stack: { location: string; spec: PageSpec }[] }
+  | { kind: 'notFound'; location: string };
+
+const MAX_REDIRECTS = 5;
+
+function segmentsOf(path: string): string[] {
+  const trimmed = path.length > 1 ? path.replace(/\/+$/, '') : path;
+  return trimmed.split('/').slice(1);
+}
+
+/** Path parameters when the pattern matches the whole path; ":name" takes one non-empty segment. */
+export function matchPattern(pattern: string, path: string): Record<string, string> | null {
+  const p = segmentsOf(pattern);
+  const s = segmentsOf(path);
+  if (p.length !== s.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < p.length; i++) {
+    if (p[i].startsWith(':')) {
+      if (s[i] === '') return null;
+      try {
+        params[p[i].slice(1)] = decodeURIComponent(s[i]);
+      } catch {
+        params[p[i].slice(1)] = s[i];
+      }
+    } else if (p[i] !== s[i]) {
+      return null;
+    }
+  }
+  return params;
+}
+
+function split(location: string): { path: string; query: URLSearchParams } {
+  const url = new URL(location || '/', 'http://app.invalid');
+  return { path: url.pathname || '/', query: url.searchParams };
+}
+
+function state(route: AppRoute, location: string, extra: unknown): RouteState | null {
+  const { path, query } = split(location);
+  const params = matchPattern(route.path, path);
+  return params ? { path, params, query, extra } : null;
+}
+
+function resolveShell(location: string, extra: unknown): Resolution | null {
+  for (let b = 0; b < shellBranches.length; b++) {
+    const branch = shellBranches[b];
+    const rootState = state(branch.root, location, extra);
+    if (rootState) return { kind: 'shell', location, branch: b, stack: [{ location, spec: branch.root.build!(rootState) }] };
+    for (const child of branch.children) {
+      const s = state(child, location, extra);
+      if (s) {
+        // A child stacks over its branch root, which opens as if gone to without arguments.
+        const rootLocation = branch.root.path;
+        const rootSpec = branch.root.build!(state(branch.root, rootLocation, undefined)!);
+        return {
+          kind: 'shell',
+          location,
+          branch: b,
+          stack: [
+            { location: rootLocation, spec: rootSpec },
+            { location, spec: child.build!(s) },
+          ],
+        };
+      }
+    }
+  }
+  return null;
+}
+
+/** Resolves a location ("/academy/12-x?tab=members") and its extra to what it shows. */
+export function resolveLocation(location: string, extra?: unknown): Resolution {
+  let current = location || '/';
+  let currentExtra = extra;
+  for (let hops = 0; hops <= MAX_REDIRECTS; hops++) {
+    const shell = resolveShell(current, currentExtra);
+    if (shell) return shell;
+    const route = topLevelRoutes.find((r) => state(r, current, currentExtra));
+    if (!route) return { kind: 'notFound', location: current };
+    const s = state(route, current, currentExtra)!;
+    if (route.redirect) {
+      // A redirect's location carries neither the query nor the extra.
+      try {
+        current = route.redirect(s);
+      } catch {
+        return { kind: 'notFound', location: current };
+      }
+      currentExtra = undefined;
+      continue;
+    }
+    return { kind: 'root', location: current, spec: route.build!(s) };
+  }
+  return { kind: 'notFound', location: current };
+}

@@ -1,0 +1,134 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createTestRouter } from '#/config/app_router';
+import { MyApp } from '#/my_app';
+import { LanguageManagerSlot, ThemeManagerSlot } from '#/providers/app_holders';
+import { NavigationService, topLocation, type HistoryPort } from '#/utils/navigation_service';
+import { navigation } from '#/utils/navigation_service';
+
+/** A history of locations and snapshot ids, as the browser keeps them. */
+function fakeHistory(service: NavigationService, start: string) {
+  const entries: { location: string; navId?: string }[] = [{ location: start }];
+  let index = 0;
+  const show = () => service.snapshotFor(entries[index].location, entries[index].navId);
+  const port: HistoryPort = {
+    navigate(location, { replace, navId }) {
+      if (replace) entries[index] = { location, navId };
+      else {
+        entries.splice(index + 1, entries.length, { location, navId });
+        index++;
+      }
+      show();
+    },
+    back() {
+      if (index > 0) index--;
+      show();
+    },
+  };
+  service.attach(port);
+  show();
+  return { entries, current: () => entries[index], show };
+}
+
+describe('NavigationService', () => {
+  it('push yields the result the pushed page pops with', async () => {
+    const s = new NavigationService();
+    const h = fakeHistory(s, '/settings');
+    const result = s.push<{ saved: boolean }>('/language-settings');
+    expect(h.current().location).toBe('/language-settings');
+    expect(s.canPop()).toBe(true);
+    s.pop({ saved: true });
+    await expect(result).resolves.toEqual({ saved: true });
+    expect(h.current().location).toBe('/settings');
+    expect(s.canPop()).toBe(false);
+  });
+
+  it('push yields undefined when the page is closed another way', async () => {
+    const s = new NavigationService();
+    const h = fakeHistory(s, '/settings');
+    const result = s.push('/academy-map-location-picker', { initialLatitude: 18.5 });
+    s.go('/login');
+    await expect(result).resolves.toBeUndefined();
+    expect(h.current().location).toBe('/login');
+  });
+
+  it('go replaces the stack: nothing is left to pop', () => {
+    const s = new NavigationService();
+    const h = fakeHistory(s, '/login');
+    s.push('/otp-verification', { phoneNo: '9822000001' });
+    s.go('/dashboard');
+    expect(h.current().location).toBe('/dashboard');
+    expect(s.canPop()).toBe(false);
+  });
+
+  it('keeps the extra of a page when coming back to it', () => {
+    const s = new NavigationService();
+    const h = fakeHistory(s, '/settings');
+    s.push('/otp-verification', { phoneNo: '9822000001', validationId: '1' });
+    s.push('/user-type', 'onboarding');
+    s.pop();
+    const snapshot = h.show();
+    const top = snapshot.root[snapshot.root.length - 1];
+    expect(top.type === 'page' && top.page.spec).toMatchObject({ args: { phoneNo: '9822000001' } });
+  });
+
+  it('a tab keeps its own stack while another is shown; the back action stays inside the tab', async () => {
+    const s = new NavigationService();
+    const h = fakeHistory(s, '/dashboard/discover');
+    s.push('/dashboard/discover/organizations');
+    s.switchBranch(5);
+    expect(h.current().location).toBe('/dashboard/events');
+    s.switchBranch(1);
+    expect(h.current().location).toBe('/dashboard/discover/organizations');
+    expect(s.canPop()).toBe(true);
+    s.pop();
+    await Promise.resolve();
+    const after = h.show();
+    expect(topLocation(after)).toBe('/dashboard/discover');
+    const shell = after.root[0];
+    // The events tab is still there, as it was.
+    expect(shell.type === 'shell' && shell.shell.branches[5]?.map((p) => p.location)).toEqual(['/dashboard/events']);
+  });
+
+  it('a page pushed from a tab covers the shell, and closing it returns to the shell as it was', () => {
+    const s = new NavigationService();
+    const h = fakeHistory(s, '/dashboard/events');
+    s.push('/event/42/participants');
+    const covered = h.show();
+    expect(covered.root.map((e) => e.type)).toEqual(['shell', 'page']);
+    s.pop();
+    expect(h.show().root.map((e) => e.type)).toEqual(['shell']);
+    expect(h.current().location).toBe('/dashboard/events');
+  });
+});
+
+describe('the tab shell on screen', () => {
+  afterEach(() => {
+    ThemeManagerSlot.reset();
+    LanguageManagerSlot.reset();
+  });
+
+  it('switching tabs keeps the other tab mounted and hidden, not rebuilt', async () => {
+    render(<MyApp router={createTestRouter(['/dashboard/discover'])} />);
+    const discover = await screen.findByTestId('placeholder-args');
+    expect(within(discover).getByText('AcademySearchPage')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Events' }));
+    expect(await screen.findByText('EventHubPage', { selector: 'h2' })).toBeVisible();
+    expect(discover).toBeInTheDocument();
+    expect(discover).not.toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Discover' }));
+    expect(discover).toBeVisible();
+    expect(screen.getAllByText('AcademySearchPage', { selector: 'h2' })).toHaveLength(1);
+  });
+
+  it('shows the not-found page, whose button goes to the login', async () => {
+    render(<MyApp router={createTestRouter(['/nowhere'])} />);
+    expect(await screen.findByText('The page you requested was not found.')).toBeInTheDocument();
+    expect(screen.getByText('Page Not Found')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Go to Login' }));
+    expect(await screen.findByText('LoginPage', { selector: 'h2' })).toBeVisible();
+    act(() => navigation.reset());
+  });
+});
