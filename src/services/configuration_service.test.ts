@@ -3,6 +3,7 @@ import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
+import { SystemConfigurationItem } from '#/client/model/reference';
 import { ConfigurationService } from './configuration_service';
 
 installFixtureBackend();
@@ -30,7 +31,10 @@ describe('ConfigurationService caching', () => {
     const seen = recordRequests();
     const [a, b] = await Promise.all([service.getSystemConfigurationItems(), service.getSystemConfigurationItems()]);
     expect(a).toBe(b);
-    expect(a.get('enable_organization_features')).toMatchObject({ value: 'true', typedValue: { value: true }, dataType: 'boolean', category: 'organization' });
+    const flag = a.get('enable_organization_features');
+    expect(flag).toBeInstanceOf(SystemConfigurationItem);
+    expect(flag).toMatchObject({ value: 'true', typedValue: { value: true } });
+    expect([flag?.dataType?.value, flag?.category?.value]).toEqual(['boolean', 'organization']);
     expect(configRequests(seen)).toBe(1);
   });
 
@@ -132,8 +136,9 @@ describe('ConfigurationService parsing', () => {
     expect([...items.keys()]).toEqual(['max_upload_mb', 'theme', 'flags']);
     expect(items.get('max_upload_mb')).toMatchObject({ value: '10', typedValue: { value: 10 } });
     const theme = items.get('theme')!;
-    expect(theme).toMatchObject({ value: 'dark', typedValue: { value: 'dark' }, dataType: 'unknown_default_open_api', created: undefined });
-    expect(theme.updated?.toISOString()).toBe('2025-03-10T01:45:00.000Z');
+    expect(theme).toMatchObject({ value: 'dark', typedValue: { value: 'dark' }, created: undefined });
+    expect(theme.dataType?.value).toBe('unknown_default_open_api');
+    expect(theme.updated?.toDate().toISOString()).toBe('2025-03-10T01:45:00.000Z');
     expect(items.get('flags')).toMatchObject({ value: '{"a":1,"b":null}', typedValue: { a: 1 }, validationRules: { max: 3 } });
     expect(warn).toHaveBeenCalledWith('[ConfigurationService] Config item missing name/key field: [value]');
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[ConfigurationService\] Failed to parse config item: broken - /));

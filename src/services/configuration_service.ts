@@ -1,37 +1,16 @@
+import {
+  SystemConfigurationItem,
+  SystemConfigurationItemCategoryEnum,
+  SystemConfigurationItemDataTypeEnum,
+} from '#/client/model/reference';
+import { DateTime } from '#/client/runtime';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { localIsoNow } from '#/utils/local_time';
 import { LogUtils } from '#/utils/log_utils';
 import { BaseApiService } from './base_api_service';
 import { HttpClientException } from './http_client_exception';
 
-// Stand-in for the generated `SystemConfigurationItem` until the reference-data models land.
-export type SystemConfigurationItemDataType = 'boolean' | 'integer' | 'decimal' | 'string' | 'json' | 'text' | 'unknown_default_open_api';
-export type SystemConfigurationItemCategory =
-  | 'general' | 'academy' | 'organization' | 'federation' | 'user' | 'media' | 'security' | 'api' | 'ui' | 'notification' | 'payment'
-  | 'unknown_default_open_api';
-
-export interface SystemConfigurationItem {
-  name: string;
-  id?: number;
-  value: string;
-  typedValue?: Record<string, unknown>;
-  dataType?: SystemConfigurationItemDataType;
-  category?: SystemConfigurationItemCategory;
-  description?: string;
-  defaultValue?: string;
-  isRequired?: boolean;
-  isEditable?: boolean;
-  validationRules?: unknown;
-  created?: Date;
-  updated?: Date;
-}
-
-const DATA_TYPES: readonly SystemConfigurationItemDataType[] = ['boolean', 'integer', 'decimal', 'string', 'json', 'text'];
-const CATEGORIES: readonly SystemConfigurationItemCategory[] = [
-  'general', 'academy', 'organization', 'federation', 'user', 'media', 'security', 'api', 'ui', 'notification', 'payment',
-];
 const CACHE_LIFE_MS = 3_600_000;
-const ISO_DATE_TIME = /^\d{4}-\d\d-\d\d(?:[T ]\d\d:\d\d(?::\d\d(?:\.\d+)?)?(?:Z|[+-]\d\d:?\d\d)?)?$/;
 
 export type ConfigurationMap = Map<string, SystemConfigurationItem>;
 
@@ -57,23 +36,16 @@ const isString = (v: unknown): v is string => typeof v === 'string';
 const isInt = (v: unknown): v is number => Number.isInteger(v);
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 
-function dateTime(item: JsonObject, key: string): Date | undefined {
+function dateTime(item: JsonObject, key: string): DateTime | undefined {
   const text = optional(item, key, isString, 'a text');
-  if (text == null || !ISO_DATE_TIME.test(text)) return undefined;
-  const d = new Date(text);
-  return Number.isNaN(d.getTime()) ? undefined : d;
+  return text == null ? undefined : DateTime.tryParse(text);
 }
 
-function member<T extends string>(wire: unknown, members: readonly T[]): T | 'unknown_default_open_api' | undefined {
-  if (wire == null) return undefined;
-  return members.find((m) => m === wire) ?? 'unknown_default_open_api';
-}
-
-function typedValueOf(item: JsonObject): Record<string, unknown> | undefined {
+function typedValueOf(item: JsonObject): JsonObject | undefined {
   const typed = item.typed_value;
   if (typed == null) return item.value != null ? { value: item.value } : undefined;
   if (isJsonObject(typed)) {
-    const out: Record<string, unknown> = {};
+    const out: JsonObject = {};
     for (const [k, v] of Object.entries(typed)) if (v != null) out[k] = v;
     return out;
   }
@@ -81,13 +53,14 @@ function typedValueOf(item: JsonObject): Record<string, unknown> | undefined {
 }
 
 function toRecord(name: string, item: JsonObject): SystemConfigurationItem {
-  return {
+  return new SystemConfigurationItem({
     name,
     id: optional(item, 'id', isInt, 'an integer'),
     value: item.typed_value != null ? textForm(item.typed_value) : item.value != null ? textForm(item.value) : '',
     typedValue: typedValueOf(item),
-    dataType: member(item.data_type, DATA_TYPES),
-    category: member(item.category, CATEGORIES),
+    // A wire text no member has reads as the catch-all member.
+    dataType: item.data_type == null ? undefined : SystemConfigurationItemDataTypeEnum.$fromWire(item.data_type),
+    category: item.category == null ? undefined : SystemConfigurationItemCategoryEnum.$fromWire(item.category),
     description: optional(item, 'description', isString, 'a text'),
     defaultValue: optional(item, 'default_value', isString, 'a text'),
     isRequired: optional(item, 'is_required', isBool, 'a boolean'),
@@ -95,7 +68,7 @@ function toRecord(name: string, item: JsonObject): SystemConfigurationItem {
     validationRules: item.validation_rules ?? undefined,
     created: dateTime(item, 'created'),
     updated: dateTime(item, 'updated'),
-  };
+  });
 }
 
 /** Reads GET "/api/config-readonly/", keeps it for an hour and shares one fetch among callers. */

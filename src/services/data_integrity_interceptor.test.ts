@@ -1,5 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { Address } from '#/client/model/reference';
+import { User } from '#/client/model/user';
+import type { JsonMap } from '#/client/runtime';
 import { failureFor } from '#/test/replies';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
@@ -24,6 +27,7 @@ describe('404 placeholders through the client', () => {
     expect(r.status).toBe(200);
     expect(r.data).toMatchObject({ id: 17, username: 'user_not_found_17', display_name: 'User Not Found (ID: 17)', _is_placeholder: true });
     expect(warn).toHaveBeenCalledWith('User not found (404): http://localhost:8000/api/users/17/');
+    expect(User.fromJson(r.data as JsonMap).username).toBe('user_not_found_17');
   });
 
   it('a read of academy 5 gets a placeholder academy, unrepaired by later stages', async () => {
@@ -36,6 +40,9 @@ describe('404 placeholders through the client', () => {
       _is_placeholder: true,
     });
     expect(r.data).not.toHaveProperty('user_academy_relationship');
+    const address = Address.fromJson((r.data as { address: JsonMap }).address);
+    expect(address.id).toBe(-1);
+    expect(address.city).toBeUndefined();
   });
 
   it.each([

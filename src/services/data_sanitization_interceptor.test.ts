@@ -1,3 +1,5 @@
+import { Address } from '#/client/model/reference';
+import type { JsonMap } from '#/client/runtime';
 import { replyFor } from '#/test/replies';
 import { LogUtils } from '#/utils/log_utils';
 import { DataSanitizationInterceptor } from './data_sanitization_interceptor';
@@ -59,6 +61,7 @@ describe('academy records', () => {
   it('defaults the address region fields to null, so the address reader can read them', () => {
     const out = academy({ address: { id: null, address_line_1: 'Survey 12', city: '', state: null } });
     expect(out.address).toEqual({ id: -1, address_line_1: 'Survey 12', address_line_2: '', city: null, state: null, district: null, zipcode: '', country: null });
+    expect(() => Address.fromJson(out.address as JsonMap)).not.toThrow();
   });
 
   it('without "is_verified" or "user_permissions" the academy rule does not apply', () => {
