@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { configHandlers } from './handlers/config';
+import { usersMeHandlers } from './handlers/users_me';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here. */
-export const handlers: RequestHandler[] = [faultHandler, ...configHandlers];
+export const handlers: RequestHandler[] = [faultHandler, ...configHandlers, ...usersMeHandlers];

@@ -12,8 +12,35 @@ export interface ConfigItemRow {
   is_editable: boolean;
 }
 
+/** The fields of "/api/users/me/" so far; the sign-in and user areas add theirs. */
+export interface UserRow {
+  id: number;
+  username: string;
+  first_name: string;
+  last_name: string;
+  phone: string;
+  is_admin: boolean;
+  is_staff: boolean;
+  is_superuser: boolean;
+}
+
 export interface Seed {
   config: ConfigItemRow[];
+  users: UserRow[];
+}
+
+function user(id: number, first: string, last: string, extra: Partial<UserRow> = {}): UserRow {
+  return {
+    id,
+    username: `${first}_${last}`.toLowerCase(),
+    first_name: first,
+    last_name: last,
+    phone: `98220${String(id).padStart(5, '0')}`,
+    is_admin: false,
+    is_staff: false,
+    is_superuser: false,
+    ...extra,
+  };
 }
 
 function configItem(
@@ -46,6 +73,10 @@ export function createSeed(): Seed {
       configItem(4, 'default_theme', 'light', 'string', 'ui', 'Theme before the user chooses one'),
       configItem(5, 'frontend_debug_mode', false, 'boolean', 'general', 'Verbose client logging'),
       configItem(6, 'otp_provider', 'backend', 'string', 'security', 'Who sends one-time codes'),
+    ],
+    users: [
+      user(1, 'Arjun', 'Patil', { phone: '+919822000001' }),
+      user(20, 'Asha', 'Menon', { is_admin: true, is_staff: true, is_superuser: true }),
     ],
   };
 }

@@ -1,0 +1,88 @@
+/**
+ * The four reply repair stages over pages of 1,000 and 10,000 records: the cost per record
+ * must stay flat as the page grows. Run: npx tsx bench/reply_repair.ts
+ */
+import { AxiosHeaders } from 'axios';
+import { AddressDataInterceptor } from '#/services/address_data_interceptor';
+import { DataIntegrityInterceptor } from '#/services/data_integrity_interceptor';
+import { DataSanitizationInterceptor } from '#/services/data_sanitization_interceptor';
+import type { HttpResponse } from '#/services/http_client_exception';
+import type { Interceptor } from '#/services/interceptor';
+import { ResponseNormalizationInterceptor } from '#/services/response_normalization_interceptor';
+import { LogUtils } from '#/utils/log_utils';
+
+const stages: Interceptor[] = [
+  new DataIntegrityInterceptor(),
+  new DataSanitizationInterceptor(),
+  new ResponseNormalizationInterceptor(),
+  new AddressDataInterceptor(),
+];
+
+function academy(i: number): Record<string, unknown> {
+  return {
+    id: String(i),
+    name: `Academy ${i}`,
+    is_verified: i % 2 === 0,
+    description: null,
+    address: { id: i, address_line_1: `Plot ${i}`, city: '', city_id: 1, state_id: 14, latitude: '18.52', longitude: '73.85' },
+    coaches: [{ id: i * 3, profile_picture: null, sports: ['Cricket', null], user: { id: i, email: null } }, 'Guest coach'],
+    athletes: [{ id: i * 5, name: 'Aditya More' }],
+    certifications: 'none',
+    logo: { media_type: 'IMAGE/PNG', url: `/media/${i}.png` },
+    media: [{ media_type: 'video/mp4' }, { media_type: 'application/pdf' }],
+    user_academy_relationship: { id: i, user_role: 'coach', join_date: null },
+  };
+}
+
+function address(i: number): Record<string, unknown> {
+  return { id: i, address_line_1: `Flat ${i}`, city: null, city_id: (i % 3) + 1, state_id: 14, district_id: 376, latitude: '18.5', longitude: '73.8' };
+}
+
+function reply(path: string, results: unknown[]): HttpResponse {
+  const config = { url: path, baseURL: 'http://localhost:8000', method: 'get', headers: new AxiosHeaders() };
+  return { data: { count: results.length, next: null, previous: null, results }, status: 200, statusText: 'OK', headers: {}, config };
+}
+
+async function runStages(r: HttpResponse): Promise<void> {
+  let current = r;
+  for (const stage of stages) {
+    const outcome = await stage.onResponse(current);
+    if (outcome.kind !== 'next') return;
+    current = outcome.value;
+  }
+}
+
+async function perRecordMicros(path: string, make: (i: number) => unknown, n: number, rounds: number): Promise<number> {
+  const page = Array.from({ length: n }, (_, i) => make(i + 1));
+  const times: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const r = reply(path, structuredClone(page));
+    const start = performance.now();
+    await runStages(r);
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return (times[Math.floor(times.length / 2)] * 1000) / n;
+}
+
+async function main(): Promise<void> {
+  LogUtils.initializeLogs();
+  // Production logging: info lines are built but not printed.
+  LogUtils.disableVerboseLogging();
+  let flat = true;
+  for (const [name, path, make] of [
+    ['academies', '/api/academy/academies/', academy],
+    ['addresses', '/api/addresses/', address],
+  ] as const) {
+    await perRecordMicros(path, make, 1000, 3); // warm-up
+    const small = await perRecordMicros(path, make, 1000, 9);
+    const large = await perRecordMicros(path, make, 10_000, 5);
+    const ratio = large / small;
+    flat &&= ratio <= 1.5;
+    console.log(`${name}: 1,000 records ${small.toFixed(2)} µs/record; 10,000 records ${large.toFixed(2)} µs/record; ratio ${ratio.toFixed(2)}`);
+  }
+  console.log(flat ? 'cost per record is flat (within 1.5x)' : 'cost per record grows with the page');
+  if (!flat) process.exitCode = 1;
+}
+
+void main();

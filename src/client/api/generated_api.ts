@@ -1,0 +1,107 @@
+import type { AxiosRequestConfig, Method, RawAxiosResponseHeaders, AxiosResponseHeaders } from 'axios';
+import { AxiosHeaders } from 'axios';
+import { OPERATION_SECURITY } from '#/client/auth/auth';
+import { deserialize } from '#/client/deserialize';
+import type { HttpClient } from '#/services/http_client';
+import { HttpClientException, HttpClientExceptionType, type RequestOptions } from '#/services/http_client_exception';
+
+/** One backend endpoint, as a generated operation describes it. */
+export interface Operation {
+  method: Method;
+  /** The path template, placeholders in braces: "/api/users/{id}/". */
+  path: string;
+  pathParams?: Readonly<Record<string, string | number>>;
+  /** Wire names to values; unset values are left out. */
+  query?: Readonly<Record<string, unknown>>;
+  /** A generated model (or plain JSON), sent as "application/json". */
+  body?: unknown;
+  /** The declared response type for the model registry; absent when the reply has no body to read. */
+  returnType?: string;
+  headers?: Readonly<Record<string, string>>;
+  signal?: AbortSignal;
+}
+
+/** A decoded reply with what the raw reply carried. */
+export interface TypedResponse<T> {
+  data: T | null;
+  statusCode: number;
+  statusMessage: string;
+  headers: RawAxiosResponseHeaders | AxiosResponseHeaders;
+  isRedirect: boolean;
+  redirects: readonly string[];
+  extra: Readonly<Record<string, unknown>>;
+  requestOptions: RequestOptions;
+}
+
+/** Fills the path template; every value is URL-encoded, so ids from input cannot change the path. */
+export function expandPath(template: string, params: Readonly<Record<string, string | number>> = {}): string {
+  return template.replace(/\{([^}]+)\}/g, (whole, name: string) =>
+    name in params ? encodeURIComponent(String(params[name])) : whole,
+  );
+}
+
+function withoutUnset(query: Readonly<Record<string, unknown>> | undefined): Record<string, unknown> | undefined {
+  if (!query) return undefined;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(query)) if (v !== undefined && v !== null) out[k] = v;
+  return out;
+}
+
+function encodeBody(body: unknown): string {
+  const json = body != null && typeof (body as { toJson?: unknown }).toJson === 'function' ? (body as { toJson(): unknown }).toJson() : body;
+  const text = JSON.stringify(json);
+  if (text === undefined) throw new TypeError('The request body cannot be written as JSON');
+  return text;
+}
+
+/** Base of the generated API classes: every operation goes through the one HTTP client. */
+export abstract class GeneratedApi {
+  constructor(protected readonly httpClient: HttpClient) {}
+
+  protected async invoke<T>(op: Operation): Promise<TypedResponse<T>> {
+    const config: AxiosRequestConfig = {
+      method: op.method,
+      url: expandPath(op.path, op.pathParams),
+      params: withoutUnset(op.query),
+      headers: { ...op.headers },
+      extra: { secure: OPERATION_SECURITY },
+      signal: op.signal,
+    };
+    if (op.body !== undefined) {
+      try {
+        config.data = encodeBody(op.body);
+      } catch (e) {
+        throw new HttpClientException({
+          requestOptions: {
+            ...config,
+            baseURL: this.httpClient.options.baseUrl,
+            headers: new AxiosHeaders(config.headers as Record<string, string>),
+          } as RequestOptions,
+          type: HttpClientExceptionType.unknown,
+          error: e,
+        });
+      }
+      (config.headers as Record<string, string>)['Content-Type'] = 'application/json';
+    }
+
+    const raw = await this.httpClient.request(config);
+    let data: T | null = null;
+    if (raw.data != null && raw.data !== '' && op.returnType) {
+      try {
+        data = deserialize<T>(raw.data, op.returnType, true);
+      } catch (e) {
+        throw new HttpClientException({ requestOptions: raw.config, response: raw, type: HttpClientExceptionType.unknown, error: e });
+      }
+    }
+    return {
+      data,
+      statusCode: raw.status,
+      statusMessage: raw.statusText,
+      headers: raw.headers,
+      isRedirect: false,
+      redirects: [],
+      extra: raw.config.extra ?? {},
+      requestOptions: raw.config,
+    };
+  }
+}

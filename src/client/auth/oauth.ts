@@ -1,0 +1,19 @@
+import type { RequestOptions } from '#/services/http_client_exception';
+import { isToBaseOrigin, next, type RequestOutcome } from '#/services/interceptor';
+import { AuthInterceptor } from './auth';
+
+export class OAuthInterceptor extends AuthInterceptor {
+  readonly tokens = new Map<string, string>();
+
+  override onRequest(options: RequestOptions): RequestOutcome {
+    const schemes = this.getAuthInfo(options, (s) => s.type === 'oauth' || s.type === 'oauth2');
+    for (const s of schemes) {
+      const token = this.tokens.get(s.name);
+      if (token != null && isToBaseOrigin(options)) {
+        options.headers.set('Authorization', `Bearer ${token}`);
+        break;
+      }
+    }
+    return next(options);
+  }
+}

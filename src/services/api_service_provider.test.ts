@@ -1,0 +1,87 @@
+import { ChangeNotifier } from '#/core/change_notifier';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { LogUtils } from '#/utils/log_utils';
+import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
+import { ApiServiceProvider, StateError } from './api_service_provider';
+import { BaseApiService } from './base_api_service';
+import { ConfigurationService } from './configuration_service';
+
+beforeEach(() => {
+  resetHttpLayer();
+  memorySecureStore();
+});
+
+type Fields = Record<string, unknown>;
+const built = () => Object.keys((ApiServiceProvider as unknown as { fields: Fields }).fields).sort();
+
+describe('ApiServiceProvider', () => {
+  it('fails every getter before initialize and creates nothing', () => {
+    expect(() => ApiServiceProvider.userService).toThrow(new StateError('ApiServiceProvider has not been initialized. Call initialize() first.'));
+    expect(() => ApiServiceProvider.systemConfigurationService).toThrow(StateError);
+    expect(built()).toEqual([]);
+  });
+
+  it('initialize builds the start-up services; the rest wait for their first read', () => {
+    ApiServiceProvider.initialize(new ChangeNotifier());
+    expect(built()).toEqual(
+      [
+        'academyPermissionService',
+        'academyService',
+        'athleteService',
+        'coachService',
+        'configurationProvider',
+        'coreService',
+        'postService',
+        'systemConfigurationService',
+        'userService',
+      ].sort(),
+    );
+    expect(ApiServiceProvider.systemConfigurationService).toBeInstanceOf(ConfigurationService);
+    const events = ApiServiceProvider.eventService;
+    expect(events).toBeInstanceOf(BaseApiService);
+    expect(ApiServiceProvider.eventService).toBe(events);
+    expect(built()).toContain('eventService');
+    expect(ApiServiceProvider.coreService.parts.deduplicationManager).toBe(RequestDeduplicationManager.instance);
+    expect(ApiServiceProvider.postService.parts.postCache?.size).toBe(0);
+  });
+
+  it('a second initialize keeps the services and hands over the new sign-in holder', () => {
+    const first = new ChangeNotifier();
+    ApiServiceProvider.initialize(first);
+    const athlete = ApiServiceProvider.athleteService;
+    const post = ApiServiceProvider.postService;
+    expect(ApiServiceProvider.userService.authProvider).toBe(first);
+    const second = new ChangeNotifier();
+    ApiServiceProvider.initialize(second);
+    expect(ApiServiceProvider.athleteService).toBe(athlete);
+    expect(ApiServiceProvider.postService).toBe(post);
+    expect(ApiServiceProvider.userService.authProvider).toBe(second);
+    expect(post.authProvider).toBe(second);
+  });
+
+  it('setConfigurationProvider before initialize is replaced by it; after, it replaces initialize\'s', () => {
+    const early = new ChangeNotifier();
+    ApiServiceProvider.setConfigurationProvider(early);
+    ApiServiceProvider.initialize(new ChangeNotifier());
+    expect(ApiServiceProvider.configurationProvider).not.toBe(early);
+    const tree = new ChangeNotifier();
+    ApiServiceProvider.setConfigurationProvider(tree);
+    expect(ApiServiceProvider.configurationProvider).toBe(tree);
+    expect(ApiServiceProvider.academyPermissionService.configurationProvider).toBe(tree);
+    expect(ApiServiceProvider.academyPermissionService.academyService).toBe(ApiServiceProvider.academyService);
+  });
+
+  it('a failing start-up is logged, raised, and tried afresh next time', () => {
+    const init = vi.spyOn(LogUtils, 'logServiceInit').mockImplementation((m) => {
+      if (m === '[CoachApiService] Initialized') throw new Error('boom');
+    });
+    const error = vi.spyOn(LogUtils, 'logError');
+    expect(() => ApiServiceProvider.initialize(new ChangeNotifier())).toThrow('boom');
+    expect(error).toHaveBeenCalledWith('[ApiServiceProvider] Error initializing services: Error: boom', expect.any(Error), expect.anything());
+    expect(() => ApiServiceProvider.athleteService).toThrow(StateError);
+    const firstAthlete = (ApiServiceProvider as unknown as { fields: Fields }).fields.athleteService;
+    init.mockRestore();
+    ApiServiceProvider.initialize(new ChangeNotifier());
+    expect(ApiServiceProvider.athleteService).not.toBe(firstAthlete);
+  });
+});

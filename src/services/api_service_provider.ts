@@ -1,0 +1,199 @@
+import { ChangeNotifier } from '#/core/change_notifier';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
+import { BaseApiService } from './base_api_service';
+import { ConfigurationService } from './configuration_service';
+
+// Holders of other areas; each area puts its class here when it lands.
+/** The sign-in holder (`AuthProvider`). */
+export type AuthProvider = ChangeNotifier;
+/** The server configuration holder (`ConfigurationProvider`). */
+export type ConfigurationProvider = ChangeNotifier;
+
+/** A use of the registry before `initialize`. */
+export class StateError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StateError';
+  }
+}
+
+/**
+ * Stands in for a service whose area has not landed: a plain base service that names what it
+ * stands for and keeps what the registry hands it.
+ */
+export class PendingApiService extends BaseApiService {
+  authProvider: AuthProvider | null = null;
+
+  constructor(
+    readonly serviceName: string,
+    readonly parts: { deduplicationManager?: RequestDeduplicationManager; postCache?: Map<number, JsonObject> } = {},
+  ) {
+    super();
+  }
+}
+
+/** Stands in for `AcademyPermissionService`, built over the configuration holder and the academy service. */
+export class PendingAcademyPermissionService {
+  constructor(
+    readonly configurationProvider: ConfigurationProvider,
+    readonly academyService: ApiServices['academyService'],
+  ) {}
+}
+
+/** What each entry holds. Areas replace a placeholder type with their class, and its factory below. */
+export interface ApiServices {
+  userService: PendingApiService;
+  athleteService: PendingApiService;
+  coachService: PendingApiService;
+  favoritesService: PendingApiService;
+  academyService: PendingApiService;
+  academyPermissionService: PendingAcademyPermissionService;
+  organizationService: PendingApiService;
+  memberRegistrationService: PendingApiService;
+  eventService: PendingApiService;
+  postService: PendingApiService;
+  supportTicketService: PendingApiService;
+  authService: PendingApiService;
+  geocodingService: PendingApiService;
+  coreService: PendingApiService;
+  userPreferencesService: PendingApiService;
+  systemConfigurationService: ConfigurationService;
+  configurationProvider: ConfigurationProvider;
+}
+
+type FirstUse =
+  | 'userService' | 'favoritesService' | 'academyService' | 'organizationService' | 'memberRegistrationService' | 'eventService'
+  | 'supportTicketService' | 'authService' | 'geocodingService' | 'coreService' | 'userPreferencesService';
+
+/** Entries built the first time they are read. */
+const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
+  userService: () => new PendingApiService('UserApiService', { deduplicationManager: RequestDeduplicationManager.instance }),
+  favoritesService: () => new PendingApiService('FavoritesService'),
+  academyService: () => new PendingApiService('AcademyApiService'),
+  organizationService: () => new PendingApiService('OrganizationApiService'),
+  memberRegistrationService: () => {
+    const service = new PendingApiService('MemberRegistrationService');
+    LogUtils.logServiceInit('MemberRegistrationService initialized');
+    return service;
+  },
+  eventService: () => new PendingApiService('EventApiService'),
+  supportTicketService: () => new PendingApiService('SupportTicketService'),
+  authService: () => new PendingApiService('AuthService'),
+  geocodingService: () => new PendingApiService('GeocodingApiService'),
+  coreService: () => new PendingApiService('CoreApiService', { deduplicationManager: RequestDeduplicationManager.instance }),
+  userPreferencesService: () => new PendingApiService('UserPreferencesService'),
+};
+
+/** Entries that `initialize` builds. */
+const initFactories = {
+  athleteService: (): ApiServices['athleteService'] => new PendingApiService('AthleteApiService'),
+  coachService: (): ApiServices['coachService'] => new PendingApiService('CoachApiService'),
+  postService: (): ApiServices['postService'] => new PendingApiService('PostApiService', { postCache: new Map() }),
+  systemConfigurationService: (): ApiServices['systemConfigurationService'] => new ConfigurationService(),
+  configurationProvider: (): ApiServices['configurationProvider'] => new ChangeNotifier(),
+  academyPermissionService: (
+    provider: ConfigurationProvider,
+    academyService: ApiServices['academyService'],
+  ): ApiServices['academyPermissionService'] => new PendingAcademyPermissionService(provider, academyService),
+};
+
+/** Gives a service the sign-in holder, when it keeps one. */
+function handAuthProvider(service: object, auth: AuthProvider): void {
+  if ('authProvider' in service) (service as { authProvider: AuthProvider | null }).authProvider = auth;
+}
+
+/** The app's one registry of backend services; every service exists once per process. */
+export class ApiServiceProvider {
+  private static initialized = false;
+  private static readonly fields: Partial<ApiServices> = {};
+
+  static get userService() { return this.read('userService'); }
+  static get athleteService() { return this.read('athleteService'); }
+  static get coachService() { return this.read('coachService'); }
+  static get favoritesService() { return this.read('favoritesService'); }
+  static get academyService() { return this.read('academyService'); }
+  static get academyPermissionService() { return this.read('academyPermissionService'); }
+  static get organizationService() { return this.read('organizationService'); }
+  static get memberRegistrationService() { return this.read('memberRegistrationService'); }
+  static get eventService() { return this.read('eventService'); }
+  static get postService() { return this.read('postService'); }
+  static get supportTicketService() { return this.read('supportTicketService'); }
+  static get authService() { return this.read('authService'); }
+  static get geocodingService() { return this.read('geocodingService'); }
+  static get coreService() { return this.read('coreService'); }
+  static get userPreferencesService() { return this.read('userPreferencesService'); }
+  static get systemConfigurationService() { return this.read('systemConfigurationService'); }
+  static get configurationProvider() { return this.read('configurationProvider'); }
+
+  static get isInitialized(): boolean {
+    return this.initialized;
+  }
+
+  /** Builds the start-up services and hands the sign-in holder to those that keep it. */
+  static initialize(auth: AuthProvider): void {
+    if (this.initialized) {
+      LogUtils.logServiceInit('[ApiServiceProvider] Already initialized, updating auth provider references');
+      handAuthProvider(this.field('userService'), auth);
+      this.field('academyService');
+      this.field('coreService');
+      handAuthProvider(this.field('postService'), auth);
+      return;
+    }
+    LogUtils.logServiceInit('[ApiServiceProvider] Initializing services...');
+    try {
+      const f = this.fields;
+      f.athleteService = initFactories.athleteService();
+      LogUtils.logServiceInit('[AthleteApiService] Initialized');
+      f.coachService = initFactories.coachService();
+      LogUtils.logServiceInit('[CoachApiService] Initialized');
+      f.postService = initFactories.postService();
+      f.systemConfigurationService = initFactories.systemConfigurationService();
+      f.configurationProvider = initFactories.configurationProvider();
+      f.academyPermissionService = initFactories.academyPermissionService(f.configurationProvider, this.field('academyService'));
+      handAuthProvider(this.field('userService'), auth);
+      this.field('coreService');
+      handAuthProvider(f.postService, auth);
+      this.initialized = true;
+      LogUtils.logServiceInit('[ApiServiceProvider] Services initialized successfully');
+    } catch (e) {
+      LogUtils.logError(`[ApiServiceProvider] Error initializing services: ${String(e)}`, e, {
+        stackTrace: e instanceof Error ? e.stack : undefined,
+      });
+      throw e;
+    }
+  }
+
+  /** Wires in the screen tree's configuration holder, and a permission service over it. */
+  static setConfigurationProvider(provider: ConfigurationProvider): void {
+    this.fields.configurationProvider = provider;
+    this.fields.academyPermissionService = initFactories.academyPermissionService(provider, this.field('academyService'));
+    LogUtils.logServiceInit(
+      '[ApiServiceProvider] Configuration provider of the screen tree wired in; all configuration reads use live backend values',
+    );
+  }
+
+  static resetForTesting(): void {
+    this.initialized = false;
+    for (const key of Object.keys(this.fields) as (keyof ApiServices)[]) delete this.fields[key];
+  }
+
+  private static _checkInitialization(): void {
+    if (!this.initialized) throw new StateError('ApiServiceProvider has not been initialized. Call initialize() first.');
+  }
+
+  private static read<K extends keyof ApiServices>(name: K): ApiServices[K] {
+    this._checkInitialization();
+    return this.field(name);
+  }
+
+  private static field<K extends keyof ApiServices>(name: K): ApiServices[K] {
+    const existing = this.fields[name];
+    if (existing !== undefined) return existing as ApiServices[K];
+    if (!(name in firstUseFactories)) throw new StateError(`${name} has not been built`);
+    const created = firstUseFactories[name as FirstUse]() as ApiServices[K];
+    this.fields[name] = created;
+    return created;
+  }
+}

@@ -1,0 +1,179 @@
+import {
+  SystemConfigurationItem,
+  SystemConfigurationItemCategoryEnum,
+  SystemConfigurationItemDataTypeEnum,
+} from '#/client/model/reference';
+import { DateTime } from '#/client/runtime';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { localIsoNow } from '#/utils/local_time';
+import { LogUtils } from '#/utils/log_utils';
+import { BaseApiService } from './base_api_service';
+import { HttpClientException } from './http_client_exception';
+
+const CACHE_LIFE_MS = 3_600_000;
+
+export type ConfigurationMap = Map<string, SystemConfigurationItem>;
+
+interface FetchResult {
+  items: unknown[];
+  /** False when nothing was read: signed out, or the request failed. */
+  fromServer: boolean;
+}
+
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value != null && typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+function optional<T>(item: JsonObject, key: string, test: (v: unknown) => v is T, kind: string): T | undefined {
+  const v = item[key];
+  if (v == null) return undefined;
+  if (!test(v)) throw new TypeError(`"${key}" is not ${kind}`);
+  return v;
+}
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isInt = (v: unknown): v is number => Number.isInteger(v);
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+
+function dateTime(item: JsonObject, key: string): DateTime | undefined {
+  const text = optional(item, key, isString, 'a text');
+  return text == null ? undefined : DateTime.tryParse(text);
+}
+
+function typedValueOf(item: JsonObject): JsonObject | undefined {
+  const typed = item.typed_value;
+  if (typed == null) return item.value != null ? { value: item.value } : undefined;
+  if (isJsonObject(typed)) {
+    const out: JsonObject = {};
+    for (const [k, v] of Object.entries(typed)) if (v != null) out[k] = v;
+    return out;
+  }
+  return { value: typed };
+}
+
+function toRecord(name: string, item: JsonObject): SystemConfigurationItem {
+  return new SystemConfigurationItem({
+    name,
+    id: optional(item, 'id', isInt, 'an integer'),
+    value: item.typed_value != null ? textForm(item.typed_value) : item.value != null ? textForm(item.value) : '',
+    typedValue: typedValueOf(item),
+    // A wire text no member has reads as the catch-all member.
+    dataType: item.data_type == null ? undefined : SystemConfigurationItemDataTypeEnum.$fromWire(item.data_type),
+    category: item.category == null ? undefined : SystemConfigurationItemCategoryEnum.$fromWire(item.category),
+    description: optional(item, 'description', isString, 'a text'),
+    defaultValue: optional(item, 'default_value', isString, 'a text'),
+    isRequired: optional(item, 'is_required', isBool, 'a boolean'),
+    isEditable: optional(item, 'is_editable', isBool, 'a boolean'),
+    validationRules: item.validation_rules ?? undefined,
+    created: dateTime(item, 'created'),
+    updated: dateTime(item, 'updated'),
+  });
+}
+
+/** Reads GET "/api/config-readonly/", keeps it for an hour and shares one fetch among callers. */
+export class ConfigurationService extends BaseApiService {
+  private _cachedItems: ConfigurationMap | null = null;
+  private _cacheTime: number | null = null;
+  private _inFlightFetch: Promise<ConfigurationMap> | null = null;
+
+  async getSystemConfigurationItems(options: { forceRefresh?: boolean } = {}): Promise<ConfigurationMap> {
+    const age = this._cacheTime == null ? null : Date.now() - this._cacheTime;
+    if (!options.forceRefresh && this._cachedItems && age != null && age < CACHE_LIFE_MS) {
+      const minutes = Math.floor(Math.max(age, 0) / 60_000);
+      const seconds = Math.floor(Math.max(age, 0) / 1000) % 60;
+      LogUtils.logInfo(`[ConfigurationService] ✅ CACHE HIT - Using cached config (age: ${minutes}m ${seconds}s, expires in: ${60 - minutes}m)`);
+      return this._cachedItems;
+    }
+    if (options.forceRefresh) {
+      LogUtils.logInfo('[ConfigurationService] 🔄 FORCE REFRESH - Bypassing cache, fetching fresh config from API');
+    } else if (!this._cachedItems) {
+      LogUtils.logInfo('[ConfigurationService] 🆕 INITIAL FETCH - No cache exists, fetching from API');
+    } else {
+      LogUtils.logInfo(`[ConfigurationService] ⏰ CACHE EXPIRED - Cache age: ${Math.floor((age ?? 0) / 60_000)}m, fetching fresh config`);
+    }
+    if (this._inFlightFetch) {
+      LogUtils.logInfo('[ConfigurationService] ⏳ Waiting for in-progress config fetch to complete');
+      return this._inFlightFetch;
+    }
+    const fetch = this._fetchAndCacheConfig();
+    this._inFlightFetch = fetch;
+    try {
+      return await fetch;
+    } finally {
+      if (this._inFlightFetch === fetch) this._inFlightFetch = null;
+    }
+  }
+
+  clearCache(): void {
+    this._cachedItems = null;
+    this._cacheTime = null;
+    this._inFlightFetch = null;
+    LogUtils.logInfo('[ConfigurationService] Unified cache cleared');
+  }
+
+  private async _fetchAndCacheConfig(): Promise<ConfigurationMap> {
+    const { items, fromServer } = await this._fetchSystemConfigurationItemsFromApi();
+    LogUtils.logInfo(`[ConfigurationService] 📦 PARSING API RESPONSE - Received ${items.length} raw items from backend`);
+    const map: ConfigurationMap = new Map();
+    let skipped = 0;
+    for (const raw of items) {
+      if (!isJsonObject(raw)) throw new TypeError('A configuration item is not a JSON object');
+      const name = raw.name ?? raw.key;
+      if (name == null) {
+        LogUtils.logWarning(`[ConfigurationService] Config item missing name/key field: [${Object.keys(raw).join(', ')}]`);
+        skipped++;
+        continue;
+      }
+      try {
+        if (typeof name !== 'string') throw new TypeError('"name" is not a text');
+        map.set(name, toRecord(name, raw));
+      } catch (e) {
+        LogUtils.logWarning(`[ConfigurationService] Failed to parse config item: ${String(name)} - ${String(e)}`);
+        skipped++;
+      }
+    }
+    if (skipped > 0) LogUtils.logWarning(`[ConfigurationService] ⚠️ Skipped ${skipped} items during parsing`);
+    // Nothing read (signed out, failed request) is not an answer worth an hour.
+    if (!fromServer) return map;
+    this._cachedItems = map;
+    this._cacheTime = Date.now();
+    const expires = localIsoNow(new Date(this._cacheTime + CACHE_LIFE_MS)).slice(11, 19);
+    LogUtils.logInfo(
+      `[ConfigurationService] ✅ CONFIG CACHED - ${map.size} items stored (from ${items.length} received), expires at: ${expires}`,
+    );
+    return map;
+  }
+
+  private async _fetchSystemConfigurationItemsFromApi(): Promise<FetchResult> {
+    const none: FetchResult = { items: [], fromServer: false };
+    try {
+      if (!(await this.isAuthenticated())) {
+        LogUtils.logInfo('[ConfigurationService] User not authenticated, skipping config-readonly request');
+        return none;
+      }
+      LogUtils.logInfo('[ConfigurationService] 🌐 API CALL - Fetching fresh config from backend: GET /api/config-readonly/');
+      const reply = await this.httpClient.get('/api/config-readonly/', { headers: { 'Content-Type': 'application/json' } });
+      const body = reply.data;
+      if (body == null || body === '') return { items: [], fromServer: true };
+      if (Array.isArray(body)) {
+        LogUtils.logInfo(`[ConfigurationService] Fetched ${body.length} configuration items`);
+        return { items: body, fromServer: true };
+      }
+      if (isJsonObject(body) && 'results' in body) {
+        if (!Array.isArray(body.results)) throw new TypeError('"results" is not a list');
+        LogUtils.logInfo(`[ConfigurationService] Fetched ${body.results.length} configuration items (paginated)`);
+        return { items: body.results, fromServer: true };
+      }
+      LogUtils.logWarning('[ConfigurationService] Unexpected response format for config-readonly');
+      return none;
+    } catch (e) {
+      if (e instanceof HttpClientException && e.response) {
+        LogUtils.logError('[ConfigurationService] Failed to fetch config items', `Status: ${e.response.status}`);
+      } else {
+        LogUtils.logError('[ConfigurationService] Error fetching configuration items', e);
+      }
+      return none;
+    }
+  }
+}

@@ -1,0 +1,86 @@
+import { Address } from '#/client/model/reference';
+import type { JsonMap } from '#/client/runtime';
+import { replyFor } from '#/test/replies';
+import { LogUtils } from '#/utils/log_utils';
+import { DataSanitizationInterceptor } from './data_sanitization_interceptor';
+
+const stage = new DataSanitizationInterceptor();
+const sanitised = (path: string, data: unknown) => {
+  const reply = replyFor(path, data);
+  stage.onResponse(reply);
+  return reply.data as Record<string, unknown>;
+};
+const NOW = expect.stringMatching(/^\d{4}-\d\d-\d\dT/);
+
+describe('follow records', () => {
+  it('a followers page gains defaults at its top and in each item', () => {
+    const out = sanitised('/api/users/me/followers/', { count: 1, results: [{ id: 3, follower_info: { id: 5, email: null } }] });
+    const defaults = { username: 'unknown', display_name: 'Unknown User' };
+    expect(out).toMatchObject({
+      follower_info: defaults,
+      following_info: defaults,
+      id: 0,
+      is_mutual: false,
+      follow_date: null,
+      created: NOW,
+      updated: NOW,
+    });
+    expect((out.results as object[])[0]).toMatchObject({ id: 3, follower_info: { id: 5 }, following_info: defaults });
+    expect((out.results as Array<{ follower_info: object }>)[0].follower_info).not.toHaveProperty('email');
+  });
+
+  it('the follow rule wins on any path and keeps a non-map value', () => {
+    const out = sanitised('/api/academy/academies/12/', { following_info: 7, address: {}, is_verified: true });
+    expect(out.following_info).toBe(7);
+    expect(out).not.toHaveProperty('user_permissions');
+  });
+});
+
+describe('academy records', () => {
+  const academy = (extra: object) => sanitised('/api/academy/academies/12/', { id: 12, address: { id: 1 }, is_verified: true, ...extra });
+
+  it('rebuilds list fields as lists of maps and fills the required fields', () => {
+    const out = academy({ certifications: 'ISO', coaches: ['Vikram Nair'], name: null });
+    expect(out).toMatchObject({
+      certifications: [],
+      coaches: [{ id: 0, name: 'Vikram Nair', value: 'Vikram Nair' }],
+      staff_members: [],
+      name: null,
+      description: '',
+      user_permissions: [],
+      gallery_items: [],
+      user_academy_relationship: { id: 0, user_role: 'none', membership_status: 'none', join_date: '', is_active: false },
+    });
+  });
+
+  it('cleans nulls out of nested coach maps', () => {
+    const out = academy({ coaches: [{ id: 11, profile_picture: null, sports: [null, 'Cricket'], user: { email: null, id: 11 } }] });
+    expect((out.coaches as object[])[0]).toEqual({ id: 11, sports: ['', 'Cricket'], user: { id: 11 }, name: '' });
+  });
+
+  it('defaults the address region fields to null, so the address reader can read them', () => {
+    const out = academy({ address: { id: null, address_line_1: 'Survey 12', city: '', state: null } });
+    expect(out.address).toEqual({ id: -1, address_line_1: 'Survey 12', address_line_2: '', city: null, state: null, district: null, zipcode: '', country: null });
+    expect(() => Address.fromJson(out.address as JsonMap)).not.toThrow();
+  });
+
+  it('without "is_verified" or "user_permissions" the academy rule does not apply', () => {
+    expect(sanitised('/api/academy/academies/12/', { id: 12, address: {} })).toEqual({ id: 12, address: {} });
+  });
+});
+
+describe('address records', () => {
+  it('an address with null id gets -1, a warning of its keys only, and defaults', () => {
+    const warn = vi.spyOn(LogUtils, 'logWarning');
+    const out = sanitised('/api/addresses/3/', { id: null, city: '', address_line_1: 'Flat 4, Baner Road', latitude: 18.559 });
+    expect(out).toMatchObject({ id: -1, city: '', address_line_2: '', state: null, country: null });
+    expect(warn.mock.calls[0][0]).toBe('Address has null ID - this may cause issues. Address keys: [id, city, address_line_1, latitude]');
+  });
+
+  it('an address map without "city" is left alone; a list has each map sanitised; a text passes', () => {
+    expect(sanitised('/api/addresses/3/', { id: null })).toEqual({ id: null });
+    const list = sanitised('/api/addresses/', [{ city: null }, { city: null }, 'x']) as unknown as unknown[];
+    expect(list).toMatchObject([{ city: null, zipcode: '' }, { city: null, zipcode: '' }, 'x']);
+    expect(sanitised('/api/addresses/', 'plain')).toBe('plain');
+  });
+});

@@ -1,0 +1,172 @@
+import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
+import { localIsoNow } from '#/utils/local_time';
+import { LogUtils } from '#/utils/log_utils';
+import type { HttpResponse } from './http_client_exception';
+import { Interceptor, next, requestPath, type ResponseOutcome } from './interceptor';
+
+const ACADEMY_LIST_KEYS = ['certifications', 'achievements', 'awards', 'coaches', 'athletes', 'staff_members'];
+
+const defaultUser = (): JsonObject => ({
+  id: 0,
+  username: 'unknown',
+  display_name: 'Unknown User',
+  profile_picture_url: '',
+  email: '',
+});
+
+// The region fields hold nested records, so their default is null, never a text.
+const ADDRESS_DEFAULTS: Readonly<JsonObject> = {
+  address_line_1: '',
+  address_line_2: '',
+  city: null,
+  state: null,
+  district: null,
+  zipcode: '',
+  country: null,
+};
+
+// Put in this order where the key is absent.
+const ACADEMY_REQUIRED: ReadonlyArray<[string, (now: string) => unknown]> = [
+  ['id', () => 0],
+  ['name', () => ''],
+  ['description', () => ''],
+  ['is_verified', () => false],
+  ['created', (now) => now],
+  ['updated', (now) => now],
+  ['favorites_count', () => 0],
+  ['is_favorited_by_user', () => false],
+  ['gallery_items', () => []],
+  ['user_permissions', () => []],
+];
+
+const defaultRelationship = (): JsonObject => ({
+  id: 0,
+  user_role: 'none',
+  membership_status: 'none',
+  join_date: '',
+  is_active: false,
+});
+
+function withoutNulls(map: JsonObject): JsonObject {
+  const out: JsonObject = {};
+  for (const k in map) if (map[k] != null) out[k] = map[k];
+  return out;
+}
+
+/** Fills the gaps the backend leaves in follow, academy and address records. */
+export class DataSanitizationInterceptor extends Interceptor {
+  override onResponse(response: HttpResponse): ResponseOutcome {
+    const path = requestPath(response.config);
+    try {
+      const body = response.data;
+      if (isJsonObject(body)) response.data = this._sanitizeResponseData(body, path);
+      else if (Array.isArray(body)) response.data = body.map((i) => (isJsonObject(i) ? this._sanitizeResponseData(i, path) : i));
+    } catch (e) {
+      LogUtils.logError(`Error sanitizing response data for ${path}`, e);
+    }
+    return next(response);
+  }
+
+  _sanitizeResponseData(data: JsonObject, path: string): JsonObject {
+    const copy: JsonObject = { ...data };
+    try {
+      if (path.includes('follow') || 'follower_info' in data || 'following_info' in data) {
+        this._sanitizeUserFollowData(copy);
+      } else if (path.includes('/api/academy/academies/') && 'address' in data && ('user_permissions' in data || 'is_verified' in data)) {
+        this._sanitizeAcademyAddresses(copy);
+        this._sanitizeAcademyListFields(copy);
+      } else if ((path.includes('/api/addresses/') || 'address_line_1' in data) && 'city' in data) {
+        this._sanitizeAddressData(copy);
+      }
+      if (Array.isArray(data.results)) {
+        copy.results = data.results.map((i: unknown) => (isJsonObject(i) ? this._sanitizeResponseData(i, path) : i));
+      }
+    } catch (e) {
+      LogUtils.logWarning(`Error during data sanitization for ${path}: ${String(e)}`);
+    }
+    return copy;
+  }
+
+  _sanitizeUserFollowData(data: JsonObject): JsonObject {
+    for (const key of ['follower_info', 'following_info']) {
+      const v = data[key];
+      if (v == null) data[key] = defaultUser();
+      else if (isJsonObject(v)) data[key] = withoutNulls(v);
+    }
+    const now = localIsoNow();
+    if (!('id' in data)) data.id = 0;
+    if (!('is_mutual' in data)) data.is_mutual = false;
+    if (!('follow_date' in data)) data.follow_date = null;
+    if (!('created' in data)) data.created = now;
+    if (!('updated' in data)) data.updated = now;
+    return data;
+  }
+
+  _sanitizeAcademyAddresses(data: JsonObject): JsonObject {
+    const address = data.address;
+    if (isJsonObject(address)) {
+      if ('id' in address && address.id == null) address.id = -1;
+      for (const [k, d] of Object.entries(ADDRESS_DEFAULTS)) {
+        if (address[k] == null || address[k] === '') address[k] = d;
+      }
+    }
+    return data;
+  }
+
+  _sanitizeAcademyListFields(data: JsonObject): JsonObject {
+    for (const key of ACADEMY_LIST_KEYS) {
+      const v = data[key];
+      if (!Array.isArray(v)) {
+        data[key] = [];
+        continue;
+      }
+      data[key] = v.map((item: unknown): JsonObject => {
+        if (isJsonObject(item)) {
+          const clean = this._sanitizeValueRecursively(item) as JsonObject;
+          if (!('id' in clean)) clean.id = 0;
+          if (!('name' in clean)) clean.name = '';
+          return clean;
+        }
+        const text = item == null ? '' : String(item);
+        return { id: 0, name: text, value: text };
+      });
+    }
+    this._sanitizeAcademyRequiredFields(data);
+    return data;
+  }
+
+  _sanitizeAcademyRequiredFields(data: JsonObject): void {
+    let now: string | null = null;
+    for (const [k, make] of ACADEMY_REQUIRED) {
+      if (!(k in data)) data[k] = make((now ??= localIsoNow()));
+    }
+    const rel = data.user_academy_relationship;
+    if (rel == null) data.user_academy_relationship = defaultRelationship();
+    else if (isJsonObject(rel)) {
+      const clean = withoutNulls(rel);
+      for (const [k, d] of Object.entries(defaultRelationship())) if (!(k in clean)) clean[k] = d;
+      data.user_academy_relationship = clean;
+    }
+  }
+
+  _sanitizeValueRecursively(value: unknown): unknown {
+    if (value == null) return '';
+    if (Array.isArray(value)) return value.map((v: unknown) => this._sanitizeValueRecursively(v));
+    if (isJsonObject(value)) {
+      const out: JsonObject = {};
+      for (const k in value) if (value[k] != null) out[k] = this._sanitizeValueRecursively(value[k]);
+      return out;
+    }
+    return value;
+  }
+
+  _sanitizeAddressData(data: JsonObject): JsonObject {
+    if ('id' in data && data.id == null) {
+      // Field names only: address lines and coordinates stay out of the log.
+      LogUtils.logWarning(`Address has null ID - this may cause issues. Address keys: ${keyList(data)}`);
+      data.id = -1;
+    }
+    for (const [k, d] of Object.entries(ADDRESS_DEFAULTS)) if (data[k] == null) data[k] = d;
+    return data;
+  }
+}

@@ -1,0 +1,80 @@
+import axios from 'axios';
+import type { HttpClientException, HttpResponse, RequestOptions } from './http_client_exception';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Per-request data for the stages, such as the security schemes of a generated operation. */
+    extra?: Record<string, unknown>;
+  }
+}
+
+/** Hand the value to the next stage. */
+export interface Next<T> {
+  readonly kind: 'next';
+  readonly value: T;
+}
+/** Finish the request successfully with this reply; later stages do not run. */
+export interface Resolve {
+  readonly kind: 'resolve';
+  readonly response: HttpResponse;
+}
+/** Finish the request with this failure; later stages do not run. */
+export interface Reject {
+  readonly kind: 'reject';
+  readonly error: HttpClientException;
+}
+
+export type RequestOutcome = Next<RequestOptions> | Resolve | Reject;
+export type ResponseOutcome = Next<HttpResponse> | Resolve | Reject;
+export type ErrorOutcome = Next<HttpClientException> | Resolve | Reject;
+type MaybePromise<T> = T | Promise<T>;
+
+export const next = <T>(value: T): Next<T> => ({ kind: 'next', value });
+export const resolve = (response: HttpResponse): Resolve => ({ kind: 'resolve', response });
+export const reject = (error: HttpClientException): Reject => ({ kind: 'reject', error });
+
+/**
+ * One stage of the HTTP client. Stages run in list order on the request, on the reply and on
+ * the failure; each part passes its value on unless it overrides that part.
+ */
+export abstract class Interceptor {
+  onRequest(options: RequestOptions): MaybePromise<RequestOutcome> {
+    return next(options);
+  }
+
+  onResponse(response: HttpResponse): MaybePromise<ResponseOutcome> {
+    return next(response);
+  }
+
+  onError(error: HttpClientException): MaybePromise<ErrorOutcome> {
+    return next(error);
+  }
+}
+
+/** The path the request was given ("/api/users/me/"), as the stages match it. */
+export function requestPath(options: RequestOptions): string {
+  return options.url ?? '';
+}
+
+/** The full request URL, base URL and query included. */
+export function requestUrl(options: RequestOptions): string {
+  return axios.getUri(options);
+}
+
+/** The full URL without its query, for log lines (queries may carry identity data). */
+export function requestUrlForLog(options: RequestOptions): string {
+  const url = requestUrl(options);
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}
+
+/** True when the request goes to the origin of its base URL, the only one that may get the token. */
+export function isToBaseOrigin(options: RequestOptions): boolean {
+  if (!options.baseURL) return false;
+  try {
+    const base = new URL(options.baseURL);
+    return new URL(requestUrl(options), base).origin === base.origin;
+  } catch {
+    return false;
+  }
+}

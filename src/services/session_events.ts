@@ -1,0 +1,44 @@
+import { LogUtils } from '#/utils/log_utils';
+
+export type SessionExpiredListener = () => void | Promise<void>;
+
+/**
+ * The sign-out event: raised when the server refuses the stored token. The sign-in holder
+ * subscribes and signs the user out; one sign-out runs at a time.
+ */
+export class SessionEvents {
+  private static readonly listeners = new Set<SessionExpiredListener>();
+  private static running: Promise<void> | null = null;
+
+  static onSessionExpired(listener: SessionExpiredListener): () => void {
+    const entry: SessionExpiredListener = () => listener();
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
+  }
+
+  /** True while the listeners of the last event are still at work. */
+  static get isSigningOut(): boolean {
+    return this.running != null;
+  }
+
+  /** Raises the event unless a sign-out is already running; true when raised. */
+  static raiseSessionExpired(): boolean {
+    if (this.running) return false;
+    const targets = [...this.listeners];
+    this.running = Promise.allSettled(targets.map((l) => Promise.resolve().then(l))).then((results) => {
+      for (const r of results) if (r.status === 'rejected') LogUtils.logError('[SessionEvents] Sign-out listener failed', r.reason);
+      this.running = null;
+    });
+    return true;
+  }
+
+  /** Resolves when the running sign-out (if any) has finished. */
+  static async settled(): Promise<void> {
+    await this.running;
+  }
+
+  static resetForTesting(): void {
+    this.listeners.clear();
+    this.running = null;
+  }
+}

@@ -1,0 +1,124 @@
+import { BroadcastStream } from '#/core/broadcast_stream';
+import { getSecureStore } from '#/platform/secure_store';
+import { LogUtils } from '#/utils/log_utils';
+
+export { TokenValidationException } from './token_validation_exception';
+
+export enum TokenType {
+  expired = 0,
+  updated = 1,
+  cleared = 2,
+}
+
+export class TokenEvent {
+  constructor(
+    readonly type: TokenType,
+    readonly options: { token?: string; errorMessage?: string; statusCode?: number } = {},
+  ) {}
+
+  get token(): string | undefined {
+    return this.options.token;
+  }
+
+  get errorMessage(): string | undefined {
+    return this.options.errorMessage;
+  }
+
+  get statusCode(): number | undefined {
+    return this.options.statusCode;
+  }
+
+  // Says whether a token is present, never the token itself.
+  toString(): string {
+    return `TokenEvent{type: TokenType.${TokenType[this.type]}, hasToken: ${this.token != null}, errorMessage: ${this.errorMessage ?? 'null'}, statusCode: ${this.statusCode ?? 'null'}}`;
+  }
+}
+
+const TOKEN_KEY = 'auth_token';
+
+function decodeBase64Url(part: string): string {
+  if (!/^[A-Za-z0-9_-]*={0,2}$/.test(part)) throw new SyntaxError('Invalid character in Base64 text');
+  let text = part.replace(/=+$/, '').replace(/-/g, '+').replace(/_/g, '/');
+  if (text.length % 4 === 1) throw new SyntaxError('Invalid length of Base64 text');
+  while (text.length % 4 !== 0) text += '=';
+  const bytes = Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
+
+/** The one keeper of the sign-in token, in the secure store under "auth_token". */
+export class TokenManager {
+  private static _instance: TokenManager | null = null;
+  /** Token changes; delivered after the publishing call has moved on. */
+  readonly events = new BroadcastStream<TokenEvent>();
+
+  private constructor() {}
+
+  static get instance(): TokenManager {
+    return (this._instance ??= new TokenManager());
+  }
+
+  static resetForTesting(): void {
+    this._instance = null;
+  }
+
+  /** The stored token, or null; never fails. An invalid stored token is deleted. */
+  async getAuthToken(): Promise<string | null> {
+    try {
+      const token = await getSecureStore().read(TOKEN_KEY);
+      if (token == null || token === '') return null;
+      const reason = this.validateToken(token);
+      if (reason == null) return token;
+      LogUtils.logWarning(`Retrieved token is invalid: ${reason}`);
+      await this.clearTokens();
+      return null;
+    } catch (e) {
+      LogUtils.logError(`[TokenManager] Error getting auth token: ${String(e)}`, e);
+      return null;
+    }
+  }
+
+  async setAuthToken(token: string): Promise<void> {
+    const reason = this.validateToken(token);
+    if (reason != null) {
+      LogUtils.logWarning(`Token validation failed: ${reason}`);
+      this.events.add(new TokenEvent(TokenType.expired, { errorMessage: reason }));
+      throw new Error(`Invalid token format: ${reason}`);
+    }
+    await getSecureStore().write(TOKEN_KEY, token);
+    this.events.add(new TokenEvent(TokenType.updated, { token }));
+    LogUtils.logInfo('Token set and validated successfully');
+  }
+
+  /** Null when the token is acceptable, else the reason. */
+  validateToken(token: string): string | null {
+    if (token === '') return 'Token cannot be empty';
+    if (token.startsWith('Bearer ')) return token.length === 7 ? 'Bearer token value is empty' : null;
+    if (token.startsWith('Token ')) return token.length === 6 ? 'Token value is empty' : null;
+    if (token.includes('.')) {
+      const parts = token.split('.');
+      if (parts.length !== 3) return 'Invalid JWT format - must have 3 parts';
+      try {
+        decodeBase64Url(parts[1]);
+        return null;
+      } catch (e) {
+        return `Invalid JWT token format: ${e instanceof Error ? e.message : String(e)}`;
+      }
+    }
+    return null;
+  }
+
+  async clearTokens(): Promise<void> {
+    try {
+      await getSecureStore().delete(TOKEN_KEY);
+    } catch (e) {
+      LogUtils.logError(`[TokenManager] Error clearing tokens: ${String(e)}`, e);
+      throw e;
+    }
+    this.events.add(new TokenEvent(TokenType.cleared));
+  }
+
+  async isTokenValid(): Promise<boolean> {
+    const token = await this.getAuthToken();
+    return token != null && token !== '';
+  }
+}

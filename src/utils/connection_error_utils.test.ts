@@ -1,0 +1,77 @@
+import {
+  ApiException,
+  AuthenticationException,
+  BadRequestException,
+  NetworkException,
+  NotFoundException,
+  ServerException,
+  UnexpectedException,
+} from '#/core/exceptions';
+import { HttpClientException, HttpClientExceptionType } from '#/services/http_client_exception';
+import { failureFor, optionsFor } from '#/test/replies';
+import { EnhancedApiException } from './api_service_wrapper';
+import { ConnectionErrorUtils, ErrorTexts } from './connection_error_utils';
+
+const sentence = (e: unknown, context?: string) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context });
+const ofKind = (type: HttpClientExceptionType) => new HttpClientException({ requestOptions: optionsFor('/api/x/'), type });
+
+describe('getUserFriendlyErrorMessage', () => {
+  it.each([
+    [400, ErrorTexts.invalidRequest],
+    [401, ErrorTexts.authRequired],
+    [403, ErrorTexts.forbidden],
+    [404, ErrorTexts.notFound],
+    [408, ErrorTexts.requestTimeout],
+    [504, ErrorTexts.requestTimeout],
+    [429, ErrorTexts.tooMany],
+    [500, ErrorTexts.server],
+    [502, ErrorTexts.server],
+    [503, ErrorTexts.server],
+    [418, ErrorTexts.unableToComplete],
+  ])('an HTTP reply of %i: %j', (status, text) => {
+    expect(sentence(failureFor('/api/x/', status))).toBe(text);
+  });
+
+  it.each([
+    [HttpClientExceptionType.connectionTimeout, ErrorTexts.connectionTimeout],
+    [HttpClientExceptionType.sendTimeout, ErrorTexts.connectionTimeout],
+    [HttpClientExceptionType.receiveTimeout, ErrorTexts.connectionTimeout],
+    [HttpClientExceptionType.unknown, ErrorTexts.network],
+    [HttpClientExceptionType.connectionError, ErrorTexts.unableToComplete],
+    [HttpClientExceptionType.cancel, ErrorTexts.unableToComplete],
+    [HttpClientExceptionType.badCertificate, ErrorTexts.unableToComplete],
+  ])('a failure of kind %s without reply: %j', (type, text) => {
+    expect(sentence(ofKind(type))).toBe(text);
+  });
+
+  it.each([
+    [new AuthenticationException('whatever', 403), ErrorTexts.invalidCredentials],
+    [new NotFoundException('x'), ErrorTexts.notFound],
+    [new BadRequestException('x'), ErrorTexts.invalidRequest],
+    [new ServerException('x'), ErrorTexts.server],
+    [new NetworkException('x'), ErrorTexts.network],
+    [new UnexpectedException('x'), ErrorTexts.somethingWrong],
+    [new ApiException('x'), ErrorTexts.somethingWrong],
+    [new EnhancedApiException(new Error('x'), 'ready'), ErrorTexts.unexpected],
+    [null, ErrorTexts.unexpected],
+    [new Error('network down'), ErrorTexts.unexpected],
+  ])('%o: %j', (error, text) => {
+    expect(sentence(error)).toBe(text);
+  });
+
+  it.each([
+    ['Connection timeout while loading', ErrorTexts.network],
+    ['Request TIMEOUT', ErrorTexts.requestTimeout],
+    ['Please login again', ErrorTexts.authRequired],
+    ['Unauthorized access', ErrorTexts.forbidden],
+    ['HTTP 500', ErrorTexts.server],
+    ['Page not found', ErrorTexts.notFound],
+    ['Something odd', ErrorTexts.somethingWrong],
+  ])('the text %j: %j', (text, expected) => {
+    expect(sentence(text)).toBe(expected);
+  });
+
+  it('puts the context in front', () => {
+    expect(sentence(new AuthenticationException('x'), 'athlete information')).toBe(`athlete information: ${ErrorTexts.invalidCredentials}`);
+  });
+});

@@ -1,0 +1,120 @@
+import {
+  ApiException,
+  AuthenticationException,
+  BadRequestException,
+  NetworkException,
+  NotFoundException,
+  ServerException,
+} from '#/core/exceptions';
+import { HttpClientException, HttpClientExceptionType } from '#/services/http_client_exception';
+import { LogUtils } from './log_utils';
+
+/** What a screen offers the error helpers: whether it is still shown, and the app's snack bar. */
+export interface BuildContext {
+  readonly mounted: boolean;
+  readonly snackbar: SnackBarPresenter;
+}
+
+export interface SnackBarPresenter {
+  show(
+    message: string,
+    options: { tone?: 'error'; durationMs?: number; persist?: boolean; action?: { label: string; onPress: () => void } },
+  ): unknown;
+}
+
+export const ErrorTexts = {
+  invalidRequest: 'Invalid request. Please check your input and try again.',
+  authRequired: 'Authentication required. Please log in and try again.',
+  forbidden: "You don't have permission to access this resource.",
+  notFound: 'The requested resource was not found.',
+  requestTimeout: 'Request timeout. Please check your connection and try again.',
+  tooMany: 'Too many requests. Please wait a moment and try again.',
+  server: 'Server error. Please try again later or contact support.',
+  connectionTimeout: 'Connection timeout. Please check your internet connection.',
+  network: 'Network error. Please check your internet connection.',
+  unableToComplete: 'Unable to complete request. Please check your connection and try again.',
+  invalidCredentials: 'Invalid username or password.',
+  somethingWrong: 'Something went wrong. Please try again.',
+  unexpected: 'An unexpected error occurred. Please try again.',
+} as const;
+
+const STATUS_TEXTS: Readonly<Record<number, string>> = {
+  400: ErrorTexts.invalidRequest,
+  401: ErrorTexts.authRequired,
+  403: ErrorTexts.forbidden,
+  404: ErrorTexts.notFound,
+  408: ErrorTexts.requestTimeout,
+  504: ErrorTexts.requestTimeout,
+  429: ErrorTexts.tooMany,
+  500: ErrorTexts.server,
+  502: ErrorTexts.server,
+  503: ErrorTexts.server,
+};
+
+// Tested in this order; the first that matches decides.
+const TEXT_RULES: ReadonlyArray<[readonly string[], string]> = [
+  [['network', 'connection'], ErrorTexts.network],
+  [['timeout'], ErrorTexts.requestTimeout],
+  [['authentication', 'login'], ErrorTexts.authRequired],
+  [['permission', 'unauthorized'], ErrorTexts.forbidden],
+  [['server', '500'], ErrorTexts.server],
+  [['not found', '404'], ErrorTexts.notFound],
+];
+
+function sentenceFor(error: unknown): string {
+  if (error instanceof HttpClientException) {
+    const byStatus = error.response ? STATUS_TEXTS[error.response.status] : undefined;
+    if (byStatus) return byStatus;
+    switch (error.type) {
+      case HttpClientExceptionType.connectionTimeout:
+      case HttpClientExceptionType.sendTimeout:
+      case HttpClientExceptionType.receiveTimeout:
+        return ErrorTexts.connectionTimeout;
+      case HttpClientExceptionType.unknown:
+        return ErrorTexts.network;
+      default:
+        return ErrorTexts.unableToComplete;
+    }
+  }
+  if (error instanceof AuthenticationException) return ErrorTexts.invalidCredentials;
+  if (error instanceof NotFoundException) return ErrorTexts.notFound;
+  if (error instanceof BadRequestException) return ErrorTexts.invalidRequest;
+  if (error instanceof ServerException) return ErrorTexts.server;
+  if (error instanceof NetworkException) return ErrorTexts.network;
+  if (error instanceof ApiException) return ErrorTexts.somethingWrong;
+  if (typeof error === 'string') {
+    const lower = error.toLowerCase();
+    for (const [words, sentence] of TEXT_RULES) if (words.some((w) => lower.includes(w))) return sentence;
+    return ErrorTexts.somethingWrong;
+  }
+  return ErrorTexts.unexpected;
+}
+
+/** Turns any failure into one sentence a user can read. */
+export const ConnectionErrorUtils = {
+  getUserFriendlyErrorMessage(error: unknown, options: { context?: string } = {}): string {
+    LogUtils.logInfo(`[ConnectionErrorUtils] Converting error to user-friendly message: ${String(error)}`);
+    const prefix = options.context != null ? `${options.context}: ` : '';
+    const result = prefix + sentenceFor(error);
+    LogUtils.logInfo(`[ConnectionErrorUtils] User-friendly message: ${result}`);
+    return result;
+  },
+
+  showErrorSnackbar(context: BuildContext, error: unknown, contextText: string | undefined, onRetry: () => void): void {
+    ConnectionErrorUtils.showMessageSnackbar(
+      context,
+      ConnectionErrorUtils.getUserFriendlyErrorMessage(error, { context: contextText }),
+      onRetry,
+    );
+  },
+
+  /** The error snack bar for a ready sentence: red, a white "RETRY", 6 s, kept until acted on. */
+  showMessageSnackbar(context: BuildContext, message: string, onRetry: () => void): void {
+    context.snackbar.show(message, {
+      tone: 'error',
+      durationMs: 6000,
+      persist: true,
+      action: { label: 'RETRY', onPress: onRetry },
+    });
+  },
+};
