@@ -1,7 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { configHandlers } from './handlers/config';
+import { eventHandlers } from './handlers/events';
 import { usersMeHandlers } from './handlers/users_me';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here. */
-export const handlers: RequestHandler[] = [faultHandler, ...configHandlers, ...usersMeHandlers];
+export const handlers: RequestHandler[] = [
+  faultHandler,
+  ...configHandlers,
+  ...usersMeHandlers,
+  ...eventHandlers,
+];

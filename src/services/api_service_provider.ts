@@ -4,6 +4,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { BaseApiService } from './base_api_service';
 import { ConfigurationService } from './configuration_service';
+import { EventApiService } from './event_api_service';
 
 // Holders of other areas; each area puts its class here when it lands.
 /** The sign-in holder (`AuthProvider`). */
@@ -52,7 +53,7 @@ export interface ApiServices {
   academyPermissionService: PendingAcademyPermissionService;
   organizationService: PendingApiService;
   memberRegistrationService: PendingApiService;
-  eventService: PendingApiService;
+  eventService: EventApiService;
   postService: PendingApiService;
   supportTicketService: PendingApiService;
   authService: PendingApiService;
@@ -78,7 +79,7 @@ const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
     LogUtils.logServiceInit('MemberRegistrationService initialized');
     return service;
   },
-  eventService: () => new PendingApiService('EventApiService'),
+  eventService: () => new EventApiService(),
   supportTicketService: () => new PendingApiService('SupportTicketService'),
   authService: () => new PendingApiService('AuthService'),
   geocodingService: () => new PendingApiService('GeocodingApiService'),
