@@ -28,7 +28,8 @@ export class GeocodingApiService extends BaseApiService {
         logError('Deserialization returned null - check backend response structure vs model definition');
       } else {
         LogUtils.logInfo(`🔍 [GeocodingApiService] Response data type: ${data.constructor.name}`);
-        LogUtils.logInfo(`🔍 [GeocodingApiService] District field: ${String(data.district ?? null)}`);
+        // Names only: the district record carries distances that would place the user.
+        LogUtils.logInfo(`🔍 [GeocodingApiService] District field: ${String(data.district?.name ?? null)}`);
         LogUtils.logInfo(`🔍 [GeocodingApiService] State field: ${String(data.state ?? null)}`);
         LogUtils.logInfo(`🔍 [GeocodingApiService] Country field: ${String(data.country ?? null)}`);
       }
