@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '#/core/change_notifier';
-import { LocationService } from '#/services/location_service';
+import type { LocationService } from '#/services/location_service';
 import { LogUtils } from '#/utils/log_utils';
 
 const RECENT_INIT_MS = 300_000;
@@ -13,12 +13,21 @@ export class LocationProvider extends ChangeNotifier {
   private _isInitialized = false;
   private _lastInitTime: Date | null = null;
 
-  constructor(private readonly _locationService: LocationService = LocationService.instance) {
+  // The service (and the HTTP layer under it) loads with the first operation, off the entry chunk.
+  private _locationService: LocationService | null;
+
+  constructor(locationService?: LocationService) {
     super();
+    this._locationService = locationService ?? null;
   }
 
-  get locationService(): LocationService {
-    return this._locationService;
+  private async service(): Promise<LocationService> {
+    return (this._locationService ??= (await import('#/services/location_service')).LocationService.instance);
+  }
+
+  /** The place text, or null while none is known. */
+  get currentDistrict(): string | null {
+    return this._locationService?.currentDistrict ?? null;
   }
   get isLoading(): boolean {
     return this._running > 0;
@@ -33,19 +42,19 @@ export class LocationProvider extends ChangeNotifier {
     return this._lastInitTime;
   }
   get hasLocation(): boolean {
-    return this._locationService.currentDistrict != null;
+    return this.currentDistrict != null;
   }
   get latitude(): number | null {
-    return this._locationService.latitude;
+    return this._locationService?.latitude ?? null;
   }
   get longitude(): number | null {
-    return this._locationService.longitude;
+    return this._locationService?.longitude ?? null;
   }
   get lastUpdate(): Date | null {
-    return this._locationService.lastUpdate;
+    return this._locationService?.lastUpdate ?? null;
   }
   getDisplayLocation(): string {
-    return this._locationService.currentDistrict ?? 'Location not set';
+    return this.currentDistrict ?? 'Location not set';
   }
 
   private _setLoading(on: boolean): void {
@@ -75,7 +84,7 @@ export class LocationProvider extends ChangeNotifier {
     this._setLoading(true);
     this._clearError();
     try {
-      await this._locationService.initialize();
+      await (await this.service()).initialize();
       this._isInitialized = true;
       this._lastInitTime = new Date();
       LogUtils.logStatus(`[LocationProvider] Location service initialized at ${this._lastInitTime.toISOString()}`);
@@ -90,8 +99,8 @@ export class LocationProvider extends ChangeNotifier {
     this._setLoading(true);
     this._clearError();
     try {
-      if (await this._locationService.detectLocation()) {
-        LogUtils.logInfo(`[LocationProvider] Location detected: ${String(this._locationService.currentDistrict)}`);
+      if (await (await this.service()).detectLocation()) {
+        LogUtils.logInfo(`[LocationProvider] Location detected: ${String(this.currentDistrict)}`);
         this.notifyListeners();
         return true;
       }
@@ -113,7 +122,7 @@ export class LocationProvider extends ChangeNotifier {
     this._setLoading(true);
     this._clearError();
     try {
-      await this._locationService.setLocation(location, latitude, longitude);
+      await (await this.service()).setLocation(location, latitude, longitude);
       LogUtils.logInfo(`[LocationProvider] Location manually set to: ${location}`);
       this.notifyListeners();
     } catch (e) {
@@ -127,7 +136,7 @@ export class LocationProvider extends ChangeNotifier {
     this._setLoading(true);
     this._clearError();
     try {
-      await this._locationService.clearLocation();
+      await (await this.service()).clearLocation();
       LogUtils.logInfo('[LocationProvider] Location cleared successfully');
       this.notifyListeners();
     } catch (e) {

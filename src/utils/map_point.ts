@@ -5,7 +5,8 @@ export interface MapPoint {
 }
 
 export function mapPoint(latitude: number, longitude: number): MapPoint {
-  const lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  // Only points outside the range are wrapped, so a valid longitude keeps its exact value.
+  const lng = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: lng };
 }
 

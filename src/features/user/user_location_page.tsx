@@ -82,8 +82,9 @@ export default function UserLocationPage(_props: PageProps) {
     };
   }, []);
 
-  const service = provider.locationService;
-  const hasAddress = service.currentDistrict != null;
+  const hasAddress = provider.currentDistrict != null;
+  const latitude = provider.latitude;
+  const longitude = provider.longitude;
   const busy = isDetecting || isUpdating;
 
   const detect = async () => {
@@ -168,11 +169,11 @@ export default function UserLocationPage(_props: PageProps) {
               )}
             </Box>
           </Stack>
-          {service.latitude != null && service.longitude != null && (
+          {latitude != null && longitude != null && (
             <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 2, p: 1, borderRadius: 1, bgcolor: alpha(theme.palette.grey[500], 0.12) }}>
               <GpsFixedIcon fontSize="small" />
               <Typography sx={{ fontFamily: 'monospace', fontSize: 13 }}>
-                Coordinates: {service.latitude.toFixed(4)}, {service.longitude.toFixed(4)}
+                Coordinates: {latitude.toFixed(4)}, {longitude.toFixed(4)}
               </Typography>
             </Stack>
           )}
@@ -221,7 +222,7 @@ export default function UserLocationPage(_props: PageProps) {
         </Box>
       </Stack>
 
-      <PickerSheet open={sheetOpen} latitude={service.latitude} longitude={service.longitude} onClose={(r) => void picked(r)} />
+      <PickerSheet open={sheetOpen} latitude={latitude} longitude={longitude} onClose={(r) => void picked(r)} />
 
       <Dialog open={confirmOpen} onClose={() => setConfirmOpen(false)}>
         <DialogTitle>Clear Location</DialogTitle>
