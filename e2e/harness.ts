@@ -33,7 +33,13 @@ export interface Journey {
   backendUrl: string;
   browser: Browser;
   /** A new phone-sized, touch-enabled page whose backend calls reach this file's backend. */
-  newPage(options?: { colorScheme?: 'light' | 'dark'; locale?: string }): Promise<Page>;
+  newPage(options?: {
+    colorScheme?: 'light' | 'dark';
+    locale?: string;
+    /** The device position; with `permissions: ['geolocation']` the app may read it. */
+    geolocation?: { latitude: number; longitude: number };
+    permissions?: string[];
+  }): Promise<Page>;
   /** Saves a screenshot under e2e/out for a person to look at. */
   shot(page: Page, name: string): Promise<string>;
   shotDir: string;
@@ -67,6 +73,8 @@ export async function startJourney(): Promise<Journey> {
         colorScheme: options.colorScheme ?? 'light',
         locale: options.locale ?? 'en-IN',
         timezoneId: 'Asia/Kolkata',
+        geolocation: options.geolocation,
+        permissions: options.permissions,
       });
       contexts.push(context);
       await context.route(`${BUILD_BACKEND}/**`, (route) =>

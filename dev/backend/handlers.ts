@@ -2,12 +2,16 @@ import type { RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { configHandlers } from './handlers/config';
 import { eventHandlers } from './handlers/events';
+import { locationHandlers } from './handlers/location';
+import { referenceHandlers } from './handlers/reference';
 import { usersMeHandlers } from './handlers/users_me';
 
-/** Every handler of the fixture backend, the fault switch first. Each area adds its list here. */
+/** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
   faultHandler,
   ...configHandlers,
   ...usersMeHandlers,
   ...eventHandlers,
+  ...referenceHandlers,
+  ...locationHandlers,
 ];

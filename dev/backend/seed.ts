@@ -25,10 +25,47 @@ export interface UserRow {
   is_superuser: boolean;
 }
 
+export interface SportRow {
+  id: number;
+  name: string;
+  icon_name: string;
+  color_hex: string | null;
+  description: string;
+}
+
+export interface SportDisciplineRow {
+  id: number;
+  sport: number;
+  name: string;
+  slug: string;
+  participation_type: 'individual' | 'team';
+}
+
+/** A user's stored point and the district the backend found for it. */
+export interface UserLocationRow {
+  user: number;
+  latitude: number;
+  longitude: number;
+  district_name: string | null;
+  state_name: string | null;
+  updated: string;
+}
+
 export interface Seed {
   events: EventRow[];
   config: ConfigItemRow[];
   users: UserRow[];
+  sports: SportRow[];
+  sportDisciplines: SportDisciplineRow[];
+  userLocations: UserLocationRow[];
+}
+
+function sport(id: number, name: string, icon_name: string, color_hex: string | null = null): SportRow {
+  return { id, name, icon_name, color_hex, description: `${name} in India` };
+}
+
+function discipline(id: number, sportId: number, name: string, participation_type: SportDisciplineRow['participation_type']): SportDisciplineRow {
+  return { id, sport: sportId, name, slug: name.toLowerCase().replace(/[^a-z0-9]+/g, '-'), participation_type };
 }
 
 function user(id: number, first: string, last: string, extra: Partial<UserRow> = {}): UserRow {
@@ -81,5 +118,26 @@ export function createSeed(): Seed {
       user(1, 'Arjun', 'Patil', { phone: '+919822000001' }),
       user(20, 'Asha', 'Menon', { is_admin: true, is_staff: true, is_superuser: true }),
     ],
+    sports: [
+      sport(1, 'Athletics', 'directions_run'),
+      sport(2, 'Badminton', 'sports_tennis'),
+      sport(3, 'Cricket', 'sports_cricket', '#1E88E5'),
+      sport(4, 'Football', 'sports_soccer'),
+      sport(5, 'Kabaddi', 'sports_kabaddi'),
+      sport(6, 'Swimming', 'pool'),
+      sport(7, 'Tennis', 'sports_tennis', '1E88E5'),
+    ],
+    sportDisciplines: [
+      discipline(1, 3, 'T20', 'team'),
+      discipline(2, 3, 'Super Over', 'team'),
+      discipline(3, 2, 'Singles', 'individual'),
+      discipline(4, 2, 'Doubles', 'team'),
+      discipline(5, 7, 'Singles', 'individual'),
+      discipline(6, 7, 'Doubles', 'team'),
+      discipline(7, 6, 'Heat 1', 'individual'),
+      discipline(8, 6, 'heat 2', 'individual'),
+      discipline(9, 6, 'Heat 10', 'individual'),
+    ],
+    userLocations: [],
   };
 }

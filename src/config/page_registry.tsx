@@ -17,6 +17,9 @@ const pages: Record<string, LazyPage> = {
   LanguageSettingsPage: lazy(() => import('#/features/settings/language_settings_page')),
   UserSettingsPage: lazy(() => import('#/features/frame/frame_settings_page')),
   NotFoundPage: lazy(() => import('#/widgets/not_found_page')),
+  UserLocationPage: lazy(() => import('#/features/user/user_location_page')),
+  MapLocationPickerPage: lazy(() => import('#/features/user/map_location_picker_page')),
+  AcademyMapLocationPicker: lazy(() => import('#/features/academy/academy_map_location_picker_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -1,6 +1,7 @@
 import { LanguageManager } from '#/core/language_manager';
 import { createHolderSlot } from '#/core/holder_context';
 import { ThemeManager } from '#/features/user/theme_manager';
+import { LocationProvider } from '#/providers/location_provider';
 
 /**
  * The app-wide state holders, in the root's order, each created on first read.
@@ -9,4 +10,7 @@ import { ThemeManager } from '#/features/user/theme_manager';
 export const ThemeManagerSlot = createHolderSlot('ThemeManager', () => new ThemeManager());
 export const LanguageManagerSlot = createHolderSlot('LanguageManager', () => new LanguageManager());
 
-export const appHolderSlots = [ThemeManagerSlot, LanguageManagerSlot] as const;
+// The root creates the location holder last of all.
+export const LocationProviderSlot = createHolderSlot('LocationProvider', () => new LocationProvider());
+
+export const appHolderSlots = [ThemeManagerSlot, LanguageManagerSlot, LocationProviderSlot] as const;

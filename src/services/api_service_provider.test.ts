@@ -41,7 +41,7 @@ describe('ApiServiceProvider', () => {
     expect(events).toBeInstanceOf(BaseApiService);
     expect(ApiServiceProvider.eventService).toBe(events);
     expect(built()).toContain('eventService');
-    expect(ApiServiceProvider.coreService.parts.deduplicationManager).toBe(RequestDeduplicationManager.instance);
+    expect(ApiServiceProvider.coreService.deduplicationManager).toBe(RequestDeduplicationManager.instance);
     expect(ApiServiceProvider.postService.parts.postCache?.size).toBe(0);
   });
 

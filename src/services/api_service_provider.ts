@@ -5,6 +5,8 @@ import { RequestDeduplicationManager } from '#/utils/request_deduplication_manag
 import { BaseApiService } from './base_api_service';
 import { ConfigurationService } from './configuration_service';
 import { EventApiService } from './event_api_service';
+import { CoreApiService } from './core_api_service';
+import { GeocodingApiService } from './geocoding_api_service';
 
 // Holders of other areas; each area puts its class here when it lands.
 /** The sign-in holder (`AuthProvider`). */
@@ -57,8 +59,8 @@ export interface ApiServices {
   postService: PendingApiService;
   supportTicketService: PendingApiService;
   authService: PendingApiService;
-  geocodingService: PendingApiService;
-  coreService: PendingApiService;
+  geocodingService: GeocodingApiService;
+  coreService: CoreApiService;
   userPreferencesService: PendingApiService;
   systemConfigurationService: ConfigurationService;
   configurationProvider: ConfigurationProvider;
@@ -82,8 +84,8 @@ const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
   eventService: () => new EventApiService(),
   supportTicketService: () => new PendingApiService('SupportTicketService'),
   authService: () => new PendingApiService('AuthService'),
-  geocodingService: () => new PendingApiService('GeocodingApiService'),
-  coreService: () => new PendingApiService('CoreApiService', { deduplicationManager: RequestDeduplicationManager.instance }),
+  geocodingService: () => new GeocodingApiService(),
+  coreService: () => new CoreApiService(RequestDeduplicationManager.instance),
   userPreferencesService: () => new PendingApiService('UserPreferencesService'),
 };
 

@@ -1,0 +1,241 @@
+import ClearAllIcon from '@mui/icons-material/ClearAll';
+import CloseIcon from '@mui/icons-material/Close';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import GpsFixedIcon from '@mui/icons-material/GpsFixed';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LocationOffIcon from '@mui/icons-material/LocationOff';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import MapIcon from '@mui/icons-material/Map';
+import MyLocationIcon from '@mui/icons-material/MyLocation';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Drawer,
+  IconButton,
+  Stack,
+  Typography,
+} from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import type { PageProps } from '#/config/page_registry';
+import { LocationProviderSlot } from '#/providers/app_holders';
+import { snackbarService } from '#/services/snackbar_service';
+import { VantoraTheme } from '#/theme/app_theme';
+import { formatLastUpdate } from '#/utils/location_time';
+import { LogUtils } from '#/utils/log_utils';
+import { MapLocationPicker, type MapLocationResult } from '#/widgets/map_location_picker';
+import { VantoraAppBarLite } from '#/widgets/vantora_app_bar_lite';
+
+const INFO_LINES = [
+  '• Your location is used to find nearby academies and events',
+  '• Your location is saved on this device and in your profile',
+  '• You can update or clear your location anytime',
+  '• This is different from your tournament representing district',
+];
+
+function PickerSheet(props: { open: boolean; latitude: number | null; longitude: number | null; onClose: (r?: MapLocationResult) => void }) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={props.open}
+      onClose={() => props.onClose()}
+      slotProps={{ paper: { sx: { height: '80vh', borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: 'background.paper' } } }}
+    >
+      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: 1 }} />
+      <Stack direction="row" sx={{ alignItems: 'center', px: 2, py: 1 }}>
+        <Typography variant="titleMedium" component="h2" sx={{ flex: 1 }}>
+          Select Your Location
+        </Typography>
+        <IconButton aria-label="Close" onClick={() => props.onClose()}>
+          <CloseIcon />
+        </IconButton>
+      </Stack>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {props.open && (
+          <MapLocationPicker initialLatitude={props.latitude} initialLongitude={props.longitude} onConfirm={(r) => props.onClose(r)} />
+        )}
+      </Box>
+    </Drawer>
+  );
+}
+
+/** The user's stored location, with detect, pick on the map and clear. */
+export default function UserLocationPage(_props: PageProps) {
+  const theme = useTheme();
+  const decorations = VantoraTheme.decorations;
+  const provider = LocationProviderSlot.use();
+  const [isDetecting, setIsDetecting] = useState(false);
+  const [isUpdating, setIsUpdating] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const hasAddress = provider.currentDistrict != null;
+  const latitude = provider.latitude;
+  const longitude = provider.longitude;
+  const busy = isDetecting || isUpdating;
+
+  const detect = async () => {
+    setIsDetecting(true);
+    const ok = await provider.detectLocation();
+    if (!shown.current) return;
+    setIsDetecting(false);
+    if (ok) snackbarService.show(`Location updated: ${provider.getDisplayLocation()}`, { tone: 'success', durationMs: 3000 });
+    else snackbarService.show(provider.error ?? 'Failed to detect location', { tone: 'error', durationMs: 3000 });
+  };
+
+  const picked = async (result?: MapLocationResult) => {
+    setSheetOpen(false);
+    if (!result || !shown.current) return;
+    setIsUpdating(true);
+    const address = result.address ?? 'Unknown location';
+    await provider.setLocation(address, result.position.latitude, result.position.longitude);
+    if (shown.current) {
+      snackbarService.show(`Location updated: ${address}`, { tone: 'success', durationMs: 3000 });
+      LogUtils.logInfo(`[UserLocationPage] Location manually selected: ${address}`);
+      setIsUpdating(false);
+    }
+  };
+
+  const clear = async () => {
+    setConfirmOpen(false);
+    if (!shown.current) return;
+    setIsUpdating(true);
+    try {
+      await provider.clearLocation();
+      if (!shown.current) return;
+      snackbarService.show('Location cleared', { tone: 'warning', durationMs: 2000 });
+      LogUtils.logInfo('[UserLocationPage] Location cleared by user');
+    } catch {
+      // The holder keeps the error text, which the card shows.
+      if (shown.current) snackbarService.show('Failed to clear location', { tone: 'error', durationMs: 3000 });
+    } finally {
+      if (shown.current) setIsUpdating(false);
+    }
+  };
+
+  const primary = theme.palette.primary.main;
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
+      <VantoraAppBarLite title="Your Location" />
+      <Stack spacing={2} sx={{ p: 2 }}>
+        <Box>
+          <Typography variant="titleLarge" component="h2">
+            Location Settings
+          </Typography>
+          <Typography variant="bodyMedium" sx={{ color: 'text.secondary', mt: 0.5 }}>
+            Your location helps us show nearby academies, events, and sports communities within your area.
+          </Typography>
+        </Box>
+
+        <Box sx={{ ...decorations.card(theme), p: 2 }} data-testid="location-status-card">
+          <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
+            <Box
+              sx={{
+                width: 48,
+                height: 48,
+                borderRadius: '50%',
+                display: 'grid',
+                placeItems: 'center',
+                flexShrink: 0,
+                bgcolor: hasAddress ? alpha(primary, 0.15) : alpha(theme.palette.grey[500], 0.15),
+              }}
+            >
+              {hasAddress ? <LocationOnIcon sx={{ color: primary }} /> : <LocationOffIcon sx={{ color: 'text.disabled' }} />}
+            </Box>
+            <Box sx={{ minWidth: 0 }}>
+              <Typography variant="labelMedium" sx={{ color: 'text.secondary' }}>
+                {hasAddress ? 'Current Location' : 'No Location Set'}
+              </Typography>
+              <Typography variant="titleMedium" data-testid="location-display">
+                {provider.getDisplayLocation()}
+              </Typography>
+              {provider.lastUpdate && (
+                <Box component="span" sx={{ display: 'inline-block', mt: 0.5, px: 1, borderRadius: 8, bgcolor: alpha(primary, 0.12), fontSize: 12 }}>
+                  Updated {formatLastUpdate(provider.lastUpdate)}
+                </Box>
+              )}
+            </Box>
+          </Stack>
+          {latitude != null && longitude != null && (
+            <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 2, p: 1, borderRadius: 1, bgcolor: alpha(theme.palette.grey[500], 0.12) }}>
+              <GpsFixedIcon fontSize="small" />
+              <Typography sx={{ fontFamily: 'monospace', fontSize: 13 }}>
+                Coordinates: {latitude.toFixed(4)}, {longitude.toFixed(4)}
+              </Typography>
+            </Stack>
+          )}
+          {provider.error && (
+            <Stack
+              direction="row"
+              spacing={1}
+              role="alert"
+              sx={{ alignItems: 'center', mt: 2, p: 1, borderRadius: 1, color: 'error.main', bgcolor: alpha(theme.palette.error.main, 0.08), border: 1, borderColor: alpha(theme.palette.error.main, 0.4) }}
+            >
+              <ErrorOutlineIcon fontSize="small" />
+              <Typography variant="bodySmall">{provider.error}</Typography>
+            </Stack>
+          )}
+        </Box>
+
+        <Button
+          variant="contained"
+          size="large"
+          fullWidth
+          disabled={busy}
+          startIcon={isDetecting ? <CircularProgress size={18} color="inherit" /> : <MyLocationIcon />}
+          onClick={() => void detect()}
+        >
+          {isDetecting ? 'Detecting...' : 'Auto-Detect Location'}
+        </Button>
+        <Button variant="outlined" size="large" fullWidth disabled={busy} startIcon={<MapIcon />} onClick={() => setSheetOpen(true)}>
+          Select on Map
+        </Button>
+        {provider.hasLocation && (
+          <Button color="error" fullWidth disabled={busy} startIcon={<ClearAllIcon />} onClick={() => setConfirmOpen(true)}>
+            Clear Location
+          </Button>
+        )}
+
+        <Box sx={{ ...decorations.flatCard(theme), p: 2 }}>
+          <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
+            <InfoOutlinedIcon fontSize="small" color="primary" />
+            <Typography variant="titleSmall">About Location Data</Typography>
+          </Stack>
+          {INFO_LINES.map((line) => (
+            <Typography key={line} variant="bodySmall" sx={{ color: 'text.secondary', display: 'block', mt: 0.5 }}>
+              {line}
+            </Typography>
+          ))}
+        </Box>
+      </Stack>
+
+      <PickerSheet open={sheetOpen} latitude={latitude} longitude={longitude} onClose={(r) => void picked(r)} />
+
+      <Dialog open={confirmOpen} onClose={() => setConfirmOpen(false)}>
+        <DialogTitle>Clear Location</DialogTitle>
+        <DialogContent>
+          <DialogContentText>Are you sure you want to clear your saved location?</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setConfirmOpen(false)}>Cancel</Button>
+          <Button color="error" onClick={() => void clear()}>
+            Clear
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+}

@@ -1,0 +1,149 @@
+import { ChangeNotifier } from '#/core/change_notifier';
+import type { LocationService } from '#/services/location_service';
+import { LogUtils } from '#/utils/log_utils';
+
+const RECENT_INIT_MS = 300_000;
+export const DETECT_FAILED_TEXT = 'Could not detect your location. Please check your location permissions.';
+
+/** The app-wide holder of the user's location: the one location service plus busy and error state. */
+export class LocationProvider extends ChangeNotifier {
+  // A count, so one operation finishing does not clear the busy state of another still running.
+  private _running = 0;
+  private _error: string | null = null;
+  private _isInitialized = false;
+  private _lastInitTime: Date | null = null;
+
+  // The service (and the HTTP layer under it) loads with the first operation, off the entry chunk.
+  private _locationService: LocationService | null;
+
+  constructor(locationService?: LocationService) {
+    super();
+    this._locationService = locationService ?? null;
+  }
+
+  private async service(): Promise<LocationService> {
+    return (this._locationService ??= (await import('#/services/location_service')).LocationService.instance);
+  }
+
+  /** The place text, or null while none is known. */
+  get currentDistrict(): string | null {
+    return this._locationService?.currentDistrict ?? null;
+  }
+  get isLoading(): boolean {
+    return this._running > 0;
+  }
+  get error(): string | null {
+    return this._error;
+  }
+  get isInitialized(): boolean {
+    return this._isInitialized;
+  }
+  get lastInitTime(): Date | null {
+    return this._lastInitTime;
+  }
+  get hasLocation(): boolean {
+    return this.currentDistrict != null;
+  }
+  get latitude(): number | null {
+    return this._locationService?.latitude ?? null;
+  }
+  get longitude(): number | null {
+    return this._locationService?.longitude ?? null;
+  }
+  get lastUpdate(): Date | null {
+    return this._locationService?.lastUpdate ?? null;
+  }
+  getDisplayLocation(): string {
+    return this.currentDistrict ?? 'Location not set';
+  }
+
+  private _setLoading(on: boolean): void {
+    const was = this.isLoading;
+    this._running = Math.max(0, this._running + (on ? 1 : -1));
+    if (this.isLoading !== was) this.notifyListeners();
+  }
+
+  private _clearError(): void {
+    if (this._error == null) return;
+    this._error = null;
+    this.notifyListeners();
+  }
+
+  private _setError(text: string, line?: string): void {
+    this._error = text;
+    LogUtils.logError('LocationProvider', line ?? text);
+    this.notifyListeners();
+  }
+
+  async initialize(): Promise<void> {
+    if (this._isInitialized && this._lastInitTime && Date.now() - this._lastInitTime.getTime() < RECENT_INIT_MS) {
+      const minutes = Math.floor((Date.now() - this._lastInitTime.getTime()) / 60_000);
+      LogUtils.logInfo(`[LocationProvider] Skipping initialization - recently initialized ${minutes} minutes ago`);
+      return;
+    }
+    this._setLoading(true);
+    this._clearError();
+    try {
+      await (await this.service()).initialize();
+      this._isInitialized = true;
+      this._lastInitTime = new Date();
+      LogUtils.logStatus(`[LocationProvider] Location service initialized at ${this._lastInitTime.toISOString()}`);
+    } catch (e) {
+      this._setError(`Failed to initialize location service: ${String(e)}`, `Error initializing location service: ${String(e)}`);
+    } finally {
+      this._setLoading(false);
+    }
+  }
+
+  async detectLocation(): Promise<boolean> {
+    this._setLoading(true);
+    this._clearError();
+    try {
+      if (await (await this.service()).detectLocation()) {
+        LogUtils.logInfo(`[LocationProvider] Location detected: ${String(this.currentDistrict)}`);
+        this.notifyListeners();
+        return true;
+      }
+      this._setError(DETECT_FAILED_TEXT);
+      return false;
+    } catch (e) {
+      this._setError(`Failed to detect location: ${String(e)}`, `Error detecting location: ${String(e)}`);
+      return false;
+    } finally {
+      this._setLoading(false);
+    }
+  }
+
+  refreshLocation(): Promise<boolean> {
+    return this.detectLocation();
+  }
+
+  async setLocation(location: string, latitude: number, longitude: number): Promise<void> {
+    this._setLoading(true);
+    this._clearError();
+    try {
+      await (await this.service()).setLocation(location, latitude, longitude);
+      LogUtils.logInfo(`[LocationProvider] Location manually set to: ${location}`);
+      this.notifyListeners();
+    } catch (e) {
+      this._setError(`Failed to set location: ${String(e)}`, `Error setting location: ${String(e)}`);
+    } finally {
+      this._setLoading(false);
+    }
+  }
+
+  async clearLocation(): Promise<void> {
+    this._setLoading(true);
+    this._clearError();
+    try {
+      await (await this.service()).clearLocation();
+      LogUtils.logInfo('[LocationProvider] Location cleared successfully');
+      this.notifyListeners();
+    } catch (e) {
+      this._setError(`Failed to clear location: ${String(e)}`, `Error clearing location: ${String(e)}`);
+      throw e;
+    } finally {
+      this._setLoading(false);
+    }
+  }
+}

@@ -1,0 +1,120 @@
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import LocationOffIcon from '@mui/icons-material/LocationOff';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import MyLocationIcon from '@mui/icons-material/MyLocation';
+import SearchIcon from '@mui/icons-material/Search';
+import { Box, Button, ButtonBase, CircularProgress, Drawer, Stack, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import type { LocationProvider } from '#/providers/location_provider';
+import { LocationProviderSlot } from '#/providers/app_holders';
+import { snackbarService } from '#/services/snackbar_service';
+import { formatLastUpdate } from '#/utils/location_time';
+import { navigation } from '#/utils/navigation_service';
+
+export function locationLabel(provider: LocationProvider, maxLength: number): string {
+  if (provider.isLoading) return 'Detecting...';
+  if (provider.error) return 'Location error';
+  if (!provider.hasLocation) return 'Set location';
+  const text = provider.getDisplayLocation();
+  return text.length <= maxLength ? text : `${text.slice(0, maxLength)}...`;
+}
+
+/** The sheet the label opens: the stored location, detect it, or set it by hand. */
+export function LocationBottomSheet({ onClose }: { onClose: () => void }) {
+  const provider = LocationProviderSlot.use();
+  const [isDetecting, setIsDetecting] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const has = provider.hasLocation;
+
+  const detect = async () => {
+    setIsDetecting(true);
+    const ok = await provider.detectLocation();
+    if (!shown.current) return;
+    setIsDetecting(false);
+    if (ok) {
+      onClose();
+      snackbarService.show(`Location updated: ${provider.getDisplayLocation()}`, { tone: 'success', durationMs: 2000 });
+    } else {
+      snackbarService.show(provider.error ?? 'Failed to detect location', { tone: 'error', durationMs: 3000 });
+    }
+  };
+
+  return (
+    <Box sx={{ p: 2, pb: 3 }}>
+      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
+      <Typography variant="titleLarge" component="h2">
+        Your Location
+      </Typography>
+      <Typography variant="bodyMedium" sx={{ color: 'text.secondary', mt: 0.5 }}>
+        We use your location to show nearby academies, events, and sports communities.
+      </Typography>
+      <Stack direction="row" spacing={2} sx={{ alignItems: 'center', my: 2, p: 2, borderRadius: 2, bgcolor: 'action.hover' }}>
+        {has ? <LocationOnIcon color="primary" /> : <LocationOffIcon sx={{ color: 'text.disabled' }} />}
+        <Box>
+          <Typography variant="labelMedium" sx={{ color: 'text.secondary' }}>
+            {has ? 'Current Location' : 'No Location Set'}
+          </Typography>
+          <Typography variant="titleMedium">{provider.getDisplayLocation()}</Typography>
+          {provider.lastUpdate && <Typography variant="bodySmall">Updated {formatLastUpdate(provider.lastUpdate)}</Typography>}
+        </Box>
+      </Stack>
+      <Stack direction="row" spacing={1}>
+        <Button
+          variant="contained"
+          sx={{ flex: 1 }}
+          disabled={isDetecting}
+          startIcon={isDetecting ? <CircularProgress size={16} color="inherit" /> : <MyLocationIcon />}
+          onClick={() => void detect()}
+        >
+          {isDetecting ? 'Detecting...' : 'Auto-Detect'}
+        </Button>
+        <Button
+          variant="outlined"
+          sx={{ flex: 1 }}
+          startIcon={<SearchIcon />}
+          onClick={() => {
+            onClose();
+            void navigation.push('/user-location');
+          }}
+        >
+          Select Manually
+        </Button>
+      </Stack>
+    </Box>
+  );
+}
+
+/** A compact, tappable label of the user's location for the app bar. */
+export function LocationWidget(props: { textColor: string; iconColor: string; fontSize: number; maxLength: number }) {
+  const provider = LocationProviderSlot.use();
+  const [open, setOpen] = useState(false);
+  const has = provider.hasLocation;
+  const Pin = has ? LocationOnIcon : LocationOffIcon;
+  return (
+    <>
+      <ButtonBase onClick={() => setOpen(true)} sx={{ borderRadius: 1, px: 0.5, maxWidth: '100%' }}>
+        <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', minWidth: 0 }}>
+          <Pin sx={{ fontSize: props.fontSize + 2, color: props.iconColor }} />
+          <Typography noWrap sx={{ color: props.textColor, fontSize: props.fontSize, fontWeight: 600, textAlign: 'left' }}>
+            {locationLabel(provider, props.maxLength)}
+          </Typography>
+          {has && <KeyboardArrowDownIcon sx={{ fontSize: props.fontSize + 2, color: props.iconColor }} />}
+        </Stack>
+      </ButtonBase>
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={() => setOpen(false)}
+        slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: 'background.paper' } } }}
+      >
+        <LocationBottomSheet onClose={() => setOpen(false)} />
+      </Drawer>
+    </>
+  );
+}

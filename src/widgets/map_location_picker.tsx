@@ -1,0 +1,179 @@
+import CheckIcon from '@mui/icons-material/Check';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import MyLocationIcon from '@mui/icons-material/MyLocation';
+import { Box, Button, Card, Chip, CircularProgress, Stack, Typography } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ensureLocationPermission, getGeolocation, isPermissionGranted } from '#/platform/geolocation';
+import { placemarkFromCoordinates } from '#/platform/place_geocoder';
+import { snackbarService } from '#/services/snackbar_service';
+import { LogUtils } from '#/utils/log_utils';
+import { DEFAULT_MAP_POINT, mapPoint, type MapPoint } from '#/utils/map_point';
+import { MapView, type MapMarker } from '#/widgets/map_view';
+
+export const LOADING_ADDRESS = 'Loading address...';
+const NO_ADDRESS = 'Address not available';
+
+/** What the picker hands back on Confirm. */
+export interface MapLocationResult {
+  position: MapPoint;
+  address: string;
+  city: string | null;
+  state: string | null;
+  postalCode: string | null;
+}
+
+/**
+ * A map panel to pick a point by tap, marker drag or the device position; it shows the point's
+ * address with city and state chips and hands all of it back on Confirm.
+ */
+export function MapLocationPicker(props: {
+  initialLatitude?: number | null;
+  initialLongitude?: number | null;
+  onConfirm: (result: MapLocationResult) => void;
+}) {
+  const [selectedPosition, setSelectedPosition] = useState<MapPoint | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [address, setAddress] = useState(LOADING_ADDRESS);
+  const [place, setPlace] = useState<{ state: string | null; city: string | null; postalCode: string | null }>({
+    state: null,
+    city: null,
+    postalCode: null,
+  });
+  const [snippet, setSnippet] = useState(LOADING_ADDRESS);
+  // Lookups may overlap; the newest decides, and Confirm waits until none runs.
+  const [lookups, setLookups] = useState(0);
+  const latest = useRef(0);
+  const shown = useRef(true);
+  const started = useRef(false);
+
+  const lookUp = useCallback(async (p: MapPoint) => {
+    if (!shown.current) return;
+    const id = ++latest.current;
+    setLookups((n) => n + 1);
+    setAddress(LOADING_ADDRESS);
+    try {
+      const places = await placemarkFromCoordinates(p.latitude, p.longitude);
+      if (!shown.current || id !== latest.current) return;
+      const first = places[0];
+      if (first) {
+        const parts = [first.name, first.street, first.locality, first.subAdministrativeArea, first.administrativeArea, first.country];
+        const text = parts.filter((x) => x !== '').join(', ') || NO_ADDRESS;
+        setAddress(text);
+        setSnippet(text);
+        setPlace({ state: first.administrativeArea, city: first.locality, postalCode: first.postalCode });
+      } else {
+        setAddress(NO_ADDRESS);
+      }
+    } catch (e) {
+      LogUtils.logWarning(`Error getting address: ${String(e)}`);
+      if (shown.current && id === latest.current) setAddress(NO_ADDRESS);
+    } finally {
+      if (shown.current) setLookups((n) => n - 1);
+    }
+  }, []);
+
+  const getCurrentLocation = useCallback(async () => {
+    let point: MapPoint = DEFAULT_MAP_POINT;
+    try {
+      if (isPermissionGranted(await ensureLocationPermission())) {
+        const pos = await getGeolocation().getCurrentPosition({ highAccuracy: true });
+        point = mapPoint(pos.latitude, pos.longitude);
+      } else if (shown.current) {
+        snackbarService.show('Location permission denied. Using default location.');
+      }
+      if (!shown.current) return;
+      setSelectedPosition(point);
+      await lookUp(point);
+    } catch (e) {
+      LogUtils.logWarning(`Error getting current location: ${String(e)}`);
+      if (shown.current) setSelectedPosition(DEFAULT_MAP_POINT);
+    }
+  }, [lookUp]);
+
+  useEffect(() => {
+    shown.current = true;
+    // Start-up runs once, also when a development remount runs the effect twice.
+    if (started.current) return () => void (shown.current = false);
+    started.current = true;
+    const { initialLatitude: lat, initialLongitude: lng } = props;
+    void (async () => {
+      try {
+        if (lat == null || lng == null) {
+          await getCurrentLocation();
+        } else {
+          const p = mapPoint(lat, lng);
+          setSelectedPosition(p);
+          await lookUp(p);
+        }
+      } catch (e) {
+        LogUtils.logWarning(`Error initializing location: ${String(e)}`);
+        if (shown.current) setSelectedPosition(DEFAULT_MAP_POINT);
+      } finally {
+        if (shown.current) setIsLoading(false);
+      }
+    })();
+    return () => {
+      shown.current = false;
+    };
+    // Start-up runs once, with the initial point it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (p: MapPoint) => {
+    const point = mapPoint(p.latitude, p.longitude);
+    setSelectedPosition(point);
+    void lookUp(point);
+  };
+
+  if (isLoading) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+        <CircularProgress aria-label="Loading map" />
+      </Box>
+    );
+  }
+
+  const markers: MapMarker[] = selectedPosition
+    ? [{ id: 'selected_location', position: selectedPosition, title: 'Selected Location', snippet, color: '#e53935', draggable: true, onDragEnd: choose }]
+    : [];
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', minHeight: 320, overflow: 'hidden' }}>
+      <MapView center={selectedPosition ?? DEFAULT_MAP_POINT} zoom={14} markers={markers} onTap={choose} label="Map" />
+      {selectedPosition && (
+        <Card sx={{ position: 'absolute', top: 12, left: 12, right: 12, zIndex: 1000, p: 1.5 }}>
+          <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+            <LocationOnIcon color="primary" fontSize="small" />
+            <Typography variant="titleSmall">Selected Location</Typography>
+          </Stack>
+          <Typography variant="bodyMedium" sx={{ mt: 0.5, color: address === LOADING_ADDRESS ? 'text.disabled' : 'text.primary' }} data-testid="picker-address">
+            {address}
+          </Typography>
+          {(place.city != null || place.state != null) && (
+            <Stack direction="row" spacing={1} sx={{ mt: 1 }}>
+              {place.city != null && <Chip size="small" label={place.city} />}
+              {place.state != null && <Chip size="small" label={place.state} />}
+            </Stack>
+          )}
+        </Card>
+      )}
+      <Stack direction="row" spacing={1} sx={{ position: 'absolute', left: 12, right: 12, bottom: 12, zIndex: 1000 }}>
+        <Button variant="outlined" startIcon={<MyLocationIcon />} onClick={() => void getCurrentLocation()} sx={{ bgcolor: 'background.paper' }}>
+          Current Location
+        </Button>
+        <Button
+          variant="contained"
+          startIcon={<CheckIcon />}
+          sx={{ flex: 1 }}
+          disabled={selectedPosition == null || lookups > 0}
+          onClick={() => {
+            if (!shown.current || !selectedPosition) return;
+            props.onConfirm({ position: selectedPosition, address, ...place });
+          }}
+        >
+          Confirm Location
+        </Button>
+      </Stack>
+    </Box>
+  );
+}
