@@ -22,3 +22,11 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_POLICY_URL?: string;
   readonly VITE_TERMS_URL?: string;
 }
+
+interface ImportMetaEnv {
+  readonly VITE_APPLOVIN_BANNER_AD_UNIT_ID?: string;
+  readonly VITE_APPLOVIN_REWARDED_AD_UNIT_ID?: string;
+  readonly VITE_APPLOVIN_INTERSTITIAL_AD_UNIT_ID?: string;
+  readonly VITE_UNITY_BANNER_PLACEMENT_ID?: string;
+  readonly VITE_UNITY_REWARDED_PLACEMENT_ID?: string;
+}

@@ -1,15 +1,15 @@
-import { ChangeNotifier } from '#/core/change_notifier';
+import type { ChangeNotifier } from '#/core/change_notifier';
+import { ConfigurationProvider } from '#/providers/configuration_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { BaseApiService } from './base_api_service';
 import { ConfigurationService } from './configuration_service';
+import { UserPreferencesService } from './user_preferences_service';
 
-// Holders of other areas; each area puts its class here when it lands.
+// The sign-in holder of another area; it puts its class here when it lands.
 /** The sign-in holder (`AuthProvider`). */
 export type AuthProvider = ChangeNotifier;
-/** The server configuration holder (`ConfigurationProvider`). */
-export type ConfigurationProvider = ChangeNotifier;
 
 /** A use of the registry before `initialize`. */
 export class StateError extends Error {
@@ -58,7 +58,7 @@ export interface ApiServices {
   authService: PendingApiService;
   geocodingService: PendingApiService;
   coreService: PendingApiService;
-  userPreferencesService: PendingApiService;
+  userPreferencesService: UserPreferencesService;
   systemConfigurationService: ConfigurationService;
   configurationProvider: ConfigurationProvider;
 }
@@ -83,7 +83,7 @@ const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
   authService: () => new PendingApiService('AuthService'),
   geocodingService: () => new PendingApiService('GeocodingApiService'),
   coreService: () => new PendingApiService('CoreApiService', { deduplicationManager: RequestDeduplicationManager.instance }),
-  userPreferencesService: () => new PendingApiService('UserPreferencesService'),
+  userPreferencesService: () => new UserPreferencesService(),
 };
 
 /** Entries that `initialize` builds. */
@@ -92,7 +92,7 @@ const initFactories = {
   coachService: (): ApiServices['coachService'] => new PendingApiService('CoachApiService'),
   postService: (): ApiServices['postService'] => new PendingApiService('PostApiService', { postCache: new Map() }),
   systemConfigurationService: (): ApiServices['systemConfigurationService'] => new ConfigurationService(),
-  configurationProvider: (): ApiServices['configurationProvider'] => new ChangeNotifier(),
+  configurationProvider: (): ApiServices['configurationProvider'] => new ConfigurationProvider(),
   academyPermissionService: (
     provider: ConfigurationProvider,
     academyService: ApiServices['academyService'],
