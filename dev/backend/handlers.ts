@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { configHandlers } from './handlers/config';
 import { usersMeHandlers } from './handlers/users_me';
+import { userPreferencesHandlers } from './handlers/user_preferences';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here. */
-export const handlers: RequestHandler[] = [faultHandler, ...configHandlers, ...usersMeHandlers];
+export const handlers: RequestHandler[] = [faultHandler, ...configHandlers, ...usersMeHandlers, ...userPreferencesHandlers];

@@ -27,6 +27,8 @@ export interface UserRow {
 export interface Seed {
   config: ConfigItemRow[];
   users: UserRow[];
+  /** Server-side user preferences by user id: key to value, as "/api/users/me/preferences/" answers. */
+  preferences: Record<number, Record<string, unknown>>;
 }
 
 function user(id: number, first: string, last: string, extra: Partial<UserRow> = {}): UserRow {
@@ -78,5 +80,6 @@ export function createSeed(): Seed {
       user(1, 'Arjun', 'Patil', { phone: '+919822000001' }),
       user(20, 'Asha', 'Menon', { is_admin: true, is_staff: true, is_superuser: true }),
     ],
+    preferences: {},
   };
 }
