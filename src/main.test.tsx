@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '#/core/change_notifier';
-import { AuthProvider } from '#/providers/auth_provider';
+import type { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
