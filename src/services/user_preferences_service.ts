@@ -1,5 +1,3 @@
-import { UserPreferencesApi } from '#/client/api/user_preferences_api';
-import { UserPreference } from '#/client/model/user';
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -96,9 +94,11 @@ export class UserPreferencesService extends BaseApiService {
 
   // The fallback answers one preference record; it becomes a one-entry map of its key and value.
   private async _fetchFallback(): Promise<JsonObject> {
+    // Loaded on demand: the generated API pulls in the whole model registry.
+    const { UserPreferencesApi } = await import('#/client/api/user_preferences_api');
     const reply = await this.api(UserPreferencesApi).userPreferencesAllPreferencesRetrieve();
     const pref = reply.data;
-    if (!(pref instanceof UserPreference)) return {};
+    if (pref == null) return {};
     return { [String(pref.preferenceKey)]: pref.preferenceValue };
   }
 
