@@ -1,3 +1,5 @@
+// Loaded up front: the service imports it on demand, and its first load is slow.
+import '#/client/api/user_preferences_api';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
