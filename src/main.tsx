@@ -1,21 +1,75 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '#/theme/fonts';
+import { AppConfig } from '#/config/app_config';
+import { installGlobalErrorHooks } from '#/core/global_error_hooks';
 import { MyApp } from '#/my_app';
+import { AuthProvider } from '#/providers/auth_provider';
+import { AdService } from '#/services/ad_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { FontManager } from '#/utils/font_manager';
 import { LogUtils } from '#/utils/log_utils';
-import { AppConfig } from '#/config/app_config';
 
-async function start(): Promise<void> {
-  await FontManager.initialize();
-  LogUtils.initializeLogs();
-  LogUtils.disableAllLogging();
-  LogUtils.logInfo(`Server in use: ${AppConfig.serverBaseUrl}`);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+interface Initializable {
+  initialize(): Promise<void>;
 }
 
-void start();
+/** What start-up drives; tests hand in fakes. */
+export interface StartupPlatform {
+  settings: { readonly isGoogleSignInConfigured: boolean; readonly isFirebaseConfigured: boolean; readonly serverBaseUrl: string };
+  fontManager: Initializable;
+  // The sign-in area plugs its Google and Firebase layers in here.
+  googleSignIn: Initializable;
+  firebasePhoneAuth: Initializable;
+  adService: Initializable;
+  installErrorHooks(): void;
+  createAuthProvider(): AuthProvider;
+  render(authProvider: AuthProvider): void;
+}
+
+const notOnThisPlatformYet: Initializable = { initialize: () => Promise.resolve() };
+
+export const browserPlatform: StartupPlatform = {
+  settings: AppConfig,
+  fontManager: FontManager,
+  googleSignIn: notOnThisPlatformYet,
+  firebasePhoneAuth: notOnThisPlatformYet,
+  adService: AdService.instance,
+  installErrorHooks: () => void installGlobalErrorHooks(),
+  createAuthProvider: () => new AuthProvider(),
+  render: (authProvider) =>
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <MyApp authProvider={authProvider} />
+      </StrictMode>,
+    ),
+};
+
+/** Prepares the process in a fixed order, then starts the root. */
+export async function main(platform: StartupPlatform = browserPlatform): Promise<void> {
+  await platform.fontManager.initialize();
+  if (platform.settings.isGoogleSignInConfigured) await platform.googleSignIn.initialize();
+  if (platform.settings.isFirebaseConfigured) {
+    try {
+      await platform.firebasePhoneAuth.initialize();
+    } catch (e) {
+      LogUtils.logError('Main', `Firebase initialisation failed: ${String(e)}`);
+    }
+  }
+  try {
+    await platform.adService.initialize();
+  } catch (e) {
+    LogUtils.logWarning(`Main: AdService initialisation failed: ${String(e)}`);
+  }
+  LogUtils.initializeLogs();
+  LogUtils.disableAllLogging();
+  LogUtils.logInfo(`🚀 SERVER: PRODUCTION → ${platform.settings.serverBaseUrl}`);
+  platform.installErrorHooks();
+  // The registry holds the sign-in holder before any holder or page can ask it for a service.
+  const authProvider = platform.createAuthProvider();
+  ApiServiceProvider.initialize(authProvider);
+  platform.render(authProvider);
+}
+
+if (__TEST_BUILD__) void import('#/platform/test_hooks');
+if (document.getElementById('root')) void main();

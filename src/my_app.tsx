@@ -1,23 +1,46 @@
 import { CssBaseline } from '@mui/material';
 import { enUS, hiIN } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { Suspense, useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { appRouter } from '#/config/app_router';
 import { AppConfig } from '#/config/app_config';
+import { RootErrorBoundary } from '#/core/root_error_boundary';
+import type { ThemeManager } from '#/features/user/theme_manager';
 import { AppLocalizationsContext, appLocalizationsDelegate, lookupAppLocalizations } from '#/l10n/app_localizations';
-import { appHolderSlots, LanguageManagerSlot, ThemeManagerSlot } from '#/providers/app_holders';
+import { FocusDrop } from '#/platform/focus_drop';
+import { getPreferences } from '#/platform/preferences_store';
+import { UpgradePrompt } from '#/platform/upgrade_prompt';
+import type { AuthProvider } from '#/providers/auth_provider';
+import {
+  appHolderSlots,
+  AuthProviderSlot,
+  ConfigurationProviderSlot,
+  LanguageManagerSlot,
+  SettingsProviderSlot,
+  ThemeManagerSlot,
+} from '#/providers/app_holders';
+import type { ConfigurationProvider } from '#/providers/configuration_provider';
+import type { SettingsProvider } from '#/providers/settings_provider';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
+import { LogUtils } from '#/utils/log_utils';
 import { AppSnackbarHost } from '#/widgets/app_snackbar_host';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 
 type AppRouter = ReturnType<typeof appRouter>;
 
+const RESUME_REFRESH_GAP_MS = 1_800_000;
+
 function Pages({ router }: { router: AppRouter }) {
   return (
-    <Suspense fallback={<BrandSplashView />}>
-      <RouterProvider router={router} />
-    </Suspense>
+    <FocusDrop>
+      <UpgradePrompt>
+        <Suspense fallback={<BrandSplashView />}>
+          <RouterProvider router={router} />
+        </Suspense>
+      </UpgradePrompt>
+    </FocusDrop>
   );
 }
 
@@ -42,16 +65,113 @@ function Themed({ router }: { router: AppRouter }) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <AppLocalizationsContext.Provider value={table}>
-        <Pages router={router} />
+        <RootErrorBoundary>
+          <Pages router={router} />
+        </RootErrorBoundary>
         <AppSnackbarHost />
       </AppLocalizationsContext.Provider>
     </ThemeProvider>
   );
 }
 
-/** The root: provides the app-wide holders, then theme, language and pages. */
-export function MyApp({ router }: { router?: AppRouter }) {
-  let tree = <Themed router={router ?? appRouter()} />;
-  for (const slot of [...appHolderSlots].reverse()) tree = <slot.Provider>{tree}</slot.Provider>;
-  return tree;
+export interface UserPreferenceStep {
+  auth: AuthProvider;
+  config: ConfigurationProvider;
+  theme: ThemeManager;
+  /** Created only when needed: the settings holder asks the registry at creation. */
+  settings: () => SettingsProvider;
+  /** False once the initializer has left the tree. */
+  alive: () => boolean;
+}
+
+/** The signed-in user's server settings over the server default theme; logged, never shown. */
+export async function initializeUserPreferences({ auth, config, theme, settings, alive }: UserPreferenceStep): Promise<void> {
+  try {
+    await config.initialize();
+    if (!alive()) return;
+    if (auth.user != null) {
+      await config.refreshConfiguration({ forceRefresh: true, isUserLoggedIn: true });
+      if (!alive()) return;
+    }
+    await theme.applySystemConfigDefault(config.defaultTheme);
+    if (!alive()) return;
+    if (auth.user != null) {
+      const holder = settings();
+      await holder.initialize();
+      if (!alive()) return;
+      const record = holder.settings;
+      if ((await getPreferences().containsKey('dark_mode')) && record.hasDarkModePreference) {
+        if (!alive()) return;
+        await theme.toggleTheme(record.darkMode);
+      } else {
+        LogUtils.logInfo('[Main] No user dark_mode preference found - keeping backend default_theme');
+      }
+      LogUtils.logInfo('[Main] User preferences initialized successfully');
+    }
+  } catch (e) {
+    LogUtils.logError('[Main] Could not initialize user preferences', e);
+  }
+}
+
+/** Wires the service registry once, before any screen below can ask it for a service. */
+export function ApiServiceInitializer({ children }: { children: ReactNode }) {
+  const auth = AuthProviderSlot.useRead();
+  const config = ConfigurationProviderSlot.useRead();
+  // Once per life of this component, during its first render: before any child asks the registry.
+  useState(() => {
+    ApiServiceProvider.initialize(auth);
+    ApiServiceProvider.setConfigurationProvider(config);
+    return true;
+  });
+  useEffect(() => {
+    let alive = true;
+    void initializeUserPreferences({
+      auth,
+      config,
+      theme: ThemeManagerSlot.instance(),
+      settings: () => SettingsProviderSlot.instance(),
+      alive: () => alive,
+    });
+    return () => {
+      alive = false;
+    };
+  }, [auth, config]);
+  return children;
+}
+
+/** Back in the foreground: refresh the configuration at most every 30 minutes. */
+function useResumeRefresh(): void {
+  const lastConfigRefresh = useRef<number | null>(null);
+  useEffect(() => {
+    const refreshIfNeeded = async () => {
+      const now = Date.now();
+      if (lastConfigRefresh.current != null && now - lastConfigRefresh.current < RESUME_REFRESH_GAP_MS) return;
+      try {
+        await ConfigurationProviderSlot.instance().refreshConfiguration();
+        lastConfigRefresh.current = now;
+        LogUtils.logInfo('[MyApp] Configuration refreshed on app resume');
+      } catch (e) {
+        LogUtils.logError('[MyApp]', e);
+      }
+    };
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') void refreshIfNeeded();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, []);
+}
+
+/** The root: provides the app-wide holders, wires the registry, then theme, language and pages. */
+export function MyApp({ router, authProvider }: { router?: AppRouter; authProvider?: AuthProvider }) {
+  useResumeRefresh();
+  const appRouterInstance = useMemo(() => router ?? appRouter(), [router]);
+  let tree: ReactNode = (
+    <ApiServiceInitializer>
+      <Themed router={appRouterInstance} />
+    </ApiServiceInitializer>
+  );
+  const [auth, ...rest] = appHolderSlots;
+  for (const slot of [...rest].reverse()) tree = <slot.Provider>{tree}</slot.Provider>;
+  return <auth.Provider value={authProvider}>{tree}</auth.Provider>;
 }

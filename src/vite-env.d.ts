@@ -26,4 +26,9 @@ interface ImportMetaEnv {
 interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_MAP_TILE_ATTRIBUTION?: string;
+  readonly VITE_APPLOVIN_BANNER_AD_UNIT_ID?: string;
+  readonly VITE_APPLOVIN_REWARDED_AD_UNIT_ID?: string;
+  readonly VITE_APPLOVIN_INTERSTITIAL_AD_UNIT_ID?: string;
+  readonly VITE_UNITY_BANNER_PLACEMENT_ID?: string;
+  readonly VITE_UNITY_REWARDED_PLACEMENT_ID?: string;
 }

@@ -5,6 +5,7 @@ import { eventHandlers } from './handlers/events';
 import { locationHandlers } from './handlers/location';
 import { referenceHandlers } from './handlers/reference';
 import { usersMeHandlers } from './handlers/users_me';
+import { userPreferencesHandlers } from './handlers/user_preferences';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...eventHandlers,
   ...referenceHandlers,
   ...locationHandlers,
+  ...userPreferencesHandlers,
 ];

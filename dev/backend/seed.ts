@@ -58,6 +58,8 @@ export interface Seed {
   sports: SportRow[];
   sportDisciplines: SportDisciplineRow[];
   userLocations: UserLocationRow[];
+  /** Server-side user preferences by user id: key to value, as "/api/users/me/preferences/" answers. */
+  preferences: Record<number, Record<string, unknown>>;
 }
 
 function sport(id: number, name: string, icon_name: string, color_hex: string | null = null): SportRow {
@@ -139,5 +141,6 @@ export function createSeed(): Seed {
       discipline(9, 6, 'Heat 10', 'individual'),
     ],
     userLocations: [],
+    preferences: {},
   };
 }

@@ -31,6 +31,10 @@ export interface AppLocalizations {
   // Frame
   readonly darkMode: string;
   readonly languageSettings: string;
+
+  // Root error screen
+  readonly appErrorTitle: string;
+  readonly appErrorRestart: string;
 }
 
 export const supportedLanguageCodes = ['en', 'hi'] as const;

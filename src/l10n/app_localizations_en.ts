@@ -25,4 +25,7 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   readonly darkMode = 'Dark Mode';
   readonly languageSettings = 'Language';
+
+  readonly appErrorTitle = 'Something went wrong';
+  readonly appErrorRestart = 'Back to start';
 }

@@ -25,4 +25,7 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   readonly darkMode = 'डार्क मोड';
   readonly languageSettings = 'भाषा';
+
+  readonly appErrorTitle = 'कुछ गलत हो गया';
+  readonly appErrorRestart = 'शुरुआत पर लौटें';
 }

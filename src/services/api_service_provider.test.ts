@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '#/core/change_notifier';
+import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
@@ -60,11 +61,11 @@ describe('ApiServiceProvider', () => {
   });
 
   it('setConfigurationProvider before initialize is replaced by it; after, it replaces initialize\'s', () => {
-    const early = new ChangeNotifier();
+    const early = new ConfigurationProvider();
     ApiServiceProvider.setConfigurationProvider(early);
     ApiServiceProvider.initialize(new ChangeNotifier());
     expect(ApiServiceProvider.configurationProvider).not.toBe(early);
-    const tree = new ChangeNotifier();
+    const tree = new ConfigurationProvider();
     ApiServiceProvider.setConfigurationProvider(tree);
     expect(ApiServiceProvider.configurationProvider).toBe(tree);
     expect(ApiServiceProvider.academyPermissionService.configurationProvider).toBe(tree);

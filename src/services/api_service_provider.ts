@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '#/core/change_notifier';
+import type { ChangeNotifier } from '#/core/change_notifier';
+import { ConfigurationProvider } from '#/providers/configuration_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
@@ -7,12 +8,11 @@ import { ConfigurationService } from './configuration_service';
 import { EventApiService } from './event_api_service';
 import { CoreApiService } from './core_api_service';
 import { GeocodingApiService } from './geocoding_api_service';
+import { UserPreferencesService } from './user_preferences_service';
 
-// Holders of other areas; each area puts its class here when it lands.
+// The sign-in holder of another area; it puts its class here when it lands.
 /** The sign-in holder (`AuthProvider`). */
 export type AuthProvider = ChangeNotifier;
-/** The server configuration holder (`ConfigurationProvider`). */
-export type ConfigurationProvider = ChangeNotifier;
 
 /** A use of the registry before `initialize`. */
 export class StateError extends Error {
@@ -61,7 +61,7 @@ export interface ApiServices {
   authService: PendingApiService;
   geocodingService: GeocodingApiService;
   coreService: CoreApiService;
-  userPreferencesService: PendingApiService;
+  userPreferencesService: UserPreferencesService;
   systemConfigurationService: ConfigurationService;
   configurationProvider: ConfigurationProvider;
 }
@@ -86,7 +86,7 @@ const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
   authService: () => new PendingApiService('AuthService'),
   geocodingService: () => new GeocodingApiService(),
   coreService: () => new CoreApiService(RequestDeduplicationManager.instance),
-  userPreferencesService: () => new PendingApiService('UserPreferencesService'),
+  userPreferencesService: () => new UserPreferencesService(),
 };
 
 /** Entries that `initialize` builds. */
@@ -95,7 +95,7 @@ const initFactories = {
   coachService: (): ApiServices['coachService'] => new PendingApiService('CoachApiService'),
   postService: (): ApiServices['postService'] => new PendingApiService('PostApiService', { postCache: new Map() }),
   systemConfigurationService: (): ApiServices['systemConfigurationService'] => new ConfigurationService(),
-  configurationProvider: (): ApiServices['configurationProvider'] => new ChangeNotifier(),
+  configurationProvider: (): ApiServices['configurationProvider'] => new ConfigurationProvider(),
   academyPermissionService: (
     provider: ConfigurationProvider,
     academyService: ApiServices['academyService'],

@@ -3,14 +3,25 @@ import DarkModeIcon from '@mui/icons-material/DarkMode';
 import TranslateIcon from '@mui/icons-material/Translate';
 import { Box, Card, List, ListItemButton, ListItemIcon, ListItemText, Switch } from '@mui/material';
 import { useL10n } from '#/l10n/app_localizations';
-import { ThemeManagerSlot } from '#/providers/app_holders';
+import { AuthProviderSlot, SettingsProviderSlot, ThemeManagerSlot } from '#/providers/app_holders';
+import { snackbarService } from '#/services/snackbar_service';
 import { navigation } from '#/utils/navigation_service';
 import { VantoraAppBarLite } from '#/widgets/vantora_app_bar_lite';
 
 /** The settings that exist so far (theme and language), until the settings hub lands. */
 export default function FrameSettingsPage() {
   const themeManager = ThemeManagerSlot.use();
+  const auth = AuthProviderSlot.useRead();
+  const settings = SettingsProviderSlot.useRead();
   const t = useL10n();
+
+  // The theme changes at once; the server copy follows for a signed-in user.
+  const setDarkMode = async (value: boolean) => {
+    await themeManager.toggleTheme(value);
+    if (auth.user == null) return;
+    const saved = await settings.updateDarkMode(value);
+    if (!saved) snackbarService.show('Theme changed locally, but could not be saved online.', { durationMs: 4000 });
+  };
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <VantoraAppBarLite title="Settings" />
@@ -25,7 +36,7 @@ export default function FrameSettingsPage() {
               <Switch
                 id="dark-mode-switch"
                 checked={themeManager.isDarkMode}
-                onChange={(e) => void themeManager.toggleTheme(e.target.checked)}
+                onChange={(e) => void setDarkMode(e.target.checked)}
                 slotProps={{ input: { 'aria-label': t.darkMode } }}
               />
             </ListItemButton>

@@ -1,0 +1,58 @@
+import { ChangeNotifier } from '#/core/change_notifier';
+import type { AuthProvider } from '#/providers/auth_provider';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { resetHttpLayer } from '#/test/http_layer';
+import { LogUtils } from '#/utils/log_utils';
+import { main, type StartupPlatform } from './main';
+
+beforeEach(resetHttpLayer);
+
+function fakePlatform(settings: Partial<StartupPlatform['settings']> = {}, failing: string[] = []) {
+  const steps: string[] = [];
+  const step = (name: string) => ({
+    initialize: () => {
+      steps.push(name);
+      return failing.includes(name) ? Promise.reject(new Error(`${name} broke`)) : Promise.resolve();
+    },
+  });
+  const auth = new ChangeNotifier() as AuthProvider;
+  const platform: StartupPlatform = {
+    settings: { isGoogleSignInConfigured: false, isFirebaseConfigured: false, serverBaseUrl: 'http://server.test', ...settings },
+    fontManager: step('fonts'),
+    googleSignIn: step('google'),
+    firebasePhoneAuth: step('firebase'),
+    adService: step('ads'),
+    installErrorHooks: () => steps.push('hooks'),
+    createAuthProvider: () => (steps.push('auth'), auth),
+    render: (given) => {
+      steps.push(`render:${ApiServiceProvider.isInitialized}:${given === auth}`);
+    },
+  };
+  return { platform, steps };
+}
+
+describe('start-up', () => {
+  it('placeholder sign-in settings skip Google and Firebase; the registry holds the sign-in holder before the first render', async () => {
+    const { platform, steps } = fakePlatform();
+    await main(platform);
+    expect(steps).toEqual(['fonts', 'ads', 'hooks', 'auth', 'render:true:true']);
+  });
+
+  it('runs every step in order when configured, and goes on past Firebase and advertising failures', async () => {
+    const error = vi.spyOn(LogUtils, 'logError');
+    const warning = vi.spyOn(LogUtils, 'logWarning');
+    const info = vi.spyOn(LogUtils, 'logInfo');
+    const { platform, steps } = fakePlatform({ isGoogleSignInConfigured: true, isFirebaseConfigured: true }, ['firebase', 'ads']);
+    await main(platform);
+    expect(steps).toEqual(['fonts', 'google', 'firebase', 'ads', 'hooks', 'auth', 'render:true:true']);
+    expect(error).toHaveBeenCalledWith('Main', 'Firebase initialisation failed: Error: firebase broke');
+    expect(warning).toHaveBeenCalledWith('Main: AdService initialisation failed: Error: ads broke');
+    expect(info).toHaveBeenCalledWith('🚀 SERVER: PRODUCTION → http://server.test');
+  });
+
+  it('a Google sign-in failure stops start-up', async () => {
+    const { platform, steps } = fakePlatform({ isGoogleSignInConfigured: true }, ['google']);
+    await expect(main(platform)).rejects.toThrow('google broke');
+    expect(steps).toEqual(['fonts', 'google']);
+  });
+});

@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react';
+import { installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
+import { createTestRouter } from '#/config/app_router';
+import { ChangeNotifier } from '#/core/change_notifier';
+import { ThemeManager } from '#/features/user/theme_manager';
+import { getPreferences } from '#/platform/preferences_store';
+import { appHolderSlots } from '#/providers/app_holders';
+import type { AuthProvider } from '#/providers/auth_provider';
+import { ConfigurationProvider } from '#/providers/configuration_provider';
+import { SettingsProvider } from '#/providers/settings_provider';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { initializeUserPreferences, MyApp } from './my_app';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+afterEach(() => {
+  for (const slot of appHolderSlots) slot.reset();
+});
+
+function signedInAs(user: Record<string, unknown> | null): AuthProvider {
+  return Object.assign(new ChangeNotifier(), { isLoading: false, errorMessage: null, user }) as unknown as AuthProvider;
+}
+
+async function runStep(user: Record<string, unknown> | null) {
+  memorySecureStore(user ? { auth_token: 'tok-1' } : {});
+  const auth = signedInAs(user);
+  ApiServiceProvider.initialize(auth);
+  const config = new ConfigurationProvider();
+  const theme = new ThemeManager();
+  await theme.ready;
+  const settings = vi.fn(() => new SettingsProvider());
+  const refresh = vi.spyOn(config, 'refreshConfiguration');
+  await initializeUserPreferences({ auth, config, theme, settings, alive: () => true });
+  return { config, theme, settings, refresh };
+}
+
+describe('the user-preference step', () => {
+  it('signed out: configuration and server default theme, no forced refresh, no settings', async () => {
+    const { config, settings, refresh } = await runStep(null);
+    expect(config.isInitialized).toBe(true);
+    expect(refresh).not.toHaveBeenCalledWith(expect.objectContaining({ forceRefresh: true }));
+    expect(settings).not.toHaveBeenCalled();
+  });
+
+  it('signed in with a server dark-mode choice: applied after the server default', async () => {
+    db.current.config.find((c) => c.name === 'default_theme')!.typed_value = 'light';
+    db.current.preferences[1] = { dark_mode: true };
+    const { theme, refresh } = await runStep({ id: 1 });
+    expect(refresh).toHaveBeenCalledWith({ forceRefresh: true, isUserLoggedIn: true });
+    expect(theme.isDarkMode).toBe(true);
+    expect(await getPreferences().getBool('dark_mode')).toBe(true);
+  });
+
+  it('signed in without one: the server default theme stays', async () => {
+    db.current.config.find((c) => c.name === 'default_theme')!.typed_value = 'dark';
+    const { theme, settings } = await runStep({ id: 1 });
+    expect(settings).toHaveBeenCalledTimes(1);
+    expect(theme.isDarkMode).toBe(true);
+    expect(await getPreferences().containsKey('dark_mode')).toBe(false);
+  });
+});
+
+describe('the resume refresh', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function resume() {
+    act(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+  }
+
+  it('refreshes on the first resume, then not again within 30 minutes', async () => {
+    vi.useFakeTimers({ now: new Date('2025-03-10T01:45:00Z'), toFake: ['Date'] });
+    const refresh = vi.spyOn(ConfigurationProvider.prototype, 'refreshConfiguration');
+    render(<MyApp router={createTestRouter(['/settings'])} />);
+    await screen.findByRole('heading', { name: 'Settings' });
+    refresh.mockClear();
+    const calls: number[] = [];
+    for (const minutes of [0, 20, 30, 59, 61]) {
+      vi.setSystemTime(new Date('2025-03-10T01:45:00Z').getTime() + minutes * 60_000);
+      resume();
+      await act(() => Promise.resolve());
+      calls.push(refresh.mock.calls.length);
+    }
+    expect(calls).toEqual([1, 1, 2, 2, 3]);
+  });
+});

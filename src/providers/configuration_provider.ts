@@ -1,0 +1,336 @@
+import { AppConfig } from '#/config/app_config';
+import { ChangeNotifier } from '#/core/change_notifier';
+import { getPreferences } from '#/platform/preferences_store';
+import { ConfigurationService } from '#/services/configuration_service';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+
+const CACHE_KEY = 'cached_system_configuration';
+const CACHE_TIME_KEY = 'config_cache_timestamp';
+const CACHE_LIFE_MS = 3_600_000;
+
+/** What the server gives nothing for: the values every caller may count on. */
+export function defaultConfigItems(): JsonObject {
+  return {
+    user_media_file_count_limit: 100,
+    academy_media_file_count_limit: 100,
+    max_image_size_bytes: 5_242_880,
+    max_video_size_bytes: 104_857_600,
+    academy_max_image_size_bytes: 5_242_880,
+    academy_max_video_size_bytes: 104_857_600,
+    compress_images: true,
+    compressed_image_quality: 85,
+    academy_compress_images: true,
+    academy_compressed_image_quality: 85,
+    generate_video_thumbnails: true,
+    thumbnail_width: 320,
+    thumbnail_height: 180,
+    allow_multiple_academies_per_user: false,
+    frontend_debug_mode: false,
+    organization_name: AppConfig.brand.displayName,
+    contact_email: AppConfig.brand.supportEmail,
+  };
+}
+
+function defaultConfiguration(): JsonObject {
+  return { config_items: defaultConfigItems(), app_name: AppConfig.brand.displayName, app_version: '1.0.0', maintenance_mode: false };
+}
+
+/** The kinds a value can be read as; JavaScript has one number type, so integer and real are asked for by name. */
+export type ConfigKind = 'int' | 'double' | 'bool' | 'string';
+type KindValue = { int: number; double: number; bool: boolean; string: string };
+
+const KIND_NAMES: Record<ConfigKind, string> = { int: 'int', double: 'double', bool: 'bool', string: 'String' };
+
+function isKind(value: unknown, kind: ConfigKind): boolean {
+  switch (kind) {
+    case 'int':
+      return Number.isInteger(value);
+    case 'double':
+      return typeof value === 'number' && !Number.isInteger(value);
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'string':
+      return typeof value === 'string';
+  }
+}
+
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value != null && typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+class ConversionError extends Error {}
+
+/** Converts a non-null value to the asked kind; undefined means "use the default". */
+function convert(value: unknown, kind: ConfigKind): unknown {
+  switch (kind) {
+    case 'int':
+      if (typeof value === 'number') return Math.trunc(value);
+      if (typeof value === 'string') {
+        const t = value.trim();
+        if (!/^[+-]?\d+$/.test(t)) throw new ConversionError();
+        return Number.parseInt(t, 10);
+      }
+      return undefined;
+    case 'double':
+      if (typeof value === 'number') return value;
+      if (typeof value === 'string') {
+        const t = value.trim();
+        const n = Number(t);
+        if (t === '' || Number.isNaN(n)) throw new ConversionError();
+        return n;
+      }
+      return undefined;
+    case 'bool':
+      if (Number.isInteger(value)) return value !== 0;
+      if (typeof value === 'string') return value.toLowerCase() === 'true';
+      return undefined;
+    case 'string':
+      return textForm(value);
+  }
+}
+
+/** Pulls out the value a server item stands for. */
+function storedValue(item: { typedValue?: unknown; value?: unknown }): unknown {
+  const typed = item.typedValue;
+  if (isJsonObject(typed) && 'value' in typed) return typed.value;
+  // The service drops null entries, so {"value": null} arrives as an empty map.
+  if (isJsonObject(typed) && Object.keys(typed).length === 0) return null;
+  if (typed == null) return item.value;
+  return typed;
+}
+
+function clockTime(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** The server configuration, kept on the device for an hour, with defaults before the first fetch. */
+export class ConfigurationProvider extends ChangeNotifier {
+  private _configuration: JsonObject = {};
+  private _isLoading = false;
+  private _isInitialized = false;
+  private _lastFetchTime: Date | null = null;
+
+  get configuration(): Readonly<JsonObject> {
+    return this._configuration;
+  }
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get isInitialized(): boolean {
+    return this._isInitialized;
+  }
+  get lastFetchTime(): Date | null {
+    return this._lastFetchTime;
+  }
+
+  private get _isCacheExpired(): boolean {
+    return this._lastFetchTime == null || Date.now() - this._lastFetchTime.getTime() > CACHE_LIFE_MS;
+  }
+
+  async initialize(): Promise<void> {
+    if (this._isInitialized) return;
+    LogUtils.logInfo('[ConfigurationProvider] Initializing configuration provider...');
+    await this._loadFromCache();
+    if (Object.keys(this._configuration).length === 0 || this._isCacheExpired) await this.refreshConfiguration();
+    this._isInitialized = true;
+    LogUtils.logInfo('[ConfigurationProvider] Configuration provider initialized');
+  }
+
+  private async _loadFromCache(): Promise<void> {
+    try {
+      const prefs = getPreferences();
+      const text = await prefs.getString(CACHE_KEY);
+      const stamp = await prefs.getInt(CACHE_TIME_KEY);
+      if (text == null || stamp == null) return;
+      const decoded: unknown = JSON.parse(text);
+      if (!isJsonObject(decoded)) throw new TypeError('The cached configuration is not a JSON object');
+      this._configuration = decoded;
+      this._lastFetchTime = new Date(stamp);
+      LogUtils.logInfo(
+        `[ConfigurationProvider] Loaded configuration from cache (timestamp: ${this._lastFetchTime.toISOString()}, ${this._itemCount()} items)`,
+      );
+      LogUtils.configureFromSystemConfig(this);
+    } catch (e) {
+      LogUtils.logError('[ConfigurationProvider] Failed to load from cache', e);
+    }
+  }
+
+  private async _saveToCache(): Promise<void> {
+    try {
+      const prefs = getPreferences();
+      await prefs.setString(CACHE_KEY, JSON.stringify(this._configuration));
+      await prefs.setInt(CACHE_TIME_KEY, Date.now());
+      LogUtils.logInfo('[ConfigurationProvider] Configuration saved to cache');
+    } catch (e) {
+      LogUtils.logError('[ConfigurationProvider] Failed to save to cache', e);
+    }
+  }
+
+  private _itemCount(): number {
+    const items = this._configuration.config_items;
+    return isJsonObject(items) ? Object.keys(items).length : 0;
+  }
+
+  async refreshConfiguration(options: { forceRefresh?: boolean; isUserLoggedIn?: boolean } = {}): Promise<void> {
+    const { forceRefresh = false, isUserLoggedIn = false } = options;
+    if (this._isLoading) {
+      LogUtils.logInfo('[ConfigurationProvider] ⏳ Already loading configuration, skipping duplicate request');
+      return;
+    }
+    const ageMs = this._lastFetchTime == null ? null : Date.now() - this._lastFetchTime.getTime();
+    if (!forceRefresh && !this._isCacheExpired) {
+      const minutes = Math.floor(Math.max(ageMs ?? 0, 0) / 60_000);
+      LogUtils.logInfo(`[ConfigurationProvider] ✅ CACHE VALID - Skipping refresh (age: ${minutes}m, expires in: ${60 - minutes}m)`);
+      return;
+    }
+    if (forceRefresh) {
+      const line = `[ConfigurationProvider] 🔄 FORCE REFRESH - User: ${isUserLoggedIn ? 'logged in' : 'not logged in'}, bypassing all caches`;
+      LogUtils.logInfo(line);
+      console.log(line);
+    } else if (ageMs == null) {
+      LogUtils.logInfo('[ConfigurationProvider] 🆕 INITIAL LOAD - No cache exists');
+    } else {
+      const m = Math.floor(ageMs / 60_000);
+      const s = Math.floor(ageMs / 1000) % 60;
+      LogUtils.logInfo(`[ConfigurationProvider] ⏰ CACHE EXPIRED - Age: ${m}m ${s}s (max: 60m)`);
+    }
+
+    this._isLoading = true;
+    this.notifyListeners();
+    try {
+      // A service of its own, so its in-memory hour never answers for this holder.
+      const service = new ConfigurationService();
+      const result: JsonObject = {};
+      try {
+        const items = await service.getSystemConfigurationItems({ forceRefresh });
+        if (items.size === 0) {
+          LogUtils.logInfo('[ConfigurationProvider] Empty config response (user not authenticated), using defaults');
+          this._configuration = { config_items: defaultConfigItems() };
+          this._lastFetchTime = new Date();
+          this.notifyListeners();
+          return;
+        }
+        const configItems: JsonObject = {};
+        for (const [key, item] of items) configItems[key] = storedValue(item);
+        result.config_items = configItems;
+        const keys = Object.keys(configItems);
+        LogUtils.logInfo(`[ConfigurationProvider] Processed ${keys.length} config items: ${keys.slice(0, 5).join(', ')}`);
+      } catch (e) {
+        LogUtils.logWarning(`[ConfigurationProvider] Failed to fetch config items: ${String(e)}`);
+        result.config_items = defaultConfigItems();
+      }
+      this._configuration = result;
+      this._lastFetchTime = new Date();
+      await this._saveToCache();
+      LogUtils.configureFromSystemConfig(this);
+      const done = `[ConfigurationProvider] ✅ REFRESH COMPLETE - ${this._itemCount()} items loaded, cached until: ${clockTime(
+        new Date(this._lastFetchTime.getTime() + CACHE_LIFE_MS),
+      )}`;
+      LogUtils.logInfo(done);
+      if (forceRefresh) console.log(done);
+    } catch (e) {
+      LogUtils.logError('[ConfigurationProvider] Failed to refresh configuration', e);
+      if (Object.keys(this._configuration).length === 0) {
+        this._configuration = defaultConfiguration();
+        LogUtils.logInfo('[ConfigurationProvider] Using default configuration due to fetch failure');
+      }
+    } finally {
+      this._isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The key's value read as the asked kind, or `defaultValue`. */
+  getConfigValue<K extends ConfigKind>(key: string, kind: K, defaultValue: KindValue[K]): KindValue[K] {
+    try {
+      const top = this._configuration;
+      if (key in top && top[key] != null) return this._as(top[key], kind, defaultValue);
+      const items = top.config_items;
+      if (isJsonObject(items) && key in items) {
+        const v = items[key];
+        return v == null ? defaultValue : this._as(v, kind, defaultValue);
+      }
+      return defaultValue;
+    } catch (e) {
+      LogUtils.logError(`[ConfigurationProvider] Error getting config value for key: ${key}`, e);
+      return defaultValue;
+    }
+  }
+
+  private _as<K extends ConfigKind>(value: unknown, kind: K, defaultValue: KindValue[K]): KindValue[K] {
+    if (isKind(value, kind)) return value as KindValue[K];
+    try {
+      const converted = convert(value, kind);
+      return converted === undefined ? defaultValue : (converted as KindValue[K]);
+    } catch (e) {
+      if (!(e instanceof ConversionError)) throw e;
+      LogUtils.logError(`[ConfigurationProvider] Failed to convert value: ${textForm(value)} to type ${KIND_NAMES[kind]}`, e);
+      return defaultValue;
+    }
+  }
+
+  getBoolConfig(key: string, defaultValue = false): boolean {
+    return this.getConfigValue(key, 'bool', defaultValue);
+  }
+
+  getStringConfig(key: string, defaultValue: string): string {
+    return this.getConfigValue(key, 'string', defaultValue);
+  }
+
+  getIntConfig(key: string, defaultValue: number): number {
+    return this.getConfigValue(key, 'int', defaultValue);
+  }
+
+  getUserMediaConfiguration(): {
+    maxFiles: number;
+    maxImageSizeBytes: number;
+    maxVideoSizeBytes: number;
+    compressImages: boolean;
+    compressedImageQuality: number;
+    allowedImageTypes: string[];
+    allowedVideoTypes: string[];
+    generateVideoThumbnails: boolean;
+    thumbnailWidth: number;
+    thumbnailHeight: number;
+  } {
+    return {
+      maxFiles: this.getIntConfig('user_media_file_count_limit', 100),
+      maxImageSizeBytes: this.getIntConfig('max_image_size_bytes', 5_242_880),
+      maxVideoSizeBytes: this.getIntConfig('max_video_size_bytes', 104_857_600),
+      compressImages: this.getBoolConfig('compress_images', true),
+      compressedImageQuality: this.getIntConfig('compressed_image_quality', 85),
+      allowedImageTypes: ['image/jpeg', 'image/jpg', 'image/png', 'image/gif'],
+      allowedVideoTypes: ['video/mp4', 'video/quicktime', 'video/x-msvideo', 'video/x-matroska', 'video/webm', 'video/3gpp'],
+      generateVideoThumbnails: this.getBoolConfig('generate_video_thumbnails', true),
+      thumbnailWidth: this.getIntConfig('thumbnail_width', 320),
+      thumbnailHeight: this.getIntConfig('thumbnail_height', 180),
+    };
+  }
+
+  get enableOrganizationFeatures(): boolean {
+    return this.getBoolConfig('enable_organization_features', false);
+  }
+
+  get defaultTheme(): string {
+    return this.getStringConfig('default_theme', 'light');
+  }
+
+  async clearCache(): Promise<void> {
+    try {
+      const prefs = getPreferences();
+      await prefs.remove(CACHE_KEY);
+      await prefs.remove(CACHE_TIME_KEY);
+      this._configuration = {};
+      this._lastFetchTime = null;
+      this._isInitialized = false;
+      LogUtils.logInfo('[ConfigurationProvider] Cache cleared and provider reset');
+      this.notifyListeners();
+    } catch (e) {
+      LogUtils.logError('[ConfigurationProvider] Failed to clear cache', e);
+    }
+  }
+}

@@ -1,0 +1,117 @@
+import { ChangeNotifier } from '#/core/change_notifier';
+import { SettingsPreferences } from '#/features/settings/settings_preferences';
+import { SettingsPreferencesManager } from '#/features/settings/settings_preferences_manager';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { LogUtils } from '#/utils/log_utils';
+
+type NotificationSwitch = 'inAppNotifications' | 'emailNotifications' | 'pushNotifications';
+const SUBJECTS: Record<NotificationSwitch, [string, string]> = {
+  inAppNotifications: ['in-app notifications', 'In-app notifications'],
+  emailNotifications: ['email notifications', 'Email notifications'],
+  pushNotifications: ['push notifications', 'Push notifications'],
+};
+
+/** The user's settings as screens see them; their truth lives in the server preferences. */
+export class SettingsProvider extends ChangeNotifier {
+  private readonly _manager: SettingsPreferencesManager;
+  private _settings = SettingsPreferences.defaults;
+  private _isLoading = false;
+  private _isInitialized = false;
+  private _error: string | null = null;
+
+  constructor() {
+    super();
+    // Fails before the registry is initialised, as every registry read does.
+    this._manager = new SettingsPreferencesManager(ApiServiceProvider.userPreferencesService);
+  }
+
+  get settings(): SettingsPreferences {
+    return this._settings;
+  }
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get isInitialized(): boolean {
+    return this._isInitialized;
+  }
+  get error(): string | null {
+    return this._error;
+  }
+
+  async initialize(): Promise<void> {
+    if (this._isInitialized) return;
+    await this.loadSettings();
+    this._isInitialized = true;
+  }
+
+  async loadSettings(): Promise<void> {
+    if (this._isLoading) return;
+    this._isLoading = true;
+    this.notifyListeners();
+    if (this._error != null) this._error = null;
+    try {
+      LogUtils.logInfo('[SettingsProvider] Loading settings');
+      this._settings = await this._manager.loadPreferences();
+      LogUtils.logInfo(`[SettingsProvider] Settings loaded: ${this._settings.toString()}`);
+    } catch (e) {
+      this._error = `Failed to load settings: ${String(e)}`;
+      LogUtils.logError('[SettingsProvider] Error loading settings', e);
+    } finally {
+      this._isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  updateInAppNotifications(value: boolean): Promise<boolean> {
+    return this._updateNotification('inAppNotifications', value, (v) => this._manager.saveInAppNotifications(v));
+  }
+  updateEmailNotifications(value: boolean): Promise<boolean> {
+    return this._updateNotification('emailNotifications', value, (v) => this._manager.saveEmailNotifications(v));
+  }
+  updatePushNotifications(value: boolean): Promise<boolean> {
+    return this._updateNotification('pushNotifications', value, (v) => this._manager.savePushNotifications(v));
+  }
+
+  private async _updateNotification(
+    which: NotificationSwitch,
+    value: boolean,
+    save: (value: boolean) => Promise<boolean>,
+  ): Promise<boolean> {
+    const [subject, Subject] = SUBJECTS[which];
+    try {
+      LogUtils.logInfo(`[SettingsProvider] Updating ${subject} to: ${value}`);
+      const ok = await save(value);
+      if (ok) {
+        this._settings = this._settings.copyWith({ [which]: value });
+        this.notifyListeners();
+        LogUtils.logInfo(`[SettingsProvider] ${Subject} updated successfully`);
+      }
+      return ok;
+    } catch (e) {
+      this._error = `Failed to update ${subject}: ${String(e)}`;
+      LogUtils.logError(`[SettingsProvider] Error updating ${subject}`, e);
+      return false;
+    }
+  }
+
+  async updateDarkMode(value: boolean): Promise<boolean> {
+    try {
+      LogUtils.logInfo(`[SettingsProvider] Updating dark mode to: ${value}`);
+      this._isLoading = true;
+      this.notifyListeners();
+      const ok = await this._manager.saveDarkMode(value);
+      // Kept either way: the theme has already changed on screen.
+      this._settings = this._settings.copyWith({ darkMode: value, hasDarkModePreference: true });
+      this.notifyListeners();
+      LogUtils.logInfo(`[SettingsProvider] Dark mode updated ${ok ? 'successfully' : 'locally only'}`);
+      return ok;
+    } catch (e) {
+      this._error = `Failed to update dark mode: ${String(e)}`;
+      LogUtils.logError('[SettingsProvider] Error updating dark mode', e);
+      return false;
+    } finally {
+      this._isLoading = false;
+      this.notifyListeners();
+    }
+  }
+}

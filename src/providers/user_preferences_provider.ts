@@ -1,0 +1,50 @@
+import { ChangeNotifier } from '#/core/change_notifier';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { UserPreferencesService } from '#/services/user_preferences_service';
+import { LogUtils } from '#/utils/log_utils';
+
+/** Records single text preferences of the user and clears them at sign-out. */
+export class UserPreferencesProvider extends ChangeNotifier {
+  private readonly _service: UserPreferencesService;
+  private readonly _preferences = new Map<string, string>();
+
+  constructor() {
+    super();
+    this._service = ApiServiceProvider.userPreferencesService;
+  }
+
+  /** The preferences saved through this holder during the run. */
+  get preferences(): ReadonlyMap<string, string> {
+    return this._preferences;
+  }
+
+  async savePreference(key: string, value: string): Promise<boolean> {
+    try {
+      LogUtils.logInfo(`[UserPreferencesProvider] Saving preference: ${key} = ${value}`);
+      // "legal" has no category of its own on the server; it goes as "general".
+      const ok = await this._service.savePreference('legal', 'string', key, value);
+      if (ok) {
+        this._preferences.set(key, value);
+        this.notifyListeners();
+        LogUtils.logInfo(`[UserPreferencesProvider] Successfully saved preference: ${key}`);
+      }
+      return ok;
+    } catch (e) {
+      this.notifyListeners();
+      LogUtils.logError(`[UserPreferencesProvider] Error saving preference ${key}`, e);
+      return false;
+    }
+  }
+
+  async clearUserData(): Promise<void> {
+    try {
+      LogUtils.logInfo('[UserPreferencesProvider] Clearing all user preferences data');
+      await this._service.clearCache();
+      this._preferences.clear();
+      LogUtils.logInfo('[UserPreferencesProvider] User preferences cleared successfully');
+      this.notifyListeners();
+    } catch (e) {
+      LogUtils.logError('[UserPreferencesProvider] Error clearing user data', e);
+    }
+  }
+}

@@ -1,0 +1,174 @@
+import { getPreferences } from '#/platform/preferences_store';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { BaseApiService } from './base_api_service';
+
+const CACHE_KEY = 'user_preferences_cache';
+
+const CATEGORIES = ['appearance', 'general', 'privacy', 'accessibility', 'performance'] as const;
+const DATA_TYPES = ['boolean', 'string', 'integer', 'float', 'json'] as const;
+export type PreferenceCategory = (typeof CATEGORIES)[number];
+export type PreferenceDataType = (typeof DATA_TYPES)[number];
+
+/** The category sent for a caller's text; anything unknown ("legal", "onboarding") is "general". */
+export function preferenceCategory(text: string): PreferenceCategory {
+  const t = text.toLowerCase();
+  return (CATEGORIES as readonly string[]).includes(t) ? (t as PreferenceCategory) : 'general';
+}
+
+/** The data type sent for a caller's text; anything unknown is "string". */
+export function preferenceDataType(text: string): PreferenceDataType {
+  const t = text.toLowerCase();
+  return (DATA_TYPES as readonly string[]).includes(t) ? (t as PreferenceDataType) : 'string';
+}
+
+export function defaultUserPreferences(): JsonObject {
+  return {
+    theme_mode: 'system',
+    primary_color: 'blue',
+    font_size: 'medium',
+    language: 'en',
+    auto_save: true,
+    show_tutorials: true,
+    analytics_enabled: true,
+    crash_reporting: true,
+    data_sharing: false,
+    high_contrast: false,
+    reduce_animations: false,
+    screen_reader_support: false,
+    offline_mode: false,
+    auto_sync: true,
+    cache_images: true,
+  };
+}
+
+function plainText(value: unknown): string {
+  if (value === null || value === undefined) return String(value);
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** The user's preferences on the server, with a device copy for when the server cannot answer. */
+export class UserPreferencesService extends BaseApiService {
+  async getUserPreferences(options: { forceRefresh?: boolean } = {}): Promise<JsonObject> {
+    return this.requestWrapper(async () => {
+      try {
+        if (!options.forceRefresh) {
+          const cached = await this._readCache();
+          if (Object.keys(cached).length > 0) {
+            LogUtils.logInfo('[UserPreferencesService] Returning cached preferences');
+            return cached;
+          }
+        }
+        LogUtils.logInfo('[UserPreferencesService] Fetching preferences from API');
+        let map: JsonObject;
+        try {
+          map = await this._fetchFromMe();
+          LogUtils.logInfo('[UserPreferencesService] Successfully fetched preferences from /me endpoint');
+        } catch (e) {
+          LogUtils.logWarning(`[UserPreferencesService] /me endpoint failed, trying fallback: ${String(e)}`);
+          try {
+            map = await this._fetchFallback();
+          } catch (fallbackError) {
+            LogUtils.logError('[UserPreferencesService] Both endpoints failed', fallbackError);
+            return await this._cachedOrDefaults();
+          }
+        }
+        await this._writeCache(map);
+        LogUtils.logInfo(`[UserPreferencesService] Successfully fetched ${Object.keys(map).length} preferences`);
+        return map;
+      } catch (e) {
+        LogUtils.logError('[UserPreferencesService] Error fetching preferences', e);
+        return this._cachedOrDefaults();
+      }
+    });
+  }
+
+  private async _fetchFromMe(): Promise<JsonObject> {
+    const reply = await this.httpClient.get('/api/users/me/preferences/');
+    const body: unknown = reply.data;
+    if (body == null) return {};
+    if (!isJsonObject(body)) throw new TypeError('The preferences reply is not a JSON object');
+    return { ...body };
+  }
+
+  // The fallback answers one preference record; it becomes a one-entry map of its key and value.
+  private async _fetchFallback(): Promise<JsonObject> {
+    // Loaded on demand: the generated API pulls in the whole model registry.
+    const { UserPreferencesApi } = await import('#/client/api/user_preferences_api');
+    const reply = await this.api(UserPreferencesApi).userPreferencesAllPreferencesRetrieve();
+    const pref = reply.data;
+    if (pref == null) return {};
+    return { [String(pref.preferenceKey)]: pref.preferenceValue };
+  }
+
+  private async _cachedOrDefaults(): Promise<JsonObject> {
+    const cached = await this._readCache();
+    if (Object.keys(cached).length > 0) {
+      LogUtils.logWarning('[UserPreferencesService] Returning cached preferences due to API error');
+      return cached;
+    }
+    return defaultUserPreferences();
+  }
+
+  async savePreference(category: string, dataType: string, key: string, value: unknown): Promise<boolean> {
+    return this.requestWrapper(async () => {
+      try {
+        LogUtils.logInfo(`[UserPreferencesService] Saving preference: ${key} = ${plainText(value)}`);
+        const body = {
+          value: dataType === 'json' ? JSON.stringify(value) : plainText(value),
+          data_type: preferenceDataType(dataType),
+          category: preferenceCategory(category),
+        };
+        const reply = await this.httpClient.put(`/api/users/me/preferences/${encodeURIComponent(key)}/`, body);
+        LogUtils.logInfo(`[UserPreferencesService] Successfully updated preference via /me endpoint: ${reply.status}`);
+        await this._updateCachedPreference(key, value);
+        LogUtils.logInfo(`[UserPreferencesService] Successfully saved preference: ${key}`);
+        return true;
+      } catch (e) {
+        LogUtils.logError(`[UserPreferencesService] Error saving preference ${key}`, e);
+        await this._updateCachedPreference(key, value);
+        return false;
+      }
+    });
+  }
+
+  async clearCache(): Promise<void> {
+    try {
+      await getPreferences().remove(CACHE_KEY);
+    } catch (e) {
+      LogUtils.logError('[UserPreferencesService] Error clearing cache', e);
+    }
+  }
+
+  private async _readCache(): Promise<JsonObject> {
+    try {
+      const text = await getPreferences().getString(CACHE_KEY);
+      if (text == null) return {};
+      const decoded: unknown = JSON.parse(text);
+      if (!isJsonObject(decoded)) throw new TypeError('The cached preferences are not a JSON object');
+      return { ...decoded };
+    } catch (e) {
+      LogUtils.logError('[UserPreferencesService] Error reading cached preferences', e);
+      return {};
+    }
+  }
+
+  private async _writeCache(map: JsonObject): Promise<void> {
+    try {
+      await getPreferences().setString(CACHE_KEY, JSON.stringify(map));
+    } catch (e) {
+      LogUtils.logError('[UserPreferencesService] Error caching preferences', e);
+    }
+  }
+
+  private async _updateCachedPreference(key: string, value: unknown): Promise<void> {
+    try {
+      const map = await this._readCache();
+      map[key] = value;
+      await getPreferences().setString(CACHE_KEY, JSON.stringify(map));
+    } catch (e) {
+      LogUtils.logError('[UserPreferencesService] Error updating cached preference', e);
+    }
+  }
+}
