@@ -8,6 +8,7 @@ import { AppConfig } from '#/config/app_config';
 import { AppLocalizationsContext, appLocalizationsDelegate, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { appHolderSlots, LanguageManagerSlot, ThemeManagerSlot } from '#/providers/app_holders';
 import { VantoraTheme } from '#/theme/app_theme';
+import { SelectionSheetHost } from '#/utils/selection_dialog_utils';
 import { AppSnackbarHost } from '#/widgets/app_snackbar_host';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 
@@ -44,6 +45,7 @@ function Themed({ router }: { router: AppRouter }) {
       <AppLocalizationsContext.Provider value={table}>
         <Pages router={router} />
         <AppSnackbarHost />
+        <SelectionSheetHost />
       </AppLocalizationsContext.Provider>
     </ThemeProvider>
   );

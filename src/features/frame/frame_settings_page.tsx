@@ -5,7 +5,7 @@ import { Box, Card, List, ListItemButton, ListItemIcon, ListItemText, Switch } f
 import { useL10n } from '#/l10n/app_localizations';
 import { ThemeManagerSlot } from '#/providers/app_holders';
 import { navigation } from '#/utils/navigation_service';
-import { VantoraAppBarLite } from '#/widgets/vantora_app_bar_lite';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 /** The settings that exist so far (theme and language), until the settings hub lands. */
 export default function FrameSettingsPage() {
@@ -13,7 +13,7 @@ export default function FrameSettingsPage() {
   const t = useL10n();
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <VantoraAppBarLite title="Settings" />
+      <VantoraAppBar title="Settings" />
       <Box sx={{ p: 2 }}>
         <Card>
           <List disablePadding>
