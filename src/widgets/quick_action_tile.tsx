@@ -78,7 +78,9 @@ export function QuickActionTile({ icon, label, onTap, color }: { icon: ReactElem
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
-          lineHeight: 1.3,
+          // Room for two lines of Devanagari too; nothing of a third line shows.
+          lineHeight: 1.4,
+          maxHeight: '2.8em',
         }}
       >
         {label}

@@ -78,7 +78,12 @@ export function VantoraAppBar({
     <AppBar
       position="sticky"
       elevation={elevation}
-      sx={{ ...(backgroundColor != null ? { backgroundColor: css(backgroundColor) } : {}), ...colorSx, '& .MuiIconButton-root': colorSx }}
+      sx={{
+        ...(backgroundColor != null ? { backgroundColor: css(backgroundColor) } : {}),
+        ...colorSx,
+        // The bar theme colours its title and buttons; a foreground input wins over both.
+        '& .MuiIconButton-root, & .MuiToolbar-root .MuiTypography-root': colorSx,
+      }}
     >
       <Toolbar sx={{ minHeight: `${BAR_HEIGHT}px !important`, gap: 1 }}>
         {leading ?? (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BrandLockup } from '#/widgets/brand_lockup';
 import { BrandSpinner } from '#/widgets/brand_spinner';
+import { widgetGalleryEntries } from '#/features/dev_gallery/widget_gallery_entries';
 
 /** Shared components that no page hosts yet; each area adds its own entries. */
 export interface GalleryEntry {
@@ -12,4 +13,5 @@ export const galleryEntries: GalleryEntry[] = [
   { name: 'BrandLockup (framed, 240)', render: () => <BrandLockup width={240} framed /> },
   { name: 'BrandLockup (260)', render: () => <BrandLockup width={260} /> },
   { name: 'BrandSpinner', render: () => <BrandSpinner /> },
+  ...widgetGalleryEntries,
 ];
