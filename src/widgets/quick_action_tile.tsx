@@ -79,8 +79,8 @@ export function QuickActionTile({ icon, label, onTap, color }: { icon: ReactElem
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
           // Room for two lines of Devanagari too; nothing of a third line shows.
-          lineHeight: 1.4,
-          maxHeight: '2.8em',
+          lineHeight: 1.5,
+          maxHeight: '3em',
         }}
       >
         {label}
