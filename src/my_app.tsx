@@ -25,6 +25,7 @@ import type { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
+import { SelectionSheetHost } from '#/utils/selection_dialog_utils';
 import { AppSnackbarHost } from '#/widgets/app_snackbar_host';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 
@@ -69,6 +70,7 @@ function Themed({ router }: { router: AppRouter }) {
           <Pages router={router} />
         </RootErrorBoundary>
         <AppSnackbarHost />
+        <SelectionSheetHost />
       </AppLocalizationsContext.Provider>
     </ThemeProvider>
   );

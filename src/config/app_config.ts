@@ -1,3 +1,5 @@
+import { MediaUrlOverrides } from '#/utils/media_url_overrides';
+
 /** The build's fixed settings. Values come from `VITE_` variables; see the README. */
 
 const env = import.meta.env;
@@ -27,6 +29,27 @@ export interface BrandProfile {
 }
 
 let _brand: BrandProfile | null = null;
+let _cacheBustToken: string | null = null;
+
+const GENERATED_BANNERS = [
+  /(?:^|\/)users\/\d+\/banner_image\/banner\.jpg$/,
+  /(?:^|\/)academies\/\d+\/banners\/banner\.jpg$/,
+];
+
+/** The media origin and a stored path joined by exactly one "/", so a path can never change the host. */
+function joinMediaPath(mediaOrigin: string, path: string): string {
+  return `${mediaOrigin}/${path.replace(/^\/+/, '')}`;
+}
+
+function withCacheBust(url: string, token: string): string {
+  try {
+    const parsed = new URL(url);
+    parsed.searchParams.set('t', token);
+    return parsed.toString();
+  } catch {
+    return `${url}${url.includes('?') ? '&' : '?'}t=${token}`;
+  }
+}
 
 export const AppConfig = {
   get serverBaseUrl(): string {
@@ -68,6 +91,37 @@ export const AppConfig = {
     } catch {
       return false;
     }
+  },
+
+  /** Fixed for the run, so one run's cache-busted URLs agree and the next run fetches fresh copies. */
+  get _cacheBustToken(): string {
+    return (_cacheBustToken ??= String(Date.now()));
+  },
+
+  /** A stored media path or URL as a loadable URL; the empty text for none. */
+  getFullMediaUrl(path?: string | null, options: { cacheBust?: boolean } = {}): string {
+    if (path == null || path === '') return '';
+    const resolved = MediaUrlOverrides.resolve(path);
+    // Only a real http(s) URL stands alone; anything else is a path on the media origin.
+    const url = /^https?:\/\//.test(resolved) ? resolved : joinMediaPath(this.mediaServerUrl, resolved);
+    if (url.includes('X-Amz-Signature') || url.includes('Signature=') || !options.cacheBust) return url;
+    return withCacheBust(url, this._cacheBustToken);
+  },
+
+  /** True for the banner the server generates before a user uploads one. */
+  isGeneratedPlaceholderBanner(path?: string | null): boolean {
+    let text = path?.trim() ?? '';
+    if (text === '') return false;
+    try {
+      const parsed = new URL(text, 'relative://x/');
+      const relative = !/^[a-z][a-z0-9+.-]*:/i.test(text) && !text.startsWith('/');
+      const urlPath = relative ? parsed.pathname.slice(1) : parsed.pathname;
+      if (urlPath !== '' && urlPath !== '/') text = urlPath;
+    } catch {
+      // Not a URI: the text itself is matched.
+    }
+    const lower = text.toLowerCase();
+    return GENERATED_BANNERS.some((re) => re.test(lower));
   },
 
   get debugInfo(): Record<string, string> {

@@ -10,6 +10,7 @@ import { FALLBACK } from '#/config/app_routes';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 import { RouteFallbackPage } from '#/widgets/route_fallback_page';
 import { TabShellFrame } from '#/widgets/tab_shell_frame';
+import { RouteScopeContext } from '#/widgets/route_scope';
 
 function navIdOf(location: Location): string | undefined {
   const s = location.state as { navId?: unknown } | null;
@@ -72,7 +73,9 @@ function PageHost({ entry, visible }: { entry: PageEntry; visible: boolean }) {
     <div data-page-id={entry.id} hidden={!visible} style={{ minHeight: '100dvh' }}>
       <Suspense fallback={firstPageShown ? <Spinner /> : <BrandSplashView />}>
         <FirstPageMark />
-        <SpecView spec={entry.spec} />
+        <RouteScopeContext.Provider value={entry}>
+          <SpecView spec={entry.spec} />
+        </RouteScopeContext.Provider>
       </Suspense>
     </div>
   );

@@ -8,6 +8,8 @@ export interface SnackMessage {
   tone: SnackTone;
   durationMs: number;
   action?: { label: string; onPress: () => void };
+  /** "saved": the profile save confirmation, with a check mark and a close button. */
+  variant?: 'saved';
 }
 
 /** The one app-wide snack bar: messages queue and show one at a time. */
@@ -19,9 +21,19 @@ export class SnackbarService extends ChangeNotifier {
     return this._queue[0] ?? null;
   }
 
-  show(message: string, options: { tone?: SnackTone; durationMs?: number; action?: SnackMessage['action'] } = {}): number {
+  show(
+    message: string,
+    options: { tone?: SnackTone; durationMs?: number; action?: SnackMessage['action']; variant?: SnackMessage['variant'] } = {},
+  ): number {
     const id = this._nextId++;
-    this._queue.push({ id, message, tone: options.tone ?? 'info', durationMs: options.durationMs ?? 4000, action: options.action });
+    this._queue.push({
+      id,
+      message,
+      tone: options.tone ?? 'info',
+      durationMs: options.durationMs ?? 4000,
+      action: options.action,
+      variant: options.variant,
+    });
     if (this._queue.length === 1) this.notifyListeners();
     return id;
   }

@@ -1,4 +1,6 @@
-import { Button, Snackbar, SnackbarContent } from '@mui/material';
+import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
+import CloseIcon from '@mui/icons-material/Close';
+import { Box, Button, IconButton, Snackbar, SnackbarContent } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useListenable } from '#/core/change_notifier';
 import { snackbarService, type SnackTone } from '#/services/snackbar_service';
@@ -28,11 +30,24 @@ export function AppSnackbarHost() {
       sx={{ bottom: { xs: 80 } }}
     >
       <SnackbarContent
-        message={m?.message}
+        message={
+          m?.variant === 'saved' ? (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', fontSize: 16, fontWeight: 700 }}>
+              <CheckCircleOutlineIcon sx={{ fontSize: 28 }} />
+              <span>{m.message}</span>
+            </Box>
+          ) : (
+            m?.message
+          )
+        }
         role="alert"
         sx={{ backgroundColor: tone == null ? theme.palette.grey[900] : css(tone), color: '#fff', borderRadius: 2 }}
         action={
-          m?.action ? (
+          m?.variant === 'saved' ? (
+            <IconButton color="inherit" size="small" aria-label="Close" onClick={() => service.dismiss(m.id)}>
+              <CloseIcon />
+            </IconButton>
+          ) : m?.action ? (
             <Button
               color="inherit"
               size="small"

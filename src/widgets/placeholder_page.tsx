@@ -1,6 +1,6 @@
 import { Box, Paper, Typography } from '@mui/material';
 import type { PageProps } from '#/config/page_registry';
-import { VantoraAppBarLite } from '#/widgets/vantora_app_bar_lite';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 function show(value: unknown): string {
   if (value === undefined) return 'none';
@@ -16,7 +16,7 @@ export default function PlaceholderPage({ name, args }: PageProps) {
   const entries = Object.entries(args);
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <VantoraAppBarLite title={name} />
+      <VantoraAppBar title={name} />
       <Box sx={{ p: 2 }}>
         <Paper sx={{ p: 2, borderRadius: '12px' }} data-testid="placeholder-args">
           <Typography variant="titleMedium" component="h2" sx={{ mb: 1 }}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BrandLockup } from '#/widgets/brand_lockup';
 import { BrandSpinner } from '#/widgets/brand_spinner';
 import { AcademyPickerCaller, LocationLabelSample } from '#/features/dev_gallery/academy_picker_caller';
+import { widgetGalleryEntries } from '#/features/dev_gallery/widget_gallery_entries';
 
 /** Shared components that no page hosts yet; each area adds its own entries. */
 export interface GalleryEntry {
@@ -15,4 +16,5 @@ export const galleryEntries: GalleryEntry[] = [
   { name: 'BrandSpinner', render: () => <BrandSpinner /> },
   { name: 'LocationWidget', render: () => <LocationLabelSample /> },
   { name: 'Academy map picker caller', render: () => <AcademyPickerCaller /> },
+  ...widgetGalleryEntries,
 ];

@@ -6,7 +6,7 @@ import { useL10n } from '#/l10n/app_localizations';
 import { AuthProviderSlot, SettingsProviderSlot, ThemeManagerSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { navigation } from '#/utils/navigation_service';
-import { VantoraAppBarLite } from '#/widgets/vantora_app_bar_lite';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 /** The settings that exist so far (theme and language), until the settings hub lands. */
 export default function FrameSettingsPage() {
@@ -24,7 +24,7 @@ export default function FrameSettingsPage() {
   };
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <VantoraAppBarLite title="Settings" />
+      <VantoraAppBar title="Settings" />
       <Box sx={{ p: 2 }}>
         <Card>
           <List disablePadding>

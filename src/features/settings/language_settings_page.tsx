@@ -7,7 +7,7 @@ import { useL10n } from '#/l10n/app_localizations';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
-import { VantoraAppBarLite } from '#/widgets/vantora_app_bar_lite';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 export default function LanguageSettingsPage() {
   const languages = LanguageManagerSlot.use();
@@ -18,7 +18,7 @@ export default function LanguageSettingsPage() {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <VantoraAppBarLite title="Language Settings" />
+      <VantoraAppBar title="Language Settings" />
       <List sx={{ p: 2 }}>
         <Typography variant="titleMedium" component="h2" sx={{ color: primary, fontWeight: 700, mb: 2, display: 'block' }}>
           Select Language

@@ -10,7 +10,7 @@ import type { PageProps } from '#/config/page_registry';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { navigation } from '#/utils/navigation_service';
-import { VantoraAppBarLite } from '#/widgets/vantora_app_bar_lite';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 const ALL_LOCATIONS = [
   'New York, USA',
@@ -61,7 +61,7 @@ export default function MapLocationPickerPage(_props: PageProps) {
 
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
-      <VantoraAppBarLite title="Select Location" />
+      <VantoraAppBar title="Select Location" />
       <Stack spacing={2} sx={{ p: 2, flex: 1, pb: 12 }}>
         <Box sx={{ height: 200, borderRadius: 3, display: 'grid', placeItems: 'center', bgcolor: 'action.hover', textAlign: 'center' }}>
           <Box>

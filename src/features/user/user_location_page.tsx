@@ -30,7 +30,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { formatLastUpdate } from '#/utils/location_time';
 import { LogUtils } from '#/utils/log_utils';
 import { MapLocationPicker, type MapLocationResult } from '#/widgets/map_location_picker';
-import { VantoraAppBarLite } from '#/widgets/vantora_app_bar_lite';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 const INFO_LINES = [
   '• Your location is used to find nearby academies and events',
@@ -129,7 +129,7 @@ export default function UserLocationPage(_props: PageProps) {
   const primary = theme.palette.primary.main;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
-      <VantoraAppBarLite title="Your Location" />
+      <VantoraAppBar title="Your Location" />
       <Stack spacing={2} sx={{ p: 2 }}>
         <Box>
           <Typography variant="titleLarge" component="h2">

@@ -8,7 +8,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { DEFAULT_MAP_POINT, mapPoint, type MapPoint } from '#/utils/map_point';
 import { MapView, type MapController, type MapMarker } from '#/widgets/map_view';
-import { VantoraAppBarLite } from '#/widgets/vantora_app_bar_lite';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 /** What the academy picker hands back: the point and its street address. */
 export interface AcademyMapLocationResult {
@@ -116,7 +116,7 @@ export function MapLocationPicker(props: {
 
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <VantoraAppBarLite
+      <VantoraAppBar
         title={props.title}
         actions={
           <Tooltip title="Use current location">

@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '#/config/app_config';
+import { MediaUrlOverrides } from '#/utils/media_url_overrides';
+
+const media = AppConfig.mediaServerUrl;
+
+afterEach(() => MediaUrlOverrides.clear());
+
+describe('AppConfig.getFullMediaUrl', () => {
+  it.each([
+    ['', ''],
+    [null, ''],
+    ['/users/5/p.jpg', `${media}/users/5/p.jpg`],
+    ['users/5/p.jpg', `${media}/users/5/p.jpg`],
+    ['https://cdn.example/users/5/p.jpg', 'https://cdn.example/users/5/p.jpg'],
+    ['http://cdn.example/a.png?x=1', 'http://cdn.example/a.png?x=1'],
+    // Hostile paths stay on the media host.
+    ['@evil.example/x', `${media}/@evil.example/x`],
+    ['//evil.example/x', `${media}/evil.example/x`],
+    ['httpdocs/a.jpg', `${media}/httpdocs/a.jpg`],
+  ])('%j resolves to %j', (path, url) => {
+    expect(AppConfig.getFullMediaUrl(path)).toBe(url);
+  });
+
+  it.each(['@evil.example/x', '//evil.example/x', '\\\\evil.example/x', ':@evil.example'])('keeps %j on the media host', (path) => {
+    expect(new URL(AppConfig.getFullMediaUrl(path)).host).toBe(new URL(media).host);
+  });
+
+  it('adds one per-run token, replacing a "t" already there and keeping the other parameters in order', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_741_571_100_000);
+    const a = new URL(AppConfig.getFullMediaUrl('https://cdn.example/p.jpg?a=1&t=1&b=2', { cacheBust: true }));
+    const token = AppConfig._cacheBustToken;
+    expect([...a.searchParams]).toEqual([['a', '1'], ['t', token], ['b', '2']]);
+    vi.spyOn(Date, 'now').mockReturnValue(1_900_000_000_000);
+    const b = new URL(AppConfig.getFullMediaUrl('users/5/p.jpg', { cacheBust: true }));
+    expect(b.searchParams.get('t')).toBe(token);
+  });
+
+  it('never touches a signed URL', () => {
+    const signed = 'https://bucket.example/p.jpg?X-Amz-Date=20250310T014500Z&X-Amz-Signature=abc';
+    expect(AppConfig.getFullMediaUrl(signed, { cacheBust: true })).toBe(signed);
+    const cf = 'https://cdn.example/p.jpg?Expires=1&Signature=xyz';
+    expect(AppConfig.getFullMediaUrl(cf, { cacheBust: true })).toBe(cf);
+  });
+
+  it('follows a registered replacement', () => {
+    MediaUrlOverrides.registerReplacement(['/users/5/a.jpg'], 'https://cdn.example/users/5/b.jpg');
+    expect(AppConfig.getFullMediaUrl('users/5/a.jpg')).toBe('https://cdn.example/users/5/b.jpg');
+  });
+});
+
+describe('AppConfig.isGeneratedPlaceholderBanner', () => {
+  it.each([
+    ['users/12/banner_image/banner.jpg', true],
+    ['/users/12/banner_image/banner.jpg', true],
+    ['https://cdn.example/academies/3/banners/BANNER.JPG', true],
+    ['https://cdn.example/academies/3/banners/banner.jpg?t=5', true],
+    ['users/12/banner_image/banner2.jpg', false],
+    ['users/x/banner_image/banner.jpg', false],
+    ['  ', false],
+    [undefined, false],
+  ])('%j is %j', (path, out) => expect(AppConfig.isGeneratedPlaceholderBanner(path)).toBe(out));
+});

@@ -1,0 +1,28 @@
+import { browserContacts, type ContactsPlatform, type PhoneContact } from '#/platform/contacts';
+import { LogUtils } from '#/utils/log_utils';
+
+let platform: ContactsPlatform = browserContacts;
+
+export const ContactUtils = {
+  /** The phone's contacts with their names and numbers; empty on denial or failure. */
+  async getPhoneContacts(): Promise<PhoneContact[]> {
+    try {
+      const permission = await platform.requestPermission();
+      if (permission !== 'granted' && permission !== 'limited') {
+        LogUtils.logInfo('Contacts permission denied');
+        return [];
+      }
+      const contacts = await platform.getContacts();
+      // A count only: names and numbers are personal data.
+      LogUtils.logInfo(`Fetched ${contacts.length} contacts`);
+      return contacts;
+    } catch (e) {
+      LogUtils.logError('[ContactUtils] Error fetching contacts', e);
+      return [];
+    }
+  },
+
+  setPlatformForTesting(p: ContactsPlatform | null): void {
+    platform = p ?? browserContacts;
+  },
+};

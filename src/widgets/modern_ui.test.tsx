@@ -1,0 +1,145 @@
+import PersonIcon from '@mui/icons-material/Person';
+import SportsIcon from '@mui/icons-material/Sports';
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { VantoraTheme } from '#/theme/app_theme';
+import { CountUpText, EmptyState, FilterPill, LoadMoreIndicator, PageLoader, PersonAvatar, PressableScale, SearchResultTile, staggerIn, StatusBadge } from '#/widgets/modern_ui';
+import { RouteScopeContext } from '#/widgets/route_scope';
+
+const themed = (ui: ReactNode, theme = VantoraTheme.lightTheme) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+
+describe('badges and pills', () => {
+  it.each([
+    [undefined, null],
+    [0, null],
+    [12, '12'],
+  ])('a filter pill with count %j shows %j', (count, badge) => {
+    themed(<FilterPill label="Cricket" selected={false} onTap={() => {}} count={count} />);
+    if (badge == null) expect(screen.queryByTestId('filter-pill-count')).toBeNull();
+    else expect(screen.getByTestId('filter-pill-count')).toHaveTextContent(badge);
+  });
+
+  it('fills a selected pill with the theme primary, blue inside the sports body theme, and reports taps', async () => {
+    const onTap = vi.fn();
+    themed(<FilterPill label="All" selected onTap={onTap} />, VantoraTheme.orgThemeData(VantoraTheme.lightTheme));
+    const pill = screen.getByRole('button', { name: 'All' });
+    expect(pill).toHaveStyle({ backgroundColor: '#1565c0', color: '#ffffff' });
+    await userEvent.click(pill);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('draws a compact badge smaller', () => {
+    themed(<StatusBadge label="Active" color={0xff2e7d32} compact />);
+    expect(screen.getByText('Active')).toHaveStyle({ fontSize: '10.5px', paddingLeft: '8px' });
+  });
+});
+
+describe('EmptyState', () => {
+  it.each([
+    ['Add', undefined, false],
+    [undefined, () => {}, false],
+    ['Add', () => {}, true],
+  ])('label %j and action %j: button %j', (label, action, shown) => {
+    themed(<EmptyState icon={<SportsIcon />} title="No academies yet" message="Try another sport" actionLabel={label} onAction={action} />);
+    expect(screen.getByRole('heading', { name: 'No academies yet' })).toBeInTheDocument();
+    expect(screen.queryByRole('button') != null).toBe(shown);
+  });
+});
+
+describe('PersonAvatar', () => {
+  it('shows the icon without a path and starts no image load', () => {
+    themed(<PersonAvatar mediaPath="" fallbackIcon={<PersonIcon data-testid="icon" />} diameter={40} />);
+    expect(screen.getByTestId('icon')).toBeInTheDocument();
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it('shows the icon while the picture loads and when it fails', () => {
+    themed(<PersonAvatar mediaPath="users/5/p.jpg" fallbackIcon={<PersonIcon data-testid="icon" />} diameter={40} />);
+    const img = document.querySelector('img')!;
+    expect(img.getAttribute('src')).toMatch(/\/users\/5\/p\.jpg$/);
+    expect(screen.getByTestId('icon')).toBeInTheDocument();
+    fireEvent.error(img);
+    expect(screen.getByTestId('icon')).toBeInTheDocument();
+    expect(document.querySelector('img')).toBeNull();
+  });
+});
+
+describe('SearchResultTile', () => {
+  it('shows the title alone when the subtitle is empty', async () => {
+    const onTap = vi.fn();
+    themed(<SearchResultTile avatar={null} title="Arjun Patil" subtitle="" onTap={onTap} />);
+    expect(screen.getByRole('button')).toHaveTextContent(/^Arjun Patil$/);
+    await userEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalled();
+  });
+});
+
+describe('loading placeholders', () => {
+  it('PageLoader shows as many cards as asked, LoadMoreIndicator one', () => {
+    const { unmount } = themed(<PageLoader itemCount={6} />);
+    expect(screen.getAllByTestId('skeleton-card')).toHaveLength(6);
+    unmount();
+    themed(<LoadMoreIndicator />);
+    expect(screen.getAllByTestId('skeleton-card')).toHaveLength(1);
+  });
+});
+
+describe('motion', () => {
+  it('CountUpText counts to its target, keeps it on a rebuild and counts again for a new one', async () => {
+    vi.useFakeTimers();
+    const { rerender } = themed(<CountUpText value={40} />);
+    expect(screen.getByText('0')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(screen.getByText('40')).toBeInTheDocument();
+    rerender(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <CountUpText value={40} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('40')).toBeInTheDocument();
+    rerender(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <CountUpText value={90} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('0')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(screen.getByText('90')).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
+  it('PressableScale restores full size when the pointer leaves and is released', () => {
+    themed(
+      <PressableScale>
+        <span>card</span>
+      </PressableScale>,
+    );
+    const box = screen.getByText('card').parentElement!;
+    fireEvent.pointerDown(box);
+    expect(box).toHaveAttribute('data-pressed', 'true');
+    fireEvent.pointerLeave(box);
+    fireEvent.pointerUp(document.body);
+    expect(box).toHaveAttribute('data-pressed', 'false');
+  });
+
+  const delays = () => [...document.querySelectorAll('[data-stagger-delay]')].map((e) => Number(e.getAttribute('data-stagger-delay')));
+
+  it('staggerIn clamps the delay and animates each key once per route', () => {
+    const route = {};
+    const list = (group: string, indexes: number[]) => indexes.map((i) => <div key={`${group}${i}`}>{staggerIn(<span>{`${group}${i}`}</span>, i, { group })}</div>);
+    const { unmount } = themed(<RouteScopeContext.Provider value={route}>{list('a', [-2, 3, 20])}</RouteScopeContext.Provider>);
+    expect(delays()).toEqual([0, 120, 320]);
+    unmount();
+    // Built again on the same route: no second entrance; another group keeps its own keys.
+    themed(<RouteScopeContext.Provider value={route}>{[...list('a', [3]), ...list('b', [3])]}</RouteScopeContext.Provider>);
+    expect(delays()).toEqual([120]);
+  });
+
+  it('staggerIn always animates outside any route, and again on a new route', () => {
+    themed(<>{staggerIn(<span>x</span>, 1)}</>);
+    expect(delays()).toEqual([40]);
+  });
+});

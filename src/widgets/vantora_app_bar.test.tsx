@@ -1,0 +1,54 @@
+import StarIcon from '@mui/icons-material/Star';
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createTestRouter } from '#/config/app_router';
+import { MyApp } from '#/my_app';
+import { LanguageManagerSlot, ThemeManagerSlot } from '#/providers/app_holders';
+import { VantoraTheme } from '#/theme/app_theme';
+import { navigation } from '#/utils/navigation_service';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+
+afterEach(() => {
+  ThemeManagerSlot.reset();
+  LanguageManagerSlot.reset();
+});
+
+describe('VantoraAppBar', () => {
+  it('goes to the fallback route when there is nothing to go back to, and closes a pushed page', async () => {
+    const router = createTestRouter(['/settings']);
+    render(<MyApp router={router} />);
+    await screen.findByRole('heading', { name: 'Settings' });
+    void navigation.push('/language-settings');
+    await screen.findByRole('heading', { name: 'Language Settings' });
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(router.state.location.pathname).toBe('/settings'));
+    await screen.findByRole('heading', { name: 'Settings' });
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/dashboard'));
+    expect(navigation.canPop()).toBe(false);
+  });
+
+  it('shows the subtitle and title icon, and a title view in place of all three', () => {
+    const { rerender } = render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <VantoraAppBar title="Members" subtitle="Delhi Sports Academy" titleIcon={<StarIcon />} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('heading', { name: 'Members' })).toBeInTheDocument();
+    expect(screen.getByText('Delhi Sports Academy')).toHaveStyle({ color: 'rgba(58, 58, 60, 0.851)' });
+    rerender(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <VantoraAppBar title="Members" subtitle="" titleView={<span>Custom</span>} />
+      </ThemeProvider>,
+    );
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByText('Custom')).toBeInTheDocument();
+  });
+
+  it('reports its height with and without a tab bar', () => {
+    expect(VantoraAppBar.preferredHeight()).toBe(56);
+    expect(VantoraAppBar.preferredHeight(48)).toBe(104);
+  });
+});
