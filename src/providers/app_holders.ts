@@ -1,6 +1,8 @@
 import { LanguageManager } from '#/core/language_manager';
 import { createHolderSlot } from '#/core/holder_context';
+import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { ThemeManager } from '#/features/user/theme_manager';
+import { AuthProvider } from '#/providers/auth_provider';
 
 /**
  * The app-wide state holders, in the root's order, each created on first read.
@@ -8,5 +10,7 @@ import { ThemeManager } from '#/features/user/theme_manager';
  */
 export const ThemeManagerSlot = createHolderSlot('ThemeManager', () => new ThemeManager());
 export const LanguageManagerSlot = createHolderSlot('LanguageManager', () => new LanguageManager());
+export const AuthProviderSlot = createHolderSlot('AuthProvider', () => new AuthProvider());
+export const UserProfileProviderSlot = createHolderSlot('UserProfileProvider', () => new UserProfileProvider());
 
-export const appHolderSlots = [ThemeManagerSlot, LanguageManagerSlot] as const;
+export const appHolderSlots = [ThemeManagerSlot, LanguageManagerSlot, AuthProviderSlot, UserProfileProviderSlot] as const;

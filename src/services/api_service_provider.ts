@@ -2,12 +2,16 @@ import { ChangeNotifier } from '#/core/change_notifier';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
+import { AthleteApiService } from './athlete_api_service';
+import { AuthService } from './auth_service';
 import { BaseApiService } from './base_api_service';
+import { CoachApiService } from './coach_api_service';
 import { ConfigurationService } from './configuration_service';
+import { UserApiService } from './user_api_service';
 
 // Holders of other areas; each area puts its class here when it lands.
-/** The sign-in holder (`AuthProvider`). */
-export type AuthProvider = ChangeNotifier;
+export type { AuthProvider } from '#/providers/auth_provider';
+import type { AuthProvider } from '#/providers/auth_provider';
 /** The server configuration holder (`ConfigurationProvider`). */
 export type ConfigurationProvider = ChangeNotifier;
 
@@ -44,9 +48,9 @@ export class PendingAcademyPermissionService {
 
 /** What each entry holds. Areas replace a placeholder type with their class, and its factory below. */
 export interface ApiServices {
-  userService: PendingApiService;
-  athleteService: PendingApiService;
-  coachService: PendingApiService;
+  userService: UserApiService;
+  athleteService: AthleteApiService;
+  coachService: CoachApiService;
   favoritesService: PendingApiService;
   academyService: PendingApiService;
   academyPermissionService: PendingAcademyPermissionService;
@@ -55,7 +59,7 @@ export interface ApiServices {
   eventService: PendingApiService;
   postService: PendingApiService;
   supportTicketService: PendingApiService;
-  authService: PendingApiService;
+  authService: AuthService;
   geocodingService: PendingApiService;
   coreService: PendingApiService;
   userPreferencesService: PendingApiService;
@@ -69,7 +73,7 @@ type FirstUse =
 
 /** Entries built the first time they are read. */
 const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
-  userService: () => new PendingApiService('UserApiService', { deduplicationManager: RequestDeduplicationManager.instance }),
+  userService: () => new UserApiService(RequestDeduplicationManager.instance),
   favoritesService: () => new PendingApiService('FavoritesService'),
   academyService: () => new PendingApiService('AcademyApiService'),
   organizationService: () => new PendingApiService('OrganizationApiService'),
@@ -80,7 +84,7 @@ const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
   },
   eventService: () => new PendingApiService('EventApiService'),
   supportTicketService: () => new PendingApiService('SupportTicketService'),
-  authService: () => new PendingApiService('AuthService'),
+  authService: () => new AuthService(),
   geocodingService: () => new PendingApiService('GeocodingApiService'),
   coreService: () => new PendingApiService('CoreApiService', { deduplicationManager: RequestDeduplicationManager.instance }),
   userPreferencesService: () => new PendingApiService('UserPreferencesService'),
@@ -88,8 +92,8 @@ const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
 
 /** Entries that `initialize` builds. */
 const initFactories = {
-  athleteService: (): ApiServices['athleteService'] => new PendingApiService('AthleteApiService'),
-  coachService: (): ApiServices['coachService'] => new PendingApiService('CoachApiService'),
+  athleteService: (): ApiServices['athleteService'] => new AthleteApiService(),
+  coachService: (): ApiServices['coachService'] => new CoachApiService(),
   postService: (): ApiServices['postService'] => new PendingApiService('PostApiService', { postCache: new Map() }),
   systemConfigurationService: (): ApiServices['systemConfigurationService'] => new ConfigurationService(),
   configurationProvider: (): ApiServices['configurationProvider'] => new ChangeNotifier(),
