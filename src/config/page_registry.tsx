@@ -17,6 +17,13 @@ const pages: Record<string, LazyPage> = {
   LanguageSettingsPage: lazy(() => import('#/features/settings/language_settings_page')),
   UserSettingsPage: lazy(() => import('#/features/frame/frame_settings_page')),
   NotFoundPage: lazy(() => import('#/widgets/not_found_page')),
+  DecisionPage: lazy(() => import('#/features/auth/decision_page')),
+  OnboardingPage: lazy(() => import('#/features/onboarding/onboarding_page')),
+  SplashScreen: lazy(() => import('#/features/dashboard/splash_screen')),
+  LoginPage: lazy(() => import('#/features/auth/login_page')),
+  OtpVerificationPage: lazy(() => import('#/features/auth/otp_verification_page')),
+  UserTypePage: lazy(() => import('#/features/user/user_type_page')),
+  AdminPage: lazy(() => import('#/features/admin/admin_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

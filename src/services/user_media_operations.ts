@@ -51,7 +51,7 @@ export class UserMediaOperations {
 
   private async _mediaPathFor(userId: string): Promise<string> {
     const id = checkedUserId(userId);
-    let me: User | null = null;
+    let me: User | null;
     try {
       me = await this.service.getUserProfile();
     } catch {
