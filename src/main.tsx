@@ -27,13 +27,22 @@ export interface StartupPlatform {
   render(authProvider: AuthProvider): void;
 }
 
-const notOnThisPlatformYet: Initializable = { initialize: () => Promise.resolve() };
+// Google Identity Services initialises on its first sign-in, so start-up has nothing to wait for.
+const googleSignInAtStart: Initializable = { initialize: () => Promise.resolve() };
+
+// Firebase loads only when the build configures it.
+const firebasePhoneAuthAtStart: Initializable = {
+  initialize: async () => {
+    const { FirebasePhoneAuthService } = await import('#/services/firebase_phone_auth_service');
+    await FirebasePhoneAuthService.instance.initialize();
+  },
+};
 
 export const browserPlatform: StartupPlatform = {
   settings: AppConfig,
   fontManager: FontManager,
-  googleSignIn: notOnThisPlatformYet,
-  firebasePhoneAuth: notOnThisPlatformYet,
+  googleSignIn: googleSignInAtStart,
+  firebasePhoneAuth: firebasePhoneAuthAtStart,
   adService: AdService.instance,
   installErrorHooks: () => void installGlobalErrorHooks(),
   createAuthProvider: () => new AuthProvider(),

@@ -4,6 +4,7 @@ import { configHandlers } from './handlers/config';
 import { eventHandlers } from './handlers/events';
 import { locationHandlers } from './handlers/location';
 import { referenceHandlers } from './handlers/reference';
+import { signInHandlers } from './handlers/sign_in';
 import { usersMeHandlers } from './handlers/users_me';
 import { userPreferencesHandlers } from './handlers/user_preferences';
 
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...referenceHandlers,
   ...locationHandlers,
   ...userPreferencesHandlers,
+  ...signInHandlers,
 ];

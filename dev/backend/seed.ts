@@ -23,6 +23,17 @@ export interface UserRow {
   is_admin: boolean;
   is_staff: boolean;
   is_superuser: boolean;
+  /** Sign-in and profile fields: user type ids 1-5 (ath, coach, acad, org, fan), sport ids, date of birth. */
+  user_types?: number[];
+  default_user_type?: number | null;
+  sports?: number[];
+  dob?: string | null;
+  email?: string | null;
+  /** Profile steps 4-10 of users who finished everything. */
+  profile_extra?: Record<string, unknown>;
+  /** Athlete and coach profiles' years of experience (step 11). */
+  athlete_experience?: number | null;
+  coach_experience?: number | null;
 }
 
 export interface SportRow {
@@ -84,6 +95,11 @@ function user(id: number, first: string, last: string, extra: Partial<UserRow> =
   };
 }
 
+/** The seed's defaults: the given types and sports, a date of birth, step 11 done. */
+function signInFields(types: number[], sports: number[]): Partial<UserRow> {
+  return { user_types: types, default_user_type: types[0] ?? null, sports, dob: '1998-04-12', athlete_experience: 3, coach_experience: 4 };
+}
+
 function configItem(
   id: number,
   name: string,
@@ -117,8 +133,24 @@ export function createSeed(): Seed {
       configItem(6, 'otp_provider', 'backend', 'string', 'security', 'Who sends one-time codes'),
     ],
     users: [
-      user(1, 'Arjun', 'Patil', { phone: '+919822000001' }),
-      user(20, 'Asha', 'Menon', { is_admin: true, is_staff: true, is_superuser: true }),
+      user(1, 'Arjun', 'Patil', {
+        phone: '+919822000001',
+        ...signInFields([1, 2], [3, 7]),
+        athlete_experience: 8,
+        coach_experience: 5,
+        profile_extra: {
+          profile_picture: '/media/users/1/profile.jpg',
+          banner_image: '/media/users/1/banner.jpg',
+          instagram: 'arjun.patil',
+          government_issued_id_type: 'Aadhaar',
+          specialization: 'Fast bowling',
+          representing_district: 376,
+        },
+      }),
+      user(6, 'Sneha', 'Pawar', { ...signInFields([1], [3]), athlete_experience: null }),
+      user(8, 'Kunal', 'Mehta', { user_types: [], sports: [], dob: null }),
+      user(10, 'Imran', 'Shaikh', { phone: '+91 98220 00010', ...signInFields([2], [3]), dob: null, email: null }),
+      user(20, 'Asha', 'Menon', { is_admin: true, is_staff: true, is_superuser: true, ...signInFields([5], [3]) }),
     ],
     sports: [
       sport(1, 'Athletics', 'directions_run'),

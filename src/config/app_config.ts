@@ -124,6 +124,24 @@ export const AppConfig = {
     return GENERATED_BANNERS.some((re) => re.test(lower));
   },
 
+  /** The build's Firebase options for phone sign-in. */
+  get firebaseOptions(): { apiKey: string; appId: string; messagingSenderId: string; projectId: string; authDomain?: string } {
+    return {
+      apiKey: setting(env.VITE_FIREBASE_API_KEY, 'YOUR_FIREBASE_API_KEY'),
+      appId: setting(env.VITE_FIREBASE_APP_ID, 'YOUR_FIREBASE_APP_ID'),
+      messagingSenderId: setting(env.VITE_FIREBASE_MESSAGING_SENDER_ID, 'YOUR_FIREBASE_MESSAGING_SENDER_ID'),
+      projectId: setting(env.VITE_FIREBASE_PROJECT_ID, 'YOUR_FIREBASE_PROJECT_ID'),
+      authDomain: env.VITE_FIREBASE_AUTH_DOMAIN,
+    };
+  },
+
+  /** The code the one-time-code page fills in: "907318" in development and test builds, empty in production. */
+  get otpPrefill(): string {
+    const configured = env.VITE_OTP_PREFILL;
+    if (configured != null) return /^\d{6}$/.test(configured) ? configured : '';
+    return __TEST_BUILD__ ? '907318' : '';
+  },
+
   get debugInfo(): Record<string, string> {
     return {
       platform: 'Android',

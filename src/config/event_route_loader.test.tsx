@@ -11,7 +11,7 @@ installFixtureBackend();
 
 beforeEach(() => {
   resetHttpLayer();
-  memorySecureStore({ auth_token: 'tok-3' });
+  memorySecureStore();
   ApiServiceProvider.initialize(new (class {})() as never);
 });
 

@@ -20,6 +20,13 @@ const pages: Record<string, LazyPage> = {
   UserLocationPage: lazy(() => import('#/features/user/user_location_page')),
   MapLocationPickerPage: lazy(() => import('#/features/user/map_location_picker_page')),
   AcademyMapLocationPicker: lazy(() => import('#/features/academy/academy_map_location_picker_page')),
+  DecisionPage: lazy(() => import('#/features/auth/decision_page')),
+  OnboardingPage: lazy(() => import('#/features/onboarding/onboarding_page')),
+  SplashScreen: lazy(() => import('#/features/dashboard/splash_screen')),
+  LoginPage: lazy(() => import('#/features/auth/login_page')),
+  OtpVerificationPage: lazy(() => import('#/features/auth/otp_verification_page')),
+  UserTypePage: lazy(() => import('#/features/user/user_type_page')),
+  AdminPage: lazy(() => import('#/features/admin/admin_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

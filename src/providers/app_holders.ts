@@ -1,5 +1,6 @@
 import { LanguageManager } from '#/core/language_manager';
 import { createHolderSlot } from '#/core/holder_context';
+import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { ThemeManager } from '#/features/user/theme_manager';
 import { LocationProvider } from '#/providers/location_provider';
 import { AuthProvider } from './auth_provider';
@@ -18,7 +19,8 @@ export const ConfigurationProviderSlot = createHolderSlot('ConfigurationProvider
 // 3, 4.
 export const ThemeManagerSlot = createHolderSlot('ThemeManager', () => new ThemeManager());
 export const LanguageManagerSlot = createHolderSlot('LanguageManager', () => new LanguageManager());
-// 5. UserProfileProvider, 6. UserFavoritesProvider: the user area.
+// 5. The signed-in user's profile; 6. UserFavoritesProvider: the user area.
+export const UserProfileProviderSlot = createHolderSlot('UserProfileProvider', () => new UserProfileProvider());
 // 7, 8: need the service registry, so they are created under ApiServiceInitializer.
 export const UserPreferencesProviderSlot = createHolderSlot('UserPreferencesProvider', () => new UserPreferencesProvider());
 export const SettingsProviderSlot = createHolderSlot('SettingsProvider', () => new SettingsProvider());
@@ -33,7 +35,8 @@ export const appHolderSlots = [
   ConfigurationProviderSlot,
   ThemeManagerSlot,
   LanguageManagerSlot,
-  // 5, 6
+  UserProfileProviderSlot,
+  // 6
   UserPreferencesProviderSlot,
   SettingsProviderSlot,
   // 9 to 14

@@ -15,7 +15,7 @@ installFixtureBackend();
 beforeEach(() => {
   resetHttpLayer();
   memorySecureStore({ auth_token: 'tok-1' });
-  ApiServiceProvider.initialize(new ChangeNotifier());
+  ApiServiceProvider.initialize(new ChangeNotifier() as never);
 });
 
 const prefs = () => getPreferences();

@@ -3,7 +3,7 @@ import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
-import { ApiServiceProvider, StateError } from './api_service_provider';
+import { ApiServiceProvider, StateError, type AuthProvider } from './api_service_provider';
 import { BaseApiService } from './base_api_service';
 import { ConfigurationService } from './configuration_service';
 
@@ -13,6 +13,8 @@ beforeEach(() => {
 });
 
 type Fields = Record<string, unknown>;
+// The registry only keeps the holder; a bare notifier stands in for it.
+const fakeAuth = () => new ChangeNotifier() as unknown as AuthProvider;
 const built = () => Object.keys((ApiServiceProvider as unknown as { fields: Fields }).fields).sort();
 
 describe('ApiServiceProvider', () => {
@@ -23,7 +25,7 @@ describe('ApiServiceProvider', () => {
   });
 
   it('initialize builds the start-up services; the rest wait for their first read', () => {
-    ApiServiceProvider.initialize(new ChangeNotifier());
+    ApiServiceProvider.initialize(fakeAuth());
     expect(built()).toEqual(
       [
         'academyPermissionService',
@@ -47,12 +49,12 @@ describe('ApiServiceProvider', () => {
   });
 
   it('a second initialize keeps the services and hands over the new sign-in holder', () => {
-    const first = new ChangeNotifier();
+    const first = fakeAuth();
     ApiServiceProvider.initialize(first);
     const athlete = ApiServiceProvider.athleteService;
     const post = ApiServiceProvider.postService;
     expect(ApiServiceProvider.userService.authProvider).toBe(first);
-    const second = new ChangeNotifier();
+    const second = fakeAuth();
     ApiServiceProvider.initialize(second);
     expect(ApiServiceProvider.athleteService).toBe(athlete);
     expect(ApiServiceProvider.postService).toBe(post);
@@ -63,7 +65,7 @@ describe('ApiServiceProvider', () => {
   it('setConfigurationProvider before initialize is replaced by it; after, it replaces initialize\'s', () => {
     const early = new ConfigurationProvider();
     ApiServiceProvider.setConfigurationProvider(early);
-    ApiServiceProvider.initialize(new ChangeNotifier());
+    ApiServiceProvider.initialize(fakeAuth());
     expect(ApiServiceProvider.configurationProvider).not.toBe(early);
     const tree = new ConfigurationProvider();
     ApiServiceProvider.setConfigurationProvider(tree);
@@ -77,12 +79,12 @@ describe('ApiServiceProvider', () => {
       if (m === '[CoachApiService] Initialized') throw new Error('boom');
     });
     const error = vi.spyOn(LogUtils, 'logError');
-    expect(() => ApiServiceProvider.initialize(new ChangeNotifier())).toThrow('boom');
+    expect(() => ApiServiceProvider.initialize(fakeAuth())).toThrow('boom');
     expect(error).toHaveBeenCalledWith('[ApiServiceProvider] Error initializing services: Error: boom', expect.any(Error), expect.anything());
     expect(() => ApiServiceProvider.athleteService).toThrow(StateError);
     const firstAthlete = (ApiServiceProvider as unknown as { fields: Fields }).fields.athleteService;
     init.mockRestore();
-    ApiServiceProvider.initialize(new ChangeNotifier());
+    ApiServiceProvider.initialize(fakeAuth());
     expect(ApiServiceProvider.athleteService).not.toBe(firstAthlete);
   });
 });

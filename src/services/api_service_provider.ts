@@ -1,18 +1,20 @@
-import type { ChangeNotifier } from '#/core/change_notifier';
 import { ConfigurationProvider } from '#/providers/configuration_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
+import { AthleteApiService } from './athlete_api_service';
+import { AuthService } from './auth_service';
 import { BaseApiService } from './base_api_service';
+import { CoachApiService } from './coach_api_service';
 import { ConfigurationService } from './configuration_service';
 import { EventApiService } from './event_api_service';
 import { CoreApiService } from './core_api_service';
 import { GeocodingApiService } from './geocoding_api_service';
 import { UserPreferencesService } from './user_preferences_service';
+import { UserApiService } from './user_api_service';
 
-// The sign-in holder of another area; it puts its class here when it lands.
-/** The sign-in holder (`AuthProvider`). */
-export type AuthProvider = ChangeNotifier;
+export type { AuthProvider } from '#/providers/auth_provider';
+import type { AuthProvider } from '#/providers/auth_provider';
 
 /** A use of the registry before `initialize`. */
 export class StateError extends Error {
@@ -47,9 +49,9 @@ export class PendingAcademyPermissionService {
 
 /** What each entry holds. Areas replace a placeholder type with their class, and its factory below. */
 export interface ApiServices {
-  userService: PendingApiService;
-  athleteService: PendingApiService;
-  coachService: PendingApiService;
+  userService: UserApiService;
+  athleteService: AthleteApiService;
+  coachService: CoachApiService;
   favoritesService: PendingApiService;
   academyService: PendingApiService;
   academyPermissionService: PendingAcademyPermissionService;
@@ -58,7 +60,7 @@ export interface ApiServices {
   eventService: EventApiService;
   postService: PendingApiService;
   supportTicketService: PendingApiService;
-  authService: PendingApiService;
+  authService: AuthService;
   geocodingService: GeocodingApiService;
   coreService: CoreApiService;
   userPreferencesService: UserPreferencesService;
@@ -72,7 +74,7 @@ type FirstUse =
 
 /** Entries built the first time they are read. */
 const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
-  userService: () => new PendingApiService('UserApiService', { deduplicationManager: RequestDeduplicationManager.instance }),
+  userService: () => new UserApiService(RequestDeduplicationManager.instance),
   favoritesService: () => new PendingApiService('FavoritesService'),
   academyService: () => new PendingApiService('AcademyApiService'),
   organizationService: () => new PendingApiService('OrganizationApiService'),
@@ -83,7 +85,7 @@ const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
   },
   eventService: () => new EventApiService(),
   supportTicketService: () => new PendingApiService('SupportTicketService'),
-  authService: () => new PendingApiService('AuthService'),
+  authService: () => new AuthService(),
   geocodingService: () => new GeocodingApiService(),
   coreService: () => new CoreApiService(RequestDeduplicationManager.instance),
   userPreferencesService: () => new UserPreferencesService(),
@@ -91,8 +93,8 @@ const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
 
 /** Entries that `initialize` builds. */
 const initFactories = {
-  athleteService: (): ApiServices['athleteService'] => new PendingApiService('AthleteApiService'),
-  coachService: (): ApiServices['coachService'] => new PendingApiService('CoachApiService'),
+  athleteService: (): ApiServices['athleteService'] => new AthleteApiService(),
+  coachService: (): ApiServices['coachService'] => new CoachApiService(),
   postService: (): ApiServices['postService'] => new PendingApiService('PostApiService', { postCache: new Map() }),
   systemConfigurationService: (): ApiServices['systemConfigurationService'] => new ConfigurationService(),
   configurationProvider: (): ApiServices['configurationProvider'] => new ConfigurationProvider(),

@@ -128,7 +128,7 @@ describe('the tab shell on screen', () => {
     expect(await screen.findByText('The page you requested was not found.')).toBeInTheDocument();
     expect(screen.getByText('Page Not Found')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Go to Login' }));
-    expect(await screen.findByText('LoginPage', { selector: 'h2' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Send OTP' })).toBeVisible();
     act(() => navigation.reset());
   });
 });

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startJourney, type Journey } from './harness';
+
+let j: Journey;
+before(async () => {
+  j = await startJourney();
+});
+after(() => j.close());
+
+test('first run: slides, Finish, login; the code page verifies the built-in code and the splash opens the dashboard', async () => {
+  const page = await j.newPage();
+  await page.goto(j.appUrl + '/');
+  await page.getByText('Welcome to Orvani Arena').waitFor();
+  await j.shot(page, 'signin-slide-1');
+  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await page.getByRole('button', { name: 'Send OTP' }).waitFor();
+  await j.shot(page, 'signin-login-light');
+
+  await page.getByLabel('Mobile Number').fill('9822000006');
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  // Test builds fill in the built-in code, which verifies by itself.
+  await page.getByText('OTP Verified Successfully! Redirecting...').waitFor();
+  await page.waitForURL(/\/dashboard/);
+});
+
+test('password sign-in of a user without types leads to the user-type step, then the sports step', async () => {
+  const page = await j.newPage({ colorScheme: 'dark' });
+  await page.goto(j.appUrl + '/login');
+  await page.getByRole('button', { name: 'Password' }).click();
+  await page.getByLabel('Username').fill('kunal_mehta');
+  await page.getByLabel('Password', { exact: true }).fill('arena123');
+  await j.shot(page, 'signin-password-dark');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL(/\/user-type\?onboarding=true/);
+  await page.getByText('Step 1 of 3').waitFor();
+  await page.getByRole('checkbox', { name: 'Athlete' }).check();
+  await j.shot(page, 'signin-user-type-dark');
+  await page.getByRole('button', { name: 'Save & Continue' }).click();
+  await page.waitForURL(/\/user-sports\?onboarding=true/);
+});
+
+test('a stored token goes straight to the dashboard; a refused one ends on the login page with the store emptied', async () => {
+  const page = await j.newPage();
+  await page.goto(j.appUrl + '/admin');
+  await page.evaluate(() => localStorage.setItem('flutter.hasSeenOnboardingSlides', JSON.stringify({ t: 'b', v: true })));
+  await page.getByLabel('Mobile Number').waitFor({ state: 'detached' }).catch(() => undefined);
+  // Sign in as the administrator by password, then open the admin page.
+  await page.goto(j.appUrl + '/login');
+  await page.getByRole('button', { name: 'Password' }).click();
+  await page.getByLabel('Username').fill('asha_menon');
+  await page.getByLabel('Password', { exact: true }).fill('arena123');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL(/\/dashboard/);
+  await page.goto(j.appUrl + '/');
+  await page.waitForURL(/\/dashboard/);
+  await page.goto(j.appUrl + '/admin');
+  await page.getByText('This dashboard provides administrative functions', { exact: false }).waitFor();
+  await j.shot(page, 'signin-admin');
+
+  await j.fail('/api/users/me/profile/', 'status401');
+  await page.evaluate(() => localStorage.removeItem('flutter.user_profile'));
+  await page.goto(j.appUrl + '/');
+  await page.waitForURL(/\/login/);
+  const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('flutter.')));
+  assert.deepEqual(keys, []);
+});

@@ -1,0 +1,94 @@
+import AdminPanelSettingsIcon from '@mui/icons-material/AdminPanelSettings';
+import ClearAllIcon from '@mui/icons-material/ClearAll';
+import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Divider, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { getPreferences } from '#/platform/preferences_store';
+import { getSecureStore } from '#/platform/secure_store';
+import { snackbarService } from '#/services/snackbar_service';
+import { VantoraTheme } from '#/theme/app_theme';
+import { navigation } from '#/utils/navigation_service';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { AdminLogoutAllWidget } from './admin_logout_all_widget';
+
+const CLEAR_TEXT =
+  'This will clear all stored data including:\n\n• User preferences\n• Cached data\n• Login tokens\n• App settings\n\nThis action cannot be undone.';
+
+/** Two administrative actions of "/admin": wipe this device, or log every user out. */
+export default function AdminPage() {
+  const theme = useTheme();
+  const [confirming, setConfirming] = useState(false);
+  const [clearing, setClearing] = useState(false);
+
+  const performClearPreferences = async () => {
+    await getPreferences().clear();
+    await getSecureStore().deleteAll();
+  };
+
+  const clearAllPreferences = async () => {
+    setConfirming(false);
+    setClearing(true);
+    try {
+      await performClearPreferences();
+      setClearing(false);
+      snackbarService.show('All preferences cleared successfully', { tone: 'success' });
+      navigation.go('/login');
+    } catch (e) {
+      setClearing(false);
+      snackbarService.show(`Error clearing preferences: ${String(e)}`, { tone: 'error' });
+    }
+  };
+
+  return (
+    <Box>
+      <VantoraAppBar title="Admin Dashboard" />
+      <Box sx={{ p: 2 }}>
+        <Box sx={{ borderRadius: '8px', p: 1, bgcolor: '#ECEFF1', border: '1px solid #607D8B', color: '#263238' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <AdminPanelSettingsIcon sx={{ fontSize: 32 }} />
+            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700 }}>Admin Dashboard</Typography>
+          </Box>
+          <Typography sx={{ fontSize: 16 }}>
+            This dashboard provides administrative functions. Please use these features with caution as they can affect all users of the application.
+          </Typography>
+        </Box>
+        <Box sx={{ height: 24 }} />
+        <AdminLogoutAllWidget />
+        <Box sx={{ height: 24 }} />
+        <Box sx={{ ...VantoraTheme.decorations.card(theme), p: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <ClearAllIcon sx={{ color: '#FB8C00' }} />
+            <Typography sx={{ fontSize: 18, fontWeight: 700 }}>Clear App Preferences</Typography>
+          </Box>
+          <Divider sx={{ my: 1 }} />
+          <Typography sx={{ color: '#E65100', fontWeight: 500, mb: 1.5 }}>
+            Clear all stored preferences, cache, and local data. This will reset the app to its initial state.
+          </Typography>
+          <Button fullWidth variant="contained" startIcon={<DeleteForeverIcon />} onClick={() => setConfirming(true)} sx={{ bgcolor: '#FB8C00', color: '#fff' }}>
+            Clear All Preferences
+          </Button>
+        </Box>
+        <Box sx={{ height: 24 }} />
+      </Box>
+      <Dialog open={confirming} onClose={() => setConfirming(false)}>
+        <DialogTitle>Clear All Preferences?</DialogTitle>
+        <DialogContent>
+          <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{CLEAR_TEXT}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setConfirming(false)}>Cancel</Button>
+          <Button color="error" onClick={() => void clearAllPreferences()}>
+            Clear All Data
+          </Button>
+        </DialogActions>
+      </Dialog>
+      <Dialog open={clearing}>
+        <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+          <CircularProgress size={24} />
+          <Typography>Clearing all preferences...</Typography>
+        </DialogContent>
+      </Dialog>
+    </Box>
+  );
+}

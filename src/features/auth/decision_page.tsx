@@ -1,0 +1,106 @@
+import { useEffect } from 'react';
+import { getPreferences } from '#/platform/preferences_store';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { LogUtils } from '#/utils/log_utils';
+import { navigation } from '#/utils/navigation_service';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { BrandSplashView } from '#/widgets/brand_splash_view';
+
+/** Process-wide: the first route is opened once per run, and one decision runs at a time. */
+export const DecisionGlobalState = { hasNavigated: false, isDeciding: false };
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+const log = (m: string) => LogUtils.logInfo(`DecisionPage: ${m}`);
+
+async function signedIn(): Promise<boolean> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const answer = await ApiServiceProvider.authService.isLoggedIn();
+      log(`_decideNavigation: User login status: ${answer} (attempt ${attempt})`);
+      return answer;
+    } catch (e) {
+      LogUtils.logWarning(`DecisionPage: _decideNavigation: Auth check failed (attempt ${attempt}): ${String(e)}`);
+      if (attempt >= 3) {
+        LogUtils.logWarning('DecisionPage: _decideNavigation: Max retries reached, treating as logged out');
+        return false;
+      }
+      await sleep(500);
+    }
+  }
+}
+
+function open(location: string, extra?: unknown): void {
+  DecisionGlobalState.hasNavigated = true;
+  DecisionGlobalState.isDeciding = false;
+  navigation.go(location, extra);
+}
+
+/** Decides where the user belongs; every exit clears the busy mark, so a later visit decides again. */
+export async function decideNavigation(isMounted: () => boolean): Promise<void> {
+  log('_decideNavigation: Deciding navigation started...');
+  const g = DecisionGlobalState;
+  if (g.hasNavigated || g.isDeciding) {
+    log('_decideNavigation: Navigation already in progress or completed, skipping...');
+    return;
+  }
+  g.isDeciding = true;
+  try {
+    if (!isMounted()) return;
+    const loggedIn = await signedIn();
+    if (!isMounted()) return;
+    try {
+      if (loggedIn) {
+        const route = await NavigationUtils.getNextRoute(undefined, { forceRefresh: true, allowDashboardBypass: false });
+        log(`_decideNavigation: Next route: ${route}`);
+        if (!isMounted()) return;
+        if (route != null && route !== '/dashboard') {
+          log(`_decideNavigation: Mandatory onboarding route before deep link: ${route}`);
+          open(`${route}?onboarding=true`, 'onboarding');
+        } else if (route == null) {
+          open('/user-type', 'onboarding');
+        } else {
+          log(`_decideNavigation: Navigating to route ${route} with arguments none`);
+          open('/dashboard');
+        }
+        return;
+      }
+      log('_decideNavigation: User not logged in, checking onboarding slides');
+      const seen = (await getPreferences().getBool('hasSeenOnboardingSlides')) === true;
+      if (!isMounted()) return;
+      log(seen ? '_decideNavigation: User has seen slides, proceeding to splash' : '_decideNavigation: New user, showing onboarding slides');
+      open(seen ? '/login' : '/onboarding');
+    } catch (e) {
+      LogUtils.logWarning(`DecisionPage: _decideNavigation: Error during navigation: ${String(e)}`);
+      if (!isMounted()) return;
+      snackbarService.show(`Navigation error: ${String(e)}`, { tone: 'error' });
+      open('/splash');
+    }
+  } finally {
+    g.isDeciding = false;
+    log('_decideNavigation: Deciding navigation completed...');
+  }
+}
+
+/** The page of "/": the brand splash while the first route is decided. */
+export default function DecisionPage() {
+  useEffect(() => {
+    log('initState: Initializing...');
+    let mounted = true;
+    let started = false;
+    const start = () => {
+      if (started || document.visibilityState === 'hidden') return;
+      started = true;
+      void decideNavigation(() => mounted);
+    };
+    // A page hidden before it could decide decides when it is shown again.
+    const onVisible = () => start();
+    document.addEventListener('visibilitychange', onVisible);
+    start();
+    return () => {
+      mounted = false;
+      document.removeEventListener('visibilitychange', onVisible);
+    };
+  }, []);
+  return <BrandSplashView />;
+}

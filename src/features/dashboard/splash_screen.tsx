@@ -1,0 +1,92 @@
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { ThemeManagerSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { TokenManager } from '#/services/token_manager';
+import { LogUtils } from '#/utils/log_utils';
+import { navigation } from '#/utils/navigation_service';
+import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
+import { BrandSplashView } from '#/widgets/brand_splash_view';
+import { PendingRedirect } from './pending_redirect';
+
+/** What the splash needs of the configuration holder; it may still be a stand-in. */
+interface ConfigurationStart {
+  initialize?(): Promise<void>;
+  getStringConfig?(key: string, defaultValue: string): string;
+  getBoolConfig?(key: string, defaultValue: boolean): boolean;
+}
+
+const log = (m: string) => LogUtils.logInfo(`SplashScreen: ${m}`);
+const later = (run: () => void) => void Promise.resolve().then(run);
+
+/** The brand page after a sign-in: brings configuration up to date and opens the next route. */
+export default function SplashScreen() {
+  const themeManager = ThemeManagerSlot.useRead();
+
+  useEffect(() => {
+    let mounted = true;
+    log('Initializing splash screen');
+    const run = async () => {
+      try {
+        if (!mounted) return log('Skipping navigation - widget disposed');
+        log('Initializing configuration provider and checking authentication.');
+        const hasToken = await withTimeout(TokenManager.instance.isTokenValid(), 3000, () => false);
+        log(`Token validation result - hasToken: ${hasToken}`);
+        try {
+          const config = ApiServiceProvider.configurationProvider as unknown as ConfigurationStart;
+          await withTimeout(config.initialize?.() ?? Promise.resolve(), 5000, () => {
+            throw new Error('Configuration start timed out');
+          });
+          log('Configuration provider initialized successfully');
+          if (config.getBoolConfig) LogUtils.configureFromSystemConfig({ getBoolConfig: config.getBoolConfig.bind(config) });
+          await themeManager.applySystemConfigDefault(config.getStringConfig?.('default_theme', 'light') ?? 'light');
+        } catch (e) {
+          LogUtils.logWarning(`SplashScreen: Failed to initialize configuration provider: ${String(e)}`);
+        }
+        if (!mounted) return log('Not mounted, returning. mounted: false');
+        log('Starting token check and navigation logic');
+        if (!hasToken) {
+          log('No valid token, navigating to login');
+          later(() => mounted && navigation.go('/login'));
+          return;
+        }
+        log('Token is valid, starting microtask for navigation');
+        later(() => void navigateSignedIn());
+      } catch (e) {
+        LogUtils.logWarning(`SplashScreen: Error in splash screen navigation logic: ${String(e)}`);
+        later(() => mounted && navigation.go('/login'));
+      }
+    };
+    const navigateSignedIn = async () => {
+      if (!mounted) return log('Not mounted inside microtask, returning');
+      try {
+        log('Starting navigation check with timeout...');
+        const pending = PendingRedirect.path;
+        const target =
+          pending ??
+          (await Promise.race([
+            NavigationUtils.checkAuthAndOnboardingStatus(),
+            new Promise<string>((r) => setTimeout(() => r('/dashboard'), 3000)),
+          ]));
+        log(`Navigation result: ${target}`);
+        if (!mounted) return;
+        PendingRedirect.path = null;
+        if (pending != null || target === '/dashboard' || target === '/login') navigation.go(target);
+        else navigation.go(`${target}?onboarding=true`, 'onboarding');
+      } catch (e) {
+        LogUtils.logWarning(`SplashScreen: Error in navigation check: ${String(e)}`);
+        if (mounted) navigation.go('/dashboard');
+      }
+    };
+    void run();
+    return () => {
+      mounted = false;
+    };
+  }, [themeManager]);
+
+  return (
+    <Box sx={{ bgcolor: '#26A69A', minHeight: '100dvh' }}>
+      <BrandSplashView />
+    </Box>
+  );
+}

@@ -1,0 +1,80 @@
+import SkipNextIcon from '@mui/icons-material/SkipNext';
+import { Box, Button, LinearProgress, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { getPreferences } from '#/platform/preferences_store';
+import { css } from '#/theme/colors';
+import { navigation } from '#/utils/navigation_service';
+import { OnboardingConfig, type OnboardingPageModel } from './onboarding_config';
+
+export function OnboardingSlides({ pages, onComplete }: { pages: readonly OnboardingPageModel[]; onComplete: () => void }) {
+  const s = useTheme().vantora.scheme;
+  const [index, setIndex] = useState(0);
+  const touchX = useRef<number | null>(null);
+
+  if (pages.length === 0) {
+    return <Typography sx={{ m: 'auto', p: 4, textAlign: 'center' }}>No onboarding pages available.</Typography>;
+  }
+  const last = index === pages.length - 1;
+  const next = () => (last ? onComplete() : setIndex((i) => i + 1));
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = touchX.current;
+    touchX.current = null;
+    if (start == null) return;
+    const dx = e.changedTouches[0].clientX - start;
+    if (dx < -40 && !last) setIndex((i) => i + 1);
+    else if (dx > 40 && index > 0) setIndex((i) => i - 1);
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <LinearProgress variant="determinate" value={((index + 1) / pages.length) * 100} aria-label="Onboarding progress" sx={{ height: 6 }} />
+      <Box
+        onClick={next}
+        onTouchStart={(e) => (touchX.current = e.touches[0].clientX)}
+        onTouchEnd={onTouchEnd}
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflow: 'hidden', color: css(s.onPrimary), background: `linear-gradient(135deg, ${css(s.primaryContainer)}, ${css(s.primary)})` }}
+      >
+        <Box sx={{ flex: 1, display: 'flex', transform: `translateX(-${index * 100}%)`, transition: 'transform 250ms cubic-bezier(0.65, 0, 0.35, 1)' }}>
+          {pages.map((p) => (
+            <Box key={p.title} sx={{ minWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 3 }}>
+              <Box component="img" src={`${import.meta.env.BASE_URL}${p.imagePath}`} alt="" sx={{ height: '45dvh', maxWidth: '90%', objectFit: 'contain' }} />
+              <Typography variant="h5" component="h1" sx={{ fontWeight: 700, textAlign: 'center', mt: 3 }}>
+                {p.title}
+              </Typography>
+              <Typography sx={{ textAlign: 'center', maxWidth: 280, mt: 1 }}>{p.description}</Typography>
+            </Box>
+          ))}
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, pb: 4 }}>
+          <Button startIcon={<SkipNextIcon />} onClick={(e) => (e.stopPropagation(), onComplete())} sx={{ color: 'inherit' }}>
+            Skip
+          </Button>
+          <Button onClick={(e) => (e.stopPropagation(), next())} sx={{ color: 'inherit', fontWeight: 700 }}>
+            {last ? 'Finish' : 'Next'}
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The slides of "/onboarding"; finishing records that they were seen and opens the login page. */
+export default function OnboardingPage() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return (
+    <OnboardingSlides
+      pages={OnboardingConfig.getPages()}
+      onComplete={() => {
+        void getPreferences().setBool('hasSeenOnboardingSlides', true);
+        if (mounted.current) void navigation.push('/login');
+      }}
+    />
+  );
+}

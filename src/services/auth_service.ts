@@ -1,0 +1,295 @@
+import { AuthenticationApi } from '#/client/api/authentication_api';
+import { DRFTokenAuth } from '#/client/auth/drf_token_auth';
+import { ApiTokenAuthCreate200Response } from '#/client/model/auth/api_token_auth_create200_response';
+import { VerifyOtpRequestRequest } from '#/client/model/auth/verify_otp_request_request';
+import { AppConfig } from '#/config/app_config';
+import {
+  AuthenticationException,
+  BadRequestException,
+  NetworkException,
+  UnexpectedException,
+} from '#/core/exceptions';
+import { browserGoogleSignIn, GoogleSignInError, type GoogleSignIn } from '#/platform/google_sign_in';
+import { getPreferences } from '#/platform/preferences_store';
+import { isJsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { ApiServiceProvider } from './api_service_provider';
+import { BaseApiService } from './base_api_service';
+import { FirebasePhoneAuthService, PhoneAuthException } from './firebase_phone_auth_service';
+import { HttpClient } from './http_client';
+import { HttpClientException } from './http_client_exception';
+import { TokenType } from './token_manager';
+
+/** The result of a one-time-code or Google sign-in. */
+export interface AuthResponse {
+  success: boolean;
+  token?: string | null;
+  message?: string | null;
+}
+
+const EXCHANGE_TIMEOUT_MS = 15_000;
+
+const text = (v: unknown): string => (v == null ? '' : String(v as string | number));
+
+/** A client of its own for the token exchanges: no stages, no "Authorization". */
+function exchangeClient(): HttpClient {
+  return new HttpClient({ baseUrl: AppConfig.serverBaseUrl, receiveTimeoutMs: EXCHANGE_TIMEOUT_MS });
+}
+
+/** Signs the user in against the backend and keeps the session token. */
+export class AuthService extends BaseApiService {
+  constructor(
+    private readonly google: GoogleSignIn = browserGoogleSignIn,
+    private readonly firebase: () => FirebasePhoneAuthService = () => FirebasePhoneAuthService.instance,
+  ) {
+    super();
+    this.tokenManager.events.listen((event) => {
+      if (event.type !== TokenType.expired) return;
+      LogUtils.logWarning('Token expiration event received');
+      LogUtils.logWarning('Token expired, clearing authentication...');
+      void this.tokenManager.clearTokens().catch(() => undefined);
+    });
+  }
+
+  async sendOtp(phone: string): Promise<string> {
+    // Numbers stay out of the log.
+    LogUtils.logInfo('Sending OTP');
+    let data: unknown;
+    try {
+      const reply = await this.httpClient.post('/api/send-otp/', { phone, country_code: '+91' });
+      data = reply.data;
+    } catch (e) {
+      if (e instanceof HttpClientException) {
+        LogUtils.logError(`Send OTP HttpClientException: ${e.message}`);
+        throw new NetworkException(`Failed to send OTP: ${e.message}`);
+      }
+      LogUtils.logError(`Send OTP error: ${String(e)}`);
+      throw new UnexpectedException(`Failed to send OTP: ${String(e)}`);
+    }
+    if (data == null || data === '') throw new BadRequestException('Failed to send OTP: No response received');
+    if (isJsonObject(data) && data.success === true) {
+      LogUtils.logInfo('OTP sent successfully');
+      return text(data.otp_id);
+    }
+    throw new BadRequestException(`Failed to send OTP: ${isJsonObject(data) ? text(data.message) : ''}`);
+  }
+
+  sendFirebaseOtp(phone: string, isResend: boolean): Promise<string> {
+    return this.firebase().sendCode(phone, isResend);
+  }
+
+  async verifyOTP(otpId: string, otp: string, phone: string): Promise<AuthResponse> {
+    LogUtils.logInfo('Starting OTP verification');
+    let reply;
+    try {
+      reply = await this.api(AuthenticationApi).verifyOtpCreate(new VerifyOtpRequestRequest({ phone, otp, otpId }));
+    } catch (e) {
+      if (e instanceof HttpClientException) {
+        LogUtils.logError(`Verify OTP error: ${e.message}`);
+        const status = e.response?.status;
+        const message = isJsonObject(e.response?.data) ? text(e.response.data.message) : '';
+        if (status === 400 && `${e.message} ${message}`.includes('Invalid OTP')) {
+          throw new BadRequestException('The OTP you entered is incorrect. Please try again.');
+        }
+        if (status === 400) throw new BadRequestException(`Failed to verify OTP: ${message || e.message}`);
+        throw new NetworkException(`Failed to verify OTP: ${e.message}`);
+      }
+      LogUtils.logError(`Verify OTP error: ${String(e)}`);
+      throw new UnexpectedException(`Failed to verify OTP: ${String(e)}`);
+    }
+    const body = reply.data;
+    if (!body) throw new BadRequestException('OTP verification failed: No response received');
+    const success = body.success ?? false;
+    const token = body.token;
+    if (success && token != null && token !== '') {
+      LogUtils.logInfo('OTP verification successful, saving auth token...');
+      try {
+        await this._persistBackendSession(token, text(body.userId));
+        const saved = await this.getAuthToken();
+        if (saved) LogUtils.logInfo('Auth token saved successfully');
+        else LogUtils.logError('Failed to save auth token - empty after saving');
+      } catch (e) {
+        LogUtils.logError(`Error while setting auth token: ${String(e)}`);
+      }
+    } else {
+      LogUtils.logWarning('OTP verification failed or no token provided');
+      LogUtils.logWarning(`Success: ${String(success)}, Token present: ${String(token != null && token !== '')}`);
+    }
+    return { success, token, message: body.message };
+  }
+
+  async verifyFirebaseOtp(verificationId: string, otp: string): Promise<AuthResponse> {
+    const idToken = await this.firebase().verifyCode(verificationId, otp);
+    let data: unknown;
+    try {
+      data = (await exchangeClient().post('/api/firebase-phone-auth/', { id_token: idToken }, { headers: { 'Content-Type': 'application/json' } })).data;
+    } catch (e) {
+      if (e instanceof HttpClientException) {
+        LogUtils.logError(`Firebase phone auth backend error: ${e.message}`);
+        const status = e.response?.status;
+        if (status === 400 || status === 503) {
+          const body = e.response?.data;
+          throw new PhoneAuthException(isJsonObject(body) && body.error != null ? text(body.error) : 'Sign-in was rejected. Please try again.');
+        }
+        throw new PhoneAuthException('Network error. Please check your internet connection.');
+      }
+      throw e;
+    }
+    const body = isJsonObject(data) ? data : {};
+    const token = text(body.token);
+    if (token === '') throw new PhoneAuthException('Sign-in failed. Please try again.');
+    const userId = text(body.user_id);
+    await this._persistBackendSession(token, userId);
+    LogUtils.logInfo(`Firebase phone sign-in successful (user id: ${userId})`);
+    return { success: true, token, message: body.message != null ? text(body.message) : 'Phone verified successfully' };
+  }
+
+  async login(username: string, password: string): Promise<ApiTokenAuthCreate200Response> {
+    LogUtils.logInfo('Starting login');
+    let data: unknown;
+    try {
+      const form = new URLSearchParams({ username, password });
+      data = (await this.httpClient.post('/api/api-token-auth/', form, { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } })).data;
+    } catch (e) {
+      if (e instanceof HttpClientException) {
+        LogUtils.logError(`Login error: ${e.message}`);
+        const status = e.response?.status;
+        if (status === 400 || status === 401) throw new AuthenticationException('Invalid username or password', status);
+        throw new NetworkException(`Login failed: ${e.message}`);
+      }
+      LogUtils.logError(`Login error: ${String(e)}`);
+      throw new UnexpectedException(`Login failed: ${String(e)}`);
+    }
+    if (data == null || data === '') throw new AuthenticationException('Authentication failed: No response received');
+    if (!isJsonObject(data)) throw new AuthenticationException('Authentication failed: Empty token received');
+    const reply = ApiTokenAuthCreate200Response.fromJson(data);
+    if (!reply.token) throw new AuthenticationException('Authentication failed: Empty token received');
+    await this.setAuthToken(reply.token);
+    LogUtils.logInfo('Login successful, token saved');
+    LogUtils.logInfo(`Verified saved token exists: ${String((await this.getAuthToken()) != null)}`);
+    return reply;
+  }
+
+  async loginWithGoogle(): Promise<AuthResponse> {
+    LogUtils.logInfo('Starting Google Sign-In (native)');
+    let account;
+    try {
+      await this.google.signOut();
+      account = await this.google.signIn();
+    } catch (e) {
+      if (e instanceof GoogleSignInError) {
+        if (e.code === 'sign_in_canceled') throw new AuthenticationException('Google Sign-In was cancelled');
+        throw new AuthenticationException(`Google Sign-In failed: ${e.message}`);
+      }
+      throw e;
+    }
+    if (!account.idToken) throw new AuthenticationException('Failed to retrieve Google ID token. Please try again.');
+    return this.loginWithGoogleIdToken(account.idToken, account.email);
+  }
+
+  async loginWithGoogleIdToken(idToken: string, email: string | null): Promise<AuthResponse> {
+    LogUtils.logInfo('Exchanging Google ID token with backend...');
+    try {
+      const data: unknown = (await exchangeClient().post('/api/google-auth/', { id_token: idToken }, { headers: { 'Content-Type': 'application/json' } })).data;
+      const body = isJsonObject(data) ? data : {};
+      const token = text(body.token);
+      void email;
+      if (token === '') throw new AuthenticationException('Backend returned no token for Google Sign-In');
+      await this._persistBackendSession(token, text(body.user_id));
+      // The account's e-mail stays out of the log.
+      LogUtils.logInfo('Google Sign-In successful');
+      return { success: true, token, message: 'Google Sign-In successful' };
+    } catch (e) {
+      if (e instanceof HttpClientException) {
+        LogUtils.logError(`Google auth backend error: ${e.message}`);
+        if (e.response?.status === 400) throw new AuthenticationException('Google Sign-In rejected by server. Please try again.');
+        throw new NetworkException(`Google Sign-In failed: ${e.message}`);
+      }
+      if (e instanceof AuthenticationException || e instanceof NetworkException) throw e;
+      LogUtils.logError(`Google Sign-In error: ${String(e)}`);
+      throw new UnexpectedException(`Google Sign-In failed: ${String(e)}`);
+    }
+  }
+
+  private async _persistBackendSession(token: string, userId: string): Promise<void> {
+    await this.tokenManager.clearTokens();
+    await this.tokenManager.setAuthToken(token);
+    this.configureApiClients(token);
+    try {
+      DRFTokenAuth.setToken(token);
+      LogUtils.logInfo('Token also set in DRFTokenAuth interceptor');
+    } catch (e) {
+      LogUtils.logError(`Error setting token in DRFTokenAuth: ${String(e)}`);
+    }
+    if (userId !== '') await getPreferences().setString('user_id', userId);
+  }
+
+  setAuthToken(token: string): Promise<void> {
+    return this.tokenManager.setAuthToken(token);
+  }
+
+  override async getAuthToken(): Promise<string | null> {
+    try {
+      return await this.tokenManager.getAuthToken();
+    } catch (e) {
+      LogUtils.logWarning(`Error getting auth token: ${String(e)}`);
+      return null;
+    }
+  }
+
+  /**
+   * A valid stored token and a profile that loads. The token is dropped only when the server
+   * refused it; a network failure or a registry not yet ready keeps it for a later try.
+   */
+  async isLoggedIn(): Promise<boolean> {
+    try {
+      if (!(await this.tokenManager.isTokenValid())) {
+        LogUtils.logInfo('No valid token found locally');
+        return false;
+      }
+      try {
+        await ApiServiceProvider.userService.getUserProfile();
+        LogUtils.logInfo('Token validated with server successfully');
+        return true;
+      } catch (e) {
+        LogUtils.logWarning(`Token validation with server failed: ${String(e)}`);
+        if (isAuthFailure(e)) await this.tokenManager.clearTokens();
+        return false;
+      }
+    } catch (e) {
+      LogUtils.logWarning(`Error checking login status: ${String(e)}`);
+      return false;
+    }
+  }
+
+  async logout(): Promise<void> {
+    try {
+      await this.tokenManager.clearTokens();
+      LogUtils.logInfo('User logged out successfully');
+    } catch (e) {
+      LogUtils.logError(`Error during logout: ${String(e)}`);
+      throw e;
+    }
+  }
+
+  override async logoutAllUsers(): Promise<boolean> {
+    LogUtils.logInfo('Starting logout all users operation');
+    try {
+      if (await super.logoutAllUsers()) {
+        LogUtils.logInfo('Successfully logged out all users');
+        await getPreferences().remove('user_id');
+        return true;
+      }
+      LogUtils.logWarning('Failed to log out all users');
+      return false;
+    } catch (e) {
+      LogUtils.logError(`Error during logout all users operation: ${String(e)}`);
+      return false;
+    }
+  }
+}
+
+/** The server refused the session (401), as opposed to a failure to reach it. */
+function isAuthFailure(e: unknown): boolean {
+  return e instanceof AuthenticationException && e.statusCode === 401;
+}

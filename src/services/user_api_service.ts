@@ -1,0 +1,422 @@
+import { UsersMeApi } from '#/client/api/users_me_api';
+import { UserTypesApi } from '#/client/api/user_types_api';
+import { User } from '#/client/model/user/user';
+import { UserTypes } from '#/client/model/user/user_types';
+import { UserTypeUpdateRequest } from '#/client/model/user/user_type_update_request';
+import { AuthenticationException, BadRequestException, NotFoundException, ServerException } from '#/core/exceptions';
+import { getPreferences } from '#/platform/preferences_store';
+import { DataTransformer } from '#/utils/data_transformer';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
+import { StateError } from './api_service_provider';
+import { BaseApiService } from './base_api_service';
+import { HttpClientException } from './http_client_exception';
+import { SessionEvents } from './session_events';
+import { classifyFailure } from './user_service_frame';
+import { UserMediaOperations } from './user_media_operations';
+
+/** What the service needs of the sign-in holder. */
+export interface TokenSource {
+  getToken(): Promise<string | null>;
+}
+
+const PROFILE_KEY = 'user_profile';
+const USER_TYPES_KEY = 'user_types_cache';
+
+const LIST_KEYS = ['certifications', 'achievements', 'awards', 'sports', 'user_types'] as const;
+const ADDRESS_KEYS = [
+  'address', 'address_details', 'address_line_1', 'address_line_2', 'city', 'state', 'district', 'country', 'zipcode',
+  'area', 'city_id', 'state_id', 'district_id', 'country_id',
+] as const;
+const COORDINATE_KEYS = ['latitude', 'longitude'] as const;
+// Identity numbers never stay on the device.
+const IDENTITY_KEYS = ['aadhaar_number', 'passport_number', 'pan_number'] as const;
+
+export const BUILT_IN_USER_TYPES: readonly JsonObject[] = [
+  { id: 1, type: 'athlete', title: 'Athlete', description: 'Sports player or competitor', icon_name: 'person_running', color_hex: '#2196F3' },
+  { id: 2, type: 'coach', title: 'Coach', description: 'Sports coach or trainer', icon_name: 'sports_whistle', color_hex: '#4CAF50' },
+  { id: 3, type: 'academy_management', title: 'Academy/Club', description: 'Sports academy or club management', icon_name: 'stadium', color_hex: '#FFC107' },
+  { id: 4, type: 'organization_management', title: 'Organization', description: 'Sports organization management', icon_name: 'corporate_fare', color_hex: '#9C27B0' },
+  { id: 5, type: 'sports_enthusiast', title: 'Parent / Sports Enthusiast', description: 'Parent, fan, or sports supporter', icon_name: 'favorite', color_hex: '#FF5722' },
+];
+
+function parseReal(map: JsonObject, key: string): void {
+  const v = map[key];
+  if (typeof v !== 'string') return;
+  const n = Number(v.trim());
+  if (v.trim() === '' || !Number.isFinite(n)) {
+    LogUtils.logWarning(`[UserApiService] Could not parse ${key} as double: ${v}, setting to null`);
+    map[key] = null;
+  } else map[key] = n;
+}
+
+function parseInteger(map: JsonObject, key: string, label = 'int'): void {
+  const v = map[key];
+  if (typeof v !== 'string') return;
+  const t = v.trim();
+  if (/^[-+]?\d+$/.test(t)) map[key] = Number.parseInt(t, 10);
+  else {
+    LogUtils.logWarning(`[UserApiService] Could not parse ${key} as ${label}: ${v}, setting to null`);
+    map[key] = null;
+  }
+}
+
+/** The signed-in user's record as the device may keep it. */
+export function cacheableProfile(json: JsonObject): JsonObject {
+  const copy = { ...json };
+  for (const k of IDENTITY_KEYS) delete copy[k];
+  return copy;
+}
+
+/** The process-wide service of the user endpoints. */
+export class UserApiService extends BaseApiService {
+  private _authProvider: TokenSource | null = null;
+  readonly media = new UserMediaOperations(this);
+
+  constructor(readonly requestManager: RequestDeduplicationManager = RequestDeduplicationManager.instance) {
+    super();
+  }
+
+  setAuthProvider(provider: TokenSource): void {
+    this._authProvider = provider;
+  }
+
+  get authProvider(): TokenSource {
+    if (!this._authProvider) throw new StateError('AuthProvider not set. Call setAuthProvider() first.');
+    return this._authProvider;
+  }
+
+  // The registry hands the holder over by assignment.
+  set authProvider(provider: TokenSource) {
+    this._authProvider = provider;
+  }
+
+  override getAuthToken(): Promise<string | null> {
+    return this.authProvider.getToken();
+  }
+
+  override async isAuthenticated(): Promise<boolean> {
+    try {
+      const token = await this.getAuthToken();
+      return token != null && token !== '';
+    } catch (e) {
+      LogUtils.logError('Authentication check error', e);
+      return false;
+    }
+  }
+
+  /** Runs an authenticated request and maps its failures to the exception family. */
+  override async requestWrapper<T>(request: () => Promise<T>): Promise<T> {
+    try {
+      if (!(await this.isAuthenticated())) throw new AuthenticationException('Not authenticated');
+      return await request();
+    } catch (e) {
+      const mapped = classifyFailure(e);
+      // A refused token signs out in the HTTP stages; callers hear of it once that is done.
+      if (e instanceof HttpClientException && e.response?.status === 401) await SessionEvents.settled();
+      throw mapped;
+    }
+  }
+
+  // ------------------------------------------------------------------ profile
+
+  /**
+   * Repairs a loosely typed profile map in place and reads it; null when it cannot be read.
+   * Coordinates survive only for the signed-in user's own record.
+   */
+  safeParseUser(map: JsonObject, options: { ownProfile?: boolean } = {}): User | null {
+    try {
+      for (const k of LIST_KEYS) if (map[k] == null) map[k] = [];
+      if (map.media_files != null) delete map.media_files;
+      for (const k of ADDRESS_KEYS) delete map[k];
+      if (!options.ownProfile) for (const k of COORDINATE_KEYS) delete map[k];
+      for (const k of ['height', 'weight', 'profile_completeness_score']) parseReal(map, k);
+      parseInteger(map, 'ranking');
+      DataTransformer.fixUserNumericFields(map);
+      const d = map.distance_km;
+      if (typeof d === 'string') {
+        const n = Number(d.trim());
+        map.distance_km = d.trim() !== '' && Number.isFinite(n) ? n : null;
+      }
+      parseInteger(map, 'followers_count');
+      parseInteger(map, 'following_count');
+      return User.fromJson(map);
+    } catch (e) {
+      LogUtils.logError('Error parsing user data', e);
+      return null;
+    }
+  }
+
+  async getUserProfile(options: { forceRefresh?: boolean } = {}): Promise<User> {
+    const forceRefresh = options.forceRefresh ?? false;
+    if (!(await this.isAuthenticated())) {
+      LogUtils.logInfo('User not authenticated for profile fetch (expected during/after logout)');
+      throw new AuthenticationException('User not authenticated');
+    }
+    if (!forceRefresh) {
+      const cached = await this._cachedProfile();
+      if (cached) return cached;
+    }
+    return this.requestManager.getUserProfile(
+      () =>
+        this.requestWrapper(async () => {
+          try {
+            const reply = await this.httpClient.get('/api/users/me/profile/');
+            if (reply.data == null || reply.data === '') throw new NotFoundException('No profile data returned from API');
+            if (!isJsonObject(reply.data)) throw new TypeError('The profile reply is not a JSON object');
+            const user = this.safeParseUser({ ...reply.data }, { ownProfile: true });
+            if (!user) throw new ServerException('Failed to parse user profile data');
+            try {
+              await this.updateUserProfilePrefs(user.toJson());
+            } catch (e) {
+              LogUtils.logWarning(`Cache update failed but continuing: ${String(e)}`);
+            }
+            return user;
+          } catch (e) {
+            LogUtils.logError('Error in deduplicated getUserProfile API call', e);
+            throw e;
+          }
+        }),
+      { forceRefresh },
+    );
+  }
+
+  private async _cachedProfile(): Promise<User | null> {
+    const prefs = getPreferences();
+    let text: string | null;
+    try {
+      text = await prefs.getString(PROFILE_KEY);
+    } catch (e) {
+      LogUtils.logWarning(`Cache access error: ${String(e)}, will fetch from API`);
+      return null;
+    }
+    if (text == null) return null;
+    try {
+      const decoded: unknown = JSON.parse(text);
+      const user = isJsonObject(decoded) ? this.safeParseUser(decoded, { ownProfile: true }) : null;
+      if (user) return user;
+      LogUtils.logWarning('Failed to parse cached profile, will fetch from API');
+    } catch {
+      LogUtils.logInfo('Cache parsing error, clearing cache');
+    }
+    await prefs.remove(PROFILE_KEY).catch(() => false);
+    return null;
+  }
+
+  async updateUserProfilePrefs(profile: JsonObject): Promise<void> {
+    try {
+      await getPreferences().setString(PROFILE_KEY, JSON.stringify(cacheableProfile(profile)));
+    } catch (e) {
+      LogUtils.logError('Error updating user profile preferences', e);
+      throw e;
+    }
+  }
+
+  /** Sends the non-null fields as a partial update and returns the profile fetched afresh. */
+  updateUserProfile(fields: JsonObject): Promise<User> {
+    return this.requestWrapper(async () => {
+      LogUtils.logInfo(`updateUserProfile called with: ${Object.keys(fields).join(', ')}`);
+      await this._patchProfile(fields, 'Error updating user profile');
+      LogUtils.logInfo('Profile updated successfully');
+      return this.getUserProfile({ forceRefresh: true });
+    });
+  }
+
+  /** Sends the fields as a partial update and returns the reply map. */
+  patchUserProfileFields(fields: JsonObject): Promise<JsonObject | null> {
+    return this.requestWrapper(async () => {
+      LogUtils.logInfo(`patchUserProfileFields called with: ${Object.keys(fields).join(', ')}`);
+      const data = await this._patchProfile(fields, 'Error patching user profile fields');
+      return isJsonObject(data) ? { ...data } : null;
+    });
+  }
+
+  private async _patchProfile(fields: JsonObject, failureLog: string): Promise<unknown> {
+    const body = Object.fromEntries(Object.entries(fields).filter(([, v]) => v != null));
+    try {
+      const reply = await this.httpClient.patch('/api/users/me/profile/', body, { headers: { 'Content-Type': 'application/json' } });
+      if (reply.status !== 200 && reply.status !== 204) {
+        throw new ServerException(`Profile update failed with status: ${reply.status}`);
+      }
+      return reply.data;
+    } catch (e) {
+      LogUtils.logError(failureLog, e);
+      if (e instanceof HttpClientException) {
+        const status = e.response?.status ?? 'Unknown';
+        const body = e.response?.data;
+        const text = body != null && body !== '' ? (typeof body === 'string' ? body : JSON.stringify(body)) : e.message;
+        throw new ServerException(`Profile update failed (${status}): ${text}`);
+      }
+      throw e;
+    }
+  }
+
+  // ------------------------------------------------------------------ user types
+
+  getAvailableUserTypes(): Promise<UserTypes[]> {
+    return this.requestWrapper(async () => {
+      const prefs = getPreferences();
+      try {
+        const text = await prefs.getString(USER_TYPES_KEY);
+        if (text != null) {
+          const decoded: unknown = JSON.parse(text);
+          if (Array.isArray(decoded)) {
+            const types = decoded.filter(isJsonObject).map((m) => UserTypes.fromJson(m));
+            if (types.length > 0) return types;
+          }
+        }
+      } catch (e) {
+        LogUtils.logWarning(`Cache access error: ${String(e)}`);
+      }
+      try {
+        const reply = await this.api(UserTypesApi).userTypesList();
+        const results = reply.data?.results ?? [];
+        if (results.length > 0) {
+          try {
+            await prefs.setString(USER_TYPES_KEY, JSON.stringify(results.map((t) => t.toJson())));
+            LogUtils.logInfo('Updated user types cache');
+          } catch (e) {
+            LogUtils.logWarning(`Failed to cache user types: ${String(e)}`);
+          }
+          return [...results];
+        }
+        LogUtils.logWarning('No user types returned from API');
+      } catch (e) {
+        LogUtils.logError('API error fetching user types', e);
+      }
+      return BUILT_IN_USER_TYPES.map((m) => UserTypes.fromJson(m));
+    });
+  }
+
+  async getCurrentUserTypes(): Promise<number[]> {
+    try {
+      return await this.requestWrapper(async () => {
+        const user = await this.getUserProfile({ forceRefresh: true });
+        return (user.userTypes ?? []).map((t) => t.id).filter((id): id is number => id != null);
+      });
+    } catch (e) {
+      LogUtils.logError('Error getting user types', e);
+      return [];
+    }
+  }
+
+  async saveCurrentUserTypes(ids: readonly number[]): Promise<boolean> {
+    if (ids.length === 0) throw new BadRequestException('At least one user type must be selected');
+    return this.requestWrapper(async () => {
+      try {
+        await this.api(UsersMeApi).usersMeTypesCreate(new UserTypeUpdateRequest({ userTypes: [...ids] }));
+      } catch (e) {
+        if (e instanceof HttpClientException && e.response?.status === 400) {
+          LogUtils.logWarning(`User type update rejected by server: ${JSON.stringify(e.response.data)}`);
+        } else LogUtils.logError('Error saving user types', e);
+        throw e;
+      }
+      LogUtils.logInfo('Invalidating user profile cache after user types update');
+      try {
+        await getPreferences().remove(PROFILE_KEY);
+        LogUtils.logInfo('User profile cache cleared successfully after user types save');
+      } catch (e) {
+        LogUtils.logWarning(`Failed to clear cache, but user types were saved: ${String(e)}`);
+      }
+      return true;
+    });
+  }
+
+  // ------------------------------------------------------------------ identity document
+
+  getUserGovernmentId(): Promise<JsonObject | null> {
+    return this.requestWrapper(async () => {
+      LogUtils.logInfo('getUserGovernmentId called');
+      try {
+        const reply = await this.httpClient.get('/api/users/me/government-issued-id/', { validateStatus: (s) => (s >= 200 && s < 300) || s === 404 });
+        if (reply.status === 404) {
+          LogUtils.logInfo('No government ID found for user');
+          return null;
+        }
+        if (reply.status === 200 && isJsonObject(reply.data)) {
+          LogUtils.logInfo('Government ID data retrieved successfully');
+          return { ...reply.data };
+        }
+        throw new ServerException(`Failed to get government ID: ${reply.statusText}`);
+      } catch (e) {
+        LogUtils.logError('Error getting government ID', e);
+        throw e;
+      }
+    });
+  }
+
+  uploadGovernmentIdAndUpdateProfile(bytes: Uint8Array, fileName: string, type: string | null): Promise<void> {
+    return this.requestWrapper(async () => {
+      LogUtils.logInfo(`Uploading identity document of ${bytes.length} bytes`);
+      let docType = type ?? 'Other';
+      if (docType === 'Other' || docType === '') docType = guessDocumentType(fileName) ?? docType;
+      LogUtils.logInfo(`Uploading government ID with type: ${docType}`);
+      const form = new FormData();
+      form.append('government_issued_id_file', new Blob([bytes.slice()], { type: contentTypeFor(fileName) }), fileName);
+      form.append('government_issued_id_type', docType);
+      try {
+        const reply = await this.httpClient.post('/api/users/me/government-issued-id/', form);
+        if (reply.status !== 200 && reply.status !== 201) {
+          throw new ServerException(`Failed to upload government ID document: ${reply.statusText}`);
+        }
+        LogUtils.logInfo('Government ID uploaded successfully');
+      } catch (e) {
+        LogUtils.logError('Error uploading government ID', e);
+        throw e;
+      }
+    });
+  }
+
+  deleteGovernmentIssuedIdFile(): Promise<void> {
+    return this.requestWrapper(async () => {
+      LogUtils.logInfo('deleteGovernmentIssuedIdFile called');
+      try {
+        await this.api(UsersMeApi).usersMeGovernmentIssuedIdDestroy();
+        LogUtils.logInfo('Government ID file deleted successfully');
+      } catch (e) {
+        LogUtils.logError('Error deleting government ID file', e);
+        throw new ServerException(`Failed to delete government ID document: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    });
+  }
+
+  // ------------------------------------------------------------------ media
+
+  getCurrentUserMedia(options: { page?: number; pageSize?: number } = {}) {
+    return this.media.getCurrentUserMedia(options);
+  }
+
+  getUserMedia(userId: string) {
+    return this.media.getUserMedia(userId);
+  }
+
+  getUserMediaGallery(userId: string) {
+    return this.media.getUserMediaGallery(userId);
+  }
+}
+
+/** The document type a file name suggests, or null. */
+export function guessDocumentType(fileName: string): string | null {
+  const n = fileName.toLowerCase();
+  if (n.includes('aadhaar') || n.includes('aadhar')) return 'Aadhaar';
+  if (n.includes('passport')) return 'Passport';
+  if (n.includes('pan')) return 'PAN';
+  if (n.includes('voter')) return 'VoterID';
+  return null;
+}
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+
+export function contentTypeFor(fileName: string): string {
+  const n = fileName.toLowerCase();
+  const ext = n.includes('.') ? n.slice(n.lastIndexOf('.') + 1) : n;
+  return CONTENT_TYPES[ext] ?? 'application/octet-stream';
+}

@@ -1,0 +1,247 @@
+import { UsersMeApi } from '#/client/api/users_me_api';
+import type { User } from '#/client/model/user/user';
+import { BadRequestException, ServerException } from '#/core/exceptions';
+import { getPreferences } from '#/platform/preferences_store';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { MediaProcessingService } from './media_processing_service';
+import type { UserApiService } from './user_api_service';
+
+export interface MediaPage {
+  items: JsonObject[];
+  totalCount: number;
+  hasMore: boolean;
+}
+
+const HTML_MARK = '<!DOCTYPE html>';
+const IN_MEMORY_LIMIT = 5_242_880;
+
+/** Digits only: ids from routes or replies never shape a request path otherwise. */
+function checkedUserId(userId: string): string {
+  if (!/^\d+$/.test(userId)) throw new BadRequestException('Invalid user id');
+  return userId;
+}
+
+function itemsOf(body: unknown): unknown[] {
+  if (isJsonObject(body)) {
+    if (!('results' in body) || body.results == null) return [];
+    if (!Array.isArray(body.results)) throw new TypeError('"results" is not a list');
+    return body.results;
+  }
+  return Array.isArray(body) ? body : [];
+}
+
+// Items keep the server's values as they are: flags stay booleans.
+function copyItems(items: unknown[]): JsonObject[] {
+  return items.map((item) => {
+    if (!isJsonObject(item)) throw new TypeError('A media item is not a JSON object');
+    return { ...item };
+  });
+}
+
+export function uploadMediaType(mime: string): 'image' | 'video' | 'document' | null {
+  if (mime.startsWith('image/')) return 'image';
+  if (mime.startsWith('video/')) return 'video';
+  return mime === 'application/pdf' ? 'document' : null;
+}
+
+/** The media operations of the user service. */
+export class UserMediaOperations {
+  constructor(private readonly service: UserApiService) {}
+
+  private async _mediaPathFor(userId: string): Promise<string> {
+    const id = checkedUserId(userId);
+    let me: User | null;
+    try {
+      me = await this.service.getUserProfile();
+    } catch {
+      me = null;
+    }
+    return me?.id != null && String(me.id) === id ? '/api/users/me/media/' : `/api/users/${id}/media/`;
+  }
+
+  private async _readList(path: string, htmlText: string, failureLog: string, preview = false): Promise<JsonObject[]> {
+    try {
+      const reply = await this.service.httpClient.get(path);
+      const body: unknown = reply.data;
+      if (body == null || body === '') return [];
+      if (typeof body === 'string' && body.includes(HTML_MARK)) {
+        if (preview) LogUtils.logWarning(`HTML response preview: ${body.slice(0, 200)}`);
+        throw new ServerException(htmlText);
+      }
+      return copyItems(itemsOf(body));
+    } catch (e) {
+      LogUtils.logError(failureLog, e);
+      throw e;
+    }
+  }
+
+  getCurrentUserMedia(options: { page?: number; pageSize?: number } = {}): Promise<JsonObject[]> {
+    const page = Math.trunc(options.page ?? 1);
+    const pageSize = Math.trunc(options.pageSize ?? 10);
+    return this.service.requestManager.getUserMedia(() =>
+      this.service.requestWrapper(() =>
+        this._readList(
+          `/api/users/me/media/?page=${page}&page_size=${pageSize}`,
+          'Server returned HTML page instead of JSON data for current user media.',
+          'Error getting current user media',
+        ),
+      ),
+    );
+  }
+
+  getUserMedia(userId: string): Promise<JsonObject[]> {
+    return this.service.requestWrapper(async () =>
+      this._readList(
+        await this._mediaPathFor(userId),
+        'Server returned HTML page instead of JSON data for user media.',
+        'Error getting user media',
+        true,
+      ),
+    );
+  }
+
+  getUserMediaGallery(userId: string): Promise<JsonObject[]> {
+    return this.service.requestWrapper(() =>
+      this._readList(
+        `/api/users/${checkedUserId(userId)}/media/gallery/`,
+        'Server returned HTML page instead of JSON data for user gallery.',
+        'Error getting user media gallery',
+      ),
+    );
+  }
+
+  getUserMediaPaginated(page: number, userId: string): Promise<MediaPage> {
+    return this.service.requestWrapper(async () => {
+      const reply = await this.service.httpClient.get(await this._mediaPathFor(userId), { params: { page, page_size: 20 } });
+      const body: unknown = reply.data;
+      let items: unknown[] = [];
+      let totalCount = 0;
+      let hasMore = false;
+      if (isJsonObject(body)) {
+        totalCount = typeof body.count === 'number' ? Math.trunc(body.count) : 0;
+        hasMore = body.next != null;
+        items = Array.isArray(body.results) ? body.results : [];
+      } else if (Array.isArray(body)) {
+        items = body;
+        totalCount = body.length;
+      }
+      return { items: items.filter(isJsonObject).map((m) => ({ ...m })), totalCount, hasMore };
+    });
+  }
+
+  async uploadUserMedia(
+    bytes: Uint8Array,
+    fileName: string,
+    mimeType: string,
+    options: { onSendProgress?: (sent: number, total: number) => void; skipImageCompression?: boolean } = {},
+  ): Promise<JsonObject> {
+    let data = bytes;
+    try {
+      if (mimeType.startsWith('image/') && !options.skipImageCompression) data = await MediaProcessingService.compressImageIfNeeded(bytes, 1500);
+      else if (mimeType.startsWith('video/')) data = await MediaProcessingService.compressVideoIfNeeded(bytes, fileName);
+    } catch (e) {
+      LogUtils.logWarning(`Failed to compress media, proceeding with original: ${String(e)}`);
+      data = bytes;
+    }
+    return this.service.requestWrapper(async () => {
+      try {
+        const mediaType = uploadMediaType(mimeType);
+        if (!mediaType) throw new BadRequestException(`Unsupported media type: ${mimeType}`);
+        if (data.length > IN_MEMORY_LIMIT) LogUtils.logInfo(`Streaming a large upload of ${data.length} bytes`);
+        const form = new FormData();
+        form.append('file', new Blob([data.slice()], { type: mimeType }), fileName);
+        form.append('media_type', mediaType);
+        const reply = await this.service.httpClient.post('/api/upload/user-media/', form, {
+          timeout: 900_000,
+          validateStatus: (s) => s < 600,
+          onUploadProgress: options.onSendProgress ? (e) => options.onSendProgress?.(e.loaded, e.total ?? data.length) : undefined,
+        });
+        if (reply.status !== 200 && reply.status !== 201) {
+          throw new ServerException(`Upload failed with status ${reply.status}: ${JSON.stringify(reply.data)}`);
+        }
+        if (!isJsonObject(reply.data)) throw new TypeError('The upload reply is not a JSON object');
+        const result: JsonObject = { ...reply.data };
+        if (result.id == null) result.id = result.media_id ?? null;
+        return result;
+      } catch (e) {
+        LogUtils.logError('Error uploading media', e);
+        throw e;
+      }
+    });
+  }
+
+  deleteUserMedia(id: number): Promise<boolean> {
+    return this.service.requestWrapper(async () => {
+      try {
+        await this.service.api(UsersMeApi).usersMeMediaDestroy(id);
+        return true;
+      } catch (e) {
+        LogUtils.logError('Error deleting media', e);
+        return false;
+      }
+    });
+  }
+
+  async uploadProfilePicture(bytes: Uint8Array): Promise<User | null> {
+    let data = bytes;
+    try {
+      data = await MediaProcessingService.compressImageIfNeeded(bytes, 1000);
+    } catch (e) {
+      LogUtils.logWarning(`Failed to compress profile picture, proceeding with original: ${String(e)}`);
+    }
+    return this.service.requestWrapper(async () => {
+      try {
+        const form = new FormData();
+        form.append('profile_picture', new Blob([data.slice()], { type: 'image/jpeg' }), 'profile_picture.jpg');
+        await this.service.httpClient.post('/api/users/me/profile-picture/', form);
+      } catch (e) {
+        LogUtils.logError('Error uploading profile picture', e);
+        throw e;
+      }
+      try {
+        return await this.service.getUserProfile({ forceRefresh: true });
+      } catch (e) {
+        LogUtils.logWarning(`Warning: Couldn't update local profile after upload: ${String(e)}`);
+        return null;
+      }
+    });
+  }
+
+  submitBannerPicture(bytes: Uint8Array): Promise<string | null> {
+    return this.service.requestWrapper(async () => {
+      try {
+        const form = new FormData();
+        form.append('banner_image', new Blob([bytes.slice()], { type: 'image/jpeg' }), 'banner_image.jpg');
+        const reply = await this.service.httpClient.post('/api/users/me/banner-image/', form);
+        const url = extractBannerImageUrl(reply.data);
+        await updateCachedBannerImageUrl(url);
+        return url;
+      } catch (e) {
+        LogUtils.logError('Error uploading banner picture for mobile', e);
+        throw e;
+      }
+    });
+  }
+}
+
+export function extractBannerImageUrl(body: unknown): string | null {
+  if (!isJsonObject(body)) return null;
+  if (body.banner_image != null) return String(body.banner_image);
+  if (body.banner_image_url != null) return String(body.banner_image_url);
+  return null;
+}
+
+async function updateCachedBannerImageUrl(url: string | null): Promise<void> {
+  if (url == null || url === '') return;
+  try {
+    const prefs = getPreferences();
+    const text = await prefs.getString('user_profile');
+    if (!text) return;
+    const decoded: unknown = JSON.parse(text);
+    if (!isJsonObject(decoded)) return;
+    await prefs.setString('user_profile', JSON.stringify({ ...decoded, banner_image: url, banner_image_url: url }));
+  } catch (e) {
+    LogUtils.logWarning(`Warning: Couldn't update cached banner image URL after upload: ${String(e)}`);
+  }
+}

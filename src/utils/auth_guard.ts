@@ -1,0 +1,33 @@
+import type { AuthProvider } from '#/providers/auth_provider';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { LogUtils } from '#/utils/log_utils';
+import { navigation } from '#/utils/navigation_service';
+
+/** Makes sure a screen's user is signed in; sends a signed-out user to "/login". */
+export const AuthGuard = {
+  async checkAuthAndRedirect(context: { readonly mounted: boolean }): Promise<boolean> {
+    LogUtils.logInfo('[AuthGuard] Checking authentication status');
+    try {
+      if (await ApiServiceProvider.authService.isLoggedIn()) {
+        LogUtils.logInfo('[AuthGuard] User authenticated, allowing access');
+        return true;
+      }
+      LogUtils.logInfo('[AuthGuard] User not authenticated, redirecting to login');
+    } catch (e) {
+      LogUtils.logError('[AuthGuard] Error checking authentication', e);
+    }
+    if (context.mounted) navigation.go('/login');
+    return false;
+  },
+};
+
+/** Whether the sign-in holder holds a user, at once and without a request. */
+export const AuthUtils = {
+  isLoggedIn(auth: AuthProvider | null | undefined): boolean {
+    try {
+      return auth?.user != null;
+    } catch {
+      return false;
+    }
+  },
+};

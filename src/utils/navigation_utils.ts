@@ -1,0 +1,436 @@
+import type { User } from '#/client/model/user/user';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { navigation } from '#/utils/navigation_service';
+import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
+import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+
+/** One profile-completion step as the completion displays read it. */
+export interface StepStatus {
+  step: number;
+  name: string;
+  completed: boolean;
+  value?: string | number | null;
+  route: string;
+  required?: boolean;
+}
+
+/** What a screen offers in place of a build context: its route's query and extra, and the profile holder's map. */
+export interface StepContext {
+  query?: URLSearchParams | string;
+  extra?: unknown;
+  profile?: JsonObject | null;
+}
+
+const LIMIT_MS = 120_000;
+const CACHE_MS = 300_000;
+
+/** Resolves with the promise, or with `onTimeout()` once `ms` have passed. */
+export function withTimeout<T>(promise: Promise<T>, ms: number, onTimeout: () => T): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => resolve(onTimeout()), ms);
+    promise.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+  });
+}
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+export function hasMediaValue(text: string | null | undefined): boolean {
+  if (text == null) return false;
+  const t = text.trim();
+  return t !== '' && t.toLowerCase() !== 'null';
+}
+
+const filled = (t: string | null | undefined) => (t ?? '').trim() !== '';
+
+export function checkBasicInfo(user: User): boolean {
+  return filled(user.firstName) && filled(user.lastName) && user.dob != null && filled(user.phone);
+}
+
+function checkSocialProfiles(user: User): boolean {
+  return [user.instagram, user.facebook, user.twitter].some((v) => v != null && v !== '');
+}
+
+function mentionsAuth(e: unknown): boolean {
+  const t = String(e).toLowerCase();
+  return t.includes('not authenticated') || t.includes('authentication') || t.includes('unauthenticated');
+}
+
+/** The first-run steps every user must finish before the dashboard, and the completion steps. */
+export class NavigationUtils {
+  private static _cache: { steps: StepStatus[]; userId: number | undefined; at: number } | null = null;
+  private static _inProgress = false;
+
+  static readonly allCompletedSteps: readonly StepStatus[] = [
+    [1, 'User Roles', '/user-type', true],
+    [2, 'Sports Selection', '/user-sports', true],
+    [3, 'Basic Info', '/basic-info', true],
+    [4, 'Profile Picture', '/profile-picture', true],
+    [5, 'Banner Image', '/banner-image', true],
+    [6, 'Gallery Media', '/profile-gallery', true],
+    [7, 'Social Profiles', '/social-info', false],
+    [8, 'Identity Verification', '/identity-verification', false],
+    [9, 'Professional Sports Info', '/professional-sports', false],
+    [10, 'Representing District', '/representing-district', false],
+    [11, 'User Type Details', '/dashboard', false],
+  ].map(([step, name, route, required]) => ({
+    step: step as number,
+    name: name as string,
+    route: route as string,
+    completed: true,
+    required: required as boolean,
+  }));
+
+  static clearStepCache(): void {
+    this._inProgress = false;
+    this._cache = null;
+    LogUtils.logInfo('NavigationUtils: Step calculation cache cleared');
+  }
+
+  static async checkAthleteDetailsComplete(): Promise<boolean> {
+    LogUtils.logInfo('checkAthleteDetailsComplete: Starting athlete profile check...');
+    try {
+      const athlete = await withTimeout(ApiServiceProvider.athleteService.getCurrentAthleteProfile(), LIMIT_MS, () => {
+        LogUtils.logWarning('checkAthleteDetailsComplete: Athlete profile fetch timed out after 120 seconds');
+        throw new Error('Athlete profile fetch timeout');
+      });
+      const done = athlete.experienceYears != null;
+      LogUtils.logInfo(`checkAthleteDetailsComplete: Athlete profile found, completion status: ${done}`);
+      return done;
+    } catch (e) {
+      LogUtils.logWarning(`checkAthleteDetailsComplete: Error/timeout checking athlete details: ${String(e)}`);
+      const t = String(e);
+      if (t.includes('404') || t.includes('Not Found')) {
+        LogUtils.logInfo('checkAthleteDetailsComplete: Athlete profile not found (404) - user needs to create athlete profile');
+      } else if (t.includes('timeout') || t.includes('Timeout')) {
+        LogUtils.logWarning('checkAthleteDetailsComplete: Athlete profile fetch timed out');
+      } else LogUtils.logWarning(`checkAthleteDetailsComplete: Unexpected error: ${t}`);
+      return false;
+    }
+  }
+
+  static async checkCoachProfileComplete(): Promise<boolean> {
+    try {
+      const coach = await withTimeout(ApiServiceProvider.coachService.getCurrentCoachProfile(), LIMIT_MS, () => {
+        LogUtils.logWarning('checkCoachProfileComplete: Coach profile fetch timed out after 120 seconds');
+        return null;
+      });
+      return coach?.experienceYears != null;
+    } catch (e) {
+      LogUtils.logWarning(`checkCoachProfileComplete: Error checking coach profile: ${String(e)}`);
+      return false;
+    }
+  }
+
+  private static async _getSpecificDetails(type: string): Promise<{ completed: boolean; name: string; route: string }> {
+    if (type === 'athlete') {
+      const completed = await withTimeout(this.checkAthleteDetailsComplete(), LIMIT_MS, () => {
+        LogUtils.logWarning('_getSpecificDetails: Athlete details check timed out after 120 seconds');
+        return false;
+      }).catch(() => false);
+      return { completed, name: 'Athlete Details', route: '/athlete-details' };
+    }
+    if (type === 'coach') {
+      const completed = await withTimeout(this.checkCoachProfileComplete(), LIMIT_MS, () => {
+        LogUtils.logWarning('_getSpecificDetails: Coach details check timed out after 120 seconds');
+        return false;
+      }).catch((e: unknown) => {
+        LogUtils.logWarning(`_getSpecificDetails: Error checking coach details completion: ${String(e)}`);
+        return false;
+      });
+      return { completed, name: 'Coach Details', route: '/coach-details' };
+    }
+    return { completed: true, name: 'User Type Details', route: '/dashboard' };
+  }
+
+  private static async _checkMediaGalleryComplete(): Promise<boolean> {
+    try {
+      const media = await RequestDeduplicationManager.instance.getUserMedia(() => ApiServiceProvider.userService.getCurrentUserMedia());
+      return media.length > 0;
+    } catch {
+      return true;
+    }
+  }
+
+  /** The eleven step statuses of a profile, without the shortcuts. */
+  static async calculateSteps(user: User): Promise<StepStatus[]> {
+    const typeText = user.userTypes?.[0]?.type?.value ?? 'unknown';
+    const sportsCount = user.sports?.length ?? 0;
+    const steps: StepStatus[] = [];
+    const add = (step: number, name: string, route: string, completed: boolean, value: string | number | null, label: string) => {
+      steps.push({ step, name, completed, value, route });
+      LogUtils.logInfo(`${label}${completed}`);
+    };
+    add(1, 'User Roles', '/user-type', (user.userTypes?.length ?? 0) > 0, typeText, 'Step 1 (User Type): ');
+    add(2, 'Sports Selection', '/user-sports', sportsCount > 0, `Sports (${sportsCount})`, 'Step 2 (Sports Selection): ');
+    add(3, 'Basic Info', '/basic-info', checkBasicInfo(user), `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim(), 'Step 3 (Basic Info): ');
+    add(4, 'Profile Picture', '/profile-picture', hasMediaValue(user.profilePicture) || hasMediaValue(user.profilePictureUrl), 'Profile picture', 'Step 4 (Profile Picture): ');
+    add(5, 'Banner Image', '/banner-image', hasMediaValue(user.bannerImage) || hasMediaValue(user.bannerImageUrl), 'Banner image', 'Step 5 (Banner Image): ');
+    const gallery = await this._checkMediaGalleryComplete();
+    add(6, 'Gallery Media', '/profile-gallery', gallery, gallery ? 'Media gallery' : 'No media', 'Step 6 (Gallery Media): ');
+    add(7, 'Social Profiles', '/social-info', checkSocialProfiles(user), 'Social media profiles', 'Step 7 (Social Profiles): ');
+    const idType = user.governmentIssuedIdType?.value ?? null;
+    const check = user.backgroundCheckStatus?.value;
+    const identity = user.governmentIssuedIdType != null || filled(user.governmentIssuedIdFile) || check === 'pending' || check === 'cleared';
+    add(8, 'Identity Verification', '/identity-verification', identity, idType, 'Step 8 (Identity Verification): ');
+    add(9, 'Professional Sports Info', '/professional-sports', filled(user.specialization) && user.specialization !== '', user.specialization ?? null, 'Step 9 (Professional Sports Info): ');
+    add(10, 'Representing District', '/representing-district', user.representingDistrict != null, user.representingDistrict ?? null, 'Step 10 (Location Info): ');
+    const details = await this._getSpecificDetails(typeText);
+    add(11, details.name, details.route, details.completed, typeText, `Step 11 (${details.name}): `);
+    LogUtils.logInfo('_calculateAllStepStatuses: All steps calculated, returning results...');
+    return steps;
+  }
+
+  private static async _calculateAllUserStepStatuses(user: User): Promise<StepStatus[]> {
+    const id = user.id;
+    const c = this._cache;
+    if (c && c.userId === id && Date.now() - c.at < CACHE_MS) {
+      LogUtils.logInfo(`✅ Using cached step results for user ${id}`);
+      return [...c.steps];
+    }
+    if (this._inProgress) {
+      LogUtils.logInfo(`⏳ Step calculation already in progress for user ${id} - waiting for result`);
+      for (let i = 0; i < 50 && this._inProgress; i++) await sleep(200);
+      const done = this._cache;
+      if (!this._inProgress && done && done.userId === id) {
+        LogUtils.logInfo(`✅ Using result from concurrent calculation for user ${id}`);
+        return [...done.steps];
+      }
+      LogUtils.logInfo('⚠️ Concurrent calculation timed out or failed - proceeding with new calculation');
+    }
+    this._inProgress = true;
+    LogUtils.logInfo(`_calculateAllUserStepStatuses: Starting calculation for user ${id}`);
+    try {
+      const steps = await this.calculateSteps(user);
+      this._cache = { steps: [...steps], userId: id, at: Date.now() };
+      this._inProgress = false;
+      return steps;
+    } catch (e) {
+      this._inProgress = false;
+      this._cache = null;
+      LogUtils.logError(`Error in _calculateAllUserStepStatuses for user ${id}`, e);
+      throw e;
+    }
+  }
+
+  private static async _getUserProfile(options: { context?: StepContext; forceRefresh?: boolean } = {}): Promise<User | null> {
+    const forceRefresh = options.forceRefresh ?? false;
+    LogUtils.logInfo(`_getUserProfile: Starting profile fetch, forceRefresh: ${forceRefresh}`);
+    const service = ApiServiceProvider.userService;
+    if (!forceRefresh && options.context) {
+      const map = options.context.profile;
+      if (map) return service.safeParseUser({ ...map }, { ownProfile: true });
+      LogUtils.logInfo('_getUserProfile: No profile data found in provider');
+    }
+    try {
+      return await RequestDeduplicationManager.instance.getUserProfile(
+        async () => {
+          const start = Date.now();
+          const secs = () => Math.floor((Date.now() - start) / 1000);
+          try {
+            const user = await withTimeout<User | null>(service.getUserProfile({ forceRefresh }), LIMIT_MS, () => {
+              LogUtils.logWarning(`_getUserProfile: API call timed out after ${secs()} seconds (2 minute limit)`);
+              return null;
+            });
+            LogUtils.logInfo(`_getUserProfile: API call completed in ${secs()} seconds, profile: ${user?.id ?? 'null'}`);
+            return user;
+          } catch (e) {
+            if (mentionsAuth(e)) LogUtils.logInfo('_getUserProfile: User not authenticated (expected after logout)');
+            else LogUtils.logError(`_getUserProfile: API call failed after ${secs()} seconds`, e);
+            throw e;
+          }
+        },
+        { forceRefresh },
+      );
+    } catch (e) {
+      if (mentionsAuth(e)) LogUtils.logInfo('_getUserProfile: User not authenticated, returning null (expected during/after logout)');
+      else LogUtils.logWarning(`_getUserProfile: Deduplicated API call failed: ${String(e)}`);
+      return null;
+    }
+  }
+
+  static async getUserOnboardingStepStatuses(options: { forceRefresh?: boolean } = {}): Promise<StepStatus[]> {
+    const forceRefresh = options.forceRefresh ?? false;
+    LogUtils.logInfo('getUserOnboardingStepStatuses: Fetching all 11 onboarding step statuses');
+    LogUtils.logInfo(`getUserOnboardingStepStatuses: Force refresh: ${forceRefresh}`);
+    if (!forceRefresh && (await UserOnboardingCompletionManager.isUserOnboardingCompleted())) {
+      LogUtils.logInfo('⚡ Onboarding already completed - returning all steps as completed, skipping expensive calculations');
+      return this.allCompletedSteps.map((s) => ({ ...s }));
+    }
+    const user = await this._getUserProfile({ forceRefresh });
+    if (!user) {
+      LogUtils.logInfo('getOnboardingStepStatuses: No user profile found - cannot determine step statuses');
+      return [];
+    }
+    LogUtils.logInfo('getOnboardingStepStatuses: User profile fetched successfully');
+    const steps = await this._calculateAllUserStepStatuses(user);
+    if (!forceRefresh && steps.every((s) => s.completed)) {
+      LogUtils.logInfo('🎉 All onboarding steps completed - marking completion to avoid future expensive calls');
+      await UserOnboardingCompletionManager.markUserOnboardingCompleted();
+    }
+    return steps;
+  }
+
+  static async getNextRoute(
+    context?: StepContext,
+    options: { allowDashboardBypass?: boolean; forceRefresh?: boolean } = {},
+  ): Promise<string | null> {
+    const allowDashboardBypass = options.allowDashboardBypass ?? true;
+    const forceRefresh = options.forceRefresh ?? false;
+    try {
+      if (context && this.isOnboardingMode(context) && allowDashboardBypass) {
+        LogUtils.logInfo('getNextRoute: Already in onboarding flow and bypass allowed, no redirection needed');
+        return null;
+      }
+      if (!forceRefresh && (await UserOnboardingCompletionManager.isUserOnboardingCompleted())) {
+        LogUtils.logInfo('⚡ Onboarding already completed - directing to dashboard without expensive step checks');
+        return '/dashboard';
+      }
+      const user = await this._getUserProfile({ forceRefresh });
+      if (user && (user.userTypes?.length ?? 0) === 0) return '/user-type';
+      LogUtils.logInfo('getNextRoute: Fetching next onboarding step, calling getUserOnboardingStepStatuses');
+      const steps = await this.getUserOnboardingStepStatuses({ forceRefresh });
+      if (steps.length === 0) return '/user-type';
+      if (allowDashboardBypass) {
+        LogUtils.logInfo('getNextRoute: Dashboard bypass enabled - directing to dashboard regardless of incomplete steps');
+        return '/dashboard';
+      }
+      const firstRun = steps.slice(0, 3);
+      const i = firstRun.findIndex((s) => s.completed === false);
+      if (i >= 0) {
+        LogUtils.logInfo(`getNextRoute: Found incomplete first-run step ${i + 1}: ${firstRun[i].name} -> ${firstRun[i].route}`);
+        return firstRun[i].route;
+      }
+      LogUtils.logInfo('getNextRoute: First-run steps completed, returning dashboard');
+      return '/dashboard';
+    } catch (e) {
+      LogUtils.logWarning(`getNextRoute: Error getting next screen: ${String(e)}`);
+      return '/user-type';
+    }
+  }
+
+  private static async _performAuthAndOnboardingCheck(context?: StepContext): Promise<string> {
+    LogUtils.logInfo('_performAuthAndOnboardingCheck: Starting user profile fetch with forceRefresh to bypass coalescing');
+    const user = await withTimeout(this._getUserProfile({ context, forceRefresh: true }), LIMIT_MS, () => {
+      LogUtils.logWarning('_performAuthAndOnboardingCheck: User profile fetch timed out after 120 seconds (2 minutes)');
+      return null;
+    });
+    if (!user) {
+      LogUtils.logInfo('_performAuthAndOnboardingCheck: No user profile found, redirecting to login');
+      return '/login';
+    }
+    const route = await withTimeout(this.getNextRoute(undefined, { allowDashboardBypass: false }), LIMIT_MS, () => {
+      LogUtils.logWarning('_performAuthAndOnboardingCheck: Get next route timed out after 120 seconds (2 minutes), fallback to onboarding');
+      return '/user-type';
+    });
+    if (route != null && route !== '/dashboard') {
+      LogUtils.logInfo(`_performAuthAndOnboardingCheck: Redirecting to onboarding step: ${route}`);
+      return route;
+    }
+    LogUtils.logInfo('_performAuthAndOnboardingCheck: All checks passed, proceeding to dashboard');
+    return '/dashboard';
+  }
+
+  static async checkAuthAndOnboardingStatus(context?: StepContext): Promise<string> {
+    LogUtils.logInfo('checkAuthAndOnboardingStatus: Starting auth and onboarding check');
+    try {
+      const route = await withTimeout(this._performAuthAndOnboardingCheck(context), LIMIT_MS, () => {
+        LogUtils.logWarning('checkAuthAndOnboardingStatus: Auth check timed out after 120 seconds (2 minutes), fallback to onboarding');
+        return '/user-type';
+      });
+      LogUtils.logInfo(`checkAuthAndOnboardingStatus: Completed with result: ${route}`);
+      return route;
+    } catch (e) {
+      LogUtils.logWarning(`checkAuthAndOnboardingStatus: Error checking status: ${String(e)}`);
+      return '/login';
+    }
+  }
+
+  static async canSkipToEnd(context: StepContext): Promise<boolean> {
+    LogUtils.logInfo('NavigationUtils.canSkipToEnd: Checking if can skip to end of onboarding flow.');
+    try {
+      if (!this.isOnboardingMode(context)) {
+        LogUtils.logInfo('NavigationUtils.canSkipToEnd: Not in onboarding mode, cannot skip');
+        return false;
+      }
+      const user = await this._getUserProfile();
+      if (!user) {
+        LogUtils.logInfo('NavigationUtils._checkRequiredStepsComplete: No user profile found, returning false');
+        return false;
+      }
+      const done = (user.userTypes?.length ?? 0) > 0 && (user.sports?.length ?? 0) > 0 && checkBasicInfo(user);
+      LogUtils.logInfo(`canSkipToEnd: Required steps complete: ${done}`);
+      return done;
+    } catch (e) {
+      LogUtils.logWarning(`NavigationUtils.canSkipToEnd: Error checking if can skip: ${String(e)}`);
+      return false;
+    }
+  }
+
+  /** Whether the screen was opened as an onboarding step, by its query or its extra. */
+  static isOnboardingMode(context: StepContext): boolean {
+    const q = typeof context.query === 'string' ? new URLSearchParams(context.query) : context.query;
+    if (q?.get('onboarding') === 'true') return true;
+    const extra = context.extra;
+    if (typeof extra === 'string') return extra === 'onboarding';
+    if (extra != null && typeof extra === 'object' && !Array.isArray(extra)) {
+      const v = (extra as JsonObject).onboarding;
+      return v === true || v === 'true';
+    }
+    return false;
+  }
+
+  /** Replaces the current step with the next one, still in onboarding mode. */
+  static navigateToNextStep(route: string): void {
+    navigation.replace(`${route}?onboarding=true`, 'onboarding');
+  }
+
+  static slug(name: string | null | undefined): string | null {
+    if (name == null || name.trim() === '') return null;
+    return name
+      .trim()
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/-{2,}/g, '-')
+      .replace(/^-|-$/g, '');
+  }
+
+  private static _path(prefix: string, id: string, name: string | null | undefined): string {
+    const slug = this.slug(name);
+    return slug == null ? `${prefix}${id}` : `${prefix}${id}-${slug}`;
+  }
+
+  static academyPath(id: number, name?: string | null): string {
+    return this._path('/academy/', String(id), name);
+  }
+
+  static organizationPath(id: number, name?: string | null): string {
+    return this._path('/sportsbody/', String(id), name);
+  }
+
+  static userPath(userId: string, options: { slug?: string | null } = {}): string {
+    return this._path('/user/', encodeURIComponent(userId), options.slug);
+  }
+
+  static goToAcademy<T = unknown>(id: number, name?: string | null, options: { extra?: unknown } = {}): Promise<T | undefined> {
+    return navigation.push(this.academyPath(id, name), options.extra) as Promise<T | undefined>;
+  }
+
+  static goToOrganization<T = unknown>(id: number, name?: string | null, options: { extra?: unknown } = {}): Promise<T | undefined> {
+    return navigation.push(this.organizationPath(id, name), options.extra) as Promise<T | undefined>;
+  }
+
+  static goToUser<T = unknown>(userId: string, options: { name?: string | null } = {}): Promise<T | undefined> {
+    return navigation.push(this.userPath(userId, { slug: options.name })) as Promise<T | undefined>;
+  }
+}
