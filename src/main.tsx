@@ -1,84 +1,11 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '#/theme/fonts';
-import { AppConfig } from '#/config/app_config';
-import { installGlobalErrorHooks } from '#/core/global_error_hooks';
-import { MyApp } from '#/my_app';
-import { AuthProvider } from '#/providers/auth_provider';
-import { AdService } from '#/services/ad_service';
-import { ApiServiceProvider } from '#/services/api_service_provider';
-import { FontManager } from '#/utils/font_manager';
-import { LogUtils } from '#/utils/log_utils';
+import { BrandSplashView } from '#/widgets/brand_splash_view';
 
-interface Initializable {
-  initialize(): Promise<void>;
+// The brand splash paints at once; start-up and the app follow in a chunk of their own.
+const element = document.getElementById('root');
+if (element) {
+  const root = createRoot(element);
+  root.render(<BrandSplashView />);
+  void import('#/app_start').then(({ startApp }) => startApp(root));
 }
-
-/** What start-up drives; tests hand in fakes. */
-export interface StartupPlatform {
-  settings: { readonly isGoogleSignInConfigured: boolean; readonly isFirebaseConfigured: boolean; readonly serverBaseUrl: string };
-  fontManager: Initializable;
-  // The sign-in area plugs its Google and Firebase layers in here.
-  googleSignIn: Initializable;
-  firebasePhoneAuth: Initializable;
-  adService: Initializable;
-  installErrorHooks(): void;
-  createAuthProvider(): AuthProvider;
-  render(authProvider: AuthProvider): void;
-}
-
-// Google Identity Services initialises on its first sign-in, so start-up has nothing to wait for.
-const googleSignInAtStart: Initializable = { initialize: () => Promise.resolve() };
-
-// Firebase loads only when the build configures it.
-const firebasePhoneAuthAtStart: Initializable = {
-  initialize: async () => {
-    const { FirebasePhoneAuthService } = await import('#/services/firebase_phone_auth_service');
-    await FirebasePhoneAuthService.instance.initialize();
-  },
-};
-
-export const browserPlatform: StartupPlatform = {
-  settings: AppConfig,
-  fontManager: FontManager,
-  googleSignIn: googleSignInAtStart,
-  firebasePhoneAuth: firebasePhoneAuthAtStart,
-  adService: AdService.instance,
-  installErrorHooks: () => void installGlobalErrorHooks(),
-  createAuthProvider: () => new AuthProvider(),
-  render: (authProvider) =>
-    createRoot(document.getElementById('root')!).render(
-      <StrictMode>
-        <MyApp authProvider={authProvider} />
-      </StrictMode>,
-    ),
-};
-
-/** Prepares the process in a fixed order, then starts the root. */
-export async function main(platform: StartupPlatform = browserPlatform): Promise<void> {
-  await platform.fontManager.initialize();
-  if (platform.settings.isGoogleSignInConfigured) await platform.googleSignIn.initialize();
-  if (platform.settings.isFirebaseConfigured) {
-    try {
-      await platform.firebasePhoneAuth.initialize();
-    } catch (e) {
-      LogUtils.logError('Main', `Firebase initialisation failed: ${String(e)}`);
-    }
-  }
-  try {
-    await platform.adService.initialize();
-  } catch (e) {
-    LogUtils.logWarning(`Main: AdService initialisation failed: ${String(e)}`);
-  }
-  LogUtils.initializeLogs();
-  LogUtils.disableAllLogging();
-  LogUtils.logInfo(`🚀 SERVER: PRODUCTION → ${platform.settings.serverBaseUrl}`);
-  platform.installErrorHooks();
-  // The registry holds the sign-in holder before any holder or page can ask it for a service.
-  const authProvider = platform.createAuthProvider();
-  ApiServiceProvider.initialize(authProvider);
-  platform.render(authProvider);
-}
-
-if (__TEST_BUILD__) void import('#/platform/test_hooks');
-if (document.getElementById('root')) void main();

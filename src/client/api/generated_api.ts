@@ -1,7 +1,6 @@
 import type { AxiosRequestConfig, Method, RawAxiosResponseHeaders, AxiosResponseHeaders } from 'axios';
 import { AxiosHeaders } from 'axios';
 import { OPERATION_SECURITY } from '#/client/auth/auth';
-import { deserialize } from '#/client/deserialize';
 import type { HttpClient } from '#/services/http_client';
 import { HttpClientException, HttpClientExceptionType, type RequestOptions } from '#/services/http_client_exception';
 
@@ -87,6 +86,8 @@ export abstract class GeneratedApi {
     const raw = await this.httpClient.request(config);
     let data: T | null = null;
     if (raw.data != null && raw.data !== '' && op.returnType) {
+      // The registry holds every model; it loads with the first reply that needs it.
+      const { deserialize } = await import('#/client/deserialize');
       try {
         data = deserialize<T>(raw.data, op.returnType, true);
       } catch (e) {

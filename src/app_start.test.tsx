@@ -3,7 +3,7 @@ import type { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
-import { main, type StartupPlatform } from './main';
+import { main, type StartupPlatform } from './app_start';
 
 beforeEach(resetHttpLayer);
 
