@@ -18,5 +18,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     pool: 'threads',
     restoreMocks: true,
+    // Some files load the whole model registry on first use; under a full parallel run that
+    // first import can take seconds on a busy machine.
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
   },
 });

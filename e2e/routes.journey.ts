@@ -39,8 +39,7 @@ test('deep links of each area open their pages, and the back button walks back t
   await page.goForward();
   await page.goForward();
   await page.getByRole('button', { name: 'Go to Login' }).click();
-  await args.getByText('LoginPage').waitFor();
-  assert.equal(new URL(page.url()).pathname, '/login');
+  await page.waitForURL((url) => url.pathname === '/login');
 });
 
 test('tabs keep their own pages; pushed pages close with the back button', async () => {

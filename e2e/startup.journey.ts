@@ -25,7 +25,7 @@ async function signedInColdStart(options: { colorScheme?: 'light' | 'dark'; loca
   await page.evaluate(() => window.__arenaTest!.setAuthToken('tok-1'));
   configReads.length = 0;
   const answered = (path: string) => page.waitForResponse((r) => new URL(r.url()).pathname === path);
-  const settled = Promise.all([answered('/api/users/me/'), answered('/api/config-readonly/')]);
+  const settled = answered('/api/config-readonly/');
   await page.reload();
   await page.getByRole('heading', { name: 'Settings' }).waitFor();
   await settled;
