@@ -1,3 +1,4 @@
+import { createEventRows, type EventRow } from './seed_events';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
 
 export interface ConfigItemRow {
@@ -36,6 +37,7 @@ export interface UserRow {
 }
 
 export interface Seed {
+  events: EventRow[];
   config: ConfigItemRow[];
   users: UserRow[];
 }
@@ -82,6 +84,7 @@ function configItem(
 
 export function createSeed(): Seed {
   return {
+    events: createEventRows(),
     config: [
       configItem(1, 'enable_organization_features', true, 'boolean', 'organization', 'Sports body features'),
       configItem(2, 'allow_multiple_academies_per_user', false, 'boolean', 'academy', 'More than one academy per owner'),

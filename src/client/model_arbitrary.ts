@@ -40,6 +40,8 @@ function likelyValue(spec: FieldSpec<unknown>, depth: number): fc.Arbitrary<unkn
       return fc.dictionary(fc.string(), anyJson, { maxKeys: 3 });
     case 'jsonMapList':
       return fc.array(fc.dictionary(fc.string(), anyJson, { maxKeys: 3 }), { maxLength: 3 });
+    case 'jsonList':
+      return fc.array(anyJson, { maxLength: 3 });
     default:
       return anyJson;
   }

@@ -33,6 +33,8 @@ function fullValue(spec: FieldSpec<unknown>, depth: number): unknown {
       return { note: 'x', count: 2 };
     case 'jsonMapList':
       return [{ note: 'x' }];
+    case 'jsonList':
+      return [3, 'x', { note: 'x' }, [true]];
     case 'json':
       return { any: ['json', 1] };
     case 'valueMap':

@@ -65,6 +65,12 @@ export const FALLBACK = {
 
 const userProfileArgs = (userId: string | undefined, initialTab: number | undefined) => ({ userId, initialTab });
 
+// A user id goes into request paths, so a public profile link takes digits or "me" only.
+function publicProfile(s: RouteState, initialTab: number | undefined): PageSpec {
+  const id = slugIdText(s.params.id);
+  return id != null && /^(\d+|me)$/.test(id) ? page('UserProfilePage', userProfileArgs(id, initialTab)) : page('NotFoundPage');
+}
+
 function userTypeOnboarding(s: RouteState): boolean {
   if (s.query.get('onboarding') === 'true' || s.extra === 'onboarding') return true;
   const v = _safeExtra(s)?.onboarding;
@@ -124,14 +130,8 @@ const signInAndUserRoutes: AppRoute[] = [
       return page('UserProfilePage', userProfileArgs(undefined, undefined));
     },
   },
-  {
-    path: '/user/:id',
-    build: (s) => page('UserProfilePage', userProfileArgs(slugIdText(s.params.id), extraInt(_safeExtra(s), 'initialTab'))),
-  },
-  {
-    path: '/user/:id/:tab',
-    build: (s) => page('UserProfilePage', userProfileArgs(slugIdText(s.params.id), _getProfileTabIndex(s.params.tab))),
-  },
+  { path: '/user/:id', build: (s) => publicProfile(s, extraInt(_safeExtra(s), 'initialTab')) },
+  { path: '/user/:id/:tab', build: (s) => publicProfile(s, _getProfileTabIndex(s.params.tab)) },
   {
     path: '/user-search',
     build: (s) => page('UserSearchPage', { initialUserTypeFilter: extraText(_safeExtra(s), 'initialUserTypeFilter'), framed: true }),

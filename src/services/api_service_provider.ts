@@ -8,6 +8,7 @@ import { BaseApiService } from './base_api_service';
 import { CoachApiService } from './coach_api_service';
 import { ConfigurationService } from './configuration_service';
 import { UserApiService } from './user_api_service';
+import { EventApiService } from './event_api_service';
 
 // Holders of other areas; each area puts its class here when it lands.
 export type { AuthProvider } from '#/providers/auth_provider';
@@ -56,7 +57,7 @@ export interface ApiServices {
   academyPermissionService: PendingAcademyPermissionService;
   organizationService: PendingApiService;
   memberRegistrationService: PendingApiService;
-  eventService: PendingApiService;
+  eventService: EventApiService;
   postService: PendingApiService;
   supportTicketService: PendingApiService;
   authService: AuthService;
@@ -82,7 +83,7 @@ const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
     LogUtils.logServiceInit('MemberRegistrationService initialized');
     return service;
   },
-  eventService: () => new PendingApiService('EventApiService'),
+  eventService: () => new EventApiService(),
   supportTicketService: () => new PendingApiService('SupportTicketService'),
   authService: () => new AuthService(),
   geocodingService: () => new PendingApiService('GeocodingApiService'),

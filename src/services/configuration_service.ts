@@ -2,7 +2,7 @@ import {
   SystemConfigurationItem,
   SystemConfigurationItemCategoryEnum,
   SystemConfigurationItemDataTypeEnum,
-} from '#/client/model/reference';
+} from '#/client/model/reference/system_configuration_item';
 import { DateTime } from '#/client/runtime';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { localIsoNow } from '#/utils/local_time';

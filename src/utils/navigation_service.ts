@@ -171,6 +171,8 @@ function topEntry(s: NavSnapshot): PageEntry {
  */
 export class NavigationService {
   private readonly snapshots = new Map<string, NavSnapshot>();
+  // How many in-app history entries lie before each entry; 0 where the app was entered.
+  private readonly depths = new Map<string, number>();
   private readonly waiting = new Map<string, (result: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private current: { navId: string; snapshot: NavSnapshot } | null = null;
@@ -198,7 +200,11 @@ export class NavigationService {
       queueMicrotask(() => this.current?.navId === id && this.port?.navigate(topLocation(popped), { replace: true, navId: id }));
       return popped;
     }
-    if (!navId) queueMicrotask(() => this.current?.navId === id && this.port?.navigate(location, { replace: true, navId: id }));
+    // A location without a snapshot id, or one that redirected, is written back as what it shows.
+    const shown = topLocation(snapshot);
+    if (!navId || shown !== location) {
+      queueMicrotask(() => this.current?.navId === id && this.port?.navigate(shown, { replace: true, navId: id }));
+    }
     this.snapshots.set(id, snapshot);
     this.settle(snapshot);
     this.current = { navId: id, snapshot };
@@ -217,8 +223,13 @@ export class NavigationService {
     }
   }
 
+  private get depth(): number {
+    return this.current ? (this.depths.get(this.current.navId) ?? 0) : 0;
+  }
+
   private commit(snapshot: NavSnapshot, replace: boolean): void {
     const navId = newId('n');
+    this.depths.set(navId, replace ? this.depth : this.depth + 1);
     this.snapshots.set(navId, snapshot);
     this.settle(snapshot);
     this.current = { navId, snapshot };
@@ -257,13 +268,20 @@ export class NavigationService {
   pop(result?: unknown): void {
     if (!this.canPop()) return;
     this.results.set(topEntry(this.snapshot).id, result);
-    this.pendingPop = popSnapshot(this.snapshot);
-    this.port?.back();
+    const popped = popSnapshot(this.snapshot);
+    if (this.depth > 0) {
+      this.pendingPop = popped;
+      this.port?.back();
+    } else {
+      // Stacks rebuilt from a link have no history of their own to go back through.
+      this.commit(popped, true);
+    }
   }
 
   /** Tests and sign-out start from nothing. */
   reset(): void {
     this.snapshots.clear();
+    this.depths.clear();
     this.waiting.clear();
     this.results.clear();
     this.current = null;

@@ -17,6 +17,7 @@ export type FieldKind =
   | 'json'
   | 'jsonMap'
   | 'jsonMapList'
+  | 'jsonList'
   | 'valueMap'
   | 'custom';
 
@@ -105,6 +106,8 @@ export const field = {
     spec<Readonly<Record<string, unknown>>>('jsonMap', key, options),
   jsonMapList: (key: string, options: FieldOptions<readonly Readonly<Record<string, unknown>>[]> = {}) =>
     spec<readonly Readonly<Record<string, unknown>>[]>('jsonMapList', key, options),
+  /** A list of any JSON values but null, each held as it came. */
+  jsonList: (key: string, options: FieldOptions<readonly unknown[]> = {}) => spec<readonly unknown[]>('jsonList', key, options),
   /** A map of text to booleans; any other value, null included, fails. */
   booleanMap: (key: string, options: FieldOptions<Readonly<Record<string, boolean>>> = {}) =>
     spec<Readonly<Record<string, boolean>>>('valueMap', key, options, { mapValue: 'boolean' }),

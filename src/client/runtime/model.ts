@@ -112,6 +112,7 @@ const EXPECTED: Readonly<Record<FieldSpec<unknown>['kind'], string>> = {
   json: 'a value',
   jsonMap: 'map',
   jsonMapList: 'list of maps',
+  jsonList: 'list of values',
   valueMap: 'map',
   custom: 'a value',
 };
@@ -188,6 +189,12 @@ function readJsonMapList(v: unknown): unknown {
     out[i] = readJsonMap(e);
   }
   return out;
+}
+
+function readJsonList(v: unknown): unknown {
+  if (!Array.isArray(v)) throw wrongType('list of values', v);
+  for (const e of v as unknown[]) if (e === null) throw wrongElement('list of values without null', e);
+  return v.slice();
 }
 
 const MAP_VALUE_TESTS: Readonly<Record<MapValueKind, (v: unknown) => boolean>> = {
@@ -289,6 +296,9 @@ function compileField(name: string, spec: FieldSpec<unknown>): CompiledField {
       break;
     case 'jsonMapList':
       read = readJsonMapList;
+      break;
+    case 'jsonList':
+      read = readJsonList;
       break;
     case 'valueMap':
       read = valueMapReader(spec.mapValue!);

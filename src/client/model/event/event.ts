@@ -4,21 +4,21 @@ import { EventOrganisingCommittee, EventOrganisingCommitteeRequest } from '#/cli
 import { Address } from '#/client/model/reference/address';
 import { UserList } from '#/client/model/user/user_list';
 
-const eventLevelMembers = enumMembers({
+export const eventLevelMembers = enumMembers({
   zonalLevel: 'Zonal Level',
   districtLevel: 'District Level',
   stateLevel: 'State Level',
   nationalLevel: 'National Level',
   internationalLevel: 'International Level',
 });
-const eventScheduleTypeMembers = enumMembers({
+export const eventScheduleTypeMembers = enumMembers({
   singleDay: 'single_day',
   multiDay: 'multi_day',
   weekly: 'weekly',
   league: 'league',
   tournament: 'tournament',
 });
-const recurringPatternMembers = enumMembers({
+export const recurringPatternMembers = enumMembers({
   daily: 'daily',
   weekly: 'weekly',
   biweekly: 'biweekly',
@@ -26,14 +26,14 @@ const recurringPatternMembers = enumMembers({
   custom: 'custom',
   empty: '',
 });
-const eventParticipationTypeMembers = enumMembers({
+export const eventParticipationTypeMembers = enumMembers({
   individual: 'individual',
   team: 'team',
   both: 'both',
   relay: 'relay',
   mixed: 'mixed',
 });
-const eligibilityScopeMembers = enumMembers({ auto: 'auto', open: 'open', state: 'state', district: 'district' });
+export const eligibilityScopeMembers = enumMembers({ auto: 'auto', open: 'open', state: 'state', district: 'district' });
 
 export const EventEventLevelEnum = defineEnum('EventEventLevelEnum', eventLevelMembers);
 export type EventEventLevelEnum = EnumValue<typeof EventEventLevelEnum>;

@@ -1,4 +1,4 @@
-import { defineEnum, defineModel, enumMembers, field } from '#/client/runtime';
+import { defineEnum, defineModel, field } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
 import { EventOrganisingCommittee } from '#/client/model/event/event_organising_committee';
 import { EventPhase } from '#/client/model/event/event_phase';
@@ -9,37 +9,14 @@ import { EventVenue } from '#/client/model/event/event_venue';
 import { EventResult } from '#/client/model/competition/event_result';
 import { Address } from '#/client/model/reference/address';
 import { UserList } from '#/client/model/user/user_list';
+import {
+  eligibilityScopeMembers,
+  eventLevelMembers,
+  eventParticipationTypeMembers,
+  eventScheduleTypeMembers,
+  recurringPatternMembers,
+} from '#/client/model/event/event';
 
-const eventLevelMembers = enumMembers({
-  zonalLevel: 'Zonal Level',
-  districtLevel: 'District Level',
-  stateLevel: 'State Level',
-  nationalLevel: 'National Level',
-  internationalLevel: 'International Level',
-});
-const eventScheduleTypeMembers = enumMembers({
-  singleDay: 'single_day',
-  multiDay: 'multi_day',
-  weekly: 'weekly',
-  league: 'league',
-  tournament: 'tournament',
-});
-const recurringPatternMembers = enumMembers({
-  daily: 'daily',
-  weekly: 'weekly',
-  biweekly: 'biweekly',
-  monthly: 'monthly',
-  custom: 'custom',
-  empty: '',
-});
-const eventParticipationTypeMembers = enumMembers({
-  individual: 'individual',
-  team: 'team',
-  both: 'both',
-  relay: 'relay',
-  mixed: 'mixed',
-});
-const eligibilityScopeMembers = enumMembers({ auto: 'auto', open: 'open', state: 'state', district: 'district' });
 
 export const EventDetailEventLevelEnum = defineEnum('EventDetailEventLevelEnum', eventLevelMembers);
 export type EventDetailEventLevelEnum = EnumValue<typeof EventDetailEventLevelEnum>;

@@ -1,0 +1,47 @@
+import { render, screen, within } from '@testing-library/react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { createTestRouter } from '#/config/app_router';
+import { MyApp } from '#/my_app';
+import { LanguageManagerSlot, ThemeManagerSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+
+installFixtureBackend();
+
+beforeEach(() => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-3' });
+  ApiServiceProvider.initialize(new (class {})() as never);
+});
+
+afterEach(() => {
+  ThemeManagerSlot.reset();
+  LanguageManagerSlot.reset();
+});
+
+describe('event routes that load the event first', () => {
+  it('shows the spinner, then the page built from the fetched event', async () => {
+    render(<MyApp router={createTestRouter(['/event/42-state-meet/schedule'])} />);
+    const args = await screen.findByTestId('placeholder-args');
+    expect(within(args).getByText('EventSchedulePage')).toBeInTheDocument();
+    expect(within(args).getByText(/Pune District Finals 2025/)).toBeInTheDocument();
+  });
+
+  it('shows the error page when the fetch fails, and fetches again when opened anew', async () => {
+    failNext('/api/event/events/42/', 'status500');
+    const requests = recordRequests();
+    const { unmount } = render(<MyApp router={createTestRouter(['/event/42/schedule'])} />);
+    expect(await screen.findByText('This event could not be found.')).toBeInTheDocument();
+    unmount();
+
+    render(<MyApp router={createTestRouter(['/event/42/schedule'])} />);
+    expect(await screen.findByText(/Pune District Finals 2025/)).toBeInTheDocument();
+    expect(requests.filter((r) => r.url.includes('/api/event/events/42/'))).toHaveLength(2);
+  });
+
+  it('shows the error page for an event the server does not know', async () => {
+    render(<MyApp router={createTestRouter(['/event/999/schedule'])} />);
+    expect(await screen.findByText('This event could not be found.')).toBeInTheDocument();
+  });
+});
