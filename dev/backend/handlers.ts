@@ -1,14 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { configHandlers } from './handlers/config';
-<<<<<<< HEAD
-import { signInHandlers } from './handlers/sign_in';
-import { usersMeHandlers } from './handlers/users_me';
-
-/** Every handler of the fixture backend, the fault switch first. Each area adds its list here. */
-export const handlers: RequestHandler[] = [faultHandler, ...configHandlers, ...usersMeHandlers, ...signInHandlers];
-=======
 import { eventHandlers } from './handlers/events';
+import { signInHandlers } from './handlers/sign_in';
 import { usersMeHandlers } from './handlers/users_me';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here. */
@@ -16,6 +10,6 @@ export const handlers: RequestHandler[] = [
   faultHandler,
   ...configHandlers,
   ...usersMeHandlers,
+  ...signInHandlers,
   ...eventHandlers,
 ];
->>>>>>> main
