@@ -1,5 +1,6 @@
 import { LanguageManager } from '#/core/language_manager';
 import { createHolderSlot } from '#/core/holder_context';
+import { UserFavoritesProvider } from '#/features/user/user_favorites_provider';
 import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { ThemeManager } from '#/features/user/theme_manager';
 import { AuthProvider } from '#/providers/auth_provider';
@@ -13,4 +14,6 @@ export const LanguageManagerSlot = createHolderSlot('LanguageManager', () => new
 export const AuthProviderSlot = createHolderSlot('AuthProvider', () => new AuthProvider());
 export const UserProfileProviderSlot = createHolderSlot('UserProfileProvider', () => new UserProfileProvider());
 
-export const appHolderSlots = [ThemeManagerSlot, LanguageManagerSlot, AuthProviderSlot, UserProfileProviderSlot] as const;
+export const UserFavoritesProviderSlot = createHolderSlot('UserFavoritesProvider', () => new UserFavoritesProvider());
+
+export const appHolderSlots = [ThemeManagerSlot, LanguageManagerSlot, AuthProviderSlot, UserProfileProviderSlot, UserFavoritesProviderSlot] as const;

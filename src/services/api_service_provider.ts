@@ -9,6 +9,7 @@ import { CoachApiService } from './coach_api_service';
 import { ConfigurationService } from './configuration_service';
 import { UserApiService } from './user_api_service';
 import { EventApiService } from './event_api_service';
+import { FavoritesService } from './favorites_service';
 
 // Holders of other areas; each area puts its class here when it lands.
 export type { AuthProvider } from '#/providers/auth_provider';
@@ -52,7 +53,7 @@ export interface ApiServices {
   userService: UserApiService;
   athleteService: AthleteApiService;
   coachService: CoachApiService;
-  favoritesService: PendingApiService;
+  favoritesService: FavoritesService;
   academyService: PendingApiService;
   academyPermissionService: PendingAcademyPermissionService;
   organizationService: PendingApiService;
@@ -75,7 +76,7 @@ type FirstUse =
 /** Entries built the first time they are read. */
 const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
   userService: () => new UserApiService(RequestDeduplicationManager.instance),
-  favoritesService: () => new PendingApiService('FavoritesService'),
+  favoritesService: () => new FavoritesService(RequestDeduplicationManager.instance),
   academyService: () => new PendingApiService('AcademyApiService'),
   organizationService: () => new PendingApiService('OrganizationApiService'),
   memberRegistrationService: () => {
