@@ -4,6 +4,7 @@ import { configHandlers } from './handlers/config';
 import { eventHandlers } from './handlers/events';
 import { signInHandlers } from './handlers/sign_in';
 import { usersMeHandlers } from './handlers/users_me';
+import { userProfileHandlers } from './handlers/user_profiles';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here. */
 export const handlers: RequestHandler[] = [
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...usersMeHandlers,
   ...signInHandlers,
   ...eventHandlers,
+  ...userProfileHandlers,
 ];
