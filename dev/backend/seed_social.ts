@@ -49,7 +49,6 @@ export function createSocialRows(): SocialSeed {
   for (let id = 101; id <= 109; id++) follows.push({ id: follows.length + 1, follower: id, following: 1, follow_date: T });
   follows.push({ id: follows.length + 1, follower: 1, following: 5, follow_date: T });
   follows.push({ id: follows.length + 1, follower: 1, following: 9, follow_date: T });
-  follows.push({ id: follows.length + 1, follower: 5, following: 1, follow_date: T });
 
   const credentials: CredentialRow[] = [
     { id: 1, user: 1, kind: 'achievements', fields: { title: 'District U-23 Best Bowler', description: 'Pune district league', year: 2023, is_active: true } },
