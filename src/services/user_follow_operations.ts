@@ -29,6 +29,13 @@ export interface FollowList {
   count: number | null;
 }
 
+/** Both lists and their totals. */
+export interface FollowersAndFollowing {
+  followers: JsonObject[];
+  following: JsonObject[];
+  counts: { followers: number; following: number };
+}
+
 /** Following, unfollowing and the follower lists; outside the request frame, so no sign-out. */
 export class UserFollowOperations {
   constructor(private readonly service: UserApiService) {}
@@ -171,7 +178,7 @@ export class UserFollowOperations {
   }
 
   /** Both lists and their totals: the page's "count", else the profile's counts, else the list's length. */
-  async getMyFollowersAndFollowing(): Promise<JsonObject> {
+  async getMyFollowersAndFollowing(): Promise<FollowersAndFollowing> {
     const [followers, following] = await Promise.allSettled([this.followList('followers'), this.followList('following')]);
     if (followers.status === 'rejected' || following.status === 'rejected') {
       const reason: unknown = followers.status === 'rejected' ? followers.reason : (following as PromiseRejectedResult).reason;
