@@ -7,6 +7,7 @@ import { referenceHandlers } from './handlers/reference';
 import { signInHandlers } from './handlers/sign_in';
 import { usersMeHandlers } from './handlers/users_me';
 import { userPreferencesHandlers } from './handlers/user_preferences';
+import { userProfileHandlers } from './handlers/user_profiles';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...locationHandlers,
   ...userPreferencesHandlers,
   ...signInHandlers,
+  ...userProfileHandlers,
 ];

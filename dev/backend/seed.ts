@@ -1,4 +1,5 @@
 import { createEventRows, type EventRow } from './seed_events';
+import { createSocialRows, type SocialSeed } from './seed_social';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
 
 export interface ConfigItemRow {
@@ -71,6 +72,7 @@ export interface Seed {
   userLocations: UserLocationRow[];
   /** Server-side user preferences by user id: key to value, as "/api/users/me/preferences/" answers. */
   preferences: Record<number, Record<string, unknown>>;
+  social: SocialSeed;
 }
 
 function sport(id: number, name: string, icon_name: string, color_hex: string | null = null): SportRow {
@@ -121,6 +123,29 @@ function configItem(
   };
 }
 
+const GENERATED_NAMES: [string, string][] = [
+  ['aarav', 'shah'], ['अमित', 'जोशी'], ['Rahul', 'Verma'], ['Pooja', 'Nair'], ['Sanjay', 'Reddy'], ['Kiran', 'Das'],
+  ['Farah', 'Khan'], ['Manoj', 'Yadav'], ['Deepa', 'Pillai'], ['Harsh', 'Gupta'],
+];
+const GENERATED_DISTRICTS = ['Nagpur', 'Nashik', 'Kolhapur', 'Satara', 'Solapur'];
+
+/** U101-160: athletes, coaches and fans of other districts. */
+function generatedUsers(): UserRow[] {
+  const rows: UserRow[] = [];
+  for (let id = 101; id <= 160; id++) {
+    const [first, last] = GENERATED_NAMES[(id - 101) % GENERATED_NAMES.length];
+    const type = [1, 2, 5][id % 3];
+    rows.push(
+      user(id, first, last, {
+        username: `${first}_${last}_${id}`.toLowerCase(),
+        ...signInFields([type], [3]),
+        profile_extra: { district: GENERATED_DISTRICTS[id % GENERATED_DISTRICTS.length] },
+      }),
+    );
+  }
+  return rows;
+}
+
 export function createSeed(): Seed {
   return {
     events: createEventRows(),
@@ -151,6 +176,9 @@ export function createSeed(): Seed {
       user(8, 'Kunal', 'Mehta', { user_types: [], sports: [], dob: null }),
       user(10, 'Imran', 'Shaikh', { phone: '+91 98220 00010', ...signInFields([2], [3]), dob: null, email: null }),
       user(20, 'Asha', 'Menon', { is_admin: true, is_staff: true, is_superuser: true, ...signInFields([5], [3]) }),
+      user(5, 'Ravi', 'Sawant', { phone: '9876543210', ...signInFields([2], [3]) }),
+      user(9, 'Neha', 'Kulkarni', signInFields([5], [3])),
+      ...generatedUsers(),
     ],
     sports: [
       sport(1, 'Athletics', 'directions_run'),
@@ -174,5 +202,6 @@ export function createSeed(): Seed {
     ],
     userLocations: [],
     preferences: {},
+    social: createSocialRows(),
   };
 }

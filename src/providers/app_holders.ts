@@ -1,5 +1,6 @@
 import { LanguageManager } from '#/core/language_manager';
 import { createHolderSlot } from '#/core/holder_context';
+import { UserFavoritesProvider } from '#/features/user/user_favorites_provider';
 import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { ThemeManager } from '#/features/user/theme_manager';
 import { LocationProvider } from '#/providers/location_provider';
@@ -30,13 +31,15 @@ export const SettingsProviderSlot = createHolderSlot('SettingsProvider', () => n
 // 15. The location holder.
 export const LocationProviderSlot = createHolderSlot('LocationProvider', () => new LocationProvider());
 
+export const UserFavoritesProviderSlot = createHolderSlot('UserFavoritesProvider', () => new UserFavoritesProvider());
+
 export const appHolderSlots = [
   AuthProviderSlot,
   ConfigurationProviderSlot,
   ThemeManagerSlot,
   LanguageManagerSlot,
   UserProfileProviderSlot,
-  // 6
+  UserFavoritesProviderSlot,
   UserPreferencesProviderSlot,
   SettingsProviderSlot,
   // 9 to 14

@@ -12,6 +12,7 @@ import { CoreApiService } from './core_api_service';
 import { GeocodingApiService } from './geocoding_api_service';
 import { UserPreferencesService } from './user_preferences_service';
 import { UserApiService } from './user_api_service';
+import { FavoritesService } from './favorites_service';
 
 export type { AuthProvider } from '#/providers/auth_provider';
 import type { AuthProvider } from '#/providers/auth_provider';
@@ -52,7 +53,7 @@ export interface ApiServices {
   userService: UserApiService;
   athleteService: AthleteApiService;
   coachService: CoachApiService;
-  favoritesService: PendingApiService;
+  favoritesService: FavoritesService;
   academyService: PendingApiService;
   academyPermissionService: PendingAcademyPermissionService;
   organizationService: PendingApiService;
@@ -75,7 +76,7 @@ type FirstUse =
 /** Entries built the first time they are read. */
 const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
   userService: () => new UserApiService(RequestDeduplicationManager.instance),
-  favoritesService: () => new PendingApiService('FavoritesService'),
+  favoritesService: () => new FavoritesService(RequestDeduplicationManager.instance),
   academyService: () => new PendingApiService('AcademyApiService'),
   organizationService: () => new PendingApiService('OrganizationApiService'),
   memberRegistrationService: () => {

@@ -15,6 +15,10 @@ import { HttpClientException } from './http_client_exception';
 import { SessionEvents } from './session_events';
 import { classifyFailure } from './user_service_frame';
 import { UserMediaOperations } from './user_media_operations';
+import { UserCredentialOperations } from './user_credential_operations';
+import { UserFollowOperations } from './user_follow_operations';
+import { UserPeopleOperations, type SearchUsersOptions } from './user_people_operations';
+import { UserSportsOperations } from './user_sports_operations';
 
 /** What the service needs of the sign-in holder. */
 export interface TokenSource {
@@ -73,6 +77,10 @@ export function cacheableProfile(json: JsonObject): JsonObject {
 export class UserApiService extends BaseApiService {
   private _authProvider: TokenSource | null = null;
   readonly media = new UserMediaOperations(this);
+  readonly people = new UserPeopleOperations(this);
+  readonly follows = new UserFollowOperations(this);
+  readonly credentials = new UserCredentialOperations(this);
+  readonly sportsAndDistrict = new UserSportsOperations(this);
 
   constructor(readonly requestManager: RequestDeduplicationManager = RequestDeduplicationManager.instance) {
     super();
@@ -394,6 +402,44 @@ export class UserApiService extends BaseApiService {
   getUserMediaGallery(userId: string) {
     return this.media.getUserMediaGallery(userId);
   }
+
+  // ------------------------------------------------------------------ other users and search
+
+  getUserProfileById(userId: string) { return this.people.getUserProfileById(userId); }
+  getEnhancedUserProfileById(userId: string) { return this.people.getEnhancedUserProfileById(userId); }
+  searchUsers(query: string, options: SearchUsersOptions = {}) { return this.people.searchUsers(query, options); }
+  isEmailAlreadyRegistered(email: string) { return this.people.isEmailAlreadyRegistered(email); }
+
+  // ------------------------------------------------------------------ follow graph
+
+  followUser(userId: number) { return this.follows.followUser(userId); }
+  unfollowUser(userId: number) { return this.follows.unfollowUser(userId); }
+  getMyFollowing() { return this.follows.getMyFollowing(); }
+  getMyFollowers() { return this.follows.getMyFollowers(); }
+  getUserFollowing(userId: number) { return this.follows.getUserFollowing(userId); }
+  getUserFollowers(userId: number) { return this.follows.getUserFollowers(userId); }
+  getMyFollowersAndFollowing() { return this.follows.getMyFollowersAndFollowing(); }
+
+  // ------------------------------------------------------------------ credentials
+
+  getAchievements(options: { forceRefresh?: boolean } = {}) { return this.credentials.getAchievements(options); }
+  getAwards(options: { forceRefresh?: boolean } = {}) { return this.credentials.getAwards(options); }
+  getCertifications(options: { forceRefresh?: boolean } = {}) { return this.credentials.getCertifications(options); }
+  createAchievement(input: JsonObject) { return this.credentials.createAchievement(input); }
+  addAward(input: JsonObject) { return this.credentials.addAward(input); }
+  addCertification(input: JsonObject) { return this.credentials.addCertification(input); }
+  updateAchievement(id: number, input: JsonObject) { return this.credentials.updateAchievement(id, input); }
+  updateAward(id: number, input: JsonObject) { return this.credentials.updateAward(id, input); }
+  updateCertification(id: number, input: JsonObject) { return this.credentials.updateCertification(id, input); }
+  deleteAchievement(id: number) { return this.credentials.deleteAchievement(id); }
+  deleteAward(id: number) { return this.credentials.deleteAward(id); }
+  deleteCertification(id: number) { return this.credentials.deleteCertification(id); }
+
+  // ------------------------------------------------------------------ sports and district
+
+  getUserSports() { return this.sportsAndDistrict.getUserSports(); }
+  saveUserSports(sportIds: readonly string[]) { return this.sportsAndDistrict.saveUserSports(sportIds); }
+  getRepresentingDistrictDetails() { return this.sportsAndDistrict.getRepresentingDistrictDetails(); }
 }
 
 /** The document type a file name suggests, or null. */

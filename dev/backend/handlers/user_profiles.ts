@@ -1,0 +1,331 @@
+import { deflateSync } from 'node:zlib';
+import { http, HttpResponse } from 'msw';
+import { requireUser } from '../auth';
+import type { UserRow } from '../seed';
+import type { CredentialRow } from '../seed_social';
+import { db } from '../store';
+import { profileOf } from './sign_in';
+
+const PAGE = 20;
+const SPORTS = ['Athletics', 'Badminton', 'Cricket', 'Football', 'Kabaddi', 'Swimming', 'Tennis'];
+
+function crc32(bytes: Uint8Array): number {
+  let c = ~0;
+  for (const b of bytes) {
+    c ^= b;
+    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+  }
+  return ~c >>> 0;
+}
+
+function chunk(type: string, data: Uint8Array): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body), 8 + data.length);
+  return out;
+}
+
+/** A small solid-colour PNG of our own making. */
+export function solidPng(size: number, rgb: [number, number, number]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.alloc(1 + size * 3);
+  for (let x = 0; x < size; x++) row.set(rgb, 1 + x * 3);
+  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', new Uint8Array()),
+  ]);
+}
+
+const userById = (id: number) => db.current.users.find((u) => u.id === id);
+const idParam = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
+const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+
+function pageOf<T>(request: Request, items: T[], size = PAGE): Record<string, unknown> {
+  const url = new URL(request.url);
+  const page = Math.max(1, Number(url.searchParams.get('page') ?? '1') || 1);
+  const pageSize = Math.max(1, Number(url.searchParams.get('page_size') ?? String(size)) || size);
+  const start = (page - 1) * pageSize;
+  const next = start + pageSize < items.length ? `${url.origin}${url.pathname}?page=${page + 1}` : null;
+  const previous = page > 1 ? `${url.origin}${url.pathname}?page=${page - 1}` : null;
+  return { count: items.length, next, previous, results: items.slice(start, start + pageSize) };
+}
+
+function personOf(u: UserRow): Record<string, unknown> {
+  return { id: u.id, username: u.username, first_name: u.first_name, last_name: u.last_name, profile_picture: `/media/users/${u.id}/profile.png` };
+}
+
+const followersOf = (id: number) => db.current.social.follows.filter((f) => f.following === id);
+const followingOf = (id: number) => db.current.social.follows.filter((f) => f.follower === id);
+const follows = (a: number, b: number) => db.current.social.follows.some((f) => f.follower === a && f.following === b);
+
+function followerList(request: Request, id: number) {
+  return pageOf(request, followersOf(id).map((f) => ({ id: f.id, follower_info: personOf(userById(f.follower) as UserRow), follow_date: f.follow_date, is_mutual: follows(id, f.follower) })));
+}
+
+function followingList(request: Request, id: number) {
+  return pageOf(request, followingOf(id).map((f) => ({ id: f.id, following_info: personOf(userById(f.following) as UserRow), follow_date: f.follow_date, is_mutual: follows(f.following, id) })));
+}
+
+function favouriteCountOf(viewer: number, id: number) {
+  const favs = db.current.social.userFavorites.filter((f) => f.favorited_user === id);
+  return { is_favorited_by_user: favs.some((f) => f.user === viewer), favorites_count: favs.length };
+}
+
+async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function credentialJson(row: CredentialRow) {
+  return { id: row.id, ...row.fields };
+}
+
+const CREDENTIAL_KINDS = ['achievements', 'awards', 'certifications'] as const;
+const REQUIRED_KEY = { achievements: 'title', awards: 'title', certifications: 'name' } as const;
+
+const credentialHandlers = CREDENTIAL_KINDS.flatMap((kind) => [
+  http.get(`*/api/users/me/${kind}/`, ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const rows = db.current.social.credentials.filter((c) => c.user === user.id && c.kind === kind);
+    return HttpResponse.json(pageOf(request, rows.map(credentialJson)));
+  }),
+  http.post(`*/api/users/me/${kind}/`, async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const body = await jsonBody(request);
+    const key = REQUIRED_KEY[kind];
+    if (typeof body[key] !== 'string' || body[key] === '') return HttpResponse.json({ [key]: ['This field is required.'] }, { status: 400 });
+    const row: CredentialRow = { id: Math.max(0, ...db.current.social.credentials.map((c) => c.id)) + 1, user: user.id, kind, fields: body };
+    db.current.social.credentials.push(row);
+    return HttpResponse.json(credentialJson(row), { status: 201 });
+  }),
+  http.patch(`*/api/users/me/${kind}/:id/`, async ({ request, params }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const row = db.current.social.credentials.find((c) => c.id === idParam(params.id) && c.user === user.id && c.kind === kind);
+    if (!row) return notFound();
+    const body = await jsonBody(request);
+    row.fields = { ...row.fields, ...Object.fromEntries(Object.entries(body).filter(([, v]) => v != null)) };
+    return HttpResponse.json(credentialJson(row));
+  }),
+  http.delete(`*/api/users/me/${kind}/:id/`, ({ request, params }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const rows = db.current.social.credentials;
+    const i = rows.findIndex((c) => c.id === idParam(params.id) && c.user === user.id && c.kind === kind);
+    if (i < 0) return notFound();
+    rows.splice(i, 1);
+    return new HttpResponse(null, { status: 204 });
+  }),
+]);
+
+const COLOURS: [number, number, number][] = [[30, 136, 229], [67, 160, 71], [251, 140, 0], [142, 36, 170], [229, 57, 53]];
+
+export const userProfileHandlers = [
+  ...credentialHandlers,
+
+  http.get('*/media/users/:id/profile.png', ({ params }) => {
+    const id = idParam(params.id);
+    if (id == null || !userById(id)) return notFound();
+    return new HttpResponse(solidPng(8, COLOURS[id % COLOURS.length]), { headers: { 'Content-Type': 'image/png' } });
+  }),
+
+  http.get('*/api/users/me/following/', ({ request }) => {
+    const user = requireUser(request);
+    return user instanceof Response ? user : HttpResponse.json(followingList(request, user.id));
+  }),
+  http.get('*/api/users/me/followers/', ({ request }) => {
+    const user = requireUser(request);
+    return user instanceof Response ? user : HttpResponse.json(followerList(request, user.id));
+  }),
+
+  http.get('*/api/users/me/sports/', ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    return HttpResponse.json({ sports: (user.sports ?? []).map((id) => ({ id, name: SPORTS[id - 1], is_active: true })) });
+  }),
+  http.post('*/api/users/me/sports/', async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const ids = (await jsonBody(request)).sports;
+    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'number' || id < 1 || id > SPORTS.length)) {
+      return HttpResponse.json({ sports: ['Invalid sport id.'] }, { status: 400 });
+    }
+    user.sports = ids as number[];
+    return HttpResponse.json(profileOf(user));
+  }),
+
+  http.get('*/api/users/me/representing-district/', ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    if (user.profile_extra?.representing_district !== 376) return HttpResponse.json({ detail: 'No representing district set.' }, { status: 404 });
+    return HttpResponse.json({ id: 376, name: 'Pune', state_id: 14, state_name: 'Maharashtra' });
+  }),
+
+  http.post('*/api/users/me/check-email/', async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const email = (await jsonBody(request)).email;
+    if (typeof email !== 'string' || !email.includes('@')) return HttpResponse.json({ email: ['Enter a valid email address.'] }, { status: 400 });
+    const owner = db.current.users.find((u) => (u.email === undefined ? `${u.username}@example.in` : u.email) === email);
+    const taken = owner != null && owner.id !== user.id;
+    return HttpResponse.json({ exists: owner != null, available: !taken });
+  }),
+
+  http.get('*/api/users/', ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const url = new URL(request.url);
+    const search = (url.searchParams.get('search') ?? '').toLowerCase();
+    const types = (url.searchParams.get('user_type_names') ?? '').split(',').filter((t) => t !== '');
+    const TYPE_NAMES = ['athlete', 'coach', 'academy_management', 'organization_management', 'sports_enthusiast'];
+    const found = db.current.users.filter((u) => {
+      if (search !== '' && !`${u.first_name} ${u.last_name} ${u.username}`.toLowerCase().includes(search)) return false;
+      if (types.length > 0 && !(u.user_types ?? []).some((t) => types.includes(TYPE_NAMES[t - 1]))) return false;
+      return true;
+    });
+    return HttpResponse.json(pageOf(request, found.map(profileOf)));
+  }),
+
+  http.get('*/api/users/:id/following/', ({ request, params }) => {
+    const id = idParam(params.id);
+    if (id == null || !userById(id)) return notFound();
+    return HttpResponse.json(followingList(request, id));
+  }),
+  http.get('*/api/users/:id/followers/', ({ request, params }) => {
+    const id = idParam(params.id);
+    if (id == null || !userById(id)) return notFound();
+    return HttpResponse.json(followerList(request, id));
+  }),
+
+  http.get('*/api/users/:id/', ({ request, params }) => {
+    const viewer = requireUser(request);
+    if (viewer instanceof Response) return viewer;
+    const u = idParam(params.id) == null ? undefined : userById(Number(params.id));
+    return u ? HttpResponse.json({ ...profileOf(u), followers_count: followersOf(u.id).length, following_count: followingOf(u.id).length }) : notFound();
+  }),
+
+  http.get('*/api/academy/users/:id/profile/enhanced/', ({ request, params }) => {
+    const viewer = requireUser(request);
+    if (viewer instanceof Response) return viewer;
+    const u = idParam(params.id) == null ? undefined : userById(Number(params.id));
+    if (!u) return notFound();
+    const { email: _email, phone: _phone, ...profile } = profileOf(u);
+    return HttpResponse.json({
+      ...profile,
+      followers_count: followersOf(u.id).length,
+      following_count: followingOf(u.id).length,
+      profile_metrics: { followers_count: followersOf(u.id).length, following_count: followingOf(u.id).length },
+      is_following: follows(viewer.id, u.id),
+      is_followed_by: follows(u.id, viewer.id),
+      recent_media: [{ id: 1, file_url: `/media/users/${u.id}/profile.png`, media_type: 'image' }],
+      academy_roles: {},
+      activity_score: 7,
+      favorite_academies_count: db.current.social.academyFavorites.filter((f) => f.user === u.id).length,
+      verification_status: { verified: false },
+      ...favouriteCountOf(viewer.id, u.id),
+    });
+  }),
+
+  http.post('*/api/academy/user-follows/', async ({ request }) => {
+    const viewer = requireUser(request);
+    if (viewer instanceof Response) return viewer;
+    const body = await jsonBody(request);
+    const target = typeof body.following === 'number' ? userById(body.following) : undefined;
+    if (body.follower !== viewer.id || !target || target.id === viewer.id) return HttpResponse.json({ detail: 'Invalid follow.' }, { status: 400 });
+    if (follows(viewer.id, target.id)) return HttpResponse.json({ detail: 'You already follow this user.' }, { status: 400 });
+    const row = { id: Math.max(0, ...db.current.social.follows.map((f) => f.id)) + 1, follower: viewer.id, following: target.id, follow_date: new Date().toISOString() };
+    db.current.social.follows.push(row);
+    return HttpResponse.json(
+      { id: row.id, follower_info: personOf(viewer), following_info: personOf(target), follow_type: 'personal', follow_date: row.follow_date, is_public: true, is_mutual: follows(target.id, viewer.id) },
+      { status: 201 },
+    );
+  }),
+  http.delete('*/api/academy/user-follows/:id/unfollow-user/', ({ request, params }) => {
+    const viewer = requireUser(request);
+    if (viewer instanceof Response) return viewer;
+    const rows = db.current.social.follows;
+    const i = rows.findIndex((f) => f.follower === viewer.id && f.following === idParam(params.id));
+    if (i < 0) return HttpResponse.json({ detail: 'You are not following this user.' }, { status: 404 });
+    rows.splice(i, 1);
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  http.get('*/api/academy/user-profiles/:id/favorites_count/', ({ request, params }) => {
+    const viewer = requireUser(request);
+    if (viewer instanceof Response) return viewer;
+    const id = idParam(params.id);
+    return id != null && userById(id) ? HttpResponse.json(favouriteCountOf(viewer.id, id)) : notFound();
+  }),
+  http.get('*/api/academy/user-favorites/', ({ request }) => {
+    const viewer = requireUser(request);
+    if (viewer instanceof Response) return viewer;
+    const rows = db.current.social.userFavorites.filter((f) => f.user === viewer.id);
+    return HttpResponse.json(
+      pageOf(request, rows.map((f) => {
+        const u = userById(f.favorited_user) as UserRow;
+        return { id: f.id, favorited_user: { ...personOf(u), ...favouriteCountOf(viewer.id, u.id) }, created: f.created };
+      })),
+    );
+  }),
+  http.post('*/api/academy/user-favorites/', async ({ request }) => {
+    const viewer = requireUser(request);
+    if (viewer instanceof Response) return viewer;
+    const target = (await jsonBody(request)).favorited_user_id;
+    const u = typeof target === 'number' ? userById(target) : undefined;
+    if (!u) return HttpResponse.json({ favorited_user_id: ['Invalid user.'] }, { status: 400 });
+    const rows = db.current.social.userFavorites;
+    if (rows.some((f) => f.user === viewer.id && f.favorited_user === u.id)) return HttpResponse.json({ detail: 'Already in favourites.' }, { status: 400 });
+    const row = { id: Math.max(500, ...rows.map((f) => f.id)) + 1, user: viewer.id, favorited_user: u.id, created: new Date().toISOString() };
+    rows.push(row);
+    return HttpResponse.json({ id: row.id, favorited_user: { ...personOf(u), ...favouriteCountOf(viewer.id, u.id) }, created: row.created }, { status: 201 });
+  }),
+  http.delete('*/api/academy/user-favorites/:id/', ({ request, params }) => {
+    const viewer = requireUser(request);
+    if (viewer instanceof Response) return viewer;
+    const rows = db.current.social.userFavorites;
+    const i = rows.findIndex((f) => f.id === idParam(params.id) && f.user === viewer.id);
+    if (i < 0) return notFound();
+    rows.splice(i, 1);
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  http.get('*/api/academy/favorites/', ({ request }) => {
+    const viewer = requireUser(request);
+    if (viewer instanceof Response) return viewer;
+    const rows = db.current.social.academyFavorites.filter((f) => f.user === viewer.id);
+    return HttpResponse.json(pageOf(request, rows.map((f) => ({ id: f.id, academy: f.academy, academy_name: f.academy_name })), 25));
+  }),
+  http.get('*/api/academy/academies/:id/favorites_count/', ({ request, params }) => {
+    const viewer = requireUser(request);
+    if (viewer instanceof Response) return viewer;
+    const id = idParam(params.id);
+    const favs = db.current.social.academyFavorites.filter((f) => f.academy === id);
+    return HttpResponse.json({ is_favorited_by_user: favs.some((f) => f.user === viewer.id), favorites_count: favs.length });
+  }),
+  http.post('*/api/academy/academies/:id/toggle-favorite/', ({ request, params }) => {
+    const viewer = requireUser(request);
+    if (viewer instanceof Response) return viewer;
+    const id = idParam(params.id);
+    if (id == null) return notFound();
+    const rows = db.current.social.academyFavorites;
+    const i = rows.findIndex((f) => f.academy === id && f.user === viewer.id);
+    if (i >= 0) rows.splice(i, 1);
+    else rows.push({ id: Math.max(900, ...rows.map((f) => f.id)) + 1, user: viewer.id, academy: id, academy_name: null });
+    const favs = rows.filter((f) => f.academy === id);
+    return HttpResponse.json({ is_favorited_by_user: i < 0, favorites_count: favs.length }, { status: i < 0 ? 201 : 200 });
+  }),
+];

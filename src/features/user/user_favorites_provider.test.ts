@@ -1,0 +1,159 @@
+import { http, HttpResponse } from 'msw';
+import { failNext } from '#dev/backend/faults';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { AuthProvider } from '#/providers/auth_provider';
+import { FavoritesService } from '#/services/favorites_service';
+import { UserFavoritesProvider } from './user_favorites_provider';
+
+installFixtureBackend();
+
+beforeEach(() => resetHttpLayer());
+
+async function signedInService(): Promise<FavoritesService> {
+  memorySecureStore({ auth_token: 'tok-1' });
+  const service = new FavoritesService();
+  await flushEvents();
+  return service;
+}
+const path = (r: Request) => new URL(r.url).pathname;
+const countReply = (body: unknown, status = 200) =>
+  fixtureServer.use(http.get('*/api/academy/user-profiles/:id/favorites_count/', () => (body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
+
+describe('FavoritesService', () => {
+  it.each([
+    [{ is_favorited_by_user: 'YES ', favorites_count: '12' }, true, 12],
+    [{ is_favorited_by_user: 'no', favorites_count: 4.5 }, false, 0],
+    [null, false, 0],
+  ])('reads the count reply %j flexibly', async (body, flag, count) => {
+    const service = await signedInService();
+    countReply(body, body === null ? 204 : 200);
+    expect(await service.getUserProfileFavoritesCount(5)).toEqual({ isFavoritedByUser: flag, favoritesCount: count });
+  });
+
+  it('finds a relation on the last page by reading to the end', async () => {
+    const service = await signedInService();
+    const seen = recordRequests();
+    expect(await service.findUserFavoriteRelationIdForUser(145)).toBe('645');
+    expect(seen.filter((r) => path(r) === '/api/academy/user-favorites/')).toHaveLength(3);
+    expect(await service.findUserFavoriteRelationIdForUser(9)).toBeNull();
+  });
+
+  it('rejects a relation id that is no number without sending', async () => {
+    const service = await signedInService();
+    const seen = recordRequests();
+    await expect(service.deleteUserFavoriteById('12/../1')).rejects.toThrow('Invalid favourite relation id');
+    expect(seen).toHaveLength(0);
+  });
+
+  it('toggles an academy, lists the favourite academies, and answers null for an unreadable page', async () => {
+    const service = await signedInService();
+    expect((await service.getUserFavoriteAcademies())?.count).toBe(12);
+    expect(await service.toggleAcademyFavorite(12)).toEqual({ is_favorited_by_user: false, favorites_count: 0 });
+    expect(await service.getAcademyFavoritesCount(12)).toEqual({ is_favorited_by_user: false, favorites_count: 0 });
+    fixtureServer.use(http.post('*/api/academy/academies/:id/toggle-favorite/', () => new HttpResponse(null, { status: 201 })));
+    expect(await service.toggleAcademyFavorite(13)).toEqual({});
+    fixtureServer.use(http.get('*/api/academy/user-favorites/', () => HttpResponse.json({ count: 1, results: [{ id: 'x' }] })));
+    await expect(service.getUserFavoriteCoaches()).resolves.toBeNull();
+  });
+
+  it('creates a favourite and answers null when the server refuses', async () => {
+    const service = await signedInService();
+    expect((await service.createUserFavorite(5))?.favoritedUser?.id).toBe(5);
+    await expect(service.createUserFavorite(5)).resolves.toBeNull();
+  });
+});
+
+describe('UserFavoritesProvider', () => {
+  async function holder(): Promise<UserFavoritesProvider> {
+    const h = new UserFavoritesProvider(await signedInService());
+    onTestFinished(() => h.dispose());
+    return h;
+  }
+
+  it('ignores ids below 1 without a request or a notification', async () => {
+    const h = await holder();
+    const heard = vi.fn();
+    h.addListener(heard);
+    const seen = recordRequests();
+    await expect(h.toggleFavorite(0)).resolves.toBe(false);
+    expect(seen).toHaveLength(0);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('adds a favourite, then removes it through the cached relation id', async () => {
+    const h = await holder();
+    await expect(h.toggleFavorite(5)).resolves.toBe(true);
+    expect(h.getFavoritesCount(5)).toBe(1);
+    const seen = recordRequests();
+    await expect(h.toggleFavorite(5)).resolves.toBe(false);
+    expect(seen.map(path)).toEqual(['/api/academy/user-favorites/646/', '/api/academy/user-profiles/5/favorites_count/']);
+    expect(h.isLoading(5)).toBe(false);
+  });
+
+  it('looks an uncached relation up across pages and deletes it', async () => {
+    const h = await holder();
+    h.initializeFavoritesFromApiResponse(145, 1, true);
+    await expect(h.toggleFavorite(145)).resolves.toBe(false);
+    expect(h.getFavoritesCount(145)).toBe(0);
+  });
+
+  it('deletes nothing when no relation is found, and still re-reads the count', async () => {
+    const h = await holder();
+    h.initializeFavoritesFromApiResponse(9, 3, true);
+    const seen = recordRequests();
+    await expect(h.toggleFavorite(9)).resolves.toBe(false);
+    expect(seen.filter((r) => r.method === 'DELETE')).toHaveLength(0);
+    expect(seen.at(-1) && path(seen.at(-1) as Request)).toBe('/api/academy/user-profiles/9/favorites_count/');
+  });
+
+  it('keeps the old flag and relation id when the delete fails', async () => {
+    const h = await holder();
+    await h.toggleFavorite(5);
+    failNext('/api/academy/user-favorites/646/', 'status500');
+    await expect(h.toggleFavorite(5)).resolves.toBe(true);
+    const seen = recordRequests();
+    await expect(h.toggleFavorite(5)).resolves.toBe(false);
+    expect(seen.map(path)[0]).toBe('/api/academy/user-favorites/646/');
+  });
+
+  it('loads a count once, notifies after the next frame, and skips a seeded user', async () => {
+    const h = await holder();
+    const heard = vi.fn();
+    h.addListener(heard);
+    h.initializeFavoritesFromApiResponse(101, 5, true);
+    h.initializeFavoritesFromApiResponse(102, -1, false);
+    const seen = recordRequests();
+    await h.loadUserFavorites(101);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    try {
+      await h.loadUserFavorites(102);
+      expect(seen.map(path)).toEqual(['/api/academy/user-profiles/102/favorites_count/']);
+      expect(h.isFavorited(102)).toBe(true);
+      expect(heard).not.toHaveBeenCalled();
+      vi.advanceTimersToNextFrame();
+      expect(heard).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('clears every cached favourite on sign-out and drops replies begun before it', async () => {
+    const h = await holder();
+    await h.toggleFavorite(5);
+    expect(h.isFavorited(5)).toBe(true);
+    let release: (() => void) | null = null;
+    fixtureServer.use(
+      http.get('*/api/academy/user-profiles/:id/favorites_count/', async () => {
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ is_favorited_by_user: true, favorites_count: 7 });
+      }),
+    );
+    const loading = h.loadUserFavorites(6);
+    await vi.waitFor(() => expect(release).not.toBeNull());
+    await new AuthProvider().logout();
+    (release as unknown as () => void)();
+    await loading;
+    expect([h.isFavorited(5), h.getFavoritesCount(5), h.getFavoritesCount(6), h.isLoading(6)]).toEqual([false, 0, 0, false]);
+  });
+});

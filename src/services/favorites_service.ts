@@ -1,0 +1,166 @@
+import { AcademyPeopleApi } from '#/client/api/academy_people_api';
+import { FavoritesApi } from '#/client/api/favorites_api';
+import type { PaginatedUserFavoriteAcademyList } from '#/client/model/social/user_favorite_academy';
+import { UserFavoriteUserRequest, type PaginatedUserFavoriteUserList, type UserFavoriteUser } from '#/client/model/social/user_favorite_user';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
+import { GeneralException } from '#/core/general_exception';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
+import { BaseApiService } from './base_api_service';
+import { HttpClientException } from './http_client_exception';
+
+/** Whether the signed-in user favourited someone, and how many have. */
+export interface UserFavoritesCountResult {
+  readonly isFavoritedByUser: boolean;
+  readonly favoritesCount: number;
+}
+
+const NO_FAVORITES: UserFavoritesCountResult = Object.freeze({ isFavoritedByUser: false, favoritesCount: 0 });
+// The relation lookup reads to the end of the list, within this bound.
+const MAX_RELATION_PAGES = 50;
+
+export function parseIntFlexible(v: unknown): number {
+  if (v == null) return 0;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  const text = String(v as string);
+  return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+}
+
+export function parseBoolFlexible(v: unknown): boolean {
+  if (v == null) return false;
+  if (typeof v === 'boolean') return v;
+  return ['true', '1', 'yes', 'y', 't'].includes(String(v as string).trim().toLowerCase());
+}
+
+function objectBody(data: unknown): JsonObject {
+  if (data == null || data === '') return {};
+  if (!isJsonObject(data)) throw new TypeError('The reply is not a JSON object');
+  return { ...data };
+}
+
+function isSchemaMismatch(e: unknown): boolean {
+  return e instanceof ModelReadException || (e instanceof HttpClientException && e.error instanceof ModelReadException);
+}
+
+/** Favourites of academies and users. */
+export class FavoritesService extends BaseApiService {
+  private readonly _favoritesApi: FavoritesApi;
+  private readonly _academyApi: AcademyPeopleApi;
+  private readonly _requestManager: RequestDeduplicationManager;
+
+  constructor(requestManager: RequestDeduplicationManager = RequestDeduplicationManager.instance) {
+    super();
+    this._favoritesApi = this.api(FavoritesApi);
+    this._academyApi = this.api(AcademyPeopleApi);
+    this._requestManager = requestManager;
+    LogUtils.logStatus('FavoritesService initialized with request deduplication');
+  }
+
+  async getAcademyFavoritesCount(academyId: number): Promise<JsonObject> {
+    try {
+      const reply = await this._favoritesApi.academyAcademiesFavoritesCountRetrieve(academyId);
+      if (reply.status !== 200) throw new GeneralException(`Failed to get favorites count: ${reply.status}`);
+      return objectBody(reply.data);
+    } catch (e) {
+      LogUtils.logError('Error getting favorites count', e);
+      throw e;
+    }
+  }
+
+  async toggleAcademyFavorite(academyId: number): Promise<JsonObject> {
+    try {
+      const reply = await this._academyApi.academyAcademiesToggleFavoriteCreate(academyId);
+      if (reply.status < 200 || reply.status > 299) throw new GeneralException(`Failed to toggle favorite: ${reply.status}`);
+      return objectBody(reply.data);
+    } catch (e) {
+      LogUtils.logError('Error toggling favorite', e);
+      throw e;
+    }
+  }
+
+  async getUserFavoriteAcademies(): Promise<PaginatedUserFavoriteAcademyList | null> {
+    try {
+      const reply = await this._academyApi.academyFavoritesList({ page: 1 });
+      if (!reply.data) throw new GeneralException(`Failed to get favorite academies: ${reply.statusCode}`);
+      return reply.data;
+    } catch (e) {
+      if (isSchemaMismatch(e)) {
+        LogUtils.logError('Error getting favorite academies - Model deserialization issue. Backend schema may have changed.', e);
+      } else LogUtils.logError('Error getting favorite academies', e);
+      return null;
+    }
+  }
+
+  async getUserFavoriteCoaches(): Promise<PaginatedUserFavoriteUserList | null> {
+    try {
+      const reply = await this._academyApi.academyUserFavoritesList({ page: 1 });
+      if (!reply.data) throw new GeneralException(`Failed to get favorite coaches: ${reply.statusCode}`);
+      return reply.data;
+    } catch (e) {
+      if (isSchemaMismatch(e)) {
+        LogUtils.logError('Error getting favorite coaches - Model deserialization issue. Backend schema may have changed.', e);
+      } else LogUtils.logError('Error getting favorite coaches', e);
+      return null;
+    }
+  }
+
+  getUserProfileFavoritesCount(userId: number): Promise<UserFavoritesCountResult> {
+    return this._requestManager.executeRequest(`user_favorites_${userId}`, () => this._getUserProfileFavoritesCountInternal(userId));
+  }
+
+  private async _getUserProfileFavoritesCountInternal(userId: number): Promise<UserFavoritesCountResult> {
+    try {
+      if (!Number.isSafeInteger(userId)) throw new GeneralException(`Invalid user id: ${userId}`);
+      const reply = await this.httpClient.get(`/api/academy/user-profiles/${userId}/favorites_count/`);
+      if (reply.status !== 200 || !isJsonObject(reply.data)) {
+        throw new GeneralException(`Failed to get user favorites count: ${reply.status}`);
+      }
+      return {
+        isFavoritedByUser: parseBoolFlexible(reply.data.is_favorited_by_user),
+        favoritesCount: parseIntFlexible(reply.data.favorites_count),
+      };
+    } catch (e) {
+      LogUtils.logError('Error getting user favorites count', e);
+      return NO_FAVORITES;
+    }
+  }
+
+  async createUserFavorite(userId: number): Promise<UserFavoriteUser | null> {
+    try {
+      const reply = await this._academyApi.academyUserFavoritesCreate(new UserFavoriteUserRequest({ favoritedUserId: userId }));
+      if (reply.statusCode < 200 || reply.statusCode > 299) throw new GeneralException(`Failed to create user favorite: ${reply.statusCode}`);
+      return reply.data;
+    } catch (e) {
+      LogUtils.logError('Error creating user favorite', e);
+      return null;
+    }
+  }
+
+  async deleteUserFavoriteById(relationId: string): Promise<void> {
+    try {
+      if (!/^\d+$/.test(relationId)) throw new GeneralException(`Invalid favourite relation id: ${relationId}`);
+      await this._academyApi.academyUserFavoritesDestroy(Number.parseInt(relationId, 10));
+    } catch (e) {
+      LogUtils.logError('Error deleting user favorite', e);
+      throw e;
+    }
+  }
+
+  async findUserFavoriteRelationIdForUser(userId: number): Promise<string | null> {
+    try {
+      for (let page = 1; page <= MAX_RELATION_PAGES; page++) {
+        const reply = await this._academyApi.academyUserFavoritesList({ page });
+        if (reply.statusCode !== 200 || !reply.data) return null;
+        for (const relation of reply.data.results ?? []) {
+          if (relation.favoritedUser?.id === userId) return relation.id == null ? null : String(relation.id);
+        }
+        if (reply.data.next == null) return null;
+      }
+      return null;
+    } catch (e) {
+      LogUtils.logError('Error finding favorite relation id', e);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,172 @@
+import { AuthenticationException, BadRequestException, NotFoundException, ServerException } from '#/core/exceptions';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { HttpClientException } from './http_client_exception';
+import type { UserApiService } from './user_api_service';
+
+type Kind = 'achievement' | 'award' | 'certification';
+
+interface KindSpec {
+  path: string;
+  plural: string;
+  title: string;
+  body: (input: JsonObject) => JsonObject;
+}
+
+const activeOf = (input: JsonObject) => input.is_active ?? true;
+
+const KINDS: Readonly<Record<Kind, KindSpec>> = {
+  achievement: {
+    path: '/api/users/me/achievements/',
+    plural: 'achievements',
+    title: 'Achievement',
+    body: (i) => ({ title: i.title ?? null, description: i.description ?? null, year: i.year ?? null, is_active: activeOf(i) }),
+  },
+  award: {
+    path: '/api/users/me/awards/',
+    plural: 'awards',
+    title: 'Award',
+    body: (i) => ({ title: i.title ?? null, presenter: i.presenter ?? i.description ?? null, year: i.year ?? null, is_active: activeOf(i) }),
+  },
+  certification: {
+    path: '/api/users/me/certifications/',
+    plural: 'certifications',
+    title: 'Certification',
+    body: (i) => ({ name: i.name ?? null, issuing_organization: i.issuing_organization ?? null, year: i.year ?? null, is_active: activeOf(i) }),
+  },
+};
+
+function integerId(id: number): number {
+  if (!Number.isSafeInteger(id)) throw new BadRequestException(`Invalid id: ${id}`);
+  return id;
+}
+
+const hasBody = (data: unknown) => data != null && data !== '';
+const bodyText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data));
+
+function readItems(body: unknown): unknown[] {
+  if (Array.isArray(body)) return body;
+  if (!isJsonObject(body)) return [];
+  if (body.results == null) return [];
+  if (!Array.isArray(body.results)) throw new TypeError('"results" is not a list');
+  return body.results;
+}
+
+/** The signed-in user's achievements, awards and certifications. */
+export class UserCredentialOperations {
+  constructor(private readonly service: UserApiService) {}
+
+  private async _token(text: string): Promise<string> {
+    const token = await this.service.getAuthToken();
+    if (token == null || token === '') throw new AuthenticationException(text);
+    return token;
+  }
+
+  /** After a change: the profile is reloaded; a failed reload never undoes the reported success. */
+  private async _reloadProfile(): Promise<void> {
+    try {
+      await this.service.getUserProfile({ forceRefresh: true });
+    } catch (e) {
+      LogUtils.logWarning(`Profile reload after a credential change failed, retrying in the background: ${String(e)}`);
+      void this.service.getUserProfile({ forceRefresh: true }).catch((again: unknown) => {
+        LogUtils.logWarning(`Background profile reload failed: ${String(again)}`);
+      });
+    }
+  }
+
+  private _read(kind: Kind, forceRefresh: boolean): Promise<{ results: unknown[] }> {
+    const spec = KINDS[kind];
+    return this.service.requestWrapper(async () => {
+      LogUtils.logInfo(`Fetching ${spec.plural} (forceRefresh: ${forceRefresh})`);
+      try {
+        const token = await this._token(`No authentication token available for ${spec.plural} retrieval`);
+        const reply = await this.service.httpClient.get(spec.path, { headers: { Authorization: `Token ${token}` } });
+        if (!hasBody(reply.data)) throw new ServerException(`Failed to fetch ${spec.plural}: ${reply.statusText ?? 'null'}`);
+        const results = readItems(reply.data);
+        for (const item of results) {
+          if (isJsonObject(item)) LogUtils.logInfo(`${spec.title} ${String(item.id)}: ${String(kind === 'certification' ? item.name : item.title)}`);
+        }
+        return { results };
+      } catch (e) {
+        LogUtils.logError(`Error fetching ${spec.plural}`, e);
+        throw e;
+      }
+    });
+  }
+
+  private _create(kind: Kind, input: JsonObject): Promise<void> {
+    const spec = KINDS[kind];
+    const verb = kind === 'certification' ? 'Failed to create certification: ' : `Unexpected response from ${kind} creation: `;
+    const errorLog = kind === 'certification' ? 'Error adding certification' : `${spec.title} creation failed`;
+    return this.service.requestWrapper(async () => {
+      try {
+        const token = await this._token(`No authentication token available for ${kind} creation`);
+        const reply = await this.service.httpClient.post(spec.path, spec.body(input), {
+          headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
+        });
+        if (!hasBody(reply.data)) {
+          throw new ServerException(`${verb}${kind === 'certification' ? (reply.statusText ?? 'null') : reply.status}`);
+        }
+        await this._reloadProfile();
+      } catch (e) {
+        LogUtils.logError(errorLog, e);
+        if (kind !== 'certification' && e instanceof HttpClientException) {
+          const status = e.response?.status;
+          const data = e.response?.data;
+          if (status === 400) throw new BadRequestException(`Invalid ${kind} data: ${data == null ? e.message : bodyText(data)}`);
+          if (status === 401) throw new AuthenticationException(`Not authenticated for ${kind} creation`);
+          if (status === 404) throw new NotFoundException(`${spec.title} endpoint not found`);
+        }
+        throw e;
+      }
+    });
+  }
+
+  private _update(kind: Kind, id: number, input: JsonObject): Promise<void> {
+    const spec = KINDS[kind];
+    return this.service.requestWrapper(async () => {
+      try {
+        const token = await this._token(`No authentication token available for ${kind} update`);
+        await this.service.httpClient.patch(`${spec.path}${integerId(id)}/`, spec.body(input), {
+          headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
+        });
+        await this._reloadProfile();
+      } catch (e) {
+        LogUtils.logError(`Error updating ${kind}`, e);
+        throw e;
+      }
+    });
+  }
+
+  private _delete(kind: Kind, id: number): Promise<void> {
+    const spec = KINDS[kind];
+    return this.service.requestWrapper(async () => {
+      try {
+        const token = await this._token(`No authentication token available for ${kind} deletion`);
+        await this.service.httpClient.delete(`${spec.path}${integerId(id)}/`, { headers: { Authorization: `Token ${token}` } });
+        await this._reloadProfile();
+      } catch (e) {
+        LogUtils.logError(`Error deleting ${kind}`, e);
+        if (e instanceof HttpClientException && e.response?.status === 404) {
+          LogUtils.logWarning(`${spec.title} ${id} not found - may have already been deleted`);
+          await this._reloadProfile();
+          throw new NotFoundException(`${spec.title} not found. It may have already been deleted.`);
+        }
+        throw e;
+      }
+    });
+  }
+
+  getAchievements(options: { forceRefresh?: boolean } = {}) { return this._read('achievement', options.forceRefresh ?? false); }
+  getAwards(options: { forceRefresh?: boolean } = {}) { return this._read('award', options.forceRefresh ?? false); }
+  getCertifications(options: { forceRefresh?: boolean } = {}) { return this._read('certification', options.forceRefresh ?? false); }
+  createAchievement(input: JsonObject) { return this._create('achievement', input); }
+  addAward(input: JsonObject) { return this._create('award', input); }
+  addCertification(input: JsonObject) { return this._create('certification', input); }
+  updateAchievement(id: number, input: JsonObject) { return this._update('achievement', id, input); }
+  updateAward(id: number, input: JsonObject) { return this._update('award', id, input); }
+  updateCertification(id: number, input: JsonObject) { return this._update('certification', id, input); }
+  deleteAchievement(id: number) { return this._delete('achievement', id); }
+  deleteAward(id: number) { return this._delete('award', id); }
+  deleteCertification(id: number) { return this._delete('certification', id); }
+}

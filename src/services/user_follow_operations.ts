@@ -1,0 +1,198 @@
+import { AcademyPeopleApi } from '#/client/api/academy_people_api';
+import { UserFollow, UserFollowRequest, UserFollowRequestFollowTypeEnum } from '#/client/model/social/user_follow';
+import type { User } from '#/client/model/user/user';
+import { GeneralException } from '#/core/general_exception';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { HttpClientException } from './http_client_exception';
+import type { UserApiService } from './user_api_service';
+
+const textOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+function checkedId(id: number): number {
+  if (!Number.isSafeInteger(id) || id < 0) throw new GeneralException(`Invalid user id: ${id}`);
+  return id;
+}
+
+interface ListSpec {
+  path: string;
+  noCache: boolean;
+  nestedKey: 'following' | 'followers';
+  prefix: string;
+  failLog: string;
+  structureLog: string;
+}
+
+/** One list reply: the records, and the total the page reports (null when it reports none). */
+export interface FollowList {
+  items: JsonObject[];
+  count: number | null;
+}
+
+/** Both lists and their totals. */
+export interface FollowersAndFollowing {
+  followers: JsonObject[];
+  following: JsonObject[];
+  counts: { followers: number; following: number };
+}
+
+/** Following, unfollowing and the follower lists; outside the request frame, so no sign-out. */
+export class UserFollowOperations {
+  constructor(private readonly service: UserApiService) {}
+
+  private async _currentUser(): Promise<User> {
+    try {
+      const user = await this.service.getUserProfile();
+      if (user.id == null) throw new GeneralException('User ID not found in profile');
+      return user;
+    } catch (e) {
+      LogUtils.logError('[UserApiService] Error getting current user ID', e);
+      throw new GeneralException(`Failed to get current user ID: ${textOf(e)}`);
+    }
+  }
+
+  async _getCurrentUserId(): Promise<number> {
+    return (await this._currentUser()).id as number;
+  }
+
+  async followUser(userId: number): Promise<UserFollow> {
+    try {
+      const follower = await this._getCurrentUserId();
+      const body = new UserFollowRequest({
+        follower,
+        following: checkedId(userId),
+        followType: UserFollowRequestFollowTypeEnum.personal,
+        isPublic: true,
+      });
+      const reply = await this.service.api(AcademyPeopleApi).academyUserFollowsCreate(body);
+      if (!reply.data) throw new GeneralException('No data received from follow user API');
+      return reply.data;
+    } catch (e) {
+      if (e instanceof HttpClientException) {
+        const status = e.response?.status;
+        const data = e.response?.data;
+        if (status === 400 || status === 409) {
+          const text = isJsonObject(data)
+            ? String((data.error ?? data.detail ?? '') as string)
+            : String(data as string);
+          if (text.toLowerCase().includes('already follow')) {
+            LogUtils.logInfo(`[UserApiService] User ${userId} is already followed — treating as success`);
+            return new UserFollow({});
+          }
+        }
+        LogUtils.logError('[UserApiService] Follow request failed', e);
+        if (status === 400) throw new GeneralException(`Invalid follow request: ${typeof data === 'string' ? data : JSON.stringify(data)}`);
+        throw new GeneralException(`Failed to follow user: ${e.message}`);
+      }
+      LogUtils.logError('[UserApiService] Error following user', e);
+      throw new GeneralException(`Failed to follow user: ${textOf(e)}`);
+    }
+  }
+
+  async unfollowUser(userId: number): Promise<void> {
+    try {
+      await this.service.api(AcademyPeopleApi).academyUserFollowsUnfollowUserDestroy(checkedId(userId));
+    } catch (e) {
+      if (e instanceof HttpClientException) {
+        if (e.response?.status === 404) {
+          LogUtils.logInfo(`[UserApiService] User ${userId} was not followed — treating unfollow as success`);
+          return;
+        }
+        LogUtils.logError('[UserApiService] Unfollow request failed', e);
+        throw new GeneralException(`Failed to unfollow user: ${e.message}`);
+      }
+      LogUtils.logError('[UserApiService] Error unfollowing user', e);
+      throw new GeneralException(`Failed to unfollow user: ${textOf(e)}`);
+    }
+  }
+
+  private async _list(spec: ListSpec, subject: string): Promise<FollowList> {
+    LogUtils.logInfo(`[UserApiService] Getting ${spec.nestedKey} ${subject}using RESTful endpoint`);
+    try {
+      const reply = await this.service.httpClient.get(spec.path, spec.noCache ? { headers: { 'Cache-Control': 'no-cache' } } : undefined);
+      if (reply.status !== 200 || reply.data == null || reply.data === '') {
+        LogUtils.logError(`${spec.failLog}${subject === '' ? '' : ` ${subject.trim()}`} Status: ${reply.status}`);
+        return { items: [], count: null };
+      }
+      const body: unknown = reply.data;
+      if (!isJsonObject(body)) throw new TypeError(`The ${spec.nestedKey} reply is not a JSON object`);
+      const count = typeof body.count === 'number' && Number.isInteger(body.count) ? body.count : null;
+      const results = body.results;
+      if (Array.isArray(results)) {
+        const items = results.filter(isJsonObject).map((m) => ({ ...m }));
+        LogUtils.logInfo(`[UserApiService] Found ${items.length} ${spec.nestedKey}`);
+        return { items, count };
+      }
+      if (isJsonObject(results) && Array.isArray(results[spec.nestedKey])) {
+        const items = (results[spec.nestedKey] as unknown[]).filter(isJsonObject).map((m) => ({ ...m }));
+        LogUtils.logInfo(`[UserApiService] Found ${items.length} ${spec.nestedKey} (nested)`);
+        return { items, count };
+      }
+      LogUtils.logWarning(`${spec.structureLog}${subject === '' ? '' : ` ${subject.trim()}`}`);
+      return { items: [], count: null };
+    } catch (e) {
+      LogUtils.logError(spec.failLog, e);
+      throw new GeneralException(`${spec.prefix}${textOf(e)}`);
+    }
+  }
+
+  private _spec(which: 'following' | 'followers', userId: number | null): ListSpec {
+    const mine = userId == null;
+    const path = mine ? `/api/users/me/${which}/` : `/api/users/${checkedId(userId)}/${which}/`;
+    const noun = which === 'following' ? 'following' : 'followers';
+    return {
+      path,
+      noCache: !mine && which === 'following',
+      nestedKey: which,
+      prefix: mine ? `Failed to get ${noun}: ` : `Failed to get user ${noun}: `,
+      failLog: `[UserApiService] Failed to fetch ${noun}${mine ? '' : ' for user'}`,
+      structureLog: `[UserApiService] Unexpected ${noun} response structure${mine ? '' : ' for user'}`,
+    };
+  }
+
+  followList(which: 'following' | 'followers', userId: number | null = null): Promise<FollowList> {
+    let spec: ListSpec;
+    try {
+      spec = this._spec(which, userId);
+    } catch (e) {
+      const noun = which === 'following' ? 'following' : 'followers';
+      return Promise.reject(new GeneralException(`Failed to get user ${noun}: ${textOf(e)}`));
+    }
+    return this._list(spec, userId == null ? '' : `for user ${userId} `);
+  }
+
+  async getMyFollowing(): Promise<JsonObject[]> {
+    return (await this.followList('following')).items;
+  }
+
+  async getMyFollowers(): Promise<JsonObject[]> {
+    return (await this.followList('followers')).items;
+  }
+
+  async getUserFollowing(userId: number): Promise<JsonObject[]> {
+    return (await this.followList('following', userId)).items;
+  }
+
+  async getUserFollowers(userId: number): Promise<JsonObject[]> {
+    return (await this.followList('followers', userId)).items;
+  }
+
+  /** Both lists and their totals: the page's "count", else the profile's counts, else the list's length. */
+  async getMyFollowersAndFollowing(): Promise<FollowersAndFollowing> {
+    const [followers, following] = await Promise.allSettled([this.followList('followers'), this.followList('following')]);
+    if (followers.status === 'rejected' || following.status === 'rejected') {
+      const reason: unknown = followers.status === 'rejected' ? followers.reason : (following as PromiseRejectedResult).reason;
+      throw new GeneralException(`Failed to get followers and following: ${textOf(reason)}`);
+    }
+    let profile: User | null = null;
+    if (followers.value.count == null || following.value.count == null) {
+      profile = await this.service.getUserProfile().catch(() => null);
+    }
+    const counts = {
+      followers: followers.value.count ?? profile?.followersCount ?? followers.value.items.length,
+      following: following.value.count ?? profile?.followingCount ?? following.value.items.length,
+    };
+    LogUtils.logInfo(`[UserApiService] Followers: ${counts.followers}, following: ${counts.following}`);
+    return { followers: followers.value.items, following: following.value.items, counts };
+  }
+}

@@ -1,0 +1,260 @@
+import { http, HttpResponse } from 'msw';
+import { failNext } from '#dev/backend/faults';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
+import { getPreferences } from '#/platform/preferences_store';
+import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { UserApiService } from './user_api_service';
+
+installFixtureBackend();
+
+beforeEach(() => resetHttpLayer());
+
+async function signedIn(id = 1): Promise<UserApiService> {
+  memorySecureStore({ auth_token: `tok-${id}` });
+  const service = new UserApiService();
+  service.setAuthProvider({ getToken: () => Promise.resolve(`tok-${id}`) });
+  await flushEvents();
+  return service;
+}
+const replyWith = (method: 'get' | 'post' | 'delete' | 'patch', path: string, body: unknown, status = 200) =>
+  fixtureServer.use(http[method](`*${path}`, () => (body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
+const hits = (seen: Request[], path: string) => seen.filter((r) => new URL(r.url).pathname === path);
+
+describe('other users and people search', () => {
+  it('reads another user and rejects malformed ids before sending', async () => {
+    const service = await signedIn();
+    expect((await service.getUserProfileById('5')).firstName).toBe('Ravi');
+    const seen = recordRequests();
+    await expect(service.getUserProfileById('abc')).rejects.toThrow('Bad Request: Invalid user ID format');
+    await expect(service.getUserProfileById('')).rejects.toThrow('[UserApiService] User ID cannot be empty');
+    await expect(service.getUserProfileById('5/../me')).rejects.toThrow('Invalid user ID format');
+    expect(hits(seen, '/api/users/abc/')).toHaveLength(0);
+  });
+
+  it('repairs the enhanced profile: follow flags become text, lists JSON text, a map list null', async () => {
+    const service = await signedIn();
+    const p = await service.getEnhancedUserProfileById('5');
+    expect(p?.isFollowing).toBe('true');
+    expect(p?.isFollowedBy).toBe('false');
+    expect(p?.activityScore).toBe('7');
+    expect(p?.academyRoles ?? null).toBeNull();
+    expect(JSON.parse(p?.recentMedia ?? 'null')).toHaveLength(1);
+    expect(p?.profileMetrics?.followersCount).toBe(1);
+  });
+
+  it.each([
+    ['a server failure', () => failNext('/api/academy/users/5/profile/enhanced/', 'status500')],
+    ['a field the reader refuses', () => replyWith('get', '/api/academy/users/5/profile/enhanced/', { id: 'five' })],
+  ])('answers null for %s so the page falls back', async (_name, arrange) => {
+    const service = await signedIn();
+    arrange();
+    await expect(service.getEnhancedUserProfileById('5')).resolves.toBeNull();
+  });
+
+  it('searches with trimmed parameters and strips address keys', async () => {
+    const service = await signedIn();
+    const seen = recordRequests();
+    const found = await service.searchUsers('  Ravi ', { page: 1, sportId: 'x', userTypes: ['coach', ' ', null] });
+    const url = new URL(hits(seen, '/api/users/')[0].url);
+    expect(Object.fromEntries(url.searchParams)).toEqual({ page: '1', page_size: '20', search: 'Ravi', user_type_names: 'coach' });
+    expect(found?.map((u) => u.id)).toEqual([5]);
+    expect(found?.[0]).not.toHaveProperty('city');
+    expect(found?.[0]).not.toHaveProperty('district');
+  });
+
+  it.each([
+    [{ data: [{ id: 3 }] }, [3]],
+    [[{ id: 4 }], [4]],
+    ['text', []],
+  ])('picks the results of %j', async (body, ids) => {
+    const service = await signedIn();
+    replyWith('get', '/api/users/', body);
+    expect((await service.searchUsers('a'))?.map((u) => u.id)).toEqual(ids);
+  });
+
+  it('falls back to a plain search on a select_related failure, and gives null on others', async () => {
+    const service = await signedIn();
+    let calls = 0;
+    fixtureServer.use(
+      http.get('*/api/users/', ({ request }) => {
+        calls++;
+        if (new URL(request.url).searchParams.get('search') === 'boom') return HttpResponse.json({ detail: 'down' }, { status: 500 });
+        if (new URL(request.url).searchParams.has('user_type_names')) return HttpResponse.json({ error: 'FieldError: select_related' }, { status: 500 });
+        return HttpResponse.json({ results: [{ id: 9 }] });
+      }),
+    );
+    expect((await service.searchUsers('n', { userTypes: ['fan'] }))?.map((u) => u.id)).toEqual([9]);
+    expect(calls).toBe(2);
+    await expect(service.searchUsers('boom')).resolves.toBeNull();
+  });
+
+  it.each([
+    [{ exists: true }, false],
+    [{ exists: true, available: false }, true],
+  ])('e-mail check %j gives %s', async (body, taken) => {
+    const service = await signedIn();
+    replyWith('post', '/api/users/me/check-email/', body);
+    await expect(service.isEmailAlreadyRegistered('x@example.in')).resolves.toBe(taken);
+  });
+
+  it('e-mail check against the fixture: another account\'s address is taken, a bad one is not', async () => {
+    const service = await signedIn();
+    await expect(service.isEmailAlreadyRegistered('ravi_sawant@example.in')).resolves.toBe(true);
+    await expect(service.isEmailAlreadyRegistered('arjun_patil@example.in')).resolves.toBe(false);
+    await expect(service.isEmailAlreadyRegistered('no-at-sign')).resolves.toBe(false);
+  });
+});
+
+describe('follow graph', () => {
+  it('follows, treats a second follow as success, unfollows twice without failing', async () => {
+    const service = await signedIn();
+    const f = await service.followUser(101);
+    expect(f.followingInfo?.id).toBe(101);
+    expect((await service.followUser(101)).id).toBeUndefined();
+    await service.unfollowUser(101);
+    await expect(service.unfollowUser(101)).resolves.toBeUndefined();
+  });
+
+  it('reports a refused follow and a failed unfollow as plain failures', async () => {
+    const service = await signedIn();
+    await expect(service.followUser(1)).rejects.toThrow('Invalid follow request: {"detail":"Invalid follow."}');
+    replyWith('post', '/api/academy/user-follows/', 'YOU ALREADY FOLLOW THEM', 409);
+    await expect(service.followUser(7)).resolves.toBeDefined();
+    failNext('/api/academy/user-follows/5/unfollow-user/', 'status500');
+    await expect(service.unfollowUser(5)).rejects.toThrow(/^Failed to unfollow user: /);
+  });
+
+  it('fails to follow when no profile can be loaded', async () => {
+    const service = await signedIn();
+    failNext('/api/users/me/profile/', 'status500');
+    await expect(service.followUser(5)).rejects.toThrow(/Failed to follow user: .*Failed to get current user ID: /);
+  });
+
+  it('lists and counts from the page count, not the first page', async () => {
+    const service = await signedIn();
+    const all = await service.getMyFollowersAndFollowing();
+    expect(all.counts).toEqual({ followers: 9, following: 2 });
+    replyWith('get', '/api/users/me/followers/', { count: 40, next: 'p2', results: [{ id: 1 }, 3, { id: 2 }] });
+    const again = await service.getMyFollowersAndFollowing();
+    expect(again.followers).toMatchObject([{ id: 1 }, { id: 2 }]);
+    expect(again.counts).toEqual({ followers: 40, following: 2 });
+  });
+
+  it('falls back to the profile counts when the pages carry no count', async () => {
+    const service = await signedIn();
+    replyWith('get', '/api/users/me/followers/', { results: { followers: [{ id: 1 }] } });
+    replyWith('get', '/api/users/me/following/', { results: { followers: [{ id: 2 }] } });
+    replyWith('get', '/api/users/me/profile/', { id: 1, username: 'arjun_patil', followers_count: 9, following_count: 2 });
+    const all = await service.getMyFollowersAndFollowing();
+    expect([all.followers.length, all.following.length]).toEqual([1, 0]);
+    expect(all.counts).toEqual({ followers: 9, following: 2 });
+  });
+
+  it('reads another user\'s lists with no-cache on following, and fails on a list body', async () => {
+    const service = await signedIn();
+    const seen = recordRequests();
+    expect(await service.getUserFollowing(1)).toHaveLength(2);
+    expect(hits(seen, '/api/users/1/following/')[0].headers.get('Cache-Control')).toBe('no-cache');
+    replyWith('get', '/api/users/5/followers/', []);
+    await expect(service.getUserFollowers(5)).rejects.toThrow(/^Failed to get user followers: /);
+  });
+});
+
+describe('credentials', () => {
+  it('reads, creates, updates and deletes achievements, reloading the profile after each change', async () => {
+    const service = await signedIn();
+    expect((await service.getAchievements()).results).toHaveLength(2);
+    const seen = recordRequests();
+    await service.createAchievement({ title: 'Ranji debut', year: 2025 });
+    const sent = db.current.social.credentials.at(-1);
+    expect(sent?.fields).toEqual({ title: 'Ranji debut', description: null, year: 2025, is_active: true });
+    await service.updateAchievement(sent?.id ?? 0, { title: 'Ranji debut', year: 2024 });
+    await service.deleteAchievement(sent?.id ?? 0);
+    expect(hits(seen, '/api/users/me/profile/')).toHaveLength(3);
+    expect((await service.getAchievements()).results).toHaveLength(2);
+  });
+
+  it('sends the description as presenter of an award', async () => {
+    const service = await signedIn();
+    await service.addAward({ title: 'Best Coach', description: 'PZCA', year: 2024 });
+    expect(db.current.social.credentials.at(-1)?.fields).toEqual({ title: 'Best Coach', presenter: 'PZCA', year: 2024, is_active: true });
+  });
+
+  it.each([
+    [{ results: null }, []],
+    [[{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+  ])('reads %j as results %j', async (body, results) => {
+    const service = await signedIn();
+    replyWith('get', '/api/users/me/awards/', body);
+    expect(await service.getAwards({ forceRefresh: true })).toEqual({ results });
+  });
+
+  it('maps the refusals of the creates and deletes', async () => {
+    const service = await signedIn();
+    await expect(service.createAchievement({ year: 2025 })).rejects.toThrow('Bad Request: Invalid achievement data: {"title":["This field is required."]}');
+    await expect(service.addCertification({ year: 2025 })).rejects.toThrow('Bad Request: This field is required.');
+    const seen = recordRequests();
+    await expect(service.deleteAward(999)).rejects.toThrow('Not Found: Award not found. It may have already been deleted.');
+    expect(hits(seen, '/api/users/me/profile/')).toHaveLength(1);
+    replyWith('get', '/api/users/me/achievements/', null, 204);
+    await expect(service.getAchievements()).rejects.toThrow(/^Server Error: Failed to fetch achievements: /);
+  });
+
+  it('reports a change as done when the profile reload fails, and reloads in the background', async () => {
+    const service = await signedIn();
+    failNext('/api/users/me/profile/', 'status500');
+    const seen = recordRequests();
+    await expect(service.addCertification({ name: 'Level 2', issuing_organization: 'BCF', year: 2025 })).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(hits(seen, '/api/users/me/profile/')).toHaveLength(2));
+  });
+});
+
+describe('sports and representing district', () => {
+  it('reads sports from the profile and saves new ones, dropping the cached profile', async () => {
+    const service = await signedIn();
+    expect((await service.getUserSports()).map((s) => s.name)).toEqual(['Cricket', 'Tennis']);
+    await getPreferences().setString('user_profile', '{}');
+    await service.saveUserSports(['4', '9'.replace('9', '2')]);
+    expect(db.current.users.find((u) => u.id === 1)?.sports).toEqual([4, 2]);
+    expect(await getPreferences().getString('user_profile')).toBeNull();
+  });
+
+  it.each([
+    [[], 'Bad Request: Sport IDs list cannot be empty'],
+    [['x'], 'Bad Request: Invalid sport ID format: x'],
+    [['0'], 'Bad Request: Invalid sport ID: 0 (must be positive)'],
+  ])('rejects %j before sending', async (ids, message) => {
+    const service = await signedIn();
+    const seen = recordRequests();
+    await expect(service.saveUserSports(ids)).rejects.toThrow(message);
+    expect(hits(seen, '/api/users/me/sports/')).toHaveLength(0);
+  });
+
+  it('counts a 200 with an unreadable body as saved and keeps the cached profile', async () => {
+    const service = await signedIn();
+    await getPreferences().setString('user_profile', '{"id":1}');
+    replyWith('post', '/api/users/me/sports/', { id: 'not a number' });
+    await service.saveUserSports(['3']);
+    expect(await getPreferences().getString('user_profile')).toBe('{"id":1}');
+  });
+
+  it('falls back to the sports endpoint with defaults when the profile fails', async () => {
+    const service = await signedIn();
+    failNext('/api/users/me/profile/', 'status500');
+    replyWith('get', '/api/users/me/sports/', { data: { sports: [{ id: 3, name: 'Cricket' }] } });
+    expect(await service.getUserSports()).toEqual([
+      { id: 3, name: 'Cricket', description: '', icon_name: '', color_hex: '', is_active: true, created_at: null, updated_at: null },
+    ]);
+  });
+
+  it('reads the district, null without one, and fails on a server error', async () => {
+    expect(await (await signedIn(1)).getRepresentingDistrictDetails()).toMatchObject({ id: 376, name: 'Pune' });
+    const other = await signedIn(6);
+    await expect(other.getRepresentingDistrictDetails()).resolves.toBeNull();
+    failNext('/api/users/me/representing-district/', 'status500');
+    await expect(other.getRepresentingDistrictDetails()).rejects.toThrow(/^Server Error/);
+    replyWith('get', '/api/users/me/representing-district/', [1]);
+    await expect(other.getRepresentingDistrictDetails()).resolves.toBeNull();
+  });
+});
