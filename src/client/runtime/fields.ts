@@ -66,7 +66,7 @@ export interface FieldSpec<T> extends Required<Omit<FieldOptions, 'defaultValue'
 
 export type FieldType<S> = S extends FieldSpec<infer T> ? T : never;
 
-function spec<T>(kind: FieldKind, key: string, options: FieldOptions<T>, extra: Partial<FieldSpec<T>> = {}): FieldSpec<T> {
+function makeSpec<T>(kind: FieldKind, key: string, options: FieldOptions<T>, extra: Partial<FieldSpec<T>> = {}): FieldSpec<T> {
   return Object.freeze({
     kind,
     key,
@@ -84,39 +84,39 @@ type RecordOf<S> = S extends RecordSource<infer R> ? R : never;
 
 /** Field builders: `field.text('first_name')`, `field.recordList(() => Award, 'awards', { absentHash: 2011 })`. */
 export const field = {
-  text: (key: string, options: FieldOptions<string> = {}) => spec<string>('text', key, options),
+  text: (key: string, options: FieldOptions<string> = {}) => makeSpec<string>('text', key, options),
   /** Reals are cut toward zero. */
-  integer: (key: string, options: FieldOptions<number> = {}) => spec<number>('integer', key, options),
-  real: (key: string, options: FieldOptions<number> = {}) => spec<number>('real', key, options),
-  number: (key: string, options: FieldOptions<number> = {}) => spec<number>('number', key, options),
-  boolean: (key: string, options: FieldOptions<boolean> = {}) => spec<boolean>('boolean', key, options),
-  dateTime: (key: string, options: FieldOptions<DateTime> = {}) => spec<DateTime>('dateTime', key, options),
+  integer: (key: string, options: FieldOptions<number> = {}) => makeSpec<number>('integer', key, options),
+  real: (key: string, options: FieldOptions<number> = {}) => makeSpec<number>('real', key, options),
+  number: (key: string, options: FieldOptions<number> = {}) => makeSpec<number>('number', key, options),
+  boolean: (key: string, options: FieldOptions<boolean> = {}) => makeSpec<boolean>('boolean', key, options),
+  dateTime: (key: string, options: FieldOptions<DateTime> = {}) => makeSpec<DateTime>('dateTime', key, options),
   enumeration: <E extends AnyEnumeration>(enumeration: E, key: string, options: FieldOptions<EnumValue<E>> = {}) =>
-    spec<EnumValue<E>>('enumeration', key, options, { enumeration }),
+    makeSpec<EnumValue<E>>('enumeration', key, options, { enumeration }),
   /** The target is a thunk so models may refer to models defined later or elsewhere. */
   record: <S extends RecordSource<unknown>>(target: () => S, key: string, options: FieldOptions<RecordOf<S>> = {}) =>
-    spec<RecordOf<S>>('record', key, options, { target }),
+    makeSpec<RecordOf<S>>('record', key, options, { target }),
   recordList: <S extends RecordSource<unknown>>(target: () => S, key: string, options: FieldOptions<readonly RecordOf<S>[]> = {}) =>
-    spec<readonly RecordOf<S>[]>('recordList', key, options, { target }),
-  integerList: (key: string, options: FieldOptions<readonly number[]> = {}) => spec<readonly number[]>('integerList', key, options),
-  textList: (key: string, options: FieldOptions<readonly string[]> = {}) => spec<readonly string[]>('textList', key, options),
+    makeSpec<readonly RecordOf<S>[]>('recordList', key, options, { target }),
+  integerList: (key: string, options: FieldOptions<readonly number[]> = {}) => makeSpec<readonly number[]>('integerList', key, options),
+  textList: (key: string, options: FieldOptions<readonly string[]> = {}) => makeSpec<readonly string[]>('textList', key, options),
   /** Any decoded JSON value, held as it came. */
-  json: (key: string, options: FieldOptions = {}) => spec<unknown>('json', key, options),
+  json: (key: string, options: FieldOptions = {}) => makeSpec<unknown>('json', key, options),
   jsonMap: (key: string, options: FieldOptions<Readonly<Record<string, unknown>>> = {}) =>
-    spec<Readonly<Record<string, unknown>>>('jsonMap', key, options),
+    makeSpec<Readonly<Record<string, unknown>>>('jsonMap', key, options),
   jsonMapList: (key: string, options: FieldOptions<readonly Readonly<Record<string, unknown>>[]> = {}) =>
-    spec<readonly Readonly<Record<string, unknown>>[]>('jsonMapList', key, options),
+    makeSpec<readonly Readonly<Record<string, unknown>>[]>('jsonMapList', key, options),
   /** A list of any JSON values but null, each held as it came. */
-  jsonList: (key: string, options: FieldOptions<readonly unknown[]> = {}) => spec<readonly unknown[]>('jsonList', key, options),
+  jsonList: (key: string, options: FieldOptions<readonly unknown[]> = {}) => makeSpec<readonly unknown[]>('jsonList', key, options),
   /** A map of text to booleans; any other value, null included, fails. */
   booleanMap: (key: string, options: FieldOptions<Readonly<Record<string, boolean>>> = {}) =>
-    spec<Readonly<Record<string, boolean>>>('valueMap', key, options, { mapValue: 'boolean' }),
+    makeSpec<Readonly<Record<string, boolean>>>('valueMap', key, options, { mapValue: 'boolean' }),
   /** A map of text to whole numbers; a fraction fails rather than being cut. */
   integerMap: (key: string, options: FieldOptions<Readonly<Record<string, number>>> = {}) =>
-    spec<Readonly<Record<string, number>>>('valueMap', key, options, { mapValue: 'integer' }),
+    makeSpec<Readonly<Record<string, number>>>('valueMap', key, options, { mapValue: 'integer' }),
   textMap: (key: string, options: FieldOptions<Readonly<Record<string, string>>> = {}) =>
-    spec<Readonly<Record<string, string>>>('valueMap', key, options, { mapValue: 'text' }),
+    makeSpec<Readonly<Record<string, string>>>('valueMap', key, options, { mapValue: 'text' }),
   /** For a field no other type fits; equality by `===`, hash by value. */
   custom: <T>(key: string, codec: CustomFieldCodec<T>, options: FieldOptions<T> = {}) =>
-    spec<T>('custom', key, options, { codec: codec as CustomFieldCodec<unknown> }),
+    makeSpec<T>('custom', key, options, { codec: codec as CustomFieldCodec<unknown> }),
 };
