@@ -66,3 +66,23 @@ test('a stored token goes straight to the dashboard; a refused one ends on the l
   const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('flutter.')));
   assert.deepEqual(keys, []);
 });
+
+test('a non-administrator on the admin page who logs out all users sees the permissions error and stays signed in', async () => {
+  const page = await j.newPage();
+  await page.goto(j.appUrl + '/login');
+  await page.getByRole('button', { name: 'Password' }).click();
+  await page.getByLabel('Username').fill('arjun_patil');
+  await page.getByLabel('Password', { exact: true }).fill('arena123');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL(/\/dashboard/);
+  await page.goto(j.appUrl + '/admin');
+  await page.getByText('This dashboard provides administrative functions', { exact: false }).waitFor();
+
+  await page.getByRole('button', { name: 'Log Out All Users' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Log Out All Users' }).click();
+  await page.getByRole('alert').getByText('Failed to log out all users. You may not have sufficient permissions.').waitFor();
+  assert.match(page.url(), /\/admin$/);
+  // Still signed in: the start route leads back to the dashboard, not the login page.
+  await page.goto(j.appUrl + '/');
+  await page.waitForURL(/\/dashboard/);
+});

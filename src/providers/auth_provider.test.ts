@@ -1,0 +1,130 @@
+import { http, HttpResponse } from 'msw';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { AppConfig } from '#/config/app_config';
+import { BadRequestException, NetworkException } from '#/core/exceptions';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { AuthService } from '#/services/auth_service';
+import { PhoneAuthException } from '#/services/firebase_phone_auth_service';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { AuthProvider } from './auth_provider';
+
+installFixtureBackend();
+
+const U8_PHONE = '9822000008';
+
+function setUp(options: { firebase?: boolean; otpProvider?: string | Error } = {}) {
+  resetHttpLayer();
+  const store = memorySecureStore();
+  vi.spyOn(AppConfig, 'isFirebaseConfigured', 'get').mockReturnValue(options.firebase ?? false);
+  const service = new AuthService();
+  const provider = new AuthProvider(service);
+  ApiServiceProvider.initialize(provider);
+  const otpProvider = options.otpProvider;
+  if (otpProvider instanceof Error) {
+    vi.spyOn(ApiServiceProvider, 'configurationProvider', 'get').mockImplementation(() => {
+      throw otpProvider;
+    });
+  } else if (otpProvider != null) {
+    vi.spyOn(ApiServiceProvider, 'configurationProvider', 'get').mockReturnValue({
+      getStringConfig: () => otpProvider,
+    } as never);
+  }
+  const firebaseSend = vi.spyOn(service, 'sendFirebaseOtp').mockResolvedValue('firebase-verification-1');
+  const firebaseVerify = vi.spyOn(service, 'verifyFirebaseOtp');
+  const backendSend = vi.spyOn(service, 'sendOtp');
+  return { store, service, provider, firebaseSend, firebaseVerify, backendSend };
+}
+
+// The code verification reads its reply through the model registry; load it once, untimed.
+beforeAll(() => import('#/client/deserialize'), 60_000);
+afterEach(() => vi.restoreAllMocks());
+
+describe('choice of the code road', () => {
+  it.each<[string, boolean, string | Error, 'firebase' | 'backend']>([
+    ['"firebase"', true, 'firebase', 'firebase'],
+    ['" FireBase " in mixed case with blanks', true, ' FireBase ', 'firebase'],
+    ['another word', true, 'backend', 'backend'],
+    ['"firebase" in a build without Firebase', false, 'firebase', 'backend'],
+    ['an unreadable configuration', true, new Error('not ready'), 'firebase'],
+  ])('%s goes through %4$s', async (_name, firebase, otpProvider, road) => {
+    const { provider, firebaseSend, backendSend } = setUp({ firebase, otpProvider });
+    const id = await provider.sendOtp(U8_PHONE);
+    expect(id).toBe(road === 'firebase' ? 'firebase-verification-1' : '1');
+    expect(firebaseSend).toHaveBeenCalledTimes(road === 'firebase' ? 1 : 0);
+    expect(backendSend).toHaveBeenCalledTimes(road === 'backend' ? 1 : 0);
+  });
+
+  it('a Firebase refusal that allows the fallback sends and verifies through the backend', async () => {
+    const { provider, firebaseSend, firebaseVerify, store } = setUp({ firebase: true, otpProvider: 'firebase' });
+    firebaseSend.mockRejectedValue(new PhoneAuthException('We are unable to send codes right now. Please try again later.', true));
+    expect(await provider.sendOtp(U8_PHONE)).toBe('1');
+    expect(provider.errorMessage).toBeNull();
+    expect(await provider.verifyOtp('123456', '1', U8_PHONE)).toBe(true);
+    expect(firebaseVerify).not.toHaveBeenCalled();
+    expect(store.data.get('auth_token')).toBe('tok-8');
+  });
+
+  it('a Firebase refusal without fallback shows its text and tries no backend code', async () => {
+    const { provider, firebaseSend, backendSend } = setUp({ firebase: true, otpProvider: 'firebase' });
+    firebaseSend.mockRejectedValue(new PhoneAuthException('Please enter a valid 10-digit mobile number.'));
+    expect(await provider.sendOtp('12345')).toBeNull();
+    expect(provider.errorMessage).toBe('Please enter a valid 10-digit mobile number.');
+    expect(backendSend).not.toHaveBeenCalled();
+  });
+});
+
+describe('verifying a backend code', () => {
+  it('a wrong code shows the incorrect-code text, then the right code signs in', async () => {
+    const { provider, store } = setUp();
+    const id = await provider.sendOtp(U8_PHONE);
+    expect(await provider.verifyOtp('000000', id ?? '', U8_PHONE)).toBe(false);
+    expect(provider.errorMessage).toBe('The OTP you entered is incorrect. Please try again.');
+    expect(store.data.has('auth_token')).toBe(false);
+
+    expect(await provider.verifyOtp('123456', id ?? '', U8_PHONE)).toBe(true);
+    expect(provider.errorMessage).toBeNull();
+    expect(store.data.get('auth_token')).toBe('tok-8');
+    expect(provider.user).toMatchObject({ id: 8 });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['success without a token', { success: true }, 'Verification failed'],
+    ['success with an empty token', { success: true, token: '' }, 'Verification failed'],
+    ['no success and no message', {}, 'Verification failed'],
+    ['a refusal with its own message', { success: false, message: 'Code expired' }, 'Code expired'],
+  ])('a reply with %s fails with "%s"', async (_name, reply, message) => {
+    fixtureServer.use(http.post('*/api/verify-otp/', () => HttpResponse.json(reply)));
+    const { provider, store } = setUp();
+    expect(await provider.verifyOtp('123456', '1', U8_PHONE)).toBe(false);
+    expect(provider.errorMessage).toBe(message);
+    expect(provider.user).toBeNull();
+    expect(store.data.has('auth_token')).toBe(false);
+  });
+});
+
+describe('failures of the sign-in service', () => {
+  it.each<[string, number, Record<string, unknown>, typeof BadRequestException | typeof NetworkException, string]>([
+    ['a 400 naming an invalid code', 400, { message: 'Invalid OTP' }, BadRequestException, 'The OTP you entered is incorrect. Please try again.'],
+    ['another 400', 400, { message: 'Code expired' }, BadRequestException, 'Failed to verify OTP: Code expired'],
+    ['a 500', 500, { message: 'Invalid OTP' }, NetworkException, 'Failed to verify OTP: '],
+  ])('%s', async (_name, status, body, type, text) => {
+    fixtureServer.use(http.post('*/api/verify-otp/', () => HttpResponse.json(body, { status })));
+    const { service } = setUp();
+    const failure = await service.verifyOTP('1', '000000', U8_PHONE).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(type);
+    expect((failure as Error).message).toContain(text);
+    if (status === 500) expect((failure as Error).message).not.toContain('incorrect');
+  });
+
+  it('a send reply without a code id gives the empty id', async () => {
+    fixtureServer.use(http.post('*/api/send-otp/', () => HttpResponse.json({ success: true })));
+    const { service } = setUp();
+    expect(await service.sendOtp(U8_PHONE)).toBe('');
+  });
+
+  it('a refused send fails with the reply message', async () => {
+    fixtureServer.use(http.post('*/api/send-otp/', () => HttpResponse.json({ success: false, message: 'Try later' })));
+    const { service } = setUp();
+    await expect(service.sendOtp(U8_PHONE)).rejects.toThrow(new BadRequestException('Failed to send OTP: Try later'));
+  });
+});

@@ -1,0 +1,135 @@
+import { installFixtureBackend } from '#dev/backend/node';
+import { getPreferences } from '#/platform/preferences_store';
+import { AuthProvider } from '#/providers/auth_provider';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { NavigationUtils } from './navigation_utils';
+import { RequestDeduplicationManager } from './request_deduplication_manager';
+import { UserOnboardingCompletionManager as Completion } from './user_onboarding_completion_manager';
+
+installFixtureBackend();
+
+const NOW = new Date('2025-03-10T10:00:00Z').getTime();
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+function signInAs(userId: number | null): void {
+  resetHttpLayer();
+  memorySecureStore(userId == null ? {} : { auth_token: `tok-${userId}` });
+  ApiServiceProvider.initialize(new AuthProvider());
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+  RequestDeduplicationManager.instance.clearAllCache();
+  Completion.resetForTesting();
+  NavigationUtils.clearStepCache();
+});
+afterEach(() => vi.useRealTimers());
+
+const preferenceWrites = (seen: Request[]) => seen.filter((r) => r.method === 'PUT' && r.url.includes('/api/users/me/preferences/'));
+
+describe('when a stored completion must be rechecked', () => {
+  it.each<[string, boolean | null, number | null, number | null, boolean]>([
+    ['nothing stored', null, null, null, true],
+    ['completed without a time', true, null, null, true],
+    ['completed 3 minutes ago, profile saved since', true, -3 * MINUTE, -MINUTE, false],
+    ['completed 2 hours ago, profile saved since', true, -2 * HOUR, -MINUTE, true],
+    ['completed 2 hours ago, profile saved before', true, -2 * HOUR, -3 * HOUR, false],
+    ['completed 2 hours ago, no profile save', true, -2 * HOUR, null, false],
+  ])('%s: recheck %5$s', async (_name, completed, stampAgo, updateAgo, recheck) => {
+    const prefs = getPreferences();
+    if (completed != null) await prefs.setBool('user_onboarding_completed', completed);
+    if (stampAgo != null) await prefs.setInt('user_onboarding_completed_timestamp', NOW + stampAgo);
+    if (updateAgo != null) await prefs.setInt('last_user_profile_update_timestamp', NOW + updateAgo);
+    expect(await Completion.shouldRecheckOnboarding()).toBe(recheck);
+  });
+});
+
+describe('the stored completion', () => {
+  it('is trusted with a plain message at first and as definitive after five minutes', async () => {
+    signInAs(1);
+    await Completion.markUserOnboardingCompleted();
+    vi.setSystemTime(NOW + 3 * MINUTE);
+    const recent = await Completion.getOptimizedOnboardingStatus(false);
+    expect(recent).toMatchObject({ isCompleted: true, fromCache: true, steps: [], percentage: 100, message: 'Onboarding completed - using cached status' });
+    expect(recent).not.toHaveProperty('timeSinceCompletion');
+
+    vi.setSystemTime(NOW + 30 * MINUTE);
+    expect(await Completion.getOptimizedOnboardingStatus(false)).toMatchObject({
+      fromCache: true,
+      message: 'Onboarding completed - using cached status (definitive)',
+      timeSinceCompletion: 30 * MINUTE,
+    });
+  });
+
+  it('a profile save within the hour of completion keeps it trusted', async () => {
+    signInAs(1);
+    await Completion.markUserOnboardingCompleted();
+    vi.setSystemTime(NOW + 2 * MINUTE);
+    await Completion.invalidateCompletionCache('Basic info updated');
+    vi.setSystemTime(NOW + 3 * MINUTE);
+    expect(await Completion.getOptimizedOnboardingStatus(false)).toMatchObject({ fromCache: true });
+  });
+
+  it('an hour-old completion with a later profile save takes the full path and is marked again', async () => {
+    signInAs(1);
+    await getPreferences().setBool('user_onboarding_completed', true);
+    await getPreferences().setInt('user_onboarding_completed_timestamp', NOW - 2 * HOUR);
+    await Completion.recordProfileUpdate();
+    const status = await Completion.getOptimizedOnboardingStatus(false);
+    expect(status).toMatchObject({ isCompleted: true, fromCache: false, completedSteps: 11, totalSteps: 11 });
+    expect(await getPreferences().getInt('user_onboarding_completed_timestamp')).toBe(NOW);
+  });
+
+  it('on a new device is copied from the server preferences', async () => {
+    signInAs(1);
+    await Completion.markUserOnboardingCompleted();
+    await getPreferences().clear();
+    Completion.resetForTesting();
+    expect(await Completion.isUserOnboardingCompleted()).toBe(true);
+    expect(await getPreferences().getBool('user_onboarding_completed')).toBe(true);
+    expect(await getPreferences().getInt('user_onboarding_completed_timestamp')).toBe(NOW);
+  });
+
+  it('after a log-out is gone here and "false" on the server, so the steps are checked again', async () => {
+    signInAs(10);
+    await Completion.markUserOnboardingCompleted();
+    await Completion.resetUserOnboardingCompletion();
+    expect(await getPreferences().getBool('user_onboarding_completed')).toBeNull();
+    expect(await Completion.isUserOnboardingCompleted()).toBe(false);
+    expect(await Completion.getOptimizedOnboardingStatus(false)).toMatchObject({ isCompleted: false, fromCache: false });
+  });
+
+  it('is saved once a run', async () => {
+    signInAs(1);
+    const seen = recordRequests();
+    await Completion.markUserOnboardingCompleted();
+    await Completion.markUserOnboardingCompleted();
+    expect(preferenceWrites(seen).map((r) => new URL(r.url).pathname)).toEqual([
+      '/api/users/me/preferences/user_onboarding_completed/',
+      '/api/users/me/preferences/user_onboarding_completed_timestamp/',
+    ]);
+  });
+});
+
+describe('the checked status', () => {
+  it('of a user with steps 1-3 done counts the completed steps and marks nothing', async () => {
+    signInAs(6);
+    const status = await Completion.getOptimizedOnboardingStatus(true);
+    const steps = status.steps;
+    // Step 11 hangs on the athlete profile, so only steps 1-10 are pinned here.
+    expect(steps.slice(0, 10).map((s) => s.completed)).toEqual([true, true, true, false, false, false, false, false, false, false]);
+    const done = steps.filter((s) => s.completed).length;
+    expect(status).toMatchObject({ isCompleted: false, fromCache: false, completedSteps: done, totalSteps: 11, message: 'Steps still in progress' });
+    expect(status.percentage).toBe(Math.round((done * 100) / 11));
+    expect(await getPreferences().getBool('user_onboarding_completed')).toBeNull();
+  });
+
+  it('without a profile is an empty, complete list and marks nothing', async () => {
+    signInAs(null);
+    const status = await Completion.getOptimizedOnboardingStatus(false);
+    expect(status).toMatchObject({ isCompleted: true, steps: [], totalSteps: 0, percentage: 0, message: 'All steps completed' });
+    expect(await getPreferences().getBool('user_onboarding_completed')).toBeNull();
+  });
+});
