@@ -6,8 +6,8 @@ import { AxiosHeaders } from 'axios';
 import { AddressDataInterceptor } from '#/services/address_data_interceptor';
 import { DataIntegrityInterceptor } from '#/services/data_integrity_interceptor';
 import { DataSanitizationInterceptor } from '#/services/data_sanitization_interceptor';
-import type { HttpResponse } from '#/services/http_client_exception';
-import type { Interceptor } from '#/services/interceptor';
+import type { HttpResponse } from '#/core/http/http_client_exception';
+import type { Interceptor } from '#/core/http/interceptor';
 import { ResponseNormalizationInterceptor } from '#/services/response_normalization_interceptor';
 import { LogUtils } from '#/utils/log_utils';
 

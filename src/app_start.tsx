@@ -84,6 +84,6 @@ let appRoot: Root | null = null;
 /** Runs start-up, then replaces the splash in `root` with the app. */
 export function startApp(root: Root): Promise<void> {
   appRoot = root;
-  if (__TEST_BUILD__) void import('#/platform/test_hooks');
+  if (__TEST_BUILD__) void import('#/test_hooks');
   return main();
 }

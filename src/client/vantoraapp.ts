@@ -2,7 +2,7 @@ import { ApiKeyAuthInterceptor } from '#/client/auth/api_key_auth';
 import { BasicAuthInterceptor } from '#/client/auth/basic_auth';
 import { BearerAuthInterceptor } from '#/client/auth/bearer_auth';
 import { OAuthInterceptor } from '#/client/auth/oauth';
-import type { HttpClient } from '#/services/http_client';
+import type { HttpClient } from '#/core/http/http_client';
 
 /** A generated API class: a thin object over the shared HTTP client. */
 export type ApiClass<T> = new (http: HttpClient) => T;

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { LogUtils } from '#/utils/log_utils';
-import type { HttpClientException } from '#/services/http_client_exception';
+import type { HttpClientException } from '#/core/http/http_client_exception';
 import {
   AuthenticationException,
   BadRequestException,

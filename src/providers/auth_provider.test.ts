@@ -48,8 +48,8 @@ describe('choice of the code road', () => {
     ['an unreadable configuration', true, new Error('not ready'), 'firebase'],
   ])('%s goes through %4$s', async (_name, firebase, otpProvider, road) => {
     const { provider, firebaseSend, backendSend } = setUp({ firebase, otpProvider });
-    const id = await provider.sendOtp(U8_PHONE);
-    expect(id).toBe(road === 'firebase' ? 'firebase-verification-1' : '1');
+    const sent = await provider.sendOtp(U8_PHONE);
+    expect(sent).toEqual({ kind: 'sent', otpId: road === 'firebase' ? 'firebase-verification-1' : '1' });
     expect(firebaseSend).toHaveBeenCalledTimes(road === 'firebase' ? 1 : 0);
     expect(backendSend).toHaveBeenCalledTimes(road === 'backend' ? 1 : 0);
   });
@@ -57,7 +57,7 @@ describe('choice of the code road', () => {
   it('a Firebase refusal that allows the fallback sends and verifies through the backend', async () => {
     const { provider, firebaseSend, firebaseVerify, store } = setUp({ firebase: true, otpProvider: 'firebase' });
     firebaseSend.mockRejectedValue(new PhoneAuthException('We are unable to send codes right now. Please try again later.', true));
-    expect(await provider.sendOtp(U8_PHONE)).toBe('1');
+    expect(await provider.sendOtp(U8_PHONE)).toEqual({ kind: 'sent', otpId: '1' });
     expect(provider.errorMessage).toBeNull();
     expect(await provider.verifyOtp('123456', '1', U8_PHONE)).toBe(true);
     expect(firebaseVerify).not.toHaveBeenCalled();
@@ -67,7 +67,7 @@ describe('choice of the code road', () => {
   it('a Firebase refusal without fallback shows its text and tries no backend code', async () => {
     const { provider, firebaseSend, backendSend } = setUp({ firebase: true, otpProvider: 'firebase' });
     firebaseSend.mockRejectedValue(new PhoneAuthException('Please enter a valid 10-digit mobile number.'));
-    expect(await provider.sendOtp('12345')).toBeNull();
+    expect(await provider.sendOtp('12345')).toEqual({ kind: 'failed', message: 'Please enter a valid 10-digit mobile number.' });
     expect(provider.errorMessage).toBe('Please enter a valid 10-digit mobile number.');
     expect(backendSend).not.toHaveBeenCalled();
   });
@@ -76,12 +76,13 @@ describe('choice of the code road', () => {
 describe('verifying a backend code', () => {
   it('a wrong code shows the incorrect-code text, then the right code signs in', async () => {
     const { provider, store } = setUp();
-    const id = await provider.sendOtp(U8_PHONE);
-    expect(await provider.verifyOtp('000000', id ?? '', U8_PHONE)).toBe(false);
+    const sent = await provider.sendOtp(U8_PHONE);
+    const id = sent.kind === 'sent' ? sent.otpId : '';
+    expect(await provider.verifyOtp('000000', id, U8_PHONE)).toBe(false);
     expect(provider.errorMessage).toBe('The OTP you entered is incorrect. Please try again.');
     expect(store.data.has('auth_token')).toBe(false);
 
-    expect(await provider.verifyOtp('123456', id ?? '', U8_PHONE)).toBe(true);
+    expect(await provider.verifyOtp('123456', id, U8_PHONE)).toBe(true);
     expect(provider.errorMessage).toBeNull();
     expect(store.data.get('auth_token')).toBe('tok-8');
     expect(provider.user).toMatchObject({ id: 8 });

@@ -22,6 +22,9 @@ interface ConfigurationHolder {
 
 type SignedOutListener = () => void;
 
+/** What a code request came to: the code's id (possibly empty), or the sentence to show. */
+export type SendOtpResult = { readonly kind: 'sent'; readonly otpId: string } | { readonly kind: 'failed'; readonly message: string };
+
 const signedOutListeners = new Set<SignedOutListener>();
 
 /** The app-wide sign-in state: busy flag, last user-facing failure and the signed-in user's profile. */
@@ -107,24 +110,24 @@ export class AuthProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async sendOtp(phone: string, options: { isResend?: boolean } = {}): Promise<string | null> {
+  async sendOtp(phone: string, options: { isResend?: boolean } = {}): Promise<SendOtpResult> {
     this._errorMessage = null;
     this.isLoading = true;
     try {
       this._otpViaFirebase = this._useFirebaseOtp;
       if (this._otpViaFirebase) {
         try {
-          return await this._authService.sendFirebaseOtp(phone, options.isResend ?? false);
+          return { kind: 'sent', otpId: await this._authService.sendFirebaseOtp(phone, options.isResend ?? false) };
         } catch (e) {
           if (e instanceof PhoneAuthException && !e.allowBackendFallback) throw e;
           LogUtils.logWarning(`Firebase OTP failed (${String(e)}); falling back to backend OTP`);
           this._otpViaFirebase = false;
         }
       }
-      return await this._authService.sendOtp(phone);
+      return { kind: 'sent', otpId: await this._authService.sendOtp(phone) };
     } catch (e) {
       this._errorMessage = this._otpErrorMessage(e, 'Failed to send OTP');
-      return null;
+      return { kind: 'failed', message: this._errorMessage };
     } finally {
       this.isLoading = false;
     }

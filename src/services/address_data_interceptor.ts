@@ -1,7 +1,7 @@
 import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import type { HttpClientException, HttpResponse } from './http_client_exception';
-import { Interceptor, next, requestUrl, requestUrlForLog, type ErrorOutcome, type ResponseOutcome } from './interceptor';
+import type { HttpClientException, HttpResponse } from '#/core/http/http_client_exception';
+import { Interceptor, next, requestUrl, requestUrlForLog, type ErrorOutcome, type ResponseOutcome } from '#/core/http/interceptor';
 
 const ADDRESS_PATH = '/api/addresses/';
 const DECIMAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;

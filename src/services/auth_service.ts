@@ -16,8 +16,8 @@ import { LogUtils } from '#/utils/log_utils';
 import { ApiServiceProvider } from './api_service_provider';
 import { BaseApiService } from './base_api_service';
 import { FirebasePhoneAuthService, PhoneAuthException } from './firebase_phone_auth_service';
-import { HttpClient } from './http_client';
-import { HttpClientException } from './http_client_exception';
+import { HttpClient } from '#/core/http/http_client';
+import { HttpClientException } from '#/core/http/http_client_exception';
 import { TokenType } from './token_manager';
 
 /** The result of a one-time-code or Google sign-in. */

@@ -5,7 +5,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { AddressDataInterceptor } from './address_data_interceptor';
 import { DataIntegrityInterceptor } from './data_integrity_interceptor';
 import { DataSanitizationInterceptor } from './data_sanitization_interceptor';
-import type { HttpClient } from './http_client';
+import type { HttpClient } from '#/core/http/http_client';
 import { ResponseNormalizationInterceptor } from './response_normalization_interceptor';
 import { TokenManager, TokenType, type TokenEvent } from './token_manager';
 import { VantoraappClient } from './vantoraapp_client';

@@ -4,7 +4,7 @@ import { AuthenticationException, BadRequestException, NetworkException, NotFoun
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { BaseApiService } from './base_api_service';
-import { HttpClientException } from './http_client_exception';
+import { HttpClientException } from '#/core/http/http_client_exception';
 
 const PATH = '/api/users/me/coach-profile/';
 

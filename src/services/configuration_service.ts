@@ -8,7 +8,7 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { localIsoNow } from '#/utils/local_time';
 import { LogUtils } from '#/utils/log_utils';
 import { BaseApiService } from './base_api_service';
-import { HttpClientException } from './http_client_exception';
+import { HttpClientException } from '#/core/http/http_client_exception';
 
 const CACHE_LIFE_MS = 3_600_000;
 

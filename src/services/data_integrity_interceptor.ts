@@ -1,8 +1,8 @@
 import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
 import { localIsoNow } from '#/utils/local_time';
 import { LogUtils } from '#/utils/log_utils';
-import type { HttpClientException, HttpResponse, RequestOptions } from './http_client_exception';
-import { Interceptor, next, requestUrl, requestUrlForLog, resolve, type ErrorOutcome } from './interceptor';
+import type { HttpClientException, HttpResponse, RequestOptions } from '#/core/http/http_client_exception';
+import { Interceptor, next, requestUrl, requestUrlForLog, resolve, type ErrorOutcome } from '#/core/http/interceptor';
 
 // Only a GET of one record gets a placeholder; every other 404 stays a failure.
 const ACADEMY_RECORD = /^\/api\/academy\/academies\/(\d+)\/?$/;

@@ -1,8 +1,8 @@
 import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
 import { localIsoNow } from '#/utils/local_time';
 import { LogUtils } from '#/utils/log_utils';
-import type { HttpResponse } from './http_client_exception';
-import { Interceptor, next, requestPath, type ResponseOutcome } from './interceptor';
+import type { HttpResponse } from '#/core/http/http_client_exception';
+import { Interceptor, next, requestPath, type ResponseOutcome } from '#/core/http/interceptor';
 
 const ACADEMY_LIST_KEYS = ['certifications', 'achievements', 'awards', 'coaches', 'athletes', 'staff_members'];
 

@@ -8,7 +8,7 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { BaseApiService } from './base_api_service';
-import { HttpClientException } from './http_client_exception';
+import { HttpClientException } from '#/core/http/http_client_exception';
 
 /** Whether the signed-in user favourited someone, and how many have. */
 export interface UserFavoritesCountResult {

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
-import { HttpClientExceptionType } from '#/services/http_client_exception';
+import { HttpClientExceptionType } from '#/core/http/http_client_exception';
 import { PUNE } from '#/test/fake_geolocation';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { GeocodingApiService } from './geocoding_api_service';

@@ -2,7 +2,7 @@ import { GeocodingApi } from '#/client/api/geocoding_api';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { LogUtils } from '#/utils/log_utils';
 import { BaseApiService } from './base_api_service';
-import { HttpClientException } from './http_client_exception';
+import { HttpClientException } from '#/core/http/http_client_exception';
 
 const TAG = 'GeocodingApiService';
 const logError = (text: string, error?: unknown) => LogUtils.logError(TAG, error === undefined ? text : `${text}${String(error)}`);

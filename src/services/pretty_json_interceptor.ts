@@ -1,6 +1,6 @@
 import { LogUtils } from '#/utils/log_utils';
-import type { HttpClientException, RequestOptions } from './http_client_exception';
-import { Interceptor, next, requestPath, type ErrorOutcome, type RequestOutcome } from './interceptor';
+import type { HttpClientException, RequestOptions } from '#/core/http/http_client_exception';
+import { Interceptor, next, requestPath, type ErrorOutcome, type RequestOutcome } from '#/core/http/interceptor';
 
 function pathForLog(options: RequestOptions): string {
   const path = requestPath(options);

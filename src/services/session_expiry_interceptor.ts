@@ -1,6 +1,6 @@
 import { LogUtils } from '#/utils/log_utils';
-import type { HttpClientException } from './http_client_exception';
-import { Interceptor, next, requestPath, type ErrorOutcome } from './interceptor';
+import type { HttpClientException } from '#/core/http/http_client_exception';
+import { Interceptor, next, requestPath, type ErrorOutcome } from '#/core/http/interceptor';
 import { SessionEvents } from './session_events';
 import { TokenManager } from './token_manager';
 

@@ -2,7 +2,7 @@ import { BroadcastStream } from '#/core/broadcast_stream';
 import { getSecureStore } from '#/platform/secure_store';
 import { LogUtils } from '#/utils/log_utils';
 
-export { TokenValidationException } from './token_validation_exception';
+export { TokenValidationException } from '#/core/http/token_validation_exception';
 
 export enum TokenType {
   expired = 0,

@@ -11,7 +11,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { StateError } from './api_service_provider';
 import { BaseApiService } from './base_api_service';
-import { HttpClientException } from './http_client_exception';
+import { HttpClientException } from '#/core/http/http_client_exception';
 import { SessionEvents } from './session_events';
 import { classifyFailure } from './user_service_frame';
 import { UserMediaOperations } from './user_media_operations';

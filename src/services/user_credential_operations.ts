@@ -1,7 +1,7 @@
 import { AuthenticationException, BadRequestException, NotFoundException, ServerException } from '#/core/exceptions';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { HttpClientException } from './http_client_exception';
+import { HttpClientException } from '#/core/http/http_client_exception';
 import type { UserApiService } from './user_api_service';
 
 type Kind = 'achievement' | 'award' | 'certification';

@@ -4,7 +4,7 @@ import type { User } from '#/client/model/user/user';
 import { GeneralException } from '#/core/general_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { HttpClientException } from './http_client_exception';
+import { HttpClientException } from '#/core/http/http_client_exception';
 import type { UserApiService } from './user_api_service';
 
 const textOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));

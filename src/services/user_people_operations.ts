@@ -5,7 +5,7 @@ import { ArgumentError } from '#/core/general_exception';
 import { AuthenticationException, BadRequestException, ServerException } from '#/core/exceptions';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { HttpClientException } from './http_client_exception';
+import { HttpClientException } from '#/core/http/http_client_exception';
 import type { UserApiService } from './user_api_service';
 
 const SEARCH_ADDRESS_KEYS = [

@@ -9,7 +9,7 @@ import {
   ServerException,
   UnexpectedException,
 } from '#/core/exceptions';
-import { HttpClientException, HttpClientExceptionType, type HttpResponse } from './http_client_exception';
+import { HttpClientException, HttpClientExceptionType, type HttpResponse } from '#/core/http/http_client_exception';
 import { classifyFailure, mapHttpFailure } from './user_service_frame';
 
 const requestOptions = { url: '/api/users/me/', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;

@@ -9,8 +9,8 @@ import {
 } from '#/core/exceptions';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { HttpClientException, HttpClientExceptionType } from './http_client_exception';
-import { requestPath } from './interceptor';
+import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
+import { requestPath } from '#/core/http/interceptor';
 
 const KIND_TEXTS: Readonly<Record<HttpClientExceptionType, string>> = {
   [HttpClientExceptionType.connectionTimeout]: 'Connection timed out',

@@ -4,7 +4,7 @@ import { BadRequestException, ServerException } from '#/core/exceptions';
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { HttpClientException } from './http_client_exception';
+import { HttpClientException } from '#/core/http/http_client_exception';
 import type { UserApiService } from './user_api_service';
 
 /** The item list of a sports reply, first match wins; null when none. */

@@ -6,7 +6,7 @@ import { OAuthInterceptor } from '#/client/auth/oauth';
 import { Vantoraapp, type ApiClass } from '#/client/vantoraapp';
 import { AppConfig } from '#/config/app_config';
 import { LogUtils } from '#/utils/log_utils';
-import { HttpClient } from './http_client';
+import { HttpClient } from '#/core/http/http_client';
 import { PrettyJsonInterceptor } from './pretty_json_interceptor';
 import { SessionExpiryInterceptor } from './session_expiry_interceptor';
 

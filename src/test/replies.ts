@@ -1,6 +1,6 @@
 import { AxiosHeaders } from 'axios';
 import { TEST_BASE_URL } from '#dev/backend/node';
-import { HttpClientException, HttpClientExceptionType, type HttpResponse, type RequestOptions } from '#/services/http_client_exception';
+import { HttpClientException, HttpClientExceptionType, type HttpResponse, type RequestOptions } from '#/core/http/http_client_exception';
 
 /** Request options as the client hands them to its stages. */
 export function optionsFor(path: string, method = 'get'): RequestOptions {

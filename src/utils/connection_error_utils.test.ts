@@ -7,7 +7,7 @@ import {
   ServerException,
   UnexpectedException,
 } from '#/core/exceptions';
-import { HttpClientException, HttpClientExceptionType } from '#/services/http_client_exception';
+import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
 import { failureFor, optionsFor } from '#/test/replies';
 import { EnhancedApiException } from './api_service_wrapper';
 import { ConnectionErrorUtils, ErrorTexts } from './connection_error_utils';

@@ -6,7 +6,7 @@ import {
   NotFoundException,
   ServerException,
 } from '#/core/exceptions';
-import { HttpClientException, HttpClientExceptionType } from '#/services/http_client_exception';
+import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
 import { LogUtils } from './log_utils';
 
 /** What a screen offers the error helpers: whether it is still shown, and the app's snack bar. */

@@ -4,7 +4,7 @@ import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { Box, Button, Card, Chip, CircularProgress, Stack, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ensureLocationPermission, getGeolocation, isPermissionGranted } from '#/platform/geolocation';
-import { placemarkFromCoordinates } from '#/platform/place_geocoder';
+import { placemarkFromCoordinates } from '#/services/place_geocoder';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { DEFAULT_MAP_POINT, mapPoint, type MapPoint } from '#/utils/map_point';

@@ -1,7 +1,7 @@
 import type { PaginatedUserFavoriteAcademyList } from '#/client/model/social/user_favorite_academy';
 import type { UserFavoriteUser, PaginatedUserFavoriteUserList, UserFavoriteUserRequest } from '#/client/model/social/user_favorite_user';
 import type { UserFollow, UserFollowRequest } from '#/client/model/social/user_follow';
-import type { HttpResponse } from '#/services/http_client_exception';
+import type { HttpResponse } from '#/core/http/http_client_exception';
 import { rawOperation } from './favorites_api';
 import { GeneratedApi, type TypedResponse } from './generated_api';
 

@@ -1,6 +1,6 @@
 import { OPERATION_SECURITY } from '#/client/auth/auth';
-import type { HttpClient } from '#/services/http_client';
-import type { HttpResponse } from '#/services/http_client_exception';
+import type { HttpClient } from '#/core/http/http_client';
+import type { HttpResponse } from '#/core/http/http_client_exception';
 import { expandPath, GeneratedApi } from './generated_api';
 
 /** An operation whose reply is handed over undecoded (a free-form object). */

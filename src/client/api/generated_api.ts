@@ -1,8 +1,8 @@
 import type { AxiosRequestConfig, Method, RawAxiosResponseHeaders, AxiosResponseHeaders } from 'axios';
 import { AxiosHeaders } from 'axios';
 import { OPERATION_SECURITY } from '#/client/auth/auth';
-import type { HttpClient } from '#/services/http_client';
-import { HttpClientException, HttpClientExceptionType, type RequestOptions } from '#/services/http_client_exception';
+import type { HttpClient } from '#/core/http/http_client';
+import { HttpClientException, HttpClientExceptionType, type RequestOptions } from '#/core/http/http_client_exception';
 
 /** One backend endpoint, as a generated operation describes it. */
 export interface Operation {

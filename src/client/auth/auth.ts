@@ -1,5 +1,5 @@
-import type { RequestOptions } from '#/services/http_client_exception';
-import { Interceptor } from '#/services/interceptor';
+import type { RequestOptions } from '#/core/http/http_client_exception';
+import { Interceptor } from '#/core/http/interceptor';
 
 /** One security scheme a generated operation names: "type", "name", "keyName", "where" (and "scheme"). */
 export type SecurityScheme = Readonly<Record<string, string>>;

@@ -1,6 +1,6 @@
-import { TokenValidationException } from '#/services/token_validation_exception';
-import type { HttpClientException, RequestOptions } from '#/services/http_client_exception';
-import { Interceptor, isToBaseOrigin, next, type ErrorOutcome, type RequestOutcome } from '#/services/interceptor';
+import { TokenValidationException } from '#/core/http/token_validation_exception';
+import type { HttpClientException, RequestOptions } from '#/core/http/http_client_exception';
+import { Interceptor, isToBaseOrigin, next, type ErrorOutcome, type RequestOutcome } from '#/core/http/interceptor';
 
 /** Writes the backend's token form, "Token " + key, on every request to our server. */
 export class DRFTokenAuthInterceptor extends Interceptor {

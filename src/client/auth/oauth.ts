@@ -1,5 +1,5 @@
-import type { RequestOptions } from '#/services/http_client_exception';
-import { isToBaseOrigin, next, type RequestOutcome } from '#/services/interceptor';
+import type { RequestOptions } from '#/core/http/http_client_exception';
+import { isToBaseOrigin, next, type RequestOutcome } from '#/core/http/interceptor';
 import { AuthInterceptor } from './auth';
 
 export class OAuthInterceptor extends AuthInterceptor {

@@ -102,8 +102,9 @@ export function LoginForm({ authProvider, phone, onPhoneChange }: Props) {
         }
       } else {
         const number = phone.trim();
-        const id = await authProvider.sendOtp(number);
-        if (authProvider.errorMessage == null && mounted.current && id != null) {
+        const sent = await authProvider.sendOtp(number);
+        if (sent.kind === 'sent' && mounted.current) {
+          const id = sent.otpId;
           LogUtils.logInfo('LoginPage: Navigating to OTP verification');
           try {
             void navigation.push('/otp-verification', { phoneNo: number, validationId: id });

@@ -142,9 +142,9 @@ export default function OtpVerificationPage({ args }: PageProps) {
 
   const resend = async () => {
     if (!canAccess()) return;
-    const id = await auth.sendOtp(phoneNo, { isResend: true });
-    if (canAccess() && id != null) {
-      validationId.current = id;
+    const sent = await auth.sendOtp(phoneNo, { isResend: true });
+    if (canAccess() && sent.kind === 'sent') {
+      validationId.current = sent.otpId;
       startResendTimer();
       snackbarService.show(`OTP has been resent to ${phoneNo}`, { tone: 'success' });
     }

@@ -11,7 +11,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_registry';
 import { ApiException } from '#/core/exceptions';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { HttpClientException } from '#/services/http_client_exception';
+import { HttpClientException } from '#/core/http/http_client_exception';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';

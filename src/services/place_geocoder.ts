@@ -1,5 +1,5 @@
 import { GeocodingApi } from '#/client/api/geocoding_api';
-import { VantoraappClient } from '#/services/vantoraapp_client';
+import { VantoraappClient } from './vantoraapp_client';
 
 /** A place at a point, with the parts a device geocoder reports; a missing part is empty text. */
 export interface Placemark {

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { Certification, CertificationRequest } from '#/client/model/user';
-import { HttpClientExceptionType } from '#/services/http_client_exception';
+import { HttpClientExceptionType } from '#/core/http/http_client_exception';
 import { VantoraappClient } from '#/services/vantoraapp_client';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { GeneratedApi, expandPath } from './generated_api';
+import { GeneratedApi, expandPath } from '#/client/api/generated_api';
 
 /** Shaped as the generated classes are; the real ones come with their areas. */
 class CertificationsApi extends GeneratedApi {

@@ -1,0 +1,55 @@
+/** The layers of src/ (docs/architecture.md); `npm test` fails on any import that breaks them. */
+const buildSettings = '^src/config/(app_config|ad_config)\\.ts$';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'client-stays-low',
+      comment: 'The generated client imports only itself and the HTTP room.',
+      severity: 'error',
+      from: { path: '^src/client/' },
+      to: { path: '^src/', pathNot: '^src/(client|core/http)/' },
+    },
+    {
+      name: 'leaves-import-no-upper-layer',
+      comment: 'core, platform and the HTTP room know no service, holder, page, widget or route.',
+      severity: 'error',
+      from: { path: '^src/(core|platform)/' },
+      to: { path: '^src/(services|providers|features|widgets|config)/', pathNot: buildSettings },
+    },
+    {
+      name: 'services-know-no-holder-or-page',
+      comment: 'Services know holders only through interfaces they declare.',
+      severity: 'error',
+      from: { path: '^src/services/' },
+      to: { path: '^src/(providers|features|widgets|config)/', pathNot: buildSettings },
+    },
+    {
+      name: 'helpers-know-no-holder-or-page',
+      comment: 'Helpers may call services and open shared widgets, never a holder or a page.',
+      severity: 'error',
+      from: { path: '^src/utils/' },
+      to: { path: '^src/(providers|features)/' },
+    },
+    {
+      name: 'test-support-for-tests-only',
+      comment: 'src/test/ holds test helpers; only tests import them.',
+      severity: 'error',
+      from: { pathNot: '(\\.test\\.tsx?|^src/test/.+)$' },
+      to: { path: '^src/test/' },
+    },
+    {
+      name: 'no-circle-across-folders',
+      comment: 'An import circle may only run within one folder.',
+      severity: 'error',
+      from: { path: '^(src/.+)/[^/]+$' },
+      to: { circular: true, via: { pathNot: '^$1/[^/]+$' } },
+    },
+  ],
+  options: {
+    includeOnly: '^src/',
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs'] },
+  },
+};
