@@ -39,6 +39,13 @@ module.exports = {
       to: { path: '^src/test/' },
     },
     {
+      name: 'fixture-backend-for-tests-only',
+      comment: 'The fixture backend never reaches the app bundle.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '(\\.test\\.tsx?|^src/test/.+)$' },
+      to: { path: '^dev/' },
+    },
+    {
       name: 'no-circle-across-folders',
       comment: 'An import circle may only run within one folder.',
       severity: 'error',
@@ -47,7 +54,7 @@ module.exports = {
     },
   ],
   options: {
-    includeOnly: '^src/',
+    includeOnly: '^(src|dev)/',
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs'] },
