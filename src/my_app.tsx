@@ -25,9 +25,9 @@ import type { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
-import { SelectionSheetHost } from '#/utils/selection_dialog_utils';
 import { AppSnackbarHost } from '#/widgets/app_snackbar_host';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
+import { SelectionSheetHost } from '#/widgets/selection_sheet';
 
 type AppRouter = ReturnType<typeof appRouter>;
 

@@ -1,11 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-
-/** What every page receives from its route. */
-export interface PageProps {
-  args: Readonly<Record<string, unknown>>;
-  /** The page's own name in the route table. */
-  name: string;
-}
+import type { PageProps } from '#/config/page_props';
 
 type LazyPage = LazyExoticComponent<ComponentType<PageProps>>;
 

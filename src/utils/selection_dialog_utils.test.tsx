@@ -4,7 +4,8 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { VantoraTheme } from '#/theme/app_theme';
-import { getFriendlyRoleLabel, getInitials, SelectionDialogUtils, SelectionSheetHost, type SelectionDialogOptions } from '#/utils/selection_dialog_utils';
+import { getFriendlyRoleLabel, getInitials, SelectionDialogUtils, type SelectionDialogOptions } from '#/utils/selection_dialog_utils';
+import { SelectionSheetHost } from '#/widgets/selection_sheet';
 
 function open(options: Partial<SelectionDialogOptions>) {
   render(
@@ -70,6 +71,17 @@ describe('SelectionDialogUtils.showSelectionDialog', () => {
     expect(all.onSelected).toHaveBeenCalledWith(items[0]);
     expect(onPersonalSelected).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByRole('presentation')).toBeNull());
+  });
+
+  it('closes and runs the personal action when the personal row is chosen, reporting no academy', async () => {
+    const onPersonalSelected = vi.fn();
+    const { all, done, isClosed } = open({ items: [{ id: 12, name: 'Delhi Sports Academy' }], personalOption: { title: 'Post as me' }, onPersonalSelected });
+    const sheet = await screen.findByRole('presentation');
+    await userEvent.click(within(sheet).getByRole('button', { name: /Post as me/ }));
+    await done;
+    expect(isClosed()).toBe(true);
+    expect(onPersonalSelected).toHaveBeenCalledTimes(1);
+    expect(all.onSelected).not.toHaveBeenCalled();
   });
 
   it('runs the back action without closing', async () => {

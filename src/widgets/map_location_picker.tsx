@@ -3,12 +3,11 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { Box, Button, Card, Chip, CircularProgress, Stack, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ensureLocationPermission, getGeolocation, isPermissionGranted } from '#/platform/geolocation';
-import { placemarkFromCoordinates } from '#/services/place_geocoder';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { DEFAULT_MAP_POINT, mapPoint, type MapPoint } from '#/utils/map_point';
 import { MapView, type MapMarker } from '#/widgets/map_view';
+import { useMapPointLookup } from '#/widgets/use_map_point_lookup';
 
 export const LOADING_ADDRESS = 'Loading address...';
 const NO_ADDRESS = 'Address not available';
@@ -40,60 +39,48 @@ export function MapLocationPicker(props: {
     postalCode: null,
   });
   const [snippet, setSnippet] = useState(LOADING_ADDRESS);
-  // Lookups may overlap; the newest decides, and Confirm waits until none runs.
-  const [lookups, setLookups] = useState(0);
-  const latest = useRef(0);
-  const shown = useRef(true);
+  const { lookups, lookUp: lookUpPoint, readDevicePoint, isShown } = useMapPointLookup();
   const started = useRef(false);
 
-  const lookUp = useCallback(async (p: MapPoint) => {
-    if (!shown.current) return;
-    const id = ++latest.current;
-    setLookups((n) => n + 1);
-    setAddress(LOADING_ADDRESS);
-    try {
-      const places = await placemarkFromCoordinates(p.latitude, p.longitude);
-      if (!shown.current || id !== latest.current) return;
-      const first = places[0];
-      if (first) {
+  const lookUp = useCallback(
+    async (p: MapPoint) => {
+      if (!isShown()) return;
+      setAddress(LOADING_ADDRESS);
+      const found = await lookUpPoint(p);
+      if (found.kind === 'found') {
+        const { place: first } = found;
         const parts = [first.name, first.street, first.locality, first.subAdministrativeArea, first.administrativeArea, first.country];
         const text = parts.filter((x) => x !== '').join(', ') || NO_ADDRESS;
         setAddress(text);
         setSnippet(text);
         setPlace({ state: first.administrativeArea, city: first.locality, postalCode: first.postalCode });
-      } else {
+      } else if (found.kind === 'none') {
         setAddress(NO_ADDRESS);
+      } else if (found.kind === 'failed') {
+        LogUtils.logWarning(`Error getting address: ${String(found.error)}`);
+        if (!found.stale) setAddress(NO_ADDRESS);
       }
-    } catch (e) {
-      LogUtils.logWarning(`Error getting address: ${String(e)}`);
-      if (shown.current && id === latest.current) setAddress(NO_ADDRESS);
-    } finally {
-      if (shown.current) setLookups((n) => n - 1);
-    }
-  }, []);
+    },
+    [isShown, lookUpPoint],
+  );
 
   const getCurrentLocation = useCallback(async () => {
-    let point: MapPoint = DEFAULT_MAP_POINT;
-    try {
-      if (isPermissionGranted(await ensureLocationPermission())) {
-        const pos = await getGeolocation().getCurrentPosition({ highAccuracy: true });
-        point = mapPoint(pos.latitude, pos.longitude);
-      } else if (shown.current) {
-        snackbarService.show('Location permission denied. Using default location.');
-      }
-      if (!shown.current) return;
-      setSelectedPosition(point);
-      await lookUp(point);
-    } catch (e) {
-      LogUtils.logWarning(`Error getting current location: ${String(e)}`);
-      if (shown.current) setSelectedPosition(DEFAULT_MAP_POINT);
+    const at = await readDevicePoint();
+    if (at.kind === 'failed') {
+      LogUtils.logWarning(`Error getting current location: ${String(at.error)}`);
+      if (isShown()) setSelectedPosition(DEFAULT_MAP_POINT);
+      return;
     }
-  }, [lookUp]);
+    if (!isShown()) return;
+    if (at.kind === 'denied') snackbarService.show('Location permission denied. Using default location.');
+    const point = at.kind === 'point' ? at.point : DEFAULT_MAP_POINT;
+    setSelectedPosition(point);
+    await lookUp(point);
+  }, [isShown, lookUp, readDevicePoint]);
 
   useEffect(() => {
-    shown.current = true;
     // Start-up runs once, also when a development remount runs the effect twice.
-    if (started.current) return () => void (shown.current = false);
+    if (started.current) return;
     started.current = true;
     const { initialLatitude: lat, initialLongitude: lng } = props;
     void (async () => {
@@ -107,14 +94,11 @@ export function MapLocationPicker(props: {
         }
       } catch (e) {
         LogUtils.logWarning(`Error initializing location: ${String(e)}`);
-        if (shown.current) setSelectedPosition(DEFAULT_MAP_POINT);
+        if (isShown()) setSelectedPosition(DEFAULT_MAP_POINT);
       } finally {
-        if (shown.current) setIsLoading(false);
+        if (isShown()) setIsLoading(false);
       }
     })();
-    return () => {
-      shown.current = false;
-    };
     // Start-up runs once, with the initial point it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -167,7 +151,7 @@ export function MapLocationPicker(props: {
           sx={{ flex: 1 }}
           disabled={selectedPosition == null || lookups > 0}
           onClick={() => {
-            if (!shown.current || !selectedPosition) return;
+            if (!isShown() || !selectedPosition) return;
             props.onConfirm({ position: selectedPosition, address, ...place });
           }}
         >

@@ -1,38 +1,26 @@
 import AddIcon from '@mui/icons-material/Add';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import { Avatar, Box, Button, ButtonBase, Card, CircularProgress, InputAdornment, Skeleton, TextField, Typography } from '@mui/material';
-import { keyframes, useTheme, type Theme } from '@mui/material/styles';
-import { Children, isValidElement, useEffect, useId, useState, type ChangeEvent, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { at, BLACK, css, WHITE, type Argb } from '#/theme/colors';
-import { Curves, prefersReducedMotion, reducedMotion } from '#/widgets/motion';
-import { useRouteScope } from '#/widgets/route_scope';
+import { useTheme } from '@mui/material/styles';
+import type { ChangeEvent, CSSProperties, ReactElement, ReactNode } from 'react';
+import { at, css, WHITE, type Argb } from '#/theme/colors';
+import { emptyStateCircleSx, emptyStateSx, heroBannerSx, heroWatermarkSx } from '#/widgets/modern_ui/banner_styles';
+import { fadeIn, fadeOut } from '#/widgets/modern_ui/keyframes';
+import { filterPillSx, statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
+import { oneLine, searchIconSx, searchInputSx, searchResultListSx, searchResultTileSx } from '#/widgets/modern_ui/search_styles';
+import { SKELETON_CLASS, skeletonShimmerSx } from '#/widgets/modern_ui/skeleton_styles';
+import { StaggerIn } from '#/widgets/modern_ui/stagger_in';
+import { useCountUp } from '#/widgets/modern_ui/use_count_up';
+import { useCrossFade } from '#/widgets/modern_ui/use_cross_fade';
+import { usePressed } from '#/widgets/modern_ui/use_pressed';
+import { Curves, reducedMotion } from '#/widgets/motion';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-
-const scheme = (theme: Theme) => theme.vantora.scheme;
-const isDark = (theme: Theme) => theme.vantora.isDark;
 
 // ---------------------------------------------------------------- badges and pills
 
 export function StatusBadge({ label, color, icon, compact = false }: { label: string; color: Argb; icon?: ReactElement<{ sx?: object }>; compact?: boolean }) {
   return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '4px',
-        px: `${compact ? 8 : 12}px`,
-        py: '4px',
-        bgcolor: css(at(color, 12)),
-        border: `1px solid ${css(at(color, 35))}`,
-        borderRadius: '20px',
-        color: css(color),
-        fontSize: compact ? 10.5 : 12,
-        fontWeight: 700,
-        lineHeight: 1.2,
-        '& .MuiSvgIcon-root': { fontSize: compact ? 11 : 13 },
-      }}
-    >
+    <Box component="span" sx={statusBadgeSx(color, compact)}>
       {icon}
       {label}
     </Box>
@@ -54,51 +42,13 @@ export function FilterPill({
   count?: number;
   accentColor?: Argb;
 }) {
-  const theme = useTheme();
-  const s = scheme(theme);
-  const accent = accentColor ?? s.primary;
-  const onAccent = accentColor != null ? WHITE : s.onPrimary;
-  const content = selected ? onAccent : s.onSurfaceVariant;
-  const fill = selected ? accent : isDark(theme) ? 0xff222226 : at(0xffe4e9ef, 40);
+  const sx = filterPillSx(useTheme(), selected, accentColor);
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={selected}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '6px',
-        px: '14px',
-        py: '8px',
-        borderRadius: '20px',
-        bgcolor: css(fill),
-        border: `1px solid ${css(selected ? accent : at(s.outline, 40))}`,
-        boxShadow: selected ? `0 2px 8px 0 ${css(at(accent, 28))}` : 'none',
-        color: css(content),
-        fontFamily: 'inherit',
-        fontSize: 12.5,
-        fontWeight: selected ? 700 : 600,
-        transition: `background-color 180ms ${Curves.easeOut}, border-color 180ms ${Curves.easeOut}, box-shadow 180ms ${Curves.easeOut}, padding 180ms ${Curves.easeOut}`,
-        '& .MuiSvgIcon-root': { fontSize: 15 },
-        ...reducedMotion,
-      }}
-    >
+    <ButtonBase onClick={onTap} aria-pressed={selected} sx={sx.pill}>
       {icon}
       <span>{label}</span>
       {count != null && count > 0 && (
-        <Box
-          component="span"
-          data-testid="filter-pill-count"
-          sx={{
-            px: '6px',
-            py: '1px',
-            borderRadius: '10px',
-            fontSize: 10.5,
-            fontWeight: 800,
-            color: css(selected ? onAccent : accent),
-            bgcolor: css(selected ? at(onAccent, 22) : at(accent, 12)),
-          }}
-        >
+        <Box component="span" data-testid="filter-pill-count" sx={sx.count}>
           {count}
         </Box>
       )}
@@ -121,22 +71,9 @@ export function HeroBanner({
   trailing?: ReactNode;
   gradientColors?: readonly Argb[];
 }) {
-  const theme = useTheme();
-  const p = scheme(theme).primary;
-  const colors = gradientColors && gradientColors.length > 0 ? gradientColors : [at(p, 80), p];
-  const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        overflow: 'hidden',
-        borderRadius: '16px',
-        background: `linear-gradient(to bottom right, ${stops.map(css).join(', ')})`,
-        p: '20px',
-        color: '#fff',
-      }}
-    >
-      <Box aria-hidden sx={{ position: 'absolute', right: -16, bottom: -20, color: css(at(WHITE, 12)), '& .MuiSvgIcon-root': { fontSize: 120 } }}>
+    <Box sx={heroBannerSx(useTheme(), gradientColors)}>
+      <Box aria-hidden sx={heroWatermarkSx}>
         {watermarkIcon}
       </Box>
       <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: '12px' }}>
@@ -156,11 +93,6 @@ export function HeroBanner({
   );
 }
 
-const emptyCircleIn = keyframes`from { transform: scale(0.85); opacity: 0; } to { transform: scale(1); opacity: 1; }`;
-const riseIn = (percent: number) => keyframes`from { transform: translateY(${percent}%); opacity: 0; } to { transform: none; opacity: 1; }`;
-const rise5 = riseIn(5);
-const rise6 = riseIn(6);
-
 export function EmptyState({
   icon,
   title,
@@ -177,41 +109,14 @@ export function EmptyState({
   actionIcon?: ReactElement;
 }) {
   const theme = useTheme();
-  const p = scheme(theme).primary;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        p: '32px',
-        animation: `${rise5} 300ms ${Curves.easeOut} both`,
-        ...reducedMotion,
-      }}
-    >
-      <Box
-        sx={{
-          width: 96,
-          height: 96,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: css(at(p, 8)),
-          border: `1px solid ${css(at(p, 18))}`,
-          color: css(p),
-          '& .MuiSvgIcon-root': { fontSize: 42 },
-          animation: `${emptyCircleIn} 380ms ${Curves.easeOutBack} both`,
-          ...reducedMotion,
-        }}
-      >
-        {icon}
-      </Box>
+    <Box sx={emptyStateSx}>
+      <Box sx={emptyStateCircleSx(theme)}>{icon}</Box>
       <Typography variant="titleMedium" component="h3" sx={{ mt: '18px', fontWeight: 800 }}>
         {title}
       </Typography>
       {message && (
-        <Typography variant="bodySmall" sx={{ mt: '6px', color: css(scheme(theme).onSurfaceVariant), lineHeight: 1.4 }}>
+        <Typography variant="bodySmall" sx={{ mt: '6px', color: css(theme.vantora.scheme.onSurfaceVariant), lineHeight: 1.4 }}>
           {message}
         </Typography>
       )}
@@ -226,27 +131,8 @@ export function EmptyState({
 
 // ---------------------------------------------------------------- counter
 
-const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
-
 export function CountUpText({ value, style }: { value: number; style?: CSSProperties }) {
-  const [reduced] = useState(prefersReducedMotion);
-  const [frame, setFrame] = useState({ target: value, shown: 0 });
-  useEffect(() => {
-    if (reduced) return;
-    let handle = 0;
-    let start: number | null = null;
-    const step = (now: number) => {
-      start ??= now;
-      const t = Math.min(1, (now - start) / 700);
-      setFrame({ target: value, shown: Math.round(value * easeOutCubic(t)) });
-      if (t < 1) handle = requestAnimationFrame(step);
-    };
-    handle = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(handle);
-  }, [value, reduced]);
-  // A new target counts again from 0; the same target keeps its number.
-  const shown = reduced ? value : frame.target === value ? frame.shown : 0;
-  return <span style={style}>{shown}</span>;
+  return <span style={style}>{useCountUp(value)}</span>;
 }
 
 // ---------------------------------------------------------------- avatars and search
@@ -291,7 +177,6 @@ export function SearchInputField({
   label?: string;
 }) {
   const theme = useTheme();
-  const s = scheme(theme);
   return (
     <TextField
       value={value}
@@ -305,39 +190,21 @@ export function SearchInputField({
         htmlInput: { 'aria-label': label ?? hintText, enterKeyHint: 'search', type: 'search' },
         input: {
           startAdornment: (
-            <InputAdornment position="start" sx={{ color: css(s.primary), '& .MuiSvgIcon-root': { fontSize: 20 } }}>
+            <InputAdornment position="start" sx={searchIconSx(theme)}>
               {leadingIcon}
             </InputAdornment>
           ),
           endAdornment: trailing ? <InputAdornment position="end">{trailing}</InputAdornment> : undefined,
         },
       }}
-      sx={{
-        '& .MuiOutlinedInput-root': { ...theme.typography.bodyMedium, pl: '16px', pr: trailing ? 0 : '16px' },
-        '& .MuiOutlinedInput-input': { py: '13px', px: 0 },
-        '& input::placeholder': { fontSize: 13.5, color: css(at(s.onSurfaceVariant, 65)), opacity: 1 },
-      }}
+      sx={searchInputSx(theme, Boolean(trailing))}
     />
   );
 }
 
 export function SearchResultList<T>({ items, itemBuilder, maxHeight }: { items: readonly T[]; itemBuilder: (item: T) => ReactNode; maxHeight?: number }) {
-  const theme = useTheme();
-  const dark = isDark(theme);
-  const s = scheme(theme);
   return (
-    <Box
-      role="list"
-      sx={{
-        maxHeight,
-        overflowY: maxHeight != null ? 'auto' : 'visible',
-        bgcolor: css(dark ? 0xff1e1e22 : s.surface),
-        border: `1px solid ${css(at(s.outlineVariant, 30))}`,
-        borderRadius: '12px',
-        overflow: maxHeight != null ? 'auto' : 'hidden',
-        boxShadow: `0 3px 8px 0 ${css(at(BLACK, dark ? 25 : 6))}`,
-      }}
-    >
+    <Box role="list" sx={searchResultListSx(useTheme(), maxHeight)}>
       {items.map((item, i) => (
         <div role="listitem" key={i}>
           {itemBuilder(item)}
@@ -347,13 +214,10 @@ export function SearchResultList<T>({ items, itemBuilder, maxHeight }: { items: 
   );
 }
 
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
 export function SearchResultTile({ avatar, title, subtitle, onTap }: { avatar: ReactNode; title: string; subtitle: string; onTap: () => void }) {
-  const theme = useTheme();
-  const variant = css(scheme(theme).onSurfaceVariant);
+  const variant = css(useTheme().vantora.scheme.onSurfaceVariant);
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '12px', px: '12px', py: '10px', textAlign: 'left', fontFamily: 'inherit' }}>
+    <ButtonBase onClick={onTap} sx={searchResultTileSx}>
       {avatar}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ fontSize: 13.5, fontWeight: 700, color: 'text.primary', ...oneLine }}>{title}</Box>
@@ -374,27 +238,10 @@ export function SearchLoadingIndicator() {
 
 // ---------------------------------------------------------------- loading placeholders
 
-const shimmer = keyframes`from { background-position: 150% 0; } to { background-position: -50% 0; }`;
-
 /** Sweeps a highlight band across the placeholder boxes inside it. */
 export function SkeletonShimmer({ children }: { children: ReactNode }) {
-  const theme = useTheme();
-  const s = scheme(theme);
   return (
-    <Box
-      aria-busy
-      aria-label="Loading"
-      role="status"
-      sx={{
-        '& .vantora-skeleton': {
-          backgroundColor: css(s.surfaceContainerHighest),
-          backgroundImage: `linear-gradient(90deg, transparent 30%, ${css(at(s.surface, 80))} 50%, transparent 70%)`,
-          backgroundSize: '200% 100%',
-          animation: `${shimmer} 1500ms linear infinite`,
-          ...reducedMotion,
-        },
-      }}
-    >
+    <Box aria-busy aria-label="Loading" role="status" sx={skeletonShimmerSx(useTheme())}>
       {children}
     </Box>
   );
@@ -403,7 +250,7 @@ export function SkeletonShimmer({ children }: { children: ReactNode }) {
 export function SkeletonBox({ width, height, radius }: { width: number; height: number; radius: number }) {
   return (
     <Skeleton
-      className="vantora-skeleton"
+      className={SKELETON_CLASS}
       variant="rectangular"
       animation={false}
       width={width === Infinity ? '100%' : width}
@@ -440,40 +287,16 @@ export const LoadMoreIndicator = () => <SkeletonCardList itemCount={1} padding="
 
 // ---------------------------------------------------------------- motion
 
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
-
-function identity(node: ReactNode): string {
-  const only = Children.toArray(node)[0];
-  if (!isValidElement(only)) return `text:${String(only)}`;
-  const type = typeof only.type === 'string' ? only.type : (only.type as { name?: string }).name ?? 'component';
-  return `${type}:${only.key ?? ''}`;
-}
-
 /** Cross-fades when the child changes kind or key. */
 export function AnimatedContentSwitcher({ children }: { children: ReactNode }) {
-  const id = identity(children);
-  const [state, setState] = useState<{ id: string; current: ReactNode; previous: ReactNode | null; prevId: string | null }>({
-    id,
-    current: children,
-    previous: null,
-    prevId: null,
-  });
-  let view = state;
-  if (state.id !== id) {
-    view = { id, current: children, previous: state.current, prevId: state.id };
-    setState(view);
-  } else if (state.current !== children) {
-    view = { ...state, current: children };
-    setState(view);
-  }
+  const { view, settle } = useCrossFade(children);
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', '& > *': { gridArea: '1 / 1' } }}>
       {view.previous != null && (
         <Box
           key={`out-${view.prevId}`}
           aria-hidden
-          onAnimationEnd={() => setState((s) => ({ ...s, previous: null, prevId: null }))}
+          onAnimationEnd={settle}
           sx={{ animation: `${fadeOut} 280ms ${Curves.easeIn} forwards`, pointerEvents: 'none', ...reducedMotion }}
         >
           {view.previous}
@@ -488,42 +311,9 @@ export function AnimatedContentSwitcher({ children }: { children: ReactNode }) {
 
 /** Shrinks its child slightly while a pointer is down on it; taps still reach the child. */
 export function PressableScale({ children, scale = 0.98 }: { children: ReactNode; scale?: number }) {
-  const [pressed, setPressed] = useState(false);
-  const set = (v: boolean) => setPressed((p) => (p === v ? p : v));
+  const { pressed, handlers } = usePressed();
   return (
-    <Box
-      data-pressed={pressed}
-      onPointerDown={() => set(true)}
-      onPointerUp={() => set(false)}
-      onPointerCancel={() => set(false)}
-      onPointerLeave={() => set(false)}
-      sx={{ transform: pressed ? `scale(${scale})` : 'scale(1)', transition: `transform 120ms ${Curves.easeOut}`, ...reducedMotion }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-// Route → stagger key → the view instance that first showed it. Held weakly: a closed route takes its keys along.
-const _staggerSeen = new WeakMap<object, Map<string, string>>();
-
-function StaggerIn({ index, group, children }: { index: number; group: string; children: ReactNode }) {
-  const route = useRouteScope();
-  const instance = useId();
-  const [animate] = useState(() => {
-    if (route == null) return true;
-    let seen = _staggerSeen.get(route);
-    if (!seen) _staggerSeen.set(route, (seen = new Map()));
-    const key = `${group}:${index}`;
-    const owner = seen.get(key);
-    if (owner === undefined) seen.set(key, instance);
-    // The same instance asking again (a strict-mode double call) keeps its first answer.
-    return owner === undefined || owner === instance;
-  });
-  if (!animate) return <>{children}</>;
-  const delay = Math.min(Math.max(index, 0), 8) * 40;
-  return (
-    <Box data-stagger-delay={delay} sx={{ animation: `${rise6} 320ms ${Curves.easeOut} ${delay}ms both`, ...reducedMotion }}>
+    <Box data-pressed={pressed} {...handlers} sx={{ transform: pressed ? `scale(${scale})` : 'scale(1)', transition: `transform 120ms ${Curves.easeOut}`, ...reducedMotion }}>
       {children}
     </Box>
   );

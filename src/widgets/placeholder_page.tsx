@@ -1,5 +1,5 @@
 import { Box, Paper, Typography } from '@mui/material';
-import type { PageProps } from '#/config/page_registry';
+import type { PageProps } from '#/config/page_props';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 function show(value: unknown): string {

@@ -1,4 +1,4 @@
-import type { PageProps } from '#/config/page_registry';
+import type { PageProps } from '#/config/page_props';
 import { MapLocationPicker as AcademyMapLocationPicker, type AcademyMapLocationResult } from '#/features/academy/widgets/map_location_picker';
 import { navigation } from '#/utils/navigation_service';
 

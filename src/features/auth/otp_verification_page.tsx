@@ -7,7 +7,7 @@ import { Box, Button, CircularProgress, Paper, Typography } from '@mui/material'
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { AppConfig } from '#/config/app_config';
-import type { PageProps } from '#/config/page_registry';
+import type { PageProps } from '#/config/page_props';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';

@@ -15,7 +15,7 @@ import { useL10n } from '#/l10n/app_localizations';
 import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
-import { SelectionDialogUtils, SelectionSheetPanel, type SelectionDialogOptions } from '#/utils/selection_dialog_utils';
+import { SelectionDialogUtils, selectionSheetContent, type SelectionDialogOptions } from '#/utils/selection_dialog_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { MaterialIcon } from '#/widgets/material_icon';
@@ -37,6 +37,7 @@ import {
   StatusBadge,
 } from '#/widgets/modern_ui';
 import { QuickActionTile } from '#/widgets/quick_action_tile';
+import { SelectionSheetPanel } from '#/widgets/selection_sheet';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
@@ -254,8 +255,11 @@ function SelectionSheet() {
   const options = sheetOptions(t);
   return (
     <Box sx={{ display: 'grid', gap: 1 }}>
-      <SelectionSheetPanel options={options} close={() => {}} />
-      <SelectionSheetPanel options={{ ...options, items: [], personalOption: undefined, title: t('Select Academy', 'अकादमी चुनें'), subtitle: t('No academies', 'कोई अकादमी नहीं') }} close={() => {}} />
+      <SelectionSheetPanel content={selectionSheetContent(options)} close={() => {}} />
+      <SelectionSheetPanel
+        content={selectionSheetContent({ ...options, items: [], personalOption: undefined, title: t('Select Academy', 'अकादमी चुनें'), subtitle: t('No academies', 'कोई अकादमी नहीं') })}
+        close={() => {}}
+      />
       <Button size="small" variant="outlined" onClick={() => void SelectionDialogUtils.showSelectionDialog(options)}>
         {t('Open sheet', 'शीट खोलें')}
       </Button>

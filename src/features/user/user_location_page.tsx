@@ -23,7 +23,7 @@ import {
 } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import type { PageProps } from '#/config/page_registry';
+import type { PageProps } from '#/config/page_props';
 import { LocationProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';

@@ -8,7 +8,7 @@ import SportsIcon from '@mui/icons-material/Sports';
 import { Box, Button, Checkbox, CircularProgress, Fade, Paper, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { PageProps } from '#/config/page_registry';
+import type { PageProps } from '#/config/page_props';
 import { ApiException } from '#/core/exceptions';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { HttpClientException } from '#/core/http/http_client_exception';

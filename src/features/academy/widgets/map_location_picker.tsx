@@ -2,12 +2,11 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { Box, Button, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { ensureLocationPermission, getGeolocation, isPermissionGranted } from '#/platform/geolocation';
-import { placemarkFromCoordinates } from '#/services/place_geocoder';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { DEFAULT_MAP_POINT, mapPoint, type MapPoint } from '#/utils/map_point';
 import { MapView, type MapController, type MapMarker } from '#/widgets/map_view';
+import { useMapPointLookup } from '#/widgets/use_map_point_lookup';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 /** What the academy picker hands back: the point and its street address. */
@@ -31,11 +30,10 @@ export function MapLocationPicker(props: {
   const [marker, setMarker] = useState<MapMarker | null>(() =>
     start ? { id: 'selected_location', position: start, title: 'Selected Location', snippet: 'Tap to confirm', color: '#e53935' } : null,
   );
-  const [lookups, setLookups] = useState(0);
   const [isGettingLocation, setIsGettingLocation] = useState(false);
+  const { lookups, lookUp, readDevicePoint, isShown } = useMapPointLookup();
   const controller = useRef<MapController | null>(null);
   const addressRef = useRef<string | null>(null);
-  const shown = useRef(true);
 
   const addMarker = (p: MapPoint) => {
     setMarker({ id: 'selected_location', position: p, title: 'Selected Location', snippet: addressRef.current ?? 'Tap to confirm', color: '#e53935' });
@@ -43,38 +41,27 @@ export function MapLocationPicker(props: {
   };
 
   const geocode = async (p: MapPoint) => {
-    if (!shown.current) return;
-    setLookups((n) => n + 1);
-    try {
-      const places = await placemarkFromCoordinates(p.latitude, p.longitude);
-      if (!shown.current) return;
-      const first = places[0];
-      if (first) {
-        const parts = [first.street, first.subLocality, first.locality, first.administrativeArea, first.postalCode];
-        const text = parts.filter((x) => x !== '').join(', ') || 'Unknown location';
-        addressRef.current = text;
-        setAddress(text);
-        LogUtils.logInfo(`[MapLocationPicker] Geocoded location: ${text}`);
-      }
-    } catch (e) {
-      LogUtils.logError('[MapLocationPicker] Error geocoding location', e);
-      if (shown.current) {
+    const found = await lookUp(p);
+    if (found.kind === 'found') {
+      const { place: first } = found;
+      const parts = [first.street, first.subLocality, first.locality, first.administrativeArea, first.postalCode];
+      const text = parts.filter((x) => x !== '').join(', ') || 'Unknown location';
+      addressRef.current = text;
+      setAddress(text);
+      LogUtils.logInfo(`[MapLocationPicker] Geocoded location: ${text}`);
+    } else if (found.kind === 'failed') {
+      LogUtils.logError('[MapLocationPicker] Error geocoding location', found.error);
+      if (!found.stale) {
         addressRef.current = 'Could not fetch address';
         setAddress(addressRef.current);
       }
-    } finally {
-      if (shown.current) setLookups((n) => n - 1);
     }
   };
 
   useEffect(() => {
-    shown.current = true;
     // The first lookup starts once the page is up; the marker is already placed.
     const first = start ? setTimeout(() => void geocode(start), 0) : undefined;
-    return () => {
-      clearTimeout(first);
-      shown.current = false;
-    };
+    return () => clearTimeout(first);
     // Start-up runs once, with the point the page was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -87,25 +74,21 @@ export function MapLocationPicker(props: {
   };
 
   const getCurrentLocation = async () => {
-    if (!shown.current) return;
+    if (!isShown()) return;
     setIsGettingLocation(true);
-    try {
-      if (!isPermissionGranted(await ensureLocationPermission())) {
-        if (shown.current) snackbarService.show('Location permission denied');
-        return;
-      }
-      const pos = await getGeolocation().getCurrentPosition({ highAccuracy: true });
-      if (!shown.current) return;
-      const p = mapPoint(pos.latitude, pos.longitude);
-      addMarker(p);
-      void geocode(p);
-      controller.current?.animateCamera(p, 16);
+    const at = await readDevicePoint();
+    if (at.kind === 'failed') LogUtils.logError('[MapLocationPicker] Error getting current location', at.error);
+    if (!isShown()) return;
+    setIsGettingLocation(false);
+    if (at.kind === 'denied') {
+      snackbarService.show('Location permission denied');
+    } else if (at.kind === 'failed') {
+      snackbarService.show(`Error getting location: ${at.error instanceof Error ? at.error.message : String(at.error)}`);
+    } else {
+      addMarker(at.point);
+      void geocode(at.point);
+      controller.current?.animateCamera(at.point, 16);
       LogUtils.logInfo('[MapLocationPicker] Current location obtained');
-    } catch (e) {
-      LogUtils.logError('[MapLocationPicker] Error getting current location', e);
-      if (shown.current) snackbarService.show(`Error getting location: ${e instanceof Error ? e.message : String(e)}`);
-    } finally {
-      if (shown.current) setIsGettingLocation(false);
     }
   };
 

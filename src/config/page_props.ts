@@ -1,0 +1,6 @@
+/** What every page receives from its route. */
+export interface PageProps {
+  args: Readonly<Record<string, unknown>>;
+  /** The page's own name in the route table. */
+  name: string;
+}

@@ -1,0 +1,120 @@
+import {
+  _getProfileTabIndex,
+  _safeExtra,
+  extraInt,
+  extraText,
+  extraTextForm,
+  slugIdText,
+  type RouteState,
+} from '#/config/route_args';
+import { FALLBACK, fallback, page, plain, type AppRoute, type PageSpec } from '#/config/routes/route_builders';
+
+const userProfileArgs = (userId: string | undefined, initialTab: number | undefined) => ({ userId, initialTab });
+
+// A user id goes into request paths, so a public profile link takes digits or "me" only.
+function publicProfile(s: RouteState, initialTab: number | undefined): PageSpec {
+  const id = slugIdText(s.params.id);
+  return id != null && /^(\d+|me)$/.test(id) ? page('UserProfilePage', userProfileArgs(id, initialTab)) : page('NotFoundPage');
+}
+
+function userTypeOnboarding(s: RouteState): boolean {
+  if (s.query.get('onboarding') === 'true' || s.extra === 'onboarding') return true;
+  const v = _safeExtra(s)?.onboarding;
+  return v === true || v === 'true';
+}
+
+export const signInAndUserRoutes: AppRoute[] = [
+  plain('/', 'DecisionPage'),
+  plain('/onboarding', 'OnboardingPage'),
+  plain('/splash', 'SplashScreen'),
+  plain('/login', 'LoginPage'),
+  {
+    path: '/otp-verification',
+    build: (s) =>
+      page('OtpVerificationPage', {
+        phoneNo: extraText(_safeExtra(s), 'phoneNo') ?? '',
+        validationId: extraText(_safeExtra(s), 'validationId') ?? '',
+      }),
+  },
+  { path: '/user-type', build: (s) => page('UserTypePage', { onboarding: userTypeOnboarding(s) }) },
+  plain('/user-sports', 'UserSportsPage'),
+  plain('/profile-picture', 'ProfilePicturePage'),
+  plain('/banner-image', 'BannerImagePage'),
+  plain('/profile-gallery', 'ProfileGalleryPage'),
+  plain('/basic-info', 'BasicInfoPage'),
+  plain('/change-password', 'ChangePasswordPage'),
+  plain('/social-info', 'SocialInfoPage'),
+  plain('/identity-verification', 'IdentityVerificationPage'),
+  plain('/professional-sports', 'ProfessionalSportsPage'),
+  plain('/representing-district', 'RepresentingDistrictPage'),
+  plain('/user-location', 'UserLocationPage'),
+  plain('/awards', 'AwardsPage'),
+  plain('/achievements', 'AchievementsPage'),
+  plain('/certifications', 'CertificationsPage'),
+  plain('/athlete-details', 'AthleteDetailsPage'),
+  plain('/coach-details', 'CoachDetailsPage'),
+  {
+    path: '/athlete-organization-registrations',
+    build: () =>
+      page('AthleteOrganizationRegistrationsPage', {
+        memberType: 'athlete',
+        memberTypeKey: 'athlete',
+        title: 'Sports Body Registrations',
+        numberLabel: 'Athlete No',
+        pendingNote: 'Athlete number will be issued after approval',
+        actionLabel: 'Athlete registration',
+      }),
+  },
+  plain('/coach-organization-registrations', 'CoachOrganizationRegistrationsPage'),
+  plain('/favorites', 'FavoritesPage'),
+  {
+    path: '/user-profile',
+    build: (s) => {
+      if (typeof s.extra === 'string') return page('UserProfilePage', userProfileArgs(s.extra, undefined));
+      const m = _safeExtra(s);
+      if (m) return page('UserProfilePage', userProfileArgs(extraTextForm(m, 'userId'), extraInt(m, 'initialTab')));
+      return page('UserProfilePage', userProfileArgs(undefined, undefined));
+    },
+  },
+  { path: '/user/:id', build: (s) => publicProfile(s, extraInt(_safeExtra(s), 'initialTab')) },
+  { path: '/user/:id/:tab', build: (s) => publicProfile(s, _getProfileTabIndex(s.params.tab)) },
+  {
+    path: '/user-search',
+    build: (s) => page('UserSearchPage', { initialUserTypeFilter: extraText(_safeExtra(s), 'initialUserTypeFilter'), framed: true }),
+  },
+  {
+    path: '/coach-review',
+    build: (s) => {
+      const m = _safeExtra(s);
+      if (m) return page('CoachReviewPage', { coachId: extraInt(m, 'coachId'), coach: m.coach });
+      if (typeof s.extra === 'number' && Number.isInteger(s.extra)) return page('CoachReviewPage', { coachId: s.extra });
+      return fallback(FALLBACK.coachDataNotProvided);
+    },
+  },
+  plain('/language-settings', 'LanguageSettingsPage'),
+  plain('/notifications', 'UnifiedNotificationScreen'),
+  plain('/settings', 'UserSettingsPage'),
+  plain('/media-compression-settings', 'MediaCompressionSettingsPage'),
+  plain('/faq', 'FAQPage'),
+  plain('/report-bug', 'ReportBugPage'),
+  plain('/contact-support', 'ContactSupportPage'),
+  plain('/support-tickets', 'MySupportTicketsPage'),
+  {
+    path: '/support-ticket-detail',
+    build: (s) =>
+      typeof s.extra === 'number' && Number.isInteger(s.extra)
+        ? page('SupportTicketDetailPage', { ticketId: s.extra })
+        : fallback(FALLBACK.ticketIdNotProvided),
+  },
+  plain('/admin', 'AdminPage'),
+  plain('/map-location-picker', 'MapLocationPickerPage'),
+  {
+    path: '/video-player',
+    build: (s) => {
+      const url = extraTextForm(_safeExtra(s), 'videoUrl');
+      return url ? page('VideoPlayerScreen', { videoUrl: url }) : fallback(FALLBACK.videoUrlMissing);
+    },
+  },
+  { path: '/privacy-policy', build: () => fallback(FALLBACK.privacyPolicyUnavailable) },
+  { path: '/chat-room', build: () => fallback(FALLBACK.chatDetailsMissing) },
+];

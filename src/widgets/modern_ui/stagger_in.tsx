@@ -1,0 +1,36 @@
+import { Box } from '@mui/material';
+import { useId, useState, type ReactNode } from 'react';
+import { rise6 } from '#/widgets/modern_ui/keyframes';
+import { Curves, reducedMotion } from '#/widgets/motion';
+import { useRouteScope } from '#/widgets/route_scope';
+
+// Route → stagger key → the view instance that first showed it. Held weakly: a closed route takes its keys along.
+const _staggerSeen = new WeakMap<object, Map<string, string>>();
+
+/** True the first time a key shows on its route (always outside any route). */
+function useFirstShowing(group: string, index: number): boolean {
+  const route = useRouteScope();
+  const instance = useId();
+  const [animate] = useState(() => {
+    if (route == null) return true;
+    let seen = _staggerSeen.get(route);
+    if (!seen) _staggerSeen.set(route, (seen = new Map()));
+    const key = `${group}:${index}`;
+    const owner = seen.get(key);
+    if (owner === undefined) seen.set(key, instance);
+    // The same instance asking again (a strict-mode double call) keeps its first answer.
+    return owner === undefined || owner === instance;
+  });
+  return animate;
+}
+
+export function StaggerIn({ index, group, children }: { index: number; group: string; children: ReactNode }) {
+  const animate = useFirstShowing(group, index);
+  if (!animate) return <>{children}</>;
+  const delay = Math.min(Math.max(index, 0), 8) * 40;
+  return (
+    <Box data-stagger-delay={delay} sx={{ animation: `${rise6} 320ms ${Curves.easeOut} ${delay}ms both`, ...reducedMotion }}>
+      {children}
+    </Box>
+  );
+}
