@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Frame } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
 
 let j: Journey;
@@ -43,9 +44,10 @@ test('password sign-in of a user without types leads to the user-type step, then
 
 test('a stored token goes straight to the dashboard; a refused one ends on the login page with the store emptied', async () => {
   const page = await j.newPage();
+  // Any page of the app will do to write the device store; the admin page needs no sign-in.
   await page.goto(j.appUrl + '/admin');
+  await page.getByText('This dashboard provides administrative functions', { exact: false }).waitFor();
   await page.evaluate(() => localStorage.setItem('flutter.hasSeenOnboardingSlides', JSON.stringify({ t: 'b', v: true })));
-  await page.getByLabel('Mobile Number').waitFor({ state: 'detached' }).catch(() => undefined);
   // Sign in as the administrator by password, then open the admin page.
   await page.goto(j.appUrl + '/login');
   await page.getByRole('button', { name: 'Password' }).click();
@@ -53,8 +55,16 @@ test('a stored token goes straight to the dashboard; a refused one ends on the l
   await page.getByLabel('Password', { exact: true }).fill('arena123');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.waitForURL(/\/dashboard/);
+  const visited: string[] = [];
+  const record = (frame: Frame) => {
+    if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+  };
+  page.on('framenavigated', record);
   await page.goto(j.appUrl + '/');
   await page.waitForURL(/\/dashboard/);
+  page.off('framenavigated', record);
+  // Straight there: the start route never passes the login page.
+  assert.deepEqual([...new Set(visited)], ['/', '/dashboard']);
   await page.goto(j.appUrl + '/admin');
   await page.getByText('This dashboard provides administrative functions', { exact: false }).waitFor();
   await j.shot(page, 'signin-admin');

@@ -25,4 +25,8 @@ export class BroadcastStream<T> {
   get hasListeners(): boolean {
     return this.listeners.size > 0;
   }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
 }

@@ -3,6 +3,7 @@ import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { getPreferences } from '#/platform/preferences_store';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { TokenManager } from '#/services/token_manager';
 import { LogUtils } from '#/utils/log_utils';
 import { ConfigurationProvider, defaultConfigItems } from './configuration_provider';
 
@@ -121,6 +122,15 @@ describe('ConfigurationProvider.refreshConfiguration', () => {
     vi.setSystemTime(T.getTime() + 60 * MIN + 1);
     await p.refreshConfiguration();
     expect(configRequests(seen)).toBe(2);
+  });
+
+  it('a hundred refreshes leave the number of token listeners where it was', async () => {
+    signIn();
+    const p = new ConfigurationProvider();
+    await p.refreshConfiguration({ forceRefresh: true });
+    const before = TokenManager.instance.events.listenerCount;
+    for (let i = 0; i < 100; i++) await p.refreshConfiguration({ forceRefresh: true });
+    expect(TokenManager.instance.events.listenerCount).toBe(before);
   });
 
   it('stores the typed value, the plain value, or null for a typed {"value": null}', async () => {

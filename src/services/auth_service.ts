@@ -43,11 +43,13 @@ export class AuthService extends BaseApiService {
     private readonly firebase: () => FirebasePhoneAuthService = () => FirebasePhoneAuthService.instance,
   ) {
     super();
-    this.tokenManager.events.listen((event) => {
+    // One listener per token store, however many sign-in services are built.
+    const tokens = this.tokenManager;
+    tokens.listenAs('AuthService', (event) => {
       if (event.type !== TokenType.expired) return;
       LogUtils.logWarning('Token expiration event received');
       LogUtils.logWarning('Token expired, clearing authentication...');
-      void this.tokenManager.clearTokens().catch(() => undefined);
+      void tokens.clearTokens().catch(() => undefined);
     });
   }
 

@@ -8,9 +8,11 @@ import { DataIntegrityInterceptor } from './data_integrity_interceptor';
 import { DataSanitizationInterceptor } from './data_sanitization_interceptor';
 import { ResponseNormalizationInterceptor } from './response_normalization_interceptor';
 import { AddressDataInterceptor } from './address_data_interceptor';
+import { AuthService } from './auth_service';
 import type { TokenType } from './token_manager';
 import { TokenManager } from './token_manager';
 import { VantoraappClient } from './vantoraapp_client';
+import { OPERATION_SECURITY } from '#/client/auth/auth';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -121,6 +123,56 @@ describe('token events', () => {
     await flushEvents();
     await service.httpClient.get('/api/config-readonly/');
     expect(seen.map((r) => r.headers.get('Authorization'))).toEqual(['Token tok-1', null]);
+  });
+});
+
+describe('token listeners', () => {
+  const listeners = () => TokenManager.instance.events.listenerCount;
+
+  it('stay at one per role however many services are built', async () => {
+    memorySecureStore();
+    new BaseApiService();
+    new AuthService();
+    const before = listeners();
+    for (let i = 0; i < 1000; i++) {
+      if (i % 10 === 0) new AuthService();
+      else new BaseApiService();
+    }
+    await settle();
+    expect(listeners()).toBe(before);
+    // The one left still does the work of all of them.
+    await TokenManager.instance.setAuthToken('tok-7');
+    await flushEvents();
+    expect(client().currentKey).toBe('tok-7');
+    await TokenManager.instance.setAuthToken('a.b').catch(() => undefined);
+    await settle();
+    expect(client().currentKey).toBeNull();
+  });
+
+  it('follow a new token store and client after a reset', async () => {
+    memorySecureStore();
+    new BaseApiService();
+    resetHttpLayer();
+    memorySecureStore();
+    new BaseApiService();
+    await settle();
+    await TokenManager.instance.setAuthToken('tok-2');
+    await flushEvents();
+    expect(client().currentKey).toBe('tok-2');
+  });
+
+  it('a signed-in request after token updates carries one "Authorization", the current token', async () => {
+    memorySecureStore();
+    for (let i = 0; i < 50; i++) new BaseApiService();
+    const service = new AuthService();
+    await settle();
+    for (const token of ['tok-20', 'Token tok-5', 'tok-1']) await TokenManager.instance.setAuthToken(token);
+    await flushEvents();
+    const seen = recordRequests();
+    await service.httpClient.get('/api/users/me/');
+    await service.httpClient.get('/api/users/me/', { extra: { secure: OPERATION_SECURITY } });
+    await service.requestWrapper(() => service.httpClient.get('/api/users/me/'));
+    expect(seen.map((r) => r.headers.get('Authorization'))).toEqual(['Token tok-1', 'Token tok-1', 'Token tok-1']);
   });
 });
 

@@ -39,7 +39,9 @@ export class BaseApiService {
     void this._loadSavedAuthToken().catch((e: unknown) =>
       LogUtils.logError('[BaseApiService] Loading the saved token failed', e),
     );
-    this.tokenManager.events.listen((event) => this._handleTokenEvent(event));
+    // One subscription for all services: each would apply the same event to the same client.
+    const client = this._vantoraappClient;
+    this.tokenManager.listenAs('BaseApiService', (event) => BaseApiService._handleTokenEvent(client, event));
   }
 
   static resetForTesting(): void {
@@ -147,24 +149,24 @@ export class BaseApiService {
     }
   }
 
-  private _handleTokenEvent(event: TokenEvent): void {
+  private static _handleTokenEvent(client: VantoraappClient, event: TokenEvent): void {
     switch (event.type) {
       case TokenType.cleared:
-        this._vantoraappClient.clearAuthToken();
+        client.clearAuthToken();
         break;
       case TokenType.updated:
         LogUtils.logInfo('Token updated event received');
-        if (event.token) this._vantoraappClient.setAuthToken(event.token);
+        if (event.token) client.setAuthToken(event.token);
         break;
       case TokenType.expired:
         LogUtils.logWarning('Token expired event received');
-        this._handleTokenExpiration(event);
+        BaseApiService._handleTokenExpiration(client, event);
         break;
     }
   }
 
-  private _handleTokenExpiration(event: TokenEvent): void {
-    this._vantoraappClient.clearAuthToken();
+  private static _handleTokenExpiration(client: VantoraappClient, event: TokenEvent): void {
+    client.clearAuthToken();
     if (event.errorMessage) LogUtils.logError(`[BaseApiService] Token expired: ${event.errorMessage}`);
   }
 

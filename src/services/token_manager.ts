@@ -50,6 +50,7 @@ export class TokenManager {
   private static _instance: TokenManager | null = null;
   /** Token changes; delivered after the publishing call has moved on. */
   readonly events = new BroadcastStream<TokenEvent>();
+  private readonly _ownedListeners = new Map<string, () => void>();
 
   private constructor() {}
 
@@ -59,6 +60,15 @@ export class TokenManager {
 
   static resetForTesting(): void {
     this._instance = null;
+  }
+
+  /**
+   * Subscribes `listener` as the one listener of `owner`, replacing the owner's earlier one:
+   * a class built many times keeps one subscription per process instead of one per object.
+   */
+  listenAs(owner: string, listener: (event: TokenEvent) => void): void {
+    this._ownedListeners.get(owner)?.();
+    this._ownedListeners.set(owner, this.events.listen(listener));
   }
 
   /** The stored token, or null; never fails. An invalid stored token is deleted. */

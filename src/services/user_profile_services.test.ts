@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
+import { UserFollow } from '#/client/model/social/user_follow';
 import { getPreferences } from '#/platform/preferences_store';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { UserApiService } from './user_api_service';
@@ -116,11 +117,19 @@ describe('follow graph', () => {
     await expect(service.unfollowUser(101)).resolves.toBeUndefined();
   });
 
+  it('a 409 whose text says "already follow" in capitals is a success with an empty follow', async () => {
+    const service = await signedIn();
+    replyWith('post', '/api/academy/user-follows/', 'YOU ALREADY FOLLOW THEM', 409);
+    const follow = await service.followUser(7);
+    expect(follow).toBeInstanceOf(UserFollow);
+    expect(follow.toJson()).toEqual(new UserFollow({}).toJson());
+  });
+
   it('reports a refused follow and a failed unfollow as plain failures', async () => {
     const service = await signedIn();
     await expect(service.followUser(1)).rejects.toThrow('Invalid follow request: {"detail":"Invalid follow."}');
-    replyWith('post', '/api/academy/user-follows/', 'YOU ALREADY FOLLOW THEM', 409);
-    await expect(service.followUser(7)).resolves.toBeDefined();
+    replyWith('post', '/api/academy/user-follows/', 'FOLLOW LIMIT REACHED', 409);
+    await expect(service.followUser(7)).rejects.toThrow(/^Failed to follow user: /);
     failNext('/api/academy/user-follows/5/unfollow-user/', 'status500');
     await expect(service.unfollowUser(5)).rejects.toThrow(/^Failed to unfollow user: /);
   });

@@ -2,12 +2,46 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach, onTestFailed, onTestFinished } from 'vitest';
 
 // Lazy pages and the model registry load on first use; a busy machine can take seconds.
 configure({ asyncUtilTimeout: 10_000 });
 
+// Console output (LogUtils prints its records there too) is held and shown only when a test
+// fails, so a green run prints nothing but the results.
+const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+type Method = (typeof METHODS)[number];
+type Held = [Method, unknown[]];
+
+let held: Held[] = [];
+// What the file wrote outside its tests (imports, hooks of a whole file), shown if anything fails.
+const outsideTests: Held[] = held;
+let anyFailed = false;
+
+// A worker may run several files over one console: keep its own printers from the first file.
+const ORIGINALS = Symbol.for('test.heldConsole.printers');
+type Printers = Map<Method, Console[Method]>;
+const holder = console as Console & { [ORIGINALS]?: Printers };
+const printers: Printers = holder[ORIGINALS] ?? new Map(METHODS.map((m) => [m, console[m]]));
+holder[ORIGINALS] = printers;
+for (const method of METHODS) {
+  console[method] = (...args: unknown[]) => void held.push([method, args]);
+}
+
+function print(lines: Held[]): void {
+  for (const [method, args] of lines) printers.get(method)?.apply(console, args);
+}
+
 beforeEach(() => {
+  held = [];
+  const mine = held;
+  onTestFailed(() => {
+    anyFailed = true;
+    print(mine);
+  });
+  onTestFinished(() => {
+    held = outsideTests;
+  });
   // Every test starts with empty device storage.
   globalThis.indexedDB = new IDBFactory();
 });
@@ -15,4 +49,10 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   localStorage.clear();
+});
+
+// Vitest reads a hook's first argument as its fixtures and wants a pattern there.
+// eslint-disable-next-line no-empty-pattern
+afterAll(({}, suite) => {
+  if (anyFailed || suite.result?.state === 'fail') print(outsideTests);
 });

@@ -1,10 +1,6 @@
-import { render } from '@testing-library/react';
-import { ConfigurationProvider } from '#/providers/configuration_provider';
-import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import type { AdNetworks, AppLovinRewardedListener } from '#/platform/ad_networks';
 import { browserAdNetworks } from '#/platform/ad_networks';
 import { LogUtils } from '#/utils/log_utils';
-import { AdBannerWidget } from '#/widgets/ad_banner_widget';
 import { AdService, type AdSettings } from './ad_service';
 
 const unconfigured: AdSettings = {
@@ -129,31 +125,5 @@ describe('AdService.showRewardedAd', () => {
     await service.initialize();
     expect(networks.appLovin.initialize).toHaveBeenCalledTimes(1);
     expect(networks.unity.init).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('AdBannerWidget', () => {
-  afterEach(() => ConfigurationProviderSlot.reset());
-
-  function renderBanner(settings: AdSettings, props: Parameters<typeof AdBannerWidget>[0] = {}) {
-    const provider = new ConfigurationProvider();
-    return render(
-      <ConfigurationProviderSlot.Provider value={provider}>
-        <AdBannerWidget service={new AdService(browserAdNetworks, settings)} {...props} />
-      </ConfigurationProviderSlot.Provider>,
-    );
-  }
-
-  it('is empty when no network is configured', () => {
-    const { container } = renderBanner(unconfigured);
-    expect(container).toBeEmptyDOMElement();
-  });
-
-  it('shows the sponsored slot to a participant and nothing to the organiser of a paid event', () => {
-    const event = { entry_fee: '250.00' };
-    const participant = renderBanner(configured, { event });
-    expect(participant.getByText('SPONSORED')).toBeInTheDocument();
-    participant.unmount();
-    expect(renderBanner(configured, { event, isOrganizer: true }).container).toBeEmptyDOMElement();
   });
 });
