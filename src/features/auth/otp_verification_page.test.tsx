@@ -8,7 +8,8 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { navigation } from '#/utils/navigation_service';
 import { formatTime } from './otp_resend_box';
-import OtpVerificationPage, { formatPhoneNumber } from './otp_verification_page';
+import { formatPhoneNumber } from './otp_header';
+import OtpVerificationPage from './otp_verification_page';
 
 const PHONE = '9822000006';
 

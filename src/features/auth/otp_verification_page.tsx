@@ -12,10 +12,10 @@ import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/utils/navigation_service';
-import { BrandLockup } from '#/widgets/brand_lockup';
 import { otpBoxSx } from './otp_box_style';
 import { OtpCodeField } from './otp_code_field';
 import { CODE_LENGTH, initialOtpFormState, otpFormReducer } from './otp_form_state';
+import { OtpHeader } from './otp_header';
 import { OtpHelpDialog } from './otp_help_dialog';
 import { OtpResendBox } from './otp_resend_box';
 import { signInGradient } from './sign_in_background';
@@ -23,11 +23,6 @@ import { signInGradient } from './sign_in_background';
 const RESEND_SECONDS = 120;
 // The sixth digit, typed or filled in, is verified this long after it arrives.
 const VERIFY_DELAY_MS = 300;
-
-/** Every character but the last four hidden; short numbers shown as they are. */
-export function formatPhoneNumber(phone: string): string {
-  return phone.length < 5 ? phone : '*'.repeat(phone.length - 4) + phone.slice(-4);
-}
 
 /** The code entry of "/otp-verification". */
 export default function OtpVerificationPage({ args }: PageProps) {
@@ -118,21 +113,9 @@ export default function OtpVerificationPage({ args }: PageProps) {
     }
   };
 
-  const headerColor = s.brightness === 'dark' ? css(s.onSurface) : '#ffffff';
-
   return (
     <Box sx={{ minHeight: '100dvh', background: signInGradient(theme), px: 3, pb: 4 }}>
-      <Box sx={{ textAlign: 'center', color: headerColor, py: 2.5 }}>
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <BrandLockup width={240} framed />
-        </Box>
-        <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, letterSpacing: 1.5, mt: 2 }}>
-          OTP Verification
-        </Typography>
-        <Typography sx={{ fontSize: 14, lineHeight: 1.4, opacity: 0.9 }}>
-          {`We've sent a verification code to ${formatPhoneNumber(phoneNo)} via SMS`}
-        </Typography>
-      </Box>
+      <OtpHeader phoneNo={phoneNo} />
       <Paper component="form" noValidate onSubmit={submit} sx={{ borderRadius: '20px', p: 3, maxWidth: 400, mx: 'auto' }}>
         <Box
           key={state.shakes}
