@@ -28,6 +28,21 @@ function listen(app: express.Express): Promise<Server> {
 
 const urlOf = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}`;
 
+/** Where the app is served from; the journeys default to the production-like build in DIST. */
+export interface AppServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+async function serveBuild(): Promise<AppServer> {
+  const web = express();
+  web.use(express.static(DIST, { index: false }));
+  // Every app path answers the single page.
+  web.use((_req, res) => res.sendFile(join(DIST, 'index.html')));
+  const server = await listen(web);
+  return { url: urlOf(server), close: async () => void server.close() };
+}
+
 export interface Journey {
   appUrl: string;
   backendUrl: string;
@@ -48,20 +63,19 @@ export interface Journey {
   close(): Promise<void>;
 }
 
-export async function startJourney(): Promise<Journey> {
+export async function startJourney(options: {
+  /** Serves the app talking to the given backend; the build in DIST when left out. */
+  serveApp?: (backendUrl: string) => Promise<AppServer>;
+} = {}): Promise<Journey> {
   const backend = await listen(createFixtureApp());
-  const web = express();
-  web.use(express.static(DIST, { index: false }));
-  // Every app path answers the single page.
-  web.use((_req, res) => res.sendFile(join(DIST, 'index.html')));
-  const app = await listen(web);
+  const app = await (options.serveApp ?? serveBuild)(urlOf(backend));
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const contexts: BrowserContext[] = [];
   const backendUrl = urlOf(backend);
   mkdirSync(OUT, { recursive: true });
 
   return {
-    appUrl: urlOf(app),
+    appUrl: app.url,
     backendUrl,
     browser,
     async newPage(options = {}) {
@@ -101,7 +115,7 @@ export async function startJourney(): Promise<Journey> {
       for (const c of contexts) await c.close().catch(() => undefined);
       await browser.close();
       backend.close();
-      app.close();
+      await app.close();
     },
   };
 }

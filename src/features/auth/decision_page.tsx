@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -84,21 +84,24 @@ export async function decideNavigation(isMounted: () => boolean): Promise<void> 
 
 /** The page of "/": the brand splash while the first route is decided. */
 export default function DecisionPage() {
+  // Refs, not effect locals: a development re-run of the effect must not orphan the decision
+  // that its first run started (that run's clean-up would mark it unmounted for good).
+  const mounted = useRef(false);
+  const started = useRef(false);
   useEffect(() => {
     log('initState: Initializing...');
-    let mounted = true;
-    let started = false;
+    mounted.current = true;
     const start = () => {
-      if (started || document.visibilityState === 'hidden') return;
-      started = true;
-      void decideNavigation(() => mounted);
+      if (started.current || document.visibilityState === 'hidden') return;
+      started.current = true;
+      void decideNavigation(() => mounted.current);
     };
     // A page hidden before it could decide decides when it is shown again.
     const onVisible = () => start();
     document.addEventListener('visibilitychange', onVisible);
     start();
     return () => {
-      mounted = false;
+      mounted.current = false;
       document.removeEventListener('visibilitychange', onVisible);
     };
   }, []);

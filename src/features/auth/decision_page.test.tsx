@@ -1,0 +1,54 @@
+import { render, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { getPreferences } from '#/platform/preferences_store';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { AuthService } from '#/services/auth_service';
+import { navigation } from '#/utils/navigation_service';
+import DecisionPage, { DecisionGlobalState } from './decision_page';
+
+function setUp(answers: (boolean | Error)[]) {
+  const service = new AuthService();
+  const isLoggedIn = vi.spyOn(service, 'isLoggedIn');
+  for (const a of answers) {
+    if (a instanceof Error) isLoggedIn.mockRejectedValueOnce(a);
+    else isLoggedIn.mockResolvedValueOnce(a);
+  }
+  vi.spyOn(ApiServiceProvider, 'authService', 'get').mockReturnValue(service);
+  const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
+  return { isLoggedIn, go };
+}
+
+afterEach(() => {
+  DecisionGlobalState.hasNavigated = false;
+  DecisionGlobalState.isDeciding = false;
+});
+
+describe('DecisionPage', () => {
+  it.each<[string, boolean]>([
+    ['a first run opens the slides', false],
+    ['a user who saw the slides gets the login page', true],
+  ])('under StrictMode, %s exactly once', async (_name, seen) => {
+    if (seen) await getPreferences().setBool('hasSeenOnboardingSlides', true);
+    const { isLoggedIn, go } = setUp([false]);
+    render(
+      <StrictMode>
+        <DecisionPage />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(go).toHaveBeenCalled());
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledWith(seen ? '/login' : '/onboarding', undefined);
+    expect(isLoggedIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the first route once per run: a second visit of "/" stays put', async () => {
+    const { isLoggedIn, go } = setUp([false, false]);
+    const first = render(<DecisionPage />);
+    await waitFor(() => expect(go).toHaveBeenCalledTimes(1));
+    first.unmount();
+    render(<DecisionPage />);
+    // The check that would start a second decision runs as the page mounts.
+    expect(isLoggedIn).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledTimes(1);
+  });
+});

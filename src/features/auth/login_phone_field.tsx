@@ -1,0 +1,96 @@
+import PhoneIcon from '@mui/icons-material/Phone';
+import SimCardIcon from '@mui/icons-material/SimCard';
+import { CircularProgress, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { browserPhoneNumberHint, normaliseSimNumber } from '#/platform/phone_number_hint';
+
+export interface SimNumberHint {
+  readonly fetching: boolean;
+  request(): Promise<void>;
+}
+
+/**
+ * The device's number, offered once after the first frame while the field is empty, and on
+ * the SIM button. Lives in the form, so switching modes does not ask again.
+ */
+export function useSimNumberHint(phone: string, onPhoneChange: (phone: string) => void): SimNumberHint {
+  const [fetching, setFetching] = useState(false);
+  const mounted = useRef(false);
+
+  const request = async () => {
+    if (fetching || !browserPhoneNumberHint.isAvailable) return;
+    setFetching(true);
+    try {
+      const picked = await browserPhoneNumberHint.requestHint();
+      const number = picked ? normaliseSimNumber(picked) : null;
+      if (number && mounted.current) onPhoneChange(number);
+    } catch {
+      // a cancelled or failed request is silent
+    } finally {
+      if (mounted.current) setFetching(false);
+    }
+  };
+
+  const requestIfEmpty = useEffectEvent(() => {
+    if (phone === '') void request();
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const t = setTimeout(requestIfEmpty, 0);
+    return () => {
+      mounted.current = false;
+      clearTimeout(t);
+    };
+  }, []);
+
+  return { fetching, request };
+}
+
+interface Props {
+  phone: string;
+  onPhoneChange(phone: string): void;
+  error?: string;
+  sim: SimNumberHint;
+}
+
+/** Ten digits after "+91", with the SIM button where the device offers its number. */
+export function LoginPhoneField({ phone, onPhoneChange, error, sim }: Props) {
+  return (
+    <TextField
+      fullWidth
+      label="Mobile Number"
+      placeholder="10-digit mobile number"
+      value={phone}
+      onChange={(e) => onPhoneChange(e.target.value.replace(/\D/g, '').slice(0, 10))}
+      error={error != null}
+      helperText={error}
+      autoComplete="off"
+      sx={{ mb: 2 }}
+      slotProps={{
+        htmlInput: { inputMode: 'tel', maxLength: 10 },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <PhoneIcon sx={{ mr: 1 }} />
+              +91
+            </InputAdornment>
+          ),
+          endAdornment: browserPhoneNumberHint.isAvailable ? (
+            <InputAdornment position="end">
+              {sim.fetching ? (
+                <CircularProgress size={20} thickness={4} />
+              ) : (
+                <Tooltip title="Use SIM number">
+                  <IconButton aria-label="Use SIM number" color="primary" onClick={() => void sim.request()}>
+                    <SimCardIcon />
+                  </IconButton>
+                </Tooltip>
+              )}
+            </InputAdornment>
+          ) : undefined,
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { Box, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { css } from '#/theme/colors';
+import { BrandLockup } from '#/widgets/brand_lockup';
+
+/** Every character but the last four hidden; short numbers shown as they are. */
+export function formatPhoneNumber(phone: string): string {
+  return phone.length < 5 ? phone : '*'.repeat(phone.length - 4) + phone.slice(-4);
+}
+
+/** The brand, the title and where the code went. */
+export function OtpHeader({ phoneNo }: { phoneNo: string }) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Box sx={{ textAlign: 'center', color: s.brightness === 'dark' ? css(s.onSurface) : '#ffffff', py: 2.5 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <BrandLockup width={240} framed />
+      </Box>
+      <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, letterSpacing: 1.5, mt: 2 }}>
+        OTP Verification
+      </Typography>
+      <Typography sx={{ fontSize: 14, lineHeight: 1.4, opacity: 0.9 }}>
+        {`We've sent a verification code to ${formatPhoneNumber(phoneNo)} via SMS`}
+      </Typography>
+    </Box>
+  );
+}
