@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AppConfig } from '#/config/app_config';
 import { BadRequestException, NetworkException } from '#/core/exceptions';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { ApiServiceProvider, defaultConfigurationReader } from '#/services/api_service_provider';
 import { AuthService } from '#/services/auth_service';
 import { PhoneAuthException } from '#/services/firebase_phone_auth_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
@@ -26,8 +26,9 @@ function setUp(options: { firebase?: boolean; otpProvider?: string | Error } = {
     });
   } else if (otpProvider != null) {
     vi.spyOn(ApiServiceProvider, 'configurationProvider', 'get').mockReturnValue({
+      ...defaultConfigurationReader,
       getStringConfig: () => otpProvider,
-    } as never);
+    });
   }
   const firebaseSend = vi.spyOn(service, 'sendFirebaseOtp').mockResolvedValue('firebase-verification-1');
   const firebaseVerify = vi.spyOn(service, 'verifyFirebaseOtp');

@@ -76,6 +76,10 @@ export function cacheableProfile(json: JsonObject): JsonObject {
 /** The process-wide service of the user endpoints. */
 export class UserApiService extends BaseApiService {
   private _authProvider: TokenSource | null = null;
+  // The one in-memory copy of the signed-in user's record; the sign-in holder reads it.
+  private _currentProfile: JsonObject | null = null;
+  // Replies of reads begun before a sign-out belong to the previous user.
+  private _profileGeneration = 0;
   readonly media = new UserMediaOperations(this);
   readonly people = new UserPeopleOperations(this);
   readonly follows = new UserFollowOperations(this);
@@ -156,16 +160,42 @@ export class UserApiService extends BaseApiService {
     }
   }
 
+  /** The signed-in user's record as last read, or null when none was read since the last sign-out. */
+  get currentProfile(): JsonObject | null {
+    return this._currentProfile;
+  }
+
+  /** A fresher record of the signed-in user, handed in by a page that has one. */
+  rememberProfile(profile: JsonObject): void {
+    this._currentProfile = profile;
+  }
+
+  forgetSignedInUser(): void {
+    this._profileGeneration++;
+    this._currentProfile = null;
+  }
+
+  private _keepProfile(user: User, generation: number): User {
+    if (generation === this._profileGeneration) this._currentProfile = user.toJson();
+    return user;
+  }
+
   async getUserProfile(options: { forceRefresh?: boolean } = {}): Promise<User> {
     const forceRefresh = options.forceRefresh ?? false;
     if (!(await this.isAuthenticated())) {
       LogUtils.logInfo('User not authenticated for profile fetch (expected during/after logout)');
+      this._currentProfile = null;
       throw new AuthenticationException('User not authenticated');
     }
+    const generation = this._profileGeneration;
     if (!forceRefresh) {
       const cached = await this._cachedProfile();
-      if (cached) return cached;
+      if (cached) return this._keepProfile(cached, generation);
     }
+    return this._keepProfile(await this._fetchUserProfile(forceRefresh), generation);
+  }
+
+  private _fetchUserProfile(forceRefresh: boolean): Promise<User> {
     return this.requestManager.getUserProfile(
       () =>
         this.requestWrapper(async () => {

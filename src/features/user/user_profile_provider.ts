@@ -1,6 +1,6 @@
 import type { User } from '#/client/model/user/user';
 import { ChangeNotifier } from '#/core/change_notifier';
-import { AuthProvider } from '#/providers/auth_provider';
+import { SignOutEvents } from '#/services/session_events';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -90,7 +90,7 @@ export class UserProfileProvider extends ChangeNotifier {
 
   constructor() {
     super();
-    this._unsubscribe = AuthProvider.onSignedOut(() => this.clearProfileData());
+    this._unsubscribe = SignOutEvents.onSignedOut(() => this.clearProfileData());
     LogUtils.logInfo('UserProfileProvider initialized');
   }
 
