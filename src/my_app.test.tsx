@@ -2,11 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { createTestRouter } from '#/config/app_router';
-import { ChangeNotifier } from '#/core/change_notifier';
 import { ThemeManager } from '#/features/user/theme_manager';
 import { getPreferences } from '#/platform/preferences_store';
-import { appHolderSlots } from '#/providers/app_holders';
-import type { AuthProvider } from '#/providers/auth_provider';
+import { appHolderSlots } from '#/app_holders';
 import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -19,8 +17,9 @@ afterEach(() => {
   for (const slot of appHolderSlots) slot.reset();
 });
 
-function signedInAs(user: Record<string, unknown> | null): AuthProvider {
-  return Object.assign(new ChangeNotifier(), { isLoading: false, errorMessage: null, user }) as unknown as AuthProvider;
+// The step reads only whether a user is held; the registry only hands the token on.
+function signedInAs(user: Record<string, unknown> | null) {
+  return { user, getToken: () => Promise.resolve<string | null>(user ? 'tok-1' : null) };
 }
 
 async function runStep(user: Record<string, unknown> | null) {

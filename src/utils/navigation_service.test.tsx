@@ -2,7 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTestRouter } from '#/config/app_router';
 import { MyApp } from '#/my_app';
-import { LanguageManagerSlot, ThemeManagerSlot } from '#/providers/app_holders';
+import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
+import { LanguageManagerSlot } from '#/providers/app_holders';
 import { NavigationService, topLocation, type HistoryPort } from '#/utils/navigation_service';
 import { navigation } from '#/utils/navigation_service';
 
