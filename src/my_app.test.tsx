@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { createTestRouter } from '#/config/app_router';
@@ -9,6 +10,7 @@ import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { navigation } from '#/utils/navigation_service';
 import { initializeUserPreferences, MyApp } from './my_app';
 
 installFixtureBackend();
@@ -85,5 +87,31 @@ describe('the resume refresh', () => {
       calls.push(refresh.mock.calls.length);
     }
     expect(calls).toEqual([1, 1, 2, 2, 3]);
+  });
+});
+
+describe('the tab shell on screen', () => {
+  it('switching tabs keeps the other tab mounted and hidden, not rebuilt', async () => {
+    render(<MyApp router={createTestRouter(['/dashboard/discover'])} />);
+    const discover = await screen.findByTestId('placeholder-args');
+    expect(within(discover).getByText('AcademySearchPage')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Events' }));
+    expect(await screen.findByText('EventHubPage', { selector: 'h2' })).toBeVisible();
+    expect(discover).toBeInTheDocument();
+    expect(discover).not.toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Discover' }));
+    expect(discover).toBeVisible();
+    expect(screen.getAllByText('AcademySearchPage', { selector: 'h2' })).toHaveLength(1);
+  });
+
+  it('shows the not-found page, whose button goes to the login', async () => {
+    render(<MyApp router={createTestRouter(['/nowhere'])} />);
+    expect(await screen.findByText('The page you requested was not found.')).toBeInTheDocument();
+    expect(screen.getByText('Page Not Found')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Go to Login' }));
+    expect(await screen.findByRole('button', { name: 'Send OTP' })).toBeVisible();
+    act(() => navigation.reset());
   });
 });
