@@ -3,7 +3,7 @@ import { UserTypesApi } from '#/client/api/user_types_api';
 import { User } from '#/client/model/user/user';
 import { UserTypes } from '#/client/model/user/user_types';
 import { UserTypeUpdateRequest } from '#/client/model/user/user_type_update_request';
-import { AuthenticationException, BadRequestException, NotFoundException, ServerException } from '#/core/exceptions';
+import { AuthenticationException, BadRequestException, isAuthFailure, NotFoundException, ServerException } from '#/core/exceptions';
 import { getPreferences } from '#/platform/preferences_store';
 import { DataTransformer } from '#/utils/data_transformer';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -126,7 +126,7 @@ export class UserApiService extends BaseApiService {
     } catch (e) {
       const mapped = classifyFailure(e);
       // A refused token signs out in the HTTP stages; callers hear of it once that is done.
-      if (e instanceof HttpClientException && e.response?.status === 401) await SessionEvents.settled();
+      if (isAuthFailure(e)) await SessionEvents.settled();
       throw mapped;
     }
   }
