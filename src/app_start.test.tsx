@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '#/core/change_notifier';
 import type { AuthProvider } from '#/providers/auth_provider';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { ApiServiceProvider, defaultConfigurationReader } from '#/services/api_service_provider';
 import { resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
 import { main, type StartupPlatform } from './app_start';
@@ -16,6 +16,7 @@ function fakePlatform(settings: Partial<StartupPlatform['settings']> = {}, faili
     },
   });
   const auth = new ChangeNotifier() as AuthProvider;
+  const configuration = { ...defaultConfigurationReader };
   const platform: StartupPlatform = {
     settings: { isGoogleSignInConfigured: false, isFirebaseConfigured: false, serverBaseUrl: 'http://server.test', ...settings },
     fontManager: step('fonts'),
@@ -24,18 +25,20 @@ function fakePlatform(settings: Partial<StartupPlatform['settings']> = {}, faili
     adService: step('ads'),
     installErrorHooks: () => steps.push('hooks'),
     createAuthProvider: () => (steps.push('auth'), auth),
+    configuration: () => configuration,
     render: (given) => {
-      steps.push(`render:${ApiServiceProvider.isInitialized}:${given === auth}`);
+      const configured = ApiServiceProvider.configurationProvider === configuration;
+      steps.push(`render:${ApiServiceProvider.isInitialized}:${given === auth}:${configured}`);
     },
   };
   return { platform, steps };
 }
 
 describe('start-up', () => {
-  it('placeholder sign-in settings skip Google and Firebase; the registry holds the sign-in holder before the first render', async () => {
+  it('placeholder sign-in settings skip Google and Firebase; the registry holds the sign-in and configuration holders before the first render', async () => {
     const { platform, steps } = fakePlatform();
     await main(platform);
-    expect(steps).toEqual(['fonts', 'ads', 'hooks', 'auth', 'render:true:true']);
+    expect(steps).toEqual(['fonts', 'ads', 'hooks', 'auth', 'render:true:true:true']);
   });
 
   it('runs every step in order when configured, and goes on past Firebase and advertising failures', async () => {
@@ -44,7 +47,7 @@ describe('start-up', () => {
     const info = vi.spyOn(LogUtils, 'logInfo');
     const { platform, steps } = fakePlatform({ isGoogleSignInConfigured: true, isFirebaseConfigured: true }, ['firebase', 'ads']);
     await main(platform);
-    expect(steps).toEqual(['fonts', 'google', 'firebase', 'ads', 'hooks', 'auth', 'render:true:true']);
+    expect(steps).toEqual(['fonts', 'google', 'firebase', 'ads', 'hooks', 'auth', 'render:true:true:true']);
     expect(error).toHaveBeenCalledWith('Main', 'Firebase initialisation failed: Error: firebase broke');
     expect(warning).toHaveBeenCalledWith('Main: AdService initialisation failed: Error: ads broke');
     expect(info).toHaveBeenCalledWith('🚀 SERVER: PRODUCTION → http://server.test');

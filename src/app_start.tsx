@@ -3,9 +3,10 @@ import type { Root } from 'react-dom/client';
 import { AppConfig } from '#/config/app_config';
 import { installGlobalErrorHooks } from '#/core/global_error_hooks';
 import { MyApp } from '#/my_app';
+import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { AdService } from '#/services/ad_service';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { ApiServiceProvider, type ConfigurationReader } from '#/services/api_service_provider';
 import { FontManager } from '#/utils/font_manager';
 import { LogUtils } from '#/utils/log_utils';
 
@@ -23,6 +24,8 @@ export interface StartupPlatform {
   adService: Initializable;
   installErrorHooks(): void;
   createAuthProvider(): AuthProvider;
+  /** The server configuration holder the screen tree will read. */
+  configuration(): ConfigurationReader;
   render(authProvider: AuthProvider): void;
 }
 
@@ -45,6 +48,7 @@ export const browserPlatform: StartupPlatform = {
   adService: AdService.instance,
   installErrorHooks: () => void installGlobalErrorHooks(),
   createAuthProvider: () => new AuthProvider(),
+  configuration: () => ConfigurationProviderSlot.instance(),
   render: (authProvider) =>
     appRoot?.render(
       <StrictMode>
@@ -73,9 +77,9 @@ export async function main(platform: StartupPlatform = browserPlatform): Promise
   LogUtils.disableAllLogging();
   LogUtils.logInfo(`🚀 SERVER: PRODUCTION → ${platform.settings.serverBaseUrl}`);
   platform.installErrorHooks();
-  // The registry holds the sign-in holder before any holder or page can ask it for a service.
+  // The registry holds the sign-in and configuration holders before any holder or page can ask it for a service.
   const authProvider = platform.createAuthProvider();
-  ApiServiceProvider.initialize(authProvider);
+  ApiServiceProvider.initialize(authProvider, platform.configuration());
   platform.render(authProvider);
 }
 

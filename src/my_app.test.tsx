@@ -1,16 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { createTestRouter } from '#/config/app_router';
-import { ChangeNotifier } from '#/core/change_notifier';
 import { ThemeManager } from '#/features/user/theme_manager';
 import { getPreferences } from '#/platform/preferences_store';
-import { appHolderSlots } from '#/providers/app_holders';
-import type { AuthProvider } from '#/providers/auth_provider';
+import { appHolderSlots } from '#/app_holders';
 import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { navigation } from '#/utils/navigation_service';
 import { initializeUserPreferences, MyApp } from './my_app';
 
 installFixtureBackend();
@@ -19,8 +19,9 @@ afterEach(() => {
   for (const slot of appHolderSlots) slot.reset();
 });
 
-function signedInAs(user: Record<string, unknown> | null): AuthProvider {
-  return Object.assign(new ChangeNotifier(), { isLoading: false, errorMessage: null, user }) as unknown as AuthProvider;
+// The step reads only whether a user is held; the registry only hands the token on.
+function signedInAs(user: Record<string, unknown> | null) {
+  return { user, getToken: () => Promise.resolve<string | null>(user ? 'tok-1' : null) };
 }
 
 async function runStep(user: Record<string, unknown> | null) {
@@ -86,5 +87,31 @@ describe('the resume refresh', () => {
       calls.push(refresh.mock.calls.length);
     }
     expect(calls).toEqual([1, 1, 2, 2, 3]);
+  });
+});
+
+describe('the tab shell on screen', () => {
+  it('switching tabs keeps the other tab mounted and hidden, not rebuilt', async () => {
+    render(<MyApp router={createTestRouter(['/dashboard/discover'])} />);
+    const discover = await screen.findByTestId('placeholder-args');
+    expect(within(discover).getByText('AcademySearchPage')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Events' }));
+    expect(await screen.findByText('EventHubPage', { selector: 'h2' })).toBeVisible();
+    expect(discover).toBeInTheDocument();
+    expect(discover).not.toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Discover' }));
+    expect(discover).toBeVisible();
+    expect(screen.getAllByText('AcademySearchPage', { selector: 'h2' })).toHaveLength(1);
+  });
+
+  it('shows the not-found page, whose button goes to the login', async () => {
+    render(<MyApp router={createTestRouter(['/nowhere'])} />);
+    expect(await screen.findByText('The page you requested was not found.')).toBeInTheDocument();
+    expect(screen.getByText('Page Not Found')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Go to Login' }));
+    expect(await screen.findByRole('button', { name: 'Send OTP' })).toBeVisible();
+    act(() => navigation.reset());
   });
 });

@@ -12,14 +12,9 @@ import { FocusDrop } from '#/platform/focus_drop';
 import { getPreferences } from '#/platform/preferences_store';
 import { UpgradePrompt } from '#/platform/upgrade_prompt';
 import type { AuthProvider } from '#/providers/auth_provider';
-import {
-  appHolderSlots,
-  AuthProviderSlot,
-  ConfigurationProviderSlot,
-  LanguageManagerSlot,
-  SettingsProviderSlot,
-  ThemeManagerSlot,
-} from '#/providers/app_holders';
+import { appHolderSlots } from '#/app_holders';
+import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
+import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot, SettingsProviderSlot } from '#/providers/app_holders';
 import type { ConfigurationProvider } from '#/providers/configuration_provider';
 import type { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -77,7 +72,7 @@ function Themed({ router }: { router: AppRouter }) {
 }
 
 export interface UserPreferenceStep {
-  auth: AuthProvider;
+  auth: Pick<AuthProvider, 'user'>;
   config: ConfigurationProvider;
   theme: ThemeManager;
   /** Created only when needed: the settings holder asks the registry at creation. */
@@ -121,8 +116,7 @@ export function ApiServiceInitializer({ children }: { children: ReactNode }) {
   const config = ConfigurationProviderSlot.useRead();
   // Once per life of this component, during its first render: before any child asks the registry.
   useState(() => {
-    ApiServiceProvider.initialize(auth);
-    ApiServiceProvider.setConfigurationProvider(config);
+    ApiServiceProvider.initialize(auth, config);
     return true;
   });
   useEffect(() => {

@@ -3,7 +3,8 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { createTestRouter } from '#/config/app_router';
 import { MyApp } from '#/my_app';
-import { LanguageManagerSlot, ThemeManagerSlot } from '#/providers/app_holders';
+import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
+import { LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 

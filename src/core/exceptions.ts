@@ -1,11 +1,33 @@
+import { HttpClientException } from './http/http_client_exception';
+
+/** What went wrong, for code to decide on; the message is for people. */
+export type ApiErrorKind = 'api' | 'authentication' | 'badRequest' | 'notFound' | 'network' | 'server' | 'unexpected';
+
+/** Finer causes that the sign-in roads tell apart. */
+export type ApiErrorReason = 'wrongCode' | 'cancelled';
+
+export interface ApiExceptionOptions {
+  reason?: ApiErrorReason;
+}
+
 /** Base of the service failures; subclasses put their category in front of the message. */
 export class ApiException extends Error {
-  readonly statusCode: number | undefined;
+  readonly kind: ApiErrorKind = 'api';
+  readonly status: number | undefined;
+  /** The text as given, without the category in front. */
+  readonly detail: string;
+  readonly reason: ApiErrorReason | undefined;
 
-  constructor(message: string, statusCode?: number) {
+  constructor(message: string, statusCode?: number, options: ApiExceptionOptions = {}, detail: string = message) {
     super(message);
     this.name = 'ApiException';
-    this.statusCode = statusCode;
+    this.status = statusCode;
+    this.detail = detail;
+    this.reason = options.reason;
+  }
+
+  get statusCode(): number | undefined {
+    return this.status;
   }
 
   override toString(): string {
@@ -14,43 +36,71 @@ export class ApiException extends Error {
 }
 
 export class AuthenticationException extends ApiException {
-  constructor(message: string, statusCode?: number) {
-    super(`Authentication Error: ${message}`, statusCode);
+  override readonly kind = 'authentication';
+
+  constructor(message: string, statusCode?: number, options?: ApiExceptionOptions) {
+    super(`Authentication Error: ${message}`, statusCode, options, message);
     this.name = 'AuthenticationException';
   }
 }
 
 export class BadRequestException extends ApiException {
-  constructor(message: string, statusCode?: number) {
-    super(`Bad Request: ${message}`, statusCode);
+  override readonly kind = 'badRequest';
+
+  constructor(message: string, statusCode?: number, options?: ApiExceptionOptions) {
+    super(`Bad Request: ${message}`, statusCode, options, message);
     this.name = 'BadRequestException';
   }
 }
 
 export class NotFoundException extends ApiException {
+  override readonly kind = 'notFound';
+
   constructor(message: string) {
-    super(`Not Found: ${message}`);
+    super(`Not Found: ${message}`, undefined, {}, message);
     this.name = 'NotFoundException';
   }
 }
 
 export class NetworkException extends ApiException {
+  override readonly kind = 'network';
+
   constructor(message: string) {
-    super(`Network Error: ${message}`);
+    super(`Network Error: ${message}`, undefined, {}, message);
     this.name = 'NetworkException';
   }
 }
 
 export class ServerException extends ApiException {
+  override readonly kind = 'server';
+
   constructor(message: string, statusCode?: number) {
-    super(`Server Error: ${message}`, statusCode);
+    super(`Server Error: ${message}`, statusCode, {}, message);
     this.name = 'ServerException';
   }
 }
 
 export class UnexpectedException extends ApiException {
+  override readonly kind = 'unexpected';
+
   constructor(message: string) {
-    super(`Unexpected Error: ${message}`);
+    super(`Unexpected Error: ${message}`, undefined, {}, message);
     this.name = 'UnexpectedException';
   }
+}
+
+/** The HTTP status a failure carries, from the exception family or the HTTP client. */
+export function statusOf(error: unknown): number | undefined {
+  if (error instanceof ApiException || error instanceof HttpClientException) return error.status;
+  return undefined;
+}
+
+/** The server refused the session (401), as opposed to a failure to reach it. */
+export function isAuthFailure(error: unknown): boolean {
+  return statusOf(error) === 401;
+}
+
+/** Nobody is signed in for the request: a refused session, or a service that had no token to send. */
+export function isNotSignedIn(error: unknown): boolean {
+  return error instanceof AuthenticationException || isAuthFailure(error);
 }

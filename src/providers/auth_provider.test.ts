@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AppConfig } from '#/config/app_config';
-import { BadRequestException, NetworkException } from '#/core/exceptions';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { AuthenticationException, BadRequestException, NetworkException } from '#/core/exceptions';
+import { ApiServiceProvider, defaultConfigurationReader } from '#/services/api_service_provider';
 import { AuthService } from '#/services/auth_service';
 import { PhoneAuthException } from '#/services/firebase_phone_auth_service';
+import { SignOutEvents } from '#/services/session_events';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { AuthProvider } from './auth_provider';
 
@@ -26,8 +27,9 @@ function setUp(options: { firebase?: boolean; otpProvider?: string | Error } = {
     });
   } else if (otpProvider != null) {
     vi.spyOn(ApiServiceProvider, 'configurationProvider', 'get').mockReturnValue({
+      ...defaultConfigurationReader,
       getStringConfig: () => otpProvider,
-    } as never);
+    });
   }
   const firebaseSend = vi.spyOn(service, 'sendFirebaseOtp').mockResolvedValue('firebase-verification-1');
   const firebaseVerify = vi.spyOn(service, 'verifyFirebaseOtp');
@@ -104,16 +106,17 @@ describe('verifying a backend code', () => {
 });
 
 describe('failures of the sign-in service', () => {
-  it.each<[string, number, Record<string, unknown>, typeof BadRequestException | typeof NetworkException, string]>([
-    ['a 400 naming an invalid code', 400, { message: 'Invalid OTP' }, BadRequestException, 'The OTP you entered is incorrect. Please try again.'],
-    ['another 400', 400, { message: 'Code expired' }, BadRequestException, 'Failed to verify OTP: Code expired'],
-    ['a 500', 500, { message: 'Invalid OTP' }, NetworkException, 'Failed to verify OTP: '],
-  ])('%s', async (_name, status, body, type, text) => {
+  it.each<[string, number, Record<string, unknown>, typeof BadRequestException | typeof NetworkException, string, string | undefined]>([
+    ['a 400 naming an invalid code', 400, { message: 'Invalid OTP' }, BadRequestException, 'The OTP you entered is incorrect. Please try again.', 'wrongCode'],
+    ['another 400', 400, { message: 'Code expired' }, BadRequestException, 'Failed to verify OTP: Code expired', undefined],
+    ['a 500', 500, { message: 'Invalid OTP' }, NetworkException, 'Failed to verify OTP: ', undefined],
+  ])('%s', async (_name, status, body, type, text, reason) => {
     fixtureServer.use(http.post('*/api/verify-otp/', () => HttpResponse.json(body, { status })));
     const { service } = setUp();
     const failure = await service.verifyOTP('1', '000000', U8_PHONE).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(type);
     expect((failure as Error).message).toContain(text);
+    expect(failure).toMatchObject({ reason });
     if (status === 500) expect((failure as Error).message).not.toContain('incorrect');
   });
 
@@ -127,5 +130,45 @@ describe('failures of the sign-in service', () => {
     fixtureServer.use(http.post('*/api/send-otp/', () => HttpResponse.json({ success: false, message: 'Try later' })));
     const { service } = setUp();
     await expect(service.sendOtp(U8_PHONE)).rejects.toThrow(new BadRequestException('Failed to send OTP: Try later'));
+  });
+});
+
+describe('the sign-in state', () => {
+  it('each step notifies; busy and failure read-outs come from one state; sign-out raises the services event', async () => {
+    const { provider } = setUp();
+    const seen: [string, boolean, string | null][] = [];
+    provider.addListener(() => seen.push([provider.state.kind, provider.isLoading, provider.errorMessage]));
+    const sent = await provider.sendOtp(U8_PHONE);
+    expect(await provider.verifyOtp('000000', sent.kind === 'sent' ? sent.otpId : '', U8_PHONE)).toBe(false);
+    provider.clearError();
+    expect(seen).toEqual([
+      ['sending', true, null],
+      ['codeSent', false, null],
+      ['verifying', true, null],
+      ['failed', false, 'The OTP you entered is incorrect. Please try again.'],
+      ['idle', false, null],
+    ]);
+
+    expect(await provider.verifyOtp('123456', '1', U8_PHONE)).toBe(true);
+    expect([provider.state.kind, provider.user?.id]).toEqual(['signedIn', 8]);
+    expect(provider.user).toBe(ApiServiceProvider.userService.currentProfile);
+
+    const signedOut = vi.fn();
+    const release = SignOutEvents.onSignedOut(signedOut);
+    await provider.logout();
+    release();
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    expect([provider.state.kind, provider.isLoading, provider.user]).toEqual(['idle', false, null]);
+  });
+
+  it('a closed Google account chooser is no failure; another Google refusal shows its own words', async () => {
+    const { provider, service } = setUp();
+    const google = vi.spyOn(service, 'loginWithGoogle');
+    google.mockRejectedValueOnce(new AuthenticationException('Google Sign-In was cancelled', undefined, { reason: 'cancelled' }));
+    expect(await provider.loginWithGoogle()).toBe(false);
+    expect([provider.state.kind, provider.errorMessage]).toEqual(['idle', null]);
+    google.mockRejectedValueOnce(new AuthenticationException('Google Sign-In rejected by server. Please try again.'));
+    expect(await provider.loginWithGoogle()).toBe(false);
+    expect(provider.errorMessage).toBe('Google Sign-In rejected by server. Please try again.');
   });
 });

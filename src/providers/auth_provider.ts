@@ -1,10 +1,12 @@
 import { AppConfig } from '#/config/app_config';
 import { ChangeNotifier } from '#/core/change_notifier';
+import { ApiException } from '#/core/exceptions';
 import { getPreferences } from '#/platform/preferences_store';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { ApiServiceProvider, type SessionTokenSource } from '#/services/api_service_provider';
 import { AuthService, type AuthResponse } from '#/services/auth_service';
 import { PhoneAuthException } from '#/services/firebase_phone_auth_service';
-import { SessionEvents } from '#/services/session_events';
+import { SessionEvents, SignOutEvents } from '#/services/session_events';
+import type { UserApiService } from '#/services/user_api_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -13,29 +15,38 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 
-/** What sign-in needs of the server configuration holder; it may still be a stand-in. */
-interface ConfigurationHolder {
-  getStringConfig?(key: string, defaultValue: string): string;
-  getBoolConfig?(key: string, defaultValue: boolean): boolean;
-  refreshConfiguration?(options: { isUserLoggedIn?: boolean; forceRefresh?: boolean }): Promise<void>;
-}
-
-type SignedOutListener = () => void;
-
 /** What a code request came to: the code's id (possibly empty), or the sentence to show. */
 export type SendOtpResult = { readonly kind: 'sent'; readonly otpId: string } | { readonly kind: 'failed'; readonly message: string };
 
-const signedOutListeners = new Set<SignedOutListener>();
+/** Where sign-in stands; the busy flag and the failure text are read from it. */
+export type AuthState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'sending' }
+  | { readonly kind: 'codeSent'; readonly otpId: string }
+  | { readonly kind: 'verifying' }
+  | { readonly kind: 'signingIn' }
+  | { readonly kind: 'signedIn' }
+  | { readonly kind: 'signingOut' }
+  | { readonly kind: 'failed'; readonly message: string };
 
-/** The app-wide sign-in state: busy flag, last user-facing failure and the signed-in user's profile. */
-export class AuthProvider extends ChangeNotifier {
-  private _isLoading = false;
-  private _errorMessage: string | null = null;
-  private _user: JsonObject | null = null;
+const BUSY: ReadonlySet<AuthState['kind']> = new Set(['sending', 'verifying', 'signingIn', 'signingOut']);
+
+const IDLE: AuthState = { kind: 'idle' };
+
+/**
+ * The app-wide sign-in state. The signed-in user's record is the user service's one copy;
+ * this holder reads it and keeps none of its own.
+ */
+export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
+  private _state: AuthState = IDLE;
   private _otpViaFirebase = false;
   private readonly _unsubscribe: () => void;
 
-  constructor(private readonly _authService: AuthService = new AuthService()) {
+  constructor(
+    private readonly _authService: AuthService = new AuthService(undefined, undefined, () =>
+      ApiServiceProvider.userService.getUserProfile(),
+    ),
+  ) {
     super();
     // The HTTP stages raise this when the server refuses the stored token.
     this._unsubscribe = SessionEvents.onSessionExpired(async () => {
@@ -45,27 +56,20 @@ export class AuthProvider extends ChangeNotifier {
     void this._checkInitialAuthState();
   }
 
-  /** Per-user holders clear themselves on every sign-out. */
-  static onSignedOut(listener: SignedOutListener): () => void {
-    signedOutListeners.add(listener);
-    return () => signedOutListeners.delete(listener);
+  get state(): AuthState {
+    return this._state;
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return BUSY.has(this._state.kind);
   }
 
   get errorMessage(): string | null {
-    return this._errorMessage;
+    return this._state.kind === 'failed' ? this._state.message : null;
   }
 
   get user(): JsonObject | null {
-    return this._user;
-  }
-
-  private set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
+    return this._profiles()?.currentProfile ?? null;
   }
 
   override dispose(): void {
@@ -73,11 +77,24 @@ export class AuthProvider extends ChangeNotifier {
     super.dispose();
   }
 
+  private _set(state: AuthState): void {
+    this._state = state;
+    this.notifyListeners();
+  }
+
+  private _fail(message: string): void {
+    this._set({ kind: 'failed', message });
+  }
+
+  /** The user service once the registry stands; before that nobody is signed in. */
+  private _profiles(): UserApiService | null {
+    return ApiServiceProvider.isInitialized ? ApiServiceProvider.userService : null;
+  }
+
   private get _useFirebaseOtp(): boolean {
     if (!AppConfig.isFirebaseConfigured) return false;
     try {
-      const config = ApiServiceProvider.configurationProvider as unknown as ConfigurationHolder;
-      const provider = config.getStringConfig?.('otp_provider', 'firebase') ?? 'firebase';
+      const provider = ApiServiceProvider.configurationProvider.getStringConfig('otp_provider', 'firebase');
       return provider.trim().toLowerCase() === 'firebase';
     } catch {
       return true;
@@ -94,118 +111,100 @@ export class AuthProvider extends ChangeNotifier {
    * clearer than the generic bad-request text, so it is shown as it stands.
    */
   private _verifyErrorMessage(error: unknown): string {
-    if (error instanceof Error && error.message.endsWith('The OTP you entered is incorrect. Please try again.')) {
-      return 'The OTP you entered is incorrect. Please try again.';
-    }
+    if (error instanceof ApiException && error.reason === 'wrongCode') return error.detail;
     return this._otpErrorMessage(error, 'Failed to verify OTP');
   }
 
   protected _setError(message: string): void {
-    this._errorMessage = message;
-    this.notifyListeners();
+    this._fail(message);
   }
 
   clearError(): void {
-    this._errorMessage = null;
-    this.notifyListeners();
+    this._set(this._state.kind === 'failed' ? IDLE : this._state);
   }
 
   async sendOtp(phone: string, options: { isResend?: boolean } = {}): Promise<SendOtpResult> {
-    this._errorMessage = null;
-    this.isLoading = true;
+    this._set({ kind: 'sending' });
     try {
       this._otpViaFirebase = this._useFirebaseOtp;
+      let otpId: string | null = null;
       if (this._otpViaFirebase) {
         try {
-          return { kind: 'sent', otpId: await this._authService.sendFirebaseOtp(phone, options.isResend ?? false) };
+          otpId = await this._authService.sendFirebaseOtp(phone, options.isResend ?? false);
         } catch (e) {
           if (e instanceof PhoneAuthException && !e.allowBackendFallback) throw e;
           LogUtils.logWarning(`Firebase OTP failed (${String(e)}); falling back to backend OTP`);
           this._otpViaFirebase = false;
         }
       }
-      return { kind: 'sent', otpId: await this._authService.sendOtp(phone) };
+      otpId ??= await this._authService.sendOtp(phone);
+      this._set({ kind: 'codeSent', otpId });
+      return { kind: 'sent', otpId };
     } catch (e) {
-      this._errorMessage = this._otpErrorMessage(e, 'Failed to send OTP');
-      return { kind: 'failed', message: this._errorMessage };
-    } finally {
-      this.isLoading = false;
+      const message = this._otpErrorMessage(e, 'Failed to send OTP');
+      this._fail(message);
+      return { kind: 'failed', message };
     }
   }
 
   async verifyOtp(otp: string, otpId: string, phone: string): Promise<boolean> {
-    this._errorMessage = null;
-    this.isLoading = true;
+    this._set({ kind: 'verifying' });
     try {
       const result: AuthResponse = this._otpViaFirebase
         ? await this._authService.verifyFirebaseOtp(otpId, otp)
         : await this._authService.verifyOTP(otpId, otp, phone);
       // Nobody is signed in without a session: an empty token fails like a missing one.
-      if (result.success && result.token) {
-        await this._afterSignIn();
-        return true;
-      }
-      this._errorMessage = result.message || 'Verification failed';
+      if (result.success && result.token) return await this._signedIn();
+      this._fail(result.message || 'Verification failed');
       return false;
     } catch (e) {
-      this._errorMessage = this._verifyErrorMessage(e);
+      this._fail(this._verifyErrorMessage(e));
       return false;
-    } finally {
-      this.isLoading = false;
     }
   }
 
   async loginWithPassword(username: string, password: string): Promise<boolean> {
-    this._errorMessage = null;
-    this.isLoading = true;
+    this._set({ kind: 'signingIn' });
     try {
       const reply = await this._authService.login(username, password);
-      if (reply.token) {
-        await this._afterSignIn();
-        return true;
-      }
-      this._errorMessage = 'Login failed: Invalid response from server';
+      if (reply.token) return await this._signedIn();
+      this._fail('Login failed: Invalid response from server');
       return false;
     } catch (e) {
-      this._errorMessage = ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Login failed' });
+      this._fail(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Login failed' }));
       return false;
-    } finally {
-      this.isLoading = false;
     }
   }
 
   async loginWithGoogle(): Promise<boolean> {
-    this._errorMessage = null;
-    this.isLoading = true;
+    this._set({ kind: 'signingIn' });
     try {
       const result = await this._authService.loginWithGoogle();
-      if (result.success && result.token) {
-        await this._afterSignIn();
-        return true;
-      }
-      this._errorMessage = result.message || 'Google Sign-In failed';
+      if (result.success && result.token) return await this._signedIn();
+      this._fail(result.message || 'Google Sign-In failed');
       return false;
     } catch (e) {
-      if (String(e).includes('cancelled')) return false;
-      this._errorMessage = googleErrorMessage(e);
+      // Closing the account chooser is no failure.
+      if (e instanceof ApiException && e.reason === 'cancelled') this._set(IDLE);
+      else this._fail(googleErrorMessage(e));
       return false;
-    } finally {
-      this.isLoading = false;
     }
   }
 
-  private async _afterSignIn(): Promise<void> {
+  private async _signedIn(): Promise<true> {
     RequestDeduplicationManager.instance.clearAllCache();
     await this._refreshConfigurationAfterLogin();
     await this._loadUserProfile();
+    this._set({ kind: 'signedIn' });
+    return true;
   }
 
   private async _refreshConfigurationAfterLogin(): Promise<void> {
     try {
-      const config = ApiServiceProvider.configurationProvider as unknown as ConfigurationHolder;
-      await config.refreshConfiguration?.({ isUserLoggedIn: true, forceRefresh: true });
+      const config = ApiServiceProvider.configurationProvider;
+      await config.refreshConfiguration({ isUserLoggedIn: true, forceRefresh: true });
       LogUtils.logInfo('AuthProvider: Configuration refreshed after successful login');
-      if (config.getBoolConfig) LogUtils.configureFromSystemConfig({ getBoolConfig: config.getBoolConfig.bind(config) });
+      LogUtils.configureFromSystemConfig({ getBoolConfig: config.getBoolConfig.bind(config) });
       LogUtils.logStatus('AuthProvider: This is a status log that should only appear in verbose mode');
     } catch (e) {
       LogUtils.logWarning(`AuthProvider: Failed to refresh configuration after login: ${String(e)}`);
@@ -214,8 +213,7 @@ export class AuthProvider extends ChangeNotifier {
 
   private async _loadUserProfile(): Promise<void> {
     try {
-      const user = await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
-      this._user = user.toJson();
+      await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
       this.notifyListeners();
     } catch (e) {
       LogUtils.logWarning(`Error loading user profile: ${String(e)}`);
@@ -226,7 +224,9 @@ export class AuthProvider extends ChangeNotifier {
     // The registry is initialised right after this holder is created; let that happen first.
     await Promise.resolve();
     try {
-      if (await this._authService.isLoggedIn()) await this._loadUserProfile();
+      if (!(await this._authService.isLoggedIn())) return;
+      await this._loadUserProfile();
+      if (this._state.kind === 'idle' && this.user != null) this._set({ kind: 'signedIn' });
     } catch (e) {
       LogUtils.logWarning(`Error loading user profile: ${String(e)}`);
     }
@@ -234,9 +234,11 @@ export class AuthProvider extends ChangeNotifier {
 
   async getUserId(): Promise<string | null> {
     try {
-      if (this._user?.id != null) return String(this._user.id as number);
+      const held = this.user?.id;
+      if (held != null) return String(held as number);
       await this._loadUserProfile();
-      return this._user?.id != null ? String(this._user.id as number) : null;
+      const loaded = this.user?.id;
+      return loaded != null ? String(loaded as number) : null;
     } catch (e) {
       LogUtils.logWarning(`Error getting user ID: ${String(e)}`);
       return null;
@@ -253,53 +255,51 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   applyFreshUserProfile(profile: JsonObject): void {
-    this._user = profile;
+    this._profiles()?.rememberProfile(profile);
     this.notifyListeners();
   }
 
+  /** Everything the device keeps for the user goes; listeners of the sign-out event forget the rest. */
+  private async _forgetUser(): Promise<void> {
+    await getPreferences().clear();
+    RequestDeduplicationManager.instance.clearAllCache();
+    NavigationUtils.clearStepCache();
+  }
+
   async logout(): Promise<void> {
-    this.isLoading = true;
+    this._set({ kind: 'signingOut' });
     try {
       await UserOnboardingCompletionManager.resetUserOnboardingCompletion();
       await this._authService.logout();
-      this._user = null;
-      this._errorMessage = null;
-      await getPreferences().clear();
-      RequestDeduplicationManager.instance.clearAllCache();
-      NavigationUtils.clearStepCache();
+      await this._forgetUser();
       this._clearConfigurationCache();
-      notifySignedOut();
+      SignOutEvents.raiseSignedOut();
       LogUtils.logInfo('Logout completed - cleared ALL preferences, caches, onboarding status, and user data');
+      this._set(IDLE);
     } catch (e) {
-      this._errorMessage = `Logout failed: ${String(e)}`;
-    } finally {
-      this.isLoading = false;
+      this._fail(`Logout failed: ${String(e)}`);
     }
   }
 
   async logoutAllUsers(): Promise<boolean> {
-    this.isLoading = true;
+    this._set({ kind: 'signingOut' });
     try {
       const done = await this._authService.logoutAllUsers();
       if (done) {
-        this._user = null;
-        await getPreferences().clear();
-        RequestDeduplicationManager.instance.clearAllCache();
-        NavigationUtils.clearStepCache();
+        await this._forgetUser();
         await UserOnboardingCompletionManager.resetUserOnboardingCompletion();
         this._clearConfigurationCache();
-        notifySignedOut();
+        SignOutEvents.raiseSignedOut();
         LogUtils.logInfo('Successfully logged out all users and cleared all data');
+        this._set(IDLE);
       } else {
-        this._errorMessage = 'Failed to log out all users. You may not have sufficient permissions.';
         LogUtils.logWarning('Failed to log out all users');
+        this._fail('Failed to log out all users. You may not have sufficient permissions.');
       }
-      this.isLoading = false;
       return done;
     } catch (e) {
       LogUtils.logError('logout all users operation', e);
-      this._errorMessage = 'An error occurred while attempting to log out all users';
-      this.isLoading = false;
+      this._fail('An error occurred while attempting to log out all users');
       return false;
     }
   }
@@ -313,19 +313,8 @@ export class AuthProvider extends ChangeNotifier {
   }
 }
 
-function notifySignedOut(): void {
-  for (const l of [...signedOutListeners]) {
-    try {
-      l();
-    } catch (e) {
-      LogUtils.logError('[AuthProvider] Sign-out listener failed', e);
-    }
-  }
-}
-
 /** Google failures in their own words; never the password road's "Invalid username or password.". */
 function googleErrorMessage(error: unknown): string {
-  const message = error instanceof Error ? error.message : '';
-  if (message.startsWith('Authentication Error: ')) return message.slice('Authentication Error: '.length);
+  if (error instanceof ApiException && error.kind === 'authentication') return error.detail;
   return ConnectionErrorUtils.getUserFriendlyErrorMessage(error);
 }

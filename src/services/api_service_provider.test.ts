@@ -1,21 +1,23 @@
-import { ChangeNotifier } from '#/core/change_notifier';
-import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
-import { ApiServiceProvider, StateError, type AuthProvider } from './api_service_provider';
+import { ApiServiceProvider, defaultConfigurationReader, StateError, type ConfigurationReader } from './api_service_provider';
 import { BaseApiService } from './base_api_service';
 import { ConfigurationService } from './configuration_service';
+import { SignOutEvents } from './session_events';
 
 beforeEach(() => {
   resetHttpLayer();
   memorySecureStore();
 });
 
-type Fields = Record<string, unknown>;
-// The registry only keeps the holder; a bare notifier stands in for it.
-const fakeAuth = () => new ChangeNotifier() as unknown as AuthProvider;
-const built = () => Object.keys((ApiServiceProvider as unknown as { fields: Fields }).fields).sort();
+// The registry only hands the token source on.
+const fakeAuth = () => ({ getToken: () => Promise.resolve<string | null>(null) });
+const built = () => ApiServiceProvider.builtEntries().sort();
+const reader = (otpProvider: string): ConfigurationReader => ({
+  ...defaultConfigurationReader,
+  getStringConfig: (key, defaultValue) => (key === 'otp_provider' ? otpProvider : defaultValue),
+});
 
 describe('ApiServiceProvider', () => {
   it('fails every getter before initialize and creates nothing', () => {
@@ -62,16 +64,33 @@ describe('ApiServiceProvider', () => {
     expect(post.authProvider).toBe(second);
   });
 
-  it('setConfigurationProvider before initialize is replaced by it; after, it replaces initialize\'s', () => {
-    const early = new ConfigurationProvider();
+  it('the configuration holder handed in is the entry; without one, reads answer their defaults', () => {
+    const early = reader('backend');
     ApiServiceProvider.setConfigurationProvider(early);
     ApiServiceProvider.initialize(fakeAuth());
-    expect(ApiServiceProvider.configurationProvider).not.toBe(early);
-    const tree = new ConfigurationProvider();
+    expect(ApiServiceProvider.configurationProvider).toBe(defaultConfigurationReader);
+    expect(ApiServiceProvider.configurationProvider.getStringConfig('otp_provider', 'firebase')).toBe('firebase');
+
+    const tree = reader('backend');
     ApiServiceProvider.setConfigurationProvider(tree);
     expect(ApiServiceProvider.configurationProvider).toBe(tree);
     expect(ApiServiceProvider.academyPermissionService.configurationProvider).toBe(tree);
     expect(ApiServiceProvider.academyPermissionService.academyService).toBe(ApiServiceProvider.academyService);
+
+    const atStart = reader('firebase');
+    ApiServiceProvider.initialize(fakeAuth(), atStart);
+    expect(ApiServiceProvider.configurationProvider).toBe(atStart);
+    expect(ApiServiceProvider.academyPermissionService.configurationProvider).toBe(atStart);
+  });
+
+  it('the user service forgets the signed-in record on sign-out, and a reset registry stops listening', () => {
+    const listeners = SignOutEvents.listenerCount;
+    ApiServiceProvider.initialize(fakeAuth());
+    ApiServiceProvider.userService.rememberProfile({ id: 8 });
+    SignOutEvents.raiseSignedOut();
+    expect(ApiServiceProvider.userService.currentProfile).toBeNull();
+    ApiServiceProvider.resetForTesting();
+    expect(SignOutEvents.listenerCount).toBe(listeners);
   });
 
   it('a failing start-up is logged, raised, and tried afresh next time', () => {
@@ -82,9 +101,11 @@ describe('ApiServiceProvider', () => {
     expect(() => ApiServiceProvider.initialize(fakeAuth())).toThrow('boom');
     expect(error).toHaveBeenCalledWith('[ApiServiceProvider] Error initializing services: Error: boom', expect.any(Error), expect.anything());
     expect(() => ApiServiceProvider.athleteService).toThrow(StateError);
-    const firstAthlete = (ApiServiceProvider as unknown as { fields: Fields }).fields.athleteService;
     init.mockRestore();
+    const again = vi.spyOn(LogUtils, 'logServiceInit');
     ApiServiceProvider.initialize(fakeAuth());
-    expect(ApiServiceProvider.athleteService).not.toBe(firstAthlete);
+    expect(again).toHaveBeenCalledWith('[AthleteApiService] Initialized');
+    expect(again).toHaveBeenCalledWith('[ApiServiceProvider] Services initialized successfully');
+    expect(ApiServiceProvider.athleteService).toBeDefined();
   });
 });

@@ -1,4 +1,3 @@
-import { ConfigurationProvider } from '#/providers/configuration_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
@@ -11,11 +10,31 @@ import { EventApiService } from './event_api_service';
 import { CoreApiService } from './core_api_service';
 import { GeocodingApiService } from './geocoding_api_service';
 import { UserPreferencesService } from './user_preferences_service';
-import { UserApiService } from './user_api_service';
+import { UserApiService, type TokenSource } from './user_api_service';
 import { FavoritesService } from './favorites_service';
 
-export type { AuthProvider } from '#/providers/auth_provider';
-import type { AuthProvider } from '#/providers/auth_provider';
+import { SignOutEvents } from './session_events';
+
+/** What the services need of the sign-in holder: the current session token. */
+export type SessionTokenSource = TokenSource;
+
+/** What callers read of the server configuration holder through the registry. */
+export interface ConfigurationReader {
+  initialize(): Promise<void>;
+  refreshConfiguration(options?: { forceRefresh?: boolean; isUserLoggedIn?: boolean }): Promise<void>;
+  getBoolConfig(key: string, defaultValue?: boolean): boolean;
+  getStringConfig(key: string, defaultValue: string): string;
+  getIntConfig(key: string, defaultValue: number): number;
+}
+
+/** Answers every read with its default until the app hands in the real configuration holder. */
+export const defaultConfigurationReader: ConfigurationReader = {
+  initialize: () => Promise.resolve(),
+  refreshConfiguration: () => Promise.resolve(),
+  getBoolConfig: (_key, defaultValue = false) => defaultValue,
+  getStringConfig: (_key, defaultValue) => defaultValue,
+  getIntConfig: (_key, defaultValue) => defaultValue,
+};
 
 /** A use of the registry before `initialize`. */
 export class StateError extends Error {
@@ -30,7 +49,7 @@ export class StateError extends Error {
  * stands for and keeps what the registry hands it.
  */
 export class PendingApiService extends BaseApiService {
-  authProvider: AuthProvider | null = null;
+  authProvider: SessionTokenSource | null = null;
 
   constructor(
     readonly serviceName: string,
@@ -43,7 +62,7 @@ export class PendingApiService extends BaseApiService {
 /** Stands in for `AcademyPermissionService`, built over the configuration holder and the academy service. */
 export class PendingAcademyPermissionService {
   constructor(
-    readonly configurationProvider: ConfigurationProvider,
+    readonly configurationProvider: ConfigurationReader,
     readonly academyService: ApiServices['academyService'],
   ) {}
 }
@@ -66,7 +85,7 @@ export interface ApiServices {
   coreService: CoreApiService;
   userPreferencesService: UserPreferencesService;
   systemConfigurationService: ConfigurationService;
-  configurationProvider: ConfigurationProvider;
+  configurationProvider: ConfigurationReader;
 }
 
 type FirstUse =
@@ -86,7 +105,7 @@ const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
   },
   eventService: () => new EventApiService(),
   supportTicketService: () => new PendingApiService('SupportTicketService'),
-  authService: () => new AuthService(),
+  authService: () => new AuthService(undefined, undefined, () => ApiServiceProvider.userService.getUserProfile()),
   geocodingService: () => new GeocodingApiService(),
   coreService: () => new CoreApiService(RequestDeduplicationManager.instance),
   userPreferencesService: () => new UserPreferencesService(),
@@ -98,21 +117,21 @@ const initFactories = {
   coachService: (): ApiServices['coachService'] => new CoachApiService(),
   postService: (): ApiServices['postService'] => new PendingApiService('PostApiService', { postCache: new Map() }),
   systemConfigurationService: (): ApiServices['systemConfigurationService'] => new ConfigurationService(),
-  configurationProvider: (): ApiServices['configurationProvider'] => new ConfigurationProvider(),
   academyPermissionService: (
-    provider: ConfigurationProvider,
+    provider: ConfigurationReader,
     academyService: ApiServices['academyService'],
   ): ApiServices['academyPermissionService'] => new PendingAcademyPermissionService(provider, academyService),
 };
 
-/** Gives a service the sign-in holder, when it keeps one. */
-function handAuthProvider(service: object, auth: AuthProvider): void {
-  if ('authProvider' in service) (service as { authProvider: AuthProvider | null }).authProvider = auth;
+/** Gives a service the sign-in holder's token, when it keeps one. */
+function handAuthProvider(service: { authProvider: SessionTokenSource | null } | UserApiService, auth: SessionTokenSource): void {
+  service.authProvider = auth;
 }
 
 /** The app's one registry of backend services; every service exists once per process. */
 export class ApiServiceProvider {
   private static initialized = false;
+  private static releaseSignOut: (() => void) | null = null;
   private static readonly fields: Partial<ApiServices> = {};
 
   static get userService() { return this.read('userService'); }
@@ -137,14 +156,18 @@ export class ApiServiceProvider {
     return this.initialized;
   }
 
-  /** Builds the start-up services and hands the sign-in holder to those that keep it. */
-  static initialize(auth: AuthProvider): void {
+  /**
+   * Builds the start-up services and hands the sign-in holder to those that keep it. The
+   * configuration holder comes from the app; until it does, reads answer their defaults.
+   */
+  static initialize(auth: SessionTokenSource, configuration?: ConfigurationReader): void {
     if (this.initialized) {
       LogUtils.logServiceInit('[ApiServiceProvider] Already initialized, updating auth provider references');
       handAuthProvider(this.field('userService'), auth);
       this.field('academyService');
       this.field('coreService');
       handAuthProvider(this.field('postService'), auth);
+      if (configuration) this.setConfigurationProvider(configuration);
       return;
     }
     LogUtils.logServiceInit('[ApiServiceProvider] Initializing services...');
@@ -156,11 +179,12 @@ export class ApiServiceProvider {
       LogUtils.logServiceInit('[CoachApiService] Initialized');
       f.postService = initFactories.postService();
       f.systemConfigurationService = initFactories.systemConfigurationService();
-      f.configurationProvider = initFactories.configurationProvider();
+      f.configurationProvider = configuration ?? defaultConfigurationReader;
       f.academyPermissionService = initFactories.academyPermissionService(f.configurationProvider, this.field('academyService'));
       handAuthProvider(this.field('userService'), auth);
       this.field('coreService');
       handAuthProvider(f.postService, auth);
+      this.releaseSignOut = SignOutEvents.onSignedOut(() => this.fields.userService?.forgetSignedInUser());
       this.initialized = true;
       LogUtils.logServiceInit('[ApiServiceProvider] Services initialized successfully');
     } catch (e) {
@@ -172,7 +196,7 @@ export class ApiServiceProvider {
   }
 
   /** Wires in the screen tree's configuration holder, and a permission service over it. */
-  static setConfigurationProvider(provider: ConfigurationProvider): void {
+  static setConfigurationProvider(provider: ConfigurationReader): void {
     this.fields.configurationProvider = provider;
     this.fields.academyPermissionService = initFactories.academyPermissionService(provider, this.field('academyService'));
     LogUtils.logServiceInit(
@@ -180,8 +204,15 @@ export class ApiServiceProvider {
     );
   }
 
+  /** The entries built so far, by name; tests check what start-up builds. */
+  static builtEntries(): (keyof ApiServices)[] {
+    return Object.keys(this.fields) as (keyof ApiServices)[];
+  }
+
   static resetForTesting(): void {
     this.initialized = false;
+    this.releaseSignOut?.();
+    this.releaseSignOut = null;
     for (const key of Object.keys(this.fields) as (keyof ApiServices)[]) delete this.fields[key];
   }
 

@@ -6,6 +6,7 @@ import { AppConfig } from '#/config/app_config';
 import {
   AuthenticationException,
   BadRequestException,
+  isAuthFailure,
   NetworkException,
   UnexpectedException,
 } from '#/core/exceptions';
@@ -13,7 +14,6 @@ import { browserGoogleSignIn, GoogleSignInError, type GoogleSignIn } from '#/pla
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { ApiServiceProvider } from './api_service_provider';
 import { BaseApiService } from './base_api_service';
 import { FirebasePhoneAuthService, PhoneAuthException } from './firebase_phone_auth_service';
 import { HttpClient } from '#/core/http/http_client';
@@ -26,6 +26,12 @@ export interface AuthResponse {
   token?: string | null;
   message?: string | null;
 }
+
+/** Reads the signed-in user's profile from the server; a refused session fails with a 401. */
+export type ProfileCheck = () => Promise<unknown>;
+
+// Without a profile reader nobody counts as signed in, and the stored token is kept.
+const noProfileCheck: ProfileCheck = () => Promise.reject(new Error('No profile reader was given to the sign-in service'));
 
 const EXCHANGE_TIMEOUT_MS = 15_000;
 
@@ -41,6 +47,7 @@ export class AuthService extends BaseApiService {
   constructor(
     private readonly google: GoogleSignIn = browserGoogleSignIn,
     private readonly firebase: () => FirebasePhoneAuthService = () => FirebasePhoneAuthService.instance,
+    private readonly checkProfile: ProfileCheck = noProfileCheck,
   ) {
     super();
     // One listener per token store, however many sign-in services are built.
@@ -91,7 +98,7 @@ export class AuthService extends BaseApiService {
         const status = e.response?.status;
         const message = isJsonObject(e.response?.data) ? text(e.response.data.message) : '';
         if (status === 400 && `${e.message} ${message}`.includes('Invalid OTP')) {
-          throw new BadRequestException('The OTP you entered is incorrect. Please try again.');
+          throw new BadRequestException('The OTP you entered is incorrect. Please try again.', undefined, { reason: 'wrongCode' });
         }
         if (status === 400) throw new BadRequestException(`Failed to verify OTP: ${message || e.message}`);
         throw new NetworkException(`Failed to verify OTP: ${e.message}`);
@@ -180,7 +187,7 @@ export class AuthService extends BaseApiService {
       account = await this.google.signIn();
     } catch (e) {
       if (e instanceof GoogleSignInError) {
-        if (e.code === 'sign_in_canceled') throw new AuthenticationException('Google Sign-In was cancelled');
+        if (e.code === 'sign_in_canceled') throw new AuthenticationException('Google Sign-In was cancelled', undefined, { reason: 'cancelled' });
         throw new AuthenticationException(`Google Sign-In failed: ${e.message}`);
       }
       throw e;
@@ -250,7 +257,7 @@ export class AuthService extends BaseApiService {
         return false;
       }
       try {
-        await ApiServiceProvider.userService.getUserProfile();
+        await this.checkProfile();
         LogUtils.logInfo('Token validated with server successfully');
         return true;
       } catch (e) {
@@ -289,9 +296,4 @@ export class AuthService extends BaseApiService {
       return false;
     }
   }
-}
-
-/** The server refused the session (401), as opposed to a failure to reach it. */
-function isAuthFailure(e: unknown): boolean {
-  return e instanceof AuthenticationException && e.statusCode === 401;
 }

@@ -3,6 +3,7 @@ import type { TypedResponse } from '#/client/api/generated_api';
 import { SportsApi } from '#/client/api/sports_api';
 import { StatesApi } from '#/client/api/states_api';
 import type { RecordMethods } from '#/client/runtime';
+import { statusOf } from '#/core/exceptions';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
@@ -98,8 +99,7 @@ export class CoreApiService extends BaseApiService {
     } catch (e) {
       LogUtils.logInfo(`Error in getDistricts: ${String(e)}`);
       LogUtils.logInfo(`Error type: ${e instanceof Error ? e.constructor.name : typeof e}`);
-      const text = String(e);
-      if (text.includes('500') || text.includes('Internal Server Error')) {
+      if (statusOf(e) === 500) {
         LogUtils.logInfo('Attempting fallback for 500 error');
         return this._getDistrictsFallback();
       }

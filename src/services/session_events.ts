@@ -42,3 +42,33 @@ export class SessionEvents {
     this.running = null;
   }
 }
+
+export type SignedOutListener = () => void;
+
+/**
+ * Raised once a sign-out has cleared the session: whatever keeps per-user data (services,
+ * holders) forgets it here. Listeners run at once, in the order they subscribed.
+ */
+export class SignOutEvents {
+  private static readonly listeners = new Set<SignedOutListener>();
+
+  static onSignedOut(listener: SignedOutListener): () => void {
+    const entry: SignedOutListener = () => listener();
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
+  }
+
+  static raiseSignedOut(): void {
+    for (const l of [...this.listeners]) {
+      try {
+        l();
+      } catch (e) {
+        LogUtils.logError('[SignOutEvents] Sign-out listener failed', e);
+      }
+    }
+  }
+
+  static get listenerCount(): number {
+    return this.listeners.size;
+  }
+}

@@ -3,7 +3,7 @@ import { UserTypesApi } from '#/client/api/user_types_api';
 import { User } from '#/client/model/user/user';
 import { UserTypes } from '#/client/model/user/user_types';
 import { UserTypeUpdateRequest } from '#/client/model/user/user_type_update_request';
-import { AuthenticationException, BadRequestException, NotFoundException, ServerException } from '#/core/exceptions';
+import { AuthenticationException, BadRequestException, isAuthFailure, NotFoundException, ServerException } from '#/core/exceptions';
 import { getPreferences } from '#/platform/preferences_store';
 import { DataTransformer } from '#/utils/data_transformer';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -76,6 +76,10 @@ export function cacheableProfile(json: JsonObject): JsonObject {
 /** The process-wide service of the user endpoints. */
 export class UserApiService extends BaseApiService {
   private _authProvider: TokenSource | null = null;
+  // The one in-memory copy of the signed-in user's record; the sign-in holder reads it.
+  private _currentProfile: JsonObject | null = null;
+  // Replies of reads begun before a sign-out belong to the previous user.
+  private _profileGeneration = 0;
   readonly media = new UserMediaOperations(this);
   readonly people = new UserPeopleOperations(this);
   readonly follows = new UserFollowOperations(this);
@@ -122,7 +126,7 @@ export class UserApiService extends BaseApiService {
     } catch (e) {
       const mapped = classifyFailure(e);
       // A refused token signs out in the HTTP stages; callers hear of it once that is done.
-      if (e instanceof HttpClientException && e.response?.status === 401) await SessionEvents.settled();
+      if (isAuthFailure(e)) await SessionEvents.settled();
       throw mapped;
     }
   }
@@ -156,16 +160,42 @@ export class UserApiService extends BaseApiService {
     }
   }
 
+  /** The signed-in user's record as last read, or null when none was read since the last sign-out. */
+  get currentProfile(): JsonObject | null {
+    return this._currentProfile;
+  }
+
+  /** A fresher record of the signed-in user, handed in by a page that has one. */
+  rememberProfile(profile: JsonObject): void {
+    this._currentProfile = profile;
+  }
+
+  forgetSignedInUser(): void {
+    this._profileGeneration++;
+    this._currentProfile = null;
+  }
+
+  private _keepProfile(user: User, generation: number): User {
+    if (generation === this._profileGeneration) this._currentProfile = user.toJson();
+    return user;
+  }
+
   async getUserProfile(options: { forceRefresh?: boolean } = {}): Promise<User> {
     const forceRefresh = options.forceRefresh ?? false;
     if (!(await this.isAuthenticated())) {
       LogUtils.logInfo('User not authenticated for profile fetch (expected during/after logout)');
+      this._currentProfile = null;
       throw new AuthenticationException('User not authenticated');
     }
+    const generation = this._profileGeneration;
     if (!forceRefresh) {
       const cached = await this._cachedProfile();
-      if (cached) return cached;
+      if (cached) return this._keepProfile(cached, generation);
     }
+    return this._keepProfile(await this._fetchUserProfile(forceRefresh), generation);
+  }
+
+  private _fetchUserProfile(forceRefresh: boolean): Promise<User> {
     return this.requestManager.getUserProfile(
       () =>
         this.requestWrapper(async () => {

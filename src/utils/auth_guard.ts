@@ -1,4 +1,3 @@
-import type { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/utils/navigation_service';
@@ -21,9 +20,14 @@ export const AuthGuard = {
   },
 };
 
+/** What the check reads of the sign-in holder: the signed-in user's record, when one is held. */
+export interface SignedInUserSource {
+  readonly user: object | null;
+}
+
 /** Whether the sign-in holder holds a user, at once and without a request. */
 export const AuthUtils = {
-  isLoggedIn(auth: AuthProvider | null | undefined): boolean {
+  isLoggedIn(auth: SignedInUserSource | null | undefined): boolean {
     try {
       return auth?.user != null;
     } catch {

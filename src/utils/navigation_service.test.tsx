@@ -1,10 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { createTestRouter } from '#/config/app_router';
-import { MyApp } from '#/my_app';
-import { LanguageManagerSlot, ThemeManagerSlot } from '#/providers/app_holders';
 import { NavigationService, topLocation, type HistoryPort } from '#/utils/navigation_service';
-import { navigation } from '#/utils/navigation_service';
 
 /** A history of locations and snapshot ids, as the browser keeps them. */
 function fakeHistory(service: NavigationService, start: string) {
@@ -99,36 +93,5 @@ describe('NavigationService', () => {
     s.pop();
     expect(h.show().root.map((e) => e.type)).toEqual(['shell']);
     expect(h.current().location).toBe('/dashboard/events');
-  });
-});
-
-describe('the tab shell on screen', () => {
-  afterEach(() => {
-    ThemeManagerSlot.reset();
-    LanguageManagerSlot.reset();
-  });
-
-  it('switching tabs keeps the other tab mounted and hidden, not rebuilt', async () => {
-    render(<MyApp router={createTestRouter(['/dashboard/discover'])} />);
-    const discover = await screen.findByTestId('placeholder-args');
-    expect(within(discover).getByText('AcademySearchPage')).toBeInTheDocument();
-
-    await userEvent.click(screen.getByRole('button', { name: 'Events' }));
-    expect(await screen.findByText('EventHubPage', { selector: 'h2' })).toBeVisible();
-    expect(discover).toBeInTheDocument();
-    expect(discover).not.toBeVisible();
-
-    await userEvent.click(screen.getByRole('button', { name: 'Discover' }));
-    expect(discover).toBeVisible();
-    expect(screen.getAllByText('AcademySearchPage', { selector: 'h2' })).toHaveLength(1);
-  });
-
-  it('shows the not-found page, whose button goes to the login', async () => {
-    render(<MyApp router={createTestRouter(['/nowhere'])} />);
-    expect(await screen.findByText('The page you requested was not found.')).toBeInTheDocument();
-    expect(screen.getByText('Page Not Found')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Go to Login' }));
-    expect(await screen.findByRole('button', { name: 'Send OTP' })).toBeVisible();
-    act(() => navigation.reset());
   });
 });

@@ -1,6 +1,6 @@
 import { installFixtureBackend } from '#dev/backend/node';
-import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { TokenManager } from '#/services/token_manager';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { NavigationUtils } from './navigation_utils';
 import { RequestDeduplicationManager } from './request_deduplication_manager';
@@ -8,10 +8,13 @@ import { UserOnboardingCompletionManager } from './user_onboarding_completion_ma
 
 installFixtureBackend();
 
+// The registry needs only a token source; the stored token serves.
+const storedToken = { getToken: () => TokenManager.instance.getAuthToken() };
+
 function signInAs(userId: number): void {
   resetHttpLayer();
   memorySecureStore({ auth_token: `tok-${userId}` });
-  ApiServiceProvider.initialize(new AuthProvider());
+  ApiServiceProvider.initialize(storedToken);
 }
 
 beforeEach(() => {
@@ -38,7 +41,7 @@ describe('next route of a first-run user', () => {
   it('with no session goes to "/user-type"', async () => {
     resetHttpLayer();
     memorySecureStore();
-    ApiServiceProvider.initialize(new AuthProvider());
+    ApiServiceProvider.initialize(storedToken);
     expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false })).toBe('/user-type');
   });
 

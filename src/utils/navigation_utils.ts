@@ -1,10 +1,11 @@
 import type { User } from '#/client/model/user/user';
+import { ApiException, isNotSignedIn, statusOf } from '#/core/exceptions';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/utils/navigation_service';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { OnboardingCompletionRecord } from '#/utils/onboarding_completion_record';
 
 /** One profile-completion step as the completion displays read it. */
 export interface StepStatus {
@@ -29,7 +30,14 @@ const CACHE_MS = 300_000;
 /** Resolves with the promise, or with `onTimeout()` once `ms` have passed. */
 export function withTimeout<T>(promise: Promise<T>, ms: number, onTimeout: () => T): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => resolve(onTimeout()), ms);
+    // An onTimeout that throws rejects the wait instead of escaping the timer.
+    const timer = setTimeout(() => {
+      try {
+        resolve(onTimeout());
+      } catch (e) {
+        reject(e instanceof Error ? e : new Error(String(e)));
+      }
+    }, ms);
     promise.then(
       (v) => {
         clearTimeout(timer);
@@ -61,10 +69,8 @@ function checkSocialProfiles(user: User): boolean {
   return [user.instagram, user.facebook, user.twitter].some((v) => v != null && v !== '');
 }
 
-function mentionsAuth(e: unknown): boolean {
-  const t = String(e).toLowerCase();
-  return t.includes('not authenticated') || t.includes('authentication') || t.includes('unauthenticated');
-}
+/** Our own time limit on the athlete profile read ran out. */
+class AthleteFetchTimeout extends Error {}
 
 /** The first-run steps every user must finish before the dashboard, and the completion steps. */
 export class NavigationUtils {
@@ -102,19 +108,18 @@ export class NavigationUtils {
     try {
       const athlete = await withTimeout(ApiServiceProvider.athleteService.getCurrentAthleteProfile(), LIMIT_MS, () => {
         LogUtils.logWarning('checkAthleteDetailsComplete: Athlete profile fetch timed out after 120 seconds');
-        throw new Error('Athlete profile fetch timeout');
+        throw new AthleteFetchTimeout('Athlete profile fetch timeout');
       });
       const done = athlete.experienceYears != null;
       LogUtils.logInfo(`checkAthleteDetailsComplete: Athlete profile found, completion status: ${done}`);
       return done;
     } catch (e) {
       LogUtils.logWarning(`checkAthleteDetailsComplete: Error/timeout checking athlete details: ${String(e)}`);
-      const t = String(e);
-      if (t.includes('404') || t.includes('Not Found')) {
+      if ((e instanceof ApiException && e.kind === 'notFound') || statusOf(e) === 404) {
         LogUtils.logInfo('checkAthleteDetailsComplete: Athlete profile not found (404) - user needs to create athlete profile');
-      } else if (t.includes('timeout') || t.includes('Timeout')) {
+      } else if (e instanceof AthleteFetchTimeout) {
         LogUtils.logWarning('checkAthleteDetailsComplete: Athlete profile fetch timed out');
-      } else LogUtils.logWarning(`checkAthleteDetailsComplete: Unexpected error: ${t}`);
+      } else LogUtils.logWarning(`checkAthleteDetailsComplete: Unexpected error: ${String(e)}`);
       return false;
     }
   }
@@ -245,7 +250,7 @@ export class NavigationUtils {
             LogUtils.logInfo(`_getUserProfile: API call completed in ${secs()} seconds, profile: ${user?.id ?? 'null'}`);
             return user;
           } catch (e) {
-            if (mentionsAuth(e)) LogUtils.logInfo('_getUserProfile: User not authenticated (expected after logout)');
+            if (isNotSignedIn(e)) LogUtils.logInfo('_getUserProfile: User not authenticated (expected after logout)');
             else LogUtils.logError(`_getUserProfile: API call failed after ${secs()} seconds`, e);
             throw e;
           }
@@ -253,7 +258,7 @@ export class NavigationUtils {
         { forceRefresh },
       );
     } catch (e) {
-      if (mentionsAuth(e)) LogUtils.logInfo('_getUserProfile: User not authenticated, returning null (expected during/after logout)');
+      if (isNotSignedIn(e)) LogUtils.logInfo('_getUserProfile: User not authenticated, returning null (expected during/after logout)');
       else LogUtils.logWarning(`_getUserProfile: Deduplicated API call failed: ${String(e)}`);
       return null;
     }
@@ -263,7 +268,7 @@ export class NavigationUtils {
     const forceRefresh = options.forceRefresh ?? false;
     LogUtils.logInfo('getUserOnboardingStepStatuses: Fetching all 11 onboarding step statuses');
     LogUtils.logInfo(`getUserOnboardingStepStatuses: Force refresh: ${forceRefresh}`);
-    if (!forceRefresh && (await UserOnboardingCompletionManager.isUserOnboardingCompleted())) {
+    if (!forceRefresh && (await OnboardingCompletionRecord.isCompleted())) {
       LogUtils.logInfo('⚡ Onboarding already completed - returning all steps as completed, skipping expensive calculations');
       return this.allCompletedSteps.map((s) => ({ ...s }));
     }
@@ -276,7 +281,7 @@ export class NavigationUtils {
     const steps = await this._calculateAllUserStepStatuses(user);
     if (!forceRefresh && steps.every((s) => s.completed)) {
       LogUtils.logInfo('🎉 All onboarding steps completed - marking completion to avoid future expensive calls');
-      await UserOnboardingCompletionManager.markUserOnboardingCompleted();
+      await OnboardingCompletionRecord.markCompleted();
     }
     return steps;
   }
@@ -292,7 +297,7 @@ export class NavigationUtils {
         LogUtils.logInfo('getNextRoute: Already in onboarding flow and bypass allowed, no redirection needed');
         return null;
       }
-      if (!forceRefresh && (await UserOnboardingCompletionManager.isUserOnboardingCompleted())) {
+      if (!forceRefresh && (await OnboardingCompletionRecord.isCompleted())) {
         LogUtils.logInfo('⚡ Onboarding already completed - directing to dashboard without expensive step checks');
         return '/dashboard';
       }

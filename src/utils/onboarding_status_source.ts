@@ -12,8 +12,7 @@ export async function onboardingStatusSource(): Promise<OnboardingStatusSource> 
   // Loaded on first use, so the card's callers do not pull the sign-in area into their chunk.
   const { UserOnboardingCompletionManager } = await import('#/utils/user_onboarding_completion_manager');
   return {
-    getOptimizedOnboardingStatus: async (force) =>
-      (await UserOnboardingCompletionManager.getOptimizedOnboardingStatus(force)) as unknown as JsonObject,
+    getOptimizedOnboardingStatus: (force) => UserOnboardingCompletionManager.getOptimizedOnboardingStatus(force),
   };
 }
 

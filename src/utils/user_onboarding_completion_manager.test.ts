@@ -1,13 +1,16 @@
 import { installFixtureBackend } from '#dev/backend/node';
 import { getPreferences } from '#/platform/preferences_store';
-import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { TokenManager } from '#/services/token_manager';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { NavigationUtils } from './navigation_utils';
 import { RequestDeduplicationManager } from './request_deduplication_manager';
 import { UserOnboardingCompletionManager as Completion } from './user_onboarding_completion_manager';
 
 installFixtureBackend();
+
+// The registry needs only a token source; the stored token serves.
+const storedToken = { getToken: () => TokenManager.instance.getAuthToken() };
 
 const NOW = new Date('2025-03-10T10:00:00Z').getTime();
 const MINUTE = 60_000;
@@ -16,7 +19,7 @@ const HOUR = 60 * MINUTE;
 function signInAs(userId: number | null): void {
   resetHttpLayer();
   memorySecureStore(userId == null ? {} : { auth_token: `tok-${userId}` });
-  ApiServiceProvider.initialize(new AuthProvider());
+  ApiServiceProvider.initialize(storedToken);
 }
 
 beforeEach(() => {

@@ -1,34 +1,15 @@
 import { getPreferences } from '#/platform/preferences_store';
-import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils, type StepStatus } from '#/utils/navigation_utils';
+import { COMPLETED, COMPLETED_AT, OnboardingCompletionRecord } from '#/utils/onboarding_completion_record';
 
-const COMPLETED = 'user_onboarding_completed';
-const COMPLETED_AT = 'user_onboarding_completed_timestamp';
 const UPDATED_AT = 'last_user_profile_update_timestamp';
 const HOUR_MS = 3_600_000;
 const RECENT_MS = 300_000;
 
-/** What the completion records need of the server preferences service (it may still be a stand-in). */
-interface ServerPreferences {
-  getUserPreferences?(options?: { forceRefresh?: boolean }): Promise<JsonObject>;
-  savePreference?(category: string, dataType: string, key: string, value: string): Promise<boolean>;
-}
-
-function serverPreferences(): ServerPreferences {
-  return ApiServiceProvider.userPreferencesService as unknown as ServerPreferences;
-}
-
-async function savePreference(key: string, value: string): Promise<void> {
-  const save = serverPreferences().savePreference;
-  if (!save) throw new Error('The preferences service is not available');
-  await save.call(serverPreferences(), 'onboarding', 'string', key, value);
-}
-
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-export interface OnboardingStatus {
+export type OnboardingStatus = {
   isCompleted: boolean;
   fromCache: boolean;
   steps: StepStatus[];
@@ -38,7 +19,7 @@ export interface OnboardingStatus {
   message: string;
   timeSinceCompletion?: number;
   error?: string;
-}
+};
 
 function summary(steps: StepStatus[]): Pick<OnboardingStatus, 'steps' | 'completedSteps' | 'totalSteps' | 'percentage'> {
   const completedSteps = steps.filter((s) => s.completed).length;
@@ -49,94 +30,35 @@ function summary(steps: StepStatus[]): Pick<OnboardingStatus, 'steps' | 'complet
 
 /** Remembers on the device and the server that a user finished every profile step. */
 export class UserOnboardingCompletionManager {
-  private static _cached: boolean | null = null;
-  private static _markedThisRun = false;
   private static _statusInProgress = false;
   private static _lastStatus: OnboardingStatus | null = null;
 
   static resetForTesting(): void {
-    this._cached = null;
-    this._markedThisRun = false;
+    OnboardingCompletionRecord.resetForTesting();
     this._statusInProgress = false;
     this._lastStatus = null;
   }
 
-  static async isUserOnboardingCompleted(): Promise<boolean> {
-    if (this._cached != null) return this._cached;
-    try {
-      const prefs = getPreferences();
-      if ((await prefs.getBool(COMPLETED)) === true) {
-        LogUtils.logInfo('Onboarding completion found in local preferences');
-        return (this._cached = true);
-      }
-      try {
-        const server = await serverPreferences().getUserPreferences?.();
-        const flag = server?.[COMPLETED];
-        if (flag === 'true' || flag === true) {
-          LogUtils.logInfo('Onboarding completion found in backend preferences, syncing to local');
-          await prefs.setBool(COMPLETED, true);
-          const stamp = server?.[COMPLETED_AT];
-          if (stamp != null && /^\d+$/.test(String(stamp as string | number))) await prefs.setInt(COMPLETED_AT, Number(stamp));
-          return (this._cached = true);
-        }
-      } catch (e) {
-        LogUtils.logWarning(`Could not check backend preferences, using local only: ${String(e)}`);
-      }
-      return (this._cached = false);
-    } catch (e) {
-      LogUtils.logError('Error checking completion status', e);
-      return false;
-    }
+  static isUserOnboardingCompleted(): Promise<boolean> {
+    return OnboardingCompletionRecord.isCompleted();
   }
 
-  static async markUserOnboardingCompleted(): Promise<void> {
-    if (this._markedThisRun) {
-      LogUtils.logInfo('⚡ Onboarding completion already marked this session - skipping redundant save');
-      return;
-    }
-    try {
-      const now = Date.now();
-      const prefs = getPreferences();
-      await prefs.setBool(COMPLETED, true);
-      await prefs.setInt(COMPLETED_AT, now);
-      this._cached = true;
-      this._markedThisRun = true;
-      LogUtils.logInfo(`Onboarding marked as completed at ${now} (local)`);
-      try {
-        await savePreference(COMPLETED, 'true');
-        await savePreference(COMPLETED_AT, String(now));
-        LogUtils.logInfo('Onboarding completion synced to backend preferences');
-      } catch (e) {
-        LogUtils.logWarning(`Could not sync onboarding completion to backend: ${String(e)}`);
-      }
-    } catch (e) {
-      LogUtils.logError('Error marking onboarding completed', e);
-    }
+
+  static markUserOnboardingCompleted(): Promise<void> {
+    return OnboardingCompletionRecord.markCompleted();
   }
+
 
   static async resetUserOnboardingCompletion(): Promise<void> {
     try {
       this._statusInProgress = false;
       this._lastStatus = null;
-      this._markedThisRun = false;
-      this._cached = null;
-      const prefs = getPreferences();
-      await prefs.remove(COMPLETED);
-      await prefs.remove(COMPLETED_AT);
-      LogUtils.logInfo('Onboarding completion status reset (local)');
-      try {
-        await savePreference(COMPLETED, 'false');
-        LogUtils.logInfo('Onboarding completion reset synced to backend');
-      } catch (e) {
-        const t = String(e);
-        if (t.includes('401') || t.toLowerCase().includes('unauthorized')) {
-          LogUtils.logInfo('Skipping backend sync during logout (user already unauthenticated)');
-        } else LogUtils.logWarning(`Could not sync onboarding reset to backend: ${t}`);
-      }
+      await OnboardingCompletionRecord.reset();
     } catch (e) {
       LogUtils.logError('Error resetting onboarding completion', e);
     }
   }
+
 
   static async recordProfileUpdate(): Promise<void> {
     try {
@@ -154,7 +76,7 @@ export class UserOnboardingCompletionManager {
       const now = Date.now();
       this._statusInProgress = false;
       this._lastStatus = null;
-      this._cached = null;
+      OnboardingCompletionRecord.forgetCached();
       NavigationUtils.clearStepCache();
       await prefs.setInt(UPDATED_AT, now);
       LogUtils.logInfo(`Completion cache invalidated due to: ${reason}`);
@@ -263,15 +185,3 @@ export class UserOnboardingCompletionManager {
     }
   }
 }
-
-/** Whether the app bar's profile icon reminds the user to finish the profile. */
-export const UserProfileCompletionManager = {
-  async shouldShowPopupReminder(): Promise<boolean> {
-    if (await UserOnboardingCompletionManager.isUserOnboardingCompleted()) return false;
-    const prefs = getPreferences();
-    if ((await prefs.getBool('show_popup_reminders')) === false) return false;
-    const last = (await prefs.getInt('last_popup_reminder_shown')) ?? 0;
-    const hours = (await prefs.getInt('reminder_frequency')) ?? 24;
-    return Date.now() - last > hours * HOUR_MS;
-  },
-};

@@ -40,8 +40,18 @@ export class HttpClientException extends Error {
     this.stackTrace = init.stackTrace ?? (init.error instanceof Error ? init.error.stack : undefined);
   }
 
-  get statusCode(): number | undefined {
+  /** Why the request failed; the same value as `type`. */
+  get kind(): HttpClientExceptionType {
+    return this.type;
+  }
+
+  /** The reply's status, when a reply came. */
+  get status(): number | undefined {
     return this.response?.status;
+  }
+
+  get statusCode(): number | undefined {
+    return this.status;
   }
 
   /** Never prints headers or the query: they may hold the token or identity data. */

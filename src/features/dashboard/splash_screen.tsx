@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import { ThemeManagerSlot } from '#/providers/app_holders';
+import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
 import { LogUtils } from '#/utils/log_utils';
@@ -8,13 +8,6 @@ import { navigation } from '#/utils/navigation_service';
 import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 import { PendingRedirect } from './pending_redirect';
-
-/** What the splash needs of the configuration holder; it may still be a stand-in. */
-interface ConfigurationStart {
-  initialize?(): Promise<void>;
-  getStringConfig?(key: string, defaultValue: string): string;
-  getBoolConfig?(key: string, defaultValue: boolean): boolean;
-}
 
 const log = (m: string) => LogUtils.logInfo(`SplashScreen: ${m}`);
 const later = (run: () => void) => void Promise.resolve().then(run);
@@ -33,13 +26,13 @@ export default function SplashScreen() {
         const hasToken = await withTimeout(TokenManager.instance.isTokenValid(), 3000, () => false);
         log(`Token validation result - hasToken: ${hasToken}`);
         try {
-          const config = ApiServiceProvider.configurationProvider as unknown as ConfigurationStart;
-          await withTimeout(config.initialize?.() ?? Promise.resolve(), 5000, () => {
+          const config = ApiServiceProvider.configurationProvider;
+          await withTimeout(config.initialize(), 5000, () => {
             throw new Error('Configuration start timed out');
           });
           log('Configuration provider initialized successfully');
-          if (config.getBoolConfig) LogUtils.configureFromSystemConfig({ getBoolConfig: config.getBoolConfig.bind(config) });
-          await themeManager.applySystemConfigDefault(config.getStringConfig?.('default_theme', 'light') ?? 'light');
+          LogUtils.configureFromSystemConfig({ getBoolConfig: config.getBoolConfig.bind(config) });
+          await themeManager.applySystemConfigDefault(config.getStringConfig('default_theme', 'light'));
         } catch (e) {
           LogUtils.logWarning(`SplashScreen: Failed to initialize configuration provider: ${String(e)}`);
         }

@@ -2,7 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MyApp } from '#/my_app';
 import { createTestRouter } from '#/config/app_router';
-import { LanguageManagerSlot, ThemeManagerSlot } from '#/providers/app_holders';
+import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
+import { LanguageManagerSlot } from '#/providers/app_holders';
 
 afterEach(() => {
   LanguageManagerSlot.reset();

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { AuthProvider } from '#/providers/auth_provider';
 import { FavoritesService } from '#/services/favorites_service';
+import { SignOutEvents } from '#/services/session_events';
 import { UserFavoritesProvider } from './user_favorites_provider';
 
 installFixtureBackend();
@@ -142,17 +142,20 @@ describe('UserFavoritesProvider', () => {
     const h = await holder();
     await h.toggleFavorite(5);
     expect(h.isFavorited(5)).toBe(true);
-    let release: (() => void) | null = null;
+    let waiting = false;
+    let release = () => undefined as void;
+    const held = new Promise<void>((r) => (release = r));
     fixtureServer.use(
       http.get('*/api/academy/user-profiles/:id/favorites_count/', async () => {
-        await new Promise<void>((r) => (release = r));
+        waiting = true;
+        await held;
         return HttpResponse.json({ is_favorited_by_user: true, favorites_count: 7 });
       }),
     );
     const loading = h.loadUserFavorites(6);
-    await vi.waitFor(() => expect(release).not.toBeNull());
-    await new AuthProvider().logout();
-    (release as unknown as () => void)();
+    await vi.waitFor(() => expect(waiting).toBe(true));
+    SignOutEvents.raiseSignedOut();
+    release();
     await loading;
     expect([h.isFavorited(5), h.getFavoritesCount(5), h.getFavoritesCount(6), h.isLoading(6)]).toEqual([false, 0, 0, false]);
   });

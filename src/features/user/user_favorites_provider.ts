@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '#/core/change_notifier';
-import { AuthProvider } from '#/providers/auth_provider';
+import { SignOutEvents } from '#/services/session_events';
 import { FavoritesService } from '#/services/favorites_service';
 import { LogUtils } from '#/utils/log_utils';
 
@@ -23,7 +23,7 @@ export class UserFavoritesProvider extends ChangeNotifier {
   constructor(service: FavoritesService = new FavoritesService()) {
     super();
     this._favoritesService = service;
-    this._unsubscribe = AuthProvider.onSignedOut(() => this.clear());
+    this._unsubscribe = SignOutEvents.onSignedOut(() => this.clear());
   }
 
   override dispose(): void {

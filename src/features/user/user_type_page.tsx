@@ -9,7 +9,7 @@ import { Box, Button, Checkbox, CircularProgress, Fade, Paper, Stack, Typography
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { ApiException } from '#/core/exceptions';
+import { ApiException, isNotSignedIn } from '#/core/exceptions';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { snackbarService } from '#/services/snackbar_service';
@@ -29,11 +29,6 @@ const ICONS: Readonly<Record<string, ReactNode>> = {
   business: <BusinessIcon />,
   account_balance: <AccountBalanceIcon />,
   people: <PeopleIcon />,
-};
-
-const mentionsAuth = (e: unknown) => {
-  const t = String(e instanceof Error ? e.message : e).toLowerCase();
-  return t.includes('authentication') || t.includes('401') || t.includes('unauthorized');
 };
 
 /** Step 1 of the profile: the user's roles and the default one. */
@@ -82,7 +77,7 @@ export default function UserTypePage({ args }: PageProps) {
         setUserTypes(available.map((t) => t.toJson()));
         setLoading(false);
       } catch (e) {
-        if (mentionsAuth(e)) redirectToLogin();
+        if (isNotSignedIn(e)) redirectToLogin();
         else if (live()) setLoading(false);
       }
     };
@@ -142,7 +137,7 @@ export default function UserTypePage({ args }: PageProps) {
       else LogUtils.logError('[UserTypePage] Save error', e);
       if (!mounted.current) return;
       setLoading(false);
-      if (mentionsAuth(e)) redirectToLogin();
+      if (isNotSignedIn(e)) redirectToLogin();
       else showError(friendlyRoleUpdateError(e instanceof Error ? e.message : String(e)), validation);
     }
   };

@@ -1,0 +1,32 @@
+import { UserFavoritesProviderSlot, ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import {
+  AuthProviderSlot,
+  ConfigurationProviderSlot,
+  LanguageManagerSlot,
+  LocationProviderSlot,
+  SettingsProviderSlot,
+  UserPreferencesProviderSlot,
+} from '#/providers/app_holders';
+
+/** The app-wide holders by slot number; each encloses those after it, so it may read only those before it. */
+export const appHolderSlots = [
+  // 1.
+  AuthProviderSlot,
+  // 2.
+  ConfigurationProviderSlot,
+  // 3.
+  ThemeManagerSlot,
+  // 4.
+  LanguageManagerSlot,
+  // 5.
+  UserProfileProviderSlot,
+  // 6.
+  UserFavoritesProviderSlot,
+  // 7.
+  UserPreferencesProviderSlot,
+  // 8.
+  SettingsProviderSlot,
+  // 9 to 14.
+  // 15.
+  LocationProviderSlot,
+] as const;

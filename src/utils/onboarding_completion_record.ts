@@ -1,0 +1,99 @@
+import { isAuthFailure } from '#/core/exceptions';
+import { getPreferences } from '#/platform/preferences_store';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { LogUtils } from '#/utils/log_utils';
+
+export const COMPLETED = 'user_onboarding_completed';
+export const COMPLETED_AT = 'user_onboarding_completed_timestamp';
+
+function savePreference(key: string, value: string): Promise<boolean> {
+  return ApiServiceProvider.userPreferencesService.savePreference('onboarding', 'string', key, value);
+}
+
+/**
+ * The mark, on the device and the server, that the user finished every profile step. Kept
+ * apart from the step checks so that they can read it without a circle.
+ */
+export class OnboardingCompletionRecord {
+  private static _cached: boolean | null = null;
+  private static _markedThisRun = false;
+
+  static resetForTesting(): void {
+    this._cached = null;
+    this._markedThisRun = false;
+  }
+
+  static async isCompleted(): Promise<boolean> {
+    if (this._cached != null) return this._cached;
+    try {
+      const prefs = getPreferences();
+      if ((await prefs.getBool(COMPLETED)) === true) {
+        LogUtils.logInfo('Onboarding completion found in local preferences');
+        return (this._cached = true);
+      }
+      try {
+        const server = await ApiServiceProvider.userPreferencesService.getUserPreferences();
+        const flag = server[COMPLETED];
+        if (flag === 'true' || flag === true) {
+          LogUtils.logInfo('Onboarding completion found in backend preferences, syncing to local');
+          await prefs.setBool(COMPLETED, true);
+          const stamp = server[COMPLETED_AT];
+          if (stamp != null && /^\d+$/.test(String(stamp as string | number))) await prefs.setInt(COMPLETED_AT, Number(stamp));
+          return (this._cached = true);
+        }
+      } catch (e) {
+        LogUtils.logWarning(`Could not check backend preferences, using local only: ${String(e)}`);
+      }
+      return (this._cached = false);
+    } catch (e) {
+      LogUtils.logError('Error checking completion status', e);
+      return false;
+    }
+  }
+
+  static async markCompleted(): Promise<void> {
+    if (this._markedThisRun) {
+      LogUtils.logInfo('⚡ Onboarding completion already marked this session - skipping redundant save');
+      return;
+    }
+    try {
+      const now = Date.now();
+      const prefs = getPreferences();
+      await prefs.setBool(COMPLETED, true);
+      await prefs.setInt(COMPLETED_AT, now);
+      this._cached = true;
+      this._markedThisRun = true;
+      LogUtils.logInfo(`Onboarding marked as completed at ${now} (local)`);
+      try {
+        await savePreference(COMPLETED, 'true');
+        await savePreference(COMPLETED_AT, String(now));
+        LogUtils.logInfo('Onboarding completion synced to backend preferences');
+      } catch (e) {
+        LogUtils.logWarning(`Could not sync onboarding completion to backend: ${String(e)}`);
+      }
+    } catch (e) {
+      LogUtils.logError('Error marking onboarding completed', e);
+    }
+  }
+
+  /** Forgets the cached answer so the next read asks the stores again. */
+  static forgetCached(): void {
+    this._cached = null;
+  }
+
+  static async reset(): Promise<void> {
+    this._markedThisRun = false;
+    this._cached = null;
+    const prefs = getPreferences();
+    await prefs.remove(COMPLETED);
+    await prefs.remove(COMPLETED_AT);
+    LogUtils.logInfo('Onboarding completion status reset (local)');
+    try {
+      await savePreference(COMPLETED, 'false');
+      LogUtils.logInfo('Onboarding completion reset synced to backend');
+    } catch (e) {
+      if (isAuthFailure(e)) LogUtils.logInfo('Skipping backend sync during logout (user already unauthenticated)');
+      else LogUtils.logWarning(`Could not sync onboarding reset to backend: ${String(e)}`);
+    }
+  }
+}
