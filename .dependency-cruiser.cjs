@@ -12,9 +12,9 @@ module.exports = {
     },
     {
       name: 'leaves-import-no-upper-layer',
-      comment: 'core, platform and the HTTP room know no service, holder, page, widget or route.',
+      comment: 'The leaves (core with the HTTP room, platform, theme, l10n) know no service, holder, page, widget or route.',
       severity: 'error',
-      from: { path: '^src/(core|platform)/' },
+      from: { path: '^src/(core|platform|theme|l10n)/' },
       to: { path: '^src/(services|providers|features|widgets|config)/', pathNot: buildSettings },
     },
     {

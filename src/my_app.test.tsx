@@ -10,7 +10,7 @@ import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 import { initializeUserPreferences, MyApp } from './my_app';
 
 installFixtureBackend();

@@ -4,6 +4,7 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { appRouter } from '#/config/app_router';
+import { navigation } from '#/config/navigation_service';
 import { AppConfig } from '#/config/app_config';
 import { RootErrorBoundary } from '#/core/root_error_boundary';
 import type { ThemeManager } from '#/features/user/theme_manager';
@@ -27,6 +28,8 @@ import { SelectionSheetHost } from '#/widgets/selection_sheet';
 type AppRouter = ReturnType<typeof appRouter>;
 
 const RESUME_REFRESH_GAP_MS = 1_800_000;
+
+const backToStart = () => navigation.go('/');
 
 function Pages({ router }: { router: AppRouter }) {
   return (
@@ -61,7 +64,7 @@ function Themed({ router }: { router: AppRouter }) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <AppLocalizationsContext.Provider value={table}>
-        <RootErrorBoundary>
+        <RootErrorBoundary onRestart={backToStart}>
           <Pages router={router} />
         </RootErrorBoundary>
         <AppSnackbarHost />

@@ -4,7 +4,7 @@ import { createBrowserRouter, createMemoryRouter, useLocation, type Location } f
 import type { PageSpec } from '#/config/app_routes';
 import type { ExtraMap } from '#/config/route_args';
 import { pageComponent } from '#/config/page_registry';
-import { navigation, type NavSnapshot, type PageEntry, type ShellEntry } from '#/utils/navigation_service';
+import { navigation, type NavSnapshot, type PageEntry, type ShellEntry } from '#/config/navigation_service';
 import { fetchEventForRoute } from '#/config/event_route_loader';
 import { FALLBACK } from '#/config/app_routes';
 import { BrandSplashView } from '#/widgets/brand_splash_view';

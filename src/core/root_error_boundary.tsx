@@ -1,7 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useL10n } from '#/l10n/app_localizations';
-import { navigation } from '#/utils/navigation_service';
 import { reportFrameworkError } from './global_error_hooks';
 
 function RootErrorView({ onRestart }: { onRestart: () => void }) {
@@ -19,7 +18,7 @@ function RootErrorView({ onRestart }: { onRestart: () => void }) {
 }
 
 /** Reports what breaks while rendering and offers a way back instead of a blank page. */
-export class RootErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+export class RootErrorBoundary extends Component<{ children?: ReactNode; onRestart: () => void }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -32,7 +31,7 @@ export class RootErrorBoundary extends Component<{ children?: ReactNode }, { fai
 
   private restart = () => {
     this.setState({ failed: false });
-    navigation.go('/');
+    this.props.onRestart();
   };
 
   override render(): ReactNode {

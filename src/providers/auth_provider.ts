@@ -10,7 +10,7 @@ import type { UserApiService } from '#/services/user_api_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';

@@ -1,7 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { LogUtils } from '#/utils/log_utils';
-import { Level, Logger } from '#/utils/logger';
-import type { LogRecord } from '#/utils/logger';
+import { Level, Logger } from '#/core/logger';
+import type { LogRecord } from '#/core/logger';
 
 const ESC = '\x1b';
 const STAMP = '2025-03-07 09:05:03.042';

@@ -1,5 +1,5 @@
-import { Level, Logger } from '#/utils/logger';
-import type { LogRecord } from '#/utils/logger';
+import { Level, Logger } from '#/core/logger';
+import type { LogRecord } from '#/core/logger';
 import { formatClassName, renderV8Stack } from '#/utils/stack_frames';
 
 /** What logging needs of the configuration holder. */

@@ -3,7 +3,7 @@ import { ApiException, isNotSignedIn, statusOf } from '#/core/exceptions';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { OnboardingCompletionRecord } from '#/utils/onboarding_completion_record';
 

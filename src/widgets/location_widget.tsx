@@ -9,7 +9,7 @@ import type { LocationProvider } from '#/providers/location_provider';
 import { LocationProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { formatLastUpdate } from '#/utils/location_time';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 
 export function locationLabel(provider: LocationProvider, maxLength: number): string {
   if (provider.isLoading) return 'Detecting...';

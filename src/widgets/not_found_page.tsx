@@ -1,5 +1,5 @@
 import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 
 export default function NotFoundPage() {
   return (

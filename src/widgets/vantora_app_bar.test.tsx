@@ -8,7 +8,7 @@ import { MyApp } from '#/my_app';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { VantoraTheme } from '#/theme/app_theme';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 afterEach(() => {

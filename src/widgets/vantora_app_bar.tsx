@@ -3,7 +3,7 @@ import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from '@mui/mate
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 
 const BAR_HEIGHT = 56;
 

@@ -1,6 +1,6 @@
 import type { PageProps } from '#/config/page_props';
 import { MapLocationPicker as AcademyMapLocationPicker, type AcademyMapLocationResult } from '#/features/academy/widgets/map_location_picker';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 
 const num = (v: unknown) => (typeof v === 'number' ? v : null);
 

@@ -8,7 +8,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 
 /** The administrators' log-out of every user, behind a confirmation. */
 export function AdminLogoutAllWidget() {

@@ -8,7 +8,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { getSecureStore } from '#/platform/secure_store';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AdminLogoutAllWidget } from './admin_logout_all_widget';
 

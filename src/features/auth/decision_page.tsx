@@ -3,7 +3,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { AuthProvider, type SendOtpResult } from '#/providers/auth_provider';
 import { VantoraTheme } from '#/theme/app_theme';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 import { LoginForm } from './login_form';
 
 function Harness({ auth }: { auth: AuthProvider }) {

@@ -6,7 +6,7 @@ import type { AuthProvider } from '#/providers/auth_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 import { BrandLockup } from '#/widgets/brand_lockup';
 import { GoogleSignInButton } from './google_sign_in_button';
 import { LoginModeSwitch } from './login_mode_switch';

@@ -11,7 +11,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 import { otpBoxSx } from './otp_box_style';
 import { OtpCodeField } from './otp_code_field';
 import { CODE_LENGTH, initialOtpFormState, otpFormReducer } from './otp_form_state';

@@ -4,7 +4,7 @@ import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
 import { LogUtils } from '#/utils/log_utils';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 import { PendingRedirect } from './pending_redirect';

@@ -6,7 +6,7 @@ import { useL10n } from '#/l10n/app_localizations';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot, SettingsProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 /** The settings that exist so far (theme and language), until the settings hub lands. */

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { getPreferences } from '#/platform/preferences_store';
 import { css } from '#/theme/colors';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 import { OnboardingConfig, type OnboardingPageModel } from './onboarding_config';
 
 export function OnboardingSlides({ pages, onComplete }: { pages: readonly OnboardingPageModel[]; onComplete: () => void }) {

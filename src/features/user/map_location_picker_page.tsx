@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 const ALL_LOCATIONS = [

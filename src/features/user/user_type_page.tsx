@@ -16,7 +16,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { navigation } from '#/utils/navigation_service';
+import { navigation } from '#/config/navigation_service';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { ProfileSetupProgressBar } from '#/widgets/profile_setup_progress_bar';

@@ -1,4 +1,4 @@
-import { NavigationService, topLocation, type HistoryPort } from '#/utils/navigation_service';
+import { NavigationService, topLocation, type HistoryPort } from '#/config/navigation_service';
 
 /** A history of locations and snapshot ids, as the browser keeps them. */
 function fakeHistory(service: NavigationService, start: string) {
