@@ -97,7 +97,8 @@ export class AuthService extends BaseApiService {
         LogUtils.logError(`Verify OTP error: ${e.message}`);
         const status = e.response?.status;
         const message = isJsonObject(e.response?.data) ? text(e.response.data.message) : '';
-        if (status === 400 && `${e.message} ${message}`.includes('Invalid OTP')) {
+        // The reply's own message tells a wrong code from other refusals.
+        if (status === 400 && message.includes('Invalid OTP')) {
           throw new BadRequestException('The OTP you entered is incorrect. Please try again.', undefined, { reason: 'wrongCode' });
         }
         if (status === 400) throw new BadRequestException(`Failed to verify OTP: ${message || e.message}`);
