@@ -1,26 +1,11 @@
 import type { AdNetworks, AppLovinRewardedListener } from '#/platform/ad_networks';
 import { browserAdNetworks } from '#/platform/ad_networks';
 import { LogUtils } from '#/utils/log_utils';
-import { AdService, type AdSettings } from './ad_service';
+import { configuredAdSettings, unconfiguredAdSettings } from '#/test/ad_settings';
+import { AdService } from './ad_service';
 
-const unconfigured: AdSettings = {
-  appLovinSdkKey: 'YOUR_KEY',
-  appLovinRewardedAdUnitId: 'YOUR_UNIT',
-  appLovinInterstitialAdUnitId: 'YOUR_UNIT',
-  unityGameId: 'YOUR_GAME',
-  unityRewardedPlacementId: 'Rewarded_Android',
-  testMode: true,
-  isAppLovinConfigured: false,
-  isUnityConfigured: false,
-};
-const configured: AdSettings = {
-  ...unconfigured,
-  appLovinSdkKey: 'k',
-  appLovinRewardedAdUnitId: 'r',
-  unityGameId: '55',
-  isAppLovinConfigured: true,
-  isUnityConfigured: true,
-};
+const unconfigured = unconfiguredAdSettings;
+const configured = configuredAdSettings;
 
 const config = (adsEnabled: unknown) => ({ getBoolConfig: (_k: string, d: boolean) => (adsEnabled === undefined ? d : (adsEnabled as boolean)) });
 

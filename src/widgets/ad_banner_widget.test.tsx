@@ -3,19 +3,11 @@ import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import { browserAdNetworks } from '#/platform/ad_networks';
 import { AdService, type AdSettings } from '#/services/ad_service';
+import { configuredAdSettings, unconfiguredAdSettings } from '#/test/ad_settings';
 import { AdBannerWidget } from './ad_banner_widget';
 
-const unconfigured: AdSettings = {
-  appLovinSdkKey: 'YOUR_KEY',
-  appLovinRewardedAdUnitId: 'YOUR_UNIT',
-  appLovinInterstitialAdUnitId: 'YOUR_UNIT',
-  unityGameId: 'YOUR_GAME',
-  unityRewardedPlacementId: 'Rewarded_Android',
-  testMode: true,
-  isAppLovinConfigured: false,
-  isUnityConfigured: false,
-};
-const configured: AdSettings = { ...unconfigured, appLovinSdkKey: 'k', appLovinRewardedAdUnitId: 'r', unityGameId: '55', isAppLovinConfigured: true, isUnityConfigured: true };
+const unconfigured = unconfiguredAdSettings;
+const configured = configuredAdSettings;
 
 describe('AdBannerWidget', () => {
   afterEach(() => ConfigurationProviderSlot.reset());
