@@ -14,7 +14,6 @@ export interface MediaPage {
 }
 
 const HTML_MARK = '<!DOCTYPE html>';
-const IN_MEMORY_LIMIT = 5_242_880;
 
 /** Digits only: ids from routes or replies never shape a request path otherwise. */
 function checkedUserId(userId: string): string {
@@ -148,7 +147,6 @@ export class UserMediaOperations {
       try {
         const mediaType = uploadMediaType(mimeType);
         if (!mediaType) throw new BadRequestException(`Unsupported media type: ${mimeType}`);
-        if (data.length > IN_MEMORY_LIMIT) LogUtils.logInfo(`Streaming a large upload of ${data.length} bytes`);
         const form = new FormData();
         form.append('file', new Blob([data.slice()], { type: mimeType }), fileName);
         form.append('media_type', mediaType);

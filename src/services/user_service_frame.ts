@@ -84,7 +84,6 @@ export function mapHttpFailure(error: HttpClientException): ApiException {
       return new NotFoundException(mapText(body, ['message', 'detail'], 'Resource not found'));
   }
   if (status != null && status >= 500) return new ServerException(mapText(body, ['message', 'detail'], 'Server error'), status);
-  LogUtils.logError(`Network failure [${error.type}] on ${path}`);
   return new NetworkException(error.message !== '' ? error.message : KIND_TEXTS[error.type]);
 }
 
