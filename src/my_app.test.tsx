@@ -1,4 +1,5 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
@@ -6,10 +7,12 @@ import { createTestRouter } from '#/config/app_router';
 import { ThemeManager } from '#/features/user/theme_manager';
 import { getPreferences } from '#/platform/preferences_store';
 import { appHolderSlots } from '#/app_holders';
+import { ConfigurationProviderSlot } from '#/providers/app_holders';
+import { AuthProvider } from '#/providers/auth_provider';
 import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { navigation } from '#/config/navigation_service';
 import { initializeUserPreferences, MyApp } from './my_app';
 
@@ -60,6 +63,36 @@ describe('the user-preference step', () => {
     expect(settings).toHaveBeenCalledTimes(1);
     expect(theme.isDarkMode).toBe(true);
     expect(await getPreferences().containsKey('dark_mode')).toBe(false);
+  });
+});
+
+describe('the root under StrictMode', () => {
+  it('wires the registry once and reads the configuration once', async () => {
+    memorySecureStore({ auth_token: 'tok-1' });
+    const seen = recordRequests();
+    const wire = vi.spyOn(ApiServiceProvider, 'initialize');
+    render(
+      <StrictMode>
+        <MyApp router={createTestRouter(['/settings'])} />
+      </StrictMode>,
+    );
+    await screen.findByRole('heading', { name: 'Settings' });
+    await waitFor(() => expect(ConfigurationProviderSlot.instance().isInitialized).toBe(true));
+    expect(wire).toHaveBeenCalledTimes(1);
+    expect(seen.filter((r) => r.url.endsWith('/api/config-readonly/'))).toHaveLength(1);
+  });
+
+  it('leaves a registry that start-up wired with the same holders as it is', async () => {
+    const auth = new AuthProvider();
+    ApiServiceProvider.initialize(auth, ConfigurationProviderSlot.instance());
+    const wire = vi.spyOn(ApiServiceProvider, 'initialize');
+    render(
+      <StrictMode>
+        <MyApp router={createTestRouter(['/settings'])} authProvider={auth} />
+      </StrictMode>,
+    );
+    await screen.findByRole('heading', { name: 'Settings' });
+    expect(wire).not.toHaveBeenCalled();
   });
 });
 

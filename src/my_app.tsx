@@ -113,13 +113,22 @@ export async function initializeUserPreferences({ auth, config, theme, settings,
   }
 }
 
+function registryHolds(auth: AuthProvider, config: ConfigurationProvider): boolean {
+  return (
+    ApiServiceProvider.isInitialized &&
+    ApiServiceProvider.configurationProvider === config &&
+    ApiServiceProvider.userService.authProvider === auth
+  );
+}
+
 /** Wires the service registry once, before any screen below can ask it for a service. */
 export function ApiServiceInitializer({ children }: { children: ReactNode }) {
   const auth = AuthProviderSlot.useRead();
   const config = ConfigurationProviderSlot.useRead();
-  // Once per life of this component, during its first render: before any child asks the registry.
+  // During the first render, before any child asks the registry. Start-up has usually wired these
+  // same holders already, and development calls this initializer twice: wire only what differs.
   useState(() => {
-    ApiServiceProvider.initialize(auth, config);
+    if (!registryHolds(auth, config)) ApiServiceProvider.initialize(auth, config);
     return true;
   });
   useEffect(() => {

@@ -85,6 +85,20 @@ describe('ConfigurationProvider.initialize', () => {
     expect(p.defaultTheme).toBe('light');
   });
 
+  it('a second start while one runs waits for it: one fetch, and both callers see the server values', async () => {
+    signIn();
+    const seen = recordRequests();
+    const p = new ConfigurationProvider();
+    const seenBy: string[] = [];
+    const read = () => seenBy.push(p.getStringConfig('otp_provider', 'firebase'));
+    await Promise.all([p.initialize().then(read), p.initialize().then(read)]);
+    expect(configRequests(seen)).toBe(1);
+    expect(seenBy).toEqual(['backend', 'backend']);
+    // Once started, a later call starts nothing.
+    await p.initialize();
+    expect(configRequests(seen)).toBe(1);
+  });
+
   it('a failed fetch for a signed-in user gives the default items and notifies at start and end', async () => {
     signIn();
     failNext('/api/config-readonly/', 'status500');

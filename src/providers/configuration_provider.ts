@@ -113,6 +113,7 @@ export class ConfigurationProvider extends ChangeNotifier {
   private _isLoading = false;
   private _isInitialized = false;
   private _lastFetchTime: Date | null = null;
+  private _starting: Promise<void> | null = null;
 
   get configuration(): Readonly<JsonObject> {
     return this._configuration;
@@ -133,6 +134,14 @@ export class ConfigurationProvider extends ChangeNotifier {
 
   async initialize(): Promise<void> {
     if (this._isInitialized) return;
+    // The root and the splash both start it, and development runs effects twice: callers share one start.
+    this._starting ??= this._start().finally(() => {
+      this._starting = null;
+    });
+    return this._starting;
+  }
+
+  private async _start(): Promise<void> {
     LogUtils.logInfo('[ConfigurationProvider] Initializing configuration provider...');
     await this._loadFromCache();
     if (Object.keys(this._configuration).length === 0 || this._isCacheExpired) await this.refreshConfiguration();

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
@@ -15,13 +15,23 @@ const later = (run: () => void) => void Promise.resolve().then(run);
 /** The brand page after a sign-in: brings configuration up to date and opens the next route. */
 export default function SplashScreen() {
   const themeManager = ThemeManagerSlot.useRead();
+  // Refs, not effect locals: a development re-run of the effect adopts the start-up that its
+  // first run began, instead of starting a second one; a real remount is a new page and starts anew.
+  const mountedRef = useRef(false);
+  const started = useRef(false);
 
   useEffect(() => {
-    let mounted = true;
+    mountedRef.current = true;
+    const stop = () => {
+      mountedRef.current = false;
+    };
+    if (started.current) return stop;
+    started.current = true;
+    const mounted = () => mountedRef.current;
     log('Initializing splash screen');
     const run = async () => {
       try {
-        if (!mounted) return log('Skipping navigation - widget disposed');
+        if (!mounted()) return log('Skipping navigation - widget disposed');
         log('Initializing configuration provider and checking authentication.');
         const hasToken = await withTimeout(TokenManager.instance.isTokenValid(), 3000, () => false);
         log(`Token validation result - hasToken: ${hasToken}`);
@@ -36,22 +46,22 @@ export default function SplashScreen() {
         } catch (e) {
           LogUtils.logWarning(`SplashScreen: Failed to initialize configuration provider: ${String(e)}`);
         }
-        if (!mounted) return log('Not mounted, returning. mounted: false');
+        if (!mounted()) return log('Not mounted, returning. mounted: false');
         log('Starting token check and navigation logic');
         if (!hasToken) {
           log('No valid token, navigating to login');
-          later(() => mounted && navigation.go('/login'));
+          later(() => mounted() && navigation.go('/login'));
           return;
         }
         log('Token is valid, starting microtask for navigation');
         later(() => void navigateSignedIn());
       } catch (e) {
         LogUtils.logWarning(`SplashScreen: Error in splash screen navigation logic: ${String(e)}`);
-        later(() => mounted && navigation.go('/login'));
+        later(() => mounted() && navigation.go('/login'));
       }
     };
     const navigateSignedIn = async () => {
-      if (!mounted) return log('Not mounted inside microtask, returning');
+      if (!mounted()) return log('Not mounted inside microtask, returning');
       try {
         log('Starting navigation check with timeout...');
         const pending = PendingRedirect.path;
@@ -62,19 +72,17 @@ export default function SplashScreen() {
             new Promise<string>((r) => setTimeout(() => r('/dashboard'), 3000)),
           ]));
         log(`Navigation result: ${target}`);
-        if (!mounted) return;
+        if (!mounted()) return;
         PendingRedirect.path = null;
         if (pending != null || target === '/dashboard' || target === '/login') navigation.go(target);
         else navigation.go(`${target}?onboarding=true`, 'onboarding');
       } catch (e) {
         LogUtils.logWarning(`SplashScreen: Error in navigation check: ${String(e)}`);
-        if (mounted) navigation.go('/dashboard');
+        if (mounted()) navigation.go('/dashboard');
       }
     };
     void run();
-    return () => {
-      mounted = false;
-    };
+    return stop;
   }, [themeManager]);
 
   return (

@@ -41,6 +41,8 @@ export default function UserTypePage({ args }: PageProps) {
   const defaultType = useRef<string | null>(null);
   const redirecting = useRef(false);
   const mounted = useRef(true);
+  // A development re-run of the load effect keeps the load its first run began.
+  const loadStarted = useRef(false);
   const live = () => mounted.current && !redirecting.current;
 
   const redirectToLogin = () => {
@@ -56,6 +58,11 @@ export default function UserTypePage({ args }: PageProps) {
 
   useEffect(() => {
     mounted.current = true;
+    const stop = () => {
+      mounted.current = false;
+    };
+    if (loadStarted.current) return stop;
+    loadStarted.current = true;
     const load = async () => {
       if (!live()) return;
       setLoading(true);
@@ -82,9 +89,7 @@ export default function UserTypePage({ args }: PageProps) {
       }
     };
     void load();
-    return () => {
-      mounted.current = false;
-    };
+    return stop;
     // Loads once when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

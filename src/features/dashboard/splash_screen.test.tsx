@@ -1,0 +1,69 @@
+import { render, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { installFixtureBackend } from '#dev/backend/node';
+import { navigation } from '#/config/navigation_service';
+import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
+import { ConfigurationProvider } from '#/providers/configuration_provider';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { TokenManager } from '#/services/token_manager';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { LogUtils } from '#/utils/log_utils';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import SplashScreen from './splash_screen';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+afterEach(() => ThemeManagerSlot.reset());
+
+function setUp(hasToken: boolean) {
+  memorySecureStore();
+  const config = new ConfigurationProvider();
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(null) }, config);
+  return {
+    tokenCheck: vi.spyOn(TokenManager.instance, 'isTokenValid').mockResolvedValue(hasToken),
+    // Stubbed, so the token checks counted are the page's own.
+    configStart: vi.spyOn(config, 'initialize').mockResolvedValue(undefined),
+    stepCheck: vi.spyOn(NavigationUtils, 'checkAuthAndOnboardingStatus').mockResolvedValue('/dashboard'),
+    go: vi.spyOn(navigation, 'go').mockImplementation(() => undefined),
+  };
+}
+
+const page = (
+  <ThemeManagerSlot.Provider>
+    <SplashScreen />
+  </ThemeManagerSlot.Provider>
+);
+
+describe('SplashScreen', () => {
+  it.each<[string, boolean, string, number]>([
+    ['signed out: the login page', false, '/login', 0],
+    ['signed in: the route the step check gives', true, '/dashboard', 1],
+  ])('under StrictMode starts up once, %s', async (_name, hasToken, target, stepChecks) => {
+    const { tokenCheck, configStart, stepCheck, go } = setUp(hasToken);
+    render(<StrictMode>{page}</StrictMode>);
+    await waitFor(() => expect(go).toHaveBeenCalled());
+    expect(go.mock.calls).toEqual([[target]]);
+    expect(tokenCheck).toHaveBeenCalledTimes(1);
+    expect(configStart).toHaveBeenCalledTimes(1);
+    expect(stepCheck).toHaveBeenCalledTimes(stepChecks);
+  });
+
+  it('a page shown again after it was left starts up again', async () => {
+    const { tokenCheck, go } = setUp(false);
+    const first = render(page);
+    await waitFor(() => expect(go).toHaveBeenCalledTimes(1));
+    first.unmount();
+    render(page);
+    await waitFor(() => expect(go).toHaveBeenCalledTimes(2));
+    expect(tokenCheck).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page left before its checks answer navigates nowhere', async () => {
+    const { go } = setUp(false);
+    const info = vi.spyOn(LogUtils, 'logInfo');
+    render(<StrictMode>{page}</StrictMode>).unmount();
+    await waitFor(() => expect(info).toHaveBeenCalledWith('SplashScreen: Not mounted, returning. mounted: false'));
+    await Promise.resolve();
+    expect(go).not.toHaveBeenCalled();
+  });
+});
