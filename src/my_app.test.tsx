@@ -82,7 +82,7 @@ describe('the root under StrictMode', () => {
     expect(seen.filter((r) => r.url.endsWith('/api/config-readonly/'))).toHaveLength(1);
   });
 
-  it('leaves a registry that start-up wired with the same holders as it is', async () => {
+  it('hands its holders to a registry that start-up wired once more, and only once', async () => {
     const auth = new AuthProvider();
     ApiServiceProvider.initialize(auth, ConfigurationProviderSlot.instance());
     const wire = vi.spyOn(ApiServiceProvider, 'initialize');
@@ -92,7 +92,7 @@ describe('the root under StrictMode', () => {
       </StrictMode>,
     );
     await screen.findByRole('heading', { name: 'Settings' });
-    expect(wire).not.toHaveBeenCalled();
+    expect(wire).toHaveBeenCalledTimes(1);
   });
 });
 

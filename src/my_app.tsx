@@ -113,8 +113,12 @@ export async function initializeUserPreferences({ auth, config, theme, settings,
   }
 }
 
-function registryHolds(auth: AuthProvider, config: ConfigurationProvider): boolean {
+// The holders this root last handed to the registry; development renders the initializer twice.
+const handedOver = new WeakMap<AuthProvider, ConfigurationProvider>();
+
+function alreadyHandedOver(auth: AuthProvider, config: ConfigurationProvider): boolean {
   return (
+    handedOver.get(auth) === config &&
     ApiServiceProvider.isInitialized &&
     ApiServiceProvider.configurationProvider === config &&
     ApiServiceProvider.userService.authProvider === auth
@@ -125,10 +129,12 @@ function registryHolds(auth: AuthProvider, config: ConfigurationProvider): boole
 export function ApiServiceInitializer({ children }: { children: ReactNode }) {
   const auth = AuthProviderSlot.useRead();
   const config = ConfigurationProviderSlot.useRead();
-  // During the first render, before any child asks the registry. Start-up has usually wired these
-  // same holders already, and development calls this initializer twice: wire only what differs.
+  // During the first render, before any child asks the registry; once, though development
+  // calls this initializer twice.
   useState(() => {
-    if (!registryHolds(auth, config)) ApiServiceProvider.initialize(auth, config);
+    if (alreadyHandedOver(auth, config)) return true;
+    handedOver.set(auth, config);
+    ApiServiceProvider.initialize(auth, config);
     return true;
   });
   useEffect(() => {
