@@ -101,7 +101,8 @@ export async function startJourney(options: {
     shotDir: OUT,
     async shot(page, name) {
       const path = join(OUT, `${name}.png`);
-      await page.screenshot({ path });
+      // Entrance animations run to their end, so a shot shows the screen as it settles.
+      await page.screenshot({ path, animations: 'disabled' });
       return path;
     },
     async fail(path, mode, options = {}) {
