@@ -96,12 +96,12 @@ export class AuthService extends BaseApiService {
       if (e instanceof HttpClientException) {
         LogUtils.logError(`Verify OTP error: ${e.message}`);
         const status = e.response?.status;
-        const message = isJsonObject(e.response?.data) ? text(e.response.data.message) : '';
+        const replyText = isJsonObject(e.response?.data) ? text(e.response.data.message) : '';
         // The reply's own message tells a wrong code from other refusals.
-        if (status === 400 && message.includes('Invalid OTP')) {
+        if (status === 400 && replyText.includes('Invalid OTP')) {
           throw new BadRequestException('The OTP you entered is incorrect. Please try again.', undefined, { reason: 'wrongCode' });
         }
-        if (status === 400) throw new BadRequestException(`Failed to verify OTP: ${message || e.message}`);
+        if (status === 400) throw new BadRequestException(`Failed to verify OTP: ${replyText || e.message}`);
         throw new NetworkException(`Failed to verify OTP: ${e.message}`);
       }
       LogUtils.logError(`Verify OTP error: ${String(e)}`);
