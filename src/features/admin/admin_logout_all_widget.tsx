@@ -3,7 +3,8 @@ import ErrorIcon from '@mui/icons-material/Error';
 import LogoutIcon from '@mui/icons-material/Logout';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useShown } from '#/core/use_start_once';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -15,27 +16,21 @@ export function AdminLogoutAllWidget() {
   const theme = useTheme();
   const auth = AuthProviderSlot.use();
   const [confirming, setConfirming] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useShown();
 
   const confirmAndLogoutAllUsers = async () => {
     setConfirming(false);
     try {
       if (await auth.logoutAllUsers()) {
         LogUtils.logInfo('Successfully logged out all users');
-        if (mounted.current) {
+        if (isShown()) {
           snackbarService.show('All users have been logged out successfully', { tone: 'success' });
           navigation.go('/login');
         }
       }
     } catch (e) {
       LogUtils.logError('Error during logout all users operation', e);
-      if (mounted.current) snackbarService.show('Error: Failed to log out all users', { tone: 'error' });
+      if (isShown()) snackbarService.show('Error: Failed to log out all users', { tone: 'error' });
     }
   };
 

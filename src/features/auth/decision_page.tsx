@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getPreferences } from '#/platform/preferences_store';
+import { useShown } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -84,26 +85,21 @@ export async function decideNavigation(isMounted: () => boolean): Promise<void> 
 
 /** The page of "/": the brand splash while the first route is decided. */
 export default function DecisionPage() {
-  // Refs, not effect locals: a development re-run of the effect must not orphan the decision
-  // that its first run started (that run's clean-up would mark it unmounted for good).
-  const mounted = useRef(false);
+  const isShown = useShown();
+  // A ref, not an effect local: a development re-run of the effect adopts the decision its first run began.
   const started = useRef(false);
   useEffect(() => {
     log('initState: Initializing...');
-    mounted.current = true;
     const start = () => {
       if (started.current || document.visibilityState === 'hidden') return;
       started.current = true;
-      void decideNavigation(() => mounted.current);
+      void decideNavigation(isShown);
     };
     // A page hidden before it could decide decides when it is shown again.
     const onVisible = () => start();
     document.addEventListener('visibilitychange', onVisible);
     start();
-    return () => {
-      mounted.current = false;
-      document.removeEventListener('visibilitychange', onVisible);
-    };
-  }, []);
+    return () => document.removeEventListener('visibilitychange', onVisible);
+  }, [isShown]);
   return <BrandSplashView />;
 }

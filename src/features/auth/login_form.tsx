@@ -1,7 +1,8 @@
 import { Box, Paper, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { AppConfig } from '#/config/app_config';
+import { useShown } from '#/core/use_start_once';
 import type { AuthProvider } from '#/providers/auth_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -42,15 +43,8 @@ export function LoginForm({ authProvider, phone, onPhoneChange }: Props) {
   const [entry, setEntry] = useState<PasswordEntry>(emptyPasswordEntry);
   const [errors, setErrors] = useState<Errors>({});
   const sim = useSimNumberHint(phone, onPhoneChange);
-  const mounted = useRef(false);
+  const isShown = useShown();
   const busy = authProvider.isLoading || submitting;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Each message the holder leaves is shown once, then cleared.
   useEffect(() => {
@@ -62,7 +56,7 @@ export function LoginForm({ authProvider, phone, onPhoneChange }: Props) {
 
   const sendCode = async (number: string) => {
     const sent = await authProvider.sendOtp(number);
-    if (sent.kind !== 'sent' || !mounted.current) return;
+    if (sent.kind !== 'sent' || !isShown()) return;
     LogUtils.logInfo('LoginPage: Navigating to OTP verification');
     try {
       void navigation.push('/otp-verification', { phoneNo: number, validationId: sent.otpId });
@@ -81,17 +75,17 @@ export function LoginForm({ authProvider, phone, onPhoneChange }: Props) {
     setSubmitting(true);
     try {
       if (!passwordMode) await sendCode(phone.trim());
-      else if ((await authProvider.loginWithPassword(entry.username.trim(), entry.password)) && mounted.current) {
+      else if ((await authProvider.loginWithPassword(entry.username.trim(), entry.password)) && isShown()) {
         LogUtils.logInfo('LoginPage: Password login successful');
         navigation.go('/splash');
       }
     } finally {
-      if (mounted.current) setSubmitting(false);
+      if (isShown()) setSubmitting(false);
     }
   };
 
   const google = async () => {
-    if ((await authProvider.loginWithGoogle()) && mounted.current) {
+    if ((await authProvider.loginWithGoogle()) && isShown()) {
       LogUtils.logInfo('LoginPage: Google Sign-In successful');
       navigation.go('/splash');
     }

@@ -1,7 +1,8 @@
 import PhoneIcon from '@mui/icons-material/Phone';
 import SimCardIcon from '@mui/icons-material/SimCard';
 import { CircularProgress, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useShown } from '#/core/use_start_once';
 import { browserPhoneNumberHint, normaliseSimNumber } from '#/platform/phone_number_hint';
 
 export interface SimNumberHint {
@@ -15,7 +16,7 @@ export interface SimNumberHint {
  */
 export function useSimNumberHint(phone: string, onPhoneChange: (phone: string) => void): SimNumberHint {
   const [fetching, setFetching] = useState(false);
-  const mounted = useRef(false);
+  const isShown = useShown();
 
   const request = async () => {
     if (fetching || !browserPhoneNumberHint.isAvailable) return;
@@ -23,11 +24,11 @@ export function useSimNumberHint(phone: string, onPhoneChange: (phone: string) =
     try {
       const picked = await browserPhoneNumberHint.requestHint();
       const number = picked ? normaliseSimNumber(picked) : null;
-      if (number && mounted.current) onPhoneChange(number);
+      if (number && isShown()) onPhoneChange(number);
     } catch {
       // a cancelled or failed request is silent
     } finally {
-      if (mounted.current) setFetching(false);
+      if (isShown()) setFetching(false);
     }
   };
 
@@ -36,12 +37,8 @@ export function useSimNumberHint(phone: string, onPhoneChange: (phone: string) =
   });
 
   useEffect(() => {
-    mounted.current = true;
     const t = setTimeout(requestIfEmpty, 0);
-    return () => {
-      mounted.current = false;
-      clearTimeout(t);
-    };
+    return () => clearTimeout(t);
   }, []);
 
   return { fetching, request };

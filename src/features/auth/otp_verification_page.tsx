@@ -7,6 +7,7 @@ import { useEffect, useEffectEvent, useReducer, useRef, type FormEvent } from 'r
 import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/config/page_props';
 import { useCountdown } from '#/core/use_countdown';
+import { useShown } from '#/core/use_start_once';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
@@ -37,10 +38,9 @@ export default function OtpVerificationPage({ args }: PageProps) {
   // Two timers (the pre-fill and a typed sixth digit) can fire before a render lands, so the
   // lock against a second verification cannot wait for state. It stays set after a success.
   const verifyLock = useRef(false);
-  // Set by the start-up effect and cleared by its clean-up, so a development re-run sets it again.
-  const shown = useRef(false);
+  const isShown = useShown();
   const inputRef = useRef<HTMLInputElement>(null);
-  const canAccess = () => shown.current && !verifyLock.current;
+  const canAccess = () => isShown() && !verifyLock.current;
 
   const verify = async (otp: string) => {
     if (!canAccess()) return;
@@ -49,7 +49,7 @@ export default function OtpVerificationPage({ args }: PageProps) {
     inputRef.current?.blur();
     try {
       const ok = await auth.verifyOtp(otp, validationId.current, phoneNo);
-      if (!shown.current) return;
+      if (!isShown()) return;
       if (!ok) {
         verifyLock.current = false;
         dispatch({ type: 'verifyRejected' });
@@ -62,7 +62,7 @@ export default function OtpVerificationPage({ args }: PageProps) {
       LogUtils.logWarning(`OtpVerificationPage: OTP verification failed: ${String(e)}`);
       verifyLock.current = false;
       dispatch({ type: 'verifyFailed' });
-      if (shown.current) snackbarService.show(`Verification error: ${String(e)}`, { tone: 'error' });
+      if (isShown()) snackbarService.show(`Verification error: ${String(e)}`, { tone: 'error' });
     }
   };
 
@@ -85,13 +85,9 @@ export default function OtpVerificationPage({ args }: PageProps) {
   });
 
   useEffect(() => {
-    shown.current = true;
     const timer = setTimeout(prefill, VERIFY_DELAY_MS);
     inputRef.current?.focus();
-    return () => {
-      shown.current = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
 
   const submit = (e: FormEvent) => {

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useStartOnce } from '#/core/use_start_once';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
@@ -15,19 +15,7 @@ const later = (run: () => void) => void Promise.resolve().then(run);
 /** The brand page after a sign-in: brings configuration up to date and opens the next route. */
 export default function SplashScreen() {
   const themeManager = ThemeManagerSlot.useRead();
-  // Refs, not effect locals: a development re-run of the effect adopts the start-up that its
-  // first run began, instead of starting a second one; a real remount is a new page and starts anew.
-  const mountedRef = useRef(false);
-  const started = useRef(false);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    const stop = () => {
-      mountedRef.current = false;
-    };
-    if (started.current) return stop;
-    started.current = true;
-    const mounted = () => mountedRef.current;
+  useStartOnce((mounted) => {
     log('Initializing splash screen');
     const run = async () => {
       try {
@@ -82,8 +70,7 @@ export default function SplashScreen() {
       }
     };
     void run();
-    return stop;
-  }, [themeManager]);
+  });
 
   return (
     <Box sx={{ bgcolor: '#26A69A', minHeight: '100dvh' }}>

@@ -1,7 +1,8 @@
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useRef, useState, type TouchEvent } from 'react';
+import { useShown } from '#/core/use_start_once';
 import { getPreferences } from '#/platform/preferences_store';
 import { css } from '#/theme/colors';
 import { navigation } from '#/config/navigation_service';
@@ -61,19 +62,13 @@ export function OnboardingSlides({ pages, onComplete }: { pages: readonly Onboar
 
 /** The slides of "/onboarding"; finishing records that they were seen and opens the login page. */
 export default function OnboardingPage() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useShown();
   return (
     <OnboardingSlides
       pages={OnboardingConfig.getPages()}
       onComplete={() => {
         void getPreferences().setBool('hasSeenOnboardingSlides', true);
-        if (mounted.current) void navigation.push('/login');
+        if (isShown()) void navigation.push('/login');
       }}
     />
   );

@@ -7,8 +7,9 @@ import SaveIcon from '@mui/icons-material/Save';
 import SportsIcon from '@mui/icons-material/Sports';
 import { Box, Button, Checkbox, CircularProgress, Fade, Paper, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
+import { useShown, useStartOnce } from '#/core/use_start_once';
 import { ApiException, isNotSignedIn } from '#/core/exceptions';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { HttpClientException } from '#/core/http/http_client_exception';
@@ -40,10 +41,8 @@ export default function UserTypePage({ args }: PageProps) {
   const [userTypes, setUserTypes] = useState<JsonObject[]>([]);
   const defaultType = useRef<string | null>(null);
   const redirecting = useRef(false);
-  const mounted = useRef(true);
-  // A development re-run of the load effect keeps the load its first run began.
-  const loadStarted = useRef(false);
-  const live = () => mounted.current && !redirecting.current;
+  const isShown = useShown();
+  const live = () => isShown() && !redirecting.current;
 
   const redirectToLogin = () => {
     if (!live()) return;
@@ -56,43 +55,33 @@ export default function UserTypePage({ args }: PageProps) {
     snackbarService.show(message, { tone: validation ? 'warning' : 'error', durationMs: 5000 });
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    const stop = () => {
-      mounted.current = false;
-    };
-    if (loadStarted.current) return stop;
-    loadStarted.current = true;
-    const load = async () => {
-      if (!live()) return;
-      setLoading(true);
-      try {
-        const service = ApiServiceProvider.userService;
-        const available = await service.getAvailableUserTypes();
-        const chosen: string[] = [];
-        if (await service.isAuthenticated()) {
-          try {
-            for (const id of await service.getCurrentUserTypes()) chosen.push(String(id));
-            const profile = await service.getUserProfile({ forceRefresh: true });
-            if (profile.defaultUserType != null) defaultType.current = String(profile.defaultUserType);
-          } catch (e) {
-            LogUtils.logWarning(`[UserTypePage] Error loading user types: ${String(e)}`);
-          }
+  async function load() {
+    if (!live()) return;
+    setLoading(true);
+    try {
+      const service = ApiServiceProvider.userService;
+      const available = await service.getAvailableUserTypes();
+      const chosen: string[] = [];
+      if (await service.isAuthenticated()) {
+        try {
+          for (const id of await service.getCurrentUserTypes()) chosen.push(String(id));
+          const profile = await service.getUserProfile({ forceRefresh: true });
+          if (profile.defaultUserType != null) defaultType.current = String(profile.defaultUserType);
+        } catch (e) {
+          LogUtils.logWarning(`[UserTypePage] Error loading user types: ${String(e)}`);
         }
-        if (!live()) return;
-        setSelection(chosen);
-        setUserTypes(available.map((t) => t.toJson()));
-        setLoading(false);
-      } catch (e) {
-        if (isNotSignedIn(e)) redirectToLogin();
-        else if (live()) setLoading(false);
       }
-    };
-    void load();
-    return stop;
-    // Loads once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      if (!live()) return;
+      setSelection(chosen);
+      setUserTypes(available.map((t) => t.toJson()));
+      setLoading(false);
+    } catch (e) {
+      if (isNotSignedIn(e)) redirectToLogin();
+      else if (live()) setLoading(false);
+    }
+  }
+  // Loads once when the screen opens.
+  useStartOnce(() => void load());
 
   const toggle = (id: string) =>
     setSelection((sel) => {
@@ -125,7 +114,7 @@ export default function UserTypePage({ args }: PageProps) {
           LogUtils.logWarning(`[UserTypePage] Failed to set default user type or refresh profile: ${String(e)}`);
         }
       }
-      if (!mounted.current) return;
+      if (!isShown()) return;
       if (saved) {
         NavigationUtils.clearStepCache();
         snackbarService.show('Roles saved successfully!', { tone: 'success', durationMs: 2000 });
@@ -140,7 +129,7 @@ export default function UserTypePage({ args }: PageProps) {
         (e instanceof HttpClientException && e.response?.status === 400) || (e instanceof ApiException && e.statusCode === 400);
       if (validation) LogUtils.logWarning(`[UserTypePage] Role update rejected: ${String(e)}`);
       else LogUtils.logError('[UserTypePage] Save error', e);
-      if (!mounted.current) return;
+      if (!isShown()) return;
       setLoading(false);
       if (isNotSignedIn(e)) redirectToLogin();
       else showError(friendlyRoleUpdateError(e instanceof Error ? e.message : String(e)), validation);
