@@ -82,10 +82,6 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     this.notifyListeners();
   }
 
-  private _fail(message: string): void {
-    this._set({ kind: 'failed', message });
-  }
-
   /** The user service once the registry stands; before that nobody is signed in. */
   private _profiles(): UserApiService | null {
     return ApiServiceProvider.isInitialized ? ApiServiceProvider.userService : null;
@@ -115,8 +111,8 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     return this._otpErrorMessage(error, 'Failed to verify OTP');
   }
 
-  protected _setError(message: string): void {
-    this._fail(message);
+  private _setError(message: string): void {
+    this._set({ kind: 'failed', message });
   }
 
   clearError(): void {
@@ -142,7 +138,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       return { kind: 'sent', otpId };
     } catch (e) {
       const message = this._otpErrorMessage(e, 'Failed to send OTP');
-      this._fail(message);
+      this._setError(message);
       return { kind: 'failed', message };
     }
   }
@@ -155,10 +151,10 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
         : await this._authService.verifyOTP(otpId, otp, phone);
       // Nobody is signed in without a session: an empty token fails like a missing one.
       if (result.success && result.token) return await this._signedIn();
-      this._fail(result.message || 'Verification failed');
+      this._setError(result.message || 'Verification failed');
       return false;
     } catch (e) {
-      this._fail(this._verifyErrorMessage(e));
+      this._setError(this._verifyErrorMessage(e));
       return false;
     }
   }
@@ -168,10 +164,10 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     try {
       const reply = await this._authService.login(username, password);
       if (reply.token) return await this._signedIn();
-      this._fail('Login failed: Invalid response from server');
+      this._setError('Login failed: Invalid response from server');
       return false;
     } catch (e) {
-      this._fail(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Login failed' }));
+      this._setError(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Login failed' }));
       return false;
     }
   }
@@ -181,12 +177,12 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     try {
       const result = await this._authService.loginWithGoogle();
       if (result.success && result.token) return await this._signedIn();
-      this._fail(result.message || 'Google Sign-In failed');
+      this._setError(result.message || 'Google Sign-In failed');
       return false;
     } catch (e) {
       // Closing the account chooser is no failure.
       if (e instanceof ApiException && e.reason === 'cancelled') this._set(IDLE);
-      else this._fail(googleErrorMessage(e));
+      else this._setError(googleErrorMessage(e));
       return false;
     }
   }
@@ -277,7 +273,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       LogUtils.logInfo('Logout completed - cleared ALL preferences, caches, onboarding status, and user data');
       this._set(IDLE);
     } catch (e) {
-      this._fail(`Logout failed: ${String(e)}`);
+      this._setError(`Logout failed: ${String(e)}`);
     }
   }
 
@@ -294,12 +290,12 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
         this._set(IDLE);
       } else {
         LogUtils.logWarning('Failed to log out all users');
-        this._fail('Failed to log out all users. You may not have sufficient permissions.');
+        this._setError('Failed to log out all users. You may not have sufficient permissions.');
       }
       return done;
     } catch (e) {
       LogUtils.logError('logout all users operation', e);
-      this._fail('An error occurred while attempting to log out all users');
+      this._setError('An error occurred while attempting to log out all users');
       return false;
     }
   }
