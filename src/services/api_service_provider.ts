@@ -123,11 +123,6 @@ const initFactories = {
   ): ApiServices['academyPermissionService'] => new PendingAcademyPermissionService(provider, academyService),
 };
 
-/** Gives a service the sign-in holder's token, when it keeps one. */
-function handAuthProvider(service: { authProvider: SessionTokenSource | null } | UserApiService, auth: SessionTokenSource): void {
-  service.authProvider = auth;
-}
-
 /** The app's one registry of backend services; every service exists once per process. */
 export class ApiServiceProvider {
   private static initialized = false;
@@ -163,10 +158,10 @@ export class ApiServiceProvider {
   static initialize(auth: SessionTokenSource, configuration?: ConfigurationReader): void {
     if (this.initialized) {
       LogUtils.logServiceInit('[ApiServiceProvider] Already initialized, updating auth provider references');
-      handAuthProvider(this.field('userService'), auth);
+      this.field('userService').authProvider = auth;
       this.field('academyService');
       this.field('coreService');
-      handAuthProvider(this.field('postService'), auth);
+      this.field('postService').authProvider = auth;
       if (configuration) this.setConfigurationProvider(configuration);
       return;
     }
@@ -181,9 +176,9 @@ export class ApiServiceProvider {
       f.systemConfigurationService = initFactories.systemConfigurationService();
       f.configurationProvider = configuration ?? defaultConfigurationReader;
       f.academyPermissionService = initFactories.academyPermissionService(f.configurationProvider, this.field('academyService'));
-      handAuthProvider(this.field('userService'), auth);
+      this.field('userService').authProvider = auth;
       this.field('coreService');
-      handAuthProvider(f.postService, auth);
+      f.postService.authProvider = auth;
       this.releaseSignOut = SignOutEvents.onSignedOut(() => this.fields.userService?.forgetSignedInUser());
       this.initialized = true;
       LogUtils.logServiceInit('[ApiServiceProvider] Services initialized successfully');
