@@ -9,7 +9,13 @@ installFixtureBackend();
 const shared: ShareData[] = [];
 beforeEach(() => {
   shared.length = 0;
-  Object.defineProperty(navigator, 'share', { configurable: true, value: (data: ShareData) => void shared.push(data) ?? Promise.resolve() });
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: (data: ShareData) => {
+      shared.push(data);
+      return Promise.resolve();
+    },
+  });
   Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data: ShareData) => Array.isArray(data.files) });
 });
 afterEach(() => {
