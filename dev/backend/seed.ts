@@ -1,4 +1,4 @@
-import { createEventRows, type EventRow } from './seed_events';
+import { createEventRecords, createEventRows, type EventRecords, type EventRow } from './seed_events';
 import { createSocialRows, type SocialSeed } from './seed_social';
 import { createPostRows, type PostSeed } from './seed_posts';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
@@ -66,6 +66,7 @@ export interface UserLocationRow {
 
 export interface Seed {
   events: EventRow[];
+  eventRecords: EventRecords;
   config: ConfigItemRow[];
   users: UserRow[];
   sports: SportRow[];
@@ -151,6 +152,7 @@ function generatedUsers(): UserRow[] {
 export function createSeed(): Seed {
   return {
     events: createEventRows(),
+    eventRecords: createEventRecords(),
     config: [
       configItem(1, 'enable_organization_features', true, 'boolean', 'organization', 'Sports body features'),
       configItem(2, 'allow_multiple_academies_per_user', false, 'boolean', 'academy', 'More than one academy per owner'),
