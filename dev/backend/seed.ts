@@ -182,6 +182,7 @@ export function createSeed(): Seed {
       user(20, 'Asha', 'Menon', { is_admin: true, is_staff: true, is_superuser: true, ...signInFields([5], [3]) }),
       user(5, 'Ravi', 'Sawant', { phone: '9876543210', ...signInFields([2], [3]) }),
       user(9, 'Neha', 'Kulkarni', signInFields([5], [3])),
+      user(3, 'Sunita', 'Kale', signInFields([4, 2], [3])),
       ...generatedUsers(),
     ],
     sports: [

@@ -266,7 +266,7 @@ export class EventApiService extends BaseApiService {
   async uploadRegistrationDocument(o: { registrationId: number; file: Blob; fileName: string; documentType: string }): Promise<JsonObject> {
     const fallback = o.fileName.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'image/jpeg';
     const form = new FormData();
-    form.append('file', filePart(o.file, fallback), o.fileName);
+    form.append('file', filePart(o.file, o.fileName, fallback));
     form.append('document_type', o.documentType);
     const reply = await this.httpClient.post(`${REGISTRATIONS}${idPath(o.registrationId)}/upload-document/`, form);
     return objectReply(reply.data, 'document upload');
@@ -367,7 +367,7 @@ export class EventApiService extends BaseApiService {
 
   private async _uploadLogo(path: string, image: Blob, fileName: string): Promise<string | null> {
     const form = new FormData();
-    form.append('logo', filePart(image, `image/${imageSubtype(fileName)}`), fileName);
+    form.append('logo', filePart(image, fileName, `image/${imageSubtype(fileName)}`));
     const body: unknown = (await this.httpClient.post(path, form)).data;
     if (!isJsonObject(body) || body.logo_url == null) return null;
     return String(body.logo_url);

@@ -57,9 +57,9 @@ export function timeOfDay(time: TimeOfDay): string {
   return `${pad(time.hour)}:${pad(time.minute)}:00`;
 }
 
-/** The file's own content type; the fallback only when the browser gave none. */
-export function filePart(file: Blob, fallbackType: string): Blob {
-  return file.type !== '' ? file : new Blob([file], { type: fallbackType });
+/** A named file part with the file's own content type; the fallback only when the browser gave none. */
+export function filePart(file: Blob, fileName: string, fallbackType: string): File {
+  return new File([file], fileName, { type: file.type !== '' ? file.type : fallbackType });
 }
 
 /** The image subtype that a file name's extension names; "jpeg" for anything unknown. */

@@ -13,6 +13,8 @@ const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404
 const forbidden = () => HttpResponse.json(FORBIDDEN, { status: 403 });
 const noContent = () => new HttpResponse(null, { status: 204 });
 const nextId = (rows: Row[], floor: number) => Math.max(floor, ...rows.map((r) => Number(r.id) || 0)) + 1;
+/** A file part of a multipart body (the runtime's own File class may differ from the global one). */
+const isFilePart = (v: FormDataEntryValue | null): v is File => v != null && typeof v !== 'string';
 const param = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
 
 /** The signed-in user when the request carries a token; null otherwise (reads stay public). */
@@ -155,7 +157,7 @@ const eventHandlersOfEvents = [
       const event = managed(request, params.id);
       if (event instanceof Response) return event;
       const file = (await request.formData()).get('logo');
-      if (!(file instanceof File)) return HttpResponse.json({ logo: ['No file was submitted.'] }, { status: 400 });
+      if (!isFilePart(file)) return HttpResponse.json({ logo: ['No file was submitted.'] }, { status: 400 });
       const url = `/media/events/${event.id}/${action === 'upload-logo' ? 'logo' : 'oc_logo'}.jpg`;
       if (action === 'upload-logo') event.logo_url = url;
       else event.organising_committee = { ...((event.organising_committee as Row | undefined) ?? {}), logo_url: url };
@@ -310,7 +312,7 @@ const registrationHandlers = [
     if (!row) return notFound();
     const form = await request.formData();
     const file = form.get('file');
-    if (!(file instanceof File)) return HttpResponse.json({ file: ['No file was submitted.'] }, { status: 400 });
+    if (!isFilePart(file)) return HttpResponse.json({ file: ['No file was submitted.'] }, { status: 400 });
     const doc = { type: String(form.get('document_type') ?? ''), name: file.name, content_type: file.type, url: `/media/registrations/${String(row.id)}/${file.name}` };
     row.documents = [...(Array.isArray(row.documents) ? row.documents : []), doc];
     return HttpResponse.json({ ...doc, registration: row.id });
