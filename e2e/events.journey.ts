@@ -17,6 +17,7 @@ test('the gallery shows fixture events through the shared event blocks and table
     await gallery.getByText('Individual Late Entry: +₹100 extra (Total: ₹690)').waitFor();
     await gallery.getByText('Badminton: Singles, Doubles').waitFor();
     await gallery.getByText('Cricket: T20').waitFor();
+    assert.equal(await gallery.getByText('Public view').count(), 2, 'nobody signed in manages the events');
     await gallery.getByText('event director: Sunita Kale  | 9822000003  | sunita_kale@example.in').waitFor();
     await gallery.getByText('Sat, 08 Mar, 9:00 AM to Sun, 16 Mar, 6:00 PM').waitFor();
 

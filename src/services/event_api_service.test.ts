@@ -150,6 +150,19 @@ describe('events', () => {
     expect((await service.getEvent(42)).can_manage).toBe(false);
   });
 
+  it.each<[string, (s: EventApiService) => Promise<unknown>]>([
+    ['cancelling', (s) => s.cancelEvent({ eventId: 42, reason: 'x' })],
+    ['adding a schedule item', (s) => s.createEventSchedule({ eventId: 42, fields: { title: 'x' } })],
+    ['drawing a start order', (s) => s.generateStartOrder({ scheduleId: 203, mode: 'random' })],
+    ['approving an entry', (s) => s.setRegistrationStatus({ registrationId: 405, status: 'approved' })],
+    ['uploading the logo', (s) => s.uploadEventLogo({ eventId: 42, image: new Blob(['x']) })],
+    ['saving venues', (s) => s.syncEventVenues({ eventId: 42, drafts: [{ id: 301, name: 'Nehru Stadium' }] })],
+  ])('refuses %s to a user who does not manage the event', async (_name, call) => {
+    const service = await signedInAs(1);
+    const failure: unknown = await call(service).then(() => null, (e: unknown) => e);
+    expect(failure instanceof HttpClientException && failure.status).toBe(403);
+  });
+
   it.each([
     ['a PNG file', 'image/png', 'image/png'],
     ['bytes without a type', '', 'image/jpeg'],

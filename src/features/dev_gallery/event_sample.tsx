@@ -3,12 +3,13 @@ import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import SportsOutlined from '@mui/icons-material/SportsOutlined';
-import { CircularProgress, Typography } from '@mui/material';
+import { Button, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useStartOnce } from '#/core/use_start_once';
 import { committeeDetails } from '#/features/events/committee_details';
 import {
   dateRange,
+  eventCanManage,
   eventDisciplinesGroupedBySport,
   eventFeeEntries,
   eventOffDaysLabel,
@@ -17,7 +18,9 @@ import {
   timeRange,
 } from '#/features/events/event_info_rules';
 import { EventDetailRow, EventSection } from '#/features/events/event_section';
+import { shareEventLink } from '#/features/events/share_event_link';
 import { EventDataTable } from '#/features/events/widgets/event_data_table';
+import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
@@ -26,6 +29,7 @@ type SampleState = { status: 'loading' } | { status: 'failed' } | { status: 'rea
 
 /** An event from the fixture read through the event service and shown with the shared event blocks. */
 export function EventSample({ eventId }: { eventId: number }) {
+  const auth = AuthProviderSlot.useRead();
   const [state, setState] = useState<SampleState>({ status: 'loading' });
   useStartOnce((isShown) => {
     const service = ApiServiceProvider.eventService;
@@ -40,7 +44,16 @@ export function EventSample({ eventId }: { eventId: number }) {
   const name = typeof event.name === 'string' ? event.name : 'Event';
   return (
     <>
-      <EventSection title={name} icon={EventNoteOutlined}>
+      <EventSection
+        title={name}
+        icon={EventNoteOutlined}
+        trailing={
+          <Button size="small" onClick={() => void shareEventLink(event)}>
+            Share
+          </Button>
+        }
+      >
+        <EventDetailRow icon={GroupsOutlined} text={eventCanManage(auth, event) ? 'You manage this event' : 'Public view'} />
         <EventDetailRow icon={ScheduleOutlined} text={dateRange(event)} subtitle={timeRange(event)} />
         {eventOffDaysLabel(event) !== '' && <EventDetailRow icon={ScheduleOutlined} text={eventOffDaysLabel(event)} />}
         <EventDetailRow icon={GroupsOutlined} text={participationLabel(event)} subtitle={friendlyStatus(event.event_status)} />
