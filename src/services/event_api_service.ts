@@ -78,7 +78,7 @@ const REGISTRATIONS = '/api/event/event-registrations/';
 const TEAMS = '/api/event/teams/';
 
 const given = <T>(value: T | null | undefined): value is T => value != null;
-const consent = (given: boolean) => (given ? 'submitted' : 'pending');
+const consent = (consentGiven: boolean) => (consentGiven ? 'submitted' : 'pending');
 
 /**
  * The gateway to the backend's event endpoints. It works on raw JSON: replies come back as

@@ -24,10 +24,12 @@ describe('EventDataTable', () => {
     themed(<EventDataTable columns={['Name', 'Status']} rows={rows} onRowTap={onRowTap} />);
     await userEvent.click(screen.getByText('Approved'));
     await userEvent.click(screen.getByText('Arjun Patil'));
-    expect(onRowTap.mock.calls).toEqual([[1], [0]]);
+    screen.getAllByRole('row')[2].focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onRowTap.mock.calls).toEqual([[1], [0], [1]]);
     const { container } = themed(<EventDataTable columns={['Name', 'Status']} rows={rows} />);
     await userEvent.click(within(container).getByText('Pooja Nair'));
-    expect(onRowTap).toHaveBeenCalledTimes(2);
+    expect(onRowTap).toHaveBeenCalledTimes(3);
   });
 
   it('scrolls a table wider than the screen inside its clipped frame, which keeps the offered width', () => {

@@ -43,6 +43,16 @@ export function EventDataTable({ columns, rows, onRowTap }: EventDataTableProps)
               <TableRow
                 key={i}
                 onClick={onRowTap ? () => onRowTap(i) : undefined}
+                tabIndex={onRowTap ? 0 : undefined}
+                onKeyDown={
+                  onRowTap
+                    ? (e) => {
+                        if (e.key !== 'Enter' && e.key !== ' ') return;
+                        e.preventDefault();
+                        onRowTap(i);
+                      }
+                    : undefined
+                }
                 sx={{ bgcolor: i % 2 === 1 ? stripe : 'transparent', cursor: onRowTap ? 'pointer' : undefined }}
               >
                 {cells.map((cell, j) => (
