@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AppConfig } from '#/config/app_config';
 import { AuthenticationException, BadRequestException, NetworkException } from '#/core/exceptions';
@@ -6,7 +6,9 @@ import { ApiServiceProvider, defaultConfigurationReader } from '#/services/api_s
 import { AuthService } from '#/services/auth_service';
 import { PhoneAuthException } from '#/services/firebase_phone_auth_service';
 import { SignOutEvents } from '#/services/session_events';
+import { getPreferences } from '#/platform/preferences_store';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { MediaUrlOverrides } from '#/utils/media_url_overrides';
 import { AuthProvider } from './auth_provider';
 
 installFixtureBackend();
@@ -170,5 +172,49 @@ describe('the sign-in state', () => {
     google.mockRejectedValueOnce(new AuthenticationException('Google Sign-In rejected by server. Please try again.'));
     expect(await provider.loginWithGoogle()).toBe(false);
     expect(provider.errorMessage).toBe('Google Sign-In rejected by server. Please try again.');
+  });
+});
+
+describe('sign-out', () => {
+  it('a profile load begun before it neither signs the user back in nor caches the record', async () => {
+    const { provider } = setUp();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let started!: () => void;
+    const loading = new Promise<void>((r) => (started = r));
+    fixtureServer.use(
+      http.get('*/api/users/me/profile/', async () => {
+        started();
+        await gate;
+        return undefined;
+      }, { once: true }),
+    );
+    const signingIn = provider.verifyOtp('123456', '1', U8_PHONE);
+    await loading;
+    await provider.logout();
+    release();
+    expect(await signingIn).toBe(false);
+    await delay(20);
+    expect([provider.state.kind, provider.user]).toEqual(['idle', null]);
+    expect(await getPreferences().getString('user_profile')).toBeNull();
+  });
+
+  it('forgets the media address overrides', async () => {
+    const { provider } = setUp();
+    MediaUrlOverrides.registerReplacement(['media/old.jpg'], 'media/new.jpg');
+    await provider.logout();
+    expect(MediaUrlOverrides.resolve('media/old.jpg')).toBe('media/old.jpg');
+  });
+
+  it('the device copy of the profile keeps no phone number or e-mail; the record in memory does', async () => {
+    const { provider } = setUp();
+    expect(await provider.verifyOtp('123456', '1', U8_PHONE)).toBe(true);
+    const cached = JSON.parse((await getPreferences().getString('user_profile')) ?? '{}') as Record<string, unknown>;
+    expect(cached).toMatchObject({ id: 8 });
+    expect(cached).not.toHaveProperty('phone');
+    expect(cached).not.toHaveProperty('email');
+    expect(provider.user).toMatchObject({ phone: U8_PHONE });
+    // A read from the device copy keeps the contact details held in memory.
+    expect((await ApiServiceProvider.userService.getUserProfile()).phone).toBe(U8_PHONE);
   });
 });
