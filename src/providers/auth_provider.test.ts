@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { failNext, type FaultMode } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AppConfig } from '#/config/app_config';
 import { AuthenticationException, BadRequestException, NetworkException } from '#/core/exceptions';
@@ -216,5 +217,62 @@ describe('sign-out', () => {
     expect(provider.user).toMatchObject({ phone: U8_PHONE });
     // A read from the device copy keeps the contact details held in memory.
     expect((await ApiServiceProvider.userService.getUserProfile()).phone).toBe(U8_PHONE);
+  });
+});
+
+describe('sign-in failure texts by status and kind', () => {
+  const SERVER = 'Server error. Please try again later or contact support.';
+  const NETWORK = 'Network error. Please check your internet connection.';
+  const TIMEOUT = 'Connection timeout. Please check your internet connection.';
+  const AUTH = 'Authentication required. Please log in and try again.';
+  type Road = 'send' | 'verify' | 'password';
+  const paths: Record<Road, string> = { send: '/api/send-otp/', verify: '/api/verify-otp/', password: '/api/api-token-auth/' };
+  const contexts: Record<Road, string> = { send: 'Failed to send OTP', verify: 'Failed to verify OTP', password: 'Login failed' };
+
+  const run = (provider: AuthProvider, road: Road) =>
+    road === 'send' ? provider.sendOtp(U8_PHONE) : road === 'verify' ? provider.verifyOtp('123456', '1', U8_PHONE) : provider.loginWithPassword('kunal_mehta', 'arena123');
+
+  it.each<[Road, FaultMode, string]>([
+    ['send', 'status500', SERVER],
+    ['send', 'status401', AUTH],
+    ['send', 'network', NETWORK],
+    ['send', 'malformed', SERVER],
+    ['verify', 'status500', SERVER],
+    ['verify', 'status401', AUTH],
+    ['verify', 'network', NETWORK],
+    ['verify', 'malformed', SERVER],
+    ['password', 'status500', SERVER],
+    ['password', 'network', NETWORK],
+    ['password', 'malformed', SERVER],
+  ])('%s, %s: the context and %j', async (road, mode, text) => {
+    const { provider } = setUp();
+    failNext(paths[road], mode);
+    await run(provider, road);
+    expect(provider.errorMessage).toBe(`${contexts[road]}: ${text}`);
+  });
+
+  it.each<[Road, number, Record<string, unknown>, string]>([
+    ['verify', 400, { message: 'Invalid OTP' }, 'The OTP you entered is incorrect. Please try again.'],
+    ['password', 400, { non_field_errors: ['Unable to log in'] }, 'Login failed: Invalid username or password.'],
+    ['password', 401, { detail: 'No' }, 'Login failed: Invalid username or password.'],
+  ])('a refusal keeps its own text: %s %i', async (road, status, body, text) => {
+    fixtureServer.use(http.post(`*${paths[road]}`, () => HttpResponse.json(body, { status })));
+    const { provider } = setUp();
+    await run(provider, road);
+    expect(provider.errorMessage).toBe(text);
+  });
+
+  describe('time-outs', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it.each<Road>(['send', 'verify', 'password'])('%s: the time-out text', async (road) => {
+      const { provider } = setUp();
+      failNext(paths[road], 'timeout');
+      const done = run(provider, road);
+      await vi.advanceTimersByTimeAsync(30_000);
+      await done;
+      expect(provider.errorMessage).toBe(`${contexts[road]}: ${TIMEOUT}`);
+    });
   });
 });
