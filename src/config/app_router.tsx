@@ -77,7 +77,7 @@ function PageHost({ entry, visible }: { entry: PageEntry; visible: boolean }) {
         <FirstPageMark />
         <RouteScopeContext.Provider value={entry}>
           {requiresSignIn(entry.location) ? (
-            <SignedInOnly>
+            <SignedInOnly entryId={entry.id}>
               <SpecView spec={entry.spec} />
             </SignedInOnly>
           ) : (

@@ -1,32 +1,41 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useState, type ReactNode } from 'react';
-import { useStartOnce } from '#/core/use_start_once';
+import { use, useEffect, useRef, type ReactNode } from 'react';
+import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { AuthGuard, AuthUtils } from '#/utils/auth_guard';
 
-type GuardState = 'checking' | 'allowed' | 'refused';
+// One check per page entry while it waits; dropped once the page is on screen, so a later
+// mount (the back button after a sign-out) checks anew.
+const checks = new Map<string, Promise<boolean>>();
+
+function checkFor(entryId: string): Promise<boolean> {
+  let check = checks.get(entryId);
+  if (!check) {
+    // A page left while the check ran opens nothing.
+    const context = { get mounted() { return navigation.isLive(entryId); } };
+    check = AuthGuard.checkAuthAndRedirect(context).catch(() => false);
+    checks.set(entryId, check);
+  }
+  return check;
+}
 
 /**
- * Shows a signed-in page only to a signed-in user; anyone else goes to "/login". Checked each
- * time the page mounts, so the back button after a sign-out shows no signed-in page.
+ * Shows a signed-in page only to a signed-in user; anyone else goes to "/login". While the
+ * check runs the page suspends, so the first page of a run keeps the brand splash.
  */
-export function SignedInOnly({ children }: { children: ReactNode }) {
+export function SignedInOnly({ entryId, children }: { entryId: string; children: ReactNode }) {
   const auth = AuthProviderSlot.useRead();
-  const [state, setState] = useState<GuardState>(() => (AuthUtils.isLoggedIn(auth) ? 'allowed' : 'checking'));
-  useStartOnce((isShown) => {
-    if (state !== 'checking') return;
-    void AuthGuard.checkAuthAndRedirect({
-      get mounted() {
-        return isShown();
-      },
-    }).then((allowed) => {
-      if (isShown()) setState(allowed ? 'allowed' : 'refused');
-    });
+  const passed = useRef(false);
+  const allowed = passed.current || AuthUtils.isLoggedIn(auth) || use(checkFor(entryId));
+  useEffect(() => {
+    checks.delete(entryId);
+    if (allowed) passed.current = true;
   });
-  if (state === 'allowed') return children;
+  if (allowed) return children;
+  // Refused: the way to the login page is already taken.
   return (
-    <Box component="main" aria-busy="true" aria-label="Checking sign-in" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Checking sign-in" />
+    <Box component="main" aria-busy="true" aria-label="Opening the login page" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Opening the login page" />
     </Box>
   );
 }
