@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { use, useEffect, useRef, type ReactNode } from 'react';
+import { use, useEffect, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { AuthGuard, AuthUtils } from '#/utils/auth_guard';
@@ -25,11 +25,10 @@ function checkFor(entryId: string): Promise<boolean> {
  */
 export function SignedInOnly({ entryId, children }: { entryId: string; children: ReactNode }) {
   const auth = AuthProviderSlot.useRead();
-  const passed = useRef(false);
-  const allowed = passed.current || AuthUtils.isLoggedIn(auth) || use(checkFor(entryId));
+  // A check that passes has loaded the profile, so later renders find the user held.
+  const allowed = AuthUtils.isLoggedIn(auth) || use(checkFor(entryId));
   useEffect(() => {
     checks.delete(entryId);
-    if (allowed) passed.current = true;
   });
   if (allowed) return children;
   // Refused: the way to the login page is already taken.
