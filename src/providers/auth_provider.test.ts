@@ -6,9 +6,9 @@ import { AuthenticationException, BadRequestException, NetworkException } from '
 import { ApiServiceProvider, defaultConfigurationReader } from '#/services/api_service_provider';
 import { AuthService } from '#/services/auth_service';
 import { PhoneAuthException } from '#/services/firebase_phone_auth_service';
-import { SignOutEvents } from '#/services/session_events';
+import { SessionEvents, SignOutEvents } from '#/services/session_events';
 import { getPreferences } from '#/platform/preferences_store';
-import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { MediaUrlOverrides } from '#/utils/media_url_overrides';
 import { AuthProvider } from './auth_provider';
 
@@ -198,6 +198,17 @@ describe('sign-out', () => {
     await delay(20);
     expect([provider.state.kind, provider.user]).toEqual(['idle', null]);
     expect(await getPreferences().getString('user_profile')).toBeNull();
+  });
+
+  it('after an expired session nothing goes out that needs the token', async () => {
+    const { provider } = setUp();
+    expect(await provider.verifyOtp('123456', '1', U8_PHONE)).toBe(true);
+    const seen = recordRequests();
+    failNext('/api/users/me/profile/', 'status401');
+    await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true }).catch(() => undefined);
+    await SessionEvents.settled();
+    expect(provider.user).toBeNull();
+    expect(seen.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual(['GET /api/users/me/profile/']);
   });
 
   it('forgets the media address overrides', async () => {
