@@ -1,5 +1,6 @@
 import { createEventRows, type EventRow } from './seed_events';
 import { createSocialRows, type SocialSeed } from './seed_social';
+import { createCoachReviewRows, createCoachRows, type CoachReviewRow, type CoachRow } from './seed_reviews';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
 
 export interface ConfigItemRow {
@@ -73,6 +74,8 @@ export interface Seed {
   /** Server-side user preferences by user id: key to value, as "/api/users/me/preferences/" answers. */
   preferences: Record<number, Record<string, unknown>>;
   social: SocialSeed;
+  coaches: CoachRow[];
+  coachReviews: CoachReviewRow[];
 }
 
 function sport(id: number, name: string, icon_name: string, color_hex: string | null = null): SportRow {
@@ -203,5 +206,7 @@ export function createSeed(): Seed {
     userLocations: [],
     preferences: {},
     social: createSocialRows(),
+    coaches: createCoachRows(),
+    coachReviews: createCoachReviewRows(),
   };
 }
