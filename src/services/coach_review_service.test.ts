@@ -111,7 +111,7 @@ describe('writing reviews', () => {
       relationshipType: CoachReviewRequestRelationshipTypeEnum.colleague,
       categoryRatings: CATEGORIES,
     });
-    expect(changed?.rating.value).toBe(3);
+    expect(changed?.rating?.value).toBe(3);
     expect(await reviewRequests(seen)[0].json()).toEqual({
       rating: 3,
       review_text: 'Good, not great',
