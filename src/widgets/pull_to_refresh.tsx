@@ -69,9 +69,7 @@ export function PullToRefresh({ onRefresh, children, refreshLabel = 'Refresh' }:
     else setPull(0);
   };
   // Touch comes as touch events (pointer events are cancelled once the browser pans); pens as pointers.
-  const pen = (handler: (y: number) => void) => (e: PointerEvent) => {
-    if (e.pointerType === 'pen') handler(e.clientY);
-  };
+  const isPen = (e: PointerEvent) => e.pointerType === 'pen';
 
   return (
     <Box
@@ -81,9 +79,9 @@ export function PullToRefresh({ onRefresh, children, refreshLabel = 'Refresh' }:
       onTouchMove={(e: TouchEvent) => move(e.touches[0].clientY)}
       onTouchEnd={end}
       onTouchCancel={end}
-      onPointerDown={pen(begin)}
-      onPointerMove={pen(move)}
-      onPointerUp={pen(() => end())}
+      onPointerDown={(e) => isPen(e) && begin(e.clientY)}
+      onPointerMove={(e) => isPen(e) && move(e.clientY)}
+      onPointerUp={(e) => isPen(e) && end()}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
     >
       {mouseOnly && (

@@ -24,7 +24,7 @@ export function CoachProfileHero({ coach }: { coach: Coach }) {
   const scheme = useTheme().vantora.scheme;
   const picture = coach.userDetails?.profilePictureUrl ?? '';
   const stats = coachStats(coach);
-  const initials = <Typography sx={{ fontSize: 32, fontWeight: 700 }}>{coachInitials(coach)}</Typography>;
+  const initials = <Typography sx={{ fontSize: 32, fontWeight: 700, color: 'inherit' }}>{coachInitials(coach)}</Typography>;
   return (
     <Box sx={{ bgcolor: css(scheme.primary), color: css(WHITE), pt: 3, pb: 2.5, px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
       <Avatar sx={{ width: 88, height: 88, bgcolor: css(WHITE), color: css(scheme.primary), border: `3px solid ${css(WHITE)}` }} aria-label={coachDisplayName(coach)}>
