@@ -42,6 +42,8 @@ export function PullToRefresh({ onRefresh, children, refreshLabel = 'Refresh' }:
   const mouseOnly = useMouseOnly();
   const area = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
+  // The distance as the last move left it; the end of a drag may come before that move is rendered.
+  const pulled = useRef(0);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -60,12 +62,15 @@ export function PullToRefresh({ onRefresh, children, refreshLabel = 'Refresh' }:
   };
   const move = (y: number) => {
     if (start.current == null) return;
-    setPull(Math.min(MAX_PULL, Math.max(0, (y - start.current) / 2)));
+    pulled.current = Math.min(MAX_PULL, Math.max(0, (y - start.current) / 2));
+    setPull(pulled.current);
   };
   const end = () => {
     if (start.current == null) return;
     start.current = null;
-    if (pull >= THRESHOLD / 2) void run();
+    const distance = pulled.current;
+    pulled.current = 0;
+    if (distance >= THRESHOLD / 2) void run();
     else setPull(0);
   };
   // Touch comes as touch events (pointer events are cancelled once the browser pans); pens as pointers.

@@ -64,7 +64,7 @@ function NoReviewsCard({ onWrite }: { onWrite?: () => void }) {
 export function CoachReviewsTab({ coach, coachId, user, coachName, lookups }: CoachReviewsTabProps) {
   const [model] = useState(() => new CoachReviewsTabModel({ coach, coachId, user, coachName, ...registryLookups, ...lookups }));
   useListenable(model);
-  useStartOnce((isShown) => model.start(isShown));
+  useStartOnce((isShown) => void model.start(isShown));
   const [writing, setWriting] = useState<WriteTarget | null>(null);
   const [confirm, setConfirm] = useState<ConfirmRequest | null>(null);
 

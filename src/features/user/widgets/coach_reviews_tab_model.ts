@@ -58,9 +58,10 @@ export class CoachReviewsTabModel extends ChangeNotifier {
     this.coachId = inputs.coach?.id ?? inputs.coachId ?? null;
   }
 
-  start(isShown: () => boolean): void {
+  /** The first load; later ones (refresh, retry, after a change) go through `loadData`. */
+  start(isShown: () => boolean): Promise<void> {
     this.isShown = isShown;
-    void this.loadData();
+    return this.loadData();
   }
 
   private update(): void {
