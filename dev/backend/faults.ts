@@ -2,11 +2,16 @@ import { delay, http, HttpResponse } from 'msw';
 
 /** What a made-to-fail request answers. */
 export type FaultMode = 'status500' | 'status401' | 'timeout' | 'malformed' | 'network';
+/** A one-off reply of another status and body (a 404, a 400 with its text, a 204). */
+export interface FaultReply {
+  status: number;
+  body?: unknown;
+}
 
 interface Fault {
   method: string | null;
   path: string | RegExp;
-  mode: FaultMode;
+  mode: FaultMode | FaultReply;
   times: number;
 }
 
@@ -16,7 +21,7 @@ const faults: Fault[] = [];
  * Makes the next matching request(s) fail. `path` is the request path ("/api/config-readonly/")
  * or a pattern tested against it; `method` defaults to any.
  */
-export function failNext(path: string | RegExp, mode: FaultMode, options: { method?: string; times?: number } = {}): void {
+export function failNext(path: string | RegExp, mode: FaultMode | FaultReply, options: { method?: string; times?: number } = {}): void {
   faults.push({ method: options.method?.toUpperCase() ?? null, path, mode, times: options.times ?? 1 });
 }
 
@@ -24,7 +29,7 @@ export function clearFaults(): void {
   faults.length = 0;
 }
 
-function take(method: string, path: string): FaultMode | null {
+function take(method: string, path: string): FaultMode | FaultReply | null {
   const i = faults.findIndex(
     (f) => (f.method == null || f.method === method) && (typeof f.path === 'string' ? f.path === path : f.path.test(path)),
   );
@@ -37,6 +42,9 @@ function take(method: string, path: string): FaultMode | null {
 /** Runs before every other handler and falls through when no fault matches. */
 export const faultHandler = http.all('*', async ({ request }) => {
   const mode = take(request.method, new URL(request.url).pathname);
+  if (mode != null && typeof mode === 'object') {
+    return mode.body === undefined ? new HttpResponse(null, { status: mode.status }) : HttpResponse.json(mode.body, { status: mode.status });
+  }
   switch (mode) {
     case null:
       return undefined;

@@ -9,6 +9,7 @@ import { signInHandlers } from './handlers/sign_in';
 import { usersMeHandlers } from './handlers/users_me';
 import { userPreferencesHandlers } from './handlers/user_preferences';
 import { userProfileHandlers } from './handlers/user_profiles';
+import { postHandlers } from './handlers/posts';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -21,5 +22,6 @@ export const handlers: RequestHandler[] = [
   ...userPreferencesHandlers,
   ...signInHandlers,
   ...userProfileHandlers,
+  ...postHandlers,
   ...coachReviewHandlers,
 ];
