@@ -13,7 +13,7 @@ after(() => j.close());
 const T = new Date('2025-03-10T07:15:00+05:30');
 
 async function openCoachFiveAs(userName: string, theme: 'light' | 'dark' = 'light'): Promise<Page> {
-  const page = await j.newPage({ colorScheme: theme });
+  const page = await j.newPage({ colorScheme: theme, permissions: ['clipboard-read', 'clipboard-write'] });
   await page.clock.install({ time: T });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(j.appUrl + '/login');
@@ -51,6 +51,9 @@ test('a viewer reads the header, the About tab and the reviews, sorts them, mark
   for (const chip of ['Batting', 'Fielding']) await about.getByText(chip, { exact: true }).waitFor();
   await about.getByText('State Registration').waitFor();
   await j.shot(page, 'coach-review-about');
+  await page.getByRole('button', { name: 'Share coach profile' }).click();
+  await snack(page, 'Coach profile link copied to clipboard');
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'Check out Ravi Sawant on Vantora!');
 
   await openReviews(page);
   await page.getByRole('combobox', { name: 'Sort reviews' }).getByText('Most Helpful').waitFor();

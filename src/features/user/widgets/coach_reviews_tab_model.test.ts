@@ -89,6 +89,10 @@ describe('the coach reviews tab', () => {
     m.start(() => true);
     await vi.waitFor(() => expect(m.error).toBe('Failed to load ratings'));
     expect(m.coachName).toBeNull();
+    // "Retry" runs the whole load again.
+    await m.loadData();
+    expect(m.error).toBeNull();
+    expect(m.summaryNow?.averageRating).toBe(4.2);
   });
 
   it.each([
