@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { faultHandler } from './faults';
+import { coachReviewHandlers } from './handlers/coach_reviews';
 import { configHandlers } from './handlers/config';
 import { eventHandlers } from './handlers/events';
 import { locationHandlers } from './handlers/location';
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...userProfileHandlers,
   ...postHandlers,
+  ...coachReviewHandlers,
 ];

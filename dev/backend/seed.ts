@@ -1,6 +1,7 @@
 import { createEventRows, type EventRow } from './seed_events';
 import { createSocialRows, type SocialSeed } from './seed_social';
 import { createPostRows, type PostSeed } from './seed_posts';
+import { createCoachReviewRows, createCoachRows, type CoachReviewRow, type CoachRow } from './seed_reviews';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
 
 export interface ConfigItemRow {
@@ -75,6 +76,8 @@ export interface Seed {
   preferences: Record<number, Record<string, unknown>>;
   social: SocialSeed;
   posts: PostSeed;
+  coaches: CoachRow[];
+  coachReviews: CoachReviewRow[];
 }
 
 function sport(id: number, name: string, icon_name: string, color_hex: string | null = null): SportRow {
@@ -206,5 +209,7 @@ export function createSeed(): Seed {
     preferences: {},
     social: createSocialRows(),
     posts: createPostRows(),
+    coaches: createCoachRows(),
+    coachReviews: createCoachReviewRows(),
   };
 }

@@ -4,6 +4,7 @@ import { BrandSpinner } from '#/widgets/brand_spinner';
 import { AcademyPickerCaller, LocationLabelSample } from '#/features/dev_gallery/academy_picker_caller';
 import { widgetGalleryEntries } from '#/features/dev_gallery/widget_gallery_entries';
 import { PostFeedSample } from '#/features/dev_gallery/post_feed_sample';
+import { CoachReviewLink } from '#/features/dev_gallery/coach_review_link';
 
 /** Shared components that no page hosts yet; each area adds its own entries. */
 export interface GalleryEntry {
@@ -19,4 +20,5 @@ export const galleryEntries: GalleryEntry[] = [
   { name: 'Academy map picker caller', render: () => <AcademyPickerCaller /> },
   ...widgetGalleryEntries,
   { name: 'Network feed as post cards', render: () => <PostFeedSample /> },
+  { name: 'Coach review page', render: () => <CoachReviewLink /> },
 ];
