@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { faultHandler } from './faults';
+import { academyHandlers } from './handlers/academies';
 import { configHandlers } from './handlers/config';
 import { eventHandlers } from './handlers/events';
 import { locationHandlers } from './handlers/location';
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...userPreferencesHandlers,
   ...signInHandlers,
   ...userProfileHandlers,
+  ...academyHandlers,
 ];

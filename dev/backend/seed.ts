@@ -1,3 +1,4 @@
+import { createAcademyRows, type AcademySeed } from './seed_academies';
 import { createEventRows, type EventRow } from './seed_events';
 import { createSocialRows, type SocialSeed } from './seed_social';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
@@ -73,6 +74,7 @@ export interface Seed {
   /** Server-side user preferences by user id: key to value, as "/api/users/me/preferences/" answers. */
   preferences: Record<number, Record<string, unknown>>;
   social: SocialSeed;
+  academy: AcademySeed;
 }
 
 function sport(id: number, name: string, icon_name: string, color_hex: string | null = null): SportRow {
@@ -203,5 +205,6 @@ export function createSeed(): Seed {
     userLocations: [],
     preferences: {},
     social: createSocialRows(),
+    academy: createAcademyRows(),
   };
 }
