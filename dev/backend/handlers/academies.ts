@@ -356,6 +356,11 @@ export const academyHandlers = [
     b.status = 'cancelled';
     return HttpResponse.json({ message: 'Booking cancelled' });
   }),
+  http.get('*/api/academy/training-sessions/', ({ request }) => {
+    const academy = new URL(request.url).searchParams.get('academy');
+    const rows = seed().sessions.filter((s) => academy == null || s.academy === id(academy));
+    return pageOfRows(request, rows.map((s) => ({ id: s.id, academy: s.academy, batch: s.batch, title: s.title, start_datetime: s.start, end_datetime: s.end })), 100);
+  }),
   http.post('*/api/academy/training-sessions/:id/book/', async ({ request, params }) => {
     const s = seed().sessions.find((x) => x.id === id(params.id));
     if (!s) return notFound();

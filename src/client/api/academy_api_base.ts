@@ -53,7 +53,11 @@ export abstract class AcademyApiBase extends GeneratedApi {
       extra: { secure: OPERATION_SECURITY },
     };
     const headers = config.headers as Record<string, string>;
-    if (op.body === 'multipart') headers['Content-Type'] = 'multipart/form-data';
+    if (op.body === 'multipart') {
+      // An empty body, or axios would drop the content type.
+      headers['Content-Type'] = 'multipart/form-data';
+      config.data = '';
+    }
     if (op.body === 'json') {
       try {
         config.data = encodeBody(args.body);
