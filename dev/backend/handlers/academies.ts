@@ -84,15 +84,15 @@ function batchJson(b: BatchRow): Record<string, unknown> {
   const a = seed().academies.find((x) => x.id === b.academy);
   return {
     id: b.id,
-    academy: { id: b.academy, name: a?.name ?? null },
+    academy: { id: b.academy, name: a?.name ?? null, email: 'office@example.in', phone: a?.phone ?? '', website: '', academy_logo_url: '' },
     name: b.name,
-    sport: b.sport,
-    days_of_week: b.days_of_week,
+    sport: { id: b.sport, name: SPORT_NAMES[b.sport] },
+    days_of_week: b.days_of_week.map((d) => d.slice(0, 3).toUpperCase()).join(','),
     start_time: b.start_time,
     end_time: b.end_time,
     is_active: true,
     coach_details: b.coach_user_ids.map((u) => ({ coach_user_id: u, id: u, first_name: person(u).first_name, last_name: null, email: null })),
-    athlete_list: b.athlete_user_ids.map((u) => ({ athlete_user_id: u, name: `${person(u).first_name} ${person(u).last_name}`, enrollment_id: null })),
+    athlete_list: b.athlete_user_ids.map((u) => ({ id: 800 + u, athlete_user_id: u, name: `${person(u).first_name} ${person(u).last_name}`, enrollment_id: b.id * 1000 + u, email: null })),
     coaches: b.coach_user_ids,
     athletes: b.athlete_user_ids,
   };
@@ -189,7 +189,7 @@ export const academyHandlers = [
     if (viewer !== a.owner) return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
     const body = (await request.json()) as { sport_ids?: number[] };
     a.sports = body.sport_ids ?? [];
-    return HttpResponse.json({ message: 'Sports updated', sports: a.sports.map((s) => ({ id: s, name: SPORT_NAMES[s] })) });
+    return HttpResponse.json({ message: 'Sports updated', current_sports: a.sports.map((s) => ({ id: s, name: SPORT_NAMES[s] })), total_sports: a.sports.length });
   }),
   http.get('*/api/academy/academies/:id/address/', ({ params }) => {
     const a = academyOf(params.id);
@@ -261,7 +261,7 @@ export const academyHandlers = [
     const academy = id(new URL(request.url).searchParams.get('academy'));
     const rows: unknown[] = seed().batches.filter((b) => b.academy === academy).map(batchJson);
     if (academy === 12 && hasAcademyVariant('batches_foreign_rows')) {
-      rows.splice(1, 0, { ...batchJson(seed().batches[0]), id: 90, name: 'Hadapsar Juniors', academy: { id: 9, name: 'Other Academy' } }, 42);
+      rows.splice(1, 0, { ...batchJson(seed().batches[0]), id: 90, name: 'Hadapsar Juniors', academy: { id: 9, name: 'Other Academy', email: 'office@example.in', phone: '', website: '', academy_logo_url: '' } }, 42);
     }
     return pageOfRows(request, rows, 2);
   }),
