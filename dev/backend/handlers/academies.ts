@@ -247,7 +247,7 @@ export const academyHandlers = [
       if (!academyOf(academyId)) return HttpResponse.json({ error: 'academy_id is required' }, { status: 400 });
       const file = form.get('file') ?? form.get('academy_banner') ?? form.get('academy_logo');
       if (kind === 'upload-certificates') return HttpResponse.json({ message: 'Certificates uploaded', fields: [...form.keys()].filter((k) => k !== 'academy_id') });
-      if (!(file instanceof Blob)) return HttpResponse.json({ error: 'No file provided' }, { status: 400 });
+      if (file == null || typeof file === 'string') return HttpResponse.json({ error: 'No file provided' }, { status: 400 });
       const path = `/media/academies/${academyId}/${kind.slice(7)}/${Date.now()}.jpg`;
       if (kind === 'upload-banner') return HttpResponse.json({ academy_banner_url: path });
       if (kind === 'upload-logo') return HttpResponse.json({ logo_url: path });
