@@ -397,7 +397,7 @@ export const academyHandlers = [
   http.get('*/api/academy/packages/', ({ request }) =>
     pageOfRows(
       request,
-      seed().packages.map((p) => ({ ...p, currency: 'INR', description: null, included_asset_categories: p.academy === 12 ? [1, 2] : null })),
+      seed().packages.map((p) => ({ ...p, package_type: 1, currency: 'INR', description: null, included_asset_categories: p.academy === 12 ? [1, 2] : null })),
       10,
     ),
   ),
@@ -406,14 +406,14 @@ export const academyHandlers = [
     if (typeof body.name !== 'string' || body.name === '') return HttpResponse.json({ name: ['This field is required.'] }, { status: 400 });
     const row = { id: nextId(), academy: id(body.academy), name: body.name, price: Number(body.price ?? 0), validity_days: Number(body.validity_days ?? 30), included_sessions: null };
     seed().packages.push(row);
-    return HttpResponse.json({ ...row, currency: 'INR' }, { status: 201 });
+    return HttpResponse.json({ ...row, package_type: 1, currency: 'INR' }, { status: 201 });
   }),
   http.put('*/api/academy/packages/:id/', async ({ request, params }) => {
     const p = seed().packages.find((x) => x.id === id(params.id));
     if (!p) return notFound();
     const body = (await request.json()) as Record<string, unknown>;
     if (typeof body.name === 'string') p.name = body.name;
-    return HttpResponse.json({ ...p, currency: 'INR' });
+    return HttpResponse.json({ ...p, package_type: 1, currency: 'INR' });
   }),
   http.delete('*/api/academy/packages/:id/', ({ params }) => {
     const i = seed().packages.findIndex((x) => x.id === id(params.id));
