@@ -16,9 +16,12 @@ const MEMBERSHIP_CONTEXT_KEYS = ['current_user_membership', 'membership_summary'
 const present = (v: unknown): boolean => v != null;
 const or = (v: unknown, fallback: unknown): unknown => (v != null ? v : fallback);
 
+/** How a media path becomes a loadable address; a benchmark outside the build swaps it. */
+export const academyMediaAddress = { resolve: (path: string): string => AppConfig.getFullMediaUrl(path) };
+
 /** A media path of the record as a loadable address; absolute URLs stay as they are. */
 function mediaUrl(value: unknown): unknown {
-  return typeof value === 'string' ? AppConfig.getFullMediaUrl(value) : value;
+  return typeof value === 'string' ? academyMediaAddress.resolve(value) : value;
 }
 
 function fillMediaAndOwner(map: JsonObject): void {
