@@ -3,12 +3,12 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { modelRegistry } from '#/client/deserialize';
 import { AcademyRequest } from '#/client/model/academy/academy';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
-import { VantoraappClient } from '#/services/vantoraapp_client';
+import { VantoraappClient } from './vantoraapp_client';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { AcademyApi } from './academy_api';
-import { AcademyMembershipApi } from './academy_membership_api';
-import { academyOperations } from './academy_operations';
-import { MyAcademyApi } from './my_academy_api';
+import { AcademyApi } from '#/client/api/academy_api';
+import { AcademyMembershipApi } from '#/client/api/academy_membership_api';
+import { academyOperations } from '#/client/api/academy_operations';
+import { MyAcademyApi } from '#/client/api/my_academy_api';
 
 installFixtureBackend();
 
