@@ -91,6 +91,8 @@ export interface AcademySeed {
   gallery: GalleryRow[];
   attendance: AttendanceDayRow[];
   addresses: Record<number, Record<string, unknown>>;
+  /** The amenity ids each academy has chosen. */
+  facilities: Record<number, number[]>;
   /** Store variants switched on by name (dev/backend/academy_variants.ts). */
   variants: Set<string>;
   nextId: number;
@@ -218,5 +220,5 @@ export function createAcademyRows(): AcademySeed {
     12: { id: 1201, address_line_1: 'Survey 41, Baner Road', address_line_2: null, area: 'Baner', city: { id: 1, name: 'Pune' }, district: { id: pune.id, name: pune.name }, state: { id: pune.state, name: pune.state_name }, country: { id: 1, name: 'India' }, zipcode: '411045', latitude: 18.559, longitude: 73.7868 },
     13: { id: 1301, address_line_1: 'Deccan Gymkhana', area: 'Deccan', city: { id: 1, name: 'Pune' }, district: { id: pune.id, name: pune.name }, state: { id: pune.state, name: pune.state_name }, country: { id: 1, name: 'India' }, zipcode: '411004', latitude: 18.5167, longitude: 73.8415 },
   };
-  return { academies, batches, sessions, bookings, sessionCoaches, packages, gallery, attendance, addresses, variants: new Set(), nextId: 2000 };
+  return { academies, batches, sessions, bookings, sessionCoaches, packages, gallery, attendance, addresses, facilities: { 12: [1, 3] }, variants: new Set(), nextId: 2000 };
 }

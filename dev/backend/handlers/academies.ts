@@ -18,7 +18,6 @@ const FACILITIES = [
   { id: 4, name: 'Parking', description: null, icon: 'local_parking', category: 'comfort' },
   { id: 5, name: 'bowling machine', description: 'Lower-case name', icon: 'sports', category: 'training' },
 ];
-const SELECTED_FACILITIES: Record<number, number[]> = { 12: [1, 3] };
 const ACADEMY_TYPES = [
   { id: 1, name: 'Sports Academy', description: 'Training in one or more sports', is_active: true, sort_order: 1 },
   { id: 2, name: 'Club', description: 'Members club', is_active: true, sort_order: 2 },
@@ -172,7 +171,7 @@ export const academyHandlers = [
     if ('name' in body && typeof body.name === 'string') a.name = body.name;
     if ('phone' in body && typeof body.phone === 'string') a.phone = body.phone;
     if ('description' in body && typeof body.description === 'string') a.description = body.description;
-    if (Array.isArray(body.facility_ids)) SELECTED_FACILITIES[a.id] = body.facility_ids as number[];
+    if (Array.isArray(body.facility_ids)) seed().facilities[a.id] = body.facility_ids as number[];
     for (const [k, v] of Object.entries(body)) if (k.endsWith('_certificate')) a.extra[k] = v;
     return HttpResponse.json(academyJson(a, viewerOf(request)));
   }),
@@ -224,7 +223,7 @@ export const academyHandlers = [
   http.get('*/api/academy/academies/:id/facilities/', ({ params }) => {
     const a = academyOf(params.id);
     if (!a) return notFound();
-    const selected = SELECTED_FACILITIES[a.id] ?? [];
+    const selected = seed().facilities[a.id] ?? [];
     const facilities = FACILITIES.filter((f) => selected.includes(f.id));
     return HttpResponse.json({ academy_id: a.id, academy_name: a.name, total_facilities: FACILITIES.length, selected_count: selected.length, categories: [], facilities });
   }),
