@@ -146,9 +146,21 @@ describe('getAcademies', () => {
     await expect(s.getAcademies(1, 20, null, null)).rejects.toThrow('Unexpected Error: Failed to get academies: ApiException: Network Error: No auth token available');
   });
 
-  it("lists the user's academies with their roles", async () => {
+  it("lists the user's academies with their roles through the generated route", async () => {
+    const seen = recordRequests();
     const academies = await (await service()).getUserAcademies();
     expect(academies.map((a) => [a.id, a.userRole])).toEqual([[12, 'owner'], [13, 'coach'], [14, 'athlete']]);
+    expect(hits(seen, '/api/academy/my-academies/')).toHaveLength(1);
+  });
+
+  it('reads the direct route when the typed reply does not read, from "academies" first', async () => {
+    const entries = [{ id: 12, name: 'Green Field Academy', current_user_membership: { status: 'pending' } }];
+    fixtureServer.use(http.get('*/api/academy/my-academies/', () => HttpResponse.json({ academies: entries, results: [{ id: 99 }] })));
+    const info = vi.spyOn(LogUtils, 'logInfo');
+    const academies = await (await service()).getUserAcademies();
+    expect(academies.map((a) => a.id)).toEqual([12]);
+    expect(info).toHaveBeenCalledWith("Found 1 academies in 'academies' field");
+    expect(info).toHaveBeenCalledWith('Converting Map current_user_membership to String for academy 12');
   });
 });
 

@@ -234,8 +234,10 @@ export const academyHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const mine = seed().academies.filter((a) => user.id in a.roles);
-    const academies = mine.map((a) => ({ ...academyJson(a, user.id), user_roles: [a.roles[user.id]], user_role_count: 1 }));
-    return HttpResponse.json({ academies, summary: {}, total_academies: academies.length, filters: {} });
+    const academies = mine.map((a) => ({ ...academyJson(a, user.id), user_primary_role: a.roles[user.id], user_roles: [a.roles[user.id]], user_role_count: 1 }));
+    const count = (role: string) => mine.filter((a) => a.roles[user.id] === role).length;
+    const summary = { owner: count('owner'), staff: count('admin'), coach: count('coach'), athlete: count('athlete'), total_academies: mine.length };
+    return HttpResponse.json({ academies, summary, total_academies: academies.length, filters: { include_inactive: false, role: null } });
   }),
   ...['upload-banner', 'upload-logo', 'upload-media', 'upload-certificates'].map((kind) =>
     http.post(`*/api/academy/my-academies/${kind}/`, async ({ request }) => {
