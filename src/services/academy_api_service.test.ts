@@ -218,4 +218,18 @@ describe('record, update and gallery operations', () => {
     const other = await service('tok-5');
     await expect(other.updateAcademySports(12, [3])).rejects.toMatchObject({ status: 403, kind: 'authentication' });
   });
+
+  it('pages documents by twenty without an empty search, and writes addresses by POST or PATCH', async () => {
+    const s = await service();
+    const seen = recordRequests();
+    const docs = await s.getAcademyDocuments(12, { ordering: '-created', page: 1, search: '' });
+    expect((docs.results as unknown[]).length).toBe(2);
+    expect(Object.fromEntries(new URL(hits(seen, '/api/academy/academies/12/gallery/')[0].url).searchParams)).toEqual({
+      page: '1', page_size: '20', media_type: 'document', ordering: '-created',
+    });
+    await s.createOrUpdateAcademyAddress(14, { address_line_1: 'Karve Road', zipcode: '411038' }, false);
+    expect((await s.getAcademyAddress(14))?.address_line_1).toBe('Karve Road');
+    expect(hits(seen, '/api/academy/academies/14/address/').map((r) => r.method)).toEqual(['POST', 'GET']);
+    await expect(s.createOrUpdateAcademyAddress(14, { zipcode: 'x' }, true)).rejects.toThrow('Bad Request: Invalid address data: {zipcode: [Enter a valid PIN code.]}');
+  });
 });

@@ -1,5 +1,7 @@
+import { Academy } from '#/client/model/academy/academy';
 import { LogUtils } from '#/utils/log_utils';
 import type { JsonObject } from '#/utils/json_map';
+import { _createAcademyDetailFromAcademy } from './academy_detail_operations';
 import { _convertNumericField, _deepSanitizeAcademyData, _sanitizeListInPlace } from './academy_deep_type_pass';
 import { _fixAcademyData, safeParseAcademy } from './academy_json_repair';
 import { _createDefaultAddress, _fixNestedUserObjects, _normalizeUserRole, _sanitizeAddressObject } from './academy_nested_repair';
@@ -251,5 +253,24 @@ describe('_fixAcademyData', () => {
     const r = fixed({ id: 1, logo: '/media/a.jpg', academy_banner_url: 'https://cdn.example.in/b.jpg' });
     expect(r.academy_logo_url).toMatch(/^https?:\/\/.+\/media\/a\.jpg$/);
     expect(r.academy_banner_url).toBe('https://cdn.example.in/b.jpg');
+  });
+});
+
+describe('_createAcademyDetailFromAcademy', () => {
+  it.each<[string, JsonObject, JsonObject]>([
+    [
+      'an academy without a name or owner',
+      { created_by_id: 9 },
+      { name: 'Unknown Academy', owner_id: 9, created_by_id: 9, owner: { id: 0, username: 'unknown', email: '', first_name: '', last_name: '' }, academy_type: { id: null, name: 'General', description: 'General academy type' } },
+    ],
+    ['a map under "batches"', { batches: { id: 1 } }, { batches: [] }],
+    ['a list of a map and a number under "batches"', { batches: [{ id: 1 }, 5] }, { batches: [expect.objectContaining({ id: 1, coach_details: [], athlete_list: [] })] }],
+    ['"is_open" false', { is_open: false, user_academy_relationship: { role: 'owner' } }, { is_open: false, user_academy_relationship: _getDefaultUserAcademyRelationship() }],
+    ['no "is_open"', {}, { is_open: true }],
+  ])('%s', (_name, raw, expected) => {
+    const academy = Academy.fromJson({ id: 3 });
+    const detail = _createAcademyDetailFromAcademy(academy, raw);
+    expect(detail).toMatchObject(expected);
+    expect(Object.keys(detail)).toHaveLength(51);
   });
 });

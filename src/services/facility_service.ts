@@ -14,7 +14,7 @@ export class FacilityService extends BaseApiService {
     try {
       const reply = await this.api(AcademyApi).academyAcademiesFacilitiesRetrieve(academyId);
       const data = reply.data;
-      if (reply.statusCode === 200 && data) {
+      if (reply.statusCode >= 200 && reply.statusCode <= 299 && data) {
         const facilities = [...(data.facilities ?? [])];
         LogUtils.logInfo(
           `[FacilityService] Academy ${data.academyId ?? 'null'} (${data.academyName ?? 'null'}): total ${data.totalFacilities ?? 'null'}, selected ${data.selectedCount ?? 'null'}, listed ${facilities.length}`,
@@ -40,7 +40,7 @@ export class FacilityService extends BaseApiService {
   async getAllFacilities(): Promise<Facility[]> {
     try {
       const reply = await this.api(AcademyApi).academyFacilitiesList();
-      if (reply.statusCode !== 200 || !reply.data) {
+      if (reply.statusCode < 200 || reply.statusCode > 299 || !reply.data) {
         LogUtils.logError('[FacilityService] Failed to get facilities', `status ${reply.statusCode}`);
         throw new GeneralException(`Failed to load facilities: ${reply.statusCode}`);
       }
