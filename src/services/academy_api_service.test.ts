@@ -150,6 +150,7 @@ describe('getAcademies', () => {
     const seen = recordRequests();
     const academies = await (await service()).getUserAcademies();
     expect(academies.map((a) => [a.id, a.userRole])).toEqual([[12, 'owner'], [13, 'coach'], [14, 'athlete']]);
+    expect(academies[0].academyLogoUrl).toMatch(/^https?:\/\/.+\/media\/academies\/12\/logo\.jpg$/);
     expect(hits(seen, '/api/academy/my-academies/')).toHaveLength(1);
   });
 

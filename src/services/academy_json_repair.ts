@@ -24,6 +24,12 @@ function mediaUrl(value: unknown): unknown {
   return typeof value === 'string' ? academyMediaAddress.resolve(value) : value;
 }
 
+/** The record's logo and banner paths as loadable addresses, in place. */
+export function resolveAcademyMedia(map: JsonObject): JsonObject {
+  for (const key of ['academy_logo_url', 'academy_banner_url']) if (typeof map[key] === 'string') map[key] = mediaUrl(map[key]);
+  return map;
+}
+
 function fillMediaAndOwner(map: JsonObject): void {
   map.academy_logo_url = mediaUrl(or(map.academy_logo_url, or(map.logo, '')));
   map.academy_banner_url = mediaUrl(or(map.academy_banner_url, or(map.banner, '')));

@@ -6,7 +6,7 @@ import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import type { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { textForm } from './academy_deep_type_pass';
-import { _fixAcademyData, safeParseAcademy } from './academy_json_repair';
+import { _fixAcademyData, resolveAcademyMedia, safeParseAcademy } from './academy_json_repair';
 import { _sanitizeAddressObject } from './academy_nested_repair';
 import { errorText } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';
@@ -152,7 +152,7 @@ export class AcademyListingOperations {
       LogUtils.logInfo(`Loaded ${entries.length} academies with roles`);
       const academies = entries.map((entry) => {
         try {
-          return Academy.fromJson(entry.toJson() as JsonObject);
+          return Academy.fromJson(resolveAcademyMedia({ ...(entry.toJson() as JsonObject) }));
         } catch (e) {
           LogUtils.logError(`Error converting MyAcademyWithRole to Academy for ${textForm(entry.id ?? null)}`, e);
           return Academy.fromJson({ id: entry.id ?? null, name: entry.name ?? 'Unknown Academy', description: entry.description ?? '' });

@@ -59,6 +59,7 @@ function academyJson(a: AcademyRow, viewer: number | null): Record<string, unkno
     created: T,
     updated: T,
     logo: `/media/academies/${a.id}/logo.jpg`,
+    academy_logo_url: `/media/academies/${a.id}/logo.jpg`,
     banner: null,
     sports: a.sports.map((s) => ({ id: s, name: SPORT_NAMES[s] })),
     address: addressOf(a),
