@@ -209,7 +209,7 @@ describe('_fixAcademyData', () => {
     expect(r.mobile_number).toBe('12345');
     expect('operating_hours' in r).toBe(false);
     expect(r.user_academy_relationship).toEqual(_getDefaultUserAcademyRelationship());
-    expect(info).toHaveBeenCalledWith('Fixed mobile_number from int (12345) to string for academy 4');
+    expect(info).toHaveBeenCalledWith('Fixed mobile_number from int to string for academy 4');
   });
 
   it('turns counts into text in the membership context, and permissions into a list', () => {

@@ -262,7 +262,8 @@ export function _fixAcademyData(map: JsonObject): void {
   fillMediaAndOwner(map);
   map.staff_ids ??= [];
   if (typeof map.mobile_number === 'number' && Number.isInteger(map.mobile_number)) {
-    LogUtils.logInfo(`Fixed mobile_number from int (${map.mobile_number}) to string for academy ${id}`);
+    // The number itself stays out of the log: phone numbers are never logged.
+    LogUtils.logInfo(`Fixed mobile_number from int to string for academy ${id}`);
     map.mobile_number = String(map.mobile_number);
   }
   for (const key of EMPTY_LIST_TO_NULL) emptyListToNull(map, key, id);
