@@ -1,5 +1,7 @@
 import { UserFavoritesProviderSlot, ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import {
+  AttendanceProviderSlot,
+  AttendanceReportProviderSlot,
   AuthProviderSlot,
   ConfigurationProviderSlot,
   LanguageManagerSlot,
@@ -27,6 +29,10 @@ export const appHolderSlots = [
   // 8.
   SettingsProviderSlot,
   // 9 to 14.
+  // 13.
+  AttendanceProviderSlot,
+  // 14.
+  AttendanceReportProviderSlot,
   // 15.
   LocationProviderSlot,
 ] as const;

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { coachReviewHandlers } from './handlers/coach_reviews';
+import { academyHandlers } from './handlers/academies';
 import { configHandlers } from './handlers/config';
 import { eventHandlers } from './handlers/events';
 import { locationHandlers } from './handlers/location';
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...userProfileHandlers,
   ...postHandlers,
   ...coachReviewHandlers,
+  ...academyHandlers,
 ];

@@ -1,3 +1,4 @@
+import { createAcademyRows, type AcademySeed } from './seed_academies';
 import { createEventRows, type EventRow } from './seed_events';
 import { createSocialRows, type SocialSeed } from './seed_social';
 import { createPostRows, type PostSeed } from './seed_posts';
@@ -78,6 +79,7 @@ export interface Seed {
   posts: PostSeed;
   coaches: CoachRow[];
   coachReviews: CoachReviewRow[];
+  academy: AcademySeed;
 }
 
 function sport(id: number, name: string, icon_name: string, color_hex: string | null = null): SportRow {
@@ -211,5 +213,6 @@ export function createSeed(): Seed {
     posts: createPostRows(),
     coaches: createCoachRows(),
     coachReviews: createCoachReviewRows(),
+    academy: createAcademyRows(),
   };
 }
