@@ -12,6 +12,7 @@ import { GeocodingApiService } from './geocoding_api_service';
 import { UserPreferencesService } from './user_preferences_service';
 import { UserApiService, type TokenSource } from './user_api_service';
 import { FavoritesService } from './favorites_service';
+import { OrganizationApiService } from './organization_api_service';
 
 import { SignOutEvents } from './session_events';
 
@@ -75,7 +76,7 @@ export interface ApiServices {
   favoritesService: FavoritesService;
   academyService: PendingApiService;
   academyPermissionService: PendingAcademyPermissionService;
-  organizationService: PendingApiService;
+  organizationService: OrganizationApiService;
   memberRegistrationService: PendingApiService;
   eventService: EventApiService;
   postService: PendingApiService;
@@ -97,7 +98,7 @@ const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
   userService: () => new UserApiService(RequestDeduplicationManager.instance),
   favoritesService: () => new FavoritesService(RequestDeduplicationManager.instance),
   academyService: () => new PendingApiService('AcademyApiService'),
-  organizationService: () => new PendingApiService('OrganizationApiService'),
+  organizationService: () => new OrganizationApiService(),
   memberRegistrationService: () => {
     const service = new PendingApiService('MemberRegistrationService');
     LogUtils.logServiceInit('MemberRegistrationService initialized');
