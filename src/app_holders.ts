@@ -1,3 +1,4 @@
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { UserFavoritesProviderSlot, ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import {
   AuthProviderSlot,
@@ -27,6 +28,8 @@ export const appHolderSlots = [
   // 8.
   SettingsProviderSlot,
   // 9 to 14.
+  // 10.
+  OrganizationProviderSlot,
   // 15.
   LocationProviderSlot,
 ] as const;
