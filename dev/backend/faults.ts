@@ -1,7 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
 
 /** What a made-to-fail request answers. */
-export type FaultMode = 'status500' | 'status401' | 'timeout' | 'malformed' | 'network';
+export type FaultMode = 'status500' | 'status401' | 'timeout' | 'malformed' | 'network' | FaultReply;
+
+/** A one-off reply of any status, with a JSON body or none. */
+export interface FaultReply {
+  status: number;
+  body?: unknown;
+}
 
 interface Fault {
   method: string | null;
@@ -37,6 +43,9 @@ function take(method: string, path: string): FaultMode | null {
 /** Runs before every other handler and falls through when no fault matches. */
 export const faultHandler = http.all('*', async ({ request }) => {
   const mode = take(request.method, new URL(request.url).pathname);
+  if (mode != null && typeof mode === 'object') {
+    return mode.body === undefined ? new HttpResponse(null, { status: mode.status }) : HttpResponse.json(mode.body, { status: mode.status });
+  }
   switch (mode) {
     case null:
       return undefined;

@@ -1,5 +1,6 @@
 import { createEventRows, type EventRow } from './seed_events';
 import { createSocialRows, type SocialSeed } from './seed_social';
+import { createOrganizationRows, organizationPeople, type OrganizationSeed } from './seed_organizations';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
 
 export interface ConfigItemRow {
@@ -73,6 +74,7 @@ export interface Seed {
   /** Server-side user preferences by user id: key to value, as "/api/users/me/preferences/" answers. */
   preferences: Record<number, Record<string, unknown>>;
   social: SocialSeed;
+  organizations: OrganizationSeed;
 }
 
 function sport(id: number, name: string, icon_name: string, color_hex: string | null = null): SportRow {
@@ -179,6 +181,7 @@ export function createSeed(): Seed {
       user(5, 'Ravi', 'Sawant', { phone: '9876543210', ...signInFields([2], [3]) }),
       user(9, 'Neha', 'Kulkarni', signInFields([5], [3])),
       ...generatedUsers(),
+      ...organizationPeople(),
     ],
     sports: [
       sport(1, 'Athletics', 'directions_run'),
@@ -203,5 +206,6 @@ export function createSeed(): Seed {
     userLocations: [],
     preferences: {},
     social: createSocialRows(),
+    organizations: createOrganizationRows(),
   };
 }
