@@ -101,6 +101,8 @@ const CRICKET = 3;
 const TENNIS = 7;
 // T = Mon 10 Mar 2025 07:15 IST.
 const T = Date.parse('2025-03-10T07:15:00+05:30');
+/** The seed's now: expiries are told against T, whatever the machine's clock says. */
+export const SEED_NOW = T;
 const day = (n: number) => new Date(T + n * 86_400_000).toISOString();
 
 const MH = states.find((s) => s.code === 'MH')!.id;

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import type { InvitationRow, JoinRequestRow, MembershipRow } from '../seed_organizations';
+import { SEED_NOW, type InvitationRow, type JoinRequestRow, type MembershipRow } from '../seed_organizations';
 import { db } from '../store';
 import { bodyById, bodySummary, canManage, numericId, orgs, personJson } from './organization_rows';
 
@@ -139,7 +139,7 @@ export const organizationPeopleHandlers = [
       position: typeof fields.position === 'string' ? fields.position : null,
       message: null,
       status: 'pending',
-      expires_date: new Date(Date.now() + 7 * 86_400_000).toISOString(),
+      expires_date: new Date(SEED_NOW + 7 * 86_400_000).toISOString(),
     };
     orgs().invitations.push(row);
     return HttpResponse.json({ message: 'Invitation sent', invitation: invitationJson(row) }, { status: 201 });
@@ -170,7 +170,7 @@ export const organizationPeopleHandlers = [
       if (!i) return notFound();
       if (i.invited_user !== user.id) return denied();
       if (i.status !== 'pending') return HttpResponse.json({ error: `Invitation is ${i.status}` }, { status: 400 });
-      if (answer === 'accept' && (i.refused || Date.parse(i.expires_date) < Date.now())) {
+      if (answer === 'accept' && (i.refused || Date.parse(i.expires_date) < SEED_NOW)) {
         return HttpResponse.json({ error: i.refused ?? 'Invitation has Expired' }, { status: 400 });
       }
       i.status = answer === 'accept' ? 'accepted' : 'declined';
