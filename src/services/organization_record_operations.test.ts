@@ -160,6 +160,6 @@ describe('types, people and followers', () => {
     const found = await service.getOrganizationFollowers(12, 1, 'far');
     await service.getOrganizationFollowers(12, 2, '');
     expect(sentOnly(seen).map(pathAndQuery)).toEqual([`${ORGS}12/followers/?search=far&page=1`, `${ORGS}12/followers/?page=2`]);
-    expect(found.results.map((p) => p.first_name)).toEqual(['Farah', 'Farah', 'Farah', 'Farah', 'Farah', 'Farah']);
+    expect(found.results.map((p) => (p as Record<string, unknown>).first_name)).toEqual(['Farah', 'Farah', 'Farah', 'Farah', 'Farah', 'Farah']);
   });
 });

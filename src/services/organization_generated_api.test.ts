@@ -1,27 +1,16 @@
 import { installFixtureBackend } from '#dev/backend/node';
-import { OrganizationApiService } from '#/services/organization_api_service';
-import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { OrganizationApi } from './organization_api';
-import { OrganizationContentApi } from './organization_content_api';
+import { OrganizationApi } from '#/client/api/organization_api';
+import { OrganizationContentApi } from '#/client/api/organization_content_api';
+import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
 
-// jsdom sends a CORS preflight before some requests; only the requests themselves count here.
-const sentOnly = (seen: Request[]) => seen.filter((r) => r.method !== 'OPTIONS');
-
 async function apis() {
-  memorySecureStore({ auth_token: 'tok-2' });
-  const service = new OrganizationApiService();
-  onTestFinished(() => service.releaseForTesting());
-  await flushEvents();
+  const service = await organizationServiceFor(2);
   return { api: service.api(OrganizationApi), content: service.api(OrganizationContentApi) };
 }
-
-const pathAndQuery = (r: Request) => {
-  const u = new URL(r.url);
-  return u.pathname + u.search;
-};
 
 describe('OrganizationApi on the wire', () => {
   it('sends only the query keys it is given, in wire-name order', async () => {
