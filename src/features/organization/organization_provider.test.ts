@@ -5,14 +5,10 @@ import { Organization } from '#/client/model/organization';
 import { SignOutEvents } from '#/services/session_events';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, replyWith, sentOnly } from '#/test/organization_service';
-import { clearOrganizationCaches } from './organization_caches';
 import { OrganizationProvider } from './organization_provider';
 
 installFixtureBackend();
-beforeEach(() => {
-  resetHttpLayer();
-  clearOrganizationCaches();
-});
+beforeEach(resetHttpLayer);
 afterEach(() => vi.useRealTimers());
 
 const ORGS = '/api/organization/organizations/';
