@@ -3,6 +3,7 @@ import { BrandLockup } from '#/widgets/brand_lockup';
 import { BrandSpinner } from '#/widgets/brand_spinner';
 import { AcademyPickerCaller, LocationLabelSample } from '#/features/dev_gallery/academy_picker_caller';
 import { widgetGalleryEntries } from '#/features/dev_gallery/widget_gallery_entries';
+import { OrganizationStatsSample } from '#/features/dev_gallery/organization_stats_sample';
 
 /** Shared components that no page hosts yet; each area adds its own entries. */
 export interface GalleryEntry {
@@ -17,4 +18,5 @@ export const galleryEntries: GalleryEntry[] = [
   { name: 'LocationWidget', render: () => <LocationLabelSample /> },
   { name: 'Academy map picker caller', render: () => <AcademyPickerCaller /> },
   ...widgetGalleryEntries,
+  { name: 'OrganizationStatsLoader (B12)', render: () => <OrganizationStatsSample organizationId={12} /> },
 ];
