@@ -47,13 +47,15 @@ describe('one sports body through the holder', () => {
     expect(reads(seen, `${ORGS}99/`)).toHaveLength(2);
   });
 
-  it('after clearing every cache the next read asks the server', async () => {
+  it('after clearing every cache the next read asks the server, and no rights of the user remain', async () => {
     const holder = await holderFor();
     const seen = recordRequests();
+    await holder.getUserOrganizations();
     await holder.getOrganizationById(12);
     holder.clearAllCaches();
     await holder.getOrganizationById(12);
     expect(reads(seen, `${ORGS}12/`)).toHaveLength(2);
+    expect([holder.organizations.length, holder.canManageOrganization(new Organization({ id: 12 }))]).toEqual([0, false]);
   });
 
   it('the loading flag stays up while another operation still runs', async () => {
@@ -115,7 +117,9 @@ describe("the user's sports bodies", () => {
   });
 
   it('a sign-out forgets the bodies, the rights and the caches, and drops a load still running', async () => {
-    const holder = await holderFor(2);
+    const service = await organizationServiceFor(2);
+    const holder = new OrganizationProvider(service);
+    onTestFinished(() => holder.dispose());
     await holder.getUserOrganizations();
     await holder.getOfficialPositionTypes();
     OrganizationProvider.cacheOrganizationName(12, 'MSCC');
@@ -134,6 +138,7 @@ describe("the user's sports bodies", () => {
     expect(holder.canManageOrganization(new Organization({ id: 12 }))).toBe(false);
     expect([holder.organizations.length, holder.ownedOrganizationIds.size, holder.officialPositionTypeNames, holder.error]).toEqual([0, 0, null, null]);
     expect(OrganizationProvider.getCachedOrganizationName(12)).toBeNull();
+    expect([service.lastUserOrganizationsCount, service.lastPageManageableIds.size, service.lastPageOwnedIds.size]).toEqual([0, 0, 0]);
   });
 });
 

@@ -139,20 +139,23 @@ export class OrganizationProvider extends ChangeNotifier {
     this.requestDeduplicationManager.clearCache(USER_ORGANIZATIONS_KEY);
   }
 
+  /** Sign-out calls it: no earlier user's bodies, rights or kept names survive into the next session. */
   clearAllCaches(): void {
     clearOrganizationCaches();
     this._clearUserOrganizationsCache();
-    LogUtils.logInfo('OrganizationProvider: All caches cleared');
-  }
-
-  // No earlier user's bodies or rights may survive into the next session.
-  private _forgetSignedInUser(): void {
-    this._generation++;
-    this.clearAllCaches();
     this._organizations = [];
     this._manageable = new Set();
     this._owned = new Set();
     this._officialPositionTypeNames = null;
+    // The service's last page held the same user's rights; it may not exist yet, which is fine.
+    this._serviceInstance?.forgetSignedInUser();
+    LogUtils.logInfo('OrganizationProvider: All caches cleared');
+  }
+
+  // Replies of loads begun before the sign-out belong to the previous user.
+  private _forgetSignedInUser(): void {
+    this._generation++;
+    this.clearAllCaches();
     this._error = null;
     this.notifyListeners();
   }
