@@ -39,6 +39,7 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   lastPageManageableIds = new Set<number>();
   lastPageOwnedIds = new Set<number>();
   lastDiscoveryCount = 0;
+  private _sessionGeneration = 0;
 
   private readonly _records = new OrganizationRecordOperations(this);
   private readonly _memberships = new OrganizationMembershipOperations(this);
@@ -52,12 +53,17 @@ export class OrganizationApiService extends BaseApiService implements Organizati
     this._releaseSignOut = SignOutEvents.onSignedOut(() => this.forgetSignedInUser());
   }
 
+  get sessionGeneration(): number {
+    return this._sessionGeneration;
+  }
+
   wrap<T>(name: string, context: string, call: () => Promise<T>): Promise<T> {
     return ApiServiceWrapper.execute(call, name, { context });
   }
 
   /** A sign-out: the last page's rights and totals were the previous user's. */
   forgetSignedInUser(): void {
+    this._sessionGeneration++;
     this.lastUserOrganizationsCount = 0;
     this.lastPageManageableIds = new Set();
     this.lastPageOwnedIds = new Set();

@@ -11,6 +11,8 @@ export interface DiscoveryState {
   lastPageManageableIds: Set<number>;
   lastPageOwnedIds: Set<number>;
   lastDiscoveryCount: number;
+  /** Counts sign-outs, so a reply to a call begun before one writes nothing. */
+  readonly sessionGeneration: number;
 }
 
 export interface DiscoverOptions {
@@ -176,6 +178,7 @@ export class OrganizationDiscoveryOperations {
   getUserOrganizations(page: number): Promise<Organization[]> {
     return this.s.wrap('getUserOrganizations', 'user organizations', async () => {
       LogUtils.logInfo(`Fetching user organizations (page=${page}, pageSize=10)`);
+      const generation = this.state.sessionGeneration;
       const reply = await this.s.httpClient.get(`${ORGS_PATH}my_organizations/`, { params: { page, page_size: 10, ordering: 'name' } });
       if (reply.status !== 200 || isEmptyBody(reply.data)) {
         LogUtils.logError(`GET ${ORGS_PATH}my_organizations/`, new GeneralException('Empty response data'));
@@ -199,6 +202,7 @@ export class OrganizationDiscoveryOperations {
           LogUtils.logError(`Failed to parse organization: ${String(map.name)}`, e);
         }
       }
+      if (generation !== this.state.sessionGeneration) return organizations;
       // One write after the reply, so a reader sees the total and both sets of one page.
       this.state.lastUserOrganizationsCount = integerOf(body.count, 'count') ?? elements.length;
       this.state.lastPageManageableIds = manageable;
