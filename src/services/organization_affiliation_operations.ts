@@ -177,9 +177,10 @@ export class OrganizationAffiliationOperations {
       const reply = await this.s.httpClient.get(`${ORGS_PATH}${idSegment(organizationId)}/allowed_children/`, {
         params: { q: query, include_skip_level: false },
       });
-      if (reply.status !== 200 || !isJsonObject(reply.data)) return [];
+      const body: unknown = reply.data;
+      if (reply.status !== 200 || !isJsonObject(body)) return [];
       const listed = (key: string): unknown[] => {
-        const v = (reply.data as JsonObject)[key];
+        const v = body[key];
         return Array.isArray(v) ? v : [];
       };
       return [...listed('recommended'), ...listed('alternate')].filter(isJsonObject).map((m) => Organization.fromJson(m));

@@ -239,13 +239,12 @@ export class OrganizationMembershipOperations {
       const reply = await this.s.httpClient.get('/api/organization/organizations/my_requests/', {
         params: status ? { status } : undefined,
       });
+      const body: unknown = reply.data;
       let list: unknown = [];
-      if (Array.isArray(reply.data)) list = reply.data;
-      else if (isJsonObject(reply.data)) {
-        const key = ['results', 'requests', 'data'].find((k) => reply.data != null && (reply.data as JsonObject)[k] != null);
-        if (key) list = reply.data[key];
-      }
-      const requests = Array.isArray(list) ? [...(list as JsonObject[])] : [];
+      if (Array.isArray(body)) list = body;
+      else if (isJsonObject(body)) list = ['results', 'requests', 'data'].map((k) => body[k]).find((v) => v != null) ?? [];
+      // The screens read each request by key; anything else in the list is of no use to them.
+      const requests = Array.isArray(list) ? list.filter(isJsonObject) : [];
       LogUtils.logInfo(`Fetched ${requests.length} join requests`);
       return requests;
     });
