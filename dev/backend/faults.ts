@@ -1,9 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 
 /** What a made-to-fail request answers. */
-export type FaultMode = 'status500' | 'status401' | 'timeout' | 'malformed' | 'network' | FaultReply;
-
-/** A one-off reply of any status, with a JSON body or none. */
+export type FaultMode = 'status500' | 'status401' | 'timeout' | 'malformed' | 'network';
+/** A one-off reply of another status and body (a 404, a 400 with its text, a 204). */
 export interface FaultReply {
   status: number;
   body?: unknown;
@@ -12,7 +11,7 @@ export interface FaultReply {
 interface Fault {
   method: string | null;
   path: string | RegExp;
-  mode: FaultMode;
+  mode: FaultMode | FaultReply;
   times: number;
 }
 
@@ -22,7 +21,7 @@ const faults: Fault[] = [];
  * Makes the next matching request(s) fail. `path` is the request path ("/api/config-readonly/")
  * or a pattern tested against it; `method` defaults to any.
  */
-export function failNext(path: string | RegExp, mode: FaultMode, options: { method?: string; times?: number } = {}): void {
+export function failNext(path: string | RegExp, mode: FaultMode | FaultReply, options: { method?: string; times?: number } = {}): void {
   faults.push({ method: options.method?.toUpperCase() ?? null, path, mode, times: options.times ?? 1 });
 }
 
@@ -30,14 +29,28 @@ export function clearFaults(): void {
   faults.length = 0;
 }
 
-function take(method: string, path: string): FaultMode | null {
-  const i = faults.findIndex(
+function matching(method: string, path: string): number {
+  return faults.findIndex(
     (f) => (f.method == null || f.method === method) && (typeof f.path === 'string' ? f.path === path : f.path.test(path)),
   );
+}
+
+function take(method: string, path: string): FaultMode | FaultReply | null {
+  const i = matching(method, path);
   if (i < 0) return null;
   const f = faults[i];
   if (--f.times <= 0) faults.splice(i, 1);
   return f.mode;
+}
+
+/**
+ * For the HTTP server: true (and the fault used up) when the next fault for this request drops
+ * the connection. The server then closes the socket itself; a handler cannot answer "no reply".
+ */
+export function takeNetworkFault(method: string, path: string): boolean {
+  const i = matching(method, path);
+  if (i < 0 || faults[i].mode !== 'network') return false;
+  return take(method, path) === 'network';
 }
 
 /** Runs before every other handler and falls through when no fault matches. */

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { faultHandler } from './faults';
+import { coachReviewHandlers } from './handlers/coach_reviews';
 import { configHandlers } from './handlers/config';
 import { eventHandlers } from './handlers/events';
 import { locationHandlers } from './handlers/location';
@@ -8,6 +9,7 @@ import { signInHandlers } from './handlers/sign_in';
 import { usersMeHandlers } from './handlers/users_me';
 import { userPreferencesHandlers } from './handlers/user_preferences';
 import { userProfileHandlers } from './handlers/user_profiles';
+import { postHandlers } from './handlers/posts';
 import { organizationPeopleHandlers } from './handlers/organization_people';
 import { organizationLinkHandlers } from './handlers/organization_links';
 import { organizationHandlers } from './handlers/organizations';
@@ -23,6 +25,8 @@ export const handlers: RequestHandler[] = [
   ...userPreferencesHandlers,
   ...signInHandlers,
   ...userProfileHandlers,
+  ...postHandlers,
+  ...coachReviewHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...organizationPeopleHandlers,
   ...organizationLinkHandlers,

@@ -1,5 +1,7 @@
 import { createEventRows, type EventRow } from './seed_events';
 import { createSocialRows, type SocialSeed } from './seed_social';
+import { createPostRows, type PostSeed } from './seed_posts';
+import { createCoachReviewRows, createCoachRows, type CoachReviewRow, type CoachRow } from './seed_reviews';
 import { createOrganizationRows, organizationPeople, type OrganizationSeed } from './seed_organizations';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
 
@@ -74,6 +76,9 @@ export interface Seed {
   /** Server-side user preferences by user id: key to value, as "/api/users/me/preferences/" answers. */
   preferences: Record<number, Record<string, unknown>>;
   social: SocialSeed;
+  posts: PostSeed;
+  coaches: CoachRow[];
+  coachReviews: CoachReviewRow[];
   organizations: OrganizationSeed;
 }
 
@@ -206,6 +211,9 @@ export function createSeed(): Seed {
     userLocations: [],
     preferences: {},
     social: createSocialRows(),
+    posts: createPostRows(),
+    coaches: createCoachRows(),
+    coachReviews: createCoachReviewRows(),
     organizations: createOrganizationRows(),
   };
 }

@@ -4,7 +4,7 @@
  */
 import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
-import { clearFaults, failNext, type FaultMode } from './faults';
+import { clearFaults, failNext, takeNetworkFault, type FaultMode, type FaultReply } from './faults';
 import { handlers } from './handlers';
 import { resetStore } from './store';
 
@@ -28,9 +28,14 @@ export function createFixtureApp(): express.Express {
     res.status(204).end();
   });
   app.post('/__fixture/fail', express.json(), (req, res) => {
-    const { path, mode, method, times } = req.body as { path: string; mode: FaultMode; method?: string; times?: number };
+    const { path, mode, method, times } = req.body as { path: string; mode: FaultMode | FaultReply; method?: string; times?: number };
     failNext(path, mode, { method, times });
     res.status(204).end();
+  });
+  // A dropped connection: no status line at all, and the server goes on serving.
+  app.use((req, res, next) => {
+    if (takeNetworkFault(req.method, req.path)) res.socket?.destroy();
+    else next();
   });
   app.use(createMiddleware(...handlers));
   return app;

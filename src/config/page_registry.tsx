@@ -21,6 +21,7 @@ const pages: Record<string, LazyPage> = {
   OtpVerificationPage: lazy(() => import('#/features/auth/otp_verification_page')),
   UserTypePage: lazy(() => import('#/features/user/user_type_page')),
   AdminPage: lazy(() => import('#/features/admin/admin_page')),
+  CoachReviewPage: lazy(() => import('#/features/user/coach_review_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

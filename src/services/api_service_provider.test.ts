@@ -47,7 +47,7 @@ describe('ApiServiceProvider', () => {
     expect(ApiServiceProvider.eventService).toBe(events);
     expect(built()).toContain('eventService');
     expect(ApiServiceProvider.coreService.deduplicationManager).toBe(RequestDeduplicationManager.instance);
-    expect(ApiServiceProvider.postService.parts.postCache?.size).toBe(0);
+    expect(ApiServiceProvider.postService.cachedPostIds).toEqual([]);
   });
 
   it('a second initialize keeps the services and hands over the new sign-in holder', () => {

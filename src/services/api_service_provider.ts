@@ -12,6 +12,7 @@ import { GeocodingApiService } from './geocoding_api_service';
 import { UserPreferencesService } from './user_preferences_service';
 import { UserApiService, type TokenSource } from './user_api_service';
 import { FavoritesService } from './favorites_service';
+import { PostApiService } from './post_api_service';
 import { OrganizationApiService } from './organization_api_service';
 
 import { SignOutEvents } from './session_events';
@@ -79,7 +80,7 @@ export interface ApiServices {
   organizationService: OrganizationApiService;
   memberRegistrationService: PendingApiService;
   eventService: EventApiService;
-  postService: PendingApiService;
+  postService: PostApiService;
   supportTicketService: PendingApiService;
   authService: AuthService;
   geocodingService: GeocodingApiService;
@@ -116,7 +117,7 @@ const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
 const initFactories = {
   athleteService: (): ApiServices['athleteService'] => new AthleteApiService(),
   coachService: (): ApiServices['coachService'] => new CoachApiService(),
-  postService: (): ApiServices['postService'] => new PendingApiService('PostApiService', { postCache: new Map() }),
+  postService: (): ApiServices['postService'] => new PostApiService(new Map()),
   systemConfigurationService: (): ApiServices['systemConfigurationService'] => new ConfigurationService(),
   academyPermissionService: (
     provider: ConfigurationReader,
@@ -180,7 +181,10 @@ export class ApiServiceProvider {
       this.field('userService').authProvider = auth;
       this.field('coreService');
       f.postService.authProvider = auth;
-      this.releaseSignOut = SignOutEvents.onSignedOut(() => this.fields.userService?.forgetSignedInUser());
+      this.releaseSignOut = SignOutEvents.onSignedOut(() => {
+        this.fields.userService?.forgetSignedInUser();
+        this.fields.postService?.clearCache();
+      });
       this.initialized = true;
       LogUtils.logServiceInit('[ApiServiceProvider] Services initialized successfully');
     } catch (e) {

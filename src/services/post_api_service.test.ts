@@ -1,0 +1,291 @@
+import { http, HttpResponse } from 'msw';
+import { failNext } from '#dev/backend/faults';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
+import { applyVariant } from '#dev/backend/variants';
+import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
+import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { PostApiService, SignedInUserIdError } from './post_api_service';
+import { parseEntityPage, parseNetworkFeed, parseTimeline, sanitizePostData } from './post_page_parsers';
+
+installFixtureBackend();
+beforeEach(() => resetHttpLayer());
+
+async function signedIn(user: Record<string, unknown> | null = { id: 1 }): Promise<PostApiService> {
+  memorySecureStore({ auth_token: 'tok-1' });
+  const service = new PostApiService();
+  service.authProvider = { getToken: () => Promise.resolve('tok-1'), user };
+  await flushEvents();
+  return service;
+}
+const replyWith = (method: 'get' | 'post' | 'put', path: string, body: unknown, status = 200) =>
+  fixtureServer.use(http[method](`*${path}`, () => (body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
+const queryOf = (r: Request) => Object.fromEntries(new URL(r.url).searchParams);
+const on = (seen: Request[], path: string) => seen.filter((r) => new URL(r.url).pathname === path);
+
+describe('page parsers', () => {
+  const a = { id: 1 };
+  const b = { id: 2 };
+  it.each([
+    ['a page', { count: 8, next: 'p2', results: [a, b] }, { items: [a, b], totalCount: 8, hasMore: true }],
+    ['a page without "count"', { next: null, results: [a] }, { items: [a], totalCount: 0, hasMore: false }],
+    ['a plain list', [a, 3, 'x', b], { items: [a, b], totalCount: 2, hasMore: false }],
+    ['a page whose "results" is no list', { count: 1, results: 'x' }, { items: [], totalCount: 0, hasMore: false }],
+    ['a text', 'nope', { items: [], totalCount: 0, hasMore: false }],
+  ])('the network feed reads %s', (_name, body, page) => {
+    expect(parseNetworkFeed(body)).toEqual(page);
+  });
+
+  it.each([
+    ['a page', { count: 3, next: null, results: [a, null, b] }, { items: [a, b], totalCount: 3, hasMore: false }],
+    ['a page of {"timeline": list}', { next: 'p2', results: { timeline: [a] } }, { items: [a], totalCount: 0, hasMore: true }],
+    ['a timeline that is no list', { count: 4, results: { timeline: 'x' } }, { items: [], totalCount: 4, hasMore: false }],
+    ['results of another map', { count: 4, results: { posts: [a] } }, { items: [], totalCount: 0, hasMore: false }],
+    ['a plain list', [a, 7], { items: [a], totalCount: 1, hasMore: false }],
+  ])('the timeline reads %s', (_name, body, page) => {
+    expect(parseTimeline(body, 'current user')).toEqual(page);
+  });
+
+  it('names the dropped timeline item by its index from 0', async () => {
+    const { LogUtils } = await import('#/utils/log_utils');
+    const warn = vi.spyOn(LogUtils, 'logWarning');
+    parseTimeline([a, 'x'], 'user 5');
+    expect(warn).toHaveBeenCalledWith('Timeline item 1 for user 5 is not a Map: string');
+  });
+
+  it('fails a page whose "count" is no integer', () => {
+    expect(() => parseNetworkFeed({ count: '8', results: [] })).toThrow(TypeError);
+  });
+
+  it('entity pages count their results without "count", skip non-maps and posts that do not build, and keep roles', () => {
+    const page = parseEntityPage({ next: null, results: [{ id: 4, poster_role: 'head_coach' }, 'x', { id: 'five' }, { id: 6 }] }, 'academy');
+    expect(page?.items.map((p) => p.id)).toEqual([4, 6]);
+    expect(page?.totalCount).toBe(4);
+    expect(page?.posterRoles).toEqual({ 4: 'head_coach' });
+    expect(page?.items[0].totalLikes).toBe(0);
+  });
+});
+
+describe('the post sanitiser', () => {
+  it('fills the defaults and leaves the given map alone', () => {
+    const given = { id: 3, can_user_comment: null, shared_from_id: 12, post_type: 'poll' };
+    const out = sanitizePostData(given);
+    expect(given).toEqual({ id: 3, can_user_comment: null, shared_from_id: 12, post_type: 'poll' });
+    expect(out).toEqual({
+      id: 3,
+      post_type: 'poll',
+      shared_from_id: 12,
+      images: [],
+      videos: [],
+      recent_likes: [],
+      recent_comments: [],
+      total_likes: 0,
+      total_comments: 0,
+      total_shares: 0,
+      is_liked_by_user: false,
+      is_academy_post: false,
+      is_scheduled: false,
+      is_expired: false,
+      can_user_view: true,
+      can_user_comment: true,
+      academy_info: null,
+    });
+    expect('documents' in out).toBe(false);
+    expect(sanitizePostData({ shared_from_id: null }).shared_from_id).toBeNull();
+    expect(sanitizePostData({}).shared_from_id).toBeNull();
+  });
+});
+
+describe('feeds and timelines against the fixture backend', () => {
+  it('reads U1’s feed in pages of 5 and 3 with the paging query', async () => {
+    const service = await signedIn();
+    const seen = recordRequests();
+    const first = await service.getUserNetworkFeedWithPagination(1);
+    const second = await service.getUserNetworkFeedWithPagination(2);
+    expect(first.items.map((p) => p.id)).toEqual([30, 31, 32, 33, 34]);
+    expect(first).toMatchObject({ totalCount: 8, hasMore: true });
+    expect(second.items.map((p) => p.id)).toEqual([35, 7, 36]);
+    expect(second.hasMore).toBe(false);
+    const q = queryOf(on(seen, '/api/users/me/network-feed/')[0]);
+    expect(q).toMatchObject({ page: '1', page_size: '5', ordering: '-created_at' });
+    expect(Number(q._t)).toBeGreaterThan(0);
+  });
+
+  it('falls back to the older feed on a 404: one post, no more pages', async () => {
+    const service = await signedIn();
+    failNext('/api/users/me/network-feed/', { status: 404, body: { detail: 'Not found.' } });
+    const page = await service.getUserNetworkFeedWithPagination(1);
+    expect(page.items.map((p) => p.id)).toEqual([30]);
+    expect(page).toMatchObject({ totalCount: 1, hasMore: false });
+  });
+
+  it('the older feed that does not decode as a post gives an empty page; the failure variant reports it', async () => {
+    const service = await signedIn();
+    failNext('/api/users/me/network-feed/', { status: 404, body: {} }, { times: 2 });
+    replyWith('get', '/api/posts/user_network_feed/', { id: 'thirty' });
+    expect(await service.getUserNetworkFeedWithPagination(1)).toEqual({ items: [], totalCount: 0, hasMore: false });
+    const result = await service.getUserNetworkFeedWithPaginationResult(1);
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.error).toBeInstanceOf(HttpClientException);
+  });
+
+  it.each([
+    ['a server failure', 'status500', HttpClientExceptionType.badResponse, 500],
+    ['a network failure', 'network', HttpClientExceptionType.connectionError, undefined],
+  ] as const)('the failure variants report %s with its kind and status; the originals answer empty', async (_name, mode, kind, status) => {
+    const service = await signedIn();
+    const reads = [
+      ['/api/users/me/network-feed/', () => service.getUserNetworkFeedWithPaginationResult(1), () => service.getUserNetworkFeedWithPagination(1)],
+      ['/api/users/me/timeline/', () => service.getMyTimelinePaginatedResult(1), () => service.getMyTimelinePaginated(1)],
+      ['/api/users/5/timeline/', () => service.getUserTimelinePaginatedResult(5, 1), () => service.getUserTimelinePaginated(5, 1)],
+      ['/api/posts/36/comments/', () => service.getPostCommentsResult(36), () => service.getPostComments(36)],
+    ] as const;
+    for (const [path, variant, original] of reads) {
+      failNext(path, mode, { times: 2 });
+      const result = await variant();
+      expect(result.ok).toBe(false);
+      if (!result.ok) expect(result.error).toMatchObject({ kind, status });
+      const empty = await original();
+      expect(Array.isArray(empty) ? empty : empty.items).toEqual([]);
+    }
+  });
+
+  it('my timeline falls back to my posts on a 404, and to nothing without a signed-in id', async () => {
+    const service = await signedIn();
+    failNext('/api/users/me/timeline/', { status: 404, body: {} });
+    const seen = recordRequests();
+    const page = await service.getMyTimelinePaginated(1);
+    expect(page.items).toHaveLength(10);
+    expect(page).toMatchObject({ totalCount: 10, hasMore: true });
+    const fallback = on(seen, '/api/users/1/posts/')[0];
+    expect(queryOf(fallback).ordering).toBeUndefined();
+    expect(fallback.headers.get('Cache-Control')).toBe('no-cache, no-store, must-revalidate');
+
+    for (const user of [null, {}]) {
+      service.authProvider = { getToken: () => Promise.resolve('tok-1'), user };
+      failNext('/api/users/me/timeline/', { status: 404, body: {} });
+      expect(await service.getMyTimelinePaginated(1)).toEqual({ items: [], totalCount: 0, hasMore: false });
+    }
+    service.authProvider = { getToken: () => Promise.resolve('tok-1'), user: { id: '1' } };
+    failNext('/api/users/me/timeline/', { status: 404, body: {} });
+    await expect(service.getMyTimelinePaginated(1)).rejects.toBeInstanceOf(SignedInUserIdError);
+  });
+
+  it('reads an academy’s posts as sanitised models with their poster roles', async () => {
+    const service = await signedIn();
+    const page = await service.getAcademyPostsPaginated(12, 1);
+    expect(page.items).toHaveLength(10);
+    expect(page.totalCount).toBe(12);
+    expect(page.hasMore).toBe(true);
+    expect(page.posterRoles[31]).toBe('head_coach');
+    const org = await service.getOrganizationPostsPaginated(12, 1);
+    expect(org.items.map((p) => p.id)).toEqual([32, 38, 39]);
+  });
+
+  it('reads a post’s comments, at most 20 of them', async () => {
+    const service = await signedIn();
+    const seen = recordRequests();
+    expect(await service.getPostComments(36)).toHaveLength(20);
+    expect(queryOf(on(seen, '/api/posts/36/comments/')[0])).toEqual({ page: '1', page_size: '20' });
+    replyWith('get', '/api/posts/7/comments/', [{ id: 1 }, 'x']);
+    expect(await service.getPostComments(7)).toEqual([{ id: 1 }]);
+  });
+});
+
+describe('the post cache', () => {
+  it('answers a read from memory; the 101st post evicts the first read, and a re-read does not move it', async () => {
+    const service = await signedIn();
+    fixtureServer.use(http.get('*/api/posts/:id/', ({ params }) => HttpResponse.json({ id: Number(params.id) })));
+    for (let id = 1; id <= 100; id++) await service.getPost(id);
+    await service.getPost(1);
+    await service.getPost(101);
+    expect(service.cachedPostIds[0]).toBe(2);
+    expect(service.cachedPostIds).toHaveLength(100);
+    const seen = recordRequests();
+    await service.getPost(50);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('a like, a comment and a repost make the next read ask the server again', async () => {
+    const service = await signedIn();
+    const before = await service.getPost(30);
+    expect(before?.total_likes).toBe(4);
+    await service.togglePostLike(30);
+    expect((await service.getPost(30))?.total_likes).toBe(5);
+    await service.addComment(30, 'Great nets');
+    expect((await service.getPost(30))?.total_comments).toBe(1);
+    await service.sharePost(30, 'Great');
+    expect((await service.getPost(30))?.total_shares).toBe(1);
+  });
+
+  it('a sign-out empties it', async () => {
+    const { ApiServiceProvider } = await import('./api_service_provider');
+    const { SignOutEvents } = await import('./session_events');
+    memorySecureStore({ auth_token: 'tok-1' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+    const service = ApiServiceProvider.postService;
+    await service.getPost(30);
+    expect(service.cachedPostIds).toEqual([30]);
+    SignOutEvents.raiseSignedOut();
+    expect(service.cachedPostIds).toEqual([]);
+  });
+
+  it('a deleted post answers null', async () => {
+    const service = await signedIn();
+    expect(await service.getPost(99)).toBeNull();
+  });
+});
+
+describe('writing calls', () => {
+  it.each([
+    ['201', 201],
+    ['200', 200],
+  ])('createPost takes a %s reply as success', async (_name, status) => {
+    const service = await signedIn();
+    replyWith('post', '/api/posts/', { id: 900, content: 'Hi' }, status);
+    expect(await service.createPost('Hi', [], [], [])).toEqual({ id: 900, content: 'Hi' });
+  });
+
+  it('createPost leaves empty id lists out; updatePost sends an empty list to clear one', async () => {
+    const service = await signedIn();
+    const seen = recordRequests();
+    const created = await service.createPost('Nets at six', [], [4], null);
+    expect(created?.content).toBe('Nets at six');
+    expect(await on(seen, '/api/posts/')[0].json()).toEqual({ content: 'Nets at six', post_media_type: 'mixed', post_type: 'user_post', image_ids: [4] });
+    const updated = await service.updatePost('Nets at seven', 51, { imageIds: [] });
+    expect(updated?.content).toBe('Nets at seven');
+    expect(await on(seen, '/api/posts/51/')[0].json()).toEqual({ content: 'Nets at seven', image_ids: [] });
+  });
+
+  it('a write answered with a body that is no map gives null', async () => {
+    const service = await signedIn();
+    replyWith('put', '/api/posts/51/', ['x']);
+    expect(await service.updatePost('x', 51)).toBeNull();
+  });
+
+  it('deletePost passes a refusal on to the caller', async () => {
+    const service = await signedIn();
+    await expect(service.deletePost(30)).rejects.toMatchObject({ status: 403 });
+    await expect(service.deletePost(51)).resolves.toBeUndefined();
+  });
+
+  it('sharePost sends an empty object without a message; reportPost leaves an empty description out', async () => {
+    const service = await signedIn();
+    const seen = recordRequests();
+    expect(await service.sharePost(31)).toMatchObject({ detail: 'Post shared.' });
+    expect(await on(seen, '/api/posts/31/share/')[0].json()).toEqual({});
+    expect(await service.reportPost(31, 'spam', '')).toBe(true);
+    expect(db.current.posts.reports).toEqual([{ post: 31, user: 1, reason: 'spam' }]);
+    failNext('/api/posts/31/share/', 'status500');
+    expect(await service.sharePost(31, 'x')).toBeNull();
+  });
+
+  it('the like reply comes in either key form', async () => {
+    const service = await signedIn();
+    expect(await service.togglePostLike(31)).toEqual({ liked: true, total_likes: 3 });
+    applyVariant('like-reply-text-keys');
+    expect(await service.togglePostLike(31)).toEqual({ is_liked: false, likes: '2' });
+    failNext('/api/posts/31/like/', 'status500');
+    expect(await service.togglePostLike(31)).toBeNull();
+  });
+});

@@ -1,0 +1,482 @@
+import { PostsApi } from '#/client/api/posts_api';
+import type { Post } from '#/client/model/content';
+import type { HttpResponse } from '#/core/http/http_client_exception';
+import { HttpClientException } from '#/core/http/http_client_exception';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { BaseApiService } from './base_api_service';
+import type { TokenSource } from './user_api_service';
+import {
+  emptyEntityPostPage,
+  emptyPostPage,
+  jsonType,
+  listOfMaps,
+  parseEntityPage,
+  parseNetworkFeed,
+  parseTimeline,
+  type EntityPostPage,
+  type PostPage,
+} from './post_page_parsers';
+
+export type { EntityPostPage, PostPage } from './post_page_parsers';
+
+/** A read that tells a failure from an empty answer. */
+export type PostReadResult<T> = { ok: true; value: T } | { ok: false; error: Error };
+
+/** What the post service reads of the sign-in holder: the signed-in user's record. */
+export interface SignedInUserSource extends TokenSource {
+  readonly user?: JsonObject | null;
+}
+
+const CACHE_LIMIT = 100;
+const FEED_PAGE_SIZE = 5;
+const PAGE_SIZE = 10;
+const COMMENT_PAGE_SIZE = 20;
+const NO_CACHE_HEADERS = { 'Cache-Control': 'no-cache, no-store, must-revalidate', Pragma: 'no-cache', Expires: '0' };
+
+/** The timeline fallback found a signed-in user record whose id is no integer. */
+export class SignedInUserIdError extends TypeError {
+  constructor(readonly id: unknown) {
+    super(`The signed-in user's id is not an integer: ${String(id)}`);
+    this.name = 'SignedInUserIdError';
+  }
+}
+
+/** Ids go into paths as decimal integers only. */
+function idPath(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new RangeError(`Not a numeric id: ${id}`);
+  return String(id);
+}
+
+const pagedQuery = (page: number, pageSize: number, ordered = true) => ({
+  page,
+  page_size: pageSize,
+  ...(ordered ? { ordering: '-created_at' } : {}),
+  _t: Date.now(),
+});
+
+const isStatus = (e: unknown, status: number) => e instanceof HttpClientException && e.status === status;
+const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
+const ok = <T>(value: T): PostReadResult<T> => ({ ok: true, value });
+const failed = <T>(e: unknown): PostReadResult<T> => ({ ok: false, error: asError(e) });
+const valueOr = <T>(result: PostReadResult<T>, fallback: () => T): T => (result.ok ? result.value : fallback());
+const hasBody = (reply: HttpResponse) => reply.status === 200 && reply.data != null && reply.data !== '';
+const idsIfAny = (key: string, ids?: readonly number[] | null) => (ids && ids.length > 0 ? { [key]: [...ids] } : {});
+
+/**
+ * The one gateway to posts: feeds, timelines, entity pages, single posts, comments and the
+ * writing calls. Reads answer empty results on failure; the `…Result` variants report it.
+ */
+export class PostApiService extends BaseApiService {
+  authProvider: SignedInUserSource | null = null;
+  // Insertion-ordered, so the first key is the oldest entry.
+  private readonly postCache: Map<number, JsonObject>;
+
+  constructor(postCache: Map<number, JsonObject> = new Map()) {
+    super();
+    this.postCache = postCache;
+  }
+
+  /** The cache holds the signed-in user's view of posts (like flags): a sign-out empties it. */
+  clearCache(): void {
+    this.postCache.clear();
+  }
+
+  get cachedPostIds(): number[] {
+    return [...this.postCache.keys()];
+  }
+
+  // ---- feeds and timelines ----
+
+  async getUserNetworkFeedWithPagination(page: number): Promise<PostPage> {
+    return valueOr(await this.getUserNetworkFeedWithPaginationResult(page), emptyPostPage);
+  }
+
+  async getUserNetworkFeedWithPaginationResult(page: number): Promise<PostReadResult<PostPage>> {
+    LogUtils.logInfo(`Fetching user network feed (page: ${page}, pageSize: ${FEED_PAGE_SIZE})`);
+    try {
+      const reply = await this.httpClient.get('/api/users/me/network-feed/', { params: pagedQuery(page, FEED_PAGE_SIZE) });
+      return ok(hasBody(reply) ? parseNetworkFeed(reply.data) : emptyPostPage());
+    } catch (e) {
+      if (isStatus(e, 404)) {
+        LogUtils.logInfo('[PostApiService] RESTful /api/users/me/network-feed/ returned 404 - falling back');
+        const older = await this.olderNetworkFeed(page);
+        if (!older.ok) {
+          LogUtils.logError('[PostApiService] Fallback also failed', older.error);
+          return older;
+        }
+        const items = older.value.map((p) => p.toJson());
+        return ok({ items, totalCount: items.length, hasMore: items.length === FEED_PAGE_SIZE });
+      }
+      if (e instanceof HttpClientException) LogUtils.logError('[PostApiService] DioException fetching user network feed', e);
+      else LogUtils.logError('Error fetching user network feed with pagination', e);
+      return failed(e);
+    }
+  }
+
+  /** The older feed endpoint: its one post as a list. */
+  async getUserNetworkFeed(page: number): Promise<Post[]> {
+    return valueOr(await this.olderNetworkFeed(page), () => []);
+  }
+
+  private async olderNetworkFeed(page: number): Promise<PostReadResult<Post[]>> {
+    LogUtils.logInfo(`Fetching user network feed (page: ${page})`);
+    try {
+      const reply = await this.api(PostsApi).postsUserNetworkFeedRetrieve();
+      if (reply.statusCode === 200 && reply.data) {
+        LogUtils.logInfo('Successfully fetched user network feed data');
+        return ok([reply.data]);
+      }
+      LogUtils.logError('Failed to fetch user network feed', `Status: ${reply.statusCode}`);
+      return ok([]);
+    } catch (e) {
+      LogUtils.logError('Error fetching user network feed', e);
+      return failed(e);
+    }
+  }
+
+  async getMyTimelinePaginated(page: number): Promise<PostPage> {
+    const result = await this.getMyTimelinePaginatedResult(page);
+    // A user record whose id is no integer is a fault the caller hears of.
+    if (!result.ok && result.error instanceof SignedInUserIdError) throw result.error;
+    return valueOr(result, emptyPostPage);
+  }
+
+  async getMyTimelinePaginatedResult(page: number): Promise<PostReadResult<PostPage>> {
+    LogUtils.logInfo(`Fetching my timeline (page: ${page}, pageSize: ${PAGE_SIZE})`);
+    try {
+      const reply = await this.httpClient.get('/api/users/me/timeline/', { params: pagedQuery(page, PAGE_SIZE) });
+      return ok(hasBody(reply) ? parseTimeline(reply.data, 'current user') : emptyPostPage());
+    } catch (e) {
+      if (isStatus(e, 404)) {
+        LogUtils.logInfo('[PostApiService] RESTful /api/users/me/timeline/ returned 404 - falling back to user posts');
+        const id = this.authProvider?.user?.id;
+        if (id == null) return ok(emptyPostPage());
+        if (typeof id !== 'number' || !Number.isInteger(id)) return failed(new SignedInUserIdError(id));
+        const posts = await this.userPosts(id, page);
+        if (!posts.ok) return posts;
+        return ok({ items: posts.value, totalCount: posts.value.length, hasMore: posts.value.length === PAGE_SIZE });
+      }
+      if (e instanceof HttpClientException) LogUtils.logError('[PostApiService] DioException fetching my timeline', e);
+      else LogUtils.logError('Error fetching my timeline', e);
+      return failed(e);
+    }
+  }
+
+  async getUserTimelinePaginated(userId: number, page: number): Promise<PostPage> {
+    return valueOr(await this.getUserTimelinePaginatedResult(userId, page), emptyPostPage);
+  }
+
+  async getUserTimelinePaginatedResult(userId: number, page: number): Promise<PostReadResult<PostPage>> {
+    LogUtils.logInfo(`Fetching timeline for user ${userId} (page: ${page}, pageSize: ${PAGE_SIZE})`);
+    try {
+      const reply = await this.httpClient.get(`/api/users/${idPath(userId)}/timeline/`, { params: pagedQuery(page, PAGE_SIZE) });
+      return ok(hasBody(reply) ? parseTimeline(reply.data, `user ${userId}`) : emptyPostPage());
+    } catch (e) {
+      LogUtils.logError('Error fetching user timeline', e);
+      return failed(e);
+    }
+  }
+
+  async getUserPosts(userId: number, page: number): Promise<JsonObject[]> {
+    return valueOr(await this.userPosts(userId, page), () => []);
+  }
+
+  private async userPosts(userId: number, page: number): Promise<PostReadResult<JsonObject[]>> {
+    LogUtils.logInfo(`Fetching posts for user ${userId} (page: ${page})`);
+    try {
+      const reply = await this.httpClient.get(`/api/users/${idPath(userId)}/posts/`, {
+        params: pagedQuery(page, PAGE_SIZE, false),
+        headers: NO_CACHE_HEADERS,
+      });
+      if (reply.status !== 200) {
+        LogUtils.logError('Failed to fetch user posts', `Status: ${reply.status}`);
+        return ok([]);
+      }
+      const list = listOfMaps(reply.data);
+      if (list == null) LogUtils.logWarning(`Unexpected response format for user posts: ${jsonType(reply.data)}`);
+      return ok(list ?? []);
+    } catch (e) {
+      LogUtils.logError('Error fetching user posts', e);
+      return failed(e);
+    }
+  }
+
+  // ---- entity pages ----
+
+  async getAcademyPostsPaginated(academyId: number, page: number): Promise<EntityPostPage> {
+    LogUtils.logInfo(`Fetching paginated academy posts for academy ${academyId} (page: ${page}, pageSize: ${PAGE_SIZE})`);
+    try {
+      const reply = await this.httpClient.get(`/api/academy/academies/${idPath(academyId)}/posts/`, { params: pagedQuery(page, PAGE_SIZE) });
+      return (hasBody(reply) && parseEntityPage(reply.data, 'academy')) || emptyEntityPostPage();
+    } catch (e) {
+      LogUtils.logError(`Error fetching paginated academy posts for academy ${academyId}`, e);
+      return emptyEntityPostPage();
+    }
+  }
+
+  async getOrganizationPostsPaginated(organizationId: number, page: number): Promise<EntityPostPage> {
+    LogUtils.logInfo(`Fetching paginated org posts for org ${organizationId} (page: ${page}, pageSize: ${PAGE_SIZE})`);
+    try {
+      const reply = await this.httpClient.get(`/api/posts/organization/${idPath(organizationId)}/`, { params: pagedQuery(page, PAGE_SIZE) });
+      const result = (hasBody(reply) && parseEntityPage(reply.data, 'org')) || emptyEntityPostPage();
+      LogUtils.logInfo(`Fetched ${result.items.length} org posts (page ${page}, total ${result.totalCount}, hasMore: ${result.hasMore})`);
+      return result;
+    } catch (e) {
+      LogUtils.logError(`Error fetching paginated org posts for org ${organizationId}`, e);
+      return emptyEntityPostPage();
+    }
+  }
+
+  // ---- one post and its comments ----
+
+  async getPost(postId: number): Promise<JsonObject | null> {
+    const cached = this.postCache.get(postId);
+    if (cached) return cached;
+    try {
+      const reply = await this.httpClient.get(`/api/posts/${idPath(postId)}/`);
+      if (reply.status === 200 && isJsonObject(reply.data)) {
+        if (this.postCache.size >= CACHE_LIMIT) {
+          const oldest = this.postCache.keys().next();
+          if (!oldest.done) this.postCache.delete(oldest.value);
+        }
+        this.postCache.set(postId, reply.data);
+        return reply.data;
+      }
+      LogUtils.logError(`Failed to fetch post ${postId}`, `Status: ${reply.status}`);
+      return null;
+    } catch (e) {
+      LogUtils.logError(`Error fetching post ${postId}`, e);
+      return null;
+    }
+  }
+
+  async getPostComments(postId: number): Promise<JsonObject[]> {
+    return valueOr(await this.getPostCommentsResult(postId), () => []);
+  }
+
+  async getPostCommentsResult(postId: number): Promise<PostReadResult<JsonObject[]>> {
+    LogUtils.logInfo(`🔍 DEBUGGING: Fetching comments for post ${postId} (page: 1, pageSize: ${COMMENT_PAGE_SIZE})`);
+    LogUtils.logInfo(`🔍 DEBUGGING: Using URL: /api/posts/${postId}/comments/ (post ID in path)`);
+    try {
+      const reply = await this.httpClient.get(`/api/posts/${idPath(postId)}/comments/`, { params: { page: 1, page_size: COMMENT_PAGE_SIZE } });
+      LogUtils.logInfo(`🔍 DEBUGGING: API Response status: ${reply.status}`);
+      LogUtils.logInfo(`🔍 DEBUGGING: Raw response data type: ${jsonType(reply.data)}`);
+      if (reply.status !== 200) {
+        LogUtils.logError('Failed to fetch post comments', `Status: ${reply.status}`);
+        return ok([]);
+      }
+      const body = reply.data;
+      const comments = listOfMaps(body);
+      if (comments == null || (isJsonObject(body) && !('results' in body))) {
+        LogUtils.logWarning(`🔍 DEBUGGING: Unexpected comments response format: ${jsonType(body)}`);
+        LogUtils.logWarning(`🔍 DEBUGGING: Response data: ${JSON.stringify(body)}`);
+        return ok([]);
+      }
+      if (isJsonObject(body)) {
+        LogUtils.logInfo(`🔍 DEBUGGING: Paginated response - ${comments.length} comments for post ${postId}`);
+        LogUtils.logInfo(`🔍 DEBUGGING: Total count: ${String(body.count)}, Next: ${String(body.next)}, Previous: ${String(body.previous)}`);
+      } else {
+        LogUtils.logInfo(`🔍 DEBUGGING: Direct list response - ${comments.length} comments for post ${postId}`);
+      }
+      if (comments.length > 0) LogUtils.logInfo(`🔍 DEBUGGING: First comment ID: ${String(comments[0].id)}, Post ID: ${String(comments[0].post)}`);
+      return ok(comments);
+    } catch (e) {
+      LogUtils.logError('Error fetching post comments', e);
+      return failed(e);
+    }
+  }
+
+  // ---- writing calls ----
+
+  async addComment(postId: number, content: string): Promise<JsonObject | null> {
+    LogUtils.logInfo(`Adding comment to post ${postId}`);
+    // The post's comment count changes on the server: a later read must not answer from memory.
+    this.postCache.delete(postId);
+    try {
+      const reply = await this.httpClient.post('/api/post-comments/', { content, post: postId });
+      const created = this.mapReply(reply, 'Comment');
+      LogUtils.logInfo('Comment added successfully');
+      return created;
+    } catch (e) {
+      this.logWriteError('Failed to add comment', 'Error adding comment', e);
+      return null;
+    }
+  }
+
+  async createPost(content: string, documentIds?: readonly number[] | null, imageIds?: readonly number[] | null, videoIds?: readonly number[] | null): Promise<JsonObject | null> {
+    LogUtils.logInfo(`Creating new post with imageIds: ${listText(imageIds)}, videoIds: ${listText(videoIds)}, documentIds: ${listText(documentIds)}`);
+    const body = {
+      content,
+      post_media_type: 'mixed',
+      post_type: 'user_post',
+      ...idsIfAny('image_ids', imageIds),
+      ...idsIfAny('video_ids', videoIds),
+      ...idsIfAny('document_ids', documentIds),
+    };
+    LogUtils.logInfo(`Post data being sent: ${JSON.stringify(body)}`);
+    try {
+      const created = this.mapReply(await this.httpClient.post('/api/posts/', body), 'Created post');
+      LogUtils.logInfo(`Post created successfully with response: ${JSON.stringify(created)}`);
+      return created;
+    } catch (e) {
+      this.logWriteError('Failed to create post', 'Error creating post', e);
+      return null;
+    }
+  }
+
+  async createAcademyPostRaw(
+    academyId: number,
+    content: string,
+    documentIds: readonly number[] | null,
+    postMediaType: string,
+    options: { imageIds?: readonly number[] | null; videoIds?: readonly number[] | null } = {},
+  ): Promise<JsonObject | null> {
+    LogUtils.logInfo(`[PostApiService] Creating academy post (academy_post) for academy ${academyId}`);
+    const body = {
+      academy: academyId,
+      content,
+      post_media_type: postMediaType,
+      post_type: 'academy_post',
+      ...idsIfAny('image_ids', options.imageIds),
+      ...idsIfAny('video_ids', options.videoIds),
+      ...idsIfAny('document_ids', documentIds),
+    };
+    try {
+      const reply = await this.httpClient.post('/api/posts/create_academy_post/', body);
+      if (isJsonObject(reply.data)) return reply.data;
+      LogUtils.logWarning(`[PostApiService] Academy post created but response is not a map: ${jsonType(reply.data)}`);
+      return null;
+    } catch (e) {
+      this.logWriteError('[PostApiService] Failed to create academy post', '[PostApiService] Error creating academy post (raw)', e);
+      return null;
+    }
+  }
+
+  async createOrganizationPostRaw(
+    content: string,
+    documentIds: readonly number[] | null,
+    organizationId: number,
+    postMediaType: string,
+    options: { imageIds?: readonly number[] | null; videoIds?: readonly number[] | null } = {},
+  ): Promise<JsonObject | null> {
+    LogUtils.logInfo(`[PostApiService] Creating organization post for org ${organizationId}`);
+    const body = {
+      organization: organizationId,
+      content,
+      post_media_type: postMediaType,
+      post_type: 'organization_post',
+      ...idsIfAny('image_ids', options.imageIds),
+      ...idsIfAny('video_ids', options.videoIds),
+      ...idsIfAny('document_ids', documentIds),
+    };
+    try {
+      const reply = await this.httpClient.post('/api/posts/create_organization_post/', body);
+      return isJsonObject(reply.data) ? reply.data : null;
+    } catch (e) {
+      this.logWriteError('[PostApiService] Failed to create org post', '[PostApiService] Error creating organization post', e);
+      return null;
+    }
+  }
+
+  async updatePost(
+    content: string,
+    postId: number,
+    options: { postType?: string; imageIds?: readonly number[]; videoIds?: readonly number[]; documentIds?: readonly number[] } = {},
+  ): Promise<JsonObject | null> {
+    const { postType, imageIds, videoIds, documentIds } = options;
+    LogUtils.logInfo(`Updating post ${postId} with imageIds: ${listText(imageIds)}, videoIds: ${listText(videoIds)}, documentIds: ${listText(documentIds)}`);
+    // An empty list goes out as it is: an update may clear a media list.
+    const body = {
+      content,
+      ...(postType !== undefined ? { post_type: postType } : {}),
+      ...(imageIds !== undefined ? { image_ids: [...imageIds] } : {}),
+      ...(videoIds !== undefined ? { video_ids: [...videoIds] } : {}),
+      ...(documentIds !== undefined ? { document_ids: [...documentIds] } : {}),
+    };
+    LogUtils.logInfo(`Update data being sent: ${JSON.stringify(body)}`);
+    try {
+      const updated = this.mapReply(await this.httpClient.put(`/api/posts/${idPath(postId)}/`, body), 'Updated post');
+      this.postCache.delete(postId);
+      LogUtils.logInfo(`Post updated successfully with response: ${JSON.stringify(updated)}`);
+      return updated;
+    } catch (e) {
+      this.logWriteError('Failed to update post', 'Error updating post', e);
+      return null;
+    }
+  }
+
+  /** Throws on failure: the callers tell the user. */
+  async deletePost(postId: number): Promise<void> {
+    LogUtils.logInfo(`Deleting post ${postId}`);
+    try {
+      await this.httpClient.delete(`/api/posts/${idPath(postId)}/`);
+      this.postCache.delete(postId);
+      LogUtils.logInfo('Post deleted successfully');
+    } catch (e) {
+      if (e instanceof HttpClientException && e.status != null) LogUtils.logError('Failed to delete post', `Status: ${e.status}`);
+      LogUtils.logError('Error deleting post', e);
+      throw e;
+    }
+  }
+
+  async togglePostLike(postId: number): Promise<JsonObject | null> {
+    LogUtils.logInfo(`Toggling like for post ${postId}`);
+    this.postCache.delete(postId);
+    try {
+      const body = this.mapReply(await this.httpClient.post(`/api/posts/${idPath(postId)}/like/`), 'Like reply');
+      LogUtils.logInfo(`Post like toggled successfully: ${JSON.stringify(body)}`);
+      return body;
+    } catch (e) {
+      this.logWriteError('Failed to toggle post like', 'Error toggling post like', e);
+      return null;
+    }
+  }
+
+  async sharePost(postId: number, message?: string | null): Promise<JsonObject | null> {
+    LogUtils.logInfo(`Sharing post ${postId}`);
+    this.postCache.delete(postId);
+    try {
+      const body = message ? { message } : {};
+      const reply = await this.httpClient.post(`/api/posts/${idPath(postId)}/share/`, body);
+      LogUtils.logInfo('Post shared successfully');
+      return isJsonObject(reply.data) ? reply.data : {};
+    } catch (e) {
+      this.logWriteError('Failed to share post', 'Error sharing post', e);
+      return null;
+    }
+  }
+
+  async reportPost(postId: number, reason: string, description?: string | null): Promise<boolean> {
+    LogUtils.logInfo(`Reporting post ${postId} with reason: ${reason}`);
+    const body = { reason, ...(description ? { description } : {}) };
+    LogUtils.logInfo(`Report data: ${JSON.stringify(body)}`);
+    try {
+      const reply = await this.httpClient.post(`/api/posts/${idPath(postId)}/report/`, body);
+      LogUtils.logInfo(`Report response status: ${reply.status}`);
+      LogUtils.logInfo(`Report response data: ${JSON.stringify(reply.data)}`);
+      LogUtils.logInfo('Post reported successfully');
+      return true;
+    } catch (e) {
+      if (e instanceof HttpClientException && e.response) {
+        LogUtils.logError('Failed to report post', `Status: ${e.response.status}, Response: ${JSON.stringify(e.response.data)}`);
+      } else {
+        LogUtils.logError('Error reporting post', e);
+      }
+      return false;
+    }
+  }
+
+  /** Any 2xx is success; a body that is no map sends the call down its error path. */
+  private mapReply(reply: HttpResponse, what: string): JsonObject {
+    if (!isJsonObject(reply.data)) throw new TypeError(`${what} is not a JSON object: ${jsonType(reply.data)}`);
+    return reply.data;
+  }
+
+  private logWriteError(refused: string, failed: string, e: unknown): void {
+    if (e instanceof HttpClientException && e.status != null) LogUtils.logError(refused, `Status: ${e.status}`);
+    else LogUtils.logError(failed, e);
+  }
+}
+
+const listText = (ids?: readonly number[] | null) => (ids == null ? 'null' : `[${ids.join(', ')}]`);

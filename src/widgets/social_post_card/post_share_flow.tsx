@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import type { Post } from '#/client/model/content';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { LogUtils } from '#/utils/log_utils';
+import { ShareUtils } from '#/utils/share_utils';
+import { shareMediaLink, withCounts } from './post_card_logic';
+import { ShareBottomSheet } from './share_bottom_sheet';
+import { ShareChoiceSheet } from './share_choice_sheet';
+
+type Sheet = 'none' | 'choice' | 'repost';
+
+export interface ShareFlow {
+  sheet: Sheet;
+  reposting: boolean;
+  open(): void;
+  close(): void;
+  chooseRepost(): void;
+  shareVia(): void;
+  repost(message: string | null): void;
+}
+
+/** The card's own share: the choice sheet, the repost sheet and "Share via...". */
+export function useShareFlow(post: Post, headerName: string, update: (change: (p: Post) => Post) => void, isShown: () => boolean): ShareFlow {
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const [reposting, setReposting] = useState(false);
+  const id = post.id;
+
+  const repost = (message: string | null) => {
+    if (id == null || reposting) return;
+    setReposting(true);
+    void (async () => {
+      try {
+        const reply = await ApiServiceProvider.postService.sharePost(id, message);
+        if (!isShown()) return;
+        if (reply) {
+          setSheet('none');
+          update((p) => withCounts(p, { total_shares: (p.totalShares ?? 0) + 1 }));
+          snackbarService.show('Post shared successfully!', { tone: 'success', durationMs: 4000 });
+        } else {
+          // The sheet stays open with the message, so the user can try again.
+          snackbarService.showError('Failed to share post');
+        }
+      } catch (e) {
+        LogUtils.logError('Error sharing post', e);
+        if (isShown()) {
+          setSheet('none');
+          snackbarService.showError('Failed to share post');
+        }
+      } finally {
+        if (isShown()) setReposting(false);
+      }
+    })();
+  };
+
+  return {
+    sheet,
+    reposting,
+    open: () => id != null && setSheet('choice'),
+    close: () => setSheet('none'),
+    chooseRepost: () => setSheet('repost'),
+    shareVia: () => {
+      setSheet('none');
+      void ShareUtils.sharePost(headerName, post.content, shareMediaLink(post)).catch((e: unknown) => LogUtils.logError('Error sharing post', e));
+    },
+    repost,
+  };
+}
+
+export function PostShareControls({ flow }: { flow: ShareFlow }) {
+  return (
+    <>
+      <ShareChoiceSheet open={flow.sheet === 'choice'} onClose={flow.close} onRepost={flow.chooseRepost} onShareVia={flow.shareVia} />
+      <ShareBottomSheet open={flow.sheet === 'repost'} busy={flow.reposting} onClose={flow.close} onRepost={flow.repost} />
+    </>
+  );
+}

@@ -1,0 +1,151 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { Post } from '#/client/model/content';
+import { navigation } from '#/config/navigation_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import type { JsonObject } from '#/utils/json_map';
+import { SocialPostCard, type SocialPostCardProps } from './social_post_card';
+
+installFixtureBackend();
+
+beforeEach(async () => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  await flushEvents();
+  snackbarService.clear();
+});
+
+const themed = (ui: ReactElement) => <ThemeProvider theme={VantoraTheme.lightTheme}>{ui}</ThemeProvider>;
+const card = (post: Post, props: Partial<SocialPostCardProps> = {}) =>
+  themed(<SocialPostCard post={post} userName="Green Field Academy" showActions isEmbedded={false} {...props} />);
+// The card behind an open sheet is hidden from the accessibility tree, so hidden buttons count too.
+const countOf = (name: string) => within(screen.getByRole('button', { name, hidden: true })).getByTestId('action-count').textContent;
+
+const POST_31: JsonObject = { id: 31, user: 11, user_name: 'Vikram Nair', content: 'Trials on Thursday', total_likes: 2, total_comments: 0, is_liked_by_user: false, academy_info: { id: 12, name: 'Green Field Academy' } };
+
+describe('the like and the rebuild rule', () => {
+  it('a model made afresh from unchanged data keeps the like; a new comment count replaces the post', async () => {
+    const view = render(card(Post.fromJson(POST_31)));
+    await userEvent.click(screen.getByRole('button', { name: 'Like' }));
+    expect(countOf('Like')).toBe('3');
+    await waitFor(() => expect(screen.queryByLabelText('Liking')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Like' })).toHaveAttribute('aria-pressed', 'true');
+
+    view.rerender(card(Post.fromJson(structuredClone(POST_31))));
+    expect(countOf('Like')).toBe('3');
+
+    view.rerender(card(Post.fromJson({ ...POST_31, total_comments: 1 })));
+    expect(countOf('Like')).toBe('2');
+    expect(countOf('Comment')).toBe('1');
+    expect(screen.getByRole('button', { name: 'Like' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it.each([
+    ['the server refuses', () => failNext('/api/posts/31/like/', 'status500')],
+    ['the reply’s flag is no boolean', () => failNext('/api/posts/31/like/', { status: 200, body: { liked: 'yes' } })],
+  ])('rolls back when %s, without a message', async (_name, arrange) => {
+    arrange();
+    render(card(Post.fromJson(POST_31)));
+    await userEvent.click(screen.getByRole('button', { name: 'Like' }));
+    await waitFor(() => expect(screen.queryByLabelText('Liking')).toBeNull());
+    expect(countOf('Like')).toBe('2');
+    expect(snackbarService.current).toBeNull();
+  });
+
+  it('a post without an id neither likes nor opens the share sheet', async () => {
+    const spy = vi.spyOn(ApiServiceProvider.postService, 'togglePostLike');
+    render(card(Post.fromJson({ content: 'x' })));
+    await userEvent.click(screen.getByRole('button', { name: 'Like' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(spy).not.toHaveBeenCalled();
+    expect(countOf('Like')).toBe('0');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the menu and the header', () => {
+  it('offers only the entries whose callbacks the host gave', async () => {
+    const onReport = vi.fn();
+    const view = render(card(Post.fromJson(POST_31), { onReport }));
+    await userEvent.click(screen.getByRole('button', { name: 'Post options' }));
+    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['Report']);
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Report' }));
+    expect(onReport).toHaveBeenCalledWith(expect.objectContaining({ id: 31 }));
+    view.unmount();
+
+    render(card(Post.fromJson(POST_31), { onEdit: vi.fn(), onDelete: vi.fn(), onReport }));
+    await userEvent.click(screen.getByRole('button', { name: 'Post options' }));
+    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['Edit', 'Delete', 'Report']);
+  });
+
+  it('an academy post without its academy map: the avatar does nothing, the "Posted by" line opens the poster', async () => {
+    const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    render(card(Post.fromJson({ id: 5, user: 11, user_name: 'Vikram Nair', is_academy_post: true }), { posterRole: 'head_coach', userName: 'Academy' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Open Academy' }));
+    expect(push).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByText('Posted by Head Coach Vikram Nair'));
+    expect(push).toHaveBeenCalledWith('/user/11-vikram-nair');
+  });
+});
+
+describe('the reposted post', () => {
+  it('shows the first post of a chain of reposts inside the repost', async () => {
+    render(card(Post.fromJson({ id: 33, user_name: 'Rohan Deshmukh', shared_from_id: 12 }), { userName: 'Rohan Deshmukh' }));
+    const original = await screen.findByRole('article', { name: 'Original post by Aditya More' });
+    expect(within(original).getByText('First century of the season for Kothrud Cricket Nets!')).toBeVisible();
+    expect(within(original).queryByRole('button', { name: 'Like' })).toBeNull();
+  });
+
+  it('a load that ends after the card took another post is dropped', async () => {
+    const service = ApiServiceProvider.postService;
+    let releaseFirst: (map: JsonObject | null) => void = () => undefined;
+    vi.spyOn(service, 'getPost').mockImplementation((id) =>
+      id === 12 ? new Promise((ok) => (releaseFirst = ok)) : Promise.resolve({ id, user_name: 'Aditya More', content: 'The newer original' }),
+    );
+    const view = render(card(Post.fromJson({ id: 33, shared_from_id: 12 })));
+    view.rerender(card(Post.fromJson({ id: 33, shared_from_id: 8 })));
+    await screen.findByText('The newer original');
+    await act(async () => releaseFirst({ id: 12, user_name: 'Priya Iyer', content: 'The older original' }));
+    expect(screen.queryByText('The older original')).toBeNull();
+    expect(screen.getByText('The newer original')).toBeVisible();
+  });
+
+  it('an embedded card loads no reposted post of its own', () => {
+    const spy = vi.spyOn(ApiServiceProvider.postService, 'getPost');
+    render(card(Post.fromJson({ id: 33, shared_from_id: 12 }), { isEmbedded: true, showActions: false }));
+    expect(spy).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('shared-post')).toBeNull();
+  });
+});
+
+describe('the repost', () => {
+  it('sends once while it runs; a repost answered with nothing says so and keeps the sheet', async () => {
+    const share = vi.spyOn(ApiServiceProvider.postService, 'sharePost');
+    let answer: (reply: JsonObject | null) => void = () => undefined;
+    share.mockImplementation(() => new Promise((ok) => (answer = ok)));
+    render(card(Post.fromJson(POST_31)));
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await userEvent.click(screen.getByRole('button', { name: /Repost/ }));
+    const sheet = await screen.findByRole('dialog', { name: 'Repost' });
+    await userEvent.type(within(sheet).getByRole('textbox', { name: 'Repost message' }), '  ');
+    const send = within(sheet).getByRole('button', { name: 'Repost' });
+    await userEvent.click(send);
+    expect(send).toBeDisabled();
+    fireEvent.click(send);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledWith(31, null);
+    await act(async () => answer(null));
+    expect(snackbarService.current?.message).toBe('Failed to share post');
+    expect(screen.getByRole('dialog', { name: 'Repost' })).toBeVisible();
+    expect(send).toBeEnabled();
+    expect(countOf('Share')).toBe('0');
+  });
+});

@@ -1,0 +1,87 @@
+import { Box, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import type { Post } from '#/client/model/content';
+import { useShown } from '#/core/use_start_once';
+import { VantoraTheme } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
+import { PostCardActions, type PostActionCallbacks } from './post_card_actions';
+import { PostCardHeader } from './post_card_header';
+import { displayText, embeddedAvatar, embeddedHeaderName, eventLabel, linkedEventId, postIdentity } from './post_card_logic';
+import { PostEventBanner } from './post_event_banner';
+import { PostShareControls, useShareFlow } from './post_share_flow';
+import { SharedPostBox } from './shared_post_box';
+import { useLike } from './use_post_like';
+import { useSharedPost } from './use_shared_post';
+
+export interface SocialPostCardProps extends PostActionCallbacks {
+  post: Post;
+  /** The header name: the poster's, or the academy's or sports body's, as the host chooses. */
+  userName: string;
+  userAvatar?: string | null;
+  posterRole?: string | null;
+  /** Replaces the card's own Repost / Share via sheet. */
+  onShare?: () => void;
+  /** Handed on to the embedded card of a reposted post. */
+  onUserTap?: (userId: string) => void;
+  showActions: boolean;
+  /** The reposted post drawn inside a repost: no frame and no reposted post of its own. */
+  isEmbedded: boolean;
+}
+
+/** One post as a card: header, text, event banner, reposted post and the actions row. */
+export function SocialPostCard(props: SocialPostCardProps) {
+  const { userName, userAvatar, posterRole, showActions, isEmbedded } = props;
+  const theme = useTheme();
+  const isShown = useShown();
+
+  // A host that rebuilds an unchanged post keeps the card's like; changed data replaces it.
+  const identity = postIdentity(props.post);
+  const [held, setHeld] = useState({ identity, post: props.post });
+  let post = held.post;
+  if (held.identity !== identity) {
+    setHeld({ identity, post: props.post });
+    post = props.post;
+  }
+  const update = (change: (p: Post) => Post) => setHeld((h) => ({ ...h, post: change(h.post) }));
+
+  const { isLiking, like } = useLike(post, update, isShown);
+  const shared = useSharedPost(props.post.sharedFromId, identity, !isEmbedded);
+  const share = useShareFlow(post, userName, update, isShown);
+  const text = displayText(post.content);
+  const eventId = linkedEventId(post);
+
+  return (
+    <Box
+      component="article"
+      data-testid={post.id != null ? `post-card-${post.id}` : undefined}
+      aria-label={isEmbedded ? `Original post by ${userName}` : `Post by ${userName}`}
+      style={isEmbedded ? undefined : VantoraTheme.decorations.socialPostCard(theme)}
+      sx={isEmbedded ? undefined : { p: 2, mb: 2 }}
+    >
+      <PostCardHeader post={post} userName={userName} userAvatar={userAvatar} posterRole={posterRole} />
+      {text != null && <Typography sx={{ mt: 1.5, fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: css(theme.vantora.scheme.onSurface) }}>{text}</Typography>}
+      {eventId != null && <PostEventBanner eventId={eventId} label={eventLabel(post.title)} />}
+      {post.sharedFromId != null && !isEmbedded && (
+        <SharedPostBox
+          loading={shared.loading}
+          held={shared.held}
+          renderPost={(original) => (
+            <SocialPostCard
+              post={original.post}
+              userName={embeddedHeaderName(original.post)}
+              userAvatar={embeddedAvatar(original.post, original.avatarPath)}
+              onUserTap={props.onUserTap}
+              showActions={false}
+              isEmbedded
+            />
+          )}
+        />
+      )}
+      {showActions && !isEmbedded && (
+        <PostCardActions post={post} isLiking={isLiking} onLike={like} onShare={() => (props.onShare ? props.onShare() : share.open())} callbacks={props} />
+      )}
+      {!props.onShare && <PostShareControls flow={share} />}
+    </Box>
+  );
+}
