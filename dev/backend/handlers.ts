@@ -11,6 +11,9 @@ import { usersMeHandlers } from './handlers/users_me';
 import { userPreferencesHandlers } from './handlers/user_preferences';
 import { userProfileHandlers } from './handlers/user_profiles';
 import { postHandlers } from './handlers/posts';
+import { organizationPeopleHandlers } from './handlers/organization_people';
+import { organizationLinkHandlers } from './handlers/organization_links';
+import { organizationHandlers } from './handlers/organizations';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -26,4 +29,8 @@ export const handlers: RequestHandler[] = [
   ...postHandlers,
   ...coachReviewHandlers,
   ...academyHandlers,
+  // Before the body routes, whose ":id" would take "my_invitations" and the like.
+  ...organizationPeopleHandlers,
+  ...organizationLinkHandlers,
+  ...organizationHandlers,
 ];

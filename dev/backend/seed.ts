@@ -3,6 +3,7 @@ import { createEventRows, type EventRow } from './seed_events';
 import { createSocialRows, type SocialSeed } from './seed_social';
 import { createPostRows, type PostSeed } from './seed_posts';
 import { createCoachReviewRows, createCoachRows, type CoachReviewRow, type CoachRow } from './seed_reviews';
+import { createOrganizationRows, organizationPeople, type OrganizationSeed } from './seed_organizations';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
 
 export interface ConfigItemRow {
@@ -80,6 +81,7 @@ export interface Seed {
   coaches: CoachRow[];
   coachReviews: CoachReviewRow[];
   academy: AcademySeed;
+  organizations: OrganizationSeed;
 }
 
 function sport(id: number, name: string, icon_name: string, color_hex: string | null = null): SportRow {
@@ -186,6 +188,7 @@ export function createSeed(): Seed {
       user(5, 'Ravi', 'Sawant', { phone: '9876543210', ...signInFields([2], [3]) }),
       user(9, 'Neha', 'Kulkarni', signInFields([5], [3])),
       ...generatedUsers(),
+      ...organizationPeople(),
     ],
     sports: [
       sport(1, 'Athletics', 'directions_run'),
@@ -214,5 +217,6 @@ export function createSeed(): Seed {
     coaches: createCoachRows(),
     coachReviews: createCoachReviewRows(),
     academy: createAcademyRows(),
+    organizations: createOrganizationRows(),
   };
 }

@@ -15,6 +15,7 @@ import { FavoritesService } from './favorites_service';
 import { PostApiService } from './post_api_service';
 import { AcademyApiService } from './academy_api_service';
 import { AcademyPermissionService } from './academy_permission_service';
+import { OrganizationApiService } from './organization_api_service';
 
 import { SignOutEvents } from './session_events';
 
@@ -70,7 +71,7 @@ export interface ApiServices {
   favoritesService: FavoritesService;
   academyService: AcademyApiService;
   academyPermissionService: AcademyPermissionService;
-  organizationService: PendingApiService;
+  organizationService: OrganizationApiService;
   memberRegistrationService: PendingApiService;
   eventService: EventApiService;
   postService: PostApiService;
@@ -92,7 +93,7 @@ const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
   userService: () => new UserApiService(RequestDeduplicationManager.instance),
   favoritesService: () => new FavoritesService(RequestDeduplicationManager.instance),
   academyService: () => new AcademyApiService(RequestDeduplicationManager.instance),
-  organizationService: () => new PendingApiService('OrganizationApiService'),
+  organizationService: () => new OrganizationApiService(),
   memberRegistrationService: () => {
     const service = new PendingApiService('MemberRegistrationService');
     LogUtils.logServiceInit('MemberRegistrationService initialized');

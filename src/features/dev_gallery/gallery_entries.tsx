@@ -5,6 +5,7 @@ import { AcademyPickerCaller, LocationLabelSample } from '#/features/dev_gallery
 import { widgetGalleryEntries } from '#/features/dev_gallery/widget_gallery_entries';
 import { PostFeedSample } from '#/features/dev_gallery/post_feed_sample';
 import { CoachReviewLink } from '#/features/dev_gallery/coach_review_link';
+import { OrganizationStatsSample } from '#/features/dev_gallery/organization_stats_sample';
 
 /** Shared components that no page hosts yet; each area adds its own entries. */
 export interface GalleryEntry {
@@ -21,4 +22,5 @@ export const galleryEntries: GalleryEntry[] = [
   ...widgetGalleryEntries,
   { name: 'Network feed as post cards', render: () => <PostFeedSample /> },
   { name: 'Coach review page', render: () => <CoachReviewLink /> },
+  { name: 'OrganizationStatsLoader (B12)', render: () => <OrganizationStatsSample organizationId={12} /> },
 ];
