@@ -21,6 +21,8 @@ const pages: Record<string, LazyPage> = {
   OtpVerificationPage: lazy(() => import('#/features/auth/otp_verification_page')),
   UserTypePage: lazy(() => import('#/features/user/user_type_page')),
   AdminPage: lazy(() => import('#/features/admin/admin_page')),
+  UserSportsPage: lazy(() => import('#/features/user/user_sports_page')),
+  SocialInfoPage: lazy(() => import('#/features/user/social_info_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
