@@ -3,6 +3,7 @@ import { faultHandler } from './faults';
 import { configHandlers } from './handlers/config';
 import { eventHandlers } from './handlers/events';
 import { locationHandlers } from './handlers/location';
+import { profileStepHandlers } from './handlers/profile_steps';
 import { referenceHandlers } from './handlers/reference';
 import { signInHandlers } from './handlers/sign_in';
 import { usersMeHandlers } from './handlers/users_me';
@@ -12,6 +13,8 @@ import { userProfileHandlers } from './handlers/user_profiles';
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
   faultHandler,
+  // Step pages' handlers first: some answer only their own cases and let the area's own handler answer the rest.
+  ...profileStepHandlers,
   ...configHandlers,
   ...usersMeHandlers,
   ...eventHandlers,

@@ -1,5 +1,6 @@
 import { createEventRows, type EventRow } from './seed_events';
 import { createSocialRows, type SocialSeed } from './seed_social';
+import { profileStepUsers } from './seed_profile_steps';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
 
 export interface ConfigItemRow {
@@ -179,6 +180,7 @@ export function createSeed(): Seed {
       user(5, 'Ravi', 'Sawant', { phone: '9876543210', ...signInFields([2], [3]) }),
       user(9, 'Neha', 'Kulkarni', signInFields([5], [3])),
       ...generatedUsers(),
+      ...profileStepUsers(),
     ],
     sports: [
       sport(1, 'Athletics', 'directions_run'),
