@@ -53,6 +53,17 @@ const INITIAL: IdentityState = { busy: false, citizenship: '', aadhaar: '', sour
 
 type Viewer = 'image' | 'pdf' | null;
 
+/** The file's bytes; FileReader where a File has no arrayBuffer of its own. */
+function readBytes(file: File): Promise<ArrayBuffer> {
+  if (typeof file.arrayBuffer === 'function') return file.arrayBuffer();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsArrayBuffer(file);
+  });
+}
+
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** Downloads the document without the session token: media addresses may lie on another host. */
@@ -141,7 +152,7 @@ export default function IdentityVerificationPage({ args }: PageProps) {
   useStartOnce(() => void load());
 
   async function pickFile(file: File) {
-    const bytes = new Uint8Array(await file.arrayBuffer());
+    const bytes = new Uint8Array(await readBytes(file));
     if (!isShown()) return;
     update((now) => ({ source: file.name, fileName: file.name, bytes, picked: true, idType: now.idType === '' ? ID_TYPES[0].value : now.idType }));
   }
