@@ -1,7 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
+import { snackbarService } from '#/services/snackbar_service';
 import { resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage, snack } from '#/test/step_pages';
 import CoachDetailsPage from './coach_details_page';
@@ -43,6 +45,16 @@ describe('CoachDetailsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
     await waitFor(() => expect(snack()).toBe('Coach details updated successfully!'));
     expect(stored(1)).toBe('Fast bowling, Mental Training, Rehabilitation');
+  });
+
+  it('a coach whose load failed saves no empty specialisation over the stored one', async () => {
+    failNext('/api/users/me/coach-profile/', 'status500', { method: 'GET', times: 5 });
+    renderStepPage(1, page);
+    await waitFor(() => expect(snack()).toMatch(/^Failed to load coach details: /));
+    snackbarService.clear();
+    await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(snack()).toBe('Coach details updated successfully!'));
+    expect(stored(1)).toBe('Fast bowling');
   });
 
   it('refuses more than 100 years and sends nothing', async () => {

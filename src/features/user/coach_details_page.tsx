@@ -48,6 +48,8 @@ export default function CoachDetailsPage({ args }: PageProps) {
   const [selected, setSelected] = useState<string[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [experienceError, setExperienceError] = useState<string | null>(null);
+  // Whether the loaded profile had specialisations: only then is an emptied selection a change.
+  const [hadSpecializations, setHadSpecializations] = useState(false);
 
   async function load() {
     setBusy(true);
@@ -62,7 +64,11 @@ export default function CoachDetailsPage({ args }: PageProps) {
           nationalId: coach.coachNationalRegistrationId ?? '',
         });
         const text = coach.userDetails?.specialization;
-        if (typeof text === 'string') setSelected(parseSpecializations(text));
+        if (typeof text === 'string') {
+          const loaded = parseSpecializations(text);
+          setSelected(loaded);
+          setHadSpecializations(loaded.length > 0);
+        }
       }
       setBusy(false);
     } catch (e) {
@@ -80,8 +86,10 @@ export default function CoachDetailsPage({ args }: PageProps) {
     if (invalid) return;
     setBusy(true);
     try {
-      // An emptied selection is sent too, so removing every chip clears the stored list.
-      await ApiServiceProvider.userService.updateUserProfile({ specialization: specializationText(selected) });
+      // Removing every loaded chip clears the stored list; a page that loaded none sends none.
+      if (selected.length > 0 || hadSpecializations) {
+        await ApiServiceProvider.userService.updateUserProfile({ specialization: specializationText(selected) });
+      }
       await ApiServiceProvider.coachService.updateCoachProfile(coachBody(form));
       if (!isShown()) return;
       snackbarService.show('Coach details updated successfully!', { tone: 'success', durationMs: 1000 });

@@ -10,7 +10,7 @@ import { useState, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { extensionOf, isImageExtension, previewChoice } from './identity_document';
-import { useObjectUrl } from './use_object_url';
+import { useDataUrl } from './use_data_url';
 
 export interface IdentityDocumentBoxProps {
   onServer: boolean;
@@ -50,7 +50,7 @@ function FileTypeBadge({ fileName }: { fileName: string | null }) {
 }
 
 function BytesImage({ bytes, fileName }: { bytes: Uint8Array; fileName: string | null }) {
-  const url = useObjectUrl(bytes, extensionOf(fileName) === 'png' ? 'image/png' : 'image/jpeg');
+  const url = useDataUrl(bytes, extensionOf(fileName) === 'png' ? 'image/png' : 'image/jpeg');
   const [broken, setBroken] = useState(false);
   if (broken || !url) return <FileTypeBadge fileName={fileName} />;
   return <Box component="img" src={url} alt="ID document preview" onError={() => setBroken(true)} sx={{ height: 70, maxWidth: '100%', objectFit: 'contain' }} />;

@@ -2,11 +2,11 @@ import CloseIcon from '@mui/icons-material/Close';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { useObjectUrl } from './use_object_url';
+import { useDataUrl } from './use_data_url';
 
 /** The document image, zoomable and pannable; a tap on it closes the viewer. */
 export function DocumentImageDialog({ bytes, type, onClose }: { bytes: Uint8Array | null; type: string; onClose: () => void }) {
-  const url = useObjectUrl(bytes, type);
+  const url = useDataUrl(bytes, type);
   return (
     <Dialog open fullScreen onClose={onClose} aria-label="ID document">
       <Box sx={{ flex: 1, bgcolor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

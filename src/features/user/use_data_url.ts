@@ -10,6 +10,6 @@ function base64(bytes: Uint8Array): string {
  * An image address for held bytes. A data address needs no release, so it stays valid when
  * development mode runs effects twice.
  */
-export function useObjectUrl(bytes: Uint8Array | null, type: string): string | null {
+export function useDataUrl(bytes: Uint8Array | null, type: string): string | null {
   return useMemo(() => (bytes ? `data:${type};base64,${base64(bytes)}` : null), [bytes, type]);
 }
