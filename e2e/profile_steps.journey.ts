@@ -79,7 +79,7 @@ test('identity step: the Aadhaar length is checked, a PNG and 12 digits are save
 test('identity step: a document in another user\'s folder counts as none', async () => {
   await j.variant('id-document-other-folder');
   const page = await openAs(13, '/identity-verification');
-  await page.getByRole('button', { name: 'Select ID Document' }).waitFor();
+  await page.getByRole('button', { name: /^Select ID Document/ }).waitFor();
   assert.equal(await page.getByText('ID Document Uploaded').count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Open ID document' }).count(), 0);
 });

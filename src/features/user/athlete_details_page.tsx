@@ -12,7 +12,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { firstLine, hasLegacyIds, isValidSkillLevel, SKILL_LEVELS, validateExperience, validateRanking } from './details_fields';
-import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, stepMove } from './profile_step_frame';
+import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
 import { RegistrationsCard } from './registrations_card';
 
 const ROUTE = '/athlete-details';
@@ -123,77 +123,79 @@ export default function AthleteDetailsPage({ args }: PageProps) {
   );
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <VantoraAppBar title={onboarding ? 'Complete Athlete Profile' : 'Athlete Profile'} leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
-      {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {busy ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress color="primary" aria-label="Loading" />
-          </Box>
-        ) : (
-          <Stack component="form" noValidate spacing={2.5} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
-            {heading('Athletic Information', 'Please provide your athletic details to help us tailor your experience.')}
-            <TextField
-              label="Experience (Years)"
-              value={form.experience}
-              onChange={set('experience')}
-              placeholder="How many years of experience do you have?"
-              error={errors.experience != null}
-              helperText={errors.experience ?? 'Include all years of active participation in your sport.'}
-              slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-            />
-            <TextField label="Best Performance" value={form.bestPerformance} onChange={set('bestPerformance')} placeholder="E.g., Olympic Gold Medal, World Record" helperText="Highlight your top achievement or personal best." />
-            <TextField
-              select
-              label="Skill Level (Optional)"
-              value={form.skillLevel ?? ''}
-              onChange={(e) => setForm((f) => ({ ...f, skillLevel: e.target.value }))}
-              helperText="Optional: Choose the option that best describes your current ability."
-              slotProps={{ select: { displayEmpty: false } }}
-            >
-              {SKILL_LEVELS.map((o) => (
-                <MenuItem key={o.value} value={o.value}>{o.label}</MenuItem>
-              ))}
-            </TextField>
-            {heading('Rankings', 'Your current rankings (if applicable)')}
-            <TextField
-              label="National Ranking"
-              value={form.nationalRanking}
-              onChange={set('nationalRanking')}
-              placeholder="Your national rank number"
-              error={errors.nationalRanking != null}
-              helperText={errors.nationalRanking ?? 'Enter your current or most recent national ranking.'}
-              slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-            />
-            <TextField
-              label="International Ranking"
-              value={form.internationalRanking}
-              onChange={set('internationalRanking')}
-              placeholder="Your international rank number"
-              error={errors.internationalRanking != null}
-              helperText={errors.internationalRanking ?? 'Enter your current or most recent international ranking.'}
-              slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-            />
-            {heading('Athlete Identification', 'Your athlete numbers are issued through sports body registrations.')}
-            <RegistrationsCard
-              icon={<VerifiedIcon />}
-              title="Sports Body Registrations"
-              line="View district, state, and national athlete numbers issued by your approved organization registrations."
-              showLegacyLine={hasLegacyIds(form.stateId, form.districtId, form.nationalId)}
-              onOpen={() => void navigation.push('/athlete-organization-registrations')}
-            />
-            {onboarding ? (
-              <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-                <Button onClick={skip}>SKIP</Button>
-                <Button type="submit" variant="contained">SAVE &amp; CONTINUE</Button>
-              </Box>
-            ) : (
-              <Button type="submit" fullWidth variant="contained" sx={{ minHeight: 45 }}>SAVE CHANGES</Button>
-            )}
-          </Stack>
-        )}
+    <StepPageTheme>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <VantoraAppBar title={onboarding ? 'Complete Athlete Profile' : 'Athlete Profile'} leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
+        {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
+        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {busy ? (
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress color="primary" aria-label="Loading" />
+            </Box>
+          ) : (
+            <Stack component="form" noValidate spacing={2.5} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
+              {heading('Athletic Information', 'Please provide your athletic details to help us tailor your experience.')}
+              <TextField
+                label="Experience (Years)"
+                value={form.experience}
+                onChange={set('experience')}
+                placeholder="How many years of experience do you have?"
+                error={errors.experience != null}
+                helperText={errors.experience ?? 'Include all years of active participation in your sport.'}
+                slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+              />
+              <TextField label="Best Performance" value={form.bestPerformance} onChange={set('bestPerformance')} placeholder="E.g., Olympic Gold Medal, World Record" helperText="Highlight your top achievement or personal best." />
+              <TextField
+                select
+                label="Skill Level (Optional)"
+                value={form.skillLevel ?? ''}
+                onChange={(e) => setForm((f) => ({ ...f, skillLevel: e.target.value }))}
+                helperText="Optional: Choose the option that best describes your current ability."
+                slotProps={{ select: { displayEmpty: false } }}
+              >
+                {SKILL_LEVELS.map((o) => (
+                  <MenuItem key={o.value} value={o.value}>{o.label}</MenuItem>
+                ))}
+              </TextField>
+              {heading('Rankings', 'Your current rankings (if applicable)')}
+              <TextField
+                label="National Ranking"
+                value={form.nationalRanking}
+                onChange={set('nationalRanking')}
+                placeholder="Your national rank number"
+                error={errors.nationalRanking != null}
+                helperText={errors.nationalRanking ?? 'Enter your current or most recent national ranking.'}
+                slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+              />
+              <TextField
+                label="International Ranking"
+                value={form.internationalRanking}
+                onChange={set('internationalRanking')}
+                placeholder="Your international rank number"
+                error={errors.internationalRanking != null}
+                helperText={errors.internationalRanking ?? 'Enter your current or most recent international ranking.'}
+                slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+              />
+              {heading('Athlete Identification', 'Your athlete numbers are issued through sports body registrations.')}
+              <RegistrationsCard
+                icon={<VerifiedIcon />}
+                title="Sports Body Registrations"
+                line="View district, state, and national athlete numbers issued by your approved organization registrations."
+                showLegacyLine={hasLegacyIds(form.stateId, form.districtId, form.nationalId)}
+                onOpen={() => void navigation.push('/athlete-organization-registrations')}
+              />
+              {onboarding ? (
+                <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
+                  <Button onClick={skip}>SKIP</Button>
+                  <Button type="submit" variant="contained">SAVE &amp; CONTINUE</Button>
+                </Box>
+              ) : (
+                <Button type="submit" fullWidth variant="contained" sx={{ minHeight: 45 }}>SAVE CHANGES</Button>
+              )}
+            </Stack>
+          )}
+        </Box>
       </Box>
-    </Box>
+    </StepPageTheme>
   );
 }

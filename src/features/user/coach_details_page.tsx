@@ -15,7 +15,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { hasLegacyIds, parseSpecializations, specializationText, validateExperience } from './details_fields';
-import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, stepMove } from './profile_step_frame';
+import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
 import { RegistrationsCard } from './registrations_card';
 import { SpecializationsDialog } from './specializations_dialog';
 
@@ -115,82 +115,84 @@ export default function CoachDetailsPage({ args }: PageProps) {
   const saveLabel = onboarding ? 'Save and Continue' : 'Save Changes';
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <VantoraAppBar
-        title={onboarding ? 'Complete Coach Profile' : 'Coach Profile'}
-        leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />}
-        actions={
-          !onboarding && (
-            <Tooltip title="Close">
-              <IconButton aria-label="Close" onClick={() => runMove(stepMove(ROUTE, false, 'back'))}>
-                <CloseIcon />
-              </IconButton>
-            </Tooltip>
-          )
-        }
-      />
-      {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {busy ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 240 }}>
-            <CircularProgress color="primary" aria-label="Loading" />
-          </Box>
-        ) : (
-          <Stack spacing={2.5} sx={{ p: 2 }}>
-            {heading('Coaching Information', 'Please provide your coaching details to help athletes find you.')}
-            <TextField
-              label="Coaching Experience (Years)"
-              value={form.experience}
-              onChange={(e) => setForm((f) => ({ ...f, experience: e.target.value.replace(/\D/g, '') }))}
-              placeholder="How many years of coaching experience?"
-              error={experienceError != null}
-              helperText={experienceError ?? 'Include all years you have actively coached athletes or teams.'}
-              slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-            />
-            {heading('Coaching Specializations', 'Select your coaching areas of expertise')}
-            <ButtonBase
-              onClick={() => setDialogOpen(true)}
-              aria-haspopup="dialog"
-              sx={{ height: 52, px: 1.5, gap: 1.5, justifyContent: 'flex-start', borderRadius: '8px', border: `1px solid ${css(s.outline)}` }}
-            >
-              <PsychologyIcon aria-hidden sx={{ color: css(s.primary) }} />
-              <Typography sx={{ flex: 1, textAlign: 'left', color: css(selected.length > 0 ? s.onSurface : s.onSurfaceVariant) }}>
-                {selected.length > 0 ? `${selected.length} Selected` : 'Select Specializations'}
-              </Typography>
-              <ArrowDropDownIcon aria-hidden sx={{ color: css(at(s.onSurface, 70)) }} />
-            </ButtonBase>
-            {selected.length > 0 && (
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-                {selected.map((item) => (
-                  <Chip key={item} label={item} onDelete={() => setSelected((sel) => sel.filter((x) => x !== item))} />
-                ))}
-              </Box>
-            )}
-            <RegistrationsCard
-              icon={<WorkspacePremiumIcon />}
-              title="Coach Accreditations"
-              line="View district, state, and national coach licenses issued by your approved organization registrations."
-              showLegacyLine={hasLegacyIds(form.stateId, form.districtId, form.nationalId)}
-              onOpen={() => void navigation.push('/coach-organization-registrations')}
-            />
+    <StepPageTheme>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <VantoraAppBar
+          title={onboarding ? 'Complete Coach Profile' : 'Coach Profile'}
+          leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />}
+          actions={
+            !onboarding && (
+              <Tooltip title="Close">
+                <IconButton aria-label="Close" onClick={() => runMove(stepMove(ROUTE, false, 'back'))}>
+                  <CloseIcon />
+                </IconButton>
+              </Tooltip>
+            )
+          }
+        />
+        {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
+        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {busy ? (
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 240 }}>
+              <CircularProgress color="primary" aria-label="Loading" />
+            </Box>
+          ) : (
+            <Stack spacing={2.5} sx={{ p: 2 }}>
+              {heading('Coaching Information', 'Please provide your coaching details to help athletes find you.')}
+              <TextField
+                label="Coaching Experience (Years)"
+                value={form.experience}
+                onChange={(e) => setForm((f) => ({ ...f, experience: e.target.value.replace(/\D/g, '') }))}
+                placeholder="How many years of coaching experience?"
+                error={experienceError != null}
+                helperText={experienceError ?? 'Include all years you have actively coached athletes or teams.'}
+                slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+              />
+              {heading('Coaching Specializations', 'Select your coaching areas of expertise')}
+              <ButtonBase
+                onClick={() => setDialogOpen(true)}
+                aria-haspopup="dialog"
+                sx={{ height: 52, px: 1.5, gap: 1.5, justifyContent: 'flex-start', borderRadius: '8px', border: `1px solid ${css(s.outline)}` }}
+              >
+                <PsychologyIcon aria-hidden sx={{ color: css(s.primary) }} />
+                <Typography sx={{ flex: 1, textAlign: 'left', color: css(selected.length > 0 ? s.onSurface : s.onSurfaceVariant) }}>
+                  {selected.length > 0 ? `${selected.length} Selected` : 'Select Specializations'}
+                </Typography>
+                <ArrowDropDownIcon aria-hidden sx={{ color: css(at(s.onSurface, 70)) }} />
+              </ButtonBase>
+              {selected.length > 0 && (
+                <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+                  {selected.map((item) => (
+                    <Chip key={item} label={item} onDelete={() => setSelected((sel) => sel.filter((x) => x !== item))} />
+                  ))}
+                </Box>
+              )}
+              <RegistrationsCard
+                icon={<WorkspacePremiumIcon />}
+                title="Coach Accreditations"
+                line="View district, state, and national coach licenses issued by your approved organization registrations."
+                showLegacyLine={hasLegacyIds(form.stateId, form.districtId, form.nationalId)}
+                onOpen={() => void navigation.push('/coach-organization-registrations')}
+              />
+            </Stack>
+          )}
+          <Stack spacing={1} sx={{ alignItems: 'center', p: 2, mt: 'auto' }}>
+            <Button variant="contained" sx={{ width: 200 }} onClick={() => void save()} aria-label={saveLabel}>
+              {busy ? <CircularProgress size={20} color="inherit" aria-hidden /> : saveLabel}
+            </Button>
+            {onboarding && <Button onClick={skip}>Skip for now</Button>}
           </Stack>
-        )}
-        <Stack spacing={1} sx={{ alignItems: 'center', p: 2, mt: 'auto' }}>
-          <Button variant="contained" sx={{ width: 200 }} onClick={() => void save()} aria-label={saveLabel}>
-            {busy ? <CircularProgress size={20} color="inherit" aria-hidden /> : saveLabel}
-          </Button>
-          {onboarding && <Button onClick={skip}>Skip for now</Button>}
-        </Stack>
+        </Box>
+        <SpecializationsDialog
+          open={dialogOpen}
+          selected={selected}
+          onCancel={() => setDialogOpen(false)}
+          onApply={(sel) => {
+            setSelected(sel);
+            setDialogOpen(false);
+          }}
+        />
       </Box>
-      <SpecializationsDialog
-        open={dialogOpen}
-        selected={selected}
-        onCancel={() => setDialogOpen(false)}
-        onApply={(sel) => {
-          setSelected(sel);
-          setDialogOpen(false);
-        }}
-      />
-    </Box>
+    </StepPageTheme>
   );
 }

@@ -10,6 +10,7 @@ import { useState, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { extensionOf, isImageExtension, previewChoice } from './identity_document';
+import { primaryText } from './profile_step_frame';
 import { useDataUrl } from './use_data_url';
 
 export interface IdentityDocumentBoxProps {
@@ -98,12 +99,12 @@ export function IdentityDocumentBox(p: IdentityDocumentBoxProps) {
         </ButtonBase>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5 }}>
-        <ButtonBase onClick={p.onPick} aria-label={title} sx={{ flex: 1, minWidth: 0, justifyContent: 'space-between', textAlign: 'left', gap: 1, py: 0.5 }}>
+        <ButtonBase onClick={p.onPick} sx={{ flex: 1, minWidth: 0, justifyContent: 'space-between', textAlign: 'left', gap: 1, py: 0.5 }}>
           <Box sx={{ minWidth: 0 }}>
             <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{title}</Typography>
             {p.fileName != null && <Typography noWrap sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{p.fileName}</Typography>}
           </Box>
-          <Typography component="span" sx={{ fontWeight: 700, fontSize: 13, color: css(s.primary) }}>
+          <Typography component="span" sx={{ fontWeight: 700, fontSize: 13, color: css(primaryText(s)) }}>
             {p.onServer ? 'CHANGE' : 'UPLOAD'}
           </Typography>
         </ButtonBase>

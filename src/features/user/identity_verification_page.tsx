@@ -29,7 +29,7 @@ import {
   nationalitySuggestions,
   validateAadhaar,
 } from './identity_document';
-import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, stepMove } from './profile_step_frame';
+import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
 import { useLatestState } from './use_latest_state';
 import { UserProfileProviderSlot } from './user_holder_slots';
 
@@ -246,131 +246,133 @@ export default function IdentityVerificationPage({ args }: PageProps) {
   );
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <VantoraAppBar title="Identity Verification" leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
-      {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {st.busy ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
-        ) : (
-          <Stack component="form" noValidate spacing={2.5} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
-            <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-              <SecurityIcon aria-hidden sx={{ color: css(s.primary), fontSize: 32 }} />
-              <Box>
-                <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>Identity Verification</Typography>
-                <Typography sx={{ color: css(s.onSurfaceVariant) }}>Securely verify your identity for enhanced account protection</Typography>
-              </Box>
+    <StepPageTheme>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <VantoraAppBar title="Identity Verification" leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
+        {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
+        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {st.busy ? (
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label="Loading" />
             </Box>
-            <Paper elevation={0} sx={{ p: 1.5, display: 'flex', gap: 1, alignItems: 'center', bgcolor: css(at(s.primary, 8)) }}>
-              <SecurityIcon aria-hidden fontSize="small" sx={{ color: css(s.primary) }} />
-              <Typography sx={{ fontSize: 13, color: css(s.onSurface) }}>Your identity information is securely stored and never shared with third parties</Typography>
-            </Paper>
-            {section('Citizenship Information', 'We need your citizenship details to ensure compliance with local sports regulations and event eligibility.')}
-            <Autocomplete
-              freeSolo
-              options={nationalitySuggestions(typed ?? st.citizenship)}
-              filterOptions={(o) => o}
-              inputValue={typed ?? st.citizenship}
-              onInputChange={(_e, value, reason) => {
-                if (reason === 'input' || reason === 'clear') setTyped(value);
-              }}
-              onChange={(_e, value) => {
-                if (value != null && nationalitySuggestions('').includes(value)) {
-                  update({ citizenship: value });
-                  setTyped(null);
+          ) : (
+            <Stack component="form" noValidate spacing={2.5} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
+              <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+                <SecurityIcon aria-hidden sx={{ color: css(s.primary), fontSize: 32 }} />
+                <Box>
+                  <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>Identity Verification</Typography>
+                  <Typography sx={{ color: css(s.onSurfaceVariant) }}>Securely verify your identity for enhanced account protection</Typography>
+                </Box>
+              </Box>
+              <Paper elevation={0} sx={{ p: 1.5, display: 'flex', gap: 1, alignItems: 'center', bgcolor: css(at(s.primary, 8)) }}>
+                <SecurityIcon aria-hidden fontSize="small" sx={{ color: css(s.primary) }} />
+                <Typography sx={{ fontSize: 13, color: css(s.onSurface) }}>Your identity information is securely stored and never shared with third parties</Typography>
+              </Paper>
+              {section('Citizenship Information', 'We need your citizenship details to ensure compliance with local sports regulations and event eligibility.')}
+              <Autocomplete
+                freeSolo
+                options={nationalitySuggestions(typed ?? st.citizenship)}
+                filterOptions={(o) => o}
+                inputValue={typed ?? st.citizenship}
+                onInputChange={(_e, value, reason) => {
+                  if (reason === 'input' || reason === 'clear') setTyped(value);
+                }}
+                onChange={(_e, value) => {
+                  if (value != null && nationalitySuggestions('').includes(value)) {
+                    update({ citizenship: value });
+                    setTyped(null);
+                  }
+                }}
+                onBlur={() => setTyped(null)}
+                slotProps={{ listbox: { sx: { maxHeight: 200, py: 0 } }, popper: { sx: { width: 'calc(100vw - 64px) !important' } } }}
+                renderOption={(props, option) => (
+                  <Box component="li" {...props} key={option} sx={{ minHeight: '36px !important', py: '4px !important' }}>
+                    {option}
+                  </Box>
+                )}
+                renderInput={(params) => (
+                  <TextField
+                    {...params}
+                    label="Nationality"
+                    placeholder="Start typing your nationality"
+                    slotProps={{ ...params.slotProps, input: { ...params.slotProps.input, startAdornment: <InputAdornment position="start"><FlagIcon /></InputAdornment> } }}
+                  />
+                )}
+              />
+              {section('National ID Information', 'Your Aadhaar number helps verify your identity for tournament registrations and official sports events.')}
+              <TextField
+                label="Aadhaar Number"
+                placeholder="Enter 12-digit Aadhaar"
+                value={st.aadhaar}
+                onChange={(e) => update({ aadhaar: e.target.value.slice(0, 12) })}
+                error={errors.aadhaar != null}
+                helperText={
+                  <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+                    <span>{errors.aadhaar ?? ''}</span>
+                    <span>{`${st.aadhaar.length}/12`}</span>
+                  </Box>
                 }
-              }}
-              onBlur={() => setTyped(null)}
-              slotProps={{ listbox: { sx: { maxHeight: 200, py: 0 } }, popper: { sx: { width: 'calc(100vw - 64px) !important' } } }}
-              renderOption={(props, option) => (
-                <Box component="li" {...props} key={option} sx={{ minHeight: '36px !important', py: '4px !important' }}>
-                  {option}
-                </Box>
-              )}
-              renderInput={(params) => (
-                <TextField
-                  {...params}
-                  label="Nationality"
-                  placeholder="Start typing your nationality"
-                  slotProps={{ ...params.slotProps, input: { ...params.slotProps.input, startAdornment: <InputAdornment position="start"><FlagIcon /></InputAdornment> } }}
-                />
-              )}
-            />
-            {section('National ID Information', 'Your Aadhaar number helps verify your identity for tournament registrations and official sports events.')}
-            <TextField
-              label="Aadhaar Number"
-              placeholder="Enter 12-digit Aadhaar"
-              value={st.aadhaar}
-              onChange={(e) => update({ aadhaar: e.target.value.slice(0, 12) })}
-              error={errors.aadhaar != null}
-              helperText={
-                <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-                  <span>{errors.aadhaar ?? ''}</span>
-                  <span>{`${st.aadhaar.length}/12`}</span>
-                </Box>
-              }
-              slotProps={{
-                htmlInput: { inputMode: 'numeric', maxLength: 12, autoComplete: 'off' },
-                input: { startAdornment: <InputAdornment position="start"><CreditCardIcon /></InputAdornment> },
-              }}
-            />
-            {section('Upload ID Document', 'A government-issued ID is required for age verification and to prevent identity fraud in sports competitions.')}
-            <TextField
-              select
-              label="Government ID Type"
-              value={ID_TYPES.some((o) => o.value === st.idType) ? st.idType : ''}
-              onChange={(e) => update({ idType: e.target.value })}
-              error={errors.idType != null}
-              helperText={errors.idType ?? undefined}
-              slotProps={{
-                select: { displayEmpty: true, renderValue: (v) => (v === '' ? 'Select your ID document type' : ID_TYPES.find((o) => o.value === v)?.label) },
-                inputLabel: { shrink: true },
-                input: { startAdornment: <InputAdornment position="start"><BadgeIcon /></InputAdornment> },
-              }}
-            >
-              {ID_TYPES.map((o) => (
-                <MenuItem key={o.value} value={o.value}>{o.label}</MenuItem>
-              ))}
-            </TextField>
-            <IdentityDocumentBox
-              onServer={st.onServer}
-              fileName={st.fileName}
-              bytes={st.bytes}
-              address={st.address}
-              onOpen={openFile}
-              onPick={() => fileInput.current?.click()}
-              onRemove={() => setConfirmRemove(true)}
-            />
-            <input
-              ref={fileInput}
-              type="file"
-              accept=".jpg,.jpeg,.png"
-              hidden
-              aria-label="ID document file"
-              onChange={(e) => {
-                const file = e.target.files?.[0];
-                e.target.value = '';
-                if (file) void pickFile(file);
-              }}
-            />
-            <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: css(s.onSurfaceVariant) }}>Supported: JPG, JPEG, PNG</Typography>
-            <Button type="submit" fullWidth variant="contained" size="large" startIcon={<VerifiedUserIcon />}>
-              Save Information
-            </Button>
-            {onboarding && (
-              <Button fullWidth startIcon={<SkipNextIcon />} onClick={skip}>
-                Skip for now
+                slotProps={{
+                  htmlInput: { inputMode: 'numeric', maxLength: 12, autoComplete: 'off' },
+                  input: { startAdornment: <InputAdornment position="start"><CreditCardIcon /></InputAdornment> },
+                }}
+              />
+              {section('Upload ID Document', 'A government-issued ID is required for age verification and to prevent identity fraud in sports competitions.')}
+              <TextField
+                select
+                label="Government ID Type"
+                value={ID_TYPES.some((o) => o.value === st.idType) ? st.idType : ''}
+                onChange={(e) => update({ idType: e.target.value })}
+                error={errors.idType != null}
+                helperText={errors.idType ?? undefined}
+                slotProps={{
+                  select: { displayEmpty: true, renderValue: (v) => (v === '' ? 'Select your ID document type' : ID_TYPES.find((o) => o.value === v)?.label) },
+                  inputLabel: { shrink: true },
+                  input: { startAdornment: <InputAdornment position="start"><BadgeIcon /></InputAdornment> },
+                }}
+              >
+                {ID_TYPES.map((o) => (
+                  <MenuItem key={o.value} value={o.value}>{o.label}</MenuItem>
+                ))}
+              </TextField>
+              <IdentityDocumentBox
+                onServer={st.onServer}
+                fileName={st.fileName}
+                bytes={st.bytes}
+                address={st.address}
+                onOpen={openFile}
+                onPick={() => fileInput.current?.click()}
+                onRemove={() => setConfirmRemove(true)}
+              />
+              <input
+                ref={fileInput}
+                type="file"
+                accept=".jpg,.jpeg,.png"
+                hidden
+                aria-label="ID document file"
+                onChange={(e) => {
+                  const file = e.target.files?.[0];
+                  e.target.value = '';
+                  if (file) void pickFile(file);
+                }}
+              />
+              <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: css(s.onSurfaceVariant) }}>Supported: JPG, JPEG, PNG</Typography>
+              <Button type="submit" fullWidth variant="contained" size="large" startIcon={<VerifiedUserIcon />}>
+                Save Information
               </Button>
-            )}
-          </Stack>
-        )}
+              {onboarding && (
+                <Button fullWidth startIcon={<SkipNextIcon />} onClick={skip}>
+                  Skip for now
+                </Button>
+              )}
+            </Stack>
+          )}
+        </Box>
+        {viewer === 'image' && <DocumentImageDialog bytes={st.bytes} type={extensionOf(st.fileName) === 'png' ? 'image/png' : 'image/jpeg'} onClose={() => setViewer(null)} />}
+        {viewer === 'pdf' && <PdfPreviewDialog fileName={st.fileName} onClose={() => setViewer(null)} />}
+        <RemoveFileDialog open={confirmRemove} onCancel={() => setConfirmRemove(false)} onRemove={() => void removeFile()} />
       </Box>
-      {viewer === 'image' && <DocumentImageDialog bytes={st.bytes} type={extensionOf(st.fileName) === 'png' ? 'image/png' : 'image/jpeg'} onClose={() => setViewer(null)} />}
-      {viewer === 'pdf' && <PdfPreviewDialog fileName={st.fileName} onClose={() => setViewer(null)} />}
-      <RemoveFileDialog open={confirmRemove} onCancel={() => setConfirmRemove(false)} onRemove={() => void removeFile()} />
-    </Box>
+    </StepPageTheme>
   );
 }
 

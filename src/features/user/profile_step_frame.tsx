@@ -1,7 +1,11 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { IconButton, Tooltip } from '@mui/material';
+import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useMemo, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { ProfileSetupConfig } from '#/config/profile_setup_config';
+import type { ColorScheme } from '#/theme/app_theme';
+import { css, lerpToWhite, type Argb } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
@@ -155,4 +159,29 @@ export function StepBackButton({ onBack }: { onBack: () => void }) {
       </IconButton>
     </Tooltip>
   );
+}
+
+/**
+ * The primary colour for text and outlines. The dark theme's teal reads at 3.5:1 on its surface,
+ * so there it is lightened (same hue) to pass 4.5:1.
+ */
+export function primaryText(scheme: ColorScheme): Argb {
+  return scheme.brightness === 'dark' ? lerpToWhite(scheme.primary, 0.4) : scheme.primary;
+}
+
+function readableTheme(theme: Theme): Theme {
+  const text = css(primaryText(theme.vantora.scheme));
+  return createTheme(theme, {
+    components: {
+      MuiButton: { styleOverrides: { text: { color: text }, outlined: { color: text, borderColor: text } } },
+      MuiCheckbox: { styleOverrides: { colorPrimary: { '&.Mui-checked': { color: text } } } },
+    },
+  });
+}
+
+/** Wraps a step page so its text buttons, outlined controls and chips stay readable in the dark theme. */
+export function StepPageTheme({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const readable = useMemo(() => (theme.vantora.isDark ? readableTheme(theme) : theme), [theme]);
+  return <ThemeProvider theme={readable}>{children}</ThemeProvider>;
 }

@@ -17,7 +17,7 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { DistrictField, StateField } from './district_fields';
 import { asInt, detailsRouteFor, districtLoadErrorText, placesOf, stateIdByName, validateChoice, type Place } from './district_logic';
-import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, stepMove } from './profile_step_frame';
+import { invalidateCompletion, isStepOnboarding, primaryText, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
 import { useLatestState } from './use_latest_state';
 import { UserProfileProviderSlot } from './user_holder_slots';
 
@@ -270,51 +270,53 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
   }
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <VantoraAppBar title="Representing District" leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
-      {onboarding && <ProfileStepHeader route={ROUTE} onSkip={() => void skip()} />}
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {st.busy ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
-        ) : (
-          <Stack spacing={2.5} sx={{ p: 2 }}>
-            <Box>
-              <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>Your Representing District</Typography>
-              <Typography sx={{ color: css(s.onSurfaceVariant) }}>Choose the district you represent in tournaments and competitions.</Typography>
+    <StepPageTheme>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <VantoraAppBar title="Representing District" leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
+        {onboarding && <ProfileStepHeader route={ROUTE} onSkip={() => void skip()} />}
+        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {st.busy ? (
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label="Loading" />
             </Box>
-            <Typography component="h3" sx={{ fontWeight: 700, color: css(s.primary) }}>District Selection</Typography>
-            <StateField states={st.states} stateId={st.stateId} loading={st.loadingStates} error={errors.state} onChoose={chooseState} />
-            <DistrictField
-              loading={st.loadingDistricts}
-              stateId={st.stateId}
-              districts={st.districts}
-              text={st.districtText}
-              error={errors.district}
-              onType={typeDistrict}
-              onPick={(d) => update({ districtText: d.name, districtId: d.id })}
-            />
-            <Paper variant="outlined" sx={{ p: 1.5, display: 'flex', gap: 1, alignItems: 'center', bgcolor: css(at(s.primary, 6)) }}>
-              <InfoIcon aria-hidden sx={{ color: css(s.primary) }} />
-              <Typography sx={{ flex: 1, fontSize: 13, color: css(s.onSurface) }}>
-                Your representing district is used for tournament eligibility and official registrations in competitions.
-              </Typography>
-              <Button size="small" variant="outlined" disabled={st.detecting} onClick={() => void detect()} startIcon={st.detecting ? <CircularProgress size={14} aria-hidden /> : <MyLocationIcon />}>
-                {st.detecting ? 'Detecting...' : 'Detect Location'}
+          ) : (
+            <Stack spacing={2.5} sx={{ p: 2 }}>
+              <Box>
+                <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>Your Representing District</Typography>
+                <Typography sx={{ color: css(s.onSurfaceVariant) }}>Choose the district you represent in tournaments and competitions.</Typography>
+              </Box>
+              <Typography component="h3" sx={{ fontWeight: 700, color: css(primaryText(s)) }}>District Selection</Typography>
+              <StateField states={st.states} stateId={st.stateId} loading={st.loadingStates} error={errors.state} onChoose={chooseState} />
+              <DistrictField
+                loading={st.loadingDistricts}
+                stateId={st.stateId}
+                districts={st.districts}
+                text={st.districtText}
+                error={errors.district}
+                onType={typeDistrict}
+                onPick={(d) => update({ districtText: d.name, districtId: d.id })}
+              />
+              <Paper variant="outlined" sx={{ p: 1.5, display: 'flex', gap: 1, alignItems: 'center', bgcolor: css(at(s.primary, 6)) }}>
+                <InfoIcon aria-hidden sx={{ color: css(s.primary) }} />
+                <Typography sx={{ flex: 1, fontSize: 13, color: css(s.onSurface) }}>
+                  Your representing district is used for tournament eligibility and official registrations in competitions.
+                </Typography>
+                <Button size="small" variant="outlined" disabled={st.detecting} onClick={() => void detect()} startIcon={st.detecting ? <CircularProgress size={14} aria-hidden /> : <MyLocationIcon />}>
+                  {st.detecting ? 'Detecting...' : 'Detect Location'}
+                </Button>
+              </Paper>
+              <Button fullWidth variant="contained" size="large" startIcon={<SaveIcon />} onClick={() => void save()}>
+                {onboarding ? 'Complete Setup' : 'Save'}
               </Button>
-            </Paper>
-            <Button fullWidth variant="contained" size="large" startIcon={<SaveIcon />} onClick={() => void save()}>
-              {onboarding ? 'Complete Setup' : 'Save'}
-            </Button>
-            {onboarding && (
-              <Button fullWidth startIcon={<SkipNextIcon />} onClick={() => void skip()}>
-                Skip for now
-              </Button>
-            )}
-          </Stack>
-        )}
+              {onboarding && (
+                <Button fullWidth startIcon={<SkipNextIcon />} onClick={() => void skip()}>
+                  Skip for now
+                </Button>
+              )}
+            </Stack>
+          )}
+        </Box>
       </Box>
-    </Box>
+    </StepPageTheme>
   );
 }

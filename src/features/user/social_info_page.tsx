@@ -16,7 +16,7 @@ import { withTimeout } from '#/utils/navigation_utils';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, stepMove } from './profile_step_frame';
+import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
 import { FACEBOOK_DOMAIN, INSTAGRAM_DOMAIN, normalizeFacebookProfile, normalizeInstagramHandle } from './social_links';
 import { UserProfileProviderSlot } from './user_holder_slots';
 
@@ -101,48 +101,50 @@ export default function SocialInfoPage({ args }: PageProps) {
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <VantoraAppBar title="Social Profiles" leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
-      {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {loading ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
-        ) : (
-          <Stack component="form" spacing={2} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
-            <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }}>
-              <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>Connect Your Social Profiles</Typography>
-              <Typography sx={{ mt: 0.5, color: css(s.onSurfaceVariant) }}>Add your social media accounts to help teammates and coaches find you.</Typography>
-            </Paper>
-            <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Social Media Profiles</Typography>
-            <TextField
-              label="Instagram Handle"
-              value={instagram}
-              onChange={(e) => setInstagram(e.target.value)}
-              placeholder={`username or ${INSTAGRAM_DOMAIN}/username`}
-              helperText="Enter the handle only, or paste the full profile URL."
-              slotProps={{ input: { startAdornment: <InputAdornment position="start"><InstagramIcon sx={{ color: '#C2185B' }} /></InputAdornment> } }}
-            />
-            <TextField
-              label="Facebook Profile"
-              value={facebook}
-              onChange={(e) => setFacebook(e.target.value)}
-              placeholder={`username or ${FACEBOOK_DOMAIN}/username`}
-              helperText="Enter the profile name only, or paste the full profile URL."
-              slotProps={{ input: { startAdornment: <InputAdornment position="start"><FacebookIcon sx={{ color: '#1565C0' }} /></InputAdornment> } }}
-            />
-            <Button type="submit" fullWidth variant="contained" size="large" startIcon={<SaveIcon />}>
-              Save &amp; Continue
-            </Button>
-            {onboarding && (
-              <Button fullWidth startIcon={<SkipNextIcon />} onClick={skip}>
-                Skip for now
+    <StepPageTheme>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <VantoraAppBar title="Social Profiles" leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
+        {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
+        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {loading ? (
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label="Loading" />
+            </Box>
+          ) : (
+            <Stack component="form" spacing={2} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
+              <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }}>
+                <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>Connect Your Social Profiles</Typography>
+                <Typography sx={{ mt: 0.5, color: css(s.onSurfaceVariant) }}>Add your social media accounts to help teammates and coaches find you.</Typography>
+              </Paper>
+              <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Social Media Profiles</Typography>
+              <TextField
+                label="Instagram Handle"
+                value={instagram}
+                onChange={(e) => setInstagram(e.target.value)}
+                placeholder={`username or ${INSTAGRAM_DOMAIN}/username`}
+                helperText="Enter the handle only, or paste the full profile URL."
+                slotProps={{ input: { startAdornment: <InputAdornment position="start"><InstagramIcon sx={{ color: '#C2185B' }} /></InputAdornment> } }}
+              />
+              <TextField
+                label="Facebook Profile"
+                value={facebook}
+                onChange={(e) => setFacebook(e.target.value)}
+                placeholder={`username or ${FACEBOOK_DOMAIN}/username`}
+                helperText="Enter the profile name only, or paste the full profile URL."
+                slotProps={{ input: { startAdornment: <InputAdornment position="start"><FacebookIcon sx={{ color: '#1565C0' }} /></InputAdornment> } }}
+              />
+              <Button type="submit" fullWidth variant="contained" size="large" startIcon={<SaveIcon />}>
+                Save &amp; Continue
               </Button>
-            )}
-          </Stack>
-        )}
+              {onboarding && (
+                <Button fullWidth startIcon={<SkipNextIcon />} onClick={skip}>
+                  Skip for now
+                </Button>
+              )}
+            </Stack>
+          )}
+        </Box>
       </Box>
-    </Box>
+    </StepPageTheme>
   );
 }

@@ -3,6 +3,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Box, ButtonBase, Chip, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { at, css } from '#/theme/colors';
+import { primaryText } from './profile_step_frame';
 import type { SportMap } from './sport_map';
 import { SportRowIcon } from './sport_row_icon';
 
@@ -57,6 +58,7 @@ export function SportListItem({ sport, selected, accent, onTap }: SportListItemP
 /** The strip of chosen sports, in the order they were picked. */
 export function SelectedSportsSummary({ selected, onRemove }: { selected: readonly SportMap[]; onRemove: (id: number) => void }) {
   const s = useTheme().vantora.scheme;
+  const text = css(primaryText(s));
   return (
     <Box sx={{ mt: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: css(s.primary) }}>
@@ -65,7 +67,13 @@ export function SelectedSportsSummary({ selected, onRemove }: { selected: readon
       </Box>
       <Stack direction="row" spacing={1} sx={{ mt: 1, overflowX: 'auto', pb: 0.5 }}>
         {selected.map((sport, i) => (
-          <Chip key={`${sport.id}-${i}`} label={sport.name || 'Sport'} onDelete={() => onRemove(sport.id)} color="primary" variant="outlined" />
+          <Chip
+            key={`${sport.id}-${i}`}
+            label={sport.name || 'Sport'}
+            onDelete={() => onRemove(sport.id)}
+            variant="outlined"
+            sx={{ color: text, borderColor: text, '& .MuiChip-deleteIcon': { color: text } }}
+          />
         ))}
       </Stack>
     </Box>

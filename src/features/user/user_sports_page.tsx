@@ -16,7 +16,7 @@ import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { UserProfileProviderSlot } from './user_holder_slots';
-import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, stepMove } from './profile_step_frame';
+import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
 import { filterSports, sportAccentColor, sportMapOfEntry, sportMapOfSport, toggleSport, type SportMap } from './sport_map';
 import { SelectedSportsSummary, SportListItem } from './sport_rows';
 
@@ -110,78 +110,80 @@ export default function UserSportsPage({ args }: PageProps) {
   const isSelected = (sp: SportMap) => selected.some((x) => x.id === sp.id);
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <VantoraAppBar
-        title="Select Your Sports"
-        leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />}
-        actions={
-          failed && (
-            <Tooltip title="Retry loading sports">
-              <IconButton aria-label="Retry loading sports" onClick={retry}>
-                <RefreshIcon />
-              </IconButton>
-            </Tooltip>
-          )
-        }
-      />
-      {onboarding && (
-        <ProfileStepHeader route={ROUTE} actionLabel="Continue" onAction={() => void save()} actionEnabled={canSave} actionBusy={busy && selected.length > 0} />
-      )}
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <Box sx={{ p: 2, pb: 1 }}>
-          {onboarding && (
-            <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', mb: 1.5 }}>
-              <SportsIcon sx={{ color: css(s.primary) }} />
-              <Typography sx={{ color: css(s.onSurface) }}>Select one or more sports you&apos;re passionate about. You can change this later.</Typography>
-            </Box>
-          )}
-          <TextField
-            fullWidth
-            size="small"
-            placeholder="Search for sports..."
-            value={search}
-            onChange={(e) => setSearch(e.target.value)}
-            slotProps={{
-              htmlInput: { 'aria-label': 'Search for sports' },
-              input: { sx: { borderRadius: 999 }, startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> },
-            }}
-          />
-          {selected.length > 0 && <SelectedSportsSummary selected={selected} onRemove={(id) => setSelected((sel) => sel.filter((x) => x.id !== id))} />}
-        </Box>
-        <Box sx={{ flex: 1, position: 'relative', px: 2, pb: 2 }}>
-          {failed ? (
-            <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', py: 6 }}>
-              <ErrorOutlineIcon sx={{ fontSize: 48, color: css(s.error) }} />
-              <Typography sx={{ color: css(s.onSurface) }}>Couldn&apos;t load sports. Check your connection and try again.</Typography>
-              <Button variant="contained" startIcon={<RefreshIcon />} onClick={retry}>
-                Try Again
-              </Button>
-            </Stack>
-          ) : shown.length === 0 && !busy ? (
-            <Stack spacing={1.5} sx={{ alignItems: 'center', textAlign: 'center', py: 6 }}>
-              <SportsIcon sx={{ fontSize: 48, color: css(s.onSurfaceVariant) }} />
-              <Typography sx={{ color: css(s.onSurface) }}>{`No sports found matching "${search}"`}</Typography>
-              <Button onClick={() => setSearch('')}>Clear search</Button>
-            </Stack>
-          ) : (
-            <Stack spacing={1}>
-              {shown.map((sp) => (
-                <SportListItem key={sp.id} sport={sp} selected={isSelected(sp)} accent={sportAccentColor(sp.color_hex)} onTap={() => setSelected((sel) => toggleSport(sel, sp))} />
-              ))}
-            </Stack>
-          )}
-          {busy && (
-            <Box sx={{ position: 'absolute', inset: 0, bgcolor: css(s.surface), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress aria-label="Loading" />
-            </Box>
-          )}
-        </Box>
-        <Box sx={{ p: 2, position: 'sticky', bottom: 0, bgcolor: css(s.surface) }}>
-          <Button fullWidth variant="contained" size="large" startIcon={busy ? undefined : <SaveIcon />} disabled={!canSave} onClick={() => void save()}>
-            {busy ? <CircularProgress size={18} color="inherit" aria-label="Saving" /> : 'Save & Continue'}
-          </Button>
+    <StepPageTheme>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <VantoraAppBar
+          title="Select Your Sports"
+          leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />}
+          actions={
+            failed && (
+              <Tooltip title="Retry loading sports">
+                <IconButton aria-label="Retry loading sports" onClick={retry}>
+                  <RefreshIcon />
+                </IconButton>
+              </Tooltip>
+            )
+          }
+        />
+        {onboarding && (
+          <ProfileStepHeader route={ROUTE} actionLabel="Continue" onAction={() => void save()} actionEnabled={canSave} actionBusy={busy && selected.length > 0} />
+        )}
+        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+          <Box sx={{ p: 2, pb: 1 }}>
+            {onboarding && (
+              <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', mb: 1.5 }}>
+                <SportsIcon sx={{ color: css(s.primary) }} />
+                <Typography sx={{ color: css(s.onSurface) }}>Select one or more sports you&apos;re passionate about. You can change this later.</Typography>
+              </Box>
+            )}
+            <TextField
+              fullWidth
+              size="small"
+              placeholder="Search for sports..."
+              value={search}
+              onChange={(e) => setSearch(e.target.value)}
+              slotProps={{
+                htmlInput: { 'aria-label': 'Search for sports' },
+                input: { sx: { borderRadius: 999 }, startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> },
+              }}
+            />
+            {selected.length > 0 && <SelectedSportsSummary selected={selected} onRemove={(id) => setSelected((sel) => sel.filter((x) => x.id !== id))} />}
+          </Box>
+          <Box sx={{ flex: 1, position: 'relative', px: 2, pb: 2 }}>
+            {failed ? (
+              <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', py: 6 }}>
+                <ErrorOutlineIcon sx={{ fontSize: 48, color: css(s.error) }} />
+                <Typography sx={{ color: css(s.onSurface) }}>Couldn&apos;t load sports. Check your connection and try again.</Typography>
+                <Button variant="contained" startIcon={<RefreshIcon />} onClick={retry}>
+                  Try Again
+                </Button>
+              </Stack>
+            ) : shown.length === 0 && !busy ? (
+              <Stack spacing={1.5} sx={{ alignItems: 'center', textAlign: 'center', py: 6 }}>
+                <SportsIcon sx={{ fontSize: 48, color: css(s.onSurfaceVariant) }} />
+                <Typography sx={{ color: css(s.onSurface) }}>{`No sports found matching "${search}"`}</Typography>
+                <Button onClick={() => setSearch('')}>Clear search</Button>
+              </Stack>
+            ) : (
+              <Stack spacing={1}>
+                {shown.map((sp) => (
+                  <SportListItem key={sp.id} sport={sp} selected={isSelected(sp)} accent={sportAccentColor(sp.color_hex)} onTap={() => setSelected((sel) => toggleSport(sel, sp))} />
+                ))}
+              </Stack>
+            )}
+            {busy && (
+              <Box sx={{ position: 'absolute', inset: 0, bgcolor: css(s.surface), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <CircularProgress aria-label="Loading" />
+              </Box>
+            )}
+          </Box>
+          <Box sx={{ p: 2, position: 'sticky', bottom: 0, bgcolor: css(s.surface) }}>
+            <Button fullWidth variant="contained" size="large" startIcon={busy ? undefined : <SaveIcon />} disabled={!canSave} onClick={() => void save()}>
+              {busy ? <CircularProgress size={18} color="inherit" aria-label="Saving" /> : 'Save & Continue'}
+            </Button>
+          </Box>
         </Box>
       </Box>
-    </Box>
+    </StepPageTheme>
   );
 }
