@@ -2,11 +2,16 @@ import CloseIcon from '@mui/icons-material/Close';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { AppConfig } from '#/config/app_config';
 import { useDataUrl } from './use_data_url';
 
-/** The document image, zoomable and pannable; a tap on it closes the viewer. */
-export function DocumentImageDialog({ bytes, type, onClose }: { bytes: Uint8Array | null; type: string; onClose: () => void }) {
-  const url = useDataUrl(bytes, type);
+/**
+ * The document image, zoomable and pannable; a tap on it closes the viewer. Without held bytes
+ * (the download failed) it loads from the document's address, as the preview does.
+ */
+export function DocumentImageDialog({ bytes, address, type, onClose }: { bytes: Uint8Array | null; address: string | null; type: string; onClose: () => void }) {
+  const held = useDataUrl(bytes, type);
+  const url = held ?? (address ? AppConfig.getFullMediaUrl(address) || null : null);
   return (
     <Dialog open fullScreen onClose={onClose} aria-label="ID document">
       <Box sx={{ flex: 1, bgcolor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

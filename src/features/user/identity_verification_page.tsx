@@ -368,7 +368,7 @@ export default function IdentityVerificationPage({ args }: PageProps) {
             </Stack>
           )}
         </Box>
-        {viewer === 'image' && <DocumentImageDialog bytes={st.bytes} type={extensionOf(st.fileName) === 'png' ? 'image/png' : 'image/jpeg'} onClose={() => setViewer(null)} />}
+        {viewer === 'image' && <DocumentImageDialog bytes={st.bytes} address={st.address} type={extensionOf(st.fileName) === 'png' ? 'image/png' : 'image/jpeg'} onClose={() => setViewer(null)} />}
         {viewer === 'pdf' && <PdfPreviewDialog fileName={st.fileName} onClose={() => setViewer(null)} />}
         <RemoveFileDialog open={confirmRemove} onCancel={() => setConfirmRemove(false)} onRemove={() => void removeFile()} />
       </Box>
