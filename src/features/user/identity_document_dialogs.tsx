@@ -13,7 +13,7 @@ export function DocumentImageDialog({ bytes, address, type, onClose }: { bytes: 
   const held = useDataUrl(bytes, type);
   const url = held ?? (address ? AppConfig.getFullMediaUrl(address) || null : null);
   return (
-    <Dialog open fullScreen onClose={onClose} aria-label="ID document">
+    <Dialog open fullScreen onClose={onClose} slotProps={{ paper: { 'aria-label': 'ID document' } }}>
       <Box sx={{ flex: 1, bgcolor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {url ? (
           <TransformWrapper minScale={1} maxScale={5}>

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
@@ -70,6 +70,17 @@ describe('IdentityVerificationPage', () => {
     expect(await screen.findByText('File Selected')).toBeInTheDocument();
     expect(screen.getByText('passport.png')).toBeInTheDocument();
     expect(screen.getByText('UPLOAD')).toBeInTheDocument();
+  });
+
+  it('the preview opens the document in a zoomable viewer', async () => {
+    renderStepPage(13, page);
+    await screen.findByText('government_id.png');
+    await waitFor(() => expect(screen.getByRole('img', { name: 'ID document preview' })).toBeInTheDocument());
+    await userEvent.click(screen.getByRole('button', { name: 'Open ID document' }));
+    const viewer = await screen.findByRole('dialog', { name: 'ID document' });
+    expect(within(viewer).getByRole('img', { name: 'ID document' }).getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    await userEvent.click(within(viewer).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('refuses 11 digits and sends nothing', async () => {
