@@ -5,6 +5,7 @@ import { academyHandlers } from './handlers/academies';
 import { configHandlers } from './handlers/config';
 import { eventHandlers } from './handlers/events';
 import { locationHandlers } from './handlers/location';
+import { profileStepHandlers } from './handlers/profile_steps';
 import { referenceHandlers } from './handlers/reference';
 import { signInHandlers } from './handlers/sign_in';
 import { usersMeHandlers } from './handlers/users_me';
@@ -18,6 +19,8 @@ import { organizationHandlers } from './handlers/organizations';
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
   faultHandler,
+  // Step pages' handlers first: some answer only their own cases and let the area's own handler answer the rest.
+  ...profileStepHandlers,
   ...configHandlers,
   ...usersMeHandlers,
   ...eventHandlers,

@@ -4,6 +4,7 @@ import { createSocialRows, type SocialSeed } from './seed_social';
 import { createPostRows, type PostSeed } from './seed_posts';
 import { createCoachReviewRows, createCoachRows, type CoachReviewRow, type CoachRow } from './seed_reviews';
 import { createOrganizationRows, organizationPeople, type OrganizationSeed } from './seed_organizations';
+import { profileStepUsers } from './seed_profile_steps';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
 
 export interface ConfigItemRow {
@@ -189,6 +190,7 @@ export function createSeed(): Seed {
       user(9, 'Neha', 'Kulkarni', signInFields([5], [3])),
       ...generatedUsers(),
       ...organizationPeople(),
+      ...profileStepUsers(),
     ],
     sports: [
       sport(1, 'Athletics', 'directions_run'),
