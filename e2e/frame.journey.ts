@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startJourney, type Journey } from './harness';
+import { storeSession } from './signed_in';
 
 let j: Journey;
 before(async () => {
@@ -10,6 +11,7 @@ after(() => j.close());
 
 test('splash, then the page; Hindi and dark survive a reload', async () => {
   const page = await j.newPage();
+  await storeSession(page, j.appUrl);
   // Hold the first page's code so the splash stays up long enough to be seen.
   let release!: () => void;
   const held = new Promise<void>((ok) => (release = ok));

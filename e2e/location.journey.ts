@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEVICE_POSITION } from '../dev/backend/geography';
 import { startJourney, type Journey } from './harness';
+import { storeSession } from './signed_in';
 
 let j: Journey;
 before(async () => {
@@ -20,6 +21,7 @@ async function tapMap(page: Page, dx: number, dy: number) {
 test('detect location with permission granted', async () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     const page = await j.newPage({ ...granted, colorScheme });
+    await storeSession(page, j.appUrl);
     await page.goto(j.appUrl + '/user-location');
     await page.getByRole('heading', { name: 'Location Settings' }).waitFor();
     assert.equal(await page.getByTestId('location-display').textContent(), 'Location not set');
@@ -34,6 +36,7 @@ test('detect location with permission granted', async () => {
 
 test('detect location with permission denied', async () => {
   const page = await j.newPage();
+  await storeSession(page, j.appUrl);
   await page.goto(j.appUrl + '/user-location');
   await page.getByRole('button', { name: 'Auto-Detect Location' }).click();
   const text = 'Could not detect your location. Please check your location permissions.';
@@ -44,6 +47,7 @@ test('detect location with permission denied', async () => {
 
 test('user location page: select on the map, confirm, clear', async () => {
   const page = await j.newPage({ ...granted, locale: 'hi-IN' });
+  await storeSession(page, j.appUrl);
   await page.goto(j.appUrl + '/user-location');
   await page.getByRole('button', { name: 'Select on Map' }).click();
   await page.getByRole('heading', { name: 'Select Your Location' }).waitFor();
@@ -58,7 +62,8 @@ test('user location page: select on the map, confirm, clear', async () => {
   await j.shot(page, 'location-picker-sheet');
   await confirm.click();
   await page.getByText('Location updated: Pune, Maharashtra, India').waitFor();
-  assert.equal(await page.getByTestId('location-display').textContent(), 'Pune, Maharashtra, India');
+  // Signed in, the upload succeeds and its reply names the district in the server's own words.
+  await page.getByTestId('location-display').filter({ hasText: /^Pune, Maharashtra$/ }).waitFor();
   const coords = await page.getByText(/^Coordinates: /).textContent();
   assert.notEqual(coords, 'Coordinates: 18.5204, 73.8567', 'the tapped point, not the device position');
   await j.shot(page, 'location-picked');
@@ -72,6 +77,7 @@ test('user location page: select on the map, confirm, clear', async () => {
 
 test('the academy map picker returns its result to the page that pushed it', async () => {
   const page = await j.newPage(granted);
+  await storeSession(page, j.appUrl);
   await page.goto(j.appUrl + '/__gallery');
   await page.getByRole('button', { name: 'Pick academy location' }).first().click();
   await page.getByRole('heading', { name: 'Select Academy Location' }).waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startJourney, type Journey } from './harness';
+import { storeSession } from './signed_in';
 
 let j: Journey;
 before(async () => {
@@ -10,6 +11,7 @@ after(() => j.close());
 
 test('deep links of each area open their pages, and the back button walks back through them', async () => {
   const page = await j.newPage();
+  await storeSession(page, j.appUrl);
   const args = page.getByTestId('placeholder-args');
 
   await page.goto(j.appUrl + '/academy/12-green-field-academy?tab=members');
@@ -44,6 +46,7 @@ test('deep links of each area open their pages, and the back button walks back t
 
 test('tabs keep their own pages; pushed pages close with the back button', async () => {
   const page = await j.newPage();
+  await storeSession(page, j.appUrl);
   await page.goto(j.appUrl + '/dashboard/discover/organizations');
   const visibleName = (name: string) => page.locator('[data-testid="placeholder-args"]:visible').getByText(name, { exact: true });
   await visibleName('OrganizationSearchPage').waitFor();

@@ -44,10 +44,10 @@ test('password sign-in of a user without types leads to the user-type step, then
 
 test('a stored token goes straight to the dashboard; a refused one ends on the login page with the store emptied', async () => {
   const page = await j.newPage();
-  // Any page of the app will do to write the device store; the admin page needs no sign-in.
-  await page.goto(j.appUrl + '/admin');
-  await page.getByText('This dashboard provides administrative functions', { exact: false }).waitFor();
-  await page.evaluate(() => localStorage.setItem('flutter.hasSeenOnboardingSlides', JSON.stringify({ t: 'b', v: true })));
+  // Any public page of the app will do to write the device store.
+  await page.goto(j.appUrl + '/login');
+  await page.getByRole('button', { name: 'Send OTP' }).waitFor();
+  await page.evaluate(() => localStorage.setItem('orvani.hasSeenOnboardingSlides', JSON.stringify({ t: 'b', v: true })));
   // Sign in as the administrator by password, then open the admin page.
   await page.goto(j.appUrl + '/login');
   await page.getByRole('button', { name: 'Password' }).click();
@@ -70,10 +70,10 @@ test('a stored token goes straight to the dashboard; a refused one ends on the l
   await j.shot(page, 'signin-admin');
 
   await j.fail('/api/users/me/profile/', 'status401');
-  await page.evaluate(() => localStorage.removeItem('flutter.user_profile'));
+  await page.evaluate(() => localStorage.removeItem('orvani.user_profile'));
   await page.goto(j.appUrl + '/');
   await page.waitForURL(/\/login/);
-  const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('flutter.')));
+  const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('orvani.')));
   assert.deepEqual(keys, []);
 });
 

@@ -20,13 +20,14 @@ async function signedInColdStart(options: { colorScheme?: 'light' | 'dark'; loca
   page.on('request', (r) => {
     if (r.method() === 'GET' && new URL(r.url()).pathname === '/api/config-readonly/') configReads.push(r.url());
   });
-  await page.goto(j.appUrl + '/settings');
+  // Signed-in routes open only with a session: store it from the login page, then start cold.
+  await page.goto(j.appUrl + '/login');
   await page.waitForFunction(() => window.__arenaTest != null);
   await page.evaluate(() => window.__arenaTest!.setAuthToken('tok-1'));
   configReads.length = 0;
   const answered = (path: string) => page.waitForResponse((r) => new URL(r.url()).pathname === path);
   const settled = answered('/api/config-readonly/');
-  await page.reload();
+  await page.goto(j.appUrl + '/settings');
   await page.getByRole('heading', { name: 'Settings' }).waitFor();
   await settled;
   await page.waitForTimeout(300);

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
+import { openSignedInRoutes } from '#/test/signed_in';
 import { db } from '#dev/backend/store';
 import { createTestRouter } from '#/config/app_router';
 import { ThemeManager } from '#/features/user/theme_manager';
@@ -15,6 +16,8 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { navigation } from '#/config/navigation_service';
 import { initializeUserPreferences, MyApp } from './my_app';
+
+openSignedInRoutes();
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);

@@ -29,14 +29,28 @@ export function clearFaults(): void {
   faults.length = 0;
 }
 
-function take(method: string, path: string): FaultMode | FaultReply | null {
-  const i = faults.findIndex(
+function matching(method: string, path: string): number {
+  return faults.findIndex(
     (f) => (f.method == null || f.method === method) && (typeof f.path === 'string' ? f.path === path : f.path.test(path)),
   );
+}
+
+function take(method: string, path: string): FaultMode | FaultReply | null {
+  const i = matching(method, path);
   if (i < 0) return null;
   const f = faults[i];
   if (--f.times <= 0) faults.splice(i, 1);
   return f.mode;
+}
+
+/**
+ * For the HTTP server: true (and the fault used up) when the next fault for this request drops
+ * the connection. The server then closes the socket itself; a handler cannot answer "no reply".
+ */
+export function takeNetworkFault(method: string, path: string): boolean {
+  const i = matching(method, path);
+  if (i < 0 || faults[i].mode !== 'network') return false;
+  return take(method, path) === 'network';
 }
 
 /** Runs before every other handler and falls through when no fault matches. */

@@ -1,6 +1,10 @@
+import { createAcademyRows, type AcademySeed } from './seed_academies';
 import { createEventRecords, createEventRows, type EventRecords, type EventRow } from './seed_events';
 import { createSocialRows, type SocialSeed } from './seed_social';
 import { createPostRows, type PostSeed } from './seed_posts';
+import { createCoachReviewRows, createCoachRows, type CoachReviewRow, type CoachRow } from './seed_reviews';
+import { createOrganizationRows, organizationPeople, type OrganizationSeed } from './seed_organizations';
+import { profileStepUsers } from './seed_profile_steps';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
 
 export interface ConfigItemRow {
@@ -76,6 +80,10 @@ export interface Seed {
   preferences: Record<number, Record<string, unknown>>;
   social: SocialSeed;
   posts: PostSeed;
+  coaches: CoachRow[];
+  coachReviews: CoachReviewRow[];
+  academy: AcademySeed;
+  organizations: OrganizationSeed;
 }
 
 function sport(id: number, name: string, icon_name: string, color_hex: string | null = null): SportRow {
@@ -182,8 +190,9 @@ export function createSeed(): Seed {
       user(20, 'Asha', 'Menon', { is_admin: true, is_staff: true, is_superuser: true, ...signInFields([5], [3]) }),
       user(5, 'Ravi', 'Sawant', { phone: '9876543210', ...signInFields([2], [3]) }),
       user(9, 'Neha', 'Kulkarni', signInFields([5], [3])),
-      user(3, 'Sunita', 'Kale', signInFields([4, 2], [3])),
       ...generatedUsers(),
+      ...organizationPeople(),
+      ...profileStepUsers(),
     ],
     sports: [
       sport(1, 'Athletics', 'directions_run'),
@@ -209,5 +218,9 @@ export function createSeed(): Seed {
     preferences: {},
     social: createSocialRows(),
     posts: createPostRows(),
+    coaches: createCoachRows(),
+    coachReviews: createCoachReviewRows(),
+    academy: createAcademyRows(),
+    organizations: createOrganizationRows(),
   };
 }

@@ -4,9 +4,10 @@
  */
 import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
-import { clearFaults, failNext, type FaultMode, type FaultReply } from './faults';
+import { clearFaults, failNext, takeNetworkFault, type FaultMode, type FaultReply } from './faults';
 import { handlers } from './handlers';
 import { resetStore } from './store';
+import { applyVariant } from './variants';
 
 export function createFixtureApp(): express.Express {
   const app = express();
@@ -31,6 +32,15 @@ export function createFixtureApp(): express.Express {
     const { path, mode, method, times } = req.body as { path: string; mode: FaultMode | FaultReply; method?: string; times?: number };
     failNext(path, mode, { method, times });
     res.status(204).end();
+  });
+  app.post('/__fixture/variant', express.json(), (req, res) => {
+    applyVariant((req.body as { name: string }).name);
+    res.status(204).end();
+  });
+  // A dropped connection: no status line at all, and the server goes on serving.
+  app.use((req, res, next) => {
+    if (takeNetworkFault(req.method, req.path)) res.socket?.destroy();
+    else next();
   });
   app.use(createMiddleware(...handlers));
   return app;

@@ -11,6 +11,8 @@ import { BrandSplashView } from '#/widgets/brand_splash_view';
 import { RouteFallbackPage } from '#/widgets/route_fallback_page';
 import { TabShellFrame } from '#/widgets/tab_shell_frame';
 import { RouteScopeContext } from '#/widgets/route_scope';
+import { requiresSignIn } from '#/config/routes/route_guard';
+import { SignedInOnly } from '#/config/signed_in_only';
 
 function navIdOf(location: Location): string | undefined {
   const s = location.state as { navId?: unknown } | null;
@@ -74,7 +76,13 @@ function PageHost({ entry, visible }: { entry: PageEntry; visible: boolean }) {
       <Suspense fallback={firstPageShown ? <Spinner /> : <BrandSplashView />}>
         <FirstPageMark />
         <RouteScopeContext.Provider value={entry}>
-          <SpecView spec={entry.spec} />
+          {requiresSignIn(entry.location) ? (
+            <SignedInOnly entryId={entry.id}>
+              <SpecView spec={entry.spec} />
+            </SignedInOnly>
+          ) : (
+            <SpecView spec={entry.spec} />
+          )}
         </RouteScopeContext.Provider>
       </Suspense>
     </div>

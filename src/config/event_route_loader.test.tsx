@@ -1,12 +1,15 @@
 import { render, screen, within } from '@testing-library/react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
+import { openSignedInRoutes } from '#/test/signed_in';
 import { createTestRouter } from '#/config/app_router';
 import { MyApp } from '#/my_app';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+
+openSignedInRoutes();
 
 installFixtureBackend();
 

@@ -260,6 +260,11 @@ export class NavigationService {
     this.commit(switchBranchSnapshot(this.snapshot, branch), true);
   }
 
+  /** True while the page entry is on one of the stacks now shown. */
+  isLive(entryId: string): boolean {
+    return liveIds(this.snapshot).has(entryId);
+  }
+
   canPop(): boolean {
     return canPopSnapshot(this.snapshot);
   }

@@ -21,6 +21,13 @@ const pages: Record<string, LazyPage> = {
   OtpVerificationPage: lazy(() => import('#/features/auth/otp_verification_page')),
   UserTypePage: lazy(() => import('#/features/user/user_type_page')),
   AdminPage: lazy(() => import('#/features/admin/admin_page')),
+  CoachReviewPage: lazy(() => import('#/features/user/coach_review_page')),
+  UserSportsPage: lazy(() => import('#/features/user/user_sports_page')),
+  SocialInfoPage: lazy(() => import('#/features/user/social_info_page')),
+  IdentityVerificationPage: lazy(() => import('#/features/user/identity_verification_page')),
+  RepresentingDistrictPage: lazy(() => import('#/features/user/representing_district_page')),
+  AthleteDetailsPage: lazy(() => import('#/features/user/athlete_details_page')),
+  CoachDetailsPage: lazy(() => import('#/features/user/coach_details_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -64,10 +64,13 @@ export class NotFoundException extends ApiException {
 
 export class NetworkException extends ApiException {
   override readonly kind = 'network';
+  /** The HTTP client's failure behind it, when there is one: its kind and status name the cause. */
+  readonly httpFailure: HttpClientException | undefined;
 
-  constructor(message: string) {
-    super(`Network Error: ${message}`, undefined, {}, message);
+  constructor(message: string, httpFailure?: HttpClientException) {
+    super(`Network Error: ${message}`, httpFailure?.status, {}, message);
     this.name = 'NetworkException';
+    this.httpFailure = httpFailure;
   }
 }
 

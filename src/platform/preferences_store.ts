@@ -26,7 +26,32 @@ interface Kinds {
 }
 type Stored = { [K in keyof Kinds]: { t: K; v: Kinds[K] } }[keyof Kinds];
 
-const PREFIX = 'flutter.';
+/** The app's own key prefix in the browser's storage. */
+export const PREFERENCES_PREFIX = 'orvani.';
+const PREFIX = PREFERENCES_PREFIX;
+// Earlier builds wrote under this prefix.
+const LEGACY_PREFIX = 'flutter.';
+// Old copies of these held contact details in the clear; they are dropped, not moved.
+const LEGACY_DROPPED = new Set(['user_profile']);
+
+/** Moves values of earlier builds under the app's prefix once; a value already there wins. */
+export function migrateLegacyPreferences(storage: Storage): void {
+  const legacy: string[] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const k = storage.key(i);
+    if (k?.startsWith(LEGACY_PREFIX)) legacy.push(k);
+  }
+  for (const k of legacy) {
+    const name = k.slice(LEGACY_PREFIX.length);
+    const value = storage.getItem(k);
+    try {
+      if (value != null && !LEGACY_DROPPED.has(name) && storage.getItem(PREFIX + name) == null) storage.setItem(PREFIX + name, value);
+    } catch {
+      // a full store keeps the defaults; the old value goes all the same
+    }
+    storage.removeItem(k);
+  }
+}
 
 class LocalStoragePreferences implements PreferencesStore {
   constructor(private readonly storage: Storage) {}
@@ -98,7 +123,11 @@ let _instance: PreferencesStore | null = null;
 
 /** The process-wide preferences store. */
 export function getPreferences(): PreferencesStore {
-  return (_instance ??= new LocalStoragePreferences(globalThis.localStorage));
+  if (!_instance) {
+    migrateLegacyPreferences(globalThis.localStorage);
+    _instance = new LocalStoragePreferences(globalThis.localStorage);
+  }
+  return _instance;
 }
 
 /** Tests swap in a store of their own; null restores the default. */

@@ -1,12 +1,15 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import { failNext, type FaultMode } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AppConfig } from '#/config/app_config';
 import { AuthenticationException, BadRequestException, NetworkException } from '#/core/exceptions';
 import { ApiServiceProvider, defaultConfigurationReader } from '#/services/api_service_provider';
 import { AuthService } from '#/services/auth_service';
 import { PhoneAuthException } from '#/services/firebase_phone_auth_service';
-import { SignOutEvents } from '#/services/session_events';
-import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { SessionEvents, SignOutEvents } from '#/services/session_events';
+import { getPreferences } from '#/platform/preferences_store';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { MediaUrlOverrides } from '#/utils/media_url_overrides';
 import { AuthProvider } from './auth_provider';
 
 installFixtureBackend();
@@ -170,5 +173,117 @@ describe('the sign-in state', () => {
     google.mockRejectedValueOnce(new AuthenticationException('Google Sign-In rejected by server. Please try again.'));
     expect(await provider.loginWithGoogle()).toBe(false);
     expect(provider.errorMessage).toBe('Google Sign-In rejected by server. Please try again.');
+  });
+});
+
+describe('sign-out', () => {
+  it('a profile load begun before it neither signs the user back in nor caches the record', async () => {
+    const { provider } = setUp();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let started!: () => void;
+    const loading = new Promise<void>((r) => (started = r));
+    fixtureServer.use(
+      http.get('*/api/users/me/profile/', async () => {
+        started();
+        await gate;
+        return undefined;
+      }, { once: true }),
+    );
+    const signingIn = provider.verifyOtp('123456', '1', U8_PHONE);
+    await loading;
+    await provider.logout();
+    release();
+    expect(await signingIn).toBe(false);
+    await delay(20);
+    expect([provider.state.kind, provider.user]).toEqual(['idle', null]);
+    expect(await getPreferences().getString('user_profile')).toBeNull();
+  });
+
+  it('after an expired session nothing goes out that needs the token', async () => {
+    const { provider } = setUp();
+    expect(await provider.verifyOtp('123456', '1', U8_PHONE)).toBe(true);
+    const seen = recordRequests();
+    failNext('/api/users/me/profile/', 'status401');
+    await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true }).catch(() => undefined);
+    await SessionEvents.settled();
+    expect(provider.user).toBeNull();
+    expect(seen.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual(['GET /api/users/me/profile/']);
+  });
+
+  it('forgets the media address overrides', async () => {
+    const { provider } = setUp();
+    MediaUrlOverrides.registerReplacement(['media/old.jpg'], 'media/new.jpg');
+    await provider.logout();
+    expect(MediaUrlOverrides.resolve('media/old.jpg')).toBe('media/old.jpg');
+  });
+
+  it('the device copy of the profile keeps no phone number or e-mail; the record in memory does', async () => {
+    const { provider } = setUp();
+    expect(await provider.verifyOtp('123456', '1', U8_PHONE)).toBe(true);
+    const cached = JSON.parse((await getPreferences().getString('user_profile')) ?? '{}') as Record<string, unknown>;
+    expect(cached).toMatchObject({ id: 8 });
+    expect(cached).not.toHaveProperty('phone');
+    expect(cached).not.toHaveProperty('email');
+    expect(provider.user).toMatchObject({ phone: U8_PHONE });
+    // A read from the device copy keeps the contact details held in memory.
+    expect((await ApiServiceProvider.userService.getUserProfile()).phone).toBe(U8_PHONE);
+  });
+});
+
+describe('sign-in failure texts by status and kind', () => {
+  const SERVER = 'Server error. Please try again later or contact support.';
+  const NETWORK = 'Network error. Please check your internet connection.';
+  const TIMEOUT = 'Connection timeout. Please check your internet connection.';
+  const AUTH = 'Authentication required. Please log in and try again.';
+  type Road = 'send' | 'verify' | 'password';
+  const paths: Record<Road, string> = { send: '/api/send-otp/', verify: '/api/verify-otp/', password: '/api/api-token-auth/' };
+  const contexts: Record<Road, string> = { send: 'Failed to send OTP', verify: 'Failed to verify OTP', password: 'Login failed' };
+
+  const run = (provider: AuthProvider, road: Road) =>
+    road === 'send' ? provider.sendOtp(U8_PHONE) : road === 'verify' ? provider.verifyOtp('123456', '1', U8_PHONE) : provider.loginWithPassword('kunal_mehta', 'arena123');
+
+  it.each<[Road, FaultMode, string]>([
+    ['send', 'status500', SERVER],
+    ['send', 'status401', AUTH],
+    ['send', 'network', NETWORK],
+    ['send', 'malformed', SERVER],
+    ['verify', 'status500', SERVER],
+    ['verify', 'status401', AUTH],
+    ['verify', 'network', NETWORK],
+    ['verify', 'malformed', SERVER],
+    ['password', 'status500', SERVER],
+    ['password', 'network', NETWORK],
+    ['password', 'malformed', SERVER],
+  ])('%s, %s: the context and %j', async (road, mode, text) => {
+    const { provider } = setUp();
+    failNext(paths[road], mode);
+    await run(provider, road);
+    expect(provider.errorMessage).toBe(`${contexts[road]}: ${text}`);
+  });
+
+  it.each<[Road, number, Record<string, unknown>, string]>([
+    ['verify', 400, { message: 'Invalid OTP' }, 'The OTP you entered is incorrect. Please try again.'],
+    ['password', 400, { non_field_errors: ['Unable to log in'] }, 'Login failed: Invalid username or password.'],
+    ['password', 401, { detail: 'No' }, 'Login failed: Invalid username or password.'],
+  ])('a refusal keeps its own text: %s %i', async (road, status, body, text) => {
+    fixtureServer.use(http.post(`*${paths[road]}`, () => HttpResponse.json(body, { status })));
+    const { provider } = setUp();
+    await run(provider, road);
+    expect(provider.errorMessage).toBe(text);
+  });
+
+  describe('time-outs', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it.each<Road>(['send', 'verify', 'password'])('%s: the time-out text', async (road) => {
+      const { provider } = setUp();
+      failNext(paths[road], 'timeout');
+      const done = run(provider, road);
+      await vi.advanceTimersByTimeAsync(30_000);
+      await done;
+      expect(provider.errorMessage).toBe(`${contexts[road]}: ${TIMEOUT}`);
+    });
   });
 });

@@ -10,6 +10,7 @@ import type { UserApiService } from '#/services/user_api_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { MediaUrlOverrides } from '#/utils/media_url_overrides';
 import { navigation } from '#/config/navigation_service';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
@@ -40,6 +41,8 @@ const IDLE: AuthState = { kind: 'idle' };
 export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   private _state: AuthState = IDLE;
   private _otpViaFirebase = false;
+  // Loads begun before a sign-out belong to the previous user and change nothing after it.
+  private _generation = 0;
   private readonly _unsubscribe: () => void;
 
   constructor(
@@ -187,10 +190,13 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     }
   }
 
-  private async _signedIn(): Promise<true> {
+  /** False when a sign-out came in between: that session is gone. */
+  private async _signedIn(): Promise<boolean> {
+    const generation = this._generation;
     RequestDeduplicationManager.instance.clearAllCache();
     await this._refreshConfigurationAfterLogin();
     await this._loadUserProfile();
+    if (generation !== this._generation) return false;
     this._set({ kind: 'signedIn' });
     return true;
   }
@@ -208,9 +214,10 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   }
 
   private async _loadUserProfile(): Promise<void> {
+    const generation = this._generation;
     try {
       await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
-      this.notifyListeners();
+      if (generation === this._generation) this.notifyListeners();
     } catch (e) {
       LogUtils.logWarning(`Error loading user profile: ${String(e)}`);
     }
@@ -219,9 +226,11 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   private async _checkInitialAuthState(): Promise<void> {
     // The registry is initialised right after this holder is created; let that happen first.
     await Promise.resolve();
+    const generation = this._generation;
     try {
       if (!(await this._authService.isLoggedIn())) return;
       await this._loadUserProfile();
+      if (generation !== this._generation) return;
       if (this._state.kind === 'idle' && this.user != null) this._set({ kind: 'signedIn' });
     } catch (e) {
       LogUtils.logWarning(`Error loading user profile: ${String(e)}`);
@@ -257,6 +266,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
 
   /** Everything the device keeps for the user goes; listeners of the sign-out event forget the rest. */
   private async _forgetUser(): Promise<void> {
+    this._generation++;
     await getPreferences().clear();
     RequestDeduplicationManager.instance.clearAllCache();
     NavigationUtils.clearStepCache();
@@ -264,10 +274,12 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
 
   async logout(): Promise<void> {
     this._set({ kind: 'signingOut' });
+    this._generation++;
     try {
       await UserOnboardingCompletionManager.resetUserOnboardingCompletion();
       await this._authService.logout();
       await this._forgetUser();
+      MediaUrlOverrides.clear();
       this._clearConfigurationCache();
       SignOutEvents.raiseSignedOut();
       LogUtils.logInfo('Logout completed - cleared ALL preferences, caches, onboarding status, and user data');

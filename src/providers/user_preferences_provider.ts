@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '#/core/change_notifier';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { SignOutEvents } from '#/services/session_events';
 import type { UserPreferencesService } from '#/services/user_preferences_service';
 import { LogUtils } from '#/utils/log_utils';
 
@@ -7,10 +8,18 @@ import { LogUtils } from '#/utils/log_utils';
 export class UserPreferencesProvider extends ChangeNotifier {
   private readonly _service: UserPreferencesService;
   private readonly _preferences = new Map<string, string>();
+  private readonly _unsubscribe: () => void;
 
   constructor() {
     super();
     this._service = ApiServiceProvider.userPreferencesService;
+    // Every sign-out, the administrators' sign-out of all users among them, forgets them.
+    this._unsubscribe = SignOutEvents.onSignedOut(() => void this.clearUserData());
+  }
+
+  override dispose(): void {
+    this._unsubscribe();
+    super.dispose();
   }
 
   /** The preferences saved through this holder during the run. */

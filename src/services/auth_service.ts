@@ -70,7 +70,7 @@ export class AuthService extends BaseApiService {
     } catch (e) {
       if (e instanceof HttpClientException) {
         LogUtils.logError(`Send OTP HttpClientException: ${e.message}`);
-        throw new NetworkException(`Failed to send OTP: ${e.message}`);
+        throw new NetworkException(`Failed to send OTP: ${e.message}`, e);
       }
       LogUtils.logError(`Send OTP error: ${String(e)}`);
       throw new UnexpectedException(`Failed to send OTP: ${String(e)}`);
@@ -102,7 +102,7 @@ export class AuthService extends BaseApiService {
           throw new BadRequestException('The OTP you entered is incorrect. Please try again.', undefined, { reason: 'wrongCode' });
         }
         if (status === 400) throw new BadRequestException(`Failed to verify OTP: ${replyText || e.message}`);
-        throw new NetworkException(`Failed to verify OTP: ${e.message}`);
+        throw new NetworkException(`Failed to verify OTP: ${e.message}`, e);
       }
       LogUtils.logError(`Verify OTP error: ${String(e)}`);
       throw new UnexpectedException(`Failed to verify OTP: ${String(e)}`);
@@ -165,7 +165,7 @@ export class AuthService extends BaseApiService {
         LogUtils.logError(`Login error: ${e.message}`);
         const status = e.response?.status;
         if (status === 400 || status === 401) throw new AuthenticationException('Invalid username or password', status);
-        throw new NetworkException(`Login failed: ${e.message}`);
+        throw new NetworkException(`Login failed: ${e.message}`, e);
       }
       LogUtils.logError(`Login error: ${String(e)}`);
       throw new UnexpectedException(`Login failed: ${String(e)}`);

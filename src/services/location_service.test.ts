@@ -94,15 +94,15 @@ describe('detectLocation', () => {
     expect(errors).toHaveBeenCalledWith('LocationService', expect.stringContaining('❌ Invalid GPS coordinates: Invalid latitude: 91'));
   });
 
-  it('a new point the backend cannot place is kept as "Unknown location", not the old name', async () => {
+  it('a new point the backend cannot place keeps the earlier location text', async () => {
     await storeLocation({ district: 'Pune, Maharashtra', lat: PUNE.latitude, lng: PUNE.longitude, ageSec: 10 });
     fakeGeolocation({ position: { latitude: 10, longitude: 60 } }); // open sea
     const s = service();
     await s._loadCachedLocation();
     expect(await s.detectLocation()).toBe(true);
-    expect(s.currentDistrict).toBe('Unknown location');
+    expect(s.currentDistrict).toBe('Pune, Maharashtra');
     expect(await prefs().getDouble('user_latitude')).toBe(10);
-    expect(await prefs().getString('user_district')).toBe('Unknown location');
+    expect(await prefs().getString('user_district')).toBe('Pune, Maharashtra');
   });
 
   it('the upload reply may still name the district the lookup missed', async () => {

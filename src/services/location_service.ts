@@ -18,9 +18,6 @@ const FRESH_MS = 86_400_000;
 const SYNC_DUE_MS = 1_800_000;
 const POSITION_TIME_LIMIT_MS = 15_000;
 
-/** The label kept for a point the backend could not place. */
-export const UNKNOWN_LOCATION = 'Unknown location';
-
 const TAG = 'LocationService';
 const logError = (text: string, error?: unknown) => LogUtils.logError(TAG, error === undefined ? text : `${text}${String(error)}`);
 const stackOf = (e: unknown) => (e instanceof Error ? (e.stack ?? '') : '');
@@ -180,8 +177,7 @@ export class LocationService extends BaseApiService {
       const text = await this._reverseGeocode(position.latitude, position.longitude);
       if (text == null) {
         LogUtils.logWarning('[LocationService] ⚠️ Could not determine district from coordinates');
-        // The old place name would describe another point; the upload's reply may still name the district.
-        this.currentDistrict = UNKNOWN_LOCATION;
+        // The earlier text stays; the upload's reply may still name the district.
         await this._saveCachedLocation();
         await this.syncLocationToBackend();
         return true;

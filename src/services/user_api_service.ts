@@ -36,6 +36,8 @@ const ADDRESS_KEYS = [
 const COORDINATE_KEYS = ['latitude', 'longitude'] as const;
 // Identity numbers never stay on the device.
 const IDENTITY_KEYS = ['aadhaar_number', 'passport_number', 'pan_number'] as const;
+// Device preferences are plain text: contact details live only in memory.
+const CONTACT_KEYS = ['phone', 'email'] as const;
 
 export const BUILT_IN_USER_TYPES: readonly JsonObject[] = [
   { id: 1, type: 'athlete', title: 'Athlete', description: 'Sports player or competitor', icon_name: 'person_running', color_hex: '#2196F3' },
@@ -69,7 +71,7 @@ function parseInteger(map: JsonObject, key: string, label = 'int'): void {
 /** The signed-in user's record as the device may keep it. */
 export function cacheableProfile(json: JsonObject): JsonObject {
   const copy = { ...json };
-  for (const k of IDENTITY_KEYS) delete copy[k];
+  for (const k of [...IDENTITY_KEYS, ...CONTACT_KEYS]) delete copy[k];
   return copy;
 }
 
@@ -192,10 +194,10 @@ export class UserApiService extends BaseApiService {
       const cached = await this._cachedProfile();
       if (cached) return this._keepProfile(cached, generation);
     }
-    return this._keepProfile(await this._fetchUserProfile(forceRefresh), generation);
+    return this._keepProfile(await this._fetchUserProfile(forceRefresh, generation), generation);
   }
 
-  private _fetchUserProfile(forceRefresh: boolean): Promise<User> {
+  private _fetchUserProfile(forceRefresh: boolean, generation: number): Promise<User> {
     return this.requestManager.getUserProfile(
       () =>
         this.requestWrapper(async () => {
@@ -206,7 +208,8 @@ export class UserApiService extends BaseApiService {
             const user = this.safeParseUser({ ...reply.data }, { ownProfile: true });
             if (!user) throw new ServerException('Failed to parse user profile data');
             try {
-              await this.updateUserProfilePrefs(user.toJson());
+              // A reply for the user signed out meanwhile is not cached for the next one.
+              if (generation === this._profileGeneration) await this.updateUserProfilePrefs(user.toJson());
             } catch (e) {
               LogUtils.logWarning(`Cache update failed but continuing: ${String(e)}`);
             }
@@ -232,7 +235,7 @@ export class UserApiService extends BaseApiService {
     if (text == null) return null;
     try {
       const decoded: unknown = JSON.parse(text);
-      const user = isJsonObject(decoded) ? this.safeParseUser(decoded, { ownProfile: true }) : null;
+      const user = isJsonObject(decoded) ? this.safeParseUser(this._withHeldContact(decoded), { ownProfile: true }) : null;
       if (user) return user;
       LogUtils.logWarning('Failed to parse cached profile, will fetch from API');
     } catch {
@@ -240,6 +243,15 @@ export class UserApiService extends BaseApiService {
     }
     await prefs.remove(PROFILE_KEY).catch(() => false);
     return null;
+  }
+
+  /** The cached record with the contact details of the same user's record in memory. */
+  private _withHeldContact(cached: JsonObject): JsonObject {
+    const held = this._currentProfile;
+    if (held == null || held.id == null || held.id !== cached.id) return cached;
+    const merged = { ...cached };
+    for (const k of CONTACT_KEYS) if (held[k] !== undefined) merged[k] = held[k];
+    return merged;
   }
 
   async updateUserProfilePrefs(profile: JsonObject): Promise<void> {

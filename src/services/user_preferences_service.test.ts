@@ -117,4 +117,11 @@ describe('UserPreferencesService.savePreference', () => {
     await service.clearCache();
     expect(await cache()).toBeNull();
   });
+
+  it('without a token nothing is sent and the answer is false', async () => {
+    memorySecureStore();
+    const seen = recordRequests();
+    expect(await new UserPreferencesService().savePreference('onboarding', 'string', 'user_onboarding_completed', 'false')).toBe(false);
+    expect(prefRequests(seen)).toEqual([]);
+  });
 });

@@ -112,6 +112,11 @@ export class UserPreferencesService extends BaseApiService {
   }
 
   async savePreference(category: string, dataType: string, key: string, value: unknown): Promise<boolean> {
+    // After a sign-out or an expired session nothing goes out without the token the endpoint needs.
+    if (!(await this.isAuthenticated().catch(() => false))) {
+      LogUtils.logInfo(`[UserPreferencesService] Not signed in; preference not sent: ${key}`);
+      return false;
+    }
     return this.requestWrapper(async () => {
       try {
         LogUtils.logInfo(`[UserPreferencesService] Saving preference: ${key} = ${plainText(value)}`);

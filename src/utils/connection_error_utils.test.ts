@@ -28,6 +28,8 @@ describe('getUserFriendlyErrorMessage', () => {
     [502, ErrorTexts.server],
     [503, ErrorTexts.server],
     [418, ErrorTexts.unableToComplete],
+    [501, ErrorTexts.server],
+    [507, ErrorTexts.server],
   ])('an HTTP reply of %i: %j', (status, text) => {
     expect(sentence(failureFor('/api/x/', status))).toBe(text);
   });
@@ -37,7 +39,7 @@ describe('getUserFriendlyErrorMessage', () => {
     [HttpClientExceptionType.sendTimeout, ErrorTexts.connectionTimeout],
     [HttpClientExceptionType.receiveTimeout, ErrorTexts.connectionTimeout],
     [HttpClientExceptionType.unknown, ErrorTexts.network],
-    [HttpClientExceptionType.connectionError, ErrorTexts.unableToComplete],
+    [HttpClientExceptionType.connectionError, ErrorTexts.network],
     [HttpClientExceptionType.cancel, ErrorTexts.unableToComplete],
     [HttpClientExceptionType.badCertificate, ErrorTexts.unableToComplete],
   ])('a failure of kind %s without reply: %j', (type, text) => {
@@ -69,6 +71,13 @@ describe('getUserFriendlyErrorMessage', () => {
     ['Something odd', ErrorTexts.somethingWrong],
   ])('the text %j: %j', (text, expected) => {
     expect(sentence(text)).toBe(expected);
+  });
+
+  it('a body that cannot be read on a success status is the server text; a network failure names its cause', () => {
+    // failureFor gives a bad reply of the status, as an unreadable body on a 200 is.
+    expect(sentence(failureFor('/api/x/', 200, { data: '{"results": [' }))).toBe(ErrorTexts.server);
+    expect(sentence(new NetworkException('x', failureFor('/api/x/', 503)))).toBe(ErrorTexts.server);
+    expect(sentence(new NetworkException('x', ofKind(HttpClientExceptionType.receiveTimeout)))).toBe(ErrorTexts.connectionTimeout);
   });
 
   it('puts the context in front', () => {

@@ -61,21 +61,31 @@ const TEXT_RULES: ReadonlyArray<[readonly string[], string]> = [
   [['not found', '404'], ErrorTexts.notFound],
 ];
 
-function sentenceFor(error: unknown): string {
-  if (error instanceof HttpClientException) {
-    const byStatus = error.response ? STATUS_TEXTS[error.response.status] : undefined;
+function httpSentence(error: HttpClientException): string {
+  const status = error.response?.status;
+  if (status != null) {
+    const byStatus = STATUS_TEXTS[status];
     if (byStatus) return byStatus;
-    switch (error.type) {
-      case HttpClientExceptionType.connectionTimeout:
-      case HttpClientExceptionType.sendTimeout:
-      case HttpClientExceptionType.receiveTimeout:
-        return ErrorTexts.connectionTimeout;
-      case HttpClientExceptionType.unknown:
-        return ErrorTexts.network;
-      default:
-        return ErrorTexts.unableToComplete;
-    }
+    // Any other server failure, and a success whose body cannot be read, is the server's fault.
+    if (status >= 500 || (error.type === HttpClientExceptionType.badResponse && status >= 200 && status <= 299)) return ErrorTexts.server;
   }
+  switch (error.type) {
+    case HttpClientExceptionType.connectionTimeout:
+    case HttpClientExceptionType.sendTimeout:
+    case HttpClientExceptionType.receiveTimeout:
+      return ErrorTexts.connectionTimeout;
+    // No reply at all: in a browser a refused or dropped connection shows as a connection error.
+    case HttpClientExceptionType.unknown:
+    case HttpClientExceptionType.connectionError:
+      return ErrorTexts.network;
+    default:
+      return ErrorTexts.unableToComplete;
+  }
+}
+
+function sentenceFor(error: unknown): string {
+  if (error instanceof HttpClientException) return httpSentence(error);
+  if (error instanceof NetworkException && error.httpFailure) return httpSentence(error.httpFailure);
   if (error instanceof AuthenticationException) return ErrorTexts.invalidCredentials;
   if (error instanceof NotFoundException) return ErrorTexts.notFound;
   if (error instanceof BadRequestException) return ErrorTexts.invalidRequest;

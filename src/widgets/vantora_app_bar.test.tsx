@@ -10,6 +10,9 @@ import { LanguageManagerSlot } from '#/providers/app_holders';
 import { VantoraTheme } from '#/theme/app_theme';
 import { navigation } from '#/config/navigation_service';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { openSignedInRoutes } from '#/test/signed_in';
+
+openSignedInRoutes();
 
 afterEach(() => {
   ThemeManagerSlot.reset();

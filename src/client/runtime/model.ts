@@ -8,6 +8,7 @@ import type { JsonMap } from '#/client/runtime/json';
 import { copyEntries, isJsonMap, jsonKindOf } from '#/client/runtime/json';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { printReal, printValue } from '#/client/runtime/text_form';
+import { MAX_NESTING, nestsDeeperThan } from '#/client/runtime/nesting';
 
 export type FieldMap = { readonly [name: string]: FieldSpec<unknown> };
 
@@ -172,8 +173,17 @@ function readTextList(v: unknown): unknown {
   return out;
 }
 
+const TOO_DEEP = `Expected values nested at most ${MAX_NESTING} deep`;
+
+/** Free JSON passes on as it is, but never deeper than the text form and the writer can follow. */
+function checkedNesting(v: unknown): unknown {
+  if (nestsDeeperThan(v)) throw new ConversionFailure(TOO_DEEP);
+  return v;
+}
+
 function readJsonMap(v: unknown): unknown {
   if (!isJsonMap(v)) throw wrongType('map', v);
+  checkedNesting(v);
   for (const key in v) {
     if (hasOwn.call(v, key) && v[key] === null) throw new ConversionFailure(`Expected a map without null values, found null under ${key}`);
   }
@@ -193,6 +203,7 @@ function readJsonMapList(v: unknown): unknown {
 
 function readJsonList(v: unknown): unknown {
   if (!Array.isArray(v)) throw wrongType('list of values', v);
+  checkedNesting(v);
   for (const e of v as unknown[]) if (e === null) throw wrongElement('list of values without null', e);
   return v.slice();
 }
@@ -212,6 +223,7 @@ function valueMapReader(kind: MapValueKind): (v: unknown) => unknown {
         throw new ConversionFailure(`Expected a map of ${kind} values, found ${jsonKindOf(v[key])} under ${key}`);
       }
     }
+    checkedNesting(v);
     return copyEntries(v);
   };
 }
@@ -289,7 +301,7 @@ function compileField(name: string, spec: FieldSpec<unknown>): CompiledField {
       read = readTextList;
       break;
     case 'json':
-      read = identity;
+      read = checkedNesting;
       break;
     case 'jsonMap':
       read = readJsonMap;
@@ -329,6 +341,9 @@ function compileField(name: string, spec: FieldSpec<unknown>): CompiledField {
 }
 
 type Writable = Record<string, unknown>;
+
+// How many record readers are running inside one another.
+let recordDepth = 0;
 
 function definitionOf(record: object): Compiled {
   return (record as { [COMPILED]: Compiled })[COMPILED];
@@ -439,6 +454,19 @@ export function defineModel<const N extends string, const F extends FieldMap>(
   Object.defineProperty(proto, COMPILED, { value: compiled });
 
   function fromJson(json: JsonMap): Model<N, F> {
+    // Records inside records recurse; a hostile reply must fail as a bad field, not overflow the stack.
+    if (recordDepth >= MAX_NESTING) {
+      throw new ModelReadException(`Records nested deeper than ${MAX_NESTING}.`, { map: json, recordName: name });
+    }
+    recordDepth++;
+    try {
+      return readRecord(json);
+    } finally {
+      recordDepth--;
+    }
+  }
+
+  function readRecord(json: JsonMap): Model<N, F> {
     if (requiredKeys.length > 0) {
       let missing: string[] | undefined;
       for (const key of requiredKeys) if (!hasOwn.call(json, key)) (missing ??= []).push(key);

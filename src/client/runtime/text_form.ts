@@ -1,4 +1,5 @@
 import { DateTime } from '#/client/runtime/date_time';
+import { MAX_NESTING } from '#/client/runtime/nesting';
 
 /** A real in its shortest form, with ".0" on a whole number. */
 export function printReal(value: number): string {
@@ -7,8 +8,11 @@ export function printReal(value: number): string {
   return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }
 
-/** Texts without quotes, null as null, lists in brackets, maps in braces; records by their own text form. */
-export function printValue(value: unknown): string {
+/**
+ * Texts without quotes, null as null, lists in brackets, maps in braces; records by their own
+ * text form. Past the nesting limit a list prints as "[...]" and a map as "{...}".
+ */
+export function printValue(value: unknown, depth = 0): string {
   if (value === null || value === undefined) return 'null';
   switch (typeof value) {
     case 'string':
@@ -18,11 +22,15 @@ export function printValue(value: unknown): string {
     case 'bigint':
       return String(value);
     case 'object':
-      if (Array.isArray(value)) return `[${value.map(printValue).join(', ')}]`;
+      if (Array.isArray(value)) {
+        if (depth >= MAX_NESTING) return '[...]';
+        return `[${value.map((v: unknown) => printValue(v, depth + 1)).join(', ')}]`;
+      }
       if (value instanceof DateTime) return value.toIsoString();
       if (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null) {
+        if (depth >= MAX_NESTING) return '{...}';
         const parts: string[] = [];
-        for (const [k, v] of Object.entries(value)) parts.push(`${k}: ${printValue(v)}`);
+        for (const [k, v] of Object.entries(value)) parts.push(`${k}: ${printValue(v, depth + 1)}`);
         return `{${parts.join(', ')}}`;
       }
       return String(value);

@@ -3,7 +3,7 @@ import { failNext } from '#dev/backend/faults';
 import { TEST_BASE_URL, fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { HttpClient } from './http_client';
 import { HttpClientException, HttpClientExceptionType, type HttpResponse as Reply } from './http_client_exception';
-import { Interceptor, next, reject, resolve, type ErrorOutcome, type RequestOutcome, type ResponseOutcome } from './interceptor';
+import { Interceptor, isToBaseOrigin, next, reject, resolve, type ErrorOutcome, type RequestOutcome, type ResponseOutcome } from './interceptor';
 import type { RequestOptions } from './http_client_exception';
 import { recordRequests } from '#/test/http_layer';
 
@@ -136,7 +136,7 @@ describe('HttpClient success test and failure kinds', () => {
 describe('default headers', () => {
   it('"Authorization" goes only to the base URL origin; other defaults go everywhere', async () => {
     const seen = recordRequests();
-    fixtureServer.use(http.get('https://media.example.in/pic.jpg', () => new HttpResponse('x')));
+    fixtureServer.use(http.get('https://media.example.in/pic.jpg', () => HttpResponse.json({})));
     const c = client();
     c.defaultHeaders.set('Authorization', 'Token tok-1');
     c.defaultHeaders.set('X-Client', 'arena');
@@ -146,5 +146,70 @@ describe('default headers', () => {
       ['Token tok-1', 'arena'],
       [null, 'arena'],
     ]);
+  });
+});
+
+describe('the token goes only to the configured server', () => {
+  class TokenStage extends Interceptor {
+    override onRequest(o: RequestOptions) {
+      if (isToBaseOrigin(o)) o.headers.set('Authorization', 'Token tok-1');
+      return next(o);
+    }
+  }
+
+  it.each<[string, { url: string; baseURL?: string; headers?: Record<string, string> }, string | null]>([
+    ['a path on the server', { url: '/api/config-readonly/' }, 'Token tok-1'],
+    ['an absolute URL on the server in upper case', { url: 'HTTP://LOCALHOST:8000/api/config-readonly/' }, 'Token tok-1'],
+    ['a per-request base address elsewhere', { url: '/api/config-readonly/', baseURL: 'https://evil.example.in' }, null],
+    ['another host', { url: 'https://media.example.in/pic.jpg' }, null],
+    ['another host with an upper-case scheme', { url: 'HTTPS://media.example.in/pic.jpg' }, null],
+    ['the same host on another port', { url: 'http://localhost:8001/pic.jpg' }, null],
+    ['a protocol-relative URL', { url: '//media.example.in/pic.jpg' }, null],
+    ['another host with a hand-set header', { url: 'https://media.example.in/pic.jpg', headers: { Authorization: 'Token tok-1' } }, null],
+    ['the server with a hand-set header', { url: '/api/config-readonly/', headers: { Authorization: 'Token tok-2' } }, 'Token tok-1'],
+  ])('%s', async (_name, request, sent) => {
+    const seen = recordRequests();
+    fixtureServer.use(http.all(/.*(evil|media)\.example\.in.*|.*:8001.*/, () => HttpResponse.json({})));
+    const c = client();
+    c.interceptors.push(new TokenStage());
+    await c.get(request.url, { baseURL: request.baseURL, headers: request.headers });
+    expect(seen.map((r) => r.headers.get('Authorization'))).toEqual([sent]);
+  });
+
+  it('a hand-set header on a server request without a token stage goes as set', async () => {
+    const seen = recordRequests();
+    await client().get('/api/config-readonly/', { headers: { Authorization: 'Token tok-2' } });
+    expect(seen.map((r) => r.headers.get('Authorization'))).toEqual(['Token tok-2']);
+  });
+});
+
+describe('replies that are not JSON', () => {
+  it('a broken body fails as a bad reply with its status; error stages see it', async () => {
+    const trace: string[] = [];
+    const c = client();
+    c.interceptors.push(new Tracer('a', trace));
+    failNext('/api/config-readonly/', 'malformed');
+    const failure = await c.get('/api/config-readonly/').catch((e: unknown) => e);
+    expect(failure).toMatchObject({ type: HttpClientExceptionType.badResponse, status: 200, response: { data: '{"results": [' } });
+    expect(trace).toEqual(['a.req', 'a.err']);
+  });
+
+  it.each<[string, () => Response, unknown]>([
+    ['an empty 204', () => new HttpResponse(null, { status: 204 }), ''],
+    ['a JSON text', () => HttpResponse.json('plain words'), 'plain words'],
+    ['a JSON number', () => HttpResponse.json(7), 7],
+  ])('%s is read as it is', async (_name, answer, data) => {
+    fixtureServer.use(http.get('*/body', answer));
+    expect((await client().get('/body')).data).toEqual(data);
+  });
+
+  it('a failed status with a broken body keeps its status and hands the text on', async () => {
+    fixtureServer.use(http.get('*/body', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })));
+    await expect(client().get('/body')).rejects.toMatchObject({ status: 502, response: { data: '<html>Bad gateway</html>' } });
+  });
+
+  it('a request that asks for text gets the text', async () => {
+    fixtureServer.use(http.get('*/body', () => new HttpResponse('not json')));
+    expect((await client().get('/body', { responseType: 'text' })).data).toBe('not json');
   });
 });

@@ -1,11 +1,30 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import { HttpClientException, type HttpResponse, type RequestOptions } from './http_client_exception';
-import { isToBaseOrigin, type Interceptor } from './interceptor';
+import { HttpClientException, HttpClientExceptionType, type HttpResponse, type RequestOptions } from './http_client_exception';
+import { isToBaseOrigin, markServerOrigin, originOf, type Interceptor } from './interceptor';
 
 export interface HttpClientOptions {
   baseUrl: string;
   /** One limit per request: a browser cannot tell connecting from receiving. */
   receiveTimeoutMs: number;
+}
+
+/** A body the request expected as JSON that does not parse; the reply fails as a bad one. */
+class UnreadableBody {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * Reads a text body as JSON when the request expects JSON (no other response type asked for).
+ * axios would hand the text on silently, so a broken reply passed for a success.
+ */
+function readJsonBody(this: AxiosRequestConfig, data: unknown): unknown {
+  if (typeof data !== 'string' || (this.responseType != null && this.responseType !== 'json')) return data;
+  if (data.trim() === '') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return new UnreadableBody(data);
+  }
 }
 
 // Ends the request stages early, carried through axios to the error handler.
@@ -30,12 +49,15 @@ export class HttpClient {
   /** Headers for every request; "Authorization" only ever goes to the base URL's origin. */
   readonly defaultHeaders = new Map<string, string>();
   private readonly timers = new WeakMap<object, Timer>();
+  private readonly serverOrigin: string | null;
 
   constructor(readonly options: HttpClientOptions) {
+    this.serverOrigin = originOf(options.baseUrl);
     this.axios = axios.create({
       baseURL: options.baseUrl,
       // Any 2xx is a success.
       validateStatus: (status) => status >= 200 && status <= 299,
+      transformResponse: [readJsonBody],
     });
     this.axios.interceptors.request.use((config) => this.runRequestStages(config));
     this.axios.interceptors.response.use(
@@ -78,6 +100,7 @@ export class HttpClient {
   }
 
   private async runRequestStages(config: RequestOptions): Promise<RequestOptions> {
+    markServerOrigin(config, this.serverOrigin);
     this.applyDefaultHeaders(config);
     let current = config;
     for (const stage of [...this.interceptors]) {
@@ -91,6 +114,9 @@ export class HttpClient {
       else if (outcome.kind === 'resolve') throw new ShortCircuit({ response: outcome.response });
       else throw new ShortCircuit({ error: outcome.error });
     }
+    // Whoever wrote it (a caller by hand, a stage), the token never leaves for another origin.
+    markServerOrigin(current, this.serverOrigin);
+    if (!isToBaseOrigin(current)) current.headers.delete('Authorization');
     this.startTimer(current);
     return current;
   }
@@ -123,6 +149,16 @@ export class HttpClient {
 
   private async runResponseStages(response: HttpResponse): Promise<HttpResponse> {
     this.stopTimer(response.config);
+    if (response.data instanceof UnreadableBody) {
+      const text = response.data.text;
+      const error = new HttpClientException({
+        requestOptions: response.config,
+        response: { ...response, data: text },
+        type: HttpClientExceptionType.badResponse,
+        message: 'The reply is not valid JSON',
+      });
+      return this.runErrorStages(error);
+    }
     let current = response;
     for (const stage of [...this.interceptors]) {
       let outcome;
@@ -143,9 +179,19 @@ export class HttpClient {
       if ('response' in error.outcome) return error.outcome.response;
       throw error.outcome.error;
     }
+    if (error instanceof HttpClientException) return this.runFailureStages(error);
     const config = (error as { config?: RequestOptions }).config;
+    // A failed status with a broken body keeps its status; the text stands for the body.
+    const reply = (error as { response?: HttpResponse }).response;
+    if (reply?.data instanceof UnreadableBody) reply.data = reply.data.text;
     const timer = this.stopTimer(config);
-    let current = HttpClientException.fromAxiosError(error, config ?? ({ headers: new AxiosHeaders() } as RequestOptions), timer?.timedOut ? timer.limitMs : undefined);
+    return this.runFailureStages(
+      HttpClientException.fromAxiosError(error, config ?? ({ headers: new AxiosHeaders() } as RequestOptions), timer?.timedOut ? timer.limitMs : undefined),
+    );
+  }
+
+  private async runFailureStages(failure: HttpClientException): Promise<HttpResponse> {
+    let current = failure;
     for (const stage of [...this.interceptors]) {
       let outcome;
       try {

@@ -68,12 +68,34 @@ export function requestUrlForLog(options: RequestOptions): string {
   return q < 0 ? url : url.slice(0, q);
 }
 
-/** True when the request goes to the origin of its base URL, the only one that may get the token. */
-export function isToBaseOrigin(options: RequestOptions): boolean {
-  if (!options.baseURL) return false;
+// The configured server origin, written on each request by the client that sends it.
+const SERVER_ORIGIN = Symbol('serverOrigin');
+type WithServerOrigin = RequestOptions & { [SERVER_ORIGIN]?: string | null };
+
+/** The origin of a base URL, or null when it has none (a relative or unreadable address). */
+export function originOf(baseUrl: string): string | null {
   try {
-    const base = new URL(options.baseURL);
-    return new URL(requestUrl(options), base).origin === base.origin;
+    const origin = new URL(baseUrl).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Marks the request with the origin of the server its client is configured for. */
+export function markServerOrigin(options: RequestOptions, origin: string | null): void {
+  (options as WithServerOrigin)[SERVER_ORIGIN] = origin;
+}
+
+/**
+ * True when the request goes to the configured server's origin, the only one that may get the
+ * token. A per-request base URL or an absolute URL elsewhere does not count.
+ */
+export function isToBaseOrigin(options: RequestOptions): boolean {
+  const server = (options as WithServerOrigin)[SERVER_ORIGIN];
+  if (!server) return false;
+  try {
+    return new URL(requestUrl(options), server).origin === server;
   } catch {
     return false;
   }

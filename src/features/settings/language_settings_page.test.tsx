@@ -4,6 +4,9 @@ import { MyApp } from '#/my_app';
 import { createTestRouter } from '#/config/app_router';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
 import { LanguageManagerSlot } from '#/providers/app_holders';
+import { openSignedInRoutes } from '#/test/signed_in';
+
+openSignedInRoutes();
 
 afterEach(() => {
   LanguageManagerSlot.reset();

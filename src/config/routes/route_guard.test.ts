@@ -1,0 +1,24 @@
+import { requiresSignIn } from './route_guard';
+
+describe('which locations need a signed-in user', () => {
+  it.each([
+    ['/admin', true],
+    ['/settings?from=drawer', true],
+    ['/dashboard', true],
+    ['/dashboard/discover/organizations', true],
+    ['/event/42-pune-finals/participants', true],
+    ['/user-location', true],
+    ['/', false],
+    ['/login', false],
+    ['/otp-verification', false],
+    ['/onboarding', false],
+    ['/academy/12-green-field-academy?tab=members', false],
+    ['/sportsbody/7/governance', false],
+    ['/user/8-kunal', false],
+    ['/event/42/public', false],
+    ['/privacy-policy', false],
+    ['/nowhere', false],
+  ])('%s: %s', (location, needed) => {
+    expect(requiresSignIn(location)).toBe(needed);
+  });
+});

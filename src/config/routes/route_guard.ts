@@ -1,0 +1,38 @@
+import { matchPattern } from '#/config/route_matcher';
+import { shellBranches, topLevelRoutes } from '#/config/app_routes';
+
+/** Routes a signed-out visitor may open: the way in, the public links and the policy. */
+export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
+  '/',
+  '/onboarding',
+  '/splash',
+  '/login',
+  '/otp-verification',
+  '/privacy-policy',
+  '/academy/:academyId',
+  '/academy/:academyId/:tab',
+  '/sportsbody/:orgId',
+  '/sportsbody/:orgId/:tab',
+  '/organization/:orgId',
+  '/organization/:orgId/:tab',
+  '/user/:id',
+  '/user/:id/:tab',
+  '/event/:eventId/public',
+  '/__gallery',
+]);
+
+let _patterns: string[] | null = null;
+
+function patterns(): string[] {
+  return (_patterns ??= [
+    ...topLevelRoutes.map((r) => r.path),
+    ...shellBranches.flatMap((b) => [b.root.path, ...b.children.map((c) => c.path)]),
+  ]);
+}
+
+/** True when the location is one of the app's routes that only a signed-in user may open. */
+export function requiresSignIn(location: string): boolean {
+  const path = new URL(location || '/', 'http://app.invalid').pathname;
+  const route = patterns().find((p) => matchPattern(p, path) != null);
+  return route != null && !PUBLIC_ROUTES.has(route);
+}

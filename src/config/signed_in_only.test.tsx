@@ -1,0 +1,47 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { installFixtureBackend } from '#dev/backend/node';
+import { appHolderSlots } from '#/app_holders';
+import { createTestRouter } from '#/config/app_router';
+import { MyApp } from '#/my_app';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { navigation } from '#/config/navigation_service';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+afterEach(() => {
+  for (const slot of appHolderSlots) slot.reset();
+});
+
+const ADMIN_TEXT = /This dashboard provides administrative functions/;
+const onLoginPage = () => screen.findByRole('button', { name: 'Send OTP' });
+
+describe('signed-in routes', () => {
+  it('"/admin" signed out lands on the login page without showing the admin page', async () => {
+    memorySecureStore();
+    const router = createTestRouter(['/admin']);
+    render(<MyApp router={router} />);
+    await onLoginPage();
+    expect(router.state.location.pathname).toBe('/login');
+    expect(screen.queryByText(ADMIN_TEXT)).toBeNull();
+  });
+
+  it('opens for a stored session; after sign-out the back button shows the login page again', async () => {
+    memorySecureStore({ auth_token: 'tok-1' });
+    const router = createTestRouter(['/admin']);
+    render(<MyApp router={router} />);
+    await screen.findByText(ADMIN_TEXT);
+
+    await act(async () => {
+      await AuthProviderSlot.instance().logout();
+      navigation.go('/login');
+    });
+    await onLoginPage();
+    const seen = recordRequests();
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
+    expect(screen.queryByText(ADMIN_TEXT)).toBeNull();
+    // Nothing that needs the token went out on the way back.
+    expect(seen.filter((r) => new URL(r.url).pathname.startsWith('/api/users/'))).toEqual([]);
+  });
+});

@@ -1,0 +1,40 @@
+import { Box, CircularProgress } from '@mui/material';
+import { use, useEffect, type ReactNode } from 'react';
+import { navigation } from '#/config/navigation_service';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { AuthGuard, AuthUtils } from '#/utils/auth_guard';
+
+// One check per page entry while it waits; dropped once the page is on screen, so a later
+// mount (the back button after a sign-out) checks anew.
+const checks = new Map<string, Promise<boolean>>();
+
+function checkFor(entryId: string): Promise<boolean> {
+  let check = checks.get(entryId);
+  if (!check) {
+    // A page left while the check ran opens nothing.
+    const context = { get mounted() { return navigation.isLive(entryId); } };
+    check = AuthGuard.checkAuthAndRedirect(context).catch(() => false);
+    checks.set(entryId, check);
+  }
+  return check;
+}
+
+/**
+ * Shows a signed-in page only to a signed-in user; anyone else goes to "/login". While the
+ * check runs the page suspends, so the first page of a run keeps the brand splash.
+ */
+export function SignedInOnly({ entryId, children }: { entryId: string; children: ReactNode }) {
+  const auth = AuthProviderSlot.useRead();
+  // A check that passes has loaded the profile, so later renders find the user held.
+  const allowed = AuthUtils.isLoggedIn(auth) || use(checkFor(entryId));
+  useEffect(() => {
+    checks.delete(entryId);
+  });
+  if (allowed) return children;
+  // Refused: the way to the login page is already taken.
+  return (
+    <Box component="main" aria-busy="true" aria-label="Opening the login page" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Opening the login page" />
+    </Box>
+  );
+}
