@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -14,7 +14,7 @@ import { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { navigation } from '#/config/navigation_service';
-import { initializeUserPreferences, MyApp } from './my_app';
+import { initializeUserPreferences, MyApp, useMuiTexts } from './my_app';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -146,5 +146,16 @@ describe('the tab shell on screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Go to Login' }));
     expect(await screen.findByRole('button', { name: 'Send OTP' })).toBeVisible();
     act(() => navigation.reset());
+  });
+});
+
+describe("MUI's own texts", () => {
+  it('English keeps its built-in defaults; Hindi loads its table and switches to it', async () => {
+    const { result, rerender } = renderHook(({ code }) => useMuiTexts(code), { initialProps: { code: 'en' } });
+    expect(result.current).toEqual({});
+    rerender({ code: 'hi' });
+    await waitFor(() => expect(result.current.components?.MuiBreadcrumbs?.defaultProps?.expandText).toBe('रास्ता दिखायें'));
+    rerender({ code: 'en' });
+    expect(result.current).toEqual({});
   });
 });

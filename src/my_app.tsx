@@ -1,7 +1,7 @@
 import { CssBaseline } from '@mui/material';
-import { enUS, hiIN } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { appRouter } from '#/config/app_router';
 import { navigation } from '#/config/navigation_service';
@@ -21,11 +21,13 @@ import type { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
-import { AppSnackbarHost } from '#/widgets/app_snackbar_host';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
-import { SelectionSheetHost } from '#/widgets/selection_sheet';
 
 type AppRouter = ReturnType<typeof appRouter>;
+
+// The snack bar and the selection sheet show nothing until asked; their code follows the first page.
+const AppSnackbarHost = lazy(() => import('#/widgets/app_snackbar_host').then((m) => ({ default: m.AppSnackbarHost })));
+const SelectionSheetHost = lazy(() => import('#/widgets/selection_sheet').then((m) => ({ default: m.SelectionSheetHost })));
 
 const RESUME_REFRESH_GAP_MS = 1_800_000;
 
@@ -43,16 +45,34 @@ function Pages({ router }: { router: AppRouter }) {
   );
 }
 
+// MUI's own defaults are its English texts (its `enUS` is empty). Its Hindi texts build a Hindi
+// number format as they load, a cost an English start need not pay, so they load when needed.
+const ENGLISH_TEXTS: Localization = {};
+let hindiTexts: Localization | null = null;
+let hindiLoad: Promise<Localization> | null = null;
+const loadHindiTexts = () =>
+  (hindiLoad ??= import('@mui/material/locale').then(({ hiIN }) => (hindiTexts = hiIN)));
+
+/** MUI's own texts for the language; English until the Hindi ones have loaded. */
+export function useMuiTexts(code: string): Localization {
+  const [hindi, setHindi] = useState(hindiTexts);
+  useEffect(() => {
+    if (code === 'hi' && hindi == null) void loadHindiTexts().then(setHindi);
+  }, [code, hindi]);
+  return code === 'hi' && hindi != null ? hindi : ENGLISH_TEXTS;
+}
+
 function Themed({ router }: { router: AppRouter }) {
   const themeManager = ThemeManagerSlot.use();
   const languages = LanguageManagerSlot.use();
   // Locale resolution: anything the tables do not support falls back to English.
   const code = appLocalizationsDelegate.isSupported(languages.currentLocale) ? languages.languageCode : 'en';
   const table = useMemo(() => lookupAppLocalizations(code), [code]);
+  const muiTexts = useMuiTexts(code);
   const theme = useMemo(() => {
     const base = themeManager.isDarkMode ? VantoraTheme.darkTheme : VantoraTheme.lightTheme;
-    return createTheme(base, code === 'hi' ? hiIN : enUS);
-  }, [themeManager.isDarkMode, code]);
+    return createTheme(base, muiTexts);
+  }, [themeManager.isDarkMode, muiTexts]);
 
   useEffect(() => {
     document.documentElement.lang = code;
@@ -67,8 +87,10 @@ function Themed({ router }: { router: AppRouter }) {
         <RootErrorBoundary onRestart={backToStart}>
           <Pages router={router} />
         </RootErrorBoundary>
-        <AppSnackbarHost />
-        <SelectionSheetHost />
+        <Suspense fallback={null}>
+          <AppSnackbarHost />
+          <SelectionSheetHost />
+        </Suspense>
       </AppLocalizationsContext.Provider>
     </ThemeProvider>
   );
