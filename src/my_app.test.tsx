@@ -14,6 +14,8 @@ import { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { navigation } from '#/config/navigation_service';
+import { snackbarService } from '#/services/snackbar_service';
+import { openSelectionSheet } from '#/widgets/selection_sheet';
 import { initializeUserPreferences, MyApp, useMuiTexts } from './my_app';
 
 installFixtureBackend();
@@ -157,5 +159,29 @@ describe("MUI's own texts", () => {
     await waitFor(() => expect(result.current.components?.MuiBreadcrumbs?.defaultProps?.expandText).toBe('रास्ता दिखायें'));
     rerender({ code: 'en' });
     expect(result.current).toEqual({});
+  });
+});
+
+describe('the hosts that load after the first page', () => {
+  afterEach(() => snackbarService.clear());
+
+  it('a sheet opened before its host is there shows once start-up settles; a message shows on demand', async () => {
+    render(<MyApp router={createTestRouter(['/settings'])} />);
+    const picked = vi.fn();
+    const closed = openSelectionSheet({
+      icon: <span />,
+      title: 'Act as',
+      subtitle: 'Choose who you act as',
+      onBack: () => undefined,
+      dividerText: 'or',
+      rows: [{ avatar: <span />, title: 'Green Field Academy', subtitle: 'Academy', onSelected: picked }],
+    });
+    await screen.findByRole('heading', { name: 'Settings' });
+    await userEvent.click(await screen.findByText('Green Field Academy', {}, { timeout: 4000 }));
+    await closed;
+    expect(picked).toHaveBeenCalledTimes(1);
+
+    act(() => void snackbarService.show('Profile saved'));
+    expect(await screen.findByText('Profile saved')).toBeInTheDocument();
   });
 });

@@ -6,6 +6,7 @@ import { RouterProvider } from 'react-router';
 import { appRouter } from '#/config/app_router';
 import { navigation } from '#/config/navigation_service';
 import { AppConfig } from '#/config/app_config';
+import { useListenable } from '#/core/change_notifier';
 import { RootErrorBoundary } from '#/core/root_error_boundary';
 import type { ThemeManager } from '#/features/user/theme_manager';
 import { AppLocalizationsContext, appLocalizationsDelegate, lookupAppLocalizations } from '#/l10n/app_localizations';
@@ -19,15 +20,60 @@ import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot, Setti
 import type { ConfigurationProvider } from '#/providers/configuration_provider';
 import type { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 
 type AppRouter = ReturnType<typeof appRouter>;
 
-// The snack bar and the selection sheet show nothing until asked; their code follows the first page.
+// The snack bar's code is fetched with the first message to show, and the selection sheet's once
+// start-up has settled (no page opens one sooner, and one opened meanwhile waits in its state);
+// neither comes with the first page.
 const AppSnackbarHost = lazy(() => import('#/widgets/app_snackbar_host').then((m) => ({ default: m.AppSnackbarHost })));
 const SelectionSheetHost = lazy(() => import('#/widgets/selection_sheet').then((m) => ({ default: m.SelectionSheetHost })));
+const SETTLE_MS = 1000;
+const IDLE_WAIT_MS = 2000;
+
+/** False until start-up has settled: a moment after mounting, at the browser's next idle time. */
+function useSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let idle: number | null = null;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(() => setSettled(true), { timeout: IDLE_WAIT_MS });
+      else setSettled(true);
+    }, SETTLE_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle != null) cancelIdleCallback(idle);
+    };
+  }, []);
+  return settled;
+}
+
+function SelectionSheetWhenSettled() {
+  const settled = useSettled();
+  if (!settled) return null;
+  return (
+    <Suspense fallback={null}>
+      <SelectionSheetHost />
+    </Suspense>
+  );
+}
+
+/** Mounts the snack bar once there is something to show, and keeps it from then on. */
+function SnackbarOnDemand() {
+  const service = useListenable(snackbarService);
+  const [wanted, setWanted] = useState(false);
+  if (!wanted && service.current != null) setWanted(true);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <AppSnackbarHost />
+    </Suspense>
+  );
+}
 
 const RESUME_REFRESH_GAP_MS = 1_800_000;
 
@@ -87,10 +133,8 @@ function Themed({ router }: { router: AppRouter }) {
         <RootErrorBoundary onRestart={backToStart}>
           <Pages router={router} />
         </RootErrorBoundary>
-        <Suspense fallback={null}>
-          <AppSnackbarHost />
-          <SelectionSheetHost />
-        </Suspense>
+        <SnackbarOnDemand />
+        <SelectionSheetWhenSettled />
       </AppLocalizationsContext.Provider>
     </ThemeProvider>
   );
