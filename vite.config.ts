@@ -3,6 +3,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 // The entry's style sheet holds only the font faces; inlined, it no longer holds up the splash's first paint.
+// The entry is index.html, so its sheet is the one "index-" style file.
+const ENTRY_CSS = /^assets\/index-[\w-]+\.css$/;
+
 function inlineEntryCss(): Plugin {
   return {
     name: 'inline-entry-css',
@@ -14,7 +17,7 @@ function inlineEntryCss(): Plugin {
         if (!bundle) return html;
         return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
           const asset = bundle[file];
-          if (asset?.type !== 'asset') return tag;
+          if (asset?.type !== 'asset' || !ENTRY_CSS.test(file)) return tag;
           return `<style>${String(asset.source)}</style>`;
         });
       },

@@ -16,6 +16,11 @@ if (element) {
   flushSync(() => root.render(<BrandSplashView />));
   void imagesDecoded(element, SPLASH_WAIT_MS)
     .then(() => afterNextPaint(SPLASH_WAIT_MS))
-    .then(() => import('#/app_start'))
+    .then(() => {
+      // The start route's page decides where a visit goes; its code comes beside the app's
+      // rather than a round trip after it.
+      if (window.location.pathname === '/') void import('#/features/auth/decision_page');
+      return import('#/app_start');
+    })
     .then(({ startApp }) => startApp(root));
 }
