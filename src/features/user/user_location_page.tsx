@@ -29,7 +29,8 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { formatLastUpdate } from '#/utils/location_time';
 import { LogUtils } from '#/utils/log_utils';
-import { MapLocationPicker, type MapLocationResult } from '#/widgets/map_location_picker';
+import { MapLocationPicker } from '#/widgets/lazy_map_location_picker';
+import type { MapLocationResult } from '#/widgets/map_location_picker';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 const INFO_LINES = [
