@@ -9,6 +9,7 @@ import { usersMeHandlers } from './handlers/users_me';
 import { userPreferencesHandlers } from './handlers/user_preferences';
 import { userProfileHandlers } from './handlers/user_profiles';
 import { postHandlers } from './handlers/posts';
+import { supportTicketHandlers } from './handlers/support_tickets';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...userProfileHandlers,
   ...postHandlers,
+  ...supportTicketHandlers,
 ];

@@ -1,6 +1,7 @@
 import { createEventRows, type EventRow } from './seed_events';
 import { createSocialRows, type SocialSeed } from './seed_social';
 import { createPostRows, type PostSeed } from './seed_posts';
+import { createSupportRows, type SupportTicketRow } from './seed_support';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
 
 export interface ConfigItemRow {
@@ -75,6 +76,7 @@ export interface Seed {
   preferences: Record<number, Record<string, unknown>>;
   social: SocialSeed;
   posts: PostSeed;
+  supportTickets: SupportTicketRow[];
 }
 
 function sport(id: number, name: string, icon_name: string, color_hex: string | null = null): SportRow {
@@ -206,5 +208,6 @@ export function createSeed(): Seed {
     preferences: {},
     social: createSocialRows(),
     posts: createPostRows(),
+    supportTickets: createSupportRows(),
   };
 }

@@ -13,6 +13,7 @@ import { UserPreferencesService } from './user_preferences_service';
 import { UserApiService, type TokenSource } from './user_api_service';
 import { FavoritesService } from './favorites_service';
 import { PostApiService } from './post_api_service';
+import { SupportTicketService } from './support_ticket_service';
 
 import { SignOutEvents } from './session_events';
 
@@ -80,7 +81,7 @@ export interface ApiServices {
   memberRegistrationService: PendingApiService;
   eventService: EventApiService;
   postService: PostApiService;
-  supportTicketService: PendingApiService;
+  supportTicketService: SupportTicketService;
   authService: AuthService;
   geocodingService: GeocodingApiService;
   coreService: CoreApiService;
@@ -105,7 +106,7 @@ const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
     return service;
   },
   eventService: () => new EventApiService(),
-  supportTicketService: () => new PendingApiService('SupportTicketService'),
+  supportTicketService: () => new SupportTicketService(),
   authService: () => new AuthService(undefined, undefined, () => ApiServiceProvider.userService.getUserProfile()),
   geocodingService: () => new GeocodingApiService(),
   coreService: () => new CoreApiService(RequestDeduplicationManager.instance),
