@@ -21,6 +21,11 @@ const pages: Record<string, LazyPage> = {
   OtpVerificationPage: lazy(() => import('#/features/auth/otp_verification_page')),
   UserTypePage: lazy(() => import('#/features/user/user_type_page')),
   AdminPage: lazy(() => import('#/features/admin/admin_page')),
+  MySupportTicketsPage: lazy(() => import('#/features/support/my_support_tickets_page')),
+  SupportTicketDetailPage: lazy(() => import('#/features/support/support_ticket_detail_page')),
+  ContactSupportPage: lazy(() => import('#/features/support/contact_support_page')),
+  ReportBugPage: lazy(() => import('#/features/support/report_bug_page')),
+  FAQPage: lazy(() => import('#/features/support/faq_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -1,5 +1,6 @@
-import { AppUtils } from '#/utils/app_utils';
 import { LogUtils } from '#/utils/log_utils';
+// What `AppUtils`' compression calls delegate to; `AppUtils` itself reaches the registry, so services use this.
+import { MediaProcessingService } from './media_processing_service';
 
 /** One file the user picked: its name with extension, its size, and its bytes when the picker gave them. */
 export interface PickedFile {
@@ -30,9 +31,9 @@ async function uploadBytes(file: PickedFile, bytes: Uint8Array): Promise<Uint8Ar
   try {
     switch (compressionFor(file.name)) {
       case 'image':
-        return await AppUtils.compressImageIfNeeded(bytes, IMAGE_TARGET_KB);
+        return await MediaProcessingService.compressImageIfNeeded(bytes, IMAGE_TARGET_KB);
       case 'video':
-        return await AppUtils.compressVideoIfNeeded(bytes, file.name);
+        return await MediaProcessingService.compressVideoIfNeeded(bytes, file.name);
       case 'none':
         return bytes;
     }
