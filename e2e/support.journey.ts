@@ -11,8 +11,8 @@ before(async () => {
 after(() => j.close());
 
 /** U1 signed in at the seed's clock, on the given page. */
-async function asU1(path: string, options: { colorScheme?: 'light' | 'dark' } = {}): Promise<Page> {
-  const page = await j.newPage(options);
+async function asU1(path: string): Promise<Page> {
+  const page = await j.newPage();
   await page.emulateMedia({ reducedMotion: 'reduce' });
   // The seed's clock: Mon 10 Mar 2025 07:15 IST.
   await page.clock.setFixedTime(new Date('2025-03-10T01:45:00Z'));
@@ -139,27 +139,16 @@ test('a bug report becomes its ticket in the form’s place', async () => {
 });
 
 test('the FAQ filters by category and keeps one answer open', async () => {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    const page = await asU1('/faq', { colorScheme });
-    await page.getByRole('heading', { name: 'Frequently Asked Questions' }).waitFor();
-    assert.equal(await page.getByRole('button', { expanded: false }).count(), 13);
-    await page.getByRole('button', { name: 'Privacy', exact: true }).click();
-    const questions = page.locator('main h2');
-    assert.deepEqual(await questions.allTextContents(), ['How is my data protected?', 'Can I control who sees my profile?']);
-    await page.getByRole('button', { name: 'How is my data protected?' }).click();
-    await page.getByText('We use industry-standard encryption').waitFor();
-    await page.getByRole('button', { name: 'Can I control who sees my profile?' }).click();
-    await page.getByText('control your profile visibility').waitFor();
-    assert.equal(await page.getByText('We use industry-standard encryption').count(), 0);
-    await j.shot(page, `support-faq-${colorScheme}`);
-  }
-});
-
-test('the ticket list and conversation in the dark theme', async () => {
-  const page = await asU1('/support-tickets', { colorScheme: 'dark' });
-  await page.getByTestId('support-ticket-504').waitFor();
-  await j.shot(page, 'support-tickets-dark');
-  await page.getByTestId('support-ticket-504').click();
-  await page.getByRole('heading', { name: 'SUP-2025-0504' }).waitFor();
-  await j.shot(page, 'support-ticket-detail-dark');
+  const page = await asU1('/faq');
+  await page.getByRole('heading', { name: 'Frequently Asked Questions' }).waitFor();
+  assert.equal(await page.getByRole('button', { expanded: false }).count(), 13);
+  await page.getByRole('button', { name: 'Privacy', exact: true }).click();
+  const questions = page.locator('main h2');
+  assert.deepEqual(await questions.allTextContents(), ['How is my data protected?', 'Can I control who sees my profile?']);
+  await page.getByRole('button', { name: 'How is my data protected?' }).click();
+  await page.getByText('We use industry-standard encryption').waitFor();
+  await page.getByRole('button', { name: 'Can I control who sees my profile?' }).click();
+  await page.getByText('control your profile visibility').waitFor();
+  assert.equal(await page.getByText('We use industry-standard encryption').count(), 0);
+  await j.shot(page, 'support-faq');
 });

@@ -99,3 +99,9 @@ export function createSupportRows(): SupportTicketRow[] {
   }
   return rows;
 }
+
+let ticks = 0;
+/** The backend's "now" for new tickets and messages: T, a second further on for each, so they keep their order. */
+export function supportNow(): string {
+  return new Date(T + ++ticks * 1000).toISOString();
+}

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import type { SupportAttachmentRow, SupportMessageRow, SupportTicketRow } from '../seed_support';
+import { supportNow, type SupportAttachmentRow, type SupportMessageRow, type SupportTicketRow } from '../seed_support';
 import { db } from '../store';
 import { solidPng } from './user_profiles';
 
@@ -77,7 +77,7 @@ async function storeFiles(form: FormData, ticketId: number): Promise<SupportAtta
 
 function addMessage(t: SupportTicketRow, sender: number, message: string, attachments: SupportAttachmentRow[]): SupportMessageRow {
   const id = Math.max(9000, ...tickets().flatMap((x) => x.messages.map((m) => m.id))) + 1;
-  const row: SupportMessageRow = { id, sender, sender_type: 'user', message, created_at: new Date().toISOString(), is_read: true, attachments };
+  const row: SupportMessageRow = { id, sender, sender_type: 'user', message, created_at: supportNow(), is_read: true, attachments };
   t.messages.push(row);
   t.updated_at = row.created_at;
   return row;
@@ -139,7 +139,7 @@ export const supportTicketHandlers = [
     const message = text(form, 'message').trim();
     if (!subject || !message) return HttpResponse.json({ detail: 'Subject and message are required.' }, { status: 400 });
     const id = Math.max(700, ...tickets().map((t) => t.id)) + 1;
-    const now = new Date().toISOString();
+    const now = supportNow();
     const row: SupportTicketRow = {
       id,
       ticket_number: `SUP-2025-${String(id).padStart(4, '0')}`,
@@ -175,7 +175,7 @@ export const supportTicketHandlers = [
     const status = body != null && typeof body === 'object' ? (body as { status?: unknown }).status : undefined;
     if (typeof status !== 'string' || !STATUSES.includes(status)) return HttpResponse.json({ status: ['Not a valid choice.'] }, { status: 400 });
     t.status = status;
-    t.updated_at = new Date().toISOString();
+    t.updated_at = supportNow();
     return HttpResponse.json({ status });
   }),
 ];

@@ -2,7 +2,7 @@ import DownloadIcon from '@mui/icons-material/Download';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { SupportAttachment } from '#/client/model/notification';
-import { css } from '#/theme/colors';
+import { at, css } from '#/theme/colors';
 import { FileTypeIcon } from './support_icons';
 import { attachmentName } from './support_ticket_format';
 
@@ -28,7 +28,7 @@ export function AttachmentChip({ attachment, onOpen }: { attachment: SupportAtta
     px: '8px',
     py: '6px',
     borderRadius: '8px',
-    border: `1px solid ${css(s.outlineVariant)}`,
+    border: `1px solid ${css(at(s.outline, 40))}`,
     backgroundColor: css(s.surface),
     color: css(s.onSurface),
     textAlign: 'left',

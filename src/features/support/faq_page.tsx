@@ -17,7 +17,7 @@ import { useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactElement } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { VantoraTheme } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { at, css } from '#/theme/colors';
 import { FilterPill } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { faqCategories, filteredFaqs, type FAQItem } from './faq_entries';
@@ -75,7 +75,7 @@ export default function FAQPage() {
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <VantoraAppBar title="Frequently Asked Questions" fallbackRoute="/settings" />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <Box role="group" aria-label="Categories" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '16px', py: '12px' }}>
+        <Box role="group" aria-label="Categories" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '16px', py: '12px', '& > *': { flexShrink: 0 } }}>
           {faqCategories().map((c) => (
             <FilterPill
               key={c}
@@ -93,7 +93,7 @@ export default function FAQPage() {
             <FaqCard key={e.question} item={e} open={open === i} onToggle={() => setOpen(open === i ? null : i)} />
           ))}
         </Box>
-        <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', borderTop: `1px solid ${css(s.outlineVariant)}` }}>
+        <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', borderTop: `1px solid ${css(at(s.outline, 40))}` }}>
           <Typography variant="titleSmall" component="p" sx={{ fontWeight: 700 }}>
             Still have questions?
           </Typography>

@@ -3,7 +3,7 @@ import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import { Avatar, Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { SupportMessage } from '#/client/model/notification';
-import { css } from '#/theme/colors';
+import { at, css } from '#/theme/colors';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AttachmentChip } from './attachment_chip';
 import { messageTimeLabel, supportFileAddress } from './support_ticket_format';
@@ -46,7 +46,7 @@ export function MessageBubble({ message, onOpenAttachment }: { message: SupportM
           Support Team
         </Typography>
       )}
-      <Typography component="p" sx={{ fontSize: 13, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <Typography component="p" sx={{ fontSize: 13, color: 'inherit', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {message.message ?? ''}
       </Typography>
       {attachments.length > 0 && (
@@ -62,7 +62,7 @@ export function MessageBubble({ message, onOpenAttachment }: { message: SupportM
     <Box data-testid={team ? 'support-team-message' : 'user-message'} sx={{ display: 'flex', flexDirection: 'column', alignItems: team ? 'flex-start' : 'flex-end', mb: '14px' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', justifyContent: team ? 'flex-start' : 'flex-end', width: '100%' }}>
         {team && (
-          <Avatar alt="" sx={{ width: 40, height: 40, backgroundColor: css(s.primaryContainer), color: css(s.primary) }}>
+          <Avatar alt="" sx={{ width: 40, height: 40, backgroundColor: css(at(s.primary, 12)), color: css(s.primary) }}>
             <SupportAgentIcon />
           </Avatar>
         )}

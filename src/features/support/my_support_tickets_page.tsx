@@ -89,7 +89,9 @@ export default function MySupportTicketsPage() {
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: '96px' }}>
         <Box role="group" aria-label="Filter by status" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '16px', py: '12px' }}>
           {FILTERS.map((f) => (
-            <FilterPill key={f.label} label={f.label} selected={f.status === status} onTap={() => choose(f.status)} />
+            <Box key={f.label} sx={{ flexShrink: 0 }}>
+              <FilterPill label={f.label} selected={f.status === status} onTap={() => choose(f.status)} />
+            </Box>
           ))}
         </Box>
         {loading ? (

@@ -4,7 +4,7 @@ import SendIcon from '@mui/icons-material/Send';
 import { Box, CircularProgress, IconButton, TextField, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { PickedFile } from '#/services/support_ticket_service';
-import { css } from '#/theme/colors';
+import { at, css } from '#/theme/colors';
 import { FileTypeIcon } from './support_icons';
 
 export const MAX_REPLY_FILES = 5;
@@ -21,7 +21,7 @@ export function ReplyInput(props: {
 }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ position: 'sticky', bottom: 0, px: '12px', py: '10px', backgroundColor: css(s.surface), borderTop: `1px solid ${css(s.outlineVariant)}` }}>
+    <Box sx={{ position: 'sticky', bottom: 0, px: '12px', py: '10px', backgroundColor: css(s.surface), borderTop: `1px solid ${css(at(s.outline, 40))}` }}>
       {props.pending.length > 0 && (
         <Box sx={{ display: 'flex', gap: '8px', height: 60, overflowX: 'auto', mb: '8px', pt: '6px' }}>
           {props.pending.map((f, i) => (

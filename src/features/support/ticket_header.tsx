@@ -13,7 +13,7 @@ export function TicketHeader({ ticket, marking, onResolve }: { ticket: SupportTi
   const lower = status?.toLowerCase();
   const canResolve = lower !== 'resolved' && lower !== 'closed';
   return (
-    <Box sx={{ px: '16px', py: '14px', borderBottom: `1px solid ${css(theme.vantora.scheme.outlineVariant)}` }}>
+    <Box sx={{ px: '16px', py: '14px', borderBottom: `1px solid ${css(at(theme.vantora.scheme.outline, 40))}` }}>
       <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
         {ticket.subject ?? 'No subject'}
       </Typography>
