@@ -54,7 +54,7 @@ export async function buildTicketForm(fields: readonly (readonly [string, string
     // A browser file always has its bytes; one without them cannot be sent.
     if (file.bytes == null) continue;
     const bytes = await uploadBytes(file, file.bytes);
-    form.append('attachments', new Blob([bytes.slice()]), file.name);
+    form.append('attachments', new File([bytes.slice()], file.name), file.name);
   }
   return form;
 }
