@@ -72,8 +72,8 @@ export type SupportTone = 'blue' | 'orange' | 'green' | 'grey' | 'deepOrange' | 
 
 // Each hue darkened for light surfaces and lightened for dark ones, so tinted badges keep AA contrast.
 const TONES: Readonly<Record<SupportTone, { light: number; dark: number }>> = {
-  blue: { light: 0xff1565c0, dark: 0xff90caf9 },
-  orange: { light: 0xffb45309, dark: 0xffffb74d },
+  blue: { light: 0xff0d47a1, dark: 0xff90caf9 },
+  orange: { light: 0xff9a4500, dark: 0xffffb74d },
   green: { light: 0xff1b5e20, dark: 0xff81c784 },
   grey: { light: 0xff616161, dark: 0xffbdbdbd },
   deepOrange: { light: 0xffd84315, dark: 0xffff8a65 },
