@@ -58,7 +58,9 @@ test('my tickets: badge, chips that send only the status, and a new ticket with 
   await page.getByRole('button', { name: 'Send Message' }).click();
   await snack(page, 'Support ticket created! Ticket #SUP-2025-0701');
   await page.getByRole('heading', { name: 'My Support Tickets' }).waitFor();
-  await page.getByText('Cannot see my licence card').waitFor();
+  await page.getByText('Cannot see my licence card').click();
+  // The file reached the backend under its own name.
+  await page.getByRole('button', { name: 'card.png' }).waitFor();
 });
 
 test('the conversation: bubbles, an attachment, a reply with a file, and marking as resolved', async () => {
@@ -117,6 +119,10 @@ test('a reply to a resolved ticket reopens it first; a closed ticket takes no re
   await page.getByTestId('ticket-status-chip').filter({ hasText: 'CLOSED' }).waitFor();
   assert.equal(await page.getByLabel('Type your reply...').count(), 0);
   await j.shot(page, 'support-ticket-closed');
+
+  // A typed location has no ticket id in memory.
+  await page.goto(j.appUrl + '/support-ticket-detail');
+  await page.getByText('Ticket ID not provided').waitFor();
 });
 
 test('a bug report becomes its ticket in the form’s place', async () => {
