@@ -60,6 +60,8 @@ export interface Journey {
   shotDir: string;
   /** Backend control: reset the store, or make the next matching request fail. */
   fail(path: string, mode: string, options?: { method?: string; times?: number }): Promise<void>;
+  /** Applies a named store variant of the fixture backend. */
+  variant(name: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -111,6 +113,9 @@ export async function startJourney(options: {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ path, mode, ...options }),
       });
+    },
+    async variant(name) {
+      await fetch(`${backendUrl}/__fixture/variant`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name }) });
     },
     async close() {
       for (const c of contexts) await c.close().catch(() => undefined);

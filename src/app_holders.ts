@@ -1,5 +1,8 @@
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { UserFavoritesProviderSlot, ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import {
+  AttendanceProviderSlot,
+  AttendanceReportProviderSlot,
   AuthProviderSlot,
   ConfigurationProviderSlot,
   LanguageManagerSlot,
@@ -26,7 +29,13 @@ export const appHolderSlots = [
   UserPreferencesProviderSlot,
   // 8.
   SettingsProviderSlot,
-  // 9 to 14.
+  // 9, 11 and 12 come with their areas.
+  // 10.
+  OrganizationProviderSlot,
+  // 13.
+  AttendanceProviderSlot,
+  // 14.
+  AttendanceReportProviderSlot,
   // 15.
   LocationProviderSlot,
 ] as const;

@@ -1,19 +1,27 @@
 import type { RequestHandler } from 'msw';
 import { faultHandler } from './faults';
+import { coachReviewHandlers } from './handlers/coach_reviews';
+import { academyHandlers } from './handlers/academies';
 import { configHandlers } from './handlers/config';
 import { eventHandlers } from './handlers/events';
 import { locationHandlers } from './handlers/location';
+import { profileStepHandlers } from './handlers/profile_steps';
 import { referenceHandlers } from './handlers/reference';
 import { signInHandlers } from './handlers/sign_in';
 import { usersMeHandlers } from './handlers/users_me';
 import { userPreferencesHandlers } from './handlers/user_preferences';
 import { userProfileHandlers } from './handlers/user_profiles';
 import { postHandlers } from './handlers/posts';
+import { organizationPeopleHandlers } from './handlers/organization_people';
+import { organizationLinkHandlers } from './handlers/organization_links';
+import { organizationHandlers } from './handlers/organizations';
 import { supportTicketHandlers } from './handlers/support_tickets';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
   faultHandler,
+  // Step pages' handlers first: some answer only their own cases and let the area's own handler answer the rest.
+  ...profileStepHandlers,
   ...configHandlers,
   ...usersMeHandlers,
   ...eventHandlers,
@@ -23,5 +31,11 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...userProfileHandlers,
   ...postHandlers,
+  ...coachReviewHandlers,
+  ...academyHandlers,
+  // Before the body routes, whose ":id" would take "my_invitations" and the like.
+  ...organizationPeopleHandlers,
+  ...organizationLinkHandlers,
+  ...organizationHandlers,
   ...supportTicketHandlers,
 ];

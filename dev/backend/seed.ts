@@ -1,6 +1,10 @@
-import { createEventRows, type EventRow } from './seed_events';
+import { createAcademyRows, type AcademySeed } from './seed_academies';
+import { createEventRecords, createEventRows, type EventRecords, type EventRow } from './seed_events';
 import { createSocialRows, type SocialSeed } from './seed_social';
 import { createPostRows, type PostSeed } from './seed_posts';
+import { createCoachReviewRows, createCoachRows, type CoachReviewRow, type CoachRow } from './seed_reviews';
+import { createOrganizationRows, organizationPeople, type OrganizationSeed } from './seed_organizations';
+import { profileStepUsers } from './seed_profile_steps';
 import { createSupportRows, type SupportTicketRow } from './seed_support';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
 
@@ -67,6 +71,7 @@ export interface UserLocationRow {
 
 export interface Seed {
   events: EventRow[];
+  eventRecords: EventRecords;
   config: ConfigItemRow[];
   users: UserRow[];
   sports: SportRow[];
@@ -76,6 +81,10 @@ export interface Seed {
   preferences: Record<number, Record<string, unknown>>;
   social: SocialSeed;
   posts: PostSeed;
+  coaches: CoachRow[];
+  coachReviews: CoachReviewRow[];
+  academy: AcademySeed;
+  organizations: OrganizationSeed;
   supportTickets: SupportTicketRow[];
 }
 
@@ -153,6 +162,7 @@ function generatedUsers(): UserRow[] {
 export function createSeed(): Seed {
   return {
     events: createEventRows(),
+    eventRecords: createEventRecords(),
     config: [
       configItem(1, 'enable_organization_features', true, 'boolean', 'organization', 'Sports body features'),
       configItem(2, 'allow_multiple_academies_per_user', false, 'boolean', 'academy', 'More than one academy per owner'),
@@ -183,6 +193,8 @@ export function createSeed(): Seed {
       user(5, 'Ravi', 'Sawant', { phone: '9876543210', ...signInFields([2], [3]) }),
       user(9, 'Neha', 'Kulkarni', signInFields([5], [3])),
       ...generatedUsers(),
+      ...organizationPeople(),
+      ...profileStepUsers(),
     ],
     sports: [
       sport(1, 'Athletics', 'directions_run'),
@@ -208,6 +220,10 @@ export function createSeed(): Seed {
     preferences: {},
     social: createSocialRows(),
     posts: createPostRows(),
+    coaches: createCoachRows(),
+    coachReviews: createCoachReviewRows(),
+    academy: createAcademyRows(),
+    organizations: createOrganizationRows(),
     supportTickets: createSupportRows(),
   };
 }

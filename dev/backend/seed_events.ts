@@ -22,14 +22,172 @@ const event = (id: number, name: string, is_public: boolean, event_status: strin
   created_by_id: 3,
 });
 
+const committee = {
+  name: 'Pune Zilla Cricket Association',
+  committee_type: 'temporary_committee',
+  address: 'Nehru Stadium, Swargate, Pune',
+  contacts: [{ name: 'Sunita Kale', mobile: '9822000003', email: 'sunita_kale@example.in', role: 'event_director' }],
+};
+
+const fee = (base: number) => {
+  const gst = Math.round(base * 0.18);
+  return { base, gst, total: base + gst, late_surcharge: 100, late_total: base + gst + 100 };
+};
+
 export function createEventRows(): EventRow[] {
   return [
     event(41, 'Pune U-19 Cricket Trials', false, 'draft', null, null),
-    { ...event(42, 'Pune District Finals 2025', true, 'live', '2025-03-08', '2025-03-16'), is_live: true, registration_deadline: '2025-03-13T01:45:00Z' },
-    { ...event(43, 'Pune Open Athletics Meet', true, 'upcoming', '2025-03-21', '2025-03-23'), off_days: ['2025-03-22'] },
-    { ...event(44, 'Pune Racquet Open 2025', true, 'upcoming', '2025-03-29', '2025-03-30'), entry_fee: 500, team_entry_fee: 1200, gst_percentage: 18, late_entry_fee: 100 },
+    {
+      ...event(42, 'Pune District Finals 2025', true, 'live', '2025-03-08', '2025-03-16'),
+      is_live: true,
+      registration_deadline: '2025-03-13T01:45:00Z',
+      schedule_type: 'multi_day',
+      participation_type: 'both',
+      event_level: 'District Level',
+      event_start_time: '09:00:00',
+      event_end_time: '18:00:00',
+      location_name: 'Nehru Stadium',
+      location_address: 'Swargate, Pune',
+      discipline_names: ['T20'],
+      discipline_details: [{ name: 'T20', sport: 3, sport_name: 'Cricket' }],
+      age_categories: ['U-16', 'Open'],
+      organising_committee: committee,
+    },
+    {
+      ...event(43, 'Pune Open Athletics Meet', true, 'upcoming', '2025-03-21', '2025-03-23'),
+      off_days: ['2025-03-22'],
+      schedule_type: 'multi_day',
+      participation_type: 'individual',
+    },
+    {
+      ...event(44, 'Pune Racquet Open 2025', true, 'upcoming', '2025-03-29', '2025-03-30'),
+      entry_fee: 500,
+      team_entry_fee: 1200,
+      gst_percentage: 18,
+      late_entry_fee: 100,
+      late_entry_allowed: true,
+      participation_type: 'both',
+      discipline_details: [
+        { name: 'Singles', sport: 7, sport_name: 'Tennis' },
+        { name: 'Singles', sport: 2, sport_name: 'Badminton' },
+        { name: 'Doubles', sport: 2, sport_name: 'Badminton' },
+      ],
+      fee_summary: { is_free: false, gst_percentage: 18, individual: fee(500), team: fee(1200) },
+    },
     event(45, 'Pune Kabaddi Cup 2024', true, 'completed', '2024-08-10', '2024-08-18'),
     { ...event(46, 'Pune Junior Badminton Championship', true, 'upcoming', '2025-03-11', '2025-03-12'), can_accept_registrations: false },
     event(47, '★★★', false, 'draft', null, null),
   ];
+}
+
+/** Records that hang on the events: venues with their addresses, sport links, schedule items, entries, teams. */
+export interface EventRecords {
+  addresses: Record<string, unknown>[];
+  venues: Record<string, unknown>[];
+  sportLinks: Record<string, unknown>[];
+  schedules: Record<string, unknown>[];
+  registrations: Record<string, unknown>[];
+  teams: Record<string, unknown>[];
+  teamMembers: Record<string, unknown>[];
+}
+
+const NAMES = ['Aarav Shah', 'अमित जोशी', 'Rahul Verma', 'Pooja Nair', 'Sanjay Reddy', 'Kiran Das', 'Farah Khan', 'Manoj Yadav', 'Deepa Pillai', 'Harsh Gupta'];
+
+/** E42's items run 08-16 Mar from 09:00 IST; the one of 10 Mar is running at the seed clock. */
+function e42Schedules(): Record<string, unknown>[] {
+  return Array.from({ length: 11 }, (_, i) => {
+    const day = 8 + Math.min(i, 8);
+    const hour = i === 2 ? 1 : i > 8 ? 6 + i - 8 : 3;
+    const start = `2025-03-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:30:00Z`;
+    const end = `2025-03-${String(day).padStart(2, '0')}T${String(hour + 2).padStart(2, '0')}:30:00Z`;
+    return {
+      id: 201 + i,
+      event: 42,
+      title: `Match ${i + 1}`,
+      schedule_type: 'match',
+      status: i < 2 ? 'completed' : i === 2 ? 'in_progress' : 'scheduled',
+      start_time: start,
+      end_time: end,
+      discipline_name: 'T20',
+      age_category: 'Open',
+      venue: 301,
+      start_order: [],
+    };
+  });
+}
+
+function registration(id: number, eventId: number, fields: Record<string, unknown>): Record<string, unknown> {
+  return { id, event: eventId, status: 'approved', payment_status: 'paid', consent_status: 'submitted', registration_role: 'self', documents: [], history: [], ...fields };
+}
+
+export function createEventRecords(): EventRecords {
+  const registrations: Record<string, unknown>[] = [];
+  for (let i = 0; i < 12; i++) {
+    const userId = 101 + i;
+    registrations.push(
+      registration(401 + i, 42, {
+        athlete: userId,
+        sport: 3,
+        sport_name: 'Cricket',
+        discipline_name: 'T20',
+        age_category: 'Open',
+        status: i < 10 ? 'approved' : 'pending',
+        participant_details: { name: NAMES[i % 10] },
+      }),
+    );
+  }
+  [1, 2, 3].forEach((team, i) =>
+    registrations.push(registration(413 + i, 42, { team, sport: 3, sport_name: 'Cricket', discipline_name: 'T20', age_category: 'U-16', registration_role: 'academy' })),
+  );
+  for (let i = 0; i < 60; i++) {
+    const tennis = i < 30;
+    registrations.push(
+      registration(421 + i, 44, {
+        athlete: 101 + i,
+        sport: tennis ? 7 : 2,
+        sport_name: tennis ? 'Tennis' : 'Badminton',
+        discipline_name: 'Singles',
+        age_category: 'Open',
+        participant_details: { name: NAMES[i % 10] },
+      }),
+    );
+  }
+  [1, 3].forEach((team, i) => registrations.push(registration(481 + i, 44, { team, sport: 2, sport_name: 'Badminton', discipline_name: 'Doubles', age_category: 'Open' })));
+  registrations.push(registration(483, 45, { team: 2, sport: 5, sport_name: 'Kabaddi', discipline_name: '', age_category: 'U-16' }));
+
+  return {
+    addresses: [
+      { id: 701, address_line_1: 'Nehru Stadium, Swargate', city: 'Pune' },
+      { id: 702, address_line_1: 'PYC Gymkhana, Deccan', city: 'Pune' },
+      { id: 703, address_line_1: 'Balewadi Sports Complex', city: 'Pune' },
+    ],
+    venues: [
+      { id: 301, event: 42, name: 'Nehru Stadium', address: 701, venue_type: 'primary' },
+      { id: 302, event: 42, name: 'PYC Gymkhana', address: 702, venue_type: 'secondary' },
+      { id: 303, event: 43, name: 'Balewadi Sports Complex', address: 703, venue_type: 'primary' },
+    ],
+    sportLinks: [
+      { id: 501, event: 42, sport: 3, is_primary: true },
+      { id: 502, event: 43, sport: 1, is_primary: true },
+      { id: 503, event: 44, sport: 7, is_primary: true },
+      { id: 504, event: 44, sport: 2, is_primary: false },
+      { id: 505, event: 45, sport: 5, is_primary: true },
+    ],
+    schedules: [
+      ...e42Schedules(),
+      { id: 221, event: 43, title: 'Relay heats', schedule_type: 'round', status: 'scheduled', start_time: '2025-03-22T04:00:00Z', end_time: '2025-03-22T06:00:00Z', venue: 303, start_order: [] },
+      { id: 231, event: 44, title: 'Singles round 1', schedule_type: 'round', status: 'scheduled', start_time: '2025-03-29T03:30:00Z', end_time: '2025-03-29T11:30:00Z', discipline_name: 'Singles', age_category: 'Open', round_number: 1, start_order: [] },
+    ],
+    registrations,
+    teams: [
+      { id: 1, name: 'Pune Strikers', short_name: 'PS', city: 'Pune', state: 'Maharashtra', owner_id: 1, academy: null, organization: null },
+      { id: 2, name: 'Green Field U-16', short_name: 'GF', city: 'Pune', state: 'Maharashtra', owner_id: 1, academy: 12, organization: null, academy_name: 'Green Field Academy' },
+      { id: 3, name: 'Kothrud CC Seniors', short_name: 'KCC', city: 'Pune', state: 'Maharashtra', owner_id: 1, academy: null, organization: 14 },
+    ],
+    teamMembers: [
+      { id: 801, team: 1, user: 1, role: 'captain' },
+      { id: 802, team: 1, user: 101, role: 'player' },
+      { id: 803, team: 2, user: 102, role: 'player' },
+    ],
+  };
 }

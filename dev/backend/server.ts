@@ -7,6 +7,7 @@ import express from 'express';
 import { clearFaults, failNext, takeNetworkFault, type FaultMode, type FaultReply } from './faults';
 import { handlers } from './handlers';
 import { resetStore } from './store';
+import { applyVariant } from './variants';
 
 export function createFixtureApp(): express.Express {
   const app = express();
@@ -30,6 +31,10 @@ export function createFixtureApp(): express.Express {
   app.post('/__fixture/fail', express.json(), (req, res) => {
     const { path, mode, method, times } = req.body as { path: string; mode: FaultMode | FaultReply; method?: string; times?: number };
     failNext(path, mode, { method, times });
+    res.status(204).end();
+  });
+  app.post('/__fixture/variant', express.json(), (req, res) => {
+    applyVariant((req.body as { name: string }).name);
     res.status(204).end();
   });
   // A dropped connection: no status line at all, and the server goes on serving.

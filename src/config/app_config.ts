@@ -56,6 +56,11 @@ export const AppConfig = {
     return origin(setting(env.VITE_SERVER_BASE_URL, 'http://localhost:8000'));
   },
 
+  /** The public web origin of shared links; production builds set it. */
+  get webOrigin(): string {
+    return origin(setting(env.VITE_WEB_ORIGIN, this.serverBaseUrl));
+  },
+
   get mediaServerUrl(): string {
     return origin(setting(env.VITE_MEDIA_SERVER_URL, this.serverBaseUrl));
   },

@@ -1,5 +1,7 @@
 import { createHolderSlot } from '#/core/holder_context';
 import { LanguageManager } from '#/core/language_manager';
+import { AttendanceProvider } from './attendance_provider';
+import { AttendanceReportProvider } from './attendance_report_provider';
 import { AuthProvider } from './auth_provider';
 import { ConfigurationProvider } from './configuration_provider';
 import { LocationProvider } from './location_provider';
@@ -13,3 +15,5 @@ export const LanguageManagerSlot = createHolderSlot('LanguageManager', () => new
 export const UserPreferencesProviderSlot = createHolderSlot('UserPreferencesProvider', () => new UserPreferencesProvider());
 export const SettingsProviderSlot = createHolderSlot('SettingsProvider', () => new SettingsProvider());
 export const LocationProviderSlot = createHolderSlot('LocationProvider', () => new LocationProvider());
+export const AttendanceProviderSlot = createHolderSlot('AttendanceProvider', () => new AttendanceProvider());
+export const AttendanceReportProviderSlot = createHolderSlot('AttendanceReportProvider', () => new AttendanceReportProvider());

@@ -13,6 +13,9 @@ import { UserPreferencesService } from './user_preferences_service';
 import { UserApiService, type TokenSource } from './user_api_service';
 import { FavoritesService } from './favorites_service';
 import { PostApiService } from './post_api_service';
+import { AcademyApiService } from './academy_api_service';
+import { AcademyPermissionService } from './academy_permission_service';
+import { OrganizationApiService } from './organization_api_service';
 import { SupportTicketService } from './support_ticket_service';
 
 import { SignOutEvents } from './session_events';
@@ -61,23 +64,15 @@ export class PendingApiService extends BaseApiService {
   }
 }
 
-/** Stands in for `AcademyPermissionService`, built over the configuration holder and the academy service. */
-export class PendingAcademyPermissionService {
-  constructor(
-    readonly configurationProvider: ConfigurationReader,
-    readonly academyService: ApiServices['academyService'],
-  ) {}
-}
-
 /** What each entry holds. Areas replace a placeholder type with their class, and its factory below. */
 export interface ApiServices {
   userService: UserApiService;
   athleteService: AthleteApiService;
   coachService: CoachApiService;
   favoritesService: FavoritesService;
-  academyService: PendingApiService;
-  academyPermissionService: PendingAcademyPermissionService;
-  organizationService: PendingApiService;
+  academyService: AcademyApiService;
+  academyPermissionService: AcademyPermissionService;
+  organizationService: OrganizationApiService;
   memberRegistrationService: PendingApiService;
   eventService: EventApiService;
   postService: PostApiService;
@@ -98,8 +93,8 @@ type FirstUse =
 const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
   userService: () => new UserApiService(RequestDeduplicationManager.instance),
   favoritesService: () => new FavoritesService(RequestDeduplicationManager.instance),
-  academyService: () => new PendingApiService('AcademyApiService'),
-  organizationService: () => new PendingApiService('OrganizationApiService'),
+  academyService: () => new AcademyApiService(RequestDeduplicationManager.instance),
+  organizationService: () => new OrganizationApiService(),
   memberRegistrationService: () => {
     const service = new PendingApiService('MemberRegistrationService');
     LogUtils.logServiceInit('MemberRegistrationService initialized');
@@ -122,7 +117,7 @@ const initFactories = {
   academyPermissionService: (
     provider: ConfigurationReader,
     academyService: ApiServices['academyService'],
-  ): ApiServices['academyPermissionService'] => new PendingAcademyPermissionService(provider, academyService),
+  ): ApiServices['academyPermissionService'] => new AcademyPermissionService(provider, academyService),
 };
 
 /** The app's one registry of backend services; every service exists once per process. */

@@ -1,19 +1,387 @@
-import type { JsonObject } from '#/utils/json_map';
-import { isJsonObject } from '#/utils/json_map';
+import { SportDisciplinesApi } from '#/client/api/sport_disciplines_api';
+import type { SportDiscipline } from '#/client/model/reference';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { BaseApiService } from './base_api_service';
+import {
+  calendarDate,
+  filePart,
+  hasNextPage,
+  idPath,
+  imageSubtype,
+  listReply,
+  MAX_PAGES,
+  objectReply,
+  timeOfDay,
+  type TimeOfDay,
+} from './event_replies';
+import { syncEventSports, syncEventVenues, type VenueDraft } from './event_sync_operations';
 
-/** Ids go into paths as decimal integers only. */
-function idPath(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new RangeError(`Not an event id: ${id}`);
-  return String(id);
+export type { TimeOfDay } from './event_replies';
+export type { VenueDraft } from './event_sync_operations';
+
+/** The values of a new event; the editor prepares them (trimmed plans, kept contacts, one-day dates). */
+export interface EventCreateFields {
+  name: string;
+  description: string;
+  eventLevel: string;
+  scheduleType: string;
+  participationType: 'individual' | 'team' | 'both';
+  seasonStart?: Date | null;
+  seasonEnd?: Date | null;
+  eventStartTime?: TimeOfDay | null;
+  eventEndTime?: TimeOfDay | null;
+  offDays?: readonly unknown[];
+  locationName?: string | null;
+  locationAddress?: string | null;
+  disciplineNames: readonly string[];
+  ageCategories: readonly string[];
+  venuePlan: readonly string[];
+  individualMedalsEnabled: boolean;
+  teamMedalsEnabled: boolean;
+  approvedByName: string;
+  approvalReference: string;
+  eventContacts: readonly JsonObject[];
+  accommodationDetails: string;
+  prizeMoneyDetails: string;
+  isPublic: boolean;
+  organisingCommittee: { name: string; committee_type: string; address: string; contacts: readonly JsonObject[] };
 }
 
-/** The gateway to the backend's event endpoints; it hands back the server's JSON as maps. */
+export interface IndividualEntry {
+  eventId: number;
+  athleteId?: number | null;
+  sportId?: number | null;
+  academyId?: number | null;
+  dateOfBirth?: Date | null;
+  identifiers: readonly { key: string; number: string }[];
+  disciplineName: string;
+  ageCategory: string;
+  registrationRole: string;
+  consentGiven: boolean;
+  participantDetails: JsonObject;
+}
+
+export interface TeamEntry {
+  eventId: number;
+  teamId: number;
+  sportId?: number | null;
+  disciplineName: string;
+  ageCategory: string;
+  consentGiven: boolean;
+  participantDetails?: JsonObject | null;
+}
+
+const RESULT_CHANNELS = ['online', 'email', 'mobile', 'download'];
+const EVENTS = '/api/event/events/';
+const SCHEDULES = '/api/event/event-schedules/';
+const REGISTRATIONS = '/api/event/event-registrations/';
+const TEAMS = '/api/event/teams/';
+
+const given = <T>(value: T | null | undefined): value is T => value != null;
+const consent = (consentGiven: boolean) => (consentGiven ? 'submitted' : 'pending');
+
+/**
+ * The gateway to the backend's event endpoints. It works on raw JSON: replies come back as
+ * string-keyed maps, nothing is cached, and failures reach the caller unchanged.
+ */
 export class EventApiService extends BaseApiService {
-  /** The event map; a reply that is not one JSON object fails. */
+  // ---- events
+
   async getEvent(eventId: number): Promise<JsonObject> {
-    const reply = await this.httpClient.get(`/api/event/events/${idPath(eventId)}/`);
-    if (!isJsonObject(reply.data)) throw new TypeError('The event reply is not a JSON object');
-    return { ...reply.data };
+    return objectReply((await this.httpClient.get(`${EVENTS}${idPath(eventId)}/`)).data, 'event');
+  }
+
+  /** The Discover feed: one page of at most 100 events. */
+  async listEvents(): Promise<JsonObject[]> {
+    return listReply((await this.httpClient.get(EVENTS, { params: { page: 1, page_size: 100 } })).data);
+  }
+
+  /** The signed-in user's own events, every page. */
+  listMyEvents(): Promise<JsonObject[]> {
+    return this._allPages(`${EVENTS}my_events/`, {}, true);
+  }
+
+  async createEvent(f: EventCreateFields): Promise<JsonObject> {
+    const body: JsonObject = {
+      name: f.name.trim(),
+      description: f.description.trim(),
+      event_level: f.eventLevel,
+      schedule_type: f.scheduleType,
+      participation_type: f.participationType,
+    };
+    if (f.seasonStart) body.season_start = calendarDate(f.seasonStart);
+    if (f.seasonEnd) body.season_end = calendarDate(f.seasonEnd);
+    if (f.eventStartTime) body.event_start_time = timeOfDay(f.eventStartTime);
+    if (f.eventEndTime) body.event_end_time = timeOfDay(f.eventEndTime);
+    if (f.offDays && f.offDays.length > 0) body.off_days = [...f.offDays];
+    const locationName = f.locationName?.trim() ?? '';
+    if (locationName !== '') body.location_name = locationName;
+    const locationAddress = f.locationAddress?.trim() ?? '';
+    if (locationAddress !== '') body.location_address = locationAddress;
+    Object.assign(body, {
+      discipline_names: [...f.disciplineNames],
+      age_categories: [...f.ageCategories],
+      venue_plan: [...f.venuePlan],
+      result_delivery_channels: [...RESULT_CHANNELS],
+      individual_medals_enabled: f.individualMedalsEnabled,
+      team_medals_enabled: f.teamMedalsEnabled,
+      approved_by_name: f.approvedByName.trim(),
+      approval_reference: f.approvalReference.trim(),
+      event_contacts: [...f.eventContacts],
+      accommodation_plan: { details: f.accommodationDetails },
+      prize_money_plan: { details: f.prizeMoneyDetails },
+      is_public: f.isPublic,
+      organising_committee: { ...f.organisingCommittee },
+    });
+    return objectReply((await this.httpClient.post(EVENTS, body)).data, 'created event');
+  }
+
+  async updateEvent(o: { eventId: number; changes: JsonObject }): Promise<JsonObject> {
+    return objectReply((await this.httpClient.patch(`${EVENTS}${idPath(o.eventId)}/`, o.changes)).data, 'event');
+  }
+
+  /** DELETE with a JSON body holding the reason, or without a body when there is none. */
+  async cancelEvent(o: { eventId: number; reason: string }): Promise<void> {
+    await this.httpClient.delete(`${EVENTS}${idPath(o.eventId)}/`, o.reason === '' ? {} : { data: { reason: o.reason } });
+  }
+
+  async updateEventTechnicalOfficials(o: { eventId: number; officials: readonly JsonObject[] }): Promise<JsonObject> {
+    return this.updateEvent({ eventId: o.eventId, changes: { technical_officials: [...o.officials] } });
+  }
+
+  uploadEventLogo(o: { eventId: number; image: Blob }): Promise<string | null> {
+    return this._uploadLogo(`${EVENTS}${idPath(o.eventId)}/upload-logo/`, o.image, 'event_logo.jpg');
+  }
+
+  uploadEventOrganisingCommitteeLogo(o: { eventId: number; image: Blob }): Promise<string | null> {
+    return this._uploadLogo(`${EVENTS}${idPath(o.eventId)}/upload-organising-committee-logo/`, o.image, 'oc_logo.jpg');
+  }
+
+  async canRegisterOthers(): Promise<boolean> {
+    const body: unknown = (await this.httpClient.get(`${EVENTS}registration-access/`)).data;
+    return isJsonObject(body) && body.can_register_others === true;
+  }
+
+  async getEventParticipants(eventId: number): Promise<JsonObject> {
+    return objectReply((await this.httpClient.get(`${EVENTS}${idPath(eventId)}/participants/`)).data, 'participants');
+  }
+
+  // ---- venues, sports, disciplines
+
+  listEventVenues(eventId: number): Promise<JsonObject[]> {
+    return this._allPages('/api/event/event-venues/', { event: idPath(eventId) });
+  }
+
+  /** Makes the event's venues match the named drafts; returns the saved venues in the drafts' order. */
+  syncEventVenues(o: { eventId: number; drafts: readonly VenueDraft[] }): Promise<JsonObject[]> {
+    return syncEventVenues(this, o.eventId, o.drafts);
+  }
+
+  /** Makes the event's sports equal to the given ids; the first is the primary one. */
+  syncEventSports(o: { eventId: number; sportIds: readonly number[] }): Promise<void> {
+    return syncEventSports(this, o.eventId, o.sportIds);
+  }
+
+  /** The event's sport links, every page. */
+  listEventSportLinks(eventId: number): Promise<JsonObject[]> {
+    return this._allPages('/api/event/event-sports/', { event: idPath(eventId) });
+  }
+
+  async listSportDisciplines(sportId: number): Promise<SportDiscipline[]> {
+    const page = (await this.api(SportDisciplinesApi).sportDisciplinesList({ sport: sportId })).data;
+    return page?.results ? [...page.results] : [];
+  }
+
+  // ---- schedules and start orders
+
+  listEventSchedules(eventId: number): Promise<JsonObject[]> {
+    return this._allPages(SCHEDULES, { event: idPath(eventId) });
+  }
+
+  /** "event" always leads the body; a given "event" replaces the id in that place. */
+  async createEventSchedule(o: { eventId: number; fields: JsonObject }): Promise<JsonObject> {
+    const body: JsonObject = { event: o.eventId, ...o.fields };
+    return objectReply((await this.httpClient.post(SCHEDULES, body)).data, 'schedule item');
+  }
+
+  async updateEventSchedule(o: { scheduleId: number; fields: JsonObject }): Promise<JsonObject> {
+    return objectReply((await this.httpClient.patch(`${SCHEDULES}${idPath(o.scheduleId)}/`, o.fields)).data, 'schedule item');
+  }
+
+  async deleteEventSchedule(scheduleId: number): Promise<void> {
+    await this.httpClient.delete(`${SCHEDULES}${idPath(scheduleId)}/`);
+  }
+
+  /** The drawn schedule item, with its "start_order". */
+  async generateStartOrder(o: { scheduleId: number; mode: string }): Promise<JsonObject> {
+    const reply = await this.httpClient.post(`${SCHEDULES}${idPath(o.scheduleId)}/generate-start-order/`, { mode: o.mode });
+    return objectReply(reply.data, 'start order');
+  }
+
+  // ---- registrations
+
+  listEventRegistrations(eventId: number): Promise<JsonObject[]> {
+    return this._allPages(REGISTRATIONS, { event: idPath(eventId) });
+  }
+
+  async getRegistrationProfile(o: { eventId: number; userId?: number | null }): Promise<JsonObject> {
+    const params = given(o.userId) ? { user_id: o.userId } : undefined;
+    const reply = await this.httpClient.get(`${EVENTS}${idPath(o.eventId)}/registration-profile/`, { params });
+    return objectReply(reply.data, 'registration profile');
+  }
+
+  async registerIndividual(e: IndividualEntry): Promise<JsonObject> {
+    const body: JsonObject = {};
+    if (given(e.athleteId)) body.athlete = e.athleteId;
+    if (given(e.sportId)) body.sport = e.sportId;
+    if (given(e.academyId)) body.academy = e.academyId;
+    if (given(e.dateOfBirth)) body.date_of_birth = calendarDate(e.dateOfBirth);
+    Object.assign(body, {
+      identifiers: e.identifiers.map((i) => ({ key: i.key, number: i.number.trim() })),
+      discipline_name: e.disciplineName.trim(),
+      age_category: e.ageCategory.trim(),
+      registration_role: e.registrationRole,
+      consent_status: consent(e.consentGiven),
+      participant_details: e.participantDetails,
+    });
+    const reply = await this.httpClient.post(`${EVENTS}${idPath(e.eventId)}/register_individual/`, body);
+    return objectReply(reply.data, 'registration');
+  }
+
+  async registerTeam(e: TeamEntry): Promise<JsonObject> {
+    const body: JsonObject = { team: e.teamId };
+    if (given(e.sportId)) body.sport = e.sportId;
+    Object.assign(body, {
+      status: 'pending',
+      discipline_name: e.disciplineName.trim(),
+      age_category: e.ageCategory.trim(),
+      consent_status: consent(e.consentGiven),
+    });
+    if (e.participantDetails && Object.keys(e.participantDetails).length > 0) body.participant_details = e.participantDetails;
+    const reply = await this.httpClient.post(`${EVENTS}${idPath(e.eventId)}/register_team/`, body);
+    return objectReply(reply.data, 'registration');
+  }
+
+  /** The file goes with its own content type; a PDF or JPEG type stands in when the browser gives none. */
+  async uploadRegistrationDocument(o: { registrationId: number; file: Blob; fileName: string; documentType: string }): Promise<JsonObject> {
+    const fallback = o.fileName.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'image/jpeg';
+    const form = new FormData();
+    form.append('file', filePart(o.file, o.fileName, fallback));
+    form.append('document_type', o.documentType);
+    const reply = await this.httpClient.post(`${REGISTRATIONS}${idPath(o.registrationId)}/upload-document/`, form);
+    return objectReply(reply.data, 'document upload');
+  }
+
+  editRegistration(o: { registrationId: number; changes: JsonObject }): Promise<JsonObject> {
+    return this._registrationAction(o.registrationId, 'edit', o.changes);
+  }
+
+  /** A given reason is sent even when empty. */
+  setRegistrationStatus(o: { registrationId: number; status: string; reason?: string | null }): Promise<JsonObject> {
+    const body: JsonObject = { status: o.status };
+    if (given(o.reason)) body.reason = o.reason;
+    return this._registrationAction(o.registrationId, 'set-status', body);
+  }
+
+  cancelRegistration(o: { registrationId: number; reason: string }): Promise<JsonObject> {
+    return this._registrationAction(o.registrationId, 'cancel', { reason: o.reason });
+  }
+
+  reactivateRegistration(o: { registrationId: number; reason: string }): Promise<JsonObject> {
+    return this._registrationAction(o.registrationId, 'reactivate', { reason: o.reason });
+  }
+
+  /** An empty reason is left out, unlike the status change's. */
+  updateRegistrationPayment(o: { registrationId: number; paymentStatus: string; amountPaid?: number | null; reason?: string | null }): Promise<JsonObject> {
+    const body: JsonObject = { payment_status: o.paymentStatus };
+    if (given(o.amountPaid)) body.amount_paid = o.amountPaid;
+    if (given(o.reason) && o.reason !== '') body.reason = o.reason;
+    return this._registrationAction(o.registrationId, 'update-payment', body);
+  }
+
+  // ---- teams and members
+
+  /** The signed-in user's teams, or an academy's or sports body's, every page. */
+  listMyEventTeams(o: { academyId?: number | null; organizationId?: number | null } = {}): Promise<JsonObject[]> {
+    const query: Record<string, string | number | boolean> = { mine: true };
+    if (given(o.academyId)) query.academy = o.academyId;
+    if (given(o.organizationId)) query.organization = o.organizationId;
+    return this._allPages(TEAMS, query);
+  }
+
+  /** One page of 20 search results. */
+  async searchEventTeams(text: string): Promise<JsonObject[]> {
+    const search = text.trim();
+    const params = search === '' ? { page_size: 20 } : { search, page_size: 20 };
+    return listReply((await this.httpClient.get(TEAMS, { params })).data);
+  }
+
+  async getEventTeam(teamId: number): Promise<JsonObject> {
+    return objectReply((await this.httpClient.get(`${TEAMS}${idPath(teamId)}/`)).data, 'team');
+  }
+
+  async createEventTeam(o: { name: string; academyId?: number | null; organizationId?: number | null }): Promise<JsonObject> {
+    const body: JsonObject = { name: o.name.trim() };
+    if (given(o.academyId)) body.academy = o.academyId;
+    if (given(o.organizationId)) body.organization = o.organizationId;
+    return objectReply((await this.httpClient.post(TEAMS, body)).data, 'team');
+  }
+
+  async updateEventTeam(o: { teamId: number; changes: JsonObject }): Promise<JsonObject> {
+    return objectReply((await this.httpClient.patch(`${TEAMS}${idPath(o.teamId)}/`, o.changes)).data, 'team');
+  }
+
+  async copyEventTeam(o: { teamId: number; name: string }): Promise<JsonObject> {
+    return objectReply((await this.httpClient.post(`${TEAMS}${idPath(o.teamId)}/copy/`, { name: o.name.trim() })).data, 'team');
+  }
+
+  async deleteEventTeam(teamId: number): Promise<void> {
+    await this.httpClient.delete(`${TEAMS}${idPath(teamId)}/`);
+  }
+
+  async transferEventTeam(o: { teamId: number; newOwnerId: number }): Promise<JsonObject> {
+    const reply = await this.httpClient.post(`${TEAMS}${idPath(o.teamId)}/transfer-ownership/`, { new_owner_id: o.newOwnerId });
+    return objectReply(reply.data, 'team transfer');
+  }
+
+  async addEventTeamMember(o: { teamId: number; userId: number }): Promise<JsonObject> {
+    const reply = await this.httpClient.post(`${TEAMS}${idPath(o.teamId)}/members/`, { user_id: o.userId, role: 'player' });
+    return objectReply(reply.data, 'team member');
+  }
+
+  async updateEventTeamMember(o: { memberId: number; changes: JsonObject }): Promise<JsonObject> {
+    const reply = await this.httpClient.patch(`/api/event/team-members/${idPath(o.memberId)}/`, o.changes);
+    return objectReply(reply.data, 'team member');
+  }
+
+  async removeEventTeamMember(memberId: number): Promise<void> {
+    await this.httpClient.delete(`/api/event/team-members/${idPath(memberId)}/`);
+  }
+
+  // ---- private steps
+
+  private async _registrationAction(registrationId: number, action: string, body: JsonObject): Promise<JsonObject> {
+    const reply = await this.httpClient.post(`${REGISTRATIONS}${idPath(registrationId)}/${action}/`, body);
+    return objectReply(reply.data, 'registration');
+  }
+
+  private async _uploadLogo(path: string, image: Blob, fileName: string): Promise<string | null> {
+    const form = new FormData();
+    form.append('logo', filePart(image, fileName, `image/${imageSubtype(fileName)}`));
+    const body: unknown = (await this.httpClient.post(path, form)).data;
+    if (!isJsonObject(body) || body.logo_url == null) return null;
+    return String(body.logo_url);
+  }
+
+  /** Pages of 100 until "next" runs out (bounded), by page number so the query stays ours. */
+  private async _allPages(path: string, query: Record<string, string | number | boolean>, numberFirstPage = false): Promise<JsonObject[]> {
+    const out: JsonObject[] = [];
+    for (let page = 1; page <= MAX_PAGES; page++) {
+      const params = page === 1 && !numberFirstPage ? { ...query, page_size: 100 } : { ...query, page, page_size: 100 };
+      const body: unknown = (await this.httpClient.get(path, { params })).data;
+      out.push(...listReply(body));
+      if (!hasNextPage(body)) break;
+    }
+    return out;
   }
 }

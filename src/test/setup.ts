@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, onTestFailed, onTestFinished } from 'vitest';
+import { clearOrganizationCaches } from '#/features/organization/organization_caches';
 
 // Lazy pages and the model registry load on first use; a busy machine can take seconds.
 configure({ asyncUtilTimeout: 10_000 });
@@ -49,6 +50,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   localStorage.clear();
+  // The sports body caches are shared by the whole process, like the app's.
+  clearOrganizationCaches();
 });
 
 // Vitest reads a hook's first argument as its fixtures and wants a pattern there.

@@ -10,6 +10,11 @@ export class EnhancedApiException extends Error {
     super(userMessage);
     this.name = 'EnhancedApiException';
   }
+
+  /** Holders keep an error's text form for screens, so it is the sentence people read. */
+  override toString(): string {
+    return this.userMessage;
+  }
 }
 
 export const ApiServiceWrapper = {

@@ -30,7 +30,7 @@ export const ShareUrlBuilder = {
   teamPath: (id: number, options: { slug?: string | null } = {}) => `/team/${segment(id, options.slug)}`,
   userUrl: (userId: string, options: { slug?: string | null } = {}) => `${origin()}/user/${segment(userId, options.slug)}`,
   eventPublicPath: (id: number, name?: string | null) => `/events/${segment(id, name)}`,
-  eventUrl: (id: number, name?: string | null) => origin() + ShareUrlBuilder.eventPublicPath(id, name),
+  eventUrl: (id: number, name?: string | null) => AppConfig.webOrigin + ShareUrlBuilder.eventPublicPath(id, name),
   eventManagementPath: (id: number, name?: string | null) => `${eventBase(id, name)}/manage`,
   eventRegistrationPath: (id: number, name?: string | null) => `${eventBase(id, name)}/register`,
   eventAddEntryPath: (id: number, name?: string | null) => `${eventBase(id, name)}/add-entry`,

@@ -30,7 +30,7 @@ export function ProfileSetupProgressBar(props: ProfileSetupProgressBarProps) {
   return (
     <Box sx={{ bgcolor: css(s.primary), color: '#fff', px: 2, pt: 1.5, pb: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 }}>
-        <Typography component="span" sx={{ px: 1.5, py: 0.5, borderRadius: 999, bgcolor: 'rgba(255,255,255,0.2)', fontSize: 13, fontWeight: 600 }}>
+        <Typography component="span" sx={{ px: 1.5, py: 0.5, borderRadius: 999, bgcolor: 'rgba(0,0,0,0.2)', color: 'inherit', fontSize: 13, fontWeight: 600 }}>
           {`Step ${props.currentStep} of ${total}`}
         </Typography>
         <Box sx={{ display: 'flex', gap: 1 }}>

@@ -23,6 +23,9 @@ function userTypeOnboarding(s: RouteState): boolean {
   return v === true || v === 'true';
 }
 
+// Profile step pages learn their mode from the query and the in-memory extra.
+const step = (path: string, name: string): AppRoute => ({ path, build: (s) => page(name, { query: s.query.toString(), extra: s.extra }) });
+
 export const signInAndUserRoutes: AppRoute[] = [
   plain('/', 'DecisionPage'),
   plain('/onboarding', 'OnboardingPage'),
@@ -37,22 +40,22 @@ export const signInAndUserRoutes: AppRoute[] = [
       }),
   },
   { path: '/user-type', build: (s) => page('UserTypePage', { onboarding: userTypeOnboarding(s) }) },
-  plain('/user-sports', 'UserSportsPage'),
+  step('/user-sports', 'UserSportsPage'),
   plain('/profile-picture', 'ProfilePicturePage'),
   plain('/banner-image', 'BannerImagePage'),
   plain('/profile-gallery', 'ProfileGalleryPage'),
   plain('/basic-info', 'BasicInfoPage'),
   plain('/change-password', 'ChangePasswordPage'),
-  plain('/social-info', 'SocialInfoPage'),
-  plain('/identity-verification', 'IdentityVerificationPage'),
+  step('/social-info', 'SocialInfoPage'),
+  step('/identity-verification', 'IdentityVerificationPage'),
   plain('/professional-sports', 'ProfessionalSportsPage'),
-  plain('/representing-district', 'RepresentingDistrictPage'),
+  step('/representing-district', 'RepresentingDistrictPage'),
   plain('/user-location', 'UserLocationPage'),
   plain('/awards', 'AwardsPage'),
   plain('/achievements', 'AchievementsPage'),
   plain('/certifications', 'CertificationsPage'),
-  plain('/athlete-details', 'AthleteDetailsPage'),
-  plain('/coach-details', 'CoachDetailsPage'),
+  step('/athlete-details', 'AthleteDetailsPage'),
+  step('/coach-details', 'CoachDetailsPage'),
   {
     path: '/athlete-organization-registrations',
     build: () =>

@@ -4,6 +4,9 @@ import { BrandSpinner } from '#/widgets/brand_spinner';
 import { AcademyPickerCaller, LocationLabelSample } from '#/features/dev_gallery/academy_picker_caller';
 import { widgetGalleryEntries } from '#/features/dev_gallery/widget_gallery_entries';
 import { PostFeedSample } from '#/features/dev_gallery/post_feed_sample';
+import { CoachReviewLink } from '#/features/dev_gallery/coach_review_link';
+import { OrganizationStatsSample } from '#/features/dev_gallery/organization_stats_sample';
+import { EventSample } from '#/features/dev_gallery/event_sample';
 
 /** Shared components that no page hosts yet; each area adds its own entries. */
 export interface GalleryEntry {
@@ -19,4 +22,8 @@ export const galleryEntries: GalleryEntry[] = [
   { name: 'Academy map picker caller', render: () => <AcademyPickerCaller /> },
   ...widgetGalleryEntries,
   { name: 'Network feed as post cards', render: () => <PostFeedSample /> },
+  { name: 'Coach review page', render: () => <CoachReviewLink /> },
+  { name: 'OrganizationStatsLoader (B12)', render: () => <OrganizationStatsSample organizationId={12} /> },
+  { name: 'Event blocks of E42', render: () => <EventSample eventId={42} /> },
+  { name: 'Event blocks of E44', render: () => <EventSample eventId={44} /> },
 ];

@@ -1,0 +1,110 @@
+import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
+import { OPERATION_SECURITY } from '#/client/auth/auth';
+import { HttpClientException, HttpClientExceptionType, type HttpResponse, type RequestOptions } from '#/core/http/http_client_exception';
+import { academyOperations, type AcademyOperationName } from './academy_operations';
+import { expandPath, GeneratedApi, type TypedResponse } from './generated_api';
+
+/** What one call supplies: integer path ids, the caller's query values and the body model. */
+export interface OperationArgs {
+  path?: Readonly<Record<string, number>>;
+  query?: Readonly<Record<string, unknown>>;
+  body?: unknown;
+}
+
+// Decoded JSON kept as it came: the untyped replies of the batch coach and athlete operations.
+const UNTYPED = new Set(['Object', 'Map<String, Object>']);
+
+function checkedIds(path: Readonly<Record<string, number>> = {}): Record<string, number> {
+  for (const [name, value] of Object.entries(path)) {
+    if (!Number.isSafeInteger(value)) throw new TypeError(`The path value ${name} must be an integer`);
+  }
+  return { ...path };
+}
+
+function encodeBody(body: unknown): string {
+  const json = body != null && typeof (body as { toJson?: unknown }).toJson === 'function' ? (body as { toJson(): unknown }).toJson() : body;
+  const text = JSON.stringify(json);
+  if (text === undefined) throw new TypeError('The request body cannot be written as JSON');
+  return text;
+}
+
+/** Unset and null values are left out; lists go once per item under the same name. */
+function queryOf(name: AcademyOperationName, given: Readonly<Record<string, unknown>> = {}): URLSearchParams {
+  const op = academyOperations[name] as { query?: readonly string[]; fixed?: Readonly<Record<string, unknown>> };
+  const params = new URLSearchParams();
+  const put = (key: string, value: unknown) => {
+    if (value == null) return;
+    for (const item of Array.isArray(value) ? value : [value]) if (item != null) params.append(key, String(item));
+  };
+  for (const key of op.query ?? []) put(key, given[key]);
+  for (const [key, value] of Object.entries(op.fixed ?? {})) put(key, value);
+  return params;
+}
+
+/** The academy API classes: each method is one row of `academyOperations` sent by `send`. */
+export abstract class AcademyApiBase extends GeneratedApi {
+  private async send(name: AcademyOperationName, args: OperationArgs): Promise<HttpResponse<unknown>> {
+    const op: { method: AxiosRequestConfig['method']; path: string; body?: 'json' | 'multipart' } = academyOperations[name];
+    const config: AxiosRequestConfig = {
+      method: op.method,
+      url: expandPath(op.path, checkedIds(args.path)),
+      params: queryOf(name, args.query),
+      headers: {},
+      extra: { secure: OPERATION_SECURITY },
+    };
+    const headers = config.headers as Record<string, string>;
+    if (op.body === 'multipart') {
+      // An empty body, or axios would drop the content type.
+      headers['Content-Type'] = 'multipart/form-data';
+      config.data = '';
+    }
+    if (op.body === 'json') {
+      try {
+        config.data = encodeBody(args.body);
+      } catch (e) {
+        throw new HttpClientException({
+          requestOptions: { ...config, baseURL: this.httpClient.options.baseUrl, headers: new AxiosHeaders(headers) } as RequestOptions,
+          type: HttpClientExceptionType.unknown,
+          error: e,
+        });
+      }
+      headers['Content-Type'] = 'application/json';
+    }
+    return this.httpClient.request(config);
+  }
+
+  /** Operations whose reply is not read: the client's reply as it came. */
+  protected raw(name: AcademyOperationName, args: OperationArgs = {}): Promise<HttpResponse<unknown>> {
+    return this.send(name, args);
+  }
+
+  /** Operations with a reply model: an unreadable body is the client's failure of kind unknown, with the reply. */
+  protected async typed<T>(name: AcademyOperationName, args: OperationArgs = {}): Promise<TypedResponse<T>> {
+    const reply = (academyOperations[name] as { reply?: string }).reply ?? 'Object';
+    const raw = await this.send(name, args);
+    let data: T | null = null;
+    if (raw.data != null && raw.data !== '') {
+      try {
+        if (UNTYPED.has(reply)) {
+          if (reply !== 'Object' && (typeof raw.data !== 'object' || Array.isArray(raw.data))) throw new TypeError('Expected a JSON object');
+          data = raw.data as T;
+        } else {
+          const { deserialize } = await import('#/client/deserialize');
+          data = deserialize<T>(raw.data, reply, true);
+        }
+      } catch (e) {
+        throw new HttpClientException({ requestOptions: raw.config, response: raw, type: HttpClientExceptionType.unknown, error: e });
+      }
+    }
+    return {
+      data,
+      statusCode: raw.status,
+      statusMessage: raw.statusText,
+      headers: raw.headers,
+      isRedirect: false,
+      redirects: [],
+      extra: raw.config.extra ?? {},
+      requestOptions: raw.config,
+    };
+  }
+}

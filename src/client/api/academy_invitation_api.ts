@@ -1,0 +1,16 @@
+import type { AcademyInvitation, AcademyInvitationRequest, PaginatedAcademyInvitationList } from '#/client/model/academy_membership/academy_invitation';
+import { AcademyApiBase } from './academy_api_base';
+import type { TypedResponse } from './generated_api';
+
+/** Invitations to academies: the list and the invitee's answers. */
+export class AcademyInvitationApi extends AcademyApiBase {
+  academyAcademyInvitationsList(q: { academy?: number | null; status?: string | null } = {}): Promise<TypedResponse<PaginatedAcademyInvitationList>> {
+    return this.typed('academyAcademyInvitationsList', { query: q });
+  }
+  acceptAcademyInvitation(id: number, body: AcademyInvitationRequest): Promise<TypedResponse<AcademyInvitation>> {
+    return this.typed('acceptAcademyInvitation', { path: { id }, body });
+  }
+  declineAcademyInvitation(id: number, body: AcademyInvitationRequest): Promise<TypedResponse<AcademyInvitation>> {
+    return this.typed('declineAcademyInvitation', { path: { id }, body });
+  }
+}

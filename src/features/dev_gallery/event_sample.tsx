@@ -1,0 +1,85 @@
+import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
+import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
+import SportsOutlined from '@mui/icons-material/SportsOutlined';
+import { Button, CircularProgress, Typography } from '@mui/material';
+import { useState } from 'react';
+import { useStartOnce } from '#/core/use_start_once';
+import { committeeDetails } from '#/features/events/committee_details';
+import {
+  dateRange,
+  eventCanManage,
+  eventDisciplinesGroupedBySport,
+  eventFeeEntries,
+  eventOffDaysLabel,
+  friendlyStatus,
+  participationLabel,
+  timeRange,
+} from '#/features/events/event_info_rules';
+import { EventDetailRow, EventSection } from '#/features/events/event_section';
+import { shareEventLink } from '#/features/events/share_event_link';
+import { EventDataTable } from '#/features/events/widgets/event_data_table';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import type { JsonObject } from '#/utils/json_map';
+
+type SampleState = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; event: JsonObject; items: JsonObject[]; tapped: number | null };
+
+/** An event from the fixture read through the event service and shown with the shared event blocks. */
+export function EventSample({ eventId }: { eventId: number }) {
+  const auth = AuthProviderSlot.useRead();
+  const [state, setState] = useState<SampleState>({ status: 'loading' });
+  useStartOnce((isShown) => {
+    const service = ApiServiceProvider.eventService;
+    Promise.all([service.getEvent(eventId), service.listEventSchedules(eventId)]).then(
+      ([event, items]) => isShown() && setState({ status: 'ready', event, items, tapped: null }),
+      () => isShown() && setState({ status: 'failed' }),
+    );
+  });
+  if (state.status === 'loading') return <CircularProgress aria-label="Loading event" />;
+  if (state.status === 'failed') return <Typography>This event could not be loaded.</Typography>;
+  const { event, items, tapped } = state;
+  const name = typeof event.name === 'string' ? event.name : 'Event';
+  return (
+    <>
+      <EventSection
+        title={name}
+        icon={EventNoteOutlined}
+        trailing={
+          <Button size="small" onClick={() => void shareEventLink(event)}>
+            Share
+          </Button>
+        }
+      >
+        <EventDetailRow icon={GroupsOutlined} text={eventCanManage(auth, event) ? 'You manage this event' : 'Public view'} />
+        <EventDetailRow icon={ScheduleOutlined} text={dateRange(event)} subtitle={timeRange(event)} />
+        {eventOffDaysLabel(event) !== '' && <EventDetailRow icon={ScheduleOutlined} text={eventOffDaysLabel(event)} />}
+        <EventDetailRow icon={GroupsOutlined} text={participationLabel(event)} subtitle={friendlyStatus(event.event_status)} />
+        {[...eventDisciplinesGroupedBySport(event)].map(([sport, disciplines]) => (
+          <EventDetailRow key={sport} icon={SportsOutlined} text={disciplines.length > 0 ? `${sport}: ${disciplines.join(', ')}` : sport} />
+        ))}
+        {eventFeeEntries(event).map((fee) => (
+          <EventDetailRow key={fee.label} icon={PaymentsOutlined} text={`${fee.label}: ${fee.value}`} />
+        ))}
+      </EventSection>
+      {event.organising_committee != null && (
+        <EventSection title="Organising committee" icon={GroupsOutlined}>
+          {committeeDetails(event.organising_committee)}
+        </EventSection>
+      )}
+      <EventDataTable
+        columns={['Item', 'Status', 'Starts', 'Discipline']}
+        rows={items.map((item) => [
+          EventDataTable.text(String(item.title ?? ''), { bold: true }),
+          EventDataTable.text(friendlyStatus(item.status) ?? ''),
+          EventDataTable.text(typeof item.start_time === 'string' ? DateFormatUtils.formatFriendlyDateTime(item.start_time) : ''),
+          EventDataTable.text(String(item.discipline_name ?? '')),
+        ])}
+        onRowTap={(index) => setState({ ...state, tapped: index })}
+      />
+      {tapped != null && <Typography variant="bodySmall">Row {tapped + 1} tapped</Typography>}
+    </>
+  );
+}

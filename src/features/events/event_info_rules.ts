@@ -1,0 +1,305 @@
+import { format, isAfter, isBefore, startOfDay } from 'date-fns';
+import type { JsonObject } from '#/utils/json_map';
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import { dateTimeOf, flagOf, numberOf, objectOf, textOf } from './event_json_readers';
+
+/** One line of an event's fee breakdown; emphasised lines are entry fees, the others late surcharges. */
+export interface EventFeeEntry {
+  label: string;
+  value: string;
+  emphasized: boolean;
+}
+
+/** A whole amount without decimals, any other with two; no thousands separators. */
+export function rupeeText(amount: number, sign = '₹'): string {
+  return sign + (Number.isInteger(amount) ? String(amount) : amount.toFixed(2));
+}
+
+const feeFallback = (event: JsonObject) => numberOf(event.current_entry_fee ?? event.entry_fee) ?? 0;
+
+export function eventFeeLabel(event: JsonObject): string {
+  const summary = objectOf(event.fee_summary);
+  if (!summary) {
+    const amount = feeFallback(event);
+    return amount > 0 ? rupeeText(amount) : 'Free';
+  }
+  if (flagOf(summary.is_free)) return 'Free';
+  const base = (kind: string) => numberOf(objectOf(summary[kind])?.base) ?? 0;
+  const parts: string[] = [];
+  if (base('individual') > 0) parts.push(`${rupeeText(base('individual'))} individual`);
+  if (base('team') > 0) parts.push(`${rupeeText(base('team'))} team`);
+  return parts.join(' · ') + ((numberOf(summary.gst_percentage) ?? 0) > 0 ? ' + GST' : '');
+}
+
+/** Without a fee summary the event's own fee counts, so a paid event never reads "Free". */
+export function eventFeeEntries(event: JsonObject, useRupeeSymbol = true): EventFeeEntry[] {
+  const sign = useRupeeSymbol ? '₹' : 'Rs. ';
+  const money = (n: number) => rupeeText(n, sign);
+  const summary = objectOf(event.fee_summary);
+  if (summary && flagOf(summary.is_free)) return [{ label: 'Entry Fee', value: 'Free', emphasized: true }];
+  const entries: EventFeeEntry[] = [];
+  if (summary) {
+    const percent = numberOf(summary.gst_percentage) ?? 0;
+    for (const [key, word] of [['individual', 'Individual'], ['team', 'Team']] as const) {
+      const kind = objectOf(summary[key]);
+      if (!kind) continue;
+      const base = numberOf(kind.base) ?? 0;
+      if (base <= 0) continue;
+      const gst = numberOf(kind.gst) ?? 0;
+      const total = numberOf(kind.total) ?? base + gst;
+      const late = numberOf(kind.late_surcharge) ?? 0;
+      const lateTotal = numberOf(kind.late_total);
+      const value = percent > 0 ? `${money(base)} + ${money(gst)} GST (${String(percent)}%) = ${money(total)}` : money(base);
+      entries.push({ label: `${word} Entry Fee`, value, emphasized: true });
+      if (late > 0 && flagOf(event.late_entry_allowed)) {
+        const text = lateTotal == null || lateTotal <= total ? `+${money(late)} extra` : `+${money(late)} extra (Total: ${money(lateTotal)})`;
+        entries.push({ label: `${word} Late Entry`, value: text, emphasized: false });
+      }
+    }
+  }
+  if (entries.length > 0) return entries;
+  const amount = feeFallback(event);
+  return [{ label: 'Entry Fee', value: amount > 0 ? money(amount) : 'Free', emphasized: true }];
+}
+
+export const eventFeeBreakdownLines = (event: JsonObject): string[] => eventFeeEntries(event).map((e) => `${e.label}: ${e.value}`);
+
+export function eventEligibilityLabel(event: JsonObject): string {
+  const details = objectOf(event.eligibility_details);
+  return details ? (textOf(details.label) ?? '') : '';
+}
+
+// ---- dates, windows and durations
+
+const MS_PER_DAY = 86_400_000;
+
+export function eventDuration(event: JsonObject): number {
+  const start = dateTimeOf(event.season_start);
+  const end = dateTimeOf(event.season_end);
+  if (!start || !end) return 0;
+  return Math.trunc((end.getTime() - start.getTime()) / MS_PER_DAY) + 1;
+}
+
+export function dateRange(event: JsonObject): string {
+  const start = dateTimeOf(event.season_start);
+  if (!start) return 'Dates to be announced';
+  const range = DateFormatUtils.formatFriendlyDateRange(start, dateTimeOf(event.season_end));
+  const days = eventDuration(event);
+  return days >= 2 ? `${range} · ${days} days` : range;
+}
+
+export function eventWithScheduleSpan(event: JsonObject, items: readonly unknown[]): JsonObject {
+  let first: Date | null = null;
+  let last: Date | null = null;
+  for (const element of items) {
+    const item = objectOf(element);
+    if (!item || item.status === 'cancelled') continue;
+    const start = dateTimeOf(item.start_time);
+    if (!start) continue;
+    const end = dateTimeOf(item.end_time) ?? start;
+    if (!first || start < first) first = start;
+    if (!last || end > last) last = end;
+  }
+  if (!first || !last) return event;
+  return { ...event, schedule_start: first.toISOString(), schedule_end: last.toISOString() };
+}
+
+interface EventWindow {
+  firstDay: Date | null;
+  opening: string | null;
+  lastDay: Date | null;
+  closing: string | null;
+}
+
+const dayOf = (d: Date | null) => (d ? startOfDay(d) : null);
+const outside = (d: Date, first: Date | null, last: Date | null) =>
+  (first != null && isBefore(startOfDay(d), first)) || (last != null && isAfter(startOfDay(d), last));
+const trimmedText = (v: unknown) => {
+  const t = textOf(v)?.trim() ?? '';
+  return t === '' ? null : t;
+};
+
+function eventWindow(input: JsonObject): EventWindow {
+  const schedules = input.schedules;
+  const event = input.schedule_start == null && Array.isArray(schedules) ? eventWithScheduleSpan(input, schedules) : input;
+  let firstDay = dayOf(dateTimeOf(event.season_start));
+  let lastDay = dayOf(dateTimeOf(event.season_end)) ?? firstDay;
+  let start = dateTimeOf(event.schedule_start);
+  let end = dateTimeOf(event.schedule_end);
+  if ((start && outside(start, firstDay, lastDay)) || (end && outside(end, firstDay, lastDay))) {
+    start = null;
+    end = null;
+  }
+  let opening = trimmedText(event.event_start_time);
+  if (opening == null && start) {
+    firstDay = startOfDay(start);
+    opening = DateFormatUtils.formatLocalTime(start);
+  }
+  let closing = trimmedText(event.event_end_time);
+  if (closing == null && end) {
+    lastDay = startOfDay(end);
+    closing = DateFormatUtils.formatLocalTime(end);
+  }
+  return { firstDay, opening, lastDay, closing };
+}
+
+export function eventOpeningClosing(event: JsonObject): { opening: string | null; closing: string | null } {
+  const w = eventWindow(event);
+  return { opening: w.opening, closing: w.closing };
+}
+
+function clockTime(time: string | null): string | null {
+  if (time == null) return null;
+  const d = dateTimeOf(`2000-01-01T${time}`);
+  return d ? DateFormatUtils.formatClockTime(d) : time;
+}
+
+const dayText = (d: Date | null) => (d ? `${format(d, 'EEE, dd MMM')}, ` : '');
+
+export function timeRange(event: JsonObject): string {
+  const w = eventWindow(event);
+  const open = clockTime(w.opening);
+  const close = clockTime(w.closing);
+  if (open == null && close == null) return 'Timing to be announced';
+  const multiDay = w.firstDay != null && w.lastDay != null && w.firstDay.getTime() !== w.lastDay.getTime();
+  if (open == null) return `Until ${dayText(w.lastDay)}${close}`;
+  if (multiDay) return close == null ? `From ${dayText(w.firstDay)}${open}` : `${dayText(w.firstDay)}${open} to ${dayText(w.lastDay)}${close}`;
+  if (close != null && close !== open) return `${dayText(w.firstDay)}${open} to ${close}`;
+  return `From ${dayText(w.firstDay)}${open}`;
+}
+
+export function eventOffDaysLabel(event: JsonObject): string {
+  const days = event.off_days;
+  if (!Array.isArray(days) || days.length === 0) return '';
+  const texts = days.map((d) => dateTimeOf(textOf(d))).filter((d): d is Date => d != null).map((d) => format(d, 'MMM d, yyyy'));
+  if (texts.length === 0) return '';
+  return `${texts.length === 1 ? 'Day off' : 'Days off'}: ${texts.join(', ')}`;
+}
+
+// ---- formats, participation and plans
+
+const FORMATS: Record<string, { label: string; description: string }> = {
+  single_day: { label: 'Single day', description: 'Everything happens on one date, with one opening and closing time.\nSuits a meet, trial or one-day competition.' },
+  multi_day: { label: 'Multi-day', description: 'Runs over several days from a first to a last day, with optional days off.\nSuits championships and festivals.' },
+  league: { label: 'League season', description: 'A season of fixtures spread over weeks or months.\nSuits leagues where teams meet more than once.' },
+  tournament: { label: 'Tournament', description: 'A knockout or round-based contest with a set start and finish.\nSuits cups and open tournaments.' },
+};
+
+export function eventFormatOf(scheduleType: unknown): { label: string; description: string } | null {
+  const code = textOf(scheduleType);
+  return code != null && Object.hasOwn(FORMATS, code) ? FORMATS[code] : null;
+}
+
+export function participationLabel(event: JsonObject): string {
+  if (event.participation_type === 'both') return 'Individual and team entries';
+  if (event.participation_type === 'team') return 'Team entries';
+  return 'Individual entries';
+}
+
+export function planText(event: JsonObject, key: string): string {
+  const value = event[key];
+  const plan = objectOf(value);
+  return (textOf(plan ? plan.details : value) ?? '').trim();
+}
+
+// ---- sports and disciplines
+
+export function eventSportNames(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  const names: string[] = [];
+  for (const element of value) {
+    const object = objectOf(element);
+    const taken: unknown = object ? (object.sport_details ?? object.sport ?? object) : element;
+    const takenObject = objectOf(taken);
+    const name = (textOf(takenObject ? takenObject.name : taken) ?? '').trim();
+    if (name !== '' && !names.includes(name)) names.push(name);
+  }
+  return names;
+}
+
+export function eventStringList(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((v) => textOf(v) ?? '').filter((t) => t !== '');
+}
+
+/** A Map keeps the server's order even for sport names that look like numbers. */
+export function eventDisciplinesGroupedBySport(event: JsonObject): Map<string, string[]> {
+  const groups = new Map<string, string[]>();
+  const details = event.discipline_details;
+  if (Array.isArray(details)) {
+    for (const d of details) {
+      const o = objectOf(d);
+      const sport = (textOf(o?.sport_name) ?? '').trim();
+      const name = (textOf(o?.name) ?? '').trim();
+      if (sport === '' || name === '') continue;
+      const list = groups.get(sport) ?? [];
+      list.push(name);
+      groups.set(sport, list);
+    }
+  }
+  const sports = eventSportNames(event.sports ?? event.event_sports);
+  for (const sport of sports) if (!groups.has(sport)) groups.set(sport, []);
+  if ([...groups.values()].some((l) => l.length > 0)) return groups;
+  const names = eventStringList(event.discipline_names);
+  if (names.length === 0) return groups;
+  groups.set(sports.length === 1 ? sports[0] : 'Disciplines', names);
+  return groups;
+}
+
+// ---- registration, rights and status
+
+export function eventAcceptsRegistrations(event: JsonObject): boolean {
+  return Object.hasOwn(event, 'can_accept_registrations') ? flagOf(event.can_accept_registrations) : flagOf(event.is_live);
+}
+
+/** The signed-in user as the sign-in holder keeps it, read without listening. */
+export interface SignedInUserReader {
+  readonly user: JsonObject | null;
+}
+
+export function eventCanManage(auth: SignedInUserReader, event: JsonObject): boolean {
+  if (['can_manage', 'can_edit', 'is_owner', 'user_can_edit'].some((k) => flagOf(event[k]))) return true;
+  const userId = textOf(auth.user?.id);
+  if (userId == null) return false;
+  const ownerKey = ['created_by_id', 'owner_id', 'owner', 'created_by'].find((k) => event[k] != null);
+  if (ownerKey != null && textOf(event[ownerKey]) === userId) return true;
+  return ['created_by_details', 'owner_details'].some((k) => {
+    const details = objectOf(event[k]);
+    return details != null && textOf(details.id) === userId;
+  });
+}
+
+export function friendlyStatus(value: unknown): string | null {
+  const code = textOf(value);
+  if (code == null || code === '') return 'Upcoming';
+  if (code.includes('payment')) return null;
+  return code
+    .replaceAll('_', ' ')
+    .split(' ')
+    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
+    .join(' ');
+}
+
+// ---- committee details
+
+export type CommitteeLineKind = 'name' | 'type' | 'address' | 'contact';
+
+/** The organising committee's detail lines, in the order the rows show them. */
+export function committeeDetailLines(committee: unknown): { kind: CommitteeLineKind; text: string }[] {
+  const c = objectOf(committee) ?? {};
+  const lines: { kind: CommitteeLineKind; text: string }[] = [{ kind: 'name', text: textOf(c.name) ?? 'Organising Committee' }];
+  const type = textOf(c.committee_type);
+  if (type) lines.push({ kind: 'type', text: type.replaceAll('_', ' ') });
+  const address = textOf(c.address);
+  if (address != null && address.trim() !== '') lines.push({ kind: 'address', text: address });
+  if (Array.isArray(c.contacts)) {
+    for (const contact of c.contacts) {
+      const o = objectOf(contact);
+      if (!o) continue;
+      const role = textOf(o.role)?.replaceAll('_', ' ') ?? 'Contact';
+      const parts = [o.name, o.mobile, o.email].map((v) => textOf(v) ?? '').filter((t) => t.trim() !== '');
+      lines.push({ kind: 'contact', text: `${role}: ${parts.join('  | ')}` });
+    }
+  }
+  return lines;
+}

@@ -1,0 +1,200 @@
+import { http, HttpResponse } from 'msw';
+import { failNext } from '#dev/backend/faults';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { Organization } from '#/client/model/organization';
+import { SignOutEvents } from '#/services/session_events';
+import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { organizationServiceFor, replyWith, sentOnly } from '#/test/organization_service';
+import { OrganizationProvider } from './organization_provider';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+afterEach(() => vi.useRealTimers());
+
+const ORGS = '/api/organization/organizations/';
+
+async function holderFor(userId = 2) {
+  const holder = new OrganizationProvider(await organizationServiceFor(userId));
+  onTestFinished(() => holder.dispose());
+  return holder;
+}
+
+const reads = (seen: Request[], path: string) => sentOnly(seen).filter((r) => new URL(r.url).pathname === path);
+const pageOf = (r: Request) => new URL(r.url).searchParams.get('page');
+
+describe('one sports body through the holder', () => {
+  it('answers from the cache for 30 s, then asks again; a forced read always asks', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const holder = await holderFor();
+    const seen = recordRequests();
+    await holder.getOrganizationById(7);
+    vi.setSystemTime(Date.now() + 29_000);
+    const cached = await holder.getOrganizationById(7);
+    expect(reads(seen, `${ORGS}7/`)).toHaveLength(1);
+    expect([holder.isLoading, holder.error, cached?.organizationObject.name]).toEqual([false, null, 'Pune Zilla Cricket Association']);
+    vi.setSystemTime(Date.now() + 2_000);
+    await holder.getOrganizationById(7);
+    await holder.getOrganizationById(7, { forceRefresh: true });
+    expect(reads(seen, `${ORGS}7/`)).toHaveLength(3);
+  });
+
+  it('a body the server does not have: null, "Organization not found", nothing cached', async () => {
+    const holder = await holderFor();
+    const seen = recordRequests();
+    expect(await holder.getOrganizationById(99)).toBeNull();
+    expect(holder.error).toBe('Organization not found');
+    await holder.getOrganizationById(99);
+    expect(reads(seen, `${ORGS}99/`)).toHaveLength(2);
+  });
+
+  it('after clearing every cache the next read asks the server, and no rights of the user remain', async () => {
+    const holder = await holderFor();
+    const seen = recordRequests();
+    await holder.getUserOrganizations();
+    await holder.getOrganizationById(12);
+    holder.clearAllCaches();
+    await holder.getOrganizationById(12);
+    expect(reads(seen, `${ORGS}12/`)).toHaveLength(2);
+    expect([holder.organizations.length, holder.canManageOrganization(new Organization({ id: 12 }))]).toEqual([0, false]);
+  });
+
+  it('the loading flag stays up while another operation still runs', async () => {
+    const holder = await holderFor();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    fixtureServer.use(
+      http.get(`*${ORGS}12/`, async () => {
+        await gate;
+        return HttpResponse.json({ id: 12, name: 'Maharashtra State Cricket Council' });
+      }),
+    );
+    const slow = holder.getOrganizationById(12);
+    await holder.getOrganizationById(7);
+    expect(holder.isLoading).toBe(true);
+    release();
+    await slow;
+    expect(holder.isLoading).toBe(false);
+  });
+});
+
+describe("the user's sports bodies", () => {
+  it("reads U2's 23 bodies in pages of 10, 10 and 3 and fills both id sets", async () => {
+    const holder = await holderFor(2);
+    const seen = recordRequests();
+    await holder.getUserOrganizations();
+    expect(reads(seen, `${ORGS}my_organizations/`).map(pageOf)).toEqual(['1', '2', '3']);
+    expect(holder.organizations).toHaveLength(23);
+    expect([holder.manageableOrganizationIds.size, [...holder.ownedOrganizationIds]]).toEqual([23, [12]]);
+    expect(holder.canManageOrganization(new Organization({ id: 121 }))).toBe(true);
+    expect(holder.canManageOrganization(new Organization({ id: 123 }))).toBe(false);
+    expect(holder.canManageOrganization(new Organization({}))).toBe(false);
+    expect([holder.hasOrganizations, holder.isLoading, holder.error]).toEqual([true, false, null]);
+  });
+
+  it('stops at an empty page, whatever total the server reported', async () => {
+    const holder = await holderFor(2);
+    const seen = recordRequests();
+    fixtureServer.use(
+      http.get(`*${ORGS}my_organizations/`, ({ request }) =>
+        pageOf(request) === '1'
+          ? HttpResponse.json({ count: 23, results: Array.from({ length: 10 }, (_, i) => ({ id: 200 + i, name: `Body ${i}` })) })
+          : HttpResponse.json({ count: 23, results: [] }),
+      ),
+    );
+    await holder.getUserOrganizations();
+    expect(holder.organizations).toHaveLength(10);
+    expect(reads(seen, `${ORGS}my_organizations/`)).toHaveLength(2);
+  });
+
+  it('a failing first page keeps the earlier list, empties the sets and keeps the sentence', async () => {
+    const holder = await holderFor(2);
+    await holder.getUserOrganizations();
+    failNext(`${ORGS}my_organizations/`, 'status500');
+    await holder.getUserOrganizations({ forceRefresh: true });
+    expect(holder.organizations).toHaveLength(23);
+    expect(holder.manageableOrganizationIds.size).toBe(0);
+    expect(holder.error).toMatch(/^user organizations: /);
+  });
+
+  it('a sign-out forgets the bodies, the rights and the caches, and drops a load still running', async () => {
+    const service = await organizationServiceFor(2);
+    const holder = new OrganizationProvider(service);
+    onTestFinished(() => holder.dispose());
+    await holder.getUserOrganizations();
+    await holder.getOfficialPositionTypes();
+    OrganizationProvider.cacheOrganizationName(12, 'MSCC');
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    fixtureServer.use(
+      http.get(`*${ORGS}my_organizations/`, async () => {
+        await gate;
+        return HttpResponse.json({ count: 1, results: [{ id: 12, name: 'Late', current_user_can_manage: true }] });
+      }),
+    );
+    const late = holder.getUserOrganizations({ forceRefresh: true });
+    SignOutEvents.raiseSignedOut();
+    release();
+    await late;
+    expect(holder.canManageOrganization(new Organization({ id: 12 }))).toBe(false);
+    expect([holder.organizations.length, holder.ownedOrganizationIds.size, holder.officialPositionTypeNames, holder.error]).toEqual([0, 0, null, null]);
+    expect(OrganizationProvider.getCachedOrganizationName(12)).toBeNull();
+    expect([service.lastUserOrganizationsCount, service.lastPageManageableIds.size, service.lastPageOwnedIds.size]).toEqual([0, 0, 0]);
+  });
+});
+
+describe('changes through the holder', () => {
+  it('create appends and caches its JSON; update of a body not in the list still caches; deactivation refused leaves all', async () => {
+    const holder = await holderFor(2);
+    const created = await holder.createOrganization({ name: 'Satara Zilla Cricket Association', sport: 3 });
+    expect(holder.organizations.at(-1)?.id).toBe(created?.id);
+    expect(OrganizationProvider.getCachedOrganizationData(created?.id ?? 0)?.name).toBe('Satara Zilla Cricket Association');
+    const updated = await holder.updateOrganization(12, { name: 'MSCC' });
+    expect(OrganizationProvider.getCachedOrganizationName(12)).toBe(updated?.name);
+    expect(holder.organizations).toHaveLength(1);
+    replyWith('post', `${ORGS}12/toggle-active/`, {}, 202);
+    expect(await holder.deactivateOrganization(12)).toBe(false);
+    expect(OrganizationProvider.getCachedOrganizationData(12)).not.toBeNull();
+  });
+
+  it('a failed update keeps the sentence of the error as the error text', async () => {
+    const holder = await holderFor(4);
+    expect(await holder.updateOrganization(12, { name: 'x' })).toBeNull();
+    expect(holder.error).toBe("organization update: You don't have permission to access this resource.");
+  });
+
+  it('a cached name falls back when the cached JSON has an empty name', () => {
+    OrganizationProvider.cacheOrganizationData(new Organization({ id: 5, name: '' }));
+    OrganizationProvider.cacheOrganizationName(5, 'Named');
+    expect(OrganizationProvider.getCachedOrganizationName(5)).toBe('Named');
+  });
+
+  it('position names are kept after a success; a failure with none kept answers empty and asks again', async () => {
+    const holder = await holderFor(2);
+    const seen = recordRequests();
+    failNext('/api/organization/official-position-types/', 'status500');
+    expect(await holder.getOfficialPositionTypes()).toEqual([]);
+    expect(await holder.getOfficialPositionTypes()).toContain('Treasurer');
+    await holder.getOfficialPositionTypes();
+    expect(reads(seen, '/api/organization/official-position-types/')).toHaveLength(2);
+  });
+
+  it('accepting passes a refusal on to the screen; cancelling notifies on success only', async () => {
+    const holder = await holderFor(11);
+    await expect(holder.acceptInvitation(902)).rejects.toThrow(/^organization invitation acceptance: /);
+    const owner = await holderFor(3);
+    const notified = vi.fn();
+    owner.addListener(notified);
+    expect(await owner.cancelInvitation(7, 901)).toBe(true);
+    expect(await owner.cancelInvitation(7, 999)).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('the reporting variants pass a failure on where the plain reads answer empty', async () => {
+    const holder = await holderFor(11);
+    failNext('/api/organization/organizations/my_invitations/', 'status500', { times: 2 });
+    expect(await holder.getMyInvitations()).toEqual([]);
+    await expect(holder.getMyInvitationsOrThrow()).rejects.toThrow(/^my organization invitations: /);
+    failNext(`${ORGS}7/affiliations/`, 'network');
+    await expect(holder.getChildOrganizationsPagedOrThrow(7, 1, 1)).rejects.toThrow(/^child organizations \(paged\): /);
+  });
+});

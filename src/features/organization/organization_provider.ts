@@ -1,0 +1,512 @@
+import type { OrganizationInvitation, OrganizationMembership } from '#/client/model/governance';
+import type { Organization } from '#/client/model/organization';
+import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
+import { ChangeNotifier } from '#/core/change_notifier';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type {
+  ChildOrganizationPage,
+  InvitationOutcome,
+  InviteExternalMemberOptions,
+  InviteMemberOptions,
+  MembershipPage,
+  OrganizationApiService,
+  OrganizationByIdResult,
+} from '#/services/organization_api_service';
+import { SignOutEvents } from '#/services/session_events';
+import type { JsonObject } from '#/utils/json_map';
+import { keyList } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
+import {
+  cacheOrganizationData,
+  cacheOrganizationName,
+  clearOrganizationCaches,
+  getCachedOrganizationData,
+  getCachedOrganizationName,
+  orgByIdCache,
+  orgByIdCacheTime,
+  organizationDataCache,
+} from './organization_caches';
+
+const CACHE_VALIDITY_MS = 30_000;
+const USER_ORGANIZATIONS_KEY = 'organization_user_organizations_all';
+// Bounds the page walk of the user's bodies, whatever total the server reports.
+const MAX_USER_PAGES = 50;
+
+/** Runs once after the next frame (a timer where frames do not exist). */
+function afterNextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
+  else setTimeout(callback, 16);
+}
+
+/** A sign-out happened while the call ran: its reply belongs to the previous user. */
+class Superseded extends Error {}
+
+/** The app-wide holder of the sports body side: the user's bodies, their rights, and shared caches. */
+export class OrganizationProvider extends ChangeNotifier {
+  static cacheOrganizationName = cacheOrganizationName;
+  static cacheOrganizationData = cacheOrganizationData;
+  static getCachedOrganizationData = getCachedOrganizationData;
+  static getCachedOrganizationName = getCachedOrganizationName;
+
+  readonly requestDeduplicationManager = RequestDeduplicationManager.instance;
+  private _organizations: Organization[] = [];
+  private _error: string | null = null;
+  // A count, so one operation finishing does not clear the busy state of another still running.
+  private _running = 0;
+  private _manageable = new Set<number>();
+  private _owned = new Set<number>();
+  private _officialPositionTypeNames: string[] | null = null;
+  private _generation = 0;
+  private _serviceInstance: OrganizationApiService | null;
+  private readonly _releaseSignOut: () => void;
+
+  constructor(service?: OrganizationApiService) {
+    super();
+    this._serviceInstance = service ?? null;
+    this._releaseSignOut = SignOutEvents.onSignedOut(() => this._forgetSignedInUser());
+  }
+
+  get organizations(): readonly Organization[] {
+    return this._organizations;
+  }
+  get isLoading(): boolean {
+    return this._running > 0;
+  }
+  get error(): string | null {
+    return this._error;
+  }
+  get hasOrganizations(): boolean {
+    return this._organizations.length > 0;
+  }
+  get manageableOrganizationIds(): ReadonlySet<number> {
+    return this._manageable;
+  }
+  get ownedOrganizationIds(): ReadonlySet<number> {
+    return this._owned;
+  }
+  get officialPositionTypeNames(): readonly string[] | null {
+    return this._officialPositionTypeNames;
+  }
+
+  canManageOrganization(organization: Organization): boolean {
+    const id = organization.id;
+    return id != null && (this._manageable.has(id) || this._owned.has(id));
+  }
+
+  override dispose(): void {
+    this._releaseSignOut();
+    super.dispose();
+  }
+
+  private get _service(): OrganizationApiService {
+    if (this._serviceInstance) return this._serviceInstance;
+    try {
+      return (this._serviceInstance = ApiServiceProvider.organizationService);
+    } catch (e) {
+      LogUtils.logError('OrganizationProvider: Failed to get organizationService from ApiServiceProvider', e);
+      throw e;
+    }
+  }
+
+  private _setLoading(value: boolean): void {
+    const was = this.isLoading;
+    this._running = Math.max(0, this._running + (value ? 1 : -1));
+    if (this.isLoading !== was) afterNextFrame(() => this.notifyListeners());
+  }
+
+  /** Awaits the call, or throws `Superseded` when a sign-out came in between. */
+  private async _current<T>(call: () => Promise<T>): Promise<T> {
+    const generation = this._generation;
+    const result = await call();
+    if (generation !== this._generation) throw new Superseded();
+    return result;
+  }
+
+  // Caches.
+  invalidateOrganizationCache(id: number): void {
+    orgByIdCache.delete(id);
+    orgByIdCacheTime.delete(id);
+  }
+
+  private _clearOrganizationReadCaches(id: number): void {
+    this.invalidateOrganizationCache(id);
+    organizationDataCache.delete(id);
+    this._clearUserOrganizationsCache();
+  }
+
+  private _clearUserOrganizationsCache(): void {
+    this.requestDeduplicationManager.clearCache(USER_ORGANIZATIONS_KEY);
+  }
+
+  /** Sign-out calls it: no earlier user's bodies, rights or kept names survive into the next session. */
+  clearAllCaches(): void {
+    clearOrganizationCaches();
+    this._clearUserOrganizationsCache();
+    this._organizations = [];
+    this._manageable = new Set();
+    this._owned = new Set();
+    this._officialPositionTypeNames = null;
+    // The service's last page held the same user's rights; it may not exist yet, which is fine.
+    this._serviceInstance?.forgetSignedInUser();
+    LogUtils.logInfo('OrganizationProvider: All caches cleared');
+  }
+
+  // Replies of loads begun before the sign-out belong to the previous user.
+  private _forgetSignedInUser(): void {
+    this._generation++;
+    this.clearAllCaches();
+    this._error = null;
+    this.notifyListeners();
+  }
+
+  /** A record operation with the flag: busy while it runs, failures kept as the error text. */
+  private async _withFlag<T>(errorText: string, fallback: T, run: (service: OrganizationApiService) => Promise<T>): Promise<T> {
+    this._setLoading(true);
+    this._error = null;
+    try {
+      return await run(this._service);
+    } catch (e) {
+      if (e instanceof Superseded) return fallback;
+      this._error = String(e);
+      LogUtils.logError(errorText, e);
+      return fallback;
+    } finally {
+      this._setLoading(false);
+    }
+  }
+
+  /** A plain forward: failures are logged and answered with the fallback. */
+  private async _forward<T>(errorText: string, fallback: T, run: (service: OrganizationApiService) => Promise<T>): Promise<T> {
+    try {
+      return await this._current(() => run(this._service));
+    } catch (e) {
+      if (!(e instanceof Superseded)) LogUtils.logError(errorText, e);
+      return fallback;
+    }
+  }
+
+  /** A forward that passes the failure on to the screen after logging it. */
+  private async _forwardOrThrow<T>(errorText: string, run: (service: OrganizationApiService) => Promise<T>): Promise<T> {
+    try {
+      return await run(this._service);
+    } catch (e) {
+      LogUtils.logError(errorText, e);
+      throw e;
+    }
+  }
+
+  // Record operations.
+  async getOrganizationById(id: number, options: { forceRefresh?: boolean } = {}): Promise<OrganizationByIdResult | null> {
+    if (!options.forceRefresh) {
+      const stored = orgByIdCacheTime.get(id);
+      const cached = orgByIdCache.get(id);
+      if (stored != null && cached && Date.now() - stored < CACHE_VALIDITY_MS) {
+        LogUtils.logInfo(`getOrganizationById(${id}): returning cached result`);
+        return cached;
+      }
+    }
+    this._setLoading(true);
+    try {
+      const result = await this._current(() => this._service.getOrganizationById(id));
+      if (result == null) {
+        this._error = 'Organization not found';
+        LogUtils.logError(`Organization not found for ID: ${id}`);
+        return null;
+      }
+      this._error = null;
+      orgByIdCache.set(id, result);
+      orgByIdCacheTime.set(id, Date.now());
+      return result;
+    } catch (e) {
+      if (e instanceof Superseded) return null;
+      this._error = String(e);
+      LogUtils.logError(`Error in getOrganizationById for ID: ${id}`, e);
+      return null;
+    } finally {
+      this._setLoading(false);
+    }
+  }
+
+  async getUserOrganizations(options: { forceRefresh?: boolean } = {}): Promise<void> {
+    this._setLoading(true);
+    this._error = null;
+    try {
+      const loaded = await this.requestDeduplicationManager.executeRequest(USER_ORGANIZATIONS_KEY, () => this._loadAllUserOrganizations(), {
+        forceRefresh: options.forceRefresh ?? false,
+      });
+      this._organizations = loaded;
+      LogUtils.logStatus(`Loaded all ${loaded.length} organizations`);
+    } catch (e) {
+      if (!(e instanceof Superseded)) {
+        this._error = String(e);
+        LogUtils.logError('Error in getUserOrganizations', e);
+      }
+    } finally {
+      this._setLoading(false);
+    }
+  }
+
+  private async _loadAllUserOrganizations(): Promise<Organization[]> {
+    this._manageable = new Set();
+    this._owned = new Set();
+    const service = this._service;
+    const gathered: Organization[] = [];
+    for (let page = 1; page <= MAX_USER_PAGES; page++) {
+      const records = await this._current(() => service.getUserOrganizations(page));
+      if (page > 1 && records.length === 0) break;
+      for (const id of service.lastPageManageableIds) this._manageable.add(id);
+      for (const id of service.lastPageOwnedIds) this._owned.add(id);
+      gathered.push(...records);
+      if (gathered.length >= service.lastUserOrganizationsCount) break;
+    }
+    return gathered;
+  }
+
+  getOrganizationDashboard(id: number): Promise<JsonObject | null> {
+    return this._withFlag('Error fetching Organization dashboard', null, async (service) => {
+      LogUtils.logInfo(`Fetching Organization dashboard data: ${id}`);
+      const map = await this._current(() => service.getOrganizationDashboard(id));
+      if (map) LogUtils.logInfo('Successfully fetched Organization dashboard data');
+      return map;
+    });
+  }
+
+  updateOrganization(id: number, fields: JsonObject): Promise<Organization | null> {
+    return this._withFlag('Error updating Organization', null, async (service) => {
+      LogUtils.logInfo(`Updating Organization ${id} with data: ${keyList(fields)}`);
+      const updated = await this._current(() => service.updateOrganization(id, fields));
+      if (!updated) return null;
+      this._clearOrganizationReadCaches(id);
+      const i = this._organizations.findIndex((o) => o.id === id);
+      if (i >= 0) this._organizations = this._organizations.map((o, k) => (k === i ? updated : o));
+      cacheOrganizationData(updated);
+      LogUtils.logInfo(`Successfully updated Organization: ${updated.name}`);
+      this.notifyListeners();
+      return updated;
+    });
+  }
+
+  createOrganization(fields: JsonObject): Promise<Organization | null> {
+    return this._withFlag('Error creating Organization', null, async (service) => {
+      LogUtils.logInfo(`Creating new Organization with data: ${keyList(fields)}`);
+      const created = await this._current(() => service.createOrganization(fields));
+      if (!created) return null;
+      this._clearUserOrganizationsCache();
+      this._organizations = [...this._organizations, created];
+      cacheOrganizationData(created);
+      LogUtils.logInfo(`Successfully created Organization: ${created.name}`);
+      this.notifyListeners();
+      return created;
+    });
+  }
+
+  deleteOrganization(id: number): Promise<boolean> {
+    return this._removeBody(id, 'Deleting', 'deleted', 'Error deleting Organization', (s) => s.deleteOrganization(id));
+  }
+
+  deactivateOrganization(id: number): Promise<boolean> {
+    return this._removeBody(id, 'Deactivating', 'deactivated', 'Error deactivating Organization', (s) => s.toggleOrganizationActive(id, false));
+  }
+
+  private _removeBody(id: number, verb: string, done: string, errorText: string, call: (s: OrganizationApiService) => Promise<boolean>) {
+    return this._withFlag(errorText, false, async (service) => {
+      LogUtils.logInfo(`${verb} Organization: ${id}`);
+      if (!(await this._current(() => call(service)))) return false;
+      this._clearOrganizationReadCaches(id);
+      this._organizations = this._organizations.filter((o) => o.id !== id);
+      LogUtils.logInfo(`Successfully ${done} Organization: ${id}`);
+      this.notifyListeners();
+      return true;
+    });
+  }
+
+  transferOwnership(id: number, newOwnerId: string): Promise<JsonObject | null> {
+    return this._forward('Error transferring ownership', null, async (service) => {
+      LogUtils.logInfo(`Transferring ownership of organization: ${id} to user: ${newOwnerId}`);
+      const reply = await service.transferOwnership(id, newOwnerId);
+      if (reply != null) {
+        LogUtils.logInfo('Ownership transferred successfully');
+        this.notifyListeners();
+      }
+      return reply;
+    });
+  }
+
+  getOrganizationAddress(id: number): Promise<JsonObject | null> {
+    return this._forward(`Error fetching Organization address for ID: ${id}`, null, (service) => {
+      LogUtils.logInfo(`Fetching address for Organization: ${id}`);
+      return service.getOrganizationAddress(id);
+    });
+  }
+
+  async saveOrganizationAddress(addressData: JsonObject, isUpdate: boolean, id: number): Promise<JsonObject> {
+    const [verb, done, gerund] = isUpdate ? ['Updating', 'updated', 'updating'] : ['Creating', 'created', 'creating'];
+    this._setLoading(true);
+    this._error = null;
+    try {
+      LogUtils.logInfo(`${verb} address for organization: ${id}`);
+      const saved = await this._service.createOrUpdateOrganizationAddress(addressData, isUpdate, id);
+      this._clearOrganizationReadCaches(id);
+      LogUtils.logInfo(`Successfully ${done} organization address`);
+      this._error = null;
+      return saved;
+    } catch (e) {
+      this._error = String(e);
+      LogUtils.logError(`Error ${gerund} organization address`, e);
+      throw e;
+    } finally {
+      this._setLoading(false);
+    }
+  }
+
+  async getOfficialPositionTypes(): Promise<readonly string[]> {
+    if (this._officialPositionTypeNames != null) return this._officialPositionTypeNames;
+    try {
+      const names = await this._current(() => this._service.getOfficialPositionTypes());
+      this._officialPositionTypeNames = names;
+      return names;
+    } catch (e) {
+      if (!(e instanceof Superseded)) LogUtils.logError('Error fetching official position types', e);
+      return this._officialPositionTypeNames ?? [];
+    }
+  }
+
+  searchUsersForOrganization(query: string): Promise<GlobalUserSearchResult[]> {
+    return this._forward('Error searching users for organization', [], (s) => s.searchUsersForOrganization(query));
+  }
+
+  // Memberships and invitations.
+  getOrganizationMemberships(organizationId: number, memberType?: string | null, status?: string | null): Promise<OrganizationMembership[]> {
+    return this._forward(`Error fetching memberships for org: ${organizationId}`, [], (s) =>
+      s.getOrganizationMemberships(organizationId, memberType, status),
+    );
+  }
+
+  getOrganizationMembershipsPaged(
+    organizationId: number,
+    page: number,
+    pageSize: number,
+    options: { memberType?: string | null; status?: string | null } = {},
+  ): Promise<MembershipPage> {
+    return this._forward(`Error fetching paged memberships for org: ${organizationId}`, { count: 0, results: [] }, (s) =>
+      s.getOrganizationMembershipsPaged(organizationId, options.memberType, page, pageSize, options.status),
+    );
+  }
+
+  /** As `getOrganizationMembershipsPaged`, but a failure reaches the screen, so it can tell it from an empty page. */
+  getOrganizationMembershipsPagedOrThrow(
+    organizationId: number,
+    page: number,
+    pageSize: number,
+    options: { memberType?: string | null; status?: string | null } = {},
+  ): Promise<MembershipPage> {
+    return this._forwardOrThrow(`Error fetching paged memberships for org: ${organizationId}`, (s) =>
+      s.getOrganizationMembershipsPaged(organizationId, options.memberType, page, pageSize, options.status),
+    );
+  }
+
+  updateMembershipStatus(membershipId: number, status: string): Promise<OrganizationMembership | null> {
+    return this._forward('Error updating membership status', null, (s) => s.updateMembershipStatus(membershipId, status));
+  }
+
+  removeMembership(membershipId: number): Promise<boolean> {
+    return this._forward('Error removing membership', false, (s) => s.removeMembership(membershipId));
+  }
+
+  createMembership(organizationId: number, userId: number): Promise<OrganizationMembership | null> {
+    return this._forward('Error creating membership', null, (s) => s.createMembership(organizationId, userId));
+  }
+
+  getOrganizationInvitations(organizationId: number, role?: string | null, status?: string | null): Promise<OrganizationInvitation[]> {
+    return this._forward('Error fetching organization invitations', [], (s) => {
+      LogUtils.logInfo(`Fetching invitations for organization: ${organizationId}`);
+      return s.getOrganizationInvitations(organizationId, role, status);
+    });
+  }
+
+  inviteMember(organizationId: number, userId: string, options: InviteMemberOptions): Promise<InvitationOutcome> {
+    return this._forward('Error inviting member', null, (s) => {
+      LogUtils.logInfo(`Inviting member: org=${organizationId}, user=${userId}`);
+      return s.inviteMember(organizationId, userId, options);
+    });
+  }
+
+  inviteExternalMember(organizationId: number, options: InviteExternalMemberOptions): Promise<InvitationOutcome> {
+    return this._forward('Error inviting external member', null, (s) => {
+      // The newcomer's phone stays out of the log.
+      LogUtils.logInfo(`Inviting external member: org=${organizationId}`);
+      return s.inviteExternalMember(organizationId, options);
+    });
+  }
+
+  cancelInvitation(organizationId: number, invitationId: number): Promise<boolean> {
+    return this._forward('Error canceling invitation', false, async (s) => {
+      LogUtils.logInfo(`Canceling invitation: ${invitationId} of organization: ${organizationId}`);
+      const done = await s.cancelInvitation(organizationId, invitationId);
+      if (done) this.notifyListeners();
+      return done;
+    });
+  }
+
+  getMyInvitations(): Promise<JsonObject[]> {
+    return this._forward('Error fetching my invitations', [], (s) => {
+      LogUtils.logInfo('Fetching my invitations');
+      return s.getMyInvitations();
+    });
+  }
+
+  /** As `getMyInvitations`, but a failure reaches the screen. */
+  getMyInvitationsOrThrow(): Promise<JsonObject[]> {
+    return this._forwardOrThrow('Error fetching my invitations', (s) => s.getMyInvitations());
+  }
+
+  acceptInvitation(invitationId: number, responseMessage?: string | null): Promise<JsonObject | null> {
+    return this._forwardOrThrow('Error accepting invitation', async (s) => {
+      LogUtils.logInfo(`Accepting invitation: ${invitationId}`);
+      const reply = await s.acceptInvitation(invitationId, responseMessage);
+      if (reply != null) this.notifyListeners();
+      return reply;
+    });
+  }
+
+  declineInvitation(invitationId: number, responseMessage?: string | null): Promise<JsonObject | null> {
+    return this._forwardOrThrow('Error declining invitation', async (s) => {
+      LogUtils.logInfo(`Declining invitation: ${invitationId}`);
+      const reply = await s.declineInvitation(invitationId, responseMessage);
+      if (reply != null) this.notifyListeners();
+      return reply;
+    });
+  }
+
+  getMyJoinRequests(status?: string | null): Promise<JsonObject[]> {
+    return this._forward('Error fetching my join requests', [], (s) => {
+      LogUtils.logInfo(`Fetching my join requests${status ? ` (status: ${status})` : ''}`);
+      return s.getMyJoinRequests(status);
+    });
+  }
+
+  /** As `getMyJoinRequests`, but a failure reaches the screen. */
+  getMyJoinRequestsOrThrow(status?: string | null): Promise<JsonObject[]> {
+    return this._forwardOrThrow('Error fetching my join requests', (s) => s.getMyJoinRequests(status));
+  }
+
+  // Affiliations and hierarchy.
+  getChildOrganizationsPaged(organizationId: number, page: number, pageSize: number): Promise<ChildOrganizationPage> {
+    return this._forward('Error fetching paged child organizations', { count: 0, results: [] }, (s) =>
+      s.getChildOrganizationsPaged(organizationId, page, pageSize),
+    );
+  }
+
+  /** As `getChildOrganizationsPaged`, but a failure reaches the screen. */
+  getChildOrganizationsPagedOrThrow(organizationId: number, page: number, pageSize: number): Promise<ChildOrganizationPage> {
+    return this._forwardOrThrow('Error fetching paged child organizations', (s) => s.getChildOrganizationsPaged(organizationId, page, pageSize));
+  }
+
+  getOrganizationHierarchy(organizationId: number): Promise<JsonObject | null> {
+    return this._forward('Error fetching organization hierarchy', null, (s) => {
+      LogUtils.logInfo(`Fetching organization hierarchy: ${organizationId}`);
+      return s.getOrganizationHierarchy(organizationId);
+    });
+  }
+}

@@ -1,0 +1,95 @@
+import { failNext } from '#dev/backend/faults';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { OrganizationMembership } from '#/client/model/governance';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { OrganizationProvider } from '../organization_provider';
+import { EMPTY_ORGANIZATION_STATS, OrganizationStatsLoader } from './organization_stats_loader';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+
+async function signedIn(id = 2): Promise<OrganizationProvider> {
+  memorySecureStore({ auth_token: `tok-${id}` });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${id}`) });
+  const service = ApiServiceProvider.organizationService;
+  const holder = new OrganizationProvider();
+  onTestFinished(() => {
+    holder.dispose();
+    service.releaseForTesting();
+  });
+  await flushEvents();
+  return holder;
+}
+
+/** Start and end of every request the backend sees, in order. */
+function recordTimeline(): string[] {
+  const events: string[] = [];
+  const name = (request: Request) => {
+    const u = new URL(request.url);
+    return `${u.pathname.replace('/api/organization/', '')}${u.searchParams.get('page') ? `#${u.searchParams.get('page')}` : ''}`;
+  };
+  const start = ({ request }: { request: Request }) => request.method !== 'OPTIONS' && events.push(`start ${name(request)}`);
+  const end = ({ request }: { request: Request }) => request.method !== 'OPTIONS' && events.push(`end ${name(request)}`);
+  fixtureServer.events.on('request:start', start);
+  fixtureServer.events.on('response:mocked', end);
+  onTestFinished(() => {
+    fixtureServer.events.removeListener('request:start', start);
+    fixtureServer.events.removeListener('response:mocked', end);
+  });
+  return events;
+}
+
+const membership = (init: ConstructorParameters<typeof OrganizationMembership>[0]) => new OrganizationMembership(init);
+const type = (wire: string) => OrganizationMembership.fromJson({ member_type: wire }).memberType;
+
+describe('OrganizationStatsLoader', () => {
+  it("counts B12's 450 memberships in three pages, the last two one after the other, beside the other two loads", async () => {
+    const holder = await signedIn(2);
+    const timeline = recordTimeline();
+    const stats = await OrganizationStatsLoader.load(12, holder);
+    expect(stats).toEqual({ totalMembers: 450, officials: 15, coaches: 15, athletes: 15, lifeMembers: 15, associations: 25, academies: 1 });
+    const starts = timeline.filter((e) => e.startsWith('start'));
+    // The first page and the two affiliation reads leave before any reply.
+    expect(starts.slice(0, 3).sort()).toEqual(['start academy-affiliations/', 'start memberships/#1', 'start organizations/12/affiliations/#1']);
+    expect(timeline.indexOf('start memberships/#2')).toBeGreaterThan(timeline.indexOf('end memberships/#1'));
+    expect(timeline.indexOf('start memberships/#3')).toBeGreaterThan(timeline.indexOf('end memberships/#2'));
+  });
+
+  it("counts A12's two affiliations with B7 as one academy, and each failing source as 0 alone", async () => {
+    const holder = await signedIn(3);
+    const stats = await OrganizationStatsLoader.load(7, holder);
+    expect(stats).toMatchObject({ academies: 5, associations: 3, officials: 3, athletes: 2, lifeMembers: 23, coaches: 0 });
+    failNext('/api/organization/academy-affiliations/', 'status500');
+    expect(await OrganizationStatsLoader.load(7, holder)).toEqual({ ...stats, academies: 0 });
+  });
+
+  it('a body with nothing gives seven zeros; without the registry the load fails', async () => {
+    const holder = await signedIn(2);
+    expect(await OrganizationStatsLoader.load(16, holder)).toEqual(EMPTY_ORGANIZATION_STATS);
+    ApiServiceProvider.resetForTesting();
+    await expect(OrganizationStatsLoader.load(16, new OrganizationProvider())).rejects.toThrow('ApiServiceProvider has not been initialized');
+  });
+
+  it('tells members apart by user, then membership id, then hash; key kinds never merge', () => {
+    const counts = OrganizationStatsLoader._countMembershipTypes([
+      membership({ id: 1, user: 7, memberType: type('athlete') }),
+      membership({ id: 2, user: 7, memberType: type('athlete') }),
+      // No user, and its own id equals user 7's id: still another member.
+      membership({ id: 7, memberType: type('athlete') }),
+      membership({ id: 3, user: 7, memberType: type('coach') }),
+      membership({ memberType: type('official') }),
+      membership({ id: 9, user: 8 }),
+    ]);
+    expect(Object.fromEntries(counts)).toEqual({ athlete: 2, coach: 1, official: 1 });
+  });
+
+  it.each([
+    ['details and id of one academy', [{ academy_details: { id: 5 } }, { academy: 5 }], 1],
+    ['a nested academy map', [{ academy: { id: 5 } }, { academy: 6 }], 2],
+    ['affiliation ids where the academy is missing', [{ id: 5 }, { academy: 5 }], 2],
+    ['maps without any id', [{}, {}], 2],
+  ])('%s', (_name, affiliations, academies) => {
+    expect(OrganizationStatsLoader._dedupeAcademyAffiliations(affiliations)).toBe(academies);
+  });
+});

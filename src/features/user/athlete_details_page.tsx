@@ -1,0 +1,201 @@
+import VerifiedIcon from '@mui/icons-material/Verified';
+import { Box, Button, CircularProgress, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/config/page_props';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { css } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { firstLine, hasLegacyIds, isValidSkillLevel, SKILL_LEVELS, validateExperience, validateRanking } from './details_fields';
+import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
+import { RegistrationsCard } from './registrations_card';
+
+const ROUTE = '/athlete-details';
+
+interface AthleteForm {
+  experience: string;
+  bestPerformance: string;
+  nationalRanking: string;
+  internationalRanking: string;
+  stateId: string;
+  districtId: string;
+  nationalId: string;
+  skillLevel: string | null;
+}
+
+const EMPTY: AthleteForm = { experience: '', bestPerformance: '', nationalRanking: '', internationalRanking: '', stateId: '', districtId: '', nationalId: '', skillLevel: null };
+
+/** The update body: typed texts as they are, empty ones left out so the server keeps its values. */
+export function athleteBody(f: AthleteForm): JsonObject {
+  const entries: [string, unknown][] = [
+    ['experience_years', f.experience],
+    ['best_performance', f.bestPerformance],
+    ['national_ranking', f.nationalRanking],
+    ['international_ranking', f.internationalRanking],
+    ['athlete_state_registration_id', f.stateId],
+    ['athlete_district_registration_id', f.districtId],
+    ['athlete_national_registration_id', f.nationalId],
+  ];
+  const body: JsonObject = {};
+  for (const [k, v] of entries) if (v !== '') body[k] = v as string;
+  if (f.skillLevel != null) body.skill_level = f.skillLevel;
+  body.athlete_details_complete = true;
+  return body;
+}
+
+/** Step 11 for athletes, and the athlete profile editor of the settings. */
+export default function AthleteDetailsPage({ args }: PageProps) {
+  const onboarding = isStepOnboarding(args);
+  const s = useTheme().vantora.scheme;
+  const isShown = useShown();
+  const [busy, setBusy] = useState(true);
+  const [form, setForm] = useState<AthleteForm>(EMPTY);
+  const [errors, setErrors] = useState<Partial<Record<'experience' | 'nationalRanking' | 'internationalRanking', string>>>({});
+  const set = (k: keyof AthleteForm) => (e: { target: { value: string } }) => setForm((f) => ({ ...f, [k]: e.target.value }));
+
+  async function load() {
+    setBusy(true);
+    try {
+      const a = await ApiServiceProvider.athleteService.getCurrentAthleteProfile();
+      if (!isShown()) return;
+      const level = a.skillLevel?.value;
+      setForm({
+        experience: a.experienceYears != null ? String(a.experienceYears) : '',
+        bestPerformance: a.bestPerformance ?? '',
+        nationalRanking: a.nationalRanking ?? '',
+        internationalRanking: a.internationalRanking ?? '',
+        stateId: a.athleteStateRegistrationId ?? '',
+        districtId: a.athleteDistrictRegistrationId ?? '',
+        nationalId: a.athleteNationalRegistrationId ?? '',
+        skillLevel: isValidSkillLevel(level) ? level : null,
+      });
+      setBusy(false);
+    } catch (e) {
+      LogUtils.logError('Error loading athlete details', e);
+      if (!isShown()) return;
+      setBusy(false);
+      snackbarService.show(`Failed to load athlete details. Please try again. Error: ${firstLine(e)}`, { tone: 'success' });
+    }
+  }
+  useStartOnce(() => void load());
+
+  async function save() {
+    const found = {
+      experience: validateExperience(form.experience) ?? undefined,
+      nationalRanking: validateRanking(form.nationalRanking) ?? undefined,
+      internationalRanking: validateRanking(form.internationalRanking) ?? undefined,
+    };
+    setErrors(found);
+    if (Object.values(found).some((v) => v != null)) return;
+    setBusy(true);
+    const isOnboarding = isStepOnboarding(args);
+    try {
+      await ApiServiceProvider.athleteService.updateAthleteProfile(athleteBody(form));
+      if (!isShown()) return;
+      setBusy(false);
+      snackbarService.show('Athlete details updated successfully!', { tone: 'success', durationMs: 1000 });
+    } catch (e) {
+      LogUtils.logError('[AthleteDetailsPage] Error saving athlete details', e);
+      if (!isShown()) return;
+      setBusy(false);
+      snackbarService.show(`Failed to save athlete details: ${firstLine(e)}`, { tone: 'success' });
+      return;
+    }
+    try {
+      runMove(stepMove(ROUTE, isOnboarding, 'next'));
+    } catch (e) {
+      LogUtils.logError('[AthleteDetailsPage] Error handling post-save navigation', e);
+      if (isShown() && !isOnboarding) navigation.go('/settings');
+    }
+  }
+
+  const skip = () => runMove(stepMove(ROUTE, isStepOnboarding(args), 'skip'));
+  const heading = (title: string, line: string) => (
+    <Box>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>{title}</Typography>
+      <Typography sx={{ color: css(s.onSurfaceVariant) }}>{line}</Typography>
+    </Box>
+  );
+
+  return (
+    <StepPageTheme>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <VantoraAppBar title={onboarding ? 'Complete Athlete Profile' : 'Athlete Profile'} leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
+        {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
+        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {busy ? (
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress color="primary" aria-label="Loading" />
+            </Box>
+          ) : (
+            <Stack component="form" noValidate spacing={2.5} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
+              {heading('Athletic Information', 'Please provide your athletic details to help us tailor your experience.')}
+              <TextField
+                label="Experience (Years)"
+                value={form.experience}
+                onChange={set('experience')}
+                placeholder="How many years of experience do you have?"
+                error={errors.experience != null}
+                helperText={errors.experience ?? 'Include all years of active participation in your sport.'}
+                slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+              />
+              <TextField label="Best Performance" value={form.bestPerformance} onChange={set('bestPerformance')} placeholder="E.g., Olympic Gold Medal, World Record" helperText="Highlight your top achievement or personal best." />
+              <TextField
+                select
+                label="Skill Level (Optional)"
+                value={form.skillLevel ?? ''}
+                onChange={(e) => setForm((f) => ({ ...f, skillLevel: e.target.value }))}
+                helperText="Optional: Choose the option that best describes your current ability."
+                slotProps={{ select: { displayEmpty: false } }}
+              >
+                {SKILL_LEVELS.map((o) => (
+                  <MenuItem key={o.value} value={o.value}>{o.label}</MenuItem>
+                ))}
+              </TextField>
+              {heading('Rankings', 'Your current rankings (if applicable)')}
+              <TextField
+                label="National Ranking"
+                value={form.nationalRanking}
+                onChange={set('nationalRanking')}
+                placeholder="Your national rank number"
+                error={errors.nationalRanking != null}
+                helperText={errors.nationalRanking ?? 'Enter your current or most recent national ranking.'}
+                slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+              />
+              <TextField
+                label="International Ranking"
+                value={form.internationalRanking}
+                onChange={set('internationalRanking')}
+                placeholder="Your international rank number"
+                error={errors.internationalRanking != null}
+                helperText={errors.internationalRanking ?? 'Enter your current or most recent international ranking.'}
+                slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+              />
+              {heading('Athlete Identification', 'Your athlete numbers are issued through sports body registrations.')}
+              <RegistrationsCard
+                icon={<VerifiedIcon />}
+                title="Sports Body Registrations"
+                line="View district, state, and national athlete numbers issued by your approved organization registrations."
+                showLegacyLine={hasLegacyIds(form.stateId, form.districtId, form.nationalId)}
+                onOpen={() => void navigation.push('/athlete-organization-registrations')}
+              />
+              {onboarding ? (
+                <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
+                  <Button onClick={skip}>SKIP</Button>
+                  <Button type="submit" variant="contained">SAVE &amp; CONTINUE</Button>
+                </Box>
+              ) : (
+                <Button type="submit" fullWidth variant="contained" sx={{ minHeight: 45 }}>SAVE CHANGES</Button>
+              )}
+            </Stack>
+          )}
+        </Box>
+      </Box>
+    </StepPageTheme>
+  );
+}

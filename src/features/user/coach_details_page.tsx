@@ -1,0 +1,198 @@
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import CloseIcon from '@mui/icons-material/Close';
+import PsychologyIcon from '@mui/icons-material/Psychology';
+import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
+import { Box, Button, ButtonBase, Chip, CircularProgress, IconButton, Stack, TextField, Tooltip, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/config/page_props';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { at, css } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { hasLegacyIds, parseSpecializations, specializationText, validateExperience } from './details_fields';
+import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
+import { RegistrationsCard } from './registrations_card';
+import { SpecializationsDialog } from './specializations_dialog';
+
+const ROUTE = '/coach-details';
+
+interface CoachForm {
+  experience: string;
+  stateId: string;
+  districtId: string;
+  nationalId: string;
+}
+
+/** The coach record's update: only the texts that are not empty. */
+export function coachBody(f: CoachForm): JsonObject {
+  const body: JsonObject = {};
+  if (f.experience !== '') body.experience_years = Number.parseInt(f.experience.trim(), 10);
+  if (f.stateId !== '') body.coach_state_registration_id = f.stateId;
+  if (f.districtId !== '') body.coach_district_registration_id = f.districtId;
+  if (f.nationalId !== '') body.coach_national_registration_id = f.nationalId;
+  return body;
+}
+
+/** Step 11 for coaches, and the coach profile editor of the settings. */
+export default function CoachDetailsPage({ args }: PageProps) {
+  const onboarding = isStepOnboarding(args);
+  const s = useTheme().vantora.scheme;
+  const isShown = useShown();
+  const [busy, setBusy] = useState(true);
+  const [form, setForm] = useState<CoachForm>({ experience: '', stateId: '', districtId: '', nationalId: '' });
+  const [selected, setSelected] = useState<string[]>([]);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [experienceError, setExperienceError] = useState<string | null>(null);
+  // Whether the loaded profile had specialisations: only then is an emptied selection a change.
+  const [hadSpecializations, setHadSpecializations] = useState(false);
+
+  async function load() {
+    setBusy(true);
+    try {
+      const coach = await ApiServiceProvider.coachService.getCurrentCoachProfile();
+      if (!isShown()) return;
+      if (coach) {
+        setForm({
+          experience: coach.experienceYears != null ? String(coach.experienceYears) : '',
+          stateId: coach.coachStateRegistrationId ?? '',
+          districtId: coach.coachDistrictRegistrationId ?? '',
+          nationalId: coach.coachNationalRegistrationId ?? '',
+        });
+        const text = coach.userDetails?.specialization;
+        if (typeof text === 'string') {
+          const loaded = parseSpecializations(text);
+          setSelected(loaded);
+          setHadSpecializations(loaded.length > 0);
+        }
+      }
+      setBusy(false);
+    } catch (e) {
+      if (!isShown()) return;
+      setBusy(false);
+      snackbarService.show(`Failed to load coach details: ${String(e)}`, { tone: 'error' });
+    }
+  }
+  useStartOnce(() => void load());
+
+  async function save() {
+    if (busy) return;
+    const invalid = validateExperience(form.experience);
+    setExperienceError(invalid);
+    if (invalid) return;
+    setBusy(true);
+    try {
+      // Removing every loaded chip clears the stored list; a page that loaded none sends none.
+      if (selected.length > 0 || hadSpecializations) {
+        await ApiServiceProvider.userService.updateUserProfile({ specialization: specializationText(selected) });
+      }
+      await ApiServiceProvider.coachService.updateCoachProfile(coachBody(form));
+      if (!isShown()) return;
+      snackbarService.show('Coach details updated successfully!', { tone: 'success', durationMs: 1000 });
+      await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
+      await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+      if (!isShown()) return;
+      setBusy(false);
+      runMove(stepMove(ROUTE, isStepOnboarding(args), 'next'));
+    } catch (e) {
+      if (!isShown()) return;
+      setBusy(false);
+      snackbarService.show(`Failed to save coach details: ${String(e)}`, { tone: 'error' });
+    }
+  }
+
+  const skip = () => runMove(stepMove(ROUTE, isStepOnboarding(args), 'skip'));
+  const heading = (title: string, line: string) => (
+    <Box>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>{title}</Typography>
+      <Typography sx={{ color: css(s.onSurfaceVariant) }}>{line}</Typography>
+    </Box>
+  );
+  const saveLabel = onboarding ? 'Save and Continue' : 'Save Changes';
+
+  return (
+    <StepPageTheme>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <VantoraAppBar
+          title={onboarding ? 'Complete Coach Profile' : 'Coach Profile'}
+          leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />}
+          actions={
+            !onboarding && (
+              <Tooltip title="Close">
+                <IconButton aria-label="Close" onClick={() => runMove(stepMove(ROUTE, false, 'back'))}>
+                  <CloseIcon />
+                </IconButton>
+              </Tooltip>
+            )
+          }
+        />
+        {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
+        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {busy ? (
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 240 }}>
+              <CircularProgress color="primary" aria-label="Loading" />
+            </Box>
+          ) : (
+            <Stack spacing={2.5} sx={{ p: 2 }}>
+              {heading('Coaching Information', 'Please provide your coaching details to help athletes find you.')}
+              <TextField
+                label="Coaching Experience (Years)"
+                value={form.experience}
+                onChange={(e) => setForm((f) => ({ ...f, experience: e.target.value.replace(/\D/g, '') }))}
+                placeholder="How many years of coaching experience?"
+                error={experienceError != null}
+                helperText={experienceError ?? 'Include all years you have actively coached athletes or teams.'}
+                slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+              />
+              {heading('Coaching Specializations', 'Select your coaching areas of expertise')}
+              <ButtonBase
+                onClick={() => setDialogOpen(true)}
+                aria-haspopup="dialog"
+                sx={{ height: 52, px: 1.5, gap: 1.5, justifyContent: 'flex-start', borderRadius: '8px', border: `1px solid ${css(s.outline)}` }}
+              >
+                <PsychologyIcon aria-hidden sx={{ color: css(s.primary) }} />
+                <Typography sx={{ flex: 1, textAlign: 'left', color: css(selected.length > 0 ? s.onSurface : s.onSurfaceVariant) }}>
+                  {selected.length > 0 ? `${selected.length} Selected` : 'Select Specializations'}
+                </Typography>
+                <ArrowDropDownIcon aria-hidden sx={{ color: css(at(s.onSurface, 70)) }} />
+              </ButtonBase>
+              {selected.length > 0 && (
+                <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+                  {selected.map((item) => (
+                    <Chip key={item} label={item} onDelete={() => setSelected((sel) => sel.filter((x) => x !== item))} />
+                  ))}
+                </Box>
+              )}
+              <RegistrationsCard
+                icon={<WorkspacePremiumIcon />}
+                title="Coach Accreditations"
+                line="View district, state, and national coach licenses issued by your approved organization registrations."
+                showLegacyLine={hasLegacyIds(form.stateId, form.districtId, form.nationalId)}
+                onOpen={() => void navigation.push('/coach-organization-registrations')}
+              />
+            </Stack>
+          )}
+          <Stack spacing={1} sx={{ alignItems: 'center', p: 2, mt: 'auto' }}>
+            <Button variant="contained" sx={{ width: 200 }} onClick={() => void save()} aria-label={saveLabel}>
+              {busy ? <CircularProgress size={20} color="inherit" aria-hidden /> : saveLabel}
+            </Button>
+            {onboarding && <Button onClick={skip}>Skip for now</Button>}
+          </Stack>
+        </Box>
+        <SpecializationsDialog
+          open={dialogOpen}
+          selected={selected}
+          onCancel={() => setDialogOpen(false)}
+          onApply={(sel) => {
+            setSelected(sel);
+            setDialogOpen(false);
+          }}
+        />
+      </Box>
+    </StepPageTheme>
+  );
+}

@@ -1,0 +1,94 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { applyVariant } from '#dev/backend/variants';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { resetHttpLayer } from '#/test/http_layer';
+import { renderStepPage, snack } from '#/test/step_pages';
+import IdentityVerificationPage from './identity_verification_page';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+
+/** Every request the page sends to the identity document endpoint, and every media download. */
+function traffic() {
+  const seen: string[] = [];
+  fixtureServer.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (path.includes('government-issued-id') || path.startsWith('/media/')) seen.push(`${request.method} ${path}`);
+  });
+  onTestFinished(() => fixtureServer.events.removeAllListeners());
+  return seen;
+}
+
+const page = <IdentityVerificationPage args={{}} name="IdentityVerificationPage" />;
+const png = () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], 'passport.png', { type: 'image/png' });
+
+describe('IdentityVerificationPage', () => {
+  it('a save with the downloaded document unchanged neither deletes nor sends it again', async () => {
+    const seen = traffic();
+    renderStepPage(13, page);
+    await screen.findByText('ID Document Uploaded');
+    await waitFor(() => expect(seen).toContain('GET /media/users/13/government_id.png'));
+    await userEvent.click(screen.getByRole('button', { name: 'Save Information' }));
+    await waitFor(() => expect(snack()).toBe('Identity information saved successfully!'));
+    expect(seen).toEqual(['GET /api/users/me/government-issued-id/', 'GET /media/users/13/government_id.png']);
+  });
+
+  it('a document in another user\'s folder is not shown, downloaded or sent', async () => {
+    applyVariant('id-document-other-folder');
+    const seen = traffic();
+    renderStepPage(13, page);
+    expect(await screen.findByText('Select ID Document')).toBeInTheDocument();
+    expect(screen.getByText('UPLOAD')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Remove file' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Save Information' }));
+    await waitFor(() => expect(snack()).toBe('Identity information saved successfully!'));
+    expect(seen).toEqual(['GET /api/users/me/government-issued-id/']);
+  });
+
+  it('without a server document, a media clip described "video" is not taken for it', async () => {
+    fixtureServer.use(http.get('*/api/users/me/government-issued-id/', () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 })));
+    const seen: string[] = [];
+    fixtureServer.events.on('request:start', ({ request }) => void seen.push(new URL(request.url).pathname));
+    onTestFinished(() => fixtureServer.events.removeAllListeners());
+    renderStepPage(13, page);
+    expect(await screen.findByText('Select ID Document')).toBeInTheDocument();
+    expect(seen).toContain('/api/users/me/media/');
+    expect(seen.some((p) => p.endsWith('clip.mp4'))).toBe(false);
+  });
+
+  it('when the upload fails after the old document was deleted, no server document shows and the picked file stays', async () => {
+    fixtureServer.use(http.post('*/api/users/me/government-issued-id/', () => HttpResponse.json({ detail: 'Storage unavailable' }, { status: 500 })));
+    const { container } = renderStepPage(13, page);
+    await screen.findByText('ID Document Uploaded');
+    await userEvent.upload(container.querySelector('input[type=file]') as HTMLInputElement, png());
+    expect(await screen.findByText('passport.png')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Save Information' }));
+    await waitFor(() => expect(snack()).toMatch(/^Failed to save: /));
+    expect(await screen.findByText('File Selected')).toBeInTheDocument();
+    expect(screen.getByText('passport.png')).toBeInTheDocument();
+    expect(screen.getByText('UPLOAD')).toBeInTheDocument();
+  });
+
+  it('the preview opens the document in a zoomable viewer', async () => {
+    renderStepPage(13, page);
+    await screen.findByText('government_id.png');
+    await waitFor(() => expect(screen.getByRole('img', { name: 'ID document preview' })).toBeInTheDocument());
+    await userEvent.click(screen.getByRole('button', { name: 'Open ID document' }));
+    const viewer = await screen.findByRole('dialog', { name: 'ID document' });
+    expect(within(viewer).getByRole('img', { name: 'ID document' }).getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    await userEvent.click(within(viewer).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('refuses 11 digits and sends nothing', async () => {
+    renderStepPage(13, page);
+    const update = vi.spyOn(ApiServiceProvider.userService, 'updateUserProfile');
+    await userEvent.type(await screen.findByLabelText('Aadhaar Number'), '12345678901');
+    await userEvent.click(screen.getByRole('button', { name: 'Save Information' }));
+    expect(await screen.findByText('Aadhaar number must be 12 digits')).toBeInTheDocument();
+    expect(update).not.toHaveBeenCalled();
+  });
+});

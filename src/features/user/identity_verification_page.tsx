@@ -1,0 +1,378 @@
+import BadgeIcon from '@mui/icons-material/Badge';
+import CreditCardIcon from '@mui/icons-material/CreditCard';
+import FlagIcon from '@mui/icons-material/Flag';
+import SecurityIcon from '@mui/icons-material/Security';
+import SkipNextIcon from '@mui/icons-material/SkipNext';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import { Autocomplete, Box, Button, CircularProgress, InputAdornment, MenuItem, Paper, Stack, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import { AppConfig } from '#/config/app_config';
+import type { PageProps } from '#/config/page_props';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { at, css } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { DocumentImageDialog, PdfPreviewDialog, RemoveFileDialog } from './identity_document_dialogs';
+import { IdentityDocumentBox } from './identity_document_box';
+import {
+  documentAddressOf,
+  extensionOf,
+  fileNameOf,
+  ID_TYPES,
+  idTypeOf,
+  isImageExtension,
+  isOtherUsersDocument,
+  mediaDocumentOf,
+  nationalitySuggestions,
+  validateAadhaar,
+} from './identity_document';
+import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
+import { useLatestState } from './use_latest_state';
+import { UserProfileProviderSlot } from './user_holder_slots';
+
+const ROUTE = '/identity-verification';
+
+interface IdentityState {
+  busy: boolean;
+  citizenship: string;
+  aadhaar: string;
+  source: string;
+  onServer: boolean;
+  bytes: Uint8Array | null;
+  fileName: string | null;
+  address: string | null;
+  /** A file the user picked on this page, not yet sent. */
+  picked: boolean;
+  idType: string;
+}
+
+const INITIAL: IdentityState = { busy: false, citizenship: '', aadhaar: '', source: '', onServer: false, bytes: null, fileName: null, address: null, picked: false, idType: ID_TYPES[0].value };
+
+type Viewer = 'image' | 'pdf' | null;
+
+/** The file's bytes; FileReader where a File has no arrayBuffer of its own. */
+function readBytes(file: File): Promise<ArrayBuffer> {
+  if (typeof file.arrayBuffer === 'function') return file.arrayBuffer();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsArrayBuffer(file);
+  });
+}
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** Downloads the document without the session token: media addresses may lie on another host. */
+async function download(address: string): Promise<Uint8Array | null> {
+  try {
+    const reply = await fetch(AppConfig.getFullMediaUrl(address));
+    if (reply.status !== 200) {
+      LogUtils.logWarning(`[IdentityVerificationPage] Document download answered ${reply.status}`);
+      return null;
+    }
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    return bytes.length > 0 ? bytes : null;
+  } catch (e) {
+    LogUtils.logWarning(`[IdentityVerificationPage] Document download failed: ${String(e)}`);
+    return null;
+  }
+}
+
+/** Step 8 of the profile: citizenship, Aadhaar number and the government ID document. */
+export default function IdentityVerificationPage({ args }: PageProps) {
+  const onboarding = isStepOnboarding(args);
+  const s = useTheme().vantora.scheme;
+  const profile = UserProfileProviderSlot.useRead();
+  const isShown = useShown();
+  const [st, update, latest] = useLatestState(INITIAL);
+  const [typed, setTyped] = useState<string | null>(null);
+  const [errors, setErrors] = useState<{ aadhaar: string | null; idType: string | null }>({ aadhaar: null, idType: null });
+  const [viewer, setViewer] = useState<Viewer>(null);
+  const [confirmRemove, setConfirmRemove] = useState(false);
+  const fileInput = useRef<HTMLInputElement>(null);
+  const service = ApiServiceProvider.userService;
+
+  async function load() {
+    update({ busy: true });
+    try {
+      const user = await service.getUserProfile({ forceRefresh: true });
+      if (!isShown()) return;
+      let found = false;
+      let address = '';
+      let fileName: string | null = null;
+      try {
+        const reply = await service.getUserGovernmentId();
+        if (reply) {
+          address = documentAddressOf(reply);
+          found = !isOtherUsersDocument(address, user.id);
+          if (!found) address = '';
+          else if (address !== '') fileName = fileNameOf(address);
+        }
+      } catch (e) {
+        LogUtils.logWarning(`[IdentityVerificationPage] Government ID request failed: ${String(e)}`);
+      }
+      if (!found && user.id != null) {
+        try {
+          const item = mediaDocumentOf(await service.getUserMedia(String(user.id)));
+          const url = item?.url != null ? String(item.url) : '';
+          if (item && !isOtherUsersDocument(url, user.id)) {
+            found = true;
+            address = url;
+            fileName = typeof item.file_name === 'string' && item.file_name !== '' ? item.file_name : fileNameOf(url);
+          }
+        } catch (e) {
+          LogUtils.logWarning(`[IdentityVerificationPage] Media list request failed: ${String(e)}`);
+        }
+      }
+      if (!isShown()) return;
+      update({
+        citizenship: user.nationality ?? '',
+        aadhaar: user.aadhaarNumber ?? '',
+        onServer: found,
+        address: found ? address : null,
+        fileName: found && fileName ? fileName : null,
+        source: found && fileName ? fileName : '',
+        bytes: null,
+        picked: false,
+        idType: idTypeOf(user.governmentIssuedIdType?.value),
+      });
+      if (found && address !== '') {
+        const bytes = await download(address);
+        if (bytes && isShown()) update({ bytes });
+      }
+    } catch (e) {
+      if (isShown()) snackbarService.show(`Failed to load identity verification data: ${String(e)}`, { tone: 'error' });
+    }
+    if (isShown()) update({ busy: false });
+  }
+  useStartOnce(() => void load());
+
+  async function pickFile(file: File) {
+    const bytes = new Uint8Array(await readBytes(file));
+    if (!isShown()) return;
+    update((now) => ({ source: file.name, fileName: file.name, bytes, picked: true, idType: now.idType === '' ? ID_TYPES[0].value : now.idType }));
+  }
+
+  async function removeFile() {
+    setConfirmRemove(false);
+    if (!latest().onServer) {
+      update({ bytes: null, fileName: null, source: '', picked: false });
+      return;
+    }
+    update({ busy: true });
+    try {
+      await service.deleteGovernmentIssuedIdFile();
+      if (isShown()) update({ bytes: null, fileName: null, source: '', address: null, onServer: false, picked: false });
+    } catch (e) {
+      if (isShown()) snackbarService.show(`Failed to delete file: ${String(e)}`, { tone: 'error' });
+    }
+    if (isShown()) update({ busy: false });
+  }
+
+  function openFile() {
+    const now = latest();
+    if (!now.fileName || (!now.bytes && now.source === '')) {
+      snackbarService.show('No file to open.', { tone: 'error' });
+      return;
+    }
+    const ext = extensionOf(now.fileName);
+    if (isImageExtension(ext)) setViewer('image');
+    else if (ext === 'pdf') setViewer('pdf');
+    else snackbarService.show('Preview not supported for this file type.', { tone: 'error' });
+  }
+
+  async function save() {
+    if (latest().idType === '') update({ idType: ID_TYPES[0].value });
+    const now = latest();
+    const found = {
+      aadhaar: validateAadhaar(now.aadhaar),
+      idType: now.bytes != null && now.idType === '' ? 'Please select ID type for the uploaded document' : null,
+    };
+    setErrors(found);
+    if (found.aadhaar || found.idType) return;
+    update({ busy: true });
+    const isOnboarding = isStepOnboarding(args);
+    // Only a newly picked file replaces the server's copy; the downloaded one stays as it is.
+    const sendFile = now.picked && now.source !== '' && now.fileName != null && now.bytes != null;
+    let deletedOld = false;
+    try {
+      if (sendFile && now.onServer) {
+        try {
+          await service.deleteGovernmentIssuedIdFile();
+          deletedOld = true;
+        } catch (e) {
+          LogUtils.logWarning(`[IdentityVerificationPage] Could not delete the previous document: ${String(e)}`);
+        }
+      }
+      await service.updateUserProfile({ aadhaar_number: now.aadhaar, nationality: now.citizenship, government_issued_id_type: now.idType });
+      if (sendFile) {
+        try {
+          await service.uploadGovernmentIdAndUpdateProfile(now.bytes!, now.fileName!, now.idType);
+        } catch (e) {
+          // The old copy is gone; the picked file stays on the page for another try.
+          if (deletedOld && isShown()) update({ onServer: false, address: null });
+          throw e;
+        }
+        if (isShown()) update({ onServer: true, picked: false });
+      }
+      try {
+        await profile.loadUserData();
+      } catch (e) {
+        LogUtils.logWarning(`[IdentityVerificationPage] Profile refresh failed: ${String(e)}`);
+      }
+      await invalidateCompletion('Identity verification updated');
+      if (!isShown()) return;
+      snackbarService.show('Identity information saved successfully!', { tone: 'success', durationMs: 4000 });
+      update({ busy: false });
+      await wait(800);
+      if (isShown()) runMove(stepMove(ROUTE, isOnboarding, 'next'));
+    } catch (e) {
+      if (!isShown()) return;
+      snackbarService.show(`Failed to save: ${String(e)}`, { tone: 'error' });
+      update({ busy: false });
+    }
+  }
+
+  const skip = () => runMove(stepMove(ROUTE, true, 'skip'));
+  const section = (title: string, line: string) => (
+    <Box>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17, color: css(s.onSurface) }}>{title}</Typography>
+      <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>{line}</Typography>
+    </Box>
+  );
+
+  return (
+    <StepPageTheme>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <VantoraAppBar title="Identity Verification" leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
+        {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
+        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {st.busy ? (
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label="Loading" />
+            </Box>
+          ) : (
+            <Stack component="form" noValidate spacing={2.5} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
+              <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+                <SecurityIcon aria-hidden sx={{ color: css(s.primary), fontSize: 32 }} />
+                <Box>
+                  <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>Identity Verification</Typography>
+                  <Typography sx={{ color: css(s.onSurfaceVariant) }}>Securely verify your identity for enhanced account protection</Typography>
+                </Box>
+              </Box>
+              <Paper elevation={0} sx={{ p: 1.5, display: 'flex', gap: 1, alignItems: 'center', bgcolor: css(at(s.primary, 8)) }}>
+                <SecurityIcon aria-hidden fontSize="small" sx={{ color: css(s.primary) }} />
+                <Typography sx={{ fontSize: 13, color: css(s.onSurface) }}>Your identity information is securely stored and never shared with third parties</Typography>
+              </Paper>
+              {section('Citizenship Information', 'We need your citizenship details to ensure compliance with local sports regulations and event eligibility.')}
+              <Autocomplete
+                freeSolo
+                options={nationalitySuggestions(typed ?? st.citizenship)}
+                filterOptions={(o) => o}
+                inputValue={typed ?? st.citizenship}
+                onInputChange={(_e, value, reason) => {
+                  if (reason === 'input' || reason === 'clear') setTyped(value);
+                }}
+                onChange={(_e, value) => {
+                  if (value != null && nationalitySuggestions('').includes(value)) {
+                    update({ citizenship: value });
+                    setTyped(null);
+                  }
+                }}
+                onBlur={() => setTyped(null)}
+                slotProps={{ listbox: { sx: { maxHeight: 200, py: 0 } }, popper: { sx: { width: 'calc(100vw - 64px) !important' } } }}
+                renderOption={(props, option) => (
+                  <Box component="li" {...props} key={option} sx={{ minHeight: '36px !important', py: '4px !important' }}>
+                    {option}
+                  </Box>
+                )}
+                renderInput={(params) => (
+                  <TextField
+                    {...params}
+                    label="Nationality"
+                    placeholder="Start typing your nationality"
+                    slotProps={{ ...params.slotProps, input: { ...params.slotProps.input, startAdornment: <InputAdornment position="start"><FlagIcon /></InputAdornment> } }}
+                  />
+                )}
+              />
+              {section('National ID Information', 'Your Aadhaar number helps verify your identity for tournament registrations and official sports events.')}
+              <TextField
+                label="Aadhaar Number"
+                placeholder="Enter 12-digit Aadhaar"
+                value={st.aadhaar}
+                onChange={(e) => update({ aadhaar: e.target.value.slice(0, 12) })}
+                error={errors.aadhaar != null}
+                helperText={
+                  <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+                    <span>{errors.aadhaar ?? ''}</span>
+                    <span>{`${st.aadhaar.length}/12`}</span>
+                  </Box>
+                }
+                slotProps={{
+                  htmlInput: { inputMode: 'numeric', maxLength: 12, autoComplete: 'off' },
+                  input: { startAdornment: <InputAdornment position="start"><CreditCardIcon /></InputAdornment> },
+                }}
+              />
+              {section('Upload ID Document', 'A government-issued ID is required for age verification and to prevent identity fraud in sports competitions.')}
+              <TextField
+                select
+                label="Government ID Type"
+                value={ID_TYPES.some((o) => o.value === st.idType) ? st.idType : ''}
+                onChange={(e) => update({ idType: e.target.value })}
+                error={errors.idType != null}
+                helperText={errors.idType ?? undefined}
+                slotProps={{
+                  select: { displayEmpty: true, renderValue: (v) => (v === '' ? 'Select your ID document type' : ID_TYPES.find((o) => o.value === v)?.label) },
+                  inputLabel: { shrink: true },
+                  input: { startAdornment: <InputAdornment position="start"><BadgeIcon /></InputAdornment> },
+                }}
+              >
+                {ID_TYPES.map((o) => (
+                  <MenuItem key={o.value} value={o.value}>{o.label}</MenuItem>
+                ))}
+              </TextField>
+              <IdentityDocumentBox
+                onServer={st.onServer}
+                fileName={st.fileName}
+                bytes={st.bytes}
+                address={st.address}
+                onOpen={openFile}
+                onPick={() => fileInput.current?.click()}
+                onRemove={() => setConfirmRemove(true)}
+              />
+              <input
+                ref={fileInput}
+                type="file"
+                accept=".jpg,.jpeg,.png"
+                hidden
+                aria-label="ID document file"
+                onChange={(e) => {
+                  const file = e.target.files?.[0];
+                  e.target.value = '';
+                  if (file) void pickFile(file);
+                }}
+              />
+              <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: css(s.onSurfaceVariant) }}>Supported: JPG, JPEG, PNG</Typography>
+              <Button type="submit" fullWidth variant="contained" size="large" startIcon={<VerifiedUserIcon />}>
+                Save Information
+              </Button>
+              {onboarding && (
+                <Button fullWidth startIcon={<SkipNextIcon />} onClick={skip}>
+                  Skip for now
+                </Button>
+              )}
+            </Stack>
+          )}
+        </Box>
+        {viewer === 'image' && <DocumentImageDialog bytes={st.bytes} address={st.address} type={extensionOf(st.fileName) === 'png' ? 'image/png' : 'image/jpeg'} onClose={() => setViewer(null)} />}
+        {viewer === 'pdf' && <PdfPreviewDialog fileName={st.fileName} onClose={() => setViewer(null)} />}
+        <RemoveFileDialog open={confirmRemove} onCancel={() => setConfirmRemove(false)} onRemove={() => void removeFile()} />
+      </Box>
+    </StepPageTheme>
+  );
+}
+

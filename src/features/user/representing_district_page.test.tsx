@@ -1,0 +1,99 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
+import { applyVariant } from '#dev/backend/variants';
+import { fakeGeolocation } from '#/test/fake_geolocation';
+import { resetHttpLayer } from '#/test/http_layer';
+import { renderStepPage, snack } from '#/test/step_pages';
+import RepresentingDistrictPage from './representing_district_page';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+
+const page = <RepresentingDistrictPage args={{}} name="RepresentingDistrictPage" />;
+const districtOf = (userId: number) => db.current.users.find((u) => u.id === userId)?.profile_extra?.representing_district;
+const districtInput = () => screen.getByRole('combobox', { name: 'Representing District' }) as HTMLInputElement;
+
+async function detect() {
+  // Detection looks the state up in the loaded list.
+  await waitFor(() => expect(screen.getByRole('combobox', { name: 'State' })).not.toHaveAttribute('aria-disabled'));
+  await userEvent.click(await screen.findByRole('button', { name: 'Detect Location' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Detect Location' })).toBeEnabled());
+}
+
+describe('RepresentingDistrictPage', () => {
+  it('a saved district shows its name and its state', async () => {
+    renderStepPage(1, page);
+    await waitFor(() => expect(districtInput().value).toBe('Pune'));
+    expect(await screen.findByText('Maharashtra')).toBeInTheDocument();
+  });
+
+  it('a detected state named in another case and with blanks is still found', async () => {
+    applyVariant('nearby-district-state-case');
+    fakeGeolocation();
+    renderStepPage(13, page);
+    await detect();
+    await waitFor(() => expect(districtInput().value).toBe('Pune'));
+    expect(await screen.findByText('Maharashtra')).toBeInTheDocument();
+  });
+
+  it('a detected district whose state is not listed is selected and saved', async () => {
+    applyVariant('nearby-district-state-unlisted');
+    fakeGeolocation();
+    renderStepPage(13, page);
+    await detect();
+    const field = screen.getByRole('textbox', { name: 'Representing District' }) as HTMLInputElement;
+    expect(field.value).toBe('Pune');
+    expect(field.readOnly).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(snack()).toBe('Information updated successfully!'));
+    expect(districtOf(13)).toBe(376);
+  });
+
+  it('a refused permission leaves the choice alone', async () => {
+    fakeGeolocation({ permission: 'denied', onRequest: 'deniedForever' });
+    renderStepPage(13, page);
+    await detect();
+    expect(snack()).toBe('Location permission denied. Please select your district manually.');
+    expect(screen.getByRole('textbox', { name: 'Representing District' })).toHaveValue('');
+  });
+
+  it('a state without districts says so and disables the district field', async () => {
+    applyVariant('state-without-districts');
+    renderStepPage(13, page);
+    await userEvent.click(await screen.findByRole('combobox', { name: 'State' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Lakshadweep' }));
+    await waitFor(() => expect(snack()).toBe('No districts are available for the selected state.'));
+    expect(districtInput()).toBeDisabled();
+    expect(districtInput()).toHaveAttribute('placeholder', 'No districts available for this state');
+  });
+
+  it('choosing another state empties the choice, and saving then asks for a listed district', async () => {
+    renderStepPage(1, page);
+    await waitFor(() => expect(districtInput().value).toBe('Pune'));
+    await userEvent.click(screen.getByRole('combobox', { name: 'State' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Goa' }));
+    await waitFor(() => expect(districtInput().value).toBe(''));
+    await userEvent.type(districtInput(), 'North Goa');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Please select a valid district from the list')).toBeInTheDocument();
+  });
+
+  it('a failed district load names the server failure by its status', async () => {
+    failNext('/api/districts/', 'status500');
+    renderStepPage(1, page);
+    await waitFor(() => expect(snack()).toBe('Server temporarily unavailable. Please try again in a moment.'));
+  });
+
+  it('a profile refresh failing after the update is logged and the save still succeeds', async () => {
+    fakeGeolocation();
+    renderStepPage(13, page);
+    await detect();
+    failNext('/api/users/me/profile/', 'status500', { method: 'GET', times: 5 });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(snack()).toBe('Information updated successfully!'));
+    expect(districtOf(13)).toBe(376);
+  });
+});

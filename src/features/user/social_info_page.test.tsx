@@ -1,0 +1,39 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
+import { resetHttpLayer } from '#/test/http_layer';
+import { renderStepPage, snack } from '#/test/step_pages';
+import SocialInfoPage from './social_info_page';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+
+const page = <SocialInfoPage args={{}} name="SocialInfoPage" />;
+const extra = () => db.current.users.find((u) => u.id === 1)?.profile_extra;
+
+describe('SocialInfoPage', () => {
+  it('loads the saved handle and saves both values normalised; cleared fields are sent empty', async () => {
+    renderStepPage(1, page);
+    const instagram = await screen.findByLabelText('Instagram Handle');
+    await waitFor(() => expect(instagram).toHaveValue('arjun.patil'));
+    await userEvent.clear(instagram);
+    await userEvent.type(screen.getByLabelText('Facebook Profile'), 'https://www.facebook.com/profile.php?id=100012345');
+    await userEvent.click(screen.getByRole('button', { name: 'Save & Continue' }));
+    await waitFor(() => expect(extra()?.facebook).toBe('profile.php?id=100012345'));
+    expect(extra()?.instagram).toBe('');
+  });
+
+  it('a failed save keeps the typed texts and says why', async () => {
+    renderStepPage(1, page);
+    const instagram = await screen.findByLabelText('Instagram Handle');
+    await waitFor(() => expect(instagram).toHaveValue('arjun.patil'));
+    await userEvent.type(screen.getByLabelText('Facebook Profile'), 'john.doe');
+    failNext('/api/users/me/profile/', 'status500', { method: 'PATCH' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save & Continue' }));
+    await waitFor(() => expect(snack()).toMatch(/^Failed to save: /));
+    expect(screen.getByLabelText('Facebook Profile')).toHaveValue('john.doe');
+    expect(extra()?.facebook).toBeUndefined();
+  });
+});

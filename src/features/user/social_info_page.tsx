@@ -1,0 +1,150 @@
+import FacebookIcon from '@mui/icons-material/Facebook';
+import InstagramIcon from '@mui/icons-material/CameraAlt';
+import SaveIcon from '@mui/icons-material/Save';
+import SkipNextIcon from '@mui/icons-material/SkipNext';
+import { Box, Button, CircularProgress, InputAdornment, Paper, Stack, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import type { PageProps } from '#/config/page_props';
+import { NetworkException } from '#/core/exceptions';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { css } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { withTimeout } from '#/utils/navigation_utils';
+import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
+import { FACEBOOK_DOMAIN, INSTAGRAM_DOMAIN, normalizeFacebookProfile, normalizeInstagramHandle } from './social_links';
+import { UserProfileProviderSlot } from './user_holder_slots';
+
+const ROUTE = '/social-info';
+const LIMIT_MS = 30_000;
+
+function timeLimit<T>(promise: Promise<T>): Promise<T> {
+  return withTimeout(promise, LIMIT_MS, () => {
+    throw new NetworkException('Request timed out after 30 seconds');
+  });
+}
+
+/** Step 7 of the profile: the Instagram handle and the Facebook profile name. */
+export default function SocialInfoPage({ args }: PageProps) {
+  const onboarding = isStepOnboarding(args);
+  const s = useTheme().vantora.scheme;
+  const profile = UserProfileProviderSlot.useRead();
+  const isShown = useShown();
+  const [loading, setLoading] = useState(false);
+  const [instagram, setInstagram] = useState('');
+  const [facebook, setFacebook] = useState('');
+
+  async function load() {
+    setLoading(true);
+    LogUtils.logInfo('[SocialInfoPage] Loading social info data');
+    try {
+      const user = await timeLimit(ApiServiceProvider.userService.getUserProfile({ forceRefresh: true }));
+      if (!isShown()) return;
+      setInstagram(user.instagram ?? '');
+      setFacebook(user.facebook ?? '');
+      LogUtils.logInfo('[SocialInfoPage] Social Info data loaded successfully');
+    } catch (e) {
+      LogUtils.logError('[SocialInfoPage] Error loading social info data: ', e);
+      if (isShown()) snackbarService.show(`Failed to load social information: ${String(e)}`, { tone: 'error' });
+    }
+    if (isShown()) setLoading(false);
+  }
+  useStartOnce(() => void load());
+
+  async function save() {
+    if (loading) return;
+    LogUtils.logInfo('[SocialInfoPage] Starting save process');
+    setLoading(true);
+    try {
+      const ig = normalizeInstagramHandle(instagram);
+      const fb = normalizeFacebookProfile(facebook);
+      await timeLimit(ApiServiceProvider.userService.patchUserProfileFields({ instagram: ig, facebook: fb }));
+      LogUtils.logInfo('[SocialInfoPage] Profile updated successfully');
+      try {
+        profile.updateSocialLinks(fb, ig);
+        LogUtils.logInfo('[SocialInfoPage] Updated UserProfileProvider after social info save');
+      } catch (e) {
+        LogUtils.logError('[SocialInfoPage] Error updating providers: ', e);
+      }
+      try {
+        LogUtils.logInfo('[SocialInfoPage] Invalidating onboarding completion cache after social info save');
+        await UserOnboardingCompletionManager.invalidateCompletionCache('Social info updated');
+        LogUtils.logInfo('[SocialInfoPage] Clearing NavigationUtils step cache');
+        NavigationUtils.clearStepCache();
+      } catch (e) {
+        LogUtils.logError('[SocialInfoPage] Error invalidating cache: ', e);
+      }
+      if (!isShown()) return;
+      setInstagram(ig);
+      setFacebook(fb);
+      setLoading(false);
+      const isOnboarding = isStepOnboarding(args);
+      LogUtils.logInfo(`[SocialInfoPage] Onboarding mode: ${isOnboarding}`);
+      runMove(stepMove(ROUTE, isOnboarding, 'next'));
+    } catch (e) {
+      LogUtils.logError('[SocialInfoPage] Error saving profile: ', e);
+      if (!isShown()) return;
+      setLoading(false);
+      snackbarService.show(`Failed to save: ${String(e)}`, { tone: 'error' });
+    }
+  }
+
+  const skip = () => {
+    const isOnboarding = isStepOnboarding(args);
+    LogUtils.logInfo(`[SocialInfoPage] Skip/Navigate next - Onboarding mode: ${isOnboarding}`);
+    runMove(stepMove(ROUTE, isOnboarding, 'skip'));
+  };
+
+  return (
+    <StepPageTheme>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <VantoraAppBar title="Social Profiles" leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
+        {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
+        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {loading ? (
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label="Loading" />
+            </Box>
+          ) : (
+            <Stack component="form" spacing={2} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
+              <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }}>
+                <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>Connect Your Social Profiles</Typography>
+                <Typography sx={{ mt: 0.5, color: css(s.onSurfaceVariant) }}>Add your social media accounts to help teammates and coaches find you.</Typography>
+              </Paper>
+              <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Social Media Profiles</Typography>
+              <TextField
+                label="Instagram Handle"
+                value={instagram}
+                onChange={(e) => setInstagram(e.target.value)}
+                placeholder={`username or ${INSTAGRAM_DOMAIN}/username`}
+                helperText="Enter the handle only, or paste the full profile URL."
+                slotProps={{ input: { startAdornment: <InputAdornment position="start"><InstagramIcon sx={{ color: '#C2185B' }} /></InputAdornment> } }}
+              />
+              <TextField
+                label="Facebook Profile"
+                value={facebook}
+                onChange={(e) => setFacebook(e.target.value)}
+                placeholder={`username or ${FACEBOOK_DOMAIN}/username`}
+                helperText="Enter the profile name only, or paste the full profile URL."
+                slotProps={{ input: { startAdornment: <InputAdornment position="start"><FacebookIcon sx={{ color: '#1565C0' }} /></InputAdornment> } }}
+              />
+              <Button type="submit" fullWidth variant="contained" size="large" startIcon={<SaveIcon />}>
+                Save &amp; Continue
+              </Button>
+              {onboarding && (
+                <Button fullWidth startIcon={<SkipNextIcon />} onClick={skip}>
+                  Skip for now
+                </Button>
+              )}
+            </Stack>
+          )}
+        </Box>
+      </Box>
+    </StepPageTheme>
+  );
+}

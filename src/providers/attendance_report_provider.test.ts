@@ -1,0 +1,89 @@
+import { createTheme } from '@mui/material/styles';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import HelpIcon from '@mui/icons-material/Help';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { SignOutEvents } from '#/services/session_events';
+import { AttendanceReportService } from '#/services/attendance_report_service';
+import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { VantoraappClient } from '#/services/vantoraapp_client';
+import { AttendanceReportProvider, dayKey } from './attendance_report_provider';
+
+installFixtureBackend();
+
+beforeEach(async () => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-1' });
+  VantoraappClient.getInstance().setAuthToken('tok-1');
+  await flushEvents();
+});
+
+function holder(): AttendanceReportProvider {
+  const h = new AttendanceReportProvider();
+  onTestFinished(() => h.dispose());
+  return h;
+}
+
+describe('AttendanceReportProvider', () => {
+  it.each([
+    [{ total_sessions: 0, attended_sessions: 0 }, 0],
+    [{ total_sessions: 10, attended_sessions: 8 }, 80],
+    [{ total_sessions: '10', attended_sessions: 8 }, 0],
+    [{}, 0],
+  ])('rates %j at %d', (summary, rate) => {
+    expect(holder().getAthleteAttendanceRate(summary)).toBe(rate);
+  });
+
+  it('maps statuses in any case, with help and grey for anything else', () => {
+    const h = holder();
+    const theme = createTheme();
+    expect([h.getAttendanceStatusIcon('Present'), h.getAttendanceStatusIcon('PRESENT'), h.getAttendanceStatusIcon('')]).toEqual([CheckCircleIcon, CheckCircleIcon, HelpIcon]);
+    expect(h.getAttendanceStatusColor('present', theme)).toBe(theme.palette.primary.main);
+    expect(h.getAttendanceStatusColor('', theme)).toBe(theme.palette.grey[500]);
+  });
+
+  it("loads a batch's summary, statistics and month calendar", async () => {
+    const h = holder();
+    h.setCalendarPeriod(2025, 3);
+    expect(h.selectedBatchId).toBeNull();
+    await Promise.all([h.loadBatchStats(7), h.loadAttendanceCalendar(7), h.loadAttendanceSummary(7)]);
+    expect(h.attendanceSummary.map((s) => h.getAthleteAttendanceRate(s))).toEqual([(11 / 13) * 100, 100]);
+    expect(h.batchStats?.batch_name).toBe('Morning');
+    expect(dayKey(new Date(2025, 2, 5))).toBe('2025-03-05');
+    expect(h.hasAttendanceDataForDate(new Date(2025, 2, 12))).toBe(true);
+    expect(h.getAttendanceForDate(new Date(2025, 2, 12))?.status).toBe('absent');
+    expect(h.getAttendanceForDate(new Date(2025, 2, 11))).toBeNull();
+    expect(h.isLoading).toBe(false);
+  });
+
+  it("drops a batch's figures when another batch loads, and a late reply of the first", async () => {
+    const h = holder();
+    await h.loadAttendanceSummary(7);
+    const late = h.loadBatchStats(7);
+    const other = h.loadAttendanceSummary(6);
+    expect(h.attendanceSummary).toEqual([]);
+    await Promise.all([late, other]);
+    expect(h.selectedBatchId).toBe(6);
+    expect(h.batchStats).toBeNull();
+    expect(h.attendanceSummary).toHaveLength(1);
+  });
+
+  it('empties on sign-out and keeps the previous figures when a load fails', async () => {
+    const h = holder();
+    await h.loadAttendanceSummary(7);
+    failNext('/api/academy/batches/7/attendance-stats/', 'status500');
+    await h.loadAttendanceSummary(7);
+    expect(h.attendanceSummary).toHaveLength(2);
+    expect(h.isLoading).toBe(false);
+    SignOutEvents.raiseSignedOut();
+    expect([h.selectedBatchId, h.attendanceSummary, h.batchStats]).toEqual([null, [], null]);
+  });
+});
+
+describe('AttendanceReportService', () => {
+  it('fails a refused read with its prefix and reads a batch summary', async () => {
+    const service = new AttendanceReportService();
+    await expect(service.getBatchAttendanceSummary(99)).rejects.toThrow(/^Failed to get batch attendance summary: /);
+    await expect(service.getBatchAttendanceSummary(6)).resolves.toHaveLength(1);
+  });
+});

@@ -1,0 +1,226 @@
+import CancelIcon from '@mui/icons-material/Cancel';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import HelpIcon from '@mui/icons-material/Help';
+import InfoIcon from '@mui/icons-material/Info';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import type { SvgIconComponent } from '@mui/icons-material';
+import type { Theme } from '@mui/material/styles';
+import { ChangeNotifier } from '#/core/change_notifier';
+import { AttendanceReportService } from '#/services/attendance_report_service';
+import { SignOutEvents } from '#/services/session_events';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+
+const TAG = '[AttendanceReportProvider]';
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The calendar key of a day: year-month-day, month and day two digits. */
+export const dayKey = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+const STATUS_ICONS: Readonly<Record<string, SvgIconComponent>> = {
+  present: CheckCircleIcon,
+  absent: CancelIcon,
+  late: ScheduleIcon,
+  excused: InfoIcon,
+};
+
+/** One batch's attendance figures for the report screen: summary, statistics and a month calendar. */
+export class AttendanceReportProvider extends ChangeNotifier {
+  private _isLoading = false;
+  private _selectedBatchId: number | null = null;
+  private _startDate: Date | null = null;
+  private _endDate: Date | null = null;
+  private _calendarYear: number;
+  private _calendarMonth: number;
+  private _attendanceSummary: JsonObject[] = [];
+  private _batchStats: JsonObject | null = null;
+  private _attendanceCalendar: JsonObject | null = null;
+  // Replies of a batch no longer selected, or from before a sign-out, are dropped.
+  private _generation = 0;
+  private readonly _releaseSignOut: () => void;
+
+  constructor(readonly service: AttendanceReportService = new AttendanceReportService()) {
+    super();
+    this._calendarYear = new Date().getFullYear();
+    this._calendarMonth = new Date().getMonth() + 1;
+    this._releaseSignOut = SignOutEvents.onSignedOut(() => this.clear());
+  }
+
+  get isLoading(): boolean { return this._isLoading; }
+  get selectedBatchId(): number | null { return this._selectedBatchId; }
+  get startDate(): Date | null { return this._startDate; }
+  get endDate(): Date | null { return this._endDate; }
+  get calendarYear(): number { return this._calendarYear; }
+  get calendarMonth(): number { return this._calendarMonth; }
+  get attendanceSummary(): readonly JsonObject[] { return this._attendanceSummary; }
+  get batchStats(): JsonObject | null { return this._batchStats; }
+  get attendanceCalendar(): JsonObject | null { return this._attendanceCalendar; }
+
+  /** Empties the figures, as after a sign-out. */
+  clear(): void {
+    this._generation++;
+    this._isLoading = false;
+    this._selectedBatchId = null;
+    this._startDate = null;
+    this._endDate = null;
+    this._dropFigures();
+    this.notifyListeners();
+  }
+
+  private _dropFigures(): void {
+    this._attendanceSummary = [];
+    this._batchStats = null;
+    this._attendanceCalendar = null;
+  }
+
+  /** Selects the batch; another batch's figures go at once, so they never show under this one. */
+  private _select(batchId: number): number {
+    if (this._selectedBatchId !== batchId) {
+      this._generation++;
+      this._dropFigures();
+    }
+    this._selectedBatchId = batchId;
+    return this._generation;
+  }
+
+  private _current(generation: number): boolean {
+    return generation === this._generation;
+  }
+
+  private _setError(message: string): void {
+    LogUtils.logInfo(`${TAG} ${message}`);
+    this._isLoading = false;
+    this.notifyListeners();
+  }
+
+  setFilters(batchId: number, startDate: Date | null, endDate: Date | null): void {
+    this._select(batchId);
+    this._startDate = startDate;
+    this._endDate = endDate;
+    this.notifyListeners();
+  }
+
+  async loadAttendanceSummary(batchId: number): Promise<void> {
+    const generation = this._select(batchId);
+    this._isLoading = true;
+    this._startDate = null;
+    this._endDate = null;
+    this.notifyListeners();
+    LogUtils.logInfo(`${TAG} Loading attendance summary for batch: ${batchId}`);
+    try {
+      const summary = await this.service.getBatchAttendanceSummary(batchId);
+      if (!this._current(generation)) return;
+      this._attendanceSummary = summary;
+      this._isLoading = false;
+      LogUtils.logInfo(`${TAG} Successfully loaded attendance summary`);
+      this.notifyListeners();
+    } catch (e) {
+      LogUtils.logError(`${TAG} Error loading attendance summary`, e);
+      if (this._current(generation)) this._setError(`Failed to load attendance summary: ${String(e)}`);
+    }
+  }
+
+  async loadBatchStats(batchId: number): Promise<void> {
+    const generation = this._select(batchId);
+    this._isLoading = true;
+    this.notifyListeners();
+    LogUtils.logInfo(`${TAG} Loading batch stats for ID: ${batchId}`);
+    try {
+      const stats = await this.service.getBatchAttendanceStats(batchId);
+      if (!this._current(generation)) return;
+      this._batchStats = stats;
+      this._isLoading = false;
+      LogUtils.logInfo(`${TAG} Successfully loaded batch stats`);
+      this.notifyListeners();
+    } catch (e) {
+      LogUtils.logError(`${TAG} Error loading batch stats`, e);
+      if (this._current(generation)) this._setError(`Failed to load batch statistics: ${String(e)}`);
+    }
+  }
+
+  async loadAttendanceCalendar(batchId: number): Promise<void> {
+    const generation = this._select(batchId);
+    this.notifyListeners();
+    LogUtils.logInfo(`${TAG} Loading attendance calendar for batch: ${batchId}`);
+    try {
+      const calendar = await this.service.getAttendanceCalendar(batchId, this._calendarMonth, this._calendarYear);
+      if (!this._current(generation)) return;
+      this._attendanceCalendar = calendar;
+      LogUtils.logInfo(`${TAG} Successfully loaded attendance calendar`);
+      this.notifyListeners();
+    } catch (e) {
+      LogUtils.logError(`${TAG} Error loading attendance calendar`, e);
+      if (this._current(generation)) this._setError(`Failed to load attendance calendar: ${String(e)}`);
+    }
+  }
+
+  async loadAthleteReport(athleteId: number): Promise<void> {
+    this.notifyListeners();
+    LogUtils.logInfo(`${TAG} Loading athlete report for ID: ${athleteId}`);
+    try {
+      await this.service.getAthleteReport(athleteId);
+      LogUtils.logInfo(`${TAG} Successfully loaded athlete report`);
+      this.notifyListeners();
+    } catch (e) {
+      LogUtils.logError(`${TAG} Error loading athlete report`, e);
+      this._setError(`Failed to load athlete report: ${String(e)}`);
+    }
+  }
+
+  setCalendarPeriod(year: number, month: number): void {
+    this._calendarYear = year;
+    this._calendarMonth = month;
+    this.notifyListeners();
+    if (this._selectedBatchId != null) void this.loadAttendanceCalendar(this._selectedBatchId);
+  }
+
+  getAttendanceForDate(date: Date): JsonObject | null {
+    if (!this._attendanceCalendar) return null;
+    const days = this._attendanceCalendar.calendar_data;
+    const entry = days != null && typeof days === 'object' ? (days as JsonObject)[dayKey(date)] : undefined;
+    if (entry == null) return null;
+    if (typeof entry !== 'object' || Array.isArray(entry)) throw new TypeError(`The calendar entry of ${dayKey(date)} is not a map`);
+    return entry as JsonObject;
+  }
+
+  hasAttendanceDataForDate(date: Date): boolean {
+    if (!this._attendanceCalendar) return false;
+    const days = this._attendanceCalendar.calendar_data;
+    return days != null && typeof days === 'object' && dayKey(date) in days;
+  }
+
+  /** Attended out of total sessions, in per cent; 0 without sessions or for figures that are not whole numbers. */
+  getAthleteAttendanceRate(summary: JsonObject): number {
+    const total = summary.total_sessions ?? 0;
+    const attended = summary.attended_sessions ?? 0;
+    if (!Number.isInteger(total) || !Number.isInteger(attended)) {
+      LogUtils.logError(`${TAG} Error calculating attendance rate`, new TypeError('The session counts are not integers'));
+      return 0;
+    }
+    return (total as number) === 0 ? 0 : ((attended as number) / (total as number)) * 100;
+  }
+
+  getAttendanceStatusIcon(status: string): SvgIconComponent {
+    return STATUS_ICONS[status.toLowerCase()] ?? HelpIcon;
+  }
+
+  getAttendanceStatusColor(status: string, theme: Theme): string {
+    switch (status.toLowerCase()) {
+      case 'present':
+        return theme.palette.primary.main;
+      case 'absent':
+        return theme.palette.error.main;
+      case 'late':
+        return theme.palette.warning.main;
+      case 'excused':
+        return theme.palette.info.main;
+      default:
+        return theme.palette.grey[500];
+    }
+  }
+
+  override dispose(): void {
+    this._releaseSignOut();
+    super.dispose();
+  }
+}

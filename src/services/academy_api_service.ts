@@ -1,0 +1,183 @@
+import type { Academy } from '#/client/model/academy/academy';
+import type { AcademyType } from '#/client/model/academy/academy_type';
+import type { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
+import type { Batch } from '#/client/model/training/batch';
+import type { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
+import type { Athlete } from '#/client/model/user/athlete';
+import type { AthletePositionType } from '#/client/model/user/athlete_position_type';
+import type { HttpClient } from '#/core/http/http_client';
+import type { HttpResponse } from '#/core/http/http_client_exception';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
+import { AcademyBatchOperations, type BatchPage } from './academy_batch_operations';
+import { AcademyDetailOperations } from './academy_detail_operations';
+import { _fixAcademyData, safeParseAcademy } from './academy_json_repair';
+import { AcademyListingOperations, type AcademyPage, type GetAcademiesOptions } from './academy_listing_operations';
+import { AcademyMediaOperations } from './academy_media_operations';
+import { _sanitizeAddressObject } from './academy_nested_repair';
+import { AcademyRecordOperations } from './academy_record_operations';
+import { AcademyRepairInterceptor } from './academy_repair_interceptor';
+import { AcademySessionOperations } from './academy_session_operations';
+import { BaseApiService } from './base_api_service';
+import { sanitizeBatchData } from './batch_json_repair';
+
+// One repair stage per HTTP client, however many services are built over it.
+const clientsWithRepair = new WeakSet<HttpClient>();
+
+/** The one backend service of the academy area; every academy reply it reads is repaired first. */
+export class AcademyApiService extends BaseApiService {
+  readonly _requestManager: RequestDeduplicationManager;
+  private readonly _detail = new AcademyDetailOperations(this);
+  private readonly _listing: AcademyListingOperations;
+  private readonly _records = new AcademyRecordOperations(this);
+  private readonly _media = new AcademyMediaOperations(this);
+  private readonly _batches = new AcademyBatchOperations(this);
+  private readonly _sessions = new AcademySessionOperations(this);
+
+  constructor(requestManager: RequestDeduplicationManager = RequestDeduplicationManager.instance) {
+    super();
+    LogUtils.logServiceInit('OpenAPI client initialized');
+    this._requestManager = requestManager;
+    this._listing = new AcademyListingOperations(this, requestManager);
+    const client = this.httpClient;
+    if (!clientsWithRepair.has(client)) {
+      clientsWithRepair.add(client);
+      client.interceptors.push(new AcademyRepairInterceptor());
+    }
+  }
+
+  // JSON repair
+  safeParseAcademy(record: JsonObject): Academy | null {
+    return safeParseAcademy(record);
+  }
+  _fixAcademyData(record: JsonObject): void {
+    _fixAcademyData(record);
+  }
+  _sanitizeAddressObject(address: JsonObject): void {
+    _sanitizeAddressObject(address);
+  }
+  sanitizeBatchData(batch: JsonObject): JsonObject {
+    return sanitizeBatchData(batch);
+  }
+
+  // One academy
+  getAcademyById(id: string): Promise<AcademyWithBatches> {
+    return this._detail.getAcademyById(id);
+  }
+  updateAcademy(id: string, fields: JsonObject): Promise<Academy> {
+    return this._detail.updateAcademy(id, fields);
+  }
+  deleteAcademyGalleryMedia(academyId: number, itemId: number): Promise<boolean> {
+    return this._detail.deleteAcademyGalleryMedia(academyId, itemId);
+  }
+
+  // Lists
+  getAcademies(page: number, pageSize: number, query: string | null, sports: readonly (string | number)[] | null, options?: GetAcademiesOptions): Promise<AcademyPage> {
+    return this._listing.getAcademies(page, pageSize, query, sports, options);
+  }
+  getUserAcademies(): Promise<Academy[]> {
+    return this._listing.getUserAcademies();
+  }
+
+  // Record, address and reference lists
+  createAcademy(fields: JsonObject): Promise<Academy> {
+    return this._records.createAcademy(fields);
+  }
+  deleteAcademy(academyId: number): Promise<void> {
+    return this._records.deleteAcademy(academyId);
+  }
+  updateAcademySports(academyId: number, sportIds: readonly number[]): Promise<boolean> {
+    return this._records.updateAcademySports(academyId, sportIds);
+  }
+  getAcademyAddress(academyId: number): Promise<JsonObject | null> {
+    return this._records.getAcademyAddress(academyId);
+  }
+  createOrUpdateAcademyAddress(academyId: number, addressData: JsonObject, isUpdate: boolean): Promise<JsonObject> {
+    return this._records.createOrUpdateAcademyAddress(academyId, addressData, isUpdate);
+  }
+  getAcademyTypes(): Promise<AcademyType[]> {
+    return this._records.getAcademyTypes();
+  }
+  getAthletePositionsForEnrollment(): Promise<AthletePositionType[]> {
+    return this._records.getAthletePositionsForEnrollment();
+  }
+  getAcademyDocuments(academyId: number, options?: { ordering?: string; page?: number; search?: string | null }): Promise<JsonObject> {
+    return this._records.getAcademyDocuments(academyId, options);
+  }
+  getAcademyGallery(academyId: number, page: number, pageSize: number): Promise<JsonObject> {
+    return this._records.getAcademyGallery(academyId, page, pageSize);
+  }
+
+  // Media
+  uploadAcademyBanner(academyId: number, imageBytes: Uint8Array): Promise<string> {
+    return this._media.uploadAcademyBanner(academyId, imageBytes);
+  }
+  uploadAcademyLogo(academyId: number, imageBytes: Uint8Array): Promise<string> {
+    return this._media.uploadAcademyLogo(academyId, imageBytes);
+  }
+  uploadAcademyGalleryMedia(academyId: number, fileBytes: Uint8Array, fileName: string, mediaType: string, description: string | null, title: string): Promise<JsonObject> {
+    return this._media.uploadAcademyGalleryMedia(academyId, fileBytes, fileName, mediaType, description, title);
+  }
+  uploadAcademyPostMedia(academyId: number, fileBytes: Uint8Array, fileName: string, mimeType: string, onSendProgress?: (sent: number, total: number) => void): Promise<JsonObject> {
+    return this._media.uploadAcademyPostMedia(academyId, fileBytes, fileName, mimeType, onSendProgress);
+  }
+  uploadAcademyCertificates(academyId: number, files: ReadonlyMap<string, Blob | null> | Readonly<Record<string, Blob | null>>): Promise<HttpResponse> {
+    return this._media.uploadAcademyCertificates(academyId, files);
+  }
+  deleteAcademyCertificate(academyId: number, certificateField: string): Promise<void> {
+    return this._media.deleteAcademyCertificate(academyId, certificateField);
+  }
+
+  // Batches
+  getBatches(academyId: number): Promise<BatchPage> {
+    return this._batches.getBatches(academyId);
+  }
+  getBatchAthletes(batchId: number): Promise<Athlete[]> {
+    return this._batches.getBatchAthletes(batchId);
+  }
+  addAthleteToBatch(athleteUserId: number, batchId: number, options?: { packagePurchaseId?: number | null; startDate?: string | null }): Promise<unknown> {
+    return this._batches.addAthleteToBatch(athleteUserId, batchId, options);
+  }
+  removeAthleteFromBatch(athleteUserId: number, batchId: number): Promise<void> {
+    return this._batches.removeAthleteFromBatch(athleteUserId, batchId);
+  }
+  createBatch(fields: JsonObject): Promise<Batch> {
+    return this._batches.createBatch(fields);
+  }
+  updateBatch(batchId: number, fields: JsonObject): Promise<Batch> {
+    return this._batches.updateBatch(batchId, fields);
+  }
+  deleteBatch(batchId: number): Promise<void> {
+    return this._batches.deleteBatch(batchId);
+  }
+  assignCoachToBatch(batchId: number, coachUserId: number): Promise<void> {
+    return this._batches.assignCoachToBatch(batchId, coachUserId);
+  }
+  updateBatchCoach(batchId: number, newCoachUserId: number): Promise<void> {
+    return this._batches.updateBatchCoach(batchId, newCoachUserId);
+  }
+
+  // Sessions and bookings
+  listSessionBookings(sessionId: number): Promise<TrainingSessionBooking[]> {
+    return this._sessions.listSessionBookings(sessionId);
+  }
+  getAthleteBookings(athleteUserId: number): Promise<TrainingSessionBooking[]> {
+    return this._sessions.getAthleteBookings(athleteUserId);
+  }
+  bookTrainingSession(sessionId: number, athleteUserId: number, notes?: string | null): Promise<TrainingSessionBooking> {
+    return this._sessions.bookTrainingSession(sessionId, athleteUserId, notes);
+  }
+  addAthleteToSession(sessionId: number, athleteUserId: number): Promise<TrainingSessionBooking | null> {
+    return this._sessions.addAthleteToSession(sessionId, athleteUserId);
+  }
+  removeAthleteFromSession(bookingId: number, reason: string): Promise<void> {
+    return this._sessions.removeAthleteFromSession(bookingId, reason);
+  }
+  removeAthleteFromSessionByAthlete(athleteId: number, sessionId: number): Promise<void> {
+    return this._sessions.removeAthleteFromSessionByAthlete(athleteId, sessionId);
+  }
+  updateSessionCoach(sessionId: number, coachUserId?: number | null): Promise<void> {
+    return this._sessions.updateSessionCoach(sessionId, coachUserId);
+  }
+}

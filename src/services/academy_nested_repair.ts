@@ -1,0 +1,167 @@
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { _convertNumericField, textForm } from './academy_deep_type_pass';
+import { localNow } from './academy_repair_clock';
+
+const ADDRESS_KEYS = [
+  'address', 'address_details', 'address_line_1', 'address_line_2', 'city', 'state', 'district', 'country', 'zipcode',
+  'latitude', 'longitude',
+] as const;
+const UNKNOWN_ID = -999;
+const UNKNOWN_NAME = 'Unknown';
+const UNKNOWN_CODE = 'XX';
+const SKILL_LEVELS = ['beginner', 'intermediate', 'advanced', 'elite'];
+
+function dropAddressKeys(record: JsonObject): void {
+  for (const k of ADDRESS_KEYS) delete record[k];
+}
+
+/** A placeholder address whose city, district and state refer to one country, state and district. */
+export function _createDefaultAddress(): JsonObject {
+  const country: JsonObject = { id: UNKNOWN_ID, name: UNKNOWN_NAME, code: UNKNOWN_CODE };
+  const state: JsonObject = { id: UNKNOWN_ID, name: UNKNOWN_NAME, country };
+  const district: JsonObject = { id: UNKNOWN_ID, name: UNKNOWN_NAME, state, country };
+  const city: JsonObject = { id: UNKNOWN_ID, name: UNKNOWN_NAME, state, district, country };
+  return {
+    id: null,
+    city,
+    state,
+    district,
+    country,
+    address_line_1: null,
+    address_line_2: null,
+    area: null,
+    city_id: UNKNOWN_ID,
+    state_id: UNKNOWN_ID,
+    district_id: UNKNOWN_ID,
+    zipcode: null,
+    country_id: UNKNOWN_ID,
+    latitude: null,
+    longitude: null,
+  };
+}
+
+export function _fixBasicUserObject(user: JsonObject): void {
+  dropAddressKeys(user);
+  for (const k of ['profile_picture_url', 'first_name', 'last_name', 'email', 'username']) user[k] ??= '';
+}
+
+export function _fixCoachObject(coach: JsonObject): void {
+  dropAddressKeys(coach);
+  coach.coached_athletes_count ??= 0;
+  coach.teams_count ??= 0;
+  coach.created ??= localNow();
+  coach.updated ??= localNow();
+  const years = coach.experience_years;
+  if (years == null || years === '') coach.experience_years = 0;
+  else if (typeof years === 'string') coach.experience_years = /^\s*[+-]?\d+\s*$/.test(years) ? Number.parseInt(years, 10) : 0;
+  for (const k of ['specialization', 'coach_state_registration_id', 'coach_district_registration_id', 'coach_national_registration_id']) {
+    coach[k] ??= '';
+  }
+  coach.previous_clubs ??= [];
+  coach.is_active ??= true;
+  for (const k of Object.keys(coach)) coach[k] = _convertNumericField(k, coach[k]);
+}
+
+export function _fixAthleteObject(athlete: JsonObject): void {
+  dropAddressKeys(athlete);
+  athlete.coaches_details ??= [];
+  athlete.skill_level_choices ??= [...SKILL_LEVELS];
+  athlete.created ??= localNow();
+  athlete.updated ??= localNow();
+  for (const k of Object.keys(athlete)) athlete[k] = _convertNumericField(k, athlete[k]);
+}
+
+function memberList(value: unknown, fix: (m: JsonObject) => void): unknown[] {
+  if (!Array.isArray(value)) return [];
+  const out: unknown[] = [];
+  for (const element of value) {
+    if (element == null) continue;
+    if (!isJsonObject(element)) {
+      out.push({ id: 0, name: textForm(element), is_active: true });
+      continue;
+    }
+    fix(element);
+    const copy: JsonObject = {};
+    for (const [k, v] of Object.entries(element)) copy[k] = v ?? (k === 'id' ? 0 : k === 'is_active' ? true : '');
+    out.push(copy);
+  }
+  return out;
+}
+
+/** The users, coaches and athletes inside an academy, without address fields and with their defaults. */
+export function _fixNestedUserObjects(academy: JsonObject): void {
+  if (isJsonObject(academy.owner)) _fixBasicUserObject(academy.owner);
+  academy.coaches = memberList(academy.coaches, _fixCoachObject);
+  academy.athletes = memberList(academy.athletes, _fixAthleteObject);
+  if (isJsonObject(academy.created_by)) _fixBasicUserObject(academy.created_by);
+}
+
+/** "user_role" as one text; a list gives its first role. */
+export function _normalizeUserRole(academy: JsonObject): void {
+  const role = academy.user_role;
+  if (role == null) academy.user_role = 'none';
+  else if (typeof role === 'string') academy.user_role = role;
+  else if (Array.isArray(role)) {
+    if (role.length === 0) academy.user_role = 'none';
+    else if (typeof role[0] === 'string') academy.user_role = role[0];
+    else throw new TypeError(`The first "user_role" entry is not text: ${textForm(role[0])}`);
+  } else academy.user_role = textForm(role);
+}
+
+function fillCountry(country: JsonObject): void {
+  country.id ??= UNKNOWN_ID;
+  country.name ??= UNKNOWN_NAME;
+  country.code ??= UNKNOWN_CODE;
+}
+
+function fillState(state: JsonObject, address: JsonObject): void {
+  state.id ??= UNKNOWN_ID;
+  state.name ??= UNKNOWN_NAME;
+  state.country ??= address.country;
+  if (isJsonObject(state.country)) fillCountry(state.country);
+}
+
+function fillDistrict(district: JsonObject, address: JsonObject): void {
+  district.id ??= UNKNOWN_ID;
+  district.name ??= UNKNOWN_NAME;
+  district.state ??= address.state;
+  district.country ??= address.country;
+  if (isJsonObject(district.state)) fillState(district.state, address);
+  if (isJsonObject(district.country)) fillCountry(district.country);
+}
+
+function fillCity(city: JsonObject, address: JsonObject): void {
+  city.id ??= UNKNOWN_ID;
+  city.name ??= UNKNOWN_NAME;
+  city.state ??= address.state;
+  city.district ??= address.district;
+  city.country ??= address.country;
+  if (isJsonObject(city.state)) fillState(city.state, address);
+  if (isJsonObject(city.district)) fillDistrict(city.district, address);
+  if (isJsonObject(city.country)) fillCountry(city.country);
+}
+
+/** The address's country, state, district and city as records with ids and names. */
+export function _sanitizeAddressObject(address: JsonObject): void {
+  const country = address.country;
+  if (country == null) address.country = null;
+  else if (isJsonObject(country)) fillCountry(country);
+  else address.country = { id: UNKNOWN_ID, name: textForm(country), code: UNKNOWN_CODE };
+
+  const state = address.state;
+  if (state == null) address.state = null;
+  else if (isJsonObject(state)) fillState(state, address);
+  else address.state = { id: UNKNOWN_ID, name: textForm(state), country: address.country };
+
+  const district = address.district;
+  if (district == null) address.district = null;
+  else if (isJsonObject(district)) fillDistrict(district, address);
+  else address.district = { id: UNKNOWN_ID, name: textForm(district), state: address.state, country: address.country };
+
+  const city = address.city;
+  if (city == null) address.city = null;
+  else if (isJsonObject(city)) fillCity(city, address);
+  else {
+    address.city = { id: UNKNOWN_ID, name: textForm(city), state: address.state, district: address.district, country: address.country };
+  }
+}

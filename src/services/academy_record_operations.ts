@@ -1,0 +1,182 @@
+import { AcademyApi } from '#/client/api/academy_api';
+import { type Academy, AcademyRequest } from '#/client/model/academy/academy';
+import { AcademyType } from '#/client/model/academy/academy_type';
+import { UpdateAcademySportsRequestRequest } from '#/client/model/academy/update_academy_sports_request_request';
+import type { AthletePositionType } from '#/client/model/user/athlete_position_type';
+import { AuthenticationException, BadRequestException, NetworkException, NotFoundException, UnexpectedException } from '#/core/exceptions';
+import { HttpClientException } from '#/core/http/http_client_exception';
+import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { textForm } from './academy_deep_type_pass';
+import { checkedId, errorText, messageOf } from './academy_service_support';
+import type { BaseApiService } from './base_api_service';
+
+function objectBody(data: unknown): JsonObject {
+  if (!isJsonObject(data)) throw new TypeError('The reply is not a JSON object');
+  return { ...data };
+}
+
+/** Creating and deleting academies, their sports, address, types, positions, documents and gallery pages. */
+export class AcademyRecordOperations {
+  constructor(private readonly service: BaseApiService) {}
+
+  async createAcademy(fields: JsonObject): Promise<Academy> {
+    LogUtils.logInfo(`createAcademy called with fields: ${Object.keys(fields).join(', ')}`);
+    try {
+      const reply = await this.service.api(AcademyApi).academyAcademiesCreate(AcademyRequest.fromJson(fields));
+      if (!reply.data) throw new TypeError('The academy creation returned no academy');
+      return reply.data;
+    } catch (e) {
+      if (e instanceof HttpClientException) {
+        // The reply body ends the text, so the set-up page can tell a taken phone number.
+        if (e.response?.status === 400) {
+          throw new BadRequestException(`Invalid academy data: ${messageOf(e)}: ${textForm(e.response.data ?? null)}`, 400);
+        }
+        throw new NetworkException(`Failed to create academy: ${messageOf(e)}`);
+      }
+      throw new UnexpectedException(`Failed to create academy: ${errorText(e)}`);
+    }
+  }
+
+  async deleteAcademy(academyId: number): Promise<void> {
+    LogUtils.logInfo(`deleteAcademy called for ID: ${academyId}`);
+    LogUtils.logInfo(`Making DELETE request to backend for academy ID: ${academyId}`);
+    try {
+      await this.service.api(AcademyApi).academyAcademiesDestroy(checkedId(academyId, 'academy'));
+      LogUtils.logInfo(`Academy ${academyId} deleted successfully from backend`);
+    } catch (e) {
+      if (e instanceof HttpClientException) {
+        if (e.response?.status === 404) throw new NotFoundException(`Academy not found: ${messageOf(e)}`);
+        throw new NetworkException(`Failed to delete academy: ${messageOf(e)}`);
+      }
+      throw new UnexpectedException(`Failed to delete academy: ${errorText(e)}`);
+    }
+  }
+
+  async updateAcademySports(academyId: number, sportIds: readonly number[]): Promise<boolean> {
+    LogUtils.logInfo(`updateAcademySports called for academy ID: ${academyId} with sport IDs: [${sportIds.join(', ')}]`);
+    try {
+      const body = new UpdateAcademySportsRequestRequest({ sportIds: [...sportIds] });
+      const reply = await this.service.api(AcademyApi).academyAcademiesUpdateSportsUpdate(checkedId(academyId, 'academy'), body);
+      return reply.data != null;
+    } catch (e) {
+      if (e instanceof HttpClientException) {
+        const m = messageOf(e);
+        switch (e.response?.status) {
+          case 404:
+            throw new NotFoundException(`Academy not found: ${m}`);
+          case 400:
+            throw new BadRequestException(`Invalid sports data: ${m}`, 400);
+          case 403:
+            throw new AuthenticationException(
+              'You do not have permission to update this academy. Please ensure you are the owner of this academy.',
+              403,
+            );
+          case 415:
+            throw new BadRequestException(`Unsupported media type - Content-Type issue: ${m}`, 415);
+        }
+        throw new NetworkException(`Failed to update academy sports: ${m}`);
+      }
+      throw new UnexpectedException(`Failed to update academy sports: ${errorText(e)}`);
+    }
+  }
+
+  async getAcademyAddress(academyId: number): Promise<JsonObject | null> {
+    LogUtils.logInfo(`Getting address for academy: ${academyId}`);
+    try {
+      const reply = await this.service.httpClient.get(`/api/academy/academies/${checkedId(academyId, 'academy')}/address/`, {
+        params: { _: Date.now() },
+      });
+      if (reply.status !== 200 || reply.data == null || reply.data === '') return null;
+      return objectBody(reply.data);
+    } catch (e) {
+      if (e instanceof HttpClientException) {
+        if (e.response?.status === 404) {
+          LogUtils.logInfo(`Academy ${academyId} has no address set`);
+          return null;
+        }
+        LogUtils.logError('Error getting academy address', e);
+        throw e;
+      }
+      throw new UnexpectedException(`Failed to get academy address: ${errorText(e)}`);
+    }
+  }
+
+  async createOrUpdateAcademyAddress(academyId: number, addressData: JsonObject, isUpdate: boolean): Promise<JsonObject> {
+    const verb = isUpdate ? 'update' : 'create';
+    LogUtils.logInfo(`${isUpdate ? 'Updating' : 'Creating'} address for academy: ${academyId}`);
+    LogUtils.logInfo(`Address data fields: ${Object.keys(addressData).join(', ')}`);
+    try {
+      const path = `/api/academy/academies/${checkedId(academyId, 'academy')}/address/`;
+      const reply = isUpdate ? await this.service.httpClient.patch(path, addressData) : await this.service.httpClient.post(path, addressData);
+      if (reply.status !== 200 && reply.status !== 201) throw new Error(`Unexpected response status: ${reply.status}`);
+      LogUtils.logInfo(`Successfully ${verb}d academy address`);
+      return objectBody(reply.data);
+    } catch (e) {
+      if (e instanceof HttpClientException) {
+        if (e.response?.status === 400) throw new BadRequestException(`Invalid address data: ${textForm(e.response.data ?? null)}`, 400);
+        if (e.response?.status === 404) throw new NotFoundException(`Academy not found: ${academyId}`);
+        throw new NetworkException(`Failed to ${verb} academy address: ${messageOf(e)}`);
+      }
+      throw new UnexpectedException(`Failed to ${verb} academy address: ${errorText(e)}`);
+    }
+  }
+
+  getAcademyTypes(): Promise<AcademyType[]> {
+    return ApiServiceWrapper.execute(
+      async () => {
+        LogUtils.logInfo('Fetching active academy types from /api/academy/academy-types/');
+        const reply = await this.service.httpClient.get('/api/academy/academy-types/');
+        const body: unknown = reply.data;
+        if (!Array.isArray(body)) {
+          LogUtils.logWarning(`Unexpected response format for academy types: ${isJsonObject(body) ? 'Map' : typeof body}`);
+          return [];
+        }
+        const types = body.map((e) => AcademyType.fromJson(objectBody(e))).filter((t) => t.isActive === true);
+        LogUtils.logInfo(`Fetched ${types.length} active academy types`);
+        return types;
+      },
+      'getAcademyTypes',
+      { context: 'academy types' },
+    );
+  }
+
+  async getAthletePositionsForEnrollment(): Promise<AthletePositionType[]> {
+    LogUtils.logInfo('Getting athlete positions for enrollment');
+    try {
+      return await this.service.requestWrapper(async () => {
+        const reply = await this.service.api(AcademyApi).academyAthletePositionTypesList();
+        if (!reply.data) {
+          LogUtils.logWarning('Academy enrollment endpoint returned null data');
+          return [];
+        }
+        const results = [...(reply.data.results ?? [])];
+        LogUtils.logInfo(`Successfully retrieved ${results.length} athlete position(s) for enrollment`);
+        return results;
+      });
+    } catch (e) {
+      LogUtils.logError('Error getting athlete levels for enrollment', e);
+      throw e;
+    }
+  }
+
+  getAcademyDocuments(academyId: number, options: { ordering?: string; page?: number; search?: string | null } = {}): Promise<JsonObject> {
+    return this.service.requestWrapper(async () => {
+      const params: Record<string, string | number> = { page: options.page ?? 1, page_size: 20, media_type: 'document' };
+      if (options.ordering) params.ordering = options.ordering;
+      if (options.search) params.search = options.search;
+      const reply = await this.service.httpClient.get(`/api/academy/academies/${checkedId(academyId, 'academy')}/gallery/`, { params });
+      return objectBody(reply.data);
+    });
+  }
+
+  getAcademyGallery(academyId: number, page: number, pageSize: number): Promise<JsonObject> {
+    return this.service.requestWrapper(async () => {
+      const reply = await this.service.httpClient.get(`/api/academy/academies/${checkedId(academyId, 'academy')}/gallery/`, {
+        params: { page, page_size: pageSize },
+      });
+      return objectBody(reply.data);
+    });
+  }
+}

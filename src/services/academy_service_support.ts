@@ -1,0 +1,55 @@
+import { ArgumentError } from '#/core/general_exception';
+import { HttpClientException } from '#/core/http/http_client_exception';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { textForm } from './academy_deep_type_pass';
+
+/** The client failure's message as the academy texts quote it: "null" when it has none. */
+export function messageOf(error: HttpClientException, none = 'null'): string {
+  return error.message === '' ? none : error.message;
+}
+
+export const statusOfClient = (error: unknown): number | undefined =>
+  error instanceof HttpClientException ? error.response?.status : undefined;
+
+/** The failure's text form as service texts quote it. */
+export const errorText = (error: unknown): string => (error instanceof Error ? error.toString() : textForm(error));
+
+/** An id given as text, as the integer the request carries; anything but decimal digits fails. */
+export function parseDecimalId(text: string): number {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed) || !Number.isSafeInteger(Number(trimmed))) {
+    throw new ArgumentError(`Invalid radix-10 number (at character 1): ${text}`);
+  }
+  return Number(trimmed);
+}
+
+/** A numeric id from a caller, checked before it goes into a path. */
+export function checkedId(id: number, what: string): number {
+  if (!Number.isSafeInteger(id)) throw new ArgumentError(`Invalid ${what} id: ${id}`);
+  return id;
+}
+
+// Lists a page treats as complete follow "next", but never past this many pages.
+const MAX_PAGES = 50;
+
+/**
+ * Every row of a paged list: asks page 1, 2, ... while the reply names a next page. The first
+ * page's body is returned beside the rows so callers can read its "count".
+ */
+export async function allPages(
+  fetchPage: (page: number) => Promise<unknown>,
+  rowsOf: (body: JsonObject) => unknown[] | null = (b) => (Array.isArray(b.results) ? b.results : null),
+): Promise<{ first: unknown; rows: unknown[] }> {
+  const rows: unknown[] = [];
+  let first: unknown = undefined;
+  for (let page = 1; page <= MAX_PAGES; page++) {
+    const body = await fetchPage(page);
+    if (page === 1) first = body;
+    if (!isJsonObject(body)) break;
+    const pageRows = rowsOf(body);
+    if (!pageRows) break;
+    rows.push(...pageRows);
+    if (body.next == null || body.next === '') break;
+  }
+  return { first, rows };
+}

@@ -1,0 +1,230 @@
+import { AcademyApi } from '#/client/api/academy_api';
+import { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
+import {
+  TrainingSessionCoachRequest,
+  TrainingSessionCoachRequestConfirmationStatusEnum,
+  TrainingSessionCoachRequestRoleEnum,
+} from '#/client/model/training/training_session_coach';
+import { UnifiedBookSessionRequestRequest } from '#/client/model/training/unified_book_session_request_request';
+import { ApiException } from '#/core/exceptions';
+import { GeneralException } from '#/core/general_exception';
+import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
+import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
+import { isJsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { allPages, checkedId } from './academy_service_support';
+import type { BaseApiService } from './base_api_service';
+
+const BOOKINGS = '/api/academy/training-session-bookings/';
+
+const succeeded = (e: unknown): boolean => {
+  const s = e instanceof HttpClientException ? e.response?.status : undefined;
+  return s != null && s >= 200 && s <= 299;
+};
+
+/** Who is booked into an academy's sessions and which coach leads one. */
+export class AcademySessionOperations {
+  constructor(private readonly service: BaseApiService) {}
+
+  private _bookingsOf(rows: unknown[]): TrainingSessionBooking[] {
+    const out: TrainingSessionBooking[] = [];
+    for (const row of rows) {
+      if (!isJsonObject(row)) continue;
+      try {
+        out.push(TrainingSessionBooking.fromJson(row));
+      } catch (e) {
+        LogUtils.logError('[listSessionBookings] Failed to parse booking item', e);
+      }
+    }
+    return out;
+  }
+
+  private async _bookingPages(key: 'session' | 'session__id', sessionId: number): Promise<unknown[] | null> {
+    const { first, rows } = await allPages(async (page) => {
+      const params: Record<string, number> = { [key]: sessionId };
+      if (page > 1) params.page = page;
+      return (await this.service.httpClient.get(BOOKINGS, { params })).data;
+    });
+    return isJsonObject(first) && Array.isArray(first.results) ? rows : null;
+  }
+
+  listSessionBookings(sessionId: number): Promise<TrainingSessionBooking[]> {
+    return ApiServiceWrapper.execute(
+      async () => {
+        try {
+          const id = checkedId(sessionId, 'session');
+          let rows: unknown[] | null;
+          try {
+            rows = await this._bookingPages('session', id);
+          } catch {
+            rows = await this._bookingPages('session__id', id);
+          }
+          return rows ? this._bookingsOf(rows) : [];
+        } catch (e) {
+          LogUtils.logError('[listSessionBookings] error', e);
+          throw e;
+        }
+      },
+      'ListSessionBookings',
+      { context: `listing bookings for sessionId=${sessionId}` },
+    );
+  }
+
+  getAthleteBookings(athleteUserId: number): Promise<TrainingSessionBooking[]> {
+    return ApiServiceWrapper.execute(
+      async () => {
+        try {
+          const api = this.service.api(AcademyApi);
+          const bookings: TrainingSessionBooking[] = [];
+          for (let page = 1; page <= 50; page++) {
+            const reply = await api.trainingSessionBookingList({ athleteUserId: checkedId(athleteUserId, 'athlete'), page: page === 1 ? null : page });
+            if (!reply.data) break;
+            bookings.push(...(reply.data.results ?? []));
+            if (!reply.data.next) break;
+          }
+          LogUtils.logInfo(`[getAthleteBookings] Found ${bookings.length} bookings for athlete ${athleteUserId}`);
+          return bookings;
+        } catch (e) {
+          LogUtils.logError('[getAthleteBookings] error', e);
+          throw e;
+        }
+      },
+      'GetAthleteBookings',
+      { context: `getting bookings for athlete ${athleteUserId}` },
+    );
+  }
+
+  bookTrainingSession(sessionId: number, athleteUserId: number, notes?: string | null): Promise<TrainingSessionBooking> {
+    return ApiServiceWrapper.execute(
+      async () => {
+        try {
+          const body = new UnifiedBookSessionRequestRequest({ athleteUserId, notes: notes ?? undefined });
+          const reply = await this.service.api(AcademyApi).trainingSessionUnifiedBook(checkedId(sessionId, 'session'), body);
+          if (!reply.data) throw new GeneralException('Booking failed: No data returned from API');
+          LogUtils.logInfo(`[bookTrainingSession] Successfully booked session ${sessionId} for athlete ${athleteUserId}`);
+          return reply.data;
+        } catch (e) {
+          LogUtils.logError('[bookTrainingSession] booking failed', e);
+          throw e;
+        }
+      },
+      'BookTrainingSession',
+      { context: `booking session ${sessionId} for athlete ${athleteUserId}` },
+    );
+  }
+
+  addAthleteToSession(sessionId: number, athleteUserId: number): Promise<TrainingSessionBooking | null> {
+    return ApiServiceWrapper.execute(
+      async () => {
+        try {
+          const reply = await this.service.httpClient.post(BOOKINGS, { session: sessionId, athlete_user_id: athleteUserId, status: 'confirmed' });
+          if (reply.data == null || reply.data === '') return null;
+          if (!isJsonObject(reply.data)) throw new TypeError('The booking reply is not a JSON object');
+          return TrainingSessionBooking.fromJson(reply.data);
+        } catch (e) {
+          LogUtils.logError('[addAthleteToSession] create failed', e);
+          throw e;
+        }
+      },
+      'AddAthleteToSession',
+      { context: `booking athleteUserId=${athleteUserId} into sessionId=${sessionId}` },
+    );
+  }
+
+  removeAthleteFromSession(bookingId: number, reason: string): Promise<void> {
+    return ApiServiceWrapper.execute(
+      async () => {
+        await this.service.httpClient.post(`${BOOKINGS}${checkedId(bookingId, 'booking')}/cancel/`, { cancellation_reason: reason });
+        LogUtils.logInfo(`[removeAthleteFromSession] Cancelled booking ${bookingId}`);
+      },
+      'RemoveAthleteFromSession',
+      { context: `cancelling bookingId=${bookingId}` },
+    );
+  }
+
+  removeAthleteFromSessionByAthlete(athleteId: number, sessionId: number): Promise<void> {
+    return ApiServiceWrapper.execute(
+      async () => {
+        const bookings = await this.listSessionBookings(sessionId);
+        const booking = bookings.find((b) => b.session === sessionId && b.athlete === athleteId);
+        if (!booking) throw new ApiException(`Booking not found for athlete=${athleteId} session=${sessionId}`);
+        if (booking.id == null) throw new ApiException(`Booking missing id for athlete=${athleteId} session=${sessionId}`);
+        await this.removeAthleteFromSession(booking.id, 'Removed via session management UI (fallback)');
+      },
+      'RemoveAthleteFromSessionByAthlete',
+      { context: `removing athleteId=${athleteId} from sessionId=${sessionId}` },
+    );
+  }
+
+  updateSessionCoach(sessionId: number, coachUserId?: number | null): Promise<void> {
+    return ApiServiceWrapper.execute(
+      async () => {
+        const api = this.service.api(AcademyApi);
+        const id = checkedId(sessionId, 'session');
+        // Every assignment of the session goes, so the look-up reads every page.
+        const rows = [];
+        for (let page = 1; page <= 50; page++) {
+          const reply = await api.trainingSessionCoachList({ page: page === 1 ? null : page });
+          rows.push(...(reply.data?.results ?? []));
+          if (!reply.data?.next) break;
+        }
+        for (const row of rows) {
+          if (row.session !== id || row.id == null) continue;
+          try {
+            await api.trainingSessionCoachDelete(row.id);
+          } catch (e) {
+            LogUtils.logError(`[updateSessionCoach] Failed removing coach assignment ${row.id}`, e);
+            throw e;
+          }
+          LogUtils.logInfo(`[updateSessionCoach] Removed coach assignment ${row.id} for session ${sessionId}`);
+        }
+        if (coachUserId == null) {
+          LogUtils.logInfo(`[updateSessionCoach] Cleared all coach assignments for session ${sessionId}`);
+          return;
+        }
+        const body = new TrainingSessionCoachRequest({
+          session: id,
+          compensation: 0,
+          coachUserId,
+          role: TrainingSessionCoachRequestRoleEnum.lead,
+          confirmationStatus: TrainingSessionCoachRequestConfirmationStatusEnum.confirmed,
+          isActive: true,
+        });
+        try {
+          await api.trainingSessionCoachCreate(body);
+        } catch (e) {
+          // A 2xx whose reply does not read made the assignment; only a refused create needs the raw one.
+          if (!succeeded(e)) await this._rawCoachAssignment(id, coachUserId, e);
+          else LogUtils.logWarning(`[updateSessionCoach] Coach assignment created; its reply did not read: ${String(e)}`);
+          return;
+        }
+        LogUtils.logInfo(`[updateSessionCoach] Created new coach assignment user=${coachUserId} session=${sessionId}`);
+      },
+      'UpdateSessionCoach',
+      { context: `updating session coach for sessionId=${sessionId}` },
+    );
+  }
+
+  private async _rawCoachAssignment(sessionId: number, coachUserId: number, cause: unknown): Promise<void> {
+    LogUtils.logWarning(`[updateSessionCoach] Coach assignment create failed. Falling back to raw POST. Error: ${String(cause)}`);
+    try {
+      const reply = await this.service.httpClient.post(
+        '/api/academy/session-coaches/',
+        { session: sessionId, coach_user_id: coachUserId, compensation: 0.0, role: 'lead', confirmation_status: 'confirmed', is_active: true },
+        { headers: { 'Content-Type': 'application/json' }, validateStatus: () => true },
+      );
+      if (reply.status > 399) {
+        throw new HttpClientException({
+          requestOptions: reply.config,
+          response: reply,
+          type: HttpClientExceptionType.badResponse,
+          message: `Raw POST fallback failed with status ${reply.status}`,
+        });
+      }
+      LogUtils.logInfo(`[updateSessionCoach] Raw POST fallback succeeded for user=${coachUserId} session=${sessionId}`);
+    } catch (e) {
+      LogUtils.logError('[updateSessionCoach] Raw POST fallback failed', e);
+      throw e;
+    }
+  }
+}

@@ -1,0 +1,71 @@
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+
+/** Lists that screens count or filter as complete are read page by page, at most this many. */
+export const MAX_PAGES = 50;
+
+/** Ids go into paths as decimal integers only. */
+export function idPath(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new RangeError(`Not an id: ${id}`);
+  return String(id);
+}
+
+/** A reply that must be one JSON object, as a copy the caller may change. */
+export function objectReply(body: unknown, what: string): JsonObject {
+  if (!isJsonObject(body)) throw new TypeError(`The ${what} reply is not a JSON object`);
+  return { ...body };
+}
+
+/** A bare list, or a page's "results": its JSON objects in order; anything else is no records. */
+export function listReply(body: unknown): JsonObject[] {
+  const list = isJsonObject(body) ? body.results : body;
+  if (!Array.isArray(list)) return [];
+  return list.filter(isJsonObject).map((e) => ({ ...e }));
+}
+
+/** True when a page reply says another page follows. */
+export function hasNextPage(body: unknown): boolean {
+  return isJsonObject(body) && body.next != null && Array.isArray(body.results) && body.results.length > 0;
+}
+
+/** Ids from replies: an integer as it is, another number truncated, else its text as a decimal integer. */
+export function asInt(value: unknown): number | null {
+  if (typeof value === 'number') {
+    const n = Math.trunc(value);
+    return Number.isSafeInteger(n) ? n : null;
+  }
+  if (value == null) return null;
+  const text = String(value);
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** "yyyy-MM-dd" from the date's own (local) calendar fields. */
+export function calendarDate(date: Date): string {
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+/** "HH:mm:00", as the backend stores times of day. */
+export function timeOfDay(time: TimeOfDay): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(time.hour)}:${pad(time.minute)}:00`;
+}
+
+/** A named file part with the file's own content type; the fallback only when the browser gave none. */
+export function filePart(file: Blob, fileName: string, fallbackType: string): File {
+  return new File([file], fileName, { type: file.type !== '' ? file.type : fallbackType });
+}
+
+/** The image subtype that a file name's extension names; "jpeg" for anything unknown. */
+export function imageSubtype(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  const ext = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
+  if (ext === 'png' || ext === 'webp') return ext;
+  return 'jpeg';
+}

@@ -1,0 +1,79 @@
+import { AcademyApi } from '#/client/api/academy_api';
+import { PatchedAcademyRequest } from '#/client/model/academy/academy';
+import type { Facility } from '#/client/model/academy/facility';
+import { GeneralException } from '#/core/general_exception';
+import { LogUtils } from '#/utils/log_utils';
+import { errorText } from './academy_service_support';
+import { BaseApiService } from './base_api_service';
+
+/** The master list of amenities, one academy's amenities and saving its choice. */
+export class FacilityService extends BaseApiService {
+  async getAcademyFacilities(academyId: number): Promise<Facility[]> {
+    const endpoint = `/api/academy/academies/${academyId}/facilities/`;
+    LogUtils.logInfo(`[FacilityService] GET ${endpoint} for academy ${academyId}`);
+    try {
+      const reply = await this.api(AcademyApi).academyAcademiesFacilitiesRetrieve(academyId);
+      const data = reply.data;
+      if (reply.statusCode >= 200 && reply.statusCode <= 299 && data) {
+        const facilities = [...(data.facilities ?? [])];
+        LogUtils.logInfo(
+          `[FacilityService] Academy ${data.academyId ?? 'null'} (${data.academyName ?? 'null'}): total ${data.totalFacilities ?? 'null'}, selected ${data.selectedCount ?? 'null'}, listed ${facilities.length}`,
+        );
+        if (data.selectedCount !== facilities.length) {
+          LogUtils.logWarning(`[FacilityService] Mismatch: selectedCount=${data.selectedCount ?? 'null'} but facilities.length=${facilities.length}`);
+        }
+        if (facilities.length > 0) {
+          const few = facilities.slice(0, 3).map((f) => `${f.name ?? 'null'} (ID: ${f.id ?? 'null'})`);
+          LogUtils.logInfo(`[FacilityService] First few facilities: ${few.join(', ')}`);
+        }
+        return facilities;
+      }
+      LogUtils.logInfo(`[FacilityService] No facilities found for academy: ${academyId}`);
+      return [];
+    } catch (e) {
+      LogUtils.logError('[FacilityService] === API ERROR DEBUG ===', e);
+      LogUtils.logInfo(`[FacilityService] Endpoint ${endpoint}, academy ${academyId}, ${e instanceof Error ? e.name : typeof e}: ${errorText(e)}`);
+      return [];
+    }
+  }
+
+  async getAllFacilities(): Promise<Facility[]> {
+    try {
+      const reply = await this.api(AcademyApi).academyFacilitiesList();
+      if (reply.statusCode < 200 || reply.statusCode > 299 || !reply.data) {
+        LogUtils.logError('[FacilityService] Failed to get facilities', `status ${reply.statusCode}`);
+        throw new GeneralException(`Failed to load facilities: ${reply.statusCode}`);
+      }
+      // Plain text order: capitals before small letters, no name first.
+      const sorted = [...reply.data].sort((a, b) => {
+        const x = a.name ?? '';
+        const y = b.name ?? '';
+        return x < y ? -1 : x > y ? 1 : 0;
+      });
+      LogUtils.logInfo(`[FacilityService] Retrieved ${sorted.length} facilities (sorted)`);
+      return sorted;
+    } catch (e) {
+      LogUtils.logError('[FacilityService] Error getting all facilities', e);
+      throw e;
+    }
+  }
+
+  async updateAcademyFacilityIds(academyId: number, facilityIds: readonly number[]): Promise<void> {
+    LogUtils.logInfo(`[FacilityService] Updating academy facilities with IDs: [${facilityIds.join(', ')}] for academy ${academyId} (${facilityIds.length})`);
+    try {
+      const body = new PatchedAcademyRequest({ facilityIds: [...facilityIds] });
+      LogUtils.logInfo(`[FacilityService] Body: ${JSON.stringify(body.toJson())}`);
+      const reply = await this.api(AcademyApi).academyAcademiesPartialUpdate(academyId, body);
+      LogUtils.logInfo(`[FacilityService] Reply status ${reply.statusCode}`);
+      if (reply.statusCode < 200 || reply.statusCode > 299) {
+        LogUtils.logError('[FacilityService] Failed to update academy facilities');
+        throw new GeneralException(`Failed to update facilities: ${reply.statusCode}`);
+      }
+      LogUtils.logInfo(`[FacilityService] Successfully saved ${facilityIds.length} facility selections for academy ${academyId}`);
+    } catch (e) {
+      LogUtils.logError('[FacilityService] Error updating academy facility IDs', e);
+      LogUtils.logError('[FacilityService] Stack trace', e instanceof Error ? e.stack : undefined);
+      throw e;
+    }
+  }
+}

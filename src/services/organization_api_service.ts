@@ -1,0 +1,235 @@
+import type { OrganizationInvitation, OrganizationMembership } from '#/client/model/governance';
+import type { Organization, OrganizationType } from '#/client/model/organization';
+import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
+import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { BaseApiService } from './base_api_service';
+import {
+  OrganizationAffiliationOperations,
+  type AcademyAffiliationApplication,
+  type AcademyAffiliationPage,
+  type ChildOrganizationPage,
+} from './organization_affiliation_operations';
+import {
+  OrganizationDiscoveryOperations,
+  type DiscoverOptions,
+  type DiscoveryState,
+  type RegistrationSearch,
+} from './organization_discovery_operations';
+import {
+  OrganizationMembershipOperations,
+  type InvitationOutcome,
+  type InviteExternalMemberOptions,
+  type InviteMemberOptions,
+  type MembershipPage,
+} from './organization_membership_operations';
+import { OrganizationRecordOperations, type FollowerPage, type OrganizationByIdResult } from './organization_record_operations';
+import type { OrganizationServiceCore } from './organization_service_frame';
+import { SignOutEvents } from './session_events';
+
+export type { AcademyAffiliationApplication, AcademyAffiliationPage, ChildOrganizationPage } from './organization_affiliation_operations';
+export type { DiscoverOptions, RegistrationSearch } from './organization_discovery_operations';
+export type { InvitationOutcome, InviteExternalMemberOptions, InviteMemberOptions, MembershipPage } from './organization_membership_operations';
+export type { FollowerPage, OrganizationByIdResult } from './organization_record_operations';
+
+/** The one road by which the app reads and changes sports bodies. */
+export class OrganizationApiService extends BaseApiService implements OrganizationServiceCore, DiscoveryState {
+  lastUserOrganizationsCount = 0;
+  lastPageManageableIds = new Set<number>();
+  lastPageOwnedIds = new Set<number>();
+  lastDiscoveryCount = 0;
+  private _sessionGeneration = 0;
+
+  private readonly _records = new OrganizationRecordOperations(this);
+  private readonly _memberships = new OrganizationMembershipOperations(this);
+  private readonly _affiliations = new OrganizationAffiliationOperations(this);
+  private readonly _discovery = new OrganizationDiscoveryOperations(this, this);
+  private readonly _releaseSignOut: () => void;
+
+  constructor() {
+    super();
+    LogUtils.logServiceInit('Organization OpenAPI client initialized');
+    this._releaseSignOut = SignOutEvents.onSignedOut(() => this.forgetSignedInUser());
+  }
+
+  get sessionGeneration(): number {
+    return this._sessionGeneration;
+  }
+
+  wrap<T>(name: string, context: string, call: () => Promise<T>): Promise<T> {
+    return ApiServiceWrapper.execute(call, name, { context });
+  }
+
+  /** A sign-out: the last page's rights and totals were the previous user's. */
+  forgetSignedInUser(): void {
+    this._sessionGeneration++;
+    this.lastUserOrganizationsCount = 0;
+    this.lastPageManageableIds = new Set();
+    this.lastPageOwnedIds = new Set();
+    this.lastDiscoveryCount = 0;
+  }
+
+  /** Tests drop the sign-out subscription of a service they are done with. */
+  releaseForTesting(): void {
+    this._releaseSignOut();
+  }
+
+  // Records.
+  getOrganizationById(organizationId: number): Promise<OrganizationByIdResult | null> {
+    return this._records.getOrganizationById(organizationId);
+  }
+  getOrganizationDashboard(organizationId: number): Promise<JsonObject | null> {
+    return this._records.getOrganizationDashboard(organizationId);
+  }
+  updateOrganization(organizationId: number, fields: JsonObject): Promise<Organization | null> {
+    return this._records.updateOrganization(organizationId, fields);
+  }
+  createOrganization(fields: JsonObject): Promise<Organization | null> {
+    return this._records.createOrganization(fields);
+  }
+  deleteOrganization(organizationId: number): Promise<boolean> {
+    return this._records.deleteOrganization(organizationId);
+  }
+  toggleOrganizationActive(organizationId: number, isActive: boolean): Promise<boolean> {
+    return this._records.toggleOrganizationActive(organizationId, isActive);
+  }
+  transferOwnership(organizationId: number, newOwnerId: string): Promise<JsonObject | null> {
+    return this._records.transferOwnership(organizationId, newOwnerId);
+  }
+  getOrganizationAddress(organizationId: number): Promise<JsonObject | null> {
+    return this._records.getOrganizationAddress(organizationId);
+  }
+  createOrUpdateOrganizationAddress(addressData: JsonObject, isUpdate: boolean, organizationId: number): Promise<JsonObject> {
+    return this._records.createOrUpdateOrganizationAddress(addressData, isUpdate, organizationId);
+  }
+  getActiveOrganizationTypes(): Promise<OrganizationType[]> {
+    return this._records.getActiveOrganizationTypes();
+  }
+  getOfficialPositionTypes(): Promise<string[]> {
+    return this._records.getOfficialPositionTypes();
+  }
+  searchUsersForOrganization(query: string): Promise<GlobalUserSearchResult[]> {
+    return this._records.searchUsersForOrganization(query);
+  }
+  followOrganization(organizationId: number): Promise<boolean> {
+    return this._records.followOrganization(organizationId);
+  }
+  unfollowOrganization(organizationId: number): Promise<boolean> {
+    return this._records.unfollowOrganization(organizationId);
+  }
+  getOrganizationFollowers(organizationId: number, page: number, search?: string | null): Promise<FollowerPage> {
+    return this._records.getOrganizationFollowers(organizationId, page, search);
+  }
+
+  // Memberships and invitations.
+  getOrganizationMemberships(organizationId: number, memberType?: string | null, status?: string | null): Promise<OrganizationMembership[]> {
+    return this._memberships.getOrganizationMemberships(organizationId, memberType, status);
+  }
+  getOrganizationMembershipsPaged(
+    organizationId: number,
+    memberType: string | null | undefined,
+    page: number,
+    pageSize: number,
+    status?: string | null,
+  ): Promise<MembershipPage> {
+    return this._memberships.getOrganizationMembershipsPaged(organizationId, memberType, page, pageSize, status);
+  }
+  updateMembershipStatus(membershipId: number, status: string): Promise<OrganizationMembership | null> {
+    return this._memberships.updateMembershipStatus(membershipId, status);
+  }
+  removeMembership(membershipId: number): Promise<boolean> {
+    return this._memberships.removeMembership(membershipId);
+  }
+  createMembership(organizationId: number, userId: number): Promise<OrganizationMembership | null> {
+    return this._memberships.createMembership(organizationId, userId);
+  }
+  getOrganizationInvitations(organizationId: number, role?: string | null, status?: string | null): Promise<OrganizationInvitation[]> {
+    return this._memberships.getOrganizationInvitations(organizationId, role, status);
+  }
+  inviteMember(organizationId: number, userId: string, options: InviteMemberOptions): Promise<InvitationOutcome> {
+    return this._memberships.inviteMember(organizationId, userId, options);
+  }
+  inviteExternalMember(organizationId: number, options: InviteExternalMemberOptions): Promise<InvitationOutcome> {
+    return this._memberships.inviteExternalMember(organizationId, options);
+  }
+  cancelInvitation(organizationId: number, invitationId: number): Promise<boolean> {
+    return this._memberships.cancelInvitation(organizationId, invitationId);
+  }
+  getMyInvitations(): Promise<JsonObject[]> {
+    return this._memberships.getMyInvitations();
+  }
+  acceptInvitation(invitationId: number, responseMessage?: string | null): Promise<JsonObject | null> {
+    return this._memberships.acceptInvitation(invitationId, responseMessage);
+  }
+  declineInvitation(invitationId: number, responseMessage?: string | null): Promise<JsonObject | null> {
+    return this._memberships.declineInvitation(invitationId, responseMessage);
+  }
+  getMyJoinRequests(status?: string | null): Promise<JsonObject[]> {
+    return this._memberships.getMyJoinRequests(status);
+  }
+
+  // Affiliations and hierarchy.
+  getAcademyAffiliations(organizationId: number, options: { status?: string | null } = {}): Promise<JsonObject[]> {
+    return this._affiliations.getAcademyAffiliations(organizationId, options);
+  }
+  getAcademyAffiliationsPaged(organizationId: number, page: number, status?: string | null): Promise<AcademyAffiliationPage> {
+    return this._affiliations.getAcademyAffiliationsPaged(organizationId, page, status);
+  }
+  getAcademyAffiliationsByAcademy(academyId: number): Promise<JsonObject[]> {
+    return this._affiliations.getAcademyAffiliationsByAcademy(academyId);
+  }
+  createAcademyAffiliation(organizationId: number, academyId: number, application: AcademyAffiliationApplication = {}): Promise<JsonObject | null> {
+    return this._affiliations.createAcademyAffiliation(organizationId, academyId, application);
+  }
+  approveAcademyAffiliation(affiliationId: number): Promise<JsonObject | null> {
+    return this._affiliations.approveAcademyAffiliation(affiliationId);
+  }
+  rejectAcademyAffiliation(affiliationId: number, reason: string): Promise<JsonObject | null> {
+    return this._affiliations.rejectAcademyAffiliation(affiliationId, reason);
+  }
+  removeAcademyAffiliation(affiliationId: number): Promise<boolean> {
+    return this._affiliations.removeAcademyAffiliation(affiliationId);
+  }
+  getChildOrganizationsPaged(organizationId: number, page: number, pageSize: number): Promise<ChildOrganizationPage> {
+    return this._affiliations.getChildOrganizationsPaged(organizationId, page, pageSize);
+  }
+  findOrgsByHierarchyLevel(options: { hierarchyLevel: number; sportId: number; pageSize?: number }): Promise<JsonObject[]> {
+    return this._affiliations.findOrgsByHierarchyLevel(options);
+  }
+  addChildAffiliation(parentId: number, childId: number, options: { status?: string | null } = {}): Promise<JsonObject | null> {
+    return this._affiliations.addChildAffiliation(parentId, childId, options);
+  }
+  addParentAffiliation(organizationId: number, parentId: number): Promise<JsonObject | null> {
+    return this._affiliations.addParentAffiliation(organizationId, parentId);
+  }
+  removeParentAffiliation(organizationId: number, parentId: number): Promise<boolean> {
+    return this._affiliations.removeParentAffiliation(organizationId, parentId);
+  }
+  suspendChildAffiliation(parentId: number, childId: number): Promise<boolean> {
+    return this._affiliations.suspendChildAffiliation(parentId, childId);
+  }
+  updateOrganizationAffiliationStatus(affiliationId: number, status: string): Promise<JsonObject | null> {
+    return this._affiliations.updateOrganizationAffiliationStatus(affiliationId, status);
+  }
+  searchAllowedChildOrganizations(organizationId: number, query: string): Promise<Organization[]> {
+    return this._affiliations.searchAllowedChildOrganizations(organizationId, query);
+  }
+  getOrganizationHierarchy(organizationId: number): Promise<JsonObject | null> {
+    return this._affiliations.getOrganizationHierarchy(organizationId);
+  }
+
+  // Discovery and the user's sports bodies.
+  discoverOrganizations(options: DiscoverOptions): Promise<Organization[]> {
+    return this._discovery.discoverOrganizations(options);
+  }
+  searchOrganizations(query: string): Promise<Organization[]> {
+    return this._discovery.searchOrganizations(query);
+  }
+  findOrganizationsForRegistration(search: RegistrationSearch): Promise<JsonObject[]> {
+    return this._discovery.findOrganizationsForRegistration(search);
+  }
+  getUserOrganizations(page: number): Promise<Organization[]> {
+    return this._discovery.getUserOrganizations(page);
+  }
+}

@@ -1,0 +1,214 @@
+import { OrganizationApi } from '#/client/api/organization_api';
+import { Organization } from '#/client/model/organization';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { GeneralException } from '#/core/general_exception';
+import { ORGS_PATH, copyMap, copyMaps, fullRepair, integerOf, isEmptyBody, type OrganizationServiceCore } from './organization_service_frame';
+
+/** What the service keeps between calls for the holder and the search page. */
+export interface DiscoveryState {
+  lastUserOrganizationsCount: number;
+  lastPageManageableIds: Set<number>;
+  lastPageOwnedIds: Set<number>;
+  lastDiscoveryCount: number;
+  /** Counts sign-outs, so a reply to a call begun before one writes nothing. */
+  readonly sessionGeneration: number;
+}
+
+export interface DiscoverOptions {
+  query: string;
+  organizationTypeId?: number | null;
+  hierarchyLevel?: number | null;
+  sportIds?: readonly number[] | null;
+  districtId?: number | null;
+  stateId?: number | null;
+  page: number;
+  pageSize: number;
+}
+
+export interface RegistrationSearch {
+  orgTypeName: string;
+  districtId?: number | null;
+  stateId?: number | null;
+  sportId?: number | null;
+}
+
+/** Ids from 1 up, first occurrence kept. */
+function sportList(ids: readonly number[] | null | undefined): number[] {
+  return [...new Set((ids ?? []).filter((id) => id >= 1))];
+}
+
+const atLeastOne = (v: number | null | undefined): v is number => v != null && v >= 1;
+
+/** By name, a missing name as the empty text, compared by character codes. */
+function byName(a: Organization, b: Organization): number {
+  const x = a.name ?? '';
+  const y = b.name ?? '';
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** Merges by id: a later record replaces an earlier one in its place; records without id are dropped. */
+function mergeById(into: Map<number, Organization>, records: readonly Organization[]): void {
+  for (const r of records) if (r.id != null) into.set(r.id, r);
+}
+
+/** Finding sports bodies, and one page of the user's own. */
+export class OrganizationDiscoveryOperations {
+  constructor(
+    private readonly s: OrganizationServiceCore,
+    private readonly state: DiscoveryState,
+  ) {}
+
+  discoverOrganizations(o: DiscoverOptions): Promise<Organization[]> {
+    return this.s.wrap('discoverOrganizations', 'organization discovery', async () => {
+      const sports = sportList(o.sportIds);
+      LogUtils.logInfo(
+        `Discovering organizations query="${o.query}", type=${o.organizationTypeId ?? null}, hierarchy=${o.hierarchyLevel ?? null}, ` +
+          `sports=[${sports.join(', ')}], district=${o.districtId ?? null}, state=${o.stateId ?? null}, page=${o.page}`,
+      );
+      if (atLeastOne(o.districtId) || atLeastOne(o.stateId)) return this._discoverWithLocationFilters(o, sports);
+      const search = o.query.trim() || undefined;
+      const request = (sport: number | undefined, page: number) =>
+        this.s.api(OrganizationApi).organizationOrganizationsList({
+          isActive: true,
+          ordering: 'name',
+          organizationTypeFk: o.organizationTypeId ?? undefined,
+          organizationTypeFkHierarchyLevel: o.hierarchyLevel ?? undefined,
+          page,
+          pageSize: o.pageSize,
+          search,
+          sport,
+        });
+      if (sports.length >= 2) {
+        const merged = new Map<number, Organization>();
+        let sum = 0;
+        // One sport after another: the backend filters by one sport at a time.
+        for (const sport of sports) {
+          const reply = await request(sport, 1);
+          const results = reply.data?.results ?? [];
+          mergeById(merged, results);
+          sum += reply.data ? (reply.data.count ?? results.length) : 0;
+        }
+        const sorted = [...merged.values()].sort(byName);
+        this.state.lastDiscoveryCount = Math.min(sorted.length, sum);
+        return sorted;
+      }
+      const reply = await request(sports[0], o.page);
+      if (reply.data == null) {
+        this.state.lastDiscoveryCount = 0;
+        LogUtils.logInfo('No organizations returned by discovery endpoint');
+        return [];
+      }
+      const results = [...(reply.data.results ?? [])];
+      this.state.lastDiscoveryCount = reply.data.count ?? results.length;
+      LogUtils.logInfo(`Discovered ${results.length} of ${this.state.lastDiscoveryCount} organizations`);
+      return results;
+    });
+  }
+
+  private async _discoverWithLocationFilters(o: DiscoverOptions, given: readonly number[]): Promise<Organization[]> {
+    const sports = sportList(given);
+    const rounds: (number | undefined)[] = sports.length === 0 ? [undefined] : sports;
+    const merged = new Map<number, Organization>();
+    let sum = 0;
+    for (const sport of rounds) {
+      const params: JsonObject = { is_active: true, ordering: 'name', page: sports.length <= 1 ? o.page : 1, page_size: o.pageSize };
+      const search = o.query.trim();
+      if (search) params.search = search;
+      if (atLeastOne(o.organizationTypeId)) params.organization_type_fk = o.organizationTypeId;
+      if (atLeastOne(o.hierarchyLevel)) params.organization_type_fk__hierarchy_level = o.hierarchyLevel;
+      if (atLeastOne(sport)) params.sport = sport;
+      if (atLeastOne(o.districtId)) params.address__district = o.districtId;
+      if (atLeastOne(o.stateId)) params.address__state = o.stateId;
+      const reply = await this.s.httpClient.get(ORGS_PATH, { params });
+      const body = isEmptyBody(reply.data) ? {} : copyMap(reply.data);
+      const results = body.results == null ? [] : Array.isArray(body.results) ? body.results : null;
+      if (results == null) throw new TypeError('The discovery results are not a list');
+      sum += integerOf(body.count, 'count') ?? results.length;
+      mergeById(merged, results.filter(isJsonObject).flatMap((m) => this._parseOrganization({ ...m })));
+    }
+    const sorted = [...merged.values()].sort(byName);
+    this.state.lastDiscoveryCount = sports.length <= 1 ? sum : Math.min(sorted.length, sum);
+    return sorted;
+  }
+
+  private _parseOrganization(map: JsonObject): Organization[] {
+    try {
+      return [Organization.fromJson(map)];
+    } catch (e) {
+      LogUtils.logWarning(`Could not parse discovered organization ${String(map.id)}: ${String(e)}`);
+      return [];
+    }
+  }
+
+  searchOrganizations(query: string): Promise<Organization[]> {
+    return this.s.wrap('searchOrganizations', 'organization search', async () => {
+      LogUtils.logInfo(`Searching organizations with query: "${query}"`);
+      const reply = await this.s.api(OrganizationApi).organizationOrganizationsList({ page: 1, pageSize: 20, search: query });
+      if (reply.data == null) {
+        LogUtils.logInfo(`No organizations found for search: ${query}`);
+        return [];
+      }
+      const results = [...(reply.data.results ?? [])];
+      LogUtils.logInfo(`Successfully searched organizations: ${results.length} results`);
+      return results;
+    });
+  }
+
+  findOrganizationsForRegistration(r: RegistrationSearch): Promise<JsonObject[]> {
+    return this.s.wrap('findOrganizationsForRegistration', 'organizations for registration', async () => {
+      LogUtils.logInfo(
+        `Finding organizations for registration: sport=${r.sportId ?? null}, orgType=null, orgTypeName=${r.orgTypeName}, ` +
+          `district=${r.districtId ?? null}, state=${r.stateId ?? null}`,
+      );
+      const params: JsonObject = { is_active: true };
+      if (atLeastOne(r.sportId)) params.sport = r.sportId;
+      if (r.orgTypeName) params.organization_type_fk__name = r.orgTypeName;
+      if (atLeastOne(r.districtId)) params.address__district = r.districtId;
+      if (atLeastOne(r.stateId)) params.address__state = r.stateId;
+      params.page_size = 50;
+      const reply = await this.s.httpClient.get(ORGS_PATH, { params });
+      if (reply.status !== 200 || isEmptyBody(reply.data)) return [];
+      const found = isJsonObject(reply.data) ? copyMaps(reply.data.results) : copyMaps(reply.data);
+      LogUtils.logInfo(`Found ${found.length} matching organizations`);
+      return found;
+    });
+  }
+
+  getUserOrganizations(page: number): Promise<Organization[]> {
+    return this.s.wrap('getUserOrganizations', 'user organizations', async () => {
+      LogUtils.logInfo(`Fetching user organizations (page=${page}, pageSize=10)`);
+      const generation = this.state.sessionGeneration;
+      const reply = await this.s.httpClient.get(`${ORGS_PATH}my_organizations/`, { params: { page, page_size: 10, ordering: 'name' } });
+      if (reply.status !== 200 || isEmptyBody(reply.data)) {
+        LogUtils.logError(`GET ${ORGS_PATH}my_organizations/`, new GeneralException('Empty response data'));
+        return [];
+      }
+      const body = copyMap(reply.data);
+      const elements = copyMaps(body.results);
+      const manageable = new Set<number>();
+      const owned = new Set<number>();
+      const organizations: Organization[] = [];
+      const records = elements.map((m) => ({ map: m, id: integerOf(m.id, 'id') }));
+      for (const { map, id } of records) {
+        if (id != null && map.current_user_can_manage === true) manageable.add(id);
+        if (id != null && map.current_user_is_owner === true) owned.add(id);
+      }
+      for (const { map } of records) {
+        const repaired = fullRepair(map);
+        try {
+          organizations.push(Organization.fromJson(repaired));
+        } catch (e) {
+          LogUtils.logError(`Failed to parse organization: ${String(map.name)}`, e);
+        }
+      }
+      if (generation !== this.state.sessionGeneration) return organizations;
+      // One write after the reply, so a reader sees the total and both sets of one page.
+      this.state.lastUserOrganizationsCount = integerOf(body.count, 'count') ?? elements.length;
+      this.state.lastPageManageableIds = manageable;
+      this.state.lastPageOwnedIds = owned;
+      LogUtils.logInfo(`Fetched ${organizations.length} of ${this.state.lastUserOrganizationsCount} user organizations`);
+      return organizations;
+    });
+  }
+}

@@ -1,0 +1,142 @@
+import { failNext } from '#dev/backend/faults';
+import { http, HttpResponse } from 'msw';
+import { fixtureServer, installFixtureBackend, TEST_BASE_URL } from '#dev/backend/node';
+import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { organizationServiceFor, pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+
+const INVITE = '/api/organizations/7/invite-member/';
+const SEND_FAILED = 'Failed to send invitation. Please try again.';
+const CHECK_PHONE = 'Failed to send invitation. Please check the phone number and try again.';
+
+describe('memberships', () => {
+  it('the full list follows the pages to the end; the paged read reports the server total', async () => {
+    const service = await organizationServiceFor();
+    const seen = recordRequests();
+    const all = await service.getOrganizationMemberships(12, 'coach');
+    expect(all).toHaveLength(113);
+    expect(sentOnly(seen).map(pathAndQuery)).toEqual([
+      '/api/organization/memberships/?member_type=coach&organization=12&page_size=100',
+      '/api/organization/memberships/?member_type=coach&organization=12&page=2&page_size=100',
+    ]);
+    const page = await service.getOrganizationMembershipsPaged(12, null, 3, 200, 'active');
+    expect([page.count, page.results.length]).toEqual([450, 50]);
+  });
+
+  it('a page without a count reports the number of its results', async () => {
+    const service = await organizationServiceFor();
+    replyWith('get', '/api/organization/memberships/', { count: null, results: [{ id: 1 }, { id: 2 }] });
+    await expect(service.getOrganizationMembershipsPaged(12, null, 1, 20)).resolves.toMatchObject({ count: 2 });
+  });
+
+  it('status change, life membership and removal', async () => {
+    const service = await organizationServiceFor(3);
+    expect((await service.updateMembershipStatus(707, 'active'))?.status?.value).toBe('active');
+    const created = await service.createMembership(7, 126);
+    expect([created?.memberType?.value, created?.status?.value, created?.user]).toEqual(['life_member', 'active', 126]);
+    expect(await service.removeMembership(created?.id ?? 0)).toBe(true);
+  });
+});
+
+describe('invitations a body sends', () => {
+  it('an app user: the body leaves out an empty position and pre-registration, never the role', async () => {
+    const service = await organizationServiceFor(3);
+    const seen = recordRequests();
+    await service.inviteMember(7, '11', { role: '', position: '', preRegistrationData: {} });
+    await service.inviteMember(7, '12', { role: 'coach', position: 'Head coach', preRegistrationData: { jersey: 7 } });
+    const bodies = await Promise.all(sentOnly(seen).map((r) => r.json() as Promise<unknown>));
+    expect(bodies).toEqual([
+      { user_id: '11', role: '' },
+      { user_id: '12', role: 'coach', position: 'Head coach', pre_registration_data: { jersey: 7 } },
+    ]);
+  });
+
+  it('a newcomer with only a phone and a role sends exactly those', async () => {
+    const service = await organizationServiceFor(3);
+    const seen = recordRequests();
+    await service.inviteExternalMember(7, { phone: '+919822099999', role: 'athlete', email: '', firstName: '', lastName: '' });
+    expect(await sentOnly(seen)[0].json()).toEqual({ phone: '+919822099999', role: 'athlete' });
+  });
+
+  it.each([
+    ['a 201', { status: 201, body: { message: 'Invitation sent' } }, { message: 'Invitation sent' }, { message: 'Invitation sent' }],
+    ['a 200 without a body', { status: 200 }, null, null],
+    ['a 202', { status: 202, body: { message: 'queued' } }, { error: SEND_FAILED }, { error: SEND_FAILED }],
+    ['a 400 with its "error"', { status: 400, body: { error: 'User is already a member' } }, { error: 'User is already a member' }, { error: 'User is already a member' }],
+    ['a 400 without "error"', { status: 400, body: { phone: ['Enter a valid phone number.'] } }, { error: SEND_FAILED }, { error: CHECK_PHONE }],
+    ['a 500', 'status500' as const, { error: SEND_FAILED }, { error: CHECK_PHONE }],
+    ['no connection', 'network' as const, { error: SEND_FAILED }, { error: CHECK_PHONE }],
+  ])('outcome of %s: app user, newcomer', async (_name, fault, member, newcomer) => {
+    const service = await organizationServiceFor(3);
+    failNext(INVITE, fault, { times: 2 });
+    expect(await service.inviteMember(7, '11', { role: 'coach' })).toEqual(member);
+    expect(await service.inviteExternalMember(7, { phone: '+919822099999', role: 'coach' })).toEqual(newcomer);
+  });
+
+  it('an "error" that is not text fails outside the invitation handling', async () => {
+    const service = await organizationServiceFor(3);
+    failNext(INVITE, { status: 400, body: { error: { code: 7 } } });
+    await expect(service.inviteMember(7, '11', { role: 'coach' })).rejects.toThrow(TypeError);
+  });
+
+  it('cancelling is done on 200 or 204 only', async () => {
+    const service = await organizationServiceFor(3);
+    expect(await service.cancelInvitation(7, 901)).toBe(true);
+    failNext('/api/organizations/7/cancel-invitation/', { status: 201, body: {} });
+    expect(await service.cancelInvitation(7, 901)).toBe(false);
+  });
+
+  it('the body list reads every page of invitations', async () => {
+    const service = await organizationServiceFor(2);
+    expect((await service.getOrganizationInvitations(12)).map((i) => i.invitedUser)).toEqual([11, 150]);
+    expect((await service.getOrganizationInvitations(12, 'official', 'pending')).map((i) => i.position)).toEqual(['President']);
+  });
+});
+
+describe("the user's own invitations and requests", () => {
+  it('lists the invitations; accepting one the server refuses is an error with its context', async () => {
+    const service = await organizationServiceFor(11);
+    expect((await service.getMyInvitations()).map((i) => i.organization)).toEqual([7, 12, 11, 9]);
+    await expect(service.acceptInvitation(902)).rejects.toThrow(/^organization invitation acceptance: /);
+    expect(await service.acceptInvitation(901, 'Happy to join')).toMatchObject({ message: 'Invitation accepted' });
+    expect(await service.declineInvitation(903)).toMatchObject({ message: 'Invitation declined' });
+  });
+
+  it('any 2xx without a body to an answer is an empty map', async () => {
+    const service = await organizationServiceFor(11);
+    failNext('/api/organization/organizations/accept_invitation/', { status: 204 });
+    failNext('/api/organization/organizations/decline_invitation/', { status: 200 });
+    expect(await service.acceptInvitation(901)).toEqual({});
+    expect(await service.declineInvitation(901)).toEqual({});
+  });
+
+  it('a paged reply of invitations is followed to its end; a map without results is none', async () => {
+    const service = await organizationServiceFor(11);
+    fixtureServer.use(
+      http.get('*/api/organization/organizations/my_invitations/', ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page') ?? 1);
+        const next = page < 3 ? `${TEST_BASE_URL}/api/organization/organizations/my_invitations/?page=${page + 1}` : null;
+        return HttpResponse.json({ count: 3, next, results: [{ id: page }] });
+      }),
+    );
+    expect((await service.getMyInvitations()).map((i) => i.id)).toEqual([1, 2, 3]);
+    fixtureServer.resetHandlers();
+    replyWith('get', '/api/organization/organizations/my_invitations/', { detail: 'none' });
+    expect(await service.getMyInvitations()).toEqual([]);
+  });
+
+  it('join requests send "status" only when it is given and not empty', async () => {
+    const service = await organizationServiceFor(11);
+    const seen = recordRequests();
+    expect(await service.getMyJoinRequests('')).toHaveLength(4);
+    expect((await service.getMyJoinRequests('pending')).map((r) => r.organization)).toEqual([10, 31]);
+    expect(sentOnly(seen).map(pathAndQuery)).toEqual([
+      '/api/organization/organizations/my_requests/',
+      '/api/organization/organizations/my_requests/?status=pending',
+    ]);
+    replyWith('get', '/api/organization/organizations/my_requests/', { requests: [{ id: 1 }] });
+    expect(await service.getMyJoinRequests()).toEqual([{ id: 1 }]);
+  });
+});

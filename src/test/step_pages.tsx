@@ -1,0 +1,26 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import { StrictMode, type ReactElement } from 'react';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+
+/** Signs the fixture user in and renders a step page the way the app does, under StrictMode. */
+export function renderStepPage(userId: number, page: ReactElement) {
+  const token = `tok-${userId}`;
+  memorySecureStore({ auth_token: token });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(token) });
+  snackbarService.clear();
+  return render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <UserProfileProviderSlot.Provider>{page}</UserProfileProviderSlot.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+}
+
+/** The snack bar message now shown. */
+export const snack = () => snackbarService.current?.message;

@@ -1,0 +1,189 @@
+import CloseIcon from '@mui/icons-material/Close';
+import RateReviewIcon from '@mui/icons-material/RateReview';
+import ShieldIcon from '@mui/icons-material/Shield';
+import {
+  Box,
+  Button,
+  Checkbox,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  FormControlLabel,
+  IconButton,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { snackbarService } from '#/services/snackbar_service';
+import { css } from '#/theme/colors';
+import { ContentModerationUtils } from '#/utils/content_moderation_utils';
+import { CoachReviewCategories } from '#/widgets/coach_review_categories';
+import {
+  initialCategoryRatings,
+  RELATIONSHIP_LABELS,
+  type CoachCategoryRatings,
+  type CoachReviewSubmission,
+} from '#/widgets/coach_review_form';
+import { RatingStarsWidget, STAR_GOLD } from '#/widgets/rating_stars_widget';
+
+export interface WriteCoachReviewDialogProps {
+  coachName: string;
+  /** Present for an edit: the stored rating, 0 when it is not one of 1 to 5. */
+  initialRating?: number | null;
+  initialTitle?: string | null;
+  initialReviewText?: string | null;
+  initialRelationshipType?: string | null;
+  initialCategoryRatings?: Readonly<Record<string, number>> | null;
+  initialIsAnonymous?: boolean | null;
+  /** Stores the review; throws when that fails. */
+  onSubmit: (review: CoachReviewSubmission) => Promise<void>;
+  /** True after a successful submit; none when closed another way. */
+  onClose: (result?: true) => void;
+}
+
+interface FieldErrors {
+  relationship?: string;
+  review?: string;
+}
+
+function validate(relationship: string, review: string): FieldErrors {
+  const text = review.trim();
+  return {
+    relationship: relationship === '' ? 'Please select your relationship' : undefined,
+    review: text === '' ? 'Please write your review' : text.length < 10 ? 'Review must be at least 10 characters' : undefined,
+  };
+}
+
+const GREEN = { bg: 0xffe8f5e9, border: 0xff2e7d32, text: 0xff1b5e20 };
+
+/** Writes a new review of a coach, or edits the user's own; the host stores it. */
+export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
+  const theme = useTheme();
+  const scheme = theme.vantora.scheme;
+  const editing = props.initialRating != null;
+  const [rating, setRating] = useState(props.initialRating ?? 0);
+  const [relationship, setRelationship] = useState(props.initialRelationshipType ?? 'trained_with');
+  const [categories, setCategories] = useState<CoachCategoryRatings>(() => initialCategoryRatings(props.initialCategoryRatings));
+  const [title, setTitle] = useState(props.initialTitle ?? '');
+  const [review, setReview] = useState(props.initialReviewText ?? '');
+  const [anonymous, setAnonymous] = useState(props.initialIsAnonymous ?? false);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [submitting, setSubmitting] = useState(false);
+
+  const submit = async () => {
+    if (rating === 0) {
+      snackbarService.show('Please select an overall rating', { durationMs: 4000 });
+      return;
+    }
+    const found = validate(relationship, review);
+    setErrors(found);
+    if (found.relationship || found.review) return;
+    setSubmitting(true);
+    try {
+      const text = review.trim();
+      const trimmedTitle = title.trim();
+      // Every text is checked as a named one, whatever the anonymity box says.
+      const check = ContentModerationUtils.validateReviewContent(text, false, { maxLength: 1000 });
+      if (!check.isValid) {
+        snackbarService.showError(check.errorMessage);
+        setSubmitting(false);
+        return;
+      }
+      await props.onSubmit({
+        rating: Math.round(rating),
+        reviewText: text,
+        title: trimmedTitle === '' ? null : trimmedTitle,
+        relationshipType: relationship,
+        // Ratings the user never saw are not sent: the sliders show only to those who trained with the coach.
+        categoryRatings: relationship === 'trained_with' ? { ...categories } : null,
+        isAnonymous: anonymous,
+      });
+      props.onClose(true);
+    } catch (e) {
+      snackbarService.showError(`Error submitting review: ${String(e)}`);
+      setSubmitting(false);
+    }
+  };
+
+  const box = anonymous
+    ? { bgcolor: css(GREEN.bg), borderColor: css(GREEN.border), color: css(GREEN.text) }
+    : { bgcolor: css(scheme.surfaceContainerHighest), borderColor: css(scheme.outline), color: css(scheme.onSurface) };
+
+  return (
+    <Dialog open onClose={() => props.onClose()} fullWidth maxWidth="sm" aria-labelledby="write-coach-review-title" sx={{ '& .MuiDialog-paper': { mx: 1.5, width: 'calc(100% - 24px)' } }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, pb: 1 }}>
+        <RateReviewIcon sx={{ color: 'primary.main' }} aria-hidden />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography id="write-coach-review-title" variant="titleLarge" component="h2">{editing ? 'Edit Review' : 'Write a Review'}</Typography>
+          <Typography variant="bodySmall" noWrap sx={{ color: css(scheme.onSurfaceVariant) }}>{props.coachName}</Typography>
+        </Box>
+        <IconButton aria-label="Close" onClick={() => props.onClose()}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <DialogContent dividers sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box>
+          <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700, mb: 0.5 }}>Overall Rating</Typography>
+          <RatingStarsWidget rating={rating} size={40} filledColor={STAR_GOLD} interactive onRatingChanged={setRating} />
+          {rating === 0 && <Typography variant="bodySmall" sx={{ color: 'error.main' }}>Please select a rating</Typography>}
+        </Box>
+        <TextField
+          select
+          label="Your Relationship"
+          value={relationship}
+          onChange={(e) => setRelationship(e.target.value)}
+          error={errors.relationship != null}
+          helperText={errors.relationship}
+        >
+          {Object.entries(RELATIONSHIP_LABELS).map(([value, label]) => (
+            <MenuItem key={value} value={value}>{label}</MenuItem>
+          ))}
+        </TextField>
+        {relationship === 'trained_with' && (
+          <CoachReviewCategories ratings={categories} onChange={(key, value) => setCategories((c) => ({ ...c, [key]: value }))} />
+        )}
+        <TextField
+          label="Review Title (Optional)"
+          placeholder="Summarize your experience..."
+          value={title}
+          onChange={(e) => setTitle(e.target.value)}
+          slotProps={{ htmlInput: { maxLength: 100 } }}
+        />
+        <TextField
+          label="Your Review"
+          placeholder="Share your experience with this coach..."
+          multiline
+          rows={6}
+          value={review}
+          onChange={(e) => setReview(e.target.value)}
+          error={errors.review != null}
+          helperText={errors.review}
+          slotProps={{ htmlInput: { maxLength: 1000 } }}
+        />
+        <Box sx={{ border: '1px solid', borderRadius: '12px', p: 1.5, ...box }}>
+          <FormControlLabel
+            control={<Checkbox checked={anonymous} onChange={(e) => setAnonymous(e.target.checked)} sx={{ color: 'inherit', '&.Mui-checked': { color: 'inherit' } }} />}
+            label={
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <ShieldIcon fontSize="small" aria-hidden />
+                <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>Submit Anonymously</Typography>
+              </Box>
+            }
+          />
+          <Typography variant="bodySmall" sx={{ display: 'block', color: 'inherit' }}>
+            {anonymous ? 'Your identity is fully protected. Coach cannot identify you.' : 'Protect your identity - your name will be hidden'}
+          </Typography>
+        </Box>
+      </DialogContent>
+      <DialogActions sx={{ px: 2, py: 1.5, gap: 1 }}>
+        <Button onClick={() => props.onClose()} disabled={submitting} sx={{ flex: 1 }}>Cancel</Button>
+        <Button variant="contained" onClick={() => void submit()} disabled={submitting} sx={{ flex: 2 }}>
+          {submitting ? <CircularProgress size={20} aria-label="Submitting" /> : editing ? 'Update Review' : 'Submit Review'}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
