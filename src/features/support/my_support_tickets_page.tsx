@@ -10,6 +10,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, FilterPill, PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { SupportTicketCard } from './support_ticket_card';
 
@@ -103,19 +104,21 @@ export default function MySupportTicketsPage() {
             message="Create a new ticket to get help"
           />
         ) : (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '16px' }}>
-            {tickets.map((t, i) => (
-              <Box key={t.id ?? i}>
-                {staggerIn(
-                  <PressableScale>
-                    <SupportTicketCard ticket={t} onOpen={() => open('/support-ticket-detail', t.id)} />
-                  </PressableScale>,
-                  i,
-                  { group: 'support-tickets' },
-                )}
-              </Box>
-            ))}
-          </Box>
+          <PullToRefresh onRefresh={() => loadTickets(status)}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '16px' }}>
+              {tickets.map((t, i) => (
+                <Box key={t.id ?? i}>
+                  {staggerIn(
+                    <PressableScale>
+                      <SupportTicketCard ticket={t} onOpen={() => open('/support-ticket-detail', t.id)} />
+                    </PressableScale>,
+                    i,
+                    { group: 'support-tickets' },
+                  )}
+                </Box>
+              ))}
+            </Box>
+          </PullToRefresh>
         )}
       </Box>
       <Fab variant="extended" color="primary" onClick={() => open('/contact-support')} sx={{ position: 'fixed', right: 16, bottom: 24 }}>
