@@ -15,6 +15,7 @@ import { postHandlers } from './handlers/posts';
 import { organizationPeopleHandlers } from './handlers/organization_people';
 import { organizationLinkHandlers } from './handlers/organization_links';
 import { organizationHandlers } from './handlers/organizations';
+import { supportTicketHandlers } from './handlers/support_tickets';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...organizationPeopleHandlers,
   ...organizationLinkHandlers,
   ...organizationHandlers,
+  ...supportTicketHandlers,
 ];

@@ -28,6 +28,11 @@ const pages: Record<string, LazyPage> = {
   RepresentingDistrictPage: lazy(() => import('#/features/user/representing_district_page')),
   AthleteDetailsPage: lazy(() => import('#/features/user/athlete_details_page')),
   CoachDetailsPage: lazy(() => import('#/features/user/coach_details_page')),
+  MySupportTicketsPage: lazy(() => import('#/features/support/my_support_tickets_page')),
+  SupportTicketDetailPage: lazy(() => import('#/features/support/support_ticket_detail_page')),
+  ContactSupportPage: lazy(() => import('#/features/support/contact_support_page')),
+  ReportBugPage: lazy(() => import('#/features/support/report_bug_page')),
+  FAQPage: lazy(() => import('#/features/support/faq_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
