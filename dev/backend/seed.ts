@@ -4,6 +4,7 @@ import { createSocialRows, type SocialSeed } from './seed_social';
 import { createPostRows, type PostSeed } from './seed_posts';
 import { createCoachReviewRows, createCoachRows, type CoachReviewRow, type CoachRow } from './seed_reviews';
 import { createOrganizationRows, organizationPeople, type OrganizationSeed } from './seed_organizations';
+import { createReviewsRows, type ReviewsSeed } from './seed_testimonials';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
 
 export interface ConfigItemRow {
@@ -82,6 +83,7 @@ export interface Seed {
   coachReviews: CoachReviewRow[];
   academy: AcademySeed;
   organizations: OrganizationSeed;
+  reviews: ReviewsSeed;
 }
 
 function sport(id: number, name: string, icon_name: string, color_hex: string | null = null): SportRow {
@@ -218,5 +220,6 @@ export function createSeed(): Seed {
     coachReviews: createCoachReviewRows(),
     academy: createAcademyRows(),
     organizations: createOrganizationRows(),
+    reviews: createReviewsRows(),
   };
 }

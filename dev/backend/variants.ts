@@ -6,6 +6,10 @@ const variants: Record<string, () => void> = {
   'like-reply-text-keys': () => {
     db.current.posts.likeReplyForm = 'is_liked_text';
   },
+  // The academy rating summary as a bare object instead of a page with "results".
+  'academy-rating-bare': () => {
+    db.current.reviews.ratingReplyForm = 'bare';
+  },
 };
 
 export function applyVariant(name: string): void {
