@@ -6,6 +6,7 @@ import { widgetGalleryEntries } from '#/features/dev_gallery/widget_gallery_entr
 import { PostFeedSample } from '#/features/dev_gallery/post_feed_sample';
 import { CoachReviewLink } from '#/features/dev_gallery/coach_review_link';
 import { OrganizationStatsSample } from '#/features/dev_gallery/organization_stats_sample';
+import { AcademyReviewsSample, UserTestimonialsSample } from '#/features/dev_gallery/review_tabs_sample';
 
 /** Shared components that no page hosts yet; each area adds its own entries. */
 export interface GalleryEntry {
@@ -23,4 +24,7 @@ export const galleryEntries: GalleryEntry[] = [
   { name: 'Network feed as post cards', render: () => <PostFeedSample /> },
   { name: 'Coach review page', render: () => <CoachReviewLink /> },
   { name: 'OrganizationStatsLoader (B12)', render: () => <OrganizationStatsSample organizationId={12} /> },
+  { name: 'Academy reviews tab (A3)', render: () => <AcademyReviewsSample /> },
+  { name: 'User testimonials tab (U9)', render: () => <UserTestimonialsSample who="U9" /> },
+  { name: 'User testimonials tab (own, U1)', render: () => <UserTestimonialsSample who="U1" /> },
 ];
