@@ -16,6 +16,8 @@ import { organizationPeopleHandlers } from './handlers/organization_people';
 import { organizationLinkHandlers } from './handlers/organization_links';
 import { organizationHandlers } from './handlers/organizations';
 import { supportTicketHandlers } from './handlers/support_tickets';
+import { academyReviewHandlers } from './handlers/academy_reviews';
+import { testimonialHandlers } from './handlers/testimonials';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -32,6 +34,8 @@ export const handlers: RequestHandler[] = [
   ...userProfileHandlers,
   ...postHandlers,
   ...coachReviewHandlers,
+  ...academyReviewHandlers,
+  ...testimonialHandlers,
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...organizationPeopleHandlers,

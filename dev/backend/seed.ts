@@ -6,6 +6,7 @@ import { createCoachReviewRows, createCoachRows, type CoachReviewRow, type Coach
 import { createOrganizationRows, organizationPeople, type OrganizationSeed } from './seed_organizations';
 import { profileStepUsers } from './seed_profile_steps';
 import { createSupportRows, type SupportTicketRow } from './seed_support';
+import { createReviewsRows, type ReviewsSeed } from './seed_testimonials';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
 
 export interface ConfigItemRow {
@@ -86,6 +87,7 @@ export interface Seed {
   academy: AcademySeed;
   organizations: OrganizationSeed;
   supportTickets: SupportTicketRow[];
+  reviews: ReviewsSeed;
 }
 
 function sport(id: number, name: string, icon_name: string, color_hex: string | null = null): SportRow {
@@ -225,5 +227,6 @@ export function createSeed(): Seed {
     academy: createAcademyRows(),
     organizations: createOrganizationRows(),
     supportTickets: createSupportRows(),
+    reviews: createReviewsRows(),
   };
 }

@@ -134,7 +134,7 @@ export function attachmentName(a: SupportAttachment): string {
  */
 export function supportFileAddress(fileUrl: string): string | null {
   const absolute = /^[a-z][a-z0-9+.-]*:/i.test(fileUrl);
-  const address = absolute ? fileUrl : `${AppConfig.serverBaseUrl}/${fileUrl.replace(/^\/+/, '')}`;
+  const address = absolute ? fileUrl : `${AppConfig.webOrigin}/${fileUrl.replace(/^\/+/, '')}`;
   try {
     const url = new URL(address);
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.toString() : null;
