@@ -28,6 +28,8 @@ const pages: Record<string, LazyPage> = {
   RepresentingDistrictPage: lazy(() => import('#/features/user/representing_district_page')),
   AthleteDetailsPage: lazy(() => import('#/features/user/athlete_details_page')),
   CoachDetailsPage: lazy(() => import('#/features/user/coach_details_page')),
+  MyOrganizationInvitationsPage: lazy(() => import('#/features/organization/my_organization_invitations_page')),
+  MyOrganizationRequestsPage: lazy(() => import('#/features/organization/my_organization_requests_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
