@@ -160,11 +160,16 @@ export const organizationPeopleHandlers = [
     return HttpResponse.json({ message: 'Invitation cancelled' });
   }),
 
-  http.get('*/api/organization/organizations/my_invitations/', ({ request }) => {
+  http.get('*/api/organization/organizations/my_invitations/', async ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
     // Small pages, so a reader that stops at the first one misses invitations.
-    return pageOfRows(request, orgs().invitations.filter((i) => i.invited_user === user.id).map(invitationJson), INVITATIONS_PAGE_SIZE);
+    const page = pageOfRows(request, orgs().invitations.filter((i) => i.invited_user === user.id).map(invitationJson), INVITATIONS_PAGE_SIZE);
+    if (!page.ok) return page;
+    // Links relative to the server: they hold under whatever origin the client reached it by (the journeys reroute it).
+    const body = (await page.json()) as { next: string | null; previous: string | null };
+    const relative = (link: string | null) => (link ? link.slice(new URL(link).origin.length) : null);
+    return HttpResponse.json({ ...body, next: relative(body.next), previous: relative(body.previous) });
   }),
 
   ...(['accept', 'decline'] as const).map((answer) =>
