@@ -19,6 +19,10 @@ async function openAsVikram(path: string, theme: 'light' | 'dark' = 'light'): Pr
   await page.clock.install({ time: T });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await storeSession(page, j.appUrl, 'tok-11');
+  if (theme === 'dark') {
+    await page.goto(j.appUrl + '/settings');
+    await page.getByRole('switch', { name: 'Dark Mode' }).check();
+  }
   await page.goto(j.appUrl + path);
   return page;
 }
@@ -97,7 +101,7 @@ test('U11 follows the join requests; the server filters them by status', async (
     const u = new URL(r.url());
     if (u.pathname.endsWith('/my_requests/')) asked.push(u.search);
   });
-  await page.goto(j.appUrl + '/my-organization-requests');
+  await page.reload();
   const wakad = card(page, 'Wakad Cricket Club');
   await wakad.getByText('Request sent 2 days ago').waitFor();
   await card(page, 'Kothrud Cricket Club').getByText('Admin Response:').waitFor();

@@ -4,14 +4,15 @@ import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
-import { at, css, lerpToWhite, type Argb } from '#/theme/colors';
+import { at, blackOver, css, lerpToWhite, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { textOf } from './invitation_status';
 import { formatRequestDate, requestTitle } from './join_request_text';
 import { requestStatusStyle } from './status_style';
 
 const GREEN: Argb = 0xff4caf50;
-const DARK_GREEN: Argb = 0xff388e3c;
+// Darker than the design's 0xFF388E3C, so the caption stays readable on its green tint.
+const DARK_GREEN: Argb = 0xff1b5e20;
 
 const filled = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -45,7 +46,7 @@ export function JoinRequestCard({ request, now }: { request: JsonObject; now: Da
   const updated = request.updated_at == null ? null : textOf(request.updated_at);
   const showUpdated = updated != null && updated !== textOf(request.created_at);
   // The error and green captions are lightened in the dark theme so they stay readable.
-  const errorText = dark ? lerpToWhite(scheme.error, 0.45) : scheme.error;
+  const errorText = dark ? lerpToWhite(scheme.error, 0.45) : blackOver(30, scheme.error);
   return (
     <Box component="article" aria-label={title} sx={{ ...VantoraTheme.decorations.card(theme), p: '14px' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
@@ -53,7 +54,7 @@ export function JoinRequestCard({ request, now }: { request: JsonObject; now: Da
           <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }}>
             {title}
           </Typography>
-          <Typography variant="bodySmall" component="p" sx={{ color: css(at(scheme.onSurface, 70)) }}>
+          <Typography variant="bodySmall" component="p" sx={{ color: css(scheme.onSurfaceVariant) }}>
             {`Request sent ${formatRequestDate(request.created_at, now)}`}
           </Typography>
         </Box>
@@ -81,7 +82,7 @@ export function JoinRequestCard({ request, now }: { request: JsonObject; now: Da
         </Note>
       )}
       {showUpdated && (
-        <Typography variant="bodySmall" component="p" sx={{ mt: '8px', fontStyle: 'italic', color: css(at(scheme.onSurface, 65)) }}>
+        <Typography variant="bodySmall" component="p" sx={{ mt: '8px', fontStyle: 'italic', color: css(scheme.onSurfaceVariant) }}>
           {`Updated ${formatRequestDate(updated, now)}`}
         </Typography>
       )}
