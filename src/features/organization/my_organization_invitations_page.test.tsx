@@ -70,18 +70,22 @@ describe('my invitations', () => {
     expect(screen.getAllByRole('article')).toHaveLength(1);
   });
 
-  it('accepts with a message, tells the success and reloads; a refusal gives its sentence', async () => {
+  it('accepts with a message, tells the success and reloads', async () => {
     await show();
     const seen = recordRequests();
     await userEvent.click(within(card('Pune Zilla Cricket Association')).getByRole('button', { name: 'Accept' }));
     const dialog = screen.getByRole('dialog', { name: 'Accept Invitation' });
     expect(within(dialog).getByText('Accept invitation from Pune Zilla Cricket Association?')).toBeInTheDocument();
-    await userEvent.type(within(dialog).getByLabelText('Response Message (optional)'), ' Glad to join ');
+    await userEvent.click(within(dialog).getByLabelText('Response Message (optional)'));
+    await userEvent.paste(' Glad to join ');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Accept' }));
     await screen.findByRole('button', { name: 'Accepted (2)' });
     expect(snacks()).toContain('Invitation accepted successfully');
     expect(await answers(seen)).toEqual([{ invitation_id: 901, response_message: 'Glad to join' }]);
+  });
 
+  it('a refusal gives its sentence', async () => {
+    await show();
     vi.spyOn(snackbarService, 'showError');
     await userEvent.click(within(card('Maharashtra State Cricket Council')).getByRole('button', { name: 'Accept' }));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Accept' }));
@@ -99,7 +103,8 @@ describe('my invitations', () => {
 
     failNext(`${ANSWERS}decline_invitation/`, { status: 204 });
     await userEvent.click(within(card('Pune Zilla Cricket Association')).getByRole('button', { name: 'Decline' }));
-    await userEvent.type(within(screen.getByRole('dialog')).getByLabelText('Reason (optional)'), '   ');
+    await userEvent.click(within(screen.getByRole('dialog')).getByLabelText('Reason (optional)'));
+    await userEvent.paste('   ');
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Decline' }));
     await waitFor(() => expect(snacks()).toContain('Invitation declined'));
     expect(await answers(seen)).toEqual([{ invitation_id: 901 }]);
