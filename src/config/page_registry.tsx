@@ -33,6 +33,8 @@ const pages: Record<string, LazyPage> = {
   ContactSupportPage: lazy(() => import('#/features/support/contact_support_page')),
   ReportBugPage: lazy(() => import('#/features/support/report_bug_page')),
   FAQPage: lazy(() => import('#/features/support/faq_page')),
+  MyOrganizationInvitationsPage: lazy(() => import('#/features/organization/my_organization_invitations_page')),
+  MyOrganizationRequestsPage: lazy(() => import('#/features/organization/my_organization_requests_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -1,3 +1,4 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, IconButton, Snackbar, SnackbarContent } from '@mui/material';
@@ -19,7 +20,7 @@ export function AppSnackbarHost() {
   const service = useListenable(snackbarService);
   const theme = useTheme();
   const m = service.current;
-  const tone = m ? TONE_COLOR[m.tone] : null;
+  const tone = m ? (m.color ?? TONE_COLOR[m.tone]) : null;
   return (
     <Snackbar
       key={m?.id}
@@ -34,6 +35,11 @@ export function AppSnackbarHost() {
           m?.variant === 'saved' ? (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', fontSize: 16, fontWeight: 700 }}>
               <CheckCircleOutlineIcon sx={{ fontSize: 28 }} />
+              <span>{m.message}</span>
+            </Box>
+          ) : m?.icon ? (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+              <CheckCircleIcon aria-hidden sx={{ fontSize: 20 }} />
               <span>{m.message}</span>
             </Box>
           ) : (
