@@ -6,7 +6,8 @@ export interface SnackMessage {
   id: number;
   message: string;
   tone: SnackTone;
-  durationMs: number;
+  /** Null: stays until dismissed, acted on or replaced. */
+  durationMs: number | null;
   action?: { label: string; onPress: () => void };
   /** "saved": the profile save confirmation, with a check mark and a close button. */
   variant?: 'saved';
@@ -23,14 +24,14 @@ export class SnackbarService extends ChangeNotifier {
 
   show(
     message: string,
-    options: { tone?: SnackTone; durationMs?: number; action?: SnackMessage['action']; variant?: SnackMessage['variant'] } = {},
+    options: { tone?: SnackTone; durationMs?: number | null; action?: SnackMessage['action']; variant?: SnackMessage['variant'] } = {},
   ): number {
     const id = this._nextId++;
     this._queue.push({
       id,
       message,
       tone: options.tone ?? 'info',
-      durationMs: options.durationMs ?? 4000,
+      durationMs: options.durationMs === undefined ? 4000 : options.durationMs,
       action: options.action,
       variant: options.variant,
     });
