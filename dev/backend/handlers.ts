@@ -11,6 +11,7 @@ import { usersMeHandlers } from './handlers/users_me';
 import { userPreferencesHandlers } from './handlers/user_preferences';
 import { userProfileHandlers } from './handlers/user_profiles';
 import { postHandlers } from './handlers/posts';
+import { postMediaHandlers } from './handlers/post_media';
 import { organizationPeopleHandlers } from './handlers/organization_people';
 import { organizationLinkHandlers } from './handlers/organization_links';
 import { organizationHandlers } from './handlers/organizations';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...userProfileHandlers,
   ...postHandlers,
+  ...postMediaHandlers,
   ...coachReviewHandlers,
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
