@@ -22,6 +22,7 @@ const pages: Record<string, LazyPage> = {
   UserTypePage: lazy(() => import('#/features/user/user_type_page')),
   AdminPage: lazy(() => import('#/features/admin/admin_page')),
   CoachReviewPage: lazy(() => import('#/features/user/coach_review_page')),
+  VideoPlayerScreen: lazy(() => import('#/widgets/video_player_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

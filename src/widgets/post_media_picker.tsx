@@ -105,7 +105,7 @@ export function PostMediaPicker({ onFilesChanged, selectedFiles, maxImages, maxV
           </Box>
         )}
       </Box>
-      <Drawer anchor="bottom" open={isPicking} onClose={() => setIsPicking(false)} slotProps={{ paper: { 'aria-label': 'Add media from' } }}>
+      <Drawer anchor="bottom" open={isPicking} onClose={() => setIsPicking(false)} sx={{ zIndex: (t) => t.zIndex.modal + 1 }} slotProps={{ paper: { 'aria-label': 'Add media from' } }}>
         <List>
           <ListItemButton onClick={() => choose(gallery.current)}>
             <ListItemIcon><PhotoLibraryIcon /></ListItemIcon>

@@ -6,6 +6,7 @@ import { widgetGalleryEntries } from '#/features/dev_gallery/widget_gallery_entr
 import { PostFeedSample } from '#/features/dev_gallery/post_feed_sample';
 import { CoachReviewLink } from '#/features/dev_gallery/coach_review_link';
 import { OrganizationStatsSample } from '#/features/dev_gallery/organization_stats_sample';
+import { CreatePostOpener, MediaPostSample } from '#/features/dev_gallery/post_media_samples';
 
 /** Shared components that no page hosts yet; each area adds its own entries. */
 export interface GalleryEntry {
@@ -23,4 +24,11 @@ export const galleryEntries: GalleryEntry[] = [
   { name: 'Network feed as post cards', render: () => <PostFeedSample /> },
   { name: 'Coach review page', render: () => <CoachReviewLink /> },
   { name: 'OrganizationStatsLoader (B12)', render: () => <OrganizationStatsSample organizationId={12} /> },
+  { name: 'Post with a YouTube link', render: () => <MediaPostSample sample="youtube" /> },
+  { name: 'Post with documents', render: () => <MediaPostSample sample="documents" /> },
+  { name: 'Post with a video', render: () => <MediaPostSample sample="video" /> },
+  { name: 'Post with a broken video', render: () => <MediaPostSample sample="brokenVideo" /> },
+  { name: 'Create-post dialog', render: () => <CreatePostOpener kind="user" /> },
+  { name: 'Academy create-post dialog (A12)', render: () => <CreatePostOpener kind="academy" /> },
+  { name: 'Sports body create-post dialog (B14)', render: () => <CreatePostOpener kind="organization" /> },
 ];

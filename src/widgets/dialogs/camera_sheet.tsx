@@ -20,7 +20,7 @@ export function CameraSheet({ open, onClose, onCaptured }: { open: boolean; onCl
     <>
       <input ref={photo} type="file" accept="image/*" capture="environment" hidden aria-label="Take Photo" onChange={take} />
       <input ref={video} type="file" accept="video/*" capture="environment" hidden aria-label="Record Video" onChange={take} />
-      <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': 'Camera' } }}>
+      <Drawer anchor="bottom" open={open} onClose={onClose} sx={{ zIndex: (t) => t.zIndex.modal + 1 }} slotProps={{ paper: { 'aria-label': 'Camera' } }}>
         <List>
           <ListItemButton onClick={() => pick(photo.current)}>
             <ListItemIcon><CameraAltIcon /></ListItemIcon>

@@ -67,6 +67,7 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
 
   const createPost = async () => {
     if (text.trim() === '' && files.length === 0) return show('primary', null, 'Please add some content or media to post');
+    let tooLarge = false;
     try {
       const result = await submit.run(
         {
@@ -75,7 +76,10 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
           idKeys: ['media_id', 'id'],
           logPrefix: '',
           upload: (file, bytes, type, onProgress) => ApiServiceProvider.userService.media.uploadUserMedia(bytes, file.name, type, { onSendProgress: onProgress }),
-          onTooLarge: (kind, file) => show('error', <WarningIcon />, tooLargeMessage(kind, file.name, file.size, 'Maximum allowed size is')),
+          onTooLarge: (kind, file) => {
+            tooLarge = true;
+            show('error', <WarningIcon />, tooLargeMessage(kind, file.name, file.size, 'Maximum allowed size is'));
+          },
         },
         async (ids, signal) => {
           const content = text.trim();
@@ -98,7 +102,8 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
       onPostCreated(result.value);
     } catch (e) {
       LogUtils.logError('Error creating post', e);
-      showError(`Error: Exception: ${e instanceof Error ? e.message : String(e)}`);
+      // The too-large message already says why nothing is left to post.
+      if (!tooLarge) showError(`Error: Exception: ${e instanceof Error ? e.message : String(e)}`);
     }
   };
 
