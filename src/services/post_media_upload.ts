@@ -5,6 +5,8 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 
+const TARGET_KB = 1500;
+
 export type SendProgress = (sent: number, total: number) => void;
 
 /** An upload of one post file for an academy or a sports body. */
@@ -21,9 +23,10 @@ export interface PostMediaUpload {
 /** Images shrink toward 1500 KB; videos go as they are, since a browser cannot transcode them. */
 export async function compressPostMedia(bytes: Uint8Array, fileName: string, mimeType: string, logPrefix: string): Promise<Uint8Array> {
   try {
-    if (mimeType.startsWith('image/')) {
+    // Pictures already under the target go as they are.
+    if (mimeType.startsWith('image/') && bytes.length > TARGET_KB * 1024) {
       const file = new File([bytes.slice()], fileName, { type: mimeType });
-      const smaller = await imageCompression(file, { maxSizeMB: 1500 / 1024, useWebWorker: false });
+      const smaller = await imageCompression(file, { maxSizeMB: TARGET_KB / 1024, useWebWorker: false });
       return new Uint8Array(await smaller.arrayBuffer());
     }
     if (mimeType.startsWith('video/')) throw new Error('Video compression is not available in the browser');
@@ -45,7 +48,7 @@ export async function uploadPostMedia(
   try {
     const form = new FormData();
     form.append(upload.owner[0], String(upload.owner[1]));
-    form.append('file', new Blob([data.slice()], { type: file.mimeType }), file.fileName);
+    form.append('file', new File([data.slice()], file.fileName, { type: file.mimeType }), file.fileName);
     form.append('media_type', mediaTypeOf(file.mimeType));
     form.append('title', 'Post Media');
     form.append('description', upload.description);

@@ -8,6 +8,7 @@ import { useObjectUrlSource } from '../object_url';
 import { PdfThumbnailWidget } from '../pdf_thumbnail_widget';
 import { VideoThumbnailPreview } from '../video_thumbnail_preview';
 import { shortName, shownKind } from './post_file_rules';
+import { readFileBytes } from './read_file_bytes';
 
 /** A small round remove button in the error colour. */
 export function RemoveFileButton({ name, onRemove }: { name: string; onRemove: () => void }) {
@@ -31,8 +32,8 @@ function PickedPdf({ file, onRemove }: { file: File; onRemove: () => void }) {
   const [read, setRead] = useState<{ file: File; bytes: Uint8Array | null; failed: boolean } | null>(null);
   useEffect(() => {
     let live = true;
-    file.arrayBuffer().then(
-      (b) => live && setRead({ file, bytes: new Uint8Array(b), failed: false }),
+    readFileBytes(file).then(
+      (bytes) => live && setRead({ file, bytes, failed: false }),
       () => live && setRead({ file, bytes: null, failed: true }),
     );
     return () => {

@@ -1,5 +1,6 @@
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { readFileBytes } from './read_file_bytes';
 import { contentTypeOf, isTooLarge, uploadKind, type UploadKind } from './post_file_rules';
 
 export type UploadOne = (file: File, bytes: Uint8Array, contentType: string, onProgress: (sent: number, total: number) => void) => Promise<JsonObject>;
@@ -54,7 +55,7 @@ export async function uploadPostFiles(o: UploadLoopOptions): Promise<UploadLoopR
       continue;
     }
     try {
-      const bytes = new Uint8Array(await file.arrayBuffer());
+      const bytes = await readFileBytes(file);
       const contentType = contentTypeOf(file.name, kind);
       LogUtils.logInfo(`${o.logPrefix}Uploading ${contentType}: ${file.name} (${bytes.length} bytes)`);
       const reply = await o.upload(file, bytes, contentType, (sent, total) => {
