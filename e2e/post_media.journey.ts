@@ -74,6 +74,13 @@ test('a 6 MB picture gives its too-large message and nothing is posted', async (
   await j.shot(page, 'post-media-too-large');
   await dialog.getByRole('button', { name: 'Post', exact: true }).waitFor();
   assert.equal(posts.uploads.length, 0);
+  // A tap beside it leaves the dialog open; the browser's back closes it and keeps the page.
+  await page.mouse.click(5, 5);
+  await dialog.waitFor();
+  await page.goBack();
+  await dialog.waitFor({ state: 'detached' });
+  await gallery.getByRole('button', { name: 'Write a post' }).waitFor();
+  assert.match(page.url(), /\/__gallery$/);
 });
 
 test('a failed upload stops the post; the next try sends only the file that failed', async () => {
