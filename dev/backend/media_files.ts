@@ -1,10 +1,21 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-/** The fixture's media files: a JPEG on disk, a PDF written here so its pages are plain text. */
+/** The fixture's media files: a JPEG and two clips on disk, a PDF written here so its pages are plain text. */
 
-const here = new URL('./media/', import.meta.url);
+// Under jsdom the module's URL is no file URL Node accepts; the repository root is the working directory there.
+function mediaDir(): string {
+  try {
+    return fileURLToPath(import.meta.url.replace(/[^/]*$/, 'media/'));
+  } catch {
+    return resolve(process.cwd(), 'dev/backend/media');
+  }
+}
+const dir = mediaDir();
 
-export const photoJpeg = (): Buffer => readFileSync(new URL('photo.jpg', here));
+export const mediaFile = (name: string): Buffer => readFileSync(resolve(dir, name));
+export const photoJpeg = (): Buffer => mediaFile('photo.jpg');
 
 /** A PDF of n pages, each reading "Page k", with a correct cross-reference table. */
 export function textPdf(pages: number): Buffer {

@@ -14,18 +14,20 @@ export function ImageViewerScreen({ imageUrl, onClose }: { imageUrl: string; onC
       <MediaViewerBar onClose={onClose} onShare={share} />
       <TransformWrapper minScale={0.5} maxScale={4} centerOnInit>
         <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
-          <VantoraNetworkImage
-            path={imageUrl}
-            fit="contain"
-            alt="Post picture"
-            placeholderBuilder={() => <CircularProgress sx={{ color: '#fff' }} aria-label="Loading image" />}
-            errorBuilder={() => (
-              <Box sx={{ textAlign: 'center' }}>
-                <BrokenImageIcon sx={{ fontSize: 64, color: '#fff' }} />
-                <Typography sx={{ color: '#fff' }}>Failed to load image</Typography>
-              </Box>
-            )}
-          />
+          <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', '& img': { width: '100%', height: '100%' } }}>
+            <VantoraNetworkImage
+              path={imageUrl}
+              fit="contain"
+              alt="Post picture"
+              placeholderBuilder={() => <CircularProgress sx={{ color: '#fff' }} aria-label="Loading image" />}
+              errorBuilder={() => (
+                <Box sx={{ textAlign: 'center' }}>
+                  <BrokenImageIcon sx={{ fontSize: 64, color: '#fff' }} />
+                  <Typography sx={{ color: '#fff' }}>Failed to load image</Typography>
+                </Box>
+              )}
+            />
+          </Box>
         </TransformComponent>
       </TransformWrapper>
     </Box>

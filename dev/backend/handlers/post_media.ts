@@ -1,13 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
-import { photoJpeg, textPdf } from '../media_files';
-import { readFileSync } from 'node:fs';
+import { mediaFile, photoJpeg, textPdf } from '../media_files';
 import type { UploadRow } from '../seed_posts';
 import { db } from '../store';
 
 /** Post media: the fixture's files, YouTube's oEmbed and stills, and the three upload routes. */
 
-const clip = (name: string) => readFileSync(new URL(`../media/${name}`, import.meta.url));
 const file = (body: Buffer, type: string) => new HttpResponse(body, { headers: { 'Content-Type': type, 'Content-Length': String(body.length) } });
 
 export const uploadsOf = (): UploadRow[] => (db.current.posts.uploads ??= []);
@@ -38,8 +36,8 @@ async function recordUpload(request: Request, owner: string): Promise<UploadRow 
 export const postMediaHandlers = [
   http.get('*/media/files/photo.jpg', () => file(photoJpeg(), 'image/jpeg')),
   http.get('*/media/files/rules.pdf', () => file(textPdf(3), 'application/pdf')),
-  http.get('*/media/files/clip.mp4', () => file(clip('clip.mp4'), 'video/mp4')),
-  http.get('*/media/files/clip.webm', () => file(clip('clip.webm'), 'video/webm')),
+  http.get('*/media/files/clip.mp4', () => file(mediaFile('clip.mp4'), 'video/mp4')),
+  http.get('*/media/files/clip.webm', () => file(mediaFile('clip.webm'), 'video/webm')),
   // A file the media host has lost, and one whose bytes are no video.
   http.get('*/media/files/missing.pdf', () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 })),
   http.get('*/media/files/broken.mp4', () => file(Buffer.from('not a video'), 'video/mp4')),
