@@ -1,4 +1,11 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
+
+interface Entry {
+  mark: number;
+  released: boolean;
+}
+
+const markOf = () => (window.history.state as { orvaniDialog?: number } | null)?.orvaniDialog;
 
 /**
  * While a dialog is open the browser's back action closes it: opening adds a history entry
@@ -6,10 +13,18 @@ import { useEffect, useEffectEvent } from 'react';
  */
 export function useCloseOnBack(open: boolean, onBack: () => void): void {
   const back = useEffectEvent(onBack);
+  const held = useRef<Entry | null>(null);
   useEffect(() => {
     if (!open) return;
-    const mark = { ...(window.history.state as object | null), orvaniDialog: Math.random() };
-    window.history.pushState(mark, '');
+    let entry = held.current;
+    // Development mode runs the effect twice: the second run keeps the entry the first added.
+    if (entry?.released && markOf() === entry.mark) entry.released = false;
+    else {
+      entry = { mark: Math.random(), released: false };
+      window.history.pushState({ ...(window.history.state as object | null), orvaniDialog: entry.mark }, '');
+    }
+    held.current = entry;
+    const mine = entry;
     let popped = false;
     const onPop = () => {
       popped = true;
@@ -18,9 +33,12 @@ export function useCloseOnBack(open: boolean, onBack: () => void): void {
     window.addEventListener('popstate', onPop);
     return () => {
       window.removeEventListener('popstate', onPop);
-      // Closed by a button: the entry the dialog added goes again.
-      const state = window.history.state as { orvaniDialog?: number } | null;
-      if (!popped && state?.orvaniDialog === mark.orvaniDialog) window.history.back();
+      if (popped) return;
+      mine.released = true;
+      // Closed by a button: the entry the dialog added goes again, unless a new run took it over.
+      queueMicrotask(() => {
+        if (mine.released && markOf() === mine.mark) window.history.back();
+      });
     };
   }, [open]);
 }
