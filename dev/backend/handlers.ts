@@ -12,6 +12,7 @@ import { usersMeHandlers } from './handlers/users_me';
 import { userPreferencesHandlers } from './handlers/user_preferences';
 import { userProfileHandlers } from './handlers/user_profiles';
 import { postHandlers } from './handlers/posts';
+import { postMediaHandlers } from './handlers/post_media';
 import { organizationPeopleHandlers } from './handlers/organization_people';
 import { organizationLinkHandlers } from './handlers/organization_links';
 import { organizationHandlers } from './handlers/organizations';
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...userProfileHandlers,
   ...postHandlers,
+  ...postMediaHandlers,
   ...coachReviewHandlers,
   ...academyReviewHandlers,
   ...testimonialHandlers,

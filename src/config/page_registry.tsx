@@ -35,6 +35,7 @@ const pages: Record<string, LazyPage> = {
   FAQPage: lazy(() => import('#/features/support/faq_page')),
   MyOrganizationInvitationsPage: lazy(() => import('#/features/organization/my_organization_invitations_page')),
   MyOrganizationRequestsPage: lazy(() => import('#/features/organization/my_organization_requests_page')),
+  VideoPlayerScreen: lazy(() => import('#/widgets/video_player_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -6,7 +6,8 @@ export interface SnackMessage {
   id: number;
   message: string;
   tone: SnackTone;
-  durationMs: number;
+  /** Null: stays until dismissed, acted on or replaced. */
+  durationMs: number | null;
   action?: { label: string; onPress: () => void };
   /** "saved": the profile save confirmation, with a check mark and a close button. */
   variant?: 'saved';
@@ -29,7 +30,7 @@ export class SnackbarService extends ChangeNotifier {
     message: string,
     options: {
       tone?: SnackTone;
-      durationMs?: number;
+      durationMs?: number | null;
       action?: SnackMessage['action'];
       variant?: SnackMessage['variant'];
       color?: number;
@@ -41,7 +42,7 @@ export class SnackbarService extends ChangeNotifier {
       id,
       message,
       tone: options.tone ?? 'info',
-      durationMs: options.durationMs ?? 4000,
+      durationMs: options.durationMs === undefined ? 4000 : options.durationMs,
       action: options.action,
       variant: options.variant,
       color: options.color,
