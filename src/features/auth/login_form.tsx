@@ -14,6 +14,7 @@ import { LoginModeSwitch } from './login_mode_switch';
 import { emptyPasswordEntry, LoginPasswordFields, type PasswordEntry } from './login_password_fields';
 import { LoginPhoneField, useSimNumberHint } from './login_phone_field';
 import { LoginSubmitButton } from './login_submit_button';
+import { isCompletePhone, PHONE_LENGTH_MESSAGE } from './phone_entry';
 
 interface Props {
   authProvider: AuthProvider;
@@ -26,7 +27,7 @@ type Errors = Partial<Record<'phone' | 'username' | 'password', string>>;
 function validate(passwordMode: boolean, phone: string, { username, password }: PasswordEntry): Errors {
   if (!passwordMode) {
     if (phone === '') return { phone: 'Please enter your mobile number' };
-    if (phone.length !== 10) return { phone: 'Mobile number must be 10 digits' };
+    if (!isCompletePhone(phone)) return { phone: PHONE_LENGTH_MESSAGE };
     return {};
   }
   const errors: Errors = {};
