@@ -146,16 +146,21 @@ export function gradientContrastFailures(): GradientContrastFailure[] {
     if (!el || seen.has(el) || !node.textContent?.trim()) continue;
     seen.add(el);
     if (!el.checkVisibility({ opacityProperty: false, visibilityProperty: true })) continue;
-    // The nearest ancestor that paints something decides what lies under the text.
+    // What lies under the text: translucent fills up to the nearest gradient; an opaque fill
+    // first means no gradient shows through, and axe judges that text itself.
     let painter: Element | null = null;
     let opacity = 1;
+    const veils: Rgba[] = [];
     for (let e: Element | null = el; e; e = e.parentElement) {
       const style = getComputedStyle(e);
       opacity *= parseFloat(style.opacity);
-      if (style.backgroundImage !== 'none' || (parse(style.backgroundColor)?.[3] ?? 0) > 0) {
+      if (style.backgroundImage !== 'none') {
         painter = e;
         break;
       }
+      const fill = parse(style.backgroundColor);
+      if (fill && fill[3] >= 1) break;
+      if (fill && fill[3] > 0) veils.unshift(fill);
     }
     if (!painter) continue;
     const gradient = gradientOf(painter);
@@ -187,7 +192,7 @@ export function gradientContrastFailures(): GradientContrastFailure[] {
     const required = large ? 3 : 4.5;
     let worst = Infinity;
     for (const t of samples) {
-      const bg = over(colourAt(gradient.stops, t), base);
+      const bg = veils.reduce((under, veil) => over(veil, under), over(colourAt(gradient.stops, t), base));
       worst = Math.min(worst, ratio(over([fg[0], fg[1], fg[2], fg[3] * opacity], bg), bg));
     }
     if (worst < required) failures.push({ text: node.textContent.trim().slice(0, 60), ratio: Math.round(worst * 100) / 100, required });

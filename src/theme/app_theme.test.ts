@@ -19,7 +19,10 @@ describe('VantoraTheme', () => {
 
   it('carries the scheme and page colours of each mode', () => {
     expect(light.palette.primary.main).toBe('#00695c');
-    expect(dark.palette.primary.main).toBe('#00796b');
+    expect(dark.vantora.scheme.primary).toBe(0xff00796b);
+    // Text and outlines in primary take the lighter teal of the same hue on dark surfaces.
+    expect(dark.palette.primary.main).toBe('#4db6ac');
+    expect(dark.palette.primary.dark).toBe('#00796b');
     expect(light.palette.background.default).toBe('#eff2f5');
     expect(dark.palette.background.default).toBe('#121212');
     expect(dark.palette.background.paper).toBe('#1e1e1e');

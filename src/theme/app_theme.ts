@@ -98,6 +98,9 @@ declare module '@mui/material/Typography' {
 
 const TEAL: Argb = 0xff00695c;
 const ERROR: Argb = 0xffdc3545;
+// The dark scheme's teal, lightened (same hue) for text and lines on dark surfaces, where
+// the fill colour reads at under 3:1; fills keep the scheme's own teal under white text.
+const DARK_PRIMARY_INK: Argb = 0xff4db6ac;
 
 /** The fixed palette; stateless. */
 export class VantoraColors {
@@ -304,12 +307,16 @@ function buildTheme(dark: boolean): Theme {
   const shadowFor = (elevation: number, color: Argb) =>
     `0 ${elevation}px ${elevation * 2}px ${css(at(color, dark ? 40 : 12))}`;
   const primary = css(scheme.primary);
+  // Primary as text, selection and outline: readable on the mode's surfaces.
+  const primaryInk = dark ? css(DARK_PRIMARY_INK) : primary;
 
   return createTheme({
     vantora: { scheme, isDark: dark },
     palette: {
       mode: dark ? 'dark' : 'light',
-      primary: { main: primary, contrastText: css(scheme.onPrimary) },
+      primary: dark
+        ? { main: primaryInk, dark: primary, contrastText: css(BLACK) }
+        : { main: primary, contrastText: css(scheme.onPrimary) },
       secondary: { main: css(scheme.secondary), contrastText: css(scheme.onSecondary) },
       error: { main: css(scheme.error), contrastText: css(scheme.onError) },
       background: { default: css(spec.page), paper: css(scheme.surface) },
@@ -422,7 +429,7 @@ function buildTheme(dark: boolean): Theme {
       MuiInputLabel: {
         styleOverrides: {
           root: { fontSize: 15, fontWeight: 500, color: css(at(text, 80)) },
-          shrink: { fontWeight: 600, '&.Mui-focused': { color: primary } },
+          shrink: { fontWeight: 600, '&.Mui-focused': { color: primaryInk } },
         },
       },
       MuiFormHelperText: {
@@ -444,7 +451,7 @@ function buildTheme(dark: boolean): Theme {
             '& .MuiSvgIcon-root': { fontSize: spec.navIcon[0] },
             '& .MuiBottomNavigationAction-label': { fontSize: spec.navLabel[0], fontWeight: spec.navLabel[1] },
             '&.Mui-selected': {
-              color: primary,
+              color: primaryInk,
               '& .MuiSvgIcon-root': {
                 fontSize: spec.navSelectedIcon[0],
                 color: spec.navSelectedIcon[1] == null ? primary : css(spec.navSelectedIcon[1]),
