@@ -10,6 +10,10 @@ export interface SnackMessage {
   action?: { label: string; onPress: () => void };
   /** "saved": the profile save confirmation, with a check mark and a close button. */
   variant?: 'saved';
+  /** A background of the caller's own (0xAARRGGBB) in place of the tone's. */
+  color?: number;
+  /** A white icon before the message. */
+  icon?: 'error';
 }
 
 /** The one app-wide snack bar: messages queue and show one at a time. */
@@ -23,7 +27,14 @@ export class SnackbarService extends ChangeNotifier {
 
   show(
     message: string,
-    options: { tone?: SnackTone; durationMs?: number; action?: SnackMessage['action']; variant?: SnackMessage['variant'] } = {},
+    options: {
+      tone?: SnackTone;
+      durationMs?: number;
+      action?: SnackMessage['action'];
+      variant?: SnackMessage['variant'];
+      color?: number;
+      icon?: SnackMessage['icon'];
+    } = {},
   ): number {
     const id = this._nextId++;
     this._queue.push({
@@ -33,6 +44,8 @@ export class SnackbarService extends ChangeNotifier {
       durationMs: options.durationMs ?? 4000,
       action: options.action,
       variant: options.variant,
+      color: options.color,
+      icon: options.icon,
     });
     if (this._queue.length === 1) this.notifyListeners();
     return id;

@@ -95,7 +95,7 @@ describe('LoginForm', () => {
     await userEvent.type(screen.getByLabelText('Password', { selector: 'input' }), 'arena123');
     await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
 
-    await userEvent.click(screen.getByRole('button', { name: 'Login with OTP to register' }));
+    await userEvent.click(screen.getByRole('button', { name: "Don't have an account? Login with OTP to register" }));
     expect(screen.getByLabelText('Mobile Number')).toHaveValue('9822000006');
     await userEvent.click(screen.getByRole('button', { name: 'Password' }));
     expect(screen.getByLabelText('Username')).toHaveValue('arjun_patil');

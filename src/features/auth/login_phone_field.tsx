@@ -81,7 +81,7 @@ export function LoginPhoneField({ phone, onPhoneChange, error, sim }: Props) {
           endAdornment: browserPhoneNumberHint.isAvailable ? (
             <InputAdornment position="end">
               {sim.fetching ? (
-                <CircularProgress size={20} thickness={4} />
+                <CircularProgress size={20} thickness={4} aria-label="Reading the SIM number" />
               ) : (
                 <Tooltip title="Use SIM number">
                   <IconButton aria-label="Use SIM number" color="primary" onClick={() => void sim.request()}>

@@ -143,8 +143,8 @@ export default function OtpVerificationPage({ args }: PageProps) {
           <Typography sx={{ fontSize: 14 }}>{auth.errorMessage}</Typography>
         </Box>
       )}
-      <Button type="submit" fullWidth variant="contained" disabled={auth.isLoading || state.phase !== 'entry'} sx={{ mt: 2, height: 52, borderRadius: '12px', fontSize: 16, fontWeight: 700, textTransform: 'none' }}>
-        {auth.isLoading ? <CircularProgress size={20} thickness={4} color="inherit" /> : 'Verify & Continue'}
+      <Button type="submit" fullWidth variant="contained" aria-label="Verify & Continue" disabled={auth.isLoading || state.phase !== 'entry'} sx={{ mt: 2, height: 52, borderRadius: '12px', fontSize: 16, fontWeight: 700, textTransform: 'none' }}>
+        {auth.isLoading ? <CircularProgress size={20} thickness={4} color="inherit" aria-label="Verifying" /> : 'Verify & Continue'}
       </Button>
       <OtpResendBox countdown={countdown.remaining} disabled={auth.isLoading} onResend={() => void resend()} />
       <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', mt: 1 }}>

@@ -14,4 +14,4 @@ export function signInGradient(theme: Theme): string {
 export const WIDE_SIGN_IN_QUERY = '(min-width:900px)';
 
 /** The red floating snack bar of sign-in failures. */
-export const SIGN_IN_ERROR_RED = '#D32F2F';
+export const SIGN_IN_ERROR_RED = 0xffd32f2f;
