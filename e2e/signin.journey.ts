@@ -17,6 +17,8 @@ test('first run: slides, Finish, login; the code page verifies the built-in code
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Finish' }).click();
   await page.getByRole('button', { name: 'Send OTP' }).waitFor();
+  // The slides lie below: the transparent bar offers the way back.
+  await page.getByRole('button', { name: 'Back' }).waitFor();
   await j.shot(page, 'signin-login-light');
 
   await page.getByLabel('Mobile Number').fill('9822000006');

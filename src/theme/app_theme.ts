@@ -1,7 +1,7 @@
 import { createTheme, type CSSProperties as MuiCSS, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { FontManager } from '#/utils/font_manager';
-import { at, BLACK, blackOver, css, lerpToWhite, WHITE, withAlphaByte, type Argb } from '#/theme/colors';
+import { at, BLACK, blackOver, css, lerpToWhite, readableOn, WHITE, withAlphaByte, type Argb } from '#/theme/colors';
 
 /** The Material 3 colour roles the app reads; unset roles resolve as the components expect. */
 export interface ColorScheme {
@@ -98,9 +98,11 @@ declare module '@mui/material/Typography' {
 
 const TEAL: Argb = 0xff00695c;
 const ERROR: Argb = 0xffdc3545;
+// Dark paper at its highest elevation (dialogs) and the dark page: text on them must read.
+const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff424242, 0xff121212];
 // The dark scheme's teal, lightened (same hue) for text and lines on dark surfaces, where
 // the fill colour reads at under 3:1; fills keep the scheme's own teal under white text.
-const DARK_PRIMARY_INK: Argb = 0xff4db6ac;
+const DARK_PRIMARY_INK: Argb = readableOn(0xff00796b, DARK_TEXT_GROUNDS);
 
 /** The fixed palette; stateless. */
 export class VantoraColors {
@@ -309,6 +311,8 @@ function buildTheme(dark: boolean): Theme {
   const primary = css(scheme.primary);
   // Primary as text, selection and outline: readable on the mode's surfaces.
   const primaryInk = dark ? css(DARK_PRIMARY_INK) : primary;
+  // Error texts (field messages, labels) in the theme's red, made readable on the mode's grounds.
+  const errorInk = css(dark ? readableOn(ERROR, DARK_TEXT_GROUNDS) : readableOn(ERROR, [WHITE, spec.page, scheme.surfaceContainerHighest]));
 
   return createTheme({
     vantora: { scheme, isDark: dark },
@@ -430,10 +434,11 @@ function buildTheme(dark: boolean): Theme {
         styleOverrides: {
           root: { fontSize: 15, fontWeight: 500, color: css(at(text, 80)) },
           shrink: { fontWeight: 600, '&.Mui-focused': { color: primaryInk } },
+          error: { '&.Mui-error': { color: errorInk } },
         },
       },
       MuiFormHelperText: {
-        styleOverrides: { root: { fontSize: 12, fontWeight: 400, color: css(palette.secondaryText(dark)) } },
+        styleOverrides: { root: { fontSize: 12, fontWeight: 400, color: css(palette.secondaryText(dark)), '&.Mui-error': { color: errorInk } } },
       },
       MuiBottomNavigation: {
         styleOverrides: {
