@@ -10,11 +10,13 @@ export function SignInAppBar() {
   const s = useTheme().vantora.scheme;
   // Read once: what lies below a page does not change while it is shown.
   const [canPop] = useState(() => navigation.canPop());
+  const color = s.brightness === 'dark' ? css(s.onSurface) : '#ffffff';
   return (
-    <AppBar position="absolute" elevation={0} sx={{ bgcolor: 'transparent', backgroundImage: 'none', boxShadow: 'none', color: s.brightness === 'dark' ? css(s.onSurface) : '#ffffff' }}>
+    <AppBar position="absolute" elevation={0} sx={{ bgcolor: 'transparent', backgroundImage: 'none', boxShadow: 'none', color }}>
       <Toolbar sx={{ minHeight: '56px !important' }}>
         {canPop && (
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.pop()}>
+          // The bar theme colours its buttons; this bar's own colour wins.
+          <IconButton edge="start" aria-label="Back" onClick={() => navigation.pop()} sx={{ color }}>
             <ArrowBackIcon />
           </IconButton>
         )}
