@@ -200,12 +200,23 @@ export function gradientContrastFailures(): GradientContrastFailure[] {
   return failures;
 }
 
+/**
+ * Pages have exactly one `main` landmark in the accessibility tree; the hidden ones below do
+ * not count. An open modal dialog hides the page behind it on purpose, so then the page counts.
+ */
+function mainLandmarks(): number {
+  const modalOpen = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')].some((el) => el.checkVisibility());
+  return [...document.querySelectorAll('main, [role="main"]')].filter((el) => el.checkVisibility() && (modalOpen || el.closest('[aria-hidden="true"]') == null)).length;
+}
+
 async function findings(page: Page): Promise<string[]> {
   const violations = await runAxe(page);
+  const mains = await page.evaluate(mainLandmarks);
   // The journeys' TypeScript loader names functions through a helper the page lacks.
   await page.evaluate('window.__name ??= (f) => f');
   const gradients = await page.evaluate(gradientContrastFailures);
   return [
+    ...(mains === 1 ? [] : [`${mains} main landmarks, one expected`]),
     ...violations.map(describe),
     ...gradients.map((g) => `text on a gradient "${g.text}": ${g.ratio}:1, needs ${g.required}:1`),
   ];
