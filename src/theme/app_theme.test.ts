@@ -21,7 +21,7 @@ describe('VantoraTheme', () => {
     expect(light.palette.primary.main).toBe('#00695c');
     expect(dark.vantora.scheme.primary).toBe(0xff00796b);
     // Text and outlines in primary take the lighter teal of the same hue on dark surfaces.
-    expect(contrastRatio(Number.parseInt(dark.palette.primary.main.slice(1), 16) | 0xff000000, 0xff424242)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(Number.parseInt(dark.palette.primary.main.slice(1), 16) | 0xff000000, 0xff4a4a4c)).toBeGreaterThanOrEqual(4.5);
     expect(dark.palette.primary.dark).toBe('#00796b');
     expect(light.palette.background.default).toBe('#eff2f5');
     expect(dark.palette.background.default).toBe('#121212');

@@ -99,7 +99,7 @@ declare module '@mui/material/Typography' {
 const TEAL: Argb = 0xff00695c;
 const ERROR: Argb = 0xffdc3545;
 // Dark paper at its highest elevation (dialogs) and the dark page: text on them must read.
-const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff424242, 0xff121212];
+const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff4a4a4c, 0xff121212];
 // The dark scheme's teal, lightened (same hue) for text and lines on dark surfaces, where
 // the fill colour reads at under 3:1; fills keep the scheme's own teal under white text.
 const DARK_PRIMARY_INK: Argb = readableOn(0xff00796b, DARK_TEXT_GROUNDS);
