@@ -44,7 +44,7 @@ test('password sign-in of a user without types leads to the user-type step, then
   await j.shot(page, 'signin-user-type-dark');
   await page.getByRole('button', { name: 'Save & Continue' }).click();
   await page.waitForURL(/\/user-sports\?onboarding=true/);
-  await page.locator('[data-testid="placeholder-args"]:visible').waitFor();
+  await page.getByText('Step 2 of 3').waitFor();
   await j.audit(page);
 });
 

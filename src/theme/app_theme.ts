@@ -100,9 +100,15 @@ const TEAL: Argb = 0xff00695c;
 const ERROR: Argb = 0xffdc3545;
 // Dark paper at its highest elevation (dialogs) and the dark page: text on them must read.
 const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff4a4a4c, 0xff121212];
-// The dark scheme's teal, lightened (same hue) for text and lines on dark surfaces, where
-// the fill colour reads at under 3:1; fills keep the scheme's own teal under white text.
-const DARK_PRIMARY_INK: Argb = readableOn(0xff00796b, DARK_TEXT_GROUNDS);
+
+/**
+ * The scheme's primary as text and lines: in dark, lightened (same hue) until it reads on dark
+ * surfaces and dialogs, where the fill colour reads at under 3:1; fills keep the scheme's own
+ * colour under white text.
+ */
+export function primaryInk(scheme: ColorScheme): Argb {
+  return scheme.brightness === 'dark' ? readableOn(scheme.primary, DARK_TEXT_GROUNDS) : scheme.primary;
+}
 
 /** The fixed palette; stateless. */
 export class VantoraColors {
@@ -310,7 +316,7 @@ function buildTheme(dark: boolean): Theme {
     `0 ${elevation}px ${elevation * 2}px ${css(at(color, dark ? 40 : 12))}`;
   const primary = css(scheme.primary);
   // Primary as text, selection and outline: readable on the mode's surfaces.
-  const primaryInk = dark ? css(DARK_PRIMARY_INK) : primary;
+  const primaryInkCss = css(primaryInk(scheme));
   // Error texts (field messages, labels) in the theme's red, made readable on the mode's grounds.
   const errorInk = css(dark ? readableOn(ERROR, DARK_TEXT_GROUNDS) : readableOn(ERROR, [WHITE, spec.page, scheme.surfaceContainerHighest]));
 
@@ -319,7 +325,7 @@ function buildTheme(dark: boolean): Theme {
     palette: {
       mode: dark ? 'dark' : 'light',
       primary: dark
-        ? { main: primaryInk, dark: primary, contrastText: css(BLACK) }
+        ? { main: primaryInkCss, dark: primary, contrastText: css(BLACK) }
         : { main: primary, contrastText: css(scheme.onPrimary) },
       secondary: { main: css(scheme.secondary), contrastText: css(scheme.onSecondary) },
       error: { main: css(scheme.error), contrastText: css(scheme.onError) },
@@ -433,7 +439,7 @@ function buildTheme(dark: boolean): Theme {
       MuiInputLabel: {
         styleOverrides: {
           root: { fontSize: 15, fontWeight: 500, color: css(at(text, 80)) },
-          shrink: { fontWeight: 600, '&.Mui-focused': { color: primaryInk } },
+          shrink: { fontWeight: 600, '&.Mui-focused': { color: primaryInkCss } },
           error: { '&.Mui-error': { color: errorInk } },
         },
       },
@@ -456,7 +462,7 @@ function buildTheme(dark: boolean): Theme {
             '& .MuiSvgIcon-root': { fontSize: spec.navIcon[0] },
             '& .MuiBottomNavigationAction-label': { fontSize: spec.navLabel[0], fontWeight: spec.navLabel[1] },
             '&.Mui-selected': {
-              color: primaryInk,
+              color: primaryInkCss,
               '& .MuiSvgIcon-root': {
                 fontSize: spec.navSelectedIcon[0],
                 color: spec.navSelectedIcon[1] == null ? primary : css(spec.navSelectedIcon[1]),
