@@ -11,10 +11,10 @@ export interface SnackMessage {
   action?: { label: string; onPress: () => void };
   /** "saved": the profile save confirmation, with a check mark and a close button. */
   variant?: 'saved';
-  /** A background of the screen's own (0xAARRGGBB) in place of the tone's. */
+  /** A background of the caller's own (0xAARRGGBB) in place of the tone's. */
   color?: number;
-  /** A leading icon before the text. */
-  icon?: 'check_circle';
+  /** A leading icon before the message: a check mark, or a white error sign. */
+  icon?: 'check_circle' | 'error';
 }
 
 /** The one app-wide snack bar: messages queue and show one at a time. */

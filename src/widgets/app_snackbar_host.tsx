@@ -1,6 +1,7 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import CloseIcon from '@mui/icons-material/Close';
+import ErrorIcon from '@mui/icons-material/Error';
 import { Box, Button, IconButton, Snackbar, SnackbarContent } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useListenable } from '#/core/change_notifier';
@@ -38,8 +39,8 @@ export function AppSnackbarHost() {
               <span>{m.message}</span>
             </Box>
           ) : m?.icon ? (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-              <CheckCircleIcon aria-hidden sx={{ fontSize: 20 }} />
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              {m.icon === 'error' ? <ErrorIcon aria-hidden sx={{ color: '#fff' }} /> : <CheckCircleIcon aria-hidden sx={{ fontSize: 20 }} />}
               <span>{m.message}</span>
             </Box>
           ) : (
@@ -47,7 +48,8 @@ export function AppSnackbarHost() {
           )
         }
         role="alert"
-        sx={{ backgroundColor: tone == null ? theme.palette.grey[900] : css(tone), color: '#fff', borderRadius: 2 }}
+        // No dark-theme paper overlay: it would lighten the colour under the white text.
+        sx={{ backgroundColor: tone == null ? theme.palette.grey[900] : css(tone), backgroundImage: 'none', color: '#fff', borderRadius: 2 }}
         action={
           m?.variant === 'saved' ? (
             <IconButton color="inherit" size="small" aria-label="Close" onClick={() => service.dismiss(m.id)}>

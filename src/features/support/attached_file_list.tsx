@@ -2,6 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { PickedFile } from '#/services/support_ticket_service';
+import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { FileTypeIcon } from './support_icons';
 import { fileSizeText } from './support_ticket_format';
@@ -14,7 +15,7 @@ export function AttachedFileList({ files, onRemove, showSize }: { files: readonl
     <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
       {files.map((f, i) => (
         <Box component="li" key={`${f.name}-${i}`} sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '8px', py: '4px', borderRadius: '8px', backgroundColor: css(s.surfaceContainer) }}>
-          <FileTypeIcon name={f.name} sx={{ color: css(s.primary) }} />
+          <FileTypeIcon name={f.name} sx={{ color: css(primaryInk(s)) }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography noWrap variant="bodyMedium">
               {f.name}

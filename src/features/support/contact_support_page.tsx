@@ -10,6 +10,7 @@ import { useShown } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { PickedFile } from '#/services/support_ticket_service';
+import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -85,10 +86,10 @@ export default function ContactSupportPage() {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <VantoraAppBar title="Contact Support" fallbackRoute="/support-tickets" />
-      <Box component="main" sx={{ flex: 1, p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <Box sx={{ flex: 1, p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Box>
           <Typography variant="bodyMedium">Need help? Fill out the form below or email us at:</Typography>
-          <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center', gap: '6px', color: css(s.primary) }}>
+          <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center', gap: '6px', color: css(primaryInk(s)) }}>
             <EmailOutlinedIcon sx={{ fontSize: 18 }} />
             <Typography variant="bodyMedium" sx={{ color: 'inherit', userSelect: 'text', fontWeight: 600 }}>
               {AppConfig.brand.supportEmail}

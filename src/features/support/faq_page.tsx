@@ -74,7 +74,7 @@ export default function FAQPage() {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <VantoraAppBar title="Frequently Asked Questions" fallbackRoute="/settings" />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <Box role="group" aria-label="Categories" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '16px', py: '12px', '& > *': { flexShrink: 0 } }}>
           {faqCategories().map((c) => (
             <FilterPill

@@ -3,6 +3,7 @@ import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import { Avatar, Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { SupportMessage } from '#/client/model/notification';
+import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AttachmentChip } from './attachment_chip';
@@ -42,7 +43,7 @@ export function MessageBubble({ message, onOpenAttachment }: { message: SupportM
       }}
     >
       {team && (
-        <Typography component="p" sx={{ fontSize: 12, fontWeight: 700, color: css(s.primary), mb: '4px' }}>
+        <Typography component="p" sx={{ fontSize: 12, fontWeight: 700, color: css(primaryInk(s)), mb: '4px' }}>
           Support Team
         </Typography>
       )}
@@ -62,7 +63,7 @@ export function MessageBubble({ message, onOpenAttachment }: { message: SupportM
     <Box data-testid={team ? 'support-team-message' : 'user-message'} sx={{ display: 'flex', flexDirection: 'column', alignItems: team ? 'flex-start' : 'flex-end', mb: '14px' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', justifyContent: team ? 'flex-start' : 'flex-end', width: '100%' }}>
         {team && (
-          <Avatar alt="" sx={{ width: 40, height: 40, backgroundColor: css(at(s.primary, 12)), color: css(s.primary) }}>
+          <Avatar alt="" sx={{ width: 40, height: 40, backgroundColor: css(at(s.primary, 12)), color: css(primaryInk(s)) }}>
             <SupportAgentIcon />
           </Avatar>
         )}

@@ -87,7 +87,7 @@ export default function MySupportTicketsPage() {
           ) : undefined
         }
       />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: '96px' }}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: '96px' }}>
         <Box role="group" aria-label="Filter by status" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '16px', py: '12px' }}>
           {FILTERS.map((f) => (
             <Box key={f.label} sx={{ flexShrink: 0 }}>

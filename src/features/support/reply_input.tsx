@@ -4,6 +4,7 @@ import SendIcon from '@mui/icons-material/Send';
 import { Box, CircularProgress, IconButton, TextField, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { PickedFile } from '#/services/support_ticket_service';
+import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { FileTypeIcon } from './support_icons';
 
@@ -64,7 +65,7 @@ export function ReplyInput(props: {
           <CircularProgress size={24} sx={{ m: '8px' }} aria-label="Sending reply" />
         ) : (
           <Tooltip title="Send reply">
-            <IconButton aria-label="Send reply" onClick={props.onSend} sx={{ color: css(s.primary) }}>
+            <IconButton aria-label="Send reply" onClick={props.onSend} sx={{ color: css(primaryInk(s)) }}>
               <SendIcon />
             </IconButton>
           </Tooltip>

@@ -144,7 +144,7 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <VantoraAppBar title={ticket?.ticketNumber ?? `Ticket #${ticketId}`} fallbackRoute="/support-tickets" />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {loading ? (
           <PageLoader itemCount={4} />
         ) : ticket == null ? (
