@@ -114,20 +114,20 @@ test('a document opens on page 1 of 3; a missing one fails to download', async (
   const { page, gallery } = await galleryAsU1();
   const card = gallery.getByTestId('post-card-9102');
   await card.getByText('Documents (2)').waitFor();
-  await card.getByRole('button', { name: 'Open Rules.pdf' }).click();
+  await card.getByRole('button', { name: /^Rules\.pdf/ }).click();
   const viewer = page.getByRole('dialog', { name: 'Rules.pdf' });
   await viewer.getByText('Page 1 of 3').waitFor();
   await viewer.getByRole('button', { name: 'Open in Browser' }).waitFor();
   await j.shot(page, 'post-media-pdf');
   await viewer.getByRole('button', { name: 'Close' }).click();
-  await card.getByRole('button', { name: 'Open Circular.pdf' }).click();
+  await card.getByRole('button', { name: /^Circular\.pdf/ }).click();
   await page.getByRole('dialog', { name: 'Circular.pdf' }).getByText('Failed to download PDF').waitFor();
 });
 
 test('the H.264 clip plays; a broken video offers Retry', async () => {
   const { page, gallery } = await galleryAsU1();
   await gallery.getByTestId('post-card-9103').getByRole('button', { name: 'Play video 1' }).click();
-  const video = page.getByRole('main', { name: 'Video player' }).locator('video');
+  const video = page.getByRole('region', { name: 'Video player' }).locator('video');
   await video.waitFor();
   // Time advances only when the browser decodes the clip.
   await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.2);
@@ -135,7 +135,7 @@ test('the H.264 clip plays; a broken video offers Retry', async () => {
   await page.getByRole('button', { name: 'Close' }).click();
 
   await gallery.getByTestId('post-card-9104').getByRole('button', { name: 'Play video 1' }).click();
-  const player = page.getByRole('main', { name: 'Video player' });
+  const player = page.getByRole('region', { name: 'Video player' });
   await player.getByText('Failed to load video').waitFor();
   await player.getByRole('button', { name: 'Retry' }).waitFor();
   await j.shot(page, 'post-media-video-failed');
@@ -148,7 +148,7 @@ test('post 30 shows +5 and its fourth tile opens the fourth picture', async () =
   await card.scrollIntoViewIfNeeded();
   await j.shot(page, 'post-media-grid');
   await card.getByRole('button', { name: 'Open picture 4 of 9' }).click();
-  const viewer = page.getByRole('main', { name: 'Image viewer' });
+  const viewer = page.getByRole('region', { name: 'Image viewer' });
   await viewer.getByRole('img', { name: 'Post picture' }).waitFor();
   assert.match((await viewer.getByRole('img', { name: 'Post picture' }).getAttribute('src')) ?? '', /\/media\/posts\/30\/4\.png$/);
   await j.shot(page, 'post-media-image-viewer');

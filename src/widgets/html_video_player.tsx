@@ -26,7 +26,7 @@ export function VideoPlayerScreen({ videoUrl, onClose }: { videoUrl: string; onC
   };
 
   return (
-    <Box component="main" aria-label="Video player" sx={{ position: 'fixed', inset: 0, bgcolor: '#000', color: '#fff', display: 'grid', placeItems: 'center' }}>
+    <Box role="region" aria-label="Video player" sx={{ position: 'fixed', inset: 0, bgcolor: '#000', color: '#fff', display: 'grid', placeItems: 'center' }}>
       <MediaViewerBar onClose={onClose} onShare={share} />
       {state.kind === 'failed' ? (
         <Box sx={{ textAlign: 'center' }}>

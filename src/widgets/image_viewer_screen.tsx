@@ -10,7 +10,7 @@ export function ImageViewerScreen({ imageUrl, onClose }: { imageUrl: string; onC
   const share = () =>
     void shareText(`Check out this image: ${imageUrl}`, { subject: 'Academy Image', copiedMessage: 'Link copied to clipboard', failedMessage: 'Failed to share' });
   return (
-    <Box component="main" aria-label="Image viewer" sx={{ position: 'fixed', inset: 0, bgcolor: '#000', color: '#fff' }}>
+    <Box role="region" aria-label="Image viewer" sx={{ position: 'fixed', inset: 0, bgcolor: '#000', color: '#fff' }}>
       <MediaViewerBar onClose={onClose} onShare={share} />
       <TransformWrapper minScale={0.5} maxScale={4} centerOnInit>
         <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>

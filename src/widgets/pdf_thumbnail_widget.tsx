@@ -23,7 +23,6 @@ export function PdfThumbnailWidget({ pdfUrl, pdfBytes, fileName, width = 120, he
   return (
     <Box sx={{ position: 'relative', width, height, flexShrink: 0 }}>
       <ButtonBase
-        aria-label={`Open ${fileName}`}
         onClick={() => setOpen(true)}
         sx={{ width: '100%', height: '100%', bgcolor: '#fff', borderRadius: '12px', border: '1px solid #e0e0e0', boxShadow: '0 1px 3px rgba(0,0,0,0.08)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-start', p: 1, gap: 0.5 }}
       >

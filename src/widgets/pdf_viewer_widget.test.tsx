@@ -28,7 +28,7 @@ describe('the document tile and viewer', () => {
     const onRemove = vi.fn();
     tile({ pdfBytes: new TextEncoder().encode('%PDF-1.4'), fileName: 'plan.pdf', onRemove });
     expect(screen.queryByText('View PDF')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Open plan.pdf' }));
+    await userEvent.click(screen.getByRole('button', { name: /^plan\.pdf/ }));
     expect(await screen.findByText('Page 1 of 3')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Open in Browser' })).toBeNull();
   });
@@ -41,7 +41,7 @@ describe('the document tile and viewer', () => {
     const logError = vi.spyOn(LogUtils, 'logError');
     tile({ pdfUrl, fileName: 'x.pdf' });
     expect(screen.getByText('View PDF')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Open x.pdf' }));
+    await userEvent.click(screen.getByRole('button', { name: /^x\.pdf/ }));
     expect(await screen.findByText(shown)).toBeInTheDocument();
     if (log) expect(logError).toHaveBeenCalledWith(log, expect.anything());
     else expect(logError).not.toHaveBeenCalled();

@@ -122,7 +122,7 @@ function PdfPages({ pdf, onPageInView }: { pdf: OpenedPdf; onPageInView: (index:
     return () => observer.disconnect();
   }, [pdf, onPageInView]);
   return (
-    <Box ref={scroller} data-testid="pdf-pages" sx={{ flex: 1, overflowY: 'auto', bgcolor: '#808080', p: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+    <Box ref={scroller} data-testid="pdf-pages" role="region" aria-label="Pages" tabIndex={0} sx={{ flex: 1, overflowY: 'auto', bgcolor: '#808080', p: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
       {Array.from({ length: pdf.pageCount }, (_, i) => (
         <canvas key={i} data-index={i} aria-label={`Page ${i + 1}`} style={{ background: '#fff', display: 'block' }} />
       ))}

@@ -4,6 +4,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { at, css } from '#/theme/colors';
+import { primaryInk } from '#/theme/app_theme';
 import { openExternalLink } from './open_external_link';
 import { containsYouTubeUrl, extractFirstYouTubeUrl, extractVideoId } from './youtube_links';
 import { loadYouTubeMetadata, type YouTubeMetadata } from './youtube_metadata';
@@ -72,7 +73,7 @@ export function YouTubePreviewWidget({ url, placeholderHeight }: YouTubePreviewW
         </Box>
       </ButtonBase>
       <ButtonBase onClick={open} sx={{ display: 'block', width: '100%', textAlign: 'left', p: 1.5, bgcolor: css(s.surface) }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 600, textDecoration: 'underline', color: css(s.primary), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography sx={{ fontSize: 14, fontWeight: 600, textDecoration: 'underline', color: css(primaryInk(s)), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {meta.title}
         </Typography>
         {meta.channel !== '' && (

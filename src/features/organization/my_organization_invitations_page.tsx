@@ -115,7 +115,7 @@ export default function MyOrganizationInvitationsPage(_props: PageProps) {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <VantoraAppBar title="My Invitations" fallbackRoute="/dashboard" />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ ...VantoraTheme.decorations.flatCard(theme), m: '12px 16px 0', p: '8px' }}>
           <Box role="group" aria-label="Filter invitations" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', '& > *': { flex: 'none', whiteSpace: 'nowrap' } }}>
             {pills.map(([name, value]) => (

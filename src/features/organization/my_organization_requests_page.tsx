@@ -96,7 +96,7 @@ export default function MyOrganizationRequestsPage(_props: PageProps) {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <VantoraAppBar title="My Join Requests" fallbackRoute="/dashboard" />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box role="group" aria-label="Filter join requests" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', p: '12px 16px 0', '& > *': { flex: 'none' } }}>
           {CHIPS.map(([label, value]) => {
             const selected = value === filter;

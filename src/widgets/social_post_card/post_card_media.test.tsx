@@ -60,7 +60,7 @@ describe('the card media', () => {
     view.unmount();
     show({ content: 'Hi', post_media_type: 'text', documents: [{ id: 9, media_type: 'document', file_url: '/media/d/x.pdf', title: 'Rules' }] });
     expect(screen.getByText('Documents (1)')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Open Rules.pdf' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Rules\.pdf/ })).toBeInTheDocument();
     expect(screen.getByText('View PDF')).toBeInTheDocument();
   });
 

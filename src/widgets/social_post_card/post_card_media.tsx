@@ -28,7 +28,7 @@ export function PostCardMedia({ post }: { post: Post }) {
       {maps.images.length > 0 && <ImageGrid items={maps.images} open={setViewer} />}
       {maps.videos.length > 0 && <VideoList items={maps.videos} open={setViewer} />}
       {maps.documents.length > 0 && <DocumentList items={maps.documents} />}
-      <Dialog fullScreen open={viewer != null} onClose={close} slotProps={{ paper: { sx: { bgcolor: '#000' } } }}>
+      <Dialog fullScreen open={viewer != null} onClose={close} slotProps={{ paper: { 'aria-label': viewer?.kind === 'video' ? 'Video player' : 'Image viewer', sx: { bgcolor: '#000' } } }}>
         {viewer?.kind === 'image' && <ImageViewerScreen imageUrl={viewer.url} onClose={close} />}
         {viewer?.kind === 'video' && <VideoPlayerScreen videoUrl={viewer.url} onClose={close} />}
       </Dialog>

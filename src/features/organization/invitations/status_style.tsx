@@ -66,6 +66,6 @@ const REQUEST_STATUS: Record<string, { color: Argb; icon: () => ReactElement }> 
 export function requestStatusStyle(theme: Theme, status: string): { color: Argb; icon: ReactElement } {
   const known = REQUEST_STATUS[status.toLowerCase()];
   const color = known?.color ?? ORG_BLUE;
-  const readable = isDark(theme) ? lerpToWhite(color, 0.3) : color === ORG_BLUE ? color : blackOver(40, color);
+  const readable = isDark(theme) ? lerpToWhite(color, 0.3) : color === ORG_BLUE ? color : blackOver(45, color);
   return { color: readable, icon: known ? known.icon() : <InfoIcon /> };
 }
