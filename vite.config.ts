@@ -55,7 +55,6 @@ function installableApp(): Plugin[] {
       globPatterns: ['**/*.{js,css,html,woff2,svg,png,webp}'],
       navigateFallback: '/index.html',
       cleanupOutdatedCaches: true,
-      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     },
     devOptions: { enabled: false },
   });
