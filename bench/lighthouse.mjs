@@ -82,11 +82,13 @@ async function clearCache() {
   const page = await browser.newPage();
   const cdp = await page.createCDPSession();
   await cdp.send('Network.clearBrowserCache');
+  // The service worker's copies too, so the signed-in page is measured cold like the others.
+  await cdp.send('Storage.clearDataForOrigin', { origin: appUrl, storageTypes: 'service_workers,cache_storage' });
   await page.close();
 }
 
 async function measure(path, signedIn) {
-  // Signed in, the stored session must stay; the HTTP cache is emptied by hand instead.
+  // Signed in, the stored session must stay; the HTTP cache and the worker's caches are emptied by hand instead.
   if (signedIn) await clearCache();
   const { lhr } = await lighthouse(`${appUrl}${path}`, {
     port: chrome.port,

@@ -22,6 +22,7 @@ import type { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
+import { applyThemeColorMeta } from '#/theme/theme_color_meta';
 import { LogUtils } from '#/utils/log_utils';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 
@@ -119,6 +120,7 @@ function Themed({ router }: { router: AppRouter }) {
     const base = themeManager.isDarkMode ? VantoraTheme.darkTheme : VantoraTheme.lightTheme;
     return createTheme(base, muiTexts);
   }, [themeManager.isDarkMode, muiTexts]);
+  useEffect(() => applyThemeColorMeta(theme), [theme]);
 
   useEffect(() => {
     document.documentElement.lang = code;
