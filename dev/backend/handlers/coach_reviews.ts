@@ -4,6 +4,7 @@ import { pageOfRows } from '../paging';
 import type { UserRow } from '../seed';
 import type { CoachReviewRow, CoachRow } from '../seed_reviews';
 import { db } from '../store';
+import { helpfulCount, orderedRows } from '../review_order';
 
 const REVIEW_PAGE = 5;
 const COACH_TYPE = 2;
@@ -34,7 +35,6 @@ function coachUser(id: number): UserRow | undefined {
 }
 
 const reviewsOf = (coachUserId: number) => db.current.coachReviews.filter((r) => r.coach_user_id === coachUserId);
-const helpfulCount = (r: CoachReviewRow) => r.helpful_base + r.helpful_by.length;
 const fullName = (u: UserRow | undefined) => (u ? `${u.first_name} ${u.last_name}`.trim() : '');
 
 function average(rows: readonly CoachReviewRow[]): number {
@@ -105,26 +105,8 @@ function reviewJson(r: CoachReviewRow, viewer: UserRow | null): Record<string, u
   };
 }
 
-function sortKey(r: CoachReviewRow, field: string): number {
-  if (field === 'helpful_count') return helpfulCount(r);
-  if (field === 'rating') return r.rating;
-  return Date.parse(r.created);
-}
-
-/** "-helpful_count,-created": the backend's ordering parameter; unknown fields are ignored. */
 function ordered(rows: CoachReviewRow[], ordering: string | null): CoachReviewRow[] {
-  const keys = (ordering ?? '-created')
-    .split(',')
-    .map((k) => k.trim())
-    .map((k) => ({ desc: k.startsWith('-'), field: k.replace(/^-/, '') }))
-    .filter((k) => ORDER_FIELDS.has(k.field));
-  return [...rows].sort((a, b) => {
-    for (const k of keys) {
-      const d = sortKey(a, k.field) - sortKey(b, k.field);
-      if (d !== 0) return k.desc ? -d : d;
-    }
-    return b.id - a.id;
-  });
+  return orderedRows(rows, ordering, ORDER_FIELDS);
 }
 
 type Body = Record<string, unknown>;
