@@ -6,6 +6,7 @@ import { USER_NAMES } from '../seed_academies';
 import type { AcademyReviewRow } from '../seed_testimonials';
 import { db } from '../store';
 import { helpfulCount, orderedRows } from '../review_order';
+import { badRequest, idParam, notFound, nowText, readBody, type Body } from '../review_replies';
 
 const REVIEW_PAGE = 5;
 const ORDER_FIELDS = new Set(['helpful_count', 'created', 'rating']);
@@ -16,14 +17,6 @@ const CATEGORY_NAMES: Record<string, string> = {
   environment: 'Environment',
   staff: 'Staff',
 };
-
-type Body = Record<string, unknown>;
-
-const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const badRequest = (body: Body) => HttpResponse.json(body, { status: 400 });
-const idParam = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
-const nowText = () => new Date().toISOString();
-const readBody = (json: unknown): Body | null => (json != null && typeof json === 'object' && !Array.isArray(json) ? (json as Body) : null);
 
 function nameOf(id: number): [string, string] {
   const u = db.current.users.find((row) => row.id === id);

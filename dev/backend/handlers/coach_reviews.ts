@@ -5,6 +5,7 @@ import type { UserRow } from '../seed';
 import type { CoachReviewRow, CoachRow } from '../seed_reviews';
 import { db } from '../store';
 import { helpfulCount, orderedRows } from '../review_order';
+import { badRequest, idParam, notFound, nowText, type Body } from '../review_replies';
 
 const REVIEW_PAGE = 5;
 const COACH_TYPE = 2;
@@ -18,9 +19,6 @@ const RELATIONSHIP_LABELS: Record<CoachReviewRow['relationship_type'], string> =
 };
 const ORDER_FIELDS = new Set(['helpful_count', 'created', 'rating']);
 
-const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const badRequest = (body: Record<string, unknown>) => HttpResponse.json(body, { status: 400 });
-const idParam = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
 const userById = (id: number) => db.current.users.find((u) => u.id === id);
 
 /** Reads may come without a token; a token that is sent must be valid. */
@@ -109,8 +107,6 @@ function ordered(rows: CoachReviewRow[], ordering: string | null): CoachReviewRo
   return orderedRows(rows, ordering, ORDER_FIELDS);
 }
 
-type Body = Record<string, unknown>;
-
 function readBody(json: unknown): Body | null {
   return json != null && typeof json === 'object' && !Array.isArray(json) ? (json as Body) : null;
 }
@@ -145,8 +141,6 @@ function findReview(param: unknown): CoachReviewRow | undefined {
   const id = idParam(param);
   return id == null ? undefined : db.current.coachReviews.find((r) => r.id === id);
 }
-
-const nowText = () => new Date().toISOString();
 
 export const coachReviewHandlers = [
   http.get('*/api/coaches/:id/', ({ request, params }) => {

@@ -6,17 +6,11 @@ import { USER_NAMES } from '../seed_academies';
 import type { TestimonialRow } from '../seed_testimonials';
 import { db } from '../store';
 import { helpfulCount, orderedRows } from '../review_order';
+import { badRequest, idParam, notFound, nowText, readBody, type Body } from '../review_replies';
 
 const RECIPIENT_TYPES = new Set(['athlete', 'coach', 'academy_management', 'organization_management', 'sports_enthusiast']);
 const ORDER_FIELDS = new Set(['helpful_count', 'created']);
 
-type Body = Record<string, unknown>;
-
-const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const badRequest = (body: Body) => HttpResponse.json(body, { status: 400 });
-const idParam = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
-const nowText = () => new Date().toISOString();
-const readBody = (json: unknown): Body | null => (json != null && typeof json === 'object' && !Array.isArray(json) ? (json as Body) : null);
 const rows = () => db.current.reviews.testimonials;
 
 function person(id: number): { name: string; username: string } {
