@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
+import { signInToGallery, snack } from './review_sign_in';
 
 let j: Journey;
 before(async () => {
@@ -9,24 +10,8 @@ before(async () => {
 });
 after(() => j.close());
 
-// The seed's clock: Mon 10 Mar 2025 07:15 IST.
-const T = new Date('2025-03-10T07:15:00+05:30');
-
 async function openCoachFiveAs(userName: string, theme: 'light' | 'dark' = 'light'): Promise<Page> {
-  const page = await j.newPage({ colorScheme: theme, permissions: ['clipboard-read', 'clipboard-write'] });
-  await page.clock.install({ time: T });
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto(j.appUrl + '/login');
-  await page.getByRole('button', { name: 'Password' }).click();
-  await page.getByLabel('Username').fill(userName);
-  await page.getByLabel('Password', { exact: true }).fill('arena123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/dashboard/);
-  if (theme === 'dark') {
-    await page.goto(j.appUrl + '/settings');
-    await page.getByRole('switch', { name: 'Dark Mode' }).check();
-  }
-  await page.goto(j.appUrl + '/__gallery');
+  const page = await signInToGallery(j, userName, theme, { permissions: ['clipboard-read', 'clipboard-write'] });
   await page.getByTestId('gallery-light-en').getByRole('button', { name: 'Open coach 5 reviews' }).click();
   await page.waitForURL(/\/coach-review/);
   await page.getByRole('heading', { name: 'Ravi Sawant' }).waitFor();
@@ -34,8 +19,6 @@ async function openCoachFiveAs(userName: string, theme: 'light' | 'dark' = 'ligh
 }
 
 const cards = (page: Page) => page.getByRole('article');
-// A CSS locator: while a dialog is open the snack bar sits outside it, in the part the dialog hides from roles.
-const snack = (page: Page, text: string) => page.locator('[role=alert]', { hasText: text }).waitFor();
 
 async function openReviews(page: Page) {
   await page.getByRole('tab', { name: 'Reviews' }).click();

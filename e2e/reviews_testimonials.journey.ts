@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
+import { signInToGallery, snack } from './review_sign_in';
 
 let j: Journey;
 before(async () => {
@@ -9,30 +10,9 @@ before(async () => {
 });
 after(() => j.close());
 
-// The seed's clock: Mon 10 Mar 2025 07:15 IST.
-const T = new Date('2025-03-10T07:15:00+05:30');
-
-async function galleryAs(userName: string, theme: 'light' | 'dark' = 'light'): Promise<Page> {
-  const page = await j.newPage({ colorScheme: theme });
-  await page.clock.install({ time: T });
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto(j.appUrl + '/login');
-  await page.getByRole('button', { name: 'Password' }).click();
-  await page.getByLabel('Username').fill(userName);
-  await page.getByLabel('Password', { exact: true }).fill('arena123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/dashboard/);
-  if (theme === 'dark') {
-    await page.goto(j.appUrl + '/settings');
-    await page.getByRole('switch', { name: 'Dark Mode' }).check();
-  }
-  await page.goto(j.appUrl + '/__gallery');
-  return page;
-}
+const galleryAs = (userName: string, theme: 'light' | 'dark' = 'light'): Promise<Page> => signInToGallery(j, userName, theme);
 
 const section = (page: Page) => page.getByTestId('gallery-light-en');
-// A CSS locator: while a dialog is open the snack bar sits outside it, in the part the dialog hides from roles.
-const snack = (page: Page, text: string) => page.locator('[role=alert]', { hasText: text }).waitFor();
 const sentTo = (page: Page, method: string, path: RegExp) =>
   page.waitForRequest((r) => r.method() === method && path.test(new URL(r.url()).pathname));
 

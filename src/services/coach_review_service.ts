@@ -18,6 +18,7 @@ import {
 } from '#/client/model/social/coach_review_create';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { LogUtils } from '#/utils/log_utils';
+import { findOnPages } from '#/utils/review_paging';
 import { BaseApiService } from './base_api_service';
 
 /** A rating outside 1 to 5, refused before anything is sent. */
@@ -33,8 +34,6 @@ export class RatingArgumentError extends RangeError {
 
 export type CategoryRatings = Readonly<Record<string, number>>;
 
-// The membership check reads every page, but never without end.
-const MAX_PAGES = 50;
 const TAG = '[CoachReviewService]';
 
 function ratingMember<E extends { $fromWire(value: unknown): unknown }>(enumeration: E, rating: number): ReturnType<E['$fromWire']> {
@@ -91,14 +90,13 @@ export class CoachReviewService extends BaseApiService {
   async getUserReviewForCoach(coachUserId: number): Promise<CoachReview | null> {
     LogUtils.logInfo(`${TAG} Checking if user has reviewed coach: ${coachUserId}`);
     try {
-      for (let page = 1; page <= MAX_PAGES; page++) {
-        const reply = await this.requestWrapper(() => this.coachReviewsApi.coachReviewsList({ coachUserId, page }));
-        const own = reply.data?.results?.find((r) => r.canEdit === true);
-        if (own) {
-          LogUtils.logInfo(`${TAG} Found user review for coach ${coachUserId}`);
-          return own;
-        }
-        if (reply.data?.next == null) break;
+      const own = await findOnPages(
+        async (page) => (await this.requestWrapper(() => this.coachReviewsApi.coachReviewsList({ coachUserId, page }))).data,
+        (r) => r.canEdit === true,
+      );
+      if (own) {
+        LogUtils.logInfo(`${TAG} Found user review for coach ${coachUserId}`);
+        return own;
       }
       LogUtils.logInfo(`${TAG} No review found for coach ${coachUserId}`);
       return null;

@@ -2,6 +2,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import ShieldIcon from '@mui/icons-material/Shield';
 import { Box, Checkbox, Divider, FormControlLabel, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { css } from '#/theme/colors';
 
 // Dark green text on a pale green fill: readable in both themes.
@@ -14,16 +15,16 @@ const PROTECTION = [
   '🚫 Academy cannot identify you',
 ];
 
-/** "Submit Anonymously" with what the protection means while it is ticked. */
-export function AnonymousReviewBox({ checked, onChange }: { checked: boolean; onChange: (checked: boolean) => void }) {
+/** "Submit Anonymously": green while ticked, with the line that says what it means, and any more below. */
+export function AnonymousChoiceBox(props: { checked: boolean; onChange: (checked: boolean) => void; checkedText: string; uncheckedText: string; children?: ReactNode }) {
   const scheme = useTheme().vantora.scheme;
-  const look = checked
+  const look = props.checked
     ? { bgcolor: css(GREEN.bg), borderColor: css(GREEN.border), color: css(GREEN.text) }
     : { bgcolor: css(scheme.surfaceContainerHighest), borderColor: css(scheme.outline), color: css(scheme.onSurface) };
   return (
     <Box sx={{ border: '1px solid', borderRadius: '12px', p: 1.5, ...look }}>
       <FormControlLabel
-        control={<Checkbox checked={checked} onChange={(e) => onChange(e.target.checked)} sx={{ color: 'inherit', '&.Mui-checked': { color: 'inherit' } }} />}
+        control={<Checkbox checked={props.checked} onChange={(e) => props.onChange(e.target.checked)} sx={{ color: 'inherit', '&.Mui-checked': { color: 'inherit' } }} />}
         label={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <ShieldIcon fontSize="small" aria-hidden />
@@ -32,8 +33,22 @@ export function AnonymousReviewBox({ checked, onChange }: { checked: boolean; on
         }
       />
       <Typography variant="bodySmall" sx={{ display: 'block', color: 'inherit' }}>
-        {checked ? 'Your identity is fully protected. Academy cannot identify you.' : "Protect your identity - Academy admins won't know who wrote this"}
+        {props.checked ? props.checkedText : props.uncheckedText}
       </Typography>
+      {props.children}
+    </Box>
+  );
+}
+
+/** "Submit Anonymously" with what the protection means while it is ticked. */
+export function AnonymousReviewBox({ checked, onChange }: { checked: boolean; onChange: (checked: boolean) => void }) {
+  return (
+    <AnonymousChoiceBox
+      checked={checked}
+      onChange={onChange}
+      checkedText="Your identity is fully protected. Academy cannot identify you."
+      uncheckedText="Protect your identity - Academy admins won't know who wrote this"
+    >
       {checked && (
         <>
           <Divider sx={{ my: 1, borderColor: css(GREEN.border) }} />
@@ -47,6 +62,6 @@ export function AnonymousReviewBox({ checked, onChange }: { checked: boolean; on
           </Box>
         </>
       )}
-    </Box>
+    </AnonymousChoiceBox>
   );
 }

@@ -1,25 +1,15 @@
-import CloseIcon from '@mui/icons-material/Close';
-import RateReviewIcon from '@mui/icons-material/RateReview';
-import ShieldIcon from '@mui/icons-material/Shield';
 import {
   Box,
-  Button,
-  Checkbox,
-  CircularProgress,
   Dialog,
-  DialogActions,
   DialogContent,
-  FormControlLabel,
-  IconButton,
   MenuItem,
   TextField,
   Typography,
 } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
-import { css } from '#/theme/colors';
 import { ContentModerationUtils } from '#/utils/content_moderation_utils';
+import { AnonymousChoiceBox } from '#/widgets/anonymous_review_box';
 import { CoachReviewCategories } from '#/widgets/coach_review_categories';
 import {
   initialCategoryRatings,
@@ -28,6 +18,7 @@ import {
   type CoachReviewSubmission,
 } from '#/widgets/coach_review_form';
 import { RatingStarsWidget, STAR_GOLD } from '#/widgets/rating_stars_widget';
+import { ReviewDialogActions, ReviewDialogHeader, ReviewTextField, ReviewTitleField } from '#/widgets/review_dialog_parts';
 
 export interface WriteCoachReviewDialogProps {
   coachName: string;
@@ -57,12 +48,8 @@ function validate(relationship: string, review: string): FieldErrors {
   };
 }
 
-const GREEN = { bg: 0xffe8f5e9, border: 0xff2e7d32, text: 0xff1b5e20 };
-
 /** Writes a new review of a coach, or edits the user's own; the host stores it. */
 export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
-  const theme = useTheme();
-  const scheme = theme.vantora.scheme;
   const editing = props.initialRating != null;
   const [rating, setRating] = useState(props.initialRating ?? 0);
   const [relationship, setRelationship] = useState(props.initialRelationshipType ?? 'trained_with');
@@ -108,22 +95,9 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
     }
   };
 
-  const box = anonymous
-    ? { bgcolor: css(GREEN.bg), borderColor: css(GREEN.border), color: css(GREEN.text) }
-    : { bgcolor: css(scheme.surfaceContainerHighest), borderColor: css(scheme.outline), color: css(scheme.onSurface) };
-
   return (
     <Dialog open onClose={() => props.onClose()} fullWidth maxWidth="sm" aria-labelledby="write-coach-review-title" sx={{ '& .MuiDialog-paper': { mx: 1.5, width: 'calc(100% - 24px)' } }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, pb: 1 }}>
-        <RateReviewIcon sx={{ color: 'primary.main' }} aria-hidden />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography id="write-coach-review-title" variant="titleLarge" component="h2">{editing ? 'Edit Review' : 'Write a Review'}</Typography>
-          <Typography variant="bodySmall" noWrap sx={{ color: css(scheme.onSurfaceVariant) }}>{props.coachName}</Typography>
-        </Box>
-        <IconButton aria-label="Close" onClick={() => props.onClose()}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
+      <ReviewDialogHeader titleId="write-coach-review-title" editing={editing} subject={props.coachName} onClose={() => props.onClose()} />
       <DialogContent dividers sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box>
           <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700, mb: 0.5 }}>Overall Rating</Typography>
@@ -145,45 +119,16 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
         {relationship === 'trained_with' && (
           <CoachReviewCategories ratings={categories} onChange={(key, value) => setCategories((c) => ({ ...c, [key]: value }))} />
         )}
-        <TextField
-          label="Review Title (Optional)"
-          placeholder="Summarize your experience..."
-          value={title}
-          onChange={(e) => setTitle(e.target.value)}
-          slotProps={{ htmlInput: { maxLength: 100 } }}
+        <ReviewTitleField value={title} onChange={setTitle} />
+        <ReviewTextField label="Your Review" placeholder="Share your experience with this coach..." value={review} onChange={setReview} error={errors.review} />
+        <AnonymousChoiceBox
+          checked={anonymous}
+          onChange={setAnonymous}
+          checkedText="Your identity is fully protected. Coach cannot identify you."
+          uncheckedText="Protect your identity - your name will be hidden"
         />
-        <TextField
-          label="Your Review"
-          placeholder="Share your experience with this coach..."
-          multiline
-          rows={6}
-          value={review}
-          onChange={(e) => setReview(e.target.value)}
-          error={errors.review != null}
-          helperText={errors.review}
-          slotProps={{ htmlInput: { maxLength: 1000 } }}
-        />
-        <Box sx={{ border: '1px solid', borderRadius: '12px', p: 1.5, ...box }}>
-          <FormControlLabel
-            control={<Checkbox checked={anonymous} onChange={(e) => setAnonymous(e.target.checked)} sx={{ color: 'inherit', '&.Mui-checked': { color: 'inherit' } }} />}
-            label={
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <ShieldIcon fontSize="small" aria-hidden />
-                <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>Submit Anonymously</Typography>
-              </Box>
-            }
-          />
-          <Typography variant="bodySmall" sx={{ display: 'block', color: 'inherit' }}>
-            {anonymous ? 'Your identity is fully protected. Coach cannot identify you.' : 'Protect your identity - your name will be hidden'}
-          </Typography>
-        </Box>
       </DialogContent>
-      <DialogActions sx={{ px: 2, py: 1.5, gap: 1 }}>
-        <Button onClick={() => props.onClose()} disabled={submitting} sx={{ flex: 1 }}>Cancel</Button>
-        <Button variant="contained" onClick={() => void submit()} disabled={submitting} sx={{ flex: 2 }}>
-          {submitting ? <CircularProgress size={20} aria-label="Submitting" /> : editing ? 'Update Review' : 'Submit Review'}
-        </Button>
-      </DialogActions>
+      <ReviewDialogActions editing={editing} submitting={submitting} onCancel={() => props.onClose()} onSubmit={() => void submit()} widenSubmit />
     </Dialog>
   );
 }

@@ -1,17 +1,12 @@
-import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import RateReviewIcon from '@mui/icons-material/RateReview';
 import {
   Box,
   Button,
-  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
   DialogContentText,
   DialogTitle,
-  IconButton,
-  TextField,
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
@@ -29,6 +24,7 @@ import {
 } from '#/widgets/academy_review_form';
 import { AnonymousReviewBox } from '#/widgets/anonymous_review_box';
 import { InteractiveRatingStars, STAR_GOLD, STAR_GREY } from '#/widgets/rating_stars_widget';
+import { ReviewDialogActions, ReviewDialogHeader, ReviewTextField, ReviewTitleField } from '#/widgets/review_dialog_parts';
 
 export interface WriteReviewDialogWithCategoriesProps {
   academyName: string;
@@ -124,16 +120,7 @@ export function WriteReviewDialogWithCategories(props: WriteReviewDialogWithCate
   const word = ratingWord(rating);
   return (
     <Dialog open onClose={() => props.onClose()} fullWidth maxWidth="sm" aria-labelledby="write-academy-review-title" sx={{ '& .MuiDialog-paper': { mx: 1.5, width: 'calc(100% - 24px)' } }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, pb: 1 }}>
-        <RateReviewIcon sx={{ color: 'primary.main' }} aria-hidden />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography id="write-academy-review-title" variant="titleLarge" component="h2">{editing ? 'Edit Review' : 'Write a Review'}</Typography>
-          <Typography variant="bodySmall" noWrap sx={{ color: css(scheme.onSurfaceVariant), display: 'block' }}>{props.academyName}</Typography>
-        </Box>
-        <IconButton aria-label="Close" onClick={() => props.onClose()}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
+      <ReviewDialogHeader titleId="write-academy-review-title" editing={editing} subject={props.academyName} subjectAsBlock onClose={() => props.onClose()} />
       <DialogContent dividers sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box>
           <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700, mb: 0.5 }}>Overall Rating *</Typography>
@@ -141,36 +128,15 @@ export function WriteReviewDialogWithCategories(props: WriteReviewDialogWithCate
           {word && <Typography variant="bodyMedium" sx={{ color: css(scheme.onSurfaceVariant) }}>{word}</Typography>}
         </Box>
         <AcademyReviewCategories values={categories.values} onChange={moveCategory} />
-        <TextField
-          label="Review Title (Optional)"
-          placeholder="Summarize your experience..."
-          value={title}
-          onChange={(e) => setTitle(e.target.value)}
-          slotProps={{ htmlInput: { maxLength: 100 } }}
-        />
-        <TextField
-          label="Your Review *"
-          placeholder="Share your experience with this academy..."
-          multiline
-          rows={6}
-          value={review}
-          onChange={(e) => setReview(e.target.value)}
-          error={error != null}
-          helperText={error}
-          slotProps={{ htmlInput: { maxLength: 1000 } }}
-        />
+        <ReviewTitleField value={title} onChange={setTitle} />
+        <ReviewTextField label="Your Review *" placeholder="Share your experience with this academy..." value={review} onChange={setReview} error={error} />
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', color: css(scheme.onSurfaceVariant) }}>
           <InfoOutlinedIcon fontSize="small" aria-hidden />
           <Typography variant="bodySmall">Please be respectful and constructive. Reviews help other athletes make informed decisions.</Typography>
         </Box>
         {offerAnonymous && <AnonymousReviewBox checked={anonymous} onChange={setAnonymous} />}
       </DialogContent>
-      <DialogActions sx={{ px: 2, py: 1.5, gap: 1 }}>
-        <Button onClick={() => props.onClose()} disabled={submitting}>Cancel</Button>
-        <Button variant="contained" onClick={() => void submit()} disabled={submitting}>
-          {submitting ? <CircularProgress size={20} aria-label="Submitting" /> : editing ? 'Update Review' : 'Submit Review'}
-        </Button>
-      </DialogActions>
+      <ReviewDialogActions editing={editing} submitting={submitting} onCancel={() => props.onClose()} onSubmit={() => void submit()} />
       {warning && (
         <ModerationWarning
           score={warning.score}

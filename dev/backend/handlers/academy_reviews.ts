@@ -5,6 +5,8 @@ import type { UserRow } from '../seed';
 import { USER_NAMES } from '../seed_academies';
 import type { AcademyReviewRow } from '../seed_testimonials';
 import { db } from '../store';
+import { helpfulCount, orderedRows } from '../review_order';
+import { badRequest, idParam, notFound, nowText, readBody, type Body } from '../review_replies';
 
 const REVIEW_PAGE = 5;
 const ORDER_FIELDS = new Set(['helpful_count', 'created', 'rating']);
@@ -15,14 +17,6 @@ const CATEGORY_NAMES: Record<string, string> = {
   environment: 'Environment',
   staff: 'Staff',
 };
-
-type Body = Record<string, unknown>;
-
-const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const badRequest = (body: Body) => HttpResponse.json(body, { status: 400 });
-const idParam = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
-const nowText = () => new Date().toISOString();
-const readBody = (json: unknown): Body | null => (json != null && typeof json === 'object' && !Array.isArray(json) ? (json as Body) : null);
 
 function nameOf(id: number): [string, string] {
   const u = db.current.users.find((row) => row.id === id);
@@ -35,7 +29,6 @@ function viewerOf(request: Request): UserRow | null | Response {
 
 const rows = () => db.current.reviews.academyReviews;
 const reviewsOf = (academy: number) => rows().filter((r) => r.academy === academy);
-const helpfulCount = (r: AcademyReviewRow) => r.helpful_base + r.helpful_by.length;
 const academyName = (id: number) => db.current.academy.academies.find((a) => a.id === id)?.name ?? '';
 
 function reviewJson(r: AcademyReviewRow, viewer: UserRow | null): Body {
@@ -63,24 +56,8 @@ function reviewJson(r: AcademyReviewRow, viewer: UserRow | null): Body {
   };
 }
 
-function sortKey(r: AcademyReviewRow, field: string): number {
-  if (field === 'helpful_count') return helpfulCount(r);
-  if (field === 'rating') return r.rating;
-  return Date.parse(r.created);
-}
-
 function ordered(list: AcademyReviewRow[], ordering: string | null): AcademyReviewRow[] {
-  const keys = (ordering ?? '-created')
-    .split(',')
-    .map((k) => ({ desc: k.trim().startsWith('-'), field: k.trim().replace(/^-/, '') }))
-    .filter((k) => ORDER_FIELDS.has(k.field));
-  return [...list].sort((a, b) => {
-    for (const k of keys) {
-      const d = sortKey(a, k.field) - sortKey(b, k.field);
-      if (d !== 0) return k.desc ? -d : d;
-    }
-    return b.id - a.id;
-  });
+  return orderedRows(list, ordering, ORDER_FIELDS);
 }
 
 function fieldErrors(body: Body): Record<string, string[]> {

@@ -4,6 +4,8 @@ import { pageOfRows } from '../paging';
 import type { UserRow } from '../seed';
 import type { CoachReviewRow, CoachRow } from '../seed_reviews';
 import { db } from '../store';
+import { helpfulCount, orderedRows } from '../review_order';
+import { badRequest, idParam, notFound, nowText, type Body } from '../review_replies';
 
 const REVIEW_PAGE = 5;
 const COACH_TYPE = 2;
@@ -17,9 +19,6 @@ const RELATIONSHIP_LABELS: Record<CoachReviewRow['relationship_type'], string> =
 };
 const ORDER_FIELDS = new Set(['helpful_count', 'created', 'rating']);
 
-const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const badRequest = (body: Record<string, unknown>) => HttpResponse.json(body, { status: 400 });
-const idParam = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
 const userById = (id: number) => db.current.users.find((u) => u.id === id);
 
 /** Reads may come without a token; a token that is sent must be valid. */
@@ -34,7 +33,6 @@ function coachUser(id: number): UserRow | undefined {
 }
 
 const reviewsOf = (coachUserId: number) => db.current.coachReviews.filter((r) => r.coach_user_id === coachUserId);
-const helpfulCount = (r: CoachReviewRow) => r.helpful_base + r.helpful_by.length;
 const fullName = (u: UserRow | undefined) => (u ? `${u.first_name} ${u.last_name}`.trim() : '');
 
 function average(rows: readonly CoachReviewRow[]): number {
@@ -105,29 +103,9 @@ function reviewJson(r: CoachReviewRow, viewer: UserRow | null): Record<string, u
   };
 }
 
-function sortKey(r: CoachReviewRow, field: string): number {
-  if (field === 'helpful_count') return helpfulCount(r);
-  if (field === 'rating') return r.rating;
-  return Date.parse(r.created);
-}
-
-/** "-helpful_count,-created": the backend's ordering parameter; unknown fields are ignored. */
 function ordered(rows: CoachReviewRow[], ordering: string | null): CoachReviewRow[] {
-  const keys = (ordering ?? '-created')
-    .split(',')
-    .map((k) => k.trim())
-    .map((k) => ({ desc: k.startsWith('-'), field: k.replace(/^-/, '') }))
-    .filter((k) => ORDER_FIELDS.has(k.field));
-  return [...rows].sort((a, b) => {
-    for (const k of keys) {
-      const d = sortKey(a, k.field) - sortKey(b, k.field);
-      if (d !== 0) return k.desc ? -d : d;
-    }
-    return b.id - a.id;
-  });
+  return orderedRows(rows, ordering, ORDER_FIELDS);
 }
-
-type Body = Record<string, unknown>;
 
 function readBody(json: unknown): Body | null {
   return json != null && typeof json === 'object' && !Array.isArray(json) ? (json as Body) : null;
@@ -163,8 +141,6 @@ function findReview(param: unknown): CoachReviewRow | undefined {
   const id = idParam(param);
   return id == null ? undefined : db.current.coachReviews.find((r) => r.id === id);
 }
-
-const nowText = () => new Date().toISOString();
 
 export const coachReviewHandlers = [
   http.get('*/api/coaches/:id/', ({ request, params }) => {

@@ -5,19 +5,13 @@ import type { UserRow } from '../seed';
 import { USER_NAMES } from '../seed_academies';
 import type { TestimonialRow } from '../seed_testimonials';
 import { db } from '../store';
+import { helpfulCount, orderedRows } from '../review_order';
+import { badRequest, idParam, notFound, nowText, readBody, type Body } from '../review_replies';
 
 const RECIPIENT_TYPES = new Set(['athlete', 'coach', 'academy_management', 'organization_management', 'sports_enthusiast']);
 const ORDER_FIELDS = new Set(['helpful_count', 'created']);
 
-type Body = Record<string, unknown>;
-
-const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const badRequest = (body: Body) => HttpResponse.json(body, { status: 400 });
-const idParam = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
-const nowText = () => new Date().toISOString();
-const readBody = (json: unknown): Body | null => (json != null && typeof json === 'object' && !Array.isArray(json) ? (json as Body) : null);
 const rows = () => db.current.reviews.testimonials;
-const helpfulCount = (t: TestimonialRow) => t.helpful_base + t.helpful_by.length;
 
 function person(id: number): { name: string; username: string } {
   const u = db.current.users.find((row) => row.id === id);
@@ -53,18 +47,7 @@ function testimonialJson(t: TestimonialRow): Body {
 }
 
 function ordered(list: TestimonialRow[], ordering: string | null): TestimonialRow[] {
-  const keys = (ordering ?? '-created')
-    .split(',')
-    .map((k) => ({ desc: k.trim().startsWith('-'), field: k.trim().replace(/^-/, '') }))
-    .filter((k) => ORDER_FIELDS.has(k.field));
-  const key = (t: TestimonialRow, field: string) => (field === 'helpful_count' ? helpfulCount(t) : Date.parse(t.created));
-  return [...list].sort((a, b) => {
-    for (const k of keys) {
-      const d = key(a, k.field) - key(b, k.field);
-      if (d !== 0) return k.desc ? -d : d;
-    }
-    return b.id - a.id;
-  });
+  return orderedRows(list, ordering, ORDER_FIELDS);
 }
 
 function fieldErrors(body: Body): Record<string, string[]> {

@@ -1,8 +1,6 @@
 import EditIcon from '@mui/icons-material/Edit';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import RateReviewIcon from '@mui/icons-material/RateReview';
-import SortIcon from '@mui/icons-material/Sort';
-import { Box, Button, MenuItem, Paper, Select, Typography } from '@mui/material';
+import { Box, Button, Paper, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
@@ -13,10 +11,9 @@ import { ConfirmDialog, type ConfirmRequest } from '#/features/user/widgets/conf
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css } from '#/theme/colors';
 import { PageLoader, SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
-import { StaggerIn } from '#/widgets/modern_ui/stagger_in';
-import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { RatingSummaryWidget } from '#/widgets/rating_summary_widget';
 import { ReviewCardWidget } from '#/widgets/review_card_widget';
+import { PagedReviewList, ReviewListHeading, ReviewTabError, ReviewTabFrame } from '#/widgets/review_tab_parts';
 import { WriteReviewDialogWithCategories } from '#/widgets/write_review_dialog_with_categories';
 import {
   academyStarCounts,
@@ -38,16 +35,6 @@ export interface AcademyReviewsTabProps {
 const registryLookups: Pick<AcademyReviewsTabInputs, 'signedInUserId'> = {
   signedInUserId: async () => (await ApiServiceProvider.userService.getUserProfile()).id ?? null,
 };
-
-function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <Box sx={{ py: 6, px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
-      <ErrorOutlineIcon sx={{ fontSize: 48, color: 'error.main' }} aria-hidden />
-      <Typography variant="bodyLarge">{message}</Typography>
-      <Button variant="contained" onClick={onRetry}>Retry</Button>
-    </Box>
-  );
-}
 
 function NoReviewsCard({ onWrite, hasOwn }: { onWrite: () => void; hasOwn: boolean }) {
   const scheme = useTheme().vantora.scheme;
@@ -131,78 +118,53 @@ export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyRevi
   );
 
   if (model.error != null) {
-    return (
-      <>
-        <ErrorView message={model.error} onRetry={() => void model.loadData()} />
-        {dialogs}
-      </>
-    );
+    return <ReviewTabError message={model.error} onRetry={() => void model.loadData()} dialogs={dialogs} />;
   }
   if (model.summary.kind === 'loading' && model.isLoadingReviews && model.reviews.length === 0) return <PageLoader itemCount={6} />;
 
   const summary = model.summaryNow;
   const own = model.userReview;
   return (
-    <PullToRefresh onRefresh={() => model.loadData()}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {model.summary.kind === 'loading' ? (
-          <SummarySkeleton />
-        ) : summary == null ? (
-          <NoReviewsCard hasOwn={own != null} onWrite={() => void openWrite(own)} />
-        ) : (
-          <RatingSummaryWidget
-            averageRating={summary.averageRating ?? 0}
-            totalReviews={summary.totalReviews ?? 0}
-            verifiedCount={summary.verifiedReviewsCount}
-            ratingCounts={academyStarCounts(summary)}
-            categoryBreakdown={summary.categoryBreakdown}
-            userHasReviewed={own != null}
-            onWriteReview={() => void openWrite(own)}
-          />
-        )}
-        {model.reviews.length > 0 && (
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>Reviews</Typography>
-            <Select
-              variant="standard"
-              disableUnderline
-              value={model.sortBy}
-              onChange={(e) => model.changeSort(e.target.value)}
-              IconComponent={SortIcon}
-              inputProps={{ 'aria-label': 'Sort reviews' }}
-            >
-              {SORT_CHOICES.map((c) => (
-                <MenuItem key={c.ordering} value={c.ordering}>{c.label}</MenuItem>
-              ))}
-            </Select>
-          </Box>
-        )}
-        {model.isLoadingReviews && model.reviews.length === 0 ? (
-          <PageLoader itemCount={6} />
-        ) : model.reviews.length > 0 ? (
-          <Box component="section" aria-label="Academy reviews" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            {model.reviews.map((review, i) => (
-              <StaggerIn key={review.id ?? `i${i}`} index={i} group="academy-reviews">
-                <ReviewCardWidget
-                  review={review}
-                  onEdit={() => void openWrite(review)}
-                  onDelete={() => askDelete(review)}
-                  onMarkHelpful={() => void model.markHelpful(review)}
-                  onReport={() => askReport(review)}
-                />
-              </StaggerIn>
-            ))}
-            {model.hasMoreReviews ? (
-              <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-                <Button variant="outlined" onClick={() => void model.loadMoreReviews()}>Load More Reviews</Button>
-              </Box>
-            ) : (
-              <Box sx={{ height: 16 }} />
-            )}
-          </Box>
-        ) : null}
-      </Box>
-      {dialogs}
-    </PullToRefresh>
+    <ReviewTabFrame onRefresh={() => model.loadData()} dialogs={dialogs}>
+      {model.summary.kind === 'loading' ? (
+        <SummarySkeleton />
+      ) : summary == null ? (
+        <NoReviewsCard hasOwn={own != null} onWrite={() => void openWrite(own)} />
+      ) : (
+        <RatingSummaryWidget
+          averageRating={summary.averageRating ?? 0}
+          totalReviews={summary.totalReviews ?? 0}
+          verifiedCount={summary.verifiedReviewsCount}
+          ratingCounts={academyStarCounts(summary)}
+          categoryBreakdown={summary.categoryBreakdown}
+          userHasReviewed={own != null}
+          onWriteReview={() => void openWrite(own)}
+        />
+      )}
+      {model.reviews.length > 0 && (
+        <ReviewListHeading title="Reviews" sortLabel="Sort reviews" choices={SORT_CHOICES} sortBy={model.sortBy} onSort={(o) => model.changeSort(o)} />
+      )}
+      {model.isLoadingReviews && model.reviews.length === 0 ? (
+        <PageLoader itemCount={6} />
+      ) : model.reviews.length > 0 ? (
+        <PagedReviewList
+          label="Academy reviews"
+          group="academy-reviews"
+          items={model.reviews}
+          renderItem={(review) => (
+            <ReviewCardWidget
+              review={review}
+              onEdit={() => void openWrite(review)}
+              onDelete={() => askDelete(review)}
+              onMarkHelpful={() => void model.markHelpful(review)}
+              onReport={() => askReport(review)}
+            />
+          )}
+          hasMore={model.hasMoreReviews}
+          moreLabel="Load More Reviews"
+          onMore={() => void model.loadMoreReviews()}
+        />
+      ) : null}
+    </ReviewTabFrame>
   );
 }

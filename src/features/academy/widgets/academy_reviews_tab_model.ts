@@ -7,6 +7,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import type { AcademyReviewSubmission } from '#/widgets/academy_review_form';
 import type { StarCounts } from '#/widgets/rating_math';
+import { findOnPages, ReviewPager } from '#/utils/review_paging';
 
 export const SORT_CHOICES = [
   { label: 'Most Helpful', ordering: '-helpful_count,-created' },
@@ -16,8 +17,6 @@ export const SORT_CHOICES = [
   { label: 'Lowest Rated', ordering: 'rating' },
 ] as const;
 
-// The own-review search reads every page, but never without end.
-const MAX_PAGES = 50;
 const TAG = '[AcademyReviewsTab]';
 const log = (m: string) => LogUtils.logInfo(`${TAG} ${m}`);
 const logError = (m: string, e: unknown) => LogUtils.logError(`${TAG} ${m}${String(e)}`, e);
@@ -64,10 +63,7 @@ export function categoryRatingsOf(review: AcademyReview): Record<string, number>
 export class AcademyReviewsTabModel extends ChangeNotifier {
   readonly service: AcademyReviewService;
   summary: SummarySlot = { kind: 'loading' };
-  reviews: readonly AcademyReview[] = [];
-  isLoadingReviews = true;
-  hasMoreReviews = false;
-  currentPage = 1;
+  private readonly pager = new ReviewPager<AcademyReview>();
   error: string | null = null;
   userReview: AcademyReview | null = null;
   sortBy: string = SORT_CHOICES[0].ordering;
@@ -85,6 +81,22 @@ export class AcademyReviewsTabModel extends ChangeNotifier {
 
   private update(): void {
     if (this.isShown()) this.notifyListeners();
+  }
+
+  get reviews(): readonly AcademyReview[] {
+    return this.pager.items;
+  }
+
+  get isLoadingReviews(): boolean {
+    return this.pager.isLoading;
+  }
+
+  get hasMoreReviews(): boolean {
+    return this.pager.hasMore;
+  }
+
+  get currentPage(): number {
+    return this.pager.currentPage;
   }
 
   /** The record's id, else the map's when it is a whole number. */
@@ -136,43 +148,22 @@ export class AcademyReviewsTabModel extends ChangeNotifier {
   async loadReviews(loadMore = false): Promise<void> {
     const id = this.academyId;
     if (id == null) return;
-    if (!loadMore) {
-      this.isLoadingReviews = true;
-      this.currentPage = 1;
-      this.update();
-    }
-    const page = this.currentPage;
-    log(`Loading reviews for academy: ${id}, page: ${page}, sort: ${this.sortBy}`);
-    try {
-      const reply = await this.service.getAcademyReviews(id, page, this.sortBy);
-      if (reply == null || !this.isShown()) return;
-      const results = reply.results ?? [];
-      this.reviews = loadMore ? [...this.reviews, ...results] : results;
-      this.hasMoreReviews = reply.next != null;
-      this.isLoadingReviews = false;
-    } catch (e) {
-      logError('Error loading reviews: ', e);
-      if (!this.isShown()) return;
-      this.isLoadingReviews = false;
-      // The next "Load More Reviews" asks for the page that failed again.
-      if (loadMore) this.currentPage = Math.max(1, page - 1);
-      else this.error = 'Failed to load reviews';
-    }
-    this.update();
+    await this.pager.load(loadMore, {
+      fetch: (page) => {
+        log(`Loading reviews for academy: ${id}, page: ${page}, sort: ${this.sortBy}`);
+        return this.service.getAcademyReviews(id, page, this.sortBy);
+      },
+      isShown: () => this.isShown(),
+      update: () => this.update(),
+      logFailure: (e) => logError('Error loading reviews: ', e),
+      onFirstPageFailed: () => {
+        this.error = 'Failed to load reviews';
+      },
+    });
   }
 
-  private loadingMore = false;
-
-  async loadMoreReviews(): Promise<void> {
-    if (!this.hasMoreReviews || this.isLoadingReviews || this.loadingMore) return;
-    this.loadingMore = true;
-    this.currentPage += 1;
-    this.update();
-    try {
-      await this.loadReviews(true);
-    } finally {
-      this.loadingMore = false;
-    }
+  loadMoreReviews(): Promise<void> {
+    return this.pager.loadMore(() => this.loadReviews(true), { isShown: () => this.isShown(), update: () => this.update() });
   }
 
   /** The signed-in user's review: the first the server lets them edit, on any page of the academy's reviews. */
@@ -181,15 +172,10 @@ export class AcademyReviewsTabModel extends ChangeNotifier {
     this.userReview = null;
     if (id == null) return;
     try {
-      for (let page = 1; page <= MAX_PAGES; page++) {
-        const reply = await this.service.getAcademyReviews(id, page, this.sortBy);
-        const own = reply?.results?.find((r) => r.canEdit === true);
-        if (own) {
-          log(`Found user review - ID: ${own.id}, isAnonymous: ${own.isAnonymous}`);
-          this.userReview = own;
-          break;
-        }
-        if (reply?.next == null) break;
+      const own = await findOnPages((page) => this.service.getAcademyReviews(id, page, this.sortBy), (r) => r.canEdit === true);
+      if (own) {
+        log(`Found user review - ID: ${own.id}, isAnonymous: ${own.isAnonymous}`);
+        this.userReview = own;
       }
     } catch (e) {
       logError('Error finding user review: ', e);

@@ -1,7 +1,5 @@
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import RateReviewIcon from '@mui/icons-material/RateReview';
-import SortIcon from '@mui/icons-material/Sort';
-import { Box, Button, MenuItem, Paper, Select, Typography } from '@mui/material';
+import { Button, Paper, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { CoachReview } from '#/client/model/social/coach_review';
@@ -12,10 +10,9 @@ import { useStartOnce } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
-import { StaggerIn } from '#/widgets/modern_ui/stagger_in';
-import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { RatingSummaryWidget } from '#/widgets/rating_summary_widget';
 import { ReviewCardWidget } from '#/widgets/review_card_widget';
+import { PagedReviewList, ReviewListHeading, ReviewTabError, ReviewTabFrame } from '#/widgets/review_tab_parts';
 import { WriteCoachReviewDialog } from '#/widgets/write_coach_review_dialog';
 import { categoryRatingsOf, coachStarCounts, initialRatingOf } from './coach_review_args';
 import { CoachReviewsTabModel, SORT_CHOICES, type CoachReviewsTabInputs } from './coach_reviews_tab_model';
@@ -37,16 +34,6 @@ const registryLookups: Pick<CoachReviewsTabInputs, 'findCoachByUsername' | 'sign
 };
 
 type WriteTarget = { existing: CoachReview | null; coachId: number; coachName: string };
-
-function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <Box sx={{ py: 6, px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
-      <ErrorOutlineIcon sx={{ fontSize: 48, color: 'error.main' }} aria-hidden />
-      <Typography variant="bodyLarge">{message}</Typography>
-      <Button variant="contained" onClick={onRetry}>Retry</Button>
-    </Box>
-  );
-}
 
 function NoReviewsCard({ onWrite }: { onWrite?: () => void }) {
   const scheme = useTheme().vantora.scheme;
@@ -116,77 +103,52 @@ export function CoachReviewsTab({ coach, coachId, user, coachName, lookups }: Co
   );
 
   if (model.error != null) {
-    return (
-      <>
-        <ErrorView message={model.error} onRetry={() => void model.loadData()} />
-        {dialogs}
-      </>
-    );
+    return <ReviewTabError message={model.error} onRetry={() => void model.loadData()} dialogs={dialogs} />;
   }
   if (model.summary.kind === 'loading' && model.isLoadingReviews && model.reviews.length === 0) return <ReviewsPageSkeleton />;
 
   const summary = model.summaryNow;
   const writeNew = model.mayWriteReview ? () => openWrite(null) : undefined;
   return (
-    <PullToRefresh onRefresh={() => model.loadData()}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {model.summary.kind === 'loading' ? (
-          <RatingSummarySkeleton />
-        ) : summary == null ? (
-          <NoReviewsCard onWrite={writeNew} />
-        ) : (
-          <RatingSummaryWidget
-            averageRating={summary.averageRating ?? 0}
-            totalReviews={summary.totalReviews ?? 0}
-            verifiedCount={summary.verifiedReviewsCount}
-            ratingCounts={coachStarCounts(summary)}
-            userHasReviewed={!model.mayWriteReview}
-            onWriteReview={() => openWrite(model.userReview)}
-          />
-        )}
-        {model.reviews.length > 0 && (
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>Reviews</Typography>
-            <Select
-              variant="standard"
-              disableUnderline
-              value={model.sortBy}
-              onChange={(e) => model.changeSort(e.target.value)}
-              IconComponent={SortIcon}
-              inputProps={{ 'aria-label': 'Sort reviews' }}
-            >
-              {SORT_CHOICES.map((c) => (
-                <MenuItem key={c.ordering} value={c.ordering}>{c.label}</MenuItem>
-              ))}
-            </Select>
-          </Box>
-        )}
-        {model.isLoadingReviews && model.reviews.length === 0 ? (
-          <ReviewsListSkeleton />
-        ) : model.reviews.length > 0 ? (
-          <Box component="section" aria-label="Coach reviews" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            {model.reviews.map((review, i) => (
-              <StaggerIn key={review.id ?? `i${i}`} index={i} group="coach-reviews">
-                <ReviewCardWidget
-                  review={review}
-                  onEdit={() => openWrite(review)}
-                  onDelete={() => askDelete(review)}
-                  onMarkHelpful={() => void model.markHelpful(review)}
-                  onReport={() => askReport(review)}
-                />
-              </StaggerIn>
-            ))}
-            {model.hasMoreReviews ? (
-              <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-                <Button variant="outlined" onClick={() => void model.loadMoreReviews()}>Load More Reviews</Button>
-              </Box>
-            ) : (
-              <Box sx={{ height: 16 }} />
-            )}
-          </Box>
-        ) : null}
-      </Box>
-      {dialogs}
-    </PullToRefresh>
+    <ReviewTabFrame onRefresh={() => model.loadData()} dialogs={dialogs}>
+      {model.summary.kind === 'loading' ? (
+        <RatingSummarySkeleton />
+      ) : summary == null ? (
+        <NoReviewsCard onWrite={writeNew} />
+      ) : (
+        <RatingSummaryWidget
+          averageRating={summary.averageRating ?? 0}
+          totalReviews={summary.totalReviews ?? 0}
+          verifiedCount={summary.verifiedReviewsCount}
+          ratingCounts={coachStarCounts(summary)}
+          userHasReviewed={!model.mayWriteReview}
+          onWriteReview={() => openWrite(model.userReview)}
+        />
+      )}
+      {model.reviews.length > 0 && (
+        <ReviewListHeading title="Reviews" sortLabel="Sort reviews" choices={SORT_CHOICES} sortBy={model.sortBy} onSort={(o) => model.changeSort(o)} />
+      )}
+      {model.isLoadingReviews && model.reviews.length === 0 ? (
+        <ReviewsListSkeleton />
+      ) : model.reviews.length > 0 ? (
+        <PagedReviewList
+          label="Coach reviews"
+          group="coach-reviews"
+          items={model.reviews}
+          renderItem={(review) => (
+            <ReviewCardWidget
+              review={review}
+              onEdit={() => openWrite(review)}
+              onDelete={() => askDelete(review)}
+              onMarkHelpful={() => void model.markHelpful(review)}
+              onReport={() => askReport(review)}
+            />
+          )}
+          hasMore={model.hasMoreReviews}
+          moreLabel="Load More Reviews"
+          onMore={() => void model.loadMoreReviews()}
+        />
+      ) : null}
+    </ReviewTabFrame>
   );
 }

@@ -6,6 +6,7 @@ import { ChangeNotifier } from '#/core/change_notifier';
 import { CoachReviewService } from '#/services/coach_review_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
+import { ReviewPager } from '#/utils/review_paging';
 import type { CoachReviewSubmission } from '#/widgets/coach_review_form';
 import { _stringToCreateRelationshipTypeEnum, _stringToRequestRelationshipTypeEnum } from './coach_review_args';
 
@@ -41,10 +42,7 @@ export class CoachReviewsTabModel extends ChangeNotifier {
   readonly service: CoachReviewService;
   coachId: number | null;
   summary: SummarySlot = { kind: 'loading' };
-  reviews: readonly CoachReview[] = [];
-  isLoadingReviews = true;
-  hasMoreReviews = false;
-  currentPage = 1;
+  private readonly pager = new ReviewPager<CoachReview>();
   error: string | null = null;
   userReview: CoachReview | null = null;
   sortBy: string = SORT_CHOICES[0].ordering;
@@ -66,6 +64,22 @@ export class CoachReviewsTabModel extends ChangeNotifier {
 
   private update(): void {
     if (this.isShown()) this.notifyListeners();
+  }
+
+  get reviews(): readonly CoachReview[] {
+    return this.pager.items;
+  }
+
+  get isLoadingReviews(): boolean {
+    return this.pager.isLoading;
+  }
+
+  get hasMoreReviews(): boolean {
+    return this.pager.hasMore;
+  }
+
+  get currentPage(): number {
+    return this.pager.currentPage;
   }
 
   get mayWriteReview(): boolean {
@@ -122,37 +136,23 @@ export class CoachReviewsTabModel extends ChangeNotifier {
   async loadReviews(loadMore = false): Promise<void> {
     const id = this.coachId;
     if (id == null) return;
-    if (!loadMore) {
-      if (!this.isShown()) return;
-      this.isLoadingReviews = true;
-      this.currentPage = 1;
-      this.update();
-    }
-    const page = this.currentPage;
-    log(`Loading reviews for coach user: ${id}, page: ${page}, sort: ${this.sortBy}`);
-    try {
-      const reply = await this.service.getCoachReviews(id, page, this.sortBy);
-      if (reply == null || !this.isShown()) return;
-      const results = reply.results ?? [];
-      this.reviews = loadMore ? [...this.reviews, ...results] : results;
-      this.hasMoreReviews = reply.next != null;
-      this.isLoadingReviews = false;
-    } catch (e) {
-      logError('Error loading reviews: ', e);
-      if (!this.isShown()) return;
-      this.isLoadingReviews = false;
-      // The next "Load More Reviews" asks for the page that failed again.
-      if (loadMore) this.currentPage = Math.max(1, page - 1);
-      else this.error = 'Failed to load reviews';
-    }
-    this.update();
+    await this.pager.load(loadMore, {
+      fetch: (page) => {
+        log(`Loading reviews for coach user: ${id}, page: ${page}, sort: ${this.sortBy}`);
+        return this.service.getCoachReviews(id, page, this.sortBy);
+      },
+      isShown: () => this.isShown(),
+      update: () => this.update(),
+      logFailure: (e) => logError('Error loading reviews: ', e),
+      skipResetWhenHidden: true,
+      onFirstPageFailed: () => {
+        this.error = 'Failed to load reviews';
+      },
+    });
   }
 
-  async loadMoreReviews(): Promise<void> {
-    if (!this.hasMoreReviews || this.isLoadingReviews || !this.isShown()) return;
-    this.currentPage += 1;
-    this.update();
-    await this.loadReviews(true);
+  loadMoreReviews(): Promise<void> {
+    return this.pager.loadMore(() => this.loadReviews(true), { isShown: () => this.isShown(), update: () => this.update(), whileShownOnly: true });
   }
 
   async findUserExistingReview(): Promise<void> {

@@ -1,9 +1,7 @@
 import EditIcon from '@mui/icons-material/Edit';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import RecommendIcon from '@mui/icons-material/Recommend';
-import SortIcon from '@mui/icons-material/Sort';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { Box, Button, MenuItem, Paper, Select, Typography } from '@mui/material';
+import { Box, Button, Paper, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Testimonial } from '#/client/model/social/testimonial';
@@ -13,8 +11,7 @@ import { useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { css } from '#/theme/colors';
 import { PageLoader } from '#/widgets/modern_ui';
-import { StaggerIn } from '#/widgets/modern_ui/stagger_in';
-import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { PagedReviewList, ReviewListHeading, ReviewTabError, ReviewTabFrame } from '#/widgets/review_tab_parts';
 import { TestimonialCardWidget } from '#/widgets/testimonial_card_widget';
 import { WriteTestimonialDialog } from '#/widgets/write_testimonial_dialog';
 import { ConfirmDialog, type ConfirmRequest } from './confirm_dialog';
@@ -26,16 +23,6 @@ export interface UserTestimonialsTabProps {
   userName: string;
   /** Tests hand in their own service. */
   service?: UserTestimonialsTabInputs['service'];
-}
-
-function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <Box sx={{ py: 6, px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
-      <ErrorOutlineIcon sx={{ fontSize: 48, color: 'error.main' }} aria-hidden />
-      <Typography variant="bodyLarge">{message}</Typography>
-      <Button variant="contained" onClick={onRetry}>Retry</Button>
-    </Box>
-  );
 }
 
 function WriteButton({ onWrite, fullWidth = false }: { onWrite: () => void; fullWidth?: boolean }) {
@@ -131,54 +118,27 @@ export function UserTestimonialsTab({ user, userId, userName, service }: UserTes
   );
 
   if (model.errorMessage != null) {
-    return (
-      <>
-        <ErrorView message={model.errorMessage} onRetry={() => void model.loadData()} />
-        {dialogs}
-      </>
-    );
+    return <ReviewTabError message={model.errorMessage} onRetry={() => void model.loadData()} dialogs={dialogs} />;
   }
   if (model.isLoading && model.testimonials.length === 0) return <PageLoader itemCount={6} />;
 
   return (
-    <PullToRefresh onRefresh={() => model.loadData()}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <SummarySection model={model} onWrite={openWrite} />
-        {model.testimonials.length > 0 && (
-          <>
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>Testimonials</Typography>
-              <Select
-                variant="standard"
-                disableUnderline
-                value={model.sortBy}
-                onChange={(e) => model.changeSort(e.target.value)}
-                IconComponent={SortIcon}
-                inputProps={{ 'aria-label': 'Sort testimonials' }}
-              >
-                {TESTIMONIAL_SORTS.map((c) => (
-                  <MenuItem key={c.ordering} value={c.ordering}>{c.label}</MenuItem>
-                ))}
-              </Select>
-            </Box>
-            <Box component="section" aria-label="Testimonials" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-              {model.testimonials.map((t, i) => (
-                <StaggerIn key={t.id ?? `i${i}`} index={i} group="testimonials">
-                  <TestimonialCardWidget testimonial={t} onMarkHelpful={() => void model.markHelpful(t)} onReport={() => askReport(t)} />
-                </StaggerIn>
-              ))}
-              {model.hasMore ? (
-                <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-                  <Button variant="outlined" onClick={() => void model.loadMoreTestimonials()}>Load More Testimonials</Button>
-                </Box>
-              ) : (
-                <Box sx={{ height: 16 }} />
-              )}
-            </Box>
-          </>
-        )}
-      </Box>
-      {dialogs}
-    </PullToRefresh>
+    <ReviewTabFrame onRefresh={() => model.loadData()} dialogs={dialogs}>
+      <SummarySection model={model} onWrite={openWrite} />
+      {model.testimonials.length > 0 && (
+        <>
+          <ReviewListHeading title="Testimonials" sortLabel="Sort testimonials" choices={TESTIMONIAL_SORTS} sortBy={model.sortBy} onSort={(o) => model.changeSort(o)} />
+          <PagedReviewList
+            label="Testimonials"
+            group="testimonials"
+            items={model.testimonials}
+            renderItem={(t) => <TestimonialCardWidget testimonial={t} onMarkHelpful={() => void model.markHelpful(t)} onReport={() => askReport(t)} />}
+            hasMore={model.hasMore}
+            moreLabel="Load More Testimonials"
+            onMore={() => void model.loadMoreTestimonials()}
+          />
+        </>
+      )}
+    </ReviewTabFrame>
   );
 }

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '#/core/change_notifier';
 import { snackbarService } from '#/services/snackbar_service';
 import { TestimonialService } from '#/services/testimonial_service';
 import { LogUtils } from '#/utils/log_utils';
+import { ReviewPager } from '#/utils/review_paging';
 
 export const TESTIMONIAL_SORTS = [
   { label: 'Most Helpful', ordering: '-helpful_count,-created' },
@@ -40,16 +41,11 @@ export type TestimonialsState = { kind: 'loading' } | { kind: 'failed'; message:
 /** State and actions of one user testimonials tab; made once per shown tab. */
 export class UserTestimonialsTabModel extends ChangeNotifier {
   readonly service: TestimonialService;
-  testimonials: readonly Testimonial[] = [];
-  isLoading = true;
-  hasMore = false;
-  currentPage = 1;
+  private readonly pager = new ReviewPager<Testimonial>();
   errorMessage: string | null = null;
   sortBy: string = TESTIMONIAL_SORTS[0].ordering;
   totalCount = 0;
   verifiedCount = 0;
-  /** A further page is on its way: "Load More Testimonials" ignores taps meanwhile. */
-  loadingMore = false;
   private isShown: () => boolean = () => false;
 
   constructor(private readonly inputs: UserTestimonialsTabInputs) {
@@ -64,6 +60,27 @@ export class UserTestimonialsTabModel extends ChangeNotifier {
 
   private update(): void {
     if (this.isShown()) this.notifyListeners();
+  }
+
+  get testimonials(): readonly Testimonial[] {
+    return this.pager.items;
+  }
+
+  get isLoading(): boolean {
+    return this.pager.isLoading;
+  }
+
+  get hasMore(): boolean {
+    return this.pager.hasMore;
+  }
+
+  get currentPage(): number {
+    return this.pager.currentPage;
+  }
+
+  /** A further page is on its way: "Load More Testimonials" ignores taps meanwhile. */
+  get loadingMore(): boolean {
+    return this.pager.loadingMore;
   }
 
   get recipientId(): number | null {
@@ -87,51 +104,35 @@ export class UserTestimonialsTabModel extends ChangeNotifier {
   async loadTestimonials(loadMore = false): Promise<void> {
     const id = this.recipientId;
     if (id == null) {
-      this.isLoading = false;
+      this.pager.isLoading = false;
       this.errorMessage = 'User ID not found';
       this.update();
       return;
     }
-    if (!loadMore) {
-      this.errorMessage = null;
-      this.isLoading = true;
-      this.currentPage = 1;
-      this.update();
-    }
-    const page = this.currentPage;
-    log(`Loading testimonials for user: ${id}, page: ${page}, sort: ${this.sortBy}`);
-    try {
-      const reply = await this.service.getUserTestimonials(id, _determineRecipientType(this.inputs.user), page, this.sortBy);
-      if (reply == null || !this.isShown()) return;
-      const results = reply.results ?? [];
-      this.testimonials = loadMore ? [...this.testimonials, ...results] : results;
-      this.hasMore = reply.next != null;
-      this.isLoading = false;
-      this.totalCount = reply.count ?? this.testimonials.length;
-      this.verifiedCount = this.testimonials.filter((t) => t.isVerified === true).length;
-      log(`Loaded ${this.testimonials.length} testimonials`);
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error loading testimonials`, e);
-      if (!this.isShown()) return;
-      this.isLoading = false;
-      // The next "Load More Testimonials" asks for the page that failed again.
-      if (loadMore) this.currentPage = Math.max(1, page - 1);
-      else this.errorMessage = 'Failed to load testimonials';
-    }
-    this.update();
+    await this.pager.load(loadMore, {
+      fetch: (page) => {
+        log(`Loading testimonials for user: ${id}, page: ${page}, sort: ${this.sortBy}`);
+        return this.service.getUserTestimonials(id, _determineRecipientType(this.inputs.user), page, this.sortBy);
+      },
+      isShown: () => this.isShown(),
+      update: () => this.update(),
+      logFailure: (e) => LogUtils.logError(`${TAG} Error loading testimonials`, e),
+      onReset: () => {
+        this.errorMessage = null;
+      },
+      onLoaded: (reply) => {
+        this.totalCount = reply.count ?? this.testimonials.length;
+        this.verifiedCount = this.testimonials.filter((t) => t.isVerified === true).length;
+        log(`Loaded ${this.testimonials.length} testimonials`);
+      },
+      onFirstPageFailed: () => {
+        this.errorMessage = 'Failed to load testimonials';
+      },
+    });
   }
 
-  async loadMoreTestimonials(): Promise<void> {
-    if (!this.hasMore || this.isLoading || this.loadingMore) return;
-    this.loadingMore = true;
-    this.currentPage += 1;
-    this.update();
-    try {
-      await this.loadTestimonials(true);
-    } finally {
-      this.loadingMore = false;
-      this.update();
-    }
+  loadMoreTestimonials(): Promise<void> {
+    return this.pager.loadMore(() => this.loadTestimonials(true), { isShown: () => this.isShown(), update: () => this.update(), updateAfter: true });
   }
 
   changeSort(ordering: string): void {
