@@ -28,6 +28,7 @@ const pages: Record<string, LazyPage> = {
   RepresentingDistrictPage: lazy(() => import('#/features/user/representing_district_page')),
   AthleteDetailsPage: lazy(() => import('#/features/user/athlete_details_page')),
   CoachDetailsPage: lazy(() => import('#/features/user/coach_details_page')),
+  EventHubPage: lazy(() => import('#/features/events/event_hub_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
