@@ -29,6 +29,8 @@ const pages: Record<string, LazyPage> = {
   AthleteDetailsPage: lazy(() => import('#/features/user/athlete_details_page')),
   CoachDetailsPage: lazy(() => import('#/features/user/coach_details_page')),
   EventHubPage: lazy(() => import('#/features/events/event_hub_page')),
+  EventDashboardPage: lazy(() => import('#/features/events/event_dashboard_page')),
+  EventLogoPage: lazy(() => import('#/features/events/event_logo_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

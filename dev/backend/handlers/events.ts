@@ -4,6 +4,7 @@ import { pageOfRows } from '../paging';
 import type { UserRow } from '../seed';
 import type { EventRow } from '../seed_events';
 import { db } from '../store';
+import { defineVariant } from '../variants';
 import { solidPng } from './user_profiles';
 
 type Row = Record<string, unknown>;
@@ -27,6 +28,12 @@ function viewer(request: Request): UserRow | null {
 
 /** The organiser and the owner manage an event. */
 const manages = (event: EventRow, user: UserRow | null) => user != null && (event.created_by_id === user.id || event.owner_id === user.id);
+
+// E41's draft given dates ahead (20-21 Mar), so its dashboard lists what needs attention.
+defineVariant('event-41-dated', () => {
+  const e41 = db.current.events.find((e) => e.id === 41);
+  if (e41) Object.assign(e41, { season_start: '2025-03-20', season_end: '2025-03-21' });
+});
 
 /** A cancelled event is archived: it leaves the lists but still opens by id. */
 const isActive = (event: EventRow) => event.event_status !== 'cancelled';

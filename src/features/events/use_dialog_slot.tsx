@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
 
 export type CloseDialog<T> = (result: T | null) => void;
 
@@ -8,6 +8,8 @@ export type CloseDialog<T> = (result: T | null) => void;
  */
 export function useDialogSlot(): { slot: ReactNode; open: <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null> } {
   const [slot, setSlot] = useState<ReactNode>(null);
+  // Each dialog mounts afresh, even when one of the same kind follows at once.
+  const serial = useRef(0);
   const open = useCallback(
     <T,>(render: (close: CloseDialog<T>) => ReactNode) =>
       new Promise<T | null>((resolve) => {
@@ -18,7 +20,7 @@ export function useDialogSlot(): { slot: ReactNode; open: <T>(render: (close: Cl
           setSlot(null);
           resolve(result);
         };
-        setSlot(render(close));
+        setSlot(<Fragment key={++serial.current}>{render(close)}</Fragment>);
       }),
     [],
   );

@@ -21,6 +21,9 @@ export function eventEnd(event: JsonObject): Date | null {
   return end == null ? null : endOfDay(end);
 }
 
+/** 23:59:59 local on the day of the given moment. */
+export const lastSecondOf = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59, 0);
+
 export interface WindowChoice {
   selected: Date | null;
   lateAllowed: boolean;
@@ -38,7 +41,7 @@ export function quickChoices(current: Date | null, now: Date = new Date()): { la
     [1, ' 1 day'],
     [3, ' 3 days'],
     [7, ' 1 week'],
-  ].map(([days, suffix]) => ({ label: prefix + String(suffix), value: endOfDay(addDays(base, Number(days))) }));
+  ].map(([days, suffix]) => ({ label: prefix + String(suffix), value: lastSecondOf(addDays(base, Number(days))) }));
 }
 
 /** A picked day and time of day; 23:59 means the whole last minute. */
