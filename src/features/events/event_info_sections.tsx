@@ -108,7 +108,8 @@ export function EventInfoSections({ event }: { event: JsonObject }) {
   const locationAddress = (textOf(event.location_address) ?? '').trim();
 
   const sportRows: ReactElement[] = [];
-  if (grouped.size === 0) {
+  // A grouping whose sports carry no disciplines groups nothing: the sports share one row.
+  if (![...grouped.values()].some((list) => list.length > 0)) {
     if (sportNames.length > 0) sportRows.push(<EventDetailRow key="sports" icon={SportsOutlined} text={sportNames.join(', ')} />);
     if (disciplineNames.length > 0) sportRows.push(<EventDetailRow key="disciplines" icon={SportsOutlined} text={disciplineNames.join(', ')} />);
   } else {
