@@ -19,13 +19,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { QuickActionTile } from '#/widgets/quick_action_tile';
-import { BLUE, RED, TEAL } from './event_card_rules';
+import { BLUE, readableOn, RED, TEAL } from './event_card_rules';
 import { RegistrationWindowStatusLine } from './widgets/registration_window_sheet';
 import type { JsonObject } from '#/utils/json_map';
 
 export const ORANGE = 0xffff9800;
 
 function PrimaryActionCard({ icon, title, subtitle, count, accent, onTap }: { icon: ReactElement; title: string; subtitle: string; count: number | null; accent: Argb; onTap: () => void }) {
+  const theme = useTheme();
   return (
     <ButtonBase onClick={onTap} sx={{ flex: 1, display: 'block', textAlign: 'left', borderRadius: '14px', border: `1px solid ${css(at(accent, 35))}`, p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', mb: 1 }}>
@@ -33,7 +34,7 @@ function PrimaryActionCard({ icon, title, subtitle, count, accent, onTap }: { ic
           {icon}
         </Box>
         <Box sx={{ flex: 1 }} />
-        {count != null && <StatusBadge label={String(count)} color={accent} compact />}
+        {count != null && <StatusBadge label={String(count)} color={readableOn(accent, theme.vantora.isDark)} compact />}
       </Box>
       <Typography sx={{ fontWeight: 700 }} noWrap>
         {title}
@@ -150,7 +151,7 @@ export function DashboardQuickActions({ event, hasId, isPublic, publishing, coun
                 disabled={publishing}
                 startIcon={publishing ? <CircularProgress size={16} aria-label="Working" /> : <Lock />}
                 onClick={on.publication}
-                sx={{ flex: 1, color: '#B35C00', borderColor: css(ORANGE) }}
+                sx={{ flex: 1, color: css(readableOn(ORANGE, theme.vantora.isDark)), borderColor: css(ORANGE) }}
               >
                 Unpublish
               </Button>
@@ -167,7 +168,7 @@ export function DashboardQuickActions({ event, hasId, isPublic, publishing, coun
             ))}
         </Box>
         {hasId && (
-          <Button variant="outlined" fullWidth onClick={on.cancel} sx={{ mt: 1, color: '#B02A37', borderColor: css(RED) }}>
+          <Button variant="outlined" fullWidth onClick={on.cancel} sx={{ mt: 1, color: css(readableOn(RED, theme.vantora.isDark)), borderColor: css(RED) }}>
             Cancel Event
           </Button>
         )}

@@ -39,6 +39,7 @@ import {
   disciplinesLine,
   entryCountTag,
   extractSports,
+  readableOn,
   RED,
   registrationStatus,
   sportIconKind,
@@ -77,10 +78,11 @@ function PillBadge({ label, icon, color }: { label: string; icon: ReactElement<{
 }
 
 function LiveBadge() {
+  const dark = useTheme().vantora.isDark;
   return (
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: 999, bgcolor: css(at(RED, 12)), border: `1px solid ${css(at(RED, 30))}` }}>
       <Box component="span" sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: css(RED) }} aria-hidden />
-      <Typography component="span" sx={{ fontSize: 11, fontWeight: 800, color: '#B02A37' }}>
+      <Typography component="span" sx={{ fontSize: 11, fontWeight: 800, color: css(readableOn(RED, dark)) }}>
         LIVE
       </Typography>
     </Box>
@@ -146,6 +148,7 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
   const isPublic = flagOf(event.is_public);
   const timingColor = timing == null ? muted : timing.kind === 'completed' ? muted : timing.kind === 'now' ? TEAL : BLUE;
   const TimingIcon = timing ? TIMING_ICON[timing.kind] : null;
+  const dark = theme.vantora.isDark;
 
   return (
     <Card variant="outlined" sx={{ borderRadius: '16px', position: 'relative' }} data-testid="event-card">
@@ -174,7 +177,7 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
           {level !== '' && <PillBadge label={level} icon={<WorkspacePremium />} color={theme.vantora.scheme.primary} />}
           {(canManage || !isPublic) && (isPublic ? <PillBadge label="Published" icon={<PublicRounded />} color={TEAL} /> : <PillBadge label="Draft" icon={<Lock />} color={muted} />)}
           {flagOf(event.is_live) && <LiveBadge />}
-          {registration && <PillBadge label={registration.text} icon={<AppRegistrationOutlined />} color={registration.color} />}
+          {registration && <PillBadge label={registration.text} icon={<AppRegistrationOutlined />} color={readableOn(registration.color, dark)} />}
         </Box>
         {sports.length > 0 && (
           <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto' }}>
@@ -193,7 +196,7 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
               <Typography variant="bodyMedium" sx={{ fontWeight: 700 }}>
                 {cardDateLine(event)}
               </Typography>
-              {timing && TimingIcon && <PillBadge label={timing.text} icon={<TimingIcon />} color={timingColor} />}
+              {timing && TimingIcon && <PillBadge label={timing.text} icon={<TimingIcon />} color={readableOn(timingColor, dark)} />}
               {dayCount && (
                 <Typography component="span" sx={{ fontSize: 11, px: 0.75, py: 0.25, borderRadius: '6px', bgcolor: 'action.hover', color: 'text.secondary' }}>
                   {dayCount}

@@ -7,6 +7,10 @@ export const TEAL = 0xff00695c;
 export const RED = 0xffdc3545;
 export const BLUE = 0xff2196f3;
 
+// The fixed status colours as badge text: deeper shades keep small text readable on light themes.
+const LIGHT_TEXT: Record<number, number> = { [BLUE]: 0xff1565c0, [RED]: 0xffb02a37, [0xffff9800]: 0xffa35a00 };
+export const readableOn = (color: number, dark: boolean): number => (dark ? color : (LIGHT_TEXT[color] ?? color));
+
 const DAY_MS = 86_400_000;
 /** Whole 24-hour periods from a to b, truncated toward zero. */
 export const wholeDays = (a: Date, b: Date): number => Math.trunc((b.getTime() - a.getTime()) / DAY_MS);

@@ -40,7 +40,7 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { committeeDetails } from './committee_details';
 import { DashboardQuickActions, ORANGE } from './dashboard_quick_actions';
 import { StartListSelectorSheet, StartOrderPlaceholderSheet } from './dashboard_start_list_sheets';
-import { BLUE, RED } from './event_card_rules';
+import { BLUE, readableOn, RED } from './event_card_rules';
 import {
   attentionItems,
   calendarDay,
@@ -74,8 +74,6 @@ const ATTENTION_LOOK: Record<AttentionKind, { color: Argb; icon: ComponentType<S
   registrationsClosed: { color: RED, icon: HowToRegOutlined },
   notPublished: { color: ORANGE, icon: Lock },
 };
-// Text in the attention colours, darkened enough to read on a light card.
-const ATTENTION_TEXT: Record<AttentionKind, string> = { fixSchedule: '#A35A00', addSchedule: '#0D5EA8', registrationsClosed: '#B02A37', notPublished: '#A35A00' };
 
 function LogoBox() {
   const theme = useTheme();
@@ -164,6 +162,7 @@ function Skeleton({ onBack }: { onBack: () => void }) {
 
 /** One event for the people who run it; a read-only details view for everyone else. */
 export default function EventDashboardPage({ args }: PageProps) {
+  const dark = useTheme().vantora.isDark;
   const auth = AuthProviderSlot.use();
   const language = LanguageManagerSlot.use();
   const isShown = useShown();
@@ -436,18 +435,18 @@ export default function EventDashboardPage({ args }: PageProps) {
               {items.length > 0 && (
                 <Card variant="outlined" sx={{ mb: 2, p: 1.5, borderRadius: '16px', borderColor: css(ORANGE) }} component="section" aria-label="Needs attention">
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-                    <NotificationsActiveOutlined sx={{ color: '#A35A00' }} aria-hidden />
+                    <NotificationsActiveOutlined sx={{ color: css(readableOn(ORANGE, dark)) }} aria-hidden />
                     <Typography component="h2" sx={{ fontWeight: 800, flex: 1 }}>
                       Needs attention
                     </Typography>
-                    <StatusBadge label={String(items.length)} color={ORANGE} compact />
+                    <StatusBadge label={String(items.length)} color={readableOn(ORANGE, dark)} compact />
                   </Box>
                   {items.map((item) => {
                     const look = ATTENTION_LOOK[item.kind];
                     const Icon = look.icon;
                     return (
                       <Box key={item.kind} sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start', py: 1 }}>
-                        <Box sx={{ width: 34, height: 34, borderRadius: '10px', display: 'grid', placeItems: 'center', bgcolor: css(at(look.color, 14)), color: ATTENTION_TEXT[item.kind], flex: 'none' }}>
+                        <Box sx={{ width: 34, height: 34, borderRadius: '10px', display: 'grid', placeItems: 'center', bgcolor: css(at(look.color, 14)), color: css(readableOn(look.color, dark)), flex: 'none' }}>
                           <Icon sx={{ fontSize: 18 }} aria-hidden />
                         </Box>
                         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -456,7 +455,7 @@ export default function EventDashboardPage({ args }: PageProps) {
                             {item.detail}
                           </Typography>
                         </Box>
-                        <Button size="small" endIcon={<ArrowForward sx={{ fontSize: 14 }} />} onClick={() => attentionAction(item.kind)} sx={{ color: ATTENTION_TEXT[item.kind], flex: 'none' }}>
+                        <Button size="small" endIcon={<ArrowForward sx={{ fontSize: 14 }} />} onClick={() => attentionAction(item.kind)} sx={{ color: css(readableOn(look.color, dark)), flex: 'none' }}>
                           {item.actionLabel}
                         </Button>
                       </Box>

@@ -281,7 +281,7 @@ export default function EventHubPage(_props: PageProps) {
             onChange={setSearch}
             onSubmit={setSearch}
           />
-          <Box role="group" aria-label="Event status" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
+          <Box role="group" aria-label="Event status" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5, '& > *': { flex: 'none', whiteSpace: 'nowrap' } }}>
             {statuses.map((s) => {
               const Icon = STATUS_ICONS[s];
               return (

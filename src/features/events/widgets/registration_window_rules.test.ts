@@ -1,5 +1,5 @@
-import { HttpClientException } from '#/core/http/http_client_exception';
-import type { HttpResponse } from '#/core/http/http_client_exception';
+import { AxiosHeaders } from 'axios';
+import { HttpClientException, type HttpResponse } from '#/core/http/http_client_exception';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { pickedMoment, quickChoices, saveErrorMessage, validationError, windowBody, windowStatusLine } from './registration_window_rules';
 
@@ -57,7 +57,11 @@ describe('the saved body', () => {
     expect(Object.keys(windowBody({ selected: null, lateAllowed: true, selectedLate: null }))).toEqual(['registration_deadline', 'late_entry_allowed', 'late_entry_deadline']);
   });
 
-  const failure = (data: unknown) => new HttpClientException({ message: 'bad', response: { status: 400, data } as HttpResponse });
+  const failure = (data: unknown) => {
+    const requestOptions = { headers: new AxiosHeaders() };
+    const response: HttpResponse = { status: 400, statusText: 'Bad Request', headers: {}, config: requestOptions, data };
+    return new HttpClientException({ requestOptions, message: 'bad', response });
+  };
   it.each([
     [failure({ registration_deadline: ['Must be before the event.'] }), '[Must be before the event.]'],
     [failure({ detail: 'Not allowed' }), 'Not allowed'],
