@@ -1,6 +1,8 @@
 import { navigation } from '#/config/navigation_service';
 import { PendingRedirect } from '#/features/dashboard/pending_redirect';
+import { snackbarService } from '#/services/snackbar_service';
 import { calendarDates, calendarUrl, offeredGroups, openEventRegistration } from './event_actions';
+import { addEventToCalendar } from './event_actions_menu';
 
 const ids = (groups: ReturnType<typeof offeredGroups>) => groups.map((g) => g.map((e) => e.id));
 const NONE = new Set<string>();
@@ -89,5 +91,29 @@ describe('opening the registration', () => {
     expect(push).not.toHaveBeenCalled();
     expect(PendingRedirect.path).toBeNull();
     push.mockRestore();
+  });
+});
+
+describe('adding to the calendar', () => {
+  beforeEach(() => snackbarService.clear());
+
+  it('opens the template page cut off from this page', () => {
+    const tab = { opener: window } as Partial<Window>;
+    const open = vi.spyOn(window, 'open').mockReturnValue(tab as Window);
+    addEventToCalendar({ id: 42, season_start: '2025-03-20' });
+    expect(open).toHaveBeenCalledWith(expect.stringContaining('/calendar/render?action=TEMPLATE'), '_blank');
+    expect(tab.opener).toBeNull();
+    expect(snackbarService.current).toBeNull();
+    open.mockRestore();
+  });
+
+  it.each([
+    ['a blocked window', { id: 42, season_start: '2025-03-20' }, 'Could not open this link.'],
+    ['dates that do not parse', { id: 42, season_start: 'soon' }, 'Event dates are not announced yet.'],
+  ])('says so for %s', (_name, event, message) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    addEventToCalendar(event);
+    expect(snackbarService.current?.message).toBe(message);
+    open.mockRestore();
   });
 });

@@ -49,8 +49,10 @@ export function addEventToCalendar(event: JsonObject, isShown: () => boolean = (
     snackbarService.show('Event dates are not announced yet.', { durationMs: 4000 });
     return;
   }
-  const opened = window.open(url, '_blank', 'noopener');
-  // With "noopener" some browsers hand back null even when the tab opened; null is all there is to go by.
+  // A "noopener" feature makes browsers answer null even when the tab opened, so the opener link
+  // is cut by hand instead and null keeps meaning "did not open".
+  const opened = window.open(url, '_blank');
+  if (opened != null) opened.opener = null;
   if (opened == null && isShown()) snackbarService.show('Could not open this link.', { durationMs: 4000 });
 }
 
