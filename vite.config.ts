@@ -1,10 +1,68 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// The entry's style sheet holds only the font faces; inlined, it no longer holds up the splash's first paint.
+// The entry is index.html, so its sheet is the one "index-" style file.
+const ENTRY_CSS = /^assets\/index-[\w-]+\.css$/;
+
+function inlineEntryCss(): Plugin {
+  return {
+    name: 'inline-entry-css',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
+          const asset = bundle[file];
+          if (asset?.type !== 'asset' || !ENTRY_CSS.test(file)) return tag;
+          return `<style>${String(asset.source)}</style>`;
+        });
+      },
+    },
+  };
+}
+
+// The installed app: a manifest, and a service worker that keeps only the app's own files.
+// Backend replies and uploaded media come from the server's origin and never pass through
+// its caches. A new worker waits for the app's next start; nothing asks the user.
+function installableApp(): Plugin[] {
+  return VitePWA({
+    injectRegister: 'script-defer',
+    registerType: 'prompt',
+    // The glob below already takes every icon.
+    includeManifestIcons: false,
+    manifest: {
+      name: 'Orvani Arena',
+      short_name: 'Orvani',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#00695c',
+      background_color: '#eff2f5',
+      lang: 'en',
+      icons: [
+        { src: '/pwa-192x192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: '/pwa-512x512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: '/maskable-icon-512x512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,woff2,svg,png,webp}'],
+      navigateFallback: '/index.html',
+      cleanupOutdatedCaches: true,
+    },
+    devOptions: { enabled: false },
+  });
+}
 
 // The test build adds the development gallery; production never contains it.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), inlineEntryCss(), installableApp()],
   resolve: {
     alias: {
       '#': fileURLToPath(new URL('./src', import.meta.url)),

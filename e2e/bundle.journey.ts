@@ -21,3 +21,30 @@ test('the built app carries no part of the fixture backend', () => {
     for (const marker of FIXTURE_MARKERS) assert.ok(!text.includes(marker), `${marker} found in ${f}`);
   }
 });
+
+// Code the app fetches at start: the page's entry script, then the start-up chunk, with every
+// chunk each of them imports statically.
+function startUpFiles(): string[] {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)![1];
+  const start = readdirSync(join(DIST, 'assets')).find((f) => /^app_start-[\w-]+\.js$/.test(f))!;
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const m of readFileSync(join(DIST, file), 'utf8').matchAll(/\bimport\s*(?:[^'"()]*?\bfrom\s*)?"\.\/([\w.-]+\.js)"/g)) visit(`assets/${m[1]}`);
+  };
+  visit(entry);
+  visit(`assets/${start}`);
+  return [...seen];
+}
+
+test('Firebase and the map stay out of the code the app fetches at start', () => {
+  const files = startUpFiles();
+  assert.ok(files.length >= 2);
+  const all = files.map((f) => readFileSync(join(DIST, f), 'utf8')).join('\n');
+  // Strings only Firebase's SDK and the map library carry.
+  for (const marker of ['@firebase/app', 'leaflet-container']) assert.ok(!all.includes(marker), `${marker} in ${files.join(', ')}`);
+  const everything = files.concat(readdirSync(join(DIST, 'assets')).map((f) => `assets/${f}`));
+  assert.ok(everything.some((f) => f.endsWith('.js') && readFileSync(join(DIST, f), 'utf8').includes('@firebase/app')), 'the Firebase chunk is built');
+});

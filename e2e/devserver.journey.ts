@@ -37,6 +37,7 @@ test('on the development server, a code sign-in verifies the built-in code and r
   await page.goto(j.appUrl + '/login');
   // The first visit compiles the modules on demand.
   await page.getByLabel('Mobile Number').waitFor({ timeout: 30_000 });
+  await j.audit(page);
   await page.getByLabel('Mobile Number').fill('9822000006');
   await page.getByRole('button', { name: 'Send OTP' }).click();
 
@@ -45,12 +46,14 @@ test('on the development server, a code sign-in verifies the built-in code and r
   await page.getByText('OTP Verified Successfully! Redirecting...').waitFor();
   await page.waitForURL(/\/dashboard/, { timeout: 30_000 });
   await page.getByTestId('placeholder-args').getByText('HomePageRoute').waitFor({ timeout: 30_000 });
+  await j.audit(page);
 });
 
 test('on the development server, a first visit of "/" opens the slides, and Finish the login page', async () => {
   const page = await j.newPage();
   await page.goto(j.appUrl + '/');
   await page.getByText('Welcome to Orvani Arena').waitFor({ timeout: 30_000 });
+  await j.audit(page);
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Finish' }).click();
   await page.getByRole('button', { name: 'Send OTP' }).waitFor({ timeout: 30_000 });

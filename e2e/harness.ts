@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import express from 'express';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createFixtureApp } from '../dev/backend/server';
+import { checkAccessibility } from './accessibility';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -19,6 +20,8 @@ export const BUILD_BACKEND = 'http://127.0.0.1:8000';
 export const OUT = join(here, 'out');
 
 export const PHONE = { width: 390, height: 844 };
+/** A wide screen: the sign-in pages switch to their two-column layouts from 900 wide. */
+export const WIDE = { width: 1000, height: 800 };
 
 function listen(app: express.Express): Promise<Server> {
   return new Promise((ok) => {
@@ -54,9 +57,19 @@ export interface Journey {
     /** The device position; with `permissions: ['geolocation']` the app may read it. */
     geolocation?: { latitude: number; longitude: number };
     permissions?: string[];
+    /** The phone viewport unless given; a wide one is not a touch device. */
+    viewport?: { width: number; height: number };
   }): Promise<Page>;
-  /** Saves a screenshot under e2e/out for a person to look at. */
+  /**
+   * Saves a screenshot under e2e/out for a person to look at, then checks the page's
+   * accessibility as `audit` does.
+   */
   shot(page: Page, name: string): Promise<string>;
+  /**
+   * Runs axe-core on the page as it stands, in the light and the dark theme, and measures texts
+   * on gradients; a serious or critical finding fails the journey.
+   */
+  audit(page: Page): Promise<void>;
   shotDir: string;
   /** Backend control: reset the store, or make the next matching request fail. */
   fail(path: string, mode: string, options?: { method?: string; times?: number }): Promise<void>;
@@ -81,11 +94,12 @@ export async function startJourney(options: {
     backendUrl,
     browser,
     async newPage(options = {}) {
+      const phone = options.viewport == null;
       const context = await browser.newContext({
-        viewport: PHONE,
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
+        viewport: options.viewport ?? PHONE,
+        deviceScaleFactor: phone ? 2 : 1,
+        isMobile: phone,
+        hasTouch: phone,
         colorScheme: options.colorScheme ?? 'light',
         locale: options.locale ?? 'en-IN',
         timezoneId: 'Asia/Kolkata',
@@ -105,8 +119,10 @@ export async function startJourney(options: {
       const path = join(OUT, `${name}.png`);
       // Entrance animations run to their end, so a shot shows the screen as it settles.
       await page.screenshot({ path, animations: 'disabled' });
+      await checkAccessibility(page);
       return path;
     },
+    audit: checkAccessibility,
     async fail(path, mode, options = {}) {
       await fetch(`${backendUrl}/__fixture/fail`, {
         method: 'POST',

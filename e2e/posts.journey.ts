@@ -40,7 +40,7 @@ async function feedAsU1(options: { colorScheme?: 'light' | 'dark' } = {}): Promi
   return { page, feed };
 }
 
-const likeOf = (card: Locator) => card.getByRole('button', { name: 'Like', exact: true });
+const likeOf = (card: Locator) => card.getByRole('button', { name: /^Like(,|$)/ });
 const countOf = async (button: Locator) => (await button.getByTestId('action-count').textContent())?.trim();
 
 async function secondPage(feed: Locator): Promise<void> {
@@ -85,7 +85,7 @@ test('the feed lists U1’s posts as cards; a like shows at once and rolls back 
 test('"Repost" with a message shows the success message and one more share', async () => {
   const { page, feed } = await feedAsU1();
   const card = feed.getByTestId('post-card-30');
-  const share = card.getByRole('button', { name: 'Share', exact: true });
+  const share = card.getByRole('button', { name: /^Share(,|$)/ });
   assert.equal(await countOf(share), '0');
   await share.click();
   const choice = page.getByRole('dialog', { name: 'Share post' });
@@ -106,7 +106,7 @@ test('"Share via..." on post 7, whose picture is gone, hands the share sheet the
   const { page, feed } = await feedAsU1();
   await secondPage(feed);
   const card = feed.getByTestId('post-card-7');
-  await card.getByRole('button', { name: 'Share', exact: true }).click();
+  await card.getByRole('button', { name: /^Share(,|$)/ }).click();
   await page.getByRole('dialog', { name: 'Share post' }).getByRole('button', { name: /Share via/ }).click();
   await page.waitForFunction(() => (window as unknown as { __shares: unknown[] }).__shares.length > 0);
   const shares = await page.evaluate(() => (window as unknown as { __shares: { text?: string; title?: string; files: string[] }[] }).__shares);
@@ -115,7 +115,7 @@ test('"Share via..." on post 7, whose picture is gone, hands the share sheet the
   ]);
 
   // Post 30's first picture loads, so it goes along as a file.
-  await feed.getByTestId('post-card-30').getByRole('button', { name: 'Share', exact: true }).click();
+  await feed.getByTestId('post-card-30').getByRole('button', { name: /^Share(,|$)/ }).click();
   await page.getByRole('dialog', { name: 'Share post' }).getByRole('button', { name: /Share via/ }).click();
   await page.waitForFunction(() => (window as unknown as { __shares: unknown[] }).__shares.length > 1);
   const withFile = await page.evaluate(() => (window as unknown as { __shares: { files: string[] }[] }).__shares[1].files);

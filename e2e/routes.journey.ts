@@ -23,11 +23,13 @@ test('deep links of each area open their pages, and the back button walks back t
   await page.goto(j.appUrl + '/organization/7/governance');
   await args.getByText('OrganizationViewPage').waitFor();
   assert.equal(new URL(page.url()).pathname, '/sportsbody/7/governance');
+  await j.audit(page);
   assert.match(await args.innerText(), /initialTab: 11/);
 
   await page.goto(j.appUrl + '/event/42-pune-district-finals-2025/participants');
   await args.getByText('EventParticipantsPage').waitFor();
   assert.match(await args.innerText(), /eventId: 42/);
+  await j.audit(page);
 
   await page.goto(j.appUrl + '/nowhere');
   await page.getByText('The page you requested was not found.').waitFor();
@@ -42,6 +44,8 @@ test('deep links of each area open their pages, and the back button walks back t
   await page.goForward();
   await page.getByRole('button', { name: 'Go to Login' }).click();
   await page.waitForURL((url) => url.pathname === '/login');
+  await page.getByRole('button', { name: 'Send OTP' }).waitFor();
+  await j.audit(page);
 });
 
 test('tabs keep their own pages; pushed pages close with the back button', async () => {
@@ -54,16 +58,20 @@ test('tabs keep their own pages; pushed pages close with the back button', async
 
   await page.getByRole('button', { name: 'Events' }).click();
   await page.getByRole('heading', { name: 'Upcoming Tournaments' }).waitFor();
+  await j.audit(page);
   await page.getByRole('button', { name: 'Discover' }).click();
   await visibleName('OrganizationSearchPage').waitFor();
 
   // The app bar's back arrow pops inside the tab.
   await page.locator('header:visible').getByRole('button', { name: 'Back' }).click();
   await visibleName('AcademySearchPage').waitFor();
+  await j.audit(page);
 
   await page.goto(j.appUrl + '/settings');
   await page.getByText('Language', { exact: true }).click();
   await page.getByRole('heading', { name: 'Language Settings' }).waitFor();
+  await j.audit(page);
   await page.goBack();
   await page.getByRole('heading', { name: 'Settings' }).waitFor();
+  await j.audit(page);
 });

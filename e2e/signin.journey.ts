@@ -17,6 +17,8 @@ test('first run: slides, Finish, login; the code page verifies the built-in code
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Finish' }).click();
   await page.getByRole('button', { name: 'Send OTP' }).waitFor();
+  // The slides lie below: the transparent bar offers the way back.
+  await page.getByRole('button', { name: 'Back' }).waitFor();
   await j.shot(page, 'signin-login-light');
 
   await page.getByLabel('Mobile Number').fill('9822000006');
@@ -24,6 +26,8 @@ test('first run: slides, Finish, login; the code page verifies the built-in code
   // Test builds fill in the built-in code, which verifies by itself.
   await page.getByText('OTP Verified Successfully! Redirecting...').waitFor();
   await page.waitForURL(/\/dashboard/);
+  await page.getByTestId('placeholder-args').getByText('HomePageRoute').waitFor();
+  await j.audit(page);
 });
 
 test('password sign-in of a user without types leads to the user-type step, then the sports step', async () => {
@@ -40,6 +44,8 @@ test('password sign-in of a user without types leads to the user-type step, then
   await j.shot(page, 'signin-user-type-dark');
   await page.getByRole('button', { name: 'Save & Continue' }).click();
   await page.waitForURL(/\/user-sports\?onboarding=true/);
+  await page.getByText('Step 2 of 3').waitFor();
+  await j.audit(page);
 });
 
 test('a stored token goes straight to the dashboard; a refused one ends on the login page with the store emptied', async () => {
@@ -92,6 +98,7 @@ test('a non-administrator on the admin page who logs out all users sees the perm
   await page.getByRole('dialog').getByRole('button', { name: 'Log Out All Users' }).click();
   await page.getByRole('alert').getByText('Failed to log out all users. You may not have sufficient permissions.').waitFor();
   assert.match(page.url(), /\/admin$/);
+  await j.audit(page);
   // Still signed in: the start route leads back to the dashboard, not the login page.
   await page.goto(j.appUrl + '/');
   await page.waitForURL(/\/dashboard/);

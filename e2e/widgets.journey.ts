@@ -52,6 +52,8 @@ test('the save feedback, the identity sheet and a swipe on the card', async () =
 
   await section.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('alert').getByText('Basic information saved').waitFor();
+  // A pointer resting on the snack bar holds it while the shot and its checks run.
+  await page.getByRole('alert').hover();
   await j.shot(page, 'widgets-save-feedback');
   await page.getByRole('alert').getByRole('button', { name: 'Close' }).click();
   await page.getByRole('alert').waitFor({ state: 'detached' });

@@ -1,4 +1,4 @@
-// Renders the brand's raster logo from our own SVG mark and the bundled Poppins face.
+// Renders the brand's raster logo and the installed app's icons from our own SVG mark and the bundled Poppins face.
 // Run once after changing the mark: node scripts/make_brand_assets.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -29,5 +29,26 @@ const page = await browser.newPage({ viewport: { width: 1000, height: 242 }, dev
 await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('width="620" height="150"', 'width="1000" height="242"')}</body></html>`);
 await page.waitForTimeout(300);
 await page.screenshot({ path: 'public/assets/images/orvaniarena_logo_1000.png', omitBackground: true });
+
+// The installed app's icons. The plain ones are the mark as it is; the maskable and the
+// apple-touch ones fill the square, the mark well inside the central safe circle (80% across).
+const markInside = icon.replace(/<\/?svg[^>]*>/g, '').replace(/<rect[^>]*\/>/, '');
+const square = (scale) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
+  <rect width="120" height="120" fill="#ffffff"/>
+  <g transform="translate(60 60) scale(${scale}) translate(-60 -60)">${markInside}</g>
+</svg>`;
+const ICONS = [
+  { file: 'pwa-192x192.png', size: 192, svg: icon },
+  { file: 'pwa-512x512.png', size: 512, svg: icon },
+  { file: 'maskable-icon-512x512.png', size: 512, svg: square(0.8) },
+  { file: 'apple-touch-icon-180x180.png', size: 180, svg: square(0.9) },
+];
+for (const { file, size, svg: body } of ICONS) {
+  const iconPage = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });
+  const sized = body.replace(/width="120" height="120"/, `width="${size}" height="${size}"`);
+  await iconPage.setContent(`<html><body style="margin:0;background:transparent;line-height:0">${sized}</body></html>`);
+  await iconPage.screenshot({ path: `public/${file}`, omitBackground: true });
+  await iconPage.close();
+}
 await browser.close();
 console.log('brand assets written');

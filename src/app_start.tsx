@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { AppConfig } from '#/config/app_config';
 import { installGlobalErrorHooks } from '#/core/global_error_hooks';
@@ -7,6 +7,7 @@ import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { AdService } from '#/services/ad_service';
 import { ApiServiceProvider, type ConfigurationReader } from '#/services/api_service_provider';
+import { FirebasePhoneAuthService } from '#/services/firebase_phone_auth_service';
 import { FontManager } from '#/utils/font_manager';
 import { LogUtils } from '#/utils/log_utils';
 
@@ -32,12 +33,10 @@ export interface StartupPlatform {
 // Google Identity Services initialises on its first sign-in, so start-up has nothing to wait for.
 const googleSignInAtStart: Initializable = { initialize: () => Promise.resolve() };
 
-// Firebase loads only when the build configures it.
+// The service is small and the sign-in service needs it anyway; Firebase's own code is a chunk of
+// its own that the service fetches only here, when the build configures it, or at phone sign-in.
 const firebasePhoneAuthAtStart: Initializable = {
-  initialize: async () => {
-    const { FirebasePhoneAuthService } = await import('#/services/firebase_phone_auth_service');
-    await FirebasePhoneAuthService.instance.initialize();
-  },
+  initialize: () => FirebasePhoneAuthService.instance.initialize(),
 };
 
 export const browserPlatform: StartupPlatform = {
@@ -49,11 +48,15 @@ export const browserPlatform: StartupPlatform = {
   installErrorHooks: () => void installGlobalErrorHooks(),
   createAuthProvider: () => new AuthProvider(),
   configuration: () => ConfigurationProviderSlot.instance(),
+  // As a transition, the first render of the app yields to the browser between components
+  // instead of holding the page in one long task; the splash stays until it is done.
   render: (authProvider) =>
-    appRoot?.render(
-      <StrictMode>
-        <MyApp authProvider={authProvider} />
-      </StrictMode>,
+    startTransition(() =>
+      appRoot?.render(
+        <StrictMode>
+          <MyApp authProvider={authProvider} />
+        </StrictMode>,
+      ),
     ),
 };
 

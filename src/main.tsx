@@ -1,11 +1,26 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import '#/theme/fonts';
+import { afterNextPaint, imagesDecoded } from '#/platform/paint';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 
-// The brand splash paints at once; start-up and the app follow in a chunk of their own.
+// How long the splash's logo may hold back the app's code on a slow network.
+const SPLASH_WAIT_MS = 500;
+
+// The brand splash paints at once; start-up and the app follow in a chunk of their own, fetched
+// once the splash and its logo are on screen, so neither its download nor its start-up work
+// holds that first paint back.
 const element = document.getElementById('root');
 if (element) {
   const root = createRoot(element);
-  root.render(<BrandSplashView />);
-  void import('#/app_start').then(({ startApp }) => startApp(root));
+  flushSync(() => root.render(<BrandSplashView />));
+  void imagesDecoded(element, SPLASH_WAIT_MS)
+    .then(() => afterNextPaint(SPLASH_WAIT_MS))
+    .then(() => {
+      // The start route's page decides where a visit goes; its code comes beside the app's
+      // rather than a round trip after it.
+      if (window.location.pathname === '/') void import('#/features/auth/decision_page');
+      return import('#/app_start');
+    })
+    .then(({ startApp }) => startApp(root));
 }

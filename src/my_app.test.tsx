@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -15,7 +15,9 @@ import { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { navigation } from '#/config/navigation_service';
-import { initializeUserPreferences, MyApp } from './my_app';
+import { snackbarService } from '#/services/snackbar_service';
+import { openSelectionSheet } from '#/widgets/selection_sheet';
+import { initializeUserPreferences, MyApp, useMuiTexts } from './my_app';
 
 openSignedInRoutes();
 
@@ -149,5 +151,40 @@ describe('the tab shell on screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Go to Login' }));
     expect(await screen.findByRole('button', { name: 'Send OTP' })).toBeVisible();
     act(() => navigation.reset());
+  });
+});
+
+describe("MUI's own texts", () => {
+  it('English keeps its built-in defaults; Hindi loads its table and switches to it', async () => {
+    const { result, rerender } = renderHook(({ code }) => useMuiTexts(code), { initialProps: { code: 'en' } });
+    expect(result.current).toEqual({});
+    rerender({ code: 'hi' });
+    await waitFor(() => expect(result.current.components?.MuiBreadcrumbs?.defaultProps?.expandText).toBe('रास्ता दिखायें'));
+    rerender({ code: 'en' });
+    expect(result.current).toEqual({});
+  });
+});
+
+describe('the hosts that load after the first page', () => {
+  afterEach(() => snackbarService.clear());
+
+  it('a sheet opened before its host is there shows once start-up settles; a message shows on demand', async () => {
+    render(<MyApp router={createTestRouter(['/settings'])} />);
+    const picked = vi.fn();
+    const closed = openSelectionSheet({
+      icon: <span />,
+      title: 'Act as',
+      subtitle: 'Choose who you act as',
+      onBack: () => undefined,
+      dividerText: 'or',
+      rows: [{ avatar: <span />, title: 'Green Field Academy', subtitle: 'Academy', onSelected: picked }],
+    });
+    await screen.findByRole('heading', { name: 'Settings' });
+    await userEvent.click(await screen.findByText('Green Field Academy', {}, { timeout: 4000 }));
+    await closed;
+    expect(picked).toHaveBeenCalledTimes(1);
+
+    act(() => void snackbarService.show('Profile saved'));
+    expect(await screen.findByText('Profile saved')).toBeInTheDocument();
   });
 });

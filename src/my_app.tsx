@@ -1,11 +1,12 @@
 import { CssBaseline } from '@mui/material';
-import { enUS, hiIN } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { appRouter } from '#/config/app_router';
 import { navigation } from '#/config/navigation_service';
 import { AppConfig } from '#/config/app_config';
+import { useListenable } from '#/core/change_notifier';
 import { RootErrorBoundary } from '#/core/root_error_boundary';
 import type { ThemeManager } from '#/features/user/theme_manager';
 import { AppLocalizationsContext, appLocalizationsDelegate, lookupAppLocalizations } from '#/l10n/app_localizations';
@@ -19,13 +20,61 @@ import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot, Setti
 import type { ConfigurationProvider } from '#/providers/configuration_provider';
 import type { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
+import { applyThemeColorMeta } from '#/theme/theme_color_meta';
 import { LogUtils } from '#/utils/log_utils';
-import { AppSnackbarHost } from '#/widgets/app_snackbar_host';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
-import { SelectionSheetHost } from '#/widgets/selection_sheet';
 
 type AppRouter = ReturnType<typeof appRouter>;
+
+// The snack bar's code is fetched with the first message to show, and the selection sheet's once
+// start-up has settled (no page opens one sooner, and one opened meanwhile waits in its state);
+// neither comes with the first page.
+const AppSnackbarHost = lazy(() => import('#/widgets/app_snackbar_host').then((m) => ({ default: m.AppSnackbarHost })));
+const SelectionSheetHost = lazy(() => import('#/widgets/selection_sheet').then((m) => ({ default: m.SelectionSheetHost })));
+const SETTLE_MS = 1000;
+const IDLE_WAIT_MS = 2000;
+
+/** False until start-up has settled: a moment after mounting, at the browser's next idle time. */
+function useSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let idle: number | null = null;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(() => setSettled(true), { timeout: IDLE_WAIT_MS });
+      else setSettled(true);
+    }, SETTLE_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle != null) cancelIdleCallback(idle);
+    };
+  }, []);
+  return settled;
+}
+
+function SelectionSheetWhenSettled() {
+  const settled = useSettled();
+  if (!settled) return null;
+  return (
+    <Suspense fallback={null}>
+      <SelectionSheetHost />
+    </Suspense>
+  );
+}
+
+/** Mounts the snack bar once there is something to show, and keeps it from then on. */
+function SnackbarOnDemand() {
+  const service = useListenable(snackbarService);
+  const [wanted, setWanted] = useState(false);
+  if (!wanted && service.current != null) setWanted(true);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <AppSnackbarHost />
+    </Suspense>
+  );
+}
 
 const RESUME_REFRESH_GAP_MS = 1_800_000;
 
@@ -43,16 +92,35 @@ function Pages({ router }: { router: AppRouter }) {
   );
 }
 
+// MUI's own defaults are its English texts (its `enUS` is empty). Its Hindi texts build a Hindi
+// number format as they load, a cost an English start need not pay, so they load when needed.
+const ENGLISH_TEXTS: Localization = {};
+let hindiTexts: Localization | null = null;
+let hindiLoad: Promise<Localization> | null = null;
+const loadHindiTexts = () =>
+  (hindiLoad ??= import('@mui/material/locale').then(({ hiIN }) => (hindiTexts = hiIN)));
+
+/** MUI's own texts for the language; English until the Hindi ones have loaded. */
+export function useMuiTexts(code: string): Localization {
+  const [hindi, setHindi] = useState(hindiTexts);
+  useEffect(() => {
+    if (code === 'hi' && hindi == null) void loadHindiTexts().then(setHindi);
+  }, [code, hindi]);
+  return code === 'hi' && hindi != null ? hindi : ENGLISH_TEXTS;
+}
+
 function Themed({ router }: { router: AppRouter }) {
   const themeManager = ThemeManagerSlot.use();
   const languages = LanguageManagerSlot.use();
   // Locale resolution: anything the tables do not support falls back to English.
   const code = appLocalizationsDelegate.isSupported(languages.currentLocale) ? languages.languageCode : 'en';
   const table = useMemo(() => lookupAppLocalizations(code), [code]);
+  const muiTexts = useMuiTexts(code);
   const theme = useMemo(() => {
     const base = themeManager.isDarkMode ? VantoraTheme.darkTheme : VantoraTheme.lightTheme;
-    return createTheme(base, code === 'hi' ? hiIN : enUS);
-  }, [themeManager.isDarkMode, code]);
+    return createTheme(base, muiTexts);
+  }, [themeManager.isDarkMode, muiTexts]);
+  useEffect(() => applyThemeColorMeta(theme), [theme]);
 
   useEffect(() => {
     document.documentElement.lang = code;
@@ -67,8 +135,8 @@ function Themed({ router }: { router: AppRouter }) {
         <RootErrorBoundary onRestart={backToStart}>
           <Pages router={router} />
         </RootErrorBoundary>
-        <AppSnackbarHost />
-        <SelectionSheetHost />
+        <SnackbarOnDemand />
+        <SelectionSheetWhenSettled />
       </AppLocalizationsContext.Provider>
     </ThemeProvider>
   );

@@ -34,3 +34,10 @@ interface ImportMetaEnv {
   readonly VITE_UNITY_BANNER_PLACEMENT_ID?: string;
   readonly VITE_UNITY_REWARDED_PLACEMENT_ID?: string;
 }
+
+interface ImportMetaEnv {
+  readonly VITE_YOUTUBE_HOST?: string;
+  readonly VITE_YOUTUBE_SHORT_HOST?: string;
+  readonly VITE_YOUTUBE_OEMBED_URL?: string;
+  readonly VITE_YOUTUBE_THUMBNAIL_URL?: string;
+}

@@ -12,9 +12,13 @@ import { usersMeHandlers } from './handlers/users_me';
 import { userPreferencesHandlers } from './handlers/user_preferences';
 import { userProfileHandlers } from './handlers/user_profiles';
 import { postHandlers } from './handlers/posts';
+import { postMediaHandlers } from './handlers/post_media';
 import { organizationPeopleHandlers } from './handlers/organization_people';
 import { organizationLinkHandlers } from './handlers/organization_links';
 import { organizationHandlers } from './handlers/organizations';
+import { supportTicketHandlers } from './handlers/support_tickets';
+import { academyReviewHandlers } from './handlers/academy_reviews';
+import { testimonialHandlers } from './handlers/testimonials';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -30,10 +34,14 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...userProfileHandlers,
   ...postHandlers,
+  ...postMediaHandlers,
   ...coachReviewHandlers,
+  ...academyReviewHandlers,
+  ...testimonialHandlers,
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...organizationPeopleHandlers,
   ...organizationLinkHandlers,
   ...organizationHandlers,
+  ...supportTicketHandlers,
 ];

@@ -5,6 +5,8 @@ import { createPostRows, type PostSeed } from './seed_posts';
 import { createCoachReviewRows, createCoachRows, type CoachReviewRow, type CoachRow } from './seed_reviews';
 import { createOrganizationRows, organizationPeople, type OrganizationSeed } from './seed_organizations';
 import { profileStepUsers } from './seed_profile_steps';
+import { createSupportRows, type SupportTicketRow } from './seed_support';
+import { createReviewsRows, type ReviewsSeed } from './seed_testimonials';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
 
 export interface ConfigItemRow {
@@ -84,6 +86,8 @@ export interface Seed {
   coachReviews: CoachReviewRow[];
   academy: AcademySeed;
   organizations: OrganizationSeed;
+  supportTickets: SupportTicketRow[];
+  reviews: ReviewsSeed;
 }
 
 function sport(id: number, name: string, icon_name: string, color_hex: string | null = null): SportRow {
@@ -222,5 +226,7 @@ export function createSeed(): Seed {
     coachReviews: createCoachReviewRows(),
     academy: createAcademyRows(),
     organizations: createOrganizationRows(),
+    supportTickets: createSupportRows(),
+    reviews: createReviewsRows(),
   };
 }

@@ -36,6 +36,18 @@ export interface PostSeed {
   /** The like reply's key form: "liked"/"total_likes", or the older "is_liked"/"likes" with the count as text. */
   likeReplyForm: 'liked' | 'is_liked_text';
   reports: { post: number; user: number; reason: string; description?: string }[];
+  /** Files uploaded for posts, by media id; a created post shows the ones it names. */
+  uploads?: UploadRow[];
+}
+
+export interface UploadRow {
+  id: number;
+  media_type: string;
+  file: string;
+  file_url: string;
+  title: string;
+  /** Who uploaded it: "user", "academy" or "organization", and that owner's id. */
+  owner: string;
 }
 
 const T_MS = Date.parse('2025-03-10T01:45:00Z');

@@ -29,8 +29,9 @@ export function createFixtureApp(): express.Express {
     res.status(204).end();
   });
   app.post('/__fixture/fail', express.json(), (req, res) => {
-    const { path, mode, method, times } = req.body as { path: string; mode: FaultMode | FaultReply; method?: string; times?: number };
-    failNext(path, mode, { method, times });
+    // `pattern` (a regular expression) instead of `path` fails every matching path, e.g. ".*" with many `times` for a server gone quiet.
+    const { path, pattern, mode, method, times } = req.body as { path?: string; pattern?: string; mode: FaultMode | FaultReply; method?: string; times?: number };
+    failNext(pattern != null ? new RegExp(pattern) : (path ?? ''), mode, { method, times });
     res.status(204).end();
   });
   app.post('/__fixture/variant', express.json(), (req, res) => {

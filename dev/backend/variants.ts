@@ -28,3 +28,8 @@ export function hasVariant(name: string): boolean {
 defineVariant('like-reply-text-keys', () => {
   db.current.posts.likeReplyForm = 'is_liked_text';
 });
+
+// The academy rating summary as a bare object instead of a page with "results".
+defineVariant('academy-rating-bare', () => {
+  db.current.reviews.ratingReplyForm = 'bare';
+});

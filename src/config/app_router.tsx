@@ -22,7 +22,7 @@ function navIdOf(location: Location): string | undefined {
 function Spinner() {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress />
+      <CircularProgress aria-label="Loading" />
     </Box>
   );
 }
@@ -69,10 +69,13 @@ function FirstPageMark() {
   return null;
 }
 
-/** A page on a stack: mounted while on the stack, visible only on top. */
+/**
+ * A page on a stack: mounted while on the stack, visible only on top. Each is the page's one
+ * `main` landmark; the hidden ones below are out of the accessibility tree.
+ */
 function PageHost({ entry, visible }: { entry: PageEntry; visible: boolean }) {
   return (
-    <div data-page-id={entry.id} hidden={!visible} style={{ minHeight: '100dvh' }}>
+    <main data-page-id={entry.id} hidden={!visible} style={{ minHeight: '100dvh' }}>
       <Suspense fallback={firstPageShown ? <Spinner /> : <BrandSplashView />}>
         <FirstPageMark />
         <RouteScopeContext.Provider value={entry}>
@@ -85,7 +88,7 @@ function PageHost({ entry, visible }: { entry: PageEntry; visible: boolean }) {
           )}
         </RouteScopeContext.Provider>
       </Suspense>
-    </div>
+    </main>
   );
 }
 

@@ -31,6 +31,14 @@ const pages: Record<string, LazyPage> = {
   EventHubPage: lazy(() => import('#/features/events/event_hub_page')),
   EventDashboardPage: lazy(() => import('#/features/events/event_dashboard_page')),
   EventLogoPage: lazy(() => import('#/features/events/event_logo_page')),
+  MySupportTicketsPage: lazy(() => import('#/features/support/my_support_tickets_page')),
+  SupportTicketDetailPage: lazy(() => import('#/features/support/support_ticket_detail_page')),
+  ContactSupportPage: lazy(() => import('#/features/support/contact_support_page')),
+  ReportBugPage: lazy(() => import('#/features/support/report_bug_page')),
+  FAQPage: lazy(() => import('#/features/support/faq_page')),
+  MyOrganizationInvitationsPage: lazy(() => import('#/features/organization/my_organization_invitations_page')),
+  MyOrganizationRequestsPage: lazy(() => import('#/features/organization/my_organization_requests_page')),
+  VideoPlayerScreen: lazy(() => import('#/widgets/video_player_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -33,7 +33,7 @@ export function SignedInOnly({ entryId, children }: { entryId: string; children:
   if (allowed) return children;
   // Refused: the way to the login page is already taken.
   return (
-    <Box component="main" aria-busy="true" aria-label="Opening the login page" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box role="status" aria-busy="true" aria-label="Opening the login page" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress aria-label="Opening the login page" />
     </Box>
   );

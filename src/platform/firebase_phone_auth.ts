@@ -38,15 +38,17 @@ function bare(e: unknown): unknown {
   return { code: e.code.replace(/^auth\//, ''), message: e.message };
 }
 
-/** The web SDK behind our interface, loaded only when phone sign-in runs. */
+const sdk = () => import('#/platform/firebase_sdk');
+
+/** The web SDK behind our interface, loaded only when Firebase is set up or phone sign-in runs. */
 export const webFirebasePhoneAuth: FirebasePhoneAuthPlatform = {
   async initializeApp(options) {
-    const { initializeApp, getApps } = await import('firebase/app');
+    const { initializeApp, getApps } = await sdk();
     if (getApps().length === 0) initializeApp(options);
   },
 
   async verifyPhoneNumber(phoneNumber, options) {
-    const { getAuth, RecaptchaVerifier, signInWithPhoneNumber } = await import('firebase/auth');
+    const { getAuth, RecaptchaVerifier, signInWithPhoneNumber } = await sdk();
     const auth = getAuth();
     let host = document.getElementById('firebase-recaptcha');
     if (!host) {
@@ -67,7 +69,7 @@ export const webFirebasePhoneAuth: FirebasePhoneAuthPlatform = {
   },
 
   async signInWithCode(verificationId, code) {
-    const { getAuth, PhoneAuthProvider, signInWithCredential } = await import('firebase/auth');
+    const { getAuth, PhoneAuthProvider, signInWithCredential } = await sdk();
     try {
       const result = await signInWithCredential(getAuth(), PhoneAuthProvider.credential(verificationId, code));
       return await result.user.getIdToken();
@@ -77,7 +79,7 @@ export const webFirebasePhoneAuth: FirebasePhoneAuthPlatform = {
   },
 
   async signOut() {
-    const { getAuth, signOut } = await import('firebase/auth');
+    const { getAuth, signOut } = await sdk();
     await signOut(getAuth());
   },
 };

@@ -16,6 +16,7 @@ import { PostApiService } from './post_api_service';
 import { AcademyApiService } from './academy_api_service';
 import { AcademyPermissionService } from './academy_permission_service';
 import { OrganizationApiService } from './organization_api_service';
+import { SupportTicketService } from './support_ticket_service';
 
 import { SignOutEvents } from './session_events';
 
@@ -75,7 +76,7 @@ export interface ApiServices {
   memberRegistrationService: PendingApiService;
   eventService: EventApiService;
   postService: PostApiService;
-  supportTicketService: PendingApiService;
+  supportTicketService: SupportTicketService;
   authService: AuthService;
   geocodingService: GeocodingApiService;
   coreService: CoreApiService;
@@ -100,7 +101,7 @@ const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
     return service;
   },
   eventService: () => new EventApiService(),
-  supportTicketService: () => new PendingApiService('SupportTicketService'),
+  supportTicketService: () => new SupportTicketService(),
   authService: () => new AuthService(undefined, undefined, () => ApiServiceProvider.userService.getUserProfile()),
   geocodingService: () => new GeocodingApiService(),
   coreService: () => new CoreApiService(RequestDeduplicationManager.instance),

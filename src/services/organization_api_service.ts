@@ -27,6 +27,7 @@ import {
 import { OrganizationRecordOperations, type FollowerPage, type OrganizationByIdResult } from './organization_record_operations';
 import type { OrganizationServiceCore } from './organization_service_frame';
 import { SignOutEvents } from './session_events';
+import { uploadPostMedia, type SendProgress } from './post_media_upload';
 
 export type { AcademyAffiliationApplication, AcademyAffiliationPage, ChildOrganizationPage } from './organization_affiliation_operations';
 export type { DiscoverOptions, RegistrationSearch } from './organization_discovery_operations';
@@ -231,5 +232,11 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   }
   getUserOrganizations(page: number): Promise<Organization[]> {
     return this._discovery.getUserOrganizations(page);
+  }
+
+  // Post media: one file for a post in the sports body's name.
+  uploadOrganizationPostMedia(organizationId: number, bytes: Uint8Array, fileName: string, mimeType: string, options: { onSendProgress?: SendProgress } = {}): Promise<JsonObject> {
+    const upload = { path: '/api/organization/my-organizations/upload-media/', owner: ['organization_id', organizationId] as [string, number], description: 'Organization post media', logPrefix: '[OrganizationApiService]', failure: 'Failed to upload organization post media' };
+    return uploadPostMedia(this.httpClient, upload, { bytes, fileName, mimeType }, options.onSendProgress);
   }
 }

@@ -6,10 +6,15 @@ export interface SnackMessage {
   id: number;
   message: string;
   tone: SnackTone;
-  durationMs: number;
+  /** Null: stays until dismissed, acted on or replaced. */
+  durationMs: number | null;
   action?: { label: string; onPress: () => void };
   /** "saved": the profile save confirmation, with a check mark and a close button. */
   variant?: 'saved';
+  /** A background of the caller's own (0xAARRGGBB) in place of the tone's. */
+  color?: number;
+  /** A leading icon before the message: a check mark, or a white error sign. */
+  icon?: 'check_circle' | 'error';
 }
 
 /** The one app-wide snack bar: messages queue and show one at a time. */
@@ -23,16 +28,25 @@ export class SnackbarService extends ChangeNotifier {
 
   show(
     message: string,
-    options: { tone?: SnackTone; durationMs?: number; action?: SnackMessage['action']; variant?: SnackMessage['variant'] } = {},
+    options: {
+      tone?: SnackTone;
+      durationMs?: number | null;
+      action?: SnackMessage['action'];
+      variant?: SnackMessage['variant'];
+      color?: number;
+      icon?: SnackMessage['icon'];
+    } = {},
   ): number {
     const id = this._nextId++;
     this._queue.push({
       id,
       message,
       tone: options.tone ?? 'info',
-      durationMs: options.durationMs ?? 4000,
+      durationMs: options.durationMs === undefined ? 4000 : options.durationMs,
       action: options.action,
       variant: options.variant,
+      color: options.color,
+      icon: options.icon,
     });
     if (this._queue.length === 1) this.notifyListeners();
     return id;

@@ -1,4 +1,4 @@
-import { at, css } from '#/theme/colors';
+import { at, contrastRatio, css, paintedOver, readableOn } from '#/theme/colors';
 import { EntityColors, VantoraDecorations, VantoraGradients, VantoraTheme } from '#/theme/app_theme';
 import { FontManager } from '#/utils/font_manager';
 
@@ -19,7 +19,10 @@ describe('VantoraTheme', () => {
 
   it('carries the scheme and page colours of each mode', () => {
     expect(light.palette.primary.main).toBe('#00695c');
-    expect(dark.palette.primary.main).toBe('#00796b');
+    expect(dark.vantora.scheme.primary).toBe(0xff00796b);
+    // Text and outlines in primary take the lighter teal of the same hue on dark surfaces.
+    expect(contrastRatio(Number.parseInt(dark.palette.primary.main.slice(1), 16) | 0xff000000, 0xff4a4a4c)).toBeGreaterThanOrEqual(4.5);
+    expect(dark.palette.primary.dark).toBe('#00796b');
     expect(light.palette.background.default).toBe('#eff2f5');
     expect(dark.palette.background.default).toBe('#121212');
     expect(dark.palette.background.paper).toBe('#1e1e1e');
@@ -120,5 +123,30 @@ describe('EntityColors', () => {
     expect(colors.getRoleBadgeTextColor(VantoraTheme.lightTheme, 'COACH')).toBe(0xffc62828);
     // 0xC6 -> 0xC6 + (0xFF - 0xC6) * 0.3 = 215 (0xD7); 0x28 -> 105 (0x69)
     expect(colors.getRoleBadgeTextColor(VantoraTheme.darkTheme, 'COACH')).toBe(0xffd76969);
+  });
+});
+
+describe('readableOn', () => {
+  it.each([
+    ['orange on a pale tint', 0xfff57f17, [0xfff0e4da]],
+    ['green on a dark card', 0xff2e7d32, [0xff2d2d30, 0xff121212]],
+    ['teal on dark', 0xff00796b, [0xff1e1e1e]],
+    ['grey on white and the page colour', 0xff8a8b8b, [0xffffffff, 0xffeff2f5]],
+  ])('%s reaches 4.5:1 on every background and keeps its hue', (_name, fg, bgs) => {
+    const fixed = readableOn(fg, bgs);
+    for (const bg of bgs) expect(contrastRatio(fixed, bg)).toBeGreaterThanOrEqual(4.5);
+    const hue = (c: number) => {
+      const [R, G, B] = [(c >> 16) & 255, (c >> 8) & 255, c & 255];
+      return Math.atan2(Math.sqrt(3) * (G - B), 2 * R - G - B);
+    };
+    if (fg !== 0xff8a8b8b) expect(Math.abs(hue(fixed) - hue(fg))).toBeLessThan(0.05);
+  });
+
+  it('leaves a colour that already reads as it is', () => {
+    expect(readableOn(0xff00695c, [0xffffffff])).toBe(0xff00695c);
+  });
+
+  it('paints a translucent colour over the one under it', () => {
+    expect(paintedOver(at(0xff000000, 50), 0xffffffff)).toBe(0xff7f7f7f);
   });
 });

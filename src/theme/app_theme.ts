@@ -1,7 +1,7 @@
 import { createTheme, type CSSProperties as MuiCSS, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { FontManager } from '#/utils/font_manager';
-import { at, BLACK, blackOver, css, lerpToWhite, WHITE, withAlphaByte, type Argb } from '#/theme/colors';
+import { at, BLACK, blackOver, css, lerpToWhite, readableOn, WHITE, withAlphaByte, type Argb } from '#/theme/colors';
 
 /** The Material 3 colour roles the app reads; unset roles resolve as the components expect. */
 export interface ColorScheme {
@@ -98,6 +98,17 @@ declare module '@mui/material/Typography' {
 
 const TEAL: Argb = 0xff00695c;
 const ERROR: Argb = 0xffdc3545;
+// Dark paper at its highest elevation (dialogs) and the dark page: text on them must read.
+const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff4a4a4c, 0xff121212];
+
+/**
+ * The scheme's primary as text and lines: in dark, lightened (same hue) until it reads on dark
+ * surfaces and dialogs, where the fill colour reads at under 3:1; fills keep the scheme's own
+ * colour under white text.
+ */
+export function primaryInk(scheme: ColorScheme): Argb {
+  return scheme.brightness === 'dark' ? readableOn(scheme.primary, DARK_TEXT_GROUNDS) : scheme.primary;
+}
 
 /** The fixed palette; stateless. */
 export class VantoraColors {
@@ -304,12 +315,18 @@ function buildTheme(dark: boolean): Theme {
   const shadowFor = (elevation: number, color: Argb) =>
     `0 ${elevation}px ${elevation * 2}px ${css(at(color, dark ? 40 : 12))}`;
   const primary = css(scheme.primary);
+  // Primary as text, selection and outline: readable on the mode's surfaces.
+  const primaryInkCss = css(primaryInk(scheme));
+  // Error texts (field messages, labels) in the theme's red, made readable on the mode's grounds.
+  const errorInk = css(dark ? readableOn(ERROR, DARK_TEXT_GROUNDS) : readableOn(ERROR, [WHITE, spec.page, scheme.surfaceContainerHighest]));
 
   return createTheme({
     vantora: { scheme, isDark: dark },
     palette: {
       mode: dark ? 'dark' : 'light',
-      primary: { main: primary, contrastText: css(scheme.onPrimary) },
+      primary: dark
+        ? { main: primaryInkCss, dark: primary, contrastText: css(BLACK) }
+        : { main: primary, contrastText: css(scheme.onPrimary) },
       secondary: { main: css(scheme.secondary), contrastText: css(scheme.onSecondary) },
       error: { main: css(scheme.error), contrastText: css(scheme.onError) },
       background: { default: css(spec.page), paper: css(scheme.surface) },
@@ -422,11 +439,12 @@ function buildTheme(dark: boolean): Theme {
       MuiInputLabel: {
         styleOverrides: {
           root: { fontSize: 15, fontWeight: 500, color: css(at(text, 80)) },
-          shrink: { fontWeight: 600, '&.Mui-focused': { color: primary } },
+          shrink: { fontWeight: 600, '&.Mui-focused': { color: primaryInkCss } },
+          error: { '&.Mui-error': { color: errorInk } },
         },
       },
       MuiFormHelperText: {
-        styleOverrides: { root: { fontSize: 12, fontWeight: 400, color: css(palette.secondaryText(dark)) } },
+        styleOverrides: { root: { fontSize: 12, fontWeight: 400, color: css(palette.secondaryText(dark)), '&.Mui-error': { color: errorInk } } },
       },
       MuiBottomNavigation: {
         styleOverrides: {
@@ -444,7 +462,7 @@ function buildTheme(dark: boolean): Theme {
             '& .MuiSvgIcon-root': { fontSize: spec.navIcon[0] },
             '& .MuiBottomNavigationAction-label': { fontSize: spec.navLabel[0], fontWeight: spec.navLabel[1] },
             '&.Mui-selected': {
-              color: primary,
+              color: primaryInkCss,
               '& .MuiSvgIcon-root': {
                 fontSize: spec.navSelectedIcon[0],
                 color: spec.navSelectedIcon[1] == null ? primary : css(spec.navSelectedIcon[1]),

@@ -41,3 +41,71 @@ export function css(c: Argb): string {
 
 export const WHITE: Argb = 0xffffffff;
 export const BLACK: Argb = 0xff000000;
+
+/** WCAG relative luminance of the colour's RGB. */
+export function luminance(c: Argb): number {
+  const ch = (v: number) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * ch(r(c)) + 0.7152 * ch(g(c)) + 0.0722 * ch(b(c));
+}
+
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** `top`, with its opacity, painted over the opaque `under`. */
+export function paintedOver(top: Argb, under: Argb): Argb {
+  const a = alphaOf(top) / 255;
+  const mix = (t: number, u: number) => Math.round(t * a + u * (1 - a));
+  return argb(0xff, mix(r(top), r(under)), mix(g(top), g(under)), mix(b(top), b(under)));
+}
+
+function toHsl(c: Argb): [number, number, number] {
+  const [R, G, B] = [r(c) / 255, g(c) / 255, b(c) / 255];
+  const max = Math.max(R, G, B);
+  const min = Math.min(R, G, B);
+  const l = (max + min) / 2;
+  if (max === min) return [0, 0, l];
+  const d = max - min;
+  const s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
+  const h = max === R ? (G - B) / d + (G < B ? 6 : 0) : max === G ? (B - R) / d + 2 : (R - G) / d + 4;
+  return [h / 6, s, l];
+}
+
+function fromHsl(h: number, s: number, l: number, alpha: number): Argb {
+  if (s === 0) return argb(alpha, Math.round(l * 255), Math.round(l * 255), Math.round(l * 255));
+  const hue = (p: number, q: number, t: number) => {
+    const u = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
+    if (u < 1 / 6) return p + (q - p) * 6 * u;
+    if (u < 1 / 2) return q;
+    if (u < 2 / 3) return p + (q - p) * (2 / 3 - u) * 6;
+    return p;
+  };
+  const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
+  const p = 2 * l - q;
+  const ch = (t: number) => Math.round(hue(p, q, t) * 255);
+  return argb(alpha, ch(h + 1 / 3), ch(h), ch(h - 1 / 3));
+}
+
+/**
+ * The text colour `fg` with its hue kept and its lightness moved, away from the backgrounds,
+ * until it reads at `ratio` on each of them (WCAG AA: 4.5, or 3 for large text). Colours that
+ * already read are returned unchanged.
+ */
+export function readableOn(fg: Argb, backgrounds: readonly Argb[], ratio = 4.5): Argb {
+  const opaque = (c: Argb) => withAlphaByte(c, 0xff);
+  const reads = (c: Argb) => backgrounds.every((bg) => contrastRatio(c, opaque(bg)) >= ratio);
+  if (reads(opaque(fg))) return fg;
+  const [h, s, l] = toHsl(fg);
+  const darker = backgrounds.reduce((sum, bg) => sum + luminance(bg), 0) / backgrounds.length > 0.18;
+  for (let step = 1; step <= 100; step++) {
+    const next = darker ? l - step / 100 : l + step / 100;
+    if (next < 0 || next > 1) break;
+    const c = fromHsl(h, s, next, 0xff);
+    if (reads(c)) return c;
+  }
+  return darker ? BLACK : WHITE;
+}

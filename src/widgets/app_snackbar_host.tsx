@@ -1,5 +1,7 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import CloseIcon from '@mui/icons-material/Close';
+import ErrorIcon from '@mui/icons-material/Error';
 import { Box, Button, IconButton, Snackbar, SnackbarContent } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useListenable } from '#/core/change_notifier';
@@ -19,7 +21,7 @@ export function AppSnackbarHost() {
   const service = useListenable(snackbarService);
   const theme = useTheme();
   const m = service.current;
-  const tone = m ? TONE_COLOR[m.tone] : null;
+  const tone = m ? (m.color ?? TONE_COLOR[m.tone]) : null;
   return (
     <Snackbar
       key={m?.id}
@@ -36,12 +38,18 @@ export function AppSnackbarHost() {
               <CheckCircleOutlineIcon sx={{ fontSize: 28 }} />
               <span>{m.message}</span>
             </Box>
+          ) : m?.icon ? (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              {m.icon === 'error' ? <ErrorIcon aria-hidden sx={{ color: '#fff' }} /> : <CheckCircleIcon aria-hidden sx={{ fontSize: 20 }} />}
+              <span>{m.message}</span>
+            </Box>
           ) : (
             m?.message
           )
         }
         role="alert"
-        sx={{ backgroundColor: tone == null ? theme.palette.grey[900] : css(tone), color: '#fff', borderRadius: 2 }}
+        // No dark-theme paper overlay: it would lighten the colour under the white text.
+        sx={{ backgroundColor: tone == null ? theme.palette.grey[900] : css(tone), backgroundImage: 'none', color: '#fff', borderRadius: 2 }}
         action={
           m?.variant === 'saved' ? (
             <IconButton color="inherit" size="small" aria-label="Close" onClick={() => service.dismiss(m.id)}>

@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { BrandLockup } from '#/widgets/brand_lockup';
 import { spinnerArcs } from '#/widgets/brand_spinner';
@@ -28,6 +30,29 @@ describe('brand views', () => {
     render(<BrandLockup width={240} framed />);
     expect(screen.getByRole('img', { name: /^Orvani Arena - / })).toHaveStyle({ width: '240px' });
     expect(screen.getByTestId('brand-lockup-frame')).toHaveStyle({ background: '#ffffff', borderRadius: '20px' });
+  });
+
+  it('serves the logo near its shown size: WebP copies first, PNG copies as the fallback', () => {
+    const { container } = render(<BrandLockup width={260} />);
+    const source = container.querySelector('picture > source')!;
+    expect(source.getAttribute('type')).toBe('image/webp');
+    expect(source.getAttribute('srcset')).toBe('/assets/images/orvaniarena_logo_340.webp 340w, /assets/images/orvaniarena_logo_680.webp 680w');
+    expect(source.getAttribute('sizes')).toBe('260px');
+    const img = screen.getByRole('img', { name: /^Orvani Arena - / });
+    expect(img.getAttribute('src')).toBe('/assets/images/orvaniarena_logo_680.png');
+    expect(img.getAttribute('srcset')).toBe('/assets/images/orvaniarena_logo_340.png 340w, /assets/images/orvaniarena_logo_680.png 680w');
+    // The box keeps the logo's shape before the file arrives.
+    expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual(['1000', '242']);
+  });
+
+  it('index.html preloads the WebP set the splash shows, and every copy is there to serve', () => {
+    const html = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
+    const preload = /<link[^>]*rel="preload"[^>]*>/s.exec(html)![0];
+    const { container } = render(<BrandSplashView />);
+    const shown = container.querySelector('picture > source')!.getAttribute('srcset')!;
+    expect(/imagesrcset="([^"]+)"/.exec(preload)![1]).toBe(shown);
+    const files = [...shown.matchAll(/(\S+) \d+w/g), ...screen.getByRole('img').getAttribute('srcset')!.matchAll(/(\S+) \d+w/g)].map((m) => m[1]);
+    for (const f of files) expect(existsSync(join(process.cwd(), 'public', f)), f).toBe(true);
   });
 
   it('shows the caption and a scrollable column on the splash', () => {

@@ -69,7 +69,7 @@ export function LocationBottomSheet({ onClose }: { onClose: () => void }) {
           variant="contained"
           sx={{ flex: 1 }}
           disabled={isDetecting}
-          startIcon={isDetecting ? <CircularProgress size={16} color="inherit" /> : <MyLocationIcon />}
+          startIcon={isDetecting ? <CircularProgress size={16} color="inherit" aria-hidden /> : <MyLocationIcon />}
           onClick={() => void detect()}
         >
           {isDetecting ? 'Detecting...' : 'Auto-Detect'}

@@ -3,7 +3,7 @@ import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import { Avatar, Box, Button, ButtonBase, Card, CircularProgress, InputAdornment, Skeleton, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ChangeEvent, CSSProperties, ReactElement, ReactNode } from 'react';
-import { at, css, WHITE, type Argb } from '#/theme/colors';
+import { css, type Argb } from '#/theme/colors';
 import { emptyStateCircleSx, emptyStateSx, heroBannerSx, heroWatermarkSx } from '#/widgets/modern_ui/banner_styles';
 import { fadeIn, fadeOut } from '#/widgets/modern_ui/keyframes';
 import { filterPillSx, statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
@@ -19,8 +19,9 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 // ---------------------------------------------------------------- badges and pills
 
 export function StatusBadge({ label, color, icon, compact = false }: { label: string; color: Argb; icon?: ReactElement<{ sx?: object }>; compact?: boolean }) {
+  const s = useTheme().vantora.scheme;
   return (
-    <Box component="span" sx={statusBadgeSx(color, compact)}>
+    <Box component="span" sx={statusBadgeSx(color, compact, [s.surface, s.background, s.surfaceContainerHighest])}>
       {icon}
       {label}
     </Box>
@@ -82,7 +83,7 @@ export function HeroBanner({
             {title}
           </Typography>
           {subtitle && (
-            <Typography variant="bodySmall" sx={{ mt: '4px', color: css(at(WHITE, 90)), lineHeight: 1.3 }}>
+            <Typography variant="bodySmall" sx={{ mt: '4px', color: '#fff', lineHeight: 1.3 }}>
               {subtitle}
             </Typography>
           )}

@@ -43,11 +43,12 @@ export function ProfileSetupProgressBar(props: ProfileSetupProgressBarProps) {
             <Button
               size="small"
               disabled={!enabled}
+              aria-label={props.actionLabel}
               onClick={props.onAction}
               endIcon={loading ? undefined : <ArrowForwardIcon />}
               sx={{ bgcolor: '#fff', color: css(s.primary), borderRadius: 999, px: 2, textTransform: 'none', fontWeight: 700, '&:hover': { bgcolor: '#fff' }, '&.Mui-disabled': { bgcolor: 'rgba(255,255,255,0.5)', color: css(s.primary) } }}
             >
-              {loading ? <CircularProgress size={16} /> : props.actionLabel}
+              {loading ? <CircularProgress size={16} aria-hidden /> : props.actionLabel}
             </Button>
           )}
         </Box>

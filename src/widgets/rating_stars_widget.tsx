@@ -2,6 +2,7 @@ import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import StarHalfIcon from '@mui/icons-material/StarHalf';
 import { Box, ButtonBase } from '@mui/material';
+import { useState } from 'react';
 import { css, type Argb } from '#/theme/colors';
 import { starLooks } from '#/widgets/rating_math';
 
@@ -46,6 +47,43 @@ export function RatingStarsWidget({ rating, size, filledColor, interactive = fal
   ) : (
     <Box role="img" aria-label={`Rated ${rating} out of 5`} sx={{ display: 'inline-flex', alignItems: 'center' }}>
       {stars}
+    </Box>
+  );
+}
+
+export interface InteractiveRatingStarsProps {
+  /** Shown when the row is first built; a later change does not reset the row. */
+  initialRating: number;
+  size: number;
+  activeColor: Argb;
+  inactiveColor: Argb;
+  onRatingChanged: (rating: number) => void;
+}
+
+/** Five tappable stars for a whole-star rating; every tap reports, also a repeated one. */
+export function InteractiveRatingStars({ initialRating, size, activeColor, inactiveColor, onRatingChanged }: InteractiveRatingStarsProps) {
+  const [current, setCurrent] = useState(initialRating);
+  return (
+    <Box role="radiogroup" aria-label="Rating" sx={{ display: 'inline-flex', alignItems: 'center' }}>
+      {[0, 1, 2, 3, 4].map((i) => {
+        const filled = current > i;
+        const Icon = filled ? StarIcon : StarBorderIcon;
+        return (
+          <ButtonBase
+            key={i}
+            role="radio"
+            aria-checked={current === i + 1}
+            aria-label={`${i + 1} star${i === 0 ? '' : 's'}`}
+            onClick={() => {
+              setCurrent(i + 1);
+              onRatingChanged(i + 1);
+            }}
+            sx={{ mx: '4px', borderRadius: '50%', cursor: 'pointer' }}
+          >
+            <Icon data-star={filled ? 'full' : 'empty'} sx={{ fontSize: size, display: 'block', color: css(filled ? activeColor : inactiveColor) }} />
+          </ButtonBase>
+        );
+      })}
     </Box>
   );
 }

@@ -70,7 +70,7 @@ export function SelectionSheetPanel({ content, close }: { content: SelectionShee
         </Box>
       )}
       <Box sx={{ px: '20px', mt: '16px', mb: '12px', display: 'flex', justifyContent: 'center', flex: 'none' }}>
-        <ButtonBase onClick={close} sx={{ fontFamily: 'inherit', fontSize: 14, fontWeight: 600, color: css(at(s.onSurface, 70)), bgcolor: css(s.surfaceContainerHighest), borderRadius: '12px', px: '24px', py: '12px' }}>
+        <ButtonBase onClick={close} sx={{ fontFamily: 'inherit', fontSize: 14, fontWeight: 600, color: css(s.onSurfaceVariant), bgcolor: css(s.surfaceContainerHighest), borderRadius: '12px', px: '24px', py: '12px' }}>
           Cancel
         </ButtonBase>
       </Box>
@@ -123,7 +123,7 @@ export function SelectionSheetHost() {
       open={open != null}
       onClose={() => open && sheetState.close(open.id)}
       slotProps={{
-        paper: { sx: { background: 'transparent', boxShadow: 'none', maxHeight: '75vh', overflow: 'visible' } },
+        paper: { 'aria-label': shown?.content.title, sx: { background: 'transparent', boxShadow: 'none', maxHeight: '75vh', overflow: 'visible' } },
         backdrop: { sx: { backgroundColor: css(at(BLACK, 55)) } },
       }}
     >

@@ -3,7 +3,7 @@ import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
-import { at, BLACK, css, type Argb } from '#/theme/colors';
+import { at, BLACK, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 
 /** The line under an academy row that says the user's role there, in the role's colour. */
@@ -26,7 +26,7 @@ function FallbackAvatar({ initials, highlighted, size }: { initials: string; hig
         display: 'grid',
         placeItems: 'center',
         bgcolor: css(highlighted ? at(s.primary, 10) : s.surfaceContainerHighest),
-        color: css(highlighted ? s.primary : s.onSurfaceVariant),
+        color: css(highlighted ? readableOn(s.primary, [paintedOver(at(s.primary, 10), s.surface), paintedOver(at(s.primary, 10), s.surfaceContainerHighest)]) : s.onSurfaceVariant),
         fontSize: size / 3,
         fontWeight: 700,
       }}
@@ -64,7 +64,7 @@ export function DialogTitle({ icon, onBack, subtitle, title }: { icon: ReactElem
         <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 700, color: css(s.onSurface) }}>
           {title}
         </Box>
-        <Box sx={{ mt: '2px', fontSize: 13, color: css(at(s.onSurface, 60)) }}>{subtitle}</Box>
+        <Box sx={{ mt: '2px', fontSize: 13, color: css(s.onSurfaceVariant) }}>{subtitle}</Box>
       </Box>
     </Box>
   );
@@ -77,7 +77,7 @@ export function DividerWithText({ label }: { label: string }) {
   return (
     <Box role="separator" sx={{ display: 'flex', alignItems: 'center' }}>
       {line}
-      <Box sx={{ px: '20px', fontSize: 13, fontWeight: 500, letterSpacing: '0.2px', color: css(at(s.onSurface, 50)) }}>{label}</Box>
+      <Box sx={{ px: '20px', fontSize: 13, fontWeight: 500, letterSpacing: '0.2px', color: css(s.onSurfaceVariant) }}>{label}</Box>
       {line}
     </Box>
   );
@@ -115,8 +115,8 @@ export function SelectionOption({ avatar, onTap, role, subtitle, name }: { avata
         {avatar}
         <Box sx={{ ml: '14px', flex: 1, minWidth: 0 }}>
           <Box sx={{ fontSize: 15, fontWeight: 600, letterSpacing: '-0.3px', color: css(s.onSurface) }}>{name}</Box>
-          {subtitle !== '' && <Box sx={{ mt: '2px', fontSize: 12, letterSpacing: '-0.2px', color: css(at(s.onSurface, 60)) }}>{subtitle}</Box>}
-          {role != null && <Box sx={{ mt: '6px', fontSize: 12, fontWeight: 700, letterSpacing: '0.4px', color: css(role.color) }}>{role.label}</Box>}
+          {subtitle !== '' && <Box sx={{ mt: '2px', fontSize: 12, letterSpacing: '-0.2px', color: css(s.onSurfaceVariant) }}>{subtitle}</Box>}
+          {role != null && <Box sx={{ mt: '6px', fontSize: 12, fontWeight: 700, letterSpacing: '0.4px', color: css(readableOn(role.color, [s.surfaceContainerHighest])) }}>{role.label}</Box>}
         </Box>
         <ChevronRightRoundedIcon sx={{ ml: '10px', fontSize: 16, color: css(s.onSurfaceVariant) }} />
       </Box>
@@ -133,7 +133,7 @@ export function HighlightedOption({ avatar, onTap, subtitle, title }: { avatar: 
         {avatar}
         <Box sx={{ ml: '14px', flex: 1, minWidth: 0 }}>
           <Box sx={{ fontSize: 16, fontWeight: 700, letterSpacing: '-0.3px', color: css(s.onSurface) }}>{title}</Box>
-          <Box sx={{ mt: '6px', fontSize: 13, letterSpacing: '-0.2px', color: css(at(s.onSurface, 75)) }}>{subtitle}</Box>
+          <Box sx={{ mt: '6px', fontSize: 13, letterSpacing: '-0.2px', color: css(s.onSurfaceVariant) }}>{subtitle}</Box>
         </Box>
         <ChevronRightRoundedIcon sx={{ ml: '10px', fontSize: 16, color: css(s.onSurfaceVariant) }} />
       </Box>

@@ -6,6 +6,12 @@ import { VantoraTheme } from '#/theme/app_theme';
 import type { CoachReviewSubmission } from './coach_review_form';
 import { WriteCoachReviewDialog, type WriteCoachReviewDialogProps } from './write_coach_review_dialog';
 
+// Pasting puts the whole text in at once; typing it key by key makes these tests slow under load.
+async function enterText(field: HTMLElement, text: string): Promise<void> {
+  await userEvent.click(field);
+  await userEvent.paste(text);
+}
+
 afterEach(() => snackbarService.clear());
 
 function open(props: Partial<WriteCoachReviewDialogProps> = {}) {
@@ -51,7 +57,7 @@ describe('the write coach review dialog', () => {
     expect(messages()).toEqual(['Please select an overall rating']);
     snackbarService.clear();
     await userEvent.click(screen.getByRole('radio', { name: '5 stars' }));
-    await userEvent.type(screen.getByLabelText('Your Review'), 'nine char');
+    await enterText(screen.getByLabelText('Your Review'), 'nine char');
     await userEvent.click(screen.getByRole('button', { name: 'Submit Review' }));
     expect(screen.getByText('Review must be at least 10 characters')).toBeInTheDocument();
     expect(onSubmit).not.toHaveBeenCalled();
@@ -60,13 +66,13 @@ describe('the write coach review dialog', () => {
   it('refuses a spammy text with the check\'s message and checks an anonymous text as a named one', async () => {
     const { onSubmit } = open();
     await userEvent.click(screen.getByRole('radio', { name: '4 stars' }));
-    await userEvent.type(screen.getByLabelText('Your Review'), 'GREAT COACHING');
+    await enterText(screen.getByLabelText('Your Review'), 'GREAT COACHING');
     await userEvent.click(screen.getByRole('button', { name: 'Submit Review' }));
     expect(messages()).toEqual(['Review appears to be spam. Please provide genuine feedback.']);
     expect(screen.getByRole('button', { name: 'Submit Review' })).toBeEnabled();
     // Four harsh words and "!!!" score 50: refused for an anonymous text, accepted here.
     await userEvent.clear(screen.getByLabelText('Your Review'));
-    await userEvent.type(screen.getByLabelText('Your Review'), 'stupid idiot worst terrible drills!!!');
+    await enterText(screen.getByLabelText('Your Review'), 'stupid idiot worst terrible drills!!!');
     await userEvent.click(screen.getByRole('checkbox', { name: 'Submit Anonymously' }));
     await userEvent.click(screen.getByRole('button', { name: 'Submit Review' }));
     expect(onSubmit).toHaveBeenCalledOnce();
@@ -75,8 +81,8 @@ describe('the write coach review dialog', () => {
   it('sends the category ratings only while the reviewer trained with the coach, then closes with true', async () => {
     const { onSubmit, onClose } = open();
     await userEvent.click(screen.getByRole('radio', { name: '4 stars' }));
-    await userEvent.type(screen.getByLabelText('Review Title (Optional)'), '  Nets  ');
-    await userEvent.type(screen.getByLabelText('Your Review'), '  Patient and clear coach  ');
+    await enterText(screen.getByLabelText('Review Title (Optional)'), '  Nets  ');
+    await enterText(screen.getByLabelText('Your Review'), '  Patient and clear coach  ');
     await chooseRelationship('Professional Colleague');
     expect(sliders()).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: 'Submit Review' }));
@@ -104,7 +110,7 @@ describe('the write coach review dialog', () => {
     const failing = vi.fn(() => Promise.reject(new Error('server down')));
     const { onClose } = open({ onSubmit: failing });
     await userEvent.click(screen.getByRole('radio', { name: '4 stars' }));
-    await userEvent.type(screen.getByLabelText('Your Review'), 'Good fielding drills');
+    await enterText(screen.getByLabelText('Your Review'), 'Good fielding drills');
     await userEvent.click(screen.getByRole('button', { name: 'Submit Review' }));
     expect(messages()).toEqual(['Error submitting review: Error: server down']);
     expect(screen.getByRole('button', { name: 'Submit Review' })).toBeEnabled();

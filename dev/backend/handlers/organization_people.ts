@@ -7,6 +7,7 @@ import { bodyById, bodySummary, canManage, numericId, orgs, personJson } from '.
 
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
 const denied = () => HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+const INVITATIONS_PAGE_SIZE = 2;
 const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map((r) => r.id)) + 1;
 
 function membershipJson(m: MembershipRow) {
@@ -31,10 +32,14 @@ function invitationJson(i: InvitationRow) {
     invited_user_details: personJson(i.invited_user),
     invited_by: i.invited_by,
     invited_by_details: personJson(i.invited_by),
+    organization_name: b?.name ?? null,
     role: i.role,
     position: i.position,
     message: i.message,
+    invitation_message: i.message,
     status: i.status,
+    // The backend's invitations run for a week from when they were sent.
+    invited_date: new Date(Date.parse(i.expires_date) - 7 * 86_400_000).toISOString(),
     expires_date: i.expires_date,
   };
 }
@@ -155,10 +160,16 @@ export const organizationPeopleHandlers = [
     return HttpResponse.json({ message: 'Invitation cancelled' });
   }),
 
-  http.get('*/api/organization/organizations/my_invitations/', ({ request }) => {
+  http.get('*/api/organization/organizations/my_invitations/', async ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    return pageOfRows(request, orgs().invitations.filter((i) => i.invited_user === user.id).map(invitationJson));
+    // Small pages, so a reader that stops at the first one misses invitations.
+    const page = pageOfRows(request, orgs().invitations.filter((i) => i.invited_user === user.id).map(invitationJson), INVITATIONS_PAGE_SIZE);
+    if (!page.ok) return page;
+    // Links relative to the server: they hold under whatever origin the client reached it by (the journeys reroute it).
+    const body = (await page.json()) as { next: string | null; previous: string | null };
+    const relative = (link: string | null) => (link ? link.slice(new URL(link).origin.length) : null);
+    return HttpResponse.json({ ...body, next: relative(body.next), previous: relative(body.previous) });
   }),
 
   ...(['accept', 'decline'] as const).map((answer) =>
@@ -167,7 +178,8 @@ export const organizationPeopleHandlers = [
       if (user instanceof Response) return user;
       const { invitation_id } = (await request.json()) as { invitation_id?: number };
       const i = orgs().invitations.find((x) => x.id === invitation_id);
-      if (!i) return notFound();
+      // The backend answers an unknown invitation as a bad request.
+      if (!i) return HttpResponse.json({ detail: 'Not found.' }, { status: 400 });
       if (i.invited_user !== user.id) return denied();
       if (i.status !== 'pending') return HttpResponse.json({ error: `Invitation is ${i.status}` }, { status: 400 });
       if (answer === 'accept' && (i.refused || Date.parse(i.expires_date) < SEED_NOW)) {

@@ -4,6 +4,7 @@ import { pageOfRows } from '../paging';
 import type { PostRow } from '../seed_posts';
 import { db } from '../store';
 import { solidPng } from './user_profiles';
+import { mediaOfIds } from './post_media';
 
 const idParam = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
@@ -56,6 +57,16 @@ function addPost(userId: number, fields: Partial<PostRow>): PostRow {
 }
 
 const ids = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is number => Number.isInteger(x)) : []);
+/** The media lists of a created post: uploaded files by id, other ids as generated pictures. */
+function mediaLists(b: Record<string, unknown>): Partial<PostRow> {
+  const uploaded = (key: string) => mediaOfIds(ids(b[key])).map(({ owner: _owner, ...m }) => m);
+  const known = new Set(mediaOfIds(ids(b.image_ids)).map((m) => m.id));
+  return {
+    images: [...uploaded('image_ids'), ...picturesOf(ids(b.image_ids).filter((id) => !known.has(id)))],
+    videos: uploaded('video_ids'),
+    documents: uploaded('document_ids'),
+  };
+}
 const picturesOf = (imageIds: number[]) => imageIds.map((id) => ({ id, media_type: 'image', file: `/media/posts/new/${id}.png`, file_url: `/media/posts/new/${id}.png` }));
 
 export const postHandlers = [
@@ -114,21 +125,21 @@ export const postHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const b = await jsonBody(request);
-    const row = addPost(user.id, { content: String(b.content ?? ''), academy: b.academy, post_type: 'academy_post', is_academy_post: true, post_media_type: String(b.post_media_type ?? 'text'), images: picturesOf(ids(b.image_ids)) });
+    const row = addPost(user.id, { content: String(b.content ?? ''), academy: b.academy, post_type: 'academy_post', is_academy_post: true, post_media_type: String(b.post_media_type ?? 'text'), ...mediaLists(b) });
     return HttpResponse.json(view(row, user.id), { status: 201 });
   }),
   http.post('*/api/posts/create_organization_post/', async ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const b = await jsonBody(request);
-    const row = addPost(user.id, { content: String(b.content ?? ''), organization: b.organization, post_type: 'organization_post', post_media_type: String(b.post_media_type ?? 'text'), images: picturesOf(ids(b.image_ids)) });
+    const row = addPost(user.id, { content: String(b.content ?? ''), organization: b.organization, post_type: 'organization_post', post_media_type: String(b.post_media_type ?? 'text'), ...mediaLists(b) });
     return HttpResponse.json(view(row, user.id), { status: 201 });
   }),
   http.post('*/api/posts/', async ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const b = await jsonBody(request);
-    const row = addPost(user.id, { content: String(b.content ?? ''), post_media_type: String(b.post_media_type ?? 'mixed'), images: picturesOf(ids(b.image_ids)) });
+    const row = addPost(user.id, { content: String(b.content ?? ''), post_media_type: String(b.post_media_type ?? 'mixed'), ...mediaLists(b) });
     return HttpResponse.json(view(row, user.id), { status: 201 });
   }),
 

@@ -41,7 +41,7 @@ export function AdminLogoutAllWidget() {
         <Typography sx={{ fontSize: 18, fontWeight: 700 }}>Admin Controls</Typography>
       </Box>
       <Divider sx={{ my: 1 }} />
-      <Typography sx={{ color: '#B71C1C', fontWeight: 500, mb: 2 }}>
+      <Typography sx={{ color: theme.vantora.isDark ? '#EB7A7A' : '#B71C1C', fontWeight: 500, mb: 2 }}>
         Warning: These actions affect all users of the application and should be used with caution.
       </Typography>
       <Typography sx={{ fontSize: 16, fontWeight: 700 }}>Log Out All Users</Typography>

@@ -18,6 +18,8 @@ const CLEAR_TEXT =
 /** Two administrative actions of "/admin": wipe this device, or log every user out. */
 export default function AdminPage() {
   const theme = useTheme();
+  // The Part's oranges, darker in light and lighter in dark, so the texts stay readable.
+  const warningText = theme.vantora.isDark ? '#FF7022' : '#B33F00';
   const [confirming, setConfirming] = useState(false);
   const [clearing, setClearing] = useState(false);
 
@@ -47,9 +49,9 @@ export default function AdminPage() {
         <Box sx={{ borderRadius: '8px', p: 1, bgcolor: '#ECEFF1', border: '1px solid #607D8B', color: '#263238' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <AdminPanelSettingsIcon sx={{ fontSize: 32 }} />
-            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700 }}>Admin Dashboard</Typography>
+            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: 'inherit' }}>Admin Dashboard</Typography>
           </Box>
-          <Typography sx={{ fontSize: 16 }}>
+          <Typography sx={{ fontSize: 16, color: 'inherit' }}>
             This dashboard provides administrative functions. Please use these features with caution as they can affect all users of the application.
           </Typography>
         </Box>
@@ -62,10 +64,10 @@ export default function AdminPage() {
             <Typography sx={{ fontSize: 18, fontWeight: 700 }}>Clear App Preferences</Typography>
           </Box>
           <Divider sx={{ my: 1 }} />
-          <Typography sx={{ color: '#E65100', fontWeight: 500, mb: 1.5 }}>
+          <Typography sx={{ color: warningText, fontWeight: 500, mb: 1.5 }}>
             Clear all stored preferences, cache, and local data. This will reset the app to its initial state.
           </Typography>
-          <Button fullWidth variant="contained" startIcon={<DeleteForeverIcon />} onClick={() => setConfirming(true)} sx={{ bgcolor: '#FB8C00', color: '#fff' }}>
+          <Button fullWidth variant="contained" startIcon={<DeleteForeverIcon />} onClick={() => setConfirming(true)} sx={{ bgcolor: '#AE6100', color: '#fff' }}>
             Clear All Preferences
           </Button>
         </Box>

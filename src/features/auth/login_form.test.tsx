@@ -42,6 +42,29 @@ describe('LoginForm', () => {
     expect(sendOtp).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string | null]>([
+    ['919822000001', '9822000001'],
+    ['+91 98220 00001', '9822000001'],
+    ['98220000011', null],
+    ['+1 555 123 4567', null],
+  ])('a pasted %j sends %j, never a cut number', async (pasted, sent) => {
+    const { sendOtp } = renderForm();
+    await userEvent.click(screen.getByLabelText('Mobile Number'));
+    await userEvent.paste(pasted);
+    const field = screen.getByLabelText('Mobile Number');
+    if (sent == null) {
+      // Shown whole, with the message before any press of the button.
+      expect(screen.getByText('Mobile number must be 10 digits')).toBeInTheDocument();
+      expect((field as HTMLInputElement).value.replace(/\D/g, '').length).toBeGreaterThan(10);
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'Send OTP' }));
+    if (sent == null) expect(sendOtp).not.toHaveBeenCalled();
+    else {
+      expect(field).toHaveValue(sent);
+      expect(sendOtp).toHaveBeenCalledWith(sent);
+    }
+  });
+
   it('an empty password form names both fields and signs nothing in', async () => {
     const { loginWithPassword } = renderForm();
     await userEvent.click(screen.getByRole('button', { name: 'Password' }));
@@ -72,7 +95,7 @@ describe('LoginForm', () => {
     await userEvent.type(screen.getByLabelText('Password', { selector: 'input' }), 'arena123');
     await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
 
-    await userEvent.click(screen.getByRole('button', { name: 'Login with OTP to register' }));
+    await userEvent.click(screen.getByRole('button', { name: "Don't have an account? Login with OTP to register" }));
     expect(screen.getByLabelText('Mobile Number')).toHaveValue('9822000006');
     await userEvent.click(screen.getByRole('button', { name: 'Password' }));
     expect(screen.getByLabelText('Username')).toHaveValue('arjun_patil');

@@ -7,6 +7,7 @@ import type { AuthProvider } from '#/providers/auth_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
+import { SIGN_IN_ERROR_RED } from './sign_in_background';
 import { navigation } from '#/config/navigation_service';
 import { BrandLockup } from '#/widgets/brand_lockup';
 import { GoogleSignInButton } from './google_sign_in_button';
@@ -14,6 +15,7 @@ import { LoginModeSwitch } from './login_mode_switch';
 import { emptyPasswordEntry, LoginPasswordFields, type PasswordEntry } from './login_password_fields';
 import { LoginPhoneField, useSimNumberHint } from './login_phone_field';
 import { LoginSubmitButton } from './login_submit_button';
+import { isCompletePhone, PHONE_LENGTH_MESSAGE } from './phone_entry';
 
 interface Props {
   authProvider: AuthProvider;
@@ -26,7 +28,7 @@ type Errors = Partial<Record<'phone' | 'username' | 'password', string>>;
 function validate(passwordMode: boolean, phone: string, { username, password }: PasswordEntry): Errors {
   if (!passwordMode) {
     if (phone === '') return { phone: 'Please enter your mobile number' };
-    if (phone.length !== 10) return { phone: 'Mobile number must be 10 digits' };
+    if (!isCompletePhone(phone)) return { phone: PHONE_LENGTH_MESSAGE };
     return {};
   }
   const errors: Errors = {};
@@ -37,7 +39,8 @@ function validate(passwordMode: boolean, phone: string, { username, password }: 
 
 /** The sign-in card: mobile and code, or user name and password, and Google when configured. */
 export function LoginForm({ authProvider, phone, onPhoneChange }: Props) {
-  const s = useTheme().vantora.scheme;
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
   const [passwordMode, setPasswordMode] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [entry, setEntry] = useState<PasswordEntry>(emptyPasswordEntry);
@@ -50,7 +53,7 @@ export function LoginForm({ authProvider, phone, onPhoneChange }: Props) {
   useEffect(() => {
     const message = authProvider.errorMessage;
     if (message == null) return;
-    snackbarService.show(message, { tone: 'error' });
+    snackbarService.show(message, { tone: 'error', color: SIGN_IN_ERROR_RED, icon: 'error' });
     authProvider.clearError();
   });
 
@@ -97,7 +100,7 @@ export function LoginForm({ authProvider, phone, onPhoneChange }: Props) {
         <BrandLockup width={260} framed={s.brightness === 'dark'} />
       </Box>
       <LoginModeSwitch passwordMode={passwordMode} onChange={setPasswordMode} />
-      <Typography component="h1" sx={{ fontSize: 16, fontWeight: 700, color: css(s.primary) }}>
+      <Typography component="h1" sx={{ fontSize: 16, fontWeight: 700, color: theme.palette.primary.main }}>
         {passwordMode ? 'Password Login' : 'Mobile Number'}
       </Typography>
       <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant), mb: 2 }}>

@@ -1,15 +1,28 @@
-import { Box, Fade } from '@mui/material';
+import { Box, Fade, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { LogUtils } from '#/utils/log_utils';
 import { LoginForm } from './login_form';
-import { signInGradient } from './sign_in_background';
+import { SignInAppBar } from './sign_in_app_bar';
+import { signInGradient, WIDE_SIGN_IN_QUERY } from './sign_in_background';
+
+/** Narrow screens: the card fades in and slides up a fifth of its height when the page opens. */
+function EntryAnimation({ children }: { children: ReactNode }) {
+  return (
+    <Fade in timeout={800}>
+      <Box sx={{ width: '100%', maxWidth: 420, animation: 'loginSlideUp 800ms ease-out', '@keyframes loginSlideUp': { from: { transform: 'translateY(20%)' }, to: { transform: 'none' } } }}>
+        {children}
+      </Box>
+    </Fade>
+  );
+}
 
 /** The sign-in screen of "/login". */
 export default function LoginPage() {
   const theme = useTheme();
   const auth = AuthProviderSlot.use();
+  const wide = useMediaQuery(WIDE_SIGN_IN_QUERY, { noSsr: true });
   // Kept by the page, so the number survives while the code page lies above.
   const [phone, setPhone] = useState('');
 
@@ -18,13 +31,17 @@ export default function LoginPage() {
     return () => LogUtils.logInfo('LoginPage: dispose method called - Cleaning up resources');
   }, []);
 
+  const form = <LoginForm authProvider={auth} phone={phone} onPhoneChange={setPhone} />;
   return (
-    <Box sx={{ minHeight: '100dvh', background: signInGradient(theme), display: 'flex', justifyContent: 'center', alignItems: 'flex-start', px: 2, pt: 7, pb: 4 }}>
-      <Fade in timeout={800}>
-        <Box sx={{ width: '100%', maxWidth: 420, animation: 'loginSlideUp 800ms ease-out', '@keyframes loginSlideUp': { from: { transform: 'translateY(20%)' }, to: { transform: 'none' } } }}>
-          <LoginForm authProvider={auth} phone={phone} onPhoneChange={setPhone} />
+    <Box sx={{ position: 'relative', minHeight: '100dvh', background: signInGradient(theme), display: 'flex', justifyContent: 'center', alignItems: 'flex-start', px: 2, pt: 7, pb: 4 }}>
+      <SignInAppBar />
+      {wide ? (
+        <Box sx={{ width: '100%', maxWidth: 800, display: 'flex', justifyContent: 'center' }}>
+          <Box sx={{ width: '100%', maxWidth: 420 }}>{form}</Box>
         </Box>
-      </Fade>
+      ) : (
+        <EntryAnimation>{form}</EntryAnimation>
+      )}
     </Box>
   );
 }

@@ -2,7 +2,8 @@ import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { Box, Button, IconButton, InputAdornment, Link, TextField, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { snackbarService } from '#/services/snackbar_service';
 
 /** What the password mode holds; kept by the form, so it survives a switch of modes. */
@@ -25,6 +26,7 @@ interface Props {
 /** User name and password, with the ways back to a code sign-in. */
 export function LoginPasswordFields({ value, onChange, errors, onToMobile }: Props) {
   const { username, password, showPassword } = value;
+  const primary = useTheme().palette.primary.main;
   return (
     <>
       <TextField
@@ -65,7 +67,7 @@ export function LoginPasswordFields({ value, onChange, errors, onToMobile }: Pro
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Button
           size="small"
-          sx={{ fontSize: 12, fontWeight: 600, textTransform: 'none' }}
+          sx={{ fontSize: 12, fontWeight: 600, textTransform: 'none', color: primary }}
           onClick={() => {
             onToMobile();
             snackbarService.show('Please login with OTP to recover your account', { tone: 'success', durationMs: 3000 });
@@ -74,12 +76,15 @@ export function LoginPasswordFields({ value, onChange, errors, onToMobile }: Pro
           Forgot Password?
         </Button>
       </Box>
-      <Typography sx={{ textAlign: 'center', fontSize: 13, mb: 2 }}>
-        {"Don't have an account? "}
-        <Link component="button" type="button" onClick={onToMobile} sx={{ fontWeight: 700 }}>
-          Login with OTP to register
-        </Link>
-      </Typography>
+      {/* The whole line is the link: a tap anywhere on it selects the mobile mode. */}
+      <ButtonBase onClick={onToMobile} sx={{ display: 'block', width: '100%', textAlign: 'center', borderRadius: '8px', py: 1, mb: 1 }}>
+        <Typography component="span" sx={{ fontSize: 13 }}>
+          {"Don't have an account? "}
+          <Box component="span" sx={{ fontWeight: 700, color: primary }}>
+            Login with OTP to register
+          </Box>
+        </Typography>
+      </ButtonBase>
     </>
   );
 }

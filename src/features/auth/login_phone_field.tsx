@@ -4,6 +4,7 @@ import { CircularProgress, IconButton, InputAdornment, TextField, Tooltip } from
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useShown } from '#/core/use_start_once';
 import { browserPhoneNumberHint, normaliseSimNumber } from '#/platform/phone_number_hint';
+import { isPhoneEntryTooLong, normalisePhoneEntry, PHONE_LENGTH_MESSAGE } from './phone_entry';
 
 export interface SimNumberHint {
   readonly fetching: boolean;
@@ -51,21 +52,25 @@ interface Props {
   sim: SimNumberHint;
 }
 
-/** Ten digits after "+91", with the SIM button where the device offers its number. */
+/**
+ * Ten digits after "+91", with the SIM button where the device offers its number. A longer
+ * entry is shown whole with the length message at once, never cut to ten.
+ */
 export function LoginPhoneField({ phone, onPhoneChange, error, sim }: Props) {
+  const shownError = error ?? (isPhoneEntryTooLong(phone) ? PHONE_LENGTH_MESSAGE : undefined);
   return (
     <TextField
       fullWidth
       label="Mobile Number"
       placeholder="10-digit mobile number"
       value={phone}
-      onChange={(e) => onPhoneChange(e.target.value.replace(/\D/g, '').slice(0, 10))}
-      error={error != null}
-      helperText={error}
+      onChange={(e) => onPhoneChange(normalisePhoneEntry(e.target.value))}
+      error={shownError != null}
+      helperText={shownError}
       autoComplete="off"
       sx={{ mb: 2 }}
       slotProps={{
-        htmlInput: { inputMode: 'tel', maxLength: 10 },
+        htmlInput: { inputMode: 'tel' },
         input: {
           startAdornment: (
             <InputAdornment position="start">
@@ -76,7 +81,7 @@ export function LoginPhoneField({ phone, onPhoneChange, error, sim }: Props) {
           endAdornment: browserPhoneNumberHint.isAvailable ? (
             <InputAdornment position="end">
               {sim.fetching ? (
-                <CircularProgress size={20} thickness={4} />
+                <CircularProgress size={20} thickness={4} aria-label="Reading the SIM number" />
               ) : (
                 <Tooltip title="Use SIM number">
                   <IconButton aria-label="Use SIM number" color="primary" onClick={() => void sim.request()}>

@@ -31,7 +31,7 @@ export function LoginSubmitButton({ busy, passwordMode }: Props) {
     >
       {busy ? (
         <>
-          <CircularProgress size={20} thickness={4.4} sx={{ color: 'inherit', mr: 1 }} />
+          <CircularProgress size={20} thickness={4.4} aria-hidden sx={{ color: 'inherit', mr: 1 }} />
           {passwordMode ? 'Logging in...' : 'Sending OTP...'}
         </>
       ) : passwordMode ? (

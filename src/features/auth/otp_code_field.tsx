@@ -9,6 +9,8 @@ interface Props {
   error?: string | null;
   focused: boolean;
   onFocusChange(focused: boolean): void;
+  /** A long press (the context menu's gesture): the page may offer the clipboard's code. */
+  onLongPress?(): void;
   disabled?: boolean;
 }
 
@@ -16,7 +18,7 @@ const LENGTH = 6;
 
 /** One numeric input drawn as six cells; the platform's code autofill sees a single field. */
 export const OtpCodeField = forwardRef<HTMLInputElement, Props>(function OtpCodeField(
-  { value, onChange, error, focused, onFocusChange, disabled },
+  { value, onChange, error, focused, onFocusChange, onLongPress, disabled },
   ref,
 ) {
   const s = useTheme().vantora.scheme;
@@ -67,6 +69,11 @@ export const OtpCodeField = forwardRef<HTMLInputElement, Props>(function OtpCode
           onChange={(e) => onChange(e.target.value.replace(/\D/g, '').slice(0, LENGTH))}
           onFocus={() => onFocusChange(true)}
           onBlur={() => onFocusChange(false)}
+          onContextMenu={(e) => {
+            if (!onLongPress) return;
+            e.preventDefault();
+            onLongPress();
+          }}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, border: 0, caretColor: 'transparent' }}
         />
       </Box>

@@ -4,7 +4,7 @@ export const CODE_LENGTH_MESSAGE = 'Please enter the 6-digit verification code';
 /** What the code page shows; one value, so its parts never disagree. */
 export interface OtpFormState {
   readonly code: string;
-  /** Shown under the cells once a short code was submitted; kept up to date while typing after that. */
+  /** Shown under the cells while the entered code is not six digits long, from the first change on. */
   readonly fieldError: string | null;
   readonly focused: boolean;
   /** "verified" stays after a success, so nothing on the page starts again before it is left. */
@@ -37,7 +37,7 @@ export function otpFormReducer(state: OtpFormState, action: OtpFormAction): OtpF
   switch (action.type) {
     case 'codeChanged': {
       const complete = action.code.length === CODE_LENGTH;
-      return { ...state, code: action.code, fieldError: complete || state.fieldError == null ? null : CODE_LENGTH_MESSAGE };
+      return { ...state, code: action.code, fieldError: complete ? null : CODE_LENGTH_MESSAGE };
     }
     case 'shortCodeSubmitted':
       return { ...state, fieldError: CODE_LENGTH_MESSAGE };

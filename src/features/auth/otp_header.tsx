@@ -8,18 +8,19 @@ export function formatPhoneNumber(phone: string): string {
   return phone.length < 5 ? phone : '*'.repeat(phone.length - 4) + phone.slice(-4);
 }
 
-/** The brand, the title and where the code went. */
-export function OtpHeader({ phoneNo }: { phoneNo: string }) {
+/** The brand, the title and where the code went; larger on wide screens. */
+export function OtpHeader({ phoneNo, large }: { phoneNo: string; large: boolean }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ textAlign: 'center', color: s.brightness === 'dark' ? css(s.onSurface) : '#ffffff', py: 2.5 }}>
+    // The texts take the header's colour: the theme's own text colour would be dark grey on teal.
+    <Box sx={{ textAlign: 'center', color: s.brightness === 'dark' ? css(s.onSurface) : '#ffffff', py: large ? 0 : 2.5 }}>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <BrandLockup width={240} framed />
+        <BrandLockup width={large ? 300 : 240} framed />
       </Box>
-      <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, letterSpacing: 1.5, mt: 2 }}>
+      <Typography component="h1" sx={{ fontSize: large ? 32 : 24, fontWeight: 700, letterSpacing: 1.5, mt: 2, color: 'inherit' }}>
         OTP Verification
       </Typography>
-      <Typography sx={{ fontSize: 14, lineHeight: 1.4, opacity: 0.9 }}>
+      <Typography sx={{ fontSize: large ? 16 : 14, lineHeight: 1.4, opacity: 0.9, color: 'inherit' }}>
         {`We've sent a verification code to ${formatPhoneNumber(phoneNo)} via SMS`}
       </Typography>
     </Box>

@@ -158,6 +158,52 @@ describe('OtpVerificationPage entry and resend', () => {
   });
 });
 
+describe('OtpVerificationPage paste and length message', () => {
+  function clipboardHolds(text: string | Error) {
+    const readText = text instanceof Error ? vi.fn().mockRejectedValue(text) : vi.fn().mockResolvedValue(text);
+    Object.defineProperty(navigator, 'clipboard', { value: { readText }, configurable: true });
+  }
+  const longPress = () => act(async () => void fireEvent.contextMenu(codeField()));
+
+  it('shows the length message while a short code is typed, before any press of the button', () => {
+    renderPage();
+    expect(screen.queryByText('Please enter the 6-digit verification code')).not.toBeInTheDocument();
+    typeCode('123');
+    expect(screen.getByText('Please enter the 6-digit verification code')).toBeInTheDocument();
+    fireEvent.change(codeField(), { target: { value: '' } });
+    expect(screen.getByText('Please enter the 6-digit verification code')).toBeInTheDocument();
+  });
+
+  it('a long press offers the clipboard\'s digits; Paste fills the first six and verifies them', async () => {
+    const { verifyOtp } = renderPage();
+    clipboardHolds('  12345678 ');
+    await longPress();
+    const dialog = screen.getByRole('dialog', { name: 'Paste Code' });
+    expect(dialog).toHaveTextContent('Do you want to paste this code 123456 ?');
+    fireEvent.click(screen.getByRole('button', { name: 'Paste' }));
+    expect(codeField()).toHaveValue('123456');
+    await advance(300);
+    expect(verifyOtp).toHaveBeenCalledWith('123456', '1', PHONE);
+  });
+
+  it('Cancel leaves the field empty', async () => {
+    const { verifyOtp } = renderPage();
+    clipboardHolds('907318');
+    await longPress();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(codeField()).toHaveValue('');
+    await advance(1000);
+    expect(verifyOtp).not.toHaveBeenCalled();
+  });
+
+  it.each([['code: 123456'], ['12 34 56'], ['१२३४५६'], [''], [new Error('denied')]])('offers nothing for %j', async (held) => {
+    renderPage();
+    clipboardHolds(held);
+    await longPress();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
 describe('formatting', () => {
   it.each([
     ['9822000006', '******0006'],

@@ -1,7 +1,7 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlined';
 import PhoneForwardedIcon from '@mui/icons-material/PhoneForwarded';
-import { Box, Button, CircularProgress, Paper, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Paper, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useReducer, useRef, type FormEvent } from 'react';
 import { AppConfig } from '#/config/app_config';
@@ -18,8 +18,10 @@ import { OtpCodeField } from './otp_code_field';
 import { CODE_LENGTH, initialOtpFormState, otpFormReducer } from './otp_form_state';
 import { OtpHeader } from './otp_header';
 import { OtpHelpDialog } from './otp_help_dialog';
+import { OtpPasteDialog, useClipboardCodeOffer } from './otp_paste_dialog';
 import { OtpResendBox } from './otp_resend_box';
-import { signInGradient } from './sign_in_background';
+import { OtpWhyBox } from './otp_why_box';
+import { signInGradient, WIDE_SIGN_IN_QUERY } from './sign_in_background';
 
 const RESEND_SECONDS = 120;
 // The sixth digit, typed or filled in, is verified this long after it arrives.
@@ -41,6 +43,7 @@ export default function OtpVerificationPage({ args }: PageProps) {
   const isShown = useShown();
   const inputRef = useRef<HTMLInputElement>(null);
   const canAccess = () => isShown() && !verifyLock.current;
+  const wide = useMediaQuery(WIDE_SIGN_IN_QUERY, { noSsr: true });
 
   const verify = async (otp: string) => {
     if (!canAccess()) return;
@@ -74,6 +77,10 @@ export default function OtpVerificationPage({ args }: PageProps) {
       setTimeout(() => void verify(next), VERIFY_DELAY_MS);
     }
   };
+
+  const paste = useClipboardCodeOffer((code) => {
+    if (canAccess()) changeCode(code);
+  });
 
   const prefill = useEffectEvent(() => {
     try {
@@ -109,43 +116,69 @@ export default function OtpVerificationPage({ args }: PageProps) {
     }
   };
 
-  return (
-    <Box sx={{ minHeight: '100dvh', background: signInGradient(theme), px: 3, pb: 4 }}>
-      <OtpHeader phoneNo={phoneNo} />
-      <Paper component="form" noValidate onSubmit={submit} sx={{ borderRadius: '20px', p: 3, maxWidth: 400, mx: 'auto' }}>
-        <Box
-          key={state.shakes}
-          sx={{ ...otpBoxSx(s), p: 2, animation: state.shakes > 0 ? 'otpShake 300ms' : 'none', '@keyframes otpShake': { '0%,100%': { transform: 'none' }, '50%': { transform: 'translateX(10%)' } } }}
-        >
-          <OtpCodeField
-            ref={inputRef}
-            value={state.code}
-            onChange={changeCode}
-            error={state.fieldError}
-            focused={state.focused}
-            onFocusChange={(focused) => dispatch({ type: 'focusChanged', focused })}
-          />
+  const form = (
+    <Paper
+      component="form"
+      noValidate
+      onSubmit={submit}
+      sx={{ borderRadius: '20px', p: wide ? 4 : 3, maxWidth: { sm: 400 }, mx: 'auto', boxShadow: wide ? '0 8px 24px rgba(0,0,0,0.3)' : undefined }}
+    >
+      <Box
+        key={state.shakes}
+        sx={{ ...otpBoxSx(s), p: 2, animation: state.shakes > 0 ? 'otpShake 300ms' : 'none', '@keyframes otpShake': { '0%,100%': { transform: 'none' }, '50%': { transform: 'translateX(10%)' } } }}
+      >
+        <OtpCodeField
+          ref={inputRef}
+          value={state.code}
+          onChange={changeCode}
+          error={state.fieldError}
+          focused={state.focused}
+          onFocusChange={(focused) => dispatch({ type: 'focusChanged', focused })}
+          onLongPress={() => void paste.request()}
+        />
+      </Box>
+      {auth.errorMessage && (
+        <Box role="alert" sx={{ mt: 2, p: 1.5, display: 'flex', gap: 1, alignItems: 'center', borderRadius: '8px', bgcolor: css(s.errorContainer), border: `1px solid ${css(at(s.error, 30))}`, color: css(s.onErrorContainer) }}>
+          <ErrorOutlineIcon fontSize="small" />
+          <Typography sx={{ fontSize: 14 }}>{auth.errorMessage}</Typography>
         </Box>
-        {auth.errorMessage && (
-          <Box role="alert" sx={{ mt: 2, p: 1.5, display: 'flex', gap: 1, alignItems: 'center', borderRadius: '8px', bgcolor: css(s.errorContainer), border: `1px solid ${css(at(s.error, 30))}`, color: css(s.onErrorContainer) }}>
-            <ErrorOutlineIcon fontSize="small" />
-            <Typography sx={{ fontSize: 14 }}>{auth.errorMessage}</Typography>
-          </Box>
-        )}
-        <Button type="submit" fullWidth variant="contained" disabled={auth.isLoading || state.phase !== 'entry'} sx={{ mt: 2, height: 52, borderRadius: '12px', fontSize: 16, fontWeight: 700, textTransform: 'none' }}>
-          {auth.isLoading ? <CircularProgress size={20} thickness={4} color="inherit" /> : 'Verify & Continue'}
+      )}
+      <Button type="submit" fullWidth variant="contained" aria-label="Verify & Continue" disabled={auth.isLoading || state.phase !== 'entry'} sx={{ mt: 2, height: 52, borderRadius: '12px', fontSize: 16, fontWeight: 700, textTransform: 'none' }}>
+        {auth.isLoading ? <CircularProgress size={20} thickness={4} color="inherit" aria-label="Verifying" /> : 'Verify & Continue'}
+      </Button>
+      <OtpResendBox countdown={countdown.remaining} disabled={auth.isLoading} onResend={() => void resend()} />
+      <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', mt: 1 }}>
+        <Button startIcon={<HelpOutlineIcon />} onClick={() => dispatch({ type: 'helpShown', open: true })} sx={{ textTransform: 'none' }}>
+          Need help?
         </Button>
-        <OtpResendBox countdown={countdown.remaining} disabled={auth.isLoading} onResend={() => void resend()} />
-        <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', mt: 1 }}>
-          <Button startIcon={<HelpOutlineIcon />} onClick={() => dispatch({ type: 'helpShown', open: true })} sx={{ textTransform: 'none' }}>
-            Need help?
-          </Button>
-          <Button startIcon={<PhoneForwardedIcon />} onClick={() => navigation.pop()} sx={{ textTransform: 'none' }}>
-            Change number
-          </Button>
+        <Button startIcon={<PhoneForwardedIcon />} onClick={() => navigation.pop()} sx={{ textTransform: 'none' }}>
+          Change number
+        </Button>
+      </Box>
+    </Paper>
+  );
+
+  return (
+    <Box sx={{ minHeight: '100dvh', background: signInGradient(theme) }}>
+      {wide ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+          <Box sx={{ display: 'flex', gap: 4, width: '100%', maxWidth: 1000, alignItems: 'flex-start' }}>
+            <Box sx={{ flex: 5, minWidth: 0 }}>
+              <OtpHeader phoneNo={phoneNo} large />
+              <Box sx={{ height: 40 }} />
+              <OtpWhyBox />
+            </Box>
+            <Box sx={{ flex: 4, minWidth: 0 }}>{form}</Box>
+          </Box>
         </Box>
-      </Paper>
+      ) : (
+        <Box sx={{ px: 3, pb: 4 }}>
+          <OtpHeader phoneNo={phoneNo} large={false} />
+          {form}
+        </Box>
+      )}
       <OtpHelpDialog open={state.helpOpen} onClose={() => dispatch({ type: 'helpShown', open: false })} />
+      <OtpPasteDialog offer={paste} />
     </Box>
   );
 }

@@ -10,5 +10,8 @@ export function signInGradient(theme: Theme): string {
   return `linear-gradient(180deg, ${css(at(s.primary, 90))} 0%, ${css(s.primary)} 20%, ${css(at(s.primary, 70))} 40%, ${css(at(s.primary, 30))} 60%, ${css(s.surface)} 100%)`;
 }
 
+/** From this width the sign-in pages lay out for a wide screen. */
+export const WIDE_SIGN_IN_QUERY = '(min-width:900px)';
+
 /** The red floating snack bar of sign-in failures. */
-export const SIGN_IN_ERROR_RED = '#D32F2F';
+export const SIGN_IN_ERROR_RED = 0xffd32f2f;

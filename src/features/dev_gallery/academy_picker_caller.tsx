@@ -25,5 +25,5 @@ export function AcademyPickerCaller() {
 }
 
 export function LocationLabelSample() {
-  return <LocationWidget textColor="rgba(127,127,127,0.9)" iconColor="rgba(127,127,127,0.9)" fontSize={12} maxLength={20} />;
+  return <LocationWidget textColor="text.secondary" iconColor="text.secondary" fontSize={12} maxLength={20} />;
 }

@@ -206,7 +206,7 @@ function AppBars() {
         backgroundColor={0xff1565c0}
         foregroundColor={0xffffffff}
         tabBar={
-          <Tabs value={0} textColor="inherit" indicatorColor="secondary">
+          <Tabs value={0} textColor="inherit" indicatorColor="secondary" sx={{ '& .MuiTab-root': { opacity: 0.85 } }}>
             <Tab label={t('Overview', 'अवलोकन')} />
             <Tab label={t('Entries', 'प्रविष्टियाँ')} />
           </Tabs>

@@ -1,7 +1,7 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import DarkModeIcon from '@mui/icons-material/DarkMode';
 import TranslateIcon from '@mui/icons-material/Translate';
-import { Box, Card, List, ListItemButton, ListItemIcon, ListItemText, Switch } from '@mui/material';
+import { Box, Card, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Switch } from '@mui/material';
 import { useL10n } from '#/l10n/app_localizations';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot, SettingsProviderSlot } from '#/providers/app_holders';
@@ -29,25 +29,31 @@ export default function FrameSettingsPage() {
       <Box sx={{ p: 2 }}>
         <Card>
           <List disablePadding>
-            <ListItemButton component="label" htmlFor="dark-mode-switch">
+            {/* A plain row with the switch beside it: a button row may not hold another control. */}
+            <ListItem
+              secondaryAction={
+                <Switch
+                  id="dark-mode-switch"
+                  checked={themeManager.isDarkMode}
+                  onChange={(e) => void setDarkMode(e.target.checked)}
+                  slotProps={{ input: { 'aria-label': t.darkMode } }}
+                />
+              }
+            >
               <ListItemIcon>
                 <DarkModeIcon color="primary" />
               </ListItemIcon>
-              <ListItemText primary={t.darkMode} />
-              <Switch
-                id="dark-mode-switch"
-                checked={themeManager.isDarkMode}
-                onChange={(e) => void setDarkMode(e.target.checked)}
-                slotProps={{ input: { 'aria-label': t.darkMode } }}
-              />
-            </ListItemButton>
-            <ListItemButton onClick={() => void navigation.push('/language-settings')}>
-              <ListItemIcon>
-                <TranslateIcon color="primary" />
-              </ListItemIcon>
-              <ListItemText primary={t.languageSettings} />
-              <ChevronRightIcon />
-            </ListItemButton>
+              <ListItemText primary={<label htmlFor="dark-mode-switch">{t.darkMode}</label>} />
+            </ListItem>
+            <ListItem disablePadding>
+              <ListItemButton onClick={() => void navigation.push('/language-settings')}>
+                <ListItemIcon>
+                  <TranslateIcon color="primary" />
+                </ListItemIcon>
+                <ListItemText primary={t.languageSettings} />
+                <ChevronRightIcon />
+              </ListItemButton>
+            </ListItem>
           </List>
         </Card>
       </Box>

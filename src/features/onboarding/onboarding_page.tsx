@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type TouchEvent } from 'react';
 import { useShown } from '#/core/use_start_once';
 import { getPreferences } from '#/platform/preferences_store';
-import { css } from '#/theme/colors';
+import { css, lerpToWhite } from '#/theme/colors';
 import { navigation } from '#/config/navigation_service';
 import { OnboardingConfig, type OnboardingPageModel } from './onboarding_config';
 
@@ -29,7 +29,13 @@ export function OnboardingSlides({ pages, onComplete }: { pages: readonly Onboar
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <LinearProgress variant="determinate" value={((index + 1) / pages.length) * 100} aria-label="Onboarding progress" sx={{ height: 6 }} />
+      {/* A lighter teal on the surface, so the filled part does not melt into the slides below. */}
+      <LinearProgress
+        variant="determinate"
+        value={((index + 1) / pages.length) * 100}
+        aria-label="Onboarding progress"
+        sx={{ height: 6, bgcolor: css(s.surface), '& .MuiLinearProgress-bar': { bgcolor: css(lerpToWhite(s.primary, 0.4)) } }}
+      />
       <Box
         onClick={next}
         onTouchStart={(e) => (touchX.current = e.touches[0].clientX)}
@@ -40,10 +46,10 @@ export function OnboardingSlides({ pages, onComplete }: { pages: readonly Onboar
           {pages.map((p) => (
             <Box key={p.title} sx={{ minWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 3 }}>
               <Box component="img" src={`${import.meta.env.BASE_URL}${p.imagePath}`} alt="" sx={{ height: '45dvh', maxWidth: '90%', objectFit: 'contain' }} />
-              <Typography variant="h5" component="h1" sx={{ fontWeight: 700, textAlign: 'center', mt: 3 }}>
+              <Typography variant="h5" component="h1" sx={{ fontWeight: 700, textAlign: 'center', mt: 3, color: 'inherit' }}>
                 {p.title}
               </Typography>
-              <Typography sx={{ textAlign: 'center', maxWidth: 280, mt: 1 }}>{p.description}</Typography>
+              <Typography sx={{ textAlign: 'center', maxWidth: 280, mt: 1, color: 'inherit' }}>{p.description}</Typography>
             </Box>
           ))}
         </Box>

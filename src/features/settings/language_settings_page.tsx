@@ -1,7 +1,7 @@
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import SearchIcon from '@mui/icons-material/Search';
-import { Box, ButtonBase, Divider, List, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useL10n } from '#/l10n/app_localizations';
 import { LanguageManagerSlot } from '#/providers/app_holders';
@@ -19,7 +19,7 @@ export default function LanguageSettingsPage() {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <VantoraAppBar title="Language Settings" />
-      <List sx={{ p: 2 }}>
+      <Box sx={{ p: 2 }}>
         <Typography variant="titleMedium" component="h2" sx={{ color: primary, fontWeight: 700, mb: 2, display: 'block' }}>
           Select Language
         </Typography>
@@ -76,7 +76,7 @@ export default function LanguageSettingsPage() {
             </Typography>
           </Box>
         </Box>
-      </List>
+      </Box>
     </Box>
   );
 }

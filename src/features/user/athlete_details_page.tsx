@@ -127,7 +127,7 @@ export default function AthleteDetailsPage({ args }: PageProps) {
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
         <VantoraAppBar title={onboarding ? 'Complete Athlete Profile' : 'Athlete Profile'} leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
         {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
-        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           {busy ? (
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <CircularProgress color="primary" aria-label="Loading" />

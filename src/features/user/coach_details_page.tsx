@@ -131,7 +131,7 @@ export default function CoachDetailsPage({ args }: PageProps) {
           }
         />
         {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
-        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           {busy ? (
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 240 }}>
               <CircularProgress color="primary" aria-label="Loading" />

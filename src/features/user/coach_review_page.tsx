@@ -12,7 +12,6 @@ import { goBackOrFallback, VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { CoachAboutTab } from './coach_about_tab';
 import { coachDisplayName, shareSentence } from './coach_profile_text';
 import { CoachProfileHero } from './coach_profile_hero';
-import { ReadableAccent } from './readable_accent_theme';
 import { CoachReviewsTab } from './widgets/coach_reviews_tab';
 
 type PageState = { kind: 'loading' } | { kind: 'ready'; coach: Coach } | { kind: 'failed'; message: string };
@@ -50,7 +49,7 @@ function Profile({ coach }: { coach: Coach }) {
           </Tooltip>
         }
       />
-      <Box component="main">
+      <Box>
         <CoachProfileHero coach={coach} />
         <Tabs
           value={tab}
@@ -98,27 +97,25 @@ export default function CoachReviewPage({ args }: PageProps) {
   });
 
   return (
-    <ReadableAccent>
-      <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-        {state.kind === 'ready' ? (
-          <Profile coach={state.coach} />
-        ) : (
-          <>
-            <VantoraAppBar title="Coach Profile" />
-            <Box component="main" sx={{ py: 8, px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
-              {state.kind === 'loading' ? (
-                <CircularProgress aria-label="Loading coach profile" />
-              ) : (
-                <>
-                  <ErrorOutlineIcon sx={{ fontSize: 56, color: 'error.main' }} aria-hidden />
-                  <Typography variant="bodyLarge">{state.message}</Typography>
-                  <Button variant="contained" onClick={() => goBackOrFallback('/dashboard')}>Go Back</Button>
-                </>
-              )}
-            </Box>
-          </>
-        )}
-      </Box>
-    </ReadableAccent>
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      {state.kind === 'ready' ? (
+        <Profile coach={state.coach} />
+      ) : (
+        <>
+          <VantoraAppBar title="Coach Profile" />
+          <Box sx={{ py: 8, px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
+            {state.kind === 'loading' ? (
+              <CircularProgress aria-label="Loading coach profile" />
+            ) : (
+              <>
+                <ErrorOutlineIcon sx={{ fontSize: 56, color: 'error.main' }} aria-hidden />
+                <Typography variant="bodyLarge">{state.message}</Typography>
+                <Button variant="contained" onClick={() => goBackOrFallback('/dashboard')}>Go Back</Button>
+              </>
+            )}
+          </Box>
+        </>
+      )}
+    </Box>
   );
 }

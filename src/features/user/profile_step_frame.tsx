@@ -4,8 +4,8 @@ import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/
 import { useMemo, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { ProfileSetupConfig } from '#/config/profile_setup_config';
-import type { ColorScheme } from '#/theme/app_theme';
-import { css, lerpToWhite, type Argb } from '#/theme/colors';
+import { primaryInk, type ColorScheme } from '#/theme/app_theme';
+import { css, type Argb } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
@@ -161,12 +161,9 @@ export function StepBackButton({ onBack }: { onBack: () => void }) {
   );
 }
 
-/**
- * The primary colour for text and outlines. The dark theme's teal reads at 3.5:1 on its surface,
- * so there it is lightened (same hue) to pass 4.5:1.
- */
+/** The primary colour for text and outlines: the theme's readable one (lighter in dark, same hue). */
 export function primaryText(scheme: ColorScheme): Argb {
-  return scheme.brightness === 'dark' ? lerpToWhite(scheme.primary, 0.4) : scheme.primary;
+  return primaryInk(scheme);
 }
 
 function readableTheme(theme: Theme): Theme {

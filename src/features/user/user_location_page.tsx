@@ -27,9 +27,11 @@ import type { PageProps } from '#/config/page_props';
 import { LocationProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
+import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { formatLastUpdate } from '#/utils/location_time';
 import { LogUtils } from '#/utils/log_utils';
-import { MapLocationPicker, type MapLocationResult } from '#/widgets/map_location_picker';
+import { MapLocationPicker } from '#/widgets/lazy_map_location_picker';
+import type { MapLocationResult } from '#/widgets/map_location_picker';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 const INFO_LINES = [
@@ -45,11 +47,11 @@ function PickerSheet(props: { open: boolean; latitude: number | null; longitude:
       anchor="bottom"
       open={props.open}
       onClose={() => props.onClose()}
-      slotProps={{ paper: { sx: { height: '80vh', borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: 'background.paper' } } }}
+      slotProps={{ paper: { 'aria-labelledby': 'location-picker-title', sx: { height: '80vh', borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: 'background.paper' } } }}
     >
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: 1 }} />
       <Stack direction="row" sx={{ alignItems: 'center', px: 2, py: 1 }}>
-        <Typography variant="titleMedium" component="h2" sx={{ flex: 1 }}>
+        <Typography id="location-picker-title" variant="titleMedium" component="h2" sx={{ flex: 1 }}>
           Select Your Location
         </Typography>
         <IconButton aria-label="Close" onClick={() => props.onClose()}>
@@ -68,6 +70,11 @@ function PickerSheet(props: { open: boolean; latitude: number | null; longitude:
 /** The user's stored location, with detect, pick on the map and clear. */
 export default function UserLocationPage(_props: PageProps) {
   const theme = useTheme();
+  const scheme = theme.vantora.scheme;
+  // The theme's red reads under 4.5:1 as text on the page and on its own tint: deepened or lightened.
+  const errorInk = css(
+    readableOn(scheme.error, [scheme.background, scheme.surface, scheme.surfaceContainerHighest].map((under) => paintedOver(at(scheme.error, 8), under))),
+  );
   const decorations = VantoraTheme.decorations;
   const provider = LocationProviderSlot.use();
   const [isDetecting, setIsDetecting] = useState(false);
@@ -182,7 +189,7 @@ export default function UserLocationPage(_props: PageProps) {
               direction="row"
               spacing={1}
               role="alert"
-              sx={{ alignItems: 'center', mt: 2, p: 1, borderRadius: 1, color: 'error.main', bgcolor: alpha(theme.palette.error.main, 0.08), border: 1, borderColor: alpha(theme.palette.error.main, 0.4) }}
+              sx={{ alignItems: 'center', mt: 2, p: 1, borderRadius: 1, color: errorInk, bgcolor: alpha(theme.palette.error.main, 0.08), border: 1, borderColor: alpha(theme.palette.error.main, 0.4) }}
             >
               <ErrorOutlineIcon fontSize="small" />
               <Typography variant="bodySmall">{provider.error}</Typography>
@@ -195,7 +202,7 @@ export default function UserLocationPage(_props: PageProps) {
           size="large"
           fullWidth
           disabled={busy}
-          startIcon={isDetecting ? <CircularProgress size={18} color="inherit" /> : <MyLocationIcon />}
+          startIcon={isDetecting ? <CircularProgress size={18} color="inherit" aria-hidden /> : <MyLocationIcon />}
           onClick={() => void detect()}
         >
           {isDetecting ? 'Detecting...' : 'Auto-Detect Location'}
@@ -204,7 +211,7 @@ export default function UserLocationPage(_props: PageProps) {
           Select on Map
         </Button>
         {provider.hasLocation && (
-          <Button color="error" fullWidth disabled={busy} startIcon={<ClearAllIcon />} onClick={() => setConfirmOpen(true)}>
+          <Button color="error" fullWidth disabled={busy} startIcon={<ClearAllIcon />} onClick={() => setConfirmOpen(true)} sx={{ color: errorInk }}>
             Clear Location
           </Button>
         )}

@@ -128,7 +128,7 @@ export default function UserSportsPage({ args }: PageProps) {
         {onboarding && (
           <ProfileStepHeader route={ROUTE} actionLabel="Continue" onAction={() => void save()} actionEnabled={canSave} actionBusy={busy && selected.length > 0} />
         )}
-        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           <Box sx={{ p: 2, pb: 1 }}>
             {onboarding && (
               <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', mb: 1.5 }}>

@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { at, css, WHITE, type Argb } from '#/theme/colors';
+import { alphaOf, at, css, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { emptyCircleIn, rise5 } from '#/widgets/modern_ui/keyframes';
 import { Curves, reducedMotion } from '#/widgets/motion';
 
@@ -7,7 +7,8 @@ import { Curves, reducedMotion } from '#/widgets/motion';
 export function heroBannerSx(theme: Theme, gradientColors: readonly Argb[] | undefined) {
   const p = theme.vantora.scheme.primary;
   const colors = gradientColors && gradientColors.length > 0 ? gradientColors : [at(p, 80), p];
-  const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
+  // White text sits on every part of it: an opaque stop too light for that is deepened.
+  const stops = (colors.length === 1 ? [colors[0], colors[0]] : colors).map((c) => (alphaOf(c) === 0xff ? readableOn(c, [WHITE]) : c));
   return {
     position: 'relative',
     overflow: 'hidden',

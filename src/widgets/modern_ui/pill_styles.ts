@@ -1,8 +1,13 @@
 import type { Theme } from '@mui/material/styles';
-import { at, css, WHITE, type Argb } from '#/theme/colors';
+import { at, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { Curves, reducedMotion } from '#/widgets/motion';
 
-export function statusBadgeSx(color: Argb, compact: boolean) {
+/**
+ * The badge's label is its colour, made darker (light theme) or lighter (dark theme) where the
+ * colour itself would not read on its own tint over the surfaces a badge sits on.
+ */
+export function statusBadgeSx(color: Argb, compact: boolean, surfaces: readonly Argb[] = [WHITE]) {
+  const label = readableOn(color, surfaces.map((under) => paintedOver(at(color, 12), under)));
   return {
     display: 'inline-flex',
     alignItems: 'center',
@@ -12,7 +17,7 @@ export function statusBadgeSx(color: Argb, compact: boolean) {
     bgcolor: css(at(color, 12)),
     border: `1px solid ${css(at(color, 35))}`,
     borderRadius: '20px',
-    color: css(color),
+    color: css(label),
     fontSize: compact ? 10.5 : 12,
     fontWeight: 700,
     lineHeight: 1.2,
@@ -51,7 +56,7 @@ export function filterPillSx(theme: Theme, selected: boolean, accentColor: Argb 
     borderRadius: '10px',
     fontSize: 10.5,
     fontWeight: 800,
-    color: css(selected ? onAccent : accent),
+    color: css(selected ? onAccent : readableOn(accent, [paintedOver(at(accent, 12), paintedOver(fill, s.surface))])),
     bgcolor: css(selected ? at(onAccent, 22) : at(accent, 12)),
   } as const;
   return { pill, count };

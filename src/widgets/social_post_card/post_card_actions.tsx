@@ -28,7 +28,8 @@ function ActionButton({ icon, count, label, onTap, isActive = false, isLoading =
   const color = isActive ? primaryText(theme) : css(at(theme.vantora.scheme.onSurface, 70));
   return (
     <ButtonBase
-      aria-label={label}
+      // The count is visible text of the button, so its name carries it too: "Like, 2".
+      aria-label={count ? `${label}, ${count}` : label}
       aria-pressed={label === 'Like' ? isActive : undefined}
       disabled={!onTap}
       onClick={onTap}

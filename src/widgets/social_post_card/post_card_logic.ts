@@ -3,6 +3,7 @@ import { AppConfig } from '#/config/app_config';
 import type { JsonObject } from '#/utils/json_map';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { containsYouTubeUrl } from '../youtube_links';
 
 // Alternatives, not a class: a class holding the zero-width joiner reads as a joined sequence.
 const INVISIBLE = /\u200B|\u200C|\u200D|\uFEFF|\u00A0/g;
@@ -136,3 +137,10 @@ export const postIdentity = (post: Post): string => JSON.stringify(post.toJson()
 /** A post with new like or share counts; models are read-only, so the card holds a copy. */
 export const withCounts = (post: Post, changes: { is_liked_by_user?: boolean; total_likes?: number; total_shares?: number }): Post =>
   Post.fromJson({ ...post.toJson(), ...changes });
+
+/** A text post with a YouTube link and neither pictures nor videos previews the link. */
+export const willShowYouTubePreview = (post: Post): boolean =>
+  hasContent(post.content) && !post.images?.length && !post.videos?.length && containsYouTubeUrl(post.content);
+
+/** A "text" post shows the media block only for its documents; any other type always builds it. */
+export const showsMediaBlock = (post: Post): boolean => (post.postMediaType?.value === 'text' ? (post.documents?.length ?? 0) > 0 : true);

@@ -17,14 +17,15 @@ export function ShareChoiceSheet({ open, onClose, onRepost, onShareVia }: { open
       slotProps={{ paper: { role: 'dialog', 'aria-label': 'Share post', sx: { borderRadius: '20px 20px 0 0', bgcolor: css(s.surface), backgroundImage: 'none' } } }}
     >
       <Box aria-hidden sx={{ alignSelf: 'center', mt: '10px', width: 40, height: 4, borderRadius: '2px', bgcolor: css(at(s.onSurfaceVariant, 40)) }} />
-      <List sx={{ pb: 3 }}>
+      {/* Two buttons, not list items: a list may hold only items. */}
+      <List component="div" sx={{ pb: 3 }}>
         <ListItemButton onClick={onRepost}>
           <ListItemIcon sx={{ color: primaryText(theme) }}>
             <RepeatIcon />
           </ListItemIcon>
           <ListItemText primary="Repost" secondary="Share with a message on Vantora" slotProps={{ secondary: { sx: { color: css(s.onSurfaceVariant) } } }} />
         </ListItemButton>
-        <Divider component="li" />
+        <Divider />
         <ListItemButton onClick={onShareVia}>
           <ListItemIcon sx={{ color: primaryText(theme) }}>
             <ShareIcon />

@@ -27,17 +27,19 @@ const themed = (ui: ReactElement) => <ThemeProvider theme={VantoraTheme.lightThe
 const card = (post: Post, props: Partial<SocialPostCardProps> = {}) =>
   themed(<SocialPostCard post={post} userName="Green Field Academy" showActions isEmbedded={false} {...props} />);
 // The card behind an open sheet is hidden from the accessibility tree, so hidden buttons count too.
-const countOf = (name: string) => within(screen.getByRole('button', { name, hidden: true })).getByTestId('action-count').textContent;
+/** An action button by its word; its name also carries the count ("Like, 2"). */
+const action = (word: string) => new RegExp(`^${word}(,|$)`);
+const countOf = (name: string) => within(screen.getByRole('button', { name: action(name), hidden: true })).getByTestId('action-count').textContent;
 
 const POST_31: JsonObject = { id: 31, user: 11, user_name: 'Vikram Nair', content: 'Trials on Thursday', total_likes: 2, total_comments: 0, is_liked_by_user: false, academy_info: { id: 12, name: 'Green Field Academy' } };
 
 describe('the like and the rebuild rule', () => {
   it('a model made afresh from unchanged data keeps the like; a new comment count replaces the post', async () => {
     const view = render(card(Post.fromJson(POST_31)));
-    await userEvent.click(screen.getByRole('button', { name: 'Like' }));
+    await userEvent.click(screen.getByRole('button', { name: action('Like') }));
     expect(countOf('Like')).toBe('3');
     await waitFor(() => expect(screen.queryByLabelText('Liking')).toBeNull());
-    expect(screen.getByRole('button', { name: 'Like' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: action('Like') })).toHaveAttribute('aria-pressed', 'true');
 
     view.rerender(card(Post.fromJson(structuredClone(POST_31))));
     expect(countOf('Like')).toBe('3');
@@ -45,7 +47,7 @@ describe('the like and the rebuild rule', () => {
     view.rerender(card(Post.fromJson({ ...POST_31, total_comments: 1 })));
     expect(countOf('Like')).toBe('2');
     expect(countOf('Comment')).toBe('1');
-    expect(screen.getByRole('button', { name: 'Like' })).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('button', { name: action('Like') })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it.each([
@@ -54,7 +56,7 @@ describe('the like and the rebuild rule', () => {
   ])('rolls back when %s, without a message', async (_name, arrange) => {
     arrange();
     render(card(Post.fromJson(POST_31)));
-    await userEvent.click(screen.getByRole('button', { name: 'Like' }));
+    await userEvent.click(screen.getByRole('button', { name: action('Like') }));
     await waitFor(() => expect(screen.queryByLabelText('Liking')).toBeNull());
     expect(countOf('Like')).toBe('2');
     expect(snackbarService.current).toBeNull();
@@ -63,8 +65,8 @@ describe('the like and the rebuild rule', () => {
   it('a post without an id neither likes nor opens the share sheet', async () => {
     const spy = vi.spyOn(ApiServiceProvider.postService, 'togglePostLike');
     render(card(Post.fromJson({ content: 'x' })));
-    await userEvent.click(screen.getByRole('button', { name: 'Like' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await userEvent.click(screen.getByRole('button', { name: action('Like') }));
+    await userEvent.click(screen.getByRole('button', { name: action('Share') }));
     expect(spy).not.toHaveBeenCalled();
     expect(countOf('Like')).toBe('0');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -101,7 +103,7 @@ describe('the reposted post', () => {
     render(card(Post.fromJson({ id: 33, user_name: 'Rohan Deshmukh', shared_from_id: 12 }), { userName: 'Rohan Deshmukh' }));
     const original = await screen.findByRole('article', { name: 'Original post by Aditya More' });
     expect(within(original).getByText('First century of the season for Kothrud Cricket Nets!')).toBeVisible();
-    expect(within(original).queryByRole('button', { name: 'Like' })).toBeNull();
+    expect(within(original).queryByRole('button', { name: action('Like') })).toBeNull();
   });
 
   it('a load that ends after the card took another post is dropped', async () => {
@@ -132,7 +134,7 @@ describe('the repost', () => {
     let answer: (reply: JsonObject | null) => void = () => undefined;
     share.mockImplementation(() => new Promise((ok) => (answer = ok)));
     render(card(Post.fromJson(POST_31)));
-    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await userEvent.click(screen.getByRole('button', { name: action('Share') }));
     await userEvent.click(screen.getByRole('button', { name: /Repost/ }));
     const sheet = await screen.findByRole('dialog', { name: 'Repost' });
     await userEvent.type(within(sheet).getByRole('textbox', { name: 'Repost message' }), '  ');

@@ -7,7 +7,10 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { PostCardActions, type PostActionCallbacks } from './post_card_actions';
 import { PostCardHeader } from './post_card_header';
-import { displayText, embeddedAvatar, embeddedHeaderName, eventLabel, linkedEventId, postIdentity } from './post_card_logic';
+import { PostCardMedia } from './post_card_media';
+import { extractFirstYouTubeUrl, removeYouTubeUrls } from '../youtube_links';
+import { YouTubePreviewWidget } from '../youtube_preview_widget';
+import { displayText, showsMediaBlock, willShowYouTubePreview, embeddedAvatar, embeddedHeaderName, eventLabel, linkedEventId, postIdentity } from './post_card_logic';
 import { PostEventBanner } from './post_event_banner';
 import { PostShareControls, useShareFlow } from './post_share_flow';
 import { SharedPostBox } from './shared_post_box';
@@ -48,7 +51,9 @@ export function SocialPostCard(props: SocialPostCardProps) {
   const { isLiking, like } = useLike(post, update, isShown);
   const shared = useSharedPost(props.post.sharedFromId, identity, !isEmbedded);
   const share = useShareFlow(post, userName, update, isShown);
-  const text = displayText(post.content);
+  const youTube = willShowYouTubePreview(post);
+  const youTubeLink = youTube ? extractFirstYouTubeUrl(post.content) : null;
+  const text = displayText(post.content, youTube ? removeYouTubeUrls : undefined);
   const eventId = linkedEventId(post);
 
   return (
@@ -62,6 +67,8 @@ export function SocialPostCard(props: SocialPostCardProps) {
       <PostCardHeader post={post} userName={userName} userAvatar={userAvatar} posterRole={posterRole} />
       {text != null && <Typography sx={{ mt: 1.5, fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: css(theme.vantora.scheme.onSurface) }}>{text}</Typography>}
       {eventId != null && <PostEventBanner eventId={eventId} label={eventLabel(post.title)} />}
+      {youTubeLink != null && <YouTubePreviewWidget key={youTubeLink} url={youTubeLink} placeholderHeight={200} />}
+      {showsMediaBlock(post) && <PostCardMedia post={post} />}
       {post.sharedFromId != null && !isEmbedded && (
         <SharedPostBox
           loading={shared.loading}

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startJourney, type Journey } from './harness';
+
+let j: Journey;
+before(async () => {
+  j = await startJourney();
+});
+after(() => j.close());
+
+// The seed's clock: Mon 10 Mar 2025 07:15 IST.
+const T = new Date('2025-03-10T07:15:00+05:30');
+
+async function galleryAs(userName: string, theme: 'light' | 'dark' = 'light'): Promise<Page> {
+  const page = await j.newPage({ colorScheme: theme });
+  await page.clock.install({ time: T });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(j.appUrl + '/login');
+  await page.getByRole('button', { name: 'Password' }).click();
+  await page.getByLabel('Username').fill(userName);
+  await page.getByLabel('Password', { exact: true }).fill('arena123');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL(/\/dashboard/);
+  if (theme === 'dark') {
+    await page.goto(j.appUrl + '/settings');
+    await page.getByRole('switch', { name: 'Dark Mode' }).check();
+  }
+  await page.goto(j.appUrl + '/__gallery');
+  return page;
+}
+
+const section = (page: Page) => page.getByTestId('gallery-light-en');
+// A CSS locator: while a dialog is open the snack bar sits outside it, in the part the dialog hides from roles.
+const snack = (page: Page, text: string) => page.locator('[role=alert]', { hasText: text }).waitFor();
+const sentTo = (page: Page, method: string, path: RegExp) =>
+  page.waitForRequest((r) => r.method() === method && path.test(new URL(r.url()).pathname));
+
+test("A3's summary, a new anonymous review held for a notice, and its edit that stays anonymous", async () => {
+  const page = await galleryAs('arjun_patil');
+  await section(page).getByRole('button', { name: 'Show A3 reviews' }).click();
+  const summary = section(page).getByTestId('rating-summary');
+  await summary.getByText('10 reviews').waitFor();
+  assert.equal(await summary.getByTestId('average-rating').textContent(), '4.3');
+  const fractions = await summary.locator('[data-fraction]').evaluateAll((bars) => bars.map((b) => b.getAttribute('data-fraction')));
+  assert.deepEqual(fractions, ['0.5', '0.3', '0.2', '0', '0']);
+  for (const chip of ['Facilities', 'Coaching', 'Value For Money', 'Environment', 'Staff']) await summary.getByText(chip, { exact: true }).waitFor();
+  await section(page).getByRole('article').first().waitFor();
+  await j.shot(page, 'academy-reviews');
+
+  await summary.getByRole('button', { name: 'Write a Review' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Write a Review' });
+  await dialog.getByText('Tap to rate').waitFor();
+  await dialog.getByRole('radio', { name: '2 stars' }).click();
+  await dialog.getByText('Fair', { exact: true }).waitFor();
+  await dialog.getByRole('checkbox', { name: 'Submit Anonymously' }).check();
+  await dialog.getByText('Only Vantora support can decrypt (for legal disputes only)').waitFor();
+  await dialog.getByLabel('Your Review *').fill('worst terrible useless pathetic coaching!!!');
+  await j.shot(page, 'academy-review-write');
+  await dialog.getByRole('button', { name: 'Submit Review' }).click();
+  const notice = page.getByRole('dialog', { name: 'Content Review Notice' });
+  await notice.getByText('(Toxicity score: 50/100)', { exact: false }).waitFor();
+  const created = sentTo(page, 'POST', /^\/api\/academy\/reviews\/$/);
+  await notice.getByRole('button', { name: 'Submit for Review' }).click();
+  const body = (await created).postDataJSON() as Record<string, unknown>;
+  assert.equal(body.is_anonymous, true);
+  assert.equal(body.rating, 2);
+  assert.equal('category_ratings' in body, false);
+  await snack(page, 'Review submitted successfully');
+  await dialog.waitFor({ state: 'detached' });
+
+  // The own review is found among all pages; the summary's write button goes.
+  await summary.getByText('11 reviews').waitFor();
+  await summary.getByRole('button', { name: 'Write a Review' }).waitFor({ state: 'detached' });
+  // The card names no author for an anonymous review, not even to its author; the newest is first among the unrated.
+  await section(page).getByRole('button', { name: 'Actions for the review by Anonymous' }).first().click();
+  await page.getByRole('menuitem', { name: 'Edit review' }).click();
+  const edit = page.getByRole('dialog', { name: 'Edit Review' });
+  await edit.getByLabel('Your Review *').fill('The coaching was poor in my batch this season.');
+  assert.equal(await edit.getByText('Submit Anonymously').count(), 0);
+  const changed = sentTo(page, 'PUT', /^\/api\/academy\/reviews\/\d+\/$/);
+  await edit.getByRole('button', { name: 'Update Review' }).click();
+  const put = (await changed).postDataJSON() as Record<string, unknown>;
+  assert.equal(put.is_anonymous, true);
+  assert.equal(put.review_text, 'The coaching was poor in my batch this season.');
+  await snack(page, 'Review updated successfully');
+});
+
+test("U9's testimonials: counts, the athlete filter, the last page, writing and reporting", async () => {
+  const page = await galleryAs('arjun_patil');
+  const listed = sentTo(page, 'GET', /^\/api\/testimonials\/$/);
+  await section(page).getByRole('button', { name: 'Show U9 testimonials' }).click();
+  assert.equal(new URL((await listed).url()).searchParams.get('recipient_type'), 'athlete');
+  const summary = section(page).getByTestId('testimonials-summary');
+  await summary.getByText('Testimonials', { exact: true }).waitFor();
+  assert.equal(await summary.locator('p').first().textContent(), '12');
+  await summary.getByText('3 verified').waitFor();
+  const cards = section(page).getByRole('region', { name: 'Testimonials' }).getByRole('article');
+  await cards.nth(9).waitFor();
+  await j.shot(page, 'user-testimonials');
+  await section(page).getByRole('button', { name: 'Load More Testimonials' }).click();
+  await cards.nth(11).waitFor();
+  assert.equal(await cards.count(), 12);
+  await section(page).getByRole('button', { name: 'Load More Testimonials' }).waitFor({ state: 'detached' });
+
+  await summary.getByRole('button', { name: 'Write a Testimonial' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Write Testimonial' });
+  await dialog.getByText('For: Neha Kulkarni').waitFor();
+  await dialog.getByLabel('Your Testimonial *').fill('hello');
+  await dialog.getByText('5/1000 characters').waitFor();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await dialog.getByText('Min 10 chars required').waitFor();
+  await dialog.getByLabel('Your Testimonial *').fill('Great helper');
+  await j.shot(page, 'user-testimonial-write');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await snack(page, 'Testimonial submitted successfully');
+  await dialog.waitFor({ state: 'detached' });
+
+  await section(page).getByRole('button', { name: /^Actions for the testimonial by / }).first().click();
+  await page.getByRole('menuitem', { name: 'Report' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Report Testimonial' });
+  await confirm.getByText('Are you sure you want to report this testimonial as inappropriate?').waitFor();
+  await confirm.getByRole('button', { name: 'Report' }).click();
+  await snack(page, 'Testimonial reported successfully');
+});
+
+test('no "Write a Testimonial" on the own tab, in the dark theme', async () => {
+  const page = await galleryAs('arjun_patil', 'dark');
+  await page.getByTestId('gallery-dark-en').getByRole('button', { name: 'Show U1 testimonials' }).click();
+  await page.getByTestId('gallery-dark-en').getByText('No testimonials yet').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Write a Testimonial' }).count(), 0);
+  await page.getByTestId('gallery-dark-en').getByRole('button', { name: 'Show A3 reviews' }).click();
+  await page.getByTestId('gallery-dark-en').getByTestId('rating-summary').waitFor();
+  await j.shot(page, 'reviews-dark');
+});

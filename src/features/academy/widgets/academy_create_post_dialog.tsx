@@ -1,0 +1,27 @@
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { JsonObject } from '#/utils/json_map';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { EntityCreatePostDialog, type EntityPostTarget } from '#/widgets/dialogs/entity_create_post_dialog';
+
+export interface AcademyCreatePostDialogProps {
+  open: boolean;
+  onClose: () => void;
+  academyId: number;
+  academyName: string;
+  onPostCreated: (post: JsonObject | null) => void;
+}
+
+/** A post in the academy's name, with its media uploaded to the academy. */
+export function AcademyCreatePostDialog({ academyId, academyName, ...rest }: AcademyCreatePostDialogProps) {
+  const target: EntityPostTarget = {
+    hint: `What's happening at ${academyName}?`,
+    logPrefix: '[AcademyCreatePostDialog]',
+    failureLog: 'Failed to create academy post',
+    pdfsOnly: 'mixed',
+    viewPath: NavigationUtils.academyPath(academyId, academyName),
+    upload: (file, bytes, type, onProgress) => ApiServiceProvider.academyService.uploadAcademyPostMedia(academyId, bytes, file.name, type, onProgress),
+    create: (content, mediaType, ids) =>
+      ApiServiceProvider.postService.createAcademyPostRaw(academyId, content, ids.documents, mediaType, { imageIds: ids.images, videoIds: ids.videos }),
+  };
+  return <EntityCreatePostDialog {...rest} target={target} />;
+}

@@ -1,0 +1,30 @@
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { parseInstant, textOf } from './invitation_status';
+
+const MS_PER_DAY = 86_400_000;
+
+/** "Today", "Yesterday", "N days ago" within a week, else the date; days are whole 24-hour spans. */
+export function formatRequestDate(value: unknown, now: Date): string {
+  if (value == null) return 'Unknown date';
+  const text = textOf(value);
+  const sent = parseInstant(text);
+  if (sent == null) return text;
+  const diff = now.getTime() - sent.getTime();
+  // A date ahead of the clock (the server's clock runs ahead) reads as today, never as minus days.
+  if (diff < 0) return 'Today';
+  const days = Math.trunc(diff / MS_PER_DAY);
+  if (days === 0) return 'Today';
+  if (days === 1) return 'Yesterday';
+  if (days >= 7) return DateFormatUtils.formatLocalDateLong(sent);
+  return `${days} days ago`;
+}
+
+/**
+ * The body a request went to: "organization" as a record, or, where the server sends only its
+ * id there, the "organization_details" record beside it.
+ */
+export function requestTitle(request: JsonObject): string {
+  const record = [request.organization, request.organization_details].find(isJsonObject);
+  return record && record.name != null ? textOf(record.name) : 'Unknown Organization';
+}

@@ -1,0 +1,71 @@
+import BlockIcon from '@mui/icons-material/Block';
+import CancelIcon from '@mui/icons-material/Cancel';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import EventBusyOutlinedIcon from '@mui/icons-material/EventBusyOutlined';
+import InfoIcon from '@mui/icons-material/Info';
+import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutlined';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import type { Theme } from '@mui/material/styles';
+import type { ReactElement } from 'react';
+import { blackOver, lerpToWhite, type Argb } from '#/theme/colors';
+
+export const TEAL: Argb = 0xff00695c;
+export const ORG_BLUE: Argb = 0xff1565c0;
+
+const isDark = (theme: Theme) => theme.vantora.scheme.brightness === 'dark';
+
+/**
+ * A status colour made readable as small text on the card: lightened in the dark theme. The
+ * outline colour is a border tone, so text in its place takes the on-surface-variant colour.
+ */
+export function readableText(theme: Theme, color: Argb): Argb {
+  if (color === theme.vantora.scheme.outline) return theme.vantora.scheme.onSurfaceVariant;
+  return isDark(theme) ? lerpToWhite(color, 0.55) : color;
+}
+
+export function invitationStatusColor(theme: Theme, status: string): Argb {
+  switch (status.toLowerCase()) {
+    case 'accepted':
+      return TEAL;
+    case 'pending':
+      return theme.vantora.scheme.secondary;
+    case 'declined':
+    case 'expired':
+    case 'cancelled':
+      return theme.vantora.scheme.outline;
+    default:
+      return ORG_BLUE;
+  }
+}
+
+export function invitationStatusIcon(status: string): ReactElement {
+  switch (status.toLowerCase()) {
+    case 'accepted':
+      return <CheckCircleIcon />;
+    case 'declined':
+      return <RemoveCircleOutlineIcon />;
+    case 'expired':
+      return <EventBusyOutlinedIcon />;
+    case 'pending':
+      return <ScheduleIcon />;
+    case 'cancelled':
+      return <BlockIcon />;
+    default:
+      return <InfoIcon />;
+  }
+}
+
+const REQUEST_STATUS: Record<string, { color: Argb; icon: () => ReactElement }> = {
+  approved: { color: 0xff4caf50, icon: () => <CheckCircleIcon /> },
+  rejected: { color: 0xfff44336, icon: () => <CancelIcon /> },
+  pending: { color: 0xffff9800, icon: () => <ScheduleIcon /> },
+  cancelled: { color: 0xff9e9e9e, icon: () => <BlockIcon /> },
+};
+
+/** A join request's status colour and icon; the light theme darkens the colour so its small text stays readable. */
+export function requestStatusStyle(theme: Theme, status: string): { color: Argb; icon: ReactElement } {
+  const known = REQUEST_STATUS[status.toLowerCase()];
+  const color = known?.color ?? ORG_BLUE;
+  const readable = isDark(theme) ? lerpToWhite(color, 0.3) : color === ORG_BLUE ? color : blackOver(45, color);
+  return { color: readable, icon: known ? known.icon() : <InfoIcon /> };
+}

@@ -1,0 +1,75 @@
+import { useState, type ReactNode } from 'react';
+import { snackbarService } from '#/services/snackbar_service';
+import { LogUtils } from '#/utils/log_utils';
+import type { JsonObject } from '#/utils/json_map';
+import type { SwipeDirection } from '#/widgets/swipe_action_card';
+import type { OrganizationProvider } from '../organization_provider';
+import { friendlyInvitationError, type InvitationAction } from './invitation_errors';
+import { InvitationResponseDialog } from './invitation_response_dialog';
+import { effectiveStatus, textOf } from './invitation_status';
+import { ORG_BLUE } from './status_style';
+
+interface Asking {
+  action: InvitationAction;
+  organizationName: string;
+  answer: (message: string | null) => void;
+}
+
+/** The accept and decline flows: ask, send, tell, and reload on success. */
+export function useInvitationResponses(holder: OrganizationProvider, reload: () => void, isShown: () => boolean) {
+  const [asking, setAsking] = useState<Asking | null>(null);
+
+  const ask = (action: InvitationAction, invitation: JsonObject) =>
+    new Promise<string | null>((answer) => {
+      const name = invitation.organization_name == null ? 'this sports body' : textOf(invitation.organization_name);
+      setAsking({ action, organizationName: name, answer });
+    });
+
+  const showError = (invitation: JsonObject, action: InvitationAction, error?: unknown) =>
+    snackbarService.showError(friendlyInvitationError(invitation, action, error, new Date()));
+
+  const respond = async (invitation: JsonObject, action: InvitationAction): Promise<void> => {
+    const typed = await ask(action, invitation);
+    if (typed == null) return;
+    try {
+      const id = invitation.id;
+      if (typeof id !== 'number' || !Number.isInteger(id)) {
+        showError(invitation, action);
+        return;
+      }
+      const message = typed.trim() === '' ? null : typed.trim();
+      const reply = action === 'accept' ? await holder.acceptInvitation(id, message) : await holder.declineInvitation(id, message);
+      if (!isShown()) return;
+      if (reply == null) {
+        showError(invitation, action);
+        return;
+      }
+      if (action === 'accept') snackbarService.show('Invitation accepted successfully', { durationMs: 2000, color: ORG_BLUE, icon: 'check_circle' });
+      else snackbarService.show('Invitation declined');
+      reload();
+    } catch (e) {
+      LogUtils.logError(action === 'accept' ? 'Error accepting invitation' : 'Error declining invitation', e);
+      if (isShown()) showError(invitation, action, e);
+    }
+  };
+
+  /** A swipe runs its flow to the end and never lets the card go; a reload moves it. */
+  const handleSwipe = async (invitation: JsonObject, direction: SwipeDirection): Promise<boolean> => {
+    if (effectiveStatus(invitation, new Date()) !== 'pending') return false;
+    await respond(invitation, direction === 'startToEnd' ? 'accept' : 'decline');
+    return false;
+  };
+
+  const dialog: ReactNode = asking && (
+    <InvitationResponseDialog
+      action={asking.action}
+      organizationName={asking.organizationName}
+      onClose={(message) => {
+        setAsking(null);
+        asking.answer(message);
+      }}
+    />
+  );
+
+  return { respond, handleSwipe, dialog };
+}

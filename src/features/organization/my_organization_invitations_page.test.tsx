@@ -1,0 +1,132 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { snackbarService } from '#/services/snackbar_service';
+import { VantoraTheme } from '#/theme/app_theme';
+import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { organizationServiceFor, replyWith, sentOnly } from '#/test/organization_service';
+import MyOrganizationInvitationsPage from './my_organization_invitations_page';
+import { OrganizationProvider } from './organization_provider';
+import { OrganizationProviderSlot } from './organization_holder_slots';
+
+installFixtureBackend();
+// The seed's clock: Mon 10 Mar 2025 07:15 IST; B7's and B12's invitations run to T3, B11's lapsed.
+const T = new Date('2025-03-10T07:15:00+05:30');
+beforeEach(() => {
+  resetHttpLayer();
+  snackbarService.clear();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(T);
+  return () => vi.useRealTimers();
+});
+
+const ANSWERS = '/api/organization/organizations/';
+
+async function mount() {
+  const holder = new OrganizationProvider(await organizationServiceFor(11));
+  onTestFinished(() => holder.dispose());
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <OrganizationProviderSlot.Provider value={holder}>
+        <MyOrganizationInvitationsPage name="MyOrganizationInvitationsPage" args={{}} />
+      </OrganizationProviderSlot.Provider>
+    </ThemeProvider>,
+  );
+}
+
+async function show() {
+  await mount();
+  await screen.findByRole('button', { name: 'Pending (2)' });
+  await screen.findByRole('article', { name: 'Pune Zilla Cricket Association' });
+}
+
+const pill = (name: string) => screen.getByRole('button', { name });
+const card = (name: string) => screen.getByRole('article', { name });
+const snacks = () => vi.mocked(snackbarService.show).mock.calls.map((c) => c[0]);
+const answers = async (seen: Request[]) =>
+  Promise.all(sentOnly(seen).filter((r) => r.method === 'POST' && r.url.includes(ANSWERS)).map((r) => r.json() as Promise<unknown>));
+
+describe('my invitations', () => {
+  beforeEach(() => {
+    vi.spyOn(snackbarService, 'show');
+  });
+
+  it('counts every page by effective status; a lapsed invitation is listed as expired, without buttons', async () => {
+    await show();
+    for (const name of ['All (4)', 'Pending (2)', 'Accepted (1)', 'Declined (0)', 'Expired (1)']) expect(pill(name)).toBeInTheDocument();
+    expect(pill('Pending (2)')).toHaveAttribute('aria-pressed', 'true');
+    const b12 = card('Maharashtra State Cricket Council');
+    expect(within(b12).getByText('Role: Academy Management')).toBeInTheDocument();
+    expect(within(b12).getByText('Join the council as selector staff')).toBeInTheDocument();
+    expect(within(b12).getByText(/^Expires: Mar 13, 2025 at/)).toBeInTheDocument();
+
+    await userEvent.click(pill('Expired (1)'));
+    const b11 = await screen.findByRole('article', { name: 'Thane Zilla Cricket Association' });
+    expect(within(b11).getByText('Expired')).toBeInTheDocument();
+    expect(within(b11).getByText(/^Expired: /)).toBeInTheDocument();
+    expect(within(b11).queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('article')).toHaveLength(1);
+  });
+
+  it('accepts with a message, tells the success and reloads', async () => {
+    await show();
+    const seen = recordRequests();
+    await userEvent.click(within(card('Pune Zilla Cricket Association')).getByRole('button', { name: 'Accept' }));
+    const dialog = screen.getByRole('dialog', { name: 'Accept Invitation' });
+    expect(within(dialog).getByText('Accept invitation from Pune Zilla Cricket Association?')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByLabelText('Response Message (optional)'));
+    await userEvent.paste(' Glad to join ');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Accept' }));
+    await screen.findByRole('button', { name: 'Accepted (2)' });
+    expect(snacks()).toContain('Invitation accepted successfully');
+    expect(await answers(seen)).toEqual([{ invitation_id: 901, response_message: 'Glad to join' }]);
+  });
+
+  it('a refusal gives its sentence', async () => {
+    await show();
+    vi.spyOn(snackbarService, 'showError');
+    await userEvent.click(within(card('Maharashtra State Cricket Council')).getByRole('button', { name: 'Accept' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Accept' }));
+    await waitFor(() =>
+      expect(snackbarService.showError).toHaveBeenCalledWith('This invitation has expired. Please ask the sports body admin to send a fresh invitation.'),
+    );
+  });
+
+  it('a bodiless 204 is a success; a message of spaces is not sent; Cancel sends nothing', async () => {
+    await show();
+    const seen = recordRequests();
+    await userEvent.click(within(card('Pune Zilla Cricket Association')).getByRole('button', { name: 'Decline' }));
+    await userEvent.click(within(screen.getByRole('dialog', { name: 'Decline Invitation' })).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    failNext(`${ANSWERS}decline_invitation/`, { status: 204 });
+    await userEvent.click(within(card('Pune Zilla Cricket Association')).getByRole('button', { name: 'Decline' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByLabelText('Reason (optional)'));
+    await userEvent.paste('   ');
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Decline' }));
+    await waitFor(() => expect(snacks()).toContain('Invitation declined'));
+    expect(await answers(seen)).toEqual([{ invitation_id: 901 }]);
+  });
+
+  it('a failed load is told, not shown as an empty list; a retry loads', async () => {
+    failNext(`${ANSWERS}my_invitations/`, 'status500');
+    vi.spyOn(snackbarService, 'showError');
+    await mount();
+    expect(await screen.findByText(/^Failed to load invitations: my organization invitations: /)).toBeInTheDocument();
+    expect(screen.queryByText('No invitations found')).toBeNull();
+    expect(snackbarService.showError).toHaveBeenCalledWith(expect.stringMatching(/^Failed to load invitations: /));
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('button', { name: 'Pending (2)' });
+  });
+
+  it('keeps the expired pill away when nothing lapsed; a bare invitation reads its fallbacks', async () => {
+    replyWith('get', `${ANSWERS}my_invitations/`, [{ id: 1, status: 'pending', organization_details: { name: 'Aundh Tennis Club' }, invited_by_details: { first_name: null, last_name: null } }]);
+    await mount();
+    await screen.findByRole('button', { name: 'All (1)' });
+    expect(screen.queryByRole('button', { name: /^Expired/ })).toBeNull();
+    expect(within(card('Aundh Tennis Club')).getByText('Invited by: Someone')).toBeInTheDocument();
+    expect(within(card('Aundh Tennis Club')).getByText('Role: Member')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,30 @@
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { JsonObject } from '#/utils/json_map';
+import { EntityCreatePostDialog, type EntityPostTarget } from '#/widgets/dialogs/entity_create_post_dialog';
+
+export const ORGANIZATION_ACCENT = '#1565C0';
+
+export interface OrganizationCreatePostDialogProps {
+  open: boolean;
+  onClose: () => void;
+  organizationId: number;
+  organizationName: string;
+  onPostCreated: (post: JsonObject | null) => void;
+  accentColor?: string | null;
+}
+
+/** A post in the sports body's name, with its media uploaded to the body. */
+export function OrganizationCreatePostDialog({ organizationId, organizationName, accentColor, ...rest }: OrganizationCreatePostDialogProps) {
+  const target: EntityPostTarget = {
+    hint: `What's happening at ${organizationName}?`,
+    logPrefix: '[OrgCreatePostDialog]',
+    failureLog: 'Failed to create organization post',
+    pdfsOnly: 'document',
+    viewPath: `/organization-view?id=${organizationId}`,
+    accentColor: accentColor ?? ORGANIZATION_ACCENT,
+    upload: (file, bytes, type, onProgress) => ApiServiceProvider.organizationService.uploadOrganizationPostMedia(organizationId, bytes, file.name, type, { onSendProgress: onProgress }),
+    create: (content, mediaType, ids) =>
+      ApiServiceProvider.postService.createOrganizationPostRaw(content, ids.documents, organizationId, mediaType, { imageIds: ids.images, videoIds: ids.videos }),
+  };
+  return <EntityCreatePostDialog {...rest} target={target} />;
+}

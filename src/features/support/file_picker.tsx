@@ -1,0 +1,50 @@
+import { useRef, type ReactElement } from 'react';
+import type { PickedFile } from '#/services/support_ticket_service';
+
+/** The largest file a support form takes: 10 MiB. */
+export const MAX_ATTACHMENT_BYTES = 10_485_760;
+
+export const TICKET_FILE_EXTENSIONS = ['pdf', 'doc', 'docx', 'jpg', 'jpeg', 'png', 'gif'] as const;
+export const BUG_FILE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf'] as const;
+
+/** A picked browser file with its bytes read. */
+export async function readPickedFile(file: File): Promise<PickedFile> {
+  return { name: file.name, size: file.size, bytes: new Uint8Array(await file.arrayBuffer()) };
+}
+
+/**
+ * A hidden multi-file input limited to the given extensions; `open` shows the browser's picker and
+ * `onPicked` gets the chosen files in order (never for a cancelled picker).
+ */
+export function useFilePicker(
+  extensions: readonly string[],
+  onPicked: (files: File[]) => void,
+): { open: () => void; input: ReactElement } {
+  const ref = useRef<HTMLInputElement>(null);
+  const input = (
+    <input
+      ref={ref}
+      type="file"
+      multiple
+      hidden
+      aria-hidden
+      tabIndex={-1}
+      data-testid="support-file-input"
+      accept={extensions.map((e) => `.${e}`).join(',')}
+      onChange={(e) => {
+        const files = Array.from(e.currentTarget.files ?? []);
+        // The same file may be picked again after it was removed.
+        e.currentTarget.value = '';
+        if (files.length > 0) onPicked(files);
+      }}
+    />
+  );
+  return { open: () => ref.current?.click(), input };
+}
+
+/** Opens an http(s) address in a new browsing context; false when the address is not one. */
+export function openExternalAddress(address: string | null): boolean {
+  if (address == null) return false;
+  globalThis.open?.(address, '_blank', 'noopener,noreferrer');
+  return true;
+}

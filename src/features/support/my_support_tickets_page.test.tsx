@@ -1,0 +1,74 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import MySupportTicketsPage from './my_support_tickets_page';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  snackbarService.clear();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+});
+afterEach(() => ApiServiceProvider.resetForTesting());
+
+const show = () =>
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <MySupportTicketsPage />
+      </ThemeProvider>
+    </StrictMode>,
+  );
+const listSearches = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === '/api/support-tickets/').map((r) => new URL(r.url).search);
+const chip = (name: string) => screen.getByRole('button', { name });
+
+describe('MySupportTicketsPage', () => {
+  it('loads once under StrictMode, with the unread badge and the unread ticket’s pill', async () => {
+    const seen = recordRequests();
+    show();
+    expect(await screen.findByRole('img', { name: '3 unread replies' })).toBeInTheDocument();
+    expect(await screen.findByText('3 new')).toBeInTheDocument();
+    expect(listSearches(seen)).toEqual(['']);
+  });
+
+  it('"Open" asks for the open tickets; tapping it again lists all and selects "All"', async () => {
+    const seen = recordRequests();
+    show();
+    await screen.findByText('Payment deducted twice');
+    fireEvent.click(chip('Open'));
+    await vi.waitFor(() => expect(screen.queryByText('Payment deducted twice')).toBeNull());
+    fireEvent.click(chip('Open'));
+    expect(await screen.findByText('Payment deducted twice')).toBeInTheDocument();
+    expect(listSearches(seen)).toEqual(['', '?status=open', '']);
+    expect(chip('All')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('a filter with no tickets says "No tickets found"; no tickets at all says "No support tickets yet"', async () => {
+    db.current.supportTickets = db.current.supportTickets.filter((t) => t.status !== 'closed');
+    show();
+    await screen.findByText('Payment deducted twice');
+    fireEvent.click(chip('Closed'));
+    expect(await screen.findByText('No tickets found')).toBeInTheDocument();
+    db.current.supportTickets = [];
+    fireEvent.click(chip('All'));
+    expect(await screen.findByText('No support tickets yet')).toBeInTheDocument();
+  });
+
+  it('a failed load after a filter change keeps the rows shown and says so', async () => {
+    show();
+    await screen.findByText('Payment deducted twice');
+    failNext('/api/support-tickets/', 'status500', { method: 'GET' });
+    fireEvent.click(chip('Resolved'));
+    await vi.waitFor(() => expect(snackbarService.current?.message).toMatch(/^Failed to load tickets: /));
+    expect(await screen.findByText('Payment deducted twice')).toBeInTheDocument();
+    expect(chip('Resolved')).toHaveAttribute('aria-pressed', 'true');
+  });
+});

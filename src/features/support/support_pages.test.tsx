@@ -1,0 +1,118 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode, type ReactElement } from 'react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { navigation } from '#/config/navigation_service';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import ReportBugPage from './report_bug_page';
+import SupportTicketDetailPage from './support_ticket_detail_page';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  snackbarService.clear();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+});
+afterEach(() => ApiServiceProvider.resetForTesting());
+
+const shown = (page: ReactElement) =>
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <UserProfileProviderSlot.Provider>{page}</UserProfileProviderSlot.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+const detail = (ticketId: number) => shown(<SupportTicketDetailPage args={{ ticketId }} name="SupportTicketDetailPage" />);
+const snackText = () => snackbarService.current?.message;
+
+describe('SupportTicketDetailPage', () => {
+  it('under StrictMode loads once and marks the ticket read', async () => {
+    const service = ApiServiceProvider.supportTicketService;
+    const load = vi.spyOn(service, 'getTicketDetail');
+    const read = vi.spyOn(service, 'markTicketAsRead');
+    detail(501);
+    expect(await screen.findByRole('heading', { name: 'SUP-2025-0501' })).toBeInTheDocument();
+    expect(screen.getAllByText('Support Team')).toHaveLength(3);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledWith(501);
+  });
+
+  it('a failed first load shows "Ticket not found" and a Retry that loads it', async () => {
+    failNext('/api/support-tickets/502/', 'status500', { method: 'GET' });
+    detail(502);
+    expect(await screen.findByText('Ticket not found')).toBeInTheDocument();
+    expect(snackText()).toMatch(/^Failed to load ticket: /);
+    await act(async () => snackbarService.current?.action?.onPress());
+    expect(await screen.findByRole('heading', { name: 'Academy invitation not received' })).toBeInTheDocument();
+  });
+
+  it('a resolved ticket whose note fails still reports the resolve and reloads', async () => {
+    detail(502);
+    fireEvent.click(await screen.findByRole('button', { name: 'Mark as Resolved' }));
+    failNext('/api/support-tickets/502/messages/', 'status500', { method: 'POST' });
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Mark as Resolved' }));
+    expect(await screen.findByText('RESOLVED')).toBeInTheDocument();
+    expect(snackText()).toBe('Ticket marked as resolved successfully!');
+  });
+
+  it('Cancel in the dialog sends nothing', async () => {
+    const update = vi.spyOn(ApiServiceProvider.supportTicketService, 'updateTicketStatus');
+    detail(502);
+    fireEvent.click(await screen.findByRole('button', { name: 'Mark as Resolved' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('a reply of only spaces is refused before anything is sent', async () => {
+    const reply = vi.spyOn(ApiServiceProvider.supportTicketService, 'replyToTicket');
+    detail(502);
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Type your reply...' }), { target: { value: '   ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send reply' }));
+    expect(snackText()).toBe('Please enter a message');
+    expect(reply).not.toHaveBeenCalled();
+  });
+});
+
+describe('ReportBugPage', () => {
+  const fillAndSubmit = async () => {
+    shown(<ReportBugPage />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Bug Description *' }), { target: { value: 'App closes on launch' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit Bug Report' }));
+  };
+
+  it('an empty description is refused with its message', () => {
+    const create = vi.spyOn(ApiServiceProvider.supportTicketService, 'createTicket');
+    shown(<ReportBugPage />);
+    fireEvent.click(screen.getByRole('button', { name: 'Submit Bug Report' }));
+    expect(screen.getByText('Please describe the bug')).toBeInTheDocument();
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with an id is replaced by its ticket', { id: 88, ticket_number: 'SUP-88' }, ['/support-ticket-detail', 88]],
+    ['without an id is replaced by the ticket list', { ticket_number: 'SUP-89' }, ['/support-tickets']],
+  ])('a created report %s', async (_name, reply, target) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => undefined);
+    failNext('/api/support-tickets/', { status: 201, body: reply }, { method: 'POST' });
+    await fillAndSubmit();
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith(...target));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(snackText()).toBe(`Bug report submitted: ${reply.ticket_number}`);
+    vi.useRealTimers();
+  });
+
+  it('a failed create keeps the form with what was typed', async () => {
+    failNext('/api/support-tickets/', 'status500', { method: 'POST' });
+    await fillAndSubmit();
+    expect(await screen.findByDisplayValue('App closes on launch')).toBeInTheDocument();
+    expect(snackText()).toMatch(/^Failed to submit bug report: /);
+  });
+});

@@ -1,0 +1,21 @@
+/** Frame and image timing of the page, for work that must not hold up what is on screen. */
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Resolves after the browser has painted the next frame: a frame callback runs just before
+ * the paint and a task queued from it just after. A hidden page paints no frames, so `capMs`
+ * bounds the wait.
+ */
+export function afterNextPaint(capMs: number): Promise<void> {
+  const painted = new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return Promise.race([painted, wait(capMs)]);
+}
+
+/** Resolves once every image under `element` is decoded or has failed, or after `capMs`. */
+export function imagesDecoded(element: ParentNode, capMs: number): Promise<void> {
+  const decoding = [...element.querySelectorAll('img')].map((img) =>
+    typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined,
+  );
+  return Promise.race([Promise.all(decoding).then(() => undefined), wait(capMs)]);
+}

@@ -1,0 +1,223 @@
+import AddCircleIcon from '@mui/icons-material/AddCircle';
+import AttachFileIcon from '@mui/icons-material/AttachFile';
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import CloseIcon from '@mui/icons-material/Close';
+import CloudUploadIcon from '@mui/icons-material/CloudUpload';
+import ErrorIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import FolderIcon from '@mui/icons-material/Folder';
+import SendIcon from '@mui/icons-material/Send';
+import VideocamIcon from '@mui/icons-material/Videocam';
+import WarningIcon from '@mui/icons-material/Warning';
+import { Box, Button, ButtonBase, CircularProgress, Dialog, IconButton, Snackbar, SnackbarContent, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type ReactNode } from 'react';
+import { navigation } from '#/config/navigation_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { at, css } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { PostEventNotifier } from '#/utils/post_event_notifier';
+import { extractFirstYouTubeUrl } from '../youtube_links';
+import { YouTubePreviewWidget } from '../youtube_preview_widget';
+import { CameraSheet } from './camera_sheet';
+import { PickedFileTile } from './picked_file_tiles';
+import { PICKER_ACCEPT, USER_IMAGE_ENDINGS, hintText, tooLargeMessage } from './post_file_rules';
+import { idsOrNull } from './post_upload_loop';
+import { UploadProgressRow } from './upload_progress_row';
+import { useCloseOnBack } from './use_close_on_back';
+import { usePostSubmit } from './use_post_submit';
+
+export interface CreatePostDialogProps {
+  open: boolean;
+  onClose: () => void;
+  onPostCreated: (post: JsonObject) => void;
+}
+
+type DialogMessage = { id: number; tone: 'primary' | 'error'; icon: ReactNode; text: string };
+
+/** The signed-in user's own post: up to 500 characters, a YouTube preview, photos, videos and PDFs. */
+export function CreatePostDialog(props: CreatePostDialogProps) {
+  return props.open ? <CreatePostDialogBody {...props} /> : null;
+}
+
+function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps) {
+  const s = useTheme().vantora.scheme;
+  const [text, setText] = useState('');
+  const [files, setFiles] = useState<File[]>([]);
+  const [closedLink, setClosedLink] = useState<string | null>(null);
+  const [message, setMessage] = useState<DialogMessage | null>(null);
+  const [cameraOpen, setCameraOpen] = useState(false);
+  const picker = useRef<HTMLInputElement>(null);
+  const submit = usePostSubmit();
+  const posting = submit.progress.posting;
+
+  const close = () => {
+    submit.cancel();
+    onClose();
+  };
+  useCloseOnBack(true, close);
+
+  const link = extractFirstYouTubeUrl(text);
+  const shownLink = link != null && link !== closedLink ? link : null;
+  const ready = text.trim() !== '' || files.length > 0;
+  const show = (tone: DialogMessage['tone'], icon: ReactNode, msg: string) => setMessage({ id: Date.now() + Math.random(), tone, icon, text: msg });
+  const showError = (msg: string) => show('error', <ErrorIcon />, msg);
+  const add = (picked: File[]) => picked.length && setFiles((f) => [...f, ...picked]);
+
+  const createPost = async () => {
+    if (text.trim() === '' && files.length === 0) return show('primary', null, 'Please add some content or media to post');
+    let tooLarge = false;
+    try {
+      const result = await submit.run(
+        {
+          files,
+          imageEndings: USER_IMAGE_ENDINGS,
+          idKeys: ['media_id', 'id'],
+          logPrefix: '',
+          upload: (file, bytes, type, onProgress) => ApiServiceProvider.userService.media.uploadUserMedia(bytes, file.name, type, { onSendProgress: onProgress }),
+          onTooLarge: (kind, file) => {
+            tooLarge = true;
+            show('error', <WarningIcon />, tooLargeMessage(kind, file.name, file.size, 'Maximum allowed size is'));
+          },
+        },
+        async (ids, signal) => {
+          const content = text.trim();
+          if (!ids.images.length && !ids.videos.length && !ids.documents.length && content === '') {
+            LogUtils.logError('❌ No content or media IDs to create post with!', null);
+            throw new Error('No content or media to post');
+          }
+          if (signal.aborted) return null;
+          return ApiServiceProvider.postService.createPost(content, idsOrNull(ids.documents), idsOrNull(ids.images), idsOrNull(ids.videos));
+        },
+      );
+      if (result.kind === 'failed') return showError(`Failed to upload ${result.fileName}`);
+      if (result.kind !== 'created' || result.value == null) {
+        if (result.kind === 'created') showError('Failed to create post. Please try again.');
+        return;
+      }
+      onClose();
+      snackbarService.show('Post created successfully!', { tone: 'success', durationMs: null, action: { label: 'View', onPress: () => navigation.go('/dashboard') } });
+      PostEventNotifier.instance.notifyPostCreated();
+      onPostCreated(result.value);
+    } catch (e) {
+      LogUtils.logError('Error creating post', e);
+      // The too-large message already says why nothing is left to post.
+      if (!tooLarge) showError(`Error: Exception: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
+
+  return (
+    <Dialog open fullScreen onClose={(_e, reason) => reason !== 'backdropClick' && reason !== 'escapeKeyDown' && close()} aria-labelledby="create-post-title">
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: css(s.surface), color: css(s.onSurface) }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5 }}>
+          <AddCircleIcon sx={{ color: css(s.primary) }} />
+          <Typography id="create-post-title" component="h2" sx={{ fontSize: 18, fontWeight: 700, flex: 1 }}>
+            Create New Post
+          </Typography>
+          {ready && <Box sx={{ fontSize: 11, fontWeight: 700, color: css(s.primary), bgcolor: css(at(s.primary, 12)), px: 1, py: 0.25, borderRadius: '8px' }}>READY</Box>}
+        </Box>
+        <UploadProgressRow progress={submit.progress} />
+        <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
+          <TextField
+            fullWidth
+            multiline
+            maxRows={6}
+            minRows={3}
+            value={text}
+            onChange={(e) => {
+              setText(e.target.value);
+              setClosedLink(null);
+            }}
+            placeholder={hintText(files.map((f) => f.name))}
+            slotProps={{ htmlInput: { maxLength: 500, 'aria-label': 'Post text' } }}
+          />
+          {shownLink == null && text === '' && files.length === 0 && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, color: css(s.onSurfaceVariant), fontSize: 13 }}>
+              <VideocamIcon sx={{ fontSize: 16 }} />
+              Paste a YouTube or Shorts link to embed a video preview
+            </Box>
+          )}
+          {shownLink != null && (
+            <Box sx={{ position: 'relative' }}>
+              <YouTubePreviewWidget key={shownLink} url={shownLink} placeholderHeight={180} />
+              <IconButton aria-label="Close preview" size="small" onClick={() => setClosedLink(shownLink)} sx={{ position: 'absolute', top: 12, left: 4, bgcolor: 'rgba(0,0,0,0.6)', color: '#fff', '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' } }}>
+                <CloseIcon sx={{ fontSize: 16 }} />
+              </IconButton>
+            </Box>
+          )}
+          <input
+            ref={picker}
+            type="file"
+            multiple
+            hidden
+            accept={PICKER_ACCEPT}
+            aria-label="Choose files"
+            onChange={(e) => {
+              const picked = Array.from(e.currentTarget.files ?? []);
+              e.currentTarget.value = '';
+              add(picked);
+            }}
+          />
+          <ButtonBase onClick={() => picker.current?.click()} sx={{ mt: 2, width: '100%', border: `2px dashed ${css(s.outlineVariant)}`, borderRadius: '12px', p: 2, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+            <CloudUploadIcon sx={{ fontSize: 36, color: css(s.primary) }} />
+            <Typography sx={{ fontSize: 14 }}>Drag & drop media or PDF files here</Typography>
+            <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>or click to browse files</Typography>
+          </ButtonBase>
+          <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+            <Button fullWidth variant="outlined" startIcon={<CameraAltIcon />} onClick={() => setCameraOpen(true)}>
+              Camera
+            </Button>
+            <Button fullWidth variant="outlined" startIcon={<FolderIcon />} onClick={() => picker.current?.click()}>
+              Browse
+            </Button>
+          </Box>
+          {files.length > 0 && (
+            <>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 2 }}>
+                <AttachFileIcon sx={{ fontSize: 18 }} />
+                <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{`Selected Media (${files.length})`}</Typography>
+                <Button color="error" size="small" onClick={() => setFiles([])}>
+                  Clear All
+                </Button>
+              </Box>
+              <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 140, mt: 1 }}>
+                {files.map((f, i) => (
+                  <PickedFileTile key={`${i}:${f.name}`} file={f} onRemove={() => setFiles((all) => all.filter((_, j) => j !== i))} />
+                ))}
+              </Box>
+            </>
+          )}
+        </Box>
+        <Box sx={{ display: 'flex', gap: 1, p: 2, borderTop: `1px solid ${css(at(s.outlineVariant, 30))}` }}>
+          <Button fullWidth variant="outlined" disabled={posting} onClick={close}>
+            Cancel
+          </Button>
+          <Button
+            fullWidth
+            variant="contained"
+            disabled={posting || !ready}
+            onClick={() => void createPost()}
+            startIcon={posting ? undefined : <SendIcon />}
+            sx={{ '&.Mui-disabled': { bgcolor: css(at(s.primary, 35)), color: css(at(s.onPrimary, 80)) } }}
+          >
+            {posting ? <CircularProgress size={18} sx={{ color: 'inherit' }} aria-label="Posting" /> : 'Post'}
+          </Button>
+        </Box>
+        <CameraSheet open={cameraOpen} onClose={() => setCameraOpen(false)} onCaptured={add} />
+        <Snackbar key={message?.id} open={message != null} autoHideDuration={3000} onClose={(_e, r) => r !== 'clickaway' && setMessage(null)} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} sx={{ position: 'absolute', bottom: 88 }}>
+          <SnackbarContent
+            role="alert"
+            sx={{ bgcolor: message?.tone === 'error' ? css(s.error) : css(s.primary), color: message?.tone === 'error' ? css(s.onError) : css(s.onPrimary) }}
+            message={
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                {message?.icon}
+                {message?.text}
+              </Box>
+            }
+          />
+        </Snackbar>
+      </Box>
+    </Dialog>
+  );
+}

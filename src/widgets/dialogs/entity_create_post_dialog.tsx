@@ -1,0 +1,133 @@
+import CloseIcon from '@mui/icons-material/Close';
+import { Box, Button, CircularProgress, Dialog, IconButton, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { navigation } from '#/config/navigation_service';
+import { snackbarService } from '#/services/snackbar_service';
+import { css } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { PostEventNotifier } from '#/utils/post_event_notifier';
+import { PostMediaPicker } from '../post_media_picker';
+import { ENTITY_IMAGE_ENDINGS, entityPostMediaType, tooLargeMessage } from './post_file_rules';
+import { idsOrNull, type UploadOne } from './post_upload_loop';
+import { UploadProgressRow } from './upload_progress_row';
+import { useCloseOnBack } from './use_close_on_back';
+import { usePostSubmit } from './use_post_submit';
+
+export interface EntityIds {
+  images: number[] | null;
+  videos: number[] | null;
+  documents: number[] | null;
+}
+
+/** What tells the academy dialog from the sports body one. */
+export interface EntityPostTarget {
+  hint: string;
+  logPrefix: string;
+  failureLog: string;
+  pdfsOnly: 'mixed' | 'document';
+  viewPath: string;
+  accentColor?: string;
+  upload: UploadOne;
+  create: (content: string, postMediaType: string, ids: EntityIds) => Promise<JsonObject | null>;
+}
+
+export interface EntityCreatePostDialogProps {
+  open: boolean;
+  onClose: () => void;
+  onPostCreated: (post: JsonObject | null) => void;
+}
+
+/** A post in an academy's or a sports body's name: text and media from the picker. */
+export function EntityCreatePostDialog(props: EntityCreatePostDialogProps & { target: EntityPostTarget }) {
+  return props.open ? <Body {...props} /> : null;
+}
+
+function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & { target: EntityPostTarget }) {
+  const s = useTheme().vantora.scheme;
+  const [text, setText] = useState('');
+  const [files, setFiles] = useState<File[]>([]);
+  const submit = usePostSubmit();
+  const posting = submit.progress.posting;
+  const close = () => {
+    submit.cancel();
+    onClose();
+  };
+  useCloseOnBack(true, close);
+
+  const createPost = async () => {
+    const content = text.trim();
+    if (content === '' && files.length === 0) return snackbarService.show('Please add some content or media', { tone: 'warning', durationMs: 4000 });
+    const names = files.map((f) => f.name);
+    try {
+      if (files.length) LogUtils.logInfo(`${target.logPrefix} Uploading ${files.length} file(s)...`);
+      const result = await submit.run(
+        {
+          files,
+          imageEndings: ENTITY_IMAGE_ENDINGS,
+          idKeys: ['id', 'media_id'],
+          logPrefix: `${target.logPrefix} `,
+          upload: target.upload,
+          onTooLarge: (kind, file) => snackbarService.show(tooLargeMessage(kind, file.name, file.size, 'Maximum is'), { tone: 'error', durationMs: 4000 }),
+        },
+        async (ids, signal) => {
+          LogUtils.logInfo(`${target.logPrefix} All uploads done — images: ${JSON.stringify(ids.images)}, videos: ${JSON.stringify(ids.videos)}, docs: ${JSON.stringify(ids.documents)}`);
+          // Blank text and no media is no post, whatever was picked.
+          if (content === '' && !ids.images.length && !ids.videos.length && !ids.documents.length) return 'empty' as const;
+          if (signal.aborted) return null;
+          const created = await target.create(content, entityPostMediaType(names, target.pdfsOnly), { images: idsOrNull(ids.images), videos: idsOrNull(ids.videos), documents: idsOrNull(ids.documents) });
+          // A create answered with nothing made no post the app can show.
+          if (created == null) throw new Error('The create call returned no post');
+          return created;
+        },
+      );
+      if (result.kind === 'failed') return snackbarService.show(`Failed to upload ${result.fileName}`, { tone: 'error', durationMs: 4000 });
+      if (result.kind !== 'created' || result.value == null) return;
+      if (result.value === 'empty') return snackbarService.show('Please add some content or media', { tone: 'warning', durationMs: 4000 });
+      onClose();
+      onPostCreated(result.value);
+      PostEventNotifier.instance.notifyPostCreated();
+      snackbarService.show('Post created successfully!', { tone: 'success', durationMs: null, action: { label: 'View', onPress: () => void navigation.push(target.viewPath) } });
+    } catch (e) {
+      LogUtils.logError(target.failureLog, e);
+      snackbarService.show('Failed to create post', { tone: 'error', durationMs: 4000 });
+    }
+  };
+
+  const accent = target.accentColor ?? css(s.primary);
+  return (
+    <Dialog open fullScreen onClose={(_e, reason) => reason !== 'backdropClick' && reason !== 'escapeKeyDown' && close()} aria-labelledby="entity-post-title">
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: css(s.surface), color: css(s.onSurface) }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
+          <Typography id="entity-post-title" component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
+            Create Post
+          </Typography>
+          <IconButton aria-label="Close" disabled={posting} onClick={close}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        <UploadProgressRow progress={submit.progress} color={target.accentColor} />
+        <Box sx={{ flex: 1, overflowY: 'auto', px: 2, display: 'flex', flexDirection: 'column', gap: 2, pb: 2 }}>
+          <TextField fullWidth multiline minRows={3} maxRows={4} value={text} onChange={(e) => setText(e.target.value)} placeholder={target.hint} slotProps={{ htmlInput: { 'aria-label': 'Post text' } }} />
+          <PostMediaPicker selectedFiles={files} onFilesChanged={setFiles} maxImages={5} maxVideos={2} />
+        </Box>
+        <Box sx={{ display: 'flex', gap: 1, p: 2 }}>
+          <Button fullWidth variant="outlined" onClick={close}>
+            Cancel
+          </Button>
+          <Button fullWidth variant="contained" disableElevation disabled={posting} onClick={() => void createPost()} sx={{ bgcolor: accent, color: '#fff', '&:hover': { bgcolor: accent } }}>
+            {posting ? (
+              <>
+                <CircularProgress size={16} sx={{ color: '#fff', mr: 1 }} aria-hidden="true" />
+                Creating...
+              </>
+            ) : (
+              'Post'
+            )}
+          </Button>
+        </Box>
+      </Box>
+    </Dialog>
+  );
+}

@@ -1,0 +1,68 @@
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { useState } from 'react';
+import { AppConfig } from '#/config/app_config';
+import { shareText } from '#/services/share_service';
+import { LogUtils } from '#/utils/log_utils';
+import { MediaViewerBar } from './media_viewer_bar';
+
+type PlayerState = { kind: 'loading'; attempt: number } | { kind: 'ready'; attempt: number } | { kind: 'failed'; attempt: number };
+
+/** One video on black with the browser's controls; it starts by itself and does not loop. */
+export function VideoPlayerScreen({ videoUrl, onClose }: { videoUrl: string; onClose: () => void }) {
+  const [state, setState] = useState<PlayerState>({ kind: 'loading', attempt: 0 });
+  const src = AppConfig.getFullMediaUrl(videoUrl);
+  const share = () =>
+    void shareText(`Check out this video: ${videoUrl}`, { subject: 'Academy Video', copiedMessage: 'Link copied to clipboard', failedMessage: 'Failed to share' });
+
+  const ready = (video: HTMLVideoElement) => {
+    setState((s) => (s.kind === 'loading' ? { kind: 'ready', attempt: s.attempt } : s));
+    // A browser that refuses autoplay leaves the video paused; that is no load failure.
+    video.play().catch((e: unknown) => LogUtils.logInfo(`Video autoplay refused: ${String(e)}`));
+  };
+  const failed = (error: unknown) => {
+    LogUtils.logError('Failed to initialize video player', error);
+    setState((s) => ({ kind: 'failed', attempt: s.attempt }));
+  };
+
+  return (
+    <Box role="region" aria-label="Video player" sx={{ position: 'fixed', inset: 0, bgcolor: '#000', color: '#fff', display: 'grid', placeItems: 'center' }}>
+      <MediaViewerBar onClose={onClose} onShare={share} />
+      {state.kind === 'failed' ? (
+        <Box sx={{ textAlign: 'center' }}>
+          <ErrorOutlineIcon sx={{ fontSize: 56, color: '#ff8a80' }} />
+          <Typography sx={{ color: '#fff', my: 1 }}>Failed to load video</Typography>
+          <Button variant="contained" onClick={() => setState((s) => ({ kind: 'loading', attempt: s.attempt + 1 }))}>
+            Retry
+          </Button>
+        </Box>
+      ) : (
+        <>
+          {state.kind === 'loading' && <CircularProgress sx={{ color: '#fff', position: 'absolute' }} aria-label="Loading video" />}
+          <video
+            key={state.attempt}
+            src={src}
+            controls
+            playsInline
+            preload="auto"
+            aria-label="Video"
+            onLoadedData={(e) => ready(e.currentTarget)}
+            onError={(e) => failed(e.currentTarget.error ?? new Error('The video could not be loaded'))}
+            style={{ width: '100%', maxHeight: '100%', visibility: state.kind === 'ready' ? 'visible' : 'hidden' }}
+          />
+        </>
+      )}
+    </Box>
+  );
+}
+
+/** The placeholder tile of a video without a picture. */
+export function HtmlVideoThumbnail() {
+  return (
+    <Box sx={{ width: '100%', height: '100%', bgcolor: '#1c1c1c', display: 'grid', placeItems: 'center' }}>
+      <svg width="40" height="40" viewBox="0 0 24 24" aria-hidden="true">
+        <path fill="rgba(255,255,255,0.35)" d="M18 4v1h-2V4c0-.55-.45-1-1-1H9c-.55 0-1 .45-1 1v1H6V4c0-.55-.45-1-1-1s-1 .45-1 1v16c0 .55.45 1 1 1s1-.45 1-1v-1h2v1c0 .55.45 1 1 1h6c.55 0 1-.45 1-1v-1h2v1c0 .55.45 1 1 1s1-.45 1-1V4c0-.55-.45-1-1-1s-1 .45-1 1zM8 17H6v-2h2v2zm0-4H6v-2h2v2zm0-4H6V7h2v2zm10 8h-2v-2h2v2zm0-4h-2v-2h2v2zm0-4h-2V7h2v2z" />
+      </svg>
+    </Box>
+  );
+}

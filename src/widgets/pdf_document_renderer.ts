@@ -1,0 +1,32 @@
+import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+// The worker is bundled by Vite and set up here, so only pages that view PDFs load it.
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+export interface OpenedPdf {
+  pageCount: number;
+  /** Draws page n (from 1) into the canvas at the given CSS width. */
+  renderPage(n: number, canvas: HTMLCanvasElement, width: number): Promise<void>;
+  close(): void;
+}
+
+export async function openPdf(bytes: Uint8Array): Promise<OpenedPdf> {
+  // pdf.js takes the buffer over; a copy keeps the caller's bytes for the next opening.
+  const doc: PDFDocumentProxy = await getDocument({ data: bytes.slice() }).promise;
+  return {
+    pageCount: doc.numPages,
+    async renderPage(n, canvas, width) {
+      const page = await doc.getPage(n);
+      const base = page.getViewport({ scale: 1 });
+      const ratio = window.devicePixelRatio || 1;
+      const viewport = page.getViewport({ scale: (width / base.width) * ratio });
+      canvas.width = Math.floor(viewport.width);
+      canvas.height = Math.floor(viewport.height);
+      canvas.style.width = `${width}px`;
+      canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
+      await page.render({ canvas, viewport }).promise;
+    },
+    close: () => void doc.destroy(),
+  };
+}

@@ -1,0 +1,49 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { installFixtureBackend } from '#dev/backend/node';
+import { VantoraTheme } from '#/theme/app_theme';
+import { LogUtils } from '#/utils/log_utils';
+import { PdfThumbnailWidget } from './pdf_thumbnail_widget';
+
+// jsdom draws no canvas: the document opens with its page count and pages draw nothing.
+vi.mock('./pdf_document_renderer', () => ({
+  openPdf: vi.fn(async (bytes: Uint8Array) => {
+    if (new TextDecoder().decode(bytes.slice(0, 4)) !== '%PDF') throw new Error('Invalid PDF structure.');
+    return { pageCount: 3, renderPage: () => Promise.resolve(), close: () => undefined };
+  }),
+}));
+
+installFixtureBackend();
+
+const tile = (props: Parameters<typeof PdfThumbnailWidget>[0]) =>
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <PdfThumbnailWidget {...props} />
+    </ThemeProvider>,
+  );
+
+describe('the document tile and viewer', () => {
+  it('shows a picked document from its bytes, without "Open in Browser"', async () => {
+    const onRemove = vi.fn();
+    tile({ pdfBytes: new TextEncoder().encode('%PDF-1.4'), fileName: 'plan.pdf', onRemove });
+    expect(screen.queryByText('View PDF')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /^plan\.pdf/ }));
+    expect(await screen.findByText('Page 1 of 3')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Open in Browser' })).toBeNull();
+  });
+
+  it.each([
+    ['a 404', 'http://127.0.0.1:8000/media/files/missing.pdf', 'Failed to download PDF', null],
+    ['a link that does not parse', 'not a link', /^Error loading PDF: /, 'Error loading PDF'],
+    ['bytes that are no PDF', 'http://127.0.0.1:8000/media/files/photo.jpg', 'Invalid PDF structure.', 'PDF Viewer Error'],
+  ])('tells %s', async (_case, pdfUrl, shown, log) => {
+    const logError = vi.spyOn(LogUtils, 'logError');
+    tile({ pdfUrl, fileName: 'x.pdf' });
+    expect(screen.getByText('View PDF')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /^x\.pdf/ }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    if (log) expect(logError).toHaveBeenCalledWith(log, expect.anything());
+    else expect(logError).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,71 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { installFixtureBackend } from '#dev/backend/node';
+import { Post } from '#/client/model/content';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import type { JsonObject } from '#/utils/json_map';
+import { SocialPostCard } from './social_post_card';
+
+installFixtureBackend();
+beforeEach(async () => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  await flushEvents();
+});
+
+const show = (json: JsonObject) =>
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <SocialPostCard post={Post.fromJson({ id: 1, user: 1, user_name: 'Arjun Patil', ...json })} userName="Arjun Patil" showActions={false} isEmbedded={false} />
+    </ThemeProvider>,
+  );
+const images = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, media_type: 'image', file_url: `/media/p/${i + 1}.png` }));
+const LINK = 'https://youtu.be/abc123';
+
+describe('the card media', () => {
+  it('previews a link-only post without its text; with a picture the link stays text', async () => {
+    const view = show({ content: `  ${LINK}  ` });
+    expect(await screen.findByText('Cover drive masterclass')).toBeInTheDocument();
+    expect(screen.queryByText(LINK)).toBeNull();
+    view.unmount();
+    show({ content: LINK, images: images(1) });
+    expect(screen.getByText(LINK)).toBeInTheDocument();
+    expect(screen.queryByTestId('youtube-placeholder')).toBeNull();
+  });
+
+  it.each([
+    [1, 1, null],
+    [2, 2, null],
+    [5, 4, '+1'],
+    [9, 4, '+5'],
+  ])('%i pictures show %i tiles, veil %s', (n, tiles, veil) => {
+    show({ images: images(n), post_media_type: 'image' });
+    expect(screen.getAllByRole('button', { name: /^Open picture/ })).toHaveLength(tiles);
+    if (veil) expect(screen.getByText(veil)).toBeInTheDocument();
+  });
+
+  it('opens the fourth picture from the veiled tile', async () => {
+    show({ images: images(9), post_media_type: 'image' });
+    await userEvent.click(screen.getByRole('button', { name: 'Open picture 4 of 9' }));
+    expect(await screen.findByAltText('Post picture')).toHaveAttribute('src', expect.stringMatching(/\/media\/p\/4\.png$/));
+  });
+
+  it('builds the block of a "text" post only for its documents', () => {
+    const view = show({ content: 'Hi', post_media_type: 'text', images: images(1) });
+    expect(screen.queryByRole('button', { name: /^Open picture/ })).toBeNull();
+    view.unmount();
+    show({ content: 'Hi', post_media_type: 'text', documents: [{ id: 9, media_type: 'document', file_url: '/media/d/x.pdf', title: 'Rules' }] });
+    expect(screen.getByText('Documents (1)')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Rules\.pdf/ })).toBeInTheDocument();
+    expect(screen.getByText('View PDF')).toBeInTheDocument();
+  });
+
+  it('a video with an empty link shows its tile and does nothing', () => {
+    show({ post_media_type: 'video', videos: [{ id: 3, media_type: 'video' }] });
+    expect(screen.getByRole('button', { name: 'Play video 1' })).toBeDisabled();
+  });
+});

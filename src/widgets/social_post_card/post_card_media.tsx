@@ -1,0 +1,147 @@
+import AttachFileIcon from '@mui/icons-material/AttachFile';
+import BrokenImageIcon from '@mui/icons-material/BrokenImageOutlined';
+import ImageIcon from '@mui/icons-material/ImageOutlined';
+import MovieIcon from '@mui/icons-material/MovieOutlined';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import { Box, ButtonBase, CircularProgress, Dialog, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState, type ReactNode } from 'react';
+import type { Post } from '#/client/model/content';
+import { at, css } from '#/theme/colors';
+import { VideoPlayerScreen } from '../html_video_player';
+import { ImageViewerScreen } from '../image_viewer_screen';
+import { PdfThumbnailWidget } from '../pdf_thumbnail_widget';
+import { VantoraNetworkImage } from '../vantora_network_image';
+import { buildPostMediaMaps, documentOf, imageLinkOf, videoLinkOf } from './post_media_maps';
+
+type Viewer = { kind: 'image'; url: string } | { kind: 'video'; url: string } | null;
+type Open = (v: Viewer) => void;
+
+/** The card's pictures, videos and documents; taps open the full-screen viewers. */
+export function PostCardMedia({ post }: { post: Post }) {
+  const [viewer, setViewer] = useState<Viewer>(null);
+  const maps = buildPostMediaMaps(post);
+  if (!maps) return <Box sx={{ width: 0, height: 0 }} />;
+  const close = () => setViewer(null);
+  return (
+    <Box sx={{ mt: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      {maps.images.length > 0 && <ImageGrid items={maps.images} open={setViewer} />}
+      {maps.videos.length > 0 && <VideoList items={maps.videos} open={setViewer} />}
+      {maps.documents.length > 0 && <DocumentList items={maps.documents} />}
+      <Dialog fullScreen open={viewer != null} onClose={close} slotProps={{ paper: { 'aria-label': viewer?.kind === 'video' ? 'Video player' : 'Image viewer', sx: { bgcolor: '#000' } } }}>
+        {viewer?.kind === 'image' && <ImageViewerScreen imageUrl={viewer.url} onClose={close} />}
+        {viewer?.kind === 'video' && <VideoPlayerScreen videoUrl={viewer.url} onClose={close} />}
+      </Dialog>
+    </Box>
+  );
+}
+
+function Picture({ link, label, open, radius }: { link: string; label: string; open: Open; radius: number }) {
+  const s = useTheme().vantora.scheme;
+  if (link === '') {
+    return (
+      <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', bgcolor: css(s.surfaceContainerHighest), borderRadius: `${radius}px` }}>
+        <ImageIcon aria-label="No picture" />
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase aria-label={label} onClick={() => open({ kind: 'image', url: link })} sx={{ width: '100%', height: '100%', borderRadius: `${radius}px`, overflow: 'hidden', bgcolor: css(s.surfaceContainerHighest), '& img': { width: '100%', height: '100%' } }}>
+      <VantoraNetworkImage
+        path={link}
+        fit="cover"
+        placeholderBuilder={() => <CircularProgress size={20} aria-label="Loading image" />}
+        errorBuilder={() => <BrokenImageIcon aria-label="Broken image" />}
+      />
+    </ButtonBase>
+  );
+}
+
+const GRID_HEIGHT: Record<number, number> = { 1: 300, 2: 220, 3: 250 };
+
+function ImageGrid({ items, open }: { items: unknown[]; open: Open }) {
+  const n = items.length;
+  const tile = (i: number, extra?: ReactNode) => (
+    <Box key={i} sx={{ position: 'relative', minWidth: 0, minHeight: 0, gridArea: n === 3 ? ['a', 'b', 'c'][i] : undefined }}>
+      <Picture link={imageLinkOf(items[i])} label={`Open picture ${i + 1} of ${n}`} open={open} radius={n === 1 ? 16 : 0} />
+      {extra}
+    </Box>
+  );
+  if (n === 1) return <Box data-testid="post-images" sx={{ height: 300 }}>{tile(0)}</Box>;
+  const shown = Math.min(n, 4);
+  const template = n === 2 ? { gridTemplateColumns: '1fr 1fr' } : n === 3 ? { gridTemplateColumns: '2fr 1fr', gridTemplateAreas: '"a b" "a c"' } : { gridTemplateColumns: '1fr 1fr', gridTemplateRows: '1fr 1fr' };
+  return (
+    <Box data-testid="post-images" sx={{ display: 'grid', gap: '2px', height: GRID_HEIGHT[n] ?? 250, borderRadius: '16px', overflow: 'hidden', ...template }}>
+      {Array.from({ length: shown }, (_, i) =>
+        tile(
+          i,
+          i === 3 && n > 4 ? (
+            // The veil lets taps through to the fourth picture.
+            <Box aria-hidden="true" sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.55)', display: 'grid', placeItems: 'center', pointerEvents: 'none', color: '#fff', fontSize: 28, fontWeight: 700 }}>
+              {`+${n - 4}`}
+            </Box>
+          ) : undefined,
+        ),
+      )}
+    </Box>
+  );
+}
+
+function PlayBadge() {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Box sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', width: 48, height: 48, borderRadius: '50%', bgcolor: css(at(s.surface, 90)), display: 'grid', placeItems: 'center' }}>
+      <PlayArrowIcon sx={{ fontSize: 28, color: css(s.onSurface) }} />
+    </Box>
+  );
+}
+
+function VideoTile({ item, open, single, index }: { item: unknown; open: Open; single: boolean; index: number }) {
+  const s = useTheme().vantora.scheme;
+  const { link, thumbnail } = videoLinkOf(item, single);
+  const still = thumbnail ? (
+    <VantoraNetworkImage path={thumbnail} fit="cover" placeholderBuilder={() => <CircularProgress size={20} aria-label="Loading video preview" />} errorBuilder={() => <Box />} />
+  ) : single ? (
+    <MovieIcon sx={{ fontSize: 48, color: css(at(s.onSurface, 40)) }} />
+  ) : null;
+  return (
+    <ButtonBase
+      aria-label={`Play video ${index + 1}`}
+      disabled={link === ''}
+      onClick={() => open({ kind: 'video', url: link })}
+      sx={single ? { width: '100%', maxWidth: 720, mx: 'auto', aspectRatio: '16 / 9', borderRadius: '16px', overflow: 'hidden', position: 'relative', bgcolor: css(s.surfaceContainerHighest), '& img': { width: '100%', height: '100%' } } : { width: 280, height: 200, flexShrink: 0, borderRadius: '12px', overflow: 'hidden', position: 'relative', bgcolor: css(s.surfaceContainerHighest), '& img': { width: '100%', height: '100%' } }}
+    >
+      {still}
+      <PlayBadge />
+    </ButtonBase>
+  );
+}
+
+function VideoList({ items, open }: { items: unknown[]; open: Open }) {
+  if (items.length === 1) return <VideoTile item={items[0]} open={open} single index={0} />;
+  return (
+    <Box data-testid="post-videos" sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 200 }}>
+      {items.map((item, i) => (
+        <VideoTile key={i} item={item} open={open} single={false} index={i} />
+      ))}
+    </Box>
+  );
+}
+
+function DocumentList({ items }: { items: unknown[] }) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mb: 1, color: css(s.onSurface) }}>
+        <AttachFileIcon sx={{ fontSize: 18 }} />
+        <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{`Documents (${items.length})`}</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        {items.map((item, i) => {
+          const d = documentOf(item);
+          return <PdfThumbnailWidget key={i} pdfUrl={d.link} fileName={d.name} />;
+        })}
+      </Box>
+    </Box>
+  );
+}
