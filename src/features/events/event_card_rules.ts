@@ -1,4 +1,5 @@
 import { format, startOfDay } from 'date-fns';
+import { at, paintedOver, readableOn as readableOnGrounds, WHITE, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { eventFeeLabel, eventOpeningClosing, timeRange } from './event_info_rules';
 import { dateTimeOf, flagOf, numberOf, objectOf, textOf } from './event_json_readers';
@@ -7,9 +8,12 @@ export const TEAL = 0xff00695c;
 export const RED = 0xffdc3545;
 export const BLUE = 0xff2196f3;
 
-// The fixed status colours as badge text: deeper shades keep small text readable on light themes.
-const LIGHT_TEXT: Record<number, number> = { [BLUE]: 0xff1565c0, [RED]: 0xffb02a37, [0xffff9800]: 0xffa35a00 };
-export const readableOn = (color: number, dark: boolean): number => (dark ? color : (LIGHT_TEXT[color] ?? color));
+// The fixed status colours as text: shaded until they read on the theme's surfaces, plain or
+// under their own tint (light: white and the grey panels; dark: the page, cards and sheets).
+const LIGHT_GROUNDS: readonly Argb[] = [WHITE, 0xfff4f6f8, 0xffe4e9ef];
+const DARK_GROUNDS: readonly Argb[] = [0xff121212, 0xff1e1e1e, 0xff252525, 0xff2c2c2c, 0xff3a3a3a, 0xff444444];
+export const readableOn = (color: number, dark: boolean): number =>
+  readableOnGrounds(color, (dark ? DARK_GROUNDS : LIGHT_GROUNDS).flatMap((g) => [g, paintedOver(at(color, 14), g)]));
 
 const DAY_MS = 86_400_000;
 /** Whole 24-hour periods from a to b, truncated toward zero. */

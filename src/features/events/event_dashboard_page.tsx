@@ -20,20 +20,21 @@ import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
 import { Box, Button, Card, IconButton, LinearProgress, Tooltip, Typography, type SvgIconProps } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useShown, useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { at, css, WHITE, type Argb } from '#/theme/colors';
+import { at, blackOver, css, WHITE, type Argb } from '#/theme/colors';
 import { VantoraTheme } from '#/theme/app_theme';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AdBannerFormat, AdBannerWidget } from '#/widgets/ad_banner_widget';
 import { SkeletonBox, SkeletonShimmer, StatusBadge } from '#/widgets/modern_ui';
+import { statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
@@ -84,14 +85,30 @@ function LogoBox() {
   );
 }
 
+/** The hero's teal, deepened so white text and white-tinted badges read on every stop. */
+function heroGround(primary: Argb): Argb[] {
+  return [blackOver(15, primary), blackOver(30, primary), blackOver(45, primary)];
+}
+
+function HeroBadge({ label, icon, ground }: { label: string; icon: ReactElement<{ sx?: object }>; ground: readonly Argb[] }) {
+  return (
+    <Box component="span" sx={statusBadgeSx(WHITE, true, ground)}>
+      {icon}
+      {label}
+    </Box>
+  );
+}
+
 function HeroCard({ event }: { event: JsonObject }) {
   const theme = useTheme();
+  const ground = heroGround(theme.vantora.scheme.primary);
+  const [from, mid, to] = ground.map(css);
   const logo = textOf(event.logo_url)?.trim() ?? '';
   const committee = textOf(objectOf(event.organising_committee)?.name)?.trim() ?? '';
   const level = textOf(event.event_level)?.trim() ?? '';
   const place = textOf(event.location_name) ?? '';
   return (
-    <Card sx={{ position: 'relative', overflow: 'hidden', borderRadius: '20px', p: 2, mb: 2, background: VantoraTheme.gradients(theme).primary, color: '#fff' }}>
+    <Card sx={{ position: 'relative', overflow: 'hidden', borderRadius: '20px', p: 2, mb: 2, background: `linear-gradient(to bottom right, ${from} 0%, ${mid} 50%, ${to} 100%)`, color: '#fff' }}>
       <EmojiEventsOutlined sx={{ position: 'absolute', right: -10, bottom: -10, fontSize: 120, opacity: 0.12 }} aria-hidden />
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
         <Box sx={{ p: 0.5, borderRadius: '14px', bgcolor: '#fff', flex: 'none' }}>
@@ -111,9 +128,9 @@ function HeroCard({ event }: { event: JsonObject }) {
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1.5 }} data-testid="hero-badges">
-        {level !== '' && <StatusBadge label={level} color={WHITE} icon={<WorkspacePremium />} compact />}
-        {flagOf(event.is_public) ? <StatusBadge label="Published" color={WHITE} icon={<PublicRounded />} compact /> : <StatusBadge label="Draft" color={WHITE} icon={<Lock />} compact />}
-        {flagOf(event.is_live) && <StatusBadge label="Live" color={WHITE} icon={<SensorsRounded />} compact />}
+        {level !== '' && <HeroBadge label={level} icon={<WorkspacePremium />} ground={ground} />}
+        {flagOf(event.is_public) ? <HeroBadge label="Published" icon={<PublicRounded />} ground={ground} /> : <HeroBadge label="Draft" icon={<Lock />} ground={ground} />}
+        {flagOf(event.is_live) && <HeroBadge label="Live" icon={<SensorsRounded />} ground={ground} />}
       </Box>
       <Box sx={{ display: 'flex', gap: 0.75, alignItems: 'center', mt: 1.25 }}>
         <CalendarMonthOutlined sx={{ fontSize: 16 }} aria-hidden />
@@ -142,7 +159,7 @@ function Skeleton({ onBack }: { onBack: () => void }) {
           </Tooltip>
         }
       />
-      <Box component="main" sx={{ p: 2 }}>
+      <Box sx={{ p: 2 }}>
         <SkeletonShimmer>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             <SkeletonBox width={Infinity} height={150} radius={20} />
@@ -406,7 +423,7 @@ export default function EventDashboardPage({ args }: PageProps) {
         }
         actions={actions}
       />
-      <Box component="main">
+      <Box>
         {pdfMode ? (
           <Box sx={{ p: 3, textAlign: 'center' }}>
             {loading ? (

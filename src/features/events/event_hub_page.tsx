@@ -23,7 +23,7 @@ import { navigation } from '#/config/navigation_service';
 import { useShown, useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { at, css } from '#/theme/colors';
+import { at, blackOver, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { EmptyState, FilterPill, SearchInputField, SkeletonBox, SkeletonShimmer, staggerIn } from '#/widgets/modern_ui';
@@ -238,14 +238,14 @@ export default function EventHubPage(_props: PageProps) {
     );
 
   return (
-    <Box component="main" sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
+    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <PullToRefresh onRefresh={() => loadEvents(true)}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Box role="tablist" aria-label="Event scope" sx={{ display: 'flex', gap: 0.5, p: 0.5, borderRadius: '14px', bgcolor: 'action.hover' }}>
             <ScopeTab label="Discover" icon={ExploreOutlined} selectedIcon={Explore} selected={!mine} onTap={() => changeScope(false)} />
             <ScopeTab label="My Events" icon={EditCalendarOutlined} selectedIcon={EditCalendar} selected={mine} onTap={() => changeScope(true)} />
           </Box>
-          <Box sx={{ p: 2, borderRadius: '16px', background: `linear-gradient(135deg, ${css(theme.vantora.scheme.primaryContainer)} 0%, ${css(at(theme.vantora.scheme.primaryContainer, 40))} 100%)`, color: css(theme.vantora.scheme.onPrimaryContainer) }}>
+          <Box sx={{ p: 2, borderRadius: '16px', background: `linear-gradient(135deg, ${css(blackOver(10, theme.vantora.scheme.primaryContainer))} 0%, ${css(blackOver(35, theme.vantora.scheme.primaryContainer))} 100%)`, color: css(theme.vantora.scheme.onPrimaryContainer) }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 800, flex: 1, color: 'inherit' }}>
                 {mine ? 'Organized by You' : 'Upcoming Tournaments'}

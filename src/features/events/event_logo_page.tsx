@@ -153,7 +153,7 @@ export default function EventLogoPage({ args }: PageProps) {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <VantoraAppBar title="Event & committee logos" />
-      <Box component="main" sx={{ p: 2.5 }}>
+      <Box sx={{ p: 2.5 }}>
         <Typography variant="bodyMedium" color="text.secondary">
           {"These logos appear on the event's public page and on all generated PDFs (schedules, results, certificates)."}
         </Typography>

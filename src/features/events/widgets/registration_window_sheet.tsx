@@ -6,7 +6,7 @@ import LockClockOutlined from '@mui/icons-material/LockClockOutlined';
 import { Box, Button, CircularProgress, Divider, Drawer, Stack, Switch, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { addDays, startOfDay } from 'date-fns';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useShown } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -14,6 +14,7 @@ import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { FilterPill } from '#/widgets/modern_ui';
+import { readableOn } from '../event_card_rules';
 import { flagOf, integerId } from '../event_json_readers';
 import { useDialogSlot, type CloseDialog } from '../use_dialog_slot';
 import { DatePickerDialog, TimePickerDialog } from './event_pickers';
@@ -36,8 +37,8 @@ export function RegistrationWindowStatusLine({ event }: { event: JsonObject }) {
   const theme = useTheme();
   const line = windowStatusLine(event);
   const color = line.color === ERROR ? theme.vantora.scheme.error : line.color;
-  // The fixed orange and teal are darkened in text so the line stays readable on its tint.
-  const text = line.color === ERROR ? css(color) : theme.vantora.isDark ? css(color) : css(darker(color));
+  // The fixed colours are shaded in text so the line stays readable on its tint.
+  const text = css(readableOn(color, theme.vantora.isDark));
   return (
     <Box
       role="status"
@@ -49,18 +50,14 @@ export function RegistrationWindowStatusLine({ event }: { event: JsonObject }) {
   );
 }
 
-function darker(c: number): number {
-  const r = Math.round(((c >> 16) & 0xff) * 0.55);
-  const g = Math.round(((c >> 8) & 0xff) * 0.55);
-  const b = Math.round((c & 0xff) * 0.55);
-  return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
-}
-
 const DAY_MS = 86_400_000;
 
 /** The registration window editor; closes with the saved event map, or null when dismissed. */
 export function RegistrationWindowSheet({ event, close }: { event: JsonObject; close: CloseDialog<JsonObject> }) {
   const isShown = useShown();
+  const theme = useTheme();
+  const titleId = useId();
+  const errorInk = css(readableOn(theme.vantora.scheme.error, theme.vantora.isDark));
   const { slot, open } = useDialogSlot();
   const [current] = useState(() => windowDate(event.registration_deadline));
   const [choice, setChoice] = useState<WindowChoice>(() => ({
@@ -130,11 +127,16 @@ export function RegistrationWindowSheet({ event, close }: { event: JsonObject; c
   };
 
   return (
-    <Drawer anchor="bottom" open onClose={() => close(null)} slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90dvh' } } }}>
-      <Box sx={{ p: 2.5, pb: 'calc(20px + env(keyboard-inset-height, 0px))', overflowY: 'auto' }} role="dialog" aria-label="Registration window">
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => close(null)}
+      slotProps={{ paper: { 'aria-labelledby': titleId, sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90dvh' } } }}
+    >
+      <Box sx={{ p: 2.5, pb: 'calc(20px + env(keyboard-inset-height, 0px))', overflowY: 'auto' }}>
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} aria-hidden />
         <Stack spacing={1.5}>
-          <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 700 }}>
+          <Typography variant="titleLarge" component="h2" id={titleId} sx={{ fontWeight: 700 }}>
             Registration window
           </Typography>
           <RegistrationWindowStatusLine event={event} />
@@ -155,7 +157,7 @@ export function RegistrationWindowSheet({ event, close }: { event: JsonObject; c
               No deadline
             </Button>
             {currentOpen && (
-              <Button variant="outlined" color="error" startIcon={<LockClockOutlined />} onClick={() => update({ selected: new Date() })}>
+              <Button variant="outlined" color="error" startIcon={<LockClockOutlined />} sx={{ color: errorInk }} onClick={() => update({ selected: new Date() })}>
                 Close now
               </Button>
             )}
@@ -187,13 +189,13 @@ export function RegistrationWindowSheet({ event, close }: { event: JsonObject; c
                 </Typography>
                 <Button onClick={() => void pickCustomLate()}>Change</Button>
               </Box>
-              <Typography variant="bodySmall" color="error" sx={{ fontWeight: 700 }}>
+              <Typography variant="bodySmall" sx={{ fontWeight: 700, color: errorInk }}>
                 Post this late cut-off date, no registration entry will be allowed.
               </Typography>
             </Box>
           )}
           {(validation ?? error) && (
-            <Typography variant="bodyMedium" color="error" role="alert">
+            <Typography variant="bodyMedium" role="alert" sx={{ color: errorInk }}>
               {validation ?? error}
             </Typography>
           )}
