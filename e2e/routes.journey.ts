@@ -57,7 +57,7 @@ test('tabs keep their own pages; pushed pages close with the back button', async
   await j.shot(page, 'routes-shell-discover');
 
   await page.getByRole('button', { name: 'Events' }).click();
-  await visibleName('EventHubPage').waitFor();
+  await page.getByRole('heading', { name: 'Upcoming Tournaments' }).waitFor();
   await j.audit(page);
   await page.getByRole('button', { name: 'Discover' }).click();
   await visibleName('OrganizationSearchPage').waitFor();

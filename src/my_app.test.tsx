@@ -135,7 +135,7 @@ describe('the tab shell on screen', () => {
     expect(within(discover).getByText('AcademySearchPage')).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Events' }));
-    expect(await screen.findByText('EventHubPage', { selector: 'h2' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Upcoming Tournaments' })).toBeVisible();
     expect(discover).toBeInTheDocument();
     expect(discover).not.toBeVisible();
 

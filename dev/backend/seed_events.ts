@@ -51,7 +51,8 @@ export function createEventRows(): EventRow[] {
       discipline_names: ['T20'],
       discipline_details: [{ name: 'T20', sport: 3, sport_name: 'Cricket' }],
       age_categories: ['U-16', 'Open'],
-      organising_committee: committee,
+      logo_url: '/media/events/42/logo.png',
+      organising_committee: { ...committee, logo_url: '/media/events/42/oc_logo.png' },
     },
     {
       ...event(43, 'Pune Open Athletics Meet', true, 'upcoming', '2025-03-21', '2025-03-23'),

@@ -61,6 +61,11 @@ export const AppConfig = {
     return origin(setting(env.VITE_WEB_ORIGIN, this.serverBaseUrl));
   },
 
+  /** Host of the web calendar whose event-template page "Add to calendar" opens. */
+  get calendarHost(): string {
+    return setting(env.VITE_CALENDAR_HOST, 'calendar.google.com');
+  },
+
   get mediaServerUrl(): string {
     return origin(setting(env.VITE_MEDIA_SERVER_URL, this.serverBaseUrl));
   },

@@ -4,6 +4,8 @@ import { pageOfRows } from '../paging';
 import type { UserRow } from '../seed';
 import type { EventRow } from '../seed_events';
 import { db } from '../store';
+import { defineVariant } from '../variants';
+import { solidPng } from './user_profiles';
 
 type Row = Record<string, unknown>;
 
@@ -26,6 +28,15 @@ function viewer(request: Request): UserRow | null {
 
 /** The organiser and the owner manage an event. */
 const manages = (event: EventRow, user: UserRow | null) => user != null && (event.created_by_id === user.id || event.owner_id === user.id);
+
+// E41's draft given dates ahead (20-21 Mar), so its dashboard lists what needs attention.
+defineVariant('event-41-dated', () => {
+  const e41 = db.current.events.find((e) => e.id === 41);
+  if (e41) Object.assign(e41, { season_start: '2025-03-20', season_end: '2025-03-21' });
+});
+
+/** A cancelled event is archived: it leaves the lists but still opens by id. */
+const isActive = (event: EventRow) => event.event_status !== 'cancelled';
 
 const eventById = (id: unknown) => db.current.events.find((e) => String(e.id) === String(id));
 
@@ -76,7 +87,7 @@ const eventHandlersOfEvents = [
   http.get('*/api/event/events/my_events/', ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    return pageOfRows(request, db.current.events.filter((e) => manages(e, user)).map((e) => eventReply(e, user)));
+    return pageOfRows(request, db.current.events.filter((e) => isActive(e) && manages(e, user)).map((e) => eventReply(e, user)));
   }),
   http.get('*/api/event/events/registration-access/', ({ request }) => {
     const user = requireUser(request);
@@ -86,7 +97,7 @@ const eventHandlersOfEvents = [
   }),
   http.get('*/api/event/events/', ({ request }) => {
     const user = viewer(request);
-    const rows = db.current.events.filter((e) => e.is_public || manages(e, user));
+    const rows = db.current.events.filter((e) => isActive(e) && (e.is_public || manages(e, user)));
     return pageOfRows(request, rows.map((e) => eventReply(e, user)));
   }),
   http.post('*/api/event/events/', async ({ request }) => {
@@ -163,6 +174,10 @@ const eventHandlersOfEvents = [
       else event.organising_committee = { ...((event.organising_committee as Row | undefined) ?? {}), logo_url: url };
       return HttpResponse.json({ logo_url: url });
     }),
+  ),
+  // Event and committee logos on the media host, seeded and uploaded alike, are one small picture.
+  http.get('*/media/events/:id/:file', ({ params }) =>
+    eventById(params.id) ? new HttpResponse(solidPng(8, [251, 140, 0]), { headers: { 'Content-Type': 'image/png' } }) : notFound(),
   ),
   http.get('*/api/event/events/:id/', ({ request, params }) => {
     const event = eventById(params.id);

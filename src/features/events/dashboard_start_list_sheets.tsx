@@ -1,0 +1,82 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Close from '@mui/icons-material/Close';
+import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
+import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
+import { Box, ButtonBase, Divider, Drawer, IconButton, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { at, css } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { StatusBadge } from '#/widgets/modern_ui';
+import { TEAL } from './event_card_rules';
+import { roundCountBadge, roundSubtitle } from './event_dashboard_rules';
+import { textOf } from './event_json_readers';
+import type { CloseDialog } from './use_dialog_slot';
+
+const roundTitle = (round: JsonObject) => textOf(round.title) ?? 'Round';
+
+/** Picks the competition round whose start list to open. */
+export function StartListSelectorSheet({ rounds, close }: { rounds: readonly JsonObject[]; close: CloseDialog<JsonObject> }) {
+  const theme = useTheme();
+  return (
+    <Drawer anchor="bottom" open onClose={() => close(null)} slotProps={{ paper: { sx: { maxHeight: '75dvh', borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: 'background.default' } } }}>
+      <Box role="dialog" aria-label="Select Competition Round for Start List" sx={{ p: 2 }}>
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 1.5 }} aria-hidden />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <FormatListNumbered color="primary" aria-hidden />
+          <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
+            Select Competition Round for Start List
+          </Typography>
+          <IconButton aria-label="Close" onClick={() => close(null)}>
+            <Close />
+          </IconButton>
+        </Box>
+        <Divider sx={{ my: 1 }} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, overflowY: 'auto' }}>
+          {rounds.map((round, i) => {
+            const badge = roundCountBadge(round);
+            const color = badge.tone === 'drawn' ? TEAL : badge.tone === 'entries' ? theme.vantora.scheme.primary : theme.vantora.scheme.onSurfaceVariant;
+            const subtitle = roundSubtitle(round);
+            return (
+              <ButtonBase key={textOf(round.id) ?? i} onClick={() => close(round)} sx={{ display: 'flex', gap: 1.5, p: 1.25, borderRadius: '12px', bgcolor: 'background.paper', textAlign: 'left' }}>
+                <Box sx={{ width: 36, height: 36, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(theme.vantora.scheme.primary, 12)) }} aria-hidden>
+                  <EmojiEventsOutlined color="primary" />
+                </Box>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography sx={{ fontWeight: 700 }}>{roundTitle(round)}</Typography>
+                  {subtitle !== '' && (
+                    <Typography variant="bodySmall" color="text.secondary">
+                      {subtitle}
+                    </Typography>
+                  )}
+                </Box>
+                <StatusBadge label={badge.text} color={color} compact />
+                <ChevronRight aria-hidden />
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      </Box>
+    </Drawer>
+  );
+}
+
+/** Stands in for the start-order sheet of one round until start orders are built. */
+export function StartOrderPlaceholderSheet({ round, close }: { round: JsonObject; close: CloseDialog<boolean> }) {
+  return (
+    <Drawer anchor="bottom" open onClose={() => close(null)} slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } } }}>
+      <Box role="dialog" aria-label={`Start list: ${roundTitle(round)}`} sx={{ p: 2.5 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
+            {`Start list: ${roundTitle(round)}`}
+          </Typography>
+          <IconButton aria-label="Close" onClick={() => close(null)}>
+            <Close />
+          </IconButton>
+        </Box>
+        <Typography variant="bodyMedium" color="text.secondary" sx={{ mt: 1 }}>
+          The start order for this round opens here.
+        </Typography>
+      </Box>
+    </Drawer>
+  );
+}

@@ -1,0 +1,79 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { VantoraTheme } from '#/theme/app_theme';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import EventHubPage from './event_hub_page';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-3' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-3') });
+  vi.useFakeTimers({ toFake: ['Date'] });
+  // The seed's clock: Mon 10 Mar 2025 07:15 IST.
+  vi.setSystemTime(new Date('2025-03-10T01:45:00Z'));
+});
+afterEach(() => vi.useRealTimers());
+
+const show = () =>
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <AuthProviderSlot.Provider>
+        <EventHubPage name="EventHubPage" args={{}} />
+      </AuthProviderSlot.Provider>
+    </ThemeProvider>,
+  );
+
+const eventRequests = (seen: Request[]) => seen.filter((r) => r.url.includes('/api/event/events/'));
+const cardTitles = () => screen.queryAllByTestId('event-card').map((c) => within(c).getByRole('heading', { level: 3 }).textContent);
+
+describe('the event hub', () => {
+  it('searches on the device: typing sends no request and leaves the chip counts', async () => {
+    const seen = recordRequests();
+    show();
+    await screen.findByRole('heading', { name: 'Pune District Finals 2025' });
+    const before = eventRequests(seen).length;
+    const upcoming = screen.getByRole('button', { name: /^Upcoming/ });
+    const countBefore = upcoming.textContent;
+    const search = screen.getByRole('searchbox', { name: 'Search by event, venue, or sport...' });
+    for (const text of ['c', 'cr', 'cricket']) fireEvent.change(search, { target: { value: text } });
+    expect(cardTitles()).toContain('Pune District Finals 2025');
+    expect(cardTitles()).not.toContain('Pune Open Athletics Meet');
+    expect(screen.getByTestId('hub-count')).toHaveTextContent(`${cardTitles().length} matches`);
+    expect(upcoming.textContent).toBe(countBefore);
+    fireEvent.change(search, { target: { value: 'no such thing' } });
+    expect(screen.getByText('No events found matching "no such thing". Try different keywords or clear search.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear Search' }));
+    expect(cardTitles().length).toBeGreaterThan(1);
+    expect(eventRequests(seen).length).toBe(before);
+  });
+
+  it('keeps each scope loaded: switching back shows the cache without a request', async () => {
+    const seen = recordRequests();
+    show();
+    await screen.findByRole('heading', { name: 'Pune District Finals 2025' });
+    fireEvent.click(screen.getByRole('tab', { name: 'My Events' }));
+    await screen.findByText('Organized by You');
+    await screen.findByRole('button', { name: /^Drafts/ });
+    await screen.findAllByTestId('event-card');
+    fireEvent.click(screen.getByRole('tab', { name: 'Discover' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'My Events' }));
+    expect(eventRequests(seen).map((r) => new URL(r.url).pathname)).toEqual(['/api/event/events/', '/api/event/events/my_events/']);
+    // Discover has no "All Events" chip; My Events starts on it again.
+    expect(screen.getByRole('button', { name: /^All Events/ })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('shows the connection issue for a failed load and recovers on "Try again"', async () => {
+    failNext('/api/event/events/', 'status500');
+    show();
+    await screen.findByText('Connection Issue');
+    expect(screen.getByText('Unable to load events. Please check your connection and try again.')).toBeInTheDocument();
+    expect(screen.queryByTestId('hub-count')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('heading', { name: 'Pune District Finals 2025' });
+  });
+});

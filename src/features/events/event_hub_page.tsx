@@ -1,0 +1,304 @@
+import Add from '@mui/icons-material/Add';
+import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlined';
+import Clear from '@mui/icons-material/Clear';
+import ClearAll from '@mui/icons-material/ClearAll';
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import EditCalendar from '@mui/icons-material/EditCalendar';
+import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
+import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
+import Explore from '@mui/icons-material/Explore';
+import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
+import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import Refresh from '@mui/icons-material/Refresh';
+import Search from '@mui/icons-material/Search';
+import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
+import SensorsRounded from '@mui/icons-material/SensorsRounded';
+import SportsTennis from '@mui/icons-material/SportsTennis';
+import { Box, Button, ButtonBase, Card, IconButton, Typography, type SvgIconProps } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type ComponentType } from 'react';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { at, blackOver, css } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { EmptyState, FilterPill, SearchInputField, SkeletonBox, SkeletonShimmer, staggerIn } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { EventCard } from './event_card';
+import { countForStatus, filterEvents, hubStatuses, STATUS_LABELS, type HubStatus } from './event_hub_rules';
+import { eventCanManage } from './event_info_rules';
+import { flagOf, integerId, textOf } from './event_json_readers';
+
+const STATUS_ICONS: Record<HubStatus, ComponentType<SvgIconProps>> = {
+  all: GridViewOutlined,
+  ongoing: SensorsRounded,
+  upcoming: CalendarMonthOutlined,
+  completed: CheckCircleOutline,
+  draft: EditNoteOutlined,
+};
+
+const LOAD_ERROR = 'Unable to load events. Please check your connection and try again.';
+
+type Cache = Partial<Record<'discover' | 'mine', JsonObject[]>>;
+const scopeKey = (mine: boolean) => (mine ? 'mine' : 'discover');
+
+function ScopeTab({ label, icon: Icon, selectedIcon: SelectedIcon, selected, onTap }: { label: string; icon: ComponentType<SvgIconProps>; selectedIcon: ComponentType<SvgIconProps>; selected: boolean; onTap: () => void }) {
+  const shown = selected ? <SelectedIcon sx={{ fontSize: 18 }} aria-hidden /> : <Icon sx={{ fontSize: 18 }} aria-hidden />;
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      sx={{
+        flex: 1,
+        gap: 0.75,
+        py: 1,
+        borderRadius: '10px',
+        transition: 'background-color 200ms, color 200ms',
+        bgcolor: selected ? 'background.paper' : 'transparent',
+        boxShadow: selected ? 1 : 0,
+        color: selected ? 'primary.main' : 'text.secondary',
+        fontWeight: selected ? 700 : 500,
+        fontSize: 14,
+      }}
+    >
+      {shown}
+      {label}
+    </ButtonBase>
+  );
+}
+
+function CardPlaceholders() {
+  return (
+    <SkeletonShimmer>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {[0, 1, 2].map((i) => (
+          <Card key={i} variant="outlined" sx={{ p: 1.75, borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+            <Box sx={{ display: 'flex', gap: 1.5 }}>
+              <SkeletonBox width={52} height={52} radius={12} />
+              <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+                <SkeletonBox width={Infinity} height={14} radius={6} />
+                <SkeletonBox width={140} height={11} radius={6} />
+                <SkeletonBox width={90} height={11} radius={6} />
+              </Box>
+              <SkeletonBox width={56} height={20} radius={10} />
+            </Box>
+            <SkeletonBox width={Infinity} height={12} radius={6} />
+            <SkeletonBox width={220} height={12} radius={6} />
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              <SkeletonBox width={70} height={20} radius={10} />
+              <SkeletonBox width={70} height={20} radius={10} />
+            </Box>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+              <SkeletonBox width={120} height={12} radius={6} />
+              <SkeletonBox width={90} height={12} radius={6} />
+            </Box>
+          </Card>
+        ))}
+      </Box>
+    </SkeletonShimmer>
+  );
+}
+
+/** The events tab: Discover and My Events, narrowed on the device by status and search. */
+export default function EventHubPage(_props: PageProps) {
+  const theme = useTheme();
+  const auth = AuthProviderSlot.useRead();
+  const isShown = useShown();
+  const [search, setSearch] = useState('');
+  const [status, setStatus] = useState<HubStatus>('all');
+  const [mine, setMine] = useState(false);
+  const [cache, setCache] = useState<Cache>({});
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  // Async loads compare against the scope now shown, not the one their closure saw.
+  const scopeRef = useRef(false);
+  const cacheRef = useRef<Cache>({});
+
+  const loadEvents = async (forceRefresh = false): Promise<void> => {
+    const scope = scopeRef.current;
+    const key = scopeKey(scope);
+    if (cacheRef.current[key] && !forceRefresh) {
+      setLoading(false);
+      setError(null);
+      return;
+    }
+    setLoading(true);
+    setError(null);
+    try {
+      const service = ApiServiceProvider.eventService;
+      const list = scope ? await service.listMyEvents() : await service.listEvents();
+      if (!isShown()) return;
+      cacheRef.current = { ...cacheRef.current, [key]: list };
+      setCache(cacheRef.current);
+      if (scopeRef.current !== scope) return;
+      setLoading(false);
+    } catch {
+      if (!isShown() || scopeRef.current !== scope) return;
+      setLoading(false);
+      setError(LOAD_ERROR);
+    }
+  };
+
+  useStartOnce(() => void loadEvents());
+
+  const changeScope = (next: boolean) => {
+    if (next === scopeRef.current) return;
+    scopeRef.current = next;
+    setMine(next);
+    setStatus('all');
+    void loadEvents();
+  };
+
+  const openEvent = (event: JsonObject) => {
+    const id = integerId(event.id);
+    if (id == null) return;
+    const name = textOf(event.name);
+    const target = mine || flagOf(event.can_manage) ? ShareUrlBuilder.eventManagementPath(id, name) : ShareUrlBuilder.eventPublicPath(id, name);
+    navigation.go(target, event);
+  };
+
+  const openCreateEvent = async () => {
+    const result = await navigation.push('/event-editor');
+    if (result !== true || !isShown()) return;
+    cacheRef.current = {};
+    setCache({});
+    await loadEvents(true);
+  };
+
+  const cached = cache[scopeKey(mine)];
+  const visible = filterEvents(cached ?? [], search, status);
+  const query = search.trim();
+  const statuses = hubStatuses(mine);
+  const primary = theme.vantora.scheme.primary;
+
+  let content;
+  if (loading) content = <CardPlaceholders />;
+  else if (error != null)
+    content = <EmptyState icon={<CloudOffOutlined />} title="Connection Issue" message={error} actionLabel="Try again" actionIcon={<Refresh />} onAction={() => void loadEvents(true)} />;
+  else if (visible.length === 0 && query !== '')
+    content = (
+      <EmptyState
+        icon={<SearchOffOutlined />}
+        title="No Matching Events"
+        message={`No events found matching "${query}". Try different keywords or clear search.`}
+        actionLabel="Clear Search"
+        actionIcon={<ClearAll />}
+        onAction={() => setSearch('')}
+      />
+    );
+  else if (visible.length === 0 && !mine)
+    content = (
+      <EmptyState
+        icon={<SportsTennis />}
+        title="No Events Available"
+        message="There are no active events in this category right now. Check back soon for upcoming competitions!"
+        actionLabel="Refresh"
+        actionIcon={<Refresh />}
+        onAction={() => void loadEvents(true)}
+      />
+    );
+  else if (visible.length === 0)
+    content = (
+      <EmptyState
+        icon={<EditCalendarOutlined />}
+        title="No Events Created Yet"
+        message="You have not created any events yet. Organize tournaments, invite athletes, and manage fixtures easily."
+        actionLabel="Create Event"
+        actionIcon={<Add />}
+        onAction={() => void openCreateEvent()}
+      />
+    );
+  else
+    content = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {visible.map((event, i) => {
+          const key = `${String(event.id)}-${String(event.is_public)}-${textOf(event.updated) ?? textOf(event.modified) ?? ''}`;
+          return (
+            <Box key={key}>
+              {staggerIn(
+                <EventCard
+                  event={event}
+                  actionLabel={mine ? 'Manage Event' : 'View Event Details'}
+                  canManage={mine || eventCanManage(auth, event)}
+                  onTap={() => openEvent(event)}
+                  onChanged={() => loadEvents(true)}
+                />,
+                Math.min(i, 7),
+                { group: `${scopeKey(mine)}-${status}` },
+              )}
+            </Box>
+          );
+        })}
+      </Box>
+    );
+
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
+      <PullToRefresh onRefresh={() => loadEvents(true)}>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <Box role="tablist" aria-label="Event scope" sx={{ display: 'flex', gap: 0.5, p: 0.5, borderRadius: '14px', bgcolor: 'action.hover' }}>
+            <ScopeTab label="Discover" icon={ExploreOutlined} selectedIcon={Explore} selected={!mine} onTap={() => changeScope(false)} />
+            <ScopeTab label="My Events" icon={EditCalendarOutlined} selectedIcon={EditCalendar} selected={mine} onTap={() => changeScope(true)} />
+          </Box>
+          <Box sx={{ p: 2, borderRadius: '16px', background: `linear-gradient(135deg, ${css(blackOver(10, theme.vantora.scheme.primaryContainer))} 0%, ${css(blackOver(35, theme.vantora.scheme.primaryContainer))} 100%)`, color: css(theme.vantora.scheme.onPrimaryContainer) }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 800, flex: 1, color: 'inherit' }}>
+                {mine ? 'Organized by You' : 'Upcoming Tournaments'}
+              </Typography>
+              {!loading && error == null && (
+                <Box component="span" data-testid="hub-count" sx={{ px: 1, py: 0.25, borderRadius: 999, fontSize: 12, fontWeight: 700, bgcolor: css(at(primary, 14)), color: 'inherit' }}>
+                  {`${visible.length} ${mine ? 'events' : 'matches'}`}
+                </Box>
+              )}
+            </Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.75 }}>
+              <Typography variant="bodyMedium" sx={{ flex: 1, color: 'inherit' }}>
+                {mine ? 'Create and manage your tournaments, draws, and registrations.' : 'Find live, upcoming competitions and athletic trials near you.'}
+              </Typography>
+              {mine && (
+                <Button variant="contained" startIcon={<Add />} onClick={() => void openCreateEvent()}>
+                  Create
+                </Button>
+              )}
+            </Box>
+          </Box>
+          <SearchInputField
+            value={search}
+            hintText="Search by event, venue, or sport..."
+            leadingIcon={<Search />}
+            trailing={
+              search !== '' ? (
+                <IconButton aria-label="Clear search" onClick={() => setSearch('')} size="small">
+                  <Clear />
+                </IconButton>
+              ) : undefined
+            }
+            onChange={setSearch}
+            onSubmit={setSearch}
+          />
+          <Box role="group" aria-label="Event status" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5, '& > *': { flex: 'none', whiteSpace: 'nowrap' } }}>
+            {statuses.map((s) => {
+              const Icon = STATUS_ICONS[s];
+              return (
+                <FilterPill
+                  key={s}
+                  label={STATUS_LABELS[s]}
+                  icon={<Icon sx={{ fontSize: 16 }} />}
+                  selected={status === s}
+                  count={loading ? undefined : s === 'all' ? (cached?.length ?? 0) : countForStatus(cached ?? [], s)}
+                  onTap={() => status !== s && setStatus(s)}
+                />
+              );
+            })}
+          </Box>
+          {content}
+        </Box>
+      </PullToRefresh>
+    </Box>
+  );
+}

@@ -1,0 +1,75 @@
+import { startOfDay } from 'date-fns';
+import type { JsonObject } from '#/utils/json_map';
+import { dateTimeOf, flagOf } from './event_json_readers';
+
+/** The hub's status filters; "all" lets every event through. */
+export type HubStatus = 'all' | 'ongoing' | 'upcoming' | 'completed' | 'draft';
+
+export const MY_EVENTS_STATUSES: readonly HubStatus[] = ['all', 'ongoing', 'upcoming', 'completed', 'draft'];
+export const DISCOVER_STATUSES: readonly HubStatus[] = ['ongoing', 'upcoming', 'completed'];
+
+export const STATUS_LABELS: Record<HubStatus, string> = {
+  all: 'All Events',
+  ongoing: 'Live Now',
+  upcoming: 'Upcoming',
+  completed: 'Completed',
+  draft: 'Drafts',
+};
+
+export const hubStatuses = (myEvents: boolean): readonly HubStatus[] => (myEvents ? MY_EVENTS_STATUSES : DISCOVER_STATUSES);
+
+/** The local calendar date (local midnight) of a date or date-time text; null when it does not parse. */
+export function eventDate(value: unknown): Date | null {
+  const d = dateTimeOf(value);
+  return d == null ? null : startOfDay(d);
+}
+
+export const isDiscoverable = (event: JsonObject): boolean => flagOf(event.is_live) || flagOf(event.is_public);
+
+export function passesStatus(event: JsonObject, status: HubStatus, now: Date = new Date()): boolean {
+  const today = startOfDay(now).getTime();
+  const start = eventDate(event.season_start)?.getTime() ?? null;
+  const end = eventDate(event.season_end)?.getTime() ?? null;
+  switch (status) {
+    case 'ongoing':
+      return isDiscoverable(event) && start != null && end != null && start <= today && end >= today;
+    case 'upcoming':
+      return isDiscoverable(event) && start != null && start > today;
+    case 'completed':
+      return end != null && end < today;
+    case 'draft':
+      return !isDiscoverable(event);
+    default:
+      return true;
+  }
+}
+
+/** A value as search text: lists as "[a, b]", maps as "{key: value}", nested alike. */
+export function searchText(value: unknown): string {
+  if (value == null) return 'null';
+  if (Array.isArray(value)) return `[${value.map(searchText).join(', ')}]`;
+  if (typeof value === 'object') {
+    return `{${Object.entries(value as Record<string, unknown>)
+      .map(([k, v]) => `${k}: ${searchText(v)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+const SEARCH_KEYS = ['name', 'description', 'location_name', 'location_address', 'sports', 'event_sports', 'discipline_names'];
+
+export function eventHaystack(event: JsonObject): string {
+  return SEARCH_KEYS.filter((k) => event[k] != null)
+    .map((k) => searchText(event[k]).toLowerCase())
+    .join(' ');
+}
+
+/** The events that hold the search text and pass the status, in the given order. */
+export function filterEvents(events: readonly JsonObject[], query: string, status: HubStatus, now: Date = new Date()): JsonObject[] {
+  const q = query.trim().toLowerCase();
+  return events.filter((e) => (q === '' || eventHaystack(e).includes(q)) && passesStatus(e, status, now));
+}
+
+export function countForStatus(events: readonly JsonObject[], status: HubStatus, now: Date = new Date()): number {
+  return events.filter((e) => passesStatus(e, status, now)).length;
+}

@@ -1,0 +1,181 @@
+import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
+import Edit from '@mui/icons-material/Edit';
+import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import type { PageProps } from '#/config/page_props';
+import { useShown } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { at, css } from '#/theme/colors';
+import { AppUtils } from '#/utils/app_utils';
+import { LogUtils } from '#/utils/log_utils';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
+
+interface LogoState {
+  url: string | null;
+  /** The picked image as an object URL, shown for the rest of the page's life. */
+  preview: string | null;
+  uploading: boolean;
+}
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+function LogoSection({
+  title,
+  subtitle,
+  address,
+  preview,
+  uploading,
+  onPicked,
+}: {
+  title: string;
+  subtitle: string;
+  address: string | null;
+  preview: string | null;
+  uploading: boolean;
+  onPicked: (file: File) => void;
+}) {
+  const theme = useTheme();
+  const input = useRef<HTMLInputElement>(null);
+  const muted = css(theme.vantora.scheme.onSurfaceVariant);
+  let picture;
+  if (preview != null) picture = <Box component="img" src={preview} alt="" sx={{ width: 140, height: 140, objectFit: 'cover' }} />;
+  else if (address != null && address !== '')
+    picture = <VantoraNetworkImage path={address} width={140} height={140} fit="cover" errorBuilder={() => <ImageOutlined sx={{ fontSize: 44, color: muted }} aria-hidden />} />;
+  else picture = <AddPhotoAlternateOutlined sx={{ fontSize: 44, color: muted }} aria-hidden />;
+  return (
+    <Box component="section" aria-label={title}>
+      <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
+        {title}
+      </Typography>
+      <Typography variant="bodySmall" sx={{ mt: 0.5, mb: 2 }}>
+        {subtitle}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <ButtonBase
+          aria-label={`Change ${title.toLowerCase()}`}
+          disabled={uploading}
+          onClick={() => input.current?.click()}
+          sx={{ position: 'relative', width: 140, height: 140, borderRadius: '50%' }}
+        >
+          <Box
+            sx={{
+              width: 140,
+              height: 140,
+              borderRadius: '50%',
+              overflow: 'hidden',
+              display: 'grid',
+              placeItems: 'center',
+              bgcolor: css(theme.vantora.scheme.surfaceContainerHighest),
+              boxShadow: `0 0 8px 1px ${css(at(theme.vantora.scheme.onSurface, 10))}`,
+            }}
+          >
+            {picture}
+          </Box>
+          {uploading ? (
+            <Box sx={{ position: 'absolute', inset: 0, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.45)', display: 'grid', placeItems: 'center' }}>
+              <CircularProgress size={28} thickness={2} sx={{ color: '#fff' }} aria-label="Uploading" />
+            </Box>
+          ) : (
+            <Box
+              sx={{ position: 'absolute', right: 4, bottom: 4, width: 36, height: 36, borderRadius: '50%', bgcolor: 'primary.main', border: `2px solid ${css(theme.vantora.scheme.surface)}`, display: 'grid', placeItems: 'center' }}
+              aria-hidden
+            >
+              <Edit sx={{ fontSize: 18, color: '#fff' }} />
+            </Box>
+          )}
+        </ButtonBase>
+        <input
+          ref={input}
+          type="file"
+          accept="image/*"
+          hidden
+          aria-label={title}
+          data-testid={`logo-input-${title === 'Event logo' ? 'event' : 'committee'}`}
+          onChange={(e) => {
+            const file = e.target.files?.[0];
+            e.target.value = '';
+            if (file) onPicked(file);
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** The event's logo and its organising committee's logo, each uploaded as soon as it is picked. */
+export default function EventLogoPage({ args }: PageProps) {
+  // The route opens this page only with an integer id.
+  const eventId = Number(args.eventId);
+  const isShown = useShown();
+  const initial = (v: unknown) => (typeof v === 'string' ? v : null);
+  const [eventLogo, setEventLogo] = useState<LogoState>({ url: initial(args.eventLogoUrl), uploading: false, preview: null });
+  const [committeeLogo, setCommitteeLogo] = useState<LogoState>({ url: initial(args.committeeLogoUrl), uploading: false, preview: null });
+
+  const previews = useRef<string[]>([]);
+  useEffect(() => () => previews.current.forEach((u) => URL.revokeObjectURL(u)), []);
+
+  const prepare = async (file: File): Promise<Uint8Array | null> => {
+    try {
+      return await AppUtils.compressAndCropToSquare(new Uint8Array(await file.arrayBuffer()));
+    } catch (e) {
+      LogUtils.logWarning(`Error selecting logo: ${String(e)}`);
+      if (isShown()) snackbarService.showError(`Error selecting logo: ${errorText(e)}`);
+      return null;
+    }
+  };
+
+  const pickAndUpload = async (file: File, committee: boolean) => {
+    const set = committee ? setCommitteeLogo : setEventLogo;
+    const bytes = await prepare(file);
+    if (bytes == null) return;
+    const preview = URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' }));
+    previews.current.push(preview);
+    set((s) => ({ ...s, preview, uploading: true }));
+    const service = ApiServiceProvider.eventService;
+    const image = new Blob([bytes.slice()], { type: 'image/jpeg' });
+    try {
+      const url = committee ? await service.uploadEventOrganisingCommitteeLogo({ eventId, image }) : await service.uploadEventLogo({ eventId, image });
+      if (!isShown()) return;
+      set((s) => ({ ...s, url, uploading: false }));
+      snackbarService.show(committee ? 'Organising committee logo updated' : 'Event logo updated', { durationMs: 4000 });
+    } catch (e) {
+      LogUtils.logWarning(`${committee ? 'Error uploading organising committee logo: ' : 'Error uploading event logo: '}${String(e)}`);
+      if (!isShown()) return;
+      set((s) => ({ ...s, uploading: false }));
+      snackbarService.showError(`Error uploading logo: ${errorText(e)}`);
+    }
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <VantoraAppBar title="Event & committee logos" />
+      <Box sx={{ p: 2.5 }}>
+        <Typography variant="bodyMedium" color="text.secondary">
+          {"These logos appear on the event's public page and on all generated PDFs (schedules, results, certificates)."}
+        </Typography>
+        <Box sx={{ height: 28 }} />
+        <LogoSection
+          title="Event logo"
+          subtitle="Represents this specific event"
+          address={eventLogo.url}
+          preview={eventLogo.preview}
+          uploading={eventLogo.uploading}
+          onPicked={(f) => void pickAndUpload(f, false)}
+        />
+        <Box sx={{ height: 32 }} />
+        <LogoSection
+          title="Organising committee logo"
+          subtitle="Represents the organising committee running this event"
+          address={committeeLogo.url}
+          preview={committeeLogo.preview}
+          uploading={committeeLogo.uploading}
+          onPicked={(f) => void pickAndUpload(f, true)}
+        />
+      </Box>
+    </Box>
+  );
+}
