@@ -111,7 +111,8 @@ export async function startJourney(options: {
         route.continue({ url: route.request().url().replace(BUILD_BACKEND, backendUrl) }),
       );
       const page = await context.newPage();
-      page.setDefaultTimeout(10_000);
+      // Generous: journeys run eight at a time, and a busy machine slows the first load of a page or a worker.
+      page.setDefaultTimeout(25_000);
       return page;
     },
     shotDir: OUT,
