@@ -135,21 +135,7 @@ export class OrganizationMembershipOperations {
     if (options.preRegistrationData && Object.keys(options.preRegistrationData).length > 0) {
       body.pre_registration_data = options.preRegistrationData;
     }
-    const address = inviteAddress(organizationId);
-    try {
-      const reply = await this.s.httpClient.post(address, body);
-      if (statusIn(reply.status, 200, 201)) {
-        LogUtils.logInfo('Successfully invited member to organization');
-        return isEmptyBody(reply.data) ? null : copyMap(reply.data);
-      }
-      LogUtils.logError(`POST ${address}`, new GeneralException(`Unexpected status code: ${reply.status}`));
-      return { error: SEND_FAILED };
-    } catch (e) {
-      const explained = serverErrorText(e);
-      if (explained !== undefined) return { error: explained };
-      LogUtils.logError('Failed to invite member', e);
-      return { error: SEND_FAILED };
-    }
+    return this.sendInvitation(organizationId, body, 'Successfully invited member to organization', 'Failed to invite member', () => SEND_FAILED);
   }
 
   /** Not wrapped, like `inviteMember`; the newcomer is known by phone until they sign up. */
@@ -160,11 +146,28 @@ export class OrganizationMembershipOperations {
     if (options.lastName) body.last_name = options.lastName;
     body.role = options.role;
     if (options.position) body.position = options.position;
+    return this.sendInvitation(
+      organizationId,
+      body,
+      'Successfully sent external invitation for organization',
+      'Failed to invite external member',
+      (e) => (e instanceof HttpClientException ? CHECK_PHONE : SEND_FAILED),
+    );
+  }
+
+  /** Both invitations post to one address; a failure the server explains is its text, any other `unexplained`'s. */
+  private async sendInvitation(
+    organizationId: number,
+    body: JsonObject,
+    sentLog: string,
+    failedLog: string,
+    unexplained: (e: unknown) => string,
+  ): Promise<InvitationOutcome> {
     const address = inviteAddress(organizationId);
     try {
       const reply = await this.s.httpClient.post(address, body);
       if (statusIn(reply.status, 200, 201)) {
-        LogUtils.logInfo('Successfully sent external invitation for organization');
+        LogUtils.logInfo(sentLog);
         return isEmptyBody(reply.data) ? null : copyMap(reply.data);
       }
       LogUtils.logError(`POST ${address}`, new GeneralException(`Unexpected status code: ${reply.status}`));
@@ -172,8 +175,8 @@ export class OrganizationMembershipOperations {
     } catch (e) {
       const explained = serverErrorText(e);
       if (explained !== undefined) return { error: explained };
-      LogUtils.logError('Failed to invite external member', e);
-      return { error: e instanceof HttpClientException ? CHECK_PHONE : SEND_FAILED };
+      LogUtils.logError(failedLog, e);
+      return { error: unexplained(e) };
     }
   }
 
