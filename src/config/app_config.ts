@@ -1,4 +1,5 @@
 import { MediaUrlOverrides } from '#/utils/media_url_overrides';
+import { MediaGeneration } from '#/config/media_generation';
 
 /** The build's fixed settings. Values come from `VITE_` variables; see the README. */
 
@@ -114,8 +115,11 @@ export const AppConfig = {
     const resolved = MediaUrlOverrides.resolve(path);
     // Only a real http(s) URL stands alone; anything else is a path on the media origin.
     const url = /^https?:\/\//.test(resolved) ? resolved : joinMediaPath(this.mediaServerUrl, resolved);
-    if (url.includes('X-Amz-Signature') || url.includes('Signature=') || !options.cacheBust) return url;
-    return withCacheBust(url, this._cacheBustToken);
+    if (url.includes('X-Amz-Signature') || url.includes('Signature=')) return url;
+    // After a media reload every unsigned link carries the generation, so the browser fetches it again.
+    const generation = MediaGeneration.current;
+    if (generation === 0) return options.cacheBust ? withCacheBust(url, this._cacheBustToken) : url;
+    return withCacheBust(url, `${this._cacheBustToken}.${generation}`);
   },
 
   /** True for the banner the server generates before a user uploads one. */

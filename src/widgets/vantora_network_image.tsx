@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
+import { useMediaGeneration } from '#/widgets/use_media_generation';
 
 export type ImageFit = NonNullable<CSSProperties['objectFit']>;
 
@@ -35,7 +36,13 @@ const box = (width?: number, height?: number): CSSProperties => ({ width, height
  * A media image with a ring while it loads. The browser's image element reports no byte
  * progress, so the ring spins until the image arrives.
  */
-export function VantoraNetworkImage({ path, width, height, fit, alt = '', placeholderBuilder, errorBuilder, imageBuilder, cacheBust = false }: VantoraNetworkImageProps) {
+export function VantoraNetworkImage(props: VantoraNetworkImageProps) {
+  // A media reload starts every image afresh, a failed one included.
+  const generation = useMediaGeneration();
+  return <NetworkImage key={generation} {...props} />;
+}
+
+function NetworkImage({ path, width, height, fit, alt = '', placeholderBuilder, errorBuilder, imageBuilder, cacheBust = false }: VantoraNetworkImageProps) {
   const url = AppConfig.getFullMediaUrl(path, { cacheBust });
   // Keyed by URL, so a new address starts a new load.
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'error'; error?: unknown }>({ url, status: url === '' ? 'error' : 'loading' });

@@ -19,6 +19,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/config/navigation_service';
 import { NavigationUtils } from '#/utils/navigation_utils';
+import { DashboardService } from '#/services/dashboard_service';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { ProfileSetupProgressBar } from '#/widgets/profile_setup_progress_bar';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -110,6 +111,7 @@ export default function UserTypePage({ args }: PageProps) {
         try {
           await service.httpClient.patch('/api/users/me/', { default_user_type: Number(def) });
           LogUtils.logInfo(`[UserTypePage] Set default user type: ${def}`);
+          if (!isOnboarding) DashboardService.notifyProfileUpdated();
         } catch (e) {
           LogUtils.logWarning(`[UserTypePage] Failed to set default user type or refresh profile: ${String(e)}`);
         }
