@@ -2,7 +2,7 @@
 // with node's test runner. Each file starts its own fixture backend and browser.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 
 const env = { ...process.env, VITE_SERVER_BASE_URL: 'http://127.0.0.1:8000' };
 if (!process.env.E2E_SKIP_BUILD) {
@@ -19,9 +19,12 @@ if (!files.length) {
   console.error('no journeys found');
   process.exit(1);
 }
+// A machine already busy with other work gets fewer browsers at once, so page waits do not time out.
+const idleCpus = availableParallelism() - 1 - Math.floor(loadavg()[0]);
+const concurrency = Math.max(2, Math.min(8, idleCpus));
 const r = spawnSync(
   'node',
-  ['--import', 'tsx', '--test', `--test-concurrency=${Math.max(2, Math.min(8, availableParallelism() - 1))}`, '--test-reporter=spec', ...files],
+  ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, '--test-reporter=spec', ...files],
   { stdio: 'inherit', env },
 );
 process.exit(r.status ?? 1);
