@@ -165,13 +165,26 @@ export class AcademyFollowService extends BaseApiService {
         LogUtils.logError('[AcademyFollowService] Error following academy', e);
         throw new AcademyFollowException(`Failed to follow academy: ${errorText(e)}`, undefined);
       }
-      LogUtils.logError('[AcademyFollowService] HttpClientException following academy', e);
       const status = e.status;
       const body: unknown = e.response?.data;
+      // A created record the reader refused is repaired like the listing's and read again.
+      if (status != null && status >= 200 && status < 300 && isJsonObject(body)) return this._repairedCreate(body);
+      LogUtils.logError('[AcademyFollowService] HttpClientException following academy', e);
       const already = status === 409 || (status === 400 && (_extractErrorMessage(body) ?? '').toLowerCase().includes('already following'));
       if (already) return this._existingAfterConflict(academyId, status);
       if (status === 400) throw new AcademyFollowException(`Invalid follow request: ${textForm(body ?? null)}`, 400);
       throw new AcademyFollowException(`Failed to follow academy: ${messageOf(e)}`, status);
+    }
+  }
+
+  private _repairedCreate(body: JsonObject): AcademyFollow {
+    try {
+      const follow = AcademyFollow.fromJson(_fixFollowJson(body));
+      LogUtils.logInfo('[AcademyFollowService] Academy followed successfully');
+      return follow;
+    } catch (e) {
+      LogUtils.logError('[AcademyFollowService] Error following academy', e);
+      throw new AcademyFollowException(`Failed to follow academy: ${errorText(e)}`, undefined);
     }
   }
 
