@@ -103,8 +103,8 @@ export class AcademyProvider extends ChangeNotifier {
     return answer;
   }
 
-  isLoadedForUser(userId: string | null): boolean {
-    return this._loadedForUserId === userId;
+  isLoadedForUser(userId: string | null | undefined): boolean {
+    return this._loadedForUserId === (userId ?? null);
   }
 
   override dispose(): void {
@@ -182,7 +182,8 @@ export class AcademyProvider extends ChangeNotifier {
   }
 
   // The user's academies.
-  async getUserAcademies(userId: string | null, options: { forceRefresh?: boolean } = {}): Promise<void> {
+  async getUserAcademies(user?: string | null, options: { forceRefresh?: boolean } = {}): Promise<void> {
+    const userId = user ?? null;
     let forced = options.forceRefresh ?? false;
     if (userId != null && this._loadedForUserId != null && userId !== this._loadedForUserId) {
       LogUtils.logInfo(`AcademyProvider: User changed from ${this._loadedForUserId} to ${userId}; clearing stale academy state`);
