@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { coachReviewHandlers } from './handlers/coach_reviews';
 import { academyHandlers } from './handlers/academies';
+import { academyPeopleHandlers } from './handlers/academy_people';
 import { configHandlers } from './handlers/config';
 import { eventHandlers } from './handlers/events';
 import { locationHandlers } from './handlers/location';
@@ -32,6 +33,8 @@ export const handlers: RequestHandler[] = [
   ...locationHandlers,
   ...userPreferencesHandlers,
   ...signInHandlers,
+  // Before the user routes, whose ":id" would take "search".
+  ...academyPeopleHandlers,
   ...userProfileHandlers,
   ...postHandlers,
   ...postMediaHandlers,

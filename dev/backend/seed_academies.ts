@@ -81,6 +81,54 @@ export interface AttendanceDayRow {
   late: number[];
 }
 
+export interface MembershipRow {
+  id: number;
+  academy: number;
+  user: number;
+  role: string;
+  status: string;
+  position: string | null;
+}
+
+export interface AcademyInvitationRow {
+  id: number;
+  academy: number;
+  /** The invited user; a newcomer has none and is named by e-mail or phone. */
+  user: number | null;
+  email?: string | null;
+  phone?: string | null;
+  first_name?: string;
+  last_name?: string;
+  role: string;
+  status: string;
+  expires_at: string;
+  invited_by: number;
+  position: string | null;
+  message: string | null;
+}
+
+export interface AcademyFollowRow {
+  id: number;
+  follower: number;
+  academy: number;
+  follow_date: string;
+}
+
+export interface JoinRequestRow {
+  id: number;
+  academy: number;
+  user: number;
+  role: string;
+  status: string;
+}
+
+export interface AcademyPeopleSeed {
+  memberships: MembershipRow[];
+  invitations: AcademyInvitationRow[];
+  follows: AcademyFollowRow[];
+  joinRequests: JoinRequestRow[];
+}
+
 export interface AcademySeed {
   academies: AcademyRow[];
   batches: BatchRow[];
@@ -93,6 +141,8 @@ export interface AcademySeed {
   addresses: Record<number, Record<string, unknown>>;
   /** The amenity ids each academy has chosen. */
   facilities: Record<number, number[]>;
+  /** Members, invitations, follows and join requests. */
+  people: AcademyPeopleSeed;
   /** Store variants switched on by name (dev/backend/academy_variants.ts). */
   variants: Set<string>;
   nextId: number;
@@ -220,5 +270,61 @@ export function createAcademyRows(): AcademySeed {
     12: { id: 1201, address_line_1: 'Survey 41, Baner Road', address_line_2: null, area: 'Baner', city: { id: 1, name: 'Pune' }, district: { id: pune.id, name: pune.name }, state: { id: pune.state, name: pune.state_name }, country: { id: 1, name: 'India' }, zipcode: '411045', latitude: 18.559, longitude: 73.7868 },
     13: { id: 1301, address_line_1: 'Deccan Gymkhana', area: 'Deccan', city: { id: 1, name: 'Pune' }, district: { id: pune.id, name: pune.name }, state: { id: pune.state, name: pune.state_name }, country: { id: 1, name: 'India' }, zipcode: '411004', latitude: 18.5167, longitude: 73.8415 },
   };
-  return { academies, batches, sessions, bookings, sessionCoaches, packages, gallery, attendance, addresses, facilities: { 12: [1, 3] }, variants: new Set(), nextId: 2000 };
+  const people = createAcademyPeople();
+  return { academies, batches, sessions, bookings, sessionCoaches, packages, gallery, attendance, addresses, facilities: { 12: [1, 3] }, people, variants: new Set(), nextId: 2000 };
+}
+
+const T_ISO = '2025-03-10T01:45:00Z';
+const T3_ISO = '2025-03-13T01:45:00Z';
+
+function createAcademyPeople(): AcademyPeopleSeed {
+  const m = (id: number, academyId: number, user: number, role: string, status = 'active', position: string | null = null): MembershipRow => ({
+    id,
+    academy: academyId,
+    user,
+    role,
+    status,
+    position,
+  });
+  const memberships: MembershipRow[] = [
+    m(1201, 12, 1, 'owner'),
+    m(1202, 12, 11, 'coach', 'active', 'Head Coach'),
+    m(1203, 12, 12, 'coach'),
+    m(1204, 12, 1, 'coach'),
+    m(1205, 12, 13, 'athlete'),
+    m(1206, 12, 12, 'athlete'),
+    m(1207, 12, 14, 'athlete', 'pending'),
+    m(1208, 12, 15, 'athlete', 'left'),
+    m(1209, 12, 16, 'admin'),
+    m(1301, 13, 151, 'owner'),
+    m(1302, 13, 1, 'coach'),
+    m(1401, 14, 152, 'owner'),
+    m(1402, 14, 1, 'athlete'),
+    m(1403, 14, 13, 'athlete'),
+  ];
+  const inv = (id: number, academyId: number, user: number, role: string, status: string, invitedBy: number, expires = T3_ISO): AcademyInvitationRow => ({
+    id,
+    academy: academyId,
+    user,
+    role,
+    status,
+    expires_at: expires,
+    invited_by: invitedBy,
+    position: null,
+    message: null,
+  });
+  const invitations: AcademyInvitationRow[] = [
+    inv(1501, 12, 6, 'athlete', 'pending', 1),
+    inv(1502, 12, 10, 'coach', 'pending', 1),
+    inv(1503, 3, 1, 'coach', 'pending', 150),
+    inv(1504, 13, 1, 'athlete', 'accepted', 151),
+    inv(1505, 15, 1, 'athlete', 'expired', 153, '2025-03-01T01:45:00Z'),
+  ];
+  // U13 follows A12 and A14: one record a page, so a listing walks its "next" link.
+  const follows: AcademyFollowRow[] = [
+    { id: 31, follower: 13, academy: 12, follow_date: T_ISO },
+    { id: 32, follower: 13, academy: 14, follow_date: T_ISO },
+    { id: 33, follower: 17, academy: 13, follow_date: T_ISO },
+  ];
+  return { memberships, invitations, follows, joinRequests: [] };
 }

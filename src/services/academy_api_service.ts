@@ -1,9 +1,13 @@
 import type { Academy } from '#/client/model/academy/academy';
 import type { AcademyType } from '#/client/model/academy/academy_type';
 import type { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
+import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
+import type { AcademyJoinRequest } from '#/client/model/academy_membership/academy_join_request';
+import type { Member } from '#/client/model/academy_membership/member';
 import type { Batch } from '#/client/model/training/batch';
 import type { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
 import type { Athlete } from '#/client/model/user/athlete';
+import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import type { AthletePositionType } from '#/client/model/user/athlete_position_type';
 import type { HttpClient } from '#/core/http/http_client';
 import type { HttpResponse } from '#/core/http/http_client_exception';
@@ -12,9 +16,11 @@ import { LogUtils } from '#/utils/log_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { AcademyBatchOperations, type BatchPage } from './academy_batch_operations';
 import { AcademyDetailOperations } from './academy_detail_operations';
+import { AcademyInvitationOperations, type InviteNewUserOptions, type InviteUserOptions } from './academy_invitation_operations';
 import { _fixAcademyData, safeParseAcademy } from './academy_json_repair';
 import { AcademyListingOperations, type AcademyPage, type GetAcademiesOptions } from './academy_listing_operations';
 import { AcademyMediaOperations } from './academy_media_operations';
+import { AcademyMemberOperations, type GetMembersOptions } from './academy_member_operations';
 import { _sanitizeAddressObject } from './academy_nested_repair';
 import { AcademyRecordOperations } from './academy_record_operations';
 import { AcademyRepairInterceptor } from './academy_repair_interceptor';
@@ -34,6 +40,12 @@ export class AcademyApiService extends BaseApiService {
   private readonly _media = new AcademyMediaOperations(this);
   private readonly _batches = new AcademyBatchOperations(this);
   private readonly _sessions = new AcademySessionOperations(this);
+  private readonly _members = new AcademyMemberOperations(this);
+  private readonly _invitations = new AcademyInvitationOperations(this, async () => {
+    // Read at call time: the registry builds this service, so it cannot be imported at load.
+    const { ApiServiceProvider } = await import('./api_service_provider');
+    return ApiServiceProvider.userService.getUserProfile();
+  });
 
   constructor(requestManager: RequestDeduplicationManager = RequestDeduplicationManager.instance) {
     super();
@@ -179,5 +191,54 @@ export class AcademyApiService extends BaseApiService {
   }
   updateSessionCoach(sessionId: number, coachUserId?: number | null): Promise<void> {
     return this._sessions.updateSessionCoach(sessionId, coachUserId);
+  }
+
+  // Members
+  getMembers(academyId: number, options?: GetMembersOptions): Promise<Member[]> {
+    return this._members.getMembers(academyId, options);
+  }
+  getAcademyAthletes(academyId: number): Promise<Member[]> {
+    return this._members.getAcademyAthletes(academyId);
+  }
+  getAcademyCoaches(academyId: number): Promise<Member[]> {
+    return this._members.getAcademyCoaches(academyId);
+  }
+  getAcademyStaff(academyId: number): Promise<Member[]> {
+    return this._members.getAcademyStaff(academyId);
+  }
+  updateMemberPosition(membershipId: number, position: string): Promise<Member> {
+    return this._members.updateMemberPosition(membershipId, position);
+  }
+  removeMemberFromAcademy(membershipId: number): Promise<void> {
+    return this._members.removeMemberFromAcademy(membershipId);
+  }
+
+  // Invitations, join requests and the user search
+  getAcademyInvitations(academyId: number): Promise<AcademyInvitation[]> {
+    return this._invitations.getAcademyInvitations(academyId);
+  }
+  getMyReceivedInvitations(status?: string | null): Promise<AcademyInvitation[]> {
+    return this._invitations.getMyReceivedInvitations(status);
+  }
+  inviteUserToAcademy(academyId: number, options: InviteUserOptions): Promise<AcademyInvitation> {
+    return this._invitations.inviteUserToAcademy(academyId, options);
+  }
+  inviteNewUserToAcademy(academyId: number, options: InviteNewUserOptions): Promise<AcademyInvitation> {
+    return this._invitations.inviteNewUserToAcademy(academyId, options);
+  }
+  deleteAcademyInvitation(invitationId: number): Promise<void> {
+    return this._invitations.deleteAcademyInvitation(invitationId);
+  }
+  acceptAcademyInvitation(invitationId: number, role?: string | null): Promise<AcademyInvitation> {
+    return this._invitations.acceptAcademyInvitation(invitationId, role);
+  }
+  declineAcademyInvitation(invitationId: number, role?: string | null): Promise<AcademyInvitation> {
+    return this._invitations.declineAcademyInvitation(invitationId, role);
+  }
+  createJoinRequest(academyId: number, role: string): Promise<AcademyJoinRequest> {
+    return this._invitations.createJoinRequest(academyId, role);
+  }
+  searchUsersForAcademy(academyId: number, query: string): Promise<GlobalUserSearchResult[]> {
+    return this._invitations.searchUsersForAcademy(academyId, query);
   }
 }

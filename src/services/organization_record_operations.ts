@@ -313,7 +313,7 @@ export class OrganizationRecordOperations {
 }
 
 /** A found person in the shape the people pickers read; fields the user record lacks stay empty. */
-function searchResultOf(user: User): GlobalUserSearchResult {
+export function searchResultOf(user: User): GlobalUserSearchResult {
   const roles: string[] = [];
   for (const t of user.userTypes ?? []) {
     const text = t.type != null ? String(t.type.value) : t.title;

@@ -4,7 +4,7 @@ import type { TypedResponse } from './generated_api';
 
 /** Invitations to academies: the list and the invitee's answers. */
 export class AcademyInvitationApi extends AcademyApiBase {
-  academyAcademyInvitationsList(q: { academy?: number | null; status?: string | null } = {}): Promise<TypedResponse<PaginatedAcademyInvitationList>> {
+  academyAcademyInvitationsList(q: { academy?: number | null; page?: number | null; status?: string | null } = {}): Promise<TypedResponse<PaginatedAcademyInvitationList>> {
     return this.typed('academyAcademyInvitationsList', { query: q });
   }
   acceptAcademyInvitation(id: number, body: AcademyInvitationRequest): Promise<TypedResponse<AcademyInvitation>> {

@@ -129,8 +129,7 @@ export const academyOperations = {
   createJoinRequest: op('POST', '/api/academy/join-requests/create/', json('AcademyJoinRequest')),
   // AcademyMembershipApi
   academyAcademyMembershipsList: op('GET', '/api/academy/academy-memberships/', {
-    query: ['academy', 'is_active', 'ordering', 'page_size', 'role', 'roles', 'search', 'status', 'user'],
-    fixed: { page: 1 },
+    query: ['academy', 'is_active', 'ordering', 'page', 'page_size', 'role', 'roles', 'search', 'status', 'user'],
     reply: 'PaginatedMemberList',
   }),
   academyAcademyMembershipsDestroy: op('DELETE', '/api/academy/academy-memberships/{id}/'),

@@ -1,0 +1,103 @@
+import { installFixtureBackend } from '#dev/backend/node';
+import { applyVariant } from '#dev/backend/variants';
+import { failNext } from '#dev/backend/faults';
+import { SignOutEvents } from '#/services/session_events';
+import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import type { JsonObject } from '#/utils/json_map';
+import { _parseIntFlexible, FavoritesProvider, type AcademyFavoritesSource } from './favorites_provider';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+
+function holderWith(reply: JsonObject | Error, count: JsonObject = {}): FavoritesProvider {
+  const source: AcademyFavoritesSource = {
+    getAcademyFavoritesCount: () => Promise.resolve(count),
+    toggleAcademyFavorite: () => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)),
+  };
+  const holder = new FavoritesProvider(source);
+  onTestFinished(() => holder.dispose());
+  return holder;
+}
+
+async function signedInHolder(userId = 1): Promise<FavoritesProvider> {
+  memorySecureStore({ auth_token: `tok-${userId}` });
+  const holder = new FavoritesProvider();
+  onTestFinished(() => holder.dispose());
+  await flushEvents();
+  return holder;
+}
+
+describe('toggle replies', () => {
+  // [reply, held flag and count before, flag, count after]
+  it.each([
+    ['a text flag and a text count', { is_favorited_by_user: 'Yes', favorites_count: '12' }, [false, 3], true, 12],
+    ['a removal message and no count', { message: 'Academy removed from favourites' }, [true, 3], false, 2],
+    ['a removal message at a count of 0', { message: 'Academy removed from favourites' }, [true, 0], false, 0],
+    ['"unfavorited"', { detail: 'Academy unfavorited' }, [true, 5], false, 4],
+    ['"Added to favorites"', { message: 'Added to favorites' }, [false, 5], true, 6],
+    ['a numeric status only: the expected flag', { status: 1 }, [false, 5], true, 6],
+    ['a null first count key', { favorites_count: null, count: 7 }, [false, 5], true, 7],
+    ['a null "is_favorited_by_user" wins over other flags', { is_favorited_by_user: null, favorited: true }, [true, 5], false, 4],
+    ['a later flag key', { isFavourite: 'y' }, [false, 5], true, 6],
+    ['an unchanged flag keeps the count', { is_favorite: 1 }, [true, 5], true, 5],
+  ] as const)('%s', async (_, reply, [heldFlag, heldCount], flag, count) => {
+    const holder = holderWith(reply, { is_favorited_by_user: heldFlag, favorites_count: heldCount });
+    await holder.loadAcademyFavorites(12);
+    expect(await holder.toggleFavorite(12)).toBe(flag);
+    expect([holder.isFavorited(12), holder.getFavoritesCount(12), holder.isLoading(12)]).toEqual([flag, count, false]);
+  });
+
+  it('a failed toggle of an academy never loaded returns false and leaves no count', async () => {
+    const holder = holderWith(new Error('offline'));
+    expect(await holder.toggleFavorite(12)).toBe(false);
+    expect([holder.isFavorited(12), holder.getFavoritesCount(12), holder.isLoading(12)]).toEqual([false, 0, false]);
+  });
+
+  it.each([
+    [4.9, 4],
+    ['4.9', 0],
+    [' 12 ', 12],
+    [true, 0],
+  ])('a count of %j reads as %i', (value, count) => {
+    expect(_parseIntFlexible(value)).toBe(count);
+  });
+});
+
+describe('against the fixture backend', () => {
+  it('loads, toggles and reloads through the flag replies', async () => {
+    const holder = await signedInHolder(1);
+    await holder.loadMultipleAcademyFavorites([12, 13]);
+    expect([holder.isFavorited(12), holder.getFavoritesCount(12), holder.isFavorited(3), holder.isFavorited(13)]).toEqual([true, 1, false, true]);
+    expect(await holder.toggleFavorite(12)).toBe(false);
+    expect(holder.getFavoritesCount(12)).toBe(0);
+  });
+
+  it('derives the flag and count from the message replies', async () => {
+    applyVariant('academy-favorite-message-reply');
+    const holder = await signedInHolder(9);
+    expect(await holder.toggleFavorite(12)).toBe(true);
+    expect(await holder.toggleFavorite(12)).toBe(false);
+    expect(holder.getFavoritesCount(12)).toBe(0);
+  });
+
+  it('a failed load holds false and 0; sign-out empties every mark and drops a load still running', async () => {
+    const holder = await signedInHolder(1);
+    failNext('/api/academy/academies/12/favorites_count/', 'status500');
+    await holder.loadAcademyFavorites(12);
+    expect([holder.isFavorited(12), holder.getFavoritesCount(12)]).toEqual([false, 0]);
+    await holder.loadAcademyFavorites(12);
+    expect(holder.isFavorited(12)).toBe(true);
+    const running = holder.loadAcademyFavorites(13);
+    SignOutEvents.raiseSignedOut();
+    await running;
+    expect([holder.isFavorited(12), holder.getFavoritesCount(12), holder.isLoading(13), holder.getFavoritesCount(13)]).toEqual([false, 0, false, 0]);
+  });
+
+  it('an empty list loads nothing', async () => {
+    const holder = holderWith({});
+    const listener = vi.fn();
+    holder.addListener(listener);
+    await holder.loadMultipleAcademyFavorites([]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,219 @@
+import type { AcademyApi } from '#/client/api/academy_api';
+import { AcademyFollow, AcademyFollowRequest } from '#/client/model/social/academy_follow';
+import { GeneralException } from '#/core/general_exception';
+import { HttpClientException } from '#/core/http/http_client_exception';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { textForm } from './academy_deep_type_pass';
+import { checkedId, errorText, messageOf } from './academy_service_support';
+import { BaseApiService } from './base_api_service';
+
+const FOLLOWS_PATH = '/api/academy/academy-follows/';
+// The listing is read to its end, but never past this many pages.
+const MAX_PAGES = 50;
+
+/** A failed follow call; `status` is the server's answer when one came. */
+export class AcademyFollowException extends GeneralException {
+  constructor(
+    message: string,
+    readonly status: number | undefined,
+  ) {
+    super(message);
+  }
+}
+
+const decimal = (text: string): number | null => (/^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : null);
+
+function idOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string') return decimal(value);
+  return null;
+}
+
+/** The academy a follow record names, under whichever key the backend used. */
+export function _extractAcademyIdFromMap(map: JsonObject | null | undefined): number | null {
+  if (map == null) return null;
+  if ('id' in map) return idOf(map.id);
+  for (const key of ['academy_id', 'following_academy_id']) if (key in map) return idOf(map[key]);
+  for (const key of ['academy', 'following_academy']) {
+    if (!(key in map)) continue;
+    const v = map[key];
+    if (isJsonObject(v)) return idOf(v.id);
+    return idOf(v);
+  }
+  return null;
+}
+
+export function _sanitizeMap(map: JsonObject): JsonObject {
+  const out: JsonObject = {};
+  for (const [k, v] of Object.entries(map)) if (v != null) out[k] = v;
+  return out;
+}
+
+/** A copy of a follow record in the shape the follow reader accepts. */
+export function _fixFollowJson(record: JsonObject): JsonObject {
+  const copy: JsonObject = { ...record };
+  const academy = copy.following_academy_info;
+  if (academy == null) copy.following_academy_info = {};
+  else copy.following_academy_info = isJsonObject(academy) ? _sanitizeMap(academy) : { id: textForm(academy) };
+  for (const key of ['follower_info', 'delegated_by_info']) {
+    const v = copy[key];
+    copy[key] = isJsonObject(v) ? _sanitizeMap(v) : {};
+  }
+  return copy;
+}
+
+export function _extractErrorMessage(body: unknown): string | null {
+  if (body == null) return null;
+  if (typeof body === 'string') return body;
+  if (!isJsonObject(body)) return textForm(body);
+  const first = body.error ?? body.detail ?? body.message;
+  return typeof first === 'string' ? first : textForm(body);
+}
+
+/** A "next" link of the listing as a path on the configured server, whatever host it names. */
+function nextAddress(next: unknown): string | null {
+  if (typeof next !== 'string' || next === '') return null;
+  if (!next.startsWith('http')) return next;
+  try {
+    const url = new URL(next);
+    return url.search === '' ? url.pathname : `${url.pathname}${url.search}`;
+  } catch {
+    return null;
+  }
+}
+
+/** Following and unfollowing academies, and the follow listing. */
+export class AcademyFollowService extends BaseApiService {
+  constructor(private readonly _academyApi: AcademyApi) {
+    super();
+  }
+
+  async getFollowedAcademies(): Promise<AcademyFollow[]> {
+    const follows: AcademyFollow[] = [];
+    try {
+      let address: string | null = FOLLOWS_PATH;
+      for (let page = 0; address != null && page < MAX_PAGES; page++) {
+        const reply = await this.httpClient.get(address);
+        if (reply.status !== 200 || reply.data == null || reply.data === '') break;
+        const body: unknown = reply.data;
+        if (!isJsonObject(body)) throw new TypeError('The follow listing is not a JSON object');
+        const results = Array.isArray(body.results) ? body.results : [];
+        for (const element of results) {
+          if (!isJsonObject(element)) continue;
+          try {
+            follows.push(AcademyFollow.fromJson(_fixFollowJson(element)));
+          } catch (e) {
+            LogUtils.logError('[AcademyFollowService] Skipping malformed follow record', e);
+          }
+        }
+        address = nextAddress(body.next);
+      }
+      return follows;
+    } catch (e) {
+      if (e instanceof HttpClientException) {
+        LogUtils.logError('[AcademyFollowService] HttpClientException getting followed academies', e);
+        throw new AcademyFollowException(`Failed to get followed academies: ${messageOf(e)}`, e.status);
+      }
+      LogUtils.logError('[AcademyFollowService] Error getting followed academies', e);
+      throw new AcademyFollowException(`Failed to get followed academies: ${errorText(e)}`, undefined);
+    }
+  }
+
+  findFollowForAcademy(follows: readonly AcademyFollow[], academyId: number): AcademyFollow | null {
+    return follows.find((f) => _extractAcademyIdFromMap(f.followingAcademyInfo) === academyId) ?? null;
+  }
+
+  async getAcademyFollowers(academyId: number): Promise<AcademyFollow[]> {
+    LogUtils.logInfo(`[AcademyFollowService] Getting followers for academy: ${academyId}`);
+    try {
+      const all = await this.getFollowedAcademies();
+      const followers = all.filter((f) => _extractAcademyIdFromMap(f.followingAcademyInfo) === academyId);
+      LogUtils.logInfo(`[AcademyFollowService] Found ${followers.length} followers for academy ${academyId}`);
+      return followers;
+    } catch (e) {
+      const status = e instanceof AcademyFollowException ? e.status : undefined;
+      if (status === 403) {
+        LogUtils.logError('[AcademyFollowService] HttpClientException getting academy followers', e);
+        throw new AcademyFollowException('Not authorized to view followers for this academy', 403);
+      }
+      LogUtils.logError('[AcademyFollowService] Error getting academy followers', e);
+      throw new AcademyFollowException(`Failed to get academy followers: ${e instanceof Error ? e.message : errorText(e)}`, status);
+    }
+  }
+
+  async followAcademy(academyId: number): Promise<AcademyFollow> {
+    LogUtils.logInfo(`[AcademyFollowService] Following academy: ${academyId}`);
+    try {
+      const existing = this.findFollowForAcademy(await this.getFollowedAcademies(), academyId);
+      if (existing) {
+        LogUtils.logInfo('[AcademyFollowService] Already following (pre-check) -> returning existing follow');
+        return existing;
+      }
+    } catch {
+      // The create below still decides.
+    }
+    try {
+      const reply = await this._academyApi.academyAcademyFollowsCreate(
+        new AcademyFollowRequest({ followingAcademy: checkedId(academyId, 'academy'), isPublic: true }),
+      );
+      if (!reply.data) throw new TypeError('The follow reply has no record');
+      LogUtils.logInfo('[AcademyFollowService] Academy followed successfully');
+      return reply.data;
+    } catch (e) {
+      if (!(e instanceof HttpClientException)) {
+        LogUtils.logError('[AcademyFollowService] Error following academy', e);
+        throw new AcademyFollowException(`Failed to follow academy: ${errorText(e)}`, undefined);
+      }
+      const status = e.status;
+      const body: unknown = e.response?.data;
+      // A created record the reader refused is repaired like the listing's and read again.
+      if (status != null && status >= 200 && status < 300 && isJsonObject(body)) return this._repairedCreate(body);
+      LogUtils.logError('[AcademyFollowService] HttpClientException following academy', e);
+      const already = status === 409 || (status === 400 && (_extractErrorMessage(body) ?? '').toLowerCase().includes('already following'));
+      if (already) return this._existingAfterConflict(academyId, status);
+      if (status === 400) throw new AcademyFollowException(`Invalid follow request: ${textForm(body ?? null)}`, 400);
+      throw new AcademyFollowException(`Failed to follow academy: ${messageOf(e)}`, status);
+    }
+  }
+
+  private _repairedCreate(body: JsonObject): AcademyFollow {
+    try {
+      const follow = AcademyFollow.fromJson(_fixFollowJson(body));
+      LogUtils.logInfo('[AcademyFollowService] Academy followed successfully');
+      return follow;
+    } catch (e) {
+      LogUtils.logError('[AcademyFollowService] Error following academy', e);
+      throw new AcademyFollowException(`Failed to follow academy: ${errorText(e)}`, undefined);
+    }
+  }
+
+  private async _existingAfterConflict(academyId: number, status: number | undefined): Promise<AcademyFollow> {
+    try {
+      const existing = this.findFollowForAcademy(await this.getFollowedAcademies(), academyId);
+      if (existing) {
+        LogUtils.logInfo('[AcademyFollowService] Already following -> returning existing follow');
+        return existing;
+      }
+    } catch (e) {
+      LogUtils.logError('[AcademyFollowService] Lookup after already-following failed', e);
+    }
+    throw new AcademyFollowException('Already following this academy', status);
+  }
+
+  async unfollowAcademy(followId: number): Promise<void> {
+    LogUtils.logInfo(`[AcademyFollowService] Unfollowing academy: ${followId}`);
+    try {
+      await this._academyApi.academyAcademyFollowsDestroy(checkedId(followId, 'follow'));
+      LogUtils.logInfo('[AcademyFollowService] Academy unfollowed successfully');
+    } catch (e) {
+      if (e instanceof HttpClientException) {
+        LogUtils.logError('[AcademyFollowService] HttpClientException unfollowing academy', e);
+        if (e.status === 404) throw new AcademyFollowException('Follow relationship not found', 404);
+        throw new AcademyFollowException(`Failed to unfollow academy: ${messageOf(e)}`, e.status);
+      }
+      LogUtils.logError('[AcademyFollowService] Error unfollowing academy', e);
+      throw new AcademyFollowException(`Failed to unfollow academy: ${errorText(e)}`, undefined);
+    }
+  }
+}
