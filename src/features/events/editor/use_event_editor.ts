@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { SportDiscipline } from '#/client/model/reference';
 import { navigation } from '#/config/navigation_service';
 import { useShown, useStartOnce } from '#/core/use_start_once';
@@ -66,12 +66,10 @@ export type AskToPublish = (state: EditorState) => Promise<boolean>;
 export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPublish: AskToPublish) {
   const given = isJsonObject(args.event) ? args.event : undefined;
   const byIdOnly = given != null && given.name == null && integerId(given.id) != null;
-  const storeRef = useRef<EditorStore | null>(null);
-  if (storeRef.current == null) {
+  const [store] = useState(() => {
     const initial = initialEditorState(typeof args.initialStep === 'number' ? args.initialStep : 0);
-    storeRef.current = new EditorStore(byIdOnly ? { ...initial, loadingEvent: true, eventMissing: true } : given ? populateFromEvent(initial, given) : initial);
-  }
-  const store = storeRef.current;
+    return new EditorStore(byIdOnly ? { ...initial, loadingEvent: true, eventMissing: true } : given ? populateFromEvent(initial, given) : initial);
+  });
   const state = useSyncExternalStore(store.subscribe, store.get);
   const { get, dispatch } = store;
   const isShown = useShown();
