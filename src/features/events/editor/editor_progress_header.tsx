@@ -32,7 +32,7 @@ export function EditorProgressHeader({ index, saving, onGoTo }: { index: number;
           const completed = i < index;
           const StepIcon = st.icon;
           const filled = current || completed;
-          const label = `${st.title}, ${current ? 'current step' : completed ? 'completed step' : 'upcoming step'}`;
+          const label = `Step ${i + 1}: ${st.title}, ${current ? 'current step' : completed ? 'completed step' : 'upcoming step'}`;
           const size = current ? 34 : 30;
           const badge = (
             <Box
@@ -61,7 +61,7 @@ export function EditorProgressHeader({ index, saving, onGoTo }: { index: number;
           return (
             <Box component="li" key={st.title} sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
               {tappable ? (
-                <Tooltip title={`Edit ${st.title}`}>
+                <Tooltip title={`Edit ${st.title}`} describeChild>
                   <ButtonBase aria-label={label} onClick={() => onGoTo(i)} sx={{ flexDirection: 'column', borderRadius: 2, p: 0.5 }}>
                     {badge}
                     {text}

@@ -65,7 +65,7 @@ export default function EventCreatePage({ args }: PageProps) {
             <EditorProgressHeader index={index} saving={s.saving} onGoTo={(i) => !s.saving && i < index && dispatch({ type: 'step', index: i })} />
             {stepContent}
           </Box>
-          <Paper elevation={6} square sx={{ position: 'sticky', bottom: 0, display: 'flex', gap: 1, p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
+          <Paper elevation={6} square sx={{ backgroundImage: 'none', position: 'sticky', bottom: 0, display: 'flex', gap: 1, p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
             {index >= 1 && (
               <Button variant="outlined" startIcon={<ArrowBack />} disabled={s.saving} onClick={() => dispatch({ type: 'step', index: index - 1 })}>
                 Back

@@ -22,7 +22,6 @@ function PickerField({ label, text, icon, end, onClick, disabled }: { label: str
     <ButtonBase
       onClick={disabled ? undefined : onClick}
       aria-disabled={disabled || undefined}
-      aria-label={`${label.replace(' *', '')}: ${text}`}
       sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', border: `1px solid ${css(s.outline)}`, borderRadius: '12px', px: 1.5, py: 1, gap: 1.5 }}
     >
       <Box aria-hidden sx={{ display: 'flex', color: css(s.onSurfaceVariant) }}>

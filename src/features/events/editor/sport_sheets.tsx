@@ -1,7 +1,9 @@
 import Check from '@mui/icons-material/Check';
+import CheckBox from '@mui/icons-material/CheckBox';
+import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import SearchIcon from '@mui/icons-material/Search';
 import SportsOutlined from '@mui/icons-material/SportsOutlined';
-import { Box, Button, Checkbox, Divider, InputAdornment, List, ListItem, ListItemButton, ListItemIcon, ListItemText, SwipeableDrawer, TextField, Typography } from '@mui/material';
+import { Box, Button, Divider, InputAdornment, List, ListItem, ListItemButton, ListItemIcon, ListItemText, SwipeableDrawer, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
 import type { Sport } from '#/client/model/reference';
@@ -11,6 +13,12 @@ import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import type { CloseDialog } from '../use_dialog_slot';
 import { countLabel, countSchedulesUsingDiscipline, disciplineRefusal, type DisciplineGroup } from './sports_rules';
+
+/** The row's tick; the row itself is the checkbox. */
+function Tick({ checked }: { checked: boolean }) {
+  const ink = primaryInk(useTheme().vantora.scheme);
+  return checked ? <CheckBox aria-hidden sx={{ color: css(ink) }} /> : <CheckBoxOutlineBlank aria-hidden />;
+}
 
 /** A bottom sheet whose every way of closing answers the working set. */
 function PickerSheet({ heightPct, title, intro, children, onClose, labelId }: { heightPct: number; title: string; intro: string; children: ReactNode; onClose: () => void; labelId: string }) {
@@ -96,7 +104,7 @@ export function SportsSheet({
                   secondary={reason ? `Used in schedule (${reason})` : undefined}
                   slotProps={{ secondary: { sx: { color: css(ink), fontSize: 11 } } }}
                 />
-                <Checkbox edge="end" checked={checked} tabIndex={-1} disableRipple slotProps={{ input: { 'aria-hidden': true } }} />
+                <Tick checked={checked} />
               </ListItemButton>
             </ListItem>
           );
@@ -168,7 +176,7 @@ export function DisciplinesSheet({
               <ListItem key={`${d.sport}:${name}`} disablePadding>
                 <ListItemButton onClick={() => toggle(name)} sx={{ px: 0 }} role="checkbox" aria-checked={checked}>
                   <ListItemText primary={name} secondary={c >= 1 ? `Used in ${c} scheduled ${c === 1 ? 'item' : 'items'}` : undefined} slotProps={{ secondary: { sx: { color: css(ink), fontSize: 11 } } }} />
-                  <Checkbox edge="end" checked={checked} tabIndex={-1} disableRipple slotProps={{ input: { 'aria-hidden': true } }} />
+                  <Tick checked={checked} />
                 </ListItemButton>
               </ListItem>
             );

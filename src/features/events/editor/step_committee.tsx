@@ -101,7 +101,7 @@ export function CommitteeStep({ editor }: { editor: EventEditor }) {
       ))}
       {hidden.length > 0 && (
         <>
-          <Tooltip title="Add committee role">
+          <Tooltip title="Add committee role" describeChild>
             <Button variant="outlined" startIcon={<Add />} onClick={(e) => setMenu(e.currentTarget)} sx={{ alignSelf: 'flex-start' }}>
               Add another role
             </Button>
