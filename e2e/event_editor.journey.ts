@@ -94,3 +94,58 @@ test('a new event goes from the hub through the four steps to its published dash
   assert.match(page.url(), /\/event\/\d+-pune-masters-swim-meet\/manage$|\/event\/\d+.*\/manage$/);
   await page.close();
 });
+
+test("the dashboard's venue tile opens the editor on its venues; a kept-private save goes back to a reloaded dashboard", async () => {
+  const page = await signedIn('tok-3');
+  await page.goto(j.appUrl + '/event/41/manage');
+  await page.getByRole('heading', { name: 'Event Dashboard' }).waitFor();
+  await page.getByRole('button', { name: 'Venues', exact: true }).click();
+  await stepHeading(page, 'Venues').waitFor();
+  await page.getByText('Edit event').waitFor();
+  for (const done of ['Event basics', 'Organising Committee']) await page.getByRole('button', { name: `${done}, completed step`, exact: false }).waitFor();
+  await j.shot(page, 'event-editor-venues-of-41');
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Enter a venue name').waitFor();
+  await fillVenue(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await stepHeading(page, 'Results and medals').waitFor();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('dialog', { name: 'Publish event now?' }).getByRole('button', { name: 'Keep private' }).click();
+  await snack(page, 'Event details updated').waitFor();
+  await page.getByRole('heading', { name: 'Event Dashboard' }).waitFor();
+  // The reload shows the venue that the editor stored.
+  await page.getByText('Shivaji Park Pool').first().waitFor();
+  await page.close();
+});
+
+test('a public event keeps its used discipline, shows the server’s refusal, and saves as published without the question', async () => {
+  const page = await signedIn('tok-3', { colorScheme: 'dark' });
+  await page.goto(j.appUrl + '/event/42/manage');
+  await page.getByRole('heading', { name: 'Event Dashboard' }).waitFor();
+  await page.getByRole('button', { name: 'Event details', exact: true }).click();
+  await stepHeading(page, 'Event basics').waitFor();
+  await page.getByRole('button', { name: /^Disciplines \*\s*1 discipline selected/ }).waitFor();
+  await page.getByRole('button', { name: 'T20' }).getByLabel('Remove T20').click();
+  await snack(page, 'Cannot remove discipline "T20": it is used by 11 scheduled items. Please remove or reassign those schedule items first.').waitFor();
+  await j.shot(page, 'event-editor-discipline-in-use-dark');
+
+  await page.getByLabel('Event description *').fill('The district finals of Pune.');
+  await j.fail('/api/event/events/42/', { status: 400, body: { name: ['This field is required.'] } }, { method: 'PATCH' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await snack(page, 'This field is required.').waitFor();
+  await stepHeading(page, 'Event basics').waitFor();
+
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await page.getByRole('heading', { name: 'Event Dashboard' }).waitFor();
+  await page.getByRole('button', { name: 'Venues', exact: true }).click();
+  await stepHeading(page, 'Venues').waitFor();
+  assert.equal(await page.getByLabel('Venue name *').first().inputValue(), 'Nehru Stadium');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await stepHeading(page, 'Results and medals').waitFor();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await snack(page, 'Event published').waitFor();
+  assert.equal(await page.getByRole('dialog', { name: 'Publish event now?' }).count(), 0);
+  await page.getByRole('heading', { name: 'Event Dashboard' }).waitFor();
+  await page.close();
+});

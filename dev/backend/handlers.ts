@@ -4,6 +4,7 @@ import { coachReviewHandlers } from './handlers/coach_reviews';
 import { academyHandlers } from './handlers/academies';
 import { configHandlers } from './handlers/config';
 import { eventHandlers } from './handlers/events';
+import { eventEditorHandlers } from './handlers/event_editor';
 import { locationHandlers } from './handlers/location';
 import { profileStepHandlers } from './handlers/profile_steps';
 import { referenceHandlers } from './handlers/reference';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...profileStepHandlers,
   ...configHandlers,
   ...usersMeHandlers,
+  ...eventEditorHandlers,
   ...eventHandlers,
   ...referenceHandlers,
   ...locationHandlers,

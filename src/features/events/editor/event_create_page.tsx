@@ -43,8 +43,8 @@ export default function EventCreatePage({ args }: PageProps) {
             </IconButton>
           </Tooltip>
         }
+        tabBar={<LinearProgress variant="determinate" value={((index + 1) / 4) * 100} aria-label="Progress" sx={{ height: 3, '& .MuiLinearProgress-bar': { transition: 'transform 280ms' } }} />}
       />
-      <LinearProgress variant="determinate" value={((index + 1) / 4) * 100} aria-label="Progress" sx={{ height: 3, '& .MuiLinearProgress-bar': { transition: 'transform 280ms' } }} />
       {s.loadingEvent ? (
         <PageLoader itemCount={6} />
       ) : (
