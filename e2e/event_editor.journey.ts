@@ -68,6 +68,11 @@ test('a new event goes from the hub through the four steps to its published dash
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await stepHeading(page, 'Organising Committee').waitFor();
+  // The draft holds all of step 0, fees included, before any later step is saved.
+  const mine = (await (await fetch(`${j.backendUrl}/api/event/events/my_events/`, { headers: { Authorization: 'Token tok-3' } })).json()) as { results: Record<string, unknown>[] };
+  const draft = mine.results.find((e) => e.name === 'Pune Masters Swim Meet');
+  assert.ok(draft, 'the draft exists');
+  assert.deepEqual([draft.is_public, draft.entry_fee, draft.team_entry_fee, draft.gst_percentage, draft.discipline_names], [false, 500, 1000, 18, ['Heat 1']]);
 
   await page.getByLabel('Organising Committee (OC) name *').fill('Pune Aquatics Committee');
   await page.getByLabel('Chairperson name *').pressSequentially('meera');
