@@ -119,4 +119,19 @@ describe('opening the editor', () => {
     expect(snackbarService.current?.message).toBe('Select at least one sport before adding disciplines.');
     expect(seen.filter((r) => r.method !== 'GET')).toEqual([]);
   });
+
+  it('a Continue that succeeds moves past the step it saved, though Back was pressed meanwhile', async () => {
+    show({ event: { id: 41, name: 'Pune U-19 Cricket Trials', venue_plan: ['Main ground'] }, initialStep: 2 });
+    await screen.findByText('Venues · Step 3 of 4');
+    fireEvent.change(screen.getByLabelText('Street address *'), { target: { value: 'Deccan' } });
+    fireEvent.change(screen.getByLabelText('City *'), { target: { value: 'Pune' } });
+    const seen = recordRequests();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]);
+    expect(screen.getByText('Organising Committee · Step 2 of 4')).toBeInTheDocument();
+    expect(await screen.findByText('Results and medals · Step 4 of 4', {}, { timeout: 5000 })).toBeInTheDocument();
+    // The venue step sends the event, its sports and its venues, then the first venue's address.
+    const writes = seen.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${new URL(r.url).pathname}`);
+    expect(writes).toEqual(expect.arrayContaining(['PATCH /api/event/events/41/', 'POST /api/addresses/', 'POST /api/event/event-venues/']));
+  });
 });
