@@ -2,7 +2,7 @@ import { Sport, SportDiscipline } from '#/client/model/reference';
 import type { JsonObject } from '#/utils/json_map';
 import { editorReducer, type EditorAction } from './editor_reducer';
 import { initialEditorState, type EditorState } from './editor_state';
-import { chosenByGroup, disciplineGroups, sportInUseReason } from './sports_rules';
+import { chosenByGroup, clearGroup, countSchedulesUsingDiscipline, disciplineGroups, sportInUseReason } from './sports_rules';
 import { mergeDisciplines } from './use_event_editor';
 
 const day = (d: number) => new Date(2025, 2, d);
@@ -81,5 +81,12 @@ describe('disciplines', () => {
       { title: 'Tennis', names: ['Singles'] },
       { title: 'Other', names: ['Mixed'] },
     ]);
+  });
+
+  it('"Clear" on five disciplines of which two are scheduled keeps those two, and other groups\' names', () => {
+    const group = ['Heat 1', 'Heat 2', 'Heat 3', 'Relay', 'Final'];
+    const scheduled: JsonObject[] = [{ discipline_name: 'heat 2' }, { discipline_name: 'Final' }, { discipline_name: 'Final' }];
+    const result = clearGroup([...group, 'Singles'], group, (n) => countSchedulesUsingDiscipline(scheduled, n));
+    expect(result).toEqual({ working: ['Heat 2', 'Final', 'Singles'], kept: ['Heat 2', 'Final'] });
   });
 });

@@ -1,7 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { delay, http } from 'msw';
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -133,5 +134,23 @@ describe('opening the editor', () => {
     // The venue step sends the event, its sports and its venues, then the first venue's address.
     const writes = seen.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${new URL(r.url).pathname}`);
     expect(writes).toEqual(expect.arrayContaining(['PATCH /api/event/events/41/', 'POST /api/addresses/', 'POST /api/event/event-venues/']));
+  });
+
+  it('of overlapping discipline loads the one started last wins', async () => {
+    show({ event: { id: 41, name: 'Pune U-19 Cricket Trials', sports: [7, 2], discipline_names: ['Singles', 'Doubles'] } });
+    // The first load has put the chosen names under their sports.
+    await screen.findByRole('heading', { level: 3, name: 'Tennis' });
+    // Tennis off: Badminton's disciplines load slowly; Badminton off meanwhile: nothing is left to load.
+    fixtureServer.use(
+      http.get('*/api/sport-disciplines/', async () => {
+        await delay(300);
+      }),
+    );
+    fireEvent.click(screen.getByLabelText('Remove Tennis'));
+    fireEvent.click(screen.getByLabelText('Remove Badminton'));
+    await screen.findByText('Select one or more disciplines');
+    await act(() => delay(600));
+    expect(screen.getByRole('button', { name: /^Disciplines \*/ })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByText('Select one or more disciplines')).toBeInTheDocument();
   });
 });

@@ -12,7 +12,7 @@ import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import type { CloseDialog } from '../use_dialog_slot';
-import { countLabel, countSchedulesUsingDiscipline, disciplineRefusal, type DisciplineGroup } from './sports_rules';
+import { clearGroup, countLabel, countSchedulesUsingDiscipline, disciplineRefusal, type DisciplineGroup } from './sports_rules';
 
 /** The row's tick; the row itself is the checkbox. */
 function Tick({ checked }: { checked: boolean }) {
@@ -151,8 +151,8 @@ export function DisciplinesSheet({
     const all = k === names.length;
     const selectAll = () => setWorking([...working, ...names.filter((n) => !working.includes(n))]);
     const clear = () => {
-      const kept = names.filter((n) => used(n) > 0);
-      setWorking(working.filter((n) => !names.includes(n) || kept.includes(n)));
+      const { working: left, kept } = clearGroup(working, names, used);
+      setWorking(left);
       if (kept.length > 0) snackbarService.show(`Kept ${kept.length} discipline(s) currently in use by scheduled sessions.`);
     };
     rows.push(

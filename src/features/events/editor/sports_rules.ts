@@ -56,3 +56,9 @@ export function chosenByGroup(groups: readonly DisciplineGroup[], chosen: readon
 }
 
 export const countLabel = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
+
+/** "Clear" on a group: every name of the group leaves the working set except those schedule items use. */
+export function clearGroup(working: readonly string[], groupNames: readonly string[], used: (name: string) => number): { working: string[]; kept: string[] } {
+  const kept = groupNames.filter((n) => used(n) > 0);
+  return { working: working.filter((n) => !groupNames.includes(n) || kept.includes(n)), kept };
+}
