@@ -72,7 +72,7 @@ export interface Journey {
   audit(page: Page): Promise<void>;
   shotDir: string;
   /** Backend control: reset the store, or make the next matching request fail. */
-  fail(path: string, mode: string, options?: { method?: string; times?: number }): Promise<void>;
+  fail(path: string, mode: string | { status: number; body?: unknown }, options?: { method?: string; times?: number }): Promise<void>;
   /** Applies a named store variant of the fixture backend. */
   variant(name: string): Promise<void>;
   close(): Promise<void>;

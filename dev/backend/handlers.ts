@@ -5,6 +5,7 @@ import { academyHandlers } from './handlers/academies';
 import { academyPeopleHandlers } from './handlers/academy_people';
 import { configHandlers } from './handlers/config';
 import { eventHandlers } from './handlers/events';
+import { eventEditorHandlers } from './handlers/event_editor';
 import { locationHandlers } from './handlers/location';
 import { profileStepHandlers } from './handlers/profile_steps';
 import { referenceHandlers } from './handlers/reference';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...profileStepHandlers,
   ...configHandlers,
   ...usersMeHandlers,
+  ...eventEditorHandlers,
   ...eventHandlers,
   ...referenceHandlers,
   ...locationHandlers,

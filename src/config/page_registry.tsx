@@ -39,6 +39,7 @@ const pages: Record<string, LazyPage> = {
   MyOrganizationInvitationsPage: lazy(() => import('#/features/organization/my_organization_invitations_page')),
   MyOrganizationRequestsPage: lazy(() => import('#/features/organization/my_organization_requests_page')),
   VideoPlayerScreen: lazy(() => import('#/widgets/video_player_page')),
+  EventCreatePage: lazy(() => import('#/features/events/editor/event_create_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -1,0 +1,78 @@
+import type { OrganizationApiService } from '#/services/organization_api_service';
+import type { AcademySearchService } from '#/services/academy_search_service';
+import { LogUtils } from '#/utils/log_utils';
+import { textForm } from './editor_rules';
+import type { Suggestion } from './editor_state';
+
+export const DEBOUNCE_MS = 280;
+
+/**
+ * One timer and one sequence number for every name field: typing in any field cancels a search
+ * still pending in another, and only the latest search's answer is stored.
+ */
+export class SuggestionSearch {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private sequence = 0;
+
+  constructor(
+    private readonly store: (field: string, list: Suggestion[]) => void,
+    private readonly isShown: () => boolean,
+  ) {}
+
+  queue(field: string, text: string, search: () => Promise<Suggestion[]>): void {
+    this.cancel();
+    const number = ++this.sequence;
+    if (text.trim().length < 2) {
+      this.store(field, []);
+      return;
+    }
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      search().then(
+        (list) => {
+          if (this.isShown() && this.sequence === number) this.store(field, list);
+        },
+        (e: unknown) => LogUtils.logError(`[EventCreatePage] Suggestion search for ${field} failed`, e),
+      );
+    }, DEBOUNCE_MS);
+  }
+
+  cancel(): void {
+    if (this.timer != null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+/** The stored suggestions of a field that contain the typed text; none below two characters. */
+export function suggestionsFor(stored: readonly Suggestion[] | undefined, text: string): Suggestion[] {
+  const q = text.trim().toLowerCase();
+  if (q.length < 2 || !stored) return [];
+  return stored.filter((s) => s.name != null && s.name.toLowerCase().includes(q));
+}
+
+export async function searchPeople(organizations: OrganizationApiService, text: string): Promise<Suggestion[]> {
+  const users = await organizations.searchUsersForOrganization(text);
+  return users
+    .map((u) => {
+      const full = `${u.firstName ?? ''} ${u.lastName ?? ''}`.trim();
+      return {
+        name: full !== '' ? full : textForm(u.username),
+        subtitle: [u.email, u.phone].filter((t): t is string => t != null && t !== '').join(' | '),
+        mobile: u.phone ?? '',
+        email: u.email ?? '',
+      };
+    })
+    .filter((s) => s.name.trim() !== '');
+}
+
+/** Academies first, then sports bodies; the two requests one after the other. */
+export async function searchCommitteeEntities(academies: AcademySearchService, organizations: OrganizationApiService, text: string): Promise<Suggestion[]> {
+  const found: Suggestion[] = (await academies.searchAcademyOptions(text)).map((a) => ({ name: textForm(a.name).trim(), subtitle: 'Academy' }));
+  for (const body of await organizations.searchOrganizations(text)) {
+    const name = (body.name ?? '').trim();
+    if (name === '') continue;
+    const typeName = (body.organizationTypeDetails?.name ?? '').trim();
+    found.push({ name, subtitle: typeName !== '' ? typeName : 'Organization' });
+  }
+  return found;
+}

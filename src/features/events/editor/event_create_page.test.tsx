@@ -1,0 +1,156 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { delay, http } from 'msw';
+import { failNext } from '#dev/backend/faults';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { VantoraTheme } from '#/theme/app_theme';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import EventCreatePage from './event_create_page';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  snackbarService.clear();
+  memorySecureStore({ auth_token: 'tok-3' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-3') });
+});
+afterEach(() => vi.useRealTimers());
+
+const show = (args: Record<string, unknown>) =>
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <EventCreatePage name="EventCreatePage" args={args} />
+    </ThemeProvider>,
+  );
+
+/** Lets replies of the fixture backend arrive while the page's timers are fake. */
+async function settle() {
+  for (let i = 0; i < 20; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
+}
+
+const searches = (seen: Request[]) =>
+  seen
+    .map((r) => new URL(r.url))
+    .filter((u) => ['/api/academy/academies/', '/api/organization/organizations/', '/api/users/'].includes(u.pathname))
+    .map((u) => `${u.pathname} ${u.searchParams.get('search')}`);
+
+describe('name suggestions on the committee step', () => {
+  const committeeStep = { event: { id: 41, name: 'Pune U-19 Cricket Trials' }, initialStep: 1 };
+
+  it('typing "shi" quickly sends one academy and one sports body search, 280 ms after the last key', async () => {
+    show(committeeStep);
+    await screen.findByRole('heading', { level: 2, name: 'Organising Committee' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const seen = recordRequests();
+    const field = screen.getByLabelText('Organising Committee (OC) name *');
+    for (const text of ['s', 'sh', 'shi']) {
+      fireEvent.change(field, { target: { value: text } });
+      act(() => vi.advanceTimersByTime(100));
+    }
+    act(() => vi.advanceTimersByTime(179));
+    await settle();
+    expect(searches(seen)).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    await settle();
+    expect(searches(seen)).toEqual(['/api/academy/academies/ shi', '/api/organization/organizations/ shi']);
+  });
+
+  it('typing in another name field within 280 ms runs only that search', async () => {
+    show(committeeStep);
+    await screen.findByRole('heading', { level: 2, name: 'Organising Committee' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const seen = recordRequests();
+    fireEvent.change(screen.getByLabelText('Chairperson name *'), { target: { value: 'meera' } });
+    act(() => vi.advanceTimersByTime(200));
+    fireEvent.change(screen.getByLabelText('Organising Committee (OC) name *'), { target: { value: 'pune' } });
+    act(() => vi.advanceTimersByTime(280));
+    await settle();
+    expect(searches(seen)).toEqual(['/api/academy/academies/ pune', '/api/organization/organizations/ pune']);
+    vi.useRealTimers();
+    const committee = screen.getByLabelText('Organising Committee (OC) name *');
+    fireEvent.mouseDown(committee);
+    const option = await screen.findByRole('option', { name: /^Pune Zilla Cricket Association/ });
+    expect(option).toHaveTextContent('District Association');
+    // The chairperson's search was cancelled, so that field has nothing to offer.
+    expect(screen.getByLabelText('Chairperson name *')).toHaveValue('meera');
+  });
+
+  it('a single character asks nothing', async () => {
+    show(committeeStep);
+    await screen.findByRole('heading', { level: 2, name: 'Organising Committee' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const seen = recordRequests();
+    fireEvent.change(screen.getByLabelText('Chairperson name *'), { target: { value: ' m ' } });
+    act(() => vi.advanceTimersByTime(1000));
+    await settle();
+    expect(searches(seen)).toEqual([]);
+  });
+});
+
+describe('opening the editor', () => {
+  it('an event that failed to load cannot be sent: Continue stays disabled until "Retry" loads it', async () => {
+    failNext('/api/event/events/42/', 'status500', { method: 'GET' });
+    show({ event: { id: 42 }, initialStep: 0 });
+    expect(screen.getByText('Edit event')).toBeInTheDocument();
+    await vi.waitFor(() => expect(snackbarService.current?.message).toMatch(/^Could not load the event: /));
+    const retry = snackbarService.current!;
+    expect(retry.durationMs).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    act(() => retry.action!.onPress());
+    expect(await screen.findByDisplayValue('Pune District Finals 2025')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it.each([
+    [7, 'Event basics · Step 1 of 4'],
+    [-1, 'Event basics · Step 1 of 4'],
+    [2, 'Venues · Step 3 of 4'],
+  ])('an initial step of %s opens on "%s"', async (initialStep, subtitle) => {
+    show({ event: { id: 41, name: 'Pune U-19 Cricket Trials' }, initialStep });
+    expect(await screen.findByText(subtitle)).toBeInTheDocument();
+  });
+
+  it('Continue on step 0 of a new event refuses without a sport and sends nothing', async () => {
+    show({});
+    await screen.findByRole('button', { name: /^Sports \*/ });
+    const seen = recordRequests();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(snackbarService.current?.message).toBe('Select at least one sport before adding disciplines.');
+    expect(seen.filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+
+  it('a Continue that succeeds moves past the step it saved, though Back was pressed meanwhile', async () => {
+    show({ event: { id: 41, name: 'Pune U-19 Cricket Trials', venue_plan: ['Main ground'] }, initialStep: 2 });
+    await screen.findByText('Venues · Step 3 of 4');
+    fireEvent.change(screen.getByLabelText('Street address *'), { target: { value: 'Deccan' } });
+    fireEvent.change(screen.getByLabelText('City *'), { target: { value: 'Pune' } });
+    const seen = recordRequests();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]);
+    expect(screen.getByText('Organising Committee · Step 2 of 4')).toBeInTheDocument();
+    expect(await screen.findByText('Results and medals · Step 4 of 4', {}, { timeout: 5000 })).toBeInTheDocument();
+    // The venue step sends the event, its sports and its venues, then the first venue's address.
+    const writes = seen.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${new URL(r.url).pathname}`);
+    expect(writes).toEqual(expect.arrayContaining(['PATCH /api/event/events/41/', 'POST /api/addresses/', 'POST /api/event/event-venues/']));
+  });
+
+  it('of overlapping discipline loads the one started last wins', async () => {
+    show({ event: { id: 41, name: 'Pune U-19 Cricket Trials', sports: [7, 2], discipline_names: ['Singles', 'Doubles'] } });
+    // The first load has put the chosen names under their sports.
+    await screen.findByRole('heading', { level: 3, name: 'Tennis' });
+    // Tennis off: Badminton's disciplines load slowly; Badminton off meanwhile: nothing is left to load.
+    fixtureServer.use(
+      http.get('*/api/sport-disciplines/', async () => {
+        await delay(300);
+      }),
+    );
+    fireEvent.click(screen.getByLabelText('Remove Tennis'));
+    fireEvent.click(screen.getByLabelText('Remove Badminton'));
+    await screen.findByText('Select one or more disciplines');
+    await act(() => delay(600));
+    expect(screen.getByRole('button', { name: /^Disciplines \*/ })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByText('Select one or more disciplines')).toBeInTheDocument();
+  });
+});

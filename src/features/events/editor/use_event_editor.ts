@@ -1,0 +1,328 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { SportDiscipline } from '#/client/model/reference';
+import { navigation } from '#/config/navigation_service';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { AcademySearchService } from '#/services/academy_search_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { integerId } from '../event_json_readers';
+import { searchCommitteeEntities, searchPeople, SuggestionSearch } from './committee_search';
+import { stepProblems } from './editor_checks';
+import { editorReducer, type EditorAction } from './editor_reducer';
+import { asInt, dateTimeProblem, naturalCompare, serverMessage as serverText } from './editor_rules';
+import { createFields, draftCompletion, eventPayload, hasPrimaryCommitteeContact, initialEditorState, populateFromEvent, venuePayloads, type EditorState, type Suggestion } from './editor_state';
+
+const DRAFT_FALLBACK = 'Unable to save the event draft. Please check your details and try again.';
+export const SAVE_FALLBACK = 'Unable to create the event. Please check your details and try again.';
+
+/** A reply that creates an event without an integer id. */
+export class EventCreationStateError extends Error {
+  readonly kind = 'state';
+  readonly status = undefined;
+  constructor() {
+    super('Event creation response did not include a valid event ID');
+  }
+}
+
+/** Runs the requests side by side, lets every one finish, then fails with the first failure. */
+async function together(work: readonly (Promise<unknown> | null)[]): Promise<void> {
+  const results = await Promise.allSettled(work.filter((w): w is Promise<unknown> => w != null));
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+class EditorStore {
+  private listeners = new Set<() => void>();
+  constructor(public state: EditorState) {}
+  get = () => this.state;
+  subscribe = (fn: () => void) => {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  };
+  dispatch = (a: EditorAction) => {
+    this.state = editorReducer(this.state, a);
+    this.listeners.forEach((fn) => fn());
+  };
+}
+
+/** Disciplines of several sports merged: one per sport and name, the later one keeping the earlier place. */
+export function mergeDisciplines(lists: readonly SportDiscipline[][]): SportDiscipline[] {
+  const merged = new Map<string, SportDiscipline>();
+  for (const list of lists) {
+    for (const d of list) {
+      const name = (d.name ?? '').trim();
+      if (name === '') continue;
+      merged.set(`${d.sport}:${name.toLowerCase()}`, d);
+    }
+  }
+  return [...merged.values()].sort((a, b) => naturalCompare(a.name ?? '', b.name ?? ''));
+}
+
+export type AskToPublish = (state: EditorState) => Promise<boolean>;
+
+export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPublish: AskToPublish) {
+  const given = isJsonObject(args.event) ? args.event : undefined;
+  const byIdOnly = given != null && given.name == null && integerId(given.id) != null;
+  const [store] = useState(() => {
+    const initial = initialEditorState(typeof args.initialStep === 'number' ? args.initialStep : 0);
+    return new EditorStore(byIdOnly ? { ...initial, loadingEvent: true, eventMissing: true } : given ? populateFromEvent(initial, given) : initial);
+  });
+  const state = useSyncExternalStore(store.subscribe, store.get);
+  const { get, dispatch } = store;
+  const isShown = useShown();
+  const disciplineLoads = useRef(0);
+  const services = useRef<{ search: SuggestionSearch; academies: AcademySearchService } | null>(null);
+
+  const events = () => ApiServiceProvider.eventService;
+  const persistedId = () => get().createdEventId ?? integerId(given?.id);
+
+  const loadDisciplines = async () => {
+    const load = ++disciplineLoads.current;
+    const ids = get().selectedSportIds;
+    if (ids.length === 0) {
+      if (isShown()) dispatch({ type: 'disciplinesLoaded', disciplines: [] });
+      return;
+    }
+    dispatch({ type: 'disciplinesLoading' });
+    let lists: SportDiscipline[][];
+    try {
+      lists = await Promise.all(ids.map((id) => events().listSportDisciplines(id)));
+    } catch {
+      if (isShown() && load === disciplineLoads.current) dispatch({ type: 'disciplinesLoaded', disciplines: null });
+      return;
+    }
+    // Of overlapping loads the most recently started one wins.
+    if (!isShown() || load !== disciplineLoads.current) return;
+    dispatch({ type: 'disciplinesLoaded', disciplines: mergeDisciplines(lists) });
+  };
+
+  const loadSports = async () => {
+    let sports;
+    try {
+      sports = await SportIconUtils.getCachedSports();
+    } catch {
+      if (isShown()) dispatch({ type: 'sportsLoaded', sports: null });
+      return;
+    }
+    if (!isShown()) return;
+    dispatch({ type: 'sportsLoaded', sports });
+    await loadDisciplines();
+  };
+
+  const loadPersistedVenues = async () => {
+    const id = persistedId();
+    if (id == null) return;
+    try {
+      const venues = await events().listEventVenues(id);
+      if (isShown()) dispatch({ type: 'storedVenues', venues });
+    } catch {
+      // The drafts stay as they are.
+    }
+  };
+
+  const loadExistingSchedules = async () => {
+    const id = persistedId();
+    if (id == null) return;
+    try {
+      const items = await events().listEventSchedules(id);
+      if (isShown()) dispatch({ type: 'schedules', items });
+    } catch {
+      // Nothing is protected by schedule items that did not load.
+    }
+  };
+
+  const loadEventThenSports = async (id: number) => {
+    try {
+      const event = await events().getEvent(id);
+      if (isShown()) {
+        dispatch({ type: 'eventLoaded', event });
+        void loadExistingSchedules();
+      }
+    } catch (e) {
+      if (isShown()) {
+        snackbarService.show(`Could not load the event: ${e instanceof Error ? e.message : String(e)}`, {
+          tone: 'error',
+          durationMs: null,
+          action: {
+            label: 'Retry',
+            onPress: () => {
+              dispatch({ type: 'eventLoading', loading: true });
+              void loadEventThenSports(id);
+            },
+          },
+        });
+      }
+    }
+    if (isShown()) dispatch({ type: 'eventLoading', loading: false });
+    await loadSports();
+  };
+
+  useEffect(() => () => services.current?.search.cancel(), []);
+
+  useStartOnce((shown) => {
+    const store = (field: string, list: Suggestion[]) => dispatch({ type: 'suggestions', field, list });
+    services.current = { search: new SuggestionSearch(store, shown), academies: new AcademySearchService(ApiServiceProvider.academyService) };
+    const id = integerId(given?.id);
+    if (byIdOnly && id != null) void loadEventThenSports(id);
+    else void loadSports();
+    void loadPersistedVenues();
+    void loadExistingSchedules();
+  });
+
+  const syncVenues = async (id: number) => {
+    const saved = await events().syncEventVenues({ eventId: id, drafts: venuePayloads(get()) });
+    dispatch({ type: 'venuesSaved', saved: saved.map((v: JsonObject) => ({ id: asInt(v.id), address: asInt(v.address) })) });
+    const address = get().venues[0]?.addressId;
+    if (address != null) await events().updateEvent({ eventId: id, changes: { address } });
+  };
+
+  /** Creates the private draft, then stores what the create body cannot carry. */
+  const createDraft = async (withVenues: boolean) => {
+    const reply = await events().createEvent(createFields(get()));
+    const id = integerId(reply.id);
+    if (id == null) throw new EventCreationStateError();
+    dispatch({ type: 'created', id });
+    await together([
+      events().syncEventSports({ eventId: id, sportIds: get().selectedSportIds }),
+      events().updateEvent({ eventId: id, changes: draftCompletion(get()) }),
+      withVenues ? syncVenues(id) : null,
+    ]);
+  };
+
+  const updateAll = (id: number, withVenues: boolean) =>
+    together([
+      events().updateEvent({ eventId: id, changes: eventPayload(get()) }),
+      events().syncEventSports({ eventId: id, sportIds: get().selectedSportIds }),
+      withVenues ? syncVenues(id) : null,
+    ]);
+
+  const checkFields = (step: number) => {
+    const errors = stepProblems(get(), step);
+    dispatch({ type: 'errors', errors });
+    return Object.keys(errors).length === 0;
+  };
+
+  const leave = (id: number | null) => {
+    if (given != null && navigation.canPop()) navigation.pop(true);
+    else if (id == null) void navigation.go('/dashboard/events');
+    else void navigation.go(ShareUrlBuilder.eventManagementPath(id, get().name.trim()));
+  };
+
+  const save = async () => {
+    if (!checkFields(3)) return;
+    dispatch({ type: 'saving', saving: true });
+    try {
+      const id = persistedId();
+      if (id == null) await createDraft(true);
+      else await updateAll(id, true);
+    } catch (e) {
+      if (!isShown()) return;
+      dispatch({ type: 'saving', saving: false });
+      snackbarService.show(serverText(e, SAVE_FALLBACK), { tone: 'error' });
+      return;
+    }
+    if (!isShown()) return;
+    const id = persistedId();
+    const publish = get().isPublic ? false : await askToPublish(get());
+    if (!isShown()) return;
+    let publishFailed = false;
+    if (publish && id != null) {
+      try {
+        await events().updateEvent({ eventId: id, changes: { is_public: true } });
+        dispatch({ type: 'published' });
+      } catch {
+        publishFailed = true;
+      }
+    }
+    if (publishFailed) snackbarService.show('Event saved as a private draft. You can publish it from Event details.');
+    else if (get().isPublic) snackbarService.show('Event published', { tone: 'success' });
+    else if (given == null) snackbarService.show('Event created as a private draft');
+    else snackbarService.show('Event details updated', { tone: 'success' });
+    leave(id);
+  };
+
+  const continueStep = async () => {
+    const s = get();
+    const step = s.currentStep;
+    if (s.eventMissing || s.saving) return;
+    if (step === 0) {
+      const problem =
+        s.selectedSportIds.length === 0 ? 'Select at least one sport before adding disciplines.' : s.selectedDisciplines.length === 0 ? 'Select at least one discipline.' : dateTimeProblem(s);
+      if (problem) {
+        snackbarService.show(problem, { durationMs: 4000 });
+        return;
+      }
+    }
+    if (step === 1 && !hasPrimaryCommitteeContact(s.contacts)) {
+      snackbarService.show('Add a chairperson and at least a mobile number or email address.', { durationMs: 4000 });
+      return;
+    }
+    if (!checkFields(step)) return;
+    if (step >= 3) {
+      await save();
+      return;
+    }
+    dispatch({ type: 'saving', saving: true });
+    try {
+      const id = persistedId();
+      if (id == null) await createDraft(false);
+      else await updateAll(id, step === 2);
+    } catch (e) {
+      if (!isShown()) return;
+      dispatch({ type: 'saving', saving: false });
+      snackbarService.show(serverText(e, DRAFT_FALLBACK), { tone: 'error' });
+      return;
+    }
+    if (!isShown()) return;
+    dispatch({ type: 'saving', saving: false });
+    // The step after the one that was saved, whatever step is shown now.
+    dispatch({ type: 'step', index: step + 1 });
+  };
+
+  const handleBack = () => {
+    const s = get();
+    if (s.currentStep >= 1) {
+      dispatch({ type: 'step', index: s.currentStep - 1 });
+      return;
+    }
+    if (navigation.canPop()) navigation.pop();
+    else leaveWithoutResult();
+  };
+
+  const leaveWithoutResult = () => {
+    const id = persistedId();
+    if (id == null) void navigation.go('/dashboard/events');
+    else void navigation.go(ShareUrlBuilder.eventManagementPath(id, get().name.trim()));
+  };
+
+  const queueSearch = (field: string, text: string, kind: 'people' | 'committee') => {
+    const svc = services.current;
+    if (!svc) return;
+    const organizations = ApiServiceProvider.organizationService;
+    svc.search.queue(field, text, () => (kind === 'people' ? searchPeople(organizations, text) : searchCommitteeEntities(svc.academies, organizations, text)));
+  };
+
+  const setSports = async (ids: number[]) => {
+    dispatch({ type: 'sportIds', ids });
+    await loadDisciplines();
+  };
+
+  return {
+    state,
+    dispatch,
+    get,
+    isEditing: given != null,
+    isShown,
+    continueStep,
+    handleBack,
+    queueSearch,
+    setSports,
+    cancelSearch: () => services.current?.search.cancel(),
+  };
+}
+
+export type EventEditor = ReturnType<typeof useEventEditor>;
+
