@@ -39,6 +39,8 @@ const pages: Record<string, LazyPage> = {
   MyOrganizationInvitationsPage: lazy(() => import('#/features/organization/my_organization_invitations_page')),
   MyOrganizationRequestsPage: lazy(() => import('#/features/organization/my_organization_requests_page')),
   VideoPlayerScreen: lazy(() => import('#/widgets/video_player_page')),
+  EventPublicPage: lazy(() => import('#/features/events/public/event_public_page')),
+  EventParticipantsPage: lazy(() => import('#/features/events/public/event_participants_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
