@@ -32,8 +32,8 @@ export function withPublicPageRecords(records: EventRecords): EventRecords {
   records.venues.push({ id: 304, event: 42, name: 'Shivaji Nagar Ground', address: 704, venue_type: 'practice', facilities: ['Nets', 'Changing rooms'], contact_person: 'Ground staff' });
   // A finished item written in IST: its text sorts after the running 10 Mar item, its instant before.
   Object.assign(byId(records.schedules, 204) ?? {}, { start_time: '2025-03-10T06:00:00+05:30', end_time: '2025-03-10T06:45:00+05:30', status: 'completed' });
-  // Super Over for four individuals (one pending), and one team entry without a discipline.
-  for (const id of [407, 408, 409, 412]) Object.assign(byId(records.registrations, id) ?? {}, { discipline_name: 'Super Over' });
-  Object.assign(byId(records.registrations, 415) ?? {}, { discipline_name: '' });
+  // The two pending individuals: one in Super Over, one without a discipline (the approved entries stay T20).
+  Object.assign(byId(records.registrations, 411) ?? {}, { discipline_name: 'Super Over' });
+  Object.assign(byId(records.registrations, 412) ?? {}, { discipline_name: '' });
   return records;
 }
