@@ -17,7 +17,7 @@ import { useShown, useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { primaryInk } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { blackOver, css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, FilterPill, HeroBanner, PageLoader, SearchInputField, StatusBadge, staggerIn } from '#/widgets/modern_ui';
@@ -105,6 +105,8 @@ export default function EventParticipantsPage({ args }: PageProps) {
   const grouped = discipline == null && disciplines.length >= 2;
   const manager = event != null && eventCanManage(auth, event);
   const primary = css(primaryInk(theme.vantora.scheme));
+  // Deepened so the selected pill's white count reads on its tinted bubble.
+  const pillAccent = blackOver(25, theme.vantora.scheme.primary);
 
   const cards = () => {
     let index = 0;
@@ -228,16 +230,16 @@ export default function EventParticipantsPage({ args }: PageProps) {
                 />
                 {pending >= 1 && (
                   <Box role="group" aria-label="Entry status" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', pb: '2px' }}>
-                    <FilterPill label="All" count={confirmed + pending} selected={status == null} onTap={() => setStatus(null)} />
-                    <FilterPill label="Confirmed" count={confirmed} selected={status === 'confirmed'} onTap={() => setStatus('confirmed')} />
-                    <FilterPill label="Awaiting approval" count={pending} selected={status === 'pending'} onTap={() => setStatus('pending')} />
+                    <FilterPill accentColor={pillAccent} label="All" count={confirmed + pending} selected={status == null} onTap={() => setStatus(null)} />
+                    <FilterPill accentColor={pillAccent} label="Confirmed" count={confirmed} selected={status === 'confirmed'} onTap={() => setStatus('confirmed')} />
+                    <FilterPill accentColor={pillAccent} label="Awaiting approval" count={pending} selected={status === 'pending'} onTap={() => setStatus('pending')} />
                   </Box>
                 )}
                 {disciplines.length >= 2 && (
                   <Box role="group" aria-label="Discipline" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', pb: '2px' }}>
-                    <FilterPill label="All disciplines" icon={<EmojiEventsOutlined sx={{ fontSize: 16 }} />} selected={discipline == null} onTap={() => setDiscipline(null)} />
+                    <FilterPill accentColor={pillAccent} label="All disciplines" icon={<EmojiEventsOutlined sx={{ fontSize: 16 }} />} selected={discipline == null} onTap={() => setDiscipline(null)} />
                     {disciplines.map((d) => (
-                      <FilterPill key={d} label={d} selected={discipline === d} onTap={() => setDiscipline(d)} />
+                      <FilterPill key={d} accentColor={pillAccent} label={d} selected={discipline === d} onTap={() => setDiscipline(d)} />
                     ))}
                   </Box>
                 )}

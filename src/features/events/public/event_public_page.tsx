@@ -167,7 +167,8 @@ function ManagerBanner({ hasId, onEdit, onDashboard }: { hasId: boolean; onEdit:
         <Typography sx={{ fontWeight: 700 }}>You manage this event</Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: '10px' }}>
-        <Button variant="outlined" startIcon={<EditOutlined />} disabled={!hasId} onClick={onEdit} sx={{ flex: 1 }}>
+        {/* On its own surface the outlined button's primary text reads on the tint. */}
+        <Button variant="outlined" startIcon={<EditOutlined />} disabled={!hasId} onClick={onEdit} sx={{ flex: 1, bgcolor: css(scheme.surface), '&:hover': { bgcolor: css(scheme.surface) } }}>
           Edit
         </Button>
         <Button variant="contained" startIcon={<DashboardOutlined />} disabled={!hasId} onClick={onDashboard} sx={{ flex: 2 }}>

@@ -164,8 +164,7 @@ export function TopicSections({ event, groups }: { event: JsonObject; groups: Re
 }
 
 function ScheduleRow({ item, now }: { item: JsonObject; now: Date }) {
-  const theme = useTheme();
-  const scheme = theme.vantora.scheme;
+  const scheme = useTheme().vantora.scheme;
   const start = dateTimeOf(item.start_time);
   const end = dateTimeOf(item.end_time);
   const live = itemIsLive(item, now);
@@ -176,20 +175,22 @@ function ScheduleRow({ item, now }: { item: JsonObject; now: Date }) {
     [CakeOutlined, (textOf(item.age_category) ?? '').trim()],
     [PlaceOutlined, (textOf(item.location) ?? '').trim()],
   ];
+  // An ended row is muted through its colours, not faded, so its text still reads.
+  const strong = ended ? 'text.secondary' : 'text.primary';
   return (
-    <Box data-testid="schedule-row" data-ended={ended || undefined} sx={{ display: 'flex', gap: '10px', mb: '14px', width: '100%', opacity: ended ? 0.55 : 1 }}>
+    <Box data-testid="schedule-row" data-ended={ended || undefined} sx={{ display: 'flex', gap: '10px', mb: '14px', width: '100%' }}>
       <Box sx={{ width: 68, flex: 'none' }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{start ? DateFormatUtils.formatClockTime(start) : '--'}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 14, color: strong }}>{start ? DateFormatUtils.formatClockTime(start) : '--'}</Typography>
         {end && (
           <Typography variant="bodySmall" color="text.secondary">
             {`to ${DateFormatUtils.formatClockTime(end)}`}
           </Typography>
         )}
       </Box>
-      <Box aria-hidden sx={{ width: 3, borderRadius: '2px', flex: 'none', bgcolor: css(live ? TEAL : at(scheme.primary, 35)) }} />
+      <Box aria-hidden sx={{ width: 3, borderRadius: '2px', flex: 'none', bgcolor: css(live ? TEAL : at(scheme.primary, ended ? 20 : 35)) }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
-          <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
+          <Typography sx={{ fontWeight: 700, color: strong }}>{title}</Typography>
           {live && <StatusBadge label="Live now" color={TEAL} icon={<SensorsRounded />} compact />}
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px', rowGap: '2px', mt: '2px' }}>
