@@ -41,6 +41,7 @@ import {
   type StatusFilter,
 } from './event_participants_rules';
 
+const pillRowSx = { display: 'flex', gap: '8px', overflowX: 'auto', pb: '2px', '& > *': { flex: 'none', whiteSpace: 'nowrap' } } as const;
 const LOAD_ERROR = 'Participants could not be loaded. Pull down to retry.';
 const PDF_RED = 0xffe53935;
 
@@ -229,14 +230,14 @@ export default function EventParticipantsPage({ args }: PageProps) {
                   }
                 />
                 {pending >= 1 && (
-                  <Box role="group" aria-label="Entry status" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', pb: '2px' }}>
+                  <Box role="group" aria-label="Entry status" sx={pillRowSx}>
                     <FilterPill accentColor={pillAccent} label="All" count={confirmed + pending} selected={status == null} onTap={() => setStatus(null)} />
                     <FilterPill accentColor={pillAccent} label="Confirmed" count={confirmed} selected={status === 'confirmed'} onTap={() => setStatus('confirmed')} />
                     <FilterPill accentColor={pillAccent} label="Awaiting approval" count={pending} selected={status === 'pending'} onTap={() => setStatus('pending')} />
                   </Box>
                 )}
                 {disciplines.length >= 2 && (
-                  <Box role="group" aria-label="Discipline" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', pb: '2px' }}>
+                  <Box role="group" aria-label="Discipline" sx={pillRowSx}>
                     <FilterPill accentColor={pillAccent} label="All disciplines" icon={<EmojiEventsOutlined sx={{ fontSize: 16 }} />} selected={discipline == null} onTap={() => setDiscipline(null)} />
                     {disciplines.map((d) => (
                       <FilterPill key={d} accentColor={pillAccent} label={d} selected={discipline === d} onTap={() => setDiscipline(d)} />
