@@ -29,7 +29,7 @@ import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlin
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Button, Card, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, isValidElement, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useShown, useStartOnce } from '#/core/use_start_once';
@@ -280,9 +280,9 @@ export default function EventPublicPage({ args }: PageProps) {
   const [participants, setParticipants] = useState<JsonObject | null>(null);
   const [showAll, setShowAll] = useState(false);
   const [showPast, setShowPast] = useState(false);
-  const [loading, setLoading] = useState(false);
-
   const idOf = (e: JsonObject) => integerId(e.id != null ? e.id : args.eventId);
+  // The start loads at once when there is an id, so the first frame is already the loading one.
+  const [loading, setLoading] = useState(() => idOf(event) != null);
   const id = idOf(event);
   const name = textOf(event.name);
   const canManage = eventCanManage(auth, event);
@@ -422,7 +422,9 @@ export default function EventPublicPage({ args }: PageProps) {
             data-testid="event-public-content"
             sx={{ pt: '12px', pb: '32px', px: 'max(16px, calc((100% - 720px) / 2))', display: 'flex', flexDirection: 'column', gap: '14px', '& section.MuiCard-root': { mb: 0 } }}
           >
-            {items.filter(Boolean).map((item) => staggerIn(item, index++, { group: 'event-view' }))}
+            {items.filter(isValidElement).map((item) => (
+              <Fragment key={item.key}>{staggerIn(item, index++, { group: 'event-view' })}</Fragment>
+            ))}
           </Box>
         </PullToRefresh>
       </Box>
