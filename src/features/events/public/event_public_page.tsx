@@ -420,8 +420,9 @@ export default function EventPublicPage({ args }: PageProps) {
         <PullToRefresh onRefresh={loadDetails}>
           <Box
             data-testid="event-public-content"
-            sx={{ pt: '12px', pb: '32px', px: 'max(16px, calc((100% - 720px) / 2))', display: 'flex', flexDirection: 'column', gap: '14px', '& section.MuiCard-root': { mb: 0 } }}
+            sx={{ pt: '12px', pb: '32px', px: 'max(16px, calc((100% - 720px) / 2))', display: 'flex', flexDirection: 'column', gap: '14px', '& section.MuiCard-root': { mb: 0 }, '& > :empty': { display: 'none' } }}
           >
+            {/* A section with nothing to show leaves an empty entrance box, which takes no gap. */}
             {items.filter(isValidElement).map((item) => (
               <Fragment key={item.key}>{staggerIn(item, index++, { group: 'event-view' })}</Fragment>
             ))}
