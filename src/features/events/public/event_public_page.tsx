@@ -354,7 +354,13 @@ export default function EventPublicPage({ args }: PageProps) {
   const push = (path: string) => navigation.push(path, eventRef.current);
 
   const body = () => {
-    if (loading && Object.keys(event).length === 0) return <ViewSkeleton key="skeleton" />;
+    if (loading && Object.keys(event).length === 0) {
+      return (
+        <Box key="skeleton" sx={{ width: '100%' }}>
+          <ViewSkeleton />
+        </Box>
+      );
+    }
     if (Object.keys(event).length === 0) {
       return (
         <Box key="empty" sx={{ width: '100%' }}>
