@@ -26,8 +26,8 @@ test('deep links of each area open their pages, and the back button walks back t
   await j.audit(page);
   assert.match(await args.innerText(), /initialTab: 11/);
 
-  await page.goto(j.appUrl + '/event/42-pune-district-finals-2025/participants');
-  await args.getByText('EventParticipantsPage').waitFor();
+  await page.goto(j.appUrl + '/event/42-pune-district-finals-2025/participants/pdf');
+  await args.getByText('EventParticipantsPdfPage').waitFor();
   assert.match(await args.innerText(), /eventId: 42/);
   await j.audit(page);
 
@@ -36,7 +36,7 @@ test('deep links of each area open their pages, and the back button walks back t
   await j.shot(page, 'routes-not-found');
 
   await page.goBack();
-  await args.getByText('EventParticipantsPage').waitFor();
+  await args.getByText('EventParticipantsPdfPage').waitFor();
   await page.goBack();
   await args.getByText('OrganizationViewPage').waitFor();
 

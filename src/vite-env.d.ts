@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_MEDIA_SERVER_URL?: string;
   readonly VITE_WEB_ORIGIN?: string;
   readonly VITE_CALENDAR_HOST?: string;
+  readonly VITE_MAP_SEARCH_HOST?: string;
   readonly VITE_GOOGLE_SERVER_CLIENT_ID?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;

@@ -1,5 +1,6 @@
 import { createAcademyRows, type AcademySeed } from './seed_academies';
 import { createEventRecords, createEventRows, type EventRecords, type EventRow } from './seed_events';
+import { withPublicPageEvents, withPublicPageRecords } from './seed_event_public';
 import { createSocialRows, type SocialSeed } from './seed_social';
 import { createPostRows, type PostSeed } from './seed_posts';
 import { createCoachReviewRows, createCoachRows, type CoachReviewRow, type CoachRow } from './seed_reviews';
@@ -163,8 +164,8 @@ function generatedUsers(): UserRow[] {
 
 export function createSeed(): Seed {
   return {
-    events: createEventRows(),
-    eventRecords: createEventRecords(),
+    events: withPublicPageEvents(createEventRows()),
+    eventRecords: withPublicPageRecords(createEventRecords()),
     config: [
       configItem(1, 'enable_organization_features', true, 'boolean', 'organization', 'Sports body features'),
       configItem(2, 'allow_multiple_academies_per_user', false, 'boolean', 'academy', 'More than one academy per owner'),

@@ -67,6 +67,11 @@ export const AppConfig = {
     return setting(env.VITE_CALENDAR_HOST, 'calendar.google.com');
   },
 
+  /** Host of the map web search that "Get directions" opens. */
+  get mapSearchHost(): string {
+    return setting(env.VITE_MAP_SEARCH_HOST, 'www.google.com');
+  },
+
   get mediaServerUrl(): string {
     return origin(setting(env.VITE_MEDIA_SERVER_URL, this.serverBaseUrl));
   },

@@ -40,6 +40,8 @@ const pages: Record<string, LazyPage> = {
   MyOrganizationRequestsPage: lazy(() => import('#/features/organization/my_organization_requests_page')),
   VideoPlayerScreen: lazy(() => import('#/widgets/video_player_page')),
   EventCreatePage: lazy(() => import('#/features/events/editor/event_create_page')),
+  EventPublicPage: lazy(() => import('#/features/events/public/event_public_page')),
+  EventParticipantsPage: lazy(() => import('#/features/events/public/event_participants_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -324,6 +324,7 @@ describe('venue synchronisation', () => {
         'PATCH /api/event/event-venues/302/',
         'POST /api/event/event-venues/',
         'DELETE /api/event/event-venues/301/',
+        'DELETE /api/event/event-venues/304/',
       ].sort(),
     );
     expect(saved.map((v) => [v.name, v.venue_type])).toEqual([

@@ -6,7 +6,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { VantoraTheme } from '#/theme/app_theme';
-import { CountUpText, EmptyState, FilterPill, LoadMoreIndicator, PageLoader, PersonAvatar, PressableScale, SearchResultTile, staggerIn, StatusBadge } from '#/widgets/modern_ui';
+import { AnimatedContentSwitcher, CountUpText, EmptyState, FilterPill, LoadMoreIndicator, PageLoader, PersonAvatar, PressableScale, SearchResultTile, staggerIn, StatusBadge } from '#/widgets/modern_ui';
 import { RouteScopeContext } from '#/widgets/route_scope';
 
 const themed = (ui: ReactNode, theme = VantoraTheme.lightTheme) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
@@ -141,5 +141,26 @@ describe('motion', () => {
   it('staggerIn always animates outside any route, and again on a new route', () => {
     themed(<>{staggerIn(<span>x</span>, 1)}</>);
     expect(delays()).toEqual([40]);
+  });
+
+  it.each([
+    [false, ['new', 'old']],
+    [true, ['new']],
+  ])('a content switch with reduced motion %s keeps drawing %j', (reduced, shown) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduced && query.includes('reduce'), media: query, addEventListener: () => {}, removeEventListener: () => {} }));
+    const { rerender } = themed(
+      <AnimatedContentSwitcher>
+        <span key="old">old</span>
+      </AnimatedContentSwitcher>,
+    );
+    rerender(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AnimatedContentSwitcher>
+          <span key="new">new</span>
+        </AnimatedContentSwitcher>
+      </ThemeProvider>,
+    );
+    expect(screen.getAllByText(/old|new/).map((e) => e.textContent).sort()).toEqual(shown);
+    vi.unstubAllGlobals();
   });
 });

@@ -13,7 +13,7 @@ import { StaggerIn } from '#/widgets/modern_ui/stagger_in';
 import { useCountUp } from '#/widgets/modern_ui/use_count_up';
 import { useCrossFade } from '#/widgets/modern_ui/use_cross_fade';
 import { usePressed } from '#/widgets/modern_ui/use_pressed';
-import { Curves, reducedMotion } from '#/widgets/motion';
+import { Curves, prefersReducedMotion, reducedMotion } from '#/widgets/motion';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 
 // ---------------------------------------------------------------- badges and pills
@@ -291,9 +291,11 @@ export const LoadMoreIndicator = () => <SkeletonCardList itemCount={1} padding="
 /** Cross-fades when the child changes kind or key. */
 export function AnimatedContentSwitcher({ children }: { children: ReactNode }) {
   const { view, settle } = useCrossFade(children);
+  // Without motion the outgoing child's animation never ends, so it is not drawn at all.
+  const fading = view.previous != null && !prefersReducedMotion();
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', '& > *': { gridArea: '1 / 1' } }}>
-      {view.previous != null && (
+      {fading && (
         <Box
           key={`out-${view.prevId}`}
           aria-hidden

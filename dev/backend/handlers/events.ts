@@ -6,6 +6,7 @@ import type { EventRow } from '../seed_events';
 import { db } from '../store';
 import { defineVariant } from '../variants';
 import { solidPng } from './user_profiles';
+import { participantEntry } from './event_participants';
 
 type Row = Record<string, unknown>;
 
@@ -123,7 +124,7 @@ const eventHandlersOfEvents = [
     const event = eventById(params.id);
     if (!event) return notFound();
     const rows = recs().registrations.filter((r) => r.event === event.id && r.status !== 'cancelled' && r.status !== 'rejected');
-    const results = rows.map((r) => ({ ...r, type: r.team != null ? 'team' : 'individual' }));
+    const results = rows.map(participantEntry);
     return HttpResponse.json({
       confirmed_count: rows.filter((r) => r.status === 'approved' || r.status === 'attended').length,
       pending_count: rows.filter((r) => r.status === 'pending').length,

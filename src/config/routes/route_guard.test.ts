@@ -16,6 +16,9 @@ describe('which locations need a signed-in user', () => {
     ['/sportsbody/7/governance', false],
     ['/user/8-kunal', false],
     ['/event/42/public', false],
+    ['/event/42', false],
+    ['/events/42-pune-district-finals-2025', false],
+    ['/event/42/register', true],
     ['/privacy-policy', false],
     ['/nowhere', false],
   ])('%s: %s', (location, needed) => {

@@ -18,6 +18,8 @@ export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
   '/user/:id',
   '/user/:id/:tab',
   '/event/:eventId/public',
+  '/event/:eventId',
+  '/events/:eventId',
   '/__gallery',
 ]);
 

@@ -1,0 +1,255 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ClearRounded from '@mui/icons-material/ClearRounded';
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
+import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
+import ViewListOutlined from '@mui/icons-material/ViewListOutlined';
+import { Box, Card, IconButton, Tooltip, Typography, useMediaQuery } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { primaryInk } from '#/theme/app_theme';
+import { blackOver, css } from '#/theme/colors';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { AnimatedContentSwitcher, EmptyState, FilterPill, HeroBanner, PageLoader, SearchInputField, StatusBadge, staggerIn } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { ORANGE } from '../dashboard_quick_actions';
+import { TEAL } from '../event_card_rules';
+import { eventCanManage } from '../event_info_rules';
+import { integerId, textOf } from '../event_json_readers';
+import { EventDataTable } from '../widgets/event_data_table';
+import { EventParticipantTile } from './event_participant_tile';
+import {
+  filterParticipants,
+  groupByDiscipline,
+  isPending,
+  isTeam,
+  participantDisciplines,
+  participantsSubtitle,
+  readParticipantsReply,
+  type ParticipantsReply,
+  type StatusFilter,
+} from './event_participants_rules';
+
+const pillRowSx = { display: 'flex', gap: '8px', overflowX: 'auto', pb: '2px', '& > *': { flex: 'none', whiteSpace: 'nowrap' } } as const;
+const LOAD_ERROR = 'Participants could not be loaded. Pull down to retry.';
+const PDF_RED = 0xffe53935;
+
+/** Everyone entered in one event, as cards or a table, with search and filters. */
+export default function EventParticipantsPage({ args }: PageProps) {
+  const theme = useTheme();
+  const wide = useMediaQuery('(min-width: 761px)');
+  const auth = AuthProviderSlot.use();
+  const isShown = useShown();
+  const eventId = integerId(args.eventId);
+  const [event, setEvent] = useState<JsonObject | null>(() => (isJsonObject(args.event) ? { ...args.event } : null));
+  const [data, setData] = useState<ParticipantsReply>({ participants: [], confirmed: 0, pending: 0 });
+  const dataRef = useRef(data);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [query, setQuery] = useState('');
+  const [status, setStatus] = useState<StatusFilter>(null);
+  const [discipline, setDiscipline] = useState<string | null>(null);
+  const [table, setTable] = useState(false);
+
+  const eventName = textOf(event?.name) ?? 'Event';
+
+  const load = async () => {
+    if (eventId == null) return;
+    setLoading(dataRef.current.participants.length === 0);
+    setError(null);
+    try {
+      const loaded = readParticipantsReply(await ApiServiceProvider.eventService.getEventParticipants(eventId));
+      if (!isShown()) return;
+      dataRef.current = loaded;
+      setData(loaded);
+      setLoading(false);
+    } catch {
+      if (!isShown()) return;
+      setLoading(false);
+      setError(LOAD_ERROR);
+    }
+  };
+
+  const loadEvent = async (id: number) => {
+    try {
+      const loaded = await ApiServiceProvider.eventService.getEvent(id);
+      if (isShown()) setEvent(loaded);
+    } catch {
+      // The header says "Event" and the organiser's shortcut stays hidden.
+    }
+  };
+
+  useStartOnce(() => {
+    if (event == null && eventId != null) void loadEvent(eventId);
+    void load();
+  });
+
+  const back = () => {
+    if (navigation.canPop()) navigation.pop();
+    else if (eventId != null) navigation.replace(ShareUrlBuilder.eventPublicPath(eventId, textOf(event?.name)));
+  };
+
+  const { participants, confirmed, pending } = data;
+  const disciplines = participantDisciplines(participants);
+  const filtered = filterParticipants(participants, { status, discipline, query });
+  const grouped = discipline == null && disciplines.length >= 2;
+  const manager = event != null && eventCanManage(auth, event);
+  const primary = css(primaryInk(theme.vantora.scheme));
+  // Deepened so the selected pill's white count reads on its tinted bubble.
+  const pillAccent = blackOver(25, theme.vantora.scheme.primary);
+
+  const cards = () => {
+    let index = 0;
+    const card = (p: JsonObject, key: number) =>
+      staggerIn(
+        <Card key={key} sx={{ m: 0, p: '12px 14px' }}>
+          <EventParticipantTile participant={p} />
+        </Card>,
+        index++,
+        { group: 'participants' },
+      );
+    if (!grouped) return <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>{filtered.map((p, i) => <Box key={i}>{card(p, i)}</Box>)}</Box>;
+    return groupByDiscipline(filtered).map((g) => (
+      <Box key={g.heading} component="section" aria-label={g.heading} sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mb: '16px' }}>
+        <Typography component="h3" sx={{ fontWeight: 800, color: primary }}>
+          {g.heading}
+        </Typography>
+        {g.members.map((p, i) => (
+          <Box key={i}>{card(p, i)}</Box>
+        ))}
+      </Box>
+    ));
+  };
+
+  const tableView = () => (
+    <EventDataTable
+      columns={['#', 'Name', 'Sport', 'Discipline', 'Age category', 'Type', 'Status']}
+      rows={filtered.map((p, i) => [
+        String(i + 1),
+        <Typography key="name" component="span" sx={{ fontWeight: 700, fontSize: 'inherit' }}>
+          {textOf(p.name) ?? ''}
+        </Typography>,
+        textOf(p.sport) ?? '',
+        textOf(p.discipline) ?? '',
+        textOf(p.age_category) ?? '',
+        isTeam(p) ? 'Team' : 'Individual',
+        isPending(p) ? <StatusBadge key="status" label="Pending" color={ORANGE} compact /> : <StatusBadge key="status" label="Confirmed" color={TEAL} compact />,
+      ])}
+    />
+  );
+
+  const body = () => {
+    if (error != null) return <EmptyState icon={<CloudOffOutlined />} title="Something went wrong" message={error} />;
+    if (filtered.length === 0) {
+      return participants.length === 0 ? (
+        <EmptyState icon={<GroupsOutlined />} title="No registrations yet" message="Entries will appear here as people register." />
+      ) : (
+        <EmptyState icon={<GroupsOutlined />} title="No matches" message="Try a different search or filter." />
+      );
+    }
+    return table ? tableView() : cards();
+  };
+
+  const side = !table && wide ? 'max(16px, calc((100% - 720px) / 2))' : '16px';
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <VantoraAppBar
+        title="Participants"
+        leading={
+          <Tooltip title="Back">
+            <IconButton edge="start" aria-label="Back" onClick={back}>
+              <ArrowBack />
+            </IconButton>
+          </Tooltip>
+        }
+        actions={
+          <>
+            <Tooltip title={table ? 'Switch to card view' : 'Switch to table view'}>
+              <IconButton aria-label={table ? 'Switch to card view' : 'Switch to table view'} onClick={() => setTable((t) => !t)}>
+                {table ? <ViewListOutlined /> : <TableChartOutlined />}
+              </IconButton>
+            </Tooltip>
+            <Tooltip title="Open PDF preview">
+              <span>
+                <IconButton
+                  aria-label="Open PDF preview"
+                  disabled={participants.length === 0 || eventId == null}
+                  onClick={() => eventId != null && void navigation.push(ShareUrlBuilder.eventParticipantsPdfPath(eventId, eventName), event)}
+                  sx={{ color: `${css(PDF_RED)} !important`, '&.Mui-disabled': { opacity: 0.38 } }}
+                >
+                  <PictureAsPdf />
+                </IconButton>
+              </span>
+            </Tooltip>
+            {manager && eventId != null && (
+              <Tooltip title="Manage registrations">
+                <IconButton aria-label="Manage registrations" onClick={() => void navigation.push(ShareUrlBuilder.eventRegistrationsPath(eventId, eventName), event)}>
+                  <FactCheckOutlined />
+                </IconButton>
+              </Tooltip>
+            )}
+          </>
+        }
+      />
+      <AnimatedContentSwitcher>
+        {loading ? (
+          <Box key="loading" sx={{ width: '100%' }}>
+            <PageLoader itemCount={6} />
+          </Box>
+        ) : (
+          <Box key="content" sx={{ width: '100%' }}>
+            <PullToRefresh onRefresh={load}>
+              <Box sx={{ pt: '12px', pb: '32px', px: side, display: 'flex', flexDirection: 'column', gap: '14px' }}>
+                <HeroBanner title={eventName} subtitle={participantsSubtitle(participants.length, confirmed, pending)} watermarkIcon={<GroupsOutlined />} />
+                <SearchInputField
+                  value={query}
+                  hintText="Search by name, discipline or category"
+                  leadingIcon={<SearchRounded />}
+                  onChange={setQuery}
+                  onSubmit={setQuery}
+                  trailing={
+                    query !== '' ? (
+                      <Tooltip title="Clear search">
+                        <IconButton aria-label="Clear search" onClick={() => setQuery('')} size="small">
+                          <ClearRounded />
+                        </IconButton>
+                      </Tooltip>
+                    ) : undefined
+                  }
+                />
+                {pending >= 1 && (
+                  <Box role="group" aria-label="Entry status" sx={pillRowSx}>
+                    <FilterPill accentColor={pillAccent} label="All" count={confirmed + pending} selected={status == null} onTap={() => setStatus(null)} />
+                    <FilterPill accentColor={pillAccent} label="Confirmed" count={confirmed} selected={status === 'confirmed'} onTap={() => setStatus('confirmed')} />
+                    <FilterPill accentColor={pillAccent} label="Awaiting approval" count={pending} selected={status === 'pending'} onTap={() => setStatus('pending')} />
+                  </Box>
+                )}
+                {disciplines.length >= 2 && (
+                  <Box role="group" aria-label="Discipline" sx={pillRowSx}>
+                    <FilterPill accentColor={pillAccent} label="All disciplines" icon={<EmojiEventsOutlined sx={{ fontSize: 16 }} />} selected={discipline == null} onTap={() => setDiscipline(null)} />
+                    {disciplines.map((d) => (
+                      <FilterPill key={d} accentColor={pillAccent} label={d} selected={discipline === d} onTap={() => setDiscipline(d)} />
+                    ))}
+                  </Box>
+                )}
+                <Box>{body()}</Box>
+              </Box>
+            </PullToRefresh>
+          </Box>
+        )}
+      </AnimatedContentSwitcher>
+    </Box>
+  );
+}

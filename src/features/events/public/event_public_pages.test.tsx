@@ -1,0 +1,158 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { VantoraTheme } from '#/theme/app_theme';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import type { JsonObject } from '#/utils/json_map';
+import EventParticipantsPage from './event_participants_page';
+import EventPublicPage from './event_public_page';
+
+installFixtureBackend();
+
+function signIn(token: string | null) {
+  resetHttpLayer();
+  memorySecureStore(token ? { auth_token: token } : {});
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(token) });
+}
+
+beforeEach(() => {
+  signIn(null);
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2025-03-10T01:45:00Z'));
+});
+afterEach(() => vi.useRealTimers());
+
+const themed = (ui: React.ReactNode) =>
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <AuthProviderSlot.Provider>{ui}</AuthProviderSlot.Provider>
+    </ThemeProvider>,
+  );
+
+const paths = (seen: Request[]) => seen.map((r) => `${r.method} ${new URL(r.url).pathname}${new URL(r.url).search}`);
+
+describe('the event public page', () => {
+  it('opened with only an id shows the skeleton, then the event, reading event, schedule and participants without a token', async () => {
+    const seen = recordRequests();
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
+    expect(screen.getByTestId('event-view-skeleton')).toBeInTheDocument();
+    await screen.findByRole('heading', { name: 'Pune District Finals 2025' });
+    await screen.findByText('Showing 10 of 12 individuals');
+    await screen.findAllByTestId('schedule-row');
+    expect(paths(seen).sort()).toEqual(['GET /api/event/event-schedules/?event=42&page_size=100', 'GET /api/event/events/42/', 'GET /api/event/events/42/participants/']);
+    expect(seen.every((r) => !r.headers.has('Authorization'))).toBe(true);
+  });
+
+  it('shows a handed-over map at once, takes its id from the map, and replaces it when the load returns', async () => {
+    const seen = recordRequests();
+    themed(<EventPublicPage name="EventPublicPage" args={{ event: { id: 46, name: 'Shown before the load' } }} />);
+    expect(screen.getByRole('heading', { name: 'Shown before the load' })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: 'Pune Junior Badminton Championship' });
+    expect(paths(seen)).toContain('GET /api/event/events/46/');
+  });
+
+  it('without any id requests nothing and says the event was not found', () => {
+    const seen = recordRequests();
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 'x' }} />);
+    expect(screen.getByText('Event not found')).toBeInTheDocument();
+    expect(seen).toEqual([]);
+  });
+
+  it('keeps a handed-over map when the load fails, and shows "Event not found" for an id alone', async () => {
+    failNext('/api/event/events/42/', 'status500');
+    const { unmount } = themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42, event: { id: 42, name: 'Kept' } }} />);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Kept' })).toBeInTheDocument();
+    unmount();
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 999 }} />);
+    expect(await screen.findByText('This event may have been removed or is not public.')).toBeInTheDocument();
+  });
+
+  it('a visitor of a closed event gets the hint and no register button; the organiser gets the banner and no hint', async () => {
+    const { unmount } = themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 46 }} />);
+    const box = await screen.findByRole('region', { name: 'Registration' });
+    expect(within(box).getByText('Check back closer to the event or contact the organisers below.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Register for this event' })).toBeNull();
+    expect(screen.queryByText('You manage this event')).toBeNull();
+    unmount();
+
+    signIn('tok-3');
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 46 }} />);
+    await screen.findByRole('region', { name: 'You manage this event' });
+    expect(screen.queryByText('Check back closer to the event or contact the organisers below.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Manage registration window' })).toBeInTheDocument();
+  });
+
+  it('shows the capacity alone without a participants reply, and how full it is with one', async () => {
+    const e42 = db.current.events.find((e) => e.id === 42)!;
+    e42.max_individual_participants = '12';
+    failNext('/api/event/events/42/participants/', 'status500');
+    const { unmount } = themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
+    expect(await screen.findByText('Up to 12 individual entries')).toBeInTheDocument();
+    unmount();
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
+    const box = await screen.findByRole('region', { name: 'Registration' });
+    const bar = await within(box).findByRole('progressbar', { name: 'All individual spots are taken' });
+    expect(bar).toHaveAttribute('aria-valuenow', '100');
+  });
+
+  it('an open event without entries invites the first registration', async () => {
+    const e43 = db.current.events.find((e) => e.id === 43)!;
+    e43.is_live = true;
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 43 }} />);
+    await screen.findByText('No entries yet. Be the first to register!');
+    expect(screen.getByText('The organiser has not announced a closing date yet.')).toBeInTheDocument();
+  });
+});
+
+describe('the participants page', () => {
+  const e42: JsonObject = { id: 42, name: 'Pune District Finals 2025' };
+
+  it('with the event handed over sends only the participants request', async () => {
+    const seen = recordRequests();
+    themed(<EventParticipantsPage name="EventParticipantsPage" args={{ eventId: 42, event: e42 }} />);
+    await screen.findByText('13 confirmed · 2 awaiting approval');
+    expect(paths(seen)).toEqual(['GET /api/event/events/42/participants/']);
+  });
+
+  it('without it also reads the event, and its failure only leaves the header at "Event"', async () => {
+    failNext('/api/event/events/42/', 'status500');
+    const seen = recordRequests();
+    themed(<EventParticipantsPage name="EventParticipantsPage" args={{ eventId: 42 }} />);
+    await screen.findByText('13 confirmed · 2 awaiting approval');
+    expect(paths(seen).sort()).toEqual(['GET /api/event/events/42/', 'GET /api/event/events/42/participants/']);
+    expect(screen.getByRole('heading', { name: 'Event' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Manage registrations' })).toBeNull();
+  });
+
+  it('shows the error under the header and search, and pull-to-refresh recovers', async () => {
+    failNext('/api/event/events/42/participants/', 'status500');
+    themed(<EventParticipantsPage name="EventParticipantsPage" args={{ eventId: 42, event: e42 }} />);
+    await screen.findByText('Participants could not be loaded. Pull down to retry.');
+    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
+    expect(screen.getByRole('searchbox', { name: 'Search by name, discipline or category' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Open PDF preview' })).toBeDisabled();
+  });
+
+  it('an event without entries says so; a search without matches says so', async () => {
+    const { unmount } = themed(<EventParticipantsPage name="EventParticipantsPage" args={{ eventId: 43, event: { id: 43 } }} />);
+    await screen.findByText('Entries will appear here as people register.');
+    expect(screen.getAllByText('No registrations yet')).toHaveLength(2);
+    unmount();
+    themed(<EventParticipantsPage name="EventParticipantsPage" args={{ eventId: 42, event: e42 }} />);
+    fireEvent.change(await screen.findByRole('searchbox', { name: 'Search by name, discipline or category' }), { target: { value: 'nobody here' } });
+    expect(screen.getByText('Try a different search or filter.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getAllByTestId('participant-tile')).toHaveLength(15);
+  });
+
+  it('gives the organiser the way to the registrations list', async () => {
+    signIn('tok-3');
+    themed(<EventParticipantsPage name="EventParticipantsPage" args={{ eventId: 42, event: { ...e42, can_manage: true } }} />);
+    expect(await screen.findByRole('button', { name: 'Manage registrations' })).toBeInTheDocument();
+  });
+});
