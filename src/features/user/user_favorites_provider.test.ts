@@ -57,6 +57,18 @@ describe('FavoritesService', () => {
     await expect(service.getUserFavoriteCoaches()).resolves.toBeNull();
   });
 
+  it.each([
+    ['people', (s: FavoritesService, page?: number) => s.getUserFavoriteCoaches(page), '/api/academy/user-favorites/'],
+    ['academies', (s: FavoritesService, page?: number) => s.getUserFavoriteAcademies(page), '/api/academy/favorites/'],
+  ])('asks for page 1 of the favourite %s unless told another page', async (_kind, list, path) => {
+    const service = await signedInService();
+    const seen = recordRequests();
+    await list(service);
+    await list(service, 3);
+    const pages = seen.filter((r) => new URL(r.url).pathname === path).map((r) => new URL(r.url).searchParams.get('page'));
+    expect(pages).toEqual(['1', '3']);
+  });
+
   it('creates a favourite and answers null when the server refuses', async () => {
     const service = await signedInService();
     expect((await service.createUserFavorite(5))?.favoritedUser?.id).toBe(5);
