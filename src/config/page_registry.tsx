@@ -39,6 +39,8 @@ const pages: Record<string, LazyPage> = {
   MyOrganizationInvitationsPage: lazy(() => import('#/features/organization/my_organization_invitations_page')),
   MyOrganizationRequestsPage: lazy(() => import('#/features/organization/my_organization_requests_page')),
   VideoPlayerScreen: lazy(() => import('#/widgets/video_player_page')),
+  UserSearchPage: lazy(() => import('#/features/user_search/user_search_page')),
+  FavoritesPage: lazy(() => import('#/features/favorites/favorites_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -93,6 +93,19 @@ describe('UserFavoritesProvider', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
+  it('takes a removal made elsewhere: the flag and one from the count, a notification, and the next toggle adds again', async () => {
+    const h = await holder();
+    h.initializeFavoritesFromApiResponse(101, 3, true);
+    expect(h.hasFavoriteState(102)).toBe(false);
+    const heard = vi.fn();
+    h.addListener(heard);
+    h.noteFavoriteRemoved(101);
+    expect([h.isFavorited(101), h.getFavoritesCount(101), heard.mock.calls.length]).toEqual([false, 2, 1]);
+    const seen = recordRequests();
+    await expect(h.toggleFavorite(101)).resolves.toBe(true);
+    expect(seen.map((r) => r.method)[0]).toBe('POST');
+  });
+
   it('adds a favourite, then removes it through the cached relation id', async () => {
     const h = await holder();
     await expect(h.toggleFavorite(5)).resolves.toBe(true);
