@@ -58,27 +58,33 @@ export function FavoritePersonCard({ entry, busy, onTap, onRemove }: { entry: Us
     </PlainSquare>
   );
   return (
-    <Box sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '12px', p: '12px' }}>
-      <ButtonBase onClick={onTap} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '12px', justifyContent: 'flex-start', textAlign: 'left', borderRadius: '8px' }}>
-        {picture !== '' ? (
-          <Box sx={{ width: 56, height: 56, borderRadius: '12px', overflow: 'hidden', flex: 'none' }}>
-            <VantoraNetworkImage path={picture} width={56} height={56} fit="cover" errorBuilder={() => icon} />
-          </Box>
-        ) : (
-          icon
-        )}
-        <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-          <Typography component="h3" noWrap sx={{ fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>
-            {favoritePersonName(entry)}
-          </Typography>
-          {type !== '' && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{type}</Typography>}
-          {bio !== '' && (
-            <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-              {bio}
-            </Typography>
-          )}
+    <Box onClick={onTap} sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '12px', p: '12px', cursor: 'pointer' }}>
+      {picture !== '' ? (
+        <Box sx={{ width: 56, height: 56, borderRadius: '12px', overflow: 'hidden', flex: 'none' }}>
+          <VantoraNetworkImage path={picture} width={56} height={56} fit="cover" errorBuilder={() => icon} />
         </Box>
-      </ButtonBase>
+      ) : (
+        icon
+      )}
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+        <Typography component="h3" noWrap sx={{ fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>
+          <ButtonBase
+            onClick={(e) => {
+              e.stopPropagation();
+              onTap();
+            }}
+            sx={{ font: 'inherit', color: 'inherit', textAlign: 'left', borderRadius: '4px' }}
+          >
+            {favoritePersonName(entry)}
+          </ButtonBase>
+        </Typography>
+        {type !== '' && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{type}</Typography>}
+        {bio !== '' && (
+          <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {bio}
+          </Typography>
+        )}
+      </Box>
       <RemoveHeart busy={busy} onRemove={onRemove} />
     </Box>
   );

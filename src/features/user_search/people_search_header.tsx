@@ -21,7 +21,7 @@ export function PeopleSearchField({ value, onChange, onOpenFilters, hindi }: { v
         onSubmit={() => undefined}
         trailing={
           <Tooltip title={tip}>
-            <IconButton aria-label={tip} onClick={onOpenFilters} edge="end">
+            <IconButton aria-label={tip} onClick={onOpenFilters} sx={{ mr: '-4px' }}>
               <TuneIcon />
             </IconButton>
           </Tooltip>
@@ -79,7 +79,7 @@ export function SortRow({ value, onChange }: { value: SortChoice; onChange: (cho
         variant="standard"
         value={value}
         onChange={(e) => onChange(e.target.value as SortChoice)}
-        inputProps={{ 'aria-labelledby': 'people-sort-label' }}
+        labelId="people-sort-label"
         sx={{ fontSize: 13, fontWeight: 700 }}
       >
         {SORT_CHOICES.map((c) => (

@@ -155,18 +155,18 @@ export function PersonCard({ user, typeLabels, signedInUserId, followBusy, onOpe
         </Avatar>
       </Box>
       <Box sx={{ px: '16px', pt: `${AVATAR / 2 + 8}px`, pb: '14px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <ButtonBase
-          onClick={(e) => {
-            e.stopPropagation();
-            onOpen();
-          }}
-          disabled={!hasId}
-          sx={{ justifyContent: 'flex-start', textAlign: 'left', borderRadius: '4px' }}
-        >
-          <Typography component="h3" sx={{ fontWeight: 800, fontSize: 17, color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography component="h3" sx={{ fontWeight: 800, fontSize: 17, color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <ButtonBase
+            onClick={(e) => {
+              e.stopPropagation();
+              onOpen();
+            }}
+            disabled={!hasId}
+            sx={{ font: 'inherit', color: 'inherit', textAlign: 'left', borderRadius: '4px' }}
+          >
             {name}
-          </Typography>
-        </ButtonBase>
+          </ButtonBase>
+        </Typography>
         {username !== '' && (
           <Typography noWrap sx={{ fontStyle: 'italic', fontSize: 13, color: muted }}>
             @{username}
@@ -201,7 +201,7 @@ export function PersonCard({ user, typeLabels, signedInUserId, followBusy, onOpe
             </Box>
           </Box>
           {hasId && !own && (
-            <Tooltip title={followed ? 'Tap to unfollow' : 'Tap to follow'}>
+            <Tooltip describeChild title={followed ? 'Tap to unfollow' : 'Tap to follow'}>
               <Button
                 variant="contained"
                 size="small"
