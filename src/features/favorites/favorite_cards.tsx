@@ -58,7 +58,7 @@ export function FavoritePersonCard({ entry, busy, onTap, onRemove }: { entry: Us
     </PlainSquare>
   );
   return (
-    <Box onClick={onTap} sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '12px', p: '12px', cursor: 'pointer' }}>
+    <Box onClick={onTap} data-testid={`favorite-person-${entry.id ?? ''}`} sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '12px', p: '12px', cursor: 'pointer' }}>
       {picture !== '' ? (
         <Box sx={{ width: 56, height: 56, borderRadius: '12px', overflow: 'hidden', flex: 'none' }}>
           <VantoraNetworkImage path={picture} width={56} height={56} fit="cover" errorBuilder={() => icon} />
@@ -116,7 +116,7 @@ export function FavoriteAcademyCard({ entry, busy, onOpen, onRemove }: { entry: 
         return Promise.resolve(false);
       }}
     >
-      <Box sx={{ ...VantoraTheme.decorations.card(theme), overflow: 'hidden' }}>
+      <Box data-testid={`favorite-academy-${entry.id ?? ''}`} sx={{ ...VantoraTheme.decorations.card(theme), overflow: 'hidden' }}>
         <ButtonBase onClick={onOpen} aria-label={`Open ${name}`} sx={{ display: 'block', width: '100%', height: 96 }}>
           {logo !== '' ? <VantoraNetworkImage path={logo} height={96} fit="cover" errorBuilder={() => banner} /> : banner}
         </ButtonBase>

@@ -2,7 +2,7 @@ import BusinessOutlinedIcon from '@mui/icons-material/BusinessOutlined';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlineOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { Badge, Box, Button, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import type { UserFavoriteAcademy } from '#/client/model/social/user_favorite_academy';
@@ -24,12 +24,16 @@ import { favoritePersonName } from './favorite_names';
 import { removeAcademyFavorite } from './favorite_removal';
 import { FavoritesTabController, type FavoritesTabState } from './favorites_tab_controller';
 
+const BADGE_RED = 0xffc62828;
+
 function TabLabel({ text, count }: { text: string; count: number }) {
   if (count <= 0) return <>{text}</>;
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '14px' }}>
-      {text}
-      <Badge badgeContent={count} max={9999} color="error" sx={{ '& .MuiBadge-badge': { position: 'static', transform: 'none' } }} />
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px' }}>
+      {text}{' '}
+      <Box component="span" sx={{ minWidth: 20, height: 20, px: '6px', borderRadius: '10px', bgcolor: css(BADGE_RED), color: '#FFFFFF', fontSize: 11, fontWeight: 800, display: 'inline-grid', placeItems: 'center' }}>
+        {count}
+      </Box>
     </Box>
   );
 }
