@@ -79,7 +79,7 @@ export function sortUsers(users: readonly JsonObject[], choice: SortChoice): Jso
 /** The message of a failed first-page search, chosen by the failure's status and kind. */
 export function searchErrorMessage(error: unknown): string {
   const status = error instanceof ApiException || error instanceof HttpClientException ? error.status : undefined;
-  if (status === 404) return 'No users found matching your criteria';
+  if (status === 404 || (error instanceof ApiException && error.kind === 'notFound')) return 'No users found matching your criteria';
   if (status === 401 || status === 403) return 'Please log in to view users';
   const cause = error instanceof HttpClientException ? error : error instanceof NetworkException ? error.httpFailure : undefined;
   const kind = cause?.kind;
