@@ -1,0 +1,57 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import FavoritesPage from './favorites_page';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  snackbarService.clear();
+  UserFavoritesProviderSlot.reset();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+});
+afterEach(() => ApiServiceProvider.resetForTesting());
+
+const show = () =>
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <UserFavoritesProviderSlot.Provider>
+          <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 90 }}>
+            <FavoritesPage />
+          </VirtuosoMockContext.Provider>
+        </UserFavoritesProviderSlot.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+
+describe('FavoritesPage', () => {
+  it('shows a failed load with a retry instead of "No Favorites", and the retry loads', async () => {
+    failNext('/api/academy/user-favorites/', 'status500', { method: 'GET' });
+    show();
+    expect(await screen.findByRole('heading', { name: 'Failed to load favorite people' })).toBeInTheDocument();
+    expect(screen.queryByText('No Favorites')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByTestId('favorite-person-601')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'PEOPLE 45' })).toBeInTheDocument();
+  });
+
+  it('keeps the card when the server refuses the removal, and says so', async () => {
+    show();
+    const card = await screen.findByTestId('favorite-person-601');
+    failNext('/api/academy/user-favorites/601/', 'status500', { method: 'DELETE' });
+    fireEvent.click(within(card).getByRole('button', { name: 'Remove favorite' }));
+    await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Failed to remove favorite'));
+    expect(screen.getByTestId('favorite-person-601')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'PEOPLE 45' })).toBeInTheDocument();
+  });
+});
