@@ -93,3 +93,24 @@ test('a search failing on the server says so and offers a retry', async () => {
   await card(page, 'Rahul Verma').first().waitFor();
   assert.equal(await page.getByText("Couldn't Load Users").count(), 0);
 });
+
+test('the filter sheet narrows by district; a wide screen shows a grid', async () => {
+  const seen: Request[] = [];
+  const page = await j.newPage({ viewport: { width: 1000, height: 800 } });
+  page.on('request', (r) => seen.push(r));
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await storeSession(page, j.appUrl);
+  await page.goto(j.appUrl + '/user-search');
+  await card(page, 'Arjun Patil').waitFor();
+  await j.shot(page, 'people-grid-wide');
+
+  await page.getByRole('button', { name: 'Advanced Filters' }).click();
+  await page.getByRole('combobox', { name: 'Select district' }).click();
+  await page.getByRole('option', { name: 'Nagpur', exact: true }).click();
+  const narrowed = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/users/' && new URL(r.url()).searchParams.has('district'));
+  await page.getByRole('button', { name: 'Apply Filters' }).click();
+  await narrowed;
+  await card(page, 'Sanjay Reddy').first().waitFor();
+  assert.equal(await card(page, 'Arjun Patil').count(), 0);
+  assert.match(searches(seen).at(-1)?.district ?? '', /^\d+$/);
+});

@@ -45,7 +45,7 @@ describe('UserSearchPage', () => {
     fixtureServer.use(http.get('*/api/users/', () => HttpResponse.json({ count: 200, next: null, results: many })));
     const seen = recordRequests();
     show();
-    await screen.findByRole('heading', { name: 'Person 0' }, { timeout: 5000 });
+    await screen.findByText('Person 0');
     const mounted = screen.getAllByTestId('person-card').length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(40);
@@ -71,7 +71,7 @@ describe('UserSearchPage', () => {
     const seen = recordRequests();
     show({ initialUserTypeFilter: 'coach', framed: true });
     await screen.findByRole('heading', { name: 'Find People' });
-    await vi.waitFor(() => expect(searches(seen).length).toBeGreaterThan(0), { timeout: 5000 });
+    await vi.waitFor(() => expect(searches(seen).length).toBeGreaterThan(0));
     expect(new URL(searches(seen)[0].url).searchParams.get('user_type_names')).toBe('coach');
     expect(await screen.findByRole('button', { name: 'Coaches', pressed: true })).toBeInTheDocument();
   });
