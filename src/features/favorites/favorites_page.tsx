@@ -13,18 +13,22 @@ import { useStartOnce } from '#/core/use_start_once';
 import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { NavigationUtils } from '#/utils/navigation_utils';
-import { EmptyState, LoadMoreIndicator, PressableScale, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
+import { EmptyState, LoadMoreIndicator, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { FavoriteAcademyCard, FavoritePersonCard } from './favorite_cards';
 import { favoritePersonName } from './favorite_names';
 import { removeAcademyFavorite } from './favorite_removal';
+import { FavoritesSkeleton } from './favorites_skeleton';
 import { FavoritesTabController, type FavoritesTabState } from './favorites_tab_controller';
 
 const BADGE_RED = 0xffc62828;
+// The light theme's primary in both themes, so the snack bar's white text reads on it.
+const VIEW_PROFILE_SNACK = VantoraTheme.lightTheme.vantora.scheme.primary;
 
 function TabLabel({ text, count }: { text: string; count: number }) {
   if (count <= 0) return <>{text}</>;
@@ -72,7 +76,7 @@ function TabBody<T>({
   renderItem: (entry: T) => ReactNode;
   group: string;
 }) {
-  if (state.kind === 'loading') return <SkeletonCardList itemCount={6} padding="12px 16px" shrinkWrap />;
+  if (state.kind === 'loading') return <FavoritesSkeleton kind={group === 'favorite-people' ? 'people' : 'academies'} />;
   if (state.kind === 'failed') return <LoadFailure what={what} onRetry={onRetry} />;
   if (state.entries.length === 0) return <>{empty}</>;
   return (
@@ -173,7 +177,7 @@ export default function FavoritesPage() {
                 <FavoritePersonCard
                   entry={e}
                   busy={e.id != null && people.isRemoving(e.id)}
-                  onTap={() => snackbarService.show(`View profile: ${favoritePersonName(e)}`, { tone: 'info' })}
+                  onTap={() => snackbarService.show(`View profile: ${favoritePersonName(e)}`, { tone: 'info', color: VIEW_PROFILE_SNACK })}
                   onRemove={() => void removePerson(e)}
                 />
               )}
