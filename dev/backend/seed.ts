@@ -155,7 +155,11 @@ function generatedUsers(): UserRow[] {
       user(id, first, last, {
         username: `${first}_${last}_${id}`.toLowerCase(),
         ...signInFields([type], [3]),
-        profile_extra: { district: GENERATED_DISTRICTS[id % GENERATED_DISTRICTS.length] },
+        profile_extra: {
+          district: GENERATED_DISTRICTS[id % GENERATED_DISTRICTS.length],
+          // The server's own placeholder banner, which the app never loads.
+          ...(id === 102 ? { banner_image: '/media/users/102/banner_image/banner.jpg' } : {}),
+        },
       }),
     );
   }

@@ -24,7 +24,8 @@ export interface UserFavoriteRow {
 export interface AcademyFavoriteRow {
   id: number;
   user: number;
-  academy: number;
+  /** Null only inside the store variant "favorite-academy-without-id". */
+  academy: number | null;
   academy_name: string | null;
 }
 

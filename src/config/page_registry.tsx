@@ -42,6 +42,8 @@ const pages: Record<string, LazyPage> = {
   EventCreatePage: lazy(() => import('#/features/events/editor/event_create_page')),
   EventPublicPage: lazy(() => import('#/features/events/public/event_public_page')),
   EventParticipantsPage: lazy(() => import('#/features/events/public/event_participants_page')),
+  UserSearchPage: lazy(() => import('#/features/user_search/user_search_page')),
+  FavoritesPage: lazy(() => import('#/features/favorites/favorites_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

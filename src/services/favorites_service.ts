@@ -79,9 +79,9 @@ export class FavoritesService extends BaseApiService {
     }
   }
 
-  async getUserFavoriteAcademies(): Promise<PaginatedUserFavoriteAcademyList | null> {
+  async getUserFavoriteAcademies(page = 1): Promise<PaginatedUserFavoriteAcademyList | null> {
     try {
-      const reply = await this._academyApi.academyFavoritesList({ page: 1 });
+      const reply = await this._academyApi.academyFavoritesList({ page });
       if (!reply.data) throw new GeneralException(`Failed to get favorite academies: ${reply.statusCode}`);
       return reply.data;
     } catch (e) {
@@ -92,9 +92,9 @@ export class FavoritesService extends BaseApiService {
     }
   }
 
-  async getUserFavoriteCoaches(): Promise<PaginatedUserFavoriteUserList | null> {
+  async getUserFavoriteCoaches(page = 1): Promise<PaginatedUserFavoriteUserList | null> {
     try {
-      const reply = await this._academyApi.academyUserFavoritesList({ page: 1 });
+      const reply = await this._academyApi.academyUserFavoritesList({ page });
       if (!reply.data) throw new GeneralException(`Failed to get favorite coaches: ${reply.statusCode}`);
       return reply.data;
     } catch (e) {

@@ -1,5 +1,5 @@
 import { OrganizationApi } from '#/client/api/organization_api';
-import { UsersPeopleApi } from '#/client/api/users_people_api';
+import { UsersApi } from '#/client/api/users_api';
 import { Organization, OrganizationRequest, PatchedOrganizationRequest, type OrganizationType } from '#/client/model/organization';
 import { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import type { User } from '#/client/model/user/user';
@@ -270,7 +270,7 @@ export class OrganizationRecordOperations {
     return this.s.wrap('searchUsersForOrganization', 'user search for organization', async () => {
       // The query may be a phone number or a name: the line says how long it is only.
       LogUtils.logInfo(`Searching users for organization with query of ${query.length} characters`);
-      const reply = await this.s.api(UsersPeopleApi).usersList({ search: query, pageSize: 20 });
+      const reply = await this.s.api(UsersApi).usersList({ search: query, pageSize: 20 });
       return (reply.data?.results ?? []).map(searchResultOf);
     });
   }

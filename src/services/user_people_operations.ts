@@ -89,6 +89,10 @@ export interface SearchUsersOptions {
   profileType?: string | null;
   sportId?: string | null;
   userTypes?: readonly unknown[] | null;
+  /** A district id; sent as "district" when set. */
+  districtId?: string | null;
+  /** Aborts the request when a newer search supersedes it. */
+  signal?: AbortSignal;
 }
 
 /** Other users' profiles, people search and the e-mail check of the user service. */
@@ -167,7 +171,7 @@ export class UserPeopleOperations {
         return null;
       }
       try {
-        const reply = await this.service.httpClient.get('/api/users/', { params });
+        const reply = await this.service.httpClient.get('/api/users/', { params, signal: options.signal });
         if (reply.data == null || reply.data === '') {
           LogUtils.logWarning('No response data from user search');
           return [];
@@ -179,7 +183,7 @@ export class UserPeopleOperations {
         const text = e instanceof HttpClientException ? `${e.message} ${JSON.stringify(e.response?.data ?? null)}` : String(e);
         if (text.includes('FieldError') || text.includes('select_related')) {
           LogUtils.logInfo('Attempting fallback search with minimal parameters');
-          return this._fallbackUserSearch(query, page);
+          return this._fallbackUserSearch(query, page, options.signal);
         }
         LogUtils.logError('Error in searchUsers', e);
         return null;
@@ -187,12 +191,12 @@ export class UserPeopleOperations {
     });
   }
 
-  private async _fallbackUserSearch(query: string, page: number): Promise<JsonObject[]> {
+  private async _fallbackUserSearch(query: string, page: number, signal?: AbortSignal): Promise<JsonObject[]> {
     try {
       const params: Record<string, string | number> = { page, page_size: 20 };
       if (query.trim() !== '') params.search = query.trim();
       LogUtils.logInfo(`Fallback search params: ${Object.keys(params).join(', ')}`);
-      const reply = await this.service.httpClient.get('/api/users/', { params });
+      const reply = await this.service.httpClient.get('/api/users/', { params, signal });
       if (reply.data == null || reply.data === '') return [];
       return processUserResults(searchResults(reply.data));
     } catch (e) {
@@ -252,6 +256,8 @@ function searchParams(query: string, page: number, options: SearchUsersOptions):
   const params: Record<string, string | number> = { page, page_size: 20 };
   if (query.trim() !== '') params.search = query.trim();
   if (sport != null) params.sports = sport;
+  const district = options.districtId?.trim() ?? '';
+  if (district !== '') params.district = district;
   if (options.profileType != null && options.profileType !== '') params.has_profile = options.profileType;
   if (types.length > 0) params.user_type_names = types.join(',');
   return params;

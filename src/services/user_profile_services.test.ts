@@ -65,6 +65,25 @@ describe('other users and people search', () => {
   });
 
   it.each([
+    ['a district', { districtId: '376', sportId: '3' }, { page: '2', page_size: '20', sports: '3', district: '376' }],
+    ['no district', { districtId: null }, { page: '2', page_size: '20' }],
+    ['a blank district', { districtId: '  ' }, { page: '2', page_size: '20' }],
+  ])('sends "district" only when one is chosen: %s', async (_name, options, query) => {
+    const service = await signedIn();
+    const seen = recordRequests();
+    await service.searchUsers('', { page: 2, ...options });
+    expect(Object.fromEntries(new URL(hits(seen, '/api/users/')[0].url).searchParams)).toEqual(query);
+  });
+
+  it('answers null for a search its caller aborted', async () => {
+    const service = await signedIn();
+    const abort = new AbortController();
+    const pending = service.searchUsers('ravi', { signal: abort.signal });
+    abort.abort();
+    await expect(pending).resolves.toBeNull();
+  });
+
+  it.each([
     [{ data: [{ id: 3 }] }, [3]],
     [[{ id: 4 }], [4]],
     ['text', []],

@@ -1,4 +1,4 @@
-import { UsersPeopleApi } from '#/client/api/users_people_api';
+import { UsersApi } from '#/client/api/users_api';
 import { UserSportsUpdateRequest } from '#/client/model/user/user_sports_update_request';
 import { BadRequestException, ServerException } from '#/core/exceptions';
 import { getPreferences } from '#/platform/preferences_store';
@@ -72,7 +72,7 @@ export class UserSportsOperations {
         return id;
       });
       try {
-        const reply = await this.service.api(UsersPeopleApi).usersMeSportsCreate(new UserSportsUpdateRequest({ sports: ids }));
+        const reply = await this.service.api(UsersApi).usersMeSportsCreate(new UserSportsUpdateRequest({ sports: ids }));
         if (!reply.data) throw new ServerException('No data returned from sports update');
       } catch (e) {
         const status = e instanceof HttpClientException ? e.response?.status : undefined;

@@ -2,8 +2,10 @@ import { deflateSync } from 'node:zlib';
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import type { UserRow } from '../seed';
-import type { CredentialRow } from '../seed_social';
+import { districtOf, districts } from '../geography';
+import type { AcademyFavoriteRow, CredentialRow } from '../seed_social';
 import { db } from '../store';
+import { defineVariant } from '../variants';
 import { profileOf } from './sign_in';
 
 const PAGE = 20;
@@ -79,6 +81,33 @@ function favouriteCountOf(viewer: number, id: number) {
   return { is_favorited_by_user: favs.some((f) => f.user === viewer), favorites_count: favs.length };
 }
 
+/** A search result: the profile with the viewer's follow and favourite state. */
+function searchResultOf(viewer: number, u: UserRow): Record<string, unknown> {
+  return {
+    ...profileOf(u),
+    followers_count: followersOf(u.id).length,
+    following_count: followingOf(u.id).length,
+    is_followed_by_user: follows(viewer, u.id),
+    ...favouriteCountOf(viewer, u.id),
+  };
+}
+
+/** A favourite academy as the list answers it, with the academy's summary. */
+function favouriteAcademyOf(f: AcademyFavoriteRow): Record<string, unknown> {
+  const a = db.current.academy.academies.find((row) => row.id === f.academy);
+  const roles = Object.values(a?.roles ?? {});
+  return {
+    id: f.id,
+    academy: f.academy,
+    academy_name: f.academy_name,
+    academy_logo_url: null,
+    academy_address: a ? { city: a.district[1], district: a.district[1], state: districtOf(a.district[0], a.district[1]).state_name } : null,
+    academy_sports: (a?.sports ?? []).map((id) => SPORTS[id - 1]),
+    total_athletes: roles.filter((r) => r === 'athlete').length,
+    total_coaches: roles.filter((r) => r === 'coach').length,
+  };
+}
+
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   try {
     const body: unknown = await request.json();
@@ -131,6 +160,12 @@ const credentialHandlers = CREDENTIAL_KINDS.flatMap((kind) => [
     return new HttpResponse(null, { status: 204 });
   }),
 ]);
+
+// One favourite academy arrives without its academy's id.
+defineVariant('favorite-academy-without-id', () => {
+  const entry = db.current.social.academyFavorites.find((f) => f.academy === 42);
+  if (entry) entry.academy = null;
+});
 
 const COLOURS: [number, number, number][] = [[30, 136, 229], [67, 160, 71], [251, 140, 0], [142, 36, 170], [229, 57, 53]];
 
@@ -191,13 +226,18 @@ export const userProfileHandlers = [
     const url = new URL(request.url);
     const search = (url.searchParams.get('search') ?? '').toLowerCase();
     const types = (url.searchParams.get('user_type_names') ?? '').split(',').filter((t) => t !== '');
+    const sport = Number(url.searchParams.get('sports') ?? '') || null;
+    const districtId = Number(url.searchParams.get('district') ?? '') || null;
+    const district = districtId == null ? null : (districts.find((d) => d.id === districtId)?.name ?? '');
     const TYPE_NAMES = ['athlete', 'coach', 'academy_management', 'organization_management', 'sports_enthusiast'];
     const found = db.current.users.filter((u) => {
       if (search !== '' && !`${u.first_name} ${u.last_name} ${u.username}`.toLowerCase().includes(search)) return false;
       if (types.length > 0 && !(u.user_types ?? []).some((t) => types.includes(TYPE_NAMES[t - 1]))) return false;
+      if (sport != null && !(u.sports ?? []).includes(sport)) return false;
+      if (district != null && (u.profile_extra?.district ?? 'Pune') !== district) return false;
       return true;
     });
-    return HttpResponse.json(pageOf(request, found.map(profileOf)));
+    return HttpResponse.json(pageOf(request, found.map((u) => searchResultOf(user.id, u))));
   }),
 
   http.get('*/api/users/:id/following/', ({ request, params }) => {
@@ -307,7 +347,7 @@ export const userProfileHandlers = [
     const viewer = requireUser(request);
     if (viewer instanceof Response) return viewer;
     const rows = db.current.social.academyFavorites.filter((f) => f.user === viewer.id);
-    return HttpResponse.json(pageOf(request, rows.map((f) => ({ id: f.id, academy: f.academy, academy_name: f.academy_name })), 25));
+    return HttpResponse.json(pageOf(request, rows.map(favouriteAcademyOf), 25));
   }),
   http.get('*/api/academy/academies/:id/favorites_count/', ({ request, params }) => {
     const viewer = requireUser(request);

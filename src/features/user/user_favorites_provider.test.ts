@@ -57,6 +57,18 @@ describe('FavoritesService', () => {
     await expect(service.getUserFavoriteCoaches()).resolves.toBeNull();
   });
 
+  it.each([
+    ['people', (s: FavoritesService, page?: number) => s.getUserFavoriteCoaches(page), '/api/academy/user-favorites/'],
+    ['academies', (s: FavoritesService, page?: number) => s.getUserFavoriteAcademies(page), '/api/academy/favorites/'],
+  ])('asks for page 1 of the favourite %s unless told another page', async (_kind, list, path) => {
+    const service = await signedInService();
+    const seen = recordRequests();
+    await list(service);
+    await list(service, 3);
+    const pages = seen.filter((r) => new URL(r.url).pathname === path).map((r) => new URL(r.url).searchParams.get('page'));
+    expect(pages).toEqual(['1', '3']);
+  });
+
   it('creates a favourite and answers null when the server refuses', async () => {
     const service = await signedInService();
     expect((await service.createUserFavorite(5))?.favoritedUser?.id).toBe(5);
@@ -79,6 +91,19 @@ describe('UserFavoritesProvider', () => {
     await expect(h.toggleFavorite(0)).resolves.toBe(false);
     expect(seen).toHaveLength(0);
     expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('takes a removal made elsewhere: the flag and one from the count, a notification, and the next toggle adds again', async () => {
+    const h = await holder();
+    h.initializeFavoritesFromApiResponse(101, 3, true);
+    expect(h.hasFavoriteState(102)).toBe(false);
+    const heard = vi.fn();
+    h.addListener(heard);
+    h.noteFavoriteRemoved(101);
+    expect([h.isFavorited(101), h.getFavoritesCount(101), heard.mock.calls.length]).toEqual([false, 2, 1]);
+    const seen = recordRequests();
+    await expect(h.toggleFavorite(101)).resolves.toBe(true);
+    expect(seen.map((r) => r.method)[0]).toBe('POST');
   });
 
   it('adds a favourite, then removes it through the cached relation id', async () => {

@@ -43,6 +43,21 @@ export class UserFavoritesProvider extends ChangeNotifier {
     return this._loadingByUserId.get(userId) ?? false;
   }
 
+  /** Whether a flag is cached for the user: screens seed it from their replies only when not. */
+  hasFavoriteState(userId: number): boolean {
+    return this._favoritedByUserId.has(userId);
+  }
+
+  /** Another screen removed the favourite on the server: the flag drops and the count with it. */
+  noteFavoriteRemoved(userId: number): void {
+    if (userId < 1) return;
+    const count = this._favoritesCountByUserId.get(userId);
+    if (this._favoritedByUserId.get(userId) === true && count != null && count > 0) this._favoritesCountByUserId.set(userId, count - 1);
+    this._favoritedByUserId.set(userId, false);
+    this._relationIdByUserId.delete(userId);
+    this.notifyListeners();
+  }
+
   initializeFavoritesFromApiResponse(userId: number, favoritesCount: number, isFavorited: boolean): void {
     if (userId < 1) return;
     this._favoritedByUserId.set(userId, isFavorited);

@@ -1,0 +1,57 @@
+import { bannerTone, favoriteBadge, personDisplayName, personInitials, personShareText, sportChips, typeChips } from './person_card_rules';
+
+describe('person card rules', () => {
+  it.each([
+    [{ first_name: 'Alpha', last_name: 'Beta', username: 'ab' }, 'Alpha Beta', 'AB'],
+    [{ first_name: '', last_name: '', username: 'player7' }, 'player7', 'P'],
+    [{ first_name: 'sana', username: 'x' }, 'sana', 'S'],
+    [{ last_name: 'rao' }, 'rao', 'R'],
+    [{ username: '' }, '', '?'],
+    [{}, 'Unknown User', '?'],
+  ])('%j shows %j with the initials %j', (user, name, initials) => {
+    expect(personDisplayName(user)).toBe(name);
+    expect(personInitials(user)).toBe(initials);
+  });
+
+  it.each([
+    [{ sports: ['Cricket', { name: 'Tennis' }, { id: 3 }, 'Football', 'Kabaddi'] }, ['Cricket', 'Tennis', '{"id":3}'], 2],
+    [{ sports: ['Cricket'] }, ['Cricket'], 0],
+    [{ sports: [], sport: 'Chess' }, ['Chess'], 0],
+    [{ sport: '' }, [], 0],
+  ])('sport chips of %j', (user, shown, more) => {
+    expect(sportChips(user)).toEqual({ shown, more });
+  });
+
+  it.each([
+    [['athlete', 'coach', 'parent'], ['athlete', 'coach', 'parent'], 0],
+    [['athlete', 'coach', 'parent', 'official'], ['athlete', 'coach'], 2],
+    [['athlete', '', 'coach'], ['athlete', 'coach'], 0],
+  ])('type chips of %j', (keys, shown, more) => {
+    expect(typeChips(keys)).toEqual({ shown, more });
+  });
+
+  it.each([
+    [{ id: 12 }, 'primary'],
+    [{ id: 13 }, 'secondary'],
+    [{ id: 14 }, 'tertiary'],
+    [{ id: -13 }, 'secondary'],
+    [{ id: 'x' }, 'primary'],
+    [{}, 'primary'],
+  ])('draws the banner of %j in the %s colour', (user, tone) => {
+    expect(bannerTone(user)).toBe(tone);
+  });
+
+  it('shares with a link when there is one', () => {
+    expect(personShareText('Alpha Beta', 'https://orvani.example/user/42-alpha-beta')).toBe("Check out Alpha Beta's Vantora profile: https://orvani.example/user/42-alpha-beta");
+    expect(personShareText('Alpha Beta', null)).toBe('Check out Alpha Beta on Vantora!');
+  });
+
+  it.each([
+    [0, null],
+    [1, '1'],
+    [99, '99'],
+    [150, '99+'],
+  ])('a favourites count of %i shows %j', (count, badge) => {
+    expect(favoriteBadge(count)).toBe(badge);
+  });
+});

@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { useListenable } from '#/core/change_notifier';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { DashboardService } from '#/services/dashboard_service';
+import { snackbarService } from '#/services/snackbar_service';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { PeopleSearchController } from './people_search_controller';
+import { defaultSport, loadDistrictMaps, loadSportMaps, loadUserTypeChoices } from './people_reference_data';
+import { personId } from './person_card_rules';
+
+/** The reference lists of the chips and the filter sheet, and the default-sport banner. */
+export interface PeopleReference {
+  userTypes: JsonObject[];
+  typeLabels: Record<string, string>;
+  sports: JsonObject[];
+  districts: JsonObject[];
+  loadingSports: boolean;
+  loadingDistricts: boolean;
+  /** The sport named in the banner while it shows. */
+  bannerSport: string | null;
+}
+
+const NO_REFERENCE: PeopleReference = { userTypes: [], typeLabels: {}, sports: [], districts: [], loadingSports: false, loadingDistricts: false, bannerSport: null };
+const FIRST_LOAD_DELAY_MS = 500;
+
+/** The people search page's state and actions. */
+export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
+  const isShown = useShown();
+  const profile = UserProfileProviderSlot.useRead();
+  const [controller] = useState(() => new PeopleSearchController((q, o) => ApiServiceProvider.userService.searchUsers(q, o), initialUserTypeFilter));
+  useListenable(controller);
+  const [reference, setReference] = useState<PeopleReference>(NO_REFERENCE);
+  const patchReference = (patch: Partial<PeopleReference>) => setReference((r) => ({ ...r, ...patch }));
+  // Synchronous guard: a second tap before the re-render must not send a second request.
+  const followBusy = useRef(new Set<number>());
+  const [, setFollowBusyVersion] = useState(0);
+
+  useEffect(() => () => controller.cancel(), [controller]);
+  useEffect(
+    () =>
+      DashboardService.profileUpdateStream.listen(() => {
+        if (!isShown()) return;
+        LogUtils.logInfo('UserSearchPage: Profile updated, refreshing list');
+        void controller.fetchUsers();
+      }),
+    [controller, isShown],
+  );
+
+  async function userSportNames(): Promise<readonly string[]> {
+    // Opened before anything loaded the profile: load it so the user's sport is known.
+    if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
+    return profile.sports;
+  }
+
+  async function applyDefaultSport(sports: readonly JsonObject[]) {
+    try {
+      const chosen = defaultSport(await userSportNames(), sports);
+      if (!chosen || !isShown()) return;
+      controller.setFilters({ sportId: chosen.id });
+      patchReference({ bannerSport: chosen.name });
+    } catch (e) {
+      LogUtils.logError('Error loading user sports for default filter: ', e);
+    }
+  }
+
+  async function loadSports() {
+    patchReference({ loadingSports: true });
+    const sports = await loadSportMaps();
+    if (!isShown()) return;
+    patchReference({ sports, loadingSports: false });
+    await applyDefaultSport(sports);
+  }
+
+  async function loadDistricts() {
+    patchReference({ loadingDistricts: true });
+    const districts = await loadDistrictMaps();
+    if (isShown()) patchReference({ districts, loadingDistricts: false });
+  }
+
+  async function loadUserTypes() {
+    const { types, labels } = await loadUserTypeChoices();
+    if (isShown()) patchReference({ userTypes: types, typeLabels: labels });
+  }
+
+  useStartOnce((shown) => {
+    setTimeout(() => {
+      void (async () => {
+        if (!shown()) return;
+        await loadSports();
+        await loadDistricts();
+        await loadUserTypes();
+        if (shown()) await controller.fetchUsers();
+      })();
+    }, FIRST_LOAD_DELAY_MS);
+  });
+
+  const hideBanner = () => patchReference({ bannerSport: null });
+
+  async function refresh() {
+    try {
+      controller.clearForRefresh();
+      await Promise.all([loadSports(), loadDistricts(), loadUserTypes()]);
+      if (isShown()) await controller.fetchUsers();
+    } catch (e) {
+      LogUtils.logError('Error during refresh: ', e);
+      snackbarService.show('Failed to refresh. Please try again.', { tone: 'error', durationMs: 2000 });
+    }
+  }
+
+  async function toggleFollow(user: JsonObject) {
+    const id = personId(user);
+    if (id == null || followBusy.current.has(id)) return;
+    const followed = user.is_followed_by_user === true;
+    followBusy.current.add(id);
+    setFollowBusyVersion((v) => v + 1);
+    try {
+      const users = ApiServiceProvider.userService;
+      if (followed) await users.unfollowUser(id);
+      else await users.followUser(id);
+      LogUtils.logInfo(`[UserSearchPage] ${followed ? 'Unfollowed' : 'Followed'} user ${id}`);
+      controller.updateUser(user.id, (u) => ({
+        ...u,
+        is_followed_by_user: !followed,
+        ...(typeof u.followers_count === 'number' ? { followers_count: u.followers_count + (followed ? -1 : 1) } : {}),
+      }));
+    } catch (e) {
+      LogUtils.logError('UserSearchPage._toggleFollowFromSearch', e);
+      if (isShown()) snackbarService.show(`Failed to ${followed ? 'unfollow' : 'follow'} user`, { tone: 'error' });
+    } finally {
+      followBusy.current.delete(id);
+      if (isShown()) setFollowBusyVersion((v) => v + 1);
+    }
+  }
+
+  const signedInUserId = personId(profile.userData ?? {});
+
+  return {
+    controller,
+    reference,
+    signedInUserId,
+    isFollowBusy: (id: number | null) => id != null && followBusy.current.has(id),
+    toggleFollow,
+    refresh,
+    /** The banner's "Show All": every sport, a new search. */
+    showAll() {
+      controller.setFilters({ sportId: null });
+      hideBanner();
+      void controller.fetchUsers();
+    },
+    chooseSport(id: string | null) {
+      controller.setFilters({ sportId: id });
+      hideBanner();
+    },
+    chooseDistrict(id: string | null) {
+      controller.setFilters({ districtId: id });
+    },
+    clearSheet() {
+      controller.setFilters({ sportId: null, districtId: null });
+      hideBanner();
+    },
+    resetFilters() {
+      hideBanner();
+      controller.resetFilters();
+    },
+  };
+}

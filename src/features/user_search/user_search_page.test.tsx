@@ -1,0 +1,78 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { StrictMode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { UserFavoritesProviderSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import UserSearchPage from './user_search_page';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  snackbarService.clear();
+  UserProfileProviderSlot.reset();
+  UserFavoritesProviderSlot.reset();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+});
+afterEach(() => ApiServiceProvider.resetForTesting());
+
+const show = (args: Record<string, unknown> = {}) =>
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <UserProfileProviderSlot.Provider>
+          <UserFavoritesProviderSlot.Provider>
+            <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 420 }}>
+              <UserSearchPage args={args} name="UserSearchPage" />
+            </VirtuosoMockContext.Provider>
+          </UserFavoritesProviderSlot.Provider>
+        </UserProfileProviderSlot.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+const searches = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/users/');
+const cardOf = async (name: string) => (await screen.findByRole('heading', { name })).closest('[data-testid="person-card"]') as HTMLElement;
+
+describe('UserSearchPage', () => {
+  it('mounts only the cards near the screen out of 200 results, after one search under StrictMode', async () => {
+    const many = Array.from({ length: 200 }, (_, i) => ({ id: 1000 + i, first_name: 'Person', last_name: String(i), username: `p${i}` }));
+    fixtureServer.use(http.get('*/api/users/', () => HttpResponse.json({ count: 200, next: null, results: many })));
+    const seen = recordRequests();
+    show();
+    await screen.findByText('Person 0');
+    const mounted = screen.getAllByTestId('person-card').length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(40);
+    expect(searches(seen)).toHaveLength(1);
+  });
+
+  it('follows once for a double tap, counts one more follower, and offers no follow on the own card', async () => {
+    const seen = recordRequests();
+    show();
+    const sneha = await cardOf('Sneha Pawar');
+    const follow = within(sneha).getByRole('button', { name: 'Follow' });
+    fireEvent.click(follow);
+    fireEvent.click(follow);
+    await within(sneha).findByRole('button', { name: 'Unfollow' });
+    expect(within(sneha).getByText('1 Followers')).toBeInTheDocument();
+    expect(seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/academy/user-follows/')).toHaveLength(1);
+    const own = await cardOf('Arjun Patil');
+    expect(within(own).queryByRole('button', { name: /^(Follow|Unfollow)$/ })).toBeNull();
+    expect(within(own).getByRole('button', { name: "You can't favorite yourself" })).toBeDisabled();
+  });
+
+  it('opens with the type from its arguments and sends it', async () => {
+    const seen = recordRequests();
+    show({ initialUserTypeFilter: 'coach', framed: true });
+    await screen.findByRole('heading', { name: 'Find People' });
+    await vi.waitFor(() => expect(searches(seen).length).toBeGreaterThan(0));
+    expect(new URL(searches(seen)[0].url).searchParams.get('user_type_names')).toBe('coach');
+    expect(await screen.findByRole('button', { name: 'Coaches', pressed: true })).toBeInTheDocument();
+  });
+});
