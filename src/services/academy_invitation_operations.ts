@@ -1,7 +1,7 @@
 import { AcademyApi } from '#/client/api/academy_api';
 import { AcademyInvitationApi } from '#/client/api/academy_invitation_api';
 import { AcademyManagementApi } from '#/client/api/academy_management_api';
-import { UsersPeopleApi } from '#/client/api/users_people_api';
+import { UsersApi } from '#/client/api/users_api';
 import {
   type AcademyInvitation,
   AcademyInvitationRequest,
@@ -239,7 +239,7 @@ export class AcademyInvitationOperations {
     // The query may be a name or a phone number: the log says how long it is only.
     LogUtils.logInfo(`Searching users for academy ${academyId} with a query of ${query.length} characters`);
     try {
-      const reply = await this.service.api(UsersPeopleApi).usersList({ search: query, pageSize: 20 });
+      const reply = await this.service.api(UsersApi).usersList({ search: query, pageSize: 20 });
       if (!reply.data) return [];
       const results = reply.data.results;
       if (results == null) throw new TypeError('The user page has no results');
