@@ -19,6 +19,7 @@ import { organizationHandlers } from './handlers/organizations';
 import { supportTicketHandlers } from './handlers/support_tickets';
 import { academyReviewHandlers } from './handlers/academy_reviews';
 import { testimonialHandlers } from './handlers/testimonials';
+import { memberRegistrationHandlers } from './handlers/member_registrations';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -40,6 +41,7 @@ export const handlers: RequestHandler[] = [
   ...testimonialHandlers,
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
+  ...memberRegistrationHandlers,
   ...organizationPeopleHandlers,
   ...organizationLinkHandlers,
   ...organizationHandlers,
