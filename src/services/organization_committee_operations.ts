@@ -1,5 +1,6 @@
 import { OrganizationApi } from '#/client/api/organization_api';
-import { OrganizationCommittee, OrganizationCommitteeMember, OrganizationCommitteeRequest } from '#/client/model/governance';
+import type { OrganizationCommittee} from '#/client/model/governance';
+import { OrganizationCommitteeMember, OrganizationCommitteeRequest } from '#/client/model/governance';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
