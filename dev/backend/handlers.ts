@@ -20,6 +20,9 @@ import { supportTicketHandlers } from './handlers/support_tickets';
 import { academyReviewHandlers } from './handlers/academy_reviews';
 import { testimonialHandlers } from './handlers/testimonials';
 import { memberRegistrationHandlers } from './handlers/member_registrations';
+import { organizationCommitteeHandlers } from './handlers/organization_committees';
+import { organizationElectionHandlers } from './handlers/organization_elections';
+import { organizationMediaHandlers } from './handlers/organization_media';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -35,6 +38,8 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...userProfileHandlers,
   ...postHandlers,
+  // Sports body gallery uploads share the post media route; the rest fall through to it.
+  ...organizationMediaHandlers,
   ...postMediaHandlers,
   ...coachReviewHandlers,
   ...academyReviewHandlers,
@@ -42,6 +47,8 @@ export const handlers: RequestHandler[] = [
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...memberRegistrationHandlers,
+  ...organizationCommitteeHandlers,
+  ...organizationElectionHandlers,
   ...organizationPeopleHandlers,
   ...organizationLinkHandlers,
   ...organizationHandlers,
