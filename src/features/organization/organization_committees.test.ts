@@ -1,7 +1,7 @@
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
-import { OrganizationProvider } from '#/features/organization/organization_provider';
+import { OrganizationProvider } from './organization_provider';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
 

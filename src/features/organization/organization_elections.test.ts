@@ -3,10 +3,10 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { DateTime } from '#/client/runtime';
 import { ApiException } from '#/core/exceptions';
-import { OrganizationProvider } from '#/features/organization/organization_provider';
+import { OrganizationProvider } from './organization_provider';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
-import { electionDate } from './organization_election_operations';
+import { electionDate } from '#/services/organization_election_operations';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);

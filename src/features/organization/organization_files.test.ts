@@ -1,11 +1,11 @@
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
-import { OrganizationProvider } from '#/features/organization/organization_provider';
+import { OrganizationProvider } from './organization_provider';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, replyWith, sentOnly } from '#/test/organization_service';
-import { MediaProcessingService } from './media_processing_service';
-import { galleryItem } from './organization_content_operations';
+import { MediaProcessingService } from '#/services/media_processing_service';
+import { galleryItem } from '#/services/organization_content_operations';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
