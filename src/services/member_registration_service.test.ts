@@ -22,7 +22,7 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0
 
 describe('MemberRegistrationService', () => {
   it('is the registry entry', () => {
-    ApiServiceProvider.initialize({ getToken: () => null } as never);
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve(null) });
     expect(ApiServiceProvider.memberRegistrationService).toBeInstanceOf(MemberRegistrationService);
   });
 
