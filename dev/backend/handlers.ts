@@ -21,6 +21,10 @@ import { organizationHandlers } from './handlers/organizations';
 import { supportTicketHandlers } from './handlers/support_tickets';
 import { academyReviewHandlers } from './handlers/academy_reviews';
 import { testimonialHandlers } from './handlers/testimonials';
+import { memberRegistrationHandlers } from './handlers/member_registrations';
+import { organizationCommitteeHandlers } from './handlers/organization_committees';
+import { organizationElectionHandlers } from './handlers/organization_elections';
+import { organizationMediaHandlers } from './handlers/organization_media';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -39,12 +43,17 @@ export const handlers: RequestHandler[] = [
   ...academyPeopleHandlers,
   ...userProfileHandlers,
   ...postHandlers,
+  // Sports body gallery uploads share the post media route; the rest fall through to it.
+  ...organizationMediaHandlers,
   ...postMediaHandlers,
   ...coachReviewHandlers,
   ...academyReviewHandlers,
   ...testimonialHandlers,
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
+  ...memberRegistrationHandlers,
+  ...organizationCommitteeHandlers,
+  ...organizationElectionHandlers,
   ...organizationPeopleHandlers,
   ...organizationLinkHandlers,
   ...organizationHandlers,

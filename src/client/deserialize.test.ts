@@ -25,13 +25,13 @@ describe('registry names', () => {
     }
   });
 
-  it('are the 748 of the complete registry, each folder with its own count', () => {
-    const counts = { 3: 9, 4: 74, 5: 83, 6: 67, 8: 45, 16: 29, 17: 53, 18: 72, 19: 63, 28: 58, 29: 61, 37: 42, 38: 45, 45: 47 };
+  it('are the 749 of the complete registry, each folder with its own count', () => {
+    const counts = { 3: 9, 4: 74, 5: 84, 6: 67, 8: 45, 16: 29, 17: 53, 18: 72, 19: 63, 28: 58, 29: 61, 37: 42, 38: 45, 45: 47 };
     expect(modelModules.filter((m) => !m.complete).map((m) => m.subsystem)).toEqual([]);
     expect(Object.fromEntries(Object.entries(registryNamesBySubsystem).map(([s, list]) => [s, list.length]))).toEqual(counts);
     const all = Object.values(registryNamesBySubsystem).flat();
-    expect(all).toHaveLength(748);
-    expect(new Set(all).size).toBe(748);
+    expect(all).toHaveLength(749);
+    expect(new Set(all).size).toBe(749);
     expect([...modelRegistry.names].sort()).toEqual(all.sort());
   });
 

@@ -39,6 +39,9 @@ function fullValue(spec: FieldSpec<unknown>, depth: number): unknown {
       return { any: ['json', 1] };
     case 'valueMap':
       return spec.mapValue === 'boolean' ? { flag: true } : spec.mapValue === 'integer' ? { count: 2 } : { note: 'x' };
+    case 'custom':
+      // A custom field's own default is the one value the fixture knows it reads.
+      return spec.defaultValue === undefined ? undefined : spec.codec!.write(spec.defaultValue);
     default:
       return undefined;
   }

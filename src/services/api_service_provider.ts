@@ -17,6 +17,7 @@ import { AcademyApiService } from './academy_api_service';
 import { AcademyPermissionService } from './academy_permission_service';
 import { OrganizationApiService } from './organization_api_service';
 import { SupportTicketService } from './support_ticket_service';
+import { MemberRegistrationService } from './member_registration_service';
 
 import { SignOutEvents } from './session_events';
 
@@ -73,7 +74,7 @@ export interface ApiServices {
   academyService: AcademyApiService;
   academyPermissionService: AcademyPermissionService;
   organizationService: OrganizationApiService;
-  memberRegistrationService: PendingApiService;
+  memberRegistrationService: MemberRegistrationService;
   eventService: EventApiService;
   postService: PostApiService;
   supportTicketService: SupportTicketService;
@@ -95,11 +96,7 @@ const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
   favoritesService: () => new FavoritesService(RequestDeduplicationManager.instance),
   academyService: () => new AcademyApiService(RequestDeduplicationManager.instance),
   organizationService: () => new OrganizationApiService(),
-  memberRegistrationService: () => {
-    const service = new PendingApiService('MemberRegistrationService');
-    LogUtils.logServiceInit('MemberRegistrationService initialized');
-    return service;
-  },
+  memberRegistrationService: () => new MemberRegistrationService(),
   eventService: () => new EventApiService(),
   supportTicketService: () => new SupportTicketService(),
   authService: () => new AuthService(undefined, undefined, () => ApiServiceProvider.userService.getUserProfile()),

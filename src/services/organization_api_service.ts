@@ -1,4 +1,12 @@
-import type { OrganizationInvitation, OrganizationMembership } from '#/client/model/governance';
+import type {
+  OrganizationCommittee,
+  OrganizationCommitteeMember,
+  OrganizationElection,
+  OrganizationElectionCandidate,
+  OrganizationInvitation,
+  OrganizationMembership,
+} from '#/client/model/governance';
+import type { OrganizationDocument } from '#/client/model/organization';
 import type { Organization, OrganizationType } from '#/client/model/organization';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
@@ -24,6 +32,21 @@ import {
   type InviteMemberOptions,
   type MembershipPage,
 } from './organization_membership_operations';
+import { OrganizationCommitteeOperations } from './organization_committee_operations';
+import {
+  OrganizationContentOperations,
+  type DocumentPage,
+  type DocumentPageQuery,
+  type DocumentUpload,
+  type GalleryUpload,
+} from './organization_content_operations';
+import {
+  OrganizationElectionOperations,
+  type CastVoteOptions,
+  type CreateElectionOptions,
+  type NominateOptions,
+  type UpdateElectionOptions,
+} from './organization_election_operations';
 import { OrganizationRecordOperations, type FollowerPage, type OrganizationByIdResult } from './organization_record_operations';
 import type { OrganizationServiceCore } from './organization_service_frame';
 import { SignOutEvents } from './session_events';
@@ -33,6 +56,8 @@ export type { AcademyAffiliationApplication, AcademyAffiliationPage, ChildOrgani
 export type { DiscoverOptions, RegistrationSearch } from './organization_discovery_operations';
 export type { InvitationOutcome, InviteExternalMemberOptions, InviteMemberOptions, MembershipPage } from './organization_membership_operations';
 export type { FollowerPage, OrganizationByIdResult } from './organization_record_operations';
+export type { DocumentPage, DocumentPageQuery, DocumentUpload, GalleryUpload } from './organization_content_operations';
+export type { CastVoteOptions, CreateElectionOptions, ElectionDay, NominateOptions, UpdateElectionOptions } from './organization_election_operations';
 
 /** The one road by which the app reads and changes sports bodies. */
 export class OrganizationApiService extends BaseApiService implements OrganizationServiceCore, DiscoveryState {
@@ -46,6 +71,9 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   private readonly _memberships = new OrganizationMembershipOperations(this);
   private readonly _affiliations = new OrganizationAffiliationOperations(this);
   private readonly _discovery = new OrganizationDiscoveryOperations(this, this);
+  private readonly _committees = new OrganizationCommitteeOperations(this);
+  private readonly _elections = new OrganizationElectionOperations(this);
+  private readonly _content = new OrganizationContentOperations(this);
   private readonly _releaseSignOut: () => void;
 
   constructor() {
@@ -232,6 +260,129 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   }
   getUserOrganizations(page: number): Promise<Organization[]> {
     return this._discovery.getUserOrganizations(page);
+  }
+
+  // Committees.
+  getOrganizationCommittees(organizationId: number): Promise<OrganizationCommittee[]> {
+    return this._committees.getOrganizationCommittees(organizationId);
+  }
+  createCommittee(description: string, name: string, organizationId: number): Promise<OrganizationCommittee | null> {
+    return this._committees.createCommittee(description, name, organizationId);
+  }
+  getCommitteeMembers(committeeId: number): Promise<OrganizationCommitteeMember[]> {
+    return this._committees.getCommitteeMembers(committeeId);
+  }
+  getCommitteeInvitations(committeeId: number): Promise<JsonObject[]> {
+    return this._committees.getCommitteeInvitations(committeeId);
+  }
+  inviteCommitteeMember(committeeId: number, role: string, options: { phone?: string | null; userId?: number | null } = {}): Promise<string | null> {
+    return this._committees.inviteCommitteeMember(committeeId, role, options);
+  }
+  cancelCommitteeInvitation(invitationId: number): Promise<boolean> {
+    return this._committees.cancelCommitteeInvitation(invitationId);
+  }
+  removeCommitteeMember(comment: string, committeeId: number, reason: string, userId: number): Promise<JsonObject | null> {
+    return this._committees.removeCommitteeMember(comment, committeeId, reason, userId);
+  }
+  confirmCommitteeMemberRemoval(committeeId: number, userId: number): Promise<boolean> {
+    return this._committees.confirmCommitteeMemberRemoval(committeeId, userId);
+  }
+  cancelCommitteeMemberRemoval(committeeId: number, userId: number): Promise<boolean> {
+    return this._committees.cancelCommitteeMemberRemoval(committeeId, userId);
+  }
+
+  // Elections.
+  getElections(organizationId: number, status?: string | null): Promise<OrganizationElection[]> {
+    return this._elections.getElections(organizationId, status);
+  }
+  getElection(electionId: number): Promise<OrganizationElection | null> {
+    return this._elections.getElection(electionId);
+  }
+  getVotingStatus(electionId: number): Promise<JsonObject | null> {
+    return this._elections.getVotingStatus(electionId);
+  }
+  getElectionCandidates(electionId: number, options: { status?: string | null } = {}): Promise<OrganizationElectionCandidate[]> {
+    return this._elections.getElectionCandidates(electionId, options);
+  }
+  getElectionResults(electionId: number): Promise<JsonObject | null> {
+    return this._elections.getElectionResults(electionId);
+  }
+  getMyVotingStatus(electionId: number): Promise<JsonObject | null> {
+    return this._elections.getMyVotingStatus(electionId);
+  }
+  createElection(options: CreateElectionOptions): Promise<OrganizationElection> {
+    return this._elections.createElection(options);
+  }
+  updateElection(options: UpdateElectionOptions): Promise<OrganizationElection> {
+    return this._elections.updateElection(options);
+  }
+  openNominations(electionId: number): Promise<OrganizationElection | null> {
+    return this._elections.openNominations(electionId);
+  }
+  startVoting(electionId: number): Promise<OrganizationElection | null> {
+    return this._elections.startVoting(electionId);
+  }
+  endVoting(electionId: number): Promise<OrganizationElection | null> {
+    return this._elections.endVoting(electionId);
+  }
+  cancelElection(electionId: number): Promise<OrganizationElection | null> {
+    return this._elections.cancelElection(electionId);
+  }
+  deleteElection(electionId: number): Promise<boolean> {
+    return this._elections.deleteElection(electionId);
+  }
+  appointElectionWinner(electionId: number, candidateId: number): Promise<JsonObject | null> {
+    return this._elections.appointElectionWinner(electionId, candidateId);
+  }
+  castVote(options: CastVoteOptions): Promise<JsonObject> {
+    return this._elections.castVote(options);
+  }
+  nominateCandidate(options: NominateOptions): Promise<JsonObject | null> {
+    return this._elections.nominateCandidate(options);
+  }
+  updateCandidateStatus(candidateId: number, status: string): Promise<OrganizationElectionCandidate | null> {
+    return this._elections.updateCandidateStatus(candidateId, status);
+  }
+  updateCandidateManifesto(candidateId: number, manifesto: string): Promise<OrganizationElectionCandidate | null> {
+    return this._elections.updateCandidateManifesto(candidateId, manifesto);
+  }
+  sendVotingReminder(electionId: number): Promise<JsonObject> {
+    return this._elections.sendVotingReminder(electionId);
+  }
+
+  // Documents, gallery, logo and banner.
+  getOrganizationDocuments(organizationId: number): Promise<OrganizationDocument[]> {
+    return this._content.getOrganizationDocuments(organizationId);
+  }
+  getOrganizationDocumentsPaginated(organizationId: number, query: DocumentPageQuery): Promise<DocumentPage> {
+    return this._content.getOrganizationDocumentsPaginated(organizationId, query);
+  }
+  uploadOrganizationDocument(upload: DocumentUpload): Promise<JsonObject | null> {
+    return this._content.uploadOrganizationDocument(upload);
+  }
+  deleteOrganizationDocument(organizationId: number, documentId: number): Promise<boolean> {
+    return this._content.deleteOrganizationDocument(organizationId, documentId);
+  }
+  getOrganizationGallery(organizationId: number, options: { page?: number } = {}): Promise<JsonObject[]> {
+    return this._content.getOrganizationGallery(organizationId, options.page ?? 1);
+  }
+  getOrganizationGalleryOrThrow(organizationId: number, options: { page?: number } = {}): Promise<JsonObject[]> {
+    return this._content.getOrganizationGalleryOrThrow(organizationId, options.page ?? 1);
+  }
+  getOrganizationGalleryItems(organizationId: number): Promise<JsonObject[]> {
+    return this._content.getOrganizationGallery(organizationId, 1);
+  }
+  uploadOrganizationGalleryMedia(upload: GalleryUpload): Promise<string> {
+    return this._content.uploadOrganizationGalleryMedia(upload);
+  }
+  deleteOrganizationGalleryMedia(organizationId: number, itemId: number): Promise<boolean> {
+    return this._content.deleteOrganizationGalleryMedia(organizationId, itemId);
+  }
+  uploadOrganizationLogo(organizationId: number, bytes: Uint8Array): Promise<string> {
+    return this._content.uploadOrganizationLogo(organizationId, bytes);
+  }
+  uploadOrganizationBanner(organizationId: number, bytes: Uint8Array): Promise<string> {
+    return this._content.uploadOrganizationBanner(organizationId, bytes);
   }
 
   // Post media: one file for a post in the sports body's name.

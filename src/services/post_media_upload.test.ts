@@ -2,6 +2,7 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { NetworkException } from '#/core/exceptions';
+import { MediaProcessingService } from '#/services/media_processing_service';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, sentOnly } from '#/test/organization_service';
 
@@ -34,6 +35,17 @@ describe('sports body post media', () => {
     const form = await sentOnly(seen).at(-1)!.formData();
     expect(form.get('media_type')).toBe(mediaType);
     expect((form.get('file') as File).size).toBe(pdfBytes.length);
+  });
+
+  it('a picture above 1500 KB goes re-encoded, as image/jpeg', async () => {
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9]);
+    MediaProcessingService.setCodecsForTesting({ image: { compressToJpeg: () => Promise.resolve(jpeg) } });
+    onTestFinished(() => MediaProcessingService.setCodecsForTesting({ image: null }));
+    const service = await organizationServiceFor(1);
+    const seen = recordRequests();
+    await service.uploadOrganizationPostMedia(14, new Uint8Array(1600 * 1024), 'final.png', 'image/png');
+    const file = (await sentOnly(seen).at(-1)!.formData()).get('file') as File;
+    expect([file.type, file.size]).toEqual(['image/jpeg', jpeg.length]);
   });
 
   it('fails with a network error that carries the refused status', async () => {

@@ -1,9 +1,10 @@
-import imageCompression from 'browser-image-compression';
 import { NetworkException, UnexpectedException } from '#/core/exceptions';
 import type { HttpClient } from '#/core/http/http_client';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { MediaProcessingService } from './media_processing_service';
+import { appendFile } from './upload_file_part';
 
 const TARGET_KB = 1500;
 
@@ -20,20 +21,26 @@ export interface PostMediaUpload {
   failure: string;
 }
 
-/** Images shrink toward 1500 KB; videos go as they are, since a browser cannot transcode them. */
-export async function compressPostMedia(bytes: Uint8Array, fileName: string, mimeType: string, logPrefix: string): Promise<Uint8Array> {
+/**
+ * Images shrink toward 1500 KB and then go as JPEG; videos go as they are, since a browser cannot
+ * transcode them.
+ */
+export async function compressPostMedia(
+  bytes: Uint8Array,
+  fileName: string,
+  mimeType: string,
+  logPrefix: string,
+): Promise<{ bytes: Uint8Array; type: string }> {
   try {
-    // Pictures already under the target go as they are.
-    if (mimeType.startsWith('image/') && bytes.length > TARGET_KB * 1024) {
-      const file = new File([bytes.slice()], fileName, { type: mimeType });
-      const smaller = await imageCompression(file, { maxSizeMB: TARGET_KB / 1024, useWebWorker: false });
-      return new Uint8Array(await smaller.arrayBuffer());
+    if (mimeType.startsWith('image/')) {
+      const smaller = await MediaProcessingService.compressImageIfNeeded(bytes, TARGET_KB);
+      return smaller === bytes ? { bytes, type: mimeType } : { bytes: smaller, type: 'image/jpeg' };
     }
-    if (mimeType.startsWith('video/')) throw new Error('Video compression is not available in the browser');
+    if (mimeType.startsWith('video/')) return { bytes: await MediaProcessingService.compressVideoIfNeeded(bytes, fileName), type: mimeType };
   } catch (e) {
     LogUtils.logWarning(`${logPrefix} Compression skipped: ${String(e)}`);
   }
-  return bytes;
+  return { bytes, type: mimeType };
 }
 
 const mediaTypeOf = (mime: string) => (mime.startsWith('video/') ? 'video' : mime.startsWith('image/') ? 'image' : 'document');
@@ -44,11 +51,11 @@ export async function uploadPostMedia(
   file: { bytes: Uint8Array; fileName: string; mimeType: string },
   onSendProgress?: SendProgress,
 ): Promise<JsonObject> {
-  const data = await compressPostMedia(file.bytes, file.fileName, file.mimeType, upload.logPrefix);
+  const { bytes: data, type } = await compressPostMedia(file.bytes, file.fileName, file.mimeType, upload.logPrefix);
   try {
     const form = new FormData();
     form.append(upload.owner[0], String(upload.owner[1]));
-    form.append('file', new File([data.slice()], file.fileName, { type: file.mimeType }), file.fileName);
+    appendFile(form, 'file', data, file.fileName, type);
     form.append('media_type', mediaTypeOf(file.mimeType));
     form.append('title', 'Post Media');
     form.append('description', upload.description);

@@ -1,6 +1,7 @@
 import { COUNTRY, districts, states } from '../geography';
 import type { UserRow } from '../seed';
 import type { OrganizationRow } from '../seed_organizations';
+import { governance } from '../seed_governance';
 import { db } from '../store';
 
 /** The signed-in user of a request when its token is good; reads that anyone may make take null. */
@@ -53,8 +54,8 @@ export function bodyJson(b: OrganizationRow, viewer: UserRow | null) {
             state: { id: state.id, name: state.name },
             country: { ...COUNTRY },
           },
-    organization_logo_url: null,
-    organization_banner_url: null,
+    organization_logo_url: governance().logos[b.id] ?? null,
+    organization_banner_url: governance().banners[b.id] ?? null,
     memberships_count: orgs().memberships.filter((m) => m.organization === b.id && m.status === 'active').length,
     followers_count: followers.length,
     is_following: viewer != null && followers.includes(viewer.id),

@@ -1,9 +1,26 @@
-import type { OrganizationInvitation, OrganizationMembership } from '#/client/model/governance';
+import type {
+  OrganizationCommittee,
+  OrganizationCommitteeMember,
+  OrganizationElection,
+  OrganizationElectionCandidate,
+  OrganizationInvitation,
+  OrganizationMembership,
+} from '#/client/model/governance';
+import type { OrganizationDocument } from '#/client/model/organization';
+import { GeneralException } from '#/core/general_exception';
+import { INVITE_FAILED } from '#/services/organization_committee_operations';
 import type { Organization } from '#/client/model/organization';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type {
+  CastVoteOptions,
+  CreateElectionOptions,
+  DocumentPage,
+  DocumentPageQuery,
+  DocumentUpload,
+  NominateOptions,
+  UpdateElectionOptions,
   ChildOrganizationPage,
   InvitationOutcome,
   InviteExternalMemberOptions,
@@ -27,6 +44,7 @@ import {
   orgByIdCacheTime,
   organizationDataCache,
 } from './organization_caches';
+import { galleryUploadOf, type PickedGalleryFile } from './organization_gallery_upload';
 
 const CACHE_VALIDITY_MS = 30_000;
 const USER_ORGANIZATIONS_KEY = 'organization_user_organizations_all';
@@ -508,5 +526,267 @@ export class OrganizationProvider extends ChangeNotifier {
       LogUtils.logInfo(`Fetching organization hierarchy: ${organizationId}`);
       return s.getOrganizationHierarchy(organizationId);
     });
+  }
+
+  // Committees.
+  getOrganizationCommittees(organizationId: number): Promise<OrganizationCommittee[]> {
+    LogUtils.logInfo(`Fetching committees for Organization: ${organizationId}`);
+    return this._forward(`Error fetching Organization committees for ID: ${organizationId}`, [], (s) => s.getOrganizationCommittees(organizationId));
+  }
+
+  /** As `getOrganizationCommittees`, but a failure reaches the screen, so it can tell it from none. */
+  getOrganizationCommitteesOrThrow(organizationId: number): Promise<OrganizationCommittee[]> {
+    return this._forwardOrThrow(`Error fetching Organization committees for ID: ${organizationId}`, (s) => s.getOrganizationCommittees(organizationId));
+  }
+
+  createCommittee(description: string, name: string, organizationId: number): Promise<OrganizationCommittee | null> {
+    return this._forward('Error creating committee', null, (s) => s.createCommittee(description, name, organizationId));
+  }
+
+  getCommitteeMembers(committeeId: number): Promise<OrganizationCommitteeMember[]> {
+    return this._forward(`Error fetching committee members for committee: ${committeeId}`, [], (s) => s.getCommitteeMembers(committeeId));
+  }
+
+  /** As `getCommitteeMembers`, but a failure reaches the screen. */
+  getCommitteeMembersOrThrow(committeeId: number): Promise<OrganizationCommitteeMember[]> {
+    return this._forwardOrThrow(`Error fetching committee members for committee: ${committeeId}`, (s) => s.getCommitteeMembers(committeeId));
+  }
+
+  getCommitteeInvitations(committeeId: number): Promise<JsonObject[]> {
+    return this._forward(`Error fetching committee invitations for committee: ${committeeId}`, [], (s) => s.getCommitteeInvitations(committeeId));
+  }
+
+  /** As `getCommitteeInvitations`, but a failure reaches the screen. */
+  getCommitteeInvitationsOrThrow(committeeId: number): Promise<JsonObject[]> {
+    return this._forwardOrThrow(`Error fetching committee invitations for committee: ${committeeId}`, (s) => s.getCommitteeInvitations(committeeId));
+  }
+
+  /** Null when sent, else the text to show. */
+  inviteCommitteeMember(committeeId: number, role: string, options: { phone?: string | null; userId?: number | null } = {}): Promise<string | null> {
+    return this._forward('Error inviting committee member', INVITE_FAILED, (s) => s.inviteCommitteeMember(committeeId, role, options));
+  }
+
+  cancelCommitteeInvitation(invitationId: number): Promise<boolean> {
+    return this._forward('Error cancelling committee invitation', false, (s) => s.cancelCommitteeInvitation(invitationId));
+  }
+
+  removeCommitteeMember(comment: string, committeeId: number, reason: string, userId: number): Promise<JsonObject | null> {
+    return this._forward('Error requesting committee member removal', null, async (s) => {
+      const reply = await s.removeCommitteeMember(comment, committeeId, reason, userId);
+      this.notifyListeners();
+      return reply;
+    });
+  }
+
+  confirmCommitteeMemberRemoval(committeeId: number, userId: number): Promise<boolean> {
+    return this._forwardNotifyingOn('Error confirming committee member removal', false, (s) => s.confirmCommitteeMemberRemoval(committeeId, userId), (done) => done);
+  }
+
+  cancelCommitteeMemberRemoval(committeeId: number, userId: number): Promise<boolean> {
+    return this._forwardNotifyingOn('Error cancelling committee member removal', false, (s) => s.cancelCommitteeMemberRemoval(committeeId, userId), (done) => done);
+  }
+
+  /** A forward that notifies once the call returned a result that `changed` accepts. */
+  private _forwardNotifyingOn<T>(errorText: string, fallback: T, run: (s: OrganizationApiService) => Promise<T>, changed: (result: T) => boolean = () => true) {
+    return this._forward(errorText, fallback, async (s) => {
+      const result = await this._current(() => run(s));
+      if (changed(result)) this.notifyListeners();
+      return result;
+    });
+  }
+
+  // Elections.
+  getElections(organizationId: number, status?: string | null): Promise<OrganizationElection[]> {
+    return this._forward('Error fetching elections', [], (s) => s.getElections(organizationId, status));
+  }
+
+  /** As `getElections`, but a failure reaches the screen. */
+  getElectionsOrThrow(organizationId: number, status?: string | null): Promise<OrganizationElection[]> {
+    return this._forwardOrThrow('Error fetching elections', (s) => s.getElections(organizationId, status));
+  }
+
+  getElection(electionId: number): Promise<OrganizationElection | null> {
+    return this._forward('Error fetching election', null, (s) => s.getElection(electionId));
+  }
+
+  getVotingStatus(electionId: number): Promise<JsonObject | null> {
+    return this._forward('Error fetching voting status', null, (s) => s.getVotingStatus(electionId));
+  }
+
+  getElectionCandidates(electionId: number, options: { status?: string | null } = {}): Promise<OrganizationElectionCandidate[]> {
+    return this._forward('Error fetching candidates', [], (s) => s.getElectionCandidates(electionId, options));
+  }
+
+  /** As `getElectionCandidates`, but a failure reaches the screen. */
+  getElectionCandidatesOrThrow(electionId: number, options: { status?: string | null } = {}): Promise<OrganizationElectionCandidate[]> {
+    return this._forwardOrThrow('Error fetching candidates', (s) => s.getElectionCandidates(electionId, options));
+  }
+
+  getElectionResults(electionId: number): Promise<JsonObject | null> {
+    return this._forward('Error fetching election results', null, (s) => s.getElectionResults(electionId));
+  }
+
+  getMyVotingStatus(electionId: number): Promise<JsonObject | null> {
+    return this._service.getMyVotingStatus(electionId);
+  }
+
+  createElection(options: CreateElectionOptions): Promise<OrganizationElection | null> {
+    return this._forwardNotifyingOn('Error creating election', null, (s) => s.createElection(options));
+  }
+
+  updateElection(options: UpdateElectionOptions): Promise<OrganizationElection | null> {
+    return this._forwardNotifyingOn('Error updating election', null, (s) => s.updateElection(options));
+  }
+
+  openNominations(electionId: number): Promise<OrganizationElection | null> {
+    return this._forwardNotifyingOn('Error opening nominations', null, (s) => s.openNominations(electionId));
+  }
+
+  startVoting(electionId: number): Promise<OrganizationElection | null> {
+    return this._forwardNotifyingOn('Error starting voting', null, (s) => s.startVoting(electionId));
+  }
+
+  endVoting(electionId: number): Promise<OrganizationElection | null> {
+    return this._forwardNotifyingOn('Error ending voting', null, (s) => s.endVoting(electionId));
+  }
+
+  cancelElection(electionId: number): Promise<OrganizationElection | null> {
+    return this._forwardNotifyingOn('Error cancelling election', null, (s) => s.cancelElection(electionId));
+  }
+
+  deleteElection(electionId: number): Promise<boolean> {
+    return this._forwardNotifyingOn('Error deleting election', false, (s) => s.deleteElection(electionId), (done) => done);
+  }
+
+  appointElectionWinner(electionId: number, candidateId: number): Promise<JsonObject | null> {
+    return this._forward('Error appointing election winner', null, (s) => s.appointElectionWinner(electionId, candidateId));
+  }
+
+  /** Not caught: the ballot shows the server's own words for a refusal. */
+  castVote(options: CastVoteOptions): Promise<JsonObject> {
+    return this._service.castVote(options);
+  }
+
+  nominateCandidate(options: NominateOptions): Promise<JsonObject | null> {
+    return this._forwardNotifyingOn('Error nominating candidate', null, (s) => s.nominateCandidate(options));
+  }
+
+  updateCandidateStatus(candidateId: number, status: string): Promise<OrganizationElectionCandidate | null> {
+    return this._forwardNotifyingOn('Error updating candidate status', null, (s) => s.updateCandidateStatus(candidateId, status));
+  }
+
+  updateCandidateManifesto(candidateId: number, manifesto: string): Promise<OrganizationElectionCandidate | null> {
+    return this._forwardNotifyingOn('Error updating candidate manifesto', null, (s) => s.updateCandidateManifesto(candidateId, manifesto));
+  }
+
+  /** An empty map when sent, null when it failed. */
+  sendVotingReminder(electionId: number): Promise<JsonObject | null> {
+    return this._forward('Error sending reminders', null, (s) => s.sendVotingReminder(electionId));
+  }
+
+  // Documents, gallery, logo and banner.
+  getOrganizationDocuments(organizationId: number): Promise<OrganizationDocument[]> {
+    return this._forward(`Error fetching Organization documents for ID: ${organizationId}`, [], (s) => s.getOrganizationDocuments(organizationId));
+  }
+
+  getOrganizationDocumentsPaginated(organizationId: number, query: DocumentPageQuery): Promise<DocumentPage> {
+    return this._forward(`Error fetching paginated documents for organization: ${organizationId}`, { results: [], count: 0, hasMore: false }, (s) =>
+      s.getOrganizationDocumentsPaginated(organizationId, query),
+    );
+  }
+
+  /** As `getOrganizationDocumentsPaginated`, but a failure reaches the screen. */
+  getOrganizationDocumentsPaginatedOrThrow(organizationId: number, query: DocumentPageQuery): Promise<DocumentPage> {
+    return this._forwardOrThrow(`Error fetching paginated documents for organization: ${organizationId}`, (s) =>
+      s.getOrganizationDocumentsPaginated(organizationId, query),
+    );
+  }
+
+  /** A failure reaches the upload screen, which shows it. */
+  uploadOrganizationDocument(upload: DocumentUpload): Promise<JsonObject | null> {
+    return this._forwardOrThrow(`Error uploading document for organization: ${upload.organizationId}`, (s) => s.uploadOrganizationDocument(upload));
+  }
+
+  deleteOrganizationDocument(organizationId: number, documentId: number): Promise<boolean> {
+    return this._forward(`Error deleting document ${documentId} for organization: ${organizationId}`, false, (s) =>
+      s.deleteOrganizationDocument(organizationId, documentId),
+    );
+  }
+
+  getOrganizationGalleryItems(organizationId: number, page = 1): Promise<JsonObject[]> {
+    return this._galleryPage(page, (s) => this._forward('Error getting organization gallery items', [], () => s.getOrganizationGallery(organizationId, { page })));
+  }
+
+  /** As `getOrganizationGalleryItems`, but a failed page reaches the screen instead of reading as empty. */
+  getOrganizationGalleryItemsOrThrow(organizationId: number, page = 1): Promise<JsonObject[]> {
+    return this._galleryPage(page, (s) =>
+      this._forwardOrThrow('Error getting organization gallery items', () => s.getOrganizationGalleryOrThrow(organizationId, { page })),
+    );
+  }
+
+  // The first page shows the busy state; further pages load under the list.
+  private async _galleryPage(page: number, load: (s: OrganizationApiService) => Promise<JsonObject[]>): Promise<JsonObject[]> {
+    if (page === 1) this._setLoading(true);
+    try {
+      return await load(this._service);
+    } finally {
+      if (page === 1) this._setLoading(false);
+    }
+  }
+
+  /** Sends one picked file to the gallery; images shrink to 1500 KB first. */
+  async uploadOrganizationGalleryItem(file: PickedGalleryFile, organizationId: number): Promise<boolean> {
+    LogUtils.logInfo(`Uploading gallery item for organization: ${organizationId}`);
+    this._setLoading(true);
+    this._error = null;
+    try {
+      const bytes = file.bytes;
+      if (!bytes) throw new GeneralException('File has no bytes or path');
+      const url = await this._service.uploadOrganizationGalleryMedia(await galleryUploadOf({ ...file, bytes }, organizationId));
+      LogUtils.logInfo(`Gallery item uploaded: ${url}`);
+      this.invalidateOrganizationCache(organizationId);
+      return true;
+    } catch (e) {
+      this._error = `Upload failed: ${String(e)}`;
+      LogUtils.logError('Error uploading organization gallery item', e);
+      return false;
+    } finally {
+      this._setLoading(false);
+    }
+  }
+
+  async deleteOrganizationGalleryItem(itemId: number, organizationId: number): Promise<boolean> {
+    try {
+      return await this._service.deleteOrganizationGalleryMedia(organizationId, itemId);
+    } catch (e) {
+      LogUtils.logError('Error deleting organization gallery item', e);
+      this._error = `Failed to delete gallery item: ${String(e)}`;
+      return false;
+    }
+  }
+
+  uploadOrganizationLogo(organizationId: number, bytes: Uint8Array): Promise<boolean> {
+    return this._uploadPicture(organizationId, 'Error uploading organization logo', (s) => s.uploadOrganizationLogo(organizationId, bytes));
+  }
+
+  uploadOrganizationBanner(organizationId: number, bytes: Uint8Array): Promise<boolean> {
+    return this._uploadPicture(organizationId, 'Error uploading organization banner', (s) => s.uploadOrganizationBanner(organizationId, bytes));
+  }
+
+  private async _uploadPicture(organizationId: number, errorText: string, upload: (s: OrganizationApiService) => Promise<string | null>): Promise<boolean> {
+    this._setLoading(true);
+    this._error = null;
+    try {
+      const result = await upload(this._service);
+      if (result == null) return false;
+      this.invalidateOrganizationCache(organizationId);
+      return true;
+    } catch (e) {
+      LogUtils.logError(errorText, e);
+      this._error = `Upload failed: ${String(e)}`;
+      return false;
+    } finally {
+      this._setLoading(false);
+    }
   }
 }

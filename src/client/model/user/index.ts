@@ -56,6 +56,7 @@ import { PaginatedSponsorshipList, PatchedSponsorshipRequest, Sponsorship, Spons
 import { PaginatedUserList, PatchedUserRequest, User, UserRequest } from '#/client/model/user/user';
 import { UserBasic } from '#/client/model/user/user_basic';
 import { UserConnections } from '#/client/model/user/user_connections';
+import { UserLicenseCard } from '#/client/model/user/user_license_card';
 import { UserList } from '#/client/model/user/user_list';
 import { UserLocation } from '#/client/model/user/user_location';
 import { UserLocationResponse } from '#/client/model/user/user_location_response';
@@ -99,6 +100,7 @@ export * from '#/client/model/user/sponsorship';
 export * from '#/client/model/user/user';
 export * from '#/client/model/user/user_basic';
 export * from '#/client/model/user/user_connections';
+export * from '#/client/model/user/user_license_card';
 export * from '#/client/model/user/user_list';
 export * from '#/client/model/user/user_location';
 export * from '#/client/model/user/user_location_response';
@@ -181,6 +183,7 @@ export const userModels: ModelModule = {
     PatchedUserRequest,
     UserBasic,
     UserConnections,
+    UserLicenseCard,
     UserList,
     UserLocation,
     UserLocationResponse,

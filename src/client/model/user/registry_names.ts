@@ -69,6 +69,7 @@ export const registryNames: readonly string[] = [
     'User',
     'UserBasic',
     'UserConnections',
+    'UserLicenseCard',
     'UserList',
     'UserLocation',
     'UserLocationResponse',

@@ -1,0 +1,254 @@
+import { SEED_NOW } from './seed_organizations';
+import { db } from './store';
+
+/** Committees, their seats and invitations, registrations, licence cards, elections, documents and gallery. */
+export interface CommitteeRow {
+  id: number;
+  organization: number;
+  name: string;
+  description: string;
+  is_active: boolean;
+}
+
+export interface CommitteeSeatRow {
+  id: number;
+  committee: number;
+  user: number;
+  role: string;
+  is_active: boolean;
+  removal_requested_at: string | null;
+  removal_reason: string | null;
+  removal_comment: string | null;
+}
+
+export interface CommitteeInvitationRow {
+  id: number;
+  committee: number;
+  user: number | null;
+  phone: string | null;
+  role: string;
+  status: 'pending' | 'accepted' | 'cancelled';
+}
+
+export interface RegistrationRow {
+  id: number;
+  membership: number;
+  workflow_status: string;
+  /** The form's own fields, under their wire keys. */
+  fields: Record<string, unknown>;
+}
+
+export interface ElectionRow {
+  id: number;
+  organization: number;
+  committee: number;
+  title: string;
+  description: string;
+  status: 'upcoming' | 'nomination' | 'voting' | 'counting' | 'completed' | 'cancelled';
+  nomination_start_date: string | null;
+  nomination_end_date: string | null;
+  election_date: string | null;
+  result_date: string | null;
+  voter_eligibility: string;
+  winning_criteria: string;
+  allow_org_delegate_voting: boolean;
+  max_candidates_per_position: number;
+  is_secret_ballot: boolean;
+  allow_abstention: boolean;
+  /** Who may vote in it. */
+  eligible: number[];
+}
+
+export interface CandidateRow {
+  id: number;
+  election: number;
+  user: number;
+  position: string;
+  status: 'nominated' | 'approved' | 'rejected' | 'withdrawn';
+  manifesto: string;
+  votes: number;
+  is_winner: boolean;
+}
+
+export interface VoteRow {
+  election: number;
+  voter: number;
+  position: string;
+  candidate: number | null;
+}
+
+export interface DocumentRow {
+  id: number;
+  organization: number;
+  title: string;
+  document_type: string;
+  file_name: string;
+  description: string;
+  is_public: boolean;
+  created: string;
+}
+
+export interface GalleryRow {
+  id: number;
+  organization: number;
+  media_type: 'image' | 'video';
+  file_url: string;
+  title: string;
+  created: string;
+}
+
+export interface GovernanceSeed {
+  committees: CommitteeRow[];
+  seats: CommitteeSeatRow[];
+  committeeInvitations: CommitteeInvitationRow[];
+  registrations: RegistrationRow[];
+  licenseCards: Record<number, Record<string, unknown>[]>;
+  elections: ElectionRow[];
+  candidates: CandidateRow[];
+  votes: VoteRow[];
+  reminders: number[];
+  documents: DocumentRow[];
+  gallery: GalleryRow[];
+  logos: Record<number, string>;
+  banners: Record<number, string>;
+}
+
+const hoursBefore = (h: number) => new Date(SEED_NOW - h * 3_600_000).toISOString();
+const dateOf = (days: number) => new Date(SEED_NOW + days * 86_400_000).toISOString().slice(0, 10);
+
+function seat(id: number, committee: number, user: number, role: string, extra: Partial<CommitteeSeatRow> = {}): CommitteeSeatRow {
+  return { id, committee, user, role, is_active: true, removal_requested_at: null, removal_reason: null, removal_comment: null, ...extra };
+}
+
+function zillaSeats(): CommitteeSeatRow[] {
+  const seats = [seat(1, 71, 3, 'president'), seat(2, 71, 4, 'secretary'), seat(3, 71, 19, 'treasurer')];
+  for (let u = 126; u <= 137; u++) {
+    const removal = u === 137 ? { removal_requested_at: hoursBefore(25), removal_reason: 'inactive', removal_comment: 'Missed four meetings' } : {};
+    seats.push(seat(u - 122, 71, u, 'member', removal));
+  }
+  return seats;
+}
+
+function registration(id: number, membership: number, status: string, user: number, extra: Record<string, unknown> = {}): RegistrationRow {
+  const u = db.current.users.find((x) => x.id === user);
+  return {
+    id,
+    membership,
+    workflow_status: status,
+    fields: { first_name: u?.first_name ?? '', last_name: u?.last_name ?? '', phone: u?.phone ?? '', national_id_number: '', ...extra },
+  };
+}
+
+function licenseCards(): Record<number, Record<string, unknown>[]> {
+  const card = (id: number, sportId: number, sport: string, issued: string | null) => ({
+    id,
+    member_type: 'athlete',
+    role_label: 'Athlete',
+    id_label: 'License No.',
+    issued_id: issued,
+    license_number: issued,
+    membership_id: 9000 + id,
+    organization_id: 7,
+    organization_name: 'Pune Zilla Cricket Association',
+    organization_logo_url: '',
+    logo_url: '/media/files/photo.jpg',
+    organization_type: 'District Association',
+    hierarchy_level: 2,
+    sport_id: sportId,
+    sport_name: sport,
+    user_full_name: 'Rohan Deshmukh',
+    profile_photo_url: '',
+    status: 'active',
+    issued_at: '2024-04-01',
+    expires_at: '2026-03-31',
+  });
+  return { 17: [card(1, 3, 'Cricket', 'PZCA/ATH/17'), card(2, 3, 'Cricket', null), { ...card(3, 4, 'Football', 'PDFA/17'), organization_id: null, organization_name: 'Pune District Football Association' }] };
+}
+
+function election(id: number, status: ElectionRow['status'], title: string, dates: [number, number, number, number], eligible: number[]): ElectionRow {
+  return {
+    id,
+    organization: 7,
+    committee: 71,
+    title,
+    description: `${title} of the executive committee`,
+    status,
+    nomination_start_date: dateOf(dates[0]),
+    nomination_end_date: dateOf(dates[1]),
+    election_date: dateOf(dates[2]),
+    result_date: dateOf(dates[3]),
+    voter_eligibility: 'committee_members',
+    winning_criteria: 'simple_majority',
+    allow_org_delegate_voting: false,
+    max_candidates_per_position: 3,
+    is_secret_ballot: true,
+    allow_abstention: true,
+    eligible,
+  };
+}
+
+const DOCUMENT_TYPES = ['rules', 'guidelines', 'minutes', 'announcement', 'code_of_ethics', 'safe_sports_policy', 'other'];
+
+export function createGovernanceRows(): GovernanceSeed {
+  return {
+    committees: [
+      { id: 71, organization: 7, name: 'Executive Committee', description: 'Runs the association between general meetings', is_active: true },
+      { id: 121, organization: 12, name: 'Executive Committee', description: 'The council executive', is_active: true },
+      { id: 122, organization: 12, name: 'ATHLETES COMMITTEE', description: 'Speaks for the players', is_active: true },
+      { id: 123, organization: 12, name: 'Athletes Panel', description: 'Selection advice', is_active: true },
+    ],
+    seats: [...zillaSeats(), seat(40, 121, 2, 'chairperson')],
+    committeeInvitations: [
+      { id: 7101, committee: 71, user: 11, phone: null, role: 'member', status: 'pending' },
+      { id: 7102, committee: 71, user: null, phone: '9822099999', role: 'member', status: 'pending' },
+    ],
+    registrations: [
+      registration(3001, 706, 'draft', 12),
+      registration(3002, 707, 'pending', 138),
+      registration(3003, 708, 'rejected', 139, { rejection_reason: 'Coaching certificate missing' }),
+      registration(3004, 705, 'approved', 13, { license_number: 'PZCA/ATH/13' }),
+    ],
+    licenseCards: licenseCards(),
+    elections: [
+      election(7501, 'upcoming', 'Committee Election 2026', [20, 30, 40, 41], [3, 4, 19]),
+      election(7502, 'voting', 'Committee Election 2025', [-20, -10, 0, 1], [3, 4, 19]),
+      election(7503, 'completed', 'Committee Election 2024', [-400, -390, -380, -379], [3, 4, 19]),
+    ],
+    candidates: [
+      { id: 8001, election: 7502, user: 4, position: 'president', status: 'approved', manifesto: 'More grounds for juniors', votes: 1, is_winner: false },
+      { id: 8002, election: 7502, user: 19, position: 'president', status: 'approved', manifesto: '', votes: 0, is_winner: false },
+      { id: 8003, election: 7503, user: 101, position: 'president', status: 'approved', manifesto: 'Open accounts', votes: 2, is_winner: true },
+    ],
+    votes: [{ election: 7502, voter: 3, position: 'president', candidate: 8001 }],
+    reminders: [],
+    documents: Array.from({ length: 45 }, (_, i) => ({
+      id: 1201 + i,
+      organization: 12,
+      title: `Council circular ${i + 1}`,
+      document_type: DOCUMENT_TYPES[i % DOCUMENT_TYPES.length],
+      file_name: `circular_${i + 1}.pdf`,
+      description: '',
+      is_public: i % 3 !== 0,
+      created: new Date(SEED_NOW - i * 86_400_000).toISOString(),
+    })),
+    gallery: Array.from({ length: 25 }, (_, i) => ({
+      id: 2201 + i,
+      organization: 12,
+      media_type: i % 5 === 4 ? ('video' as const) : ('image' as const),
+      file_url: i % 5 === 4 ? '/media/files/clip.mp4' : '/media/files/photo.jpg',
+      title: `Council moment ${i + 1}`,
+      created: new Date(SEED_NOW - i * 3_600_000).toISOString(),
+    })),
+    logos: {},
+    banners: {},
+  };
+}
+
+// Kept beside the store's seed, so every fresh store starts from fresh rows.
+const bySeed = new WeakMap<object, GovernanceSeed>();
+
+export function governance(): GovernanceSeed {
+  let rows = bySeed.get(db.current);
+  if (!rows) bySeed.set(db.current, (rows = createGovernanceRows()));
+  return rows;
+}

@@ -1,0 +1,180 @@
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { governance } from '#dev/backend/seed_governance';
+import { DateTime } from '#/client/runtime';
+import { ApiException } from '#/core/exceptions';
+import { OrganizationProvider } from './organization_provider';
+import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { organizationServiceFor, pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
+import { electionDate } from '#/services/organization_election_operations';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+
+const settings = {
+  title: 'Committee Election 2027',
+  description: 'Seats of the executive committee',
+  voterEligibility: 'committee_members',
+  winningCriteria: 'plurality',
+  allowOrgDelegateVoting: false,
+  maxCandidatesPerPosition: 2,
+  isSecretBallot: true,
+  allowAbstention: true,
+};
+
+describe('election dates', () => {
+  it.each([
+    [new Date(2025, 2, 7, 23, 59), '2025-03-07'],
+    [new Date(2025, 11, 31, 0, 0), '2025-12-31'],
+    [DateTime.utc(2025, 3, 7, 23, 30), '2025-03-07'],
+    [DateTime.local(999, 1, 2), '0999-01-02'],
+  ])('%s is sent as %s, from the value\'s own fields', (day, text) => {
+    expect(electionDate(day)).toBe(text);
+  });
+});
+
+describe('election bodies', () => {
+  it('creation sends all fourteen keys in order; an update without nomination dates leaves them out', async () => {
+    const service = await organizationServiceFor(3);
+    const seen = recordRequests();
+    const created = await service.createElection({
+      ...settings,
+      organizationId: 7,
+      committeeId: 71,
+      nominationStartDate: new Date(2027, 0, 5),
+      nominationEndDate: new Date(2027, 0, 15),
+      electionDate: new Date(2027, 1, 1),
+      resultDate: new Date(2027, 1, 2),
+    });
+    expect(created.status?.value).toBe('upcoming');
+    const updated = await service.updateElection({ ...settings, electionId: created.id!, title: 'Renamed', electionDate: new Date(2027, 1, 3) });
+    expect(updated.electionDate?.day).toBe(3);
+    const [create, update] = await Promise.all(sentOnly(seen).map((r) => r.json() as Promise<Record<string, unknown>>));
+    expect(Object.keys(create)).toEqual([
+      'organization', 'committee', 'title', 'description', 'nomination_start_date', 'nomination_end_date', 'election_date', 'result_date',
+      'voter_eligibility', 'winning_criteria', 'allow_org_delegate_voting', 'max_candidates_per_position', 'is_secret_ballot', 'allow_abstention',
+    ]);
+    expect(create).toMatchObject({ nomination_start_date: '2027-01-05', result_date: '2027-02-02', winning_criteria: 'plurality' });
+    expect(update).toEqual({
+      title: 'Renamed',
+      description: settings.description,
+      election_date: '2027-02-03',
+      voter_eligibility: 'committee_members',
+      winning_criteria: 'plurality',
+      allow_org_delegate_voting: false,
+      max_candidates_per_position: 2,
+      is_secret_ballot: true,
+      allow_abstention: true,
+    });
+  });
+
+  it('a vote names its candidate; an abstention names none', async () => {
+    const service = await organizationServiceFor(4);
+    const seen = recordRequests();
+    await service.castVote({ electionId: 7502, position: 'president', candidateId: 8002, isAbstention: false });
+    await service.castVote({ electionId: 7502, position: 'secretary', isAbstention: true });
+    expect(await Promise.all(sentOnly(seen).map((r) => r.text()))).toEqual([
+      '{"position":"president","candidate_id":8002,"is_abstention":false}',
+      '{"position":"secretary","is_abstention":true}',
+    ]);
+    expect(governance().candidates.find((c) => c.id === 8002)?.votes).toBe(1);
+  });
+
+  it('a nomination without a manifesto sends only the user and position; a status change only the status', async () => {
+    const service = await organizationServiceFor(3);
+    const seen = recordRequests();
+    const nominated = await service.nominateCandidate({ electionId: 7501, userId: 126, position: 'secretary', manifesto: '' });
+    const approved = await service.updateCandidateStatus(Number(nominated?.id), 'approved');
+    expect(approved?.status?.value).toBe('approved');
+    expect(await Promise.all(sentOnly(seen).map((r) => r.json() as Promise<unknown>))).toEqual([{ user_id: 126, position: 'secretary' }, { status: 'approved' }]);
+  });
+});
+
+describe('vote refusals', () => {
+  it.each([
+    ['the seed refusal of a second ballot', 3, null, 'You have already voted for this position.'],
+    ['one who may not vote', 126, null, 'You are not eligible to vote in this election.'],
+    ['"non_field_errors" as a list', 4, { status: 400, body: { non_field_errors: ['Closed', 'Late'] } }, '[Closed, Late]'],
+    ['an empty body', 4, { status: 400 }, 'Failed to cast vote'],
+  ])('%s fails with exactly the server words', async (_case, user, fault, message) => {
+    const service = await organizationServiceFor(user);
+    if (fault) failNext('/api/organization/elections/7502/vote/', fault);
+    const error = await service.castVote({ electionId: 7502, position: 'president', candidateId: 8001, isAbstention: false }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiException);
+    expect([(error as ApiException).message, (error as ApiException).kind]).toEqual([message, 'api']);
+  });
+
+  it('the holder does not catch a refusal', async () => {
+    const holder = new OrganizationProvider(await organizationServiceFor(3));
+    onTestFinished(() => holder.dispose());
+    await expect(holder.castVote({ electionId: 7502, position: 'president', candidateId: 8002, isAbstention: false })).rejects.toThrow('You have already voted for this position.');
+  });
+});
+
+describe('reading elections', () => {
+  it('filters by status, and reads candidates from a list or a page alike', async () => {
+    const service = await organizationServiceFor(3);
+    expect((await service.getElections(7)).map((e) => e.status?.value)).toEqual(['upcoming', 'voting', 'completed']);
+    expect((await service.getElections(7, 'voting')).map((e) => e.id)).toEqual([7502]);
+    const fromPage = await service.getElectionCandidates(7502);
+    replyWith('get', '/api/organization/elections/7502/candidates/', fromPage.map((c) => c.toJson()));
+    expect((await service.getElectionCandidates(7502)).map((c) => c.id)).toEqual([8001, 8002]);
+    replyWith('get', '/api/organization/elections/7502/candidates/', { count: 2 });
+    expect(await service.getElectionCandidates(7502)).toEqual([]);
+  });
+
+  it('the voting status follows "next" to the last voter', async () => {
+    const service = await organizationServiceFor(3);
+    governance().elections.find((e) => e.id === 7502)!.eligible.push(...Array.from({ length: 120 }, (_, i) => 101 + (i % 37)));
+    const seen = recordRequests();
+    const status = await service.getVotingStatus(7502);
+    expect([(status?.results as unknown[]).length, status?.total_voted]).toEqual([123, 1]);
+    expect(sentOnly(seen).map(pathAndQuery)).toEqual(['/api/organization/elections/7502/voting_status/?page_size=100', '/api/organization/elections/7502/voting_status/?page_size=100&page=2']);
+  });
+
+  it('my voting status is null on any failure', async () => {
+    const service = await organizationServiceFor(3);
+    expect(await service.getMyVotingStatus(7502)).toMatchObject({ has_voted: true, voted_positions: ['president'] });
+    failNext('/api/organization/elections/7502/my-voting-status/', 'network');
+    expect(await service.getMyVotingStatus(7502)).toBeNull();
+  });
+});
+
+describe('life cycle through the holder', () => {
+  it('actions notify; a failed delete returns false and does not', async () => {
+    const holder = new OrganizationProvider(await organizationServiceFor(3));
+    onTestFinished(() => holder.dispose());
+    let notified = 0;
+    holder.addListener(() => notified++);
+    expect((await holder.openNominations(7501))?.status?.value).toBe('nomination');
+    expect(await holder.startVoting(7501)).toMatchObject({ id: 7501 });
+    expect(notified).toBe(2);
+    expect(await holder.deleteElection(7501)).toBe(false);
+    expect(notified).toBe(2);
+    expect(await holder.cancelElection(7501)).not.toBeNull();
+    expect(await holder.deleteElection(7501)).toBe(true);
+    expect(notified).toBe(4);
+  });
+
+  it('a reminder answered without a body is sent; a refused one is null', async () => {
+    const holder = new OrganizationProvider(await organizationServiceFor(3));
+    onTestFinished(() => holder.dispose());
+    const seen = recordRequests();
+    expect(await holder.sendVotingReminder(7502)).toEqual({});
+    expect(await sentOnly(seen)[0].text()).toBe('');
+    expect(await holder.sendVotingReminder(7503)).toBeNull();
+    expect(governance().reminders).toEqual([7502]);
+  });
+
+  it.each([
+    ['getElections', '/api/organization/elections/', 7],
+    ['getElectionCandidates', '/api/organization/elections/7502/candidates/', 7502],
+  ] as const)('%s: a failure is an empty list, and reaches the reporting variant', async (operation, path, id) => {
+    const holder = new OrganizationProvider(await organizationServiceFor(3));
+    onTestFinished(() => holder.dispose());
+    failNext(path, 'status500');
+    expect(await holder[operation](id)).toEqual([]);
+    failNext(path, 'status500');
+    await expect(holder[`${operation}OrThrow`](id)).rejects.toThrow();
+  });
+});

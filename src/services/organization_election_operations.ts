@@ -1,0 +1,258 @@
+import { OrganizationApi } from '#/client/api/organization_api';
+import {
+  OrganizationElection,
+  OrganizationElectionCandidate,
+  PatchedOrganizationElectionCandidateRequest,
+  PatchedOrganizationElectionCandidateRequestStatusEnum,
+} from '#/client/model/governance';
+import type { DateTime } from '#/client/runtime';
+import { ApiException } from '#/core/exceptions';
+import { HttpClientException } from '#/core/http/http_client_exception';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { copyMap, copyMaps, idSegment, isEmptyBody, replyBodyOf, type OrganizationServiceCore } from './organization_service_frame';
+
+/** A calendar day as the election form picks it; only its own year, month and day are sent. */
+export type ElectionDay = Date | DateTime;
+
+/** yyyy-MM-dd of the value's own fields, with no time-zone conversion. */
+export function electionDate(day: ElectionDay): string {
+  const [y, m, d] = day instanceof Date ? [day.getFullYear(), day.getMonth() + 1, day.getDate()] : [day.year, day.month, day.day];
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return `${pad(y, 4)}-${pad(m, 2)}-${pad(d, 2)}`;
+}
+
+/** What creation and update send besides the body, the committee and the dates. */
+export interface ElectionSettings {
+  title: string;
+  description: string;
+  voterEligibility: string;
+  winningCriteria: string;
+  allowOrgDelegateVoting: boolean;
+  maxCandidatesPerPosition: number;
+  isSecretBallot: boolean;
+  allowAbstention: boolean;
+}
+
+export interface CreateElectionOptions extends ElectionSettings {
+  organizationId: number;
+  committeeId: number;
+  nominationStartDate: ElectionDay;
+  nominationEndDate: ElectionDay;
+  electionDate: ElectionDay;
+  resultDate: ElectionDay;
+}
+
+export interface UpdateElectionOptions extends ElectionSettings {
+  electionId: number;
+  nominationStartDate?: ElectionDay | null;
+  nominationEndDate?: ElectionDay | null;
+  electionDate?: ElectionDay | null;
+  resultDate?: ElectionDay | null;
+}
+
+export interface CastVoteOptions {
+  electionId: number;
+  position: string;
+  candidateId?: number | null;
+  isAbstention: boolean;
+}
+
+export interface NominateOptions {
+  electionId: number;
+  userId: number;
+  position: string;
+  manifesto?: string | null;
+}
+
+// A voter list read to the end stops here, whatever the server offers next.
+const MAX_PAGES = 50;
+
+const electionPath = (id: number, action: string) => `/api/organization/elections/${idSegment(id, 'election')}/${action}/`;
+const replyMap = (data: unknown): JsonObject | null => (isEmptyBody(data) ? null : copyMap(data));
+
+function settingsBody(o: ElectionSettings): JsonObject {
+  return {
+    voter_eligibility: o.voterEligibility,
+    winning_criteria: o.winningCriteria,
+    allow_org_delegate_voting: o.allowOrgDelegateVoting,
+    max_candidates_per_position: o.maxCandidatesPerPosition,
+    is_secret_ballot: o.isSecretBallot,
+    allow_abstention: o.allowAbstention,
+  };
+}
+
+/** The server's words for a refused vote: its "error", "detail" or "non_field_errors". */
+function voteRefusal(body: unknown): string {
+  if (isJsonObject(body)) {
+    const value = ['error', 'detail', 'non_field_errors'].map((k) => body[k]).find((v) => v != null);
+    if (value != null) return Array.isArray(value) ? `[${value.map(String).join(', ')}]` : String(value);
+  }
+  return 'Failed to cast vote';
+}
+
+/** A sports body's elections: their life cycle, candidates, ballots and results. */
+export class OrganizationElectionOperations {
+  constructor(private readonly s: OrganizationServiceCore) {}
+
+  getElections(organizationId: number, status?: string | null): Promise<OrganizationElection[]> {
+    return this.s.wrap('getElections', 'organization elections', async () => {
+      const reply = await this.s.api(OrganizationApi).organizationElectionsList({
+        organization: Number(idSegment(organizationId)),
+        status: status ?? undefined,
+      });
+      return [...(reply.data?.results ?? [])];
+    });
+  }
+
+  getElection(electionId: number): Promise<OrganizationElection | null> {
+    return this.s.wrap('getElection', 'election detail', async () => (await this.s.api(OrganizationApi).organizationElectionsRetrieve(electionId)).data);
+  }
+
+  /** The election's voting status, with its voter list followed to the end. */
+  getVotingStatus(electionId: number): Promise<JsonObject | null> {
+    return this.s.wrap('getVotingStatus', 'voting status', async () => {
+      const first = replyMap((await this.s.httpClient.get(electionPath(electionId, 'voting_status'), { params: { page_size: 100 } })).data);
+      if (first == null || !Array.isArray(first.results)) return first;
+      const voters = [...(first.results as unknown[])];
+      let next = first.next;
+      for (let page = 2; page <= MAX_PAGES && typeof next === 'string' && next !== ''; page++) {
+        const more = copyMap((await this.s.httpClient.get(next)).data);
+        if (Array.isArray(more.results)) voters.push(...(more.results as unknown[]));
+        next = more.next;
+      }
+      return { ...first, results: voters, next: null };
+    });
+  }
+
+  getElectionCandidates(electionId: number, options: { status?: string | null } = {}): Promise<OrganizationElectionCandidate[]> {
+    return this.s.wrap('getElectionCandidates', 'election candidates', async () => {
+      const params: JsonObject = { page_size: 100 };
+      if (options.status) params.status = options.status;
+      const reply = await this.s.httpClient.get(electionPath(electionId, 'candidates'), { params });
+      const data: unknown = reply.data;
+      const list = Array.isArray(data) ? data : isJsonObject(data) && Array.isArray(data.results) ? data.results : [];
+      return copyMaps(list, 'candidates').map((c) => OrganizationElectionCandidate.fromJson(c));
+    });
+  }
+
+  getElectionResults(electionId: number): Promise<JsonObject | null> {
+    return this.s.wrap('getElectionResults', 'election results', async () => replyMap((await this.s.httpClient.get(electionPath(electionId, 'results'))).data));
+  }
+
+  /** Not wrapped: any failure is null, so the ballot shows as not yet cast. */
+  async getMyVotingStatus(electionId: number): Promise<JsonObject | null> {
+    try {
+      const reply = await this.s.httpClient.get(electionPath(electionId, 'my-voting-status'));
+      return isJsonObject(reply.data) ? { ...reply.data } : null;
+    } catch (e) {
+      LogUtils.logError('getMyVotingStatus failed', e);
+      return null;
+    }
+  }
+
+  createElection(o: CreateElectionOptions): Promise<OrganizationElection> {
+    return this.s.wrap('createElection', 'create election', async () => {
+      const body: JsonObject = {
+        organization: o.organizationId,
+        committee: o.committeeId,
+        title: o.title,
+        description: o.description,
+        nomination_start_date: electionDate(o.nominationStartDate),
+        nomination_end_date: electionDate(o.nominationEndDate),
+        election_date: electionDate(o.electionDate),
+        result_date: electionDate(o.resultDate),
+        ...settingsBody(o),
+      };
+      return OrganizationElection.fromJson(copyMap((await this.s.httpClient.post('/api/organization/elections/', body)).data));
+    });
+  }
+
+  updateElection(o: UpdateElectionOptions): Promise<OrganizationElection> {
+    return this.s.wrap('updateElection', 'update election', async () => {
+      const body: JsonObject = { title: o.title, description: o.description };
+      const dates: [string, ElectionDay | null | undefined][] = [
+        ['nomination_start_date', o.nominationStartDate],
+        ['nomination_end_date', o.nominationEndDate],
+        ['election_date', o.electionDate],
+        ['result_date', o.resultDate],
+      ];
+      for (const [key, day] of dates) if (day != null) body[key] = electionDate(day);
+      Object.assign(body, settingsBody(o));
+      const reply = await this.s.httpClient.patch(`/api/organization/elections/${idSegment(o.electionId, 'election')}/`, body);
+      return OrganizationElection.fromJson(copyMap(reply.data));
+    });
+  }
+
+  openNominations(electionId: number): Promise<OrganizationElection | null> {
+    return this.s.wrap('openNominations', 'open nominations', async () => (await this.s.api(OrganizationApi).organizationElectionsOpenNominationsCreate(electionId)).data);
+  }
+  startVoting(electionId: number): Promise<OrganizationElection | null> {
+    return this.s.wrap('startVoting', 'start voting', async () => (await this.s.api(OrganizationApi).organizationElectionsStartVotingCreate(electionId)).data);
+  }
+  endVoting(electionId: number): Promise<OrganizationElection | null> {
+    return this.s.wrap('endVoting', 'end voting', async () => (await this.s.api(OrganizationApi).organizationElectionsEndVotingCreate(electionId)).data);
+  }
+  cancelElection(electionId: number): Promise<OrganizationElection | null> {
+    return this.s.wrap('cancelElection', 'cancel election', async () => (await this.s.api(OrganizationApi).organizationElectionsCancelCreate(electionId)).data);
+  }
+
+  deleteElection(electionId: number): Promise<boolean> {
+    return this.s.wrap('deleteElection', 'delete election', async () => {
+      await this.s.api(OrganizationApi).organizationElectionsDestroy(electionId);
+      return true;
+    });
+  }
+
+  appointElectionWinner(electionId: number, candidateId: number): Promise<JsonObject | null> {
+    return this.s.wrap('appointElectionWinner', 'appoint election winner', async () =>
+      replyMap((await this.s.httpClient.post(electionPath(electionId, 'appoint_winner'), { candidate_id: candidateId })).data),
+    );
+  }
+
+  /** Not wrapped: a refusal fails with the server's own words, which the ballot shows. */
+  async castVote(o: CastVoteOptions): Promise<JsonObject> {
+    const body: JsonObject = { position: o.position };
+    if (o.candidateId != null) body.candidate_id = o.candidateId;
+    body.is_abstention = o.isAbstention;
+    try {
+      const reply = await this.s.httpClient.post(electionPath(o.electionId, 'vote'), body);
+      return isJsonObject(reply.data) ? { ...reply.data } : {};
+    } catch (e) {
+      if (!(e instanceof HttpClientException) || e.status == null) throw e;
+      const message = voteRefusal(replyBodyOf(e));
+      LogUtils.logError(`castVote failed: ${message}`);
+      throw new ApiException(message, e.status);
+    }
+  }
+
+  nominateCandidate(o: NominateOptions): Promise<JsonObject | null> {
+    return this.s.wrap('nominateCandidate', 'nominate candidate', async () => {
+      const body: JsonObject = { user_id: o.userId, position: o.position };
+      if (o.manifesto) body.manifesto = o.manifesto;
+      return replyMap((await this.s.httpClient.post(electionPath(o.electionId, 'nominate'), body)).data);
+    });
+  }
+
+  updateCandidateStatus(candidateId: number, status: string): Promise<OrganizationElectionCandidate | null> {
+    return this.s.wrap('updateCandidateStatus', 'update candidate status', async () => {
+      const member =
+        PatchedOrganizationElectionCandidateRequestStatusEnum.$values.find((m) => m.value === status) ??
+        PatchedOrganizationElectionCandidateRequestStatusEnum.unknownDefaultOpenApi;
+      const body = new PatchedOrganizationElectionCandidateRequest({ status: member });
+      return (await this.s.api(OrganizationApi).organizationElectionCandidatesPartialUpdate(candidateId, body)).data;
+    });
+  }
+
+  updateCandidateManifesto(candidateId: number, manifesto: string): Promise<OrganizationElectionCandidate | null> {
+    return this.s.wrap('updateCandidateManifesto', 'update candidate manifesto', async () => {
+      const body = new PatchedOrganizationElectionCandidateRequest({ manifesto });
+      return (await this.s.api(OrganizationApi).organizationElectionCandidatesPartialUpdate(candidateId, body)).data;
+    });
+  }
+
+  /** A reply without a body still means the reminders went out: it answers an empty map. */
+  sendVotingReminder(electionId: number): Promise<JsonObject> {
+    return this.s.wrap('sendVotingReminder', 'send voting reminder', async () => replyMap((await this.s.httpClient.post(electionPath(electionId, 'send_reminder'))).data) ?? {});
+  }
+}
