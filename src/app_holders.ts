@@ -1,3 +1,5 @@
+import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
+import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { UserFavoritesProviderSlot, ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import {
@@ -29,9 +31,13 @@ export const appHolderSlots = [
   UserPreferencesProviderSlot,
   // 8.
   SettingsProviderSlot,
-  // 9, 11 and 12 come with their areas.
+  // 9.
+  AcademyProviderSlot,
   // 10.
   OrganizationProviderSlot,
+  // 11.
+  HybridNotificationProviderSlot,
+  // 12 comes with its area.
   // 13.
   AttendanceProviderSlot,
   // 14.

@@ -19,6 +19,7 @@ import { organizationHandlers } from './handlers/organizations';
 import { supportTicketHandlers } from './handlers/support_tickets';
 import { academyReviewHandlers } from './handlers/academy_reviews';
 import { testimonialHandlers } from './handlers/testimonials';
+import { notificationHandlers } from './handlers/notifications';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...organizationLinkHandlers,
   ...organizationHandlers,
   ...supportTicketHandlers,
+  ...notificationHandlers,
 ];

@@ -9,7 +9,8 @@ import { fetchEventForRoute } from '#/config/event_route_loader';
 import { FALLBACK } from '#/config/app_routes';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 import { RouteFallbackPage } from '#/widgets/route_fallback_page';
-import { TabShellFrame } from '#/widgets/tab_shell_frame';
+import { BaseLayout } from '#/features/dashboard/base_layout';
+import { InTabShellContext } from '#/widgets/shell_scope';
 import { RouteScopeContext } from '#/widgets/route_scope';
 import { requiresSignIn } from '#/config/routes/route_guard';
 import { SignedInOnly } from '#/config/signed_in_only';
@@ -92,20 +93,26 @@ function PageHost({ entry, visible }: { entry: PageEntry; visible: boolean }) {
   );
 }
 
+const pathOf = (location: string) => location.split(/[?#]/)[0];
+
 function ShellHost({ shell, visible }: { shell: ShellEntry; visible: boolean }) {
+  const stack = shell.branches[shell.current];
+  const top = stack?.[stack.length - 1];
   return (
     <div hidden={!visible}>
-      <TabShellFrame current={shell.current} onSelect={(i) => navigation.switchBranch(i)}>
-        {shell.branches.map((stack, b) =>
-          stack ? (
-            <div key={b} hidden={b !== shell.current} data-branch={b}>
-              {stack.map((entry, i) => (
-                <PageHost key={entry.id} entry={entry} visible={i === stack.length - 1} />
-              ))}
-            </div>
-          ) : null,
-        )}
-      </TabShellFrame>
+      <BaseLayout currentIndex={shell.current} path={top ? pathOf(top.location) : ''}>
+        <InTabShellContext.Provider value>
+          {shell.branches.map((branch, b) =>
+            branch ? (
+              <div key={b} hidden={b !== shell.current} data-branch={b}>
+                {branch.map((entry, i) => (
+                  <PageHost key={entry.id} entry={entry} visible={i === branch.length - 1} />
+                ))}
+              </div>
+            ) : null,
+          )}
+        </InTabShellContext.Provider>
+      </BaseLayout>
     </div>
   );
 }
