@@ -100,7 +100,12 @@ function ShellHost({ shell, visible }: { shell: ShellEntry; visible: boolean }) 
   const top = stack?.[stack.length - 1];
   return (
     <div hidden={!visible}>
-      <BaseLayout currentIndex={shell.current} path={top ? pathOf(top.location) : ''}>
+      <BaseLayout
+        currentIndex={shell.current}
+        path={top ? pathOf(top.location) : ''}
+        branchTops={shell.branches.map((b) => (b && b.length ? pathOf(b[b.length - 1].location) : null))}
+        onSwitchBranch={(i) => navigation.switchBranch(i)}
+      >
         <InTabShellContext.Provider value>
           {shell.branches.map((branch, b) =>
             branch ? (

@@ -40,19 +40,29 @@ export interface BaseLayoutProps {
   currentIndex: number;
   /** The current location's path, without its query. */
   path: string;
+  /** The path on top of each branch's stack; null for a branch not opened yet. */
+  branchTops: readonly (string | null)[];
+  /** Brings a branch to the front with its stack as it is. */
+  onSwitchBranch: (index: number) => void;
   userRole?: string;
   children: ReactNode;
 }
 
-/** Tapping a branch: the current one goes back to its root, another opens at its path. */
-export function navigateToBranch(current: number, index: number): void {
+/**
+ * Tapping a branch: the current one goes back to its root; another opens at its path, and a
+ * branch already showing that path is only brought to the front, so its page keeps its state.
+ */
+export function navigateToBranch(current: number, index: number, branchTops: readonly (string | null)[], switchBranch: (index: number) => void): void {
+  const root = BRANCH_ROOTS[index];
   if (index === current) {
-    const root = BRANCH_ROOTS[index];
     if (root) navigation.go(root);
     return;
   }
   const target = branchTarget(index);
-  if (target) navigation.go(target);
+  if (!target) return;
+  const top = branchTops[index];
+  if (top != null && (top === target || top === root)) switchBranch(index);
+  else navigation.go(target);
 }
 
 const userIdOf = (user: Readonly<Record<string, unknown>> | null): string | null => (user?.id == null ? null : String(user.id));
@@ -132,7 +142,7 @@ const BAR_ITEMS = [
 // Bar items 0, 1, 3 and 4 open branches 0, 1, 2 and 3.
 const BRANCH_OF_ITEM = [0, 1, -1, 2, 3];
 
-function BottomBar({ currentIndex, onActions }: { currentIndex: number; onActions: () => void }) {
+function BottomBar({ currentIndex, onActions, onBranch }: { currentIndex: number; onActions: () => void; onBranch: (index: number) => void }) {
   const s = useTheme().vantora.scheme;
   const hindi = useL10n().localeName === 'hi';
   const value = barItemForBranch(currentIndex);
@@ -150,7 +160,7 @@ function BottomBar({ currentIndex, onActions }: { currentIndex: number; onAction
               label={hindi ? item.hi : item.en}
               icon={<Icon />}
               aria-current={isSelected && barShowsSelection(currentIndex) ? 'page' : undefined}
-              onClick={() => (i === 2 ? onActions() : navigateToBranch(currentIndex, BRANCH_OF_ITEM[i]))}
+              onClick={() => (i === 2 ? onActions() : onBranch(BRANCH_OF_ITEM[i]))}
               sx={{
                 minWidth: 0,
                 flex: 1,
@@ -169,7 +179,7 @@ function BottomBar({ currentIndex, onActions }: { currentIndex: number; onAction
 }
 
 /** The frame around every signed-in tab: app bar, drawer or side panel, bottom bar and the quick actions. */
-export function BaseLayout({ currentIndex, path, userRole = 'Athlete', children }: BaseLayoutProps) {
+export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, userRole = 'Athlete', children }: BaseLayoutProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const wide = useMediaQuery(WIDE_QUERY, { noSsr: true });
@@ -269,7 +279,7 @@ export function BaseLayout({ currentIndex, path, userRole = 'Athlete', children 
           <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { component: 'nav', 'aria-label': 'Navigation menu', sx: { width: 304, maxWidth: '85vw' } } }}>
             <SharedDrawer currentIndex={currentIndex} userRole={userRole} isSidePanel={false} path={path} onClose={() => setDrawerOpen(false)} />
           </Drawer>
-          <BottomBar currentIndex={currentIndex} onActions={() => controller.openSheet()} />
+          <BottomBar currentIndex={currentIndex} onActions={() => controller.openSheet()} onBranch={(i) => navigateToBranch(currentIndex, i, branchTops, onSwitchBranch)} />
         </>
       )}
       {signedIn && <PostDialogHost />}
