@@ -21,7 +21,8 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useL10n } from '#/l10n/app_localizations';
 import { AuthProviderSlot, LocationProviderSlot } from '#/providers/app_holders';
 import { DashboardService } from '#/services/dashboard_service';
-import { at, css } from '#/theme/colors';
+import { primaryInk } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
 import { AuthUtils } from '#/utils/auth_guard';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
@@ -146,8 +147,9 @@ function BottomBar({ currentIndex, onActions, onBranch }: { currentIndex: number
   const s = useTheme().vantora.scheme;
   const hindi = useL10n().localeName === 'hi';
   const value = barItemForBranch(currentIndex);
-  const muted = css(at(s.onSurface, 60));
-  const selected = barShowsSelection(currentIndex) ? css(s.primary) : muted;
+  // Unselected labels in the readable variant tone; the selected one in primary ink that reads in both themes.
+  const muted = css(s.onSurfaceVariant);
+  const selected = barShowsSelection(currentIndex) ? css(primaryInk(s)) : muted;
   return (
     <Paper square elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, bgcolor: css(s.surface) }}>
       <BottomNavigation component="nav" aria-label="Tabs" showLabels value={value} sx={{ bgcolor: css(s.surface), height: 64 }}>
@@ -265,9 +267,9 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
             component="nav"
             aria-label="Side panel"
             data-testid="side-panel"
-            sx={{ position: 'sticky', top: 0, height: '100dvh', flex: 'none', overflow: 'hidden', width: panelVisible ? PANEL_WIDTH : 0, transition: 'width 200ms ease', borderRight: panelVisible ? `1px solid ${css(s.outlineVariant)}` : 'none' }}
+            sx={{ position: 'sticky', top: 0, height: '100dvh', flex: 'none', overflow: 'hidden', width: panelVisible ? PANEL_WIDTH : 0, transition: 'width 200ms ease' }}
           >
-            <Box sx={{ width: PANEL_WIDTH, height: '100%' }} inert={!panelVisible}>
+            <Box sx={{ width: PANEL_WIDTH, height: '100%', boxSizing: 'border-box', borderRight: `1px solid ${css(s.outlineVariant)}` }} inert={!panelVisible}>
               <SharedDrawer currentIndex={currentIndex} userRole={userRole} isSidePanel path={path} />
             </Box>
           </Box>
@@ -276,8 +278,10 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
       </Box>
       {signedIn && !wide && (
         <>
-          <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { component: 'nav', 'aria-label': 'Navigation menu', sx: { width: 304, maxWidth: '85vw' } } }}>
-            <SharedDrawer currentIndex={currentIndex} userRole={userRole} isSidePanel={false} path={path} onClose={() => setDrawerOpen(false)} />
+          <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: 304, maxWidth: '85vw' } } }}>
+            <Box component="nav" aria-label="Navigation menu" sx={{ height: '100%' }}>
+              <SharedDrawer currentIndex={currentIndex} userRole={userRole} isSidePanel={false} path={path} onClose={() => setDrawerOpen(false)} />
+            </Box>
           </Drawer>
           <BottomBar currentIndex={currentIndex} onActions={() => controller.openSheet()} onBranch={(i) => navigateToBranch(currentIndex, i, branchTops, onSwitchBranch)} />
         </>
