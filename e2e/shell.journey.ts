@@ -78,9 +78,10 @@ test('U8 without user types is sent to the first step, and no notification is as
 for (const [time, shown] of [['06:00', true], ['23:00', false]] as const) {
   test(`"Actions" at ${time} ${shown ? 'offers' : 'leaves out'} the quick check-in`, async () => {
     const page = await signedIn('tok-1', { time: at(time) });
-    await openDashboard(page);
     // The check-in follows the academies held when the sheet opens.
-    await page.waitForResponse((r) => r.url().includes('/api/academy/my-academies/'));
+    const academies = page.waitForResponse((r) => r.url().includes('/api/academy/my-academies/'));
+    await openDashboard(page);
+    await academies;
     await openActions(page);
     for (const t of ['Create Post', 'View My Schedule', 'Book Training Session', 'Share Profile']) await page.getByRole('button', { name: new RegExp(`^${t}`) }).waitFor();
     assert.equal(await page.getByRole('button', { name: /^Quick Check-in/ }).count(), shown ? 1 : 0);
@@ -149,7 +150,8 @@ test('at 1000 px the side panel replaces the bottom bar, and the menu button fol
   const page = await signedIn('tok-1', { viewport: WIDE });
   await openDashboard(page);
   const panel = page.getByTestId('side-panel');
-  await panel.getByText('Main Navigation').waitFor();
+  await panel.getByText('Welcome, Arjun Patil!').waitFor();
+  await page.getByTestId('bell-badge').waitFor();
   assert.equal(await page.getByRole('navigation', { name: 'Tabs' }).count(), 0);
   assert.equal(Math.round((await panel.boundingBox())!.width), 280);
   await j.shot(page, 'shell-wide');
