@@ -47,7 +47,18 @@ async function ensureAcademiesLoaded(caller: FlowCaller): Promise<boolean> {
   const academies = AcademyProviderSlot.instance();
   const userId = userIdText();
   const stale = userId != null && !academies.isLoadedForUser(userId);
-  if ((academies.academies.length === 0 || stale) && !academies.isLoading) {
+  if (academies.isLoading) {
+    // A load under way (the start-up's preload) is waited for, so the choice does not miss academies.
+    await new Promise<void>((resolve) => {
+      const done = () => {
+        if (academies.isLoading) return;
+        academies.removeListener(done);
+        resolve();
+      };
+      academies.addListener(done);
+      done();
+    });
+  } else if (academies.academies.length === 0 || stale) {
     await academies.getUserAcademies(userId, { forceRefresh: stale });
   }
   return caller.isShown();
