@@ -15,7 +15,7 @@ import SportsRoundedIcon from '@mui/icons-material/SportsRounded';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
@@ -107,6 +107,41 @@ function ProfileAvatar({ url }: { url: string | null }) {
   );
 }
 
+const WELCOME_SIZE = 17;
+
+/** One bold line that shrinks its type to fit the width instead of being cut. */
+function FitLine({ text, color }: { text: string; color: string }) {
+  const ref = useRef<HTMLParagraphElement>(null);
+  const [size, setSize] = useState(WELCOME_SIZE);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fit = () => {
+      el.style.fontSize = `${WELCOME_SIZE}px`;
+      const ratio = el.scrollWidth > el.clientWidth && el.scrollWidth > 0 ? el.clientWidth / el.scrollWidth : 1;
+      const next = Math.max(10, Math.floor(WELCOME_SIZE * ratio * 10) / 10);
+      el.style.fontSize = `${next}px`;
+      setSize(next);
+    };
+    fit();
+    if (typeof ResizeObserver !== 'function') return;
+    // Refit only when the width changes; the height follows the type size.
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      fit();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [text]);
+  return (
+    <Typography ref={ref} sx={{ mt: '4px', fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', color }} style={{ fontSize: size }}>
+      {text}
+    </Typography>
+  );
+}
+
 function HeaderButton({ icon, label, onTap }: { icon: ReactElement; label: string; onTap: () => void }) {
   const s = useTheme().vantora.scheme;
   return (
@@ -139,9 +174,7 @@ function Header({ run, hindi }: { run: (go: () => void) => () => void; hindi: bo
           <Box component="span" data-testid="drawer-role-badge" sx={{ display: 'inline-block', px: '8px', py: '2px', borderRadius: '8px', bgcolor: css(badge), color: '#fff', fontSize: 11, fontWeight: 600 }}>
             {roleBadgeLabel(role)}
           </Box>
-          <Typography sx={{ mt: '4px', fontWeight: 700, fontSize: 17, whiteSpace: 'nowrap', overflow: 'hidden', color: css(s.onSurface) }} style={{ fontSize: 'clamp(11px, 4.2vw, 17px)' }}>
-            {`Welcome, ${drawerDisplayName(who)}!`}
-          </Typography>
+          <FitLine text={`Welcome, ${drawerDisplayName(who)}!`} color={css(s.onSurface)} />
           <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {hindi ? 'खेल का अन्वेषण करें और समुदाय से जुड़ें' : 'Explore sports and connect with the community'}
           </Typography>
