@@ -1,7 +1,10 @@
+import { lazy, Suspense } from 'react';
 import { ChangeNotifier, useListenable } from '#/core/change_notifier';
-import { AcademyCreatePostDialog } from '#/features/academy/widgets/academy_create_post_dialog';
 import type { JsonObject } from '#/utils/json_map';
-import { CreatePostDialog } from '#/widgets/dialogs/create_post_dialog';
+
+// The dialogs' code loads when one is first opened, not with the frame.
+const CreatePostDialog = lazy(() => import('#/widgets/dialogs/create_post_dialog').then((m) => ({ default: m.CreatePostDialog })));
+const AcademyCreatePostDialog = lazy(() => import('#/features/academy/widgets/academy_create_post_dialog').then((m) => ({ default: m.AcademyCreatePostDialog })));
 
 export type PostDialogRequest =
   | { kind: 'personal'; onCreated: (post: JsonObject | null) => void }
@@ -41,6 +44,13 @@ export function PostDialogHost() {
   if (!open) return null;
   const close = () => postDialogs.close(open);
   const { request } = open;
-  if (request.kind === 'personal') return <CreatePostDialog open onClose={close} onPostCreated={request.onCreated} />;
-  return <AcademyCreatePostDialog open onClose={close} academyId={request.academyId} academyName={request.academyName} onPostCreated={request.onCreated} />;
+  return (
+    <Suspense fallback={null}>
+      {request.kind === 'personal' ? (
+        <CreatePostDialog open onClose={close} onPostCreated={request.onCreated} />
+      ) : (
+        <AcademyCreatePostDialog open onClose={close} academyId={request.academyId} academyName={request.academyName} onPostCreated={request.onCreated} />
+      )}
+    </Suspense>
+  );
 }
