@@ -48,22 +48,24 @@ test('deep links of each area open their pages, and the back button walks back t
   await j.audit(page);
 });
 
-test('tabs keep their own pages; pushed pages close with the back button', async () => {
+test('the bar and the drawer switch tabs; pushed pages close with the back button', async () => {
   const page = await j.newPage();
   await storeSession(page, j.appUrl);
-  await page.goto(j.appUrl + '/dashboard/discover/organizations');
+  await page.goto(j.appUrl + '/dashboard/discover');
   const visibleName = (name: string) => page.locator('[data-testid="placeholder-args"]:visible').getByText(name, { exact: true });
+  await visibleName('AcademySearchPage').waitFor();
+
+  await page.getByRole('button', { name: 'Navigation Menu' }).click();
+  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: /^Discover Sports Bodies/ }).click();
   await visibleName('OrganizationSearchPage').waitFor();
+  await page.getByTestId('shell-title').filter({ hasText: 'Discover Sports Bodies' }).waitFor();
   await j.shot(page, 'routes-shell-discover');
 
-  await page.getByRole('button', { name: 'Events' }).click();
-  await page.getByRole('heading', { name: 'Upcoming Tournaments' }).waitFor();
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Community' }).click();
+  await visibleName('UserSearchPage').waitFor();
   await j.audit(page);
-  await page.getByRole('button', { name: 'Discover' }).click();
-  await visibleName('OrganizationSearchPage').waitFor();
-
-  // The app bar's back arrow pops inside the tab.
-  await page.locator('header:visible').getByRole('button', { name: 'Back' }).click();
+  // The tab's item goes to the tab's own path.
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Discover' }).click();
   await visibleName('AcademySearchPage').waitFor();
   await j.audit(page);
 

@@ -1,4 +1,5 @@
 import { AcademyProviderSlot, FavoritesProviderSlot } from '#/features/academy/academy_holder_slots';
+import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { UserFavoritesProviderSlot, ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import {
@@ -34,7 +35,8 @@ export const appHolderSlots = [
   AcademyProviderSlot,
   // 10.
   OrganizationProviderSlot,
-  // 11 comes with its area.
+  // 11.
+  HybridNotificationProviderSlot,
   // 12.
   FavoritesProviderSlot,
   // 13.

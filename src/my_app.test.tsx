@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { openSignedInRoutes } from '#/test/signed_in';
+import { NavigationUtils } from '#/utils/navigation_utils';
 import { db } from '#dev/backend/store';
 import { createTestRouter } from '#/config/app_router';
 import { ThemeManager } from '#/features/user/theme_manager';
@@ -130,12 +131,14 @@ describe('the resume refresh', () => {
 
 describe('the tab shell on screen', () => {
   it('switching tabs keeps the other tab mounted and hidden, not rebuilt', async () => {
+    // The frame's first-run check would send this token-less user to the first step.
+    vi.spyOn(NavigationUtils, 'getNextRoute').mockResolvedValue('/dashboard');
     render(<MyApp router={createTestRouter(['/dashboard/discover'])} />);
     const discover = await screen.findByTestId('placeholder-args');
     expect(within(discover).getByText('AcademySearchPage')).toBeInTheDocument();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Events' }));
-    expect(await screen.findByRole('heading', { name: 'Upcoming Tournaments' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Community' }));
+    expect(await screen.findByText('UserSearchPage', { selector: 'h2' })).toBeVisible();
     expect(discover).toBeInTheDocument();
     expect(discover).not.toBeVisible();
 

@@ -25,6 +25,7 @@ import { memberRegistrationHandlers } from './handlers/member_registrations';
 import { organizationCommitteeHandlers } from './handlers/organization_committees';
 import { organizationElectionHandlers } from './handlers/organization_elections';
 import { organizationMediaHandlers } from './handlers/organization_media';
+import { notificationHandlers } from './handlers/notifications';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -58,4 +59,5 @@ export const handlers: RequestHandler[] = [
   ...organizationLinkHandlers,
   ...organizationHandlers,
   ...supportTicketHandlers,
+  ...notificationHandlers,
 ];

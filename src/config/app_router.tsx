@@ -1,5 +1,5 @@
 import { CircularProgress, Box } from '@mui/material';
-import { createElement, Suspense, useEffect, useState } from 'react';
+import { createElement, lazy, Suspense, useEffect, useState } from 'react';
 import { createBrowserRouter, createMemoryRouter, useLocation, type Location } from 'react-router';
 import type { PageSpec } from '#/config/app_routes';
 import type { ExtraMap } from '#/config/route_args';
@@ -9,7 +9,7 @@ import { fetchEventForRoute } from '#/config/event_route_loader';
 import { FALLBACK } from '#/config/app_routes';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 import { RouteFallbackPage } from '#/widgets/route_fallback_page';
-import { TabShellFrame } from '#/widgets/tab_shell_frame';
+import { InTabShellContext } from '#/widgets/shell_scope';
 import { RouteScopeContext } from '#/widgets/route_scope';
 import { requiresSignIn } from '#/config/routes/route_guard';
 import { SignedInOnly } from '#/config/signed_in_only';
@@ -92,20 +92,36 @@ function PageHost({ entry, visible }: { entry: PageEntry; visible: boolean }) {
   );
 }
 
+// The signed-in frame's code comes with the first tab shown, not with the sign-in pages.
+const BaseLayout = lazy(() => import('#/features/dashboard/base_layout').then((m) => ({ default: m.BaseLayout })));
+
+const pathOf = (location: string) => location.split(/[?#]/)[0];
+
 function ShellHost({ shell, visible }: { shell: ShellEntry; visible: boolean }) {
+  const stack = shell.branches[shell.current];
+  const top = stack?.[stack.length - 1];
   return (
     <div hidden={!visible}>
-      <TabShellFrame current={shell.current} onSelect={(i) => navigation.switchBranch(i)}>
-        {shell.branches.map((stack, b) =>
-          stack ? (
-            <div key={b} hidden={b !== shell.current} data-branch={b}>
-              {stack.map((entry, i) => (
-                <PageHost key={entry.id} entry={entry} visible={i === stack.length - 1} />
-              ))}
-            </div>
-          ) : null,
-        )}
-      </TabShellFrame>
+      <Suspense fallback={firstPageShown ? <Spinner /> : <BrandSplashView />}>
+        <BaseLayout
+          currentIndex={shell.current}
+          path={top ? pathOf(top.location) : ''}
+          branchTops={shell.branches.map((b) => (b && b.length ? pathOf(b[b.length - 1].location) : null))}
+          onSwitchBranch={(i) => navigation.switchBranch(i)}
+        >
+          <InTabShellContext.Provider value>
+            {shell.branches.map((branch, b) =>
+              branch ? (
+                <div key={b} hidden={b !== shell.current} data-branch={b}>
+                  {branch.map((entry, i) => (
+                    <PageHost key={entry.id} entry={entry} visible={i === branch.length - 1} />
+                  ))}
+                </div>
+              ) : null,
+            )}
+          </InTabShellContext.Provider>
+        </BaseLayout>
+      </Suspense>
     </div>
   );
 }

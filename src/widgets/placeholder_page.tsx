@@ -1,5 +1,6 @@
 import { Box, Paper, Typography } from '@mui/material';
 import type { PageProps } from '#/config/page_props';
+import { useInTabShell } from '#/widgets/shell_scope';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 function show(value: unknown): string {
@@ -14,9 +15,11 @@ function show(value: unknown): string {
 /** Stands in for a screen that is still to be built: its name and the arguments its route parsed. */
 export default function PlaceholderPage({ name, args }: PageProps) {
   const entries = Object.entries(args);
+  // Tabs take the shell's shared app bar.
+  const inShell = useInTabShell();
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <VantoraAppBar title={name} />
+      {!inShell && <VantoraAppBar title={name} />}
       <Box sx={{ p: 2 }}>
         <Paper sx={{ p: 2, borderRadius: '12px' }} data-testid="placeholder-args">
           <Typography variant="titleMedium" component="h2" sx={{ mb: 1 }}>

@@ -96,6 +96,10 @@ class SelectionSheetState extends ChangeNotifier {
     });
   }
 
+  closeCurrent(): void {
+    if (this.current) this.close(this.current.id);
+  }
+
   close(id: number): void {
     if (this.current?.id !== id) return;
     const { done } = this.current;
@@ -109,6 +113,9 @@ const sheetState = new SelectionSheetState();
 
 /** Opens the sheet in the host; completes when it has closed. A sheet opened over another closes that one. */
 export const openSelectionSheet = (content: SelectionSheetContent): Promise<void> => sheetState.open(content);
+
+/** Closes the sheet now open, as its back arrow's caller does before showing what it came from. */
+export const closeSelectionSheet = (): void => sheetState.closeCurrent();
 
 /** Mounted once at the root: shows the sheet that `openSelectionSheet` opened. */
 export function SelectionSheetHost() {

@@ -2,7 +2,7 @@ import StarIcon from '@mui/icons-material/Star';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestRouter } from '#/config/app_router';
 import { MyApp } from '#/my_app';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
@@ -11,6 +11,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { navigation } from '#/config/navigation_service';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { openSignedInRoutes } from '#/test/signed_in';
+import { NavigationUtils } from '#/utils/navigation_utils';
 
 openSignedInRoutes();
 
@@ -21,6 +22,8 @@ afterEach(() => {
 
 describe('VantoraAppBar', () => {
   it('goes to the fallback route when there is nothing to go back to, and closes a pushed page', async () => {
+    // The dashboard's first-run check would send this token-less user on to the first step.
+    vi.spyOn(NavigationUtils, 'getNextRoute').mockResolvedValue('/dashboard');
     const router = createTestRouter(['/settings']);
     render(<MyApp router={router} />);
     await screen.findByRole('heading', { name: 'Settings' });

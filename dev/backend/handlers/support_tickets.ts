@@ -108,7 +108,7 @@ export const supportTicketHandlers = [
     const rows = tickets()
       .filter((t) => t.user === user.id && want('status', t) && want('category', t) && want('priority', t))
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
-    return pageOfRows(request, rows.map(listView));
+    return pageOfRows(request, rows.map(listView), 10);
   }),
 
   http.get('*/api/support-tickets/unread-count/', ({ request }) => {

@@ -169,10 +169,22 @@ defineVariant('favorite-academy-without-id', () => {
 
 const COLOURS: [number, number, number][] = [[30, 136, 229], [67, 160, 71], [251, 140, 0], [142, 36, 170], [229, 57, 53]];
 
+// U1's picture as a signed link whose time ran out long ago.
+defineVariant('u1-picture-expired', () => {
+  const u1 = db.current.users.find((u) => u.id === 1);
+  if (u1) u1.profile_extra = { ...u1.profile_extra, profile_picture: '/media/users/1/profile.jpg?X-Amz-Date=20250309T000000Z&X-Amz-Expires=3600&X-Amz-Signature=0f' };
+});
+
 export const userProfileHandlers = [
   ...credentialHandlers,
 
   http.get('*/media/users/:id/profile.png', ({ params }) => {
+    const id = idParam(params.id);
+    if (id == null || !userById(id)) return notFound();
+    return new HttpResponse(solidPng(8, COLOURS[id % COLOURS.length]), { headers: { 'Content-Type': 'image/png' } });
+  }),
+  // U1's stored picture path ends in .jpg; the same solid picture answers it.
+  http.get('*/media/users/:id/profile.jpg', ({ params }) => {
     const id = idParam(params.id);
     if (id == null || !userById(id)) return notFound();
     return new HttpResponse(solidPng(8, COLOURS[id % COLOURS.length]), { headers: { 'Content-Type': 'image/png' } });

@@ -1,0 +1,123 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { installFixtureBackend } from '#dev/backend/node';
+import { appHolderSlots } from '#/app_holders';
+import { MediaGeneration } from '#/config/media_generation';
+import { navigation } from '#/config/navigation_service';
+import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
+import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+import { AuthProviderSlot, LocationProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { DashboardService } from '#/services/dashboard_service';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { BaseLayout } from './base_layout';
+
+installFixtureBackend();
+
+function Holders({ children }: { children: ReactNode }) {
+  return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
+}
+
+/** U1 signed in, with the start-up's calls recorded in order. */
+function setUp(nextRoute: string | null) {
+  resetHttpLayer();
+  for (const slot of appHolderSlots) slot.reset();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  AuthProviderSlot.instance().applyFreshUserProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
+  const calls: string[] = [];
+  const record = (name: string) => () => {
+    calls.push(name);
+    return Promise.resolve();
+  };
+  vi.spyOn(NavigationUtils, 'getNextRoute').mockImplementation(() => (calls.push('nextRoute'), Promise.resolve(nextRoute)));
+  const profile = vi.spyOn(UserProfileProviderSlot.instance(), 'loadUserData').mockImplementation(record('profile'));
+  const academies = vi.spyOn(AcademyProviderSlot.instance(), 'getUserAcademies').mockImplementation(record('academies'));
+  vi.spyOn(LocationProviderSlot.instance(), 'initialize').mockImplementation(record('location'));
+  vi.spyOn(HybridNotificationProviderSlot.instance(), 'loadNotifications').mockImplementation(record('notifications'));
+  const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
+  return { calls, profile, academies, go };
+}
+
+const show = (path: string) =>
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+          <Holders>
+            <BaseLayout currentIndex={path === '/dashboard/community' ? 2 : 0} path={path} branchTops={[]} onSwitchBranch={() => undefined}>
+              <p>page</p>
+            </BaseLayout>
+          </Holders>
+        </AppLocalizationsContext.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+
+describe('the signed-in start-up', () => {
+  it.each([
+    ['/dashboard', ['nextRoute', 'profile', 'academies', 'location', 'notifications']],
+    ['/dashboard/community', ['nextRoute', 'profile', 'location', 'notifications']],
+  ])('on %s runs once, in order: %o', async (path, order) => {
+    const { calls, profile, academies } = setUp('/dashboard');
+    show(path);
+    await waitFor(() => expect(calls).toContain('notifications'));
+    expect(calls).toEqual(order);
+    expect(profile).toHaveBeenCalledWith({ loadMedia: false });
+    // Academies of nobody yet count as loaded for another user, so the preload forces.
+    if (order.includes('academies')) expect(academies).toHaveBeenCalledWith('1', { forceRefresh: true });
+  });
+
+  it('sends an unfinished first run to its step and starts nothing else', async () => {
+    const { calls, go } = setUp('/user-type');
+    show('/dashboard');
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/user-type?onboarding=true', 'onboarding'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(calls).toEqual(['nextRoute']);
+  });
+
+  it('reloads the profile on an announcement, and on a resume after 31 s with the pictures reloaded', async () => {
+    const { calls, profile } = setUp('/dashboard');
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2025-03-10T01:45:00Z') });
+    try {
+      show('/dashboard/community');
+      await waitFor(() => expect(calls).toContain('notifications'));
+      profile.mockClear();
+      act(() => DashboardService.notifyProfileUpdated());
+      await waitFor(() => expect(profile).toHaveBeenCalledWith({ loadMedia: false, forceRefresh: false }));
+
+      const generation = MediaGeneration.current;
+      const resume = () =>
+        act(() => {
+          Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        });
+      profile.mockClear();
+      vi.setSystemTime(new Date('2025-03-10T01:45:30.900Z'));
+      resume();
+      expect(profile).not.toHaveBeenCalled();
+      vi.setSystemTime(new Date('2025-03-10T01:45:31Z'));
+      resume();
+      await waitFor(() => expect(MediaGeneration.current).toBe(generation + 1));
+      expect(profile).toHaveBeenCalledWith({ loadMedia: false, forceRefresh: true });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('draws the frame only for a signed-in user', () => {
+    setUp('/dashboard');
+    resetHttpLayer();
+    memorySecureStore({});
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve(null) });
+    AuthProviderSlot.reset();
+    show('/dashboard');
+    expect(screen.getByText('page')).toBeInTheDocument();
+    expect(screen.queryByRole('navigation', { name: 'Tabs' })).toBeNull();
+  });
+});

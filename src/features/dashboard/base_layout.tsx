@@ -1,0 +1,292 @@
+import AddCircleIcon from '@mui/icons-material/AddCircle';
+import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlined';
+import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
+import EmojiEventsOutlinedIcon from '@mui/icons-material/EmojiEventsOutlined';
+import ExploreIcon from '@mui/icons-material/Explore';
+import ExploreOutlinedIcon from '@mui/icons-material/ExploreOutlined';
+import HomeIcon from '@mui/icons-material/Home';
+import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
+import PeopleIcon from '@mui/icons-material/People';
+import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlined';
+import { BottomNavigation, BottomNavigationAction, Box, Drawer, Paper, useMediaQuery } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { MediaGeneration } from '#/config/media_generation';
+import { navigation } from '#/config/navigation_service';
+import { useListenable } from '#/core/change_notifier';
+import { useShown } from '#/core/use_start_once';
+import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
+import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { useL10n } from '#/l10n/app_localizations';
+import { AuthProviderSlot, LocationProviderSlot } from '#/providers/app_holders';
+import { DashboardService } from '#/services/dashboard_service';
+import { primaryInk } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
+import { AuthUtils } from '#/utils/auth_guard';
+import { LogUtils } from '#/utils/log_utils';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { PostDialogHost } from './post_dialog_host';
+import { QuickActionFAB, QuickActionSheetContext, QuickActionSheetController } from './quick_action_fab';
+import { SharedDrawer } from './shared_drawer';
+import { SharedSliverAppBar, type PageFrameHandle } from './shared_app_bar';
+import { barItemForBranch, barShowsSelection, BRANCH_ROOTS, branchTarget, shouldPreloadAcademies, shouldReloadOnResume } from './shell_rules';
+
+const PANEL_WIDTH = 280;
+/** Strictly wider than 900 px: the side panel. */
+export const WIDE_QUERY = '(min-width:901px)';
+
+export interface BaseLayoutProps {
+  currentIndex: number;
+  /** The current location's path, without its query. */
+  path: string;
+  /** The path on top of each branch's stack; null for a branch not opened yet. */
+  branchTops: readonly (string | null)[];
+  /** Brings a branch to the front with its stack as it is. */
+  onSwitchBranch: (index: number) => void;
+  userRole?: string;
+  children: ReactNode;
+}
+
+/**
+ * Tapping a branch: the current one goes back to its root; another opens at its path, and a
+ * branch already showing that path is only brought to the front, so its page keeps its state.
+ */
+export function navigateToBranch(current: number, index: number, branchTops: readonly (string | null)[], switchBranch: (index: number) => void): void {
+  const root = BRANCH_ROOTS[index];
+  if (index === current) {
+    if (root) navigation.go(root);
+    return;
+  }
+  const target = branchTarget(index);
+  if (!target) return;
+  const top = branchTops[index];
+  if (top != null && (top === target || top === root)) switchBranch(index);
+  else navigation.go(target);
+}
+
+const userIdOf = (user: Readonly<Record<string, unknown>> | null): string | null => (user?.id == null ? null : String(user.id));
+
+/** The signed-in start-up: first-run redirect, profile, academies, location, notifications, in order. */
+async function initializeProviders(isShown: () => boolean, path: () => string): Promise<boolean> {
+  try {
+    LogUtils.logInfo('BaseLayout: Starting provider initialization...');
+    const next = await NavigationUtils.getNextRoute(undefined, { forceRefresh: true, allowDashboardBypass: false });
+    if (!isShown()) return false;
+    if (next != null && next !== '/dashboard') {
+      LogUtils.logInfo(`BaseLayout: Redirecting incomplete first-run user to ${next}`);
+      navigation.go(`${next}?onboarding=true`, 'onboarding');
+      return false;
+    }
+    const profile = UserProfileProviderSlot.instance();
+    if (profile.userData == null) {
+      LogUtils.logInfo('BaseLayout: Loading user profile data...');
+      try {
+        await profile.loadUserData({ loadMedia: false });
+      } catch (e) {
+        LogUtils.logError(`BaseLayout: UserProfile initialization error: ${String(e)}`);
+      }
+      if (!isShown()) return false;
+    }
+    const where = path();
+    if (isShown() && shouldPreloadAcademies(where)) {
+      const academies = AcademyProviderSlot.instance();
+      const userId = userIdOf(AuthProviderSlot.instance().user);
+      const stale = userId != null && !academies.isLoadedForUser(userId);
+      if (academies.academies.length === 0 || stale) {
+        LogUtils.logInfo('BaseLayout: Loading user academies (background)...');
+        academies.getUserAcademies(userId, { forceRefresh: stale }).catch((e: unknown) => LogUtils.logError(`BaseLayout: Academy initialization error: ${String(e)}`));
+      }
+    } else {
+      LogUtils.logInfo(`BaseLayout: Skipping academy preload for route ${where}`);
+    }
+    if (isShown()) {
+      try {
+        await LocationProviderSlot.instance().initialize();
+      } catch (e) {
+        LogUtils.logError(`BaseLayout: Location initialization error: ${String(e)}`);
+      }
+    }
+    if (isShown()) {
+      try {
+        await HybridNotificationProviderSlot.instance().loadNotifications();
+      } catch (e) {
+        LogUtils.logError(`BaseLayout: Notification initialization error: ${String(e)}`);
+      }
+    }
+    return true;
+  } catch (e) {
+    LogUtils.logError(`BaseLayout: Provider initialization error: ${String(e)}`);
+    return false;
+  }
+}
+
+/** Reloads the profile; a forced reload also loads every picture afresh. */
+async function refreshUserData(isShown: () => boolean, forceRefresh: boolean): Promise<void> {
+  if (!isShown()) return;
+  try {
+    await UserProfileProviderSlot.instance().loadUserData({ loadMedia: false, forceRefresh });
+    if (forceRefresh) MediaGeneration.bump();
+  } catch (e) {
+    LogUtils.logError(`BaseLayout: Error refreshing user data: ${String(e)}`);
+  }
+}
+
+const BAR_ITEMS = [
+  { en: 'Home', hi: 'होम', icon: HomeOutlinedIcon, selectedIcon: HomeIcon },
+  { en: 'Discover', hi: 'खोजें', icon: ExploreOutlinedIcon, selectedIcon: ExploreIcon },
+  { en: 'Actions', hi: 'Actions', icon: AddCircleOutlineIcon, selectedIcon: AddCircleIcon },
+  { en: 'Community', hi: 'समुदाय', icon: PeopleOutlineIcon, selectedIcon: PeopleIcon },
+  { en: 'My Academy', hi: 'मेरी अकादमी', icon: EmojiEventsOutlinedIcon, selectedIcon: EmojiEventsIcon },
+];
+// Bar items 0, 1, 3 and 4 open branches 0, 1, 2 and 3.
+const BRANCH_OF_ITEM = [0, 1, -1, 2, 3];
+
+function BottomBar({ currentIndex, onActions, onBranch }: { currentIndex: number; onActions: () => void; onBranch: (index: number) => void }) {
+  const s = useTheme().vantora.scheme;
+  const hindi = useL10n().localeName === 'hi';
+  const value = barItemForBranch(currentIndex);
+  // Unselected labels in the readable variant tone; the selected one in primary ink that reads in both themes.
+  const muted = css(s.onSurfaceVariant);
+  const selected = barShowsSelection(currentIndex) ? css(primaryInk(s)) : muted;
+  return (
+    <Paper square elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, bgcolor: css(s.surface) }}>
+      <BottomNavigation component="nav" aria-label="Tabs" showLabels value={value} sx={{ bgcolor: css(s.surface), height: 64 }}>
+        {BAR_ITEMS.map((item, i) => {
+          const isSelected = i === value;
+          const Icon = isSelected ? item.selectedIcon : item.icon;
+          return (
+            <BottomNavigationAction
+              key={item.en}
+              label={hindi ? item.hi : item.en}
+              icon={<Icon />}
+              aria-current={isSelected && barShowsSelection(currentIndex) ? 'page' : undefined}
+              onClick={() => (i === 2 ? onActions() : onBranch(BRANCH_OF_ITEM[i]))}
+              sx={{
+                minWidth: 0,
+                flex: 1,
+                px: 0.5,
+                color: muted,
+                '&.Mui-selected': { color: selected },
+                '& .MuiBottomNavigationAction-label': { fontSize: '11px !important', fontWeight: 600, mt: '2px' },
+                '& .MuiBottomNavigationAction-label.Mui-selected': { fontWeight: 700 },
+              }}
+            />
+          );
+        })}
+      </BottomNavigation>
+    </Paper>
+  );
+}
+
+/** The frame around every signed-in tab: app bar, drawer or side panel, bottom bar and the quick actions. */
+export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, userRole = 'Athlete', children }: BaseLayoutProps) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const wide = useMediaQuery(WIDE_QUERY, { noSsr: true });
+  const auth = AuthProviderSlot.use();
+  const signedIn = AuthUtils.isLoggedIn(auth);
+  const isShown = useShown();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [panelVisible, setPanelVisible] = useState(true);
+  const controller = useMemo(() => new QuickActionSheetController(), []);
+  useListenable(controller);
+  const pathRef = useRef(path);
+  useEffect(() => {
+    pathRef.current = path;
+  }, [path]);
+  const started = useRef(false);
+  const startRequested = useRef(false);
+  const lastRefresh = useRef(0);
+  const frame = useMemo<PageFrameHandle>(() => ({ openDrawer: () => setDrawerOpen(true) }), []);
+  const caller = useMemo(() => ({ isShown }), [isShown]);
+
+  // The start-up runs once per layout, after its first picture with a signed-in user.
+  useEffect(() => {
+    if (!signedIn || startRequested.current) return;
+    startRequested.current = true;
+    const id = requestAnimationFrame(() => {
+      if (started.current || !isShown()) return;
+      void initializeProviders(isShown, () => pathRef.current).then((ok) => {
+        if (ok) started.current = true;
+      });
+    });
+    return () => {
+      // A development double run cancels the first frame and schedules again.
+      cancelAnimationFrame(id);
+      startRequested.current = false;
+    };
+  }, [signedIn, isShown]);
+
+  useEffect(() => {
+    lastRefresh.current = Date.now();
+    const onVisibility = () => {
+      if (document.visibilityState !== 'visible' || !isShown()) return;
+      const now = Date.now();
+      if (shouldReloadOnResume(now - lastRefresh.current, pathRef.current)) {
+        void refreshUserData(isShown, true);
+        lastRefresh.current = now;
+      }
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    const unsubscribe = DashboardService.profileUpdateStream.listen(() => {
+      if (!isShown()) return;
+      LogUtils.logInfo('BaseLayout: Received profile update notification');
+      void UserOnboardingCompletionManager.recordProfileUpdate();
+      void refreshUserData(isShown, false);
+    });
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      unsubscribe();
+    };
+  }, [isShown]);
+
+  const appBar = signedIn && (
+    <SharedSliverAppBar
+      key={`sliver_appbar_${theme.palette.mode === 'dark' ? 'dark' : 'light'}`}
+      currentIndex={currentIndex}
+      path={path}
+      frame={frame}
+      onToggleSidePanel={wide ? () => setPanelVisible((v) => !v) : undefined}
+    />
+  );
+  const body = (
+    <Box sx={{ flex: 1, minWidth: 0, pb: signedIn && !wide ? '64px' : 0 }}>
+      {appBar}
+      {children}
+      {signedIn && <QuickActionFAB caller={caller} />}
+    </Box>
+  );
+
+  return (
+    <QuickActionSheetContext.Provider value={controller}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', bgcolor: css(s.background), minHeight: '100dvh' }}>
+        {signedIn && wide && (
+          <Box
+            component="nav"
+            aria-label="Side panel"
+            data-testid="side-panel"
+            sx={{ position: 'sticky', top: 0, height: '100dvh', flex: 'none', overflow: 'hidden', width: panelVisible ? PANEL_WIDTH : 0, transition: 'width 200ms ease' }}
+          >
+            <Box sx={{ width: PANEL_WIDTH, height: '100%', boxSizing: 'border-box', borderRight: `1px solid ${css(s.outlineVariant)}` }} inert={!panelVisible}>
+              <SharedDrawer currentIndex={currentIndex} userRole={userRole} isSidePanel path={path} />
+            </Box>
+          </Box>
+        )}
+        {body}
+      </Box>
+      {signedIn && !wide && (
+        <>
+          <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: 304, maxWidth: '85vw' } } }}>
+            <Box component="nav" aria-label="Navigation menu" sx={{ height: '100%' }}>
+              <SharedDrawer currentIndex={currentIndex} userRole={userRole} isSidePanel={false} path={path} onClose={() => setDrawerOpen(false)} />
+            </Box>
+          </Drawer>
+          <BottomBar currentIndex={currentIndex} onActions={() => controller.openSheet()} onBranch={(i) => navigateToBranch(currentIndex, i, branchTops, onSwitchBranch)} />
+        </>
+      )}
+      {signedIn && <PostDialogHost />}
+    </QuickActionSheetContext.Provider>
+  );
+}

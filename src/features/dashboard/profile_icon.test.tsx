@@ -1,0 +1,84 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { User } from '#/client/model/user/user';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { VantoraTheme } from '#/theme/app_theme';
+import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
+import { UserProfileCompletionManager } from '#/utils/user_profile_completion_manager';
+import { ProfileIcon } from './profile_icon';
+
+function setUp(options: { picture: string | null; complete?: boolean; reminder?: boolean }) {
+  UserProfileProviderSlot.reset();
+  const profile = UserProfileProviderSlot.instance();
+  profile.applyUserProfile(User.fromJson({ id: 1, username: 'arjun_patil', profile_picture: options.picture }));
+  const reload = vi.spyOn(profile, 'loadUserData').mockResolvedValue();
+  const details = { primaryColor: 0xff00796b, isComplete: options.complete } as ProfileCompletionDetails;
+  vi.spyOn(AppUtils, 'getProfileCompletionDetails').mockResolvedValue(details);
+  vi.spyOn(UserProfileCompletionManager, 'shouldShowPopupReminder').mockResolvedValue(options.reminder ?? false);
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <UserProfileProviderSlot.Provider>
+          <ProfileIcon />
+        </UserProfileProviderSlot.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+  return { profile, reload };
+}
+
+const replacePicture = (url: string) => UserProfileProviderSlot.instance().applyUserProfile(User.fromJson({ id: 1, username: 'arjun_patil', profile_picture: url }));
+const frames = () => act(() => new Promise((r) => setTimeout(r, 40)));
+
+describe('the profile icon', () => {
+  it('forces one profile reload however often the picture fails', async () => {
+    const { reload } = setUp({ picture: 'https://media.example/u1.jpg' });
+    const img = await waitFor(() => {
+      const found = document.querySelector('img');
+      if (!found) throw new Error('no picture yet');
+      return found;
+    });
+    fireEvent.error(img);
+    await frames();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledWith({ forceRefresh: true });
+    // The reload's new picture fails too: no second reload.
+    act(() => replacePicture('https://media.example/u1-b.jpg'));
+    const again = await waitFor(() => {
+      const found = document.querySelector('img');
+      if (!found) throw new Error('no picture yet');
+      return found;
+    });
+    fireEvent.error(again);
+    await frames();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads once for an expired signed link, without loading it', async () => {
+    const { reload } = setUp({ picture: '/media/users/1/profile.jpg?X-Amz-Date=20250309T000000Z&X-Amz-Expires=3600' });
+    await screen.findByRole('button', { name: 'Open settings' });
+    await frames();
+    expect(document.querySelector('img')).toBeNull();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the placeholder for the text "null" and asks for no picture', async () => {
+    const { reload } = setUp({ picture: 'null' });
+    await screen.findByRole('button', { name: 'Open settings' });
+    await frames();
+    expect(document.querySelector('img')).toBeNull();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, true, false],
+    [undefined, true, true],
+    [false, false, false],
+  ])('complete %o with a reminder due %o shows the dot: %o', async (complete, reminder, dot) => {
+    setUp({ picture: null, complete, reminder });
+    await screen.findByRole('button', { name: 'Open settings' });
+    await frames();
+    expect(screen.queryByTestId('profile-incomplete-dot') != null).toBe(dot);
+  });
+});

@@ -1,0 +1,205 @@
+import AccountCircleIcon from '@mui/icons-material/AccountCircle';
+import PersonIcon from '@mui/icons-material/Person';
+import { Box, ButtonBase, CircularProgress, IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { navigation } from '#/config/navigation_service';
+import { MediaGeneration } from '#/config/media_generation';
+import { useShown } from '#/core/use_start_once';
+import type { UserProfileProvider } from '#/features/user/user_profile_provider';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { EntityColors, VantoraTheme } from '#/theme/app_theme';
+import { at, css, type Argb } from '#/theme/colors';
+import { AppUtils } from '#/utils/app_utils';
+import { LogUtils } from '#/utils/log_utils';
+import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
+import { UserProfileCompletionManager } from '#/utils/user_profile_completion_manager';
+import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
+import { completionSignature, isUsablePictureUrl } from './shell_rules';
+
+const ORANGE: Argb = 0xffff9800;
+
+/** The two keys of the completion details the icon reads. */
+export interface IconDetails {
+  primaryColor?: Argb;
+  isComplete?: boolean;
+}
+
+type DetailsState = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; details: IconDetails };
+
+/** The details a slow completion check gives way to after 5 s. */
+export function timedOutDetails(): IconDetails & Record<string, unknown> {
+  return {
+    completionPercentage: 50,
+    primaryColor: new EntityColors().getUserColor(),
+    icon: 'person_outline',
+    actionText: 'Complete Profile',
+    levelMessage: 'In Progress',
+    navigationRoute: '/user/me',
+    isComplete: false,
+  };
+}
+
+export const signatureOf = (p: UserProfileProvider): string =>
+  completionSignature({
+    userData: p.userData,
+    userTypes: p.userTypes,
+    sports: p.sports,
+    profilePictureUrl: p.profilePictureUrl,
+    bannerImageUrl: p.bannerImageUrl,
+    mediaCount: p.mediaFiles.length,
+    socialLinks: p.socialLinks,
+  });
+
+function afterFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+}
+
+/** Runs once when shown: the trigger of the one forced profile reload. */
+function Trigger({ fire }: { fire: () => void }) {
+  useEffect(() => fire(), [fire]);
+  return null;
+}
+
+function Placeholder({ icon }: { icon: 'person' | 'account' }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  return (
+    <Box sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', height: '100%', borderRadius: '50%', display: 'grid', placeItems: 'center', boxShadow: 'none', border: 'none' }}>
+      {icon === 'person' ? <PersonIcon sx={{ fontSize: 22, color: 'grey.600' }} /> : <AccountCircleIcon sx={{ fontSize: 32, color: css(s.onPrimaryContainer) }} />}
+    </Box>
+  );
+}
+
+/** The signed-in user's avatar at the end of the app bar: opens settings, and keeps the picture working. */
+export function ProfileIcon() {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const profile = UserProfileProviderSlot.use();
+  const isShown = useShown();
+  const [details, setDetails] = useState<DetailsState>({ status: 'loading' });
+  const [highlight, setHighlight] = useState(false);
+  const refreshAttempted = useRef(false);
+  const lastSignature = useRef<string | null>(null);
+  const loadSeq = useRef(0);
+  const signature = signatureOf(profile);
+
+  const loadDetails = useCallback(() => {
+    const seq = ++loadSeq.current;
+    // The details answer for the profile as it stands now.
+    lastSignature.current = signatureOf(UserProfileProviderSlot.instance());
+    withTimeout<IconDetails>(AppUtils.getProfileCompletionDetails(false), 5000, () => {
+      LogUtils.logWarning('ProfileIcon: getProfileCompletionDetails() timed out after 5 seconds');
+      return timedOutDetails();
+    }).then(
+      (d) => seq === loadSeq.current && setDetails(d ? { status: 'ready', details: d } : { status: 'failed' }),
+      () => seq === loadSeq.current && setDetails({ status: 'failed' }),
+    );
+  }, []);
+
+  useEffect(() => {
+    loadDetails();
+    let live = true;
+    withTimeout(UserProfileCompletionManager.shouldShowPopupReminder(), 3000, () => {
+      LogUtils.logWarning('ProfileIcon: shouldShowPopupReminder() timed out after 3 seconds');
+      return false;
+    }).then(
+      (answer) => live && setHighlight(answer),
+      (e: unknown) => {
+        LogUtils.logError(`ProfileIcon: Error in _checkIfShouldHighlight: ${String(e)}`);
+        if (live) setHighlight(false);
+      },
+    );
+    const seqs = loadSeq;
+    return () => {
+      live = false;
+      // Late details of a load begun before leaving are dropped.
+      seqs.current++;
+    };
+  }, [loadDetails]);
+
+  const ready = details.status === 'ready';
+  useEffect(() => {
+    if (!ready || signature === lastSignature.current) return;
+    lastSignature.current = signature;
+    afterFrame(() => {
+      if (!isShown()) return;
+      setDetails({ status: 'loading' });
+      loadDetails();
+    });
+  }, [ready, signature, isShown, loadDetails]);
+
+  const forceReload = useCallback((reason: string) => {
+    if (refreshAttempted.current || !isShown()) return;
+    refreshAttempted.current = true;
+    LogUtils.logInfo(reason);
+    afterFrame(() => {
+      void UserProfileProviderSlot.instance()
+        .loadUserData({ forceRefresh: true })
+        .then(() => MediaGeneration.bump());
+    });
+  }, [isShown]);
+  const expiredFire = useCallback(() => forceReload('ProfileIcon: Signed URL expired, triggering immediate profile refresh'), [forceReload]);
+  const failedFire = useCallback(() => forceReload('ProfileIcon: Image load failed, attempting one-time profile refresh'), [forceReload]);
+
+  if (details.status === 'loading') {
+    return (
+      <Box sx={{ p: '8px', display: 'flex' }}>
+        <CircularProgress size={32} thickness={2} aria-label="Loading profile" sx={{ color: css(s.primary) }} />
+      </Box>
+    );
+  }
+  if (details.status === 'failed') {
+    return (
+      <IconButton aria-label="My profile" onClick={() => void NavigationUtils.goToUser('me')} sx={{ color: css(s.onSurface) }}>
+        <AccountCircleIcon sx={{ fontSize: 32 }} />
+      </IconButton>
+    );
+  }
+  const primary = details.details.primaryColor ?? ORANGE;
+  const incomplete = details.details.isComplete !== true;
+  const url = profile.profilePictureUrl;
+  let content;
+  if (!isUsablePictureUrl(url)) content = <Placeholder icon="account" />;
+  else if (AppUtils.isSignedUrlExpired(url))
+    content = (
+      <>
+        <Trigger fire={expiredFire} />
+        <Placeholder icon="person" />
+      </>
+    );
+  else
+    content = (
+      <VantoraNetworkImage
+        path={url}
+        width={32}
+        height={32}
+        fit="cover"
+        alt=""
+        cacheBust={profile.isProfilePictureRecentlyUpdated()}
+        placeholderBuilder={() => <PersonIcon sx={{ fontSize: 22, color: 'grey.600', m: '5px' }} />}
+        errorBuilder={() => (
+          <>
+            <Trigger fire={failedFire} />
+            <Placeholder icon="person" />
+          </>
+        )}
+      />
+    );
+  return (
+    <ButtonBase
+      aria-label="Open settings"
+      data-testid="profile-icon"
+      onClick={() => navigation.go('/settings')}
+      sx={{ position: 'relative', borderRadius: '50%', m: '4px 8px 4px 4px', '& .MuiTouchRipple-root': { borderRadius: '50%' } }}
+    >
+      <Box sx={{ width: 36, height: 36, borderRadius: '50%', overflow: 'hidden', border: `2px solid ${css(at(s.outline, 30))}`, boxShadow: '0 2px 4px rgba(0,0,0,0.15)', display: 'grid', placeItems: 'center' }}>
+        {content}
+      </Box>
+      {incomplete && highlight && (
+        <Box data-testid="profile-incomplete-dot" aria-hidden sx={{ position: 'absolute', top: 0, right: 0, width: 12, height: 12, borderRadius: '50%', bgcolor: css(primary), border: `1px solid ${css(s.surface)}` }} />
+      )}
+    </ButtonBase>
+  );
+}
