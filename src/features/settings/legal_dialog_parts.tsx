@@ -23,7 +23,8 @@ export function LegalParagraph({ clause, extra }: { clause: LegalClause; extra?:
 export function LegalBox({ tone, title, icon, children }: { tone: 'highlight' | 'warning'; title: string; icon?: ReactNode; children: ReactNode }) {
   const s = useTheme().vantora.scheme;
   const colour = tone === 'warning' ? s.error : s.primary;
-  const ink = tone === 'warning' ? (s.brightness === 'dark' ? s.onErrorContainer : s.error) : s.brightness === 'dark' ? s.onPrimaryContainer : s.primary;
+  // The error red itself does not read on its own tint: its container ink does, in both themes.
+  const ink = tone === 'warning' ? s.onErrorContainer : s.brightness === 'dark' ? s.onPrimaryContainer : s.primary;
   return (
     <Box sx={{ my: 2, p: 1.5, borderRadius: 2, border: `1px solid ${css(at(colour, 60))}`, bgcolor: css(at(colour, 8)) }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1, color: css(ink) }}>

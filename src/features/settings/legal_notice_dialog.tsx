@@ -17,7 +17,7 @@ export function LegalNoticeDialog({ open, onClose }: { open: boolean; onClose: (
         <LibraryBooksOutlinedIcon aria-hidden />
         {t.legalTitle}
       </DialogTitle>
-      <DialogContent dividers>
+      <DialogContent dividers tabIndex={0}>
         <LegalBox tone="warning" title="PRIVATE & PROPRIETARY APPLICATION" icon={<WarningAmberIcon aria-hidden />}>
           {null}
         </LegalBox>

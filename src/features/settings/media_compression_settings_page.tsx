@@ -110,7 +110,7 @@ export default function MediaCompressionSettingsPage() {
             <SwitchRow title="Compress Images" subtitle="Automatically compress images when uploading" checked={values.compressImages} onChange={(v) => set({ compressImages: v })} />
             {values.compressImages && (
               <Box sx={{ px: 2, pt: 1 }}>
-                <QualityHeading title="Image Quality" tag={`${values.imageQuality}%`} />
+                <QualityHeading title="Image Quality" tag={`${values.imageQuality}%`} testId="image-quality-tag" />
                 <Slider
                   aria-label="Image Quality"
                   min={30}
@@ -139,7 +139,7 @@ export default function MediaCompressionSettingsPage() {
             <SwitchRow title="Compress Videos" subtitle="Automatically compress videos when uploading" checked={values.compressVideos} onChange={(v) => set({ compressVideos: v })} />
             {values.compressVideos && (
               <Box sx={{ px: 2, pt: 1 }}>
-                <QualityHeading title="Video Quality" tag={videoQualityTag(values.videoQuality)} />
+                <QualityHeading title="Video Quality" tag={videoQualityTag(values.videoQuality)} testId="video-quality-tag" />
                 <Slider aria-label="Video Quality" min={40} max={90} step={25} marks value={values.videoQuality} onChange={(_e, v) => set({ videoQuality: Math.round(v) })} />
                 <Box aria-hidden sx={{ display: 'flex', justifyContent: 'space-between' }}>
                   {['Low', 'Medium', 'High'].map((w) => (
@@ -198,14 +198,14 @@ export default function MediaCompressionSettingsPage() {
   );
 }
 
-function QualityHeading({ title, tag }: { title: string; tag: string }) {
+function QualityHeading({ title, tag, testId }: { title: string; tag: string; testId: string }) {
   const s = useTheme().vantora.scheme;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <Typography variant="bodyLarge" sx={{ fontWeight: 500 }}>
         {title}
       </Typography>
-      <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, bgcolor: css(at(s.primary, 15)), color: css(primaryInk(s)), typography: 'labelMedium', fontWeight: 600 }}>
+      <Box component="span" data-testid={testId} sx={{ px: 1, py: 0.25, borderRadius: 1, bgcolor: css(at(s.primary, 15)), color: css(primaryInk(s)), typography: 'labelMedium', fontWeight: 600 }}>
         {tag}
       </Box>
     </Box>

@@ -22,7 +22,7 @@ export function TermsOfServiceDialog({ open, onClose, onAgree }: TermsOfServiceD
         <ArticleOutlinedIcon aria-hidden />
         {t.termsTitle}
       </DialogTitle>
-      <DialogContent dividers>
+      <DialogContent dividers tabIndex={0}>
         <Typography component="h3" variant="titleSmall" sx={{ fontWeight: 700 }}>
           {t.termsHeading}
         </Typography>
