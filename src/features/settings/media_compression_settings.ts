@@ -60,12 +60,13 @@ export async function loadMediaCompressionSettings(onError: (e: unknown) => void
   return values;
 }
 
-/** Writes all eight, each awaited before the next; a failure stops there and is thrown. */
+/** Writes all eight, each awaited before the next; a failed write stops there and is thrown. */
 export async function saveMediaCompressionSettings(values: MediaCompressionSettings): Promise<void> {
   const prefs = getPreferences();
   for (const entry of KEYS) {
-    if (entry.kind === 'bool') await prefs.setBool(entry.key, values[entry.field]);
-    else await prefs.setInt(entry.key, values[entry.field]);
+    const written = entry.kind === 'bool' ? await prefs.setBool(entry.key, values[entry.field]) : await prefs.setInt(entry.key, values[entry.field]);
+    // The store answers false for a write it could not make; that is no save.
+    if (!written) throw new Error(`Could not store ${entry.key}`);
   }
 }
 

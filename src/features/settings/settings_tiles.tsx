@@ -93,7 +93,7 @@ export function TilePill({ children, label }: { children: ReactNode; label?: str
     <Box
       component="span"
       aria-label={label}
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, px: 1.25, py: 0.25, borderRadius: 999, bgcolor: css(s.primary), color: css(s.onPrimary), typography: 'labelMedium', fontWeight: 600 }}
+      sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, px: 1.25, py: 0.25, borderRadius: 999, bgcolor: css(s.primary), color: css(s.onPrimary), fontSize: 12, lineHeight: '18px', fontWeight: 600 }}
     >
       {children}
     </Box>

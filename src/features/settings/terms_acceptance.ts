@@ -20,8 +20,10 @@ export async function acceptTerms(savePreference: SavePreference, isShown: () =>
   try {
     acceptedAt = localIsoNow(now);
     const prefs = getPreferences();
-    await prefs.setString(TERMS_ACCEPTED_AT, acceptedAt);
-    await prefs.setBool(TERMS_ACCEPTED, true);
+    // The store answers false for a write it could not make.
+    if (!(await prefs.setString(TERMS_ACCEPTED_AT, acceptedAt)) || !(await prefs.setBool(TERMS_ACCEPTED, true))) {
+      throw new Error('The device did not store the acceptance');
+    }
     LogUtils.logInfo(`[TermsOfService] ✅ Terms acceptance saved locally at ${acceptedAt}`);
   } catch (e) {
     LogUtils.logError('[TermsOfService] Error saving terms acceptance', e);
