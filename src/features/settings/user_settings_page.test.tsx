@@ -53,6 +53,19 @@ describe('UserSettingsPage', () => {
     expect(openTicketReads(seen)).toHaveLength(1);
   });
 
+  it('reads the count again when a page opened from the hub closes', async () => {
+    const seen = openSettings();
+    await screen.findByText('Arjun Patil');
+    expect(await within(tile('My Support Tickets')).findByText('3', {}, { timeout: 5000 })).toBeInTheDocument();
+    await userEvent.click(tile('My Support Tickets'));
+    await screen.findByRole('heading', { name: 'My Support Tickets' });
+    // U1 closed one meanwhile.
+    db.current.supportTickets.find((t) => t.user === 1 && t.status === 'open')!.status = 'closed';
+    act(() => navigation.pop());
+    expect(await within(tile('My Support Tickets')).findByText('2', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(openTicketReads(seen).length).toBeGreaterThanOrEqual(2);
+  });
+
   it('without a stored token: no badge and no ticket request; the empty card offers a refresh', async () => {
     const seen = openSettings(null);
     expect(await screen.findByText('Profile data not available')).toBeInTheDocument();
