@@ -1,10 +1,8 @@
 import CleaningServicesIcon from '@mui/icons-material/CleaningServices';
-import ImageIcon from '@mui/icons-material/Image';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import RestoreIcon from '@mui/icons-material/Restore';
 import SettingsIcon from '@mui/icons-material/Settings';
-import VideocamIcon from '@mui/icons-material/Videocam';
-import { Box, Button, Card, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Divider, IconButton, Paper, Slider, Tooltip, Typography } from '@mui/material';
+import { Box, Button, Card, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Divider, IconButton, Paper, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { MediaGeneration } from '#/config/media_generation';
@@ -16,16 +14,9 @@ import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { SectionHeader } from '#/widgets/section_header';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { Note, PixelSelect, SwitchRow } from './media_compression_controls';
-import {
-  IMAGE_HEIGHTS,
-  IMAGE_WIDTHS,
-  loadMediaCompressionSettings,
-  MEDIA_COMPRESSION_DEFAULTS,
-  saveMediaCompressionSettings,
-  videoQualityTag,
-  type MediaCompressionSettings,
-} from './media_compression_settings';
+import { SwitchRow } from './media_compression_controls';
+import { ImageSection, VideoSection } from './media_compression_sections';
+import { loadMediaCompressionSettings, MEDIA_COMPRESSION_DEFAULTS, saveMediaCompressionSettings, type MediaCompressionSettings } from './media_compression_settings';
 
 /** The device's choices for compressing uploads, stored only by "Save Settings" or a reset. */
 export default function MediaCompressionSettingsPage() {
@@ -106,52 +97,8 @@ export default function MediaCompressionSettingsPage() {
               </Typography>
             </Card>
 
-            <SectionHeader title="IMAGE COMPRESSION" icon={<ImageIcon />} />
-            <SwitchRow title="Compress Images" subtitle="Automatically compress images when uploading" checked={values.compressImages} onChange={(v) => set({ compressImages: v })} />
-            {values.compressImages && (
-              <Box sx={{ px: 2, pt: 1 }}>
-                <QualityHeading title="Image Quality" tag={`${values.imageQuality}%`} testId="image-quality-tag" />
-                <Slider
-                  aria-label="Image Quality"
-                  min={30}
-                  max={100}
-                  step={10}
-                  marks
-                  value={values.imageQuality}
-                  valueLabelDisplay="auto"
-                  valueLabelFormat={(v) => `${v}%`}
-                  onChange={(_e, v) => set({ imageQuality: Math.round(v) })}
-                />
-                <Note>Lower quality = smaller file size</Note>
-                <Typography variant="bodyLarge" sx={{ fontWeight: 500, mt: 2, mb: 1.5 }}>
-                  Maximum Image Dimensions
-                </Typography>
-                <Box sx={{ display: 'flex', gap: 2 }}>
-                  <PixelSelect label="Width" value={values.maxImageWidth} options={IMAGE_WIDTHS} onChange={(v) => set({ maxImageWidth: v })} />
-                  <PixelSelect label="Height" value={values.maxImageHeight} options={IMAGE_HEIGHTS} onChange={(v) => set({ maxImageHeight: v })} />
-                </Box>
-                <Note>Larger images will be resized to these dimensions</Note>
-              </Box>
-            )}
-
-            <Divider sx={{ mt: 2 }} />
-            <SectionHeader title="VIDEO COMPRESSION" icon={<VideocamIcon />} />
-            <SwitchRow title="Compress Videos" subtitle="Automatically compress videos when uploading" checked={values.compressVideos} onChange={(v) => set({ compressVideos: v })} />
-            {values.compressVideos && (
-              <Box sx={{ px: 2, pt: 1 }}>
-                <QualityHeading title="Video Quality" tag={videoQualityTag(values.videoQuality)} testId="video-quality-tag" />
-                <Slider aria-label="Video Quality" min={40} max={90} step={25} marks value={values.videoQuality} onChange={(_e, v) => set({ videoQuality: Math.round(v) })} />
-                <Box aria-hidden sx={{ display: 'flex', justifyContent: 'space-between' }}>
-                  {['Low', 'Medium', 'High'].map((w) => (
-                    <Typography key={w} variant="bodySmall" sx={{ color: 'text.secondary' }}>
-                      {w}
-                    </Typography>
-                  ))}
-                </Box>
-                <Note>Lower quality uses less mobile data but produces less detailed videos</Note>
-              </Box>
-            )}
-
+            <ImageSection values={values} set={set} />
+            <VideoSection values={values} set={set} />
             <Divider sx={{ mt: 2 }} />
             <SectionHeader title="GENERAL SETTINGS" icon={<SettingsIcon />} />
             <SwitchRow title="Auto-compress Large Media" subtitle="Automatically compress files larger than 5MB" checked={values.autoCompress} onChange={(v) => set({ autoCompress: v })} />
@@ -194,20 +141,6 @@ export default function MediaCompressionSettingsPage() {
           </Button>
         </DialogActions>
       </Dialog>
-    </Box>
-  );
-}
-
-function QualityHeading({ title, tag, testId }: { title: string; tag: string; testId: string }) {
-  const s = useTheme().vantora.scheme;
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Typography variant="bodyLarge" sx={{ fontWeight: 500 }}>
-        {title}
-      </Typography>
-      <Box component="span" data-testid={testId} sx={{ px: 1, py: 0.25, borderRadius: 1, bgcolor: css(at(s.primary, 15)), color: css(primaryInk(s)), typography: 'labelMedium', fontWeight: 600 }}>
-        {tag}
-      </Box>
     </Box>
   );
 }

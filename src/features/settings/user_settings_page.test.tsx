@@ -1,20 +1,22 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { appHolderSlots } from '#/app_holders';
-import { createTestRouter } from '#/config/app_router';
 import { navigation } from '#/config/navigation_service';
+import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { getPreferences } from '#/platform/preferences_store';
+import { ConfigurationProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { openSignedInRoutes } from '#/test/signed_in';
+import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
-import { MyApp } from '#/my_app';
+import UserSettingsPage from './user_settings_page';
 
-openSignedInRoutes();
 installFixtureBackend();
 beforeEach(() => {
   resetHttpLayer();
@@ -22,16 +24,24 @@ beforeEach(() => {
   snackbarService.clear();
 });
 afterEach(() => {
-  act(() => navigation.reset());
   for (const slot of appHolderSlots) slot.reset();
 });
 
+// A pushed page closes when the test says so.
+let closePushed: () => void = () => undefined;
+
+/** The hub as the app hosts it, with every app-wide holder above it, under StrictMode. */
 function openSettings(token: string | null = 'tok-1') {
   memorySecureStore(token ? { auth_token: token } : {});
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(token) }, ConfigurationProviderSlot.instance());
+  vi.spyOn(navigation, 'push').mockImplementation(() => new Promise((ok) => (closePushed = () => ok(undefined))));
   const seen = recordRequests();
+  const holders = appHolderSlots.reduceRight<ReactNode>((child, slot) => <slot.Provider>{child}</slot.Provider>, <UserSettingsPage />);
   render(
     <StrictMode>
-      <MyApp router={createTestRouter(['/settings'])} />
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>{holders}</AppLocalizationsContext.Provider>
+      </ThemeProvider>
     </StrictMode>,
   );
   return seen;
@@ -58,12 +68,12 @@ describe('UserSettingsPage', () => {
     await screen.findByText('Arjun Patil');
     expect(await within(tile('My Support Tickets')).findByText('3', {}, { timeout: 5000 })).toBeInTheDocument();
     await userEvent.click(tile('My Support Tickets'));
-    await screen.findByRole('heading', { name: 'My Support Tickets' });
+    expect(navigation.push).toHaveBeenCalledWith('/support-tickets');
     // U1 closed one meanwhile.
     db.current.supportTickets.find((t) => t.user === 1 && t.status === 'open')!.status = 'closed';
-    act(() => navigation.pop());
+    act(() => closePushed());
     expect(await within(tile('My Support Tickets')).findByText('2', {}, { timeout: 5000 })).toBeInTheDocument();
-    expect(openTicketReads(seen).length).toBeGreaterThanOrEqual(2);
+    expect(openTicketReads(seen)).toHaveLength(2);
   });
 
   it('without a stored token: no badge and no ticket request; the empty card offers a refresh', async () => {
