@@ -1,3 +1,5 @@
+// Loaded up front: the settings load imports it on demand, and its first load is slow.
+import '#/client/api/user_preferences_api';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -16,8 +18,15 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
 import UserSettingsPage from './user_settings_page';
+import { openTicketCount } from './use_settings_badges';
 
 installFixtureBackend();
+// The generated client and its models are built on first use; once here, not inside the first test's time.
+beforeAll(async () => {
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  await openTicketCount();
+});
 beforeEach(() => {
   resetHttpLayer();
   localStorage.clear();
