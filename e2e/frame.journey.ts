@@ -15,7 +15,7 @@ test('splash, then the page; Hindi and dark survive a reload', async () => {
   // Hold the first page's code so the splash stays up long enough to be seen.
   let release!: () => void;
   const held = new Promise<void>((ok) => (release = ok));
-  await page.route(/frame_settings_page-.*\.js$/, async (route) => {
+  await page.route(/user_settings_page-.*\.js$/, async (route) => {
     await held;
     await route.continue();
   });

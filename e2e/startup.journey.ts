@@ -28,7 +28,8 @@ async function signedInColdStart(options: { colorScheme?: 'light' | 'dark'; loca
   const answered = (path: string) => page.waitForResponse((r) => new URL(r.url()).pathname === path);
   const settled = answered('/api/config-readonly/');
   await page.goto(j.appUrl + '/settings');
-  await page.getByRole('heading', { name: 'Settings' }).waitFor();
+  // The page's title follows the language: Hindi for a Hindi device.
+  await page.getByRole('heading', { name: options.locale?.startsWith('hi') ? 'सेटिंग्स' : 'Settings' }).waitFor();
   await settled;
   await page.waitForTimeout(300);
   return { page, configReads };

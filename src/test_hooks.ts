@@ -1,5 +1,18 @@
-import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { AttendanceReportProviderSlot, SettingsProviderSlot, UserPreferencesProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
+
+export interface PerUserState {
+  profileHeld: boolean;
+  profileMedia: number;
+  serviceProfileHeld: boolean;
+  savedPreferences: number;
+  settingsFromServer: boolean;
+  organizations: number;
+  attendanceSummary: number;
+}
 
 declare global {
   interface Window {
@@ -8,6 +21,8 @@ declare global {
       setAuthToken(token: string): Promise<void>;
       /** Shows the light or dark theme without storing a choice; answers whether dark was shown. */
       showDarkTheme(dark: boolean): Promise<boolean>;
+      /** What the app-wide holders keep of the signed-in user, as counts and flags. */
+      perUserState(): PerUserState;
     };
   }
 }
@@ -22,5 +37,17 @@ window.__arenaTest = {
       theme.notifyListeners();
     }
     return was;
+  },
+  perUserState: () => {
+    const settings = SettingsProviderSlot.instance();
+    return {
+      profileHeld: UserProfileProviderSlot.instance().userData != null,
+      profileMedia: UserProfileProviderSlot.instance().mediaFiles.length,
+      serviceProfileHeld: ApiServiceProvider.isInitialized && ApiServiceProvider.userService.currentProfile != null,
+      savedPreferences: UserPreferencesProviderSlot.instance().preferences.size,
+      settingsFromServer: settings.isInitialized || settings.settings.hasDarkModePreference,
+      organizations: OrganizationProviderSlot.instance().organizations.length,
+      attendanceSummary: AttendanceReportProviderSlot.instance().attendanceSummary.length,
+    };
   },
 };

@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_APPLOVIN_SDK_KEY?: string;
   readonly VITE_UNITY_GAME_ID?: string;
   readonly VITE_OTP_PREFILL?: string;
+  readonly VITE_DIAGNOSTICS_CODE?: string;
   readonly VITE_BRAND_TAGLINE?: string;
 }
 

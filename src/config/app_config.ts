@@ -161,10 +161,20 @@ export const AppConfig = {
     return __TEST_BUILD__ ? '907318' : '';
   },
 
+  /**
+   * The code that opens the connection details: "4725836190" in development and test builds,
+   * empty in production unless the build sets one. An empty code opens nothing.
+   */
+  get diagnosticsAccessCode(): string {
+    const configured = env.VITE_DIAGNOSTICS_CODE;
+    if (configured != null) return /^\d{10}$/.test(configured) ? configured : '';
+    return __TEST_BUILD__ ? '4725836190' : '';
+  },
+
   get debugInfo(): Record<string, string> {
     return {
-      platform: 'Android',
-      mode: 'Release',
+      platform: 'web',
+      mode: import.meta.env.DEV ? 'development' : 'production',
       baseUrl: this.serverBaseUrl,
       mediaServerUrl: this.mediaServerUrl,
     };

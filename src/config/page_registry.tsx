@@ -9,7 +9,9 @@ const Placeholder: LazyPage = lazy(() => import('#/widgets/placeholder_page'));
 /** Each area replaces its placeholders here with its own lazily loaded pages. */
 const pages: Record<string, LazyPage> = {
   LanguageSettingsPage: lazy(() => import('#/features/settings/language_settings_page')),
-  UserSettingsPage: lazy(() => import('#/features/frame/frame_settings_page')),
+  UserSettingsPage: lazy(() => import('#/features/settings/user_settings_page')),
+  ChangePasswordPage: lazy(() => import('#/features/settings/change_password_page')),
+  MediaCompressionSettingsPage: lazy(() => import('#/features/settings/media_compression_settings_page')),
   NotFoundPage: lazy(() => import('#/widgets/not_found_page')),
   UserLocationPage: lazy(() => import('#/features/user/user_location_page')),
   MapLocationPickerPage: lazy(() => import('#/features/user/map_location_picker_page')),

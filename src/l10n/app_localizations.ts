@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import { AppLocalizationsEn } from '#/l10n/app_localizations_en';
 import { AppLocalizationsHi } from '#/l10n/app_localizations_hi';
+import type { SettingsMessages } from '#/l10n/settings_messages';
 
 /**
  * Every bilingual text of the app. Both tables implement it, so the compiler proves each
@@ -31,6 +32,9 @@ export interface AppLocalizations {
   // Frame
   readonly darkMode: string;
   readonly languageSettings: string;
+
+  // Settings hub, its dialogs and the sign-out
+  readonly settings: SettingsMessages;
 
   // Root error screen
   readonly appErrorTitle: string;

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '#/l10n/app_localizations';
+import { settingsMessagesEn } from '#/l10n/settings_messages_en';
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly localeName = 'en' as const;
@@ -25,6 +26,8 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   readonly darkMode = 'Dark Mode';
   readonly languageSettings = 'Language';
+
+  readonly settings = settingsMessagesEn;
 
   readonly appErrorTitle = 'Something went wrong';
   readonly appErrorRestart = 'Back to start';

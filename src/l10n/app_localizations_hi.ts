@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '#/l10n/app_localizations';
+import { settingsMessagesHi } from '#/l10n/settings_messages_hi';
 
 export class AppLocalizationsHi implements AppLocalizations {
   readonly localeName = 'hi' as const;
@@ -25,6 +26,8 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   readonly darkMode = 'डार्क मोड';
   readonly languageSettings = 'भाषा';
+
+  readonly settings = settingsMessagesHi;
 
   readonly appErrorTitle = 'कुछ गलत हो गया';
   readonly appErrorRestart = 'शुरुआत पर लौटें';

@@ -7,6 +7,7 @@ import { ChangeNotifier } from '#/core/change_notifier';
 import { SettingsPreferences } from '#/features/settings/settings_preferences';
 import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { SignOutEvents } from '#/services/session_events';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { SettingsProvider } from './settings_provider';
 import { UserPreferencesProvider } from './user_preferences_provider';
@@ -74,6 +75,26 @@ describe('SettingsProvider loading', () => {
     await p.initialize();
     expect(seen.filter((r) => r.url.endsWith('/api/users/me/preferences/'))).toHaveLength(1);
     expect(p.isInitialized).toBe(true);
+  });
+});
+
+describe('SettingsProvider at sign-out', () => {
+  it('forgets the settings, so the next user loads their own; a load still running for the previous user changes nothing', async () => {
+    const p = await loadedWith({ dark_mode: true, email_notifications: false });
+    await p.initialize();
+    expect(p.settings.emailNotifications).toBe(false);
+
+    SignOutEvents.raiseSignedOut();
+    expect(p.settings).toEqual(SettingsPreferences.defaults);
+    expect(p.isInitialized).toBe(false);
+
+    db.current.preferences[1] = { push_notifications: false };
+    const late = p.loadSettings();
+    SignOutEvents.raiseSignedOut();
+    await late;
+    expect(p.settings).toEqual(SettingsPreferences.defaults);
+    expect(p.isLoading).toBe(false);
+    p.dispose();
   });
 });
 

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '#/core/change_notifier';
 import { SettingsPreferences } from '#/features/settings/settings_preferences';
 import { SettingsPreferencesManager } from '#/features/settings/settings_preferences_manager';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { SignOutEvents } from '#/services/session_events';
 import { LogUtils } from '#/utils/log_utils';
 
 type NotificationSwitch = 'inAppNotifications' | 'emailNotifications' | 'pushNotifications';
@@ -18,11 +19,30 @@ export class SettingsProvider extends ChangeNotifier {
   private _isLoading = false;
   private _isInitialized = false;
   private _error: string | null = null;
+  // A load begun before a sign-out read the previous user's settings.
+  private _generation = 0;
+  private readonly _releaseSignOut: () => void;
 
   constructor() {
     super();
     // Fails before the registry is initialised, as every registry read does.
     this._manager = new SettingsPreferencesManager(ApiServiceProvider.userPreferencesService);
+    // The next user starts from the defaults and loads their own settings again.
+    this._releaseSignOut = SignOutEvents.onSignedOut(() => this._forgetSignedInUser());
+  }
+
+  override dispose(): void {
+    this._releaseSignOut();
+    super.dispose();
+  }
+
+  private _forgetSignedInUser(): void {
+    this._generation++;
+    this._settings = SettingsPreferences.defaults;
+    this._isInitialized = false;
+    this._isLoading = false;
+    this._error = null;
+    this.notifyListeners();
   }
 
   get settings(): SettingsPreferences {
@@ -40,8 +60,9 @@ export class SettingsProvider extends ChangeNotifier {
 
   async initialize(): Promise<void> {
     if (this._isInitialized) return;
+    const generation = this._generation;
     await this.loadSettings();
-    this._isInitialized = true;
+    if (generation === this._generation) this._isInitialized = true;
   }
 
   async loadSettings(): Promise<void> {
@@ -49,16 +70,22 @@ export class SettingsProvider extends ChangeNotifier {
     this._isLoading = true;
     this.notifyListeners();
     if (this._error != null) this._error = null;
+    const generation = this._generation;
     try {
       LogUtils.logInfo('[SettingsProvider] Loading settings');
-      this._settings = await this._manager.loadPreferences();
+      const loaded = await this._manager.loadPreferences();
+      if (generation !== this._generation) return;
+      this._settings = loaded;
       LogUtils.logInfo(`[SettingsProvider] Settings loaded: ${this._settings.toString()}`);
     } catch (e) {
+      if (generation !== this._generation) return;
       this._error = `Failed to load settings: ${String(e)}`;
       LogUtils.logError('[SettingsProvider] Error loading settings', e);
     } finally {
-      this._isLoading = false;
-      this.notifyListeners();
+      if (generation === this._generation) {
+        this._isLoading = false;
+        this.notifyListeners();
+      }
     }
   }
 

@@ -302,6 +302,18 @@ export class UserApiService extends BaseApiService {
     }
   }
 
+  // ------------------------------------------------------------------ password
+
+  /** Sets a new password for the signed-in user; true on any 2xx reply. */
+  changePassword(newPassword: string): Promise<boolean> {
+    return this.requestWrapper(async () => {
+      const reply = await this.httpClient.post('/api/users/me/update-profile/', { password: newPassword }, { headers: { 'Content-Type': 'application/json' } });
+      if (reply.status >= 200 && reply.status < 300) return true;
+      LogUtils.logWarning('[UserApiService] Failed to change password');
+      return false;
+    });
+  }
+
   // ------------------------------------------------------------------ user types
 
   getAvailableUserTypes(): Promise<UserTypes[]> {

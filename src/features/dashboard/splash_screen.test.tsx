@@ -1,8 +1,10 @@
 import { render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
 import { navigation } from '#/config/navigation_service';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
+import { SettingsProviderSlot } from '#/providers/app_holders';
 import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
@@ -13,12 +15,16 @@ import SplashScreen from './splash_screen';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
-afterEach(() => ThemeManagerSlot.reset());
+afterEach(() => {
+  ThemeManagerSlot.reset();
+  SettingsProviderSlot.reset();
+});
 
 function setUp(hasToken: boolean) {
-  memorySecureStore();
+  const token = hasToken ? 'tok-1' : null;
+  memorySecureStore(token ? { auth_token: token } : {});
   const config = new ConfigurationProvider();
-  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(null) }, config);
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(token) }, config);
   return {
     tokenCheck: vi.spyOn(TokenManager.instance, 'isTokenValid').mockResolvedValue(hasToken),
     // Stubbed, so the token checks counted are the page's own.
@@ -30,7 +36,9 @@ function setUp(hasToken: boolean) {
 
 const page = (
   <ThemeManagerSlot.Provider>
-    <SplashScreen />
+    <SettingsProviderSlot.Provider>
+      <SplashScreen />
+    </SettingsProviderSlot.Provider>
   </ThemeManagerSlot.Provider>
 );
 
@@ -65,5 +73,17 @@ describe('SplashScreen', () => {
     await waitFor(() => expect(info).toHaveBeenCalledWith('SplashScreen: Not mounted, returning. mounted: false'));
     await Promise.resolve();
     expect(go).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a server dark-mode choice is applied', { dark_mode: true }, true],
+    ['without one the theme stays as it was', {}, false],
+  ])('signed in: %s before the route is opened', async (_name, serverPreferences, dark) => {
+    db.current.preferences[1] = serverPreferences;
+    const { go } = setUp(true);
+    render(<StrictMode>{page}</StrictMode>);
+    await waitFor(() => expect(go).toHaveBeenCalled());
+    expect(SettingsProviderSlot.instance().isInitialized).toBe(true);
+    expect(ThemeManagerSlot.instance().isDarkMode).toBe(dark);
   });
 });

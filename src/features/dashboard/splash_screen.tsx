@@ -1,6 +1,8 @@
 import { Box } from '@mui/material';
 import { useStartOnce } from '#/core/use_start_once';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
+import { getPreferences } from '#/platform/preferences_store';
+import { SettingsProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
 import { LogUtils } from '#/utils/log_utils';
@@ -15,6 +17,7 @@ const later = (run: () => void) => void Promise.resolve().then(run);
 /** The brand page after a sign-in: brings configuration up to date and opens the next route. */
 export default function SplashScreen() {
   const themeManager = ThemeManagerSlot.useRead();
+  const settingsProvider = SettingsProviderSlot.useRead();
   useStartOnce((mounted) => {
     log('Initializing splash screen');
     const run = async () => {
@@ -48,8 +51,26 @@ export default function SplashScreen() {
         later(() => mounted() && navigation.go('/login'));
       }
     };
+    // The user's own theme choice on the server wins over the server's default theme.
+    const loadUserSettings = async () => {
+      try {
+        await withTimeout(settingsProvider.initialize(), 5000, () => {
+          throw new Error('Settings load timed out');
+        });
+        log('User settings loaded from backend');
+        const record = settingsProvider.settings;
+        if ((await getPreferences().containsKey('dark_mode')) && record.hasDarkModePreference) {
+          await themeManager.toggleTheme(record.darkMode);
+          log(`Applied user theme preference from backend: ${record.darkMode}`);
+        } else log('No user theme preference found - keeping backend default_theme');
+      } catch (e) {
+        LogUtils.logWarning(`SplashScreen: Failed to load user settings: ${String(e)}`);
+      }
+    };
     const navigateSignedIn = async () => {
       if (!mounted()) return log('Not mounted inside microtask, returning');
+      await loadUserSettings();
+      if (!mounted()) return;
       try {
         log('Starting navigation check with timeout...');
         const pending = PendingRedirect.path;

@@ -1,0 +1,146 @@
+import CleaningServicesIcon from '@mui/icons-material/CleaningServices';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import RestoreIcon from '@mui/icons-material/Restore';
+import SettingsIcon from '@mui/icons-material/Settings';
+import { Box, Button, Card, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Divider, IconButton, Paper, Tooltip, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useId, useState } from 'react';
+import { MediaGeneration } from '#/config/media_generation';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { snackbarService } from '#/services/snackbar_service';
+import { primaryInk } from '#/theme/app_theme';
+import { at, css } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { SectionHeader } from '#/widgets/section_header';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { SwitchRow } from './media_compression_controls';
+import { ImageSection, VideoSection } from './media_compression_sections';
+import { loadMediaCompressionSettings, MEDIA_COMPRESSION_DEFAULTS, saveMediaCompressionSettings, type MediaCompressionSettings } from './media_compression_settings';
+
+/** The device's choices for compressing uploads, stored only by "Save Settings" or a reset. */
+export default function MediaCompressionSettingsPage() {
+  const s = useTheme().vantora.scheme;
+  const ink = css(primaryInk(s));
+  const profile = UserProfileProviderSlot.useRead();
+  const isShown = useShown();
+  const [busy, setBusy] = useState(true);
+  const [values, setValues] = useState<MediaCompressionSettings>({ ...MEDIA_COMPRESSION_DEFAULTS });
+  const [confirmReset, setConfirmReset] = useState(false);
+  const resetTitleId = useId();
+  const set = (patch: Partial<MediaCompressionSettings>) => setValues((v) => ({ ...v, ...patch }));
+
+  useStartOnce((shown) => {
+    void loadMediaCompressionSettings((e) => LogUtils.logError(`Error loading media compression settings: ${String(e)}`, e)).then((loaded) => {
+      if (!shown()) return;
+      setValues(loaded);
+      setBusy(false);
+    });
+  });
+
+  const save = async (toSave: MediaCompressionSettings) => {
+    setBusy(true);
+    try {
+      await saveMediaCompressionSettings(toSave);
+      if (isShown()) snackbarService.show('Media compression settings saved', { tone: 'success' });
+    } catch (e) {
+      LogUtils.logError(`Error saving media compression settings: ${String(e)}`, e);
+      if (isShown()) snackbarService.show(`Error saving settings: ${String(e)}`, { tone: 'error' });
+    } finally {
+      if (isShown()) setBusy(false);
+    }
+  };
+
+  const reset = (confirmed: boolean) => {
+    setConfirmReset(false);
+    if (!confirmed || !isShown()) return;
+    const defaults = { ...MEDIA_COMPRESSION_DEFAULTS };
+    setValues(defaults);
+    void save(defaults);
+  };
+
+  // The browser cannot empty its image cache: a new generation makes every picture load afresh.
+  const clearMediaCache = () => {
+    MediaGeneration.bump();
+    profile.clearMediaCache();
+    snackbarService.show('Media cache cleared', { durationMs: 4000 });
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
+      <VantoraAppBar
+        title="Media Compression"
+        actions={
+          <Tooltip title="Reset to defaults">
+            <IconButton aria-label="Reset to defaults" onClick={() => setConfirmReset(true)} color="inherit">
+              <RestoreIcon />
+            </IconButton>
+          </Tooltip>
+        }
+      />
+      <Box sx={{ flex: 1, maxWidth: 600, width: '100%', mx: 'auto', pb: 2 }}>
+        {busy ? (
+          <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        ) : (
+          <>
+            <Card variant="outlined" sx={{ m: 2, p: 2, borderRadius: 3, bgcolor: css(at(s.primary, 6)) }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1, color: ink }}>
+                <InfoOutlinedIcon aria-hidden />
+                <Typography component="h2" variant="titleSmall" sx={{ fontWeight: 600, color: ink }}>
+                  About Media Compression
+                </Typography>
+              </Box>
+              <Typography variant="bodyMedium">
+                Media compression reduces file sizes to save storage space and upload faster. Higher compression saves more space but may reduce quality. Finding the right balance for your needs is important.
+              </Typography>
+            </Card>
+
+            <ImageSection values={values} set={set} />
+            <VideoSection values={values} set={set} />
+            <Divider sx={{ mt: 2 }} />
+            <SectionHeader title="GENERAL SETTINGS" icon={<SettingsIcon />} />
+            <SwitchRow title="Auto-compress Large Media" subtitle="Automatically compress files larger than 5MB" checked={values.autoCompress} onChange={(v) => set({ autoCompress: v })} />
+            <SwitchRow
+              title="Enable Batch Operations"
+              subtitle="Select and manage multiple media files at once"
+              checked={values.enableBatchOperations}
+              onChange={(v) => set({ enableBatchOperations: v })}
+            />
+            <Card variant="outlined" sx={{ m: 2, p: 2, borderRadius: 3 }}>
+              <Typography component="h2" variant="titleSmall" sx={{ fontWeight: 600, mb: 0.5 }}>
+                Media Cache Management
+              </Typography>
+              <Typography variant="bodyMedium" sx={{ mb: 1.5 }}>
+                Clearing the media cache can free up storage space but will require re-downloading media when needed.
+              </Typography>
+              <Button variant="outlined" startIcon={<CleaningServicesIcon />} onClick={clearMediaCache}>
+                Clear Media Cache
+              </Button>
+            </Card>
+          </>
+        )}
+      </Box>
+      <Paper square elevation={3} sx={{ position: 'sticky', bottom: 0, p: 2 }}>
+        <Box sx={{ maxWidth: 600, mx: 'auto' }}>
+          <Button fullWidth variant="contained" size="large" onClick={() => void save(values)}>
+            {busy ? 'Saving...' : 'Save Settings'}
+          </Button>
+        </Box>
+      </Paper>
+      <Dialog open={confirmReset} onClose={() => reset(false)} aria-labelledby={resetTitleId}>
+        <DialogTitle id={resetTitleId}>Reset to Defaults</DialogTitle>
+        <DialogContent>
+          <DialogContentText>Are you sure you want to reset all media compression settings to their default values?</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => reset(false)}>Cancel</Button>
+          <Button onClick={() => reset(true)} sx={{ color: css(s.brightness === 'dark' ? s.onErrorContainer : s.error) }}>
+            Reset
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+}

@@ -1,0 +1,178 @@
+import AccountCircleOutlinedIcon from '@mui/icons-material/AccountCircleOutlined';
+import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
+import BugReportIcon from '@mui/icons-material/BugReport';
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
+import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
+import EmailIcon from '@mui/icons-material/Email';
+import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
+import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LanguageIcon from '@mui/icons-material/Language';
+import LibraryBooksOutlinedIcon from '@mui/icons-material/LibraryBooksOutlined';
+import LinkIcon from '@mui/icons-material/Link';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import LockResetIcon from '@mui/icons-material/LockReset';
+import MailOutlineIcon from '@mui/icons-material/MailOutlineOutlined';
+import NightsStayIcon from '@mui/icons-material/NightsStay';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
+import NotificationsOutlinedIcon from '@mui/icons-material/NotificationsOutlined';
+import PaletteOutlinedIcon from '@mui/icons-material/PaletteOutlined';
+import PersonIcon from '@mui/icons-material/Person';
+import PersonAddAlt1Icon from '@mui/icons-material/PersonAddAlt1';
+import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
+import PhotoIcon from '@mui/icons-material/Photo';
+import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import QuizOutlinedIcon from '@mui/icons-material/QuizOutlined';
+import SecurityOutlinedIcon from '@mui/icons-material/SecurityOutlined';
+import SportsKabaddiIcon from '@mui/icons-material/SportsKabaddi';
+import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import { Switch } from '@mui/material';
+import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { useL10n } from '#/l10n/app_localizations';
+import { SettingsProviderSlot } from '#/providers/app_holders';
+import { SettingsSection, SettingsTile, TilePill } from './settings_tiles';
+
+/** Opens a route on top of the hub; `after` runs once it closes, while the hub is still shown. */
+export type OpenRoute = (path: string, after?: () => void) => void;
+
+export function AccountSection({ open }: { open: OpenRoute }) {
+  const t = useL10n().settings;
+  const profile = UserProfileProviderSlot.use();
+  const types = profile.userTypes.map((type) => type.toLowerCase());
+  const reload = (forceRefresh: boolean) => () => void profile.loadUserData({ forceRefresh });
+  return (
+    <SettingsSection title={t.account} icon={<AccountCircleOutlinedIcon />}>
+      <SettingsTile {...t.myRole} icon={<PersonAddAlt1Icon />} onTap={() => open('/user-type', reload(true))} />
+      <SettingsTile {...t.mySports} icon={<SportsSoccerIcon />} onTap={() => open('/user-sports', reload(false))} />
+      <SettingsTile {...t.personalInformation} icon={<PersonIcon />} onTap={() => open('/basic-info')} />
+      <SettingsTile {...t.profilePictureTile} icon={<CameraAltIcon />} onTap={() => open('/profile-picture', reload(true))} />
+      <SettingsTile {...t.profileBanner} icon={<PhotoIcon />} onTap={() => open('/banner-image')} />
+      <SettingsTile {...t.myGallery} icon={<PhotoLibraryIcon />} onTap={() => open('/profile-gallery')} />
+      <SettingsTile {...t.contactSocial} icon={<LinkIcon />} onTap={() => open('/social-info')} />
+      <SettingsTile {...t.identityVerification} icon={<VerifiedUserIcon />} onTap={() => open('/identity-verification')} />
+      <SettingsTile {...t.achievements} icon={<EmojiEventsIcon />} onTap={() => open('/professional-sports')} />
+      <SettingsTile {...t.representingDistrict} icon={<LocationOnIcon />} onTap={() => open('/representing-district')} />
+      {types.includes('athlete') && <SettingsTile {...t.athleteProfile} icon={<DirectionsRunIcon />} onTap={() => open('/athlete-details')} />}
+      {types.includes('coach') && <SettingsTile {...t.coachProfile} icon={<SportsKabaddiIcon />} onTap={() => open('/coach-details')} />}
+    </SettingsSection>
+  );
+}
+
+export function AppearanceSection({ open, onDarkMode }: { open: OpenRoute; onDarkMode: (dark: boolean) => void }) {
+  const t = useL10n().settings;
+  const theme = ThemeManagerSlot.use();
+  const settings = SettingsProviderSlot.use();
+  return (
+    <SettingsSection title={t.appearance} icon={<PaletteOutlinedIcon />}>
+      <SettingsTile {...t.language} icon={<LanguageIcon />} onTap={() => open('/language-settings')} />
+      <SettingsTile
+        {...t.darkMode}
+        icon={<NightsStayIcon />}
+        trailing={(labelId) => (
+          <Switch
+            checked={theme.isDarkMode}
+            disabled={settings.isLoading}
+            onChange={(e) => onDarkMode(e.target.checked)}
+            slotProps={{ input: { 'aria-labelledby': labelId } }}
+          />
+        )}
+      />
+    </SettingsSection>
+  );
+}
+
+export function NotificationsSection() {
+  const t = useL10n().settings;
+  const settings = SettingsProviderSlot.use();
+  const held = settings.settings;
+  // The holder changes a value only once the server took it, so each switch follows the holder.
+  const switches = [
+    [t.pushNotifications, <NotificationsNoneIcon key="i" />, held.pushNotifications, (v: boolean) => settings.updatePushNotifications(v)],
+    [t.emailNotifications, <MailOutlineIcon key="i" />, held.emailNotifications, (v: boolean) => settings.updateEmailNotifications(v)],
+    [t.inAppNotifications, <NotificationsIcon key="i" />, held.inAppNotifications, (v: boolean) => settings.updateInAppNotifications(v)],
+  ] as const;
+  return (
+    <SettingsSection title={t.notifications} icon={<NotificationsOutlinedIcon />}>
+      {switches.map(([text, icon, checked, update]) => (
+        <SettingsTile
+          key={text.title}
+          {...text}
+          icon={icon}
+          trailing={(labelId) => (
+            <Switch
+              checked={checked}
+              disabled={settings.isLoading}
+              onChange={(e) => void update(e.target.checked)}
+              slotProps={{ input: { 'aria-labelledby': labelId } }}
+            />
+          )}
+        />
+      ))}
+    </SettingsSection>
+  );
+}
+
+export function PrivacySection({ open }: { open: OpenRoute }) {
+  const t = useL10n().settings;
+  return (
+    <SettingsSection title={t.privacySecurity} icon={<SecurityOutlinedIcon />}>
+      <SettingsTile {...t.passwordManagement} icon={<LockResetIcon />} onTap={() => open('/change-password')} />
+    </SettingsSection>
+  );
+}
+
+export function HelpSection({ open, openTickets }: { open: OpenRoute; openTickets: number | null }) {
+  const t = useL10n().settings;
+  return (
+    <SettingsSection title={t.helpSupport} icon={<HelpOutlineIcon />}>
+      <SettingsTile {...t.faq} icon={<QuizOutlinedIcon />} onTap={() => open('/faq')} />
+      <SettingsTile {...t.contactSupport} icon={<EmailIcon />} onTap={() => open('/contact-support')} />
+      <SettingsTile
+        title="My Support Tickets"
+        subtitle="View your support ticket history"
+        icon={<ConfirmationNumberIcon />}
+        chevron={false}
+        trailing={openTickets != null && openTickets > 0 ? () => <TilePill>{openTickets}</TilePill> : undefined}
+        onTap={() => open('/support-tickets')}
+      />
+      <SettingsTile {...t.reportBug} icon={<BugReportIcon />} onTap={() => open('/report-bug')} />
+    </SettingsSection>
+  );
+}
+
+export interface AboutSectionProps {
+  termsAccepted: boolean;
+  onVersion: () => void;
+  onTerms: () => void;
+  onLegal: () => void;
+}
+
+export function AboutSection({ termsAccepted, onVersion, onTerms, onLegal }: AboutSectionProps) {
+  const t = useL10n().settings;
+  return (
+    <SettingsSection title={t.about} icon={<InfoOutlinedIcon />}>
+      <SettingsTile {...t.appVersion} icon={<PhoneAndroidIcon />} chevron={false} onTap={onVersion} />
+      <SettingsTile
+        {...t.termsOfService}
+        icon={<ArticleOutlinedIcon />}
+        chevron={false}
+        trailing={
+          termsAccepted
+            ? () => (
+                <TilePill>
+                  <CheckCircleIcon aria-hidden sx={{ fontSize: 16 }} />
+                  Accepted
+                </TilePill>
+              )
+            : undefined
+        }
+        onTap={onTerms}
+      />
+      <SettingsTile {...t.legalNotice} icon={<LibraryBooksOutlinedIcon />} onTap={onLegal} />
+    </SettingsSection>
+  );
+}

@@ -1,0 +1,162 @@
+// Loaded up front: the settings load imports it on demand, and its first load is slow.
+import '#/client/api/user_preferences_api';
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, type ReactNode } from 'react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
+import { appHolderSlots } from '#/app_holders';
+import { navigation } from '#/config/navigation_service';
+import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+import { getPreferences } from '#/platform/preferences_store';
+import { ConfigurationProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import { LogUtils } from '#/utils/log_utils';
+import UserSettingsPage from './user_settings_page';
+import { openTicketCount } from './use_settings_badges';
+
+installFixtureBackend();
+// The generated client and its models are built on first use; once here, not inside the first test's time.
+beforeAll(async () => {
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  await openTicketCount();
+});
+beforeEach(() => {
+  resetHttpLayer();
+  localStorage.clear();
+  snackbarService.clear();
+});
+afterEach(() => {
+  for (const slot of appHolderSlots) slot.reset();
+});
+
+// A pushed page closes when the test says so.
+let closePushed: () => void = () => undefined;
+
+/** The hub as the app hosts it, with every app-wide holder above it, under StrictMode. */
+function openSettings(token: string | null = 'tok-1') {
+  memorySecureStore(token ? { auth_token: token } : {});
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(token) }, ConfigurationProviderSlot.instance());
+  vi.spyOn(navigation, 'push').mockImplementation(() => new Promise((ok) => (closePushed = () => ok(undefined))));
+  const seen = recordRequests();
+  const holders = appHolderSlots.reduceRight<ReactNode>((child, slot) => <slot.Provider>{child}</slot.Provider>, <UserSettingsPage />);
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>{holders}</AppLocalizationsContext.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+  return seen;
+}
+
+const openTicketReads = (seen: Request[]) =>
+  seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/support-tickets/' && new URL(r.url).searchParams.get('status') === 'open');
+const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+const snack = () => snackbarService.current?.message;
+
+describe('UserSettingsPage', () => {
+  it('asks for the open tickets once, however often the page renders, and shows their count', async () => {
+    const seen = openSettings();
+    await screen.findByText('Arjun Patil');
+    expect(await within(tile('My Support Tickets')).findByText('3', {}, { timeout: 5000 })).toBeInTheDocument();
+    // Switches flipping and holders notifying render the page again and again.
+    await userEvent.click(screen.getByRole('switch', { name: 'Push Notifications' }));
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Push Notifications' })).not.toBeChecked());
+    expect(openTicketReads(seen)).toHaveLength(1);
+  });
+
+  it('reads the count again when a page opened from the hub closes', async () => {
+    const seen = openSettings();
+    await screen.findByText('Arjun Patil');
+    expect(await within(tile('My Support Tickets')).findByText('3', {}, { timeout: 5000 })).toBeInTheDocument();
+    await userEvent.click(tile('My Support Tickets'));
+    expect(navigation.push).toHaveBeenCalledWith('/support-tickets');
+    // U1 closed one meanwhile.
+    db.current.supportTickets.find((t) => t.user === 1 && t.status === 'open')!.status = 'closed';
+    act(() => closePushed());
+    expect(await within(tile('My Support Tickets')).findByText('2', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(openTicketReads(seen)).toHaveLength(2);
+  });
+
+  it('without a stored token: no badge and no ticket request; the empty card offers a refresh', async () => {
+    const seen = openSettings(null);
+    expect(await screen.findByText('Profile data not available')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Tap to refresh' })).toBeInTheDocument();
+    expect(within(tile('My Support Tickets')).queryByText(/^\d+$/)).toBeNull();
+    expect(openTicketReads(seen)).toHaveLength(0);
+  });
+
+  it.each<[string, number[], boolean, boolean]>([
+    ['athlete and coach', [1, 2], true, true],
+    ['coach only', [2], false, true],
+    ['academy management only', [3], false, false],
+  ])('%s: the athlete and coach tiles follow the user types', async (_case, types, athlete, coach) => {
+    db.current.users.find((u) => u.id === 1)!.user_types = types;
+    openSettings();
+    await screen.findByText('Arjun Patil');
+    expect(screen.queryByText('Athlete Profile') != null).toBe(athlete);
+    expect(screen.queryByText('Coach Profile') != null).toBe(coach);
+  });
+
+  it('terms accepted while the server refuses stay on the device, and the snack bar says they were not saved online', async () => {
+    openSettings();
+    await screen.findByText('Arjun Patil');
+    failNext('/api/users/me/preferences/terms_accepted_at/', 'status500', { method: 'PUT' });
+    await userEvent.click(tile('Terms of Service'));
+    await userEvent.click(await screen.findByRole('button', { name: 'I Agree' }));
+    await waitFor(() => expect(snack()).toBe('Failed to save terms acceptance online'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await getPreferences().getBool('terms_accepted')).toBe(true);
+    expect(await within(tile('Terms of Service')).findByText('Accepted')).toBeInTheDocument();
+  });
+
+  it('closing the terms stores nothing', async () => {
+    openSettings();
+    await screen.findByText('Arjun Patil');
+    await userEvent.click(tile('Terms of Service'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await getPreferences().containsKey('terms_accepted_at')).toBe(false);
+    expect(within(tile('Terms of Service')).queryByText('Accepted')).toBeNull();
+  });
+
+  it('the typed access code is never logged, right or wrong', async () => {
+    const lines: string[] = [];
+    for (const level of ['logInfo', 'logWarning', 'logError', 'logStatus'] as const) {
+      vi.spyOn(LogUtils, level).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+    }
+    openSettings();
+    await screen.findByText('Arjun Patil');
+    for (const typed of ['9999999999', '4725836190']) {
+      await userEvent.click(tile('App Version'));
+      await userEvent.type(await screen.findByLabelText('Password'), `${typed}{Enter}`);
+      if (typed === '9999999999') await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+    const details = await screen.findByRole('dialog', { name: 'Connection details' });
+    expect(within(details).getAllByRole('listitem').map((li) => li.textContent)).toEqual([
+      'platform:\nweb',
+      'mode:\ndevelopment',
+      'baseUrl:\nhttp://localhost:8000',
+      'mediaServerUrl:\nhttp://localhost:8000',
+    ]);
+    expect(lines.filter((l) => l.includes('9999999999') || l.includes('4725836190'))).toEqual([]);
+  });
+
+  it('"Cancel" on the sign-out question leaves the user signed in with the data held', async () => {
+    openSettings();
+    await screen.findByText('Arjun Patil');
+    await userEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
+    const question = await screen.findByRole('dialog', { name: 'Sign Out' });
+    await userEvent.click(within(question).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('Arjun Patil')).toBeInTheDocument();
+    expect(await getPreferences().containsKey('user_profile')).toBe(true);
+  });
+});
