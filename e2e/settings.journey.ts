@@ -95,7 +95,14 @@ test('with the server refusing, dark mode still changes and says so; a refused e
 });
 
 test('terms, connection details and sign-out; the next user sees only their own', async () => {
-  const page = await signedIn('/settings');
+  // Through the signed-in frame, so its start-up fills the academy and notification holders first.
+  const page = await signedIn('/dashboard');
+  await page.waitForFunction(() => {
+    const held = window.__arenaTest?.perUserState();
+    return held != null && held.academies > 0 && held.notifications > 0;
+  });
+  await page.getByRole('button', { name: 'Navigation Menu' }).click();
+  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: /^Settings/ }).click();
   await settingsHeading(page).waitFor();
   await page.getByText('Arjun Patil', { exact: true }).waitFor();
 
@@ -152,6 +159,8 @@ test('terms, connection details and sign-out; the next user sees only their own'
     settingsFromServer: false,
     organizations: 0,
     attendanceSummary: 0,
+    academies: 0,
+    notifications: 0,
   });
   const kept = await page.evaluate(() => ['terms_accepted_at', 'terms_accepted', 'user_profile', 'settings_preferences_cache'].filter((k) => localStorage.getItem(`orvani.${k}`) != null));
   assert.deepEqual(kept, []);

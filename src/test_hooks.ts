@@ -1,3 +1,5 @@
+import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
+import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AttendanceReportProviderSlot, SettingsProviderSlot, UserPreferencesProviderSlot } from '#/providers/app_holders';
@@ -12,6 +14,8 @@ export interface PerUserState {
   settingsFromServer: boolean;
   organizations: number;
   attendanceSummary: number;
+  academies: number;
+  notifications: number;
 }
 
 declare global {
@@ -48,6 +52,8 @@ window.__arenaTest = {
       settingsFromServer: settings.isInitialized || settings.settings.hasDarkModePreference,
       organizations: OrganizationProviderSlot.instance().organizations.length,
       attendanceSummary: AttendanceReportProviderSlot.instance().attendanceSummary.length,
+      academies: AcademyProviderSlot.instance().academies.length,
+      notifications: HybridNotificationProviderSlot.instance().notifications.length + HybridNotificationProviderSlot.instance().unreadCount,
     };
   },
 };

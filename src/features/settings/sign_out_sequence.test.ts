@@ -7,6 +7,7 @@ function recordingHolders(steps: string[]): SignOutHolders {
     profile: { clearProfileData: () => void steps.push('profile') },
     configuration: { clearCache: later('configuration') },
     preferences: { clearUserData: later('preferences') },
+    academies: { clearAllCaches: () => void steps.push('academies') },
     organizations: { clearAllCaches: () => void steps.push('organizations') },
     auth: { logout: later('session') },
   };
@@ -17,7 +18,7 @@ describe('the sign-out sequence', () => {
     const steps: string[] = [];
     const go = vi.spyOn(navigation, 'go').mockImplementation(() => steps.push('go /login'));
     await runSignOut(recordingHolders(steps), () => true);
-    expect(steps).toEqual(['profile', 'configuration', 'preferences', 'organizations', 'session', 'go /login']);
+    expect(steps).toEqual(['profile', 'configuration', 'preferences', 'academies', 'organizations', 'session', 'go /login']);
     expect(go).toHaveBeenCalledWith('/login');
   });
 
@@ -25,7 +26,7 @@ describe('the sign-out sequence', () => {
     const steps: string[] = [];
     const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
     await runSignOut(recordingHolders(steps), () => false);
-    expect(steps).toEqual(['profile', 'configuration', 'preferences', 'organizations', 'session']);
+    expect(steps).toEqual(['profile', 'configuration', 'preferences', 'academies', 'organizations', 'session']);
     expect(go).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ export interface SignOutHolders {
   readonly profile: { clearProfileData(): void };
   readonly configuration: { clearCache(): Promise<void> };
   readonly preferences: { clearUserData(): Promise<void> };
+  readonly academies: { clearAllCaches(): void };
   readonly organizations: { clearAllCaches(): void };
   readonly auth: { logout(): Promise<void> };
 }
@@ -18,6 +19,7 @@ export async function runSignOut(holders: SignOutHolders, isShown: () => boolean
   holders.profile.clearProfileData();
   await holders.configuration.clearCache();
   await holders.preferences.clearUserData();
+  holders.academies.clearAllCaches();
   holders.organizations.clearAllCaches();
   await holders.auth.logout();
   if (isShown()) navigation.go('/login');

@@ -18,6 +18,7 @@ import { AboutSection, AccountSection, AppearanceSection, HelpSection, Notificat
 import { SettingsProfileCard } from './settings_profile_card';
 import { SignOutDialog } from './sign_out_dialog';
 import { runSignOut } from './sign_out_sequence';
+import { AcademyProvider } from '#/features/academy/academy_provider';
 import { acceptTerms } from './terms_acceptance';
 import { TermsOfServiceDialog } from './terms_of_service_dialog';
 import { useSettingsBadges } from './use_settings_badges';
@@ -73,7 +74,7 @@ export default function UserSettingsPage() {
   const signOut = (confirmed: boolean | null) => {
     setDialog('none');
     if (confirmed !== true || !isShown()) return;
-    void runSignOut({ profile, configuration, preferences, organizations, auth }, isShown);
+    void runSignOut({ profile, configuration, preferences, academies: AcademyProvider, organizations, auth }, isShown);
   };
 
   return (
