@@ -133,18 +133,19 @@ describe('the tab shell on screen', () => {
   it('switching tabs keeps the other tab mounted and hidden, not rebuilt', async () => {
     // The frame's first-run check would send this token-less user to the first step.
     vi.spyOn(NavigationUtils, 'getNextRoute').mockResolvedValue('/dashboard');
-    render(<MyApp router={createTestRouter(['/dashboard/discover'])} />);
-    const discover = await screen.findByTestId('placeholder-args');
-    expect(within(discover).getByText('AcademySearchPage')).toBeInTheDocument();
+    render(<MyApp router={createTestRouter(['/dashboard/my-academy'])} />);
+    const academy = await screen.findByTestId('placeholder-args');
+    expect(within(academy).getByText('MyAcademyListPage')).toBeInTheDocument();
+    const academyHost = screen.getByRole('main');
 
     await userEvent.click(screen.getByRole('button', { name: 'Community' }));
-    expect(await screen.findByText('UserSearchPage', { selector: 'h2' })).toBeVisible();
-    expect(discover).toBeInTheDocument();
-    expect(discover).not.toBeVisible();
+    await waitFor(() => expect(screen.getByRole('main')).not.toBe(academyHost));
+    expect(academy).toBeInTheDocument();
+    expect(academy).not.toBeVisible();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Discover' }));
-    expect(discover).toBeVisible();
-    expect(screen.getAllByText('AcademySearchPage', { selector: 'h2' })).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'My Academy' }));
+    expect(academy).toBeVisible();
+    expect(screen.getAllByText('MyAcademyListPage', { selector: 'h2' })).toHaveLength(1);
   });
 
   it('shows the not-found page, whose button goes to the login', async () => {
