@@ -52,21 +52,24 @@ test('the bar and the drawer switch tabs; pushed pages close with the back butto
   const page = await j.newPage();
   await storeSession(page, j.appUrl);
   await page.goto(j.appUrl + '/dashboard/discover');
-  const visibleName = (name: string) => page.locator('[data-testid="placeholder-args"]:visible').getByText(name, { exact: true });
-  await visibleName('AcademySearchPage').waitFor();
+  // The bar's title names the tab whatever page the tab shows.
+  const shellTitle = (text: string) => page.getByTestId('shell-title').filter({ hasText: text });
+  await shellTitle('Discover Academies').waitFor();
 
   await page.getByRole('button', { name: 'Navigation Menu' }).click();
   await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: /^Discover Sports Bodies/ }).click();
-  await visibleName('OrganizationSearchPage').waitFor();
-  await page.getByTestId('shell-title').filter({ hasText: 'Discover Sports Bodies' }).waitFor();
+  await page.waitForURL((url) => url.pathname === '/dashboard/discover/organizations');
+  await shellTitle('Discover Sports Bodies').waitFor();
   await j.shot(page, 'routes-shell-discover');
 
   await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Community' }).click();
-  await visibleName('UserSearchPage').waitFor();
+  await page.waitForURL((url) => url.pathname === '/dashboard/community');
+  await shellTitle('Sports Community').waitFor();
   await j.audit(page);
   // The tab's item goes to the tab's own path.
   await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Discover' }).click();
-  await visibleName('AcademySearchPage').waitFor();
+  await page.waitForURL((url) => url.pathname === '/dashboard/discover');
+  await shellTitle('Discover Academies').waitFor();
   await j.audit(page);
 
   await page.goto(j.appUrl + '/settings');
