@@ -41,3 +41,8 @@ interface ImportMetaEnv {
   readonly VITE_YOUTUBE_OEMBED_URL?: string;
   readonly VITE_YOUTUBE_THUMBNAIL_URL?: string;
 }
+
+interface ImportMetaEnv {
+  readonly VITE_CLICK_TO_CHAT_URL?: string;
+  readonly VITE_MAP_SEARCH_HOST?: string;
+}

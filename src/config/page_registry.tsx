@@ -39,6 +39,7 @@ const pages: Record<string, LazyPage> = {
   MyOrganizationInvitationsPage: lazy(() => import('#/features/organization/my_organization_invitations_page')),
   MyOrganizationRequestsPage: lazy(() => import('#/features/organization/my_organization_requests_page')),
   VideoPlayerScreen: lazy(() => import('#/widgets/video_player_page')),
+  AcademySearchPage: lazy(() => import('#/features/academy/search/academy_search_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
