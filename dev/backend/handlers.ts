@@ -20,6 +20,7 @@ import { organizationHandlers } from './handlers/organizations';
 import { supportTicketHandlers } from './handlers/support_tickets';
 import { academyReviewHandlers } from './handlers/academy_reviews';
 import { testimonialHandlers } from './handlers/testimonials';
+import { academySearchHandlers } from './handlers/academy_search';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -47,4 +48,5 @@ export const handlers: RequestHandler[] = [
   ...organizationLinkHandlers,
   ...organizationHandlers,
   ...supportTicketHandlers,
+  ...academySearchHandlers,
 ];
