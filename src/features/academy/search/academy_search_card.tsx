@@ -29,7 +29,7 @@ import { AcademyProvider } from '../academy_provider';
 import { formatDistance, placeholderColorIndex } from './academy_search_rules';
 
 const TEAL: Argb = 0xff00796b;
-const ORANGE: Argb = 0xffe65100;
+const ORANGE: Argb = 0xffbf360c;
 const RED: Argb = 0xffd32f2f;
 const WHITE: Argb = 0xffffffff;
 
@@ -64,7 +64,11 @@ export function PlaceholderBanner({ academy, height = 180 }: { academy: Academy;
         background: `linear-gradient(135deg, ${css(color)} 0%, ${css(theme.vantora.scheme.surface)} 100%)`,
       }}
     >
-      <Box sx={{ position: 'absolute', top: 8, left: 12, fontSize: 56, fontWeight: 800, color: css(at(WHITE, 35)) }}>{StringUtils.getInitials(academy.name)}</Box>
+      {/* A faint watermark, painted rather than written: the name is read from the card's heading. */}
+      <Box
+        data-initials={StringUtils.getInitials(academy.name)}
+        sx={{ position: 'absolute', top: 8, left: 12, fontSize: 56, fontWeight: 800, color: css(at(WHITE, 35)), '&::before': { content: 'attr(data-initials)' } }}
+      />
       <Box sx={{ position: 'absolute', top: -16, right: -16, color: css(at(WHITE, 25)), '& .MuiSvgIcon-root': { fontSize: 120 } }}>{icon}</Box>
     </Box>
   );
@@ -267,8 +271,9 @@ const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lin
 
 function Logo({ academy, size, round }: { academy: Academy; size: number; round: boolean }) {
   const theme = useTheme();
+  const dark = theme.vantora.scheme.brightness === 'dark';
   const initials = (
-    <Box sx={{ width: size, height: size, display: 'grid', placeItems: 'center', fontWeight: 800, color: css(ORANGE), bgcolor: css(at(ORANGE, 12)) }}>{StringUtils.getInitials(academy.name)}</Box>
+    <Box sx={{ width: size, height: size, display: 'grid', placeItems: 'center', fontWeight: 800, color: css(dark ? 0xffffb74d : 0xff9a3412), bgcolor: css(at(ORANGE, 12)) }}>{StringUtils.getInitials(academy.name)}</Box>
   );
   const logo = academy.academyLogoUrl;
   return (
