@@ -23,7 +23,7 @@ import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { MaterialIcon } from '#/widgets/material_icon';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
-import { VantoraNetworkImage, VantoraNetworkImageProvider } from '#/widgets/vantora_network_image';
+import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import { formatDistance, placeholderColorIndex } from './academy_search_rules';
@@ -279,11 +279,7 @@ function Logo({ academy, size, round }: { academy: Academy; size: number; round:
   return (
     <Box sx={{ width: size, height: size, flex: 'none', borderRadius: round ? '50%' : '12px', overflow: 'hidden', border: `1px solid ${css(theme.vantora.scheme.outlineVariant)}` }}>
       {logo != null && logo !== '' ? (
-        round ? (
-          <Box role="img" aria-label={`${academy.name ?? 'Academy'} logo`} sx={{ width: size, height: size, backgroundImage: new VantoraNetworkImageProvider(academyMediaAddress.resolve(logo)).cssUrl, backgroundSize: 'cover', backgroundPosition: 'center' }} />
-        ) : (
-          <VantoraNetworkImage path={logo} width={size} height={size} fit="cover" placeholderBuilder={() => initials} errorBuilder={() => initials} />
-        )
+        <VantoraNetworkImage path={academyMediaAddress.resolve(logo)} width={size} height={size} fit="cover" alt={`${academy.name ?? 'Academy'} logo`} placeholderBuilder={() => initials} errorBuilder={() => initials} />
       ) : (
         initials
       )}
