@@ -1,4 +1,5 @@
 import 'leaflet/dist/leaflet.css';
+import type L from 'leaflet';
 import { useEffect, useMemo } from 'react';
 import { MapContainer, Marker, TileLayer, Tooltip, useMap } from 'react-leaflet';
 import { ContactLinkSettings } from '#/config/contact_link_settings';
@@ -48,10 +49,19 @@ function Controller({ onCreated, initialFit }: { onCreated: (c: SearchMapControl
   return null;
 }
 
+// The library makes pins focusable buttons but leaves their keys alone: Enter and Space open one too.
+function keyboardTap(pin: L.Marker, onTap: () => void): void {
+  pin.getElement()?.addEventListener('keydown', (e) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    onTap();
+  });
+}
+
 function AcademyPin({ marker }: { marker: AcademyMarker }) {
   const icon = useMemo(() => pinIcon(ACADEMY_PIN, marker.title), [marker.title]);
   return (
-    <Marker position={[marker.position.latitude, marker.position.longitude]} icon={icon} title={marker.title} zIndexOffset={0} eventHandlers={{ click: marker.onTap }}>
+    <Marker position={[marker.position.latitude, marker.position.longitude]} icon={icon} title={marker.title} zIndexOffset={0} eventHandlers={{ click: marker.onTap, add: (e) => keyboardTap(e.target as L.Marker, marker.onTap) }}>
       <Tooltip direction="top">
         <strong>{marker.title}</strong>
         {marker.snippet != null && (

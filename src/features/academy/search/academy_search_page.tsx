@@ -11,7 +11,7 @@ import SortIcon from '@mui/icons-material/Sort';
 import SportsIcon from '@mui/icons-material/Sports';
 import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
 import TuneIcon from '@mui/icons-material/Tune';
-import { Box, Button, CircularProgress, Divider, Drawer, Fab, IconButton, List, ListItemButton, ListItemIcon, ListItemText, MenuItem, Select, Tooltip, Typography, useMediaQuery } from '@mui/material';
+import { Box, Button, CircularProgress, Divider, Drawer, Fab, IconButton, List, ListItem, ListItemButton, ListItemIcon, ListItemText, MenuItem, Select, Tooltip, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
@@ -628,8 +628,8 @@ export default function AcademySearchPage({ args }: PageProps) {
               ['coach', 'Coach', <SportsSoccerIcon key="c" />],
             ] as const
           ).map(([role, label, icon]) => (
+            <ListItem key={role} disablePadding>
             <ListItemButton
-              key={role}
               onClick={() => {
                 roleAsk?.(role);
                 setRoleAsk(null);
@@ -638,6 +638,7 @@ export default function AcademySearchPage({ args }: PageProps) {
               <ListItemIcon>{icon}</ListItemIcon>
               <ListItemText primary={label} />
             </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Drawer>
