@@ -131,8 +131,7 @@ describe('the resume refresh', () => {
 describe('the tab shell on screen', () => {
   it('switching tabs keeps the other tab mounted and hidden, not rebuilt', async () => {
     render(<MyApp router={createTestRouter(['/dashboard/discover'])} />);
-    const discover = await screen.findByTestId('placeholder-args');
-    expect(within(discover).getByText('AcademySearchPage')).toBeInTheDocument();
+    const discover = await screen.findByRole('searchbox', { name: 'Search sports academies/clubs' });
 
     await userEvent.click(screen.getByRole('button', { name: 'Events' }));
     expect(await screen.findByRole('heading', { name: 'Upcoming Tournaments' })).toBeVisible();
@@ -141,7 +140,7 @@ describe('the tab shell on screen', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Discover' }));
     expect(discover).toBeVisible();
-    expect(screen.getAllByText('AcademySearchPage', { selector: 'h2' })).toHaveLength(1);
+    expect(screen.getAllByRole('searchbox', { name: 'Search sports academies/clubs' })).toEqual([discover]);
   });
 
   it('shows the not-found page, whose button goes to the login', async () => {
