@@ -64,7 +64,7 @@ test('tabs keep their own pages; pushed pages close with the back button', async
 
   // The app bar's back arrow pops inside the tab.
   await page.locator('header:visible').getByRole('button', { name: 'Back' }).click();
-  await visibleName('AcademySearchPage').waitFor();
+  await page.getByRole('searchbox', { name: 'Search sports academies/clubs' }).and(page.locator(':visible')).waitFor();
   await j.audit(page);
 
   await page.goto(j.appUrl + '/settings');
