@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { startJourney, WIDE, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -65,4 +65,17 @@ test('U1, athlete and coach, asks to join Pink City Cricket Academy as a coach; 
   await page.getByRole('dialog', { name: 'Request to Join As' }).getByRole('button', { name: 'Coach' }).click();
   await page.locator('[role=alert]', { hasText: /^Could not send join request: / }).waitFor();
   assert.equal(sent.length, 2);
+});
+
+test('at 1000 px the results stand in a grid of three columns, tiles 0.62 as wide as high', async () => {
+  const page = await j.newPage({ viewport: WIDE });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await storeSession(page, j.appUrl);
+  await page.goto(j.appUrl + '/academy-search');
+  await page.getByRole('article', { name: 'Green Field Academy' }).waitFor();
+  const boxes = await page.getByRole('article').evaluateAll((els) => els.slice(0, 4).map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+  assert.equal(new Set(boxes.slice(0, 3).map((b) => Math.round(b.top))).size, 1);
+  assert.ok(boxes[3].top > boxes[0].bottom);
+  assert.ok(Math.abs(boxes[0].width / boxes[0].height - 0.62) < 0.02, `${boxes[0].width} x ${boxes[0].height}`);
+  await j.shot(page, 'academy-search-wide');
 });

@@ -501,7 +501,7 @@ export default function AcademySearchPage({ args }: PageProps) {
       );
     else if (wide)
       resultArea = (
-        <Box sx={{ px: 2, display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '16px', gridAutoRows: huge ? '560px' : undefined, '& > *': huge ? {} : { aspectRatio: '0.62' } }}>
+        <Box sx={{ px: 2, display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '16px', gridAutoRows: huge ? '560px' : undefined, '& > *': huge ? {} : { aspectRatio: '0.62' }, '& > * div:has(article)': { height: '100%' } }}>
           {resultItems}
         </Box>
       );
