@@ -1,6 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { UserProfileProvider } from '#/features/user/user_profile_provider';
@@ -69,10 +68,10 @@ const searchesOf = (seen: Request[]) =>
     .map((r) => Object.fromEntries(new URL(r.url).searchParams));
 const names = () => screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'));
 
-async function submit(text: string) {
+function submit(text: string) {
   const field = screen.getByRole('searchbox', { name: 'Search sports academies/clubs' });
-  await userEvent.clear(field);
-  await userEvent.type(field, `${text}{Enter}`);
+  fireEvent.change(field, { target: { value: text } });
+  fireEvent.keyDown(field, { key: 'Enter' });
 }
 
 describe('academy search requests', () => {
@@ -90,7 +89,7 @@ describe('academy search requests', () => {
     expect(nearEnd).toBeNull();
     expect(searchesOf(seen).slice(1)).toEqual([{ page: '2', sports: '3,7', page_size: '10' }]);
 
-    await submit('fc');
+    submit('fc');
     await screen.findByRole('button', { name: 'Clear search' });
     await vi.waitFor(() => expect(names()).toEqual(['Eden Strikers FC']));
     expect(searchesOf(seen).slice(2)).toEqual([{ search: 'fc', sports: '3,7', page_size: '10' }]);
@@ -115,8 +114,8 @@ describe('academy search requests', () => {
     });
     mount();
     await screen.findByRole('article', { name: 'Green Field Academy' });
-    await submit('green');
-    await submit('fc');
+    submit('green');
+    submit('fc');
     await vi.waitFor(() => expect(names()).toEqual(['Eden Strikers FC']));
     release();
     // The late reply would list Green Field Academy alone.
