@@ -26,6 +26,8 @@ installFixtureBackend();
 beforeEach(resetHttpLayer);
 afterEach(() => {
   for (const slot of appHolderSlots) slot.reset();
+  // A page's lasting message (the discover tab's failed search, say) must not queue ahead of the next test's.
+  snackbarService.clear();
 });
 
 // The step reads only whether a user is held; the registry only hands the token on.

@@ -43,3 +43,7 @@ interface ImportMetaEnv {
   readonly VITE_YOUTUBE_OEMBED_URL?: string;
   readonly VITE_YOUTUBE_THUMBNAIL_URL?: string;
 }
+
+interface ImportMetaEnv {
+  readonly VITE_CLICK_TO_CHAT_URL?: string;
+}

@@ -26,6 +26,7 @@ import { organizationCommitteeHandlers } from './handlers/organization_committee
 import { organizationElectionHandlers } from './handlers/organization_elections';
 import { organizationMediaHandlers } from './handlers/organization_media';
 import { notificationHandlers } from './handlers/notifications';
+import { academySearchHandlers } from './handlers/academy_search';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -60,4 +61,5 @@ export const handlers: RequestHandler[] = [
   ...organizationHandlers,
   ...supportTicketHandlers,
   ...notificationHandlers,
+  ...academySearchHandlers,
 ];

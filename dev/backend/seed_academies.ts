@@ -1,4 +1,5 @@
 import { districtOf } from './geography';
+import { searchAcademyRows } from './seed_academy_search';
 
 /** Academies with their batches, sessions, bookings, coaches, packages, attendance and gallery. */
 
@@ -194,6 +195,7 @@ export function createAcademyRows(): AcademySeed {
     academy(14, 'Kothrud Cricket Nets', 152, ['MH', 'Pune'], [3], { roles: { 152: 'owner', 1: 'athlete', 13: 'athlete' } }),
     academy(15, 'Pink City Cricket Academy', 153, ['RJ', 'Jaipur'], [3]),
     academy(16, 'Eden Strikers FC', 154, ['WB', 'Kolkata'], [3, 4], { is_verified: true }),
+    ...searchAcademyRows(),
   ];
   const batches: BatchRow[] = [
     { id: 6, academy: 12, name: 'Early Birds', sport: 3, days_of_week: ['monday', 'thursday'], start_time: '06:30:00', end_time: '08:00:00', coach_user_ids: [12], athlete_user_ids: [13] },

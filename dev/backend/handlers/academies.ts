@@ -6,6 +6,7 @@ import { pageOfRows } from '../paging';
 import type { AcademyRow, BatchRow } from '../seed_academies';
 import { USER_NAMES } from '../seed_academies';
 import { db } from '../store';
+import { byRatingDescending, withSearchFields } from '../seed_academy_search';
 
 /** Academies, batches, sessions, bookings, session coaches, packages, attendance and amenities. */
 
@@ -46,7 +47,7 @@ function addressOf(a: AcademyRow): Record<string, unknown> {
 
 function academyJson(a: AcademyRow, viewer: number | null): Record<string, unknown> {
   const role = viewer == null ? null : (a.roles[viewer] ?? null);
-  return {
+  return withSearchFields({
     id: a.id,
     name: a.name,
     description: a.description,
@@ -77,7 +78,7 @@ function academyJson(a: AcademyRow, viewer: number | null): Record<string, unkno
     achievements: [],
     awards: [],
     ...a.extra,
-  };
+  }, a.id);
 }
 
 function batchJson(b: BatchRow): Record<string, unknown> {
@@ -135,6 +136,7 @@ function filtered(request: Request, rows: AcademyRow[]): AcademyRow[] {
   if (sports?.length) out = out.filter((a) => a.sports.some((s) => sports.includes(String(s)) || sports.includes(SPORT_NAMES[s])));
   if (q.get('is_verified') === 'true') out = out.filter((a) => a.is_verified);
   if (q.get('ordering') === 'name') out = [...out].sort((x, y) => x.name.localeCompare(y.name));
+  if (q.get('ordering') === '-average_rating') out = [...out].sort((x, y) => byRatingDescending(x.id, y.id));
   if (q.get('ordering') === 'distance') out = [...out].sort((x, y) => (x.distance_km ?? 1e9) - (y.distance_km ?? 1e9));
   return out;
 }

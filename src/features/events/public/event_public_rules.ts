@@ -1,5 +1,5 @@
+import { ContactLinkSettings } from '#/config/contact_link_settings';
 import { differenceInCalendarDays, startOfDay } from 'date-fns';
-import { AppConfig } from '#/config/app_config';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { dateRange, eventAcceptsRegistrations } from '../event_info_rules';
@@ -199,9 +199,7 @@ export function outsideDaysWarning(event: JsonObject, items: readonly JsonObject
 
 /** The map web search for a text, on the host the build names. */
 export function mapSearchUrl(query: string): string {
-  const url = new URL(`https://${AppConfig.mapSearchHost}/maps/search/`);
-  url.search = new URLSearchParams({ api: '1', query }).toString();
-  return url.toString();
+  return ContactLinkSettings.mapSearchUrl(query);
 }
 
 const decimalOf = (value: unknown): number | null => {

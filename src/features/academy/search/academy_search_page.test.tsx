@@ -1,0 +1,133 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http } from 'msw';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { UserProfileProvider } from '#/features/user/user_profile_provider';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { LocationProviderSlot } from '#/providers/app_holders';
+import { LocationProvider } from '#/providers/location_provider';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { VantoraTheme } from '#/theme/app_theme';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { sentOnly } from '#/test/organization_service';
+import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { FavoritesProvider } from '../favorites_provider';
+import AcademySearchPage from './academy_search_page';
+
+installFixtureBackend();
+
+const LIST = '/api/academy/academies/';
+
+// jsdom has no layout: the test says when the list's end comes near.
+let nearEnd: (() => void) | null = null;
+class TestIntersectionObserver {
+  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {}
+  observe() {
+    nearEnd = () => this.callback([{ isIntersecting: true }]);
+  }
+  disconnect() {
+    nearEnd = null;
+  }
+}
+
+beforeEach(() => {
+  resetHttpLayer();
+  SportIconUtils.resetForTesting();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  vi.stubGlobal('IntersectionObserver', TestIntersectionObserver);
+  return () => vi.unstubAllGlobals();
+});
+
+function mount(args: Record<string, unknown> = {}) {
+  const profile = new UserProfileProvider();
+  const location = new LocationProvider();
+  const favorites = new FavoritesProvider({ getAcademyFavoritesCount: () => Promise.resolve({}), toggleAcademyFavorite: () => Promise.resolve({}) });
+  onTestFinished(() => {
+    profile.dispose();
+    location.dispose();
+    favorites.dispose();
+  });
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <UserProfileProviderSlot.Provider value={profile}>
+        <LocationProviderSlot.Provider value={location}>
+          <FavoritesProviderSlot.Provider value={favorites}>
+            <AcademySearchPage name="AcademySearchPage" args={{ standalone: false, ...args }} />
+          </FavoritesProviderSlot.Provider>
+        </LocationProviderSlot.Provider>
+      </UserProfileProviderSlot.Provider>
+    </ThemeProvider>,
+  );
+}
+
+const searchesOf = (seen: Request[]) =>
+  sentOnly(seen)
+    .filter((r) => new URL(r.url).pathname === LIST)
+    .map((r) => Object.fromEntries(new URL(r.url).searchParams));
+const names = () => screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'));
+
+function submit(text: string) {
+  const field = screen.getByRole('searchbox', { name: 'Search sports academies/clubs' });
+  fireEvent.change(field, { target: { value: text } });
+  fireEvent.keyDown(field, { key: 'Enter' });
+}
+
+describe('academy search requests', () => {
+  it('starts with the user sports, then sends one request per submitted search and per further page', async () => {
+    const seen = recordRequests();
+    mount();
+    await screen.findByRole('article', { name: 'Green Field Academy' });
+    expect(searchesOf(seen)).toEqual([{ sports: '3,7', page_size: '10' }]);
+
+    act(() => nearEnd?.());
+    act(() => nearEnd?.());
+    await screen.findByRole('article', { name: 'Smash Point Tennis Academy' });
+    expect(names()).toHaveLength(11);
+    // The last page has no "next": the end of the list loads nothing more.
+    expect(nearEnd).toBeNull();
+    expect(searchesOf(seen).slice(1)).toEqual([{ page: '2', sports: '3,7', page_size: '10' }]);
+
+    submit('fc');
+    await screen.findByRole('button', { name: 'Clear search' });
+    await vi.waitFor(() => expect(names()).toEqual(['Eden Strikers FC']));
+    expect(searchesOf(seen).slice(2)).toEqual([{ search: 'fc', sports: '3,7', page_size: '10' }]);
+  });
+
+  it('keeps the newer search on screen when an older one answers after it', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((ok) => (release = ok));
+    fixtureServer.use(
+      http.get(`*${LIST}`, async ({ request }) => {
+        // Answered by the fixture's own handler once released.
+        if (new URL(request.url).searchParams.get('search') === 'green') await held;
+        return undefined;
+      }),
+    );
+    const replies: Promise<unknown>[] = [];
+    const getAcademies = ApiServiceProvider.academyService.getAcademies.bind(ApiServiceProvider.academyService);
+    vi.spyOn(ApiServiceProvider.academyService, 'getAcademies').mockImplementation((...a) => {
+      const reply = getAcademies(...a);
+      replies.push(reply);
+      return reply;
+    });
+    mount();
+    await screen.findByRole('article', { name: 'Green Field Academy' });
+    submit('green');
+    submit('fc');
+    await vi.waitFor(() => expect(names()).toEqual(['Eden Strikers FC']));
+    release();
+    // The late reply would list Green Field Academy alone.
+    await act(() => replies[1]);
+    expect(names()).toEqual(['Eden Strikers FC']);
+  });
+
+  it('preselects a route sport alone, untrimmed, and then searches without a sports filter', async () => {
+    const seen = recordRequests();
+    mount({ initialSportFilter: 'Cricket ' });
+    await screen.findByRole('article', { name: 'Rising Stars' });
+    expect(searchesOf(seen)).toEqual([{ page_size: '10' }]);
+    expect(screen.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'false');
+  });
+});
