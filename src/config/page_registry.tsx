@@ -40,6 +40,8 @@ const pages: Record<string, LazyPage> = {
   MyOrganizationRequestsPage: lazy(() => import('#/features/organization/my_organization_requests_page')),
   VideoPlayerScreen: lazy(() => import('#/widgets/video_player_page')),
   EventCreatePage: lazy(() => import('#/features/events/editor/event_create_page')),
+  MyTeamsPage: lazy(() => import('#/features/events/teams/my_teams_page')),
+  EventTeamDetailsPage: lazy(() => import('#/features/events/teams/event_team_details_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
