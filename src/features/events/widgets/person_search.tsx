@@ -190,9 +190,7 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
   }, []);
 
   // A name the caller sets while the field is empty (an entry being edited) shows in the field.
-  useEffect(() => {
-    if (input === '' && name !== '' && input !== name) setInput(name);
-  }, [name, input]);
+  const fieldText = input === '' && name !== '' ? name : input;
 
   const lookUp = (raw: string) => {
     const q = raw.trim();
@@ -207,7 +205,7 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
       if (!shown.current) return;
       setLoading(true);
       void (async () => {
-        let found: PersonRecord[] = [];
+        let found: PersonRecord[];
         try {
           found = (await ApiServiceProvider.userService.searchUsers(q)) ?? [];
         } catch {
@@ -243,7 +241,7 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
       autoHighlight
       options={options}
       filterOptions={(o) => o}
-      inputValue={input}
+      inputValue={fieldText}
       getOptionLabel={(o) => (typeof o === 'string' ? o : memberDisplayName(o))}
       onInputChange={(_e, value, reason) => {
         if (reason === 'reset') return;
@@ -286,7 +284,7 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
               ),
               endAdornment: loading ? (
                 <CircularProgress size={16} thickness={(2 / 16) * 44} aria-label="Searching" />
-              ) : input !== '' ? (
+              ) : fieldText !== '' ? (
                 <IconButton aria-label="Clear name" size="small" onClick={clear}>
                   <CloseIcon sx={{ fontSize: 18 }} />
                 </IconButton>
