@@ -148,7 +148,7 @@ export default function MyTeamsPage({ args }: PageProps) {
             <Box
               component="span"
               data-testid="team-count"
-              sx={{ px: '10px', py: '4px', borderRadius: '20px', fontSize: 13, fontWeight: 700, color: '#fff', bgcolor: 'rgba(255,255,255,0.18)', border: '1px solid rgba(255,255,255,0.3)', whiteSpace: 'nowrap' }}
+              sx={{ px: '10px', py: '4px', borderRadius: '20px', fontSize: 13, fontWeight: 700, color: '#fff', bgcolor: 'rgba(0,0,0,0.32)', border: '1px solid rgba(255,255,255,0.3)', whiteSpace: 'nowrap' }}
             >
               {`${teams.length} ${teams.length === 1 ? 'team' : 'teams'}`}
             </Box>

@@ -28,7 +28,7 @@ import { useShown, useStartOnce } from '#/core/use_start_once';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
-import { at, css, type Argb } from '#/theme/colors';
+import { at, css, readableOn, type Argb } from '#/theme/colors';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { creationData, initialOwnerKey, matchingOptions, ownerOptions, shownOption, type OwnerOption, type TeamCreationData } from './team_owner_options';
 
@@ -39,9 +39,13 @@ function OwnerIcon({ option, color, size = 20 }: { option: OwnerOption; color: A
   return <PersonOutline sx={sx} aria-hidden />;
 }
 
+/** The choice's colour, lifted in the dark theme so its texts stay readable on the dialog. */
 function useOptionColor(): (o: OwnerOption) => Argb {
-  const s = useTheme().vantora.scheme;
-  return (o) => (o.kind === 'organization' ? s.secondary : s.primary);
+  const { scheme: s, isDark } = useTheme().vantora;
+  return (o) => {
+    const c = o.kind === 'organization' ? s.secondary : s.primary;
+    return isDark ? readableOn(c, [s.surface, s.surfaceContainerHigh, s.surfaceContainerHighest]) : c;
+  };
 }
 
 function AffiliationPickerDialog({ options, selectedKey, onClose }: { options: readonly OwnerOption[]; selectedKey: string; onClose: (key: string | null) => void }) {
@@ -83,18 +87,18 @@ function AffiliationPickerDialog({ options, selectedKey, onClose }: { options: r
               const selected = o.key === selectedKey;
               const color = colorOf(o);
               return (
-                <Box key={o.key}>
-                  {i > 0 && <Divider />}
-                  <ListItemButton onClick={() => onClose(o.key)} selected={selected} sx={{ gap: '12px', alignItems: 'flex-start' }}>
+                <Box component="li" key={o.key} sx={{ listStyle: 'none' }}>
+                  {i > 0 && <Divider component="div" />}
+                  <ListItemButton onClick={() => onClose(o.key)} aria-current={selected ? 'true' : undefined} sx={{ gap: '12px', alignItems: 'flex-start' }}>
                     <Box sx={{ p: '6px', borderRadius: '8px', bgcolor: css(at(color, 12)), display: 'flex' }}>
                       <OwnerIcon option={o} color={color} />
                     </Box>
                     <Box sx={{ flex: 1, minWidth: 0 }}>
-                      <Box sx={{ fontSize: 13.5, fontWeight: selected ? 800 : 600, color: css(selected ? s.primary : s.onSurface) }}>{o.title}</Box>
+                      <Box sx={{ fontSize: 13.5, fontWeight: selected ? 800 : 600, color: css(selected ? color : s.onSurface) }}>{o.title}</Box>
                       <StatusBadge compact label={o.badge} color={color} />
                       <Box sx={{ fontSize: 11 }}>{o.subtitle}</Box>
                     </Box>
-                    {selected && <CheckCircle sx={{ fontSize: 22, color: css(s.primary) }} aria-label="Selected" />}
+                    {selected && <CheckCircle sx={{ fontSize: 22, color: css(color) }} aria-label="Selected" />}
                   </ListItemButton>
                 </Box>
               );

@@ -230,13 +230,3 @@ export function uploadContentType(fileName: string): string {
   const ext = dot < 0 ? fileName : fileName.slice(dot + 1);
   return ext.toLowerCase() === 'pdf' ? 'application/pdf' : `image/${ext}`;
 }
-
-/** Only web addresses open; anything else is refused. */
-export function openableDocumentUrl(address: string): URL | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
-  } catch {
-    return null;
-  }
-}
