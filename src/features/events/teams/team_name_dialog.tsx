@@ -44,7 +44,8 @@ function useOptionColor(): (o: OwnerOption) => Argb {
   const { scheme: s, isDark } = useTheme().vantora;
   return (o) => {
     const c = o.kind === 'organization' ? s.secondary : s.primary;
-    return isDark ? readableOn(c, [s.surface, s.surfaceContainerHigh, s.surfaceContainerHighest]) : c;
+    // The dark dialog paper is lighter than the surface and the badges tint it further.
+    return isDark ? readableOn(c, [s.surface, s.surfaceContainerHigh, s.surfaceContainerHighest], 7) : c;
   };
 }
 
