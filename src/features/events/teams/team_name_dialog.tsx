@@ -32,6 +32,9 @@ import { at, css, readableOn, type Argb } from '#/theme/colors';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { creationData, initialOwnerKey, matchingOptions, ownerOptions, shownOption, type OwnerOption, type TeamCreationData } from './team_owner_options';
 
+// Without the dark theme's elevation tint the owner badges keep their contrast.
+const FLAT_PAPER = { backgroundImage: 'none' } as const;
+
 function OwnerIcon({ option, color, size = 20 }: { option: OwnerOption; color: Argb; size?: number }) {
   const sx = { fontSize: size, color: css(color) };
   if (option.kind === 'academy') return <Sports sx={sx} aria-hidden />;
@@ -44,8 +47,7 @@ function useOptionColor(): (o: OwnerOption) => Argb {
   const { scheme: s, isDark } = useTheme().vantora;
   return (o) => {
     const c = o.kind === 'organization' ? s.secondary : s.primary;
-    // The dark dialog paper is lighter than the surface and the badges tint it further.
-    return isDark ? readableOn(c, [s.surface, s.surfaceContainerHigh, s.surfaceContainerHighest], 7) : c;
+    return isDark ? readableOn(c, [s.surface, s.surfaceContainerHigh, s.surfaceContainerHighest]) : c;
   };
 }
 
@@ -55,7 +57,7 @@ function AffiliationPickerDialog({ options, selectedKey, onClose }: { options: r
   const [query, setQuery] = useState('');
   const visible = matchingOptions(options, query);
   return (
-    <Dialog open onClose={() => onClose(null)} slotProps={{ paper: { sx: { width: 480, maxWidth: 'calc(100% - 32px)', height: 420 } } }}>
+    <Dialog open onClose={() => onClose(null)} slotProps={{ paper: { sx: { ...FLAT_PAPER, width: 480, maxWidth: 'calc(100% - 32px)', height: 420 } } }}>
       <DialogTitle>Create Team For</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <TextField
@@ -164,7 +166,7 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
 
   return (
     <>
-      <Dialog open onClose={() => onClose(null)} slotProps={{ paper: { sx: { width: 460, maxWidth: 'calc(100% - 32px)' } } }}>
+      <Dialog open onClose={() => onClose(null)} slotProps={{ paper: { sx: { ...FLAT_PAPER, width: 460, maxWidth: 'calc(100% - 32px)' } } }}>
         <DialogTitle>{hindi ? 'टीम बनाएँ' : 'Create Team'}</DialogTitle>
         <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pt: '8px !important' }}>
           <TextField

@@ -1,9 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { UserApiService } from '#/services/user_api_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
 import { MemberAutocompleteField, PersonSearchPanel, memberDisplayName, panelPersonName } from './person_search';
@@ -30,7 +31,7 @@ const wrap = (ui: ReactElement) =>
 const aditya = { id: 13, first_name: 'Aditya', last_name: 'More', phone: '9822000013', email: 'aditya@example.in' };
 const abhay = { id: 21, first_name: 'Abhay', last_name: 'Rao', mobile: '98000' };
 
-let search: ReturnType<typeof vi.spyOn>;
+let search: MockInstance<UserApiService['searchUsers']>;
 beforeEach(() => {
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   vi.useFakeTimers();
