@@ -48,7 +48,7 @@ test('My teams lists the three teams, narrows by search, and a created team open
   await j.shot(page, 'my-teams-owner-picker');
   await rows.filter({ hasText: 'Green Field Academy' }).click();
   await dialog.getByText('Academy Team · You own this academy').waitFor();
-  await dialog.getByRole('button', { name: 'Create Team' }).click();
+  await dialog.getByRole('button', { name: 'Create Team', exact: true }).click();
 
   await page.getByRole('heading', { name: 'Pune Panthers' }).waitFor();
   await page.getByText('Green Field Academy').first().waitFor();

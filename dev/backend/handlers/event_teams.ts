@@ -145,6 +145,10 @@ export const eventTeamHandlers = [
     if (typeof body.name !== 'string' || body.name.trim() === '') return HttpResponse.json({ name: ['This field may not be blank.'] }, { status: 400 });
     const { teams } = teamRecords();
     const team: Row = { academy: null, organization: null, documents: [], ...body, id: nextId(teams, 3), owner_id: user.id, created: new Date().toISOString() };
+    const academy = db.current.academy.academies.find((x) => x.id === team.academy);
+    const owningBody = db.current.organizations.bodies.find((x) => x.id === team.organization);
+    if (academy) team.academy_name = academy.name;
+    if (owningBody) team.organization_name = owningBody.name;
     // New teams list first.
     teams.unshift(team);
     return HttpResponse.json(teamReply(team, user), { status: 201 });

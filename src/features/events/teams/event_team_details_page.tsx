@@ -24,7 +24,7 @@ import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useShown, useStartOnce } from '#/core/use_start_once';
-import { AuthProviderSlot } from '#/providers/app_holders';
+import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { DateFormatUtils } from '#/utils/date_format_utils';
@@ -75,6 +75,15 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const auth = AuthProviderSlot.useRead();
+  const hindi = LanguageManagerSlot.use().languageCode === 'hi';
+  const tr = (en: string, hi: string) => (hindi ? hi : en);
+  const failedText = tr(TEAM_ACTION_FAILED, 'टीम का यह काम पूरा नहीं हो सका। कृपया फिर से प्रयास करें।');
+  const registeredNote = tr('This team has event registrations and cannot be deleted.', 'इस टीम के इवेंट पंजीकरण हैं, इसलिए इसे हटाया नहीं जा सकता।');
+  // The backend's own words stay as they came; the fixed text follows the language.
+  const errorMessage = (e: unknown) => {
+    const text = teamErrorMessage(e);
+    return text === TEAM_ACTION_FAILED ? failedText : text;
+  };
   const isShown = useShown();
   const dialogs = useDialogSlot();
   const [team, setTeam] = useState<JsonObject | null>(null);
@@ -86,7 +95,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
   const fileInput = useRef<HTMLInputElement>(null);
   const service = ApiServiceProvider.eventService;
 
-  const title = valueText(team?.name, 'Team Details');
+  const title = valueText(team?.name, tr('Team Details', 'टीम का विवरण'));
   useEffect(() => {
     document.title = `${title} | ${AppConfig.brand.displayName}`;
   }, [title]);
@@ -108,7 +117,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
       if (!isShown()) return;
       keepTeam(record);
     } catch {
-      showMessage(TEAM_ACTION_FAILED);
+      showMessage(failedText);
     }
     if (isShown()) setLoading(false);
   };
@@ -128,7 +137,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
       await load(true);
       if (successMessage) showMessage(successMessage);
     } catch (e) {
-      showMessage(teamErrorMessage(e));
+      showMessage(errorMessage(e));
     }
     setBusyFlag(false);
   };
@@ -141,12 +150,12 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
   const editTeam = async () => {
     const changes = await dialogs.open<JsonObject>((close) => <EditTeamDialog team={record} close={close} />);
     if (changes == null) return;
-    await perform(async () => void (await service.updateEventTeam({ teamId, changes })), 'Team updated.');
+    await perform(async () => void (await service.updateEventTeam({ teamId, changes })), tr('Team updated.', 'टीम अपडेट हो गई।'));
   };
 
   const copyTeam = async () => {
     const name = await dialogs.open<string>((close) => (
-      <SingleFieldDialog title="Copy Team" label="Name for copied team" initial={`${valueText(record.name)} (Copy Team)`} yesLabel="Copy Team" close={close} />
+      <SingleFieldDialog title="Copy Team" label="Name for copied team" initial={`${valueText(record.name)} (${tr('Copy Team', 'टीम की कॉपी बनाएँ')})`} yesLabel="Copy Team" close={close} />
     ));
     if (name == null || name.trim() === '') return;
     await perform(async () => {
@@ -164,12 +173,12 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
       <ConfirmDialog text={`Transfer ${valueText(record.name)} to ${userName(person)}? You will lose team management access.`} yesLabel="Transfer Ownership" close={close} />
     ));
     if (yes !== true) return;
-    await perform(async () => void (await service.transferEventTeam({ teamId, newOwnerId })), 'Team ownership transferred.');
+    await perform(async () => void (await service.transferEventTeam({ teamId, newOwnerId })), tr('Team ownership transferred.', 'टीम का स्वामित्व हस्तांतरित हो गया।'));
   };
 
   const deleteTeam = async () => {
     if (flags.hasRegistrations) {
-      showMessage('This team has event registrations and cannot be deleted.');
+      showMessage(registeredNote);
       return;
     }
     const yes = await dialogs.open<boolean>((close) => <ConfirmDialog text={`Delete Team ${valueText(record.name)}?`} yesLabel="Delete Team" danger close={close} />);
@@ -179,7 +188,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
       await service.deleteEventTeam(teamId);
       if (isShown()) navigation.pop(true);
     } catch {
-      showMessage(TEAM_ACTION_FAILED);
+      showMessage(failedText);
     }
     if (isShown()) setBusyFlag(false);
   };
@@ -207,7 +216,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
           if (isShown()) setRoster((list) => [...list, member]);
         },
       },
-      (name) => `${name} was added to the team.`,
+      (name) => (hindi ? `${name} को टीम में जोड़ दिया गया।` : `${name} was added to the team.`),
     );
 
   const chooseCoach = () => {
@@ -230,7 +239,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
                 color="error"
                 onClick={() => {
                   close(null);
-                  void perform(async () => void (await service.updateEventTeam({ teamId, changes: { coach: null } })), 'Coach removed.');
+                  void perform(async () => void (await service.updateEventTeam({ teamId, changes: { coach: null } })), tr('Coach removed.', 'कोच हटा दिए गए।'));
                 }}
               >
                 Remove Coach
@@ -238,7 +247,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
             )
           : undefined,
       },
-      (name) => `${name} is now the team coach.`,
+      (name) => (hindi ? `${name} अब टीम के कोच हैं।` : `${name} is now the team coach.`),
     );
   };
 
@@ -262,7 +271,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
   const uploadPicked = async (file: File) => {
     const userId = await auth.getUserId();
     if (userId == null) {
-      showMessage(TEAM_ACTION_FAILED);
+      showMessage(failedText);
       return;
     }
     await perform(async () => {
@@ -275,7 +284,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
   };
 
   const openDocument = (address: string) => {
-    if (!openExternalLink(address)) showMessage(TEAM_ACTION_FAILED);
+    if (!openExternalLink(address)) showMessage(failedText);
   };
 
   const removeDocument = async (position: number) => {
@@ -290,10 +299,10 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
       label="Team options"
       disabled={busy}
       entries={[
-        { value: 'edit', label: 'Edit Team' },
-        { value: 'copy', label: 'Copy Team' },
-        { value: 'transfer', label: 'Transfer Ownership' },
-        { value: 'delete', label: 'Delete Team', disabled: flags.hasRegistrations },
+        { value: 'edit', label: tr('Edit Team', 'टीम संपादित करें') },
+        { value: 'copy', label: tr('Copy Team', 'टीम की कॉपी बनाएँ') },
+        { value: 'transfer', label: tr('Transfer Ownership', 'स्वामित्व हस्तांतरित करें') },
+        { value: 'delete', label: tr('Delete Team', 'टीम हटाएँ'), disabled: flags.hasRegistrations },
       ]}
       onSelect={(v) => {
         if (v === 'edit') void editTeam();
@@ -322,7 +331,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
           {flags.hasPlayed && (
             <Box>
-              <StatusBadge label="Played" color={s.tertiary} icon={<Lock />} />
+              <StatusBadge label={tr('Played', 'खेल चुकी')} color={s.tertiary} icon={<Lock />} />
             </Box>
           )}
           {flags.hasLocationOrContact && (
@@ -332,17 +341,17 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
           )}
           {people && flags.hasLocationOrContact && <Divider />}
           {manager !== '' && <MetaRow icon={<ManageAccounts />} label={label} value={manager} />}
-          {!same && creator !== '' && <MetaRow icon={<PersonAdd />} label="Created By" value={creator} />}
-          {created != null && <MetaRow icon={<AccessTime />} label="Created On" value={DateFormatUtils.formatLocalDateTimeLong(created)} />}
-          {flags.hasPlayed && <NoteRow text="Roster changes are locked after the team has played." />}
+          {!same && creator !== '' && <MetaRow icon={<PersonAdd />} label={tr('Created By', 'किसने बनाई')} value={creator} />}
+          {created != null && <MetaRow icon={<AccessTime />} label={tr('Created On', 'बनाने का समय')} value={DateFormatUtils.formatLocalDateTimeLong(created)} />}
+          {flags.hasPlayed && <NoteRow text={tr('Roster changes are locked after the team has played.', 'टीम के खेलने के बाद रोस्टर में बदलाव बंद हो जाते हैं।')} />}
           {flags.hasPlayed && flags.canManage && (
             <Box>
               <Button variant="outlined" startIcon={<ContentCopy />} disabled={busy} onClick={() => void copyTeam()}>
-                Copy Team
+                {tr('Copy Team', 'टीम की कॉपी बनाएँ')}
               </Button>
             </Box>
           )}
-          {flags.hasRegistrations && <NoteRow text="This team has event registrations and cannot be deleted." />}
+          {flags.hasRegistrations && <NoteRow text={registeredNote} />}
         </Box>
       </SectionCard>
     );
@@ -356,7 +365,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
     const jersey = valueText(entry.jersey_number);
     const badges: ReactNode[] = [];
     if (role !== '' && role !== 'player') badges.push(<StatusBadge key="role" compact label={roleLabel(role)} color={s.primary} />);
-    if (jersey !== '') badges.push(<StatusBadge key="jersey" compact label={`Jersey #${jersey}`} color={s.tertiary} />);
+    if (jersey !== '') badges.push(<StatusBadge key="jersey" compact label={`${tr('Jersey #', 'जर्सी #')}${jersey}`} color={s.tertiary} />);
     const name = userName(userFor(entry));
     const tile = (
       <PersonTile
@@ -373,8 +382,8 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
               label={`Options for ${name}`}
               disabled={busy}
               entries={[
-                { value: 'edit', label: 'Edit Athlete' },
-                { value: 'remove', label: 'Remove From Team' },
+                { value: 'edit', label: tr('Edit Athlete', 'एथलीट संपादित करें') },
+                { value: 'remove', label: tr('Remove From Team', 'टीम से हटाएँ') },
               ]}
               onSelect={(v) => void (v === 'edit' ? editMember(entry) : removeMember(entry))}
             />
@@ -402,6 +411,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
     );
   };
 
+  const coachAction = valueText(record.coach) !== '' ? tr('Change Coach', 'कोच बदलें') : tr('Assign Coach', 'कोच नियुक्त करें');
   const coach = mapOf(record.coach_details);
   const coachTitle = coachName(record);
   const documents = mapsOf(record.documents);
@@ -412,13 +422,13 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
     flags.hasDetailsCard ? detailsCard() : null,
     <SectionCard
       key="athletes"
-      title="Athletes"
+      title={tr('Athletes', 'एथलीट')}
       count={roster.length}
       trailing={
         editable ? (
-          <Tooltip title="Add Athlete">
+          <Tooltip title={tr('Add Athlete', 'एथलीट जोड़ें')}>
             <span>
-              <IconButton aria-label="Add Athlete" disabled={busy} onClick={() => void manageAthletes()}>
+              <IconButton aria-label={tr('Add Athlete', 'एथलीट जोड़ें')} disabled={busy} onClick={() => void manageAthletes()}>
                 <PersonAdd />
               </IconButton>
             </span>
@@ -426,16 +436,16 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
         ) : undefined
       }
     >
-      {roster.length === 0 ? <Box sx={{ fontSize: 13 }}>No athletes have been added to this team yet.</Box> : roster.map(memberRow)}
+      {roster.length === 0 ? <Box sx={{ fontSize: 13 }}>{tr('No athletes have been added to this team yet.', 'इस टीम में अभी कोई एथलीट नहीं जोड़ा गया है।')}</Box> : roster.map(memberRow)}
     </SectionCard>,
     <SectionCard
       key="coach"
-      title="Official Coach"
+      title={tr('Official Coach', 'आधिकारिक कोच')}
       trailing={
         flags.canManage ? (
-          <Tooltip title={valueText(record.coach) !== '' ? 'Change Coach' : 'Assign Coach'}>
+          <Tooltip title={coachAction}>
             <span>
-              <IconButton aria-label={valueText(record.coach) !== '' ? 'Change Coach' : 'Assign Coach'} disabled={busy} onClick={() => void chooseCoach()}>
+              <IconButton aria-label={coachAction} disabled={busy} onClick={() => void chooseCoach()}>
                 <PersonAdd />
               </IconButton>
             </span>
@@ -454,12 +464,12 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
           ids={idEntries(coach, 'coach')}
         />
       ) : (
-        <Box sx={{ fontSize: 13 }}>No official coach assigned.</Box>
+        <Box sx={{ fontSize: 13 }}>{tr('No official coach assigned.', 'कोई आधिकारिक कोच नियुक्त नहीं है।')}</Box>
       )}
     </SectionCard>,
-    <SectionCard key="tournaments" title="Tournaments & Events" count={tournaments.length}>
+    <SectionCard key="tournaments" title={tr('Tournaments & Events', 'टूर्नामेंट और इवेंट')} count={tournaments.length}>
       {tournaments.length === 0 ? (
-        <Box sx={{ fontSize: 13 }}>This team has not entered any tournaments yet.</Box>
+        <Box sx={{ fontSize: 13 }}>{tr('This team has not entered any tournaments yet.', 'इस टीम ने अभी तक किसी टूर्नामेंट में भाग नहीं लिया है।')}</Box>
       ) : (
         tournaments.map((t, i) => {
           const eventId = intOf(t.event_id);
@@ -475,12 +485,12 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
     </SectionCard>,
     <SectionCard
       key="documents"
-      title="Team Documents"
+      title={tr('Team Documents', 'टीम के दस्तावेज़')}
       trailing={
         flags.canManage ? (
-          <Tooltip title="Add Document">
+          <Tooltip title={tr('Add Document', 'दस्तावेज़ जोड़ें')}>
             <span>
-              <IconButton aria-label="Add Document" disabled={busy} onClick={() => fileInput.current?.click()}>
+              <IconButton aria-label={tr('Add Document', 'दस्तावेज़ जोड़ें')} disabled={busy} onClick={() => fileInput.current?.click()}>
                 <UploadFile />
               </IconButton>
             </span>
@@ -488,9 +498,9 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
         ) : undefined
       }
     >
-      <Box sx={{ fontSize: 12, color: 'text.secondary', mb: '6px' }}>Optional team files. Personal ID or Aadhaar documents are not required.</Box>
+      <Box sx={{ fontSize: 12, color: 'text.secondary', mb: '6px' }}>{tr('Optional team files. Personal ID or Aadhaar documents are not required.', 'वैकल्पिक टीम फ़ाइलें। व्यक्तिगत पहचान पत्र या आधार दस्तावेज़ आवश्यक नहीं हैं।')}</Box>
       {documents.map((d, i) => {
-        const name = valueText(d.name, 'Team Documents');
+        const name = valueText(d.name, tr('Team Documents', 'टीम के दस्तावेज़'));
         const url = valueText(d.url);
         return (
           <Box key={i} data-testid="team-document" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
@@ -514,14 +524,14 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
           </Box>
         );
       })}
-      {documents.length === 0 && <Box sx={{ fontSize: 13 }}>No team documents uploaded.</Box>}
+      {documents.length === 0 && <Box sx={{ fontSize: 13 }}>{tr('No team documents uploaded.', 'टीम के कोई दस्तावेज़ अपलोड नहीं किए गए हैं।')}</Box>}
     </SectionCard>,
   ];
 
   let body;
   if (loading) body = <PageLoader itemCount={4} />;
   else if (team == null)
-    body = <EmptyState icon={<Groups />} title="Team Details" message={TEAM_ACTION_FAILED} actionLabel="Retry" actionIcon={<Refresh />} onAction={() => void load()} />;
+    body = <EmptyState icon={<Groups />} title={tr('Team Details', 'टीम का विवरण')} message={failedText} actionLabel={tr('Retry', 'पुनः प्रयास करें')} actionIcon={<Refresh />} onAction={() => void load()} />;
   else
     body = (
       <PullToRefresh onRefresh={() => load(true)}>
@@ -533,7 +543,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
 
   return (
     <TeamPageFrame>
-      <VantoraAppBar title="Team Details" fallbackRoute="/my-teams" actions={menu} />
+      <VantoraAppBar title={tr('Team Details', 'टीम का विवरण')} fallbackRoute="/my-teams" actions={menu} />
       {busy && <LinearProgress aria-label="Working" sx={{ height: 2 }} />}
       {body}
       <input
