@@ -51,7 +51,7 @@ test('My teams lists the three teams, narrows by search, and a created team open
   await dialog.getByRole('button', { name: 'Create Team', exact: true }).click();
 
   await page.getByRole('heading', { name: 'Pune Panthers' }).waitFor();
-  await page.getByText('Green Field Academy').first().waitFor();
+  await page.locator('text=Green Field Academy >> visible=true').first().waitFor();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('team-card').first().waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="team-card"]').length === 4);
