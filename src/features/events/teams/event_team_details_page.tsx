@@ -17,7 +17,7 @@ import Public from '@mui/icons-material/Public';
 import Refresh from '@mui/icons-material/Refresh';
 import Sports from '@mui/icons-material/Sports';
 import UploadFile from '@mui/icons-material/UploadFile';
-import { Box, Button, ButtonBase, Divider, IconButton, LinearProgress, Tooltip } from '@mui/material';
+import { Box, Button, ButtonBase, Card, Divider, IconButton, LinearProgress, Tooltip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
@@ -327,7 +327,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
     ];
     const people = manager !== '' || (!same && creator !== '') || created != null;
     return (
-      <SectionCard title="Team details">
+      <Card component="section" aria-label={tr('Team Details', 'टीम का विवरण')} sx={{ m: 0, p: '14px 16px', borderRadius: '16px' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
           {flags.hasPlayed && (
             <Box>
@@ -353,7 +353,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
           )}
           {flags.hasRegistrations && <NoteRow text={registeredNote} />}
         </Box>
-      </SectionCard>
+      </Card>
     );
   };
 

@@ -228,7 +228,10 @@ export default function MyTeamsPage({ args }: PageProps) {
         body
       ) : (
         <PullToRefresh onRefresh={load}>
-          <AnimatedContentSwitcher>{body}</AnimatedContentSwitcher>
+          {/* The switcher's grid would otherwise size to the cards' one-line texts. */}
+          <Box sx={{ '& > div': { gridTemplateColumns: 'minmax(0, 1fr)', placeItems: 'stretch' } }}>
+            <AnimatedContentSwitcher>{body}</AnimatedContentSwitcher>
+          </Box>
         </PullToRefresh>
       )}
       {dialogs.slot}
