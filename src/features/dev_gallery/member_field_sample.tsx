@@ -17,7 +17,6 @@ export function MemberFieldSample() {
         onEmailChange={setEmail}
         onUserSelected={setUserId}
         fieldLabel="Name *"
-        nameError={name.trim() === '' ? 'Enter official name' : null}
       />
       <TextField label="Mobile" value={phone} onChange={(e) => setPhone(e.target.value)} />
       <TextField label="Email" value={email} onChange={(e) => setEmail(e.target.value)} />
