@@ -6,6 +6,7 @@ import { academyPeopleHandlers } from './handlers/academy_people';
 import { configHandlers } from './handlers/config';
 import { eventHandlers } from './handlers/events';
 import { eventEditorHandlers } from './handlers/event_editor';
+import { eventTeamHandlers } from './handlers/event_teams';
 import { locationHandlers } from './handlers/location';
 import { profileStepHandlers } from './handlers/profile_steps';
 import { referenceHandlers } from './handlers/reference';
@@ -36,6 +37,8 @@ export const handlers: RequestHandler[] = [
   ...configHandlers,
   ...usersMeHandlers,
   ...eventEditorHandlers,
+  // Ahead of the event handlers, whose bare team routes these extend.
+  ...eventTeamHandlers,
   ...eventHandlers,
   ...referenceHandlers,
   ...locationHandlers,

@@ -202,6 +202,9 @@ export function createSeed(): Seed {
       ...generatedUsers(),
       ...organizationPeople(),
       ...profileStepUsers(),
+      // Team athletes and the user a team is handed over to.
+      user(12, 'Priya', 'Iyer', signInFields([2, 1], [3])),
+      user(14, 'Riya', 'Chavan', signInFields([1], [3])),
     ],
     sports: [
       sport(1, 'Athletics', 'directions_run'),

@@ -47,6 +47,8 @@ const pages: Record<string, LazyPage> = {
   UserSearchPage: lazy(() => import('#/features/user_search/user_search_page')),
   FavoritesPage: lazy(() => import('#/features/favorites/favorites_page')),
   AcademySearchPage: lazy(() => import('#/features/academy/search/academy_search_page')),
+  MyTeamsPage: lazy(() => import('#/features/events/teams/my_teams_page')),
+  EventTeamDetailsPage: lazy(() => import('#/features/events/teams/event_team_details_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -1,0 +1,240 @@
+import Add from '@mui/icons-material/Add';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import Clear from '@mui/icons-material/Clear';
+import CloseIcon from '@mui/icons-material/Close';
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import Groups from '@mui/icons-material/Groups';
+import Refresh from '@mui/icons-material/Refresh';
+import Search from '@mui/icons-material/Search';
+import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
+import { Box, Button, CircularProgress, IconButton, LinearProgress, Tooltip, useMediaQuery } from '@mui/material';
+import { useRef, useState } from 'react';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { LanguageManagerSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import type { JsonObject } from '#/utils/json_map';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { AnimatedContentSwitcher, EmptyState, HeroBanner, PageLoader, PressableScale, SearchInputField, staggerIn } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { TeamCard } from './team_card';
+import { TeamNameDialog } from './team_name_dialog';
+import type { TeamCreationData } from './team_owner_options';
+import { TeamPageFrame, WIDE_TEAM_PAGE } from './team_page_frame';
+import { filterTeams, intOf, TEAM_ACTION_FAILED, valueText } from './team_readers';
+import { useDialogSlot } from '../use_dialog_slot';
+
+const optionalInt = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+
+/** The event teams the user owns or manages, optionally those of one academy or sports body. */
+export default function MyTeamsPage({ args }: PageProps) {
+  const academyId = optionalInt(args.academyId);
+  const organizationId = optionalInt(args.organizationId);
+  const hindi = LanguageManagerSlot.use().languageCode === 'hi';
+  const wide = useMediaQuery(WIDE_TEAM_PAGE, { noSsr: true });
+  const isShown = useShown();
+  const dialogs = useDialogSlot();
+  const [teams, setTeams] = useState<JsonObject[]>([]);
+  const [query, setQuery] = useState('');
+  const [box, setBox] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [creating, setCreating] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const creatingRef = useRef(false);
+
+  const limited = academyId != null || organizationId != null;
+  const title = limited ? (hindi ? 'टीमें' : 'Teams') : hindi ? 'मेरी टीमें' : 'My Teams';
+  const failedText = hindi ? 'टीम का यह काम पूरा नहीं हो सका। कृपया फिर से प्रयास करें।' : TEAM_ACTION_FAILED;
+
+  const load = async () => {
+    if (isShown()) {
+      setFailed(false);
+      setRefreshing(true);
+    }
+    try {
+      const list = await ApiServiceProvider.eventService.listMyEventTeams({ academyId, organizationId });
+      if (isShown()) setTeams(list);
+    } catch {
+      if (isShown()) setFailed(true);
+    }
+    if (isShown()) {
+      setLoading(false);
+      setRefreshing(false);
+    }
+  };
+
+  useStartOnce(() => void load());
+
+  const openTeam = async (team: JsonObject) => {
+    const id = intOf(team.id);
+    if (id == null) return;
+    const name = valueText(team.name);
+    await navigation.push(ShareUrlBuilder.teamPath(id, { slug: name === '' ? null : name }));
+    if (isShown()) await load();
+  };
+
+  const createTeam = async () => {
+    if (creatingRef.current) return;
+    const choice = await dialogs.open<TeamCreationData>((close) => (
+      <TeamNameDialog initialName="" academyId={academyId} organizationId={organizationId} onClose={close} />
+    ));
+    if (choice == null || !isShown()) return;
+    creatingRef.current = true;
+    setCreating(true);
+    try {
+      // The dialog's choice is sent as it is: the route's ids only preselect the owner.
+      const created = await ApiServiceProvider.eventService.createEventTeam({ name: choice.name, academyId: choice.academyId, organizationId: choice.organizationId });
+      if (isShown()) {
+        setTeams((list) => [created, ...list]);
+        await openTeam(created);
+      }
+    } catch {
+      if (isShown()) snackbarService.show(hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.', { tone: 'error' });
+    }
+    creatingRef.current = false;
+    if (isShown()) setCreating(false);
+  };
+
+  const changeQuery = (text: string) => {
+    setBox(text);
+    setQuery(text.trim().toLowerCase());
+  };
+
+  const handleBack = () => {
+    if (navigation.canPop()) navigation.pop();
+    else navigation.go('/dashboard/events');
+  };
+
+  const visible = filterTeams(teams, query);
+  const createLabel = hindi ? 'टीम बनाएँ' : 'Create Team';
+
+  let body;
+  if (loading) body = <PageLoader key="loading" itemCount={6} />;
+  else if (failed)
+    body = (
+      <Box key="failed" sx={{ minHeight: 'calc(100dvh - 58px)' }}>
+        <EmptyState icon={<CloudOffOutlined />} title={failedText} actionLabel={hindi ? 'पुनः प्रयास करें' : 'Retry'} actionIcon={<Refresh />} onAction={() => void load()} />
+      </Box>
+    );
+  else if (teams.length === 0)
+    body = (
+      <Box key="empty" sx={{ minHeight: 'calc(100dvh - 58px)' }}>
+        <EmptyState
+          icon={<Groups />}
+          title={hindi ? 'अभी कोई टीम नहीं' : 'No Teams Yet'}
+          message={
+            hindi
+              ? 'आपकी बनाई टीमें और आपके द्वारा प्रबंधित अकादमियों या खेल संस्थाओं की टीमें यहाँ दिखेंगी।'
+              : 'Teams you create, and teams of academies or sports bodies you manage, appear here.'
+          }
+          actionLabel={createLabel}
+          actionIcon={<Add />}
+          onAction={() => void createTeam()}
+        />
+      </Box>
+    );
+  else
+    body = (
+      <Box key="list" sx={{ p: '16px', display: 'flex', flexDirection: 'column' }}>
+        <HeroBanner
+          title={title}
+          subtitle={hindi ? 'आपकी या आपके द्वारा प्रबंधित टीमें' : 'Teams you own or manage'}
+          watermarkIcon={<Groups />}
+          trailing={
+            <Box
+              component="span"
+              data-testid="team-count"
+              sx={{ px: '10px', py: '4px', borderRadius: '20px', fontSize: 13, fontWeight: 700, color: '#fff', bgcolor: 'rgba(0,0,0,0.32)', border: '1px solid rgba(255,255,255,0.3)', whiteSpace: 'nowrap' }}
+            >
+              {`${teams.length} ${teams.length === 1 ? 'team' : 'teams'}`}
+            </Box>
+          }
+        />
+        <Box sx={{ height: 14 }} />
+        {teams.length >= 2 && (
+          <>
+            <SearchInputField
+              value={box}
+              hintText={hindi ? 'अपनी टीमें खोजें' : 'Search your teams'}
+              leadingIcon={<Search />}
+              trailing={
+                query !== '' ? (
+                  <IconButton aria-label="Clear search" size="small" onClick={() => changeQuery('')}>
+                    <CloseIcon sx={{ fontSize: 18 }} />
+                  </IconButton>
+                ) : undefined
+              }
+              onChange={changeQuery}
+              onSubmit={changeQuery}
+            />
+            <Box sx={{ height: 10 }} />
+          </>
+        )}
+        {visible.length === 0 ? (
+          <Box sx={{ my: '24px' }}>
+            <EmptyState icon={<SearchOffOutlined />} title={`No teams match "${query}"`} actionLabel="Clear search" actionIcon={<Clear />} onAction={() => changeQuery('')} />
+          </Box>
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+            {visible.map((team, i) => (
+              <Box key={String(team.id ?? i)}>
+                {staggerIn(
+                  <PressableScale>
+                    <TeamCard team={team} onCardTap={() => void openTeam(team)} />
+                  </PressableScale>,
+                  i,
+                  { group: 'my-teams' },
+                )}
+              </Box>
+            ))}
+          </Box>
+        )}
+      </Box>
+    );
+
+  return (
+    <TeamPageFrame>
+      <VantoraAppBar
+        title={title}
+        leading={
+          wide ? (
+            <Box sx={{ width: 8 }} />
+          ) : (
+            <Tooltip title="Back">
+              <IconButton edge="start" aria-label="Back" onClick={handleBack}>
+                <ArrowBackRounded />
+              </IconButton>
+            </Tooltip>
+          )
+        }
+        actions={
+          <Button
+            variant="contained"
+            size="small"
+            disabled={creating}
+            onClick={() => void createTeam()}
+            startIcon={creating ? <CircularProgress size={14} sx={{ color: '#fff' }} aria-label="Creating" /> : <Add sx={{ fontSize: 18 }} />}
+          >
+            {createLabel}
+          </Button>
+        }
+      />
+      {refreshing && !loading && <LinearProgress aria-label="Refreshing" sx={{ height: 2 }} />}
+      {loading ? (
+        body
+      ) : (
+        <PullToRefresh onRefresh={load}>
+          {/* The switcher's grid would otherwise size to the cards' one-line texts. */}
+          <Box sx={{ '& > div': { gridTemplateColumns: 'minmax(0, 1fr)', placeItems: 'stretch' } }}>
+            <AnimatedContentSwitcher>{body}</AnimatedContentSwitcher>
+          </Box>
+        </PullToRefresh>
+      )}
+      {dialogs.slot}
+    </TeamPageFrame>
+  );
+}

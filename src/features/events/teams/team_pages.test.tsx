@@ -1,0 +1,105 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { navigation } from '#/config/navigation_service';
+import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { VantoraTheme } from '#/theme/app_theme';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import EventTeamDetailsPage from './event_team_details_page';
+import MyTeamsPage from './my_teams_page';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  snackbarService.clear();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const show = (page: ReactElement) =>
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <AuthProviderSlot.Provider>
+        <LanguageManagerSlot.Provider>
+          <AcademyProviderSlot.Provider>
+            <OrganizationProviderSlot.Provider>{page}</OrganizationProviderSlot.Provider>
+          </AcademyProviderSlot.Provider>
+        </LanguageManagerSlot.Provider>
+      </AuthProviderSlot.Provider>
+    </ThemeProvider>,
+  );
+
+describe('my teams page', () => {
+  it.each<[string, Record<string, unknown>, RegExp | null, Record<string, unknown>]>([
+    ['a personal team on a page opened for a sports body sends no owner', { organizationId: 14 }, /^Personal Team$/, { name: 'Falcons' }],
+    ['the preselected academy is sent alone', { academyId: 12 }, null, { name: 'Falcons', academy: 12 }],
+  ])('%s', async (_case, args, pick, body) => {
+    vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    const seen = recordRequests();
+    show(<MyTeamsPage name="MyTeamsPage" args={args} />);
+    await screen.findAllByTestId('team-card');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Create Team' })[0]);
+    const dialog = await screen.findByRole('dialog', { name: 'Create Team' });
+    fireEvent.change(within(dialog).getByLabelText('Team Name'), { target: { value: ' Falcons ' } });
+    const owner = await within(dialog).findByRole('button', { name: /CREATE TEAM FOR/ }, { timeout: 5000 });
+    if (pick) {
+      fireEvent.click(owner);
+      const picker = await screen.findByRole('dialog', { name: 'Create Team For' });
+      fireEvent.click(within(picker).getByText(pick));
+    }
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Create Team', exact: true } as never));
+    await waitFor(() => expect(seen.some((r) => r.method === 'POST' && r.url.endsWith('/api/event/teams/'))).toBe(true));
+    const post = seen.find((r) => r.method === 'POST' && r.url.endsWith('/api/event/teams/'));
+    expect(await post?.json()).toEqual(body);
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith(expect.stringMatching(/^\/team\/\d+-falcons$/)));
+    // Back from the new team's page, the list is fetched again.
+    await waitFor(() => expect(seen.filter((r) => r.method === 'GET' && r.url.includes('/api/event/teams/?')).length).toBe(2));
+  });
+
+  it('shows the failed state on a failed load and the list after retry', async () => {
+    failNext('/api/event/teams/', 'status500', { method: 'GET' });
+    show(<MyTeamsPage name="MyTeamsPage" args={{}} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByTestId('team-card')).toHaveLength(3);
+    expect(screen.getByTestId('team-count').textContent).toBe('3 teams');
+  });
+});
+
+describe('team details page', () => {
+  it('disables every control, the member menu included, while an action runs', async () => {
+    let finish!: () => void;
+    vi.spyOn(ApiServiceProvider.eventService, 'updateEventTeamMember').mockImplementation(
+      () => new Promise((resolve) => (finish = () => resolve({}))),
+    );
+    show(<EventTeamDetailsPage name="EventTeamDetailsPage" args={{ teamId: 1 }} />);
+    const menu = await screen.findByRole('button', { name: 'Options for Arjun Patil' });
+    fireEvent.click(menu);
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit Athlete' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Arjun Patil' });
+    fireEvent.change(within(dialog).getByLabelText('Jersey number'), { target: { value: '7a' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Options for Arjun Patil' })).toBeDisabled());
+    expect(ApiServiceProvider.eventService.updateEventTeamMember).toHaveBeenCalledWith({ memberId: 801, changes: { jersey_number: null } });
+    for (const name of ['Team options', 'Add Athlete', 'Change Coach', 'Add Document']) expect(screen.getByRole('button', { name })).toBeDisabled();
+    await act(async () => finish());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Options for Arjun Patil' })).toBeEnabled());
+  });
+
+  it("shows the backend's words for a refusal", async () => {
+    show(<EventTeamDetailsPage name="EventTeamDetailsPage" args={{ teamId: 1 }} />);
+    await screen.findByRole('heading', { name: 'Pune Strikers' });
+    failNext('/api/event/team-members/801/', { status: 403, body: { detail: 'Only the team manager can do this.' } }, { method: 'DELETE' });
+    fireEvent.click(screen.getByRole('button', { name: 'Options for Arjun Patil' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Remove From Team' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Remove From Team' }));
+    await waitFor(() => expect(snackbarService.current?.message).toBe('Only the team manager can do this.'));
+    expect(screen.getByRole('button', { name: 'Options for Arjun Patil' })).toBeEnabled();
+  });
+});

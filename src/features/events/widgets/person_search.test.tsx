@@ -1,0 +1,172 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { LanguageManagerSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { UserApiService } from '#/services/user_api_service';
+import { VantoraTheme } from '#/theme/app_theme';
+import type { JsonObject } from '#/utils/json_map';
+import { MemberAutocompleteField, PersonSearchPanel, memberDisplayName, panelPersonName } from './person_search';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const wrap = (ui: ReactElement) =>
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <LanguageManagerSlot.Provider>{ui}</LanguageManagerSlot.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+
+const aditya = { id: 13, first_name: 'Aditya', last_name: 'More', phone: '9822000013', email: 'aditya@example.in' };
+const abhay = { id: 21, first_name: 'Abhay', last_name: 'Rao', mobile: '98000' };
+
+let search: MockInstance<UserApiService['searchUsers']>;
+beforeEach(() => {
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  vi.useFakeTimers();
+  search = vi.spyOn(ApiServiceProvider.userService, 'searchUsers');
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('PersonSearchPanel', () => {
+  const renderPanel = (props: { emptyText?: string; onPersonSelected?: (p: JsonObject) => void } = {}) => {
+    wrap(<PersonSearchPanel searchHint="Search by name, mobile, or email" userTypes={['athlete']} profileType="athlete" focusOnOpen={false} onPersonSelected={props.onPersonSelected ?? (() => {})} emptyText={props.emptyText} />);
+    const box = screen.getByRole('searchbox', { name: 'Search by name, mobile, or email' });
+    return (text: string) => fireEvent.change(box, { target: { value: text } });
+  };
+
+  it('sends one search for the text the user stopped at, with the filters', async () => {
+    search.mockResolvedValue([aditya]);
+    const type = renderPanel();
+    type('ab');
+    await advance(200);
+    type('abc');
+    await advance(299);
+    expect(search).not.toHaveBeenCalled();
+    await advance(1);
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledWith('abc', { userTypes: ['athlete'], profileType: 'athlete' });
+    await advance(0);
+    expect(screen.getByText('Aditya More')).toBeTruthy();
+  });
+
+  it('drops an answer that comes back after the text changed, and shows the later one', async () => {
+    const first = deferred<JsonObject[] | null>();
+    const second = deferred<JsonObject[] | null>();
+    search.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const type = renderPanel();
+    type('ab');
+    await advance(300);
+    type('abc');
+    await act(async () => first.resolve([abhay]));
+    expect(screen.queryByText('Abhay Rao')).toBeNull();
+    await advance(300);
+    await act(async () => second.resolve([aditya]));
+    expect(screen.getByText('Aditya More')).toBeTruthy();
+    expect(screen.queryByText('Abhay Rao')).toBeNull();
+    expect(search.mock.calls.map((c) => c[0])).toEqual(['ab', 'abc']);
+  });
+
+  it('sends nothing for one character or blanks and clears what was shown', async () => {
+    search.mockResolvedValue([]);
+    const type = renderPanel({ emptyText: 'No athlete found with that name, mobile number, or email.' });
+    type('zz');
+    await advance(300);
+    expect(screen.getByText('No athlete found with that name, mobile number, or email.')).toBeTruthy();
+    type('z');
+    await advance(300);
+    type('   ');
+    await advance(300);
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['no one found, built-in text', () => search.mockResolvedValue(null), 'No one found with that name, mobile number, or email.'],
+    ['a thrown search', () => search.mockRejectedValue(new Error('not signed in')), 'Unable to search. Please try again.'],
+  ])('message for %s', async (_case, arrange, message) => {
+    arrange();
+    const type = renderPanel();
+    type('ravi');
+    await advance(300);
+    expect(screen.getByRole('status').textContent).toBe(message);
+    expect(screen.queryByLabelText('Searching')).toBeNull();
+  });
+
+  it('hands over the whole record on a tap and empties the box', async () => {
+    search.mockResolvedValue([aditya]);
+    const picked = vi.fn();
+    const type = renderPanel({ onPersonSelected: picked });
+    type('adi');
+    await advance(300);
+    fireEvent.click(screen.getByText('Aditya More'));
+    expect(picked).toHaveBeenCalledWith(aditya);
+    expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');
+    expect(screen.queryByRole('list')).toBeNull();
+  });
+});
+
+describe('MemberAutocompleteField', () => {
+  function Host({ preset = '', onUser }: { preset?: string; onUser: (id: number | null) => void }) {
+    const [name, setName] = useState(preset);
+    const [phone, setPhone] = useState('old phone');
+    const [email, setEmail] = useState('');
+    return (
+      <>
+        <MemberAutocompleteField name={name} onNameChange={setName} onPhoneChange={setPhone} onEmailChange={setEmail} onUserSelected={onUser} fieldLabel="Official Name *" />
+        <output data-testid="fields">{`${name}|${phone}|${email}`}</output>
+      </>
+    );
+  }
+
+  it('looks up only the last text of a quick burst, and a pick fills the fields and reports the id', async () => {
+    search.mockResolvedValue([{ id: 13, first_name: 'Aditya', last_name: 'More', email: 'a@x.in' }]);
+    const onUser = vi.fn();
+    wrap(<Host onUser={onUser} />);
+    const field = screen.getByRole('combobox', { name: 'Official Name *' });
+    fireEvent.change(field, { target: { value: 'ad' } });
+    await advance(100);
+    fireEvent.change(field, { target: { value: 'adi' } });
+    await advance(250);
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledWith('adi');
+    await advance(0);
+    fireEvent.click(screen.getByText('Aditya More'));
+    expect(screen.getByTestId('fields').textContent).toBe('Aditya More||a@x.in');
+    expect(onUser).toHaveBeenLastCalledWith(13);
+    fireEvent.change(field, { target: { value: 'Aditya M' } });
+    expect(onUser).toHaveBeenLastCalledWith(null);
+  });
+
+  it('shows a name the caller preset', () => {
+    wrap(<Host preset="Judge Rao" onUser={() => {}} />);
+    expect((screen.getByRole('combobox') as HTMLInputElement).value).toBe('Judge Rao');
+  });
+});
+
+describe('person names', () => {
+  it.each<[JsonObject, string, string]>([
+    [{ first_name: 'Aditya', last_name: 'More' }, 'Aditya More', 'Aditya More'],
+    [{ username: 'rk_9' }, 'rk_9', 'rk_9'],
+    [{}, '', 'Member'],
+  ])('%j reads %j in the panel and %j in the field', (p, panel, field) => {
+    expect(panelPersonName(p)).toBe(panel);
+    expect(memberDisplayName(p)).toBe(field);
+  });
+});

@@ -1,0 +1,298 @@
+import CloseIcon from '@mui/icons-material/Close';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import PersonOutline from '@mui/icons-material/PersonOutlined';
+import Person from '@mui/icons-material/Person';
+import PersonSearch from '@mui/icons-material/PersonSearch';
+import Search from '@mui/icons-material/Search';
+import { Autocomplete, Box, CircularProgress, IconButton, InputAdornment, TextField } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { LanguageManagerSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { JsonObject } from '#/utils/json_map';
+import { PersonAvatar, SearchInputField, SearchLoadingIndicator, SearchResultList, SearchResultTile } from '#/widgets/modern_ui';
+
+/** A user record as the user search answers it. */
+export type PersonRecord = JsonObject;
+
+const text = (v: unknown): string => (v == null ? '' : String(v));
+
+/** The panel's title of a person: the full name, else the user name, else nothing. */
+export function panelPersonName(p: PersonRecord): string {
+  const name = `${text(p.first_name)} ${text(p.last_name)}`.trim();
+  return name !== '' ? name : text(p.username);
+}
+
+/** The field's text of a person: the full name, else the user name, else "Member". */
+export function memberDisplayName(p: PersonRecord): string {
+  const name = `${text(p.first_name)} ${text(p.last_name)}`.trim();
+  if (name !== '') return name;
+  return p.username == null ? 'Member' : text(p.username);
+}
+
+const firstPresent = (p: PersonRecord, keys: readonly string[]): string => {
+  for (const k of keys) if (p[k] != null) return text(p[k]);
+  return '';
+};
+
+const photoOf = (p: PersonRecord): string => firstPresent(p, ['profile_picture_url', 'profile_picture']);
+
+const PANEL_DEBOUNCE_MS = 300;
+const FIELD_DEBOUNCE_MS = 250;
+
+export interface PersonSearchPanelProps {
+  searchHint: string;
+  userTypes?: readonly string[];
+  profileType?: string;
+  emptyText?: string;
+  focusOnOpen: boolean;
+  maxResultsHeight?: number;
+  onPersonSelected: (person: PersonRecord) => void;
+}
+
+/** A search box over the platform's users; hands the caller the whole record of the person tapped. */
+export function PersonSearchPanel({ searchHint, userTypes, profileType, emptyText, focusOnOpen, maxResultsHeight, onPersonSelected }: PersonSearchPanelProps) {
+  const hindi = LanguageManagerSlot.use().languageCode === 'hi';
+  const [query, setQuery] = useState('');
+  const [results, setResults] = useState<PersonRecord[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  // The box's text as of now, for answers that come back after it changed.
+  const textRef = useRef('');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const reset = () => {
+    setResults([]);
+    setMessage(null);
+  };
+
+  const search = async () => {
+    const notFound = emptyText ?? (hindi ? 'इस नाम, मोबाइल नंबर या ईमेल से कोई नहीं मिला।' : 'No one found with that name, mobile number, or email.');
+    const failed = hindi ? 'खोज नहीं हो सकी। कृपया फिर से प्रयास करें।' : 'Unable to search. Please try again.';
+    const q = textRef.current.trim();
+    if (q.length < 2) {
+      reset();
+      return;
+    }
+    setSearching(true);
+    setMessage(null);
+    try {
+      const found = await ApiServiceProvider.userService.searchUsers(q, { userTypes: userTypes ?? null, profileType: profileType ?? null });
+      if (!shown.current) return;
+      if (textRef.current.trim() === q) {
+        const list = found ?? [];
+        setResults(list);
+        setMessage(list.length === 0 ? notFound : null);
+      }
+    } catch {
+      if (shown.current) setMessage(failed);
+    } finally {
+      if (shown.current) setSearching(false);
+    }
+  };
+
+  const onChanged = (next: string) => {
+    textRef.current = next;
+    setQuery(next);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    if (next.trim().length >= 2) timer.current = setTimeout(() => void search(), PANEL_DEBOUNCE_MS);
+    else reset();
+  };
+
+  const select = (person: PersonRecord) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    textRef.current = '';
+    setQuery('');
+    reset();
+    onPersonSelected(person);
+  };
+
+  let suffix;
+  if (searching) suffix = <SearchLoadingIndicator />;
+  else if (query !== '')
+    suffix = (
+      <IconButton aria-label="Clear search" onClick={() => onChanged('')}>
+        <CloseIcon sx={{ fontSize: 18 }} />
+      </IconButton>
+    );
+  else
+    suffix = (
+      <IconButton aria-label="Search" onClick={() => void search()}>
+        <Search />
+      </IconButton>
+    );
+
+  return (
+    <Box>
+      <SearchInputField value={query} hintText={searchHint} leadingIcon={<PersonSearch />} autofocus={focusOnOpen} trailing={suffix} onChange={onChanged} onSubmit={() => void search()} />
+      {results.length > 0 && (
+        <Box sx={{ mt: '8px' }}>
+          <SearchResultList
+            items={results}
+            maxHeight={maxResultsHeight}
+            itemBuilder={(p) => (
+              <SearchResultTile
+                avatar={<PersonAvatar mediaPath={photoOf(p)} fallbackIcon={<Person />} diameter={38} />}
+                title={panelPersonName(p)}
+                subtitle={firstPresent(p, ['phone', 'mobile', 'email'])}
+                onTap={() => select(p)}
+              />
+            )}
+          />
+        </Box>
+      )}
+      {message != null && (
+        <Box role="status" sx={{ mt: '8px', display: 'flex', alignItems: 'center', gap: '6px', fontSize: 12.5 }}>
+          <InfoOutlined sx={{ fontSize: 14 }} aria-hidden />
+          {message}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export interface MemberAutocompleteFieldProps {
+  /** The caller's name text. */
+  name: string;
+  onNameChange: (name: string) => void;
+  onPhoneChange?: (phone: string) => void;
+  onEmailChange?: (email: string) => void;
+  onUserSelected: (userId: number | null) => void;
+  fieldLabel: string;
+  /** The caller's check of the name; a text is shown under the field. */
+  nameError?: string | null;
+}
+
+/** A name field that suggests platform users; a typed name is kept and reports no user. */
+export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onEmailChange, onUserSelected, fieldLabel, nameError }: MemberAutocompleteFieldProps) {
+  const [options, setOptions] = useState<PersonRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [input, setInput] = useState(name);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  // A name the caller sets while the field is empty (an entry being edited) shows in the field.
+  const fieldText = input === '' && name !== '' ? name : input;
+
+  const lookUp = (raw: string) => {
+    const q = raw.trim();
+    if (q.length < 2) {
+      setOptions([]);
+      return;
+    }
+    // A cancelled lookup is never answered; each one whose timer fires is.
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (!shown.current) return;
+      setLoading(true);
+      void (async () => {
+        let found: PersonRecord[];
+        try {
+          found = (await ApiServiceProvider.userService.searchUsers(q)) ?? [];
+        } catch {
+          found = [];
+        }
+        if (!shown.current) return;
+        setOptions(found);
+        setLoading(false);
+      })();
+    }, FIELD_DEBOUNCE_MS);
+  };
+
+  const pick = (p: PersonRecord) => {
+    const display = memberDisplayName(p);
+    setInput(display);
+    onNameChange(display);
+    onPhoneChange?.(firstPresent(p, ['phone', 'mobile']));
+    onEmailChange?.(text(p.email ?? ''));
+    onUserSelected(typeof p.id === 'number' && Number.isInteger(p.id) ? p.id : null);
+  };
+
+  const clear = () => {
+    setInput('');
+    setOptions([]);
+    onNameChange('');
+    onUserSelected(null);
+  };
+
+  return (
+    <Autocomplete<PersonRecord, false, true, true>
+      freeSolo
+      disableClearable
+      autoHighlight
+      options={options}
+      filterOptions={(o) => o}
+      inputValue={fieldText}
+      getOptionLabel={(o) => (typeof o === 'string' ? o : memberDisplayName(o))}
+      onInputChange={(_e, value, reason) => {
+        if (reason === 'reset') return;
+        setInput(value);
+        onNameChange(value);
+        onUserSelected(null);
+        lookUp(value);
+      }}
+      onChange={(_e, value) => {
+        if (value != null && typeof value !== 'string') pick(value);
+      }}
+      slotProps={{ paper: { sx: { maxWidth: 380 } }, listbox: { sx: { maxHeight: 220 } } }}
+      renderOption={(props, p) => {
+        const { key, ...rest } = props as typeof props & { key: string };
+        const second = [firstPresent(p, ['phone', 'mobile']), text(p.email ?? '')].filter((t) => t.trim() !== '').join(' · ');
+        return (
+          <Box component="li" key={key} {...rest} sx={{ display: 'flex', gap: '10px', alignItems: 'center', py: '4px !important' }}>
+            <PersonAvatar mediaPath={photoOf(p)} fallbackIcon={<Person />} diameter={32} />
+            <Box sx={{ minWidth: 0 }}>
+              <Box sx={{ fontSize: 13, fontWeight: 700 }}>{memberDisplayName(p)}</Box>
+              {second !== '' && <Box sx={{ fontSize: 11 }}>{second}</Box>}
+            </Box>
+          </Box>
+        );
+      }}
+      renderInput={(params) => (
+        <TextField
+          {...params}
+          label={fieldLabel}
+          error={Boolean(nameError)}
+          helperText={nameError ?? undefined}
+          slotProps={{
+            ...params.slotProps,
+            input: {
+              ...params.slotProps.input,
+              startAdornment: (
+                <InputAdornment position="start">
+                  <PersonOutline />
+                </InputAdornment>
+              ),
+              endAdornment: loading ? (
+                <CircularProgress size={16} thickness={(2 / 16) * 44} aria-label="Searching" />
+              ) : fieldText !== '' ? (
+                <IconButton aria-label="Clear name" size="small" onClick={clear}>
+                  <CloseIcon sx={{ fontSize: 18 }} />
+                </IconButton>
+              ) : undefined,
+            },
+          }}
+        />
+      )}
+    />
+  );
+}
