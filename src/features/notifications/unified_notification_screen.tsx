@@ -136,7 +136,7 @@ function InvitationCard({ item, processing, onAnswer }: { item: InvitationItem; 
             Role: {role}
           </Typography>
         </Box>
-        <Box component="span" sx={{ flex: 'none', display: 'flex', alignItems: 'center', gap: '4px', px: '8px', py: '2px', borderRadius: '12px', fontSize: 12, fontWeight: 700, color: css(chipInk), bgcolor: css(at(chip.color, 12)), '& .MuiSvgIcon-root': { fontSize: 14 } }}>
+        <Box component="span" sx={{ flex: 'none', display: 'flex', alignItems: 'center', gap: '4px', px: '8px', py: '2px', borderRadius: '12px', fontSize: 12, fontWeight: 700, color: css(scheme.onSurface), bgcolor: css(at(chip.color, 12)), '& .MuiSvgIcon-root': { fontSize: 14, color: css(chipInk) } }}>
           {chip.icon}
           {chip.text}
         </Box>
