@@ -1,5 +1,6 @@
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { SignOutEvents } from '#/services/session_events';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
 import { AppNotification } from './app_notification';
@@ -67,6 +68,16 @@ describe('the notification holder', () => {
     await expect(holder.loadNotifications()).resolves.toBeUndefined();
     expect(holder.unreadCount).toBe(1);
     expect(holder.isLoading).toBe(false);
+  });
+
+  it('a load that ends after sign-out leaves the holder empty', async () => {
+    let finish: (rows: Record<string, unknown>[]) => void = () => undefined;
+    const holder = new HybridNotificationProvider({ load: () => new Promise((ok) => (finish = ok)), countInvitations: () => Promise.resolve(4) });
+    const running = holder.loadNotifications();
+    SignOutEvents.raiseSignedOut();
+    finish([{ id: 1 }]);
+    await running;
+    expect([holder.notifications.length, holder.unreadCount, holder.pendingInvitationsCount, holder.isLoading]).toEqual([0, 0, 0, false]);
   });
 
   it('a failed invitation count reads 0 while the list still updates', async () => {

@@ -19,6 +19,8 @@ export class HybridNotificationProvider extends ChangeNotifier {
   private _unreadCount = 0;
   private _pendingInvitationsCount = 0;
   private _isLoading = false;
+  // Bumped by sign-out, so a reply for the previous user is dropped.
+  private _session = 0;
   private readonly _load: () => Promise<JsonObject[]>;
   private readonly _countInvitations: () => Promise<number>;
   private readonly _mark: (action: NotificationMarkAction, ids: readonly string[]) => Promise<void>;
@@ -39,6 +41,7 @@ export class HybridNotificationProvider extends ChangeNotifier {
     this._mark = options.mark ?? ((action, ids) => notificationService().markNotifications(action, ids));
     // The list and counts belong to one user.
     this._releaseSignOut = SignOutEvents.onSignedOut(() => {
+      this._session++;
       this._notifications = [];
       this._unreadCount = 0;
       this._pendingInvitationsCount = 0;
@@ -68,12 +71,14 @@ export class HybridNotificationProvider extends ChangeNotifier {
     if (this._isLoading) return;
     this._isLoading = true;
     this.notifyListeners();
+    const session = this._session;
     try {
       const rows = await this._load();
+      if (session !== this._session) return;
       const now = new Date();
       this._notifications = rows.map((row) => AppNotification.fromJson({ ...row }, now)).sort((a, b) => b.created.getTime() - a.created.getTime());
       this._unreadCount = this._countUnread();
-      await this._loadPendingInvitationsCount();
+      await this._loadPendingInvitationsCount(session);
     } catch (e) {
       LogUtils.logInfo(`HybridNotificationProvider: Error loading notifications: ${String(e)}`);
     } finally {
@@ -82,23 +87,26 @@ export class HybridNotificationProvider extends ChangeNotifier {
     }
   }
 
-  private async _loadPendingInvitationsCount(): Promise<void> {
+  private async _loadPendingInvitationsCount(session: number): Promise<void> {
     try {
-      this._pendingInvitationsCount = await this._countInvitations();
+      const count = await this._countInvitations();
+      if (session === this._session) this._pendingInvitationsCount = count;
     } catch (e) {
       LogUtils.logInfo(`HybridNotificationProvider: Error loading pending invitations: ${String(e)}`);
-      this._pendingInvitationsCount = 0;
+      if (session === this._session) this._pendingInvitationsCount = 0;
     }
   }
 
   /** True when the server took the mark; the request goes even for an id not held. */
   async markAsRead(id: string): Promise<boolean> {
+    const session = this._session;
     try {
       await this._mark('read', [id]);
     } catch (e) {
       LogUtils.logInfo(`HybridNotificationProvider: Error marking notification as read: ${String(e)}`);
       return false;
     }
+    if (session !== this._session) return true;
     const index = this._notifications.findIndex((n) => n.id === id);
     if (index < 0 || this._notifications[index].isRead) return true;
     this._notifications = this._notifications.map((n, i) => (i === index ? n.copyWith() : n));
@@ -110,12 +118,14 @@ export class HybridNotificationProvider extends ChangeNotifier {
   async markAllAsRead(): Promise<void> {
     const ids = this._notifications.filter((n) => !n.isRead).map((n) => n.id);
     if (ids.length === 0) return;
+    const session = this._session;
     try {
       await this._mark('read', ids);
     } catch (e) {
       LogUtils.logInfo(`HybridNotificationProvider: Error marking all notifications as read: ${String(e)}`);
       return;
     }
+    if (session !== this._session) return;
     this._notifications = this._notifications.map((n) => n.copyWith());
     this._unreadCount = 0;
     this.notifyListeners();
@@ -123,12 +133,14 @@ export class HybridNotificationProvider extends ChangeNotifier {
 
   /** Asks the server to delete it and drops it here only when that worked; true on success. */
   async deleteNotification(id: string): Promise<boolean> {
+    const session = this._session;
     try {
       await this._mark('deleted', [id]);
     } catch (e) {
       LogUtils.logInfo(`HybridNotificationProvider: Error deleting notification: ${String(e)}`);
       return false;
     }
+    if (session !== this._session) return true;
     this._notifications = this._notifications.filter((n) => n.id !== id);
     this._unreadCount = this._countUnread();
     this.notifyListeners();
