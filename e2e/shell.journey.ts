@@ -41,7 +41,7 @@ test('as U1 the home tab shows its title, the unread bell and the open-ticket ch
   const page = await signedIn('tok-1');
   await openDashboard(page);
   assert.equal(await title(page).textContent(), 'Home');
-  await page.getByTestId('bell-badge').filter({ hasText: '2' }).waitFor();
+  await page.getByTestId('bell-badge').filter({ hasText: '3' }).waitFor();
   await page.getByTestId('profile-icon').waitFor();
   await j.shot(page, 'shell-home');
 

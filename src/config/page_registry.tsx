@@ -49,6 +49,7 @@ const pages: Record<string, LazyPage> = {
   AcademySearchPage: lazy(() => import('#/features/academy/search/academy_search_page')),
   MyTeamsPage: lazy(() => import('#/features/events/teams/my_teams_page')),
   EventTeamDetailsPage: lazy(() => import('#/features/events/teams/event_team_details_page')),
+  UnifiedNotificationScreen: lazy(() => import('#/features/notifications/unified_notification_screen')),
 };
 
 export function pageComponent(name: string): LazyPage {

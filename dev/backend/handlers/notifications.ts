@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
 import type { Seed } from '../seed';
@@ -7,40 +7,60 @@ import { db } from '../store';
 export interface NotificationRow {
   id: number;
   recipient: number;
-  notification_type: string;
-  title: string;
-  message: string;
+  template_type: string | null;
+  subject: string;
+  content: string;
+  action_data: Record<string, unknown>;
   is_read: boolean;
-  created_at: string;
+  created: string;
 }
 
-// T: Mon 10 Mar 2025 07:15 IST; each notification an hour older than the one before.
+// T: Mon 10 Mar 2025 07:15 IST, when A3's invitation was sent; the two unread ones came after it.
 const T = Date.parse('2025-03-10T01:45:00Z');
-const hoursBefore = (h: number) => new Date(T - h * 3_600_000).toISOString();
+const minutesFrom = (m: number) => new Date(T + m * 60_000).toISOString();
 
-const U1_NOTIFICATIONS: readonly [string, string, string][] = [
-  ['new_follower', 'New follower', 'Rahul Verma started following you'],
-  ['post_like', 'New like', 'Pooja Nair liked your post'],
-  ['post_comment', 'New comment', 'Sanjay Reddy commented on your post'],
-  ['academy_update', 'Academy update', 'Green Field Academy posted a new schedule'],
-  ['event_reminder', 'Event reminder', 'Pune District Finals 2025 registrations close soon'],
-  ['new_follower', 'New follower', 'Kiran Das started following you'],
-  ['post_like', 'New like', 'Farah Khan liked your post'],
-  ['system', 'Welcome', 'Welcome to Orvani Arena'],
+type Seeded = Omit<NotificationRow, 'id' | 'recipient' | 'is_read' | 'created'>;
+const U1_NOTIFICATIONS: readonly [minutes: number, read: boolean, Seeded][] = [
+  [40, false, { template_type: 'social', subject: 'New follower', content: 'Rahul Verma started following you .', action_data: {} }],
+  [20, false, { template_type: 'academy', subject: 'Academy update', content: 'Green Field Academy posted a new schedule for {{week}} .', action_data: {} }],
+  [-60, true, { template_type: 'welcome', subject: 'Welcome {{first_name}} !', content: 'Welcome to Orvani Arena', action_data: {} }],
+  [
+    -120,
+    true,
+    {
+      template_type: 'organization_invitation',
+      subject: 'Organization Invitation',
+      content: 'You have been invited by Pune Zilla Cricket Association to join them as life_member .',
+      action_data: {},
+    },
+  ],
+  [-180, true, { template_type: 'registration_submitted', subject: 'Registration Pending Review', content: 'Kiran Das sent a member registration . Please review it.', action_data: {} }],
+  [
+    -240,
+    true,
+    {
+      template_type: 'training_session_booked',
+      subject: 'Session Booked',
+      content: 'You are booked for Morning Nets on 2025-03-12',
+      action_data: { session_title: 'Morning Nets', academy_name: 'Rising Stars', date: 'Mar 12, 2025', start_time: '06:30', end_time: '08:00', academy_id: 3, session_id: 41 },
+    },
+  ],
+  [
+    -300,
+    true,
+    {
+      template_type: 'training_session_booked',
+      subject: 'Session Booked',
+      content: 'You are booked for Evening Drills on 2025-03-14',
+      action_data: { session_title: 'Evening Drills', academy_name: 'Rising Stars', academy_id: '3', session_id: 42.0, session_date: '2025-03-14' },
+    },
+  ],
+  [-360, true, { template_type: null, subject: 'Tournament update', content: 'Pune District Finals 2025 registrations close on 2025-03-15 .', action_data: {} }],
 ];
 
 function seedRows(): NotificationRow[] {
   // Listed oldest first, so a client that shows them newest first has to sort them.
-  return U1_NOTIFICATIONS.map(([notification_type, title, message], i) => ({
-    id: 700 + i,
-    recipient: 1,
-    notification_type,
-    title,
-    message,
-    // The two newest are unread.
-    is_read: i < 6,
-    created_at: hoursBefore(8 - i),
-  }));
+  return U1_NOTIFICATIONS.map(([minutes, read, row], i) => ({ id: 700 + i, recipient: 1, is_read: read, created: minutesFrom(minutes), ...row })).reverse();
 }
 
 const rowsByStore = new WeakMap<Seed, NotificationRow[]>();
@@ -50,10 +70,27 @@ export function notificationRows(): NotificationRow[] {
   return rows;
 }
 
+const ACTIONS = ['read', 'clicked', 'archived', 'deleted'];
+
 export const notificationHandlers = [
   http.get('*/api/notifications/api/notifications/', ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
     return pageOfRows(request, notificationRows().filter((n) => n.recipient === user.id));
+  }),
+  http.post('*/api/notifications/api/notifications/mark_action/', async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const body: unknown = await request.json().catch(() => null);
+    const action = body && typeof body === 'object' && 'action' in body ? body.action : null;
+    const ids = body && typeof body === 'object' && 'notification_ids' in body ? body.notification_ids : null;
+    if (typeof action !== 'string' || !ACTIONS.includes(action)) return HttpResponse.json({ action: ['Not a valid choice.'] }, { status: 400 });
+    if (!Array.isArray(ids) || ids.length === 0) return HttpResponse.json({ notification_ids: ['This list may not be empty.'] }, { status: 400 });
+    const wanted = new Set(ids.map(String));
+    const rows = notificationRows();
+    const mine = rows.filter((n) => n.recipient === user.id && wanted.has(String(n.id)));
+    if (action === 'read') for (const n of mine) n.is_read = true;
+    if (action === 'deleted') for (const n of mine) rows.splice(rows.indexOf(n), 1);
+    return HttpResponse.json({ action, updated_count: mine.length, total_requested: ids.length });
   }),
 ];

@@ -1,0 +1,152 @@
+import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
+import { resolveLocation } from '#/config/route_matcher';
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import type { AppNotification } from './app_notification';
+
+/** Drops unfilled placeholders and repairs the spacing they leave. */
+export function cleanTemplateMessage(text: string): string {
+  return text
+    .replace(/\{\{[^}]+\}\}/g, '')
+    .replace(/ {2,}/g, ' ')
+    .replace(/ ([.,;:])/g, '$1')
+    .trim();
+}
+
+/** A bare yyyy-mm-dd becomes "Mar 05, 2025"; out-of-range parts roll over like a calendar. */
+export function formatInlineIsoDates(text: string): string {
+  return text.replace(/\b(\d{4})-(\d{2})-(\d{2})\b/g, (whole, y: string, m: string, d: string) => {
+    try {
+      const date = new Date(Number(y), Number(m) - 1, Number(d));
+      const out = DateFormatUtils.formatLocalDateLong(date);
+      return out === '' ? whole : out;
+    } catch {
+      return whole;
+    }
+  });
+}
+
+const textOf = (v: unknown): string | null => (v == null ? null : typeof v === 'string' ? v : String(v));
+
+/** The readable title and message of a notification. */
+export function normalizeNotificationCopy(n: AppNotification): { title: string; message: string } {
+  let title = cleanTemplateMessage(n.subject);
+  let message = formatInlineIsoDates(cleanTemplateMessage(n.content));
+  switch (n.templateType) {
+    case 'organization_invitation':
+      message = message
+        .replaceAll('You have been invited by', 'You were invited by')
+        .replaceAll(' to join them as ', ' to join as ')
+        .replace(/\blife_member\b/gi, 'Life Member');
+      title = title === '' ? 'Sports Body Invitation' : title.replaceAll('Organization', 'Sports Body');
+      break;
+    case 'registration_submitted':
+      if (title === 'Registration Pending Review') title = 'Registration Ready for Review';
+      message = message.replaceAll('Please review it.', 'Open the sports body dashboard to review it.');
+      break;
+    case 'training_session_booked': {
+      const keys = ['session_title', 'academy_name', 'date', 'start_time', 'end_time'] as const;
+      const [session, academy, date, start, end] = keys.map((k) => textOf(n.actionData[k]));
+      if (title === '' || title === 'Session Booked') title = 'Session Booking Confirmed';
+      if ([session, academy, date, start, end].every((v) => v != null && v.trim() !== '')) {
+        message = `Your spot is confirmed for "${session}" at ${academy}. Session time: ${date}, ${start}-${end}.`;
+      } else {
+        message = message.replaceAll('You are booked for', 'Your spot is confirmed for').replace(/\bon\b/g, 'Session time:');
+      }
+      break;
+    }
+    default:
+      if (title === '') title = 'Notification';
+  }
+  return { title, message };
+}
+
+/** "Coach" from "COACH"; "Member" when the invitation names no role. */
+export function roleLabelOf(invitation: AcademyInvitation): string {
+  const raw = invitation.roleDisplay ?? '';
+  return raw === '' ? 'Member' : raw.charAt(0).toUpperCase() + raw.slice(1).toLowerCase();
+}
+
+export function invitationSentence(invitation: AcademyInvitation): string {
+  const academy = invitation.academy ?? '';
+  const position = invitation.position ?? '';
+  if (position !== '') return `You have been invited by ${academy} to join them as ${position}`;
+  const role = roleLabelOf(invitation);
+  if (role.toLowerCase() === 'staff') return `You have been invited by ${academy}. Please accept to join them.`;
+  return `You have been invited by ${academy} to join them as ${role}`;
+}
+
+export type UnifiedNotificationItem =
+  | { type: 'notification'; id: string; title: string; message: string; createdAt: Date; isRead: boolean; notification: AppNotification }
+  | { type: 'invitation'; id: string; title: string; message: string; createdAt: Date; isRead: boolean; invitation: AcademyInvitation };
+
+export function itemFromNotification(n: AppNotification): UnifiedNotificationItem {
+  const { title, message } = normalizeNotificationCopy(n);
+  return { type: 'notification', id: n.id, title, message, createdAt: n.created, isRead: n.isRead, notification: n };
+}
+
+export function itemFromInvitation(invitation: AcademyInvitation, now: Date = new Date()): UnifiedNotificationItem {
+  return {
+    type: 'invitation',
+    id: String(invitation.id),
+    title: 'Academy Joining Invitation',
+    message: invitationSentence(invitation).trim(),
+    createdAt: invitation.created ? new Date(invitation.created.epochMs) : now,
+    isRead: invitation.status?.value !== 'pending',
+    invitation,
+  };
+}
+
+export function readCopyOf(item: UnifiedNotificationItem): UnifiedNotificationItem {
+  return item.type === 'notification' ? { ...item, isRead: true, notification: item.notification.copyWith() } : item;
+}
+
+/** Newest first; the sort is stable, so equal times keep notifications before invitations. */
+export function mergeByTime(items: readonly UnifiedNotificationItem[]): UnifiedNotificationItem[] {
+  return [...items].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+}
+
+/** Where a tap leads: a location replacing the current one, one opened on top, the details dialog, or nothing. */
+export type TapTarget = { kind: 'replace' | 'push'; location: string } | { kind: 'details' } | { kind: 'none' };
+
+// An integer as-is, another number truncated, a text parsed; anything else none.
+function integerOf(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null;
+  if (typeof v === 'string' && /^\s*[+-]?\d+\s*$/.test(v)) return Number.parseInt(v, 10);
+  return null;
+}
+
+/** Only a path of this app opens; a scheme, "//" or an unknown route would leave or break it. */
+export function isAppPath(url: string): boolean {
+  if (!url.startsWith('/') || url.startsWith('//') || url.includes('\\')) return false;
+  return resolveLocation(url).kind !== 'notFound';
+}
+
+export function tapTargetOf(n: AppNotification): TapTarget {
+  switch (n.templateType) {
+    case 'academy':
+    case 'social':
+      return { kind: 'none' };
+    case 'welcome':
+      return { kind: 'replace', location: '/user/me' };
+    case 'organization_invitation':
+      return { kind: 'push', location: '/my-organization-invitations' };
+    case 'registration_submitted': {
+      const org = integerOf(n.actionData.organization_id);
+      return { kind: 'replace', location: org == null ? '/dashboard/my-organization' : `/sportsbody/${org}` };
+    }
+    case 'training_session_booked': {
+      const academy = integerOf(n.actionData.academy_id);
+      const session = integerOf(n.actionData.session_id);
+      if (academy != null && session != null) {
+        const query = new URLSearchParams({ id: String(academy), session: String(session) });
+        const date = textOf(n.actionData.session_date) ?? '';
+        if (date !== '') query.set('date', date);
+        return { kind: 'push', location: `/academy-calendar?${query.toString()}` };
+      }
+      const url = textOf(n.actionData.action_url);
+      return url != null && isAppPath(url) ? { kind: 'push', location: url } : { kind: 'details' };
+    }
+    default:
+      return { kind: 'details' };
+  }
+}
