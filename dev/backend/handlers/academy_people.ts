@@ -77,6 +77,7 @@ function invitationJson(inv: AcademyInvitationRow): Record<string, unknown> {
     academy: academyById(inv.academy)?.name ?? String(inv.academy),
     academy_id: inv.academy,
     role: inv.role,
+    role_display: inv.role[0].toUpperCase() + inv.role.slice(1),
     status: inv.status,
     expires_at: inv.expires_at,
     invited_user: invited,
