@@ -152,7 +152,7 @@ export function personRole(person: JsonObject): string {
   const types = person.user_types;
   if (Array.isArray(types) && types.length > 0) {
     const head: unknown = types[0];
-    let role = '';
+    let role: string;
     if (head !== null && typeof head === 'object' && !Array.isArray(head)) {
       const m = head as JsonObject;
       const key = ['type', 'title', 'display_name'].find((k) => present(m[k]));
