@@ -237,7 +237,7 @@ export const COMMENT_GATE_MS = 500;
 export class CommentTapGate {
   private last: number | null = null;
 
-  pass(now: number): boolean {
+  pass(now: number = Date.now()): boolean {
     if (this.last != null && now - this.last < COMMENT_GATE_MS) return false;
     this.last = now;
     return true;
