@@ -15,6 +15,7 @@ import {
   orderSports,
   personId,
   personName,
+  personOf,
   personPicture,
   personRole,
   reminderSignature,
@@ -144,6 +145,12 @@ describe('person records of the network strip', () => {
     [{}, 'User'],
   ])('%o has the role %j', (record, role) => {
     expect(personRole(record)).toBe(role);
+  });
+
+  it('reads the person nested in a follower or following entry', () => {
+    expect(personId(personOf({ id: 10, following_info: { id: 5, full_name: 'Asha' } }))).toBe('5');
+    expect(personName(personOf({ id: 3, follower_info: { username: 'vodu' } }))).toBe('vodu');
+    expect(personOf({ id: 7, follower_info: null })).toEqual({ id: 7, follower_info: null });
   });
 
   it.each([

@@ -124,6 +124,15 @@ export function searchTarget(query: string): NavTarget | null {
 const present = (v: unknown): v is NonNullable<unknown> => v !== undefined && v !== null;
 const text = (v: unknown): string => (present(v) ? String(v) : '');
 
+/** The person of a follower or following entry, which may nest it under "follower_info" or "following_info". */
+export function personOf(entry: JsonObject): JsonObject {
+  for (const key of ['follower_info', 'following_info']) {
+    const v = entry[key];
+    if (v !== null && typeof v === 'object' && !Array.isArray(v)) return v as JsonObject;
+  }
+  return entry;
+}
+
 /** The record's name, or null when it has none (callers pick their own fallback). */
 export function personName(person: JsonObject): string | null {
   const full = text(person.full_name);

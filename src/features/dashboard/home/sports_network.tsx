@@ -15,7 +15,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { CountUpText, EmptyState, PersonAvatar, PressableScale, staggerIn } from '#/widgets/modern_ui';
-import { followersTarget, followingTarget, networkColumns, networkIsStale, personId, personName, personPicture, personRole, type NavTarget } from './home_rules';
+import { followersTarget, followingTarget, networkColumns, networkIsStale, personId, personName, personOf, personPicture, personRole, type NavTarget } from './home_rules';
 
 const LIST_LIMIT = 6;
 
@@ -33,7 +33,8 @@ function useColumns(): number {
   return networkColumns(w1200 ? 1201 : w900 ? 901 : w600 ? 601 : 600);
 }
 
-function PersonCard({ person, index, group }: { person: JsonObject; index: number; group: string }) {
+function PersonCard({ entry, index, group }: { entry: JsonObject; index: number; group: string }) {
+  const person = personOf(entry);
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const name = personName(person);
@@ -104,7 +105,7 @@ function PeopleGrid({ people, loading, columns, group, emptyTitle, emptyMessage 
   return (
     <Box role="list" aria-label={group === 'followers' ? 'Followers' : 'Following'} sx={grid}>
       {people.slice(0, 2 * columns).map((p, i) => (
-        <PersonCard key={`${personId(p) ?? 'x'}-${i}`} person={p} index={i} group={group} />
+        <PersonCard key={`${personId(personOf(p)) ?? 'x'}-${i}`} entry={p} index={i} group={group} />
       ))}
     </Box>
   );
