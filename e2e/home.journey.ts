@@ -50,7 +50,7 @@ test('the feed pages on scroll to its end text', async () => {
 });
 
 test('a failed feed says so and offers a retry', async () => {
-  const page = await signedIn('/dashboard/home', 'tok-1', () => j.fail('/api/users/me/network-feed/', { status: 500 }, { times: 1 }));
+  const page = await signedIn('/dashboard/home', 'tok-1', () => j.fail('/api/users/me/network-feed/', { status: 500 }, { times: 2 }));
   await feed(page).getByText('Failed to load posts').waitFor();
   assert.equal(await feed(page).getByText('No recent activity').count(), 0);
   await j.shot(page, 'home-feed-failed');
@@ -61,9 +61,11 @@ test('a failed feed says so and offers a retry', async () => {
 
 test('a comment on a feed post counts on its card', async () => {
   const page = await signedIn('/dashboard');
-  const card = cards(page).filter({ has: page.getByRole('button', { name: /^Comment, 2$/ }) }).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.getByRole('button', { name: /^Comment, 2$/ }).click();
+  // Post 7 is on the second page.
+  const comment = feed(page).getByRole('button', { name: /^Comment, 2$/ }).first();
+  await cards(page).first().waitFor();
+  await scrollToEnd(page, () => comment.isVisible());
+  await comment.click();
   const sheet = page.getByRole('dialog', { name: 'Comments' });
   await sheet.getByRole('list', { name: 'Comment list' }).getByRole('listitem').nth(1).waitFor();
   await j.shot(page, 'home-comments');
@@ -106,7 +108,7 @@ test('repost and report send once and confirm', async () => {
 test('my network counts nine followers, shows six, and opens the full list', async () => {
   const page = await signedIn('/dashboard');
   const network = page.getByRole('region', { name: 'My Network' });
-  await network.getByRole('tab', { name: 'Followers, 9' }).waitFor();
+  await network.getByRole('tab', { name: /^Followers\s*9$/ }).waitFor();
   await network.getByRole('list', { name: 'Followers' }).getByRole('listitem').nth(5).waitFor();
   assert.equal(await network.getByRole('list', { name: 'Followers' }).getByRole('listitem').count(), 6);
   await network.getByText(/^9$/).first().waitFor();

@@ -11,7 +11,7 @@ import { useStartOnce } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
-import { at, css } from '#/theme/colors';
+import { at, blackOver, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { PageLoader } from '#/widgets/modern_ui';
@@ -43,7 +43,7 @@ function CommentItem({ comment, now, onOpenProfile }: { comment: JsonObject; now
   return (
     <Box role="listitem" sx={{ display: 'flex', gap: 1.5, p: 1.5, mb: 1, borderRadius: '12px', bgcolor: css(s.surface), border: `1px solid ${css(at(s.outline, 30))}` }}>
       <ButtonBase onClick={open} aria-label={`Open ${name || 'user'}'s profile`} sx={{ borderRadius: '50%' }}>
-        <Avatar src={picture ? AppConfig.getFullMediaUrl(picture) : undefined} alt="" sx={{ width: 40, height: 40, background: `linear-gradient(135deg, ${css(s.primary)}, ${css(at(s.primary, 70))})`, color: '#fff' }}>
+        <Avatar src={picture ? AppConfig.getFullMediaUrl(picture) : undefined} alt="" sx={{ width: 40, height: 40, background: `linear-gradient(135deg, ${css(blackOver(20, s.primary))}, ${css(blackOver(35, s.primary))})`, color: '#fff' }}>
           {initialOf(name)}
         </Avatar>
       </ButtonBase>

@@ -158,7 +158,10 @@ export function NetworkFeedWidget({ onRegisterLoadMore, onRegisterRefresh }: Net
     void model.loadInitial();
     onRegisterLoadMore(model.loadMore);
   });
-  useEffect(() => () => model.close(), [model]);
+  useEffect(() => {
+    model.open();
+    return () => model.close();
+  }, [model]);
   useEffect(() => {
     const onPostEvent = () => {
       LogUtils.logInfo('[NetworkFeed] Post event received - refreshing feed');

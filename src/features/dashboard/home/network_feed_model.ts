@@ -33,6 +33,11 @@ export class NetworkFeedModel extends ChangeNotifier {
     super();
   }
 
+  /** Development mode unmounts and remounts once; the same holder then serves again. */
+  open(): void {
+    this.closed = false;
+  }
+
   close(): void {
     this.closed = true;
   }

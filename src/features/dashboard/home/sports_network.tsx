@@ -174,8 +174,8 @@ export function SportsNetworkWidget({ onRegisterRefresh }: { onRegisterRefresh?:
         </Typography>
       </Box>
       <Tabs value={tab} onChange={(_, v: number) => changeTab(v)} variant="fullWidth" sx={{ my: 1, '& .Mui-selected': { bgcolor: css(at(s.primary, 10)), color: `${ink} !important` } }}>
-        <Tab icon={<PeopleIcon fontSize="small" />} iconPosition="start" label={<span>Followers{badge(state.counts.followers)}</span>} aria-label={`Followers, ${state.counts.followers}`} />
-        <Tab icon={<PersonAddIcon fontSize="small" />} iconPosition="start" label={<span>Following{badge(state.counts.following)}</span>} aria-label={`Following, ${state.counts.following}`} />
+        <Tab icon={<PeopleIcon fontSize="small" />} iconPosition="start" label={<span>Followers{badge(state.counts.followers)}</span>} />
+        <Tab icon={<PersonAddIcon fontSize="small" />} iconPosition="start" label={<span>Following{badge(state.counts.following)}</span>} />
       </Tabs>
       <Box sx={{ minHeight: 420 }}>
         {tab === 0 ? (
