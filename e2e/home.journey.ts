@@ -139,7 +139,13 @@ test('a long feed keeps at most 30 cards in the page', async () => {
   const page = await signedIn('/dashboard');
   await cards(page).first().waitFor();
   const end = feed(page).getByText("You've seen all the latest posts! 📚");
-  const most = await scrollToEnd(page, () => end.isVisible(), 1500);
+  // Jump to the bottom again and again: each jump asks for the next page.
+  let most = 0;
+  for (let i = 0; i < 300 && !(await end.isVisible()); i++) {
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await page.waitForTimeout(80);
+    most = Math.max(most, await cards(page).count());
+  }
   await end.waitFor();
   assert.ok(most <= 30, `${most} cards in the page`);
 });
