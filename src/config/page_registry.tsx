@@ -50,6 +50,7 @@ const pages: Record<string, LazyPage> = {
   MyTeamsPage: lazy(() => import('#/features/events/teams/my_teams_page')),
   EventTeamDetailsPage: lazy(() => import('#/features/events/teams/event_team_details_page')),
   UnifiedNotificationScreen: lazy(() => import('#/features/notifications/unified_notification_screen')),
+  HomePageRoute: lazy(() => import('#/features/dashboard/home/home_page_route')),
 };
 
 export function pageComponent(name: string): LazyPage {

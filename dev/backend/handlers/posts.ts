@@ -5,6 +5,7 @@ import type { PostRow } from '../seed_posts';
 import { db } from '../store';
 import { solidPng } from './user_profiles';
 import { mediaOfIds } from './post_media';
+import { defineVariant } from '../variants';
 
 const idParam = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
@@ -55,6 +56,15 @@ function addPost(userId: number, fields: Partial<PostRow>): PostRow {
   posts().rows.push(row);
   return row;
 }
+
+// U1's feed long enough to page through 40 times: 192 more text posts by U5, older than the seed's.
+defineVariant('u1-feed-200-posts', () => {
+  const feed = (posts().feeds[1] ??= []);
+  for (let i = 0; i < 192; i++) {
+    const row = addPost(5, { content: `Training note ${i + 1}`, created_at: new Date(Date.UTC(2024, 0, 1) - i * 3_600_000).toISOString() });
+    feed.push(row.id);
+  }
+});
 
 const ids = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is number => Number.isInteger(x)) : []);
 /** The media lists of a created post: uploaded files by id, other ids as generated pictures. */

@@ -158,7 +158,8 @@ export const signInHandlers = [
   http.get('*/api/users/me/athlete-profile/', ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    if (!(user.user_types ?? []).includes(1)) return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+    // U6 is an athlete who never saved an athlete profile record.
+    if (!(user.user_types ?? []).includes(1) || user.id === 6) return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
     return HttpResponse.json({ id: user.id, user: user.id, experience_years: user.athlete_experience ?? null, skill_level_choices: 'beginner, intermediate' });
   }),
 

@@ -1,0 +1,248 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import ExpandLess from '@mui/icons-material/ExpandLess';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import ExploreIcon from '@mui/icons-material/Explore';
+import PoolIcon from '@mui/icons-material/Pool';
+import SchoolIcon from '@mui/icons-material/School';
+import SearchIcon from '@mui/icons-material/Search';
+import SportsIcon from '@mui/icons-material/Sports';
+import SportsBaseball from '@mui/icons-material/SportsBaseball';
+import SportsBasketball from '@mui/icons-material/SportsBasketball';
+import SportsCricket from '@mui/icons-material/SportsCricket';
+import SportsEsports from '@mui/icons-material/SportsEsports';
+import SportsGolf from '@mui/icons-material/SportsGolf';
+import SportsHandball from '@mui/icons-material/SportsHandball';
+import SportsHockey from '@mui/icons-material/SportsHockey';
+import SportsKabaddi from '@mui/icons-material/SportsKabaddi';
+import SportsMma from '@mui/icons-material/SportsMma';
+import SportsMotorsports from '@mui/icons-material/SportsMotorsports';
+import SportsRugby from '@mui/icons-material/SportsRugby';
+import SportsSoccer from '@mui/icons-material/SportsSoccer';
+import SportsTennis from '@mui/icons-material/SportsTennis';
+import SportsVolleyball from '@mui/icons-material/SportsVolleyball';
+import { Avatar, Box, Button, ButtonBase, IconButton, InputBase, Skeleton, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import type { Academy } from '#/client/model/academy/academy';
+import { AppConfig } from '#/config/app_config';
+import { navigation } from '#/config/navigation_service';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { snackbarService } from '#/services/snackbar_service';
+import { VantoraTheme, primaryInk } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { academyInitials, orderSports, searchTarget, SPORTS_SHOWN_COLLAPSED, sportIconName, sportsToggleText, sportTarget, userSportsSignature, type NavTarget } from './home_rules';
+
+const SPORT_ICONS: Record<string, ComponentType<{ fontSize?: 'small' }>> = {
+  sports_soccer: SportsSoccer,
+  sports_cricket: SportsCricket,
+  sports_basketball: SportsBasketball,
+  sports_tennis: SportsTennis,
+  pool: PoolIcon,
+  sports_volleyball: SportsVolleyball,
+  sports_golf: SportsGolf,
+  sports_hockey: SportsHockey,
+  sports_baseball: SportsBaseball,
+  sports_handball: SportsHandball,
+  sports_kabaddi: SportsKabaddi,
+  sports_mma: SportsMma,
+  sports_motorsports: SportsMotorsports,
+  sports_rugby: SportsRugby,
+  sports_esports: SportsEsports,
+  sports: SportsIcon,
+};
+
+const SPORTS_TIME_LIMIT_MS = 30_000;
+
+/** The signed-in user's academies as a horizontal strip of avatars. */
+export function MyAcademiesStrip({ academies }: { academies: readonly Academy[] }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  return (
+    <Box component="section" aria-label="My Academies" sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+        <SchoolIcon sx={{ color: css(primaryInk(s)) }} />
+        <Typography component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: css(s.onSurface) }}>
+          My Academies
+        </Typography>
+        <Button size="small" onClick={() => void navigation.push('/my-academy')} sx={{ color: css(primaryInk(s)) }}>
+          View All
+        </Button>
+      </Box>
+      <Box role="list" sx={{ display: 'flex', gap: '12px', height: 100, overflowX: 'auto', overflowY: 'hidden' }}>
+        {academies.map((a, i) => {
+          const name = a.name ?? 'Academy';
+          const logo = a.academyLogoUrl ? AppConfig.getFullMediaUrl(a.academyLogoUrl) : null;
+          return (
+            <ButtonBase
+              key={a.id ?? `i${i}`}
+              role="listitem"
+              onClick={() => a.id != null && void NavigationUtils.goToAcademy(a.id, a.name)}
+              sx={{ flexDirection: 'column', justifyContent: 'flex-start', width: 72, flex: 'none', gap: 0.5 }}
+            >
+              <Avatar src={logo ?? undefined} alt="" sx={{ width: 52, height: 52, bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer), fontWeight: 700 }}>
+                {logo ? <span /> : academyInitials(a.name)}
+              </Avatar>
+              <Typography sx={{ fontSize: 12, textAlign: 'center', color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{name}</Typography>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+function go(target: NavTarget, onFail: () => void) {
+  try {
+    navigation.go(target.location, target.extra);
+  } catch (e) {
+    LogUtils.logError('Error navigating to dashboard discover: ', e);
+    onFail();
+  }
+}
+
+function withTimeLimit<T>(p: Promise<T>, ms: number, fallback: () => T): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => resolve(fallback()), ms);
+    p.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+  });
+}
+
+/** For users without academies: the known sports and a search, leading to the academy search. */
+export function AcademyDiscoveryWidget() {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const isShown = useShown();
+  const profile = UserProfileProviderSlot.use();
+  const [sports, setSports] = useState<JsonObject[] | null>(null);
+  const [expanded, setExpanded] = useState(false);
+  const [query, setQuery] = useState('');
+  const signature = useRef('');
+
+  const load = async () => {
+    setSports(null);
+    try {
+      const list = await withTimeLimit(SportIconUtils.getCachedSports(), SPORTS_TIME_LIMIT_MS, () => {
+        LogUtils.logWarning('[AcademyDiscovery] Sports loading timed out after 30 seconds');
+        return [];
+      });
+      if (!isShown()) return;
+      const entries: JsonObject[] = list.map((sp) => ({ id: sp.id, name: sp.name, description: sp.description, icon_name: sp.iconName, color_hex: sp.colorHex }));
+      setSports(orderSports(entries, profile.sports));
+      signature.current = userSportsSignature(profile.sports);
+    } catch (e) {
+      LogUtils.logError('[AcademyDiscovery] Failed to load sports', e);
+      if (!isShown()) return;
+      setSports([]);
+      snackbarService.show(`Failed to load sports: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error', durationMs: null, action: { label: 'Retry', onPress: () => void load() } });
+    }
+  };
+  useStartOnce(() => void load());
+
+  // Re-order only when the user's set of sport names really changed.
+  useEffect(() => {
+    const onProfile = () => {
+      const current = userSportsSignature(profile.sports);
+      if (current === signature.current) return;
+      signature.current = current;
+      setSports((list) => (list && list.length > 0 ? orderSports(list, profile.sports) : list));
+    };
+    profile.addListener(onProfile);
+    return () => profile.removeListener(onProfile);
+  }, [profile]);
+
+  const shown = sports == null ? [] : expanded ? sports : sports.slice(0, SPORTS_SHOWN_COLLAPSED);
+  const toggle = sports == null ? null : sportsToggleText(sports.length, expanded);
+  const submit = () => {
+    const target = searchTarget(query);
+    if (target) go(target, () => undefined);
+  };
+
+  return (
+    <Box component="section" aria-label="Discover Academies" sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <ExploreIcon sx={{ color: css(primaryInk(s)) }} />
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: css(s.onSurface) }}>
+          Discover Academies
+        </Typography>
+      </Box>
+      <Typography sx={{ my: 1, fontSize: 14, color: css(s.onSurfaceVariant) }}>Tap a sport or search by name.</Typography>
+      <Box
+        component="form"
+        role="search"
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, mb: 1.5, borderRadius: '24px', border: `1px solid ${css(s.outline)}` }}
+      >
+        <SearchIcon sx={{ color: css(s.onSurfaceVariant) }} />
+        <InputBase value={query} onChange={(e) => setQuery(e.target.value)} placeholder="Search sports academies/clubs" inputProps={{ 'aria-label': 'Search sports academies/clubs' }} sx={{ flex: 1 }} />
+        <IconButton type="submit" aria-label="Search" size="small">
+          <ArrowForward fontSize="small" />
+        </IconButton>
+      </Box>
+      {sports == null ? (
+        <Box aria-label="Loading sports" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '6px' }}>
+          {Array.from({ length: 6 }, (_, i) => (
+            <Skeleton key={i} variant="rounded" height={36} />
+          ))}
+        </Box>
+      ) : sports.length === 0 ? (
+        <Box sx={{ textAlign: 'center', py: 2 }}>
+          <SportsIcon sx={{ color: css(s.onSurfaceVariant) }} />
+          <Typography sx={{ fontWeight: 600, color: css(s.onSurface) }}>No sports available</Typography>
+          <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Check back later for sports content</Typography>
+        </Box>
+      ) : (
+        <>
+          <Box role="list" aria-label="Sports" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '6px' }}>
+            {shown.map((sp, i) => {
+              const label = sp.name == null ? 'Unknown Sport' : String(sp.name);
+              const Icon = SPORT_ICONS[sportIconName(label)] ?? SportsIcon;
+              return (
+                <ButtonBase
+                  key={`${String(sp.id)}-${i}`}
+                  role="listitem"
+                  onClick={() => {
+                    go(sportTarget(label), () => isShown() && snackbarService.show(`Exploring ${label} academies...`, { durationMs: 2000 }));
+                    LogUtils.logInfo(`Navigating to dashboard discover with sport filter: ${label}`);
+                  }}
+                  sx={{ gap: 0.5, px: 1, py: 1, minWidth: 0, justifyContent: 'flex-start', borderRadius: '10px', border: `1px solid ${css(s.outlineVariant)}`, color: css(primaryInk(s)) }}
+                >
+                  <Icon fontSize="small" />
+                  <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurface) }}>
+                    {label}
+                  </Typography>
+                </ButtonBase>
+              );
+            })}
+          </Box>
+          {toggle && (
+            <Box sx={{ textAlign: 'center', mt: 1 }}>
+              <Button size="small" onClick={() => setExpanded((v) => !v)} endIcon={expanded ? <ExpandLess /> : <ExpandMore />} sx={{ color: css(primaryInk(s)) }}>
+                {toggle}
+              </Button>
+            </Box>
+          )}
+          <Button fullWidth variant="outlined" startIcon={<ExploreIcon />} onClick={() => go({ location: '/dashboard/discover' }, () => isShown() && snackbarService.show('Opening academy discovery...', { durationMs: 2000 }))} sx={{ mt: 1, color: css(primaryInk(s)) }}>
+            View All Academies
+          </Button>
+        </>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,171 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlined';
+import CloseIcon from '@mui/icons-material/Close';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import SendIcon from '@mui/icons-material/Send';
+import { Avatar, Box, Button, ButtonBase, CircularProgress, Drawer, IconButton, InputBase, Tooltip, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { AppConfig } from '#/config/app_config';
+import { useStartOnce } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { primaryInk } from '#/theme/app_theme';
+import { at, blackOver, css } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { PageLoader } from '#/widgets/modern_ui';
+import { commentAuthor, commentAuthorId, commentPicture, commentSlug, commentTime, commentTimeText, initialOf } from './home_rules';
+
+type Comments = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; items: JsonObject[]; at: number };
+
+export interface FeedCommentsSheetProps {
+  postId: number;
+  onClose: () => void;
+  onCommentAdded: () => void;
+  /** Leaves for a commenter's profile; the host closes the sheet first. */
+  onOpenProfile: (path: string) => void;
+}
+
+function CommentItem({ comment, now, onOpenProfile }: { comment: JsonObject; now: number; onOpenProfile: (path: string) => void }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const name = commentAuthor(comment);
+  const time = commentTime(comment);
+  const picture = commentPicture(comment);
+  const id = commentAuthorId(comment);
+  const open = () => {
+    if (id === 0) return;
+    const path = `/user/${id}-${commentSlug(name)}`;
+    LogUtils.logInfo(`Navigating to user profile from comment: ${path}`);
+    onOpenProfile(path);
+  };
+  return (
+    <Box role="listitem" sx={{ display: 'flex', gap: 1.5, p: 1.5, mb: 1, borderRadius: '12px', bgcolor: css(s.surface), border: `1px solid ${css(at(s.outline, 30))}` }}>
+      <ButtonBase onClick={open} aria-label={`Open ${name || 'user'}'s profile`} sx={{ borderRadius: '50%' }}>
+        <Avatar src={picture ? AppConfig.getFullMediaUrl(picture) : undefined} alt="" sx={{ width: 40, height: 40, background: `linear-gradient(135deg, ${css(blackOver(20, s.primary))}, ${css(blackOver(35, s.primary))})`, color: '#fff' }}>
+          {initialOf(name)}
+        </Avatar>
+      </ButtonBase>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <ButtonBase onClick={open} sx={{ minWidth: 0, justifyContent: 'flex-start' }}>
+            <Typography noWrap sx={{ fontWeight: 700, fontSize: 14, color: css(s.onSurface) }}>
+              {name}
+            </Typography>
+          </ButtonBase>
+          {time && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 0.75, borderRadius: '8px', bgcolor: css(s.surfaceContainerHighest), color: css(s.onSurfaceVariant), fontSize: 11, flex: 'none' }}>
+              <AccessTime sx={{ fontSize: 12 }} />
+              {commentTimeText(time, now)}
+            </Box>
+          )}
+        </Box>
+        <Typography sx={{ fontSize: 14, color: css(s.onSurface), whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{comment.content == null ? '' : String(comment.content)}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** The feed's comments of one post, with a field to add one. */
+export function FeedCommentsSheet({ postId, onClose, onCommentAdded, onOpenProfile }: FeedCommentsSheetProps) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const [comments, setComments] = useState<Comments>({ status: 'loading' });
+  const [text, setText] = useState('');
+  const [posting, setPosting] = useState(false);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const load = async () => {
+    const result = await ApiServiceProvider.postService.getPostCommentsResult(postId);
+    if (!open.current) return;
+    if (result.ok) setComments({ status: 'ready', items: result.value, at: Date.now() });
+    else {
+      LogUtils.logError(`Error loading comments for post ${postId}`, result.error);
+      // A list already shown stays; only a first failure replaces the placeholder.
+      setComments((c) => (c.status === 'ready' ? c : { status: 'failed' }));
+    }
+  };
+  useStartOnce(() => void load());
+
+  const send = async () => {
+    const content = text.trim();
+    if (!content || posting) return;
+    setPosting(true);
+    try {
+      const created = await ApiServiceProvider.postService.addComment(postId, content);
+      if (!open.current) return;
+      if (created) {
+        setText('');
+        onCommentAdded();
+        await load();
+        snackbarService.show('Comment added successfully!', { tone: 'success', durationMs: 2000 });
+      } else {
+        snackbarService.show('Failed to post comment', { tone: 'error' });
+      }
+    } finally {
+      if (open.current) setPosting(false);
+    }
+  };
+
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={onClose}
+      slotProps={{ paper: { role: 'dialog', 'aria-label': 'Comments', sx: { height: '70dvh', borderRadius: '20px 20px 0 0', bgcolor: css(s.surfaceContainerLow ?? s.surface), backgroundImage: 'none', display: 'flex', flexDirection: 'column' } } }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5 }}>
+        <ChatBubbleOutline sx={{ color: css(primaryInk(s)) }} />
+        <Typography component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>
+          Comments
+        </Typography>
+        <Tooltip title="Refresh comments">
+          <IconButton aria-label="Refresh comments" onClick={() => void load()}>
+            <RefreshIcon />
+          </IconButton>
+        </Tooltip>
+        <IconButton aria-label="Close" onClick={onClose}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 2 }}>
+        {comments.status === 'loading' && <PageLoader itemCount={4} />}
+        {comments.status === 'failed' && (
+          <Box sx={{ textAlign: 'center', py: 4 }}>
+            <Typography sx={{ color: css(s.onSurface), mb: 1 }}>Failed to load comments</Typography>
+            <Button variant="outlined" onClick={() => void load()}>
+              Retry
+            </Button>
+          </Box>
+        )}
+        {comments.status === 'ready' && comments.items.length === 0 && (
+          <Box sx={{ textAlign: 'center', py: 4 }}>
+            <ChatBubbleOutline sx={{ fontSize: 48, color: css(s.onSurfaceVariant) }} />
+            <Typography sx={{ fontWeight: 600, color: css(s.onSurface) }}>No comments yet</Typography>
+            <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Be the first to comment!</Typography>
+          </Box>
+        )}
+        {comments.status === 'ready' && comments.items.length > 0 && (
+          <Box role="list" aria-label="Comment list">
+            {comments.items.map((c, i) => (
+              <CommentItem key={typeof c.id === 'number' ? c.id : `i${i}`} comment={c} now={comments.at} onOpenProfile={onOpenProfile} />
+            ))}
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, px: 2, py: 1, borderTop: `1px solid ${css(at(s.outline, 20))}` }}>
+        <InputBase multiline maxRows={4} value={text} onChange={(e) => setText(e.target.value)} placeholder="Add a comment..." inputProps={{ 'aria-label': 'Add a comment...' }} sx={{ flex: 1, px: 1.5, py: 1, borderRadius: '20px', bgcolor: css(s.surfaceContainerHighest) }} />
+        <IconButton aria-label="Send comment" disabled={posting} onClick={() => void send()} sx={{ color: css(primaryInk(s)) }}>
+          {posting ? <CircularProgress size={20} aria-label="Sending" /> : <SendIcon />}
+        </IconButton>
+      </Box>
+    </Drawer>
+  );
+}

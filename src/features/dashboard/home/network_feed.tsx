@@ -1,0 +1,319 @@
+import DynamicFeed from '@mui/icons-material/DynamicFeed';
+import PersonIcon from '@mui/icons-material/Person';
+import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
+import { Avatar, Box, Button, ButtonBase, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, MenuItem, TextField, Tooltip, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { Post } from '#/client/model/content';
+import { AppConfig } from '#/config/app_config';
+import { navigation } from '#/config/navigation_service';
+import { useListenable } from '#/core/change_notifier';
+import { useStartOnce } from '#/core/use_start_once';
+import { postDialogs } from '#/features/dashboard/post_dialog_host';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { VantoraTheme, primaryInk } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { PostEventNotifier } from '#/utils/post_event_notifier';
+import { ShareUtils } from '#/utils/share_utils';
+import { LoadMoreIndicator, PageLoader } from '#/widgets/modern_ui';
+import { ShareBottomSheet } from '#/widgets/social_post_card/share_bottom_sheet';
+import { ShareChoiceSheet } from '#/widgets/social_post_card/share_choice_sheet';
+import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
+import { FeedCommentsSheet } from './feed_comments_sheet';
+import { CommentTapGate, REPORT_REASONS } from './home_rules';
+import { NetworkFeedModel, postIdOf } from './network_feed_model';
+
+const textOf = (v: unknown): string | null => (v == null ? null : String(v));
+
+/** The header name and picture of a post: the academy's or sports body's, else the poster's. */
+function headerOf(map: JsonObject, post: Post): { name: string; avatar: string | null } {
+  if (post.academyInfo) return { name: post.academyInfo.name ?? 'Academy', avatar: post.academyInfo.academyLogoUrl ?? null };
+  if (post.organizationInfo) return { name: post.organizationInfo.name ?? 'Sports Body', avatar: post.organizationInfo.organizationLogoUrl ?? null };
+  return {
+    name: textOf(map.user_name) ?? textOf(map.userName) ?? 'Unknown User',
+    avatar: textOf(map.user_profile_picture) ?? textOf(map.user_avatar) ?? textOf(map.profile_picture),
+  };
+}
+
+/** What "Share via..." hands the share sheet: the poster's name and the first picture, if any. */
+export function outsideShareOf(map: JsonObject): { name: string; text: string; media: string | null } {
+  const text = (typeof map.content === 'string' ? map.content : '').trim();
+  try {
+    const post = Post.fromJson(map);
+    const name = post.academyInfo?.name ?? post.organizationInfo?.name ?? post.userName ?? post.userUsername ?? 'Orvani Arena';
+    const raw = post.images && post.images.length > 0 ? post.images[0].fileUrl : post.videos && post.videos.length > 0 ? post.videos[0].thumbnailUrl : null;
+    const media = raw ? (raw.startsWith('http') ? raw : AppConfig.getFullMediaUrl(raw)) : null;
+    return { name, text, media };
+  } catch {
+    return { name: textOf(map.user_name) ?? textOf(map.academy_name) ?? 'Orvani Arena', text, media: null };
+  }
+}
+
+function FeedCard({ map, onComment, onShare, onReport }: { map: JsonObject; onComment: () => void; onShare: () => void; onReport: () => void }) {
+  let post: Post;
+  try {
+    post = Post.fromJson(map);
+  } catch (e) {
+    LogUtils.logError('Error building SocialPostCard', e);
+    return null;
+  }
+  const { name, avatar } = headerOf(map, post);
+  return (
+    <SocialPostCard
+      post={post}
+      userName={name}
+      userAvatar={avatar}
+      posterRole={typeof map.poster_role === 'string' ? map.poster_role : null}
+      onComment={onComment}
+      onShare={onShare}
+      onReport={onReport}
+      showActions
+      isEmbedded={false}
+    />
+  );
+}
+
+function InlineComposer({ onCreated }: { onCreated: (post: JsonObject | null) => void }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const user = AuthProviderSlot.useRead().user;
+  if (!user) return null;
+  const picture = textOf(user.profile_picture_url) || textOf(user.profile_picture) || null;
+  const open = () => void postDialogs.open({ kind: 'personal', onCreated });
+  return (
+    <Box sx={{ ...VantoraTheme.decorations.flatCard(theme), display: 'flex', alignItems: 'center', gap: 1, p: 1, my: 1.5 }}>
+      <Avatar src={picture ? AppConfig.getFullMediaUrl(picture) : undefined} alt="" sx={{ bgcolor: css(s.primary), color: css(s.onPrimary) }}>
+        <PersonIcon />
+      </Avatar>
+      <ButtonBase onClick={open} sx={{ flex: 1, justifyContent: 'flex-start', px: 2, py: 1, borderRadius: '20px', bgcolor: css(s.surfaceContainerHighest) }}>
+        <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>What&apos;s on your mind?</Typography>
+      </ButtonBase>
+      <Tooltip title="Add photo">
+        <IconButton aria-label="Add photo" onClick={open} sx={{ color: css(primaryInk(s)) }}>
+          <PhotoOutlined />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}
+
+function ReportDialog({ onClose, onSubmit }: { onClose: () => void; onSubmit: (reason: string, details: string) => Promise<void> }) {
+  const [reason, setReason] = useState<string>(REPORT_REASONS[0]);
+  const [details, setDetails] = useState('');
+  const [sending, setSending] = useState(false);
+  const submit = async () => {
+    setSending(true);
+    try {
+      await onSubmit(reason, details.trim());
+    } finally {
+      setSending(false);
+    }
+  };
+  return (
+    <Dialog open onClose={onClose} fullWidth maxWidth="xs">
+      <DialogTitle>Report Post</DialogTitle>
+      <DialogContent>
+        <TextField select fullWidth label="Reason" value={reason} onChange={(e) => setReason(e.target.value)} sx={{ mt: 1, mb: 2 }}>
+          {REPORT_REASONS.map((r) => (
+            <MenuItem key={r} value={r}>
+              {r}
+            </MenuItem>
+          ))}
+        </TextField>
+        <TextField fullWidth multiline minRows={3} maxRows={3} label="Additional Details (Optional)" value={details} onChange={(e) => setDetails(e.target.value)} />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>Cancel</Button>
+        <Button variant="contained" color="error" disabled={sending} onClick={() => void submit()}>
+          Report
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+type Overlay = { kind: 'comments'; map: JsonObject; id: number } | { kind: 'choice'; map: JsonObject; id: number } | { kind: 'repost'; map: JsonObject; id: number } | { kind: 'report'; map: JsonObject; id: number } | null;
+
+export interface NetworkFeedWidgetProps {
+  onRegisterLoadMore: (loadMore: () => Promise<void>) => void;
+  onRegisterRefresh?: (reload: () => Promise<void>) => () => void;
+}
+
+/** "Latest Activity": the signed-in user's network feed, paged as the home tab scrolls. */
+export function NetworkFeedWidget({ onRegisterLoadMore, onRegisterRefresh }: NetworkFeedWidgetProps) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const [model] = useState(() => new NetworkFeedModel(ApiServiceProvider.postService));
+  useListenable(model);
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const [reposting, setReposting] = useState(false);
+  const gate = useRef(new CommentTapGate());
+
+  useStartOnce(() => {
+    void model.loadInitial();
+    onRegisterLoadMore(model.loadMore);
+  });
+  useEffect(() => {
+    model.open();
+    return () => model.close();
+  }, [model]);
+  useEffect(() => {
+    const onPostEvent = () => {
+      LogUtils.logInfo('[NetworkFeed] Post event received - refreshing feed');
+      void model.refresh();
+    };
+    const notifier = PostEventNotifier.instance;
+    notifier.addListener(onPostEvent);
+    return () => notifier.removeListener(onPostEvent);
+  }, [model]);
+  useEffect(() => onRegisterRefresh?.(() => model.refresh()), [onRegisterRefresh, model]);
+
+  const comment = (map: JsonObject) => {
+    const id = postIdOf(map);
+    if (id == null) return;
+    if (!gate.current.pass()) {
+      LogUtils.logInfo(`Debouncing comment tap for post: ${id}`);
+      return;
+    }
+    if (overlay?.kind === 'comments') {
+      LogUtils.logInfo(`Comments dialog already open, ignoring request for post: ${id}`);
+      return;
+    }
+    setOverlay({ kind: 'comments', map, id });
+  };
+  const share = (map: JsonObject) => {
+    const id = postIdOf(map);
+    if (id == null) {
+      LogUtils.logError('Share post failed: post ID is null', JSON.stringify(map));
+      return;
+    }
+    setOverlay({ kind: 'choice', map, id });
+  };
+  const report = (map: JsonObject) => {
+    const id = postIdOf(map);
+    if (id != null) setOverlay({ kind: 'report', map, id });
+  };
+
+  const repost = async (id: number, message: string | null) => {
+    if (reposting) return;
+    setReposting(true);
+    try {
+      const reply = await ApiServiceProvider.postService.sharePost(id, message);
+      setOverlay(null);
+      if (reply) {
+        void model.refresh();
+        snackbarService.show('Post shared successfully!', { tone: 'success' });
+      } else {
+        snackbarService.show('Failed to share post', { tone: 'error' });
+      }
+    } finally {
+      setReposting(false);
+    }
+  };
+  const sendReport = async (id: number, reason: string, details: string) => {
+    LogUtils.logInfo(`Attempting to report post ${id} with reason: ${reason}`);
+    const done = await ApiServiceProvider.postService.reportPost(id, reason, details || null);
+    setOverlay(null);
+    if (done) snackbarService.show('Post reported successfully', { tone: 'success' });
+    else snackbarService.show('Failed to report post - server error', { tone: 'error' });
+  };
+  const created = (map: JsonObject | null) => {
+    LogUtils.logInfo('[NetworkFeed] Post created — refreshing feed');
+    if (map) model.insertFirst(map);
+    else void model.refresh();
+  };
+
+  const { posts, isLoading, isLoadingMore, loadFailed, endText } = model;
+  let body;
+  if (isLoading && posts.length === 0) body = <PageLoader itemCount={3} />;
+  else if (posts.length === 0 && loadFailed) body = null;
+  else if (posts.length === 0) {
+    body = (
+      <Box sx={{ textAlign: 'center', py: 4 }}>
+        <DynamicFeed sx={{ fontSize: 56, color: css(s.onSurfaceVariant) }} />
+        <Typography sx={{ fontWeight: 600, color: css(s.onSurface) }}>No recent activity</Typography>
+        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Follow more athletes to see their posts and updates</Typography>
+      </Box>
+    );
+  } else {
+    body = (
+      // The home column scrolls with the page, so the list follows the window's scroll.
+      <Virtuoso
+        useWindowScroll
+        data={posts}
+        computeItemKey={(i, map) => `${postIdOf(map) ?? 'x'}-${i}`}
+        increaseViewportBy={{ top: 400, bottom: 600 }}
+        components={{ List: FeedList }}
+        itemContent={(_, map) => (
+          <Box role="listitem" sx={{ pb: 1.5 }}>
+            <FeedCard map={map} onComment={() => comment(map)} onShare={() => share(map)} onReport={() => report(map)} />
+          </Box>
+        )}
+      />
+    );
+  }
+
+  return (
+    <Box component="section" aria-label="Latest Activity" sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <DynamicFeed sx={{ color: css(primaryInk(s)) }} />
+        <Typography component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: css(s.onSurface) }}>
+          Latest Activity
+        </Typography>
+        {isLoading && <CircularProgress size={18} aria-label="Loading posts" />}
+      </Box>
+      <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Recent posts from your sports community</Typography>
+      <InlineComposer onCreated={created} />
+      {loadFailed && !isLoading && (
+        <Box role="alert" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, my: 1 }}>
+          <Typography sx={{ color: css(s.onSurface) }}>Failed to load posts</Typography>
+          <Button variant="outlined" onClick={() => void model.refresh()}>
+            Retry
+          </Button>
+        </Box>
+      )}
+      {body}
+      {isLoadingMore && <LoadMoreIndicator />}
+      {endText && <Typography sx={{ textAlign: 'center', fontSize: 12, fontStyle: 'italic', mt: 1, color: css(s.onSurfaceVariant) }}>{endText}</Typography>}
+
+      {overlay?.kind === 'comments' && (
+        <FeedCommentsSheet
+          key={overlay.id}
+          postId={overlay.id}
+          onClose={() => {
+            setOverlay(null);
+            LogUtils.logInfo(`Comments dialog closed for post: ${overlay.id}`);
+          }}
+          onCommentAdded={() => void model.refreshPost(overlay.id)}
+          onOpenProfile={(path) => {
+            // The tab stays mounted behind the profile page, so the sheet must not stay open over it.
+            setOverlay(null);
+            navigation.go(path);
+          }}
+        />
+      )}
+      <ShareChoiceSheet
+        open={overlay?.kind === 'choice'}
+        onClose={() => setOverlay(null)}
+        onRepost={() => overlay && setOverlay({ ...overlay, kind: 'repost' })}
+        onShareVia={() => {
+          if (!overlay) return;
+          const { name, text, media } = outsideShareOf(overlay.map);
+          setOverlay(null);
+          void ShareUtils.sharePost(name, text, media);
+        }}
+      />
+      <ShareBottomSheet open={overlay?.kind === 'repost'} busy={reposting} onClose={() => setOverlay(null)} onRepost={(message) => overlay && void repost(overlay.id, message)} />
+      {overlay?.kind === 'report' && <ReportDialog onClose={() => setOverlay(null)} onSubmit={(reason, details) => sendReport(overlay.id, reason, details)} />}
+    </Box>
+  );
+}
+
+function FeedList(props: React.HTMLAttributes<HTMLDivElement>) {
+  return <div {...props} role="list" aria-label="Posts" />;
+}
