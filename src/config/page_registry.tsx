@@ -46,6 +46,7 @@ const pages: Record<string, LazyPage> = {
   EventParticipantsPage: lazy(() => import('#/features/events/public/event_participants_page')),
   UserSearchPage: lazy(() => import('#/features/user_search/user_search_page')),
   FavoritesPage: lazy(() => import('#/features/favorites/favorites_page')),
+  OrganizationSearchPage: lazy(() => import('#/features/organization/search/organization_search_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -43,12 +43,14 @@ export class OrganizationSearchController extends ChangeNotifier {
   scope: RegistrationScope = NO_SCOPE;
   resolvingScope = false;
   broader: { kind: 'closed' } | { kind: 'loading' } | { kind: 'shown'; organizations: Organization[] } = { kind: 'closed' };
+  /** Bodies whose registration is being opened; a second tap on one does nothing. */
+  readonly opening = new Set<number>();
   private _generation = 0;
 
   constructor(
     private readonly source: DiscoverySource,
     initial: { query?: string | null; typeId?: number | null },
-    private readonly filtersOf: () => SearchFilters,
+    private readonly filtersOf: (scope: RegistrationScope) => SearchFilters,
   ) {
     super();
     this.query = initial.query?.trim() ?? '';
@@ -56,7 +58,7 @@ export class OrganizationSearchController extends ChangeNotifier {
   }
 
   private options(page: number, pageSize = PAGE_SIZE, scoped = true): DiscoverOptions {
-    const f = this.filtersOf();
+    const f = this.filtersOf(this.scope);
     return {
       query: this.query,
       organizationTypeId: this.typeId,
@@ -153,6 +155,28 @@ export class OrganizationSearchController extends ChangeNotifier {
     }
     if (this.isDisposed) return;
     this.typesLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Works out the district or state to search in before the first page. */
+  async resolveScope(resolve: () => Promise<RegistrationScope | null>): Promise<void> {
+    this.resolvingScope = true;
+    this.notifyListeners();
+    const scope = await resolve();
+    if (this.isDisposed) return;
+    if (scope != null) this.scope = scope;
+    this.resolvingScope = false;
+  }
+
+  beginOpening(id: number): boolean {
+    if (this.opening.has(id)) return false;
+    this.opening.add(id);
+    this.notifyListeners();
+    return true;
+  }
+
+  endOpening(id: number): void {
+    this.opening.delete(id);
     this.notifyListeners();
   }
 
