@@ -130,13 +130,13 @@ export function OrganizationBannerCard({ organization: o, badgeText, badgeColor,
         {o.membershipsCount != null && (
           <Box sx={{ position: 'absolute', bottom: 6, right: 8, display: 'flex', gap: '4px', alignItems: 'center', px: '8px', py: '2px', borderRadius: '12px', background: 'rgba(0,0,0,0.55)', color: '#fff' }}>
             <GroupsIcon aria-hidden sx={{ fontSize: 16 }} />
-            <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{`${o.membershipsCount} members`}</Typography>
+            <Typography sx={{ fontSize: 12, fontWeight: 700, color: '#fff' }}>{`${o.membershipsCount} members`}</Typography>
           </Box>
         )}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: fillAvailableHeight ? 1 : undefined }}>
         {onTap ? (
-          <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%' }} aria-label={`Open ${name}`}>
+          <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%' }}>
             {content}
           </ButtonBase>
         ) : (
