@@ -47,6 +47,7 @@ const pages: Record<string, LazyPage> = {
   UserSearchPage: lazy(() => import('#/features/user_search/user_search_page')),
   FavoritesPage: lazy(() => import('#/features/favorites/favorites_page')),
   OrganizationSearchPage: lazy(() => import('#/features/organization/search/organization_search_page')),
+  MyOrganizationListPage: lazy(() => import('#/features/organization/my_organizations/my_organization_list_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
