@@ -75,3 +75,31 @@ test('the standalone search has its own bar and reports a failed load with a ret
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByRole('article', { name: 'Pune Zilla Cricket Association' }).waitFor();
 });
+
+test('registration mode searches the representing district, widens on request and opens the form for a free body', async () => {
+  const seen: Request[] = [];
+  const page = await signedIn('/__gallery', seen);
+  const light = page.getByTestId('gallery-light-en');
+  await light.getByRole('button', { name: 'Open athlete district search' }).click();
+  const athlete = light.getByTestId('registration-search-athlete-district');
+  await athlete.getByText('Showing Pune district bodies from your representing district').waitFor();
+  const first = discoveries(seen).at(-1);
+  assert.equal(first?.organization_type_fk__hierarchy_level, '1');
+  await j.shot(page, 'organization-registration-search');
+
+  const widened = page.waitForResponse((r) => new URL(r.url()).searchParams.get('page_size') === '60');
+  await athlete.getByRole('button', { name: 'See other districts' }).click();
+  await widened;
+  const wide = discoveries(seen).at(-1);
+  assert.equal(wide?.address__district, undefined);
+  await athlete.getByText(/Other districts|No additional matching sports bodies found\./).first().waitFor();
+
+  await light.getByRole('button', { name: 'Open coach district search' }).click();
+  const coach = light.getByTestId('registration-search-coach-district');
+  await coach.getByRole('heading', { name: 'Hadapsar Cricket Club' }).waitFor();
+  await coach.getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'Hadapsar Cricket Club' }) }).getByRole('button', { name: 'Register' }).click();
+  await page.waitForURL(/\/organization-member-registration-form/);
+  const args = page.getByTestId('placeholder-args');
+  await args.getByText('membershipId: 0').waitFor();
+  await args.getByText('isSelfRegistration: true').waitFor();
+});
