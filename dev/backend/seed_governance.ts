@@ -1,4 +1,5 @@
 import { SEED_NOW } from './seed_organizations';
+import { DISCOVERY_LOGOS } from './seed_organization_discovery';
 import { db } from './store';
 
 /** Committees, their seats and invitations, registrations, licence cards, elections, documents and gallery. */
@@ -239,7 +240,7 @@ export function createGovernanceRows(): GovernanceSeed {
       title: `Council moment ${i + 1}`,
       created: new Date(SEED_NOW - i * 3_600_000).toISOString(),
     })),
-    logos: {},
+    logos: { ...DISCOVERY_LOGOS },
     banners: {},
   };
 }

@@ -51,6 +51,8 @@ const pages: Record<string, LazyPage> = {
   EventTeamDetailsPage: lazy(() => import('#/features/events/teams/event_team_details_page')),
   UnifiedNotificationScreen: lazy(() => import('#/features/notifications/unified_notification_screen')),
   HomePageRoute: lazy(() => import('#/features/dashboard/home/home_page_route')),
+  OrganizationSearchPage: lazy(() => import('#/features/organization/search/organization_search_page')),
+  MyOrganizationListPage: lazy(() => import('#/features/organization/my_organizations/my_organization_list_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -1,4 +1,5 @@
 import { COUNTRY, districts, states } from '../geography';
+import { RECOGNISED_BODIES } from '../seed_organization_discovery';
 import type { UserRow } from '../seed';
 import type { OrganizationRow } from '../seed_organizations';
 import { governance } from '../seed_governance';
@@ -56,6 +57,7 @@ export function bodyJson(b: OrganizationRow, viewer: UserRow | null) {
           },
     organization_logo_url: governance().logos[b.id] ?? null,
     organization_banner_url: governance().banners[b.id] ?? null,
+    board_recognition_status: RECOGNISED_BODIES.has(b.id) ? 'recognised' : 'not_applied',
     memberships_count: orgs().memberships.filter((m) => m.organization === b.id && m.status === 'active').length,
     followers_count: followers.length,
     is_following: viewer != null && followers.includes(viewer.id),

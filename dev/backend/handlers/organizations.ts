@@ -20,7 +20,9 @@ export const organizationHandlers = [
   http.get(`${BASE}my_organizations/`, ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    const mine = orgs().bodies.filter((b) => canManage(b, user.id)).sort(byName);
+    // Bodies the user runs, and those with the user's active membership.
+    const member = (id: number) => orgs().memberships.some((m) => m.organization === id && m.user === user.id && m.status === 'active');
+    const mine = orgs().bodies.filter((b) => canManage(b, user.id) || member(b.id)).sort(byName);
     return pageOfRows(request, mine.map((b) => bodyJson(b, user)), 10);
   }),
 

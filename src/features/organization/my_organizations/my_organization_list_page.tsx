@@ -1,0 +1,287 @@
+import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
+import AddBusinessIcon from '@mui/icons-material/AddBusiness';
+import BusinessIcon from '@mui/icons-material/Business';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import GroupIcon from '@mui/icons-material/Group';
+import PauseIcon from '@mui/icons-material/Pause';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import SettingsIcon from '@mui/icons-material/Settings';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import { Box, Button, ButtonBase, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState, type ReactNode } from 'react';
+import type { Organization } from '#/client/model/organization/organization';
+import type { OrganizationType } from '#/client/model/organization/organization_type';
+import { navigation } from '#/config/navigation_service';
+import { useStartOnce } from '#/core/use_start_once';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { css, readableOn } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
+import { OrganizationBannerCard, shareOrganization } from '#/widgets/organization_banner_card';
+import { ORG_ACCENT } from '#/widgets/organization_card';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { compareOrganizationTypes, groupOrganizations, isOrganizationManagementRole, normalizedUserRoles } from './my_organization_rules';
+
+const ORANGE = 0xfff57c00;
+const ROLE_NEEDED = 'Add the Association & Organization Management role before registering a sports body.';
+
+async function openRoleSettings(isShown: () => boolean) {
+  await navigation.push('/user-type');
+  if (isShown()) await UserProfileProviderSlot.instance().loadUserData({ loadMedia: false, forceRefresh: true });
+}
+
+/** The signed-in user's own sports bodies, in three groups; the start of registering a new one. */
+export default function MyOrganizationListPage() {
+  const s = useTheme().vantora.scheme;
+  const provider = OrganizationProviderSlot.use();
+  const profile = UserProfileProviderSlot.use();
+  const [loading, setLoading] = useState(true);
+  const [hasOrganizations, setHasOrganizations] = useState(false);
+  const [types, setTypes] = useState<{ loading: boolean; list: OrganizationType[] }>({ loading: true, list: [] });
+  const [confirming, setConfirming] = useState<Organization | null>(null);
+  const [shown, setShown] = useState<() => boolean>(() => () => true);
+
+  useStartOnce((isShown) => {
+    setShown(() => isShown);
+    LogUtils.logInfo('MyOrganizationListPage: Loading data on initialization');
+    void (async () => {
+      try {
+        await provider.getUserOrganizations();
+        if (!isShown()) return;
+        setHasOrganizations(provider.organizations.length > 0);
+      } catch (e) {
+        LogUtils.logError('Error checking Organization status', e);
+      }
+      if (isShown()) setLoading(false);
+    })();
+    void (async () => {
+      try {
+        const list = [...(await ApiServiceProvider.organizationService.getActiveOrganizationTypes())].sort(compareOrganizationTypes);
+        if (isShown()) setTypes({ loading: false, list });
+      } catch (e) {
+        LogUtils.logError('[MyOrganizationListPage] Error fetching organization types', e);
+        if (isShown()) setTypes((t) => ({ ...t, loading: false }));
+      }
+    })();
+    const p = UserProfileProviderSlot.instance();
+    if (p.firstName === '' && p.lastName === '' && !p.isLoading) void p.loadUserData({ loadMedia: false });
+  });
+
+  const roles = normalizedUserRoles(profile.primaryUserType, profile.userTypes, profile.userData);
+  const mayRegister = [...roles].some(isOrganizationManagementRole);
+  const userId = typeof profile.userData?.id === 'number' ? profile.userData.id : null;
+
+  const createNew = (type?: OrganizationType) => {
+    if (!mayRegister) {
+      snackbarService.show(ROLE_NEEDED, { tone: 'info', durationMs: 6000, action: { label: 'Update roles', onPress: () => void openRoleSettings(shown) } });
+      return;
+    }
+    LogUtils.logInfo('Navigating to Organization creation');
+    void navigation.push('/create-organization', type == null ? undefined : { selectedOrganizationType: type });
+  };
+
+  const refresh = async () => {
+    try {
+      await provider.getUserOrganizations({ forceRefresh: true });
+      setHasOrganizations(provider.organizations.length > 0);
+    } catch (e) {
+      LogUtils.logError('Error during pull-to-refresh', e);
+    }
+    setLoading(false);
+  };
+
+  const reactivate = async (o: Organization) => {
+    setConfirming(null);
+    try {
+      const ok = await ApiServiceProvider.organizationService.toggleOrganizationActive(o.id!, true);
+      if (!shown()) return;
+      if (ok) {
+        await provider.getUserOrganizations({ forceRefresh: true });
+        snackbarService.show(`"${o.name ?? ''}" is active again.`, { tone: 'success' });
+      } else snackbarService.show('Failed to reactivate. Please try again.', { tone: 'error', durationMs: 4000 });
+    } catch (e) {
+      snackbarService.showError(`Error: ${String(e)}`);
+    }
+  };
+
+  const manage = async (o: Organization) => {
+    LogUtils.logInfo(`Managing Organization: ${o.name ?? ''}`);
+    await navigation.push('/organization-dashboard', { organizationId: o.id, organizationData: o.toJson() });
+    if (shown()) await provider.getUserOrganizations({ forceRefresh: true });
+  };
+  const view = (o: Organization) => {
+    if (o.id == null) return;
+    navigation.go(ShareUrlBuilder.buildOrganizationPath(o.id, o.name), o.toJson());
+  };
+
+  const accentInk = css(readableOn(ORG_ACCENT, [s.surface]));
+  const typeGrid = () => {
+    if (types.loading) return <SkeletonCardList itemCount={2} padding="0px" shrinkWrap />;
+    if (types.list.length === 0) return <Typography sx={{ color: css(s.onSurfaceVariant) }}>No organization types available</Typography>;
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        {types.list.map((t) => (
+          <ButtonBase key={t.id ?? t.name} onClick={() => createNew(t)} sx={{ justifyContent: 'flex-start', gap: '12px', p: '12px', borderRadius: '12px', border: `1px solid ${css(s.outlineVariant)}`, textAlign: 'start' }}>
+            <BusinessIcon aria-hidden sx={{ color: accentInk }} />
+            <Box sx={{ flex: 1 }}>
+              <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{t.name ?? 'Unknown'}</Typography>
+              <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{t.description ?? 'Sports body type'}</Typography>
+            </Box>
+            <ChevronRightIcon aria-hidden />
+          </ButtonBase>
+        ))}
+      </Box>
+    );
+  };
+
+  const emptyState = (
+    <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>Get Started</Typography>
+      <Typography sx={{ color: css(s.onSurfaceVariant) }}>Select the type of Sports Body you want to register</Typography>
+      <Typography component="h2" sx={{ fontWeight: 800, color: css(s.onSurface) }}>Choose Your Organization Type</Typography>
+      {typeGrid()}
+    </Box>
+  );
+
+  const roleCard = (anyGroup: boolean) => (
+    <Box sx={{ p: '16px', borderRadius: '16px', border: `1px solid ${css(s.outlineVariant)}`, display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Typography component="h2" sx={{ fontWeight: 800, color: css(s.onSurface) }}>
+        {anyGroup ? 'Sports body registration is admin-only' : 'Want to register a sports body?'}
+      </Typography>
+      <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>
+        {anyGroup
+          ? 'You can view organizations you are registered with here. To create or manage a sports body, add the Association & Organization Management role.'
+          : 'Add the Association & Organization Management role, then come back here to start sports body registration.'}
+      </Typography>
+      <Box>
+        <Button variant="outlined" startIcon={<PersonAddIcon />} onClick={() => void openRoleSettings(shown)}>
+          Update roles
+        </Button>
+      </Box>
+    </Box>
+  );
+
+  const registerCard = (
+    <Box sx={{ p: '16px', borderRadius: '16px', background: 'linear-gradient(135deg, #0d47a1, #1565c0)', color: '#fff', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
+        <AccountBalanceIcon aria-hidden />
+        <Typography component="h2" sx={{ fontWeight: 800 }}>Register a Sports Body</Typography>
+      </Box>
+      <Typography sx={{ fontSize: 13 }}>As per National Sports Governance Act, 2025</Typography>
+      {types.loading ? (
+        <CircularProgress size={18} sx={{ color: '#fff' }} aria-label="Loading types" />
+      ) : types.list.length === 0 ? (
+        <Button fullWidth variant="contained" onClick={() => createNew()} sx={{ background: '#fff', color: '#0d47a1' }}>
+          Register Organization
+        </Button>
+      ) : (
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '6px' }}>
+          {types.list.map((t) => (
+            <ButtonBase key={t.id ?? t.name} onClick={() => createNew(t)} sx={{ justifyContent: 'space-between', p: '8px', borderRadius: '10px', background: 'rgba(255,255,255,0.16)', color: '#fff', textAlign: 'start' }}>
+              <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{t.name ?? 'Unknown'}</Typography>
+              <ChevronRightIcon aria-hidden fontSize="small" />
+            </ButtonBase>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+
+  const card = (o: Organization, deactivated: boolean) => {
+    const owns = o.owner != null && userId != null && o.owner === userId;
+    const canManage = owns || provider.canManageOrganization(o);
+    const right =
+      owns && deactivated ? (
+        <Button fullWidth variant="contained" startIcon={<PlayArrowIcon />} onClick={() => setConfirming(o)} sx={{ background: css(ORANGE), color: '#000' }}>
+          Reactivate
+        </Button>
+      ) : canManage ? (
+        <Button fullWidth variant="contained" startIcon={<SettingsIcon />} onClick={() => void manage(o)} sx={{ background: css(ORG_ACCENT), color: '#fff' }}>
+          Manage
+        </Button>
+      ) : (
+        <Button fullWidth variant="outlined" disabled startIcon={<GroupIcon />}>
+          Member
+        </Button>
+      );
+    return (
+      <OrganizationBannerCard
+        organization={o}
+        badgeText={deactivated ? 'Deactivated' : 'Active'}
+        badgeColor={deactivated ? 0xffb35900 : ORG_ACCENT}
+        isDeactivated={deactivated}
+        onShare={() => void shareOrganization(o)}
+        footer={
+          <Box sx={{ display: 'flex', gap: '8px' }}>
+            <Button fullWidth variant="outlined" startIcon={<VisibilityIcon />} onClick={() => view(o)} sx={{ color: css(s.onSurface), borderColor: css(s.outline) }}>
+              Public View
+            </Button>
+            {right}
+          </Box>
+        }
+      />
+    );
+  };
+
+  const list = () => {
+    if (provider.isLoading && provider.organizations.length === 0) return <SkeletonCardList itemCount={5} padding="12px 16px" shrinkWrap />;
+    if (provider.organizations.length === 0) return emptyState;
+    const g = groupOrganizations(provider.organizations, userId);
+    const anyGroup = g.managed.length + g.deactivated.length + g.memberOf.length > 0;
+    const top = !mayRegister ? (
+      roleCard(anyGroup)
+    ) : anyGroup ? (
+      <ButtonBase onClick={() => createNew()} sx={{ justifyContent: 'flex-start', gap: '12px', p: '12px', borderRadius: '12px', border: `1px solid ${css(s.outlineVariant)}`, width: '100%' }}>
+        <AddBusinessIcon aria-hidden sx={{ color: accentInk }} />
+        <Typography sx={{ flex: 1, textAlign: 'start', fontWeight: 700, color: css(s.onSurface) }}>Register another Sports Body</Typography>
+        <ChevronRightIcon aria-hidden />
+      </ButtonBase>
+    ) : (
+      registerCard
+    );
+    const group = (title: string, items: Organization[], deactivated: boolean, stagger: string | null, color: string, icon?: ReactNode) =>
+      items.length === 0 ? null : (
+        <Box component="section" aria-label={title} sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+          <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17, color, display: 'flex', alignItems: 'center', gap: '6px' }}>
+            {icon}
+            {title}
+          </Typography>
+          {items.map((o, i) => (
+            <Box key={o.id ?? o.name ?? i}>{stagger == null ? card(o, deactivated) : staggerIn(card(o, deactivated), i, { group: stagger })}</Box>
+          ))}
+        </Box>
+      );
+    return (
+      <Box sx={{ p: '16px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '20px' }}>
+        {top}
+        {group('Sports Bodies You Manage', g.managed, false, 'owned', accentInk)}
+        {group('Deactivated', g.deactivated, true, null, css(readableOn(ORANGE, [s.surface])), <PauseIcon aria-hidden />)}
+        {group("Sports Bodies You're a Member Of", g.memberOf, false, 'joined', accentInk)}
+      </Box>
+    );
+  };
+
+  return (
+    <>
+      {loading ? <SkeletonCardList itemCount={5} padding="12px 16px" shrinkWrap /> : <PullToRefresh onRefresh={refresh}>{hasOrganizations ? list() : emptyState}</PullToRefresh>}
+      <Dialog open={confirming != null} onClose={() => setConfirming(null)}>
+        <DialogTitle>Reactivate Organization</DialogTitle>
+        <DialogContent>
+          <Typography>{`Make "${confirming?.name ?? ''}" active again? It will become visible to members and the public.`}</Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setConfirming(null)}>Cancel</Button>
+          <Button onClick={() => confirming && void reactivate(confirming)} sx={{ color: css(readableOn(ORANGE, [s.surface])) }}>
+            Reactivate
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </>
+  );
+}

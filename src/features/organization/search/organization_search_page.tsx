@@ -1,0 +1,336 @@
+import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import HowToRegIcon from '@mui/icons-material/HowToReg';
+import OpenInNewIcon from '@mui/icons-material/OpenInNew';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
+import type { Organization } from '#/client/model/organization/organization';
+import { useListenable } from '#/core/change_notifier';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import type { PageProps } from '#/config/page_props';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { primaryInk } from '#/theme/app_theme';
+import { css, WHITE } from '#/theme/colors';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { EmptyState, PageLoader, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
+import { OrganizationBannerCard, shareOrganization } from '#/widgets/organization_banner_card';
+import { ORG_ACCENT, OrganizationCard } from '#/widgets/organization_card';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { SwipeActionCard } from '#/widgets/swipe_action_card';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { OrganizationSearchController } from './organization_search_controller';
+import { FeaturedStrip, OrganizationTrailing, ResetButton, SearchField, SortMenu, TypeChips } from './organization_search_parts';
+import {
+  broaderHeading,
+  broaderLabel,
+  canShowBroader,
+  existingRegistrationFor,
+  hierarchyLevelFor,
+  isRecognised,
+  normalizedLevel,
+  normalizedMemberType,
+  registrationStatus,
+  scopeText,
+  summaryLine,
+} from './organization_search_rules';
+import { openMemberRegistration, resolveRegistrationScope } from './registration_actions';
+
+export interface OrganizationSearchInputs {
+  initialSearchQuery?: string | null;
+  initialOrganizationTypeId?: number | null;
+  initialSportIds?: readonly number[];
+  registrationLevel?: string | null;
+  registrationMemberType?: string | null;
+  registrationActionLabel?: string | null;
+  /** Stands alone with its own app bar; false inside the shell or another page. */
+  standalone?: boolean;
+  existingRegistrations?: readonly OrganizationMembershipRegistration[];
+  onRegistrationChanged?: () => Promise<void>;
+}
+
+function openOrganization(o: Organization) {
+  if (o.id == null) return;
+  void NavigationUtils.goToOrganization(o.id, o.name, { extra: { id: o.id } });
+}
+
+const swipeKey = (o: Organization, i: number) => `organization_search_${o.id ?? o.name ?? i}`;
+
+/** Finds sports bodies; in registration mode, the body an athlete or coach registers with. */
+export function OrganizationSearch(inputs: OrganizationSearchInputs) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const memberType = normalizedMemberType(inputs.registrationMemberType);
+  const level = normalizedLevel(inputs.registrationLevel, inputs.initialSearchQuery);
+  const registering = memberType != null;
+  const standalone = inputs.standalone === true;
+  const sportIds = inputs.initialSportIds ?? [];
+  const [c] = useState(
+    () =>
+      new OrganizationSearchController(ApiServiceProvider.organizationService, { query: inputs.initialSearchQuery, typeId: inputs.initialOrganizationTypeId }, (sc) => {
+        return {
+          sportIds,
+          hierarchyLevel: registering ? hierarchyLevelFor(level) : null,
+          districtId: registering && level === 'district' ? sc.districtId : null,
+          stateId: registering && level === 'state' ? sc.stateId : null,
+        };
+      }),
+  );
+  useListenable(c);
+  const [text, setText] = useState(c.query);
+  const isShown = useShown();
+  const opening = c.opening;
+
+  useStartOnce((shown) => {
+    void (async () => {
+      if (!registering) void c.loadTypes();
+      if (registering && level !== 'national') await c.resolveScope(resolveRegistrationScope);
+      if (shown()) await c.loadFirst();
+    })();
+  });
+
+  const submit = () => void c.submit(text);
+  const clear = () => {
+    setText('');
+    void c.submit('');
+  };
+  const reset = () => {
+    setText('');
+    void c.reset();
+  };
+  const onText = (t: string) => {
+    setText(t);
+    if (t.trim() === '' && c.query !== '') void c.submit('');
+  };
+
+  const register = async (o: Organization) => {
+    if (o.id == null || memberType == null || !c.beginOpening(o.id)) return;
+    const id = o.id;
+    const outcome = await openMemberRegistration(o, memberType, isShown);
+    if (outcome.kind === 'error') snackbarService.show(outcome.text, { tone: 'error', durationMs: 4000 });
+    if (outcome.kind === 'message' || outcome.kind === 'submitted') snackbarService.show(outcome.text, { tone: 'info' });
+    if (outcome.kind === 'submitted' && inputs.onRegistrationChanged) await inputs.onRegistrationChanged();
+    c.endOpening(id);
+  };
+
+  const actionLabel = inputs.registrationActionLabel ?? 'Apply';
+  const registrationCard = (o: Organization, i: number) => {
+    const existing = existingRegistrationFor(inputs.existingRegistrations, o.id);
+    const status = registrationStatus(existing, s);
+    const card = OrganizationCard.fromOrganization(o, {
+      isRegistering: o.id != null && opening.has(o.id),
+      registrationMode: true,
+      onRegister: existing == null ? () => void register(o) : undefined,
+      onTap: () => openOrganization(o),
+      registerLabel: actionLabel,
+      trailing: <OrganizationTrailing o={o} />,
+      statusLabel: status?.label ?? null,
+      statusColor: status?.color ?? null,
+    });
+    return staggerIn(
+      <SwipeActionCard
+        key={swipeKey(o, i)}
+        direction="startToEnd"
+        startAction={
+          existing == null
+            ? { icon: <HowToRegIcon />, label: actionLabel, backgroundColor: ORG_ACCENT, foregroundColor: WHITE }
+            : { icon: <OpenInNewIcon />, label: 'Open', backgroundColor: ORG_ACCENT, foregroundColor: WHITE }
+        }
+        confirmDismiss={async () => {
+          if (existing == null) void register(o);
+          else openOrganization(o);
+          return false;
+        }}
+      >
+        {card}
+      </SwipeActionCard>,
+      i,
+      { group: 'organization_search' },
+    );
+  };
+
+  const bannerCard = (o: Organization, i: number) =>
+    staggerIn(
+      <SwipeActionCard
+        key={swipeKey(o, i)}
+        direction="startToEnd"
+        startAction={{ icon: <VisibilityIcon />, label: 'View', backgroundColor: ORG_ACCENT, foregroundColor: WHITE }}
+        confirmDismiss={async () => {
+          openOrganization(o);
+          return false;
+        }}
+      >
+        <OrganizationBannerCard
+          organization={o}
+          badgeText={isRecognised(o) ? 'Recognised' : o.isFollowing === true ? 'Following' : null}
+          onShare={o.id == null ? undefined : () => void shareOrganization(o)}
+          onTap={() => openOrganization(o)}
+          footer={
+            <Button fullWidth variant="outlined" startIcon={<VisibilityIcon />} onClick={() => openOrganization(o)} sx={{ color: css(s.onSurface), borderColor: css(s.outline) }}>
+              Public View
+            </Button>
+          }
+        />
+      </SwipeActionCard>,
+      i,
+      { group: 'organization_search' },
+    );
+
+  const broaderPossible = registering && canShowBroader(level, c.scope);
+  const scopeLine = scopeText(level, c.scope, c.resolvingScope);
+  const firstLoading = c.phase.kind === 'loading' || c.resolvingScope;
+  const list = c.organizations;
+  const side = registering ? '16px' : '8px';
+
+  const broader = !broaderPossible ? null : (
+    <Box sx={{ mx: standalone ? '16px' : 0, mb: '20px' }}>
+      {c.broader.kind === 'closed' && (
+        <Button startIcon={<ExpandMoreIcon />} disabled={firstLoading || c.loadingMore} onClick={() => void c.expandBroader()} sx={{ color: css(primaryInk(s)) }}>
+          {broaderLabel(level)}
+        </Button>
+      )}
+      {c.broader.kind === 'loading' && <SkeletonCardList itemCount={2} padding="8px 0px" shrinkWrap />}
+      {c.broader.kind === 'shown' &&
+        (c.broader.organizations.length === 0 ? (
+          <Typography sx={{ color: css(s.onSurfaceVariant) }}>No additional matching sports bodies found.</Typography>
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+            <Typography component="h2" sx={{ fontWeight: 800, color: css(s.onSurface) }}>
+              {broaderHeading(level)}
+            </Typography>
+            {c.broader.organizations.map((o, i) => (
+              <Box key={o.id ?? `b${i}`}>
+                {OrganizationCard.fromOrganization(o, {
+                  isRegistering: o.id != null && opening.has(o.id),
+                  registrationMode: true,
+                  onRegister: () => void register(o),
+                  onTap: () => openOrganization(o),
+                  registerLabel: actionLabel,
+                  trailing: <OrganizationTrailing o={o} />,
+                })}
+              </Box>
+            ))}
+          </Box>
+        ))}
+    </Box>
+  );
+
+  const emptyState = () =>
+    broaderPossible ? (
+      <EmptyState
+        icon={<AccountBalanceIcon />}
+        title="No local sports bodies found"
+        message={`No match was found for ${scopeLine.toLowerCase()}. You can expand the search to other bodies.`}
+        actionLabel={broaderLabel(level)}
+        onAction={() => void c.expandBroader()}
+      />
+    ) : (
+      <EmptyState
+        icon={<AccountBalanceIcon />}
+        title={c.query !== '' ? `No results for "${c.query}"` : 'No sports bodies found'}
+        message="Try a different sport, location, association name, or sports body type."
+        actionLabel="Browse all"
+        onAction={reset}
+      />
+    );
+
+  const results = (() => {
+    if (firstLoading) return standalone ? <PageLoader /> : <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
+    if (c.phase.kind === 'failed') {
+      return (
+        <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', py: '40px', px: '24px', textAlign: 'center' }}>
+          <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: css(s.error) }} />
+          <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>Failed to load sports bodies</Typography>
+          <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void c.loadFirst()}>
+            Retry
+          </Button>
+        </Box>
+      );
+    }
+    if (list.length === 0) {
+      return (
+        <>
+          {emptyState()}
+          {c.broader.kind !== 'closed' && broader}
+        </>
+      );
+    }
+    return (
+      <>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mx: standalone || !registering ? '16px' : 0, my: '8px' }}>
+          <Box sx={{ flex: 1 }}>
+            <Typography component="h2" role="status" sx={{ fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>
+              {summaryLine(c.totalCount, list.length)}
+            </Typography>
+            {sportIds.length > 0 && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Filtered to your selected sports</Typography>}
+            {registering && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{scopeLine}</Typography>}
+          </Box>
+          {!registering && (c.query !== '' || c.typeId != null) && <ResetButton onReset={reset} />}
+          {!registering && <SortMenu sortBy={c.sortBy} onSort={(k) => c.setSort(k)} />}
+        </Box>
+        {!registering && list.filter((o) => (o.organizationLogoUrl ?? '') !== '').length > 1 && <FeaturedStrip organizations={list} onOpen={openOrganization} />}
+        <Box component="ul" aria-label="Sports bodies found" sx={{ listStyle: 'none', m: 0, p: 0, mx: side, mb: '16px', display: 'flex', flexDirection: 'column', gap: registering ? '12px' : '6px' }}>
+          {list.map((o, i) => (
+            <li key={swipeKey(o, i)}>{registering ? registrationCard(o, i) : bannerCard(o, i)}</li>
+          ))}
+        </Box>
+        {broader}
+        {c.hasMore ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pb: '16px' }}>
+            <Button
+              variant="outlined"
+              disabled={c.loadingMore}
+              startIcon={c.loadingMore ? <CircularProgress size={16} /> : <ExpandMoreIcon />}
+              onClick={() => void c.loadMore()}
+            >
+              {c.loadingMore ? 'Loading...' : 'Load more'}
+            </Button>
+          </Box>
+        ) : (
+          <Box sx={{ height: 12 }} />
+        )}
+      </>
+    );
+  })();
+
+  const body = (
+    <PullToRefresh onRefresh={() => c.loadFirst()}>
+      {!registering && (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', px: '16px', pt: '12px' }}>
+          <SearchField text={text} onText={onText} onSubmit={submit} onClear={clear} />
+          <TypeChips types={c.types} loading={c.typesLoading} selected={c.typeId} onSelect={(id) => c.selectType(id)} />
+        </Box>
+      )}
+      {results}
+    </PullToRefresh>
+  );
+  if (!standalone) return body;
+  return (
+    <>
+      <VantoraAppBar title="Discover Sports Bodies" fallbackRoute="/dashboard" />
+      {body}
+    </>
+  );
+}
+
+const textArg = (v: unknown) => (typeof v === 'string' ? v : null);
+
+/** The route's page: its arguments are those the route tables read from the extra. */
+export default function OrganizationSearchPage({ args }: PageProps) {
+  return (
+    <OrganizationSearch
+      initialSearchQuery={textArg(args.initialSearchQuery)}
+      initialOrganizationTypeId={typeof args.initialOrganizationTypeId === 'number' ? args.initialOrganizationTypeId : null}
+      initialSportIds={Array.isArray(args.initialSportIds) ? args.initialSportIds.filter((x): x is number => typeof x === 'number') : []}
+      registrationLevel={textArg(args.registrationLevel)}
+      registrationMemberType={textArg(args.registrationMemberType)}
+      registrationActionLabel={textArg(args.registrationActionLabel)}
+      standalone={args.standalone === true}
+    />
+  );
+}
