@@ -79,11 +79,6 @@ const filterByEvent = (request: Request, rows: Row[]) => {
   return event == null ? rows : rows.filter((r) => String(r.event) === event);
 };
 
-function teamReply(team: Row, user: UserRow | null): Row {
-  const members = recs().teamMembers.filter((m) => m.team === team.id);
-  return { ...team, members, members_count: members.length, can_manage: user != null && team.owner_id === user.id };
-}
-
 const eventHandlersOfEvents = [
   http.get('*/api/event/events/my_events/', ({ request }) => {
     const user = requireUser(request);
@@ -359,107 +354,11 @@ const registrationHandlers = [
   }),
 ];
 
-const teamById = (id: unknown) => recs().teams.find((t) => String(t.id) === String(id));
-
-/** Team writes: the owner only. */
-function ownedTeam(request: Request, id: unknown): { team: Row; user: UserRow } | Response {
-  const user = requireUser(request);
-  if (user instanceof Response) return user;
-  const team = teamById(id);
-  if (!team) return notFound();
-  return team.owner_id === user.id ? { team, user } : forbidden();
-}
-
-const teamHandlers = [
-  http.get('*/api/event/teams/', ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const search = param(request, 'search')?.toLowerCase();
-    const academy = param(request, 'academy');
-    const organization = param(request, 'organization');
-    let rows = recs().teams;
-    if (academy != null) rows = rows.filter((t) => String(t.academy) === academy);
-    else if (organization != null) rows = rows.filter((t) => String(t.organization) === organization);
-    else if (param(request, 'mine') === 'true') rows = rows.filter((t) => t.owner_id === user.id);
-    if (search) rows = rows.filter((t) => String(t.name).toLowerCase().includes(search));
-    return pageOfRows(request, rows.map((t) => teamReply(t, user)));
-  }),
-  http.get('*/api/event/teams/:id/', ({ request, params }) => {
-    const team = teamById(params.id);
-    return team ? HttpResponse.json(teamReply(team, viewer(request))) : notFound();
-  }),
-  http.post('*/api/event/teams/', async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const body = await jsonBody(request);
-    if (typeof body.name !== 'string' || body.name.trim() === '') return HttpResponse.json({ name: ['This field may not be blank.'] }, { status: 400 });
-    const team: Row = { academy: null, organization: null, ...body, id: nextId(recs().teams, 3), owner_id: user.id };
-    recs().teams.push(team);
-    return HttpResponse.json(teamReply(team, user), { status: 201 });
-  }),
-  http.patch('*/api/event/teams/:id/', async ({ request, params }) => {
-    const owned = ownedTeam(request, params.id);
-    if (owned instanceof Response) return owned;
-    const { id: _id, owner_id: _owner, ...changes } = await jsonBody(request);
-    Object.assign(owned.team, changes);
-    return HttpResponse.json(teamReply(owned.team, owned.user));
-  }),
-  http.delete('*/api/event/teams/:id/', ({ request, params }) => {
-    const owned = ownedTeam(request, params.id);
-    if (owned instanceof Response) return owned;
-    recs().teams.splice(recs().teams.indexOf(owned.team), 1);
-    return noContent();
-  }),
-  http.post('*/api/event/teams/:id/copy/', async ({ request, params }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const source = teamById(params.id);
-    if (!source) return notFound();
-    const body = await jsonBody(request);
-    const team: Row = { ...source, id: nextId(recs().teams, 3), name: String(body.name ?? source.name), owner_id: user.id };
-    recs().teams.push(team);
-    for (const m of recs().teamMembers.filter((m) => m.team === source.id)) recs().teamMembers.push({ ...m, id: nextId(recs().teamMembers, 800), team: team.id });
-    return HttpResponse.json(teamReply(team, user), { status: 201 });
-  }),
-  http.post('*/api/event/teams/:id/transfer-ownership/', async ({ request, params }) => {
-    const owned = ownedTeam(request, params.id);
-    if (owned instanceof Response) return owned;
-    const { new_owner_id } = await jsonBody(request);
-    if (!db.current.users.some((u) => u.id === new_owner_id)) return HttpResponse.json({ detail: 'User not found.' }, { status: 400 });
-    owned.team.owner_id = new_owner_id;
-    return HttpResponse.json(teamReply(owned.team, owned.user));
-  }),
-  http.post('*/api/event/teams/:id/members/', async ({ request, params }) => {
-    const owned = ownedTeam(request, params.id);
-    if (owned instanceof Response) return owned;
-    const body = await jsonBody(request);
-    const member = { id: nextId(recs().teamMembers, 800), team: owned.team.id, user: body.user_id, role: body.role ?? 'player' };
-    recs().teamMembers.push(member);
-    return HttpResponse.json(member, { status: 201 });
-  }),
-  ...(['patch', 'delete'] as const).map((method) =>
-    http[method]('*/api/event/team-members/:id/', async ({ request, params }) => {
-      const member = recs().teamMembers.find((m) => String(m.id) === params.id);
-      if (!member) return notFound();
-      const owned = ownedTeam(request, member.team);
-      if (owned instanceof Response) return owned;
-      if (method === 'delete') {
-        recs().teamMembers.splice(recs().teamMembers.indexOf(member), 1);
-        return noContent();
-      }
-      const { id: _id, team: _team, ...changes } = await jsonBody(request);
-      Object.assign(member, changes);
-      return HttpResponse.json(member);
-    }),
-  ),
-];
-
 export const eventHandlers = [
   ...eventHandlersOfEvents,
   ...eventRecordHandlers('event-venues', () => recs().venues, 310),
   ...eventRecordHandlers('event-sports', () => recs().sportLinks, 510),
   ...scheduleHandlers,
   ...registrationHandlers,
-  ...teamHandlers,
   ...addressHandlers,
 ];
