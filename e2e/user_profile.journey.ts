@@ -60,3 +60,10 @@ test('own profile: the following tab unfollows a person at once', async () => {
   await page.getByText('ravi_sawant').waitFor({ state: 'detached' });
   await page.getByText('neha_kulkarni').waitFor();
 });
+
+test('own profile: the activity tab lists the posts and the header counts them', async () => {
+  const page = await signedIn('/user/me');
+  await page.getByRole('button', { name: /^12\s*Posts$/ }).waitFor();
+  await page.getByRole('region', { name: 'Posts' }).waitFor();
+  await j.shot(page, 'user-profile-own-activity');
+});

@@ -8,6 +8,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css } from '#/theme/colors';
 import { SkeletonCardList } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { UserProfileActivityTab } from './activity_tab';
 import { UserProfileFollowersTab, UserProfileFollowingTab } from './follow_tabs';
 import { ProfileHeader } from './profile_header';
 import { FOLLOWERS_TAB, FOLLOWING_TAB } from './profile_rules';
@@ -69,6 +70,9 @@ export default function UserProfilePage({ args }: PageProps) {
 
   const labels = ['Activity', 'About', 'Media', isCoach(user) ? 'Reviews' : 'Testimonials', 'Academies', 'Followers', 'Following'];
   const panel = () => {
+    if (p.tab === 0) {
+      return <UserProfileActivityTab userId={isOwn ? undefined : userId} isCurrentUser={isOwn} onPostsCountChanged={p.setPostsCount} />;
+    }
     if (p.tab === FOLLOWERS_TAB) {
       return (
         <UserProfileFollowersTab
