@@ -66,4 +66,9 @@ test('own profile: the activity tab lists the posts and the header counts them',
   await page.getByRole('button', { name: /^12\s*Posts$/ }).waitFor();
   await page.getByRole('region', { name: 'Posts' }).waitFor();
   await j.shot(page, 'user-profile-own-activity');
+  // Post 52, the second newest, has one comment by a user the server no longer has.
+  await page.getByRole('button', { name: 'Comment, 1' }).first().click();
+  await page.getByRole('heading', { name: 'Comments' }).waitFor();
+  await page.getByText('User 42', { exact: true }).waitFor();
+  await j.shot(page, 'user-profile-comments');
 });

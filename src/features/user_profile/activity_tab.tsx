@@ -1,5 +1,5 @@
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Drawer, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { Post } from '#/client/model/content';
@@ -13,6 +13,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, SkeletonCardList } from '#/widgets/modern_ui';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
+import { CommentsBottomSheet } from './comments_sheet';
 
 type Timeline =
   | { kind: 'loading' }
@@ -33,7 +34,7 @@ function readPage(isCurrentUser: boolean, userId: string | undefined, page: numb
   return posts.getUserTimelinePaginatedResult(userId != null && /^\d+$/.test(userId) ? Number(userId) : 0, page);
 }
 
-function PostItem({ map }: { map: JsonObject }) {
+function PostItem({ map, onComment }: { map: JsonObject; onComment: (id: number) => void }) {
   let post: Post;
   try {
     post = Post.fromJson(map);
@@ -45,7 +46,14 @@ function PostItem({ map }: { map: JsonObject }) {
   const avatar = typeof map.user_profile_picture === 'string' ? map.user_profile_picture : null;
   return (
     <Box sx={{ px: '8px', py: '4px' }}>
-      <SocialPostCard post={post} userName={name} userAvatar={avatar} showActions isEmbedded={false} />
+      <SocialPostCard
+        post={post}
+        userName={name}
+        userAvatar={avatar}
+        showActions
+        isEmbedded={false}
+        onComment={typeof map.id === 'number' ? () => onComment(map.id as number) : undefined}
+      />
     </Box>
   );
 }
@@ -56,6 +64,7 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
   const [state, setState] = useState<Timeline>({ kind: 'loading' });
   const shown = useRef<() => boolean>(() => false);
   const busy = useRef(false);
+  const [commentsFor, setCommentsFor] = useState<number | null>(null);
 
   const loadFirst = async () => {
     setState({ kind: 'loading' });
@@ -108,13 +117,20 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
     <Typography sx={{ textAlign: 'center', py: '16px', color: css(s.onSurfaceVariant) }}>{`${state.posts.length} post${state.posts.length === 1 ? '' : 's'} total`}</Typography>
   ) : null;
   return (
-    <VirtualCardList
-      items={state.posts}
-      itemKey={(m, i) => (typeof m.id === 'number' ? m.id : `i${i}`)}
-      renderItem={(m) => <PostItem map={m} />}
-      onNearEnd={() => void loadMore()}
-      footer={footer}
-      label="Posts"
-    />
+    <>
+      <VirtualCardList
+        items={state.posts}
+        itemKey={(m, i) => (typeof m.id === 'number' ? m.id : `i${i}`)}
+        renderItem={(m) => <PostItem map={m} onComment={(id) => setCommentsFor((open) => open ?? id)} />}
+        onNearEnd={() => void loadMore()}
+        footer={footer}
+        label="Posts"
+      />
+      <Drawer anchor="bottom" open={commentsFor != null} onClose={() => setCommentsFor(null)} slotProps={{ paper: { 'aria-label': 'Comments' } }}>
+        {commentsFor != null && (
+          <CommentsBottomSheet postId={commentsFor} postService={ApiServiceProvider.postService} onCommentAdded={() => {}} onClose={() => setCommentsFor(null)} />
+        )}
+      </Drawer>
+    </>
   );
 }

@@ -198,7 +198,7 @@ export function ProfileHeader({ user, isOwn, postsCount, onSelectTab, onToggleFo
           )}
         </Box>
       </Box>
-      <Drawer anchor="bottom" open={menuOpen} onClose={() => setMenuOpen(false)} slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } } }}>
+      <Drawer anchor="bottom" open={menuOpen} onClose={() => setMenuOpen(false)} slotProps={{ paper: { 'aria-label': 'Profile Options', sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } } }}>
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: css(s.outlineVariant), mx: 'auto', mt: '8px' }} />
         <Typography component="h2" sx={{ fontWeight: 800, px: '16px', pt: '12px' }}>Profile Options</Typography>
         <List>
