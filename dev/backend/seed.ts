@@ -199,6 +199,7 @@ export function createSeed(): Seed {
       user(20, 'Asha', 'Menon', { is_admin: true, is_staff: true, is_superuser: true, ...signInFields([5], [3]) }),
       user(5, 'Ravi', 'Sawant', { phone: '9876543210', ...signInFields([2], [3]) }),
       user(9, 'Neha', 'Kulkarni', signInFields([5], [3])),
+      user(17, 'Rohan', 'Deshmukh', { username: 'user_98765', phone: '+919876500017', ...signInFields([1, 2, 3, 4], [3, 4]) }),
       ...generatedUsers(),
       ...organizationPeople(),
       ...profileStepUsers(),

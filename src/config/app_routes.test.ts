@@ -98,6 +98,8 @@ const CASES: [string, unknown, Expect][] = [
   ['/user/15', { initialTab: 2 }, { page: 'UserProfilePage', args: { userId: '15', initialTab: 2 } }],
   ['/user/15/Followers', undefined, { page: 'UserProfilePage', args: { initialTab: 5 } }],
   ['/user/15/nowhere', undefined, { page: 'UserProfilePage', args: { initialTab: 0 } }],
+  ['/user/17/FOLLOWING', undefined, { page: 'UserProfilePage', args: { userId: '17', initialTab: 6 } }],
+  ['/user/17/posts', undefined, { page: 'UserProfilePage', args: { userId: '17', initialTab: 0 } }],
   ['/user-search', { initialUserTypeFilter: 'coach' }, { page: 'UserSearchPage', args: { initialUserTypeFilter: 'coach' } }],
   ['/coach-review', 31, { page: 'CoachReviewPage', args: { coachId: 31 } }],
   ['/coach-review', { coachId: 5 }, { page: 'CoachReviewPage', args: { coachId: 5 } }],

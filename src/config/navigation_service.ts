@@ -119,6 +119,16 @@ export function replaceSnapshot(s: NavSnapshot, location: string, extra?: unknow
   return rest.root.length ? pushSnapshot(rest, location, extra).snapshot : snapshotForLocation(location, extra);
 }
 
+/** The same stacks with only the top page's address changed: its id and arguments stay. */
+export function readdressTopSnapshot(s: NavSnapshot, location: string): NavSnapshot {
+  const top = s.root[s.root.length - 1];
+  if (!top) return s;
+  if (top.type === 'page') return { root: [...s.root.slice(0, -1), { type: 'page', page: { ...top.page, location } }] };
+  const stack = [...top.shell.branches[top.shell.current]!];
+  stack[stack.length - 1] = { ...stack[stack.length - 1], location };
+  return { root: [...s.root.slice(0, -1), { type: 'shell', shell: shellWith(top.shell, top.shell.current, stack) }] };
+}
+
 /** Shows a tab: its last page, or its root when it was never shown. */
 export function switchBranchSnapshot(s: NavSnapshot, branch: number): NavSnapshot {
   const top = s.root[s.root.length - 1];
@@ -253,6 +263,12 @@ export class NavigationService {
 
   replace(location: string, extra?: unknown): void {
     this.commit(replaceSnapshot(this.snapshot, location, extra), true);
+  }
+
+  /** Rewrites the address of the page shown without remounting it, as a tab change inside a page does. */
+  replaceAddress(location: string): void {
+    if (topLocation(this.snapshot) === location) return;
+    this.commit(readdressTopSnapshot(this.snapshot, location), true);
   }
 
   /** Tabs replace the history entry, so the back action stays within the tab's own stack. */

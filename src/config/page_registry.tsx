@@ -38,6 +38,7 @@ const pages: Record<string, LazyPage> = {
   ContactSupportPage: lazy(() => import('#/features/support/contact_support_page')),
   ReportBugPage: lazy(() => import('#/features/support/report_bug_page')),
   FAQPage: lazy(() => import('#/features/support/faq_page')),
+  UserProfilePage: lazy(() => import('#/features/user_profile/user_profile_page')),
   MyOrganizationInvitationsPage: lazy(() => import('#/features/organization/my_organization_invitations_page')),
   MyOrganizationRequestsPage: lazy(() => import('#/features/organization/my_organization_requests_page')),
   VideoPlayerScreen: lazy(() => import('#/widgets/video_player_page')),

@@ -14,6 +14,20 @@ function checkedId(id: number): number {
   return id;
 }
 
+// A server that keeps answering "next" must not hold the list open forever.
+const MAX_LIST_PAGES = 50;
+
+/** A "next" link as a path on the configured server, whatever host it names, so the token stays there. */
+function nextAddress(next: unknown, current: string): string | null {
+  if (typeof next !== 'string' || next === '') return null;
+  try {
+    const url = new URL(next, new URL(current, 'http://relative.invalid'));
+    return `${url.pathname}${url.search}`;
+  } catch {
+    return null;
+  }
+}
+
 interface ListSpec {
   path: string;
   noCache: boolean;
@@ -108,28 +122,36 @@ export class UserFollowOperations {
 
   private async _list(spec: ListSpec, subject: string): Promise<FollowList> {
     LogUtils.logInfo(`[UserApiService] Getting ${spec.nestedKey} ${subject}using RESTful endpoint`);
+    const where = subject === '' ? '' : ` ${subject.trim()}`;
+    const options = spec.noCache ? { headers: { 'Cache-Control': 'no-cache' } } : undefined;
+    const items: JsonObject[] = [];
+    let count: number | null = null;
     try {
-      const reply = await this.service.httpClient.get(spec.path, spec.noCache ? { headers: { 'Cache-Control': 'no-cache' } } : undefined);
-      if (reply.status !== 200 || reply.data == null || reply.data === '') {
-        LogUtils.logError(`${spec.failLog}${subject === '' ? '' : ` ${subject.trim()}`} Status: ${reply.status}`);
-        return { items: [], count: null };
+      let address: string | null = spec.path;
+      for (let page = 0; address != null && page < MAX_LIST_PAGES; page++) {
+        const reply = await this.service.httpClient.get(address, options);
+        if (reply.status !== 200 || reply.data == null || reply.data === '') {
+          LogUtils.logError(`${spec.failLog}${where} Status: ${reply.status}`);
+          // A later page that gives nothing keeps what the earlier pages gave.
+          return page === 0 ? { items: [], count: null } : { items, count };
+        }
+        const body: unknown = reply.data;
+        if (!isJsonObject(body)) throw new TypeError(`The ${spec.nestedKey} reply is not a JSON object`);
+        if (page === 0) count = typeof body.count === 'number' && Number.isInteger(body.count) ? body.count : null;
+        const results = body.results;
+        let found: unknown[];
+        if (Array.isArray(results)) found = results;
+        else if (isJsonObject(results) && Array.isArray(results[spec.nestedKey])) found = results[spec.nestedKey] as unknown[];
+        else {
+          LogUtils.logWarning(`${spec.structureLog}${where}`);
+          return page === 0 ? { items: [], count: null } : { items, count };
+        }
+        items.push(...found.filter(isJsonObject).map((m) => ({ ...m })));
+        const next = nextAddress(body.next, address);
+        address = next === address ? null : next;
       }
-      const body: unknown = reply.data;
-      if (!isJsonObject(body)) throw new TypeError(`The ${spec.nestedKey} reply is not a JSON object`);
-      const count = typeof body.count === 'number' && Number.isInteger(body.count) ? body.count : null;
-      const results = body.results;
-      if (Array.isArray(results)) {
-        const items = results.filter(isJsonObject).map((m) => ({ ...m }));
-        LogUtils.logInfo(`[UserApiService] Found ${items.length} ${spec.nestedKey}`);
-        return { items, count };
-      }
-      if (isJsonObject(results) && Array.isArray(results[spec.nestedKey])) {
-        const items = (results[spec.nestedKey] as unknown[]).filter(isJsonObject).map((m) => ({ ...m }));
-        LogUtils.logInfo(`[UserApiService] Found ${items.length} ${spec.nestedKey} (nested)`);
-        return { items, count };
-      }
-      LogUtils.logWarning(`${spec.structureLog}${subject === '' ? '' : ` ${subject.trim()}`}`);
-      return { items: [], count: null };
+      LogUtils.logInfo(`[UserApiService] Found ${items.length} ${spec.nestedKey}`);
+      return { items, count };
     } catch (e) {
       LogUtils.logError(spec.failLog, e);
       throw new GeneralException(`${spec.prefix}${textOf(e)}`);

@@ -163,7 +163,7 @@ describe('follow graph', () => {
     const service = await signedIn();
     const all = await service.getMyFollowersAndFollowing();
     expect(all.counts).toEqual({ followers: 9, following: 2 });
-    replyWith('get', '/api/users/me/followers/', { count: 40, next: 'p2', results: [{ id: 1 }, 3, { id: 2 }] });
+    replyWith('get', '/api/users/me/followers/', { count: 40, next: null, results: [{ id: 1 }, 3, { id: 2 }] });
     const again = await service.getMyFollowersAndFollowing();
     expect(again.followers).toMatchObject([{ id: 1 }, { id: 2 }]);
     expect(again.counts).toEqual({ followers: 40, following: 2 });
@@ -177,6 +177,48 @@ describe('follow graph', () => {
     const all = await service.getMyFollowersAndFollowing();
     expect([all.followers.length, all.following.length]).toEqual([1, 0]);
     expect(all.counts).toEqual({ followers: 9, following: 2 });
+  });
+
+  // Two pages served by query, with an absolute "next" naming another host.
+  const paged = (path: string) =>
+    fixtureServer.use(
+      http.get(`*${path}`, ({ request }) =>
+        new URL(request.url).searchParams.get('page') === '2'
+          ? HttpResponse.json({ count: 3, next: null, results: [{ id: 3 }] })
+          : HttpResponse.json({ count: 3, next: `https://elsewhere.example${path}?page=2`, results: [{ id: 1 }, { id: 2 }] }),
+      ),
+    );
+
+  it.each([
+    ['my followers', '/api/users/me/followers/', (s: UserApiService) => s.getMyFollowers()],
+    ['my following', '/api/users/me/following/', (s: UserApiService) => s.getMyFollowing()],
+    ['a user\'s followers', '/api/users/5/followers/', (s: UserApiService) => s.getUserFollowers(5)],
+    ['a user\'s following', '/api/users/5/following/', (s: UserApiService) => s.getUserFollowing(5)],
+  ])('%s follow "next" to the end, on the configured server', async (_, path, read) => {
+    const service = await signedIn();
+    paged(path);
+    const seen = recordRequests();
+    expect((await read(service)).map((m) => m.id)).toEqual([1, 2, 3]);
+    const sent = hits(seen, path);
+    expect(sent.map((r) => new URL(r.url).searchParams.get('page'))).toEqual([null, '2']);
+    expect(new Set(sent.map((r) => new URL(r.url).origin)).size).toBe(1);
+    expect(new URL(sent[1].url).host).not.toBe('elsewhere.example');
+  });
+
+  it('a later page that fails keeps the earlier pages; a "next" pointing at itself stops', async () => {
+    const service = await signedIn();
+    fixtureServer.use(
+      http.get('*/api/users/me/followers/', ({ request }) =>
+        new URL(request.url).searchParams.get('page') === '2'
+          ? new HttpResponse(null, { status: 204 })
+          : HttpResponse.json({ count: 3, next: '?page=2', results: [{ id: 1 }] }),
+      ),
+      http.get('*/api/users/me/following/', () => HttpResponse.json({ count: 1, next: '/api/users/me/following/', results: [{ id: 9 }] })),
+    );
+    expect((await service.getMyFollowers()).map((m) => m.id)).toEqual([1]);
+    const seen = recordRequests();
+    expect((await service.getMyFollowing()).map((m) => m.id)).toEqual([9]);
+    expect(hits(seen, '/api/users/me/following/')).toHaveLength(1);
   });
 
   it('reads another user\'s lists with no-cache on following, and fails on a list body', async () => {

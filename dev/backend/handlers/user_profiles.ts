@@ -282,6 +282,7 @@ export const userProfileHandlers = [
       following_count: followingOf(u.id).length,
       profile_metrics: { followers_count: followersOf(u.id).length, following_count: followingOf(u.id).length },
       is_following: follows(viewer.id, u.id),
+      is_followed_by_user: follows(viewer.id, u.id),
       is_followed_by: follows(u.id, viewer.id),
       recent_media: [{ id: 1, file_url: `/media/users/${u.id}/profile.png`, media_type: 'image' }],
       academy_roles: {},

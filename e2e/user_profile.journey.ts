@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startJourney, type Journey } from './harness';
+import { storeSession } from './signed_in';
+
+let j: Journey;
+before(async () => {
+  j = await startJourney();
+});
+after(() => j.close());
+
+async function signedIn(path: string): Promise<Page> {
+  const page = await j.newPage();
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: j.appUrl });
+  await storeSession(page, j.appUrl, 'tok-1');
+  await page.goto(j.appUrl + path);
+  return page;
+}
+
+test("another user's profile: handle without a phone, follow, copy link, the followers counter, report", async () => {
+  const page = await signedIn('/user/17-rohan-deshmukh');
+  await page.getByRole('heading', { name: 'Rohan Deshmukh' }).waitFor();
+  await page.getByText('@user_98765').waitFor();
+  assert.equal(await page.getByText('+919876500017').count(), 0);
+  await j.shot(page, 'user-profile-other');
+
+  await page.getByRole('button', { name: 'Follow', exact: true }).click();
+  await page.getByText('Following user').waitFor();
+  await page.getByRole('button', { name: 'Unfollow' }).waitFor();
+
+  await page.getByRole('button', { name: 'Copy link' }).click();
+  await page.getByText('Profile link copied to clipboard').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, /\/user\/17-rohan-deshmukh$/);
+
+  await page.getByRole('button', { name: /Followers$/ }).click();
+  await page.getByRole('tab', { name: 'Followers', selected: true }).waitFor();
+  await page.waitForURL((u) => u.pathname === '/user/17/followers');
+  // U1 now follows U17, so U1 is listed.
+  await page.getByText('arjun_patil').waitFor();
+  await j.shot(page, 'user-profile-followers');
+
+  await page.getByRole('button', { name: 'Profile options' }).click();
+  await page.getByRole('button', { name: 'Report User' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Report' }).click();
+  await page.getByText('Failed to report user').waitFor();
+});
+
+test('own profile: the following tab unfollows a person at once', async () => {
+  const page = await signedIn('/user/me/following');
+  await page.getByRole('tab', { name: 'Following', selected: true }).waitFor();
+  await page.getByText('ravi_sawant').waitFor();
+  await j.shot(page, 'user-profile-own-following');
+  const unfollowed = page.waitForResponse((r) => r.request().method() === 'DELETE' && r.url().includes('/api/academy/user-follows/5/unfollow-user/'));
+  await page.getByRole('button', { name: 'Following ravi_sawant' }).click();
+  assert.equal((await unfollowed).status() < 300, true);
+  await page.getByText('Successfully unfollowed user').waitFor();
+  await page.getByText('ravi_sawant').waitFor({ state: 'detached' });
+  await page.getByText('neha_kulkarni').waitFor();
+});
+
+test('own profile: the activity tab lists the posts and the header counts them', async () => {
+  const page = await signedIn('/user/me');
+  await page.getByRole('button', { name: /^12\s*Posts$/ }).waitFor();
+  await page.getByRole('region', { name: 'Posts' }).waitFor();
+  await j.shot(page, 'user-profile-own-activity');
+  // Post 52, the second newest, has one comment by a user the server no longer has.
+  await page.getByRole('button', { name: 'Comment, 1' }).first().click();
+  await page.getByRole('heading', { name: 'Comments' }).waitFor();
+  await page.getByText('User 42', { exact: true }).waitFor();
+  await j.shot(page, 'user-profile-comments');
+});

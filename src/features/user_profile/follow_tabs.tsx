@@ -1,0 +1,183 @@
+import BusinessIcon from '@mui/icons-material/Business';
+import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlineOutlined';
+import PersonIcon from '@mui/icons-material/Person';
+import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { navigation } from '#/config/navigation_service';
+import { css } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { isJsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { EmptyState, PersonAvatar, SkeletonCardList } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { followDateText, parseFollowDate, personId, personName, personPath, personPicture, personRecord } from './profile_rules';
+
+function openPerson(id: string, record: JsonObject, fallback: (id: string) => void) {
+  if (id === '') return;
+  try {
+    navigation.go(personPath(id, record));
+  } catch (e) {
+    LogUtils.logError('Error navigating to user profile from followers tab: ', e);
+    fallback(id);
+  }
+}
+
+function jobPosition(r: JsonObject, typeFallback: boolean): string {
+  const types = r.user_types;
+  if (Array.isArray(types) && types.length > 0) {
+    const first: unknown = types[0];
+    if (isJsonObject(first)) {
+      const title = typeof first.title === 'string' ? first.title : '';
+      if (title !== '' && title !== 'User') return title;
+      if (typeFallback && typeof first.type === 'string' && first.type !== '') return first.type;
+    } else if (first != null && String(first as string) !== '' && String(first as string) !== 'User') return String(first as string);
+  }
+  for (const key of ['job_position', 'position', 'specialization']) if (typeof r[key] === 'string') return r[key];
+  return '';
+}
+
+interface PersonCardProps {
+  entry: JsonObject;
+  nestedKey: 'follower_info' | 'following_info';
+  onOpenFallback: (id: string) => void;
+  action?: { label: string; run: () => void };
+}
+
+function PersonCard({ entry, nestedKey, onOpenFallback, action }: PersonCardProps) {
+  const s = useTheme().vantora.scheme;
+  const record = personRecord(entry, nestedKey);
+  const id = personId(record);
+  const name = personName(record);
+  const username = typeof record.username === 'string' ? record.username : '';
+  const position = jobPosition(record, nestedKey === 'following_info');
+  const date = followDateText(parseFollowDate(entry.follow_date));
+  const second = username !== '' && username !== name ? `@${username}${position ? ` • ${position}` : ''}` : position;
+  return (
+    <Box component="li" sx={{ listStyle: 'none' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '10px' }}>
+        <ButtonBase onClick={() => openPerson(id, record, onOpenFallback)} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', textAlign: 'left', borderRadius: '8px' }}>
+          <PersonAvatar mediaPath={personPicture(record) || null} fallbackIcon={<PersonIcon />} diameter={48} />
+          <Box sx={{ minWidth: 0 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+              <Typography noWrap sx={{ fontWeight: 700, color: css(s.onSurface) }}>{name || username}</Typography>
+              {entry.is_mutual === true && (
+                <Box component="span" sx={{ fontSize: 11, px: '6px', borderRadius: '8px', bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) }}>Mutual</Box>
+              )}
+            </Box>
+            {second !== '' && <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{second}</Typography>}
+            {date !== '' && <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{date}</Typography>}
+          </Box>
+        </ButtonBase>
+        {action && (
+          <Button size="small" variant="outlined" onClick={action.run} aria-label={`${action.label} ${name || username}`}>
+            {action.label}
+          </Button>
+        )}
+      </Box>
+      <Divider />
+    </Box>
+  );
+}
+
+interface FollowersTabProps {
+  isCurrentUser: boolean;
+  followers: readonly JsonObject[];
+  isLoading: boolean;
+  onRefresh: () => Promise<void>;
+  onNavigateToProfile: (id: string) => void;
+  onFollowUser?: (id: string) => void;
+}
+
+export function UserProfileFollowersTab({ isCurrentUser, followers, isLoading, onRefresh, onNavigateToProfile, onFollowUser }: FollowersTabProps) {
+  let body;
+  if (isLoading) body = <SkeletonCardList itemCount={3} padding="16px" shrinkWrap />;
+  else if (followers.length === 0) body = <EmptyState icon={<PeopleOutlineIcon />} title="No followers yet" message="Followers will appear here" />;
+  else {
+    body = (
+      <Box component="ul" sx={{ m: 0, p: 0 }} aria-label="Followers">
+        {followers.map((entry, i) => {
+          const id = personId(personRecord(entry, 'follower_info'));
+          const follow = !isCurrentUser && onFollowUser ? { label: 'Follow', run: () => onFollowUser(id) } : undefined;
+          return <PersonCard key={i} entry={entry} nestedKey="follower_info" onOpenFallback={onNavigateToProfile} action={follow} />;
+        })}
+      </Box>
+    );
+  }
+  return <PullToRefresh onRefresh={onRefresh}>{body}</PullToRefresh>;
+}
+
+interface FollowingTabProps {
+  isCurrentUser: boolean;
+  following: readonly JsonObject[];
+  followedAcademies: readonly JsonObject[];
+  isLoading: boolean;
+  onRefresh: () => Promise<void>;
+  onNavigateToProfile: (id: string) => void;
+  onUnfollow: (entry: JsonObject) => void;
+}
+
+function AcademyCard({ entry }: { entry: JsonObject }) {
+  const s = useTheme().vantora.scheme;
+  const details = isJsonObject(entry.academy_details) ? entry.academy_details : null;
+  const name = typeof details?.name === 'string' && details.name !== '' ? details.name : 'Unknown Academy';
+  const place = typeof details?.location_name === 'string' ? details.location_name : '';
+  const id = entry.following_academy;
+  const open = () => {
+    if (typeof id !== 'number' && typeof id !== 'string') return;
+    const slug = name.toLowerCase().replace(/[^a-z0-9\s]/g, '').trim().replace(/\s+/g, '-');
+    void navigation.push(details?.name ? `/academy/${id}-${slug}` : `/academy/${id}`);
+  };
+  return (
+    <Box component="li" sx={{ listStyle: 'none' }}>
+      <ButtonBase onClick={open} sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', px: '16px', py: '10px', textAlign: 'left' }}>
+        <PersonAvatar mediaPath={typeof details?.logo === 'string' && details.logo !== '' ? details.logo : null} fallbackIcon={<BusinessIcon />} diameter={48} />
+        <Box sx={{ minWidth: 0 }}>
+          <Typography noWrap sx={{ fontWeight: 700, color: css(s.onSurface) }}>{name}</Typography>
+          {place !== '' && <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{place}</Typography>}
+        </Box>
+      </ButtonBase>
+      <Divider />
+    </Box>
+  );
+}
+
+export function UserProfileFollowingTab({ isCurrentUser, following, followedAcademies, isLoading, onRefresh, onNavigateToProfile, onUnfollow }: FollowingTabProps) {
+  const s = useTheme().vantora.scheme;
+  const heading = (text: string) => (
+    <Typography component="h2" sx={{ px: '16px', pt: '16px', pb: '4px', fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>{text}</Typography>
+  );
+  let body;
+  if (isLoading) body = <SkeletonCardList itemCount={3} padding="16px" shrinkWrap />;
+  else if (following.length === 0 && followedAcademies.length === 0) {
+    body = <EmptyState icon={<PeopleOutlineIcon />} title="Not following anyone yet" message="Following will appear here" />;
+  } else {
+    body = (
+      <>
+        {followedAcademies.length > 0 && (
+          <>
+            {heading('Academies')}
+            <Box component="ul" sx={{ m: 0, p: 0 }}>{followedAcademies.map((e, i) => <AcademyCard key={i} entry={e} />)}</Box>
+          </>
+        )}
+        {followedAcademies.length > 0 && following.length > 0 && <Divider sx={{ my: '8px' }} />}
+        {following.length > 0 && (
+          <>
+            {heading('People')}
+            <Box component="ul" sx={{ m: 0, p: 0 }}>
+              {following.map((entry, i) => (
+                <PersonCard
+                  key={i}
+                  entry={entry}
+                  nestedKey="following_info"
+                  onOpenFallback={onNavigateToProfile}
+                  action={isCurrentUser ? { label: 'Following', run: () => onUnfollow(entry) } : undefined}
+                />
+              ))}
+            </Box>
+          </>
+        )}
+      </>
+    );
+  }
+  return <PullToRefresh onRefresh={onRefresh}>{body}</PullToRefresh>;
+}

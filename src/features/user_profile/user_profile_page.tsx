@@ -1,0 +1,121 @@
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { User } from '#/client/model/user/user';
+import type { PageProps } from '#/config/page_props';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { css } from '#/theme/colors';
+import { SkeletonCardList } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { UserProfileActivityTab } from './activity_tab';
+import { UserProfileFollowersTab, UserProfileFollowingTab } from './follow_tabs';
+import { ProfileHeader } from './profile_header';
+import { FOLLOWERS_TAB, FOLLOWING_TAB } from './profile_rules';
+import { useUserProfile } from './use_user_profile';
+
+const isCoach = (u: User | null) => (u?.userTypes ?? []).some((t) => String(t.type?.value ?? '').toLowerCase() === 'coach');
+
+function Centered({ children }: { children: React.ReactNode }) {
+  return <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '12px', px: '32px', py: '64px' }}>{children}</Box>;
+}
+
+function ErrorView({ text, onRetry }: { text: string; onRetry: () => void }) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Centered>
+      <ErrorOutlineIcon aria-hidden sx={{ fontSize: 64, color: css(s.error) }} />
+      <Typography role="alert" sx={{ color: css(s.onSurface) }}>{text}</Typography>
+      <Button variant="contained" onClick={onRetry}>Retry</Button>
+    </Centered>
+  );
+}
+
+function PlaceholderPanel({ title }: { title: string }) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Centered>
+      <InfoOutlinedIcon aria-hidden sx={{ fontSize: 40, color: css(s.onSurfaceVariant) }} />
+      <Typography sx={{ color: css(s.onSurfaceVariant) }}>{title} will appear here</Typography>
+    </Centered>
+  );
+}
+
+/** Any user's profile, the signed-in user's own included. */
+export default function UserProfilePage({ args }: PageProps) {
+  const s = useTheme().vantora.scheme;
+  const userId = typeof args.userId === 'string' ? args.userId : undefined;
+  const initialTab = typeof args.initialTab === 'number' ? args.initialTab : undefined;
+  const p = useUserProfile(userId, initialTab);
+  const isOwn = p.mode !== 'other';
+
+  let user: User | null;
+  if (p.mode === 'deciding') return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
+  if (isOwn) {
+    if (p.own.isLoading) return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
+    if (p.own.error) return <ErrorView text={`Error: ${p.own.error}`} onRetry={() => void p.refresh()} />;
+    if (p.own.userData == null && p.own.username === '') return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
+    const map = p.own.userData ?? {};
+    user = ApiServiceProvider.userService.safeParseUser(
+      { ...map, followers_count: map.followers_count ?? p.own.followersCount, following_count: map.following_count ?? p.own.followingCount },
+      { ownProfile: true },
+    );
+  } else {
+    if (p.other.kind === 'loading') return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
+    if (p.other.kind === 'failed') return <ErrorView text={p.other.message} onRetry={() => void p.loadOther()} />;
+    if (p.other.kind === 'missing') return <Centered><Typography>User not found</Typography></Centered>;
+    user = p.other.user;
+  }
+  if (user == null) return <Centered><Typography>User not found</Typography></Centered>;
+
+  const labels = ['Activity', 'About', 'Media', isCoach(user) ? 'Reviews' : 'Testimonials', 'Academies', 'Followers', 'Following'];
+  const panel = () => {
+    if (p.tab === 0) {
+      return <UserProfileActivityTab userId={isOwn ? undefined : userId} isCurrentUser={isOwn} onPostsCountChanged={p.setPostsCount} />;
+    }
+    if (p.tab === FOLLOWERS_TAB) {
+      return (
+        <UserProfileFollowersTab
+          isCurrentUser={isOwn}
+          followers={p.lists.followers}
+          isLoading={p.lists.loadingFollowers}
+          onRefresh={p.loadFollowers}
+          onNavigateToProfile={p.openProfile}
+          onFollowUser={isOwn ? undefined : (id) => void p.followFromList(id)}
+        />
+      );
+    }
+    if (p.tab === FOLLOWING_TAB) {
+      return (
+        <UserProfileFollowingTab
+          isCurrentUser={isOwn}
+          following={p.lists.people}
+          followedAcademies={p.lists.academies}
+          isLoading={p.lists.loadingFollowing}
+          onRefresh={p.loadFollowing}
+          onNavigateToProfile={p.openProfile}
+          onUnfollow={(entry) => void p.unfollowFromList(entry)}
+        />
+      );
+    }
+    return <PlaceholderPanel title={labels[p.tab]} />;
+  };
+
+  const content = (
+    <Box>
+      <ProfileHeader user={user} isOwn={isOwn} postsCount={p.postsCount} onSelectTab={(i) => p.selectTab(i, true)} onToggleFollow={() => void p.toggleFollow()} />
+      <Tabs
+        value={p.tab}
+        onChange={(_, i: number) => p.selectTab(i, true)}
+        variant="scrollable"
+        scrollButtons={false}
+        aria-label="Profile sections"
+        sx={{ mt: '-48px', position: 'relative', minHeight: 48, bgcolor: css(s.surface), '& .MuiTab-root': { minHeight: 48, textTransform: 'none', color: css(s.onSurfaceVariant) }, '& .Mui-selected': { fontWeight: 800, color: css(s.onSurface) }, '& .MuiTabs-indicator': { height: 4, bgcolor: css(s.primary) } }}
+      >
+        {labels.map((l, i) => <Tab key={l} label={l} id={`profile-tab-${i}`} aria-controls="profile-tab-panel" />)}
+      </Tabs>
+      <Box role="tabpanel" id="profile-tab-panel" aria-labelledby={`profile-tab-${p.tab}`}>{panel()}</Box>
+    </Box>
+  );
+  return isOwn ? <PullToRefresh onRefresh={p.refresh}>{content}</PullToRefresh> : content;
+}
