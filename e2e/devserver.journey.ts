@@ -45,7 +45,7 @@ test('on the development server, a code sign-in verifies the built-in code and r
   // Development builds fill in the built-in code, which verifies by itself.
   await page.getByText('OTP Verified Successfully! Redirecting...').waitFor();
   await page.waitForURL(/\/dashboard/, { timeout: 30_000 });
-  await page.getByTestId('placeholder-args').getByText('HomePageRoute').waitFor({ timeout: 30_000 });
+  await page.getByTestId('shell-title').filter({ hasText: 'Home' }).waitFor({ timeout: 30_000 });
   await j.audit(page);
 });
 

@@ -43,8 +43,10 @@ test('the discover tab lists sports bodies, filters by type and text, pages on a
   assert.deepEqual([discoveries(seen).at(-1)?.search, discoveries(seen).at(-1)?.page], ['city club', '1']);
 
   await page.getByRole('button', { name: 'Browse all' }).click();
+  // Listen before the tap: on a quick machine the reply can arrive before a listener added after it.
+  const pageTwo = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/organization/organizations/' && new URL(r.url()).searchParams.get('page') === '2');
   await page.getByRole('button', { name: 'Load more' }).click();
-  await page.waitForResponse((r) => new URL(r.url()).pathname === '/api/organization/organizations/' && new URL(r.url()).searchParams.get('page') === '2');
+  await pageTwo;
   await page.getByRole('button', { name: 'Load more' }).waitFor({ state: 'detached' });
 
   const asked = discoveries(seen).length;

@@ -26,7 +26,7 @@ test('first run: slides, Finish, login; the code page verifies the built-in code
   // Test builds fill in the built-in code, which verifies by itself.
   await page.getByText('OTP Verified Successfully! Redirecting...').waitFor();
   await page.waitForURL(/\/dashboard/);
-  await page.getByTestId('placeholder-args').getByText('HomePageRoute').waitFor();
+  await page.getByTestId('shell-title').filter({ hasText: 'Home' }).waitFor();
   await j.audit(page);
 });
 
