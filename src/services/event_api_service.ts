@@ -272,6 +272,15 @@ export class EventApiService extends BaseApiService {
     return objectReply(reply.data, 'document upload');
   }
 
+  /** A document uploaded earlier, as bytes; the token stage keeps "Authorization" off other hosts. */
+  async fetchDocumentBytes(absoluteUrl: string): Promise<Uint8Array> {
+    const reply = await this.httpClient.get(absoluteUrl, { responseType: 'arraybuffer' });
+    const data: unknown = reply.data;
+    if (data instanceof ArrayBuffer) return new Uint8Array(data);
+    if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+    return new Uint8Array();
+  }
+
   editRegistration(o: { registrationId: number; changes: JsonObject }): Promise<JsonObject> {
     return this._registrationAction(o.registrationId, 'edit', o.changes);
   }

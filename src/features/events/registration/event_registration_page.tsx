@@ -1,0 +1,195 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
+import Folder from '@mui/icons-material/Folder';
+import Groups from '@mui/icons-material/Groups';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import Person from '@mui/icons-material/Person';
+import PersonOutline from '@mui/icons-material/PersonOutlined';
+import SportsScore from '@mui/icons-material/SportsScore';
+import { Box, IconButton, Tooltip } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { useListenable } from '#/core/change_notifier';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
+import { snackbarService } from '#/services/snackbar_service';
+import { at, css } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { TeamNameDialog } from '../teams/team_name_dialog';
+import type { TeamCreationData } from '../teams/team_owner_options';
+import { useDialogSlot } from '../use_dialog_slot';
+import { DatePickerDialog } from '../widgets/event_pickers';
+import { ConsentSubmitBar } from './consent_submit_bar';
+import { DocumentPicker, ImagePreviewDialog } from './documents_section';
+import { EntryDetailsSection } from './entry_details_section';
+import { IdentitySection } from './identity_section';
+import { IndividualSection } from './individual_section';
+import { EventRegistrationForm, type RegistrationArgs, type RegistrationEffects } from './registration_form';
+import { RegistrationHeroHeader } from './registration_hero_header';
+import { SectionLabel, ToggleTab } from './registration_controls';
+import { existingDocument, intFrom, isInt, text } from './registration_rules';
+import { TeamSection } from './team_section';
+
+const optionalInt = (v: unknown): number | null => (isInt(v) ? v : null);
+const optionalText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+function registrationArgs(args: Readonly<Record<string, unknown>>): RegistrationArgs {
+  const event: JsonObject = args.event != null && typeof args.event === 'object' ? { ...(args.event as JsonObject) } : {};
+  if (event.id == null && isInt(args.eventId)) event.id = args.eventId;
+  return {
+    event,
+    managerMode: args.managerMode === true,
+    initialSubEventId: optionalInt(args.initialSubEventId),
+    initialSubEventTitle: optionalText(args.initialSubEventTitle),
+    initialSportId: optionalInt(args.initialSportId),
+    initialDiscipline: optionalText(args.initialDiscipline),
+    initialAgeCategory: optionalText(args.initialAgeCategory),
+  };
+}
+
+/** The entry form of one event: an individual or a team, for oneself, an athlete one coaches, or by the organiser. */
+export default function EventRegistrationPage({ args }: PageProps) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const dark = theme.palette.mode === 'dark';
+  const hindi = LanguageManagerSlot.use().languageCode === 'hi';
+  const auth = AuthProviderSlot.useRead();
+  const isShown = useShown();
+  const dialogs = useDialogSlot();
+  const [form] = useState(() => new EventRegistrationForm(registrationArgs(args), auth, isShown));
+  useListenable(form);
+  useStartOnce(() => form.start());
+  useEffect(() => () => form.close(), [form]);
+
+  const st = form.state;
+  const event = form.args.event;
+  const eventName = event.name == null ? null : text(event.name);
+
+  const leaveTo = () => {
+    if (form.managerMode) navigation.go(ShareUrlBuilder.eventManagementPath(form.eventId, eventName), event);
+    else navigation.go(ShareUrlBuilder.eventPublicPath(form.eventId, eventName));
+  };
+  const back = () => {
+    if (navigation.canPop()) navigation.pop();
+    else leaveTo();
+  };
+  const effects: RegistrationEffects = {
+    snack: (message, tone) => snackbarService.show(message, { tone, durationMs: 4000 }),
+    leave: () => {
+      if (navigation.canPop()) navigation.pop(true);
+      else if (form.managerMode) navigation.go(ShareUrlBuilder.eventManagementPath(form.eventId, eventName), event);
+      else navigation.go(ShareUrlBuilder.eventPublicPath(form.eventId, eventName), event);
+    },
+  };
+
+  const createTeam = async () => {
+    const choice = await dialogs.open<TeamCreationData>((close) => <TeamNameDialog initialName={st.teamSearchText.trim()} onClose={close} />);
+    if (choice == null || !isShown()) return;
+    try {
+      await form.createTeam(choice);
+    } catch {
+      if (isShown()) snackbarService.show(hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.', { tone: 'error' });
+    }
+  };
+
+  const editRoster = async (team: JsonObject) => {
+    const id = intFrom(text(team.id));
+    if (id == null) return;
+    await navigation.push(ShareUrlBuilder.teamPath(id));
+    if (!isShown()) return;
+    await form.reloadSelectedTeam(id);
+    if (isShown()) void form.loadMyTeams();
+  };
+
+  const pickDob = async () => {
+    const now = new Date();
+    const picked = await dialogs.open<Date>((close) => (
+      <DatePickerDialog initial={st.dateOfBirth ?? new Date(now.getFullYear() - 18, 0, 1)} min={new Date(1920, 0, 1)} max={now} helpText="Date of birth" close={close} />
+    ));
+    if (picked && isShown()) form.pickDateOfBirth(picked);
+  };
+
+  const fetchOnFile = async (type: string, url: string) => {
+    const ok = await form.useExistingDocument(type, url);
+    if (!ok && isShown()) snackbarService.show('Could not fetch the existing document. Please upload it instead.', { tone: 'error', durationMs: 4000 });
+  };
+
+  const documentPicker = (type: 'id' | 'consent', title: string, subtitle: string) => {
+    const file = st.documents[type];
+    const offer = existingDocument({ type, picked: file != null, registrationProfile: st.registrationProfile, matchProfile: form.matchProfile });
+    return (
+      <DocumentPicker
+        title={title}
+        subtitle={subtitle}
+        file={file}
+        offer={offer}
+        busy={st.fetchingDocumentType === type}
+        onPick={(f) => form.storeDocument(type, f)}
+        onUse={() => offer && void fetchOnFile(type, offer.url)}
+        onPreview={(f) => void dialogs.open<never>((close) => <ImagePreviewDialog file={f} onClose={() => close(null)} />)}
+      />
+    );
+  };
+
+  const team = st.isTeamEntry;
+  const gap = <Box sx={{ height: 20 }} />;
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
+      <VantoraAppBar
+        title={form.managerMode ? 'Add Event Entry' : 'Register for Event'}
+        leading={
+          <Tooltip title="Back">
+            <IconButton edge="start" aria-label="Back" onClick={back}>
+              <ArrowBackRounded />
+            </IconButton>
+          </Tooltip>
+        }
+      />
+      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '16px', pt: '12px', pb: '32px', maxWidth: 720, mx: 'auto' }}>
+        <RegistrationHeroHeader event={st.event} managerMode={form.managerMode} />
+        {gap}
+        <Box role="tablist" aria-label="Entry type" sx={{ display: 'flex', gap: '4px', p: '4px', borderRadius: '14px', bgcolor: dark ? '#1E1E22' : css(at(s.surfaceContainerHighest, 60)) }}>
+          <ToggleTab label="Individual" icon={<PersonOutline />} selectedIcon={<Person />} selected={!team} onTap={() => form.chooseEntryType(false)} />
+          <ToggleTab label="Team" icon={<GroupsOutlined />} selectedIcon={<Groups />} selected={team} onTap={() => form.chooseEntryType(true)} />
+        </Box>
+        {gap}
+        <SectionLabel icon={team ? <Groups /> : <Person />}>{team ? 'Team' : 'Participant Details'}</SectionLabel>
+        {team ? (
+          <TeamSection form={form} hindi={hindi} onCreateTeam={() => void createTeam()} onEditRoster={(t) => void editRoster(t)} />
+        ) : (
+          <IndividualSection form={form} hindi={hindi} />
+        )}
+        {!team && form.identitySupported && (
+          <>
+            {gap}
+            <SectionLabel icon={<BadgeOutlined />}>Identity &amp; Affiliation</SectionLabel>
+            <IdentitySection form={form} onPickDob={() => void pickDob()} />
+          </>
+        )}
+        {gap}
+        <SectionLabel icon={<SportsScore />}>{hindi ? 'प्रविष्टि विवरण' : 'Entry Details'}</SectionLabel>
+        <EntryDetailsSection form={form} />
+        {gap}
+        <SectionLabel icon={<Folder />}>Documents</SectionLabel>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          {!team && documentPicker('id', 'ID / Aadhaar document', 'Required for identity verification')}
+          {documentPicker('consent', team ? 'Signed consent / team waiver' : 'Signed consent', 'Optional upload')}
+        </Box>
+        {gap}
+        <ConsentSubmitBar
+          team={team}
+          consent={st.consentGiven}
+          onConsent={(v) => form.update({ consentGiven: v })}
+          message={st.submitError}
+          submitting={st.submitting}
+          onSubmit={() => void form.submit(effects)}
+        />
+      </Box>
+      {dialogs.slot}
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+import Badge from '@mui/icons-material/Badge';
+import Cake from '@mui/icons-material/Cake';
+import School from '@mui/icons-material/School';
+import Verified from '@mui/icons-material/Verified';
+import { Box, InputAdornment, TextField } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { css } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import type { EventRegistrationForm } from './registration_form';
+import { StyledDropdown, tealInk } from './registration_controls';
+import { fieldIcon } from './individual_section';
+import { intFrom, text } from './registration_rules';
+
+function IdField({ form, requirement }: { form: EventRegistrationForm; requirement: JsonObject }) {
+  const s = useTheme().vantora.scheme;
+  const key = text(requirement.key);
+  const label = requirement.label == null ? 'ID' : text(requirement.label);
+  const required = requirement.required === true;
+  const licence = form.licenceFor(key);
+  const error = form.state.fieldErrors[`id:${key}`];
+  const issuer = licence ? text(licence.organization_name).trim() : '';
+  return (
+    <TextField
+      label={required ? `${label} *` : label}
+      value={form.idText(key)}
+      error={error != null}
+      helperText={error ?? (licence ? (issuer === '' ? 'Verified licence' : `Verified licence - ${issuer}`) : undefined)}
+      onChange={(e) => form.setIdText(key, e.target.value)}
+      slotProps={{
+        htmlInput: { readOnly: licence != null, style: { textTransform: 'uppercase' }, autoCapitalize: 'characters' },
+        input: {
+          ...fieldIcon(<Badge />).input,
+          endAdornment: licence ? (
+            <InputAdornment position="end">
+              <Verified aria-label="Verified" sx={{ color: css(tealInk(s)) }} />
+            </InputAdornment>
+          ) : undefined,
+        },
+      }}
+    />
+  );
+}
+
+/** Date of birth, identity numbers and academy of an individual entry. */
+export function IdentitySection({ form, onPickDob }: { form: EventRegistrationForm; onPickDob: () => void }) {
+  const st = form.state;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+      <TextField
+        label="Date of birth *"
+        value={st.dobText}
+        error={st.fieldErrors.dob != null}
+        helperText={st.fieldErrors.dob}
+        onClick={onPickDob}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') onPickDob();
+        }}
+        slotProps={{ htmlInput: { readOnly: true }, ...fieldIcon(<Cake />) }}
+      />
+      {form.idRequirements.map((r, i) => (
+        <IdField key={`${text(r.key)}-${i}`} form={form} requirement={r} />
+      ))}
+      {st.academies.length > 0 && (
+        <StyledDropdown<number>
+          value={st.selectedAcademyId}
+          label="Academy"
+          icon={<School />}
+          items={[{ value: 0, label: 'Independent (no academy)' }, ...st.academies.map((a) => ({ value: intFrom(a.id) ?? -1, label: a.name == null ? 'Academy' : text(a.name) }))]}
+          onChange={(v) => form.update({ selectedAcademyId: v })}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,101 @@
+import CloseIcon from '@mui/icons-material/Close';
+import Email from '@mui/icons-material/Email';
+import Person from '@mui/icons-material/Person';
+import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
+import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
+import { Box, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
+import type { ReactElement, ReactNode } from 'react';
+import { PersonAvatar } from '#/widgets/modern_ui';
+import { PersonSearchPanel } from '../widgets/person_search';
+import { EventRegistrationForm, type RegistrationRole } from './registration_form';
+import { StyledDropdown, TEAL, tinted } from './registration_controls';
+import { text } from './registration_rules';
+
+/** A participant field's adornment: the label's icon at 20 points. */
+export const fieldIcon = (icon: ReactElement) => ({
+  input: {
+    startAdornment: (
+      <InputAdornment position="start" sx={{ '& svg': { fontSize: 20 } }}>
+        {icon}
+      </InputAdornment>
+    ),
+  },
+});
+
+function SelectedParticipantCard({ avatar, title, subtitle, onRemove }: { avatar: ReactNode; title: string; subtitle: string; onRemove: () => void }) {
+  return (
+    <Box data-testid="selected-participant" sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '10px 12px', borderRadius: '12px', ...tinted(TEAL, 8, 25) }}>
+      {avatar}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ fontWeight: 700, fontSize: 14, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</Box>
+        {subtitle !== '' && <Box sx={{ fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{subtitle}</Box>}
+      </Box>
+      <Tooltip title="Change participant">
+        <IconButton aria-label="Change participant" onClick={onRemove}>
+          <CloseIcon />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}
+
+/** Who takes part in an individual entry: oneself, or an athlete found by search. */
+export function IndividualSection({ form, hindi }: { form: EventRegistrationForm; hindi: boolean }) {
+  const s = form.state;
+  const e = s.fieldErrors;
+  const user = s.selectedUser;
+  const photo = user ? (user.profile_picture_url ?? user.profile_picture ?? s.selectedUserDetails?.profile_photo_url) : null;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+      {!form.managerMode && s.canRegisterOthers && (
+        <StyledDropdown<RegistrationRole>
+          value={s.registrationRole}
+          label="I am registering as"
+          icon={<SupervisorAccount />}
+          items={[
+            { value: 'self', label: 'Register myself' },
+            { value: 'coach', label: 'Register an athlete I coach or manage' },
+          ]}
+          onChange={(v) => form.onRegistrationRoleChanged(v)}
+        />
+      )}
+      {form.participantIsSomeoneElse && (
+        <PersonSearchPanel
+          searchHint={hindi ? 'नाम, मोबाइल या ईमेल से खोजें' : 'Search by name, mobile, or email'}
+          emptyText={hindi ? 'इस नाम, मोबाइल नंबर या ईमेल से कोई एथलीट नहीं मिला।' : 'No athlete found with that name, mobile number, or email.'}
+          userTypes={['athlete']}
+          profileType="athlete"
+          focusOnOpen={false}
+          maxResultsHeight={280}
+          onPersonSelected={(p) => void form.selectUser(p)}
+        />
+      )}
+      {user && (
+        <SelectedParticipantCard
+          avatar={<PersonAvatar mediaPath={photo == null ? null : text(photo)} fallbackIcon={<Person />} diameter={38} />}
+          title={EventRegistrationForm.displayName(user, s.selectedUserDetails)}
+          subtitle={s.mobile === '' ? 'Selected athlete' : s.mobile}
+          onRemove={() => form.removeParticipant()}
+        />
+      )}
+      <TextField
+        label="Participant name *"
+        value={s.name}
+        error={e.name != null}
+        helperText={e.name}
+        onChange={(ev) => form.update({ name: ev.target.value })}
+        slotProps={fieldIcon(<Person />)}
+      />
+      <TextField
+        label="Participant mobile *"
+        type="tel"
+        value={s.mobile}
+        error={e.mobile != null}
+        helperText={e.mobile}
+        onChange={(ev) => form.update({ mobile: ev.target.value })}
+        slotProps={fieldIcon(<PhoneAndroid />)}
+      />
+      <TextField label="Participant email" type="email" value={s.email} onChange={(ev) => form.update({ email: ev.target.value })} slotProps={fieldIcon(<Email />)} />
+    </Box>
+  );
+}

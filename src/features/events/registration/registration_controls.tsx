@@ -1,0 +1,120 @@
+import { Box, ButtonBase, MenuItem, TextField } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactElement, ReactNode } from 'react';
+import { primaryInk, type ColorScheme } from '#/theme/app_theme';
+import { at, css, readableOn } from '#/theme/colors';
+
+/** The done colour of the entry form: a ticked consent, a picked file, a verified licence. */
+export const TEAL = 0xff00695c;
+
+/** Teal text that reads on the page in either theme. */
+export const tealInk = (s: ColorScheme): number => (s.brightness === 'dark' ? readableOn(TEAL, [0xff4a4a4c, 0xff121212, s.surface]) : readableOn(TEAL, [0xffffffff, s.surface]));
+
+/** A section's heading: icon and text in the primary ink. */
+export function SectionLabel({ icon, children }: { icon: ReactElement<{ sx?: object }>; children: ReactNode }) {
+  const s = useTheme().vantora.scheme;
+  const ink = css(primaryInk(s));
+  return (
+    <Box component="h2" sx={{ display: 'flex', alignItems: 'center', gap: '8px', m: 0, mb: '12px', color: ink, fontSize: 14, fontWeight: 800, letterSpacing: 0.3 }}>
+      <Box component="span" aria-hidden sx={{ display: 'flex', '& svg': { fontSize: 16 } }}>
+        {icon}
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
+/** One half of the two-way switch. */
+export function ToggleTab({ label, icon, selectedIcon, selected, onTap }: { label: string; icon: ReactElement; selectedIcon: ReactElement; selected: boolean; onTap: () => void }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const dark = theme.palette.mode === 'dark';
+  const ink = selected ? css(primaryInk(s)) : css(s.onSurfaceVariant);
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      sx={{
+        flex: 1,
+        py: '10px',
+        gap: '6px',
+        borderRadius: '10px',
+        color: ink,
+        fontSize: 13,
+        fontWeight: selected ? 800 : 600,
+        bgcolor: selected ? (dark ? css(s.surface) : '#fff') : 'transparent',
+        boxShadow: selected ? '0 1px 4px rgba(0,0,0,0.12)' : 'none',
+        transition: 'all 200ms',
+        '& svg': { fontSize: 17 },
+      }}
+    >
+      {selected ? selectedIcon : icon}
+      {label}
+    </ButtonBase>
+  );
+}
+
+export interface DropdownItem<T> {
+  value: T;
+  label: string;
+}
+
+/**
+ * A labelled drop-down that shows its value only when an item carries it; without a change action
+ * it is disabled.
+ */
+export function StyledDropdown<T extends string | number>({
+  value,
+  label,
+  helperText,
+  icon,
+  items,
+  error,
+  onChange,
+  emptyItemLabel,
+}: {
+  value: T | null;
+  label: string;
+  helperText?: string;
+  icon: ReactElement;
+  items: readonly DropdownItem<T>[];
+  error?: string;
+  onChange?: (value: T | null) => void;
+  /** A first item that stands for no value. */
+  emptyItemLabel?: string;
+}) {
+  const shown = value != null && items.some((i) => i.value === value) ? String(value) : '';
+  return (
+    <TextField
+      select
+      fullWidth
+      label={label}
+      value={shown}
+      disabled={onChange == null}
+      error={error != null}
+      helperText={error ?? helperText}
+      onChange={(e) => {
+        const picked = items.find((i) => String(i.value) === e.target.value);
+        onChange?.(picked ? picked.value : null);
+      }}
+      slotProps={{
+        input: { startAdornment: <Box sx={{ display: 'flex', mr: '8px', color: 'text.secondary', '& svg': { fontSize: 20 } }}>{icon}</Box> },
+        select: { displayEmpty: emptyItemLabel != null, renderValue: emptyItemLabel != null && shown === '' ? () => emptyItemLabel : undefined },
+        inputLabel: emptyItemLabel != null ? { shrink: true } : undefined,
+      }}
+    >
+      {emptyItemLabel != null && <MenuItem value="">{emptyItemLabel}</MenuItem>}
+      {items.map((i) => (
+        <MenuItem key={String(i.value)} value={String(i.value)}>
+          <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {i.label}
+          </Box>
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+/** A tinted panel with a border of the same colour. */
+export const tinted = (color: number, fill: number, border: number) => ({ bgcolor: css(at(color, fill)), border: `1px solid ${css(at(color, border))}` });
