@@ -7,6 +7,7 @@ import { configHandlers } from './handlers/config';
 import { eventHandlers } from './handlers/events';
 import { eventEditorHandlers } from './handlers/event_editor';
 import { eventTeamHandlers } from './handlers/event_teams';
+import { eventRegistrationHandlers } from './handlers/event_registration';
 import { locationHandlers } from './handlers/location';
 import { profileStepHandlers } from './handlers/profile_steps';
 import { referenceHandlers } from './handlers/reference';
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...eventEditorHandlers,
   // Ahead of the event handlers, whose bare team routes these extend.
   ...eventTeamHandlers,
+  ...eventRegistrationHandlers,
   ...eventHandlers,
   ...referenceHandlers,
   ...locationHandlers,

@@ -51,6 +51,10 @@ export function createEventRows(): EventRow[] {
       discipline_names: ['T20'],
       discipline_details: [{ name: 'T20', sport: 3, sport_name: 'Cricket' }],
       age_categories: ['U-16', 'Open'],
+      effective_id_requirements: [
+        { key: 'federation_licence', label: 'Federation licence number', required: true },
+        { key: 'aadhaar', label: 'Aadhaar number', required: false },
+      ],
       logo_url: '/media/events/42/logo.png',
       organising_committee: { ...committee, logo_url: '/media/events/42/oc_logo.png' },
     },
@@ -74,6 +78,7 @@ export function createEventRows(): EventRow[] {
         { name: 'Doubles', sport: 2, sport_name: 'Badminton' },
       ],
       fee_summary: { is_free: false, gst_percentage: 18, individual: fee(500), team: fee(1200) },
+      effective_id_requirements: [{ key: 'aadhaar', label: 'Aadhaar number', required: false }],
     },
     event(45, 'Pune Kabaddi Cup 2024', true, 'completed', '2024-08-10', '2024-08-18'),
     { ...event(46, 'Pune Junior Badminton Championship', true, 'upcoming', '2025-03-11', '2025-03-12'), can_accept_registrations: false },

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
+import { db } from '../store';
 import { pageOfRows } from '../paging';
 import type { MembershipRow } from '../seed_organizations';
 import { governance, type RegistrationRow } from '../seed_governance';
@@ -119,7 +120,16 @@ export const memberRegistrationHandlers = [
     if (user instanceof Response) return user;
     const person = personJson(Number(new URL(request.url).searchParams.get('user_id')));
     if (!person) return notFound();
-    return HttpResponse.json({ first_name: person.first_name, last_name: person.last_name, email: `${person.username}@example.in`, nationality: 'Indian' });
+    const row = db.current.users.find((u) => u.id === person.id);
+    return HttpResponse.json({
+      first_name: person.first_name,
+      last_name: person.last_name,
+      email: `${person.username}@example.in`,
+      nationality: 'Indian',
+      mobile: row?.phone ?? null,
+      sports: row?.sports ?? [],
+      dob: row?.dob ?? null,
+    });
   }),
 
   http.post(`${BASE}upload-media/`, async ({ request }) => {
