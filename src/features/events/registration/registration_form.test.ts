@@ -1,0 +1,220 @@
+import { waitFor } from '@testing-library/react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { JsonObject } from '#/utils/json_map';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { EventRegistrationForm, type RegistrationArgs } from './registration_form';
+
+installFixtureBackend();
+
+const U1: JsonObject = { id: 1, first_name: 'Arjun', last_name: 'Patil', phone: '+919822000001', email: 'arjun_patil@example.in', sports: [3, 7], dob: '1998-04-12' };
+const U3: JsonObject = { id: 3, first_name: 'Sunita', last_name: 'Kale' };
+const U13 = { id: 13, first_name: 'Aditya', last_name: 'More', email: 'aditya_more@example.in' };
+const PHOTO = { name: 'photo.PNG', size: 3, bytes: new Uint8Array([1, 2, 3]) };
+
+function signIn(token: string) {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: token });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(token) });
+}
+
+async function openForm(user: JsonObject, eventId: number, extra: Partial<RegistrationArgs> = {}) {
+  signIn(`tok-${String(user.id)}`);
+  const event = await ApiServiceProvider.eventService.getEvent(eventId);
+  const form = new EventRegistrationForm({ event, ...extra }, { user }, () => true, () => new Date(2025, 2, 10, 7, 15));
+  form.start();
+  await waitFor(() => expect(form.state.loadingSubEvents).toBe(false));
+  return form;
+}
+
+const effects = () => ({ snack: vi.fn(), leave: vi.fn() });
+const posts = (seen: Request[], part: string) => seen.filter((r) => r.method === 'POST' && r.url.includes(part));
+
+describe('the entry a participant sends', () => {
+  it('fills itself from the profile and the registration profile and sends the individual body', async () => {
+    const form = await openForm(U1, 42);
+    await waitFor(() => expect(form.state.registrationProfile).not.toBeNull());
+    const s = form.state;
+    expect([s.name, s.mobile, s.email]).toEqual(['Arjun Patil', '+919822000001', 'arjun_patil@example.in']);
+    expect([s.dobText, form.idText('federation_licence'), s.selectedAcademyId]).toEqual(['Apr 12, 1998', 'BCF/ATH/0001', 14]);
+    expect(form.licenceFor('federation_licence')).toEqual({ number: 'BCF/ATH/0001', organization_name: 'Bharat Cricket Federation' });
+    // One sport: the entry is for it, and the event's disciplines are offered.
+    expect([form.entrySportId, form.state.sportDisciplines, form.disciplineOptions]).toEqual([3, null, ['T20']]);
+
+    form.update({ selectedDiscipline: 'T20', selectedAgeCategory: 'Open', consentGiven: true });
+    form.setIdText('aadhaar', '   ');
+    form.storeDocument('id', PHOTO);
+    const seen = recordRequests();
+    const fx = effects();
+    await form.submit(fx);
+
+    const [entry] = posts(seen, '/register_individual/');
+    const body = (await entry.json()) as JsonObject;
+    expect(Object.keys(body)).toEqual(['sport', 'academy', 'date_of_birth', 'identifiers', 'discipline_name', 'age_category', 'registration_role', 'consent_status', 'participant_details']);
+    expect(body).toEqual({
+      sport: 3,
+      academy: 14,
+      date_of_birth: '1998-04-12',
+      identifiers: [{ key: 'federation_licence', number: 'BCF/ATH/0001' }],
+      discipline_name: 'T20',
+      age_category: 'Open',
+      registration_role: 'self',
+      consent_status: 'submitted',
+      participant_details: { name: 'Arjun Patil', mobile: '+919822000001', email: 'arjun_patil@example.in', profile: {} },
+    });
+    const [upload] = posts(seen, '/upload-document/');
+    expect((await upload.formData()).get('document_type')).toBe('id');
+    expect(fx.snack).toHaveBeenCalledWith('Registration submitted. Approval will follow document review.', 'success');
+    expect(fx.leave).toHaveBeenCalledOnce();
+  });
+
+  it('chooses the one shared sport, and sends an empty age category for an event that has none', async () => {
+    const form = await openForm(U1, 44);
+    await waitFor(() => expect(form.state.sportDisciplines).toEqual(['Singles', 'Doubles']));
+    expect(form.state.selectedSportId).toBe(7);
+    form.update({ selectedDiscipline: 'Singles', consentGiven: true, selectedAcademyId: 0 });
+    const seen = recordRequests();
+    await form.submit(effects());
+    const body = (await posts(seen, '/register_individual/')[0].json()) as JsonObject;
+    expect(body).toMatchObject({ sport: 7, discipline_name: 'Singles', age_category: '' });
+    expect(body).not.toHaveProperty('academy');
+  });
+
+  it("keeps an organiser's mode only for a manager of the event", async () => {
+    expect((await openForm(U3, 42, { managerMode: true })).managerMode).toBe(true);
+    expect((await openForm({ id: 9, first_name: 'Neha' }, 42, { managerMode: true })).managerMode).toBe(false);
+  });
+
+  it("sends an organiser's entry for the athlete found, with the round chosen", async () => {
+    const form = await openForm(U3, 42, { managerMode: true });
+    expect(form.state.name).toBe('');
+    form.chooseSubEvent(203);
+    await form.selectUser(U13);
+    await waitFor(() => expect(form.state.registrationProfile).not.toBeNull());
+    const s = form.state;
+    expect([s.name, s.mobile, s.selectedDiscipline, s.selectedAgeCategory, s.selectedAcademyId]).toEqual(['Aditya More', '9822000013', 'T20', 'Open', null]);
+    expect(form.idText('federation_licence')).toBe('PZCA/ATH/13');
+    form.pickDateOfBirth(new Date(2009, 2, 5));
+    form.update({ consentGiven: true });
+    const seen = recordRequests();
+    const fx = effects();
+    await form.submit(fx);
+    const body = (await posts(seen, '/register_individual/')[0].json()) as JsonObject;
+    expect(body).toMatchObject({
+      athlete: 13,
+      date_of_birth: '2009-03-05',
+      registration_role: 'organization',
+      participant_details: { name: 'Aditya More', mobile: '9822000013', email: 'aditya_more@example.in', profile: {}, sub_event_id: 203, sub_event_title: 'Match 3' },
+    });
+    expect(body).not.toHaveProperty('academy');
+    expect(fx.snack).toHaveBeenCalledWith('Entry added successfully.', 'success');
+  });
+
+  it('sends the team body and uploads only the consent of a team entry', async () => {
+    const form = await openForm(U1, 42);
+    form.storeDocument('id', PHOTO);
+    form.storeDocument('consent', { ...PHOTO, name: 'waiver.pdf' });
+    form.chooseEntryType(true);
+    await waitFor(() => expect(form.state.myTeams.length).toBe(3));
+    await form.chooseTeam(form.state.myTeams[0]);
+    form.update({ selectedDiscipline: 'T20', selectedAgeCategory: 'U-16', consentGiven: true });
+    const seen = recordRequests();
+    await form.submit(effects());
+    const entry = posts(seen, '/register_team/');
+    expect(await entry[0].json()).toEqual({ team: 1, sport: 3, status: 'pending', discipline_name: 'T20', age_category: 'U-16', consent_status: 'submitted' });
+    const uploads = posts(seen, '/upload-document/');
+    expect(uploads).toHaveLength(1);
+    expect((await uploads[0].formData()).get('document_type')).toBe('consent');
+  });
+});
+
+describe('refusals and retries', () => {
+  it.each<[string, (f: EventRegistrationForm) => void, string]>([
+    ['no consent', (f) => f.update({ consentGiven: false }), 'Complete the form and accept the consent declaration.'],
+    ['no team', (f) => f.update({ isTeamEntry: true }), 'Search for and select a team you manage before submitting.'],
+    [
+      'an empty roster list, whatever the count',
+      (f) => f.update({ isTeamEntry: true, selectedTeam: { id: 5, name: 'Falcons', members: [], members_count: 5 } }),
+      'Please add athletes to "Falcons" before submitting. Tap "Edit Roster" above.',
+    ],
+    ['a coach without an athlete', (f) => f.update({ registrationRole: 'coach' }), 'Search for and select the athlete before submitting.'],
+  ])('refuses %s before sending anything', async (_c, change, message) => {
+    const form = await openForm(U1, 44);
+    await waitFor(() => expect(form.state.selectedSportId).toBe(7));
+    form.update({ selectedDiscipline: 'Singles', consentGiven: true });
+    change(form);
+    const seen = recordRequests();
+    await form.submit(effects());
+    expect(form.state.submitError).toBe(message);
+    expect(posts(seen, '/api/')).toHaveLength(0);
+  });
+
+  it('shows a required field as missing', async () => {
+    const form = await openForm(U3, 42, { managerMode: true });
+    form.update({ consentGiven: true });
+    await form.submit(effects());
+    expect(form.state.fieldErrors).toEqual({
+      discipline: 'Select a discipline',
+      ageCategory: 'Select an age category',
+      name: 'Enter participant name',
+      mobile: 'Enter a contact number',
+      dob: 'Select the date of birth',
+      'id:federation_licence': 'Enter the Federation licence number',
+    });
+  });
+
+  it('shows the server words, and after a failed upload retries only the upload', async () => {
+    const form = await openForm(U1, 44);
+    await waitFor(() => expect(form.state.selectedSportId).toBe(7));
+    form.update({ selectedDiscipline: 'Singles', consentGiven: true });
+    form.storeDocument('id', PHOTO);
+    form.storeDocument('consent', { ...PHOTO, name: 'consent.jpg' });
+    const seen = recordRequests();
+    failNext('/api/event/events/44/register_individual/', { status: 400, body: { error: 'Already registered' } });
+    await form.submit(effects());
+    expect(form.state.submitError).toBe('Already registered');
+
+    failNext(/\/upload-document\/$/, 'status500');
+    const fx = effects();
+    await form.submit(fx);
+    expect(form.state.submitError).toBe('Internal server error');
+    expect(fx.leave).not.toHaveBeenCalled();
+    await form.submit(fx);
+    expect(fx.leave).toHaveBeenCalledOnce();
+    expect(posts(seen, '/register_individual/')).toHaveLength(2);
+    // One refused and one created: a single entry exists, with both documents.
+    const types = await Promise.all(posts(seen, '/upload-document/').map(async (r) => (await r.formData()).get('document_type')));
+    expect(types).toEqual(['id', 'id', 'consent']);
+  });
+});
+
+describe('late replies', () => {
+  it('keeps the disciplines of the sport chosen last', async () => {
+    const form = await openForm(U3, 44, { managerMode: true });
+    const replies: Record<number, (v: { name: string }[]) => void> = {};
+    vi.spyOn(ApiServiceProvider.eventService, 'listSportDisciplines').mockImplementation(
+      (sport) => new Promise((resolve) => (replies[sport] = (v) => resolve(v as never))),
+    );
+    const tennis = form.onSportChanged(7);
+    const badminton = form.onSportChanged(2);
+    replies[2]([{ name: 'Doubles' }]);
+    await badminton;
+    replies[7]([{ name: 'Singles' }]);
+    await tennis;
+    expect([form.state.selectedSportId, form.state.sportDisciplines]).toEqual([2, ['Doubles']]);
+  });
+
+  it("drops a participant's details that arrive after another was chosen", async () => {
+    const form = await openForm(U3, 42, { managerMode: true });
+    const replies: ((v: JsonObject) => void)[] = [];
+    vi.spyOn(ApiServiceProvider.memberRegistrationService, 'loadUserDetails').mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    const first = form.selectUser({ id: 101, first_name: 'Aarav', last_name: 'Shah' });
+    const second = form.selectUser(U13);
+    replies[1]({ first_name: 'Aditya', last_name: 'More', mobile: '9822000013' });
+    await second;
+    replies[0]({ first_name: 'Aarav', last_name: 'Shah', mobile: '9822000101' });
+    await first;
+    expect([form.state.name, form.state.mobile]).toEqual(['Aditya More', '9822000013']);
+  });
+});
