@@ -199,7 +199,7 @@ test('signed out, registering leads through sign-in to the entry form', async ()
   await page.getByLabel('Mobile Number').fill('9822000009');
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await page.waitForURL((u) => u.pathname === '/event/42-pune-district-finals-2025/register');
-  await page.getByTestId('placeholder-args').getByText('EventRegistrationPage').waitFor();
+  await page.getByRole('heading', { name: 'Register for Event', level: 1 }).waitFor();
   await page.close();
 });
 
