@@ -132,7 +132,7 @@ test("U1's new team is refused while empty, gets an athlete on its page, and is 
   await j.shot(page, 'event-entry-team-empty');
 
   await chosen.getByRole('button', { name: 'Edit Roster' }).click();
-  await page.getByRole('heading', { name: 'Pune Panthers', level: 1 }).waitFor();
+  await page.waitForURL((u) => /^\/team\/\d+$/.test(u.pathname));
   await page.getByRole('button', { name: 'Add Athlete' }).click();
   const adder = page.getByRole('dialog', { name: 'Add Athlete' });
   await adder.getByRole('searchbox').fill('aditya');

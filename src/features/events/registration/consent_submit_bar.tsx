@@ -2,7 +2,7 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Send from '@mui/icons-material/Send';
 import { Box, Button, Checkbox, CircularProgress, FormControlLabel } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { at, css } from '#/theme/colors';
+import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { TEAL, tealInk } from './registration_controls';
 
 /** The consent declaration, the message box and the submit button. */
@@ -23,6 +23,9 @@ export function ConsentSubmitBar({
 }) {
   const s = useTheme().vantora.scheme;
   const teal = css(tealInk(s));
+  // The box sits on the page, whose colour differs from the surface's.
+  const page = s.brightness === 'dark' ? 0xff121212 : 0xffeff2f5;
+  const errorInk = css(readableOn(s.error, [paintedOver(at(s.errorContainer, 40), page), paintedOver(at(s.errorContainer, 40), s.surface)]));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Box
@@ -43,7 +46,7 @@ export function ConsentSubmitBar({
         <Box
           role="alert"
           data-testid="submit-error"
-          sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', p: '10px 12px', borderRadius: '10px', bgcolor: css(at(s.errorContainer, 40)), border: `1px solid ${css(s.error)}`, color: 'error.main', fontSize: 13 }}
+          sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', p: '10px 12px', borderRadius: '10px', bgcolor: css(at(s.errorContainer, 40)), border: `1px solid ${css(s.error)}`, color: errorInk, fontSize: 13 }}
         >
           <ErrorOutline aria-hidden sx={{ fontSize: 18 }} />
           {message}

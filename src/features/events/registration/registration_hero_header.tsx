@@ -6,7 +6,7 @@ import Shield from '@mui/icons-material/Shield';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
-import { at, css } from '#/theme/colors';
+import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { dateTimeOf } from '../event_json_readers';
@@ -29,9 +29,14 @@ export function RegistrationHeroHeader({ event, managerMode }: { event: JsonObje
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const dark = theme.palette.mode === 'dark';
-  const ink = css(primaryInk(s));
+  // Texts keep their hue and read on both ends of the gradient.
+  const end = dark ? 0xff1e1e22 : s.surfaceContainerLow;
+  const start = paintedOver(at(s.primaryContainer, dark ? 35 : 45), end);
+  const readable = (c: number) => css(readableOn(c, [start, end]));
+  const ink = readable(primaryInk(s));
   const f = heroFacts(event);
-  const secondary = css(s.onSurfaceVariant);
+  const secondary = readable(s.onSurfaceVariant);
+  const body = readable(s.onSurface);
   return (
     <Box
       data-testid="registration-hero"
@@ -41,7 +46,8 @@ export function RegistrationHeroHeader({ event, managerMode }: { event: JsonObje
         p: '16px',
         borderRadius: '16px',
         border: `1px solid ${css(at(s.outlineVariant, 40))}`,
-        background: `linear-gradient(135deg, ${css(at(s.primaryContainer, dark ? 35 : 45))}, ${dark ? '#1E1E22' : css(s.surfaceContainerLow)})`,
+        color: body,
+        background: `linear-gradient(135deg, ${css(at(s.primaryContainer, dark ? 35 : 45))}, ${css(end)})`,
       }}
     >
       <Box aria-hidden sx={{ flex: 'none', width: 44, height: 44, borderRadius: '12px', display: 'grid', placeItems: 'center', color: ink, bgcolor: css(at(s.primary, 12)) }}>
@@ -52,7 +58,7 @@ export function RegistrationHeroHeader({ event, managerMode }: { event: JsonObje
           {f.title}
         </Typography>
         {(f.dates !== '' || f.place !== '') && (
-          <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center', gap: '4px', fontSize: 12.5, overflowX: 'auto', whiteSpace: 'nowrap' }}>
+          <Box tabIndex={0} aria-label={[f.dates, f.place].filter((x) => x !== '').join(' · ')} sx={{ mt: '6px', display: 'flex', alignItems: 'center', gap: '4px', fontSize: 12.5, overflowX: 'auto', whiteSpace: 'nowrap' }}>
             {f.dates !== '' && (
               <>
                 <CalendarMonth aria-hidden sx={{ fontSize: 14, color: ink }} />
