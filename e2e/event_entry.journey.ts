@@ -52,6 +52,8 @@ test('U1 registers for E42 from its card: prefilled, licence verified, an ID pic
   assert.equal(await field(page, 'Participant name *').inputValue(), 'Arjun Patil');
   assert.equal(await field(page, 'Participant mobile *').inputValue(), '+919822000001');
   await page.getByRole('heading', { name: 'Identity & Affiliation' }).waitFor();
+  await page.getByText('Organised by Pune Zilla Cricket Association').waitFor();
+  await j.shot(page, 'event-entry-top');
   const licence = field(page, 'Federation licence number *');
   await page.getByText('Verified licence - Bharat Cricket Federation').waitFor();
   assert.equal(await licence.inputValue(), 'BCF/ATH/0001');
@@ -185,6 +187,10 @@ test('a refusal shows the server words; after a failed upload the second submit 
   // U1 plays cricket and tennis; of the event's tennis and badminton, tennis is chosen.
   await page.getByRole('combobox', { name: 'Sport *' }).filter({ hasText: 'Tennis' }).waitFor();
   await choose(page, 'Discipline *', 'Singles');
+  // The licence's identity document is on file: its copy is fetched from the media host.
+  await page.getByText('Uploaded earlier for this event').waitFor();
+  await page.getByRole('button', { name: 'Use document on file' }).click();
+  await page.getByRole('button', { name: 'Preview id_card.jpg' }).waitFor();
   await page.getByLabel('Signed consent', { exact: true }).setInputFiles({ name: 'consent.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
   await page.getByRole('checkbox', { name: /I confirm the participant details/ }).check();
   const bodies = entryBodies(page);

@@ -84,3 +84,13 @@ describe('address records', () => {
     expect(sanitised('/api/addresses/', 'plain')).toBe('plain');
   });
 });
+
+describe('replies asked for as bytes', () => {
+  it('keep their bytes: a buffer is no record to fill in', () => {
+    const bytes = new Uint8Array([1, 2, 3]).buffer;
+    const reply = replyFor('/media/academies/12/gallery/1.jpg', bytes);
+    reply.config.responseType = 'arraybuffer';
+    stage.onResponse(reply);
+    expect(reply.data).toBe(bytes);
+  });
+});

@@ -57,6 +57,9 @@ function withoutNulls(map: JsonObject): JsonObject {
 export class DataSanitizationInterceptor extends Interceptor {
   override onResponse(response: HttpResponse): ResponseOutcome {
     const path = requestPath(response.config);
+    // Bytes asked for as bytes are no record to fill in.
+    const type = response.config.responseType;
+    if (type != null && type !== 'json') return next(response);
     try {
       const body = response.data;
       if (isJsonObject(body)) response.data = this._sanitizeResponseData(body, path);

@@ -276,7 +276,8 @@ export class EventApiService extends BaseApiService {
   async fetchDocumentBytes(absoluteUrl: string): Promise<Uint8Array> {
     const reply = await this.httpClient.get(absoluteUrl, { responseType: 'arraybuffer' });
     const data: unknown = reply.data;
-    if (data instanceof ArrayBuffer) return new Uint8Array(data);
+    // Compared by tag: under test the buffer may come from another realm.
+    if (Object.prototype.toString.call(data) === '[object ArrayBuffer]') return new Uint8Array(data as ArrayBuffer);
     if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
     return new Uint8Array();
   }

@@ -218,3 +218,19 @@ describe('late replies', () => {
     expect([form.state.name, form.state.mobile]).toEqual(['Aditya More', '9822000013']);
   });
 });
+
+describe('a document on file', () => {
+  it('is fetched from the media host as bytes and named by its address; a failure stores nothing', async () => {
+    const form = await openForm(U1, 44);
+    const seen = recordRequests();
+    expect(await form.useExistingDocument('id', '/media/licences/1/id_card.jpg')).toBe(true);
+    const file = form.state.documents.id;
+    expect([file.name, file.size > 100, form.state.fetchingDocumentType]).toEqual(['id_card.jpg', true, null]);
+    // A media host of its own never gets the token.
+    expect(await form.useExistingDocument('id', 'https://media.example.test/media/licences/1/id_card.jpg')).toBe(true);
+    const [own, other] = seen.filter((r) => r.url.includes('/media/licences/'));
+    expect([own.headers.get('Authorization'), other.headers.get('Authorization')]).toEqual(['Token tok-1', null]);
+    expect(await form.useExistingDocument('consent', '/media/licences/1/missing.pdf')).toBe(false);
+    expect(form.state.documents.consent).toBeUndefined();
+  });
+});
