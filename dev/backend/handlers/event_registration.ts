@@ -11,7 +11,7 @@ const LICENCES: Record<number, { number: string; organization_name: string }> = 
   13: { number: 'PZCA/ATH/13', organization_name: 'Pune Zilla Cricket Association' },
 };
 
-/** U1's licence keeps its identity document on the media host. */
+/** U1's licence keeps its identity document on the media host (the server adds the CORS headers). */
 const LICENCE_ID_DOCUMENT: Record<number, string> = { 1: '/media/licences/1/id_card.jpg' };
 
 const LICENCE_KEY = 'federation_licence';
@@ -53,7 +53,7 @@ export const eventRegistrationHandlers = [
   }),
   http.get('*/media/licences/:user/:file', ({ params }) =>
     LICENCE_ID_DOCUMENT[Number(params.user)] === `/media/licences/${String(params.user)}/${String(params.file)}`
-      ? new HttpResponse(photoJpeg(), { headers: { 'Content-Type': 'image/jpeg', 'Access-Control-Allow-Origin': '*' } })
+      ? new HttpResponse(photoJpeg(), { headers: { 'Content-Type': 'image/jpeg' } })
       : notFound(),
   ),
 ];
