@@ -129,6 +129,50 @@ describe('the entry a participant sends', () => {
   });
 });
 
+describe('opening and changing the participant', () => {
+  it('fetches the full event only for a map without dates or organisers', async () => {
+    signIn('tok-1');
+    const seen = recordRequests();
+    const fetches = (id: number) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === `/api/event/events/${id}/`).length;
+    const e42 = await ApiServiceProvider.eventService.getEvent(42);
+    new EventRegistrationForm({ event: e42 }, { user: U1 }).start();
+    const partial = new EventRegistrationForm({ event: { id: 44, name: 'Pune Racquet Open 2025' } }, { user: U1 });
+    partial.start();
+    await waitFor(() => expect(partial.state.event.season_start).toBe('2025-03-29'));
+    expect([fetches(42), fetches(44)]).toEqual([1, 1]);
+    // Sports the opener's map lacks come from the merged event.
+    expect(partial.eventSports.map((e) => e.sport_details.name)).toEqual(['Tennis', 'Badminton']);
+  });
+
+  it('takes the initial sport from the discipline, its written form from the sport, and the title from the round', async () => {
+    signIn('tok-1');
+    const event = await ApiServiceProvider.eventService.getEvent(44);
+    const form = new EventRegistrationForm({ event, initialSubEventId: 231, initialDiscipline: 'doubles' }, { user: U1 });
+    form.start();
+    expect(form.state.selectedSportId).toBe(2);
+    await waitFor(() => expect(form.state.selectedDiscipline).toBe('Doubles'));
+    await waitFor(() => expect(form.state.selectedSubEventTitle).toBe('Singles round 1'));
+  });
+
+  it('empties the participant for a coach and refills it from the profile for oneself', async () => {
+    const form = await openForm(U1, 42);
+    form.update({ selectedDiscipline: 'T20' });
+    form.onRegistrationRoleChanged('coach');
+    expect([form.state.name, form.state.mobile, form.state.email, form.state.selectedDiscipline, form.state.dobText]).toEqual(['', '', '', null, '']);
+    form.onRegistrationRoleChanged('self');
+    expect([form.state.name, form.state.mobile]).toEqual(['Arjun Patil', '+919822000001']);
+    await waitFor(() => expect(form.idText('federation_licence')).toBe('BCF/ATH/0001'));
+  });
+
+  it('chooses the only age category when nothing else matches, also over a choice that is not offered', async () => {
+    signIn('tok-1');
+    const event = { ...(await ApiServiceProvider.eventService.getEvent(44)), age_categories: ['Open'] };
+    const form = new EventRegistrationForm({ event, initialAgeCategory: 'Masters' }, { user: U1 });
+    form.prefillSelfDetails();
+    expect(form.state.selectedAgeCategory).toBe('Open');
+  });
+});
+
 describe('refusals and retries', () => {
   it.each<[string, (f: EventRegistrationForm) => void, string]>([
     ['no consent', (f) => f.update({ consentGiven: false }), 'Complete the form and accept the consent declaration.'],
