@@ -27,7 +27,7 @@ function IdField({ form, requirement }: { form: EventRegistrationForm; requireme
       helperText={error ?? (licence ? (issuer === '' ? 'Verified licence' : `Verified licence - ${issuer}`) : undefined)}
       onChange={(e) => form.setIdText(key, e.target.value)}
       slotProps={{
-        htmlInput: { readOnly: licence != null, style: { textTransform: 'uppercase' }, autoCapitalize: 'characters' },
+        htmlInput: { readOnly: licence != null, autoCapitalize: 'characters' },
         input: {
           ...fieldIcon(<Badge />).input,
           endAdornment: licence ? (

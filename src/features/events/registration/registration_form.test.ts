@@ -278,3 +278,33 @@ describe('a document on file', () => {
     expect(form.state.documents.consent).toBeUndefined();
   });
 });
+
+describe("an organiser's team search", () => {
+  it('waits for two characters and a pause, runs at once on submit, and keeps only the latest reply', async () => {
+    const form = await openForm(U3, 42, { managerMode: true });
+    const replies: ((v: JsonObject[]) => void)[] = [];
+    const search = vi.spyOn(ApiServiceProvider.eventService, 'searchEventTeams').mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      form.onTeamSearchChanged('k');
+      vi.advanceTimersByTime(1000);
+      expect(search).not.toHaveBeenCalled();
+      form.onTeamSearchChanged('ki');
+      vi.advanceTimersByTime(349);
+      form.onTeamSearchChanged('kin');
+      vi.advanceTimersByTime(349);
+      expect(search).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(search).toHaveBeenCalledExactlyOnceWith('kin');
+      form.onTeamSearchChanged('kings');
+      void form.searchTeams();
+      expect(search).toHaveBeenLastCalledWith('kings');
+    } finally {
+      vi.useRealTimers();
+    }
+    replies[1]([{ id: 3, name: 'Kings Club' }]);
+    replies[0]([{ id: 9, name: 'Kingfishers' }]);
+    await waitFor(() => expect(form.state.searchingTeams).toBe(false));
+    expect(form.state.teamSearchResults).toEqual([{ id: 3, name: 'Kings Club' }]);
+  });
+});
