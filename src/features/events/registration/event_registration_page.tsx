@@ -16,7 +16,7 @@ import { useShown, useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { TeamNameDialog } from '../teams/team_name_dialog';
@@ -38,7 +38,7 @@ const optionalInt = (v: unknown): number | null => (isInt(v) ? v : null);
 const optionalText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 function registrationArgs(args: Readonly<Record<string, unknown>>): RegistrationArgs {
-  const event: JsonObject = args.event != null && typeof args.event === 'object' ? { ...(args.event as JsonObject) } : {};
+  const event: JsonObject = isJsonObject(args.event) ? { ...args.event } : {};
   if (event.id == null && isInt(args.eventId)) event.id = args.eventId;
   return {
     event,
