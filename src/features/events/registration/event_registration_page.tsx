@@ -89,11 +89,8 @@ export default function EventRegistrationPage({ args }: PageProps) {
   const createTeam = async () => {
     const choice = await dialogs.open<TeamCreationData>((close) => <TeamNameDialog initialName={st.teamSearchText.trim()} onClose={close} />);
     if (choice == null || !isShown()) return;
-    try {
-      await form.createTeam(choice);
-    } catch {
-      if (isShown()) snackbarService.show(hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.', { tone: 'error' });
-    }
+    const created = await form.createTeam(choice);
+    if (!created && isShown()) snackbarService.show(hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.', { tone: 'error' });
   };
 
   const editRoster = async (team: JsonObject) => {

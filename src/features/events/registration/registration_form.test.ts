@@ -308,3 +308,18 @@ describe("an organiser's team search", () => {
     expect(form.state.teamSearchResults).toEqual([{ id: 3, name: 'Kings Club' }]);
   });
 });
+
+describe('a new team', () => {
+  it('is chosen once created with its owner, and a refused one leaves nothing chosen', async () => {
+    const form = await openForm(U1, 42);
+    form.chooseEntryType(true);
+    form.onTeamSearchChanged('xyz');
+    failNext('/api/event/teams/', 'status500', { method: 'POST' });
+    expect(await form.createTeam({ name: 'Falcons', academyId: null, organizationId: null })).toBe(false);
+    expect([form.state.selectedTeam, form.state.teamSearchText, form.state.creatingTeam]).toEqual([null, 'xyz', false]);
+    const seen = recordRequests();
+    expect(await form.createTeam({ name: ' Falcons ', academyId: 12, organizationId: null })).toBe(true);
+    expect(await posts(seen, '/api/event/teams/')[0].json()).toEqual({ name: 'Falcons', academy: 12 });
+    expect([form.state.selectedTeam?.name, form.state.teamSearchText]).toEqual(['Falcons', '']);
+  });
+});

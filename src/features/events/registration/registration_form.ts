@@ -600,14 +600,16 @@ export class EventRegistrationForm extends ChangeNotifier {
     }
   }
 
-  async createTeam(choice: { name: string; academyId: number | null; organizationId: number | null }): Promise<void> {
+  /** Creates the team and chooses it; false when the server refused or could not be reached. */
+  async createTeam(choice: { name: string; academyId: number | null; organizationId: number | null }): Promise<boolean> {
     this.update({ creatingTeam: true });
     try {
       const created = await ApiServiceProvider.eventService.createEventTeam(choice);
       this.update({ selectedTeam: created, teamSearchResults: [], teamSearchText: '' });
       void this.loadMyTeams();
+      return true;
     } catch {
-      throw new TeamCreationFailed();
+      return false;
     } finally {
       this.update({ creatingTeam: false });
     }
@@ -772,6 +774,3 @@ export class EventRegistrationForm extends ChangeNotifier {
   }
 }
 
-export class TeamCreationFailed extends Error {
-  readonly kind = 'teamCreationFailed';
-}
