@@ -142,6 +142,9 @@ export interface AccountFieldsProps {
 }
 
 export function AccountFields({ values, locked, emailError, mobileError, emailRef, onEmail, onMobile }: AccountFieldsProps) {
+  const s = useTheme().vantora.scheme;
+  // A locked field's help line is read, so it keeps the readable muted colour.
+  const helper = { formHelperText: { sx: { '&.Mui-disabled': { color: css(s.onSurfaceVariant) } } } };
   const lockedHelp = (text: string) => <Box component="span" sx={{ fontStyle: 'italic' }}>{text}</Box>;
   return (
     <>
@@ -155,7 +158,7 @@ export function AccountFields({ values, locked, emailError, mobileError, emailRe
         onChange={(e) => onEmail(e.target.value)}
         error={emailError != null}
         helperText={emailError ?? (locked.hasEmail ? lockedHelp('Email address cannot be changed here') : 'Enter a valid email address')}
-        slotProps={{ ...adornment(<EmailIcon />), htmlInput: { inputMode: 'email', autoComplete: 'email' } }}
+        slotProps={{ ...adornment(<EmailIcon />), ...helper, htmlInput: { inputMode: 'email', autoComplete: 'email' } }}
       />
       <TextField
         label="Mobile"
@@ -166,7 +169,7 @@ export function AccountFields({ values, locked, emailError, mobileError, emailRe
         onChange={(e) => onMobile(mobileInput(e.target.value))}
         error={mobileError != null}
         helperText={mobileError ?? (locked.hasPhone ? lockedHelp('Phone number cannot be changed') : 'Enter your phone number')}
-        slotProps={{ ...adornment(<PhoneIcon />), htmlInput: { inputMode: 'numeric', maxLength: 10, autoComplete: 'tel-national' } }}
+        slotProps={{ ...adornment(<PhoneIcon />), ...helper, htmlInput: { inputMode: 'numeric', maxLength: 10, autoComplete: 'tel-national' } }}
       />
     </>
   );

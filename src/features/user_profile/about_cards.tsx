@@ -17,11 +17,14 @@ import SportsIcon from '@mui/icons-material/Sports';
 import StarIcon from '@mui/icons-material/StarBorderOutlined';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Button, Stack, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
-import { at, css, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { at, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { CREDENTIAL_PREVIEW, type CredentialItem, type InfoRow, type RowIcon } from './about_rules';
+
+/** The card decoration's own fill, which text colours are checked against. */
+export const cardFill = (theme: Theme): Argb => (theme.vantora.isDark ? 0xff222222 : 0xfff4f6f8);
 
 const ROW_ICONS: Record<RowIcon, ReactElement> = {
   cake: <CakeIcon />, person: <PersonIcon />, flag: <FlagIcon />, sports: <SportsIcon />, height: <HeightIcon />, fitness: <FitnessCenterIcon />,
@@ -40,7 +43,9 @@ export function ModernCard({ title, children }: { title: string; children?: Reac
 }
 
 export function InfoRows({ rows }: { rows: readonly InfoRow[] }) {
-  const s = useTheme().vantora.scheme;
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const valueInk = readableOn(paintedOver(at(s.onSurface, 70), cardFill(theme)), [cardFill(theme)]);
   return (
     <>
       {rows.map((r) => (
@@ -48,7 +53,7 @@ export function InfoRows({ rows }: { rows: readonly InfoRow[] }) {
           <Box aria-hidden sx={{ display: 'flex', pt: '1px' }}>{ROW_ICONS[r.icon]}</Box>
           <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', color: css(s.onSurface) }}>
             <Box component="span" sx={{ fontWeight: 600 }}>{`${r.label}: `}</Box>
-            <Box component="span" sx={{ color: css(at(s.onSurface, 70)) }}>{r.value}</Box>
+            <Box component="span" sx={{ color: css(valueInk) }}>{r.value}</Box>
           </Typography>
         </Box>
       ))}
@@ -68,14 +73,15 @@ const SOCIAL = {
 } as const satisfies Record<string, { icon: ReactElement; color: Argb }>;
 
 export function SocialMediaItem({ platform, handle }: { platform: keyof typeof SOCIAL; handle: string }) {
-  const s = useTheme().vantora.scheme;
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
   const { icon, color } = SOCIAL[platform];
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '8px' }}>
       <Box aria-hidden sx={{ width: 40, height: 40, borderRadius: '10px', display: 'grid', placeItems: 'center', bgcolor: css(at(color, 10)), color: css(color) }}>{icon}</Box>
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{platform}</Typography>
-        <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere', color: css(readableOn(color, [s.surface])) }}>{handle}</Typography>
+        <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere', color: css(readableOn(color, [cardFill(theme)])) }}>{handle}</Typography>
       </Box>
     </Box>
   );
@@ -101,7 +107,7 @@ function CredentialCard({ kind, item }: { kind: CredentialKind; item: Credential
   const s = theme.vantora.scheme;
   const accent: Argb = kind === 'award' ? SLATE : kind === 'achievement' ? AMBER : s.outline;
   const icon = kind === 'certificate' ? <VerifiedIcon /> : kind === 'award' ? <MilitaryTechIcon /> : <EmojiEventsIcon />;
-  const iconColor = kind === 'certificate' ? s.onSurfaceVariant : readableOn(accent, [s.surface], 3);
+  const iconColor = kind === 'certificate' ? s.onSurfaceVariant : readableOn(accent, [cardFill(theme)], 3);
   const second = item.second === '' ? '' : kind === 'certificate' ? `Issued by ${item.second}` : kind === 'award' ? `Presented by ${item.second}` : item.second;
   return (
     <Box sx={{ display: 'flex', gap: '12px', p: '12px', borderRadius: '12px', border: `1px solid ${css(kind === 'certificate' ? at(s.outline, 18) : accent)}` }}>

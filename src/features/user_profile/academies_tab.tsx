@@ -21,6 +21,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
+import { cardFill } from './about_cards';
 import { ACADEMY_SECTIONS, academyInitials, categorizeAcademies, type AcademyGroup, type AcademySection } from './academies_rules';
 
 type TabState = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; academies: readonly Academy[] };
@@ -41,7 +42,7 @@ function InitialsBox({ name }: { name?: string | null }) {
 function RoleBadge({ label }: { label: string }) {
   const theme = useTheme();
   const colors = VantoraTheme.entityColors;
-  const ink = readableOn(colors.getRoleBadgeTextColor(theme, label), [paintedOver(at(colors.getRoleColor(label), 25), theme.vantora.scheme.surface)]);
+  const ink = readableOn(colors.getRoleBadgeTextColor(theme, label), [paintedOver(at(colors.getRoleColor(label), theme.vantora.isDark ? 25 : 15), cardFill(theme))]);
   return (
     <Box component="span" sx={{ ...colors.getRoleBadgeDecoration(theme, label), alignSelf: 'flex-start', px: '8px', py: '2px', fontSize: 11, fontWeight: 700, color: css(ink) }}>
       {label}
