@@ -49,7 +49,8 @@ export default function BasicInfoPage({ args }: PageProps) {
   useStartOnce(() => {
     void (async () => {
       try {
-        const user = await ApiServiceProvider.userService.getUserProfile();
+        // Fresh from the server: the device's copy leaves out the e-mail and phone, which decide the locked fields.
+        const user = await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
         if (!isShown()) return;
         const dob = calendarDate(user.dob);
         emailNow.current = user.email ?? '';
