@@ -42,6 +42,16 @@ test("another user's About tab lists the issued licence cards and filters them b
   await page.getByText('Personal Information').waitFor();
 });
 
+test('own About tab: personal, social, professional and contact cards', async () => {
+  const page = await openAs(1, '/user/me/about');
+  await page.getByRole('tab', { name: 'About', selected: true }).waitFor();
+  await page.getByRole('region', { name: 'Contact Information' }).getByText('+919822000001').waitFor();
+  await page.getByRole('region', { name: 'Social Media' }).getByText('arjun.patil').waitFor();
+  await page.getByRole('region', { name: 'Professional Information' }).getByText('Fast bowling').waitFor();
+  await page.getByRole('region', { name: 'Social Media' }).scrollIntoViewIfNeeded();
+  await j.shot(page, 'profile-about-own');
+});
+
 test('own Academies tab: the summary and the academies grouped by role', async () => {
   const page = await openAs(1, '/user/me/academies');
   await page.getByRole('tab', { name: 'Academies', selected: true }).waitFor();
