@@ -158,9 +158,8 @@ export function UserAcademiesTab({ userId, isCurrentUser }: { userId?: number | 
     [academyHolder, auth, isCurrentUser, userId, isShown],
   );
 
-  // The first effect has run by now, so the tab counts as shown.
+  // useShown's effect runs before this one, so the first load already counts the tab as shown.
   useStartOnce(() => void load());
-  const reload = load;
 
   const s = useTheme().vantora.scheme;
   if (state.kind === 'failed') {
@@ -168,7 +167,7 @@ export function UserAcademiesTab({ userId, isCurrentUser }: { userId?: number | 
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '64px', px: '32px', textAlign: 'center' }}>
         <ErrorOutlineIcon aria-hidden sx={{ fontSize: 56, color: css(s.error) }} />
         <Typography role="alert" sx={{ color: css(s.onSurface) }}>{state.message}</Typography>
-        <Button variant="contained" onClick={() => void reload()}>Retry</Button>
+        <Button variant="contained" onClick={() => void load()}>Retry</Button>
       </Box>
     );
   }
@@ -192,7 +191,7 @@ export function UserAcademiesTab({ userId, isCurrentUser }: { userId?: number | 
   // The tab's own pull reloads the academies; the page around it does not refresh too.
   return (
     <Box onTouchStart={stopTouch} onPointerDown={stopPen}>
-      <PullToRefresh onRefresh={reload} refreshLabel="Refresh academies">
+      <PullToRefresh onRefresh={load} refreshLabel="Refresh academies">
         <Stack spacing="12px" sx={{ p: '16px' }}>
           <SummaryStats counts={counts} />
           {ACADEMY_SECTIONS.filter((sec) => groups[sec.group].length > 0).map((sec) => (
