@@ -29,11 +29,13 @@ import { organizationElectionHandlers } from './handlers/organization_elections'
 import { organizationMediaHandlers } from './handlers/organization_media';
 import { notificationHandlers } from './handlers/notifications';
 import { academySearchHandlers } from './handlers/academy_search';
+import { basicInfoHandlers } from './handlers/basic_info';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
   faultHandler,
   // Step pages' handlers first: some answer only their own cases and let the area's own handler answer the rest.
+  ...basicInfoHandlers,
   ...profileStepHandlers,
   ...configHandlers,
   ...usersMeHandlers,

@@ -26,6 +26,7 @@ const pages: Record<string, LazyPage> = {
   CoachReviewPage: lazy(() => import('#/features/user/coach_review_page')),
   UserSportsPage: lazy(() => import('#/features/user/user_sports_page')),
   SocialInfoPage: lazy(() => import('#/features/user/social_info_page')),
+  BasicInfoPage: lazy(() => import('#/features/user/basic_info_page')),
   IdentityVerificationPage: lazy(() => import('#/features/user/identity_verification_page')),
   RepresentingDistrictPage: lazy(() => import('#/features/user/representing_district_page')),
   AthleteDetailsPage: lazy(() => import('#/features/user/athlete_details_page')),

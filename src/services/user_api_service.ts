@@ -75,6 +75,17 @@ export function cacheableProfile(json: JsonObject): JsonObject {
   return copy;
 }
 
+/** A refused profile update: the status and the reply body, so screens can tell which field the server named. */
+export class ProfileUpdateException extends ServerException {
+  readonly replyBody: unknown;
+
+  constructor(message: string, status: number | undefined, replyBody: unknown) {
+    super(message, status);
+    this.name = 'ProfileUpdateException';
+    this.replyBody = replyBody;
+  }
+}
+
 /** The process-wide service of the user endpoints. */
 export class UserApiService extends BaseApiService {
   private _authProvider: TokenSource | null = null;
@@ -296,7 +307,7 @@ export class UserApiService extends BaseApiService {
         const status = e.response?.status ?? 'Unknown';
         const body = e.response?.data;
         const text = body != null && body !== '' ? (typeof body === 'string' ? body : JSON.stringify(body)) : e.message;
-        throw new ServerException(`Profile update failed (${status}): ${text}`);
+        throw new ProfileUpdateException(`Profile update failed (${status}): ${text}`, e.response?.status, body);
       }
       throw e;
     }

@@ -44,7 +44,7 @@ export const signInAndUserRoutes: AppRoute[] = [
   plain('/profile-picture', 'ProfilePicturePage'),
   plain('/banner-image', 'BannerImagePage'),
   plain('/profile-gallery', 'ProfileGalleryPage'),
-  plain('/basic-info', 'BasicInfoPage'),
+  step('/basic-info', 'BasicInfoPage'),
   plain('/change-password', 'ChangePasswordPage'),
   step('/social-info', 'SocialInfoPage'),
   step('/identity-verification', 'IdentityVerificationPage'),

@@ -8,6 +8,8 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css } from '#/theme/colors';
 import { SkeletonCardList } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { UserProfileAboutTab } from './about_tab';
+import { UserAcademiesTab } from './academies_tab';
 import { UserProfileActivityTab } from './activity_tab';
 import { UserProfileFollowersTab, UserProfileFollowingTab } from './follow_tabs';
 import { ProfileHeader } from './profile_header';
@@ -73,6 +75,8 @@ export default function UserProfilePage({ args }: PageProps) {
     if (p.tab === 0) {
       return <UserProfileActivityTab userId={isOwn ? undefined : userId} isCurrentUser={isOwn} onPostsCountChanged={p.setPostsCount} />;
     }
+    if (p.tab === 1) return isOwn ? <UserProfileAboutTab userDataProvider={p.own} isCurrentUser /> : <UserProfileAboutTab user={user} isCurrentUser={false} />;
+    if (p.tab === 4) return <UserAcademiesTab userId={user.id} isCurrentUser={isOwn} />;
     if (p.tab === FOLLOWERS_TAB) {
       return (
         <UserProfileFollowersTab

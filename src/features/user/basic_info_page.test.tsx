@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
+import { applyVariant } from '#dev/backend/variants';
+import { navigation } from '#/config/navigation_service';
+import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { renderStepPage, snack } from '#/test/step_pages';
+import BasicInfoPage from './basic_info_page';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+afterEach(() => vi.useRealTimers());
+
+const page = <BasicInfoPage args={{}} name="BasicInfoPage" />;
+const emailChecks = (seen: Request[]) => seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/users/me/check-email/');
+const patches = (seen: Request[]) => seen.filter((r) => r.method === 'PATCH');
+
+/** Lets replies of the fixture backend arrive while the page's timers are fake. */
+async function settle() {
+  for (let i = 0; i < 20; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
+}
+
+describe('BasicInfoPage', () => {
+  it('checks the e-mail once, 500 ms after the last change; leaving the page first checks nothing', async () => {
+    const view = renderStepPage(10, page);
+    const email = await screen.findByRole('textbox', { name: 'Email' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const seen = recordRequests();
+    for (const text of ['r', 'ravi_sawant@example', 'ravi_sawant@example.in']) {
+      fireEvent.change(email, { target: { value: text } });
+      act(() => vi.advanceTimersByTime(300));
+    }
+    act(() => vi.advanceTimersByTime(199));
+    await settle();
+    expect(emailChecks(seen)).toHaveLength(0);
+    act(() => vi.advanceTimersByTime(1));
+    vi.useRealTimers();
+    await screen.findByText('This email is already registered to another account');
+    expect(emailChecks(seen)).toHaveLength(1);
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.change(email, { target: { value: 'imran@example.in' } });
+    view.unmount();
+    act(() => vi.advanceTimersByTime(1000));
+    await settle();
+    expect(emailChecks(seen)).toHaveLength(1);
+  });
+
+  it('a save refused for a taken phone names it under the mobile field; editing the number clears it', async () => {
+    db.current.users.find((u) => u.id === 8)!.phone = '';
+    renderStepPage(8, page);
+    await screen.findByRole('textbox', { name: 'Mobile' });
+    const seen = recordRequests();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Mobile' }), '9876543210');
+    fireEvent.change(screen.getByTestId('dob-picker'), { target: { value: '1998-03-05' } });
+    await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await screen.findByText('This mobile number is already registered to another account');
+    expect(snack()).toBe('This phone number is already registered to another account. Please use a different number.');
+    expect(Object.keys((await patches(seen)[0].json()) as object)).toEqual(['first_name', 'last_name', 'bio', 'status_tag_line', 'gender', 'phone', 'dob']);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Mobile' }), '{backspace}');
+    expect(screen.queryByText('This mobile number is already registered to another account')).toBeNull();
+  });
+
+  it('U10 with the unknown gender sends no "gender" and returns to the page below after the save', async () => {
+    applyVariant('basic-info-unknown-gender');
+    const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+    vi.spyOn(navigation, 'canPop').mockReturnValue(true);
+    renderStepPage(10, page);
+    await screen.findByRole('textbox', { name: 'Email' });
+    expect(screen.getByRole('combobox', { name: 'Gender' })).not.toHaveTextContent(/Male|Female|Other|Prefer not to say/);
+    const seen = recordRequests();
+    fireEvent.change(screen.getByTestId('dob-picker'), { target: { value: '1998-03-05' } });
+    expect(screen.getByRole('textbox', { name: 'Date of Birth' })).toHaveValue('Mar 5, 1998');
+    await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    expect(snack()).toBe('Profile saved successfully!');
+    expect(await patches(seen)[0].json()).not.toHaveProperty('gender');
+  });
+});

@@ -1,0 +1,230 @@
+import SaveIcon from '@mui/icons-material/Save';
+import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/config/page_props';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { css } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
+import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { AccountFields, BioField, DobField, FormHeading, GenderField, NameFields, type FieldErrors } from './basic_info_fields';
+import {
+  buildSaveBody, calendarDate, genderFromProfile, isWellFormedEmail, saveFailureOf, validateBasicInfo, type BasicInfoValues, type LockedFields,
+} from './basic_info_rules';
+import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from './profile_step_frame';
+import { UserProfileProviderSlot } from './user_holder_slots';
+
+const ROUTE = '/basic-info';
+const EMAIL_CHECK_DELAY_MS = 500;
+const EMPTY: BasicInfoValues = { firstName: '', lastName: '', bio: '', statusTagLine: '', gender: 'prefer_not_to_say', email: '', mobile: '', dob: null };
+const log = (text: string) => LogUtils.logInfo(`[BasicInfoPage] ${text}`);
+
+/** Personal information: names, tag line, bio, gender, birth date, and an e-mail and mobile while the profile has none. */
+export default function BasicInfoPage({ args }: PageProps) {
+  const s = useTheme().vantora.scheme;
+  const onboarding = isStepOnboarding(args);
+  const profileHolder = UserProfileProviderSlot.useRead();
+  const isShown = useShown();
+  const [busy, setBusy] = useState(true);
+  const [values, setValues] = useState<BasicInfoValues>(EMPTY);
+  const [locked, setLocked] = useState<LockedFields>({ hasEmail: false, hasPhone: false });
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [emailError, setEmailError] = useState<string | undefined>();
+  const [phoneError, setPhoneError] = useState<string | undefined>();
+  const emailRef = useRef<HTMLInputElement>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The e-mail field's text now, for a check answered after the user typed on.
+  const emailNow = useRef('');
+
+  useEffect(() => () => {
+    if (timer.current != null) clearTimeout(timer.current);
+  }, []);
+
+  useStartOnce(() => {
+    void (async () => {
+      try {
+        // Fresh from the server: the device's copy leaves out the e-mail and phone, which decide the locked fields.
+        const user = await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
+        if (!isShown()) return;
+        const dob = calendarDate(user.dob);
+        emailNow.current = user.email ?? '';
+        setValues({
+          firstName: user.firstName ?? '', lastName: user.lastName ?? '', bio: user.bio ?? '', statusTagLine: user.statusTagLine ?? '',
+          gender: genderFromProfile(user.gender), email: user.email ?? '', mobile: user.phone ?? '', dob,
+        });
+        setLocked({ hasEmail: (user.email ?? '').trim() !== '', hasPhone: (user.phone ?? '').trim() !== '' });
+      } catch (e) {
+        LogUtils.logError('[BasicInfoPage] Error loading user profile', e);
+        if (isShown()) snackbarService.show(`Failed to load profile data: ${String(e)}`, { tone: 'error' });
+      }
+      if (isShown()) setBusy(false);
+    })();
+  });
+
+  const change = (patch: Partial<BasicInfoValues>) => setValues((v) => ({ ...v, ...patch }));
+
+  async function validateEmailAvailability(text: string) {
+    setEmailError(undefined);
+    if (text === '' || !isWellFormedEmail(text)) return;
+    try {
+      const taken = await ApiServiceProvider.userService.isEmailAlreadyRegistered(text);
+      if (!isShown() || emailNow.current !== text) return;
+      if (taken) setEmailError('This email is already registered to another account');
+    } catch (e) {
+      LogUtils.logError('[BasicInfoPage] Error validating email', e);
+    }
+  }
+
+  const onEmail = (text: string) => {
+    if (locked.hasEmail) return;
+    change({ email: text });
+    emailNow.current = text;
+    if (timer.current != null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void validateEmailAvailability(text);
+    }, EMAIL_CHECK_DELAY_MS);
+  };
+
+  const onMobile = (text: string) => {
+    change({ mobile: text });
+    setPhoneError(undefined);
+  };
+
+  const pickDob = (dob: Date) => {
+    const next = { ...values, dob };
+    setValues(next);
+    setErrors(validateBasicInfo(next, locked));
+  };
+
+  async function save() {
+    if (busy) return;
+    if (emailError != null) {
+      emailRef.current?.focus();
+      snackbarService.show('Please fix the email issue before continuing', { tone: 'error', durationMs: 3000 });
+      return;
+    }
+    const found = validateBasicInfo(values, locked);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const wasOnboarding = isStepOnboarding(args);
+    setBusy(true);
+    try {
+      log('Saving profile data...');
+      const body = buildSaveBody(values, locked);
+      if (body.dob != null) log(`DOB string formatted as: ${body.dob}`);
+      // Names, contact details and birth dates stay out of the log.
+      log(`Profile data to send: ${Object.keys(body).join(', ')}`);
+      await ApiServiceProvider.userService.updateUserProfile(body);
+      if (!isShown()) return;
+      await refreshAppState();
+      if (!isShown()) return;
+      ProfileSaveFeedback.showSuccess('Profile saved successfully!');
+      if (wasOnboarding) navigation.go('/dashboard');
+      else if (navigation.canPop()) navigation.pop();
+      else navigation.go('/dashboard');
+    } catch (e) {
+      LogUtils.logError('[BasicInfoPage] Error saving profile data', e);
+      if (isShown()) showSaveFailure(e);
+    } finally {
+      if (isShown()) setBusy(false);
+    }
+  }
+
+  async function refreshAppState() {
+    try {
+      await profileHolder.loadUserData({ forceRefresh: true });
+      log('Updated UserProfileProvider after basic info save');
+    } catch (e) {
+      LogUtils.logError('[BasicInfoPage] Error updating providers: ', e);
+      return;
+    }
+    try {
+      NavigationUtils.clearStepCache();
+      log('Invalidating onboarding completion cache after basic info update');
+      await UserOnboardingCompletionManager.invalidateCompletionCache('Basic info updated');
+    } catch (e) {
+      LogUtils.logError('[BasicInfoPage] Error invalidating cache: ', e);
+    }
+  }
+
+  function showSaveFailure(e: unknown) {
+    const failure = saveFailureOf(e);
+    if (failure === 'phoneTaken') {
+      setPhoneError('This mobile number is already registered to another account');
+      snackbarService.show('This phone number is already registered to another account. Please use a different number.', { tone: 'error', durationMs: 5000 });
+    } else if (failure === 'emailTaken') {
+      snackbarService.show('This email is already registered to another account. Please use a different email.', {
+        tone: 'error',
+        durationMs: null,
+        action: {
+          label: 'OK',
+          onPress: () => {
+            try {
+              emailRef.current?.focus();
+            } catch (err) {
+              LogUtils.logWarning(`[BasicInfoPage] Could not focus the email field: ${String(err)}`);
+            }
+          },
+        },
+      });
+      setEmailError('Email already in use');
+    } else {
+      snackbarService.show(`Failed to save profile: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error' });
+    }
+  }
+
+  const back = () => {
+    if (isStepOnboarding(args)) NavigationUtils.navigateToNextStep('/user-sports');
+    else if (navigation.canPop()) navigation.pop();
+    else navigation.go('/dashboard');
+  };
+
+  return (
+    <StepPageTheme>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <VantoraAppBar title="Complete Your Profile" leading={<StepBackButton onBack={back} />} />
+        {busy ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        ) : (
+          <>
+            {onboarding && <ProfileStepHeader route={ROUTE} actionLabel="Continue" onAction={() => void save()} actionEnabled actionBusy={busy} />}
+            <Stack component="form" noValidate spacing={2} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
+              <Box>
+                <FormHeading text="Personal Information" />
+                <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Update your profile information to help others get to know you better.</Typography>
+              </Box>
+              <NameFields values={values} errors={errors} onChange={change} />
+              <FormHeading text="About You" />
+              <BioField value={values.bio} onChange={(bio) => change({ bio })} />
+              <FormHeading text="Personal Details" />
+              <GenderField value={values.gender} onChange={(gender) => change({ gender })} />
+              <DobField value={values.dob} error={errors.dob} onPick={pickDob} />
+              <FormHeading text="Account Information" />
+              <AccountFields
+                values={values}
+                locked={locked}
+                emailError={errors.email ?? emailError}
+                mobileError={errors.mobile ?? phoneError}
+                emailRef={emailRef}
+                onEmail={onEmail}
+                onMobile={onMobile}
+              />
+              <Button type="submit" fullWidth variant="contained" size="large" startIcon={<SaveIcon />} disabled={busy}>
+                {onboarding ? 'Save and Continue' : 'Save Changes'}
+              </Button>
+            </Stack>
+          </>
+        )}
+      </Box>
+    </StepPageTheme>
+  );
+}

@@ -1,0 +1,119 @@
+import { parseISO } from 'date-fns';
+import type { UserGenderEnum } from '#/client/model/user/user';
+import type { DateTime } from '#/client/runtime/date_time';
+import { statusOf } from '#/core/exceptions';
+import { ProfileUpdateException } from '#/services/user_api_service';
+import { isJsonObject } from '#/utils/json_map';
+
+export const GENDER_CHOICES = [
+  { value: 'male', label: 'Male' },
+  { value: 'female', label: 'Female' },
+  { value: 'other', label: 'Other' },
+  { value: 'prefer_not_to_say', label: 'Prefer not to say' },
+] as const;
+
+export const STATUS_MAX = 50;
+export const BIO_MAX = 200;
+export const MOBILE_DIGITS = 10;
+export const FIRST_SELECTABLE_DAY = '1900-01-01';
+
+// Any last label of two or more characters: the server checks addresses too.
+const EMAIL_PATTERN = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,}$/;
+
+export const isWellFormedEmail = (text: string): boolean => EMAIL_PATTERN.test(text);
+
+export const validateFirstName = (v: string) => (v.trim() === '' ? 'First name is required' : null);
+export const validateLastName = (v: string) => (v.trim() === '' ? 'Last name is required' : null);
+export const validateEmail = (v: string) => (v !== '' && !isWellFormedEmail(v) ? 'Invalid email format' : null);
+
+export function validateMobile(v: string): string | null {
+  const t = v.trim();
+  if (t === '') return 'Mobile is required';
+  return t.length !== MOBILE_DIGITS ? 'Mobile number must be 10 digits' : null;
+}
+
+export function validateDob(dob: Date | null, now: Date = new Date()): string | null {
+  if (dob == null) return 'Date of birth is required';
+  return dob.getTime() > now.getTime() ? 'Date of birth cannot be in the future' : null;
+}
+
+/** What the mobile field keeps of a typed text: digits only, at most ten. */
+export const mobileInput = (typed: string): string => typed.replace(/\D/g, '').slice(0, MOBILE_DIGITS);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The birth date as the server stores it, from the date's own calendar fields (never through UTC). */
+export function _formatDobForApi(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** A birth date as a local calendar day: a date text through parseISO, a model date by its own fields. */
+export function calendarDate(value: DateTime | string | null | undefined): Date | null {
+  if (value == null) return null;
+  const d = typeof value === 'string' ? parseISO(value.slice(0, 10)) : new Date(value.year, value.month - 1, value.day);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/** The form's gender: the stored one, "prefer_not_to_say" without one, and none for a value the app does not know. */
+export function genderFromProfile(gender: UserGenderEnum | null | undefined): string | null {
+  if (gender == null) return 'prefer_not_to_say';
+  const wire = String(gender.value);
+  return GENDER_CHOICES.some((c) => c.value === wire) ? wire : null;
+}
+
+export interface BasicInfoValues {
+  firstName: string;
+  lastName: string;
+  bio: string;
+  statusTagLine: string;
+  gender: string | null;
+  email: string;
+  mobile: string;
+  dob: Date | null;
+}
+
+export interface LockedFields {
+  hasEmail: boolean;
+  hasPhone: boolean;
+}
+
+/** The save body in the server's order; an e-mail or phone the profile already has is not sent. */
+export function buildSaveBody(v: BasicInfoValues, locked: LockedFields): Record<string, string> {
+  const body: Record<string, string> = {
+    first_name: v.firstName.trim(),
+    last_name: v.lastName.trim(),
+    bio: v.bio.trim(),
+    status_tag_line: v.statusTagLine.trim(),
+  };
+  if (v.gender != null && GENDER_CHOICES.some((c) => c.value === v.gender)) body.gender = v.gender;
+  if (!locked.hasEmail && v.email.trim() !== '') body.email = v.email.trim();
+  if (!locked.hasPhone && v.mobile.trim() !== '') body.phone = v.mobile.trim();
+  if (v.dob != null) body.dob = _formatDobForApi(v.dob);
+  return body;
+}
+
+/** Field messages of a save attempt; locked fields are shown as stored and not checked. */
+export function validateBasicInfo(v: BasicInfoValues, locked: LockedFields, now: Date = new Date()): Partial<Record<keyof BasicInfoValues, string>> {
+  const errors: Partial<Record<keyof BasicInfoValues, string>> = {};
+  const set = (k: keyof BasicInfoValues, m: string | null) => {
+    if (m != null) errors[k] = m;
+  };
+  set('firstName', validateFirstName(v.firstName));
+  set('lastName', validateLastName(v.lastName));
+  set('dob', validateDob(v.dob, now));
+  if (!locked.hasEmail) set('email', validateEmail(v.email));
+  if (!locked.hasPhone) set('mobile', validateMobile(v.mobile));
+  return errors;
+}
+
+export type SaveFailure = 'phoneTaken' | 'emailTaken' | 'other';
+
+/** Which field a refused save names: a 400 whose body carries a "phone" or an "email" entry. */
+export function saveFailureOf(error: unknown): SaveFailure {
+  if (statusOf(error) !== 400) return 'other';
+  const body = error instanceof ProfileUpdateException ? error.replyBody : undefined;
+  if (!isJsonObject(body)) return 'other';
+  if (body.phone != null) return 'phoneTaken';
+  if (body.email != null) return 'emailTaken';
+  return 'other';
+}

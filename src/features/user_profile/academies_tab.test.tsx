@@ -1,0 +1,57 @@
+import { screen, within } from '@testing-library/react';
+import { installFixtureBackend } from '#dev/backend/node';
+import { AcademyProvider } from '#/features/academy/academy_provider';
+import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { AuthProvider } from '#/providers/auth_provider';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { renderStepPage } from '#/test/step_pages';
+import { UserAcademiesTab } from './academies_tab';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+
+const myAcademies = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === '/api/academy/my-academies/');
+
+function show(isCurrentUser: boolean, academies: AcademyProvider) {
+  // The sign-in holder keeps its profile in the user service, so the registry comes first.
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  const auth = new AuthProvider();
+  auth.applyFreshUserProfile({ id: 1 });
+  return renderStepPage(
+    1,
+    <AuthProviderSlot.Provider value={auth}>
+      <AcademyProviderSlot.Provider value={academies}>
+        <UserAcademiesTab userId={isCurrentUser ? 1 : 17} isCurrentUser={isCurrentUser} />
+      </AcademyProviderSlot.Provider>
+    </AuthProviderSlot.Provider>,
+  );
+}
+
+describe('UserAcademiesTab', () => {
+  it("groups U1's academies by role; once the holder holds them for U1, showing the tab again asks nothing", async () => {
+    const academies = new AcademyProvider();
+    const seen = recordRequests();
+    const first = show(true, academies);
+    const summary = await screen.findByRole('group', { name: 'Summary' });
+    expect(summary).toHaveTextContent('1Ownership1Coaching1Training0Working');
+    expect(within(screen.getByRole('region', { name: 'Coaching At' })).getByText('Deccan Tennis Academy')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Working At' })).toBeNull();
+    expect(myAcademies(seen)).toHaveLength(1);
+    first.unmount();
+
+    show(true, academies);
+    await screen.findByRole('group', { name: 'Summary' });
+    expect(myAcademies(seen)).toHaveLength(1);
+  });
+
+  it("another user's tab asks nothing and says the affiliations are not public", async () => {
+    const seen = recordRequests();
+    show(false, new AcademyProvider());
+    await screen.findByText('No Public Academy Affiliations');
+    expect(screen.queryByRole('button', { name: 'Create Academy' })).toBeNull();
+    expect(myAcademies(seen)).toHaveLength(0);
+  });
+});
