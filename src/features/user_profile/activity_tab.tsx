@@ -126,6 +126,8 @@ function LoginRequired() {
   );
 }
 
+const NoActivity = () => <EmptyState icon={<TimelineIcon />} title="No activity to show" message={"This user hasn't shared anything yet.\nCheck back later for updates!"} />;
+
 function EndOfFeed({ text }: { text: string }) {
   const s = useTheme().vantora.scheme;
   return (
@@ -210,7 +212,10 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
   const openCreate = () => setOverlay({ kind: 'create' });
 
   let body;
+  const empty = timeline.posts.length === 0;
   if (timeline.showsSkeleton) body = <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />;
+  // Signed out, a refused read is no failure to retry: there is nothing to show.
+  else if (empty && me == null) body = isCurrentUser ? <LoginRequired /> : <NoActivity />;
   else if (timeline.failed) {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '48px' }}>
@@ -218,9 +223,8 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
         <Button variant="contained" onClick={() => void timeline.refresh()}>Retry</Button>
       </Box>
     );
-  } else if (timeline.posts.length === 0) {
-    if (me == null && isCurrentUser) body = <LoginRequired />;
-    else if (!isCurrentUser) body = <EmptyState icon={<TimelineIcon />} title="No activity to show" message={"This user hasn't shared anything yet.\nCheck back later for updates!"} />;
+  } else if (empty) {
+    if (!isCurrentUser) body = <NoActivity />;
     else {
       body = (
         <EmptyState

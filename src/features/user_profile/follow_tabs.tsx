@@ -12,12 +12,12 @@ import { EmptyState, PersonAvatar, SkeletonCardList } from '#/widgets/modern_ui'
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { followDateText, parseFollowDate, personId, personName, personPath, personPicture, personRecord } from './profile_rules';
 
-function openPerson(id: string, record: JsonObject, fallback: (id: string) => void) {
+function openPerson(id: string, record: JsonObject, fallback: (id: string) => void, tab: 'followers' | 'following') {
   if (id === '') return;
   try {
     navigation.go(personPath(id, record));
   } catch (e) {
-    LogUtils.logError('Error navigating to user profile from followers tab: ', e);
+    LogUtils.logError(`Error navigating to user profile from ${tab} tab: `, e);
     fallback(id);
   }
 }
@@ -55,7 +55,7 @@ function PersonCard({ entry, nestedKey, onOpenFallback, action }: PersonCardProp
   return (
     <Box component="li" sx={{ listStyle: 'none' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '10px' }}>
-        <ButtonBase onClick={() => openPerson(id, record, onOpenFallback)} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', textAlign: 'left', borderRadius: '8px' }}>
+        <ButtonBase onClick={() => openPerson(id, record, onOpenFallback, nestedKey === 'follower_info' ? 'followers' : 'following')} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', textAlign: 'left', borderRadius: '8px' }}>
           <PersonAvatar mediaPath={personPicture(record) || null} fallbackIcon={<PersonIcon />} diameter={48} />
           <Box sx={{ minWidth: 0 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
