@@ -23,7 +23,7 @@ import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
-import { EmptyState, LoadMoreIndicator, SkeletonCardList } from '#/widgets/modern_ui';
+import { EmptyState, LoadMoreIndicator, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { ShareBottomSheet } from '#/widgets/social_post_card/share_bottom_sheet';
 import { ShareChoiceSheet } from '#/widgets/social_post_card/share_choice_sheet';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
@@ -251,17 +251,21 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
         <VirtualCardList
           items={timeline.posts}
           itemKey={(m, i) => (typeof m.id === 'number' ? m.id : `i${i}`)}
-          renderItem={(m) => (
-            <PostItem
-              map={m}
-              me={me}
-              isCurrentUser={isCurrentUser}
-              onComment={openComments}
-              onShare={share}
-              onEdit={(post) => setOverlay({ kind: 'edit', post })}
-              onDelete={askDelete}
-            />
-          )}
+          renderItem={(m, i) =>
+            staggerIn(
+              <PostItem
+                map={m}
+                me={me}
+                isCurrentUser={isCurrentUser}
+                onComment={openComments}
+                onShare={share}
+                onEdit={(post) => setOverlay({ kind: 'edit', post })}
+                onDelete={askDelete}
+              />,
+              i,
+              { group: 'profile-posts' },
+            )
+          }
           onNearEnd={() => void timeline.loadMore()}
           footer={footer}
           label="Posts"
