@@ -55,6 +55,14 @@ test('own profile: a new post, an edit and two deletes, with the posts counter f
   await page.getByText('Fielding drills at seven.').waitFor({ state: 'detached' });
   await counter(12).waitFor();
 
+  // The last of the 12 posts ends the list; the arrow brings the page back to its top.
+  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+  await page.getByText('12 posts total').waitFor();
+  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+  await j.shot(page, 'user-profile-own-end');
+  await page.getByRole('button', { name: 'Back to top' }).click();
+  await page.waitForFunction(() => window.scrollY === 0);
+
   // The server has lost post 51 meanwhile: the delete answers 404, and the card goes all the same.
   await j.fail('/api/posts/51/', { status: 404, body: { detail: 'Not found.' } }, { method: 'DELETE' });
   const lost = page.getByTestId('post-card-51');

@@ -131,7 +131,7 @@ const NoActivity = () => <EmptyState icon={<TimelineIcon />} title="No activity 
 function EndOfFeed({ text }: { text: string }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', py: '24px', color: css(s.onSurfaceVariant) }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', pt: '24px', pb: '88px', color: css(s.onSurfaceVariant) }}>
       <Divider sx={{ width: 48 }} />
       <CheckCircleOutlineIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
       <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>You&apos;re all caught up!</Typography>

@@ -88,6 +88,34 @@ describe('paging', () => {
   });
 });
 
+describe('paging after posts were put in or taken out here', () => {
+  /** A server that pages its posts by offset, three at a time. */
+  function server(rows: number[]) {
+    return (p: number) => Promise.resolve(page(rows.slice((p - 1) * 3, p * 3), rows.length > p * 3, rows.length));
+  }
+
+  it('a deletion moved a post up into the page already read: it is read again, not lost', async () => {
+    const stored = [1, 2, 3, 4, 5, 6, 7];
+    const { t, asked } = timeline(server(stored));
+    await t.loadFirst();
+    stored.splice(1, 1);
+    t.remove(2);
+    await t.loadMore();
+    expect(ids(t.posts)).toEqual([1, 3, 4, 5, 6, 7]);
+    expect(asked).toEqual([1, 1, 2]);
+  });
+
+  it('a new post moved one down into the next page: it is not shown twice', async () => {
+    const stored = [1, 2, 3, 4, 5];
+    const { t } = timeline(server(stored));
+    await t.loadFirst();
+    stored.unshift(9);
+    t.insertFirst({ id: 9 });
+    await t.loadMore();
+    expect(ids(t.posts)).toEqual([9, 1, 2, 3, 4, 5]);
+  });
+});
+
 describe('the posts count', () => {
   it('moves by one for a post put in or taken out here, not to the number loaded', async () => {
     const { t, counts } = timeline([page([5, 6], true, 12)]);

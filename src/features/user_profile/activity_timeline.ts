@@ -55,6 +55,7 @@ export class ActivityTimeline extends ChangeNotifier {
 
   private generation = 0;
   private emptyRetries = 0;
+  private removedSincePage = 0;
   private cancelRetry: (() => void) | null = null;
   private lastLocalPostAt: number | null = null;
   private announcing = false;
@@ -113,6 +114,7 @@ export class ActivityTimeline extends ChangeNotifier {
     this.page = 1;
     this.hasMore = true;
     this.posts = [];
+    this.removedSincePage = 0;
     this.changed();
     const result = await this.read(1);
     if (this.closed || generation !== this.generation) return;
@@ -137,22 +139,37 @@ export class ActivityTimeline extends ChangeNotifier {
     if (this.closed || this.isLoading || this.isLoadingMore || !this.hasMore || this.posts.length === 0) return;
     const generation = this.generation;
     const next = this.page + 1;
+    // Posts taken out here moved later ones up a page: the page before is read again for them.
+    const pages = this.removedSincePage > 0 ? [next - 1, next] : [next];
     this.isLoadingMore = true;
     this.moreFailed = false;
     this.changed();
-    const result = await this.read(next);
+    const results = await Promise.all(pages.map((p) => this.read(p)));
     if (this.closed || generation !== this.generation) return;
     this.isLoadingMore = false;
-    if (!result.ok) {
-      LogUtils.logError(`Failed to load posts (page ${next})`, result.error);
+    const failed = results.find((r) => !r.ok);
+    if (failed && !failed.ok) {
+      LogUtils.logError(`Failed to load posts (page ${next})`, failed.error);
       this.moreFailed = true;
       this.changed();
       return;
     }
+    const last = results[results.length - 1];
+    if (!last.ok) return;
+    // Posts put in here moved others down a page: those already shown are not shown twice.
+    const shown = new Set(this.posts.map(idText));
+    const fresh = results.flatMap((r) => (r.ok ? r.value.items : [])).filter((m) => {
+      const id = idText(m);
+      if (id == null) return true;
+      if (shown.has(id)) return false;
+      shown.add(id);
+      return true;
+    });
     this.page = next;
-    this.posts = [...this.posts, ...result.value.items];
-    this.hasMore = result.value.hasMore;
-    this.setCount(result.value.totalCount);
+    this.removedSincePage = 0;
+    this.posts = [...this.posts, ...fresh];
+    this.hasMore = last.value.hasMore;
+    this.setCount(last.value.totalCount);
     this.changed();
   };
 
@@ -220,6 +237,7 @@ export class ActivityTimeline extends ChangeNotifier {
     const kept = this.posts.filter((p) => idText(p) !== id);
     if (kept.length === this.posts.length) return;
     this.posts = kept;
+    this.removedSincePage++;
     this.setCount(this.count - 1);
     this.changed();
     this.retryIfEmpty();
