@@ -1,6 +1,6 @@
 import type { PostPage, PostReadResult } from '#/services/post_api_service';
 import type { JsonObject } from '#/utils/json_map';
-import { ActivityTimeline, type TimelineClock } from './activity_timeline';
+import { ActivityTimeline, timelineRead, type TimelineClock } from './activity_timeline';
 
 type Reply = PostReadResult<PostPage>;
 const page = (ids: number[], hasMore: boolean, totalCount: number): Reply => ({ ok: true, value: { items: ids.map((id) => ({ id })), hasMore, totalCount } as PostPage });
@@ -176,4 +176,19 @@ describe('an empty page that reports more', () => {
     await time.advance(10_000);
     expect(asked).toEqual([1]);
   });
+});
+
+it.each([
+  [true, '17', 'mine'],
+  [true, undefined, 'mine'],
+  [false, '17', 'user 17'],
+  [false, 'abc', 'user 0'],
+] as const)('on the own profile %s with id %s the timeline read is %s', async (own, id, read) => {
+  const seen: string[] = [];
+  const posts = {
+    getMyTimelinePaginatedResult: () => (seen.push('mine'), Promise.resolve(page([], false, 0))),
+    getUserTimelinePaginatedResult: (user: number) => (seen.push(`user ${user}`), Promise.resolve(page([], false, 0))),
+  };
+  await timelineRead(posts, own, id)(1);
+  expect(seen).toEqual([read]);
 });

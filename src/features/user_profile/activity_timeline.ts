@@ -6,7 +6,9 @@ import { LogUtils } from '#/utils/log_utils';
 export type TimelineRead = (page: number) => Promise<PostReadResult<PostPage>>;
 
 /** The timeline read of a profile: the own one, or another user's (user 0 for an id that is no number). */
-export function timelineRead(posts: PostApiService, isCurrentUser: boolean, userId: string | undefined): TimelineRead {
+export function timelineRead(
+  posts: Pick<PostApiService, 'getMyTimelinePaginatedResult' | 'getUserTimelinePaginatedResult'>,
+  isCurrentUser: boolean, userId: string | undefined): TimelineRead {
   if (isCurrentUser || userId == null) return (page) => posts.getMyTimelinePaginatedResult(page);
   const id = /^\d+$/.test(userId) ? Number(userId) : 0;
   return (page) => posts.getUserTimelinePaginatedResult(id, page);
