@@ -8,7 +8,9 @@ export type TimelineRead = (page: number) => Promise<PostReadResult<PostPage>>;
 /** The timeline read of a profile: the own one, or another user's (user 0 for an id that is no number). */
 export function timelineRead(
   posts: Pick<PostApiService, 'getMyTimelinePaginatedResult' | 'getUserTimelinePaginatedResult'>,
-  isCurrentUser: boolean, userId: string | undefined): TimelineRead {
+  isCurrentUser: boolean,
+  userId: string | undefined,
+): TimelineRead {
   if (isCurrentUser || userId == null) return (page) => posts.getMyTimelinePaginatedResult(page);
   const id = /^\d+$/.test(userId) ? Number(userId) : 0;
   return (page) => posts.getUserTimelinePaginatedResult(id, page);
