@@ -27,6 +27,7 @@ import { EmptyState, LoadMoreIndicator, SkeletonCardList, staggerIn } from '#/wi
 import { ShareBottomSheet } from '#/widgets/social_post_card/share_bottom_sheet';
 import { ShareChoiceSheet } from '#/widgets/social_post_card/share_choice_sheet';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { ActivityTimeline, timelineRead } from './activity_timeline';
 import { CommentsBottomSheet } from './comments_sheet';
@@ -277,7 +278,7 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
 
   return (
     <>
-      {body}
+      {timeline.showsSkeleton ? body : <PullToRefresh onRefresh={() => timeline.refresh()} refreshLabel="Refresh posts">{body}</PullToRefresh>}
       <Drawer anchor="bottom" open={overlay?.kind === 'comments'} onClose={closeOverlay} slotProps={{ paper: { 'aria-label': 'Comments' } }}>
         {overlay?.kind === 'comments' && (
           <CommentsBottomSheet postId={overlay.id} postService={ApiServiceProvider.postService} onCommentAdded={() => {}} onClose={closeOverlay} />
