@@ -72,3 +72,15 @@ test('own profile: the activity tab lists the posts and the header counts them',
   await page.getByText('User 42', { exact: true }).waitFor();
   await j.shot(page, 'user-profile-comments');
 });
+
+test("another user's following tab: followed academies first, then people, and no unfollow buttons", async () => {
+  await j.variant('u17-follows-u1');
+  const page = await signedIn('/user/17/following');
+  const panel = page.getByRole('tabpanel');
+  await panel.getByRole('heading', { name: 'Academies' }).waitFor();
+  await panel.getByText('Deccan Tennis Academy').waitFor();
+  await panel.getByRole('heading', { name: 'People' }).waitFor();
+  await panel.getByText('arjun_patil').waitFor();
+  assert.equal(await panel.getByRole('button', { name: /^Following / }).count(), 0);
+  await j.shot(page, 'user-profile-other-following');
+});

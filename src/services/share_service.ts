@@ -7,7 +7,10 @@ export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
  * The platform share sheet through the Web Share API; where the browser has none, the text
  * goes to the clipboard and the caller's confirmation is shown.
  */
-export async function shareText(text: string, options: { subject?: string; copiedMessage: string; failedMessage: string }): Promise<ShareOutcome> {
+export async function shareText(
+  text: string,
+  options: { subject?: string; copiedMessage: string; failedMessage: string; /** What the clipboard gets instead of the text. */ copyText?: string; copiedDurationMs?: number },
+): Promise<ShareOutcome> {
   const nav = globalThis.navigator as Navigator | undefined;
   if (nav && typeof nav.share === 'function') {
     try {
@@ -19,8 +22,8 @@ export async function shareText(text: string, options: { subject?: string; copie
     }
   }
   try {
-    await nav!.clipboard.writeText(text);
-    snackbarService.show(options.copiedMessage, { tone: 'success' });
+    await nav!.clipboard.writeText(options.copyText ?? text);
+    snackbarService.show(options.copiedMessage, { tone: 'success', ...(options.copiedDurationMs != null ? { durationMs: options.copiedDurationMs } : {}) });
     return 'copied';
   } catch {
     snackbarService.showError(options.failedMessage);

@@ -116,7 +116,14 @@ export const signInHandlers = [
 
   http.get('*/api/users/me/profile/', ({ request }) => {
     const user = requireUser(request);
-    return user instanceof Response ? user : HttpResponse.json(profileOf(user));
+    if (user instanceof Response) return user;
+    const follows = db.current.social.follows;
+    // The own profile counts the follows as another user's profile does.
+    return HttpResponse.json({
+      ...profileOf(user),
+      followers_count: follows.filter((f) => f.following === user.id).length,
+      following_count: follows.filter((f) => f.follower === user.id).length,
+    });
   }),
 
   http.patch('*/api/users/me/profile/', async ({ request }) => {

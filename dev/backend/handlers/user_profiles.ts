@@ -72,9 +72,25 @@ function followerList(request: Request, id: number) {
   return pageOf(request, followersOf(id).map((f) => ({ id: f.id, follower_info: personOf(userById(f.follower) as UserRow), follow_date: f.follow_date, is_mutual: follows(id, f.follower) })));
 }
 
-function followingList(request: Request, id: number) {
-  return pageOf(request, followingOf(id).map((f) => ({ id: f.id, following_info: personOf(userById(f.following) as UserRow), follow_date: f.follow_date, is_mutual: follows(f.following, id) })));
+/** Followed academies come flat in the same list, marked by their "type". */
+function followedAcademiesOf(id: number): Record<string, unknown>[] {
+  return db.current.academy.people.follows
+    .filter((f) => f.follower === id)
+    .flatMap((f) => {
+      const a = db.current.academy.academies.find((x) => x.id === f.academy);
+      return a ? [{ id: a.id, type: 'Academy', name: a.name, logo_url: '', city: a.district[1], sports: a.sports, follow_date: f.follow_date }] : [];
+    });
 }
+
+function followingList(request: Request, id: number) {
+  const people = followingOf(id).map((f) => ({ id: f.id, following_info: personOf(userById(f.following) as UserRow), follow_date: f.follow_date, is_mutual: follows(f.following, id) }));
+  return pageOf(request, [...followedAcademiesOf(id), ...people]);
+}
+
+// U17 also follows U1; a variant, so that U1's follower count stays what other journeys count.
+defineVariant('u17-follows-u1', () => {
+  db.current.social.follows.push({ id: Math.max(0, ...db.current.social.follows.map((f) => f.id)) + 1, follower: 17, following: 1, follow_date: '2025-01-15T10:00:00Z' });
+});
 
 function favouriteCountOf(viewer: number, id: number) {
   const favs = db.current.social.userFavorites.filter((f) => f.favorited_user === id);

@@ -1,24 +1,43 @@
-import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
-import { Box, Button, CircularProgress, Drawer, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
+import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import LoginIcon from '@mui/icons-material/Login';
+import PersonIcon from '@mui/icons-material/Person';
+import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
+import TimelineIcon from '@mui/icons-material/Timeline';
+import { Avatar, Box, Button, ButtonBase, Divider, Drawer, Fab, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Post } from '#/client/model/content';
-import { useStartOnce } from '#/core/use_start_once';
+import { AppConfig } from '#/config/app_config';
+import { navigation } from '#/config/navigation_service';
+import { useListenable } from '#/core/change_notifier';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { CommentTapGate } from '#/features/dashboard/home/home_rules';
+import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { PostPage } from '#/services/post_page_parsers';
-import type { PostReadResult } from '#/services/post_api_service';
+import { snackbarService } from '#/services/snackbar_service';
+import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { EmptyState, SkeletonCardList } from '#/widgets/modern_ui';
+import { PostEventNotifier } from '#/utils/post_event_notifier';
+import { EmptyState, LoadMoreIndicator, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
+import { ShareBottomSheet } from '#/widgets/social_post_card/share_bottom_sheet';
+import { ShareChoiceSheet } from '#/widgets/social_post_card/share_choice_sheet';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
+import { ActivityTimeline, timelineRead } from './activity_timeline';
 import { CommentsBottomSheet } from './comments_sheet';
+import { DeletePostDialog, EditPostDialog, deletePost, repost, shareOutside, type PostActionContext } from './post_actions';
+import { postHeader, isOwnPost } from './profile_rules';
 
-type Timeline =
-  | { kind: 'loading' }
-  | { kind: 'failed' }
-  | { kind: 'ready'; posts: JsonObject[]; page: number; hasMore: boolean; loadingMore: boolean; moreFailed: boolean };
+const CreatePostDialog = lazy(() => import('#/widgets/dialogs/create_post_dialog').then((m) => ({ default: m.CreatePostDialog })));
+
+/** The back-to-top button shows once the page has scrolled this far. */
+const SCROLL_TOP_AFTER_PX = 300;
 
 interface ActivityTabProps {
   /** Another user's id as text; absent on the signed-in user's own profile. */
@@ -27,14 +46,24 @@ interface ActivityTabProps {
   onPostsCountChanged: (count: number) => void;
 }
 
-function readPage(isCurrentUser: boolean, userId: string | undefined, page: number): Promise<PostReadResult<PostPage>> {
-  const posts = ApiServiceProvider.postService;
-  if (isCurrentUser) return posts.getMyTimelinePaginatedResult(page);
-  // A route id that is no number reads nobody's timeline.
-  return posts.getUserTimelinePaginatedResult(userId != null && /^\d+$/.test(userId) ? Number(userId) : 0, page);
+type Overlay =
+  | { kind: 'comments'; id: number }
+  | { kind: 'choice' | 'repost'; map: JsonObject; id: number }
+  | { kind: 'edit' | 'delete'; post: Post }
+  | { kind: 'create' }
+  | null;
+
+interface PostItemProps {
+  map: JsonObject;
+  me: JsonObject | null;
+  isCurrentUser: boolean;
+  onComment: (id: number) => void;
+  onShare: (map: JsonObject) => void;
+  onEdit: (post: Post) => void;
+  onDelete: (post: Post) => void;
 }
 
-function PostItem({ map, onComment }: { map: JsonObject; onComment: (id: number) => void }) {
+function PostItem({ map, me, isCurrentUser, onComment, onShare, onEdit, onDelete }: PostItemProps) {
   let post: Post;
   try {
     post = Post.fromJson(map);
@@ -42,95 +71,255 @@ function PostItem({ map, onComment }: { map: JsonObject; onComment: (id: number)
     LogUtils.logError('[UserProfile] Skipping a post the reader refused', e);
     return null;
   }
-  const name = typeof map.user_name === 'string' ? map.user_name : 'Unknown User';
-  const avatar = typeof map.user_profile_picture === 'string' ? map.user_profile_picture : null;
+  const own = isOwnPost(post.user, me?.id, isCurrentUser);
+  const { name, avatar } = postHeader(map, post);
   return (
-    <Box sx={{ px: '8px', py: '4px' }}>
-      <SocialPostCard
-        post={post}
-        userName={name}
-        userAvatar={avatar}
-        showActions
-        isEmbedded={false}
-        onComment={typeof map.id === 'number' ? () => onComment(map.id as number) : undefined}
-      />
+    <SocialPostCard
+      post={post}
+      userName={name}
+      userAvatar={avatar}
+      posterRole={typeof map.poster_role === 'string' ? map.poster_role : null}
+      showActions
+      isEmbedded={false}
+      onComment={typeof map.id === 'number' ? () => onComment(map.id as number) : undefined}
+      onShare={() => onShare(map)}
+      onEdit={own ? onEdit : undefined}
+      onDelete={own ? onDelete : undefined}
+      onReport={() => snackbarService.show('Report feature coming soon')}
+      onUserTap={(id) => LogUtils.logInfo(`[UserProfileActivityTab] Profile tapped: ${id}`)}
+    />
+  );
+}
+
+function InlineComposer({ me, onOpen }: { me: JsonObject; onOpen: () => void }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const textOf = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+  const picture = textOf(me.profile_picture_url) ?? textOf(me.profile_picture);
+  return (
+    <Box sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '8px', p: '8px', mx: '16px', mb: '12px' }}>
+      <Avatar src={picture ? AppConfig.getFullMediaUrl(picture) : undefined} alt="" sx={{ bgcolor: css(s.primary), color: css(s.onPrimary) }}>
+        <PersonIcon />
+      </Avatar>
+      <ButtonBase onClick={onOpen} sx={{ flex: 1, justifyContent: 'flex-start', px: '16px', py: '8px', borderRadius: '20px', bgcolor: css(s.surfaceContainerHighest) }}>
+        <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>What&apos;s on your mind?</Typography>
+      </ButtonBase>
+      <Tooltip title="Add photo">
+        <IconButton aria-label="Add photo" onClick={onOpen} sx={{ color: css(primaryInk(s)) }}>
+          <PhotoOutlined />
+        </IconButton>
+      </Tooltip>
     </Box>
   );
 }
 
-/** A profile's posts, page by page, with the total reported to the header. */
+function LoginRequired() {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '12px', px: '32px', py: '48px' }}>
+      <Box sx={{ width: 72, height: 72, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) }}>
+        <LockOutlinedIcon aria-hidden sx={{ fontSize: 36 }} />
+      </Box>
+      <Typography component="h3" sx={{ fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>Login Required</Typography>
+      <Typography sx={{ whiteSpace: 'pre-line', color: css(s.onSurfaceVariant) }}>{'Please log in to view user activities\nand connect with the community!'}</Typography>
+      <Button variant="contained" startIcon={<LoginIcon />} onClick={() => navigation.go('/login')}>Login to View</Button>
+    </Box>
+  );
+}
+
+const NoActivity = () => <EmptyState icon={<TimelineIcon />} title="No activity to show" message={"This user hasn't shared anything yet.\nCheck back later for updates!"} />;
+
+function EndOfFeed({ text }: { text: string }) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', pt: '24px', pb: '88px', color: css(s.onSurfaceVariant) }}>
+      <Divider sx={{ width: 48 }} />
+      <CheckCircleOutlineIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
+      <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>You&apos;re all caught up!</Typography>
+      <Typography sx={{ fontSize: 12 }}>{text}</Typography>
+    </Box>
+  );
+}
+
+/** Shows while the page has scrolled away from the top; brings it back there. */
+function BackToTop() {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const onScroll = () => setVisible(window.scrollY > SCROLL_TOP_AFTER_PX);
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, []);
+  if (!visible) return null;
+  return (
+    <Fab size="small" color="primary" aria-label="Back to top" onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })} sx={{ position: 'fixed', right: 16, bottom: 16 }}>
+      <KeyboardArrowUpIcon />
+    </Fab>
+  );
+}
+
+/** A profile's posts, page by page: the own profile writes, edits and deletes its posts here. */
 export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChanged }: ActivityTabProps) {
   const s = useTheme().vantora.scheme;
-  const [state, setState] = useState<Timeline>({ kind: 'loading' });
-  const shown = useRef<() => boolean>(() => false);
-  const busy = useRef(false);
-  const [commentsFor, setCommentsFor] = useState<number | null>(null);
+  const me = AuthProviderSlot.useRead().user;
+  const isShown = useShown();
+  // The page hands a state setter, which stays the same for the tab's life.
+  const [timeline] = useState(() => new ActivityTimeline(timelineRead(ApiServiceProvider.postService, isCurrentUser, userId), onPostsCountChanged));
+  useListenable(timeline);
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const [reposting, setReposting] = useState(false);
+  const gate = useRef(new CommentTapGate());
+  const commentsOpen = useRef(false);
 
-  const loadFirst = async () => {
-    setState({ kind: 'loading' });
-    const result = await readPage(isCurrentUser, userId, 1);
-    if (!shown.current()) return;
-    if (!result.ok) return setState({ kind: 'failed' });
-    onPostsCountChanged(result.value.totalCount);
-    setState({ kind: 'ready', posts: result.value.items, page: 1, hasMore: result.value.hasMore, loadingMore: false, moreFailed: false });
+  useEffect(() => {
+    timeline.open();
+    const notifier = PostEventNotifier.instance;
+    notifier.addListener(timeline.onPostEvent);
+    return () => {
+      notifier.removeListener(timeline.onPostEvent);
+      timeline.close();
+    };
+  }, [timeline]);
+  useStartOnce(() => void timeline.loadFirst());
+
+  const ctx: PostActionContext = { timeline, posts: ApiServiceProvider.postService, isCurrentUser, isShown };
+  const showComposer = me != null && isCurrentUser;
+
+  const openComments = (id: number) => {
+    if (!gate.current.pass()) return;
+    if (commentsOpen.current) return;
+    commentsOpen.current = true;
+    setOverlay({ kind: 'comments', id });
   };
-
-  const loadMore = async () => {
-    if (state.kind !== 'ready' || !state.hasMore || busy.current) return;
-    busy.current = true;
-    const next = state.page + 1;
-    setState({ ...state, loadingMore: true, moreFailed: false });
-    try {
-      const result = await readPage(isCurrentUser, userId, next);
-      if (!shown.current()) return;
-      // A failed further page keeps the page number, so the next try asks for it again.
-      if (!result.ok) return setState((s0) => (s0.kind === 'ready' ? { ...s0, loadingMore: false, moreFailed: true } : s0));
-      onPostsCountChanged(result.value.totalCount);
-      setState((s0) =>
-        s0.kind === 'ready' ? { ...s0, posts: [...s0.posts, ...result.value.items], page: next, hasMore: result.value.hasMore, loadingMore: false } : s0,
-      );
-    } finally {
-      busy.current = false;
+  const closeOverlay = () => {
+    commentsOpen.current = false;
+    setOverlay(null);
+  };
+  const share = (map: JsonObject) => {
+    if (typeof map.id === 'number') setOverlay({ kind: 'choice', map, id: map.id });
+  };
+  const askDelete = (post: Post) => {
+    LogUtils.logInfo(`Attempting to delete post: ${post.id}`);
+    if (post.id == null) {
+      LogUtils.logError('Cannot delete post with null ID');
+      snackbarService.show('Error: Post ID is missing');
+      return;
     }
+    setOverlay({ kind: 'delete', post });
   };
+  const created = (map: JsonObject | null) => {
+    LogUtils.logInfo(`Post created, refreshing timeline - current posts: ${timeline.posts.length}`);
+    if (map && isJsonObject(map) && isShown()) timeline.insertCreated(map);
+  };
+  const openCreate = () => setOverlay({ kind: 'create' });
 
-  useStartOnce((isShown) => {
-    shown.current = isShown;
-    void loadFirst();
-  });
-
-  if (state.kind === 'loading') return <SkeletonCardList itemCount={3} padding="16px" shrinkWrap />;
-  if (state.kind === 'failed') {
-    return (
+  let body;
+  const empty = timeline.posts.length === 0;
+  if (timeline.showsSkeleton) body = <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />;
+  // Signed out, a refused read is no failure to retry: there is nothing to show.
+  else if (empty && me == null) body = isCurrentUser ? <LoginRequired /> : <NoActivity />;
+  else if (timeline.failed) {
+    body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '48px' }}>
         <Typography role="alert" sx={{ color: css(s.onSurface) }}>Failed to load posts</Typography>
-        <Button variant="contained" onClick={() => void loadFirst()}>Retry</Button>
+        <Button variant="contained" onClick={() => void timeline.refresh()}>Retry</Button>
       </Box>
     );
+  } else if (empty) {
+    if (!isCurrentUser) body = <NoActivity />;
+    else {
+      body = (
+        <EmptyState
+          icon={<TimelineIcon />}
+          title="No posts yet"
+          message={'Share your thoughts, images, and videos\nto connect with others!'}
+          actionLabel="Create First Post"
+          actionIcon={<AddIcon />}
+          onAction={openCreate}
+        />
+      );
+    }
+  } else {
+    const footer = timeline.isLoadingMore ? (
+      <LoadMoreIndicator />
+    ) : timeline.moreFailed ? (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: '16px' }}><Button onClick={() => void timeline.loadMore()}>Retry</Button></Box>
+    ) : timeline.endText ? (
+      <EndOfFeed text={timeline.endText} />
+    ) : null;
+    body = (
+      <>
+        {showComposer && <InlineComposer me={me} onOpen={openCreate} />}
+        <VirtualCardList
+          items={timeline.posts}
+          itemKey={(m, i) => (typeof m.id === 'number' ? m.id : `i${i}`)}
+          renderItem={(m, i) =>
+            staggerIn(
+              <PostItem
+                map={m}
+                me={me}
+                isCurrentUser={isCurrentUser}
+                onComment={openComments}
+                onShare={share}
+                onEdit={(post) => setOverlay({ kind: 'edit', post })}
+                onDelete={askDelete}
+              />,
+              i,
+              { group: 'profile-posts' },
+            )
+          }
+          onNearEnd={() => void timeline.loadMore()}
+          footer={footer}
+          label="Posts"
+        />
+        <BackToTop />
+      </>
+    );
   }
-  if (state.posts.length === 0) return <EmptyState icon={<ArticleOutlinedIcon />} title="No activity to show" message="Posts will appear here" />;
-  const footer = state.loadingMore ? (
-    <Box sx={{ display: 'grid', placeItems: 'center', py: '16px' }}><CircularProgress size={24} aria-label="Loading more posts" /></Box>
-  ) : state.moreFailed ? (
-    <Box sx={{ display: 'grid', placeItems: 'center', py: '16px' }}><Button onClick={() => void loadMore()}>Retry</Button></Box>
-  ) : !state.hasMore ? (
-    <Typography sx={{ textAlign: 'center', py: '16px', color: css(s.onSurfaceVariant) }}>{`${state.posts.length} post${state.posts.length === 1 ? '' : 's'} total`}</Typography>
-  ) : null;
+
   return (
     <>
-      <VirtualCardList
-        items={state.posts}
-        itemKey={(m, i) => (typeof m.id === 'number' ? m.id : `i${i}`)}
-        renderItem={(m) => <PostItem map={m} onComment={(id) => setCommentsFor((open) => open ?? id)} />}
-        onNearEnd={() => void loadMore()}
-        footer={footer}
-        label="Posts"
-      />
-      <Drawer anchor="bottom" open={commentsFor != null} onClose={() => setCommentsFor(null)} slotProps={{ paper: { 'aria-label': 'Comments' } }}>
-        {commentsFor != null && (
-          <CommentsBottomSheet postId={commentsFor} postService={ApiServiceProvider.postService} onCommentAdded={() => {}} onClose={() => setCommentsFor(null)} />
+      {timeline.showsSkeleton ? body : <PullToRefresh onRefresh={() => timeline.refresh()} refreshLabel="Refresh posts">{body}</PullToRefresh>}
+      <Drawer anchor="bottom" open={overlay?.kind === 'comments'} onClose={closeOverlay} slotProps={{ paper: { 'aria-label': 'Comments' } }}>
+        {overlay?.kind === 'comments' && (
+          <CommentsBottomSheet postId={overlay.id} postService={ApiServiceProvider.postService} onCommentAdded={() => {}} onClose={closeOverlay} />
         )}
       </Drawer>
+      <ShareChoiceSheet
+        open={overlay?.kind === 'choice'}
+        onClose={closeOverlay}
+        onRepost={() => overlay?.kind === 'choice' && setOverlay({ ...overlay, kind: 'repost' })}
+        onShareVia={() => {
+          if (overlay?.kind !== 'choice') return;
+          closeOverlay();
+          shareOutside(overlay.map);
+        }}
+      />
+      <ShareBottomSheet
+        open={overlay?.kind === 'repost'}
+        busy={reposting}
+        onClose={closeOverlay}
+        onRepost={(message) => {
+          if (overlay?.kind !== 'repost' || reposting) return;
+          closeOverlay();
+          setReposting(true);
+          void repost(ctx, overlay.id, message).finally(() => isShown() && setReposting(false));
+        }}
+      />
+      {overlay?.kind === 'edit' && <EditPostDialog post={overlay.post} ctx={ctx} onClose={closeOverlay} />}
+      {overlay?.kind === 'delete' && (
+        <DeletePostDialog
+          onAnswer={(yes) => {
+            const id = overlay.post.id;
+            closeOverlay();
+            if (yes && id != null) void deletePost(ctx, id);
+          }}
+        />
+      )}
+      {overlay?.kind === 'create' && (
+        <Suspense fallback={null}>
+          <CreatePostDialog open onClose={closeOverlay} onPostCreated={created} />
+        </Suspense>
+      )}
     </>
   );
 }

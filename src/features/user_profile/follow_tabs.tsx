@@ -8,16 +8,16 @@ import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { EmptyState, PersonAvatar, SkeletonCardList } from '#/widgets/modern_ui';
+import { EmptyState, PersonAvatar, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { followDateText, parseFollowDate, personId, personName, personPath, personPicture, personRecord } from './profile_rules';
 
-function openPerson(id: string, record: JsonObject, fallback: (id: string) => void) {
+function openPerson(id: string, record: JsonObject, fallback: (id: string) => void, tab: 'followers' | 'following') {
   if (id === '') return;
   try {
     navigation.go(personPath(id, record));
   } catch (e) {
-    LogUtils.logError('Error navigating to user profile from followers tab: ', e);
+    LogUtils.logError(`Error navigating to user profile from ${tab} tab: `, e);
     fallback(id);
   }
 }
@@ -53,9 +53,9 @@ function PersonCard({ entry, nestedKey, onOpenFallback, action }: PersonCardProp
   const date = followDateText(parseFollowDate(entry.follow_date));
   const second = username !== '' && username !== name ? `@${username}${position ? ` • ${position}` : ''}` : position;
   return (
-    <Box component="li" sx={{ listStyle: 'none' }}>
+    <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '10px' }}>
-        <ButtonBase onClick={() => openPerson(id, record, onOpenFallback)} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', textAlign: 'left', borderRadius: '8px' }}>
+        <ButtonBase onClick={() => openPerson(id, record, onOpenFallback, nestedKey === 'follower_info' ? 'followers' : 'following')} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', textAlign: 'left', borderRadius: '8px' }}>
           <PersonAvatar mediaPath={personPicture(record) || null} fallbackIcon={<PersonIcon />} diameter={48} />
           <Box sx={{ minWidth: 0 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
@@ -98,7 +98,11 @@ export function UserProfileFollowersTab({ isCurrentUser, followers, isLoading, o
         {followers.map((entry, i) => {
           const id = personId(personRecord(entry, 'follower_info'));
           const follow = !isCurrentUser && onFollowUser ? { label: 'Follow', run: () => onFollowUser(id) } : undefined;
-          return <PersonCard key={i} entry={entry} nestedKey="follower_info" onOpenFallback={onNavigateToProfile} action={follow} />;
+          return (
+            <Box component="li" key={i} sx={{ listStyle: 'none' }}>
+              {staggerIn(<PersonCard entry={entry} nestedKey="follower_info" onOpenFallback={onNavigateToProfile} action={follow} />, i, { group: 'followers' })}
+            </Box>
+          );
         })}
       </Box>
     );
@@ -128,7 +132,7 @@ function AcademyCard({ entry }: { entry: JsonObject }) {
     void navigation.push(details?.name ? `/academy/${id}-${slug}` : `/academy/${id}`);
   };
   return (
-    <Box component="li" sx={{ listStyle: 'none' }}>
+    <Box>
       <ButtonBase onClick={open} sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', px: '16px', py: '10px', textAlign: 'left' }}>
         <PersonAvatar mediaPath={typeof details?.logo === 'string' && details.logo !== '' ? details.logo : null} fallbackIcon={<BusinessIcon />} diameter={48} />
         <Box sx={{ minWidth: 0 }}>
@@ -156,7 +160,13 @@ export function UserProfileFollowingTab({ isCurrentUser, following, followedAcad
         {followedAcademies.length > 0 && (
           <>
             {heading('Academies')}
-            <Box component="ul" sx={{ m: 0, p: 0 }}>{followedAcademies.map((e, i) => <AcademyCard key={i} entry={e} />)}</Box>
+            <Box component="ul" sx={{ m: 0, p: 0 }}>
+              {followedAcademies.map((e, i) => (
+                <Box component="li" key={i} sx={{ listStyle: 'none' }}>
+                  {staggerIn(<AcademyCard entry={e} />, i, { group: 'academies' })}
+                </Box>
+              ))}
+            </Box>
           </>
         )}
         {followedAcademies.length > 0 && following.length > 0 && <Divider sx={{ my: '8px' }} />}
@@ -165,13 +175,18 @@ export function UserProfileFollowingTab({ isCurrentUser, following, followedAcad
             {heading('People')}
             <Box component="ul" sx={{ m: 0, p: 0 }}>
               {following.map((entry, i) => (
-                <PersonCard
-                  key={i}
-                  entry={entry}
-                  nestedKey="following_info"
-                  onOpenFallback={onNavigateToProfile}
-                  action={isCurrentUser ? { label: 'Following', run: () => onUnfollow(entry) } : undefined}
-                />
+                <Box component="li" key={i} sx={{ listStyle: 'none' }}>
+                  {staggerIn(
+                    <PersonCard
+                      entry={entry}
+                      nestedKey="following_info"
+                      onOpenFallback={onNavigateToProfile}
+                      action={isCurrentUser ? { label: 'Following', run: () => onUnfollow(entry) } : undefined}
+                    />,
+                    i,
+                    { group: 'people' },
+                  )}
+                </Box>
               ))}
             </Box>
           </>

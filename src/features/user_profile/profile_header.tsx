@@ -67,7 +67,9 @@ function shareProfile(user: User) {
     subject: `${label} - Vantora Profile`,
     copiedMessage: 'Link copied (share unavailable)',
     failedMessage: 'Failed to share profile',
-  });
+    copyText: link,
+    copiedDurationMs: 2000,
+  }).then((outcome) => outcome !== 'failed' && LogUtils.logInfo(`[UserProfile] Shared profile for user: ${user.id} ${link}`));
 }
 
 function RoundButton({ label, onClick, children }: { label: string; onClick?: () => void; children: ReactNode }) {

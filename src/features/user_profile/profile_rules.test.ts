@@ -1,6 +1,6 @@
 import { EnhancedUserProfile } from '#/client/model/user/enhanced_user_profile';
 import {
-  displayHandle, distanceText, followDateText, initials, isUsableEnhancedProfile, personName, personPath, profileTabAddress,
+  displayHandle, distanceText, followDateText, initials, isOwnPost, isUsableEnhancedProfile, personName, personPath, postHeader, profileTabAddress,
   splitFollowing, unfollowTarget, userFromEnhancedProfile, userTypeChips, viewingModeFor,
 } from './profile_rules';
 
@@ -134,5 +134,29 @@ describe('follow lists', () => {
     [ago(-10 * 60_000), 'Just started following'],
   ])('follow date %s reads %j', (date, text) => {
     expect(followDateText(date, now)).toBe(text);
+  });
+});
+
+describe('timeline posts', () => {
+  it.each([
+    [null, 1, true, true],
+    [null, 1, false, false],
+    [1, 1, false, true],
+    [1, '1', true, true],
+    [5, 1, true, false],
+    [5, null, true, false],
+  ] as const)('author %s with signed-in %s on the own profile %s is own: %s', (author, me, ownProfile, own) => {
+    expect(isOwnPost(author, me, ownProfile)).toBe(own);
+  });
+
+  it.each([
+    [{ user_name: 'Ravi', user_profile_picture: '/p.png' }, {}, { name: 'Ravi', avatar: '/p.png' }],
+    [{ user_avatar: '/a.png' }, { userName: 'ravi_s' }, { name: 'ravi_s', avatar: '/a.png' }],
+    [{}, {}, { name: 'User', avatar: null }],
+    [{ user_name: 'Ravi' }, { academyInfo: { name: 'Green Field', academyLogoUrl: '/l.png' } }, { name: 'Green Field', avatar: '/l.png' }],
+    [{ academy_info: { name: 'Deccan', academy_logo_url: '/d.png' }, user_name: 'Ravi' }, {}, { name: 'Deccan', avatar: '/d.png' }],
+    [{ post_type: 'academy_post', user_name: 'Ravi' }, {}, { name: 'Academy', avatar: null }],
+  ])('header of %j read as %j', (map, post, header) => {
+    expect(postHeader(map, post)).toEqual(header);
   });
 });

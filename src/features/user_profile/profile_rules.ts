@@ -204,3 +204,31 @@ export function parseFollowDate(v: unknown): Date | null {
   const d = new Date(v);
   return Number.isNaN(d.getTime()) ? null : d;
 }
+
+/** Whether a post is the signed-in user's: by author id, or, without one, by whose profile this is. */
+export function isOwnPost(authorId: number | null | undefined, signedInId: unknown, isCurrentUser: boolean): boolean {
+  if (authorId == null) return isCurrentUser;
+  if (signedInId == null) return false;
+  return String(authorId) === String(signedInId as number | string);
+}
+
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+
+/** The card header of a timeline post: the academy's name and logo for an academy post, else the poster's. */
+export function postHeader(
+  map: JsonObject,
+  post: { userName?: string | null; isAcademyPost?: boolean | null; academyInfo?: { name?: string | null; academyLogoUrl?: string | null } | null },
+): { name: string; avatar: string | null } {
+  const rawAcademy = isJsonObject(map.academy_info) ? map.academy_info : null;
+  const academy = post.academyInfo != null || post.isAcademyPost === true || map.academy_info != null || map.post_type === 'academy_post';
+  if (academy) {
+    return {
+      name: textOrNull(post.academyInfo?.name) ?? textOrNull(rawAcademy?.name) ?? 'Academy',
+      avatar: textOrNull(post.academyInfo?.academyLogoUrl) ?? textOrNull(rawAcademy?.academy_logo_url),
+    };
+  }
+  return {
+    name: textOrNull(map.user_name) ?? textOrNull(post.userName) ?? 'User',
+    avatar: textOrNull(map.user_profile_picture) ?? textOrNull(map.user_avatar),
+  };
+}

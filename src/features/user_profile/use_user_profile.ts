@@ -9,6 +9,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { AuthGuard } from '#/utils/auth_guard';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { timelineRead } from './activity_timeline';
 import {
   FOLLOWERS_TAB, FOLLOWING_TAB, isUsableEnhancedProfile, profileTabAddress, splitFollowing, unfollowTarget, userFromEnhancedProfile,
   viewingModeFor, type ViewingMode,
@@ -38,7 +39,12 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
   const [other, setOther] = useState<OtherUserState>({ kind: 'loading' });
   const [lists, setListsState] = useState<Lists>({ followers: [], loadingFollowers: false, people: [], academies: [], loadingFollowing: false });
   const [tab, setTab] = useState(Math.min(6, Math.max(0, initialTab ?? 0)));
-  const [postsCount, setPostsCount] = useState(0);
+  const [postsCount, setPostsCountState] = useState(0);
+  const countReported = useRef(false);
+  const setPostsCount = useCallback((count: number) => {
+    countReported.current = true;
+    setPostsCountState(count);
+  }, []);
   const shownRef = useRef<() => boolean>(() => false);
   const busy = useRef({ user: false, followers: false, following: false });
   const modeRef = useRef<ViewingMode>('own');
@@ -138,6 +144,11 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
     }
   }, [userId]);
 
+  const countPosts = async (m: ViewingMode) => {
+    const result = await timelineRead(ApiServiceProvider.postService, m !== 'other', userId)(1);
+    if (result.ok && shownRef.current() && !countReported.current) setPostsCountState(result.value.totalCount);
+  };
+
   useStartOnce((isShown) => {
     shownRef.current = isShown;
     void (async () => {
@@ -160,6 +171,8 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
           }
         }
         if (initialTab != null) void loadIfSignedIn(initialTab);
+        // Opened on another tab, the header still counts the posts.
+        if ((initialTab ?? 0) !== 0) void countPosts(m);
       } catch (e) {
         log('Error in initState', e);
         if (isShown()) snackbarService.showError(`Error loading profile: ${textOf(e)}`);

@@ -1,0 +1,165 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { navigation } from '#/config/navigation_service';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { AuthProvider } from '#/providers/auth_provider';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import { PostEventNotifier } from '#/utils/post_event_notifier';
+import { UserProfileActivityTab } from './activity_tab';
+
+installFixtureBackend();
+
+const ARJUN = { id: 1, first_name: 'Arjun', last_name: 'Patil', profile_picture: null };
+
+async function setUp(signedIn: boolean) {
+  resetHttpLayer();
+  const token = signedIn ? 'tok-1' : null;
+  memorySecureStore(token ? { auth_token: token } : {});
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(token) });
+  await flushEvents();
+  snackbarService.clear();
+}
+
+function renderTab({ userId, isCurrentUser, signedIn = true }: { userId?: string; isCurrentUser: boolean; signedIn?: boolean }) {
+  const auth = new AuthProvider();
+  vi.spyOn(auth, 'user', 'get').mockReturnValue(signedIn ? ARJUN : null);
+  const counts: number[] = [];
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AuthProviderSlot.Provider value={auth}>
+          <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>
+            <UserProfileActivityTab userId={userId} isCurrentUser={isCurrentUser} onPostsCountChanged={(n) => counts.push(n)} />
+          </VirtuosoMockContext.Provider>
+        </AuthProviderSlot.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+  return { counts };
+}
+
+const snack = () => snackbarService.current?.message;
+const timelineReads = (seen: Request[]) => seen.filter((r) => /\/timeline\/$/.test(new URL(r.url).pathname)).length;
+const card = (id: number) => screen.findByTestId(`post-card-${id}`);
+
+async function openMenu(id: number, entry: 'Edit' | 'Delete') {
+  await userEvent.click(within(await card(id)).getByRole('button', { name: 'Post options' }));
+  await userEvent.click(await screen.findByRole('menuitem', { name: entry }));
+}
+
+describe('what the tab shows', () => {
+  it('signed out, the own profile asks to log in and shows no composer', async () => {
+    await setUp(false);
+    const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
+    renderTab({ isCurrentUser: true, signedIn: false });
+    await screen.findByText('Login Required');
+    await userEvent.click(screen.getByRole('button', { name: 'Login to View' }));
+    expect(go).toHaveBeenCalledWith('/login');
+    expect(screen.queryByText("What's on your mind?")).toBeNull();
+  });
+
+  it('signed out on another profile: "No activity to show" and no action', async () => {
+    await setUp(false);
+    renderTab({ userId: '17', isCurrentUser: false, signedIn: false });
+    await screen.findByText('No activity to show');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('a failed first read offers "Retry", which loads the posts', async () => {
+    await setUp(true);
+    failNext('/api/users/me/timeline/', 'status500');
+    renderTab({ isCurrentUser: true });
+    await screen.findByText('Failed to load posts');
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await card(51);
+  });
+
+  it('the own profile has the composer above its posts and a menu to edit and delete them; another profile has neither', async () => {
+    await setUp(true);
+    renderTab({ isCurrentUser: true });
+    await card(51);
+    expect(screen.getByText("What's on your mind?")).toBeVisible();
+    await openMenu(51, 'Edit');
+    expect(await screen.findByRole('dialog', { name: 'Edit Post' })).toBeVisible();
+  });
+
+  it("another user's posts offer no edit or delete, and his timeline is read by his id", async () => {
+    await setUp(true);
+    const seen = recordRequests();
+    const { counts } = renderTab({ userId: '17', isCurrentUser: false });
+    await userEvent.click(within(await card(33)).getByRole('button', { name: 'Post options' }));
+    expect(screen.queryByRole('menuitem', { name: 'Edit' })).toBeNull();
+    expect(screen.queryByRole('menuitem', { name: 'Delete' })).toBeNull();
+    expect(seen.some((r) => new URL(r.url).pathname === '/api/users/17/timeline/')).toBe(true);
+    expect(screen.queryByText("What's on your mind?")).toBeNull();
+    expect(counts).toEqual([2]);
+  });
+});
+
+describe('post actions', () => {
+  beforeEach(() => setUp(true));
+
+  it('a save of only spaces does nothing, and an empty reply keeps the dialog open with "Failed to update post"', async () => {
+    const seen = recordRequests();
+    renderTab({ isCurrentUser: true });
+    await openMenu(51, 'Edit');
+    const dialog = await screen.findByRole('dialog', { name: 'Edit Post' });
+    const field = within(dialog).getByLabelText('Post text');
+    await userEvent.clear(field);
+    await userEvent.type(field, '   ');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(seen.filter((r) => r.method === 'PUT')).toHaveLength(0);
+
+    failNext('/api/posts/51/', { status: 200 }, { method: 'PUT' });
+    await userEvent.type(field, 'Nets at six');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(snack()).toBe('Failed to update post'));
+    expect(screen.getByRole('dialog', { name: 'Edit Post' })).toBeVisible();
+    expect(within(await card(51)).getByText('Training log, day 12.')).toBeVisible();
+  });
+
+  it('a delete lowers the count by one and is announced to other feeds without reloading this one', async () => {
+    const seen = recordRequests();
+    const announced = vi.spyOn(PostEventNotifier.instance, 'notifyPostDeleted');
+    const { counts } = renderTab({ isCurrentUser: true });
+    await openMenu(51, 'Delete');
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Post' })).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(snack()).toBe('Post deleted successfully'));
+    expect(screen.queryByTestId('post-card-51')).toBeNull();
+    expect(counts).toEqual([12, 11]);
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(timelineReads(seen)).toBe(1);
+  });
+
+  it('a delete the server refuses otherwise keeps the post and says "Failed to delete post"', async () => {
+    failNext('/api/posts/51/', 'status500', { method: 'DELETE' });
+    const { counts } = renderTab({ isCurrentUser: true });
+    await openMenu(51, 'Delete');
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Post' })).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(snack()).toBe('Failed to delete post'));
+    expect(await card(51)).toBeVisible();
+    expect(counts).toEqual([12]);
+  });
+
+  it('a repost with only spaces sends no message, says so on the timeline and reloads it', async () => {
+    const seen = recordRequests();
+    renderTab({ isCurrentUser: true });
+    await userEvent.click(within(await card(51)).getByRole('button', { name: /^Share/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Repost/ }));
+    const sheet = await screen.findByRole('dialog', { name: 'Repost' });
+    await userEvent.type(within(sheet).getByLabelText('Repost message'), '   ');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Repost' }));
+    await waitFor(() => expect(snack()).toBe('Post shared to your timeline'));
+    const share = seen.find((r) => new URL(r.url).pathname === '/api/posts/51/share/');
+    expect(await share?.clone().json()).toEqual({});
+    await waitFor(() => expect(timelineReads(seen)).toBe(2));
+  });
+});

@@ -1,0 +1,95 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { navigation } from '#/config/navigation_service';
+import { VantoraTheme } from '#/theme/app_theme';
+import { UserProfileFollowersTab, UserProfileFollowingTab } from './follow_tabs';
+
+const inTheme = (node: ReactNode) => render(<ThemeProvider theme={VantoraTheme.lightTheme}>{node}</ThemeProvider>);
+const refresh = () => Promise.resolve();
+
+const davu = { id: 10, follower_info: { id: 3, full_name: 'Davu Rud', username: 'asha' }, is_mutual: true, follow_date: 'not a date' };
+const plain = { id: 11, follower_info: null, username: 'vodu', first_name: 'Vodu', last_name: 'Zuz', is_mutual: 'true' };
+
+describe('followers tab', () => {
+  it('while loading shows placeholders only, whatever the list holds', () => {
+    inTheme(<UserProfileFollowersTab isCurrentUser={false} followers={[davu]} isLoading onRefresh={refresh} onNavigateToProfile={() => {}} onFollowUser={() => {}} />);
+    expect(screen.queryByText('Davu Rud')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Follow/ })).toBeNull();
+  });
+
+  it('an empty list says so, without an action', () => {
+    inTheme(<UserProfileFollowersTab isCurrentUser followers={[]} isLoading={false} onRefresh={refresh} onNavigateToProfile={() => {}} />);
+    expect(screen.getByText('No followers yet')).toBeVisible();
+    expect(screen.getByText('Followers will appear here')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Follow/ })).toBeNull();
+  });
+
+  it('on another profile every card follows its person; the badge shows only for a true "is_mutual"', async () => {
+    const follow = vi.fn();
+    inTheme(<UserProfileFollowersTab isCurrentUser={false} followers={[davu, plain]} isLoading={false} onRefresh={refresh} onNavigateToProfile={() => {}} onFollowUser={follow} />);
+    const [first, second] = screen.getAllByRole('listitem');
+    expect(within(first).getByText('@asha')).toBeVisible();
+    expect(within(first).getByText('Mutual')).toBeVisible();
+    expect(within(second).queryByText('Mutual')).toBeNull();
+    await userEvent.click(within(first).getByRole('button', { name: 'Follow Davu Rud' }));
+    await userEvent.click(within(second).getByRole('button', { name: 'Follow vodu' }));
+    // A null nested record: the entry is the person.
+    expect(follow.mock.calls).toEqual([['3'], ['11']]);
+  });
+
+  it('on the own profile no card has "Follow", and a tap opens the person by the path of first and last name', async () => {
+    const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
+    inTheme(<UserProfileFollowersTab isCurrentUser followers={[{ ...plain, id: 8 }]} isLoading={false} onRefresh={refresh} onNavigateToProfile={() => {}} onFollowUser={() => {}} />);
+    expect(screen.queryByRole('button', { name: /^Follow/ })).toBeNull();
+    await userEvent.click(screen.getByText('vodu'));
+    expect(go).toHaveBeenCalledWith('/user/8-vodu-zuz');
+  });
+});
+
+describe('following tab', () => {
+  const academy = { id: 13, following_academy: 13, academy_details: { id: 13, name: 'Deccan Tennis Academy', logo: '', location_name: 'Pune' } };
+  const ravi = { id: 10, following_info: { id: 5, username: 'ravi_sawant', first_name: 'Ravi', last_name: 'Sawant' } };
+  const tab = (props: { isCurrentUser: boolean; following: object[]; academies: object[]; onUnfollow?: (e: object) => void }) =>
+    inTheme(
+      <UserProfileFollowingTab
+        isCurrentUser={props.isCurrentUser}
+        following={props.following as never[]}
+        followedAcademies={props.academies as never[]}
+        isLoading={false}
+        onRefresh={refresh}
+        onNavigateToProfile={() => {}}
+        onUnfollow={props.onUnfollow ?? (() => {})}
+      />,
+    );
+  const headings = () => screen.queryAllByRole('heading').map((h) => h.textContent);
+
+  it.each([
+    ['academies only', [], [academy], ['Academies']],
+    ['people only', [ravi], [], ['People']],
+    ['both, academies first', [ravi], [academy], ['Academies', 'People']],
+    ['nothing', [], [], ['Not following anyone yet']],
+  ])('%s', (_name, following, academies, shown) => {
+    tab({ isCurrentUser: false, following, academies });
+    expect(headings()).toEqual(shown);
+  });
+
+  it('on the own profile "Following" unfollows with the entry itself; an academy opens on top, a person replaces the page', async () => {
+    const unfollow = vi.fn();
+    const push = vi.spyOn(navigation, 'push').mockImplementation(() => Promise.resolve(undefined));
+    const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
+    tab({ isCurrentUser: true, following: [ravi], academies: [academy], onUnfollow: unfollow });
+    await userEvent.click(screen.getByRole('button', { name: 'Following ravi_sawant' }));
+    expect(unfollow).toHaveBeenCalledWith(ravi);
+    await userEvent.click(screen.getByText('Deccan Tennis Academy'));
+    expect(push).toHaveBeenCalledWith('/academy/13-deccan-tennis-academy');
+    await userEvent.click(screen.getByText('ravi_sawant'));
+    expect(go).toHaveBeenCalledWith('/user/5-ravi-sawant');
+  });
+
+  it('on another profile no person card has "Following"', () => {
+    tab({ isCurrentUser: false, following: [ravi], academies: [] });
+    expect(screen.queryByRole('button', { name: /^Following/ })).toBeNull();
+  });
+});
