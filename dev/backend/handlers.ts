@@ -28,6 +28,7 @@ import { organizationElectionHandlers } from './handlers/organization_elections'
 import { organizationMediaHandlers } from './handlers/organization_media';
 import { notificationHandlers } from './handlers/notifications';
 import { academySearchHandlers } from './handlers/academy_search';
+import { organizationPublicHandlers } from './handlers/organization_public';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -65,4 +66,5 @@ export const handlers: RequestHandler[] = [
   ...supportTicketHandlers,
   ...notificationHandlers,
   ...academySearchHandlers,
+  ...organizationPublicHandlers,
 ];
