@@ -1,3 +1,4 @@
+import type { UserRow } from './seed';
 import type { RegistrationRow } from './seed_governance';
 import type { MembershipRow } from './seed_organizations';
 
@@ -25,4 +26,24 @@ export const publicPageMemberships = (): MembershipRow[] => [
 
 export const publicPageRegistrations = (): RegistrationRow[] => [
   { id: 3101, membership: 5601, workflow_status: 'submitted', fields: { first_name: 'Arjun', last_name: 'Patil', phone: '+919822000001', national_id_number: '' } },
+];
+
+/** U16, A12's admin, who signs in to apply with the one academy she runs. */
+export const publicPageUsers = (): UserRow[] => [
+  {
+    id: 16,
+    username: 'kavita_rao',
+    first_name: 'Kavita',
+    last_name: 'Rao',
+    phone: '9822000016',
+    is_admin: false,
+    is_staff: false,
+    is_superuser: false,
+    user_types: [3],
+    default_user_type: 3,
+    sports: [3],
+    dob: '1998-04-12',
+    athlete_experience: 3,
+    coach_experience: 4,
+  },
 ];

@@ -20,11 +20,12 @@ import { useRef, useState, type ReactElement } from 'react';
 import { useStartOnce } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { at, css, readableOn } from '#/theme/colors';
+import { at, css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PageLoader } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { inkOnTint } from './ink';
 import type { OrganizationTabProps } from './about_tab';
 import { ACCENT, DOCUMENT_TYPES, documentFileOf, documentMetaText, documentShareText, documentTitleOf, documentTypeOf, filterDocuments, sortNewestFirst, type DocumentType } from './document_rules';
 import { canOpenLink, openLink, webLinkOf } from './public_links';
@@ -74,7 +75,7 @@ function DocumentCard({ doc }: { doc: JsonObject }) {
   const file = documentFileOf(doc);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const color = type.color;
-  const typeInk = css(readableOn(color, [at(color, 12), s.surface]));
+  const typeInk = css(inkOnTint(color, 12, s.surface));
   const description = typeof doc.description === 'string' ? doc.description : '';
   const title = documentTitleOf(doc);
   const act = (value: 'download' | 'share' | 'print') => {
@@ -104,7 +105,7 @@ function DocumentCard({ doc }: { doc: JsonObject }) {
     <Box component="article" aria-label={title} sx={{ position: 'relative', display: 'flex', mb: '14px', borderRadius: '12px', overflow: 'hidden', border: `1px solid ${css(at(color, 25))}`, bgcolor: css(s.surface), boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
       <Box aria-hidden sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 5, bgcolor: css(color) }} />
       {file != null ? (
-        <ButtonBase onClick={() => openDocument(doc)} sx={{ flex: 1, display: 'flex' }} aria-label={`Open ${title}`}>{body}</ButtonBase>
+        <ButtonBase onClick={() => openDocument(doc)} sx={{ flex: 1, display: 'flex' }}>{body}</ButtonBase>
       ) : (
         body
       )}
@@ -173,7 +174,6 @@ export function OrganizationDocumentsTab({ organization, organizationData }: Org
     );
   }
   const shown = filterDocuments(state.docs, search, type);
-  const accentInk = css(readableOn(ACCENT, [s.surface]));
   return (
     <PullToRefresh onRefresh={load}>
       <Box sx={{ px: '16px', pt: '12px', pb: '24px' }}>
@@ -199,10 +199,10 @@ export function OrganizationDocumentsTab({ organization, organizationData }: Org
                   height: 40,
                   fontWeight: 700,
                   flexShrink: 0,
-                  bgcolor: selected ? accentInk : css(at(s.surfaceContainerHighest, 45)),
+                  bgcolor: selected ? css(ACCENT) : css(at(s.surfaceContainerHighest, 45)),
                   color: selected ? '#fff' : css(s.onSurface),
                   border: selected ? 'none' : `1px solid ${css(at(s.outline, 35))}`,
-                  '&:hover': { bgcolor: selected ? accentInk : undefined },
+                  '&:hover': { bgcolor: selected ? css(ACCENT) : undefined },
                 }}
               />
             );

@@ -10,10 +10,11 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import { Avatar, Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
-import { at, css, readableOn, WHITE } from '#/theme/colors';
+import { at, css, WHITE } from '#/theme/colors';
 import { ORG_ACCENT } from '#/widgets/organization_card';
 import { bannerInitialsOf } from '#/widgets/organization_card_rules';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
+import { inkOnTint } from './ink';
 import {
   bannerUrlOf,
   isActiveOf,
@@ -40,7 +41,7 @@ function BannerPlaceholder({ initials }: { initials: string }) {
       {circle(220, '-60px', '-40px')}
       {circle(140, '30%', '70%')}
       {circle(90, '60%', '20%')}
-      <Box sx={{ position: 'absolute', top: '28%', left: '50%', transform: 'translate(-50%, -50%)', width: 88, height: 88, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.16)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#fff' }}>
+      <Box sx={{ position: 'absolute', top: '28%', left: '50%', transform: 'translate(-50%, -50%)', width: 88, height: 88, borderRadius: '50%', bgcolor: 'rgba(13,71,161,0.9)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#fff' }}>
         <AccountBalanceIcon />
         <Typography sx={{ fontWeight: 800, color: '#fff' }}>{initials}</Typography>
       </Box>
@@ -115,7 +116,7 @@ export function OrganizationHero({ src, onBack, onShare }: { src: OrganizationSo
 
 function ActionIcon({ icon, label, onTap }: { icon: ReactElement; label: string; onTap: () => void }) {
   const s = useTheme().vantora.scheme;
-  const ink = css(readableOn(ORG_ACCENT, [at(ORG_ACCENT, 12), s.surface]));
+  const ink = css(inkOnTint(ORG_ACCENT, 12, s.surface));
   return (
     <ButtonBase onClick={onTap} sx={{ display: 'flex', flexDirection: 'column', gap: '6px', minWidth: 72, p: '4px', borderRadius: '12px' }}>
       <Box sx={{ width: 48, height: 48, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(ORG_ACCENT, 12)), color: ink }}>{icon}</Box>

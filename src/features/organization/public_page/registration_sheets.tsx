@@ -3,7 +3,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import SchoolIcon from '@mui/icons-material/School';
 import SportsHandballIcon from '@mui/icons-material/SportsHandball';
 import SportsIcon from '@mui/icons-material/Sports';
-import { Avatar, Box, ButtonBase, Chip, Drawer, List, Typography } from '@mui/material';
+import { Avatar, Box, ButtonBase, Chip, Drawer, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
@@ -11,6 +11,7 @@ import { AppConfig } from '#/config/app_config';
 import type { ColorScheme } from '#/theme/app_theme';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
 import { ORG_ACCENT } from '#/widgets/organization_card';
+import { inkOnTint } from './ink';
 import type { AcademyCandidate } from './registration_flow';
 import { academyAffiliationStatus, registrationRow, type AffiliationTone, type RegistrationSide } from './registration_rules';
 
@@ -36,10 +37,9 @@ function OptionRow({ icon, title, subtitle, statusLabel, onTap }: { icon: ReactE
     <ButtonBase
       onClick={disabled ? undefined : onTap}
       disabled={disabled}
-      aria-label={disabled ? `${title}, ${statusLabel}` : title}
       sx={{ display: 'flex', width: '100%', gap: '12px', px: '20px', py: '12px', textAlign: 'start', justifyContent: 'flex-start' }}
     >
-      <Box sx={{ width: 44, height: 44, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(ORG_ACCENT, 12)), color: accentInk(s.surface), flexShrink: 0 }}>{icon}</Box>
+      <Box sx={{ width: 44, height: 44, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(ORG_ACCENT, 12)), color: css(inkOnTint(ORG_ACCENT, 12, s.surface)), flexShrink: 0 }}>{icon}</Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{title}</Typography>
         <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{subtitle}</Typography>
@@ -116,7 +116,6 @@ function PickerTile({ picture, title, subtitle, chip, onTap }: { picture: ReactN
     <ButtonBase
       onClick={disabled ? undefined : onTap}
       disabled={disabled}
-      aria-label={disabled ? `${title}, ${chip.label}` : title}
       sx={{ display: 'flex', width: '100%', gap: '12px', px: '20px', py: '10px', textAlign: 'start', justifyContent: 'flex-start' }}
     >
       {picture}
@@ -125,7 +124,7 @@ function PickerTile({ picture, title, subtitle, chip, onTap }: { picture: ReactN
         <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{subtitle}</Typography>
       </Box>
       {chip ? (
-        <Box sx={{ px: '8px', py: '2px', borderRadius: '12px', fontSize: 12, fontWeight: 700, bgcolor: css(at(chip.color, 14)), border: `1px solid ${css(at(chip.color, 35))}`, color: css(readableOn(chip.color, [at(chip.color, 14), s.surface])) }}>
+        <Box sx={{ px: '8px', py: '2px', borderRadius: '12px', fontSize: 12, fontWeight: 700, bgcolor: css(at(chip.color, 14)), border: `1px solid ${css(at(chip.color, 35))}`, color: css(inkOnTint(chip.color, 14, s.surface)) }}>
           {chip.label}
         </Box>
       ) : (
@@ -145,7 +144,7 @@ export function AcademyPickerSheet({ candidates, logoUrl, onClose, onPick }: { c
         title="Select your academy"
         subtitle="Choose the academy applying for affiliation. The request is sent for review and stays pending until approved."
       />
-      <List disablePadding>
+      <Box>
         {(candidates ?? []).map((c) => {
           const status = c.affiliation ? academyAffiliationStatus(c.affiliation) : null;
           const a = c.academy;
@@ -160,7 +159,7 @@ export function AcademyPickerSheet({ candidates, logoUrl, onClose, onPick }: { c
             />
           );
         })}
-      </List>
+      </Box>
     </Sheet>
   );
 }
@@ -174,7 +173,7 @@ export function AssociationPickerSheet({ candidates, logoUrl, onClose, onPick }:
         title="Select your organization"
         subtitle="Choose the organization applying for affiliation. The request is sent for review and stays pending until approved."
       />
-      <List disablePadding>
+      <Box>
         {(candidates ?? []).map((o) => {
           const name = o.name ?? 'Organization';
           return (
@@ -187,7 +186,7 @@ export function AssociationPickerSheet({ candidates, logoUrl, onClose, onPick }:
             />
           );
         })}
-      </List>
+      </Box>
     </Sheet>
   );
 }
