@@ -21,11 +21,11 @@ export const PUBLIC_BANNERS: Record<number, string> = { 12: '/media/files/photo.
 
 /** U1's athlete membership of B12, still waiting for its submitted registration. */
 export const publicPageMemberships = (): MembershipRow[] => [
-  { id: 5601, organization: 12, user: 1, member_type: 'athlete', status: 'pending', membership_id: null },
+  { id: 690, organization: 12, user: 1, member_type: 'athlete', status: 'pending', membership_id: null },
 ];
 
 export const publicPageRegistrations = (): RegistrationRow[] => [
-  { id: 3101, membership: 5601, workflow_status: 'submitted', fields: { first_name: 'Arjun', last_name: 'Patil', phone: '+919822000001', national_id_number: '' } },
+  { id: 2901, membership: 690, workflow_status: 'submitted', fields: { first_name: 'Arjun', last_name: 'Patil', phone: '+919822000001', national_id_number: '' } },
 ];
 
 /** U16, A12's admin, who signs in to apply with the one academy she runs. */

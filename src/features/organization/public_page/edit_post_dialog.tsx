@@ -2,7 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import DescriptionIcon from '@mui/icons-material/Description';
 import ImageIcon from '@mui/icons-material/Image';
 import VideocamIcon from '@mui/icons-material/Videocam';
-import { Box, Button, Chip, CircularProgress, Dialog, IconButton, InputBase, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Dialog, IconButton, InputBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import type { Media, Post } from '#/client/model/content';
@@ -28,13 +28,13 @@ const CHIP_COLORS = { image: '#1565c0', video: '#c62828', document: '#b34700' };
 function MediaChip({ media, icon, color, onRemove }: { media: Media; icon: ReactElement; color: string; onRemove: () => void }) {
   const label = mediaChipLabel(media.fileUrl);
   return (
-    <Chip
-      icon={icon}
-      label={label}
-      onDelete={onRemove}
-      deleteIcon={<CloseIcon aria-label={`Remove ${label}`} />}
-      sx={{ bgcolor: color, color: '#fff', '& .MuiChip-icon, & .MuiChip-deleteIcon': { color: '#fff' } }}
-    />
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', pl: '10px', pr: '2px', height: 32, borderRadius: '16px', bgcolor: color, color: '#fff', '& svg': { fontSize: 18 } }}>
+      {icon}
+      <Typography sx={{ fontSize: 13, color: '#fff' }}>{label}</Typography>
+      <IconButton size="small" aria-label={`Remove ${label}`} onClick={onRemove} sx={{ color: '#fff' }}>
+        <CloseIcon />
+      </IconButton>
+    </Box>
   );
 }
 
