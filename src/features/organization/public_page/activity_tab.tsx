@@ -19,7 +19,7 @@ import type { BuildContext } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
-import { EmptyState, LoadMoreIndicator, SkeletonCardList } from '#/widgets/modern_ui';
+import { EmptyState, LoadMoreIndicator, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
@@ -238,21 +238,24 @@ export function OrganizationActivityTab({ organization, organizationData }: Orga
               label="Posts"
               onNearEnd={() => void loadMorePosts()}
               footer={footer}
-              renderItem={(post) => (
-                <Box sx={{ px: '8px', py: '4px' }}>
-                  <SocialPostCard
-                    post={post}
-                    userName={organizationName}
-                    userAvatar={organizationLogoUrl}
-                    posterRole={post.id != null ? feed.roles[post.id] : null}
-                    showActions
-                    isEmbedded={false}
-                    onComment={() => viewComments(post)}
-                    onEdit={allowed ? (p) => setEditing(p) : undefined}
-                    onDelete={allowed ? (p) => void deletePost(p) : undefined}
-                    onReport={() => snackbarService.show('Report feature coming soon', { durationMs: 4000 })}
-                  />
-                </Box>
+              renderItem={(post, index) =>
+                staggerIn(
+                  <Box sx={{ px: '8px', py: '4px' }}>
+                    <SocialPostCard
+                      post={post}
+                      userName={organizationName}
+                      userAvatar={organizationLogoUrl}
+                      posterRole={post.id != null ? feed.roles[post.id] : null}
+                      showActions
+                      isEmbedded={false}
+                      onComment={() => viewComments(post)}
+                      onEdit={allowed ? (p) => setEditing(p) : undefined}
+                      onDelete={allowed ? (p) => void deletePost(p) : undefined}
+                      onReport={() => snackbarService.show('Report feature coming soon', { durationMs: 4000 })}
+                    />
+                  </Box>,
+                index,
+                { group: 'org_posts' },
               )}
             />
           )}

@@ -23,7 +23,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { EmptyState, PageLoader } from '#/widgets/modern_ui';
+import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { inkOnTint } from './ink';
 import type { OrganizationTabProps } from './about_tab';
@@ -214,7 +214,7 @@ export function OrganizationDocumentsTab({ organization, organizationData }: Org
             <Typography sx={{ color: css(s.onSurfaceVariant) }}>No matching documents</Typography>
           </Box>
         ) : (
-          shown.map((d, i) => <DocumentCard key={integerId(d.id) ?? `i${i}`} doc={d} />)
+          shown.map((d, i) => <Box key={integerId(d.id) ?? `i${i}`}>{staggerIn(<DocumentCard doc={d} />, i, { group: 'org_documents_tab' })}</Box>)
         )}
       </Box>
     </PullToRefresh>
