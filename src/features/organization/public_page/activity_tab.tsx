@@ -223,7 +223,7 @@ export function OrganizationActivityTab({ organization, organizationData }: Orga
   return (
     <>
       {feed.loading ? (
-        <Box aria-busy="true" aria-label="Loading posts">
+        <Box role="status" aria-busy="true" aria-label="Loading posts">
           <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />
         </Box>
       ) : (
