@@ -21,10 +21,9 @@ test('deep links of each area open their pages, and the back button walks back t
   await j.shot(page, 'routes-academy-link');
 
   await page.goto(j.appUrl + '/organization/7/governance');
-  await args.getByText('OrganizationViewPage').waitFor();
+  await page.getByRole('tab', { name: 'Governance', selected: true }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/sportsbody/7/governance');
   await j.audit(page);
-  assert.match(await args.innerText(), /initialTab: 11/);
 
   await page.goto(j.appUrl + '/event/42-pune-district-finals-2025/participants/pdf');
   await args.getByText('EventParticipantsPdfPage').waitFor();
@@ -38,7 +37,7 @@ test('deep links of each area open their pages, and the back button walks back t
   await page.goBack();
   await args.getByText('EventParticipantsPdfPage').waitFor();
   await page.goBack();
-  await args.getByText('OrganizationViewPage').waitFor();
+  await page.getByRole('tab', { name: 'Governance', selected: true }).waitFor();
 
   await page.goForward();
   await page.goForward();

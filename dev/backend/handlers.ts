@@ -30,6 +30,7 @@ import { organizationMediaHandlers } from './handlers/organization_media';
 import { notificationHandlers } from './handlers/notifications';
 import { academySearchHandlers } from './handlers/academy_search';
 import { basicInfoHandlers } from './handlers/basic_info';
+import { organizationPublicHandlers } from './handlers/organization_public';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -69,4 +70,5 @@ export const handlers: RequestHandler[] = [
   ...supportTicketHandlers,
   ...notificationHandlers,
   ...academySearchHandlers,
+  ...organizationPublicHandlers,
 ];

@@ -1,6 +1,7 @@
 import { createAcademyRows, type AcademySeed } from './seed_academies';
 import { createEventRecords, createEventRows, type EventRecords, type EventRow } from './seed_events';
 import { withPublicPageEvents, withPublicPageRecords } from './seed_event_public';
+import { publicPageUsers } from './seed_organization_public';
 import { createSocialRows, type SocialSeed } from './seed_social';
 import { createPostRows, type PostSeed } from './seed_posts';
 import { createCoachReviewRows, createCoachRows, type CoachReviewRow, type CoachRow } from './seed_reviews';
@@ -202,6 +203,7 @@ export function createSeed(): Seed {
       user(17, 'Rohan', 'Deshmukh', { username: 'user_98765', phone: '+919876500017', ...signInFields([1, 2, 3, 4], [3, 4]) }),
       ...generatedUsers(),
       ...organizationPeople(),
+      ...publicPageUsers(),
       ...profileStepUsers(),
       // Team athletes and the user a team is handed over to.
       user(12, 'Priya', 'Iyer', signInFields([2, 1], [3])),

@@ -1,6 +1,7 @@
 import { SEED_NOW } from './seed_organizations';
 import { DISCOVERY_LOGOS } from './seed_organization_discovery';
 import { db } from './store';
+import { PUBLIC_BANNERS, publicPageRegistrations } from './seed_organization_public';
 
 /** Committees, their seats and invitations, registrations, licence cards, elections, documents and gallery. */
 export interface CommitteeRow {
@@ -208,6 +209,7 @@ export function createGovernanceRows(): GovernanceSeed {
       registration(3002, 707, 'pending', 138),
       registration(3003, 708, 'rejected', 139, { rejection_reason: 'Coaching certificate missing' }),
       registration(3004, 705, 'approved', 13, { license_number: 'PZCA/ATH/13' }),
+      ...publicPageRegistrations(),
     ],
     licenseCards: licenseCards(),
     elections: [
@@ -241,7 +243,7 @@ export function createGovernanceRows(): GovernanceSeed {
       created: new Date(SEED_NOW - i * 3_600_000).toISOString(),
     })),
     logos: { ...DISCOVERY_LOGOS },
-    banners: {},
+    banners: { ...PUBLIC_BANNERS },
   };
 }
 

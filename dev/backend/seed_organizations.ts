@@ -1,5 +1,6 @@
 import { districtOf, districts, states } from './geography';
 import type { UserRow } from './seed';
+import { publicPageMemberships } from './seed_organization_public';
 
 /** Sports body rows: types, bodies, links, people, affiliations, follows. */
 export interface OrganizationTypeRow {
@@ -209,7 +210,7 @@ export function createOrganizationRows(): OrganizationSeed {
     ],
     bodies,
     links,
-    memberships: [...zillaMemberships(), ...stateCouncilMemberships()],
+    memberships: [...zillaMemberships(), ...stateCouncilMemberships(), ...publicPageMemberships()],
     invitations: [
       { id: 901, organization: 7, invited_user: 11, invited_by: 3, role: 'coach', position: null, message: null, status: 'pending', expires_date: day(3) },
       {

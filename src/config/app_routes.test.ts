@@ -164,6 +164,7 @@ const CASES: [string, unknown, Expect][] = [
   ['/sportsbody/7-district-association/ABOUT', undefined, { page: 'OrganizationViewPage', args: { initialTab: 1 } }],
   ['/sportsbody/7/players', undefined, { page: 'OrganizationViewPage', args: { initialTab: 0 } }],
   ['/sportsbody/12/governance', undefined, { page: 'OrganizationViewPage', args: { initialTab: 11 } }],
+  ['/sportsbody/12-maharashtra-state-cricket-council', undefined, { page: 'OrganizationViewPage', args: { organization: { id: 12 }, initialTab: undefined } }],
   ['/organization-view?id=7', undefined, { page: 'OrganizationViewPage', args: { organization: { id: 7 } } }],
   ['/organization-view', undefined, { fallback: FALLBACK.organizationDataNotProvided }],
   ['/create-organization', { selectedOrganizationType: 'club' }, { page: 'OrganizationBasicInfoPage', args: { selectedOrganizationType: 'club' } }],

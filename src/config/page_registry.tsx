@@ -56,6 +56,7 @@ const pages: Record<string, LazyPage> = {
   OrganizationSearchPage: lazy(() => import('#/features/organization/search/organization_search_page')),
   MyOrganizationListPage: lazy(() => import('#/features/organization/my_organizations/my_organization_list_page')),
   EventRegistrationPage: lazy(() => import('#/features/events/registration/event_registration_page')),
+  OrganizationViewPage: lazy(() => import('#/features/organization/public_page/organization_view_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -108,7 +108,7 @@ function tabIndex(table: TabTable, word: string | null | undefined): number {
 
 const PROFILE_TABS = ['activity', 'about', 'media', 'reviews', 'academies', 'followers', 'following'] as const;
 const ACADEMY_TABS = ['activity', 'about', 'reviews', 'members', 'programs', 'media', 'followers'] as const;
-const ORGANIZATION_TABS = [
+export const ORGANIZATION_TABS = [
   'activity',
   'about',
   'officials',

@@ -14,10 +14,18 @@ function segmentsOf(path: string): string[] {
   return trimmed.split('/').slice(1);
 }
 
-/** Path parameters when the pattern matches the whole path; ":name" takes one non-empty segment. */
+/**
+ * Path parameters when the pattern matches the whole path; ":name" takes one non-empty segment,
+ * and a last ":name?" takes one or none (an absent one is left out of the parameters).
+ */
 export function matchPattern(pattern: string, path: string): Record<string, string> | null {
-  const p = segmentsOf(pattern);
+  let p = segmentsOf(pattern);
   const s = segmentsOf(path);
+  const last = p[p.length - 1];
+  if (last != null && last.startsWith(':') && last.endsWith('?')) {
+    if (s.length === p.length - 1) p = p.slice(0, -1);
+    else p = [...p.slice(0, -1), last.slice(0, -1)];
+  }
   if (p.length !== s.length) return null;
   const params: Record<string, string> = {};
   for (let i = 0; i < p.length; i++) {

@@ -182,6 +182,16 @@ describe('feeds and timelines against the fixture backend', () => {
     expect(org.items.map((p) => p.id)).toEqual([32, 38, 39]);
   });
 
+  it('a failed sports body page reads as empty, and its result variant reports the failure', async () => {
+    const service = await signedIn();
+    failNext('/api/posts/organization/12/', 'status500', { times: 2 });
+    expect(await service.getOrganizationPostsPaginated(12, 1)).toEqual({ items: [], totalCount: 0, hasMore: false, posterRoles: {} });
+    const failed = await service.getOrganizationPostsPaginatedResult(12, 1);
+    expect(failed.ok).toBe(false);
+    const ok = await service.getOrganizationPostsPaginatedResult(12, 1);
+    expect(ok.ok && ok.value.posterRoles).toEqual({ 32: 'president', 38: 'president' });
+  });
+
   it('reads a post’s comments, at most 20 of them', async () => {
     const service = await signedIn();
     const seen = recordRequests();

@@ -216,15 +216,19 @@ export class PostApiService extends BaseApiService {
   }
 
   async getOrganizationPostsPaginated(organizationId: number, page: number): Promise<EntityPostPage> {
+    return valueOr(await this.getOrganizationPostsPaginatedResult(organizationId, page), emptyEntityPostPage);
+  }
+
+  async getOrganizationPostsPaginatedResult(organizationId: number, page: number): Promise<PostReadResult<EntityPostPage>> {
     LogUtils.logInfo(`Fetching paginated org posts for org ${organizationId} (page: ${page}, pageSize: ${PAGE_SIZE})`);
     try {
       const reply = await this.httpClient.get(`/api/posts/organization/${idPath(organizationId)}/`, { params: pagedQuery(page, PAGE_SIZE) });
       const result = (hasBody(reply) && parseEntityPage(reply.data, 'org')) || emptyEntityPostPage();
       LogUtils.logInfo(`Fetched ${result.items.length} org posts (page ${page}, total ${result.totalCount}, hasMore: ${result.hasMore})`);
-      return result;
+      return ok(result);
     } catch (e) {
       LogUtils.logError(`Error fetching paginated org posts for org ${organizationId}`, e);
-      return emptyEntityPostPage();
+      return failed(e);
     }
   }
 

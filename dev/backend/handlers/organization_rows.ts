@@ -3,6 +3,7 @@ import { RECOGNISED_BODIES } from '../seed_organization_discovery';
 import type { UserRow } from '../seed';
 import type { OrganizationRow } from '../seed_organizations';
 import { governance } from '../seed_governance';
+import { PUBLIC_PROFILE_FIELDS } from '../seed_organization_public';
 import { db } from '../store';
 
 /** The signed-in user of a request when its token is good; reads that anyone may make take null. */
@@ -63,6 +64,7 @@ export function bodyJson(b: OrganizationRow, viewer: UserRow | null) {
     is_following: viewer != null && followers.includes(viewer.id),
     current_user_can_manage: canManage(b, viewer?.id),
     current_user_is_owner: viewer != null && b.owner === viewer.id,
+    ...PUBLIC_PROFILE_FIELDS[b.id],
   };
 }
 

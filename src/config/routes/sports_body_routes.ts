@@ -82,8 +82,8 @@ export const organizationRoutes: AppRoute[] = [
       });
     },
   },
-  { path: '/sportsbody/:orgId', build: (s) => sportsBodyView(s, undefined) },
-  { path: '/sportsbody/:orgId/:tab', build: (s) => sportsBodyView(s, _getOrganizationTabIndex(s.params.tab)) },
+  // One entry for both forms, so a tab change that rewrites the address keeps the same page.
+  { path: '/sportsbody/:orgId/:tab?', build: (s) => sportsBodyView(s, s.params.tab == null ? undefined : _getOrganizationTabIndex(s.params.tab)) },
   { path: '/organization/:orgId', redirect: (s) => `/sportsbody/${s.params.orgId}` },
   { path: '/organization/:orgId/:tab', redirect: (s) => `/sportsbody/${s.params.orgId}/${s.params.tab}` },
   {

@@ -1,0 +1,222 @@
+import BalanceIcon from '@mui/icons-material/BalanceOutlined';
+import CampaignIcon from '@mui/icons-material/CampaignOutlined';
+import DescriptionIcon from '@mui/icons-material/DescriptionOutlined';
+import DownloadIcon from '@mui/icons-material/Download';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import EventNoteIcon from '@mui/icons-material/EventNoteOutlined';
+import FolderIcon from '@mui/icons-material/FolderOpen';
+import GavelIcon from '@mui/icons-material/GavelOutlined';
+import LocalOfferIcon from '@mui/icons-material/LocalOfferOutlined';
+import MenuBookIcon from '@mui/icons-material/MenuBookOutlined';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import PrintIcon from '@mui/icons-material/Print';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import SearchIcon from '@mui/icons-material/Search';
+import SecurityIcon from '@mui/icons-material/SecurityOutlined';
+import ShareIcon from '@mui/icons-material/Share';
+import { Box, Button, ButtonBase, Chip, IconButton, InputAdornment, ListItemIcon, Menu, MenuItem, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type ReactElement } from 'react';
+import { useStartOnce } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { at, css } from '#/theme/colors';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { inkOnTint } from './ink';
+import type { OrganizationTabProps } from './about_tab';
+import { ACCENT, DOCUMENT_TYPES, documentFileOf, documentMetaText, documentShareText, documentTitleOf, documentTypeOf, filterDocuments, sortNewestFirst, type DocumentType } from './document_rules';
+import { canOpenLink, openLink, webLinkOf } from './public_links';
+
+const ICONS: Record<DocumentType['icon'], ReactElement> = {
+  gavel: <GavelIcon />,
+  menu_book: <MenuBookIcon />,
+  event_note: <EventNoteIcon />,
+  campaign: <CampaignIcon />,
+  balance: <BalanceIcon />,
+  security: <SecurityIcon />,
+  description: <DescriptionIcon />,
+};
+
+interface DocsState {
+  docs: JsonObject[];
+  loading: boolean;
+  error: string | null;
+}
+
+function integerId(v: unknown): number | null {
+  return typeof v === 'number' && Number.isInteger(v) ? v : null;
+}
+
+/** Files open only as web links, exactly as stored. */
+function openDocument(doc: JsonObject): boolean {
+  const file = documentFileOf(doc);
+  const link = file != null && /^https?:/i.test(file) ? webLinkOf(file) : null;
+  if (link != null && canOpenLink(link)) {
+    openLink(link);
+    return true;
+  }
+  snackbarService.show('Could not open document', { durationMs: 4000 });
+  return false;
+}
+
+function shareDocument(doc: JsonObject) {
+  const { text, subject } = documentShareText(doc);
+  const nav = globalThis.navigator as Navigator | undefined;
+  if (nav && typeof nav.share === 'function') void nav.share({ text, title: subject }).catch(() => {});
+  else void nav?.clipboard?.writeText(text).catch(() => {});
+}
+
+function DocumentCard({ doc }: { doc: JsonObject }) {
+  const s = useTheme().vantora.scheme;
+  const type = documentTypeOf(doc);
+  const file = documentFileOf(doc);
+  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const color = type.color;
+  const typeInk = css(inkOnTint(color, 12, s.surface));
+  const description = typeof doc.description === 'string' ? doc.description : '';
+  const title = documentTitleOf(doc);
+  const act = (value: 'download' | 'share' | 'print') => {
+    setMenu(null);
+    if (value === 'download') openDocument(doc);
+    else if (value === 'share') shareDocument(doc);
+    else {
+      openDocument(doc);
+      snackbarService.show('Document opened. Use your browser or viewer print option.', { durationMs: 4000 });
+    }
+  };
+  const body = (
+    <Box sx={{ display: 'flex', gap: '12px', p: '12px 12px 12px 17px', width: '100%', textAlign: 'start', alignItems: 'flex-start' }}>
+      <Box sx={{ width: 52, height: 52, borderRadius: '12px', display: 'grid', placeItems: 'center', bgcolor: css(at(color, 13)), color: typeInk, flexShrink: 0, '& svg': { fontSize: 26 } }}>{ICONS[type.icon]}</Box>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        <Typography component="h3" sx={{ fontWeight: 800, fontSize: 15, color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</Typography>
+        <Box sx={{ alignSelf: 'flex-start', display: 'flex', alignItems: 'center', gap: '4px', px: '8px', py: '2px', borderRadius: '14px', bgcolor: css(at(color, 12)), color: typeInk }}>
+          <LocalOfferIcon aria-hidden sx={{ fontSize: 14 }} />
+          <Typography sx={{ fontSize: 12, fontWeight: 700, color: typeInk }}>{type.label}</Typography>
+        </Box>
+        {description !== '' && <Typography sx={{ fontSize: 13, lineHeight: 1.3, color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{description}</Typography>}
+        <Typography noWrap sx={{ fontSize: 11, fontWeight: 600, color: css(s.onSurfaceVariant) }}>{documentMetaText(doc)}</Typography>
+      </Box>
+    </Box>
+  );
+  return (
+    <Box component="article" aria-label={title} sx={{ position: 'relative', display: 'flex', mb: '14px', borderRadius: '12px', overflow: 'hidden', border: `1px solid ${css(at(color, 25))}`, bgcolor: css(s.surface), boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
+      <Box aria-hidden sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 5, bgcolor: css(color) }} />
+      {file != null ? (
+        <ButtonBase onClick={() => openDocument(doc)} sx={{ flex: 1, display: 'flex' }}>{body}</ButtonBase>
+      ) : (
+        body
+      )}
+      {file != null && (
+        <>
+          <IconButton aria-label="Document actions" title="Document actions" onClick={(e) => setMenu(e.currentTarget)} sx={{ alignSelf: 'flex-start', m: '4px' }}>
+            <MoreVertIcon />
+          </IconButton>
+          <Menu anchorEl={menu} open={menu != null} onClose={() => setMenu(null)}>
+            <MenuItem onClick={() => act('download')}><ListItemIcon><DownloadIcon fontSize="small" /></ListItemIcon>Download</MenuItem>
+            <MenuItem onClick={() => act('share')}><ListItemIcon><ShareIcon fontSize="small" /></ListItemIcon>Share</MenuItem>
+            <MenuItem onClick={() => act('print')}><ListItemIcon><PrintIcon fontSize="small" /></ListItemIcon>Print</MenuItem>
+          </Menu>
+        </>
+      )}
+    </Box>
+  );
+}
+
+/** The body's public documents, searchable and filtered by type. */
+export function OrganizationDocumentsTab({ organization, organizationData }: OrganizationTabProps) {
+  const s = useTheme().vantora.scheme;
+  const id = organization?.id ?? integerId(organizationData?.id);
+  const [state, setState] = useState<DocsState>(() => ({ docs: [], loading: id != null, error: null }));
+  const [search, setSearch] = useState('');
+  const [type, setType] = useState('all');
+  const shownRef = useRef<() => boolean>(() => false);
+
+  const load = async () => {
+    if (id == null) return;
+    if (shownRef.current()) setState((st) => ({ ...st, loading: true, error: null }));
+    try {
+      const reply = await ApiServiceProvider.organizationService.httpClient.get('/api/organization/documents/', { params: { organization: id, is_public: true, page_size: 200 } });
+      const body: unknown = reply.data;
+      const results = isJsonObject(body) && Array.isArray(body.results) ? body.results : [];
+      const docs = sortNewestFirst(results.filter(isJsonObject).map((d) => ({ ...d })));
+      if (shownRef.current()) setState({ docs, loading: false, error: null });
+    } catch (e) {
+      LogUtils.logError('[OrgDocsTab] Error loading documents', e);
+      if (shownRef.current()) setState((st) => ({ ...st, loading: false, error: 'Failed to load documents' }));
+    }
+  };
+
+  useStartOnce((isShown) => {
+    shownRef.current = isShown;
+    void load();
+  });
+
+  if (state.loading) return <PageLoader itemCount={6} />;
+  if (state.error != null) {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '48px', px: '24px', textAlign: 'center' }}>
+        <ErrorOutlineIcon aria-hidden sx={{ fontSize: 56, color: css(s.error) }} />
+        <Typography role="alert" sx={{ color: css(s.onSurface) }}>{state.error}</Typography>
+        <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void load()}>Retry</Button>
+      </Box>
+    );
+  }
+  if (state.docs.length === 0) {
+    return (
+      <PullToRefresh onRefresh={load}>
+        <Box sx={{ minHeight: 300, display: 'grid', placeItems: 'center' }}>
+          <EmptyState icon={<FolderIcon />} title="No public documents" />
+        </Box>
+      </PullToRefresh>
+    );
+  }
+  const shown = filterDocuments(state.docs, search, type);
+  return (
+    <PullToRefresh onRefresh={load}>
+      <Box sx={{ px: '16px', pt: '12px', pb: '24px' }}>
+        <TextField
+          fullWidth
+          size="small"
+          placeholder="Search documents..."
+          value={search}
+          onChange={(e) => setSearch(e.target.value)}
+          slotProps={{ htmlInput: { 'aria-label': 'Search documents' }, input: { startAdornment: <InputAdornment position="start"><SearchIcon aria-hidden /></InputAdornment> } }}
+        />
+        <Box role="group" aria-label="Document types" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '12px' }}>
+          {[{ value: 'all', label: 'All' }, ...DOCUMENT_TYPES].map((t) => {
+            const selected = t.value === type;
+            return (
+              <Chip
+                key={t.value}
+                label={t.label}
+                clickable
+                aria-pressed={selected}
+                onClick={() => setType(t.value)}
+                sx={{
+                  height: 40,
+                  fontWeight: 700,
+                  flexShrink: 0,
+                  bgcolor: selected ? css(ACCENT) : css(at(s.surfaceContainerHighest, 45)),
+                  color: selected ? '#fff' : css(s.onSurface),
+                  border: selected ? 'none' : `1px solid ${css(at(s.outline, 35))}`,
+                  '&:hover': { bgcolor: selected ? css(ACCENT) : undefined },
+                }}
+              />
+            );
+          })}
+        </Box>
+        {shown.length === 0 ? (
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', px: '16px', py: '36px', borderRadius: '12px', border: `1px solid ${css(s.outlineVariant)}` }}>
+            <SearchIcon aria-hidden sx={{ color: css(at(s.onSurface, 35)) }} />
+            <Typography sx={{ color: css(s.onSurfaceVariant) }}>No matching documents</Typography>
+          </Box>
+        ) : (
+          shown.map((d, i) => <Box key={integerId(d.id) ?? `i${i}`}>{staggerIn(<DocumentCard doc={d} />, i, { group: 'org_documents_tab' })}</Box>)
+        )}
+      </Box>
+    </PullToRefresh>
+  );
+}

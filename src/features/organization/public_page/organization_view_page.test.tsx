@@ -1,0 +1,64 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { installFixtureBackend } from '#dev/backend/node';
+import { navigation } from '#/config/navigation_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import { OrganizationProviderSlot } from '../organization_holder_slots';
+import OrganizationViewPage from './organization_view_page';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  snackbarService.clear();
+  OrganizationProviderSlot.reset();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  return () => ApiServiceProvider.resetForTesting();
+});
+
+const show = (args: Record<string, unknown>) =>
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>
+          <OrganizationViewPage name="OrganizationViewPage" args={args} />
+        </VirtuosoMockContext.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+const bodyReads = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && /^\/api\/organization\/organizations\/\d+\/$/.test(new URL(r.url).pathname));
+
+describe('OrganizationViewPage', () => {
+  it('a map with a name but no id shows at once: no fetch, no register, no address, and no phone to call', async () => {
+    const seen = recordRequests();
+    const readdress = vi.spyOn(navigation, 'replaceAddress');
+    show({ organization: { name: 'Nameless Club', sport: 'Kabaddi' }, initialTab: 11 });
+    expect(await screen.findByRole('heading', { name: 'Nameless Club' })).toBeInTheDocument();
+    expect(screen.getByText('Kabaddi')).toBeInTheDocument();
+    expect(screen.getByText('Governance hierarchy is not available for this sports body.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Call' }));
+    expect(snackbarService.current?.message).toBe('Mobile number not available');
+    fireEvent.click(screen.getByRole('tab', { name: 'Followers' }));
+    expect(readdress).not.toHaveBeenCalled();
+    expect(bodyReads(seen)).toHaveLength(0);
+  });
+
+  it('an id alone fetches the record once and names the tab in the address it writes', async () => {
+    const seen = recordRequests();
+    const readdress = vi.spyOn(navigation, 'replaceAddress').mockImplementation(() => {});
+    show({ organization: { id: 7 } });
+    expect(await screen.findByRole('heading', { name: 'Pune Zilla Cricket Association' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Activity', selected: true })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'Followers' }));
+    expect(readdress).toHaveBeenLastCalledWith('/sportsbody/7-pune-zilla-cricket-association/followers');
+    fireEvent.click(screen.getByRole('tab', { name: 'Activity' }));
+    expect(readdress).toHaveBeenLastCalledWith('/sportsbody/7-pune-zilla-cricket-association');
+    expect(bodyReads(seen)).toHaveLength(1);
+  });
+});

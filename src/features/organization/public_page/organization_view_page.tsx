@@ -1,0 +1,166 @@
+import { Box, Tab, Tabs } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useReducer } from 'react';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { snackbarService } from '#/services/snackbar_service';
+import { css, readableOn } from '#/theme/colors';
+import { PageLoader } from '#/widgets/modern_ui';
+import { ORG_ACCENT } from '#/widgets/organization_card';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { OrganizationAboutTab } from './about_tab';
+import { OrganizationActivityTab } from './activity_tab';
+import { OrganizationDocumentsTab } from './documents_tab';
+import { OrganizationActionStrip, OrganizationHero } from './organization_hero';
+import {
+  callLinkOf,
+  directionsLinkOf,
+  logoUrlOf,
+  organizationIdOf,
+  organizationNameOf,
+  orgTypeLabelOf,
+  phoneOf,
+  shareTextOf,
+  TAB_LABELS,
+  whatsAppLinkOf,
+  type OrganizationSource,
+} from './organization_view_rules';
+import { AffiliatedRegisterPanel, CenteredText, PlainTabPanel } from './plain_tab_panels';
+import { openLink } from './public_links';
+import { useOrganizationView } from './use_organization_view';
+import { useRegistrationActions, type RegistrationActions } from './use_registration_actions';
+
+const NO_PHONE = 'Mobile number not available';
+
+function launch(link: string, failure: string | null) {
+  try {
+    openLink(link);
+  } catch {
+    if (failure) snackbarService.show(failure, { tone: 'error' });
+  }
+}
+
+/** The share sheet with the text; where it fails, the link alone goes to the clipboard. */
+async function share(src: OrganizationSource) {
+  const { text, subject, link } = shareTextOf(src);
+  const nav = globalThis.navigator as Navigator | undefined;
+  try {
+    if (nav && typeof nav.share === 'function') {
+      await nav.share({ text, title: subject });
+      return;
+    }
+  } catch (e) {
+    if (e instanceof DOMException && e.name === 'AbortError') return;
+  }
+  try {
+    await nav?.clipboard.writeText(link);
+    snackbarService.show('Link copied (share unavailable)', { durationMs: 2000 });
+  } catch {
+    snackbarService.showError('Failed to share');
+  }
+}
+
+function goBack() {
+  if (navigation.canPop()) navigation.pop();
+  else navigation.go('/dashboard/my-organization');
+}
+
+function TabContent({ index, src, actions }: { index: number; src: OrganizationSource; actions: RegistrationActions }) {
+  const id = organizationIdOf(src);
+  const tabProps = { organization: src.organization, organizationData: src.organizationData };
+  switch (index) {
+    case 0:
+      return <OrganizationActivityTab {...tabProps} />;
+    case 1:
+      return <OrganizationAboutTab {...tabProps} />;
+    case 3:
+      return <PlainTabPanel title="Life Members" actionLabel="Apply for Life Membership" onAction={() => actions.submitMemberRegistrationRequest('life_member')} />;
+    case 4:
+      return id == null ? (
+        <CenteredText text="Organization ID not available" />
+      ) : (
+        <AffiliatedRegisterPanel title="Affiliated Associations" actionLabel="Get Association Affiliated" busy={actions.isOpeningAssociationPicker} onAction={actions.showAssociationAffiliationPicker} />
+      );
+    case 5:
+      return id == null ? (
+        <CenteredText text="Organization ID not available" />
+      ) : (
+        <AffiliatedRegisterPanel title="Affiliated Academies" actionLabel="Get Academy Affiliated" busy={actions.isOpeningAcademyPicker} onAction={actions.showAcademyAffiliationPicker} />
+      );
+    case 6:
+      return <PlainTabPanel title="Accredited Coaches" actionLabel="Register Coach" onAction={() => actions.submitMemberRegistrationRequest('coach')} />;
+    case 7:
+      return <PlainTabPanel title="Registered Athletes" actionLabel="Register Athlete" onAction={() => actions.submitMemberRegistrationRequest('athlete')} />;
+    case 9:
+      return <OrganizationDocumentsTab {...tabProps} />;
+    case 11:
+      return id == null ? <CenteredText text="Governance hierarchy is not available for this sports body." /> : <PlainTabPanel title="Governance" />;
+    default:
+      return <PlainTabPanel title={TAB_LABELS[index] ?? ''} />;
+  }
+}
+
+/** A sports body's public profile: hero, contact and register actions, and its tabs. */
+export default function OrganizationViewPage({ args }: PageProps) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const initialTab = typeof args.initialTab === 'number' ? args.initialTab : undefined;
+  const { state, tab, selectTab } = useOrganizationView(args.organization, initialTab);
+  const src = state.src;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const actions = useRegistrationActions(src ? organizationIdOf(src) : null, src ? organizationNameOf(src) : null, src ? logoUrlOf(src) : null, rebuild);
+
+  if (state.kind === 'loading') return <PageLoader itemCount={4} />;
+  if (src == null) {
+    return (
+      <Box>
+        <VantoraAppBar title="Sports Body" fallbackRoute="/dashboard" />
+        <CenteredText text="Failed to load data" />
+      </Box>
+    );
+  }
+  const phone = phoneOf(src);
+  const withPhone = (link: (p: string) => string, failure: string | null) => () => {
+    if (phone == null || phone === '') snackbarService.show(NO_PHONE);
+    else launch(link(phone), failure);
+  };
+  const accentInk = css(readableOn(ORG_ACCENT, [s.surface]));
+
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: css(s.surface) }}>
+      <OrganizationHero src={src} onBack={goBack} onShare={() => void share(src)} />
+      <OrganizationActionStrip
+        src={src}
+        onCall={withPhone(callLinkOf, null)}
+        onWhatsApp={withPhone(whatsAppLinkOf, 'Could not launch WhatsApp')}
+        onDirections={() => launch(directionsLinkOf(src), 'Could not launch maps')}
+        onRegister={() => void actions.showRegistrationOptions()}
+      />
+      <Tabs
+        value={tab}
+        onChange={(_, i: number) => selectTab(i)}
+        variant="scrollable"
+        scrollButtons={false}
+        aria-label={`${orgTypeLabelOf(src)} sections`}
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 2,
+          bgcolor: css(s.surface),
+          borderBottom: `1px solid ${css(s.outlineVariant)}`,
+          '& .MuiTab-root': { textTransform: 'none', color: css(s.onSurfaceVariant), fontWeight: 600 },
+          '& .Mui-selected': { color: `${accentInk} !important` },
+          '& .MuiTabs-indicator': { bgcolor: accentInk },
+        }}
+      >
+        {TAB_LABELS.map((label, i) => (
+          <Tab key={label} label={label} id={`org-tab-${i}`} aria-controls="org-tab-panel" />
+        ))}
+      </Tabs>
+      <Box role="tabpanel" id="org-tab-panel" aria-labelledby={`org-tab-${tab}`}>
+        <TabContent key={tab} index={tab} src={src} actions={actions} />
+      </Box>
+      {actions.sheets}
+    </Box>
+  );
+}

@@ -1,0 +1,172 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { Post } from '#/client/model/content';
+import { Organization } from '#/client/model/organization/organization';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import { PostEventNotifier } from '#/utils/post_event_notifier';
+import { OrganizationAboutTab } from './about_tab';
+import { OrganizationActivityTab } from './activity_tab';
+import { OrganizationDocumentsTab } from './documents_tab';
+import { OrganizationEditPostDialog } from './edit_post_dialog';
+
+installFixtureBackend();
+
+async function signedIn(id: number) {
+  resetHttpLayer();
+  snackbarService.clear();
+  memorySecureStore({ auth_token: `tok-${id}` });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${id}`) });
+  onTestFinished(() => ApiServiceProvider.resetForTesting());
+  await ApiServiceProvider.userService.getUserProfile();
+}
+
+const show = (ui: ReactNode) =>
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>{ui}</VirtuosoMockContext.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+
+const B12 = () => Organization.fromJson({ id: 12, name: 'Maharashtra State Cricket Council', owner: 2 });
+const gets = (seen: Request[], path: string) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path);
+
+describe('activity tab', () => {
+  it('a failed refresh keeps the posts held and offers a retry', async () => {
+    await signedIn(1);
+    show(<OrganizationActivityTab organization={B12()} organizationData={null} />);
+    await screen.findByText('Umpiring workshop in Nashik next month.');
+    failNext('/api/posts/organization/12/', 'status500');
+    act(() => PostEventNotifier.instance.notifyPostCreated());
+    await waitFor(() => expect(snackbarService.current?.action?.label).toBe('RETRY'));
+    expect(snackbarService.current?.message).toMatch(/^posts for Maharashtra State Cricket Council: /);
+    expect(screen.getByText('Umpiring workshop in Nashik next month.')).toBeInTheDocument();
+    expect(screen.queryByText('No posts yet')).toBeNull();
+  });
+
+  it('offers edit and delete to the owner only; a refused delete keeps the post and says nothing of success', async () => {
+    await signedIn(2);
+    const seen = recordRequests();
+    show(<OrganizationActivityTab organization={null} organizationData={{ id: 12, name: 'Maharashtra State Cricket Council', owner: 2 }} />);
+    const post = (await screen.findByText('Congratulations to the district champions.')).closest('article')!;
+    expect(screen.getByRole('button', { name: 'Share an update…' })).toBeInTheDocument();
+    fireEvent.click(within(post as HTMLElement).getByRole('button', { name: 'Post options' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    failNext('/api/posts/39/', 'status500', { method: 'DELETE' });
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Post' })).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(snackbarService.current?.action?.label).toBe('RETRY'));
+    expect(seen.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(screen.getByText('Congratulations to the district champions.')).toBeInTheDocument();
+    expect(snackbarService.current?.message).not.toBe('Post deleted successfully');
+  });
+
+  it('shows only the notice without an id, and loads nothing', async () => {
+    await signedIn(1);
+    const seen = recordRequests();
+    show(<OrganizationActivityTab organization={null} organizationData={{ name: 'Nameless' }} />);
+    expect(screen.getByText('Organization information not available')).toBeInTheDocument();
+    expect(gets(seen, '/api/posts/organization/12/')).toHaveLength(0);
+  });
+});
+
+describe('edit-post dialog', () => {
+  const post = () =>
+    Post.fromJson({
+      id: 38,
+      content: 'Umpiring workshop in Nashik next month.',
+      images: [1, 2, 3].map((id) => ({ id, media_type: 'image', file_url: `/media/posts/38/photo_${id}.jpg` })),
+      documents: [{ id: 9, media_type: 'document', file_url: '/media/posts/38/circular.pdf' }],
+    });
+
+  it('sends the kept media ids; with no text and no media left it sends nothing', async () => {
+    await signedIn(2);
+    const seen = recordRequests();
+    const updated = vi.fn();
+    const original = post();
+    show(<OrganizationEditPostDialog post={original} onClose={() => {}} onPostUpdated={updated} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Remove photo_1.jpg' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Remove photo_2.jpg' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(updated).toHaveBeenCalledTimes(1));
+    const put = seen.find((r) => r.method === 'PUT')!;
+    expect(await put.clone().json()).toEqual({ content: 'Umpiring workshop in Nashik next month.', post_type: 'organization_post', image_ids: [3], video_ids: [], document_ids: [9] });
+    expect(original.images).toHaveLength(3);
+  });
+
+  it('refuses an empty post, and stays open when the server refuses the update', async () => {
+    await signedIn(2);
+    const seen = recordRequests();
+    const updated = vi.fn();
+    show(<OrganizationEditPostDialog post={post()} onClose={() => {}} onPostUpdated={updated} />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Post text' }), { target: { value: '  ' } });
+    for (const name of ['photo_1.jpg', 'photo_2.jpg', 'photo_3.jpg', 'circular.pdf']) fireEvent.click(screen.getByRole('button', { name: `Remove ${name}` }));
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    expect(snackbarService.current?.message).toBe('Content cannot be empty');
+    expect(seen.filter((r) => r.method === 'PUT')).toHaveLength(0);
+    snackbarService.clear();
+
+    fireEvent.change(screen.getByRole('textbox', { name: 'Post text' }), { target: { value: 'New text' } });
+    failNext('/api/posts/38/', { status: 403, body: { detail: 'Denied' } }, { method: 'PUT' });
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(snackbarService.current?.message).toBe('Failed to update post'));
+    expect(updated).not.toHaveBeenCalled();
+    expect(screen.getByRole('dialog', { name: 'Edit Post' })).toBeInTheDocument();
+  });
+});
+
+describe('documents tab', () => {
+  it("loads B12's public documents newest first; a failed reload shows the error, and Retry loads again", async () => {
+    await signedIn(1);
+    const seen = recordRequests();
+    show(<OrganizationDocumentsTab organization={B12()} organizationData={null} />);
+    const cards = await screen.findAllByRole('article');
+    expect(cards[0]).toHaveTextContent('Council circular 2');
+    const [request] = gets(seen, '/api/organization/documents/');
+    expect(Object.fromEntries(new URL(request!.url).searchParams)).toEqual({ organization: '12', is_public: 'true', page_size: '200' });
+
+    failNext('/api/organization/documents/', 'status500');
+    const area = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(area);
+    await screen.findByText('Failed to load documents');
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Council circular 2');
+  });
+
+  it('without an id loads nothing and shows the empty view', async () => {
+    await signedIn(1);
+    const seen = recordRequests();
+    show(<OrganizationDocumentsTab organization={null} organizationData={{ name: 'x' }} />);
+    expect(await screen.findByText('No public documents')).toBeInTheDocument();
+    expect(gets(seen, '/api/organization/documents/')).toHaveLength(0);
+  });
+});
+
+describe('about tab', () => {
+  it("without an id asks for no counts and shows the record's own", async () => {
+    await signedIn(1);
+    const seen = recordRequests();
+    show(<OrganizationAboutTab organization={Organization.fromJson({ name: 'Club', coaches_count: 4 })} organizationData={null} />);
+    const stats = screen.getByRole('region', { name: 'Quick statistics' });
+    await waitFor(() => expect(within(stats).queryByText('...')).toBeNull());
+    expect(within(stats).getByText('4')).toBeInTheDocument();
+    expect(seen.filter((r) => new URL(r.url).pathname.startsWith('/api/organization/'))).toHaveLength(0);
+  });
+
+  it('a text id in the map loads the counts of that body', async () => {
+    await signedIn(1);
+    show(<OrganizationAboutTab organization={null} organizationData={{ id: '12', name: 'MSCC' }} />);
+    const stats = screen.getByRole('region', { name: 'Quick statistics' });
+    expect(within(stats).getAllByText('...')).toHaveLength(6);
+    await within(stats).findByText('25');
+  });
+});

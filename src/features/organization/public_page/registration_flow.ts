@@ -1,0 +1,174 @@
+import type { Academy } from '#/client/model/academy/academy';
+import type { OrganizationMembership } from '#/client/model/governance';
+import type { Organization } from '#/client/model/organization/organization';
+import { navigation } from '#/config/navigation_service';
+import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { MemberRegistrationService } from '#/services/member_registration_service';
+import { snackbarService } from '#/services/snackbar_service';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { ORG_ACCENT } from '#/widgets/organization_card';
+import { OrganizationProviderSlot } from '../organization_holder_slots';
+import type { OrganizationProvider } from '../organization_provider';
+import { asInt } from './organization_view_rules';
+import {
+  academyFormExtra,
+  activeMembershipOf,
+  affiliationsByAcademy,
+  dedupeById,
+  existingRegistrationMessage,
+  extractAffiliationError,
+  isPendingJoinRequestFor,
+  liveRegistrationStatus,
+  memberFormExtra,
+  memberRequestTypeLabel,
+  type MemberRequestType,
+  type RegistrationSide,
+} from './registration_rules';
+
+const PAGE_SIZE = 100;
+// A body that always offers a further page cannot keep us reading.
+const MAX_PAGES = 50;
+
+export const showAccent = (text: string) => snackbarService.show(text, { color: ORG_ACCENT });
+export const showError = (text: string, durationMs?: number) => snackbarService.show(text, { tone: 'error', durationMs });
+
+const currentUserId = async (): Promise<number | null> => asInt(await AuthProviderSlot.instance().getUserId());
+
+/** Every active membership of the type, page after page, so a member of a large body is found. */
+async function activeMemberships(holder: OrganizationProvider, bodyId: number, memberType: string): Promise<OrganizationMembership[]> {
+  const all: OrganizationMembership[] = [];
+  for (let page = 1; page <= MAX_PAGES; page++) {
+    const reply = await holder.getOrganizationMembershipsPaged(bodyId, page, PAGE_SIZE, { memberType, status: 'active' });
+    all.push(...reply.results);
+    if (reply.results.length === 0 || all.length >= reply.count) break;
+  }
+  return all;
+}
+
+export async function currentUserActiveMembership(holder: OrganizationProvider, bodyId: number, memberType: string): Promise<OrganizationMembership | null> {
+  const userId = await currentUserId();
+  if (userId == null) return null;
+  return activeMembershipOf(await activeMemberships(holder, bodyId, memberType), userId, memberType);
+}
+
+export async function hasPendingJoinRequest(holder: OrganizationProvider, bodyId: number, memberType: string): Promise<boolean> {
+  return (await holder.getMyJoinRequests('pending')).some((r) => isPendingJoinRequestFor(r, bodyId, memberType));
+}
+
+export async function existingRegistrationStatus(bodyId: number, memberType: string): Promise<string | null> {
+  const userId = await currentUserId();
+  if (userId == null) return null;
+  return liveRegistrationStatus(await new MemberRegistrationService().listRegistrations(memberType), bodyId, userId, memberType);
+}
+
+/** What the registration sheet shows for athletes and coaches; null when a lookup failed. */
+export async function registrationSides(bodyId: number): Promise<{ athlete: RegistrationSide; coach: RegistrationSide } | null> {
+  const holder = OrganizationProviderSlot.instance();
+  try {
+    const athleteActive = await currentUserActiveMembership(holder, bodyId, 'athlete');
+    const coachActive = await currentUserActiveMembership(holder, bodyId, 'coach');
+    const pending = async (type: string) => (await hasPendingJoinRequest(holder, bodyId, type)) || (await existingRegistrationStatus(bodyId, type)) != null;
+    const athletePending = await pending('athlete');
+    const coachPending = await pending('coach');
+    return { athlete: { active: athleteActive != null, pending: athletePending }, coach: { active: coachActive != null, pending: coachPending } };
+  } catch (e) {
+    LogUtils.logWarning(`[OrganizationViewPage] Registration lookups failed: ${String(e)}`);
+    return null;
+  }
+}
+
+/** Checks what the user already holds or has asked for, then opens the member registration form. */
+export async function submitMemberRegistrationRequest(bodyId: number, memberType: MemberRequestType, isShown: () => boolean): Promise<boolean> {
+  const label = memberRequestTypeLabel(memberType);
+  const holder = OrganizationProviderSlot.instance();
+  try {
+    if ((await currentUserActiveMembership(holder, bodyId, memberType)) != null) {
+      if (isShown()) showAccent(`You are already registered as a ${label} with this organization`);
+      return false;
+    }
+    const pending = await hasPendingJoinRequest(holder, bodyId, memberType);
+    const status = await existingRegistrationStatus(bodyId, memberType);
+    if (!isShown()) return false;
+    if (pending || status != null) {
+      showAccent(existingRegistrationMessage(label, status));
+      return false;
+    }
+    const userId = await currentUserId();
+    if (!isShown()) return false;
+    if (userId == null) {
+      showError('Could not load your profile. Please try again.', 4000);
+      return false;
+    }
+    const result = await navigation.push('/organization-member-registration-form', memberFormExtra(memberType, userId, bodyId));
+    return isShown() && result === true;
+  } catch (e) {
+    LogUtils.logError('[OrganizationViewPage] Member registration request failed', e);
+    if (isShown()) showError(`Could not submit request: ${String(e)}`);
+    return false;
+  }
+}
+
+export interface AcademyCandidate {
+  academy: Academy;
+  affiliation: JsonObject | null;
+}
+
+/** The user's academies with their standing here; null when the picker was closed or failed. */
+export async function loadAcademyCandidates(bodyId: number, isShown: () => boolean): Promise<AcademyCandidate[] | null> {
+  try {
+    const academies = AcademyProviderSlot.instance();
+    const raw = AuthProviderSlot.instance().user?.id;
+    const userId = raw == null ? null : String(raw as number | string);
+    await academies.getUserAcademies(userId, { forceRefresh: userId != null && !academies.isLoadedForUser(userId) });
+    if (!isShown()) return null;
+    const candidates = dedupeById(academies.academies);
+    const affiliations = affiliationsByAcademy(await ApiServiceProvider.organizationService.getAcademyAffiliations(bodyId));
+    if (!isShown()) return null;
+    return candidates.map((academy) => ({ academy, affiliation: affiliations.get(academy.id!) ?? null }));
+  } catch (e) {
+    LogUtils.logError('[OrganizationViewPage] Academy affiliation picker failed', e);
+    if (isShown()) showError(`Could not load academies: ${String(e)}`);
+    return null;
+  }
+}
+
+export function openAcademyRegistration(bodyId: number, bodyName: string | null, academy: Academy): Promise<unknown> {
+  if (academy.id == null) return Promise.resolve(undefined);
+  return navigation.push('/academy-organization-registration', academyFormExtra(bodyId, bodyName, academy));
+}
+
+/** The user's other sports bodies that may sit under this one; null when the picker was closed or failed. */
+export async function loadAssociationCandidates(bodyId: number, isShown: () => boolean): Promise<Organization[] | null> {
+  const holder = OrganizationProviderSlot.instance();
+  try {
+    await holder.getUserOrganizations();
+    if (!isShown()) return null;
+    let candidates = dedupeById(holder.organizations.filter((o) => o.id !== bodyId));
+    try {
+      const allowed = new Set((await ApiServiceProvider.organizationService.searchAllowedChildOrganizations(bodyId, '')).map((o) => o.id).filter((id) => id != null));
+      candidates = candidates.filter((o) => o.id != null && allowed.has(o.id));
+    } catch (e) {
+      LogUtils.logWarning(`[OrganizationViewPage] Could not pre-filter allowed child organizations: ${String(e)}`);
+    }
+    return isShown() ? candidates : null;
+  } catch (e) {
+    LogUtils.logError('[OrganizationViewPage] Association affiliation picker failed', e);
+    if (isShown()) showError(`Could not load organizations: ${String(e)}`);
+    return null;
+  }
+}
+
+export async function submitAssociationAffiliationRequest(bodyId: number, childId: number, childName: string, isShown: () => boolean): Promise<void> {
+  try {
+    const reply = await ApiServiceProvider.organizationService.addParentAffiliation(childId, bodyId);
+    if (!isShown()) return;
+    if (reply != null) showAccent(`${childName} affiliation request submitted for review`);
+    else showError('Could not submit affiliation request');
+  } catch (e) {
+    LogUtils.logError('[OrganizationViewPage] Association affiliation request failed', e);
+    if (isShown()) showError(extractAffiliationError(e));
+  }
+}

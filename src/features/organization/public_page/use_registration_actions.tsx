@@ -1,0 +1,133 @@
+import { useRef, useState, type ReactNode } from 'react';
+import type { Organization } from '#/client/model/organization/organization';
+import { useShown } from '#/core/use_start_once';
+import { snackbarService } from '#/services/snackbar_service';
+import {
+  loadAcademyCandidates,
+  loadAssociationCandidates,
+  openAcademyRegistration,
+  registrationSides,
+  submitAssociationAffiliationRequest,
+  submitMemberRegistrationRequest,
+  type AcademyCandidate,
+} from './registration_flow';
+import type { MemberRequestType, RegistrationSide } from './registration_rules';
+import { AcademyPickerSheet, AssociationPickerSheet, RegistrationOptionsSheet, type RegistrationChoice } from './registration_sheets';
+
+export interface RegistrationActions {
+  showRegistrationOptions: () => Promise<void>;
+  submitMemberRegistrationRequest: (memberType: MemberRequestType) => Promise<void>;
+  showAcademyAffiliationPicker: () => Promise<void>;
+  showAssociationAffiliationPicker: () => Promise<void>;
+  isOpeningAcademyPicker: boolean;
+  isOpeningAssociationPicker: boolean;
+  sheets: ReactNode;
+}
+
+type Sides = { athlete: RegistrationSide; coach: RegistrationSide };
+
+/** The page's register and affiliate requests, with their sheets; nothing runs without the body's id. */
+export function useRegistrationActions(bodyId: number | null, bodyName: string | null, logoUrl: string | null, onRegistered: () => void): RegistrationActions {
+  const isShown = useShown();
+  const [options, setOptions] = useState<Sides | null>(null);
+  const [academies, setAcademies] = useState<AcademyCandidate[] | null>(null);
+  const [associations, setAssociations] = useState<Organization[] | null>(null);
+  const [openingAcademy, setOpeningAcademy] = useState(false);
+  const [openingAssociation, setOpeningAssociation] = useState(false);
+  // The flags guard a second start before the first rebuild lands.
+  const academyBusy = useRef(false);
+  const associationBusy = useRef(false);
+
+  const submitMember = async (memberType: MemberRequestType) => {
+    if (bodyId == null) return;
+    if (await submitMemberRegistrationRequest(bodyId, memberType, isShown)) onRegistered();
+  };
+
+  const showAcademyAffiliationPicker = async () => {
+    if (bodyId == null || academyBusy.current) return;
+    academyBusy.current = true;
+    setOpeningAcademy(true);
+    const candidates = await loadAcademyCandidates(bodyId, isShown);
+    academyBusy.current = false;
+    if (!isShown()) return;
+    setOpeningAcademy(false);
+    if (candidates == null) return;
+    if (candidates.length === 0) {
+      snackbarService.show('No academies available to apply with', { durationMs: 4000 });
+      return;
+    }
+    if (candidates.length === 1 && candidates[0]!.affiliation == null) {
+      await openAcademyRegistration(bodyId, bodyName, candidates[0]!.academy);
+      return;
+    }
+    setAcademies(candidates);
+  };
+
+  const showAssociationAffiliationPicker = async () => {
+    if (bodyId == null || associationBusy.current) return;
+    associationBusy.current = true;
+    setOpeningAssociation(true);
+    const candidates = await loadAssociationCandidates(bodyId, isShown);
+    associationBusy.current = false;
+    if (!isShown()) return;
+    setOpeningAssociation(false);
+    if (candidates == null) return;
+    if (candidates.length === 0) {
+      snackbarService.show('No organizations available to apply with', { durationMs: 4000 });
+      return;
+    }
+    if (candidates.length === 1) {
+      const only = candidates[0]!;
+      await submitAssociationAffiliationRequest(bodyId, only.id!, only.name ?? 'Organization', isShown);
+      return;
+    }
+    setAssociations(candidates);
+  };
+
+  const showRegistrationOptions = async () => {
+    if (bodyId == null) return;
+    const sides = await registrationSides(bodyId);
+    if (sides != null && isShown()) setOptions(sides);
+  };
+
+  const choose = (choice: RegistrationChoice) => {
+    setOptions(null);
+    if (choice === 'athlete' || choice === 'coach') void submitMember(choice);
+    else if (choice === 'academy') void showAcademyAffiliationPicker();
+    else void showAssociationAffiliationPicker();
+  };
+
+  const sheets = (
+    <>
+      <RegistrationOptionsSheet open={options != null} sides={options} onClose={() => setOptions(null)} onChoose={choose} />
+      <AcademyPickerSheet
+        candidates={academies}
+        logoUrl={logoUrl}
+        onClose={() => setAcademies(null)}
+        onPick={(c) => {
+          setAcademies(null);
+          if (bodyId != null) void openAcademyRegistration(bodyId, bodyName, c.academy);
+        }}
+      />
+      <AssociationPickerSheet
+        candidates={associations}
+        logoUrl={logoUrl}
+        onClose={() => setAssociations(null)}
+        onPick={(o, name) => {
+          setAssociations(null);
+          if (bodyId != null && o.id != null) void submitAssociationAffiliationRequest(bodyId, o.id, name, isShown);
+        }}
+      />
+    </>
+  );
+
+  return {
+    showRegistrationOptions,
+    submitMemberRegistrationRequest: submitMember,
+    showAcademyAffiliationPicker,
+    showAssociationAffiliationPicker,
+    isOpeningAcademyPicker: openingAcademy,
+    isOpeningAssociationPicker: openingAssociation,
+    sheets,
+  };
+}
