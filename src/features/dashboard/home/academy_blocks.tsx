@@ -196,7 +196,7 @@ export function AcademyDiscoveryWidget() {
         </IconButton>
       </Box>
       {sports == null ? (
-        <Box aria-label="Loading sports" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '6px' }}>
+        <Box role="status" aria-label="Loading sports" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '6px' }}>
           {Array.from({ length: 6 }, (_, i) => (
             <Skeleton key={i} variant="rounded" height={36} />
           ))}

@@ -90,7 +90,7 @@ function PeopleGrid({ people, loading, columns, group, emptyTitle, emptyMessage 
   const grid = { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 1 };
   if (loading) {
     return (
-      <Box aria-label={`Loading ${group}`} sx={grid}>
+      <Box role="status" aria-label={`Loading ${group}`} sx={grid}>
         {Array.from({ length: 2 * columns }, (_, i) => (
           <Box key={i} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, p: 1 }}>
             <Skeleton variant="circular" width={72} height={72} />
