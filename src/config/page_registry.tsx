@@ -54,6 +54,7 @@ const pages: Record<string, LazyPage> = {
   HomePageRoute: lazy(() => import('#/features/dashboard/home/home_page_route')),
   OrganizationSearchPage: lazy(() => import('#/features/organization/search/organization_search_page')),
   MyOrganizationListPage: lazy(() => import('#/features/organization/my_organizations/my_organization_list_page')),
+  EventSchedulePage: lazy(() => import('#/features/events/schedule/event_schedule_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

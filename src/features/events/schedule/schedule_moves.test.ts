@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '#/client/runtime/date_time';
 import type { JsonObject } from '#/utils/json_map';
-import { dayMoveFields, dayMovePicker, reorderSchedules, reorderTarget } from './schedule_moves';
+import { dayMoveFields, dayMovePicker, reorderSchedules } from './schedule_moves';
 
 const item = (id: number, start: string | null, end: string | null = null): JsonObject => ({ id, title: `#${id}`, start_time: start, end_time: end });
 const local = (text: string) => `${text}.000`;
 const timesOf = (r: ReturnType<typeof reorderSchedules>) => r && { start: r.moved.start_time, end: r.moved.end_time, order: r.items.map((i) => i.id) };
-
-describe('reorderTarget', () => {
-  it.each([
-    [2, 2, 2],
-    [2, 3, 2],
-    [2, 4, 3],
-    [3, 0, 0],
-  ])('a drop of %i reported at %i lands at %i', (from, to, target) => {
-    expect(reorderTarget(from, to)).toBe(target);
-  });
-});
 
 describe('reorderSchedules', () => {
   const day = [item(1, '2025-01-10T09:00:00', '2025-01-10T10:00:00'), item(2, '2025-01-10T11:00:00', '2025-01-10T12:00:00'), item(3, '2025-01-10T13:00:00', '2025-01-10T13:30:00')];

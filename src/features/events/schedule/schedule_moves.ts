@@ -8,9 +8,6 @@ const MINUTE = 60_000;
 const DEFAULT_MS = 45 * MINUTE;
 const EARLY_HOUR = 7;
 
-/** A drop reported as list views do (the new index counts the dragged item's old place) as the item's final index. */
-export const reorderTarget = (oldIndex: number, newIndex: number) => (newIndex > oldIndex ? newIndex - 1 : newIndex);
-
 /** The same instant written in the zone form of the time it came from. */
 const like = (source: DateTime, ms: number) => DateTime.fromEpochMs(ms, { isUtc: source.isUtc });
 const utc = (ms: number) => DateTime.fromEpochMs(ms, { isUtc: true });
