@@ -8,7 +8,7 @@ import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import ViewAgendaOutlined from '@mui/icons-material/ViewAgendaOutlined';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { useShown, useStartOnce } from '#/core/use_start_once';
@@ -31,7 +31,7 @@ import { ScheduleHeroHeader } from './schedule_hero_header';
 import { eventName, sortBySchedule } from './schedule_readers';
 import { ScheduleTable } from './schedule_table';
 import { ScheduleValidator, type ScheduleIssue } from './schedule_validator';
-import { scheduleActions } from './use_schedule_actions';
+import { LatestValues, scheduleActions } from './use_schedule_actions';
 
 const LOAD_ERROR = 'The event schedule could not be loaded. Pull to retry.';
 const PDF_RED = 0xffe53935;
@@ -50,16 +50,14 @@ export default function EventSchedulePage({ args }: PageProps) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [tableView, setTableView] = useState(false);
-  // The actions read the latest values between renders.
-  const eventRef = useRef(event);
-  const schedulesRef = useRef(schedules);
-  const venuesRef = useRef<JsonObject[]>([]);
+  // The latest values, read by actions between renders; venues are only handed to the form.
+  const [latest] = useState(() => new LatestValues(event));
   const setEvent = (e: JsonObject) => {
-    eventRef.current = e;
+    latest.setEvent(e);
     setEventState(e);
   };
   const setSchedules = (items: JsonObject[]) => {
-    schedulesRef.current = items;
+    latest.setSchedules(items);
     setSchedulesState(items);
   };
   const canManage = eventCanManage(auth, event);
@@ -92,7 +90,7 @@ export default function EventSchedulePage({ args }: PageProps) {
   const loadVenues = async () => {
     try {
       const venues = await ApiServiceProvider.eventService.listEventVenues(eventId);
-      if (isShown()) venuesRef.current = venues;
+      if (isShown()) latest.setVenues(venues);
     } catch {
       // The form then offers a free location field.
     }
@@ -107,15 +105,15 @@ export default function EventSchedulePage({ args }: PageProps) {
 
   const actions = scheduleActions({
     eventId,
-    event: () => eventRef.current,
+    event: () => latest.event,
     setEvent,
-    schedules: () => schedulesRef.current,
+    schedules: () => latest.schedules,
     setSchedules,
-    venues: () => venuesRef.current,
+    venues: () => latest.venues,
     setLoading,
     reload: () => loadSchedules(false),
     isShown,
-    canManage: () => eventCanManage(auth, eventRef.current),
+    canManage: () => eventCanManage(auth, latest.event),
     open,
   });
 
@@ -129,16 +127,16 @@ export default function EventSchedulePage({ args }: PageProps) {
       if (issue.suggestedItem) void actions.showScheduleDialog({ prefill: issue.suggestedItem });
       return;
     }
-    const item = schedulesRef.current.find((i) => i.id === issue.scheduleId);
+    const item = latest.schedules.find((i) => i.id === issue.scheduleId);
     if (item) void actions.showScheduleDialog({ schedule: item });
   };
 
   const back = () => {
     if (navigation.canPop()) navigation.pop();
-    else navigation.go(ShareUrlBuilder.eventManagementPath(eventId, eventName(eventRef.current)));
+    else navigation.go(ShareUrlBuilder.eventManagementPath(eventId, eventName(latest.event)));
   };
-  const openPdfRoute = () => void navigation.push(ShareUrlBuilder.eventSchedulePdfPath(eventId, eventName(eventRef.current)), eventRef.current);
-  const pdf = () => void AdService.instance.showRewardedAd(config, eventRef.current, canManage, openPdfRoute);
+  const openPdfRoute = () => void navigation.push(ShareUrlBuilder.eventSchedulePdfPath(eventId, eventName(latest.event)), latest.event);
+  const pdf = () => void AdService.instance.showRewardedAd(config, latest.event, canManage, openPdfRoute);
 
   const content = () => {
     if (loading) {

@@ -38,12 +38,10 @@ export function ScheduleCardList({ event, items, reasons, canManage, actions, on
     const to = ids.indexOf(String(e.over.id));
     if (from >= 0 && to >= 0 && from !== to) onReorder(from, to);
   };
-  let lastDay: string | null = null;
+  const days = items.map((item) => dayKey(scheduleDate(item)));
   const rows = items.map((item, i) => {
     const start = scheduleDate(item);
-    const day = dayKey(start);
-    const opens = day !== lastDay;
-    lastDay = day;
+    const opens = i === 0 || days[i - 1] !== days[i];
     return (
       <SortableRow key={ids[i]} id={ids[i]} enabled={canManage} title={titleOf(item)}>
         {(handle) => (

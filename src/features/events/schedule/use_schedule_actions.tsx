@@ -18,6 +18,25 @@ import { dayMoveFields, dayMovePicker, itemsOfDay, reorderSchedules } from './sc
 import { eventDay, eventDisciplines, listOf, localDay, mapsOf, offDays, dayKey, scheduleDate, sortBySchedule, trimmed } from './schedule_readers';
 import { StartOrderSheet } from './start_order_sheet';
 
+/** The page's latest event, items and venues, for actions that run between renders. */
+export class LatestValues {
+  event: JsonObject;
+  schedules: JsonObject[] = [];
+  venues: JsonObject[] = [];
+  constructor(event: JsonObject) {
+    this.event = event;
+  }
+  setEvent(event: JsonObject) {
+    this.event = event;
+  }
+  setSchedules(items: JsonObject[]) {
+    this.schedules = items;
+  }
+  setVenues(venues: JsonObject[]) {
+    this.venues = venues;
+  }
+}
+
 type Open = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
 
 export interface ScheduleState {
