@@ -28,6 +28,7 @@ import { organizationElectionHandlers } from './handlers/organization_elections'
 import { organizationMediaHandlers } from './handlers/organization_media';
 import { notificationHandlers } from './handlers/notifications';
 import { academySearchHandlers } from './handlers/academy_search';
+import { eventScheduleHandlers } from './handlers/event_schedule';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...eventEditorHandlers,
   // Ahead of the event handlers, whose bare team routes these extend.
   ...eventTeamHandlers,
+  ...eventScheduleHandlers,
   ...eventHandlers,
   ...referenceHandlers,
   ...locationHandlers,
