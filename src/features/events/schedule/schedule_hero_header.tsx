@@ -6,7 +6,8 @@ import TouchApp from '@mui/icons-material/TouchApp';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { css, paintedOver, at } from '#/theme/colors';
+import { primaryInk } from '#/theme/app_theme';
+import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { textOf } from '../event_json_readers';
@@ -37,6 +38,8 @@ export function ScheduleHeroHeader({ event, itemCount, outOfBounds, canManage, s
   const pool = Array.isArray(event.technical_officials) ? event.technical_officials.length : 0;
   const tint = errorTint(s);
   const top = paintedOver(at(s.primaryContainer, vantora.isDark ? 30 : 45), s.surface);
+  // The button's text reads over the whole gradient.
+  const ink = readableOn(primaryInk(s), [top, s.surface]);
   return (
     <Box sx={{ borderRadius: '18px', p: 2, background: `linear-gradient(135deg, ${css(top)}, ${css(s.surface)})`, border: `1px solid ${css(s.outlineVariant)}`, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
@@ -48,7 +51,12 @@ export function ScheduleHeroHeader({ event, itemCount, outOfBounds, canManage, s
         </Box>
       </Box>
       {(start != null || place !== '') && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, overflowX: 'auto', whiteSpace: 'nowrap', fontSize: 13, color: 'text.secondary', '& .MuiSvgIcon-root': { fontSize: 16 } }}>
+        <Box
+          tabIndex={0}
+          aria-label="Event dates and place"
+          role="group"
+          sx={{ display: 'flex', alignItems: 'center', gap: 0.75, overflowX: 'auto', whiteSpace: 'nowrap', fontSize: 13, color: css(s.onSurface), '& .MuiSvgIcon-root': { fontSize: 16 } }}
+        >
           {start != null && (
             <>
               <CalendarToday aria-hidden />
@@ -66,14 +74,14 @@ export function ScheduleHeroHeader({ event, itemCount, outOfBounds, canManage, s
         </Box>
       )}
       {committee !== '' && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, fontSize: 13, color: 'text.secondary', minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, fontSize: 13, color: css(s.onSurface), minWidth: 0 }}>
           <Shield sx={{ fontSize: 16 }} aria-hidden />
           <Typography noWrap sx={{ fontSize: 13 }}>{`Organised by ${committee}`}</Typography>
         </Box>
       )}
       <Typography variant="bodyMedium">Build and maintain the date-wise running order for this event.</Typography>
       {canManage && (
-        <Button variant="outlined" startIcon={<Gavel />} onClick={onOfficials} sx={{ alignSelf: 'flex-start' }}>
+        <Button variant="outlined" startIcon={<Gavel />} onClick={onOfficials} sx={{ alignSelf: 'flex-start', color: css(ink), borderColor: css(ink) }}>
           {`Officials & Jury Pool (${pool})`}
         </Button>
       )}
@@ -84,7 +92,7 @@ export function ScheduleHeroHeader({ event, itemCount, outOfBounds, canManage, s
         </Box>
       )}
       {showHint && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, fontSize: 12.5, color: 'text.secondary' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, fontSize: 12.5, color: css(s.onSurface) }}>
           <TouchApp sx={{ fontSize: 16 }} aria-hidden />
           <span>Drag handle to reorder · Swipe card for quick actions</span>
         </Box>
