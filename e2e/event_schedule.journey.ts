@@ -26,6 +26,8 @@ const card = (page: Page, title: string) => page.getByTestId('schedule-card').fi
 const cardTitles = (page: Page) => page.getByTestId('schedule-card').getByRole('heading', { level: 3 }).allTextContents();
 
 async function drag(page: Page, from: Locator, to: Locator, dy: number): Promise<void> {
+  await to.scrollIntoViewIfNeeded();
+  await from.scrollIntoViewIfNeeded();
   const a = (await from.boundingBox())!;
   const b = (await to.boundingBox())!;
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
@@ -73,7 +75,7 @@ test('U3 repairs E43\'s running order: assistant, drag, day move, swipe removal,
   await page.getByTestId('schedule-count').filter({ hasText: '6 items' }).waitFor();
 
   // Dragging the semi-final above the long jump starts it where the heats end.
-  await drag(page, card(page, '100m Semi-final').getByRole('button', { name: 'Reorder 100m semi-final' }), card(page, 'Long Jump Qualifying'), 10);
+  await drag(page, card(page, '100m Semi-final').getByRole('button', { name: 'Reorder 100m semi-final' }), card(page, 'Long Jump Qualifying'), 40);
   await card(page, '100m Semi-final').getByText('11:00 - 12:45').waitFor();
   assert.deepEqual((await cardTitles(page)).slice(0, 3), ['100m Heats', 'Long Jump Qualifying', '100m Semi-final']);
 

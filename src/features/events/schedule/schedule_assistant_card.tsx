@@ -53,15 +53,15 @@ export function ScheduleAssistantCard({ issues, onAction }: { issues: readonly S
                   ) : (
                     <AddCircleOutlined sx={{ color: css(readableOn(primaryInk(s), [background], 3)), mt: '2px' }} aria-hidden />
                   )}
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}>
                     <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{issue.title}</Typography>
-                    <Typography variant="bodySmall" color="text.secondary">
+                    <Typography variant="bodySmall" sx={{ color: css(s.onSurface) }}>
                       {issue.message}
                     </Typography>
+                    <Button size="small" variant="contained" color={warning ? 'error' : 'primary'} onClick={() => onAction(issue)} sx={{ boxShadow: 'none', mt: 0.5 }}>
+                      {issue.actionLabel}
+                    </Button>
                   </Box>
-                  <Button size="small" variant="contained" color={warning ? 'error' : 'primary'} onClick={() => onAction(issue)} sx={{ flex: 'none', boxShadow: 'none' }}>
-                    {issue.actionLabel}
-                  </Button>
                 </Box>
               </Fragment>
             );

@@ -72,8 +72,11 @@ function SortableRow({ id, enabled, title, children }: { id: string; enabled: bo
       aria-label={`Reorder ${title}`}
       {...attributes}
       {...listeners}
-      // The swipe of the card must not take the handle's drag.
-      onPointerDownCapture={(e) => e.stopPropagation()}
+      onPointerDown={(e) => {
+        listeners?.onPointerDown?.(e);
+        // The swipe of the card must not take the handle's drag.
+        e.stopPropagation();
+      }}
       sx={{ touchAction: 'none', cursor: 'grab' }}
     >
       <DragHandle />

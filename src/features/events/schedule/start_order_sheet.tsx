@@ -156,8 +156,8 @@ export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close
   };
 
   return (
-    <Drawer anchor="bottom" open onClose={close} slotProps={{ paper: { sx: { maxHeight: '85dvh', borderTopLeftRadius: 20, borderTopRightRadius: 20, display: 'flex', flexDirection: 'column' } } }}>
-      <Box role="dialog" aria-label={title} sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <Drawer anchor="bottom" open onClose={close} slotProps={{ paper: { role: 'dialog', 'aria-label': title, sx: { maxHeight: '85dvh', borderTopLeftRadius: 20, borderTopRightRadius: 20, display: 'flex', flexDirection: 'column' } } }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: 1 }} aria-hidden />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 2, pb: 1 }}>
           <FormatListNumbered sx={{ color: css(primaryInk(scheme)) }} aria-hidden />
