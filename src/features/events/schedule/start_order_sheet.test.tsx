@@ -83,13 +83,24 @@ describe('StartOrderSheet', () => {
     expect(startOrderOf(onUpdated.mock.calls[0][0] as JsonObject)).toHaveLength(5);
   });
 
-  it('draws nothing for a visitor, who may still go to the entry form', async () => {
-    const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
-    show({ ...final(), discipline_name: '100m', age_category: '' }, false);
+  it('draws nothing for a visitor and offers no entry or draw controls', () => {
+    const draws = recordDraws();
+    show(final(), false);
     expect(screen.getByText('No Participants Registered Yet')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Check Again & Draw' })).toBeNull();
+    for (const name of ['Check Again & Draw', 'Add Entry / Register Athlete', 'Manage Registrations', 'Re-generate Start Order (Automatic Draw)']) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    }
+    expect(draws).toHaveLength(0);
+  });
+
+  it('leads an organiser to the entry form with the round chosen in advance', async () => {
+    const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    show({ ...final(), registration_count: 0, participants: [] }, true);
     await userEvent.click(screen.getByRole('button', { name: 'Add Entry / Register Athlete' }));
-    expect(push).toHaveBeenCalledWith('/event/43-pune-open-athletics-meet/register', expect.objectContaining({ managerMode: true, _initialSubEventId: 225, _initialDiscipline: '100m' }));
+    expect(push).toHaveBeenCalledWith(
+      '/event/43-pune-open-athletics-meet/register',
+      expect.objectContaining({ id: 43, managerMode: true, _initialSubEventId: 225, _initialSubEventTitle: '100m final', _initialDiscipline: '100m', _initialAgeCategory: 'Open' }),
+    );
   });
 
   it('shows a refusal in the sheet with a retry, and keeps the empty view for a round without entries', async () => {

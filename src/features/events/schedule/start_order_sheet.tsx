@@ -138,19 +138,19 @@ export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close
         <Typography variant="bodyMedium" color="text.secondary" sx={{ whiteSpace: 'pre-line', mt: 1 }}>
           {emptyExplanation(subtitle)}
         </Typography>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 2 }}>
-          <Button variant="contained" onClick={register}>
-            Add Entry / Register Athlete
-          </Button>
-          <Button variant="outlined" onClick={manage}>
-            Manage Registrations
-          </Button>
-          {isOrganizer && (
+        {isOrganizer && (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 2 }}>
+            <Button variant="contained" onClick={register}>
+              Add Entry / Register Athlete
+            </Button>
+            <Button variant="outlined" onClick={manage}>
+              Manage Registrations
+            </Button>
             <Button disabled={generating} onClick={() => void generate('random')}>
               Check Again & Draw
             </Button>
-          )}
-        </Box>
+          </Box>
+        )}
       </Box>
     );
   };
