@@ -31,6 +31,7 @@ import { notificationHandlers } from './handlers/notifications';
 import { academySearchHandlers } from './handlers/academy_search';
 import { basicInfoHandlers } from './handlers/basic_info';
 import { organizationPublicHandlers } from './handlers/organization_public';
+import { eventScheduleHandlers } from './handlers/event_schedule';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   // Ahead of the event handlers, whose bare team routes these extend.
   ...eventTeamHandlers,
   ...eventRegistrationHandlers,
+  ...eventScheduleHandlers,
   ...eventHandlers,
   ...referenceHandlers,
   ...locationHandlers,

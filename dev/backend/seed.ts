@@ -2,6 +2,7 @@ import { createAcademyRows, type AcademySeed } from './seed_academies';
 import { createEventRecords, createEventRows, type EventRecords, type EventRow } from './seed_events';
 import { withPublicPageEvents, withPublicPageRecords } from './seed_event_public';
 import { publicPageUsers } from './seed_organization_public';
+import { withScheduleEvents, withScheduleRecords } from './seed_event_schedule';
 import { createSocialRows, type SocialSeed } from './seed_social';
 import { createPostRows, type PostSeed } from './seed_posts';
 import { createCoachReviewRows, createCoachRows, type CoachReviewRow, type CoachRow } from './seed_reviews';
@@ -169,8 +170,8 @@ function generatedUsers(): UserRow[] {
 
 export function createSeed(): Seed {
   return {
-    events: withPublicPageEvents(createEventRows()),
-    eventRecords: withPublicPageRecords(createEventRecords()),
+    events: withScheduleEvents(withPublicPageEvents(createEventRows())),
+    eventRecords: withScheduleRecords(withPublicPageRecords(createEventRecords())),
     config: [
       configItem(1, 'enable_organization_features', true, 'boolean', 'organization', 'Sports body features'),
       configItem(2, 'allow_multiple_academies_per_user', false, 'boolean', 'academy', 'More than one academy per owner'),

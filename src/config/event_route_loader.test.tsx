@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { openSignedInRoutes } from '#/test/signed_in';
@@ -27,9 +27,8 @@ afterEach(() => {
 describe('event routes that load the event first', () => {
   it('shows the spinner, then the page built from the fetched event', async () => {
     render(<MyApp router={createTestRouter(['/event/42-state-meet/schedule'])} />);
-    const args = await screen.findByTestId('placeholder-args');
-    expect(within(args).getByText('EventSchedulePage')).toBeInTheDocument();
-    expect(within(args).getByText(/Pune District Finals 2025/)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Pune District Finals 2025', level: 1 })).toBeInTheDocument();
+    expect(screen.getByRole('banner')).toHaveTextContent('Event schedule');
   });
 
   it('shows the error page when the fetch fails, and fetches again when opened anew', async () => {
@@ -40,8 +39,9 @@ describe('event routes that load the event first', () => {
     unmount();
 
     render(<MyApp router={createTestRouter(['/event/42/schedule'])} />);
-    expect(await screen.findByText(/Pune District Finals 2025/)).toBeInTheDocument();
-    expect(requests.filter((r) => r.url.includes('/api/event/events/42/'))).toHaveLength(2);
+    expect(await screen.findByRole('heading', { name: 'Pune District Finals 2025', level: 1 })).toBeInTheDocument();
+    // The route's two fetches, then the schedule page's own refresh of the event.
+    await waitFor(() => expect(requests.filter((r) => r.url.includes('/api/event/events/42/'))).toHaveLength(3));
   });
 
   it('shows the error page for an event the server does not know', async () => {

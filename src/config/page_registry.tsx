@@ -57,6 +57,7 @@ const pages: Record<string, LazyPage> = {
   MyOrganizationListPage: lazy(() => import('#/features/organization/my_organizations/my_organization_list_page')),
   EventRegistrationPage: lazy(() => import('#/features/events/registration/event_registration_page')),
   OrganizationViewPage: lazy(() => import('#/features/organization/public_page/organization_view_page')),
+  EventSchedulePage: lazy(() => import('#/features/events/schedule/event_schedule_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -59,24 +59,3 @@ export function StartListSelectorSheet({ rounds, close }: { rounds: readonly Jso
     </Drawer>
   );
 }
-
-/** Stands in for the start-order sheet of one round until start orders are built. */
-export function StartOrderPlaceholderSheet({ round, close }: { round: JsonObject; close: CloseDialog<boolean> }) {
-  return (
-    <Drawer anchor="bottom" open onClose={() => close(null)} slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } } }}>
-      <Box role="dialog" aria-label={`Start list: ${roundTitle(round)}`} sx={{ p: 2.5 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
-            {`Start list: ${roundTitle(round)}`}
-          </Typography>
-          <IconButton aria-label="Close" onClick={() => close(null)}>
-            <Close />
-          </IconButton>
-        </Box>
-        <Typography variant="bodyMedium" color="text.secondary" sx={{ mt: 1 }}>
-          The start order for this round opens here.
-        </Typography>
-      </Box>
-    </Drawer>
-  );
-}

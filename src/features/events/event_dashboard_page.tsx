@@ -40,7 +40,8 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { committeeDetails } from './committee_details';
 import { DashboardQuickActions, ORANGE } from './dashboard_quick_actions';
-import { StartListSelectorSheet, StartOrderPlaceholderSheet } from './dashboard_start_list_sheets';
+import { StartListSelectorSheet } from './dashboard_start_list_sheets';
+import { StartOrderSheet } from './schedule/start_order_sheet';
 import { BLUE, readableOn, RED } from './event_card_rules';
 import {
   attentionItems,
@@ -274,8 +275,7 @@ export default function EventDashboardPage({ args }: PageProps) {
     }
     const round = rounds.length === 1 ? rounds[0] : await open<JsonObject>((close) => <StartListSelectorSheet rounds={rounds} close={close} />);
     if (round == null || !isShown()) return;
-    const changed = await open<boolean>((close) => <StartOrderPlaceholderSheet round={round} close={close} />);
-    if (changed === true && isShown()) await loadDetails();
+    await open<boolean>((close) => <StartOrderSheet schedule={round} event={eventRef.current} isOrganizer onUpdated={() => void loadDetails()} close={() => close(null)} />);
   };
 
   const changeEventDates = async () => {

@@ -1,0 +1,78 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { VantoraTheme } from '#/theme/app_theme';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { ScheduleAssistantCard } from './schedule_assistant_card';
+import EventSchedulePage from './event_schedule_page';
+import { ScheduleIssueSeverity, type ScheduleIssue } from './schedule_validator';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-9' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-9') });
+});
+
+const themed = (ui: ReactNode) =>
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <AuthProviderSlot.Provider>
+        <ConfigurationProviderSlot.Provider>{ui}</ConfigurationProviderSlot.Provider>
+      </AuthProviderSlot.Provider>
+    </ThemeProvider>,
+  );
+
+describe('the schedule page', () => {
+  it('shows a failed load with a retry that brings the items back, and counts them in the header', async () => {
+    failNext('/api/event/event-schedules/', 'status500');
+    themed(<EventSchedulePage name="EventSchedulePage" args={{ eventId: 43, event: { id: 43, name: 'Pune Open Athletics Meet' } }} />);
+    await screen.findByText('The event schedule could not be loaded. Pull to retry.');
+    expect(screen.getByRole('button', { name: 'Open PDF preview' })).toBeDisabled();
+    expect(screen.getByTestId('schedule-count')).toHaveTextContent('0 items');
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('heading', { name: '100m Final' });
+    expect(screen.getByTestId('schedule-count')).toHaveTextContent('5 items');
+    expect(screen.getByText('1 schedule item is outside the event dates or times')).toBeInTheDocument();
+  });
+
+  it('groups the items under one header per local day', async () => {
+    themed(<EventSchedulePage name="EventSchedulePage" args={{ eventId: 43, event: { id: 43 } }} />);
+    await screen.findByRole('heading', { name: '100m Final' });
+    const headers = screen.getAllByTestId('day-header').map((h) => within(h).getByRole('heading', { level: 2 }).textContent);
+    expect(headers).toEqual(['Friday, 21 March 2025', 'Saturday, 22 March 2025', 'Sunday, 23 March 2025']);
+    expect(screen.getByText('Declared rest day')).toBeInTheDocument();
+  });
+});
+
+describe('the assistant card', () => {
+  const issue = (key: string, severity: ScheduleIssueSeverity): ScheduleIssue => ({ key, severity, title: key, message: `${key} message`, actionLabel: `Fix ${key}` });
+
+  it('opens with a warning, names the counts, and hands a finding to its button', async () => {
+    const onAction = vi.fn();
+    const issues = [issue('w', ScheduleIssueSeverity.warning), issue('a', ScheduleIssueSeverity.suggestion), issue('b', ScheduleIssueSeverity.suggestion), issue('c', ScheduleIssueSeverity.suggestion)];
+    themed(<ScheduleAssistantCard issues={issues} onAction={onAction} />);
+    expect(screen.getByText('Schedule Assistant (1 warning · 3 suggestions)')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Fix b' }));
+    expect(onAction).toHaveBeenCalledWith(issues[2]);
+  });
+
+  it('starts collapsed with suggestions only and stays as the user left it when the findings change', async () => {
+    const only = [issue('a', ScheduleIssueSeverity.suggestion)];
+    const card = (issues: ScheduleIssue[]) => (
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <ScheduleAssistantCard issues={issues} onAction={() => undefined} />
+      </ThemeProvider>
+    );
+    const { rerender } = render(card(only));
+    expect(screen.getByText('Schedule Assistant (1 suggestion)')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Fix a' })).toBeNull();
+    rerender(card([issue('w', ScheduleIssueSeverity.warning)]));
+    expect(screen.queryByRole('button', { name: 'Fix w' })).toBeNull();
+  });
+});

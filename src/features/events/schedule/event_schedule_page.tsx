@@ -1,0 +1,250 @@
+import Add from '@mui/icons-material/Add';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CloudOff from '@mui/icons-material/CloudOff';
+import EventNote from '@mui/icons-material/EventNote';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import Refresh from '@mui/icons-material/Refresh';
+import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
+import ViewAgendaOutlined from '@mui/icons-material/ViewAgendaOutlined';
+import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useMemo, useState } from 'react';
+import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/config/page_props';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
+import { AdService } from '#/services/ad_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { css } from '#/theme/colors';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { AnimatedContentSwitcher, EmptyState, SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { eventCanManage } from '../event_info_rules';
+import { integerId } from '../event_json_readers';
+import { useDialogSlot } from '../use_dialog_slot';
+import { ScheduleAssistantCard } from './schedule_assistant_card';
+import { scheduleOutOfBoundsReason } from './schedule_bounds';
+import { ScheduleCardList } from './schedule_card_list';
+import { ScheduleHeroHeader } from './schedule_hero_header';
+import { eventName, sortBySchedule } from './schedule_readers';
+import { ScheduleTable } from './schedule_table';
+import { ScheduleValidator, type ScheduleIssue } from './schedule_validator';
+import { LatestValues, scheduleActions } from './use_schedule_actions';
+
+const LOAD_ERROR = 'The event schedule could not be loaded. Pull to retry.';
+const PDF_RED = 0xffe53935;
+
+/** One event's running order by day, as cards or a table, for organisers to build and repair. */
+export default function EventSchedulePage({ args }: PageProps) {
+  const theme = useTheme();
+  const auth = AuthProviderSlot.use();
+  const config = ConfigurationProviderSlot.use();
+  const isShown = useShown();
+  const { slot, open } = useDialogSlot();
+  const eventId = integerId(args.eventId) ?? 0;
+  const documentMode = args.pdfPreview === true;
+  const [event, setEventState] = useState<JsonObject>(() => (isJsonObject(args.event) ? { ...args.event } : {}));
+  const [schedules, setSchedulesState] = useState<JsonObject[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [tableView, setTableView] = useState(false);
+  // The latest values, read by actions between renders; venues are only handed to the form.
+  const [latest] = useState(() => new LatestValues(event));
+  const setEvent = (e: JsonObject) => {
+    latest.setEvent(e);
+    setEventState(e);
+  };
+  const setSchedules = (items: JsonObject[]) => {
+    latest.setSchedules(items);
+    setSchedulesState(items);
+  };
+  const canManage = eventCanManage(auth, event);
+
+  const loadEventDetails = async () => {
+    try {
+      const loaded = await ApiServiceProvider.eventService.getEvent(eventId);
+      if (isShown()) setEvent(loaded);
+    } catch {
+      // The page goes on with the event it was given.
+    }
+  };
+  const loadSchedules = async (showSpinner = true) => {
+    if (showSpinner) {
+      setLoading(true);
+      setError(null);
+    }
+    try {
+      const items = sortBySchedule(await ApiServiceProvider.eventService.listEventSchedules(eventId));
+      if (!isShown()) return;
+      setSchedules(items);
+      setLoading(false);
+      setError(null);
+    } catch {
+      if (!isShown()) return;
+      setLoading(false);
+      setError(LOAD_ERROR);
+    }
+  };
+  const loadVenues = async () => {
+    try {
+      const venues = await ApiServiceProvider.eventService.listEventVenues(eventId);
+      if (isShown()) latest.setVenues(venues);
+    } catch {
+      // The form then offers a free location field.
+    }
+  };
+  const refresh = () => Promise.all([loadEventDetails(), loadSchedules(false), loadVenues()]).then(() => undefined);
+
+  useStartOnce(() => {
+    void loadEventDetails();
+    void loadSchedules();
+    void loadVenues();
+  });
+
+  const actions = scheduleActions({
+    eventId,
+    event: () => latest.event,
+    setEvent,
+    schedules: () => latest.schedules,
+    setSchedules,
+    venues: () => latest.venues,
+    setLoading,
+    reload: () => loadSchedules(false),
+    isShown,
+    canManage: () => eventCanManage(auth, latest.event),
+    open,
+  });
+
+  const ready = !loading && error == null;
+  const issues = useMemo(() => (canManage && ready ? ScheduleValidator.analyze(event, schedules) : []), [canManage, ready, event, schedules]);
+  const reasons = useMemo(() => schedules.map((i) => scheduleOutOfBoundsReason(event, i)), [event, schedules]);
+  const outOfBounds = reasons.filter((r) => r != null).length;
+
+  const fix = (issue: ScheduleIssue) => {
+    if (issue.scheduleId == null) {
+      if (issue.suggestedItem) void actions.showScheduleDialog({ prefill: issue.suggestedItem });
+      return;
+    }
+    const item = latest.schedules.find((i) => i.id === issue.scheduleId);
+    if (item) void actions.showScheduleDialog({ schedule: item });
+  };
+
+  const back = () => {
+    if (navigation.canPop()) navigation.pop();
+    else navigation.go(ShareUrlBuilder.eventManagementPath(eventId, eventName(latest.event)));
+  };
+  const openPdfRoute = () => void navigation.push(ShareUrlBuilder.eventSchedulePdfPath(eventId, eventName(latest.event)), latest.event);
+  const pdf = () => void AdService.instance.showRewardedAd(config, latest.event, canManage, openPdfRoute);
+
+  const content = () => {
+    if (loading) {
+      return (
+        <Box key="loading">
+          <SkeletonShimmer>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+              {[0, 1, 2].map((i) => (
+                <SkeletonBox key={i} width={Infinity} height={84} radius={14} />
+              ))}
+            </Box>
+          </SkeletonShimmer>
+        </Box>
+      );
+    }
+    if (error == null && schedules.length === 0) {
+      return (
+        <Box key="empty">
+          <EmptyState icon={<EventNote />} title="No schedule items yet." />
+        </Box>
+      );
+    }
+    if (error == null && tableView) {
+      return (
+        <Box key={`table-${schedules.length}`}>
+          <ScheduleTable items={schedules} reasons={reasons} canManage={canManage} actions={actions} />
+        </Box>
+      );
+    }
+    if (error == null) {
+      return (
+        <Box key={`list-${schedules.length}`}>
+          <ScheduleCardList event={event} items={schedules} reasons={reasons} canManage={canManage} actions={actions} onReorder={actions.reorder} onMoveDay={(i) => void actions.moveDay(i)} />
+        </Box>
+      );
+    }
+    return (
+      <Box key="error" sx={{ display: 'grid', placeItems: 'center', gap: 1.5, py: 5, textAlign: 'center' }}>
+        <CloudOff sx={{ fontSize: 44, color: css(theme.vantora.scheme.outline) }} aria-hidden />
+        <Typography>{error}</Typography>
+        <Button variant="outlined" startIcon={<Refresh />} onClick={() => void loadSchedules()}>
+          Try again
+        </Button>
+      </Box>
+    );
+  };
+
+  return (
+    <>
+      <VantoraAppBar
+        title="Event schedule"
+        leading={
+          <Tooltip title="Back to event dashboard">
+            <IconButton edge="start" aria-label="Back to event dashboard" onClick={back}>
+              <ArrowBack />
+            </IconButton>
+          </Tooltip>
+        }
+        actions={
+          <>
+            {!documentMode && (
+              <Tooltip title="Open PDF preview">
+                <span>
+                  <IconButton aria-label="Open PDF preview" disabled={!ready} onClick={pdf} sx={ready ? { color: `${css(PDF_RED)} !important` } : undefined}>
+                    <PictureAsPdf />
+                  </IconButton>
+                </span>
+              </Tooltip>
+            )}
+            <Tooltip title={tableView ? 'Switch to card view' : 'Switch to table view'}>
+              <IconButton aria-label={tableView ? 'Switch to card view' : 'Switch to table view'} onClick={() => setTableView((t) => !t)}>
+                {tableView ? <ViewAgendaOutlined /> : <TableChartOutlined />}
+              </IconButton>
+            </Tooltip>
+            {canManage && (
+              <Tooltip title="Add schedule item">
+                <IconButton aria-label="Add schedule item" onClick={() => void actions.showScheduleDialog()}>
+                  <Add />
+                </IconButton>
+              </Tooltip>
+            )}
+          </>
+        }
+      />
+      {documentMode ? (
+        <Box sx={{ p: 3, textAlign: 'center' }}>
+          <Typography component="h1" sx={{ fontWeight: 800, mb: 1 }}>
+            {eventName(event)}
+          </Typography>
+          <Typography color="text.secondary">The printable schedule document opens here.</Typography>
+        </Box>
+      ) : (
+        <PullToRefresh onRefresh={refresh}>
+          <Box sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: 760, mx: 'auto' }}>
+            <ScheduleHeroHeader
+              event={event}
+              itemCount={schedules.length}
+              outOfBounds={outOfBounds}
+              canManage={canManage}
+              showHint={canManage && ready && schedules.length > 0 && !tableView}
+              onOfficials={actions.openOfficialsPool}
+            />
+            {canManage && ready && <ScheduleAssistantCard issues={issues} onAction={fix} />}
+            <AnimatedContentSwitcher>{content()}</AnimatedContentSwitcher>
+          </Box>
+        </PullToRefresh>
+      )}
+      {slot}
+    </>
+  );
+}

@@ -1,0 +1,19 @@
+import { HttpClientException } from '#/core/http/http_client_exception';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { textOf } from '../event_json_readers';
+
+/** The reply body of a refused request when it is a JSON object. */
+export const replyObject = (error: unknown): JsonObject | null => {
+  const body = error instanceof HttpClientException ? error.response?.data : undefined;
+  return isJsonObject(body) ? body : null;
+};
+
+/** The first non-empty value of the reply (a list stands for its first element), else the fallback. */
+export function saveErrorMessage(error: unknown): string {
+  for (const value of Object.values(replyObject(error) ?? {})) {
+    const v = Array.isArray(value) ? (value.length > 0 ? value[0] : null) : value;
+    const text = v == null ? '' : (textOf(v) ?? JSON.stringify(v));
+    if (text !== '') return text;
+  }
+  return 'Unable to save schedule item.';
+}

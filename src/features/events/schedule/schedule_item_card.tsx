@@ -1,0 +1,264 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import Celebration from '@mui/icons-material/Celebration';
+import Delete from '@mui/icons-material/Delete';
+import DirectionsRun from '@mui/icons-material/DirectionsRun';
+import Edit from '@mui/icons-material/Edit';
+import EmojiEvents from '@mui/icons-material/EmojiEvents';
+import Event from '@mui/icons-material/Event';
+import FactCheck from '@mui/icons-material/FactCheck';
+import FitnessCenter from '@mui/icons-material/FitnessCenter';
+import Flag from '@mui/icons-material/Flag';
+import FreeBreakfast from '@mui/icons-material/FreeBreakfast';
+import Gavel from '@mui/icons-material/Gavel';
+import Groups from '@mui/icons-material/Groups';
+import HowToReg from '@mui/icons-material/HowToReg';
+import LabelOutlined from '@mui/icons-material/LabelOutlined';
+import Leaderboard from '@mui/icons-material/Leaderboard';
+import LooksOne from '@mui/icons-material/LooksOne';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Place from '@mui/icons-material/Place';
+import Repeat from '@mui/icons-material/Repeat';
+import Restaurant from '@mui/icons-material/Restaurant';
+import Sports from '@mui/icons-material/Sports';
+import WarningAmber from '@mui/icons-material/WarningAmber';
+import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
+import { Box, Button, IconButton, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import type { ColorScheme } from '#/theme/app_theme';
+import { at, css, type Argb } from '#/theme/colors';
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { SwipeActionCard } from '#/widgets/swipe_action_card';
+import { textOf } from '../event_json_readers';
+import { entryCount, roundNumberLabel } from './schedule_bounds';
+import { chipInk, errorTint, statusColor } from './schedule_colors';
+import { capitalizeTitle, isCompetition, label, mapsOf, scheduleDate, scheduleEndTime, statusOf, titleOf, trimmed, typeOf } from './schedule_readers';
+import { startOrderOf } from './start_order_rules';
+
+export interface ScheduleItemActions {
+  edit: (item: JsonObject) => void;
+  remove: (item: JsonObject) => Promise<boolean>;
+  register: (item: JsonObject) => void;
+  startOrder: (item: JsonObject) => void;
+}
+
+const LEADING: Record<string, ReactElement> = {
+  round: <Repeat />,
+  playoff: <Leaderboard />,
+  final: <WorkspacePremium />,
+  match: <Sports />,
+  practice: <FitnessCenter />,
+  warmup: <DirectionsRun />,
+  ceremony: <EmojiEvents />,
+  registration: <HowToReg />,
+  inspection: <Sports />,
+  break: <FreeBreakfast />,
+  meal: <Restaurant />,
+  general: <Event />,
+};
+
+function typeChip(type: string, s: ColorScheme): { icon: ReactElement; color: Argb | null } {
+  switch (type) {
+    case 'round':
+      return { icon: <EmojiEvents />, color: s.primary };
+    case 'warmup':
+      return { icon: <FitnessCenter />, color: 0xffff8f00 };
+    case 'ceremony':
+      return { icon: <Celebration />, color: 0xff7b1fa2 };
+    case 'registration':
+      return { icon: <HowToReg />, color: s.secondary };
+    case 'inspection':
+      return { icon: <FactCheck />, color: s.secondary };
+    default:
+      return { icon: <LabelOutlined />, color: null };
+  }
+}
+
+export function MetaChip({ icon, text, color }: { icon: ReactElement; text: string; color?: Argb | null }) {
+  const { vantora } = useTheme();
+  const s = vantora.scheme;
+  const base = color ?? s.onSurfaceVariant;
+  const ink = chipInk(base, s);
+  return (
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '3px', borderRadius: 99, bgcolor: css(at(base, 12)), color: css(ink), fontSize: 12, fontWeight: 700, '& .MuiSvgIcon-root': { fontSize: 14 } }}>
+      {icon}
+      {text}
+    </Box>
+  );
+}
+
+/** The item's menu entries: start list and register for competition items, then edit and remove. */
+export function menuEntries(item: JsonObject, canManage: boolean): [string, string][] {
+  const entries: [string, string][] = [];
+  if (isCompetition(item)) {
+    entries.push(['start_order', 'Start List / Order of Go']);
+    if (canManage) entries.push(['register', 'Register']);
+  }
+  if (canManage) entries.push(['edit', 'Edit'], ['delete', 'Remove']);
+  return entries;
+}
+
+export function ItemMenu({ item, canManage, actions }: { item: JsonObject; canManage: boolean; actions: ScheduleItemActions }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const entries = menuEntries(item, canManage);
+  if (entries.length === 0) return null;
+  const choose = (value: string) => {
+    setAnchor(null);
+    if (value === 'start_order') actions.startOrder(item);
+    else if (value === 'register') actions.register(item);
+    else if (value === 'edit') actions.edit(item);
+    else void actions.remove(item);
+  };
+  return (
+    <>
+      <Tooltip title="Actions">
+        <IconButton aria-label="Actions" onClick={(e) => setAnchor(e.currentTarget)}>
+          <MoreVert />
+        </IconButton>
+      </Tooltip>
+      <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
+        {entries.map(([value, text]) => (
+          <MenuItem key={value} onClick={() => choose(value)}>
+            {text}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+const times = (item: JsonObject) => {
+  const start = scheduleDate(item);
+  const end = scheduleEndTime(item);
+  return end ? `${DateFormatUtils.formatLocalTime(start.toDate())} - ${DateFormatUtils.formatLocalTime(end.toDate())}` : DateFormatUtils.formatLocalTime(start.toDate());
+};
+
+export function venueText(item: JsonObject): string | null {
+  const named = isJsonObject(item.venue_details) ? textOf(item.venue_details.name) : null;
+  const text = named ?? textOf(item.location);
+  return text == null || text === '' ? null : text;
+}
+
+export interface ScheduleItemCardProps {
+  item: JsonObject;
+  schedules: readonly JsonObject[];
+  reason: string | null;
+  position: number;
+  canManage: boolean;
+  actions: ScheduleItemActions;
+  dragHandle?: ReactNode;
+}
+
+/** One item of the running order. */
+export function ScheduleItemCard({ item, schedules, reason, position, canManage, actions, dragHandle }: ScheduleItemCardProps) {
+  const { vantora } = useTheme();
+  const s = vantora.scheme;
+  const type = typeOf(item);
+  const status = statusOf(item);
+  const accent = reason != null ? s.error : statusColor(status, s);
+  const round = roundNumberLabel(schedules, item);
+  const facts = [trimmed(item.discipline_name), trimmed(item.age_category)].filter((t) => t !== '').join(' · ');
+  const jury = mapsOf(item.officials)
+    .map((o) => textOf(o.name) ?? '')
+    .join(', ');
+  const entries = entryCount(item);
+  const drawn = startOrderOf(item).length;
+  const competition = isCompetition(item);
+  const chip = typeChip(type, s);
+  const tint = errorTint(s);
+  const start = scheduleDate(item);
+
+  const card = (
+    <Box
+      data-testid="schedule-card"
+      sx={{
+        position: 'relative',
+        borderRadius: '14px',
+        bgcolor: css(s.surface),
+        border: reason != null ? `1.5px solid ${css(s.error)}` : `1px solid ${css(s.outlineVariant)}`,
+        overflow: 'hidden',
+        pl: '4px',
+        animation: `schedule-card-in 260ms ease-out ${25 * Math.min(Math.max(position, 0), 10)}ms both`,
+        '@keyframes schedule-card-in': { from: { opacity: 0, transform: 'translateY(4%)' }, to: { opacity: 1, transform: 'none' } },
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      <Box sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, bgcolor: css(accent) }} aria-hidden />
+      <Box sx={{ p: '12px 8px 12px 12px', display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.25 }}>
+          <Box sx={{ width: 40, height: 40, flex: 'none', borderRadius: '12px', display: 'grid', placeItems: 'center', bgcolor: css(at(accent, 14)), color: css(chipInk(accent, s)) }} aria-hidden>
+            {reason != null ? <WarningAmber /> : (LEADING[type] ?? <Sports />)}
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography component="h3" sx={{ fontWeight: 800, fontSize: 15.5, lineHeight: 1.3 }}>
+              {capitalizeTitle(titleOf(item))}
+            </Typography>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.5, color: 'text.secondary', fontSize: 13 }}>
+              <AccessTime sx={{ fontSize: 15 }} aria-hidden />
+              <span>{times(item)}</span>
+              <Box component="span" sx={{ fontSize: 11, fontWeight: 700, px: 0.75, borderRadius: 99, bgcolor: css(at(s.onSurfaceVariant, 12)) }}>
+                {DateFormatUtils.timeOfDayLabel(start.toDate())}
+              </Box>
+            </Box>
+          </Box>
+          {dragHandle}
+          <ItemMenu item={item} canManage={canManage} actions={actions} />
+        </Box>
+        {reason != null && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: '6px 10px', borderRadius: '10px', bgcolor: css(tint.bg), color: css(tint.fg) }}>
+            <WarningAmber sx={{ fontSize: 18 }} aria-hidden />
+            <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 600 }}>{reason}</Typography>
+            {canManage && (
+              <Button size="small" color="inherit" onClick={() => actions.edit(item)} sx={{ fontWeight: 800 }}>
+                Fix
+              </Button>
+            )}
+          </Box>
+        )}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
+          <MetaChip icon={chip.icon} text={label(type)} color={chip.color} />
+          {round != null && <MetaChip icon={<LooksOne />} text={round} color={s.primary} />}
+          {facts !== '' && <MetaChip icon={<Sports />} text={facts} />}
+          {jury !== '' && <MetaChip icon={<Gavel />} text={`Jury: ${jury}`} color={s.primary} />}
+          <MetaChip icon={<Place />} text={venueText(item) ?? 'Venue TBA'} />
+          {competition && <MetaChip icon={<Groups />} text={`${entries} ${entries === 1 ? 'entry' : 'entries'}`} color={entries >= 1 ? s.primary : s.onSurfaceVariant} />}
+          {status.trim().toLowerCase() !== 'scheduled' && <MetaChip icon={<Flag />} text={label(status)} color={statusColor(status, s)} />}
+          {reason != null && <MetaChip icon={<WarningAmber />} text="Out of bounds" color={s.error} />}
+        </Box>
+        {competition && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: '8px 10px', borderRadius: '10px', bgcolor: css(at(s.primary, 6)) }}>
+            <Box sx={{ flex: 1 }}>
+              <Typography sx={{ fontWeight: 700, fontSize: 13 }}>Start List / Draw</Typography>
+              <Typography variant="bodySmall" color="text.secondary">
+                {drawn > 0 ? `${drawn} ${drawn === 1 ? 'rider' : 'riders'} in draw` : entries === 0 ? 'No entries registered yet' : `${entries} registered · Ready to draw`}
+              </Typography>
+            </Box>
+            <Button size="small" variant="outlined" onClick={() => actions.startOrder(item)}>
+              {drawn > 0 ? 'View Order' : 'Start Order'}
+            </Button>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+
+  if (!canManage) return card;
+  return (
+    <SwipeActionCard
+      direction="horizontal"
+      borderRadius={14}
+      startAction={{ icon: <Edit />, label: 'Edit', backgroundColor: s.primary, foregroundColor: s.onPrimary }}
+      endAction={{ icon: <Delete />, label: 'Remove', backgroundColor: s.error, foregroundColor: s.onError }}
+      confirmDismiss={async (direction) => {
+        if (direction === 'startToEnd') {
+          actions.edit(item);
+          return false;
+        }
+        return actions.remove(item);
+      }}
+    >
+      {card}
+    </SwipeActionCard>
+  );
+}

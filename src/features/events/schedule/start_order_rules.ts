@@ -1,0 +1,25 @@
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { textOf } from '../event_json_readers';
+import { replyObject } from './schedule_errors';
+
+export const startOrderOf = (item: JsonObject): JsonObject[] => (Array.isArray(item.start_order) ? item.start_order.filter(isJsonObject).map((e) => ({ ...e })) : []);
+
+export function startOrderSubtitle(item: JsonObject): string {
+  return [textOf(item.discipline_name) ?? '', textOf(item.age_category) ?? ''].filter((t) => t !== '').join(' · ');
+}
+
+export const orderOfGoHeading = (n: number) => `ORDER OF GO (${n} ${n === 1 ? 'PARTICIPANT' : 'PARTICIPANTS'})`;
+
+export function emptyExplanation(subtitle: string): string {
+  const where = subtitle === '' ? '' : ` (${subtitle})`;
+  return `The start list / draw can only be generated when athletes or teams are registered for this competition round${where}.\n\nYou can add entries directly, approve pending registrations, or generate the draw once participants register.`;
+}
+
+/** A failed draw: null when the round simply has no entries (the empty view says so), else the text to show. */
+export function drawErrorText(error: unknown): string | null {
+  const body = replyObject(error);
+  const message = body == null ? '' : (textOf(body.error) ?? textOf(body.detail) ?? '');
+  const lower = message.toLowerCase();
+  if (['no approved participants', 'no registered participants', 'no participants'].some((w) => lower.includes(w))) return null;
+  return message === '' ? 'Could not generate draw.' : message;
+}

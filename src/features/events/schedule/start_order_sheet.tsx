@@ -1,0 +1,251 @@
+import Casino from '@mui/icons-material/Casino';
+import Close from '@mui/icons-material/Close';
+import Download from '@mui/icons-material/Download';
+import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
+import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
+import Groups from '@mui/icons-material/Groups';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import Shuffle from '@mui/icons-material/Shuffle';
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Divider, Drawer, IconButton, Tooltip, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { Fragment, useState } from 'react';
+import { navigation } from '#/config/navigation_service';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { primaryInk } from '#/theme/app_theme';
+import { at, css } from '#/theme/colors';
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import type { JsonObject } from '#/utils/json_map';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { integerId, textOf } from '../event_json_readers';
+import { entryCount } from './schedule_bounds';
+import { timeOf } from './schedule_readers';
+import { drawErrorText, emptyExplanation, orderOfGoHeading, startOrderOf, startOrderSubtitle } from './start_order_rules';
+
+export interface StartOrderSheetProps {
+  schedule: JsonObject;
+  event: JsonObject;
+  isOrganizer: boolean;
+  onUpdated: (item: JsonObject) => void;
+  close: () => void;
+}
+
+/** The order of go of one competition round: drawn on the server, shown row by row. */
+export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close }: StartOrderSheetProps) {
+  const theme = useTheme();
+  const scheme = theme.vantora.scheme;
+  const isShown = useShown();
+  const [item, setItem] = useState<JsonObject>(schedule);
+  const [generating, setGenerating] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [documentShown, setDocumentShown] = useState(false);
+  const order = startOrderOf(item);
+  const subtitle = startOrderSubtitle(item);
+  const title = textOf(item.title) ?? 'Competition Round';
+
+  const generate = async (mode = 'random') => {
+    const id = integerId(item.id);
+    if (id == null) return;
+    setGenerating(true);
+    setError(null);
+    try {
+      const drawn = await ApiServiceProvider.eventService.generateStartOrder({ scheduleId: id, mode });
+      if (!isShown()) return;
+      setItem(drawn);
+      setGenerating(false);
+      onUpdated(drawn);
+    } catch (e) {
+      if (!isShown()) return;
+      setGenerating(false);
+      setError(drawErrorText(e));
+    }
+  };
+
+  useStartOnce(() => {
+    if (order.length === 0 && isOrganizer && entryCount(schedule) > 0) void generate();
+  });
+
+  const openEntryPage = (path: (id: number, name?: string | null) => string, extra: JsonObject) => {
+    close();
+    const id = integerId(event.id);
+    if (id != null) void navigation.push(path(id, textOf(event.name)), extra);
+  };
+  const register = () =>
+    openEntryPage(ShareUrlBuilder.eventRegistrationPath, {
+      ...event,
+      managerMode: true,
+      _initialSubEventId: item.id ?? null,
+      _initialSubEventTitle: item.title ?? null,
+      _initialDiscipline: item.discipline_name ?? null,
+      _initialAgeCategory: item.age_category ?? null,
+    });
+  const manage = () => openEntryPage(ShareUrlBuilder.eventRegistrationsPath, event);
+  // The start list document comes with the event documents.
+  const documentLater = () => setDocumentShown(true);
+
+  const body = () => {
+    if (generating) {
+      return (
+        <Box sx={{ display: 'grid', placeItems: 'center', gap: 1.5, py: 6 }} role="status">
+          <CircularProgress aria-label="Generating official start order…" />
+          <Typography>Generating official start order…</Typography>
+        </Box>
+      );
+    }
+    if (error != null) {
+      return (
+        <Box sx={{ m: 2, p: 2, borderRadius: '12px', bgcolor: css(scheme.errorContainer), color: css(scheme.onErrorContainer), display: 'flex', gap: 1.5, alignItems: 'center' }} role="alert">
+          <ErrorOutlined aria-hidden />
+          <Typography sx={{ flex: 1 }}>{error}</Typography>
+          {isOrganizer && (
+            <Button variant="outlined" color="inherit" onClick={() => void generate()}>
+              Retry
+            </Button>
+          )}
+        </Box>
+      );
+    }
+    if (order.length > 0) {
+      return (
+        <Box sx={{ p: 2, overflowY: 'auto' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', mb: 1 }}>
+            <Typography component="h3" sx={{ flex: 1, fontWeight: 800, fontSize: 13, letterSpacing: 0.5 }}>
+              {orderOfGoHeading(order.length)}
+            </Typography>
+            {isOrganizer && (
+              <Button size="small" startIcon={<Shuffle />} disabled={generating} onClick={() => void generate('random')}>
+                Re-draw Start Order
+              </Button>
+            )}
+          </Box>
+          <Box sx={{ border: `1px solid ${css(scheme.outlineVariant)}`, borderRadius: '12px' }} data-testid="start-order-list">
+            {order.map((entry, i) => (
+              <Fragment key={i}>
+                {i > 0 && <Divider />}
+                <StartOrderRow entry={entry} place={i + 1} />
+              </Fragment>
+            ))}
+          </Box>
+        </Box>
+      );
+    }
+    return (
+      <Box sx={{ p: 3, textAlign: 'center', overflowY: 'auto' }}>
+        <Groups sx={{ fontSize: 48, color: css(scheme.onSurfaceVariant) }} aria-hidden />
+        <Typography component="h3" sx={{ fontWeight: 800, mt: 1 }}>
+          No Participants Registered Yet
+        </Typography>
+        <Typography variant="bodyMedium" color="text.secondary" sx={{ whiteSpace: 'pre-line', mt: 1 }}>
+          {emptyExplanation(subtitle)}
+        </Typography>
+        {isOrganizer && (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 2 }}>
+            <Button variant="contained" onClick={register}>
+              Add Entry / Register Athlete
+            </Button>
+            <Button variant="outlined" onClick={manage}>
+              Manage Registrations
+            </Button>
+            <Button disabled={generating} onClick={() => void generate('random')}>
+              Check Again & Draw
+            </Button>
+          </Box>
+        )}
+      </Box>
+    );
+  };
+
+  return (
+    <Drawer anchor="bottom" open onClose={close} slotProps={{ paper: { role: 'dialog', 'aria-label': title, sx: { maxHeight: '85dvh', borderTopLeftRadius: 20, borderTopRightRadius: 20, display: 'flex', flexDirection: 'column' } } }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: 1 }} aria-hidden />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 2, pb: 1 }}>
+          <FormatListNumbered sx={{ color: css(primaryInk(scheme)) }} aria-hidden />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography component="h2" noWrap sx={{ fontWeight: 800 }}>
+              {title}
+            </Typography>
+            {subtitle !== '' && (
+              <Typography variant="bodySmall" color="text.secondary">
+                {subtitle}
+              </Typography>
+            )}
+          </Box>
+          {order.length > 0 && (
+            <>
+              <Tooltip title="View Start List PDF">
+                <IconButton aria-label="View Start List PDF" onClick={documentLater}>
+                  <PictureAsPdf />
+                </IconButton>
+              </Tooltip>
+              <Tooltip title="Download PDF">
+                <IconButton aria-label="Download PDF" onClick={documentLater}>
+                  <Download />
+                </IconButton>
+              </Tooltip>
+            </>
+          )}
+          {isOrganizer && (
+            <Tooltip title="Re-generate Start Order (Automatic Draw)">
+              <span>
+                <IconButton aria-label="Re-generate Start Order (Automatic Draw)" disabled={generating} onClick={() => void generate('random')}>
+                  <Casino />
+                </IconButton>
+              </span>
+            </Tooltip>
+          )}
+          <Tooltip title="Close">
+            <IconButton aria-label="Close" onClick={close}>
+              <Close />
+            </IconButton>
+          </Tooltip>
+        </Box>
+        <Divider />
+        {body()}
+      </Box>
+      {documentShown && (
+        <Dialog open onClose={() => setDocumentShown(false)} aria-labelledby="start-list-document-title">
+          <DialogTitle id="start-list-document-title">Start list document</DialogTitle>
+          <DialogContent>
+            <Typography>The printable start list of this round opens here.</Typography>
+          </DialogContent>
+          <DialogActions>
+            <Button onClick={() => setDocumentShown(false)}>Close</Button>
+          </DialogActions>
+        </Dialog>
+      )}
+    </Drawer>
+  );
+}
+
+function StartOrderRow({ entry, place }: { entry: JsonObject; place: number }) {
+  const { vantora } = useTheme();
+  const scheme = vantora.scheme;
+  const academy = textOf(entry.academy_name) ?? '';
+  const start = timeOf(entry.start_time);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1 }} data-testid="start-order-row">
+      <Box sx={{ width: 28, height: 28, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(scheme.primary, 14)), color: css(primaryInk(scheme)), fontWeight: 800, fontSize: 13 }}>
+        {place}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontWeight: 700 }}>
+          {textOf(entry.participant_name) ?? 'Participant'}
+        </Typography>
+        {academy !== '' && (
+          <Typography noWrap variant="bodySmall" color="text.secondary">
+            {academy}
+          </Typography>
+        )}
+      </Box>
+      {start != null && (
+        <Box component="span" sx={{ fontSize: 12, fontWeight: 700, px: 1, py: 0.25, borderRadius: '8px', bgcolor: css(at(scheme.onSurfaceVariant, 10)) }}>
+          {DateFormatUtils.formatLocalTime(start)}
+        </Box>
+      )}
+      <Box component="span" sx={{ fontSize: 12, fontWeight: 700, px: 1, py: 0.25, borderRadius: '8px', border: `1px solid ${css(scheme.outlineVariant)}` }}>
+        {`Bib #${textOf(entry.bib_number) ?? String(place)}`}
+      </Box>
+    </Box>
+  );
+}

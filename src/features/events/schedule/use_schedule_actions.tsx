@@ -1,0 +1,233 @@
+import { format } from 'date-fns';
+import type { ReactNode } from 'react';
+import { navigation } from '#/config/navigation_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import type { JsonObject } from '#/utils/json_map';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { integerId, numberOf, textOf } from '../event_json_readers';
+import type { CloseDialog } from '../use_dialog_slot';
+import { OfficialsPoolDialog } from './officials_pool_dialog';
+import { BlockingDatePickerDialog, ScheduleConfirmDialog } from './schedule_dialogs';
+import { saveErrorMessage } from './schedule_errors';
+import type { ScheduleItemActions } from './schedule_item_card';
+import { ScheduleItemForm } from './schedule_item_form';
+import { sportGrouping } from './schedule_form_rules';
+import { dayMoveFields, dayMovePicker, itemsOfDay, reorderSchedules } from './schedule_moves';
+import { eventDay, eventDisciplines, listOf, localDay, mapsOf, offDays, dayKey, scheduleDate, sortBySchedule, trimmed } from './schedule_readers';
+import { StartOrderSheet } from './start_order_sheet';
+
+/** The page's latest event, items and venues, for actions that run between renders. */
+export class LatestValues {
+  event: JsonObject;
+  schedules: JsonObject[] = [];
+  venues: JsonObject[] = [];
+  constructor(event: JsonObject) {
+    this.event = event;
+  }
+  setEvent(event: JsonObject) {
+    this.event = event;
+  }
+  setSchedules(items: JsonObject[]) {
+    this.schedules = items;
+  }
+  setVenues(venues: JsonObject[]) {
+    this.venues = venues;
+  }
+}
+
+type Open = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
+
+export interface ScheduleState {
+  eventId: number;
+  event: () => JsonObject;
+  setEvent: (event: JsonObject) => void;
+  schedules: () => JsonObject[];
+  setSchedules: (items: JsonObject[]) => void;
+  venues: () => JsonObject[];
+  setLoading: (loading: boolean) => void;
+  reload: () => Promise<void>;
+  isShown: () => boolean;
+  canManage: () => boolean;
+  open: Open;
+}
+
+const SNACK_MS = 4000;
+const sameId = (a: unknown, b: unknown) => a != null && a === b;
+const plural = (n: number) => `${n} ${n === 1 ? 'item' : 'items'}`;
+
+/** What the schedule's cards, rows, header and assistant do to items and to the officials pool. */
+export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
+  showScheduleDialog: (o?: { schedule?: JsonObject; prefill?: JsonObject }) => Promise<void>;
+  openOfficialsPool: () => void;
+  reorder: (from: number, to: number) => void;
+  moveDay: (item: JsonObject) => Promise<void>;
+} {
+  const showScheduleDialog = async ({ schedule, prefill }: { schedule?: JsonObject; prefill?: JsonObject } = {}) => {
+    const event = st.event();
+    const disciplines = eventDisciplines(event);
+    const { sportNames, disciplinesBySport } = sportGrouping(event, disciplines);
+    const result = await st.open<JsonObject>((close) => (
+      <ScheduleItemForm
+        context={{
+          schedule: schedule ?? null,
+          prefill: prefill ?? null,
+          officialsPool: mapsOf(event.technical_officials),
+          venues: st.venues(),
+          sportNames,
+          disciplinesBySport,
+          disciplines,
+          ageCategories: listOf(event.age_categories),
+          existingSchedules: st.schedules(),
+          eventStartDay: eventDay(event, 'season_start'),
+          eventEndDay: eventDay(event, 'season_end'),
+        }}
+        close={close}
+      />
+    ));
+    if (result == null) return;
+    try {
+      const id = schedule ? integerId(schedule.id) : null;
+      if (schedule && id == null) throw new Error('schedule item without an id');
+      const saved =
+        schedule && id != null
+          ? await ApiServiceProvider.eventService.updateEventSchedule({ scheduleId: id, fields: result })
+          : await ApiServiceProvider.eventService.createEventSchedule({ eventId: st.eventId, fields: result });
+      if (!st.isShown()) return;
+      const list = schedule ? st.schedules().map((i) => (sameId(i.id, saved.id) ? saved : i)) : [...st.schedules(), saved];
+      st.setSchedules(sortBySchedule(list));
+    } catch (e) {
+      if (st.isShown()) snackbarService.show(saveErrorMessage(e), { tone: 'error', durationMs: SNACK_MS });
+    }
+  };
+
+  const remove = async (item: JsonObject): Promise<boolean> => {
+    const title = textOf(item.title) ?? 'this item';
+    const yes = await st.open<boolean>((close) => (
+      <ScheduleConfirmDialog title="Remove schedule item?" text={`This will remove "${title}" from the event schedule.`} cancelLabel="Cancel" confirmLabel="Remove" danger close={close} />
+    ));
+    if (yes !== true) return false;
+    try {
+      const id = integerId(item.id);
+      if (id == null) throw new Error('schedule item without an id');
+      await ApiServiceProvider.eventService.deleteEventSchedule(id);
+      if (st.isShown()) st.setSchedules(st.schedules().filter((i) => !sameId(i.id, item.id)));
+      return true;
+    } catch {
+      if (st.isShown()) snackbarService.show('Unable to remove schedule item.', { tone: 'error', durationMs: SNACK_MS });
+      return false;
+    }
+  };
+
+  const register = (item: JsonObject) => {
+    const event = st.event();
+    const discipline = trimmed(item.discipline_name);
+    const idText = textOf(item.id)?.trim() ?? '';
+    const subEventId = integerId(item.id) ?? (/^\d+$/.test(idText) ? Number(idText) : null);
+    const detail = discipline === '' ? undefined : mapsOf(event.discipline_details).find((d) => trimmed(d.name).toLowerCase() === discipline.toLowerCase());
+    const sport = detail ? numberOf(detail.sport) : null;
+    const eventId = integerId(event.id) ?? st.eventId;
+    void navigation.push(ShareUrlBuilder.eventRegistrationPath(eventId, textOf(event.name)), {
+      ...event,
+      managerMode: true,
+      _initialSubEventId: subEventId,
+      _initialSubEventTitle: textOf(item.title)?.trim() ?? null,
+      _initialSportId: sport != null && Number.isInteger(sport) ? sport : null,
+      _initialDiscipline: discipline === '' ? null : discipline,
+      _initialAgeCategory: textOf(item.age_category)?.trim() ?? null,
+    });
+  };
+
+  const startOrder = (item: JsonObject) => {
+    void st.open<boolean>((close) => (
+      <StartOrderSheet
+        schedule={item}
+        event={st.event()}
+        isOrganizer={st.canManage()}
+        onUpdated={(updated) => st.setSchedules(st.schedules().map((i) => (sameId(i.id, updated.id) ? updated : i)))}
+        close={() => close(null)}
+      />
+    ));
+  };
+
+  const openOfficialsPool = () => {
+    const event = st.event();
+    void st.open<boolean>((close) => (
+      <OfficialsPoolDialog
+        eventId={st.eventId}
+        officials={mapsOf(event.technical_officials)}
+        disciplines={eventDisciplines(event)}
+        onSaved={(officials) => st.setEvent({ ...st.event(), technical_officials: officials })}
+        close={() => close(null)}
+      />
+    ));
+  };
+
+  const reorder = (from: number, to: number) => {
+    const placed = reorderSchedules(st.schedules(), from, to);
+    if (placed == null) return;
+    st.setSchedules(placed.items);
+    void (async () => {
+      try {
+        const id = integerId(placed.moved.id);
+        if (id == null) throw new Error('schedule item without an id');
+        await ApiServiceProvider.eventService.updateEventSchedule({ scheduleId: id, fields: { start_time: placed.moved.start_time, end_time: placed.moved.end_time } });
+      } catch {
+        if (!st.isShown()) return;
+        snackbarService.show('Could not save the new order. Reloading.', { tone: 'error', durationMs: SNACK_MS });
+        void st.reload();
+      }
+    })();
+  };
+
+  const moveDay = async (first: JsonObject) => {
+    const d0 = scheduleDate(first);
+    const items = itemsOfDay(st.schedules(), d0);
+    if (items.length === 0) return;
+    const event = st.event();
+    const rest = offDays(event);
+    const from = localDay(d0);
+    const bounds = dayMovePicker(eventDay(event, 'season_start'), eventDay(event, 'season_end'), from);
+    const picked = await st.open<Date>((close) => (
+      <BlockingDatePickerDialog initial={bounds.initial} min={bounds.min} max={bounds.max} helpText="Select new date for day schedule" blocked={(d) => rest.has(dayKey(d))} close={close} />
+    ));
+    if (picked == null || !st.isShown()) return;
+    if (localDay(picked).getTime() === from.getTime()) {
+      snackbarService.show('The selected date is the same as the current date.', { durationMs: SNACK_MS });
+      return;
+    }
+    const long = (d: Date) => format(d, 'EEEE, d MMM yyyy');
+    const yes = await st.open<boolean>((close) => (
+      <ScheduleConfirmDialog
+        title="Move day schedule?"
+        text={`Move ${plural(items.length)} from ${long(from)} to ${long(picked)}?`}
+        note="All session start and end times, durations, and order will be preserved on the new date."
+        cancelLabel="Cancel"
+        confirmLabel="Move items"
+        close={close}
+      />
+    ));
+    if (yes !== true || !st.isShown()) return;
+    st.setLoading(true);
+    const failures: string[] = [];
+    await Promise.all(
+      items.map(async (item) => {
+        try {
+          const id = integerId(item.id);
+          if (id == null) throw new Error('schedule item without an id');
+          await ApiServiceProvider.eventService.updateEventSchedule({ scheduleId: id, fields: dayMoveFields(item, picked) });
+        } catch (e) {
+          failures.push(`${textOf(item.title) ?? 'Item'} (${saveErrorMessage(e)})`);
+        }
+      }),
+    );
+    await st.reload();
+    if (!st.isShown()) return;
+    st.setLoading(false);
+    if (failures.length > 0) snackbarService.show(`Moved with issues: could not update ${failures.join('; ')}`, { tone: 'error', durationMs: 5000 });
+    else snackbarService.show(`Successfully moved ${plural(items.length)} to ${DateFormatUtils.formatLocalDateMedium(picked)}.`, { tone: 'success', durationMs: SNACK_MS });
+  };
+
+  return { edit: (item) => void showScheduleDialog({ schedule: item }), remove, register, startOrder, showScheduleDialog, openOfficialsPool, reorder, moveDay };
+}
