@@ -96,6 +96,15 @@ test('registration mode searches the representing district, widens on request an
   assert.equal(wide?.address__district, undefined);
   await athlete.getByText(/Other districts|No additional matching sports bodies found\./).first().waitFor();
 
+  // U1's pending Cricket registration with B11 is on the second page of his athlete registrations.
+  const registrationPages = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/organization/member-registrations/' && new URL(r.url()).searchParams.get('page') === '2',
+  );
+  await athlete.getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'Hadapsar Cricket Club' }) }).first().getByRole('button', { name: 'Register' }).click();
+  await registrationPages;
+  await page.getByRole('alert').getByText('You already have a pending district registration for Cricket.').waitFor();
+  assert.ok(!page.url().includes('/organization-member-registration-form'));
+
   await light.getByRole('button', { name: 'Open coach district search' }).click();
   const coach = light.getByTestId('registration-search-coach-district');
   await coach.getByRole('heading', { name: 'Hadapsar Cricket Club' }).waitFor();

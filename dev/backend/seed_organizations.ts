@@ -1,5 +1,6 @@
 import { districtOf, districts, states } from './geography';
 import type { UserRow } from './seed';
+import { U1_REGISTRATION_MEMBERSHIP_ROWS } from './seed_organization_discovery';
 
 /** Sports body rows: types, bodies, links, people, affiliations, follows. */
 export interface OrganizationTypeRow {
@@ -209,7 +210,7 @@ export function createOrganizationRows(): OrganizationSeed {
     ],
     bodies,
     links,
-    memberships: [...zillaMemberships(), ...stateCouncilMemberships()],
+    memberships: [...zillaMemberships(), ...stateCouncilMemberships(), ...U1_REGISTRATION_MEMBERSHIP_ROWS],
     invitations: [
       { id: 901, organization: 7, invited_user: 11, invited_by: 3, role: 'coach', position: null, message: null, status: 'pending', expires_date: day(3) },
       {

@@ -113,7 +113,7 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
     const id = o.id;
     const outcome = await openMemberRegistration(o, memberType, isShown);
     if (outcome.kind === 'error') snackbarService.show(outcome.text, { tone: 'error', durationMs: 4000 });
-    if (outcome.kind === 'message' || outcome.kind === 'submitted') snackbarService.show(outcome.text, { tone: 'info' });
+    if (outcome.kind === 'message' || outcome.kind === 'submitted') snackbarService.show(outcome.text, { color: s.primary });
     if (outcome.kind === 'submitted' && inputs.onRegistrationChanged) await inputs.onRegistrationChanged();
     c.endOpening(id);
   };
