@@ -191,7 +191,7 @@ export function createOrganizationRows(): OrganizationSeed {
     link(2, 12, 7, 'active', 'MSCC/PUN/07'),
     link(3, 8, 7, 'active'),
     link(4, 12, 11, 'active', 'MSCC/THN/11'),
-    link(5, 7, 9, 'active', 'PZCA/CL/09'),
+    link(5, 7, 9, 'pending', 'PZCA/CL/09'),
     link(6, 7, 10, 'pending'),
     link(7, 7, 13, 'active'),
     link(8, 30, 31, 'active'),
