@@ -54,6 +54,7 @@ const pages: Record<string, LazyPage> = {
   HomePageRoute: lazy(() => import('#/features/dashboard/home/home_page_route')),
   OrganizationSearchPage: lazy(() => import('#/features/organization/search/organization_search_page')),
   MyOrganizationListPage: lazy(() => import('#/features/organization/my_organizations/my_organization_list_page')),
+  OrganizationHierarchyPage: lazy(() => import('#/features/organization/hierarchy/organization_hierarchy_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
