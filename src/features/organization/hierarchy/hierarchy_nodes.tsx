@@ -54,7 +54,7 @@ function NodeFrame({
 }) {
   const sx = { width: width ?? 112, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', p: '4px', textAlign: 'center', borderRadius: '12px' } as const;
   return onTap ? (
-    <ButtonBase aria-label={label} onClick={onTap} sx={sx}>
+    <ButtonBase onClick={onTap} sx={sx}>
       {children}
     </ButtonBase>
   ) : (
@@ -79,9 +79,16 @@ function Texts({ read, nameColor, lineColor, weight, nameLines }: { read: NodeRe
   );
 }
 
+/** The page colour behind the tree, which the node texts must read on as well as the surface. */
+export function usePageColour(): Argb {
+  const theme = useTheme();
+  const m = /^#([0-9a-f]{6})$/i.exec(theme.palette.background.default);
+  return m ? (0xff000000 | parseInt(m[1]!, 16)) >>> 0 : theme.vantora.scheme.background;
+}
+
 /** The on-surface colour at a strength, as an opaque colour that still reads on the surface. */
-function dimmed(onSurface: Argb, surface: Argb, percent: number): Argb {
-  return readableOn(paintedOver(at(onSurface, percent), surface), [surface]);
+function dimmed(onSurface: Argb, surface: Argb, percent: number, page: Argb): Argb {
+  return readableOn(paintedOver(at(onSurface, percent), surface), [surface, page]);
 }
 
 function pushHierarchy(read: NodeRead): (() => void) | null {
@@ -92,7 +99,8 @@ function pushHierarchy(read: NodeRead): (() => void) | null {
 /** The body whose hierarchy is shown. */
 export function FocalNode({ read }: { read: NodeRead }) {
   const s = useTheme().vantora.scheme;
-  const ink = readableOn(ORG_ACCENT, [s.surface]);
+  const page = usePageColour();
+  const ink = readableOn(ORG_ACCENT, [s.surface, page]);
   return (
     <NodeFrame label={`${read.name}, viewing this org`} width={140} onTap={() => void NavigationUtils.goToOrganization(read.id!, read.name)}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: '10px', py: '3px', borderRadius: '12px', bgcolor: css(ORG_ACCENT), boxShadow: `0 2px 8px ${css(at(ORG_ACCENT, 35))}` }}>
@@ -106,7 +114,7 @@ export function FocalNode({ read }: { read: NodeRead }) {
           <Picture url={read.logoUrl} size={80} icon={<BusinessIcon aria-hidden sx={{ fontSize: 40, color: css(WHITE) }} />} />
         </Box>
       </Box>
-      <Texts read={read} nameColor={ink} lineColor={s.onSurfaceVariant} weight={800} nameLines={2} />
+      <Texts read={read} nameColor={ink} lineColor={dimmed(s.onSurfaceVariant, s.surface, 100, page)} weight={800} nameLines={2} />
     </NodeFrame>
   );
 }
@@ -114,6 +122,7 @@ export function FocalNode({ read }: { read: NodeRead }) {
 /** A parent, a child or a governmental body linked to the focal body. */
 export function RelationNode({ entry, governmental, accent, isChild = false }: { entry: JsonObject; governmental: boolean; accent: Argb; isChild?: boolean }) {
   const s = useTheme().vantora.scheme;
+  const page = usePageColour();
   const read = relationNodeRead(entry);
   const Icon = governmental ? AccountBalanceIcon : BusinessIcon;
   return (
@@ -138,7 +147,7 @@ export function RelationNode({ entry, governmental, accent, isChild = false }: {
           </CornerBadge>
         )}
       </Box>
-      <Texts read={read} nameColor={dimmed(s.onSurface, s.surface, governmental ? 55 : 85)} lineColor={s.onSurfaceVariant} weight={600} nameLines={2} />
+      <Texts read={read} nameColor={dimmed(s.onSurface, s.surface, governmental ? 55 : 85, page)} lineColor={dimmed(s.onSurfaceVariant, s.surface, 100, page)} weight={600} nameLines={2} />
     </NodeFrame>
   );
 }
@@ -146,10 +155,11 @@ export function RelationNode({ entry, governmental, accent, isChild = false }: {
 /** A body of a level above that the focal body is not affiliated with; drawn faded. */
 export function SuggestionNode({ body }: { body: JsonObject }) {
   const s = useTheme().vantora.scheme;
+  const page = usePageColour();
   const read = suggestionNodeRead(body);
   const faded = at(s.onSurface, 22);
   // The picture is faded; the texts stay readable, as they still name a body one can open.
-  const text = dimmed(s.onSurface, s.surface, 22);
+  const text = dimmed(s.onSurface, s.surface, 22, page);
   return (
     <NodeFrame label={`${read.name}, not affiliated`} onTap={pushHierarchy(read)}>
       <Box sx={{ width: 72, height: 72, borderRadius: '50%', display: 'grid', placeItems: 'center', overflow: 'hidden', bgcolor: css(s.surface), border: `2px solid ${css(faded)}`, opacity: read.logoUrl ? 0.22 : 1 }}>
@@ -163,6 +173,7 @@ export function SuggestionNode({ body }: { body: JsonObject }) {
 /** An academy affiliated to the focal body; exactly as wide as the fork above counts on. */
 export function AcademyNode({ entry }: { entry: JsonObject }) {
   const s = useTheme().vantora.scheme;
+  const page = usePageColour();
   const read = academyNodeRead(entry);
   const id = read.id;
   return (
@@ -177,13 +188,13 @@ export function AcademyNode({ entry }: { entry: JsonObject }) {
           </CornerBadge>
         )}
       </Box>
-      <Texts read={read} nameColor={dimmed(s.onSurface, s.surface, 85)} lineColor={s.onSurfaceVariant} weight={600} nameLines={2} />
+      <Texts read={read} nameColor={dimmed(s.onSurface, s.surface, 85, page)} lineColor={dimmed(s.onSurfaceVariant, s.surface, 100, page)} weight={600} nameLines={2} />
     </NodeFrame>
   );
 }
 
 /** Ink of a label on a pill of its own colour tinted over the surface. */
-export function inkOnTint(color: Argb, tintPercent: number, surface: Argb): Argb {
+export function inkOnTint(color: Argb, tintPercent: number, surface: Argb, page: Argb): Argb {
   const solid = paintedOver(color, surface);
-  return readableOn(solid, [paintedOver(at(solid, tintPercent), surface), surface]);
+  return readableOn(solid, [paintedOver(at(solid, tintPercent), surface), paintedOver(at(solid, tintPercent), page), surface, page]);
 }

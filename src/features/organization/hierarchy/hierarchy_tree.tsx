@@ -7,7 +7,7 @@ import { Fragment, type ReactNode } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { ORG_ACCENT } from '#/widgets/organization_card';
-import { AcademyNode, FocalNode, inkOnTint, RelationNode, SuggestionNode } from './hierarchy_nodes';
+import { AcademyNode, FocalNode, inkOnTint, RelationNode, SuggestionNode, usePageColour } from './hierarchy_nodes';
 import { ACADEMY_NODE_WIDTH, academiesChip, BRANCH_HEIGHT, branchLines, focalNodeRead, treeModel } from './hierarchy_rules';
 
 export interface HierarchySnapshot {
@@ -36,7 +36,8 @@ const Item = ({ children }: { children: ReactNode }) => (
 
 function Pill({ color, tint, border, icon, label }: { color: Argb; tint: number; border: number; icon: ReactNode; label: string }) {
   const s = useTheme().vantora.scheme;
-  const ink = inkOnTint(color, tint, s.surface);
+  const page = usePageColour();
+  const ink = inkOnTint(color, tint, s.surface, page);
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: '10px', py: '3px', borderRadius: '14px', bgcolor: css(at(color, tint)), border: `1px solid ${css(at(color, border))}`, color: css(ink), '& svg': { fontSize: 14 } }}>
       {icon}
@@ -106,6 +107,7 @@ export function HierarchyTree({
   orgTypeLabel: string;
 }) {
   const s = useTheme().vantora.scheme;
+  const page = usePageColour();
   const model = treeModel(snapshot.organization, snapshot.parents, snapshot.children, suggested);
   const focal = focalNodeRead(snapshot.organization, organizationId, organizationName, orgTypeLabel);
   const academies = snapshot.academies;
@@ -164,7 +166,7 @@ export function HierarchyTree({
       ))}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', mt: '16px' }}>
         <Divider sx={{ flex: 1 }} />
-        <Typography component="h2" sx={{ fontSize: 11, letterSpacing: '1.2px', fontWeight: 600, textTransform: 'uppercase', color: css(inkOnTint(s.tertiary, 0, s.surface)) }}>
+        <Typography component="h2" sx={{ fontSize: 11, letterSpacing: '1.2px', fontWeight: 600, textTransform: 'uppercase', color: css(inkOnTint(s.tertiary, 0, s.surface, page)) }}>
           Affiliated Academies
         </Typography>
         <Divider sx={{ flex: 1 }} />

@@ -17,6 +17,7 @@ import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { fetchSuggestedOrganizations, loadHierarchySnapshot } from './hierarchy_loader';
+import { usePageColour } from './hierarchy_nodes';
 import { HierarchyTree, type HierarchySnapshot } from './hierarchy_tree';
 
 export interface OrganizationHierarchyProps {
@@ -39,7 +40,8 @@ export function OrganizationHierarchy({ organizationId, organizationName, orgTyp
   const isShown = useShown();
   const [view, setView] = useState<View>({ kind: 'loading', last: null });
   const [suggested, setSuggested] = useState<ReadonlyMap<number, readonly JsonObject[]>>(new Map());
-  const ink = readableOn(ORG_ACCENT, [s.surface]);
+  const page = usePageColour();
+  const ink = readableOn(ORG_ACCENT, [s.surface, page]);
 
   const load = async (): Promise<void> => {
     setView((v) => ({ kind: 'loading', last: lastOf(v) }));
