@@ -55,6 +55,7 @@ const pages: Record<string, LazyPage> = {
   OrganizationSearchPage: lazy(() => import('#/features/organization/search/organization_search_page')),
   MyOrganizationListPage: lazy(() => import('#/features/organization/my_organizations/my_organization_list_page')),
   OrganizationHierarchyPage: lazy(() => import('#/features/organization/hierarchy/organization_hierarchy_page')),
+  OrganizationMemberOrganizationsPage: lazy(() => import('#/features/organization/member_organizations/organization_member_organizations_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
