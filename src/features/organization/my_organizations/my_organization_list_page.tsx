@@ -26,8 +26,9 @@ import { SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { OrganizationBannerCard, shareOrganization } from '#/widgets/organization_banner_card';
 import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { OrganizationCardGrid } from '#/widgets/organization_card_grid';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
-import { BackToTop, CardGrid, GetStartedPanel, GovernanceActNotice, KeyFeatures, TypeIcon } from './my_organization_parts';
+import { BackToTop, GetStartedPanel, GovernanceActNotice, KeyFeatures, TypeIcon } from './my_organization_parts';
 import { compareOrganizationTypes, groupOrganizations, isOrganizationManagementRole, normalizedUserRoles } from './my_organization_rules';
 
 const ORANGE = 0xfff57c00;
@@ -284,7 +285,9 @@ export default function MyOrganizationListPage() {
             {icon}
             {title}
           </Typography>
-          <CardGrid
+          <OrganizationCardGrid
+            minScreenWidth={901}
+            gap={16}
             count={items.length}
             render={(i, fill) => {
               const o = items[i]!;

@@ -17,7 +17,7 @@ import TouchAppIcon from '@mui/icons-material/TouchApp';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Fab, Tooltip, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { css, paintedOver, readableOn, at, WHITE } from '#/theme/colors';
 import { ORG_ACCENT } from '#/widgets/organization_card';
 
@@ -150,35 +150,5 @@ export function BackToTop() {
         <ArrowUpwardIcon />
       </Fab>
     </Tooltip>
-  );
-}
-
-const MAX_CELL = 500;
-const GAP = 16;
-
-/** Cards one under another; above 900 wide a grid of cells at most 500 wide, 0.72 as wide as high. */
-export function CardGrid({ count, render }: { count: number; render: (index: number, fillCell: boolean) => ReactNode }) {
-  const wide = useMediaQuery('(min-width: 901px)');
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const el = ref.current;
-    if (!wide || el == null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => setWidth(entry?.contentRect.width ?? 0));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [wide]);
-  const indices = Array.from({ length: count }, (_, i) => i);
-  if (!wide) return <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${GAP}px` }}>{indices.map((i) => render(i, false))}</Box>;
-  const columns = Math.max(1, Math.ceil(width / (MAX_CELL + GAP)));
-  return (
-    <Box ref={ref} data-testid="organization-grid" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: `${GAP}px` }}>
-      {indices.map((i) => (
-        // Every wrapper between the cell and the card takes the cell's height, so the card can fill it.
-        <Box key={i} sx={{ aspectRatio: '0.72', minHeight: 0, '& div:has(article)': { height: '100%' } }}>
-          {render(i, true)}
-        </Box>
-      ))}
-    </Box>
   );
 }
