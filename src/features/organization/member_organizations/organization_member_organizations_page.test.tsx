@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -37,9 +37,9 @@ async function mount() {
 async function addRecord(name: string) {
   await userEvent.click(screen.getByRole('button', { name: 'Add Organization' }));
   const dialog = screen.getByRole('dialog');
-  await userEvent.type(within(dialog).getByLabelText('Sports Body Name *'), name);
-  await userEvent.type(within(dialog).getByLabelText('Contact Person *'), 'Asha');
-  await userEvent.type(within(dialog).getByLabelText('Email *'), 'asha@club.in');
+  fireEvent.change(within(dialog).getByLabelText('Sports Body Name *'), { target: { value: name } });
+  fireEvent.change(within(dialog).getByLabelText('Contact Person *'), { target: { value: 'Asha' } });
+  fireEvent.change(within(dialog).getByLabelText('Email *'), { target: { value: 'asha@club.in' } });
   await userEvent.click(within(dialog).getByRole('button', { name: 'Add' }));
 }
 

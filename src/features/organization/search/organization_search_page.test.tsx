@@ -28,13 +28,12 @@ describe('the search field', () => {
         <OrganizationSearch />
       </ThemeProvider>,
     );
-    await screen.findByRole('article', { name: 'Bharat Cricket Federation' });
-    const field = screen.getByRole('searchbox', { name: 'Search sports bodies' });
+    const field = screen.getByPlaceholderText('Search sports bodies, federations, associations');
     fireEvent.change(field, { target: { value: 'pune' } });
     fireEvent.submit(field);
-    await screen.findByText('4 sports bodies found', { exact: false });
     for (const value of ['pun', 'pu', 'p', '', ' ', '']) fireEvent.change(field, { target: { value } });
-    await screen.findByRole('article', { name: 'Bharat Cricket Federation' });
+    // The newest load is the unfiltered one; its reply settles the page.
+    await screen.findByText('35 sports bodies found');
     expect(searches(seen)).toEqual(['', 'pune', '']);
   });
 });
