@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { startJourney, WIDE, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -10,8 +10,8 @@ before(async () => {
 });
 after(() => j.close());
 
-async function signedIn(path: string, seen: Request[], token = 'tok-1'): Promise<Page> {
-  const page = await j.newPage();
+async function signedIn(path: string, seen: Request[], token = 'tok-1', viewport?: { width: number; height: number }): Promise<Page> {
+  const page = await j.newPage(viewport ? { viewport } : {});
   page.on('request', (r) => seen.push(r));
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await storeSession(page, j.appUrl, token);
@@ -63,6 +63,18 @@ test('the discover tab lists sports bodies, filters by type and text, pages on a
   await page.waitForURL(/\/sportsbody\/14-kothrud-cricket-club$/);
 });
 
+test('a screen 1000 wide shows the bodies as a grid of banner cards filling their cells', async () => {
+  const page = await signedIn('/dashboard/discover/organizations', [], 'tok-1', WIDE);
+  const found = page.getByRole('list', { name: 'Sports bodies found' });
+  await found.getByRole('article', { name: 'Bharat Cricket Federation' }).waitFor();
+  const [first, second] = await Promise.all([found.getByRole('article').nth(0).boundingBox(), found.getByRole('article').nth(1).boundingBox()]);
+  assert.equal(Math.round(first!.y), Math.round(second!.y));
+  const cell = await found.getByRole('listitem').first().boundingBox();
+  assert.ok(cell!.width <= 500 && Math.abs(cell!.width / cell!.height - 0.72) < 0.01);
+  assert.equal(Math.round(first!.height), Math.round(cell!.height));
+  await j.shot(page, 'organization-discover-wide');
+});
+
 test('the standalone search has its own bar and reports a failed load with a retry', async () => {
   const seen: Request[] = [];
   const page = await signedIn('/organization-search', seen);
@@ -95,6 +107,15 @@ test('registration mode searches the representing district, widens on request an
   const wide = discoveries(seen).at(-1);
   assert.equal(wide?.address__district, undefined);
   await athlete.getByText(/Other districts|No additional matching sports bodies found\./).first().waitFor();
+
+  // U1's pending Cricket registration with B11 is on the second page of his athlete registrations.
+  const registrationPages = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/organization/member-registrations/' && new URL(r.url()).searchParams.get('page') === '2',
+  );
+  await athlete.getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'Hadapsar Cricket Club' }) }).first().getByRole('button', { name: 'Register' }).click();
+  await registrationPages;
+  await page.getByRole('alert').getByText('You already have a pending district registration for Cricket.').waitFor();
+  assert.ok(!page.url().includes('/organization-member-registration-form'));
 
   await light.getByRole('button', { name: 'Open coach district search' }).click();
   const coach = light.getByTestId('registration-search-coach-district');

@@ -18,6 +18,7 @@ import { userProfileHandlers } from './handlers/user_profiles';
 import { postHandlers } from './handlers/posts';
 import { postMediaHandlers } from './handlers/post_media';
 import { organizationPeopleHandlers } from './handlers/organization_people';
+import { organizationHierarchyHandlers } from './handlers/organization_hierarchy';
 import { organizationLinkHandlers } from './handlers/organization_links';
 import { organizationHandlers } from './handlers/organizations';
 import { supportTicketHandlers } from './handlers/support_tickets';
@@ -67,6 +68,7 @@ export const handlers: RequestHandler[] = [
   ...organizationCommitteeHandlers,
   ...organizationElectionHandlers,
   ...organizationPeopleHandlers,
+  ...organizationHierarchyHandlers,
   ...organizationLinkHandlers,
   ...organizationHandlers,
   ...supportTicketHandlers,

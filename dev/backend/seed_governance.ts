@@ -1,7 +1,7 @@
 import { SEED_NOW } from './seed_organizations';
-import { DISCOVERY_LOGOS } from './seed_organization_discovery';
+import { DISCOVERY_LOGOS, U1_REGISTRATION_MEMBERSHIPS } from './seed_organization_discovery';
 import { db } from './store';
-import { PUBLIC_BANNERS, publicPageRegistrations } from './seed_organization_public';
+import { PUBLIC_BANNERS } from './seed_organization_public';
 
 /** Committees, their seats and invitations, registrations, licence cards, elections, documents and gallery. */
 export interface CommitteeRow {
@@ -209,7 +209,10 @@ export function createGovernanceRows(): GovernanceSeed {
       registration(3002, 707, 'pending', 138),
       registration(3003, 708, 'rejected', 139, { rejection_reason: 'Coaching certificate missing' }),
       registration(3004, 705, 'approved', 13, { license_number: 'PZCA/ATH/13' }),
-      ...publicPageRegistrations(),
+      // B12's athletes fill the first page of athlete registrations, so U1's own two sit on the second.
+      ...Array.from({ length: 20 }, (_, i) => registration(2801 + i, 5001 + 4 * i, 'approved', 101 + ((4 * i) % 60), { sports_disciplines: [3] })),
+      registration(2901, U1_REGISTRATION_MEMBERSHIPS.state, 'submitted', 1, { sports_disciplines: [3] }),
+      registration(2902, U1_REGISTRATION_MEMBERSHIPS.district, 'pending', 1, { sports_disciplines: [3] }),
     ],
     licenseCards: licenseCards(),
     elections: [

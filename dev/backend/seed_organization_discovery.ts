@@ -4,3 +4,11 @@ export const DISCOVERY_LOGOS: Record<number, string> = Object.fromEntries(
 );
 
 export const RECOGNISED_BODIES: ReadonlySet<number> = new Set([1, 12]);
+
+/** U1's athlete memberships behind his registrations with B11 (pending) and B12 (submitted). */
+export const U1_REGISTRATION_MEMBERSHIPS = { district: 760, state: 761 } as const;
+
+export const U1_REGISTRATION_MEMBERSHIP_ROWS = [
+  { id: U1_REGISTRATION_MEMBERSHIPS.district, organization: 11, user: 1, member_type: 'athlete', status: 'pending', membership_id: null },
+  { id: U1_REGISTRATION_MEMBERSHIPS.state, organization: 12, user: 1, member_type: 'athlete', status: 'pending', membership_id: null },
+] as const;

@@ -1,8 +1,6 @@
 import type { UserRow } from './seed';
-import type { RegistrationRow } from './seed_governance';
-import type { MembershipRow } from './seed_organizations';
 
-/** What the public sports body page shows beyond the sports body seed: B12's profile links and banner, U1's application to B12. */
+/** What the public sports body page shows beyond the sports body seed: B12's profile links and banner, and U16. U1's application to B12 (membership 761, registration 2901) is in seed_organization_discovery.ts. */
 
 /** Profile fields the body replies carry for these bodies. */
 export const PUBLIC_PROFILE_FIELDS: Record<number, Record<string, unknown>> = {
@@ -18,15 +16,6 @@ export const PUBLIC_PROFILE_FIELDS: Record<number, Record<string, unknown>> = {
 };
 
 export const PUBLIC_BANNERS: Record<number, string> = { 12: '/media/files/photo.jpg' };
-
-/** U1's athlete membership of B12, still waiting for its submitted registration. */
-export const publicPageMemberships = (): MembershipRow[] => [
-  { id: 690, organization: 12, user: 1, member_type: 'athlete', status: 'pending', membership_id: null },
-];
-
-export const publicPageRegistrations = (): RegistrationRow[] => [
-  { id: 2901, membership: 690, workflow_status: 'submitted', fields: { first_name: 'Arjun', last_name: 'Patil', phone: '+919822000001', national_id_number: '' } },
-];
 
 /** U16, A12's admin, who signs in to apply with the one academy she runs. */
 export const publicPageUsers = (): UserRow[] => [

@@ -1,6 +1,6 @@
 import { districtOf, districts, states } from './geography';
 import type { UserRow } from './seed';
-import { publicPageMemberships } from './seed_organization_public';
+import { U1_REGISTRATION_MEMBERSHIP_ROWS } from './seed_organization_discovery';
 
 /** Sports body rows: types, bodies, links, people, affiliations, follows. */
 export interface OrganizationTypeRow {
@@ -191,7 +191,7 @@ export function createOrganizationRows(): OrganizationSeed {
     link(2, 12, 7, 'active', 'MSCC/PUN/07'),
     link(3, 8, 7, 'active'),
     link(4, 12, 11, 'active', 'MSCC/THN/11'),
-    link(5, 7, 9, 'active', 'PZCA/CL/09'),
+    link(5, 7, 9, 'pending', 'PZCA/CL/09'),
     link(6, 7, 10, 'pending'),
     link(7, 7, 13, 'active'),
     link(8, 30, 31, 'active'),
@@ -210,7 +210,7 @@ export function createOrganizationRows(): OrganizationSeed {
     ],
     bodies,
     links,
-    memberships: [...zillaMemberships(), ...stateCouncilMemberships(), ...publicPageMemberships()],
+    memberships: [...zillaMemberships(), ...stateCouncilMemberships(), ...U1_REGISTRATION_MEMBERSHIP_ROWS],
     invitations: [
       { id: 901, organization: 7, invited_user: 11, invited_by: 3, role: 'coach', position: null, message: null, status: 'pending', expires_date: day(3) },
       {

@@ -48,6 +48,19 @@ describe('MemberRegistrationService', () => {
     expect(await service.listRegistrations(null, { organizationId: 7 })).toHaveLength(34);
   });
 
+  it("finds U1's own athlete registrations on the second page, asked by number", async () => {
+    const service = await serviceFor(1);
+    const seen = recordRequests();
+    const athletes = await service.listRegistrations('athlete');
+    expect(athletes.filter((r) => r.userId === 1).map((r) => [r.organizationId, r.workflowStatus])).toEqual([
+      [12, 'submitted'],
+      [11, 'pending'],
+    ]);
+    expect(sentOnly(seen).map((r) => [new URL(r.url).origin, pathAndQuery(r)])).toEqual(
+      [1, 2].map((page) => [new URL(seen[0]!.url).origin, `/api/organization/member-registrations/?page=${page}&membership__member_type=athlete`]),
+    );
+  });
+
   it('finds the first registration of a membership, and null for one without', async () => {
     const service = await serviceFor(3);
     governance().registrations.push({ id: 3200, membership: 707, workflow_status: 'draft', fields: {} });

@@ -56,8 +56,8 @@ export class MemberRegistrationService extends BaseApiService {
       let reply = resultsOf((await this.httpClient.get(REGISTRATIONS, { params })).data);
       const all = reply.items.map(readRegistration);
       for (let page = 2; page <= MAX_PAGES && typeof reply.next === 'string' && reply.next !== ''; page++) {
-        // "next" is the server's own link; the client sends the token only to the configured origin.
-        reply = resultsOf((await this.httpClient.get(reply.next)).data);
+        // Asked by number on the configured origin: the server's "next" link may name a host the token is never sent to.
+        reply = resultsOf((await this.httpClient.get(REGISTRATIONS, { params: { ...params, page } })).data);
         all.push(...reply.items.map(readRegistration));
       }
       return all;

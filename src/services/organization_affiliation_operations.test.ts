@@ -70,7 +70,7 @@ describe('links between bodies', () => {
     expect(page.results[0]).toMatchObject({
       affiliation_id: 5,
       organization: { id: 9, name: 'Hadapsar Cricket Club' },
-      affiliation_status: 'active',
+      affiliation_status: 'pending',
       affiliation_number: 'PZCA/CL/09',
     });
     replyWith('get', `${ORGS}7/affiliations/`, { count: 4.0, results: [{ id: 3, name: 'Loose' }] });
@@ -114,7 +114,7 @@ describe('links between bodies', () => {
     const found = await service.findOrgsByHierarchyLevel({ hierarchyLevel: 3, sportId: 3 });
     expect(found.map((o) => o.id)).toEqual([8, 12]);
     const tree = await service.getOrganizationHierarchy(7);
-    expect([tree?.parents, tree?.children].map((l) => (l as { id: number }[]).map((n) => n.id))).toEqual([[12, 8], [9, 13]]);
+    expect([tree?.parents, tree?.children].map((l) => (l as { organization: { id: number } }[]).map((n) => n.organization.id))).toEqual([[12, 8], [9, 10, 13]]);
     expect(sentOnly(seen).map(pathAndQuery)).toEqual([
       `${ORGS}?organization_type_fk__hierarchy_level=3&sport=3&is_active=true&page_size=20`,
       `${ORGS}7/hierarchy/?direction=both&depth=2&status=active`,

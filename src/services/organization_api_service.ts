@@ -108,6 +108,9 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   getOrganizationById(organizationId: number): Promise<OrganizationByIdResult | null> {
     return this._records.getOrganizationById(organizationId);
   }
+  getOrganizationJson(organizationId: number): Promise<JsonObject | null> {
+    return this._records.getOrganizationJson(organizationId);
+  }
   getOrganizationDashboard(organizationId: number): Promise<JsonObject | null> {
     return this._records.getOrganizationDashboard(organizationId);
   }

@@ -64,6 +64,14 @@ export class OrganizationRecordOperations {
     });
   }
 
+  /** The body's record as the server sends it, keys the `Organization` model does not know included; null for an empty body. */
+  getOrganizationJson(organizationId: number): Promise<JsonObject | null> {
+    return this.s.wrap('getOrganizationJson', 'organization details', async () => {
+      const reply = await this.s.httpClient.get(`${ORGS_PATH}${idSegment(organizationId)}/`);
+      return isEmptyBody(reply.data) ? null : copyMap(reply.data);
+    });
+  }
+
   getOrganizationDashboard(organizationId: number): Promise<JsonObject | null> {
     return this.s.wrap('getOrganizationDashboard', 'organization dashboard data', async () => {
       LogUtils.logInfo(`Fetching organization dashboard data: ${organizationId}`);

@@ -26,6 +26,12 @@ export interface OrganizationCardBehaviour {
   footerText?: string | null;
 }
 
+/** The card's own colour, which a status pill's text must read on too. */
+function groundOf(cssColour: unknown, fallback: Argb): Argb {
+  const m = typeof cssColour === 'string' ? /^#([0-9a-f]{6})$/i.exec(cssColour) : null;
+  return m ? (0xff000000 | parseInt(m[1]!, 16)) >>> 0 : fallback;
+}
+
 export type OrganizationCardProps = OrganizationCardFields & OrganizationCardBehaviour;
 
 function Logo({ url, initials, neutral }: { url: string | null; initials: string; neutral: boolean }) {
@@ -69,7 +75,8 @@ export function OrganizationCard(p: OrganizationCardProps) {
   const s = theme.vantora.scheme;
   const neutral = p.registrationMode === true;
   const status = p.statusLabel == null ? null : splitStatusLabel(p.statusLabel);
-  const statusInk = readableOn(p.statusColor ?? s.primary, [s.surface]);
+  const decoration = VantoraTheme.decorations.card(theme);
+  const statusInk = readableOn(p.statusColor ?? s.primary, [s.surface, groundOf(decoration.backgroundColor, s.surface)]);
   const body = (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', p: '14px', width: '100%', textAlign: 'start' }}>
       <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
@@ -122,7 +129,7 @@ export function OrganizationCard(p: OrganizationCardProps) {
     </Box>
   );
   return (
-    <Box sx={{ ...VantoraTheme.decorations.card(theme), overflow: 'hidden' }}>
+    <Box sx={{ ...decoration, overflow: 'hidden' }}>
       {p.onTap ? (
         <ButtonBase onClick={p.onTap} sx={{ width: '100%', display: 'block' }}>
           {body}

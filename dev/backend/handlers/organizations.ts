@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import { bodyById, bodyJson, bodySummary, canManage, numericId, orgs, personJson, viewerOf } from './organization_rows';
+import { setupRows } from '../seed_member_organizations';
+import { bodyById, bodyJson, canManage, numericId, orgs, personJson, viewerOf } from './organization_rows';
 
 const BASE = '*/api/organization/organizations/';
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
@@ -9,7 +10,7 @@ const denied = () => HttpResponse.json({ detail: 'You do not have permission to 
 
 const byName = (a: { name: string }, b: { name: string }) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
-/** Sports bodies: reads, lists with their filters, changes, follows and the hierarchy. */
+/** Sports bodies: reads, lists with their filters, changes and follows. */
 export const organizationHandlers = [
   http.get('*/api/organization/organization-types/', ({ request }) => pageOfRows(request, orgs().types.map((t) => ({ ...t })))),
 
@@ -76,7 +77,7 @@ export const organizationHandlers = [
 
   http.get(`${BASE}:id/`, ({ request, params }) => {
     const b = bodyById(numericId(params.id) ?? -1);
-    return b ? HttpResponse.json(bodyJson(b, viewerOf(request))) : notFound();
+    return b ? HttpResponse.json({ ...bodyJson(b, viewerOf(request)), ...setupRows().get(b.id) }) : notFound();
   }),
 
   http.patch(`${BASE}:id/`, async ({ request, params }) => {
@@ -91,9 +92,10 @@ export const organizationHandlers = [
     if (typeof fields.phone === 'string') b.phone = fields.phone;
     if (typeof fields.sport === 'number') b.sport = fields.sport;
     if (typeof fields.is_active === 'boolean') b.is_active = fields.is_active;
-    const echoed: Record<string, unknown> = {};
-    for (const key of ['member_organizations', 'onboarding_completed']) if (key in fields) echoed[key] = fields[key];
-    return HttpResponse.json({ ...bodyJson(b, user), ...echoed });
+    const setup = { ...setupRows().get(b.id) };
+    for (const key of ['member_organizations', 'onboarding_completed'] as const) if (key in fields) setup[key] = fields[key];
+    setupRows().set(b.id, setup);
+    return HttpResponse.json({ ...bodyJson(b, user), ...setup });
   }),
 
   http.delete(`${BASE}:id/`, ({ request, params }) => {
@@ -195,18 +197,4 @@ export const organizationHandlers = [
     return pageOfRows(request, people);
   }),
 
-  http.get(`${BASE}:id/hierarchy/`, ({ params }) => {
-    const b = bodyById(numericId(params.id) ?? -1);
-    if (!b) return notFound();
-    const active = orgs().links.filter((l) => l.status === 'active');
-    const node = (id: number) => {
-      const x = bodyById(id);
-      return x ? bodySummary(x) : null;
-    };
-    return HttpResponse.json({
-      organization: bodySummary(b),
-      parents: active.filter((l) => l.child === b.id).map((l) => node(l.parent)),
-      children: active.filter((l) => l.parent === b.id).map((l) => node(l.child)),
-    });
-  }),
 ];

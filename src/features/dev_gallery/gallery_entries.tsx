@@ -11,6 +11,7 @@ import { AcademyReviewsSample, UserTestimonialsSample } from '#/features/dev_gal
 import { CreatePostOpener, MediaPostSample } from '#/features/dev_gallery/post_media_samples';
 import { MemberFieldSample } from '#/features/dev_gallery/member_field_sample';
 import { OrganizationRegistrationSample } from '#/features/dev_gallery/organization_registration_sample';
+import { OrganizationHierarchySample } from '#/features/dev_gallery/organization_hierarchy_sample';
 
 /** Shared components that no page hosts yet; each area adds its own entries. */
 export interface GalleryEntry {
@@ -43,4 +44,5 @@ export const galleryEntries: GalleryEntry[] = [
   { name: 'Member autocomplete field', render: () => <MemberFieldSample /> },
   { name: 'Sports body search for athletes (district)', render: () => <OrganizationRegistrationSample memberType="athlete" level="district" /> },
   { name: 'Sports body search for coaches (district)', render: () => <OrganizationRegistrationSample memberType="coach" level="district" /> },
+  { name: 'Governance hierarchy, embedded (B7)', render: () => <OrganizationHierarchySample organizationId={7} name="Pune Zilla Cricket Association" /> },
 ];

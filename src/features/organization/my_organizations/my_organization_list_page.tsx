@@ -1,6 +1,6 @@
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import AddBusinessIcon from '@mui/icons-material/AddBusiness';
-import BusinessIcon from '@mui/icons-material/Business';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import GroupIcon from '@mui/icons-material/Group';
 import PauseIcon from '@mui/icons-material/Pause';
@@ -26,6 +26,9 @@ import { SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { OrganizationBannerCard, shareOrganization } from '#/widgets/organization_banner_card';
 import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { OrganizationCardGrid } from '#/widgets/organization_card_grid';
+import { SwipeActionCard } from '#/widgets/swipe_action_card';
+import { BackToTop, GetStartedPanel, GovernanceActNotice, KeyFeatures, TypeIcon } from './my_organization_parts';
 import { compareOrganizationTypes, groupOrganizations, isOrganizationManagementRole, normalizedUserRoles } from './my_organization_rules';
 
 const ORANGE = 0xfff57c00;
@@ -79,7 +82,7 @@ export default function MyOrganizationListPage() {
 
   const createNew = (type?: OrganizationType) => {
     if (!mayRegister) {
-      snackbarService.show(ROLE_NEEDED, { tone: 'info', durationMs: 6000, action: { label: 'Update roles', onPress: () => void openRoleSettings(shown) } });
+      snackbarService.show(ROLE_NEEDED, { color: ORG_ACCENT, durationMs: 6000, action: { label: 'Update roles', onPress: () => void openRoleSettings(shown) } });
       return;
     }
     LogUtils.logInfo('Navigating to Organization creation');
@@ -122,15 +125,27 @@ export default function MyOrganizationListPage() {
 
   const accentInk = css(readableOn(ORG_ACCENT, [s.surface]));
   const typeGrid = () => {
-    if (types.loading) return <SkeletonCardList itemCount={2} padding="0px" shrinkWrap />;
-    if (types.list.length === 0) return <Typography sx={{ color: css(s.onSurfaceVariant) }}>No organization types available</Typography>;
+    if (types.loading)
+      return (
+        <Box sx={{ height: 200, overflow: 'hidden' }}>
+          <SkeletonCardList itemCount={2} padding="0px" shrinkWrap />
+        </Box>
+      );
+    if (types.list.length === 0)
+      return (
+        <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center', color: css(s.onSurfaceVariant) }}>
+          <InfoOutlinedIcon aria-hidden />
+          <Typography sx={{ color: css(s.onSurfaceVariant) }}>No organization types available</Typography>
+        </Box>
+      );
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <GovernanceActNotice />
         {types.list.map((t) => (
           <ButtonBase key={t.id ?? t.name} onClick={() => createNew(t)} sx={{ justifyContent: 'flex-start', gap: '12px', p: '12px', borderRadius: '12px', border: `1px solid ${css(s.outlineVariant)}`, textAlign: 'start' }}>
-            <BusinessIcon aria-hidden sx={{ color: accentInk }} />
-            <Box sx={{ flex: 1 }}>
-              <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{t.name ?? 'Unknown'}</Typography>
+            <TypeIcon name={t.name} sx={{ color: accentInk }} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography noWrap sx={{ fontWeight: 700, color: css(s.onSurface) }}>{t.name ?? 'Unknown'}</Typography>
               <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{t.description ?? 'Sports body type'}</Typography>
             </Box>
             <ChevronRightIcon aria-hidden />
@@ -142,10 +157,10 @@ export default function MyOrganizationListPage() {
 
   const emptyState = (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>Get Started</Typography>
-      <Typography sx={{ color: css(s.onSurfaceVariant) }}>Select the type of Sports Body you want to register</Typography>
+      <GetStartedPanel />
       <Typography component="h2" sx={{ fontWeight: 800, color: css(s.onSurface) }}>Choose Your Organization Type</Typography>
       {typeGrid()}
+      <KeyFeatures />
     </Box>
   );
 
@@ -183,8 +198,9 @@ export default function MyOrganizationListPage() {
       ) : (
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '6px' }}>
           {types.list.map((t) => (
-            <ButtonBase key={t.id ?? t.name} onClick={() => createNew(t)} sx={{ justifyContent: 'space-between', p: '8px', borderRadius: '10px', background: 'rgba(255,255,255,0.16)', color: '#fff', textAlign: 'start' }}>
-              <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{t.name ?? 'Unknown'}</Typography>
+            <ButtonBase key={t.id ?? t.name} onClick={() => createNew(t)} sx={{ justifyContent: 'space-between', gap: '6px', p: '8px', borderRadius: '10px', background: 'rgba(255,255,255,0.16)', color: '#fff', textAlign: 'start' }}>
+              <TypeIcon name={t.name} fontSize="small" />
+              <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{t.name ?? 'Unknown'}</Typography>
               <ChevronRightIcon aria-hidden fontSize="small" />
             </ButtonBase>
           ))}
@@ -193,7 +209,7 @@ export default function MyOrganizationListPage() {
     </Box>
   );
 
-  const card = (o: Organization, deactivated: boolean) => {
+  const card = (o: Organization, deactivated: boolean, fillCell: boolean) => {
     const owns = o.owner != null && userId != null && o.owner === userId;
     const canManage = owns || provider.canManageOrganization(o);
     const right =
@@ -211,21 +227,38 @@ export default function MyOrganizationListPage() {
         </Button>
       );
     return (
-      <OrganizationBannerCard
-        organization={o}
-        badgeText={deactivated ? 'Deactivated' : 'Active'}
-        badgeColor={deactivated ? 0xffb35900 : ORG_ACCENT}
-        isDeactivated={deactivated}
-        onShare={() => void shareOrganization(o)}
-        footer={
-          <Box sx={{ display: 'flex', gap: '8px' }}>
-            <Button fullWidth variant="outlined" startIcon={<VisibilityIcon />} onClick={() => view(o)} sx={{ color: css(s.onSurface), borderColor: css(s.outline) }}>
-              Public View
-            </Button>
-            {right}
-          </Box>
+      <SwipeActionCard
+        key={`my_organization_${o.id ?? o.name ?? ''}`}
+        direction="startToEnd"
+        startAction={
+          canManage
+            ? { icon: <SettingsIcon />, label: 'Manage', backgroundColor: ORG_ACCENT, foregroundColor: s.onPrimary }
+            : { icon: <VisibilityIcon />, label: 'View', backgroundColor: ORG_ACCENT, foregroundColor: s.onPrimary }
         }
-      />
+        confirmDismiss={async () => {
+          if (canManage) await manage(o);
+          else view(o);
+          // The swipe only opens; the card stays listed.
+          return false;
+        }}
+      >
+        <OrganizationBannerCard
+          organization={o}
+          badgeText={deactivated ? 'Deactivated' : 'Active'}
+          badgeColor={deactivated ? 0xffb35900 : ORG_ACCENT}
+          isDeactivated={deactivated}
+          fillAvailableHeight={fillCell}
+          onShare={() => void shareOrganization(o)}
+          footer={
+            <Box sx={{ display: 'flex', gap: '8px' }}>
+              <Button fullWidth variant="outlined" startIcon={<VisibilityIcon />} onClick={() => view(o)} sx={{ color: css(s.onSurface), borderColor: css(s.outline) }}>
+                Public View
+              </Button>
+              {right}
+            </Box>
+          }
+        />
+      </SwipeActionCard>
     );
   };
 
@@ -252,9 +285,15 @@ export default function MyOrganizationListPage() {
             {icon}
             {title}
           </Typography>
-          {items.map((o, i) => (
-            <Box key={o.id ?? o.name ?? i}>{stagger == null ? card(o, deactivated) : staggerIn(card(o, deactivated), i, { group: stagger })}</Box>
-          ))}
+          <OrganizationCardGrid
+            minScreenWidth={901}
+            gap={16}
+            count={items.length}
+            render={(i, fill) => {
+              const o = items[i]!;
+              return <Box key={o.id ?? o.name ?? i}>{stagger == null ? card(o, deactivated, fill) : staggerIn(card(o, deactivated, fill), i, { group: stagger })}</Box>;
+            }}
+          />
         </Box>
       );
     return (
@@ -263,6 +302,7 @@ export default function MyOrganizationListPage() {
         {group('Sports Bodies You Manage', g.managed, false, 'owned', accentInk)}
         {group('Deactivated', g.deactivated, true, null, css(readableOn(ORANGE, [s.surface])), <PauseIcon aria-hidden />)}
         {group("Sports Bodies You're a Member Of", g.memberOf, false, 'joined', accentInk)}
+        <BackToTop />
       </Box>
     );
   };

@@ -21,6 +21,7 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { EmptyState, PageLoader, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { OrganizationBannerCard, shareOrganization } from '#/widgets/organization_banner_card';
 import { ORG_ACCENT, OrganizationCard } from '#/widgets/organization_card';
+import { OrganizationCardGrid } from '#/widgets/organization_card_grid';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -58,6 +59,17 @@ function openOrganization(o: Organization) {
   if (o.id == null) return;
   void NavigationUtils.goToOrganization(o.id, o.name, { extra: { id: o.id } });
 }
+
+const BROADER_MOTION = {
+  animation: 'broaderFade 360ms ease-in-out',
+  '@keyframes broaderFade': { from: { opacity: 0 }, to: { opacity: 1 } },
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+} as const;
+const BROADER_CARD_MOTION = {
+  animation: 'broaderRise 360ms ease-out',
+  '@keyframes broaderRise': { from: { opacity: 0, transform: 'translateY(12px)' }, to: { opacity: 1, transform: 'none' } },
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+} as const;
 
 const swipeKey = (o: Organization, i: number) => `organization_search_${o.id ?? o.name ?? i}`;
 
@@ -113,7 +125,7 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
     const id = o.id;
     const outcome = await openMemberRegistration(o, memberType, isShown);
     if (outcome.kind === 'error') snackbarService.show(outcome.text, { tone: 'error', durationMs: 4000 });
-    if (outcome.kind === 'message' || outcome.kind === 'submitted') snackbarService.show(outcome.text, { tone: 'info' });
+    if (outcome.kind === 'message' || outcome.kind === 'submitted') snackbarService.show(outcome.text, { color: s.primary });
     if (outcome.kind === 'submitted' && inputs.onRegistrationChanged) await inputs.onRegistrationChanged();
     c.endOpening(id);
   };
@@ -154,7 +166,7 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
     );
   };
 
-  const bannerCard = (o: Organization, i: number) =>
+  const bannerCard = (o: Organization, i: number, fillCell = false) =>
     staggerIn(
       <SwipeActionCard
         key={swipeKey(o, i)}
@@ -170,6 +182,7 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
           badgeText={isRecognised(o) ? 'Recognised' : o.isFollowing === true ? 'Following' : null}
           onShare={o.id == null ? undefined : () => void shareOrganization(o)}
           onTap={() => openOrganization(o)}
+          fillAvailableHeight={fillCell}
           footer={
             <Button fullWidth variant="outlined" startIcon={<VisibilityIcon />} onClick={() => openOrganization(o)} sx={{ color: css(s.onSurface), borderColor: css(s.outline) }}>
               Public View
@@ -188,7 +201,8 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
   const side = registering ? '16px' : '8px';
 
   const broader = !broaderPossible ? null : (
-    <Box sx={{ mx: standalone ? '16px' : 0, mb: '20px' }}>
+    // Each state of the section fades in as it replaces the last; its cards also rise into place.
+    <Box key={c.broader.kind} sx={{ mx: standalone ? '16px' : 0, mb: '20px', ...BROADER_MOTION }}>
       {c.broader.kind === 'closed' && (
         <Button startIcon={<ExpandMoreIcon />} disabled={firstLoading || c.loadingMore} onClick={() => void c.expandBroader()} sx={{ color: css(primaryInk(s)) }}>
           {broaderLabel(level)}
@@ -204,7 +218,7 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
               {broaderHeading(level)}
             </Typography>
             {c.broader.organizations.map((o, i) => (
-              <Box key={o.id ?? `b${i}`}>
+              <Box key={o.id ?? `b${i}`} sx={BROADER_CARD_MOTION}>
                 {OrganizationCard.fromOrganization(o, {
                   isRegistering: o.id != null && opening.has(o.id),
                   registrationMode: true,
@@ -274,11 +288,17 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
           {!registering && <SortMenu sortBy={c.sortBy} onSort={(k) => c.setSort(k)} />}
         </Box>
         {!registering && list.filter((o) => (o.organizationLogoUrl ?? '') !== '').length > 1 && <FeaturedStrip organizations={list} onOpen={openOrganization} />}
-        <Box component="ul" aria-label="Sports bodies found" sx={{ listStyle: 'none', m: 0, p: 0, mx: side, mb: '16px', display: 'flex', flexDirection: 'column', gap: registering ? '12px' : '6px' }}>
-          {list.map((o, i) => (
-            <li key={swipeKey(o, i)}>{registering ? registrationCard(o, i) : bannerCard(o, i)}</li>
-          ))}
-        </Box>
+        {registering ? (
+          <Box component="ul" aria-label="Sports bodies found" sx={{ listStyle: 'none', m: 0, p: 0, mx: side, mb: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+            {list.map((o, i) => (
+              <li key={swipeKey(o, i)}>{registrationCard(o, i)}</li>
+            ))}
+          </Box>
+        ) : (
+          <Box sx={{ mx: side, mb: '16px' }}>
+            <OrganizationCardGrid listLabel="Sports bodies found" minScreenWidth={1000} gap={12} columnGap={6} count={list.length} render={(i, fill) => bannerCard(list[i]!, i, fill)} />
+          </Box>
+        )}
         {broader}
         {c.hasMore ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', pb: '16px' }}>

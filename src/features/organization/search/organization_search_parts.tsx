@@ -91,7 +91,8 @@ export function TypeChips({ types, loading, selected, onSelect }: { types: Organ
       color={selected === id ? 'primary' : 'default'}
       variant={selected === id ? 'filled' : 'outlined'}
       onClick={() => onSelect(id)}
-      sx={{ maxWidth: 280 }}
+      // At most the screen less 48 on narrow screens, 280 otherwise, never under 160.
+      sx={{ maxWidth: 'clamp(160px, calc(100vw - 48px), 280px)' }}
     />
   );
   return (

@@ -1,0 +1,221 @@
+import AccountTreeIcon from '@mui/icons-material/AccountTree';
+import AddBusinessIcon from '@mui/icons-material/AddBusiness';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlineOutlined';
+import EditIcon from '@mui/icons-material/Edit';
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/config/page_props';
+import { GeneralException } from '#/core/general_exception';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { OrganizationProvider } from '#/features/organization/organization_provider';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { css, readableOn, WHITE } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { staggerIn } from '#/widgets/modern_ui';
+import { ORG_ACCENT, OrganizationCard } from '#/widgets/organization_card';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { MemberOrganizationDialog } from './member_organization_dialog';
+import { applyDialog, completionUpdate, countLabel, startingList, statusColor, type MemberOrganization, type MemberOrganizationValues } from './member_organization_rules';
+
+const START_DELAY_MS = 100;
+
+type Editing = { kind: 'closed' } | { kind: 'open'; index: number | null };
+
+/** The last set-up step of a federation: the bodies that belong to it, sent with "Complete Setup". */
+export function OrganizationMemberOrganizations({ organizationId }: { organizationId: number }) {
+  const s = useTheme().vantora.scheme;
+  const isShown = useShown();
+  const [loading, setLoading] = useState(false);
+  const [completing, setCompleting] = useState(false);
+  const [list, setList] = useState<MemberOrganization[]>([]);
+  const [editing, setEditing] = useState<Editing>({ kind: 'closed' });
+  const [removing, setRemoving] = useState<number | null>(null);
+  const [done, setDone] = useState(false);
+
+  useStartOnce((shown) => {
+    setTimeout(() => {
+      if (!shown()) return;
+      void (async () => {
+        setLoading(true);
+        LogUtils.logInfo(`Loading member organizations for federation: ${organizationId}`);
+        // A body saved earlier comes back with its list; starting empty would send an empty list over it.
+        let loaded: MemberOrganization[] = [];
+        try {
+          loaded = startingList(await ApiServiceProvider.organizationService.getOrganizationJson(organizationId), new Date());
+        } catch (e) {
+          LogUtils.logError('Error loading member organizations', e);
+        }
+        if (!shown()) return;
+        setList(loaded);
+        setLoading(false);
+        LogUtils.logInfo(`Loaded ${loaded.length} member organizations`);
+      })();
+    }, START_DELAY_MS);
+  });
+
+  const closeDialog = (values: MemberOrganizationValues | null) => {
+    const index = editing.kind === 'open' ? editing.index : null;
+    setEditing({ kind: 'closed' });
+    if (values != null) setList((l) => applyDialog(l, values, index, new Date()));
+  };
+
+  const complete = async () => {
+    setCompleting(true);
+    LogUtils.logInfo(`Completing federation onboarding with ${list.length} member organizations`);
+    try {
+      const updated = await OrganizationProviderSlot.instance().updateOrganization(organizationId, completionUpdate(list));
+      if (updated == null || !isShown()) throw new GeneralException('Failed to complete federation onboarding');
+      snackbarService.show('🎉 Organization onboarding completed successfully!', { color: ORG_ACCENT, durationMs: 3000 });
+      LogUtils.logInfo('Organization onboarding completed successfully');
+      setDone(true);
+    } catch (e) {
+      LogUtils.logError('Error completing federation onboarding', e);
+      if (isShown()) snackbarService.show(`Failed to complete onboarding: ${String(e)}`, { tone: 'error' });
+    }
+    if (isShown()) setCompleting(false);
+  };
+
+  const onAccent = readableOn(WHITE, [ORG_ACCENT]);
+  const removed = removing == null ? null : list[removing];
+  const subtitle = OrganizationProvider.getCachedOrganizationName(organizationId) ?? undefined;
+
+  let content;
+  if (loading) {
+    content = (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
+        <CircularProgress aria-label="Loading member organizations" />
+      </Box>
+    );
+  } else if (list.length > 0) {
+    content = (
+      <Box component="ul" aria-label="Member organizations" sx={{ listStyle: 'none', m: 0, p: '12px 16px', display: 'grid', gap: '12px' }}>
+        {list.map((r, i) => (
+          <li key={r.id}>
+            {staggerIn(
+              <OrganizationCard
+                name={r.name === '' ? 'Unnamed Organization' : r.name}
+                typeName={r.type === '' ? null : r.type}
+                logoUrl={null}
+                sports={[]}
+                location={null}
+                statusLabel={r.status}
+                statusColor={statusColor(r.status, s)}
+                trailing={
+                  <Box sx={{ display: 'flex' }}>
+                    <Tooltip title="Edit Organization">
+                      <IconButton aria-label="Edit Organization" onClick={() => setEditing({ kind: 'open', index: i })}>
+                        <EditIcon />
+                      </IconButton>
+                    </Tooltip>
+                    <Tooltip title="Remove Organization">
+                      <IconButton aria-label="Remove Organization" onClick={() => setRemoving(i)} sx={{ color: css(s.error) }}>
+                        <DeleteOutlineIcon />
+                      </IconButton>
+                    </Tooltip>
+                  </Box>
+                }
+              />,
+              i,
+              { group: 'member_organizations' },
+            )}
+          </li>
+        ))}
+      </Box>
+    );
+  } else {
+    content = (
+      <Box sx={{ display: 'grid', justifyItems: 'center', gap: 1.5, textAlign: 'center', py: 5, px: 3 }}>
+        <AccountTreeIcon aria-hidden sx={{ fontSize: 72, color: css(s.onSurfaceVariant) }} />
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>
+          No member organizations yet
+        </Typography>
+        <Typography sx={{ whiteSpace: 'pre-line', color: css(s.onSurfaceVariant) }}>
+          {'Add affiliated organizations, clubs, and programs:\n• Sports Clubs & Academies\n• School Programs\n• Community Centers\n• Regional Associations\n• Training Institutes'}
+        </Typography>
+        <Button variant="contained" startIcon={<AddBusinessIcon />} onClick={() => setEditing({ kind: 'open', index: null })}>
+          Add First Organization
+        </Button>
+        <Typography sx={{ fontStyle: 'italic', fontSize: 13, color: css(s.onSurfaceVariant) }}>You can also skip this step and add organizations later.</Typography>
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <VantoraAppBar title="Member Organizations" subtitle={subtitle} fallbackRoute="/dashboard" />
+      <Box sx={{ m: '16px 16px 0', p: '18px', borderRadius: '16px', background: 'linear-gradient(135deg, #0d47a1, #1565c0)', color: css(onAccent), display: 'flex', alignItems: 'center', gap: '14px' }}>
+        <AccountTreeIcon aria-hidden sx={{ fontSize: 40 }} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, color: 'inherit' }}>
+            Member Organizations
+          </Typography>
+          <Typography sx={{ fontSize: 13, color: 'inherit' }}>Manage affiliated organizations and clubs</Typography>
+          <Typography component="span" sx={{ display: 'inline-block', mt: '8px', px: '10px', py: '2px', borderRadius: '12px', bgcolor: 'rgba(0, 0, 0, 0.25)', fontSize: 12, fontWeight: 700, color: 'inherit' }}>
+            {countLabel(list.length)}
+          </Typography>
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1, position: 'relative' }}>{content}</Box>
+      <Box sx={{ position: 'sticky', bottom: 0, display: 'flex', gap: '12px', p: '12px 16px', bgcolor: 'background.paper', borderTop: `1px solid ${css(s.outlineVariant)}` }}>
+        <Button fullWidth variant="outlined" startIcon={<AddBusinessIcon />} disabled={loading} onClick={() => setEditing({ kind: 'open', index: null })}>
+          Add Organization
+        </Button>
+        <Button fullWidth variant="contained" disabled={completing} onClick={() => void complete()} aria-label="Complete Setup">
+          {completing ? <CircularProgress size={20} aria-hidden /> : 'Complete Setup'}
+        </Button>
+      </Box>
+      {editing.kind === 'open' && <MemberOrganizationDialog existing={editing.index == null ? null : (list[editing.index] ?? null)} onClose={closeDialog} />}
+      <Dialog open={removed != null} onClose={() => setRemoving(null)} aria-labelledby="remove-member-title">
+        <DialogTitle id="remove-member-title" sx={{ color: css(s.error) }}>
+          Remove Member Organization
+        </DialogTitle>
+        <DialogContent>
+          <Typography>{`Are you sure you want to remove ${removed?.name ?? ''} from the member organizations?`}</Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setRemoving(null)}>Cancel</Button>
+          <Button
+            variant="contained"
+            color="error"
+            onClick={() => {
+              const index = removing;
+              setRemoving(null);
+              if (index != null) setList((l) => l.filter((_, i) => i !== index));
+            }}
+          >
+            Remove
+          </Button>
+        </DialogActions>
+      </Dialog>
+      <Dialog open={done} aria-labelledby="onboarding-done-title">
+        <DialogTitle id="onboarding-done-title" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <CheckCircleIcon aria-hidden sx={{ color: css(ORG_ACCENT) }} />
+          Onboarding Complete!
+        </DialogTitle>
+        <DialogContent>
+          <Typography>Your organization has been successfully created and configured. You can now start managing your organization activities.</Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button
+            variant="contained"
+            onClick={() => {
+              setDone(false);
+              navigation.replace(`/organization-view?id=${organizationId}`);
+            }}
+          >
+            View Organization
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+}
+
+export default function OrganizationMemberOrganizationsPage({ args }: PageProps) {
+  return <OrganizationMemberOrganizations organizationId={args.organizationId as number} />;
+}
