@@ -23,6 +23,9 @@ test('deep links of each area open their pages, and the back button walks back t
   await page.goto(j.appUrl + '/organization/7/governance');
   await page.getByRole('tab', { name: 'Governance', selected: true }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/sportsbody/7/governance');
+  // The tab holds the hierarchy itself, under a header of its own.
+  await page.getByRole('heading', { name: 'Governance Hierarchy' }).waitFor();
+  await page.getByRole('button', { name: /^Viewing this org ?Pune Zilla Cricket Association/ }).waitFor();
   await j.audit(page);
 
   await page.goto(j.appUrl + '/event/42-pune-district-finals-2025/participants/pdf');

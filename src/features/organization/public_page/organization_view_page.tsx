@@ -8,6 +8,7 @@ import { css, readableOn } from '#/theme/colors';
 import { PageLoader } from '#/widgets/modern_ui';
 import { ORG_ACCENT } from '#/widgets/organization_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { OrganizationHierarchy } from '#/features/organization/hierarchy/organization_hierarchy_page';
 import { OrganizationAboutTab } from './about_tab';
 import { OrganizationActivityTab } from './activity_tab';
 import { OrganizationDocumentsTab } from './documents_tab';
@@ -94,7 +95,11 @@ function TabContent({ index, src, actions }: { index: number; src: OrganizationS
     case 9:
       return <OrganizationDocumentsTab {...tabProps} />;
     case 11:
-      return id == null ? <CenteredText text="Governance hierarchy is not available for this sports body." /> : <PlainTabPanel title="Governance" />;
+      return id == null ? (
+        <CenteredText text="Governance hierarchy is not available for this sports body." />
+      ) : (
+        <OrganizationHierarchy organizationId={id} organizationName={organizationNameOf(src)} orgTypeLabel={orgTypeLabelOf(src)} embedded />
+      );
     default:
       return <PlainTabPanel title={TAB_LABELS[index] ?? ''} />;
   }
