@@ -54,6 +54,13 @@ const pages: Record<string, LazyPage> = {
   HomePageRoute: lazy(() => import('#/features/dashboard/home/home_page_route')),
   OrganizationSearchPage: lazy(() => import('#/features/organization/search/organization_search_page')),
   MyOrganizationListPage: lazy(() => import('#/features/organization/my_organizations/my_organization_list_page')),
+  OrganizationDashboardPage: lazy(() => import('#/features/organization/dashboard/organization_dashboard_page')),
+  OrganizationBasicInfoPage: lazy(() => import('#/features/organization/setup/organization_basic_info_page')),
+  OrganizationLocationPage: lazy(() => import('#/features/organization/setup/organization_location_page')),
+  OrganizationSportsPage: lazy(() => import('#/features/organization/setup/organization_sports_page')),
+  OrganizationLogoPage: lazy(() => import('#/features/organization/setup/organization_logo_page')),
+  OrganizationBannerPage: lazy(() => import('#/features/organization/setup/organization_banner_page')),
+  OrganizationDocumentsPage: lazy(() => import('#/features/organization/setup/organization_documents_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
