@@ -28,6 +28,7 @@ import { organizationElectionHandlers } from './handlers/organization_elections'
 import { organizationMediaHandlers } from './handlers/organization_media';
 import { notificationHandlers } from './handlers/notifications';
 import { academySearchHandlers } from './handlers/academy_search';
+import { organizationSetupHandlers } from './handlers/organization_setup';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -61,6 +62,8 @@ export const handlers: RequestHandler[] = [
   ...organizationElectionHandlers,
   ...organizationPeopleHandlers,
   ...organizationLinkHandlers,
+  // The set-up step's full addresses, ahead of the body handlers that answer the rest.
+  ...organizationSetupHandlers,
   ...organizationHandlers,
   ...supportTicketHandlers,
   ...notificationHandlers,

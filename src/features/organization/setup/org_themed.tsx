@@ -1,8 +1,24 @@
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { VantoraTheme } from '#/theme/app_theme';
+import { primaryInk, VantoraTheme } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
 
-const orgTheme = (outer: Theme) => VantoraTheme.orgThemeData(outer);
+/**
+ * The sports body theme, with the blue also in the component styles the app theme wrote out
+ * in its own primary colour (filled buttons, the focused field's outline and label).
+ */
+function orgTheme(outer: Theme): Theme {
+  const org = VantoraTheme.orgThemeData(outer);
+  const blue = css(org.vantora.scheme.primary);
+  const ink = css(primaryInk(org.vantora.scheme));
+  return createTheme(org, {
+    components: {
+      MuiButton: { styleOverrides: { contained: { backgroundColor: blue } } },
+      MuiOutlinedInput: { styleOverrides: { root: { '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: ink } } } },
+      MuiInputLabel: { styleOverrides: { shrink: { '&.Mui-focused': { color: ink } } } },
+    },
+  });
+}
 
 /** The sports body screens draw in the blue sports body theme, light or dark as the app is. */
 export function OrgThemed({ children }: { children: ReactNode }) {

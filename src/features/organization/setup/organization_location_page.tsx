@@ -245,7 +245,10 @@ function LocationBody({ args }: PageProps) {
   const lower = typeLabel.toLowerCase();
   const districtHint = districts.loading ? 'Loading districts...' : stateId == null ? 'Select state first' : 'Select district';
   const districtPlaceholder = districts.loading ? 'Loading districts...' : stateId == null ? 'Select state first' : 'No districts available';
-  const setField = (key: keyof AddressForm) => (e: React.ChangeEvent<HTMLInputElement>) => setForm((f) => ({ ...f, [key]: e.target.value }));
+  const setField = (key: keyof AddressForm) => (e: React.ChangeEvent<HTMLInputElement>) => {
+    setForm((f) => ({ ...f, [key]: e.target.value }));
+    setErrors((x) => ({ ...x, [key]: undefined }));
+  };
 
   let body;
   if (states.loading)
@@ -339,7 +342,10 @@ function LocationBody({ args }: PageProps) {
           label="Zipcode/PIN Code"
           placeholder="6-digit PIN code"
           value={form.zipcode}
-          onChange={(e) => setForm((f) => ({ ...f, zipcode: e.target.value.replace(/\D/g, '').slice(0, 6) }))}
+          onChange={(e) => {
+            setForm((f) => ({ ...f, zipcode: e.target.value.replace(/\D/g, '').slice(0, 6) }));
+            setErrors((x) => ({ ...x, zipcode: undefined }));
+          }}
           error={errors.zipcode != null}
           helperText={errors.zipcode}
           slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 6 } }}
