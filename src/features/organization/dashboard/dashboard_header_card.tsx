@@ -6,7 +6,7 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { DashboardIcon } from './dashboard_icons';
 import { HEADER_STATS, headerStatValue, shortLocation, type StatSource } from './dashboard_rules';
 
-const chipSx = { display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 8, bgcolor: 'rgba(255,255,255,0.18)', fontSize: 12, color: '#fff' };
+const chipSx = { display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 8, bgcolor: 'rgba(0,0,0,0.22)', fontSize: 12, color: '#fff' };
 
 /** The body's identity on the accent gradient, with its six counts below. */
 export function DashboardHeaderCard({ organization: o, typeIcon, typeLabel, stats }: { organization: Organization; typeIcon: string; typeLabel: string; stats: StatSource }) {
@@ -27,11 +27,11 @@ export function DashboardHeaderCard({ organization: o, typeIcon, typeLabel, stat
           {logo ? <VantoraNetworkImage path={logo} width={52} height={52} fit="cover" errorBuilder={() => icon} /> : icon}
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography component="h2" sx={{ color: '#fff', fontWeight: 800, fontSize: 18, lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {o.name || 'Sports Body'}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5, flexWrap: 'wrap' }}>
-            {typeName && <Typography sx={{ fontSize: 13 }}>{typeName}</Typography>}
+            {typeName && <Typography sx={{ fontSize: 13, color: '#fff' }}>{typeName}</Typography>}
             {o.isActive === true && <Box component="span" sx={{ px: 1, borderRadius: 8, fontSize: 11, fontWeight: 700, bgcolor: '#00695C', color: '#fff' }}>Active</Box>}
           </Box>
           <Box sx={{ display: 'flex', gap: 0.75, mt: 1, flexWrap: 'wrap' }}>

@@ -64,7 +64,8 @@ export function TransferConfirmDialog({
   onClose: (confirmed: boolean) => void;
 }) {
   const s = useTheme().vantora.scheme;
-  const error = css(s.error);
+  // Deep red on the light panel, a pale red on the dark one: the theme's red reads on neither.
+  const error = s.brightness === 'dark' ? '#FFCDD2' : '#B71C1C';
   const whom = personName ? `${userId} (${personName})` : userId;
   return (
     <Dialog open onClose={() => onClose(false)} aria-labelledby="transfer-confirm-title">

@@ -5,7 +5,7 @@ import { css } from '#/theme/colors';
 
 /**
  * The sports body theme, with the blue also in the component styles the app theme wrote out
- * in its own primary colour (filled buttons, the focused field's outline and label).
+ * in its own primary colour (filled buttons, the focused field's outline and label), and text buttons in a blue that reads in the dark.
  */
 function orgTheme(outer: Theme): Theme {
   const org = VantoraTheme.orgThemeData(outer);
@@ -13,7 +13,7 @@ function orgTheme(outer: Theme): Theme {
   const ink = css(primaryInk(org.vantora.scheme));
   return createTheme(org, {
     components: {
-      MuiButton: { styleOverrides: { contained: { backgroundColor: blue } } },
+      MuiButton: { styleOverrides: { contained: { backgroundColor: blue }, text: { color: ink }, outlined: { color: ink } } },
       MuiOutlinedInput: { styleOverrides: { root: { '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: ink } } } },
       MuiInputLabel: { styleOverrides: { shrink: { '&.Mui-focused': { color: ink } } } },
     },
