@@ -7,6 +7,9 @@ import { at, css, paintedOver, readableOn } from '#/theme/colors';
 
 export const ORANGE = 0xfff57c00;
 
+/** A filled red that white text reads on, light or dark. */
+export const DANGER_SX = { bgcolor: '#C62828', color: '#fff', '&:hover': { bgcolor: '#B71C1C' } } as const;
+
 /** Orange text that reads on the dialog's surface in both themes. */
 function useOrangeInk() {
   const s = useTheme().vantora.scheme;
@@ -84,7 +87,7 @@ export function TransferConfirmDialog({
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button variant="contained" color="error" onClick={() => onClose(true)}>
+        <Button variant="contained" onClick={() => onClose(true)} sx={DANGER_SX}>
           Transfer Ownership
         </Button>
       </DialogActions>
@@ -115,6 +118,7 @@ export function DeactivateDialog({ label, displayName, onClose }: { label: strin
 }
 
 export function DeleteDialog({ label, onClose }: { label: string; onClose: (confirmed: boolean) => void }) {
+  const dark = useTheme().vantora.scheme.brightness === 'dark';
   const lower = label.toLowerCase();
   return (
     <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-title">
@@ -133,7 +137,7 @@ export function DeleteDialog({ label, onClose }: { label: string; onClose: (conf
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button color="error" onClick={() => onClose(true)}>
+        <Button onClick={() => onClose(true)} sx={{ color: dark ? '#FFABA3' : '#B71C1C' }}>
           Delete
         </Button>
       </DialogActions>

@@ -21,6 +21,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { DOCUMENT_EXTENSIONS, documentAge, documentCountText, documentRecord, UPLOAD_TYPES, type DocumentRecord } from './documents_rules';
+import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
 import { OrgThemed } from './org_themed';
 
 const ACCENT = 0xff1565c0;
@@ -82,7 +83,7 @@ function ConfirmDelete({ name, onClose }: { name: string; onClose: CloseDialog<b
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button variant="contained" color="error" onClick={() => onClose(true)}>
+        <Button variant="contained" onClick={() => onClose(true)} sx={DANGER_SX}>
           Delete
         </Button>
       </DialogActions>
