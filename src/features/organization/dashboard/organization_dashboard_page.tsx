@@ -4,7 +4,7 @@ import ErrorOutlinedIcon from '@mui/icons-material/ErrorOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
@@ -46,8 +46,10 @@ function DashboardBody(props: PageProps) {
   const pageId = typeof props.args.organizationId === 'number' ? props.args.organizationId : null;
   const data = props.args.organizationData;
   const given = isJsonObject(data) ? data : null;
-  const [shown, setShown] = useState<() => boolean>(() => () => true);
-  const { state, load, show } = useDashboardLoad(pageId, given, () => shown());
+  // Loads begun at start outlive that render; they ask the page itself whether it is still shown.
+  const shownRef = useRef<() => boolean>(() => true);
+  const shown = () => shownRef.current();
+  const { state, load, show } = useDashboardLoad(pageId, given, shown);
   const provider = OrganizationProviderSlot.use();
   const profile = UserProfileProviderSlot.use();
   const l10n = useAppLocalizations();
@@ -55,7 +57,7 @@ function DashboardBody(props: PageProps) {
   const [posting, setPosting] = useState(false);
 
   useStartOnce((isShown) => {
-    setShown(() => isShown);
+    shownRef.current = isShown;
     if (pageId == null && given == null) {
       LogUtils.logInfo(`${TAG} No organization data provided, redirecting to my organizations`);
       requestAnimationFrame(() => isShown() && navigation.go('/my-organization'));

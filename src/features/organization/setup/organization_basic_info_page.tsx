@@ -5,7 +5,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, Button, ButtonBase, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { OrganizationType } from '#/client/model/organization/organization_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
@@ -163,10 +163,11 @@ function BasicInfoBody({ args }: PageProps) {
   const [types, setTypes] = useState<{ loading: boolean; list: OrganizationType[] }>({ loading: true, list: [] });
   const [selected, setSelected] = useState<OrganizationType | null>(null);
   const [saving, setSaving] = useState(false);
-  const [shown, setShown] = useState<() => boolean>(() => () => true);
+  const shownRef = useRef<() => boolean>(() => true);
+  const shown = () => shownRef.current();
 
   useStartOnce((isShown) => {
-    setShown(() => isShown);
+    shownRef.current = isShown;
     void (async () => {
       if (!editing && preselected) setSelected(preselected);
       try {
