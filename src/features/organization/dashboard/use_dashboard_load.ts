@@ -32,24 +32,27 @@ export function organizationFrom(value: unknown, whole?: unknown): Organization 
  * ends its refresh, so the counts never stay on "..." and a retry can bring the page back.
  */
 export function useDashboardLoad(pageId: number | null, given: JsonObject | null, isShown: () => boolean) {
-  const [state, setState] = useState<DashboardState>({
-    loading: true,
-    organization: null,
-    reply: null,
-    snapshot: EMPTY_ORGANIZATION_STATS,
-    refreshing: false,
-    statsLoaded: false,
-    error: null,
+  // A given body shows from the first frame, its counts on "..." when a refresh will follow.
+  const [state, setState] = useState<DashboardState>(() => {
+    const first = given == null ? null : parseGiven(given);
+    return {
+      loading: first == null,
+      organization: first,
+      reply: null,
+      snapshot: EMPTY_ORGANIZATION_STATS,
+      refreshing: first != null && pageId != null,
+      statsLoaded: false,
+      error: null,
+    };
   });
   const latest = useRef(0);
-  const shownBody = useRef<Organization | null>(null);
+  const shownBody = useRef<Organization | null>(state.organization);
+  const nameCached = useRef(false);
 
-  const update = (patch: Partial<DashboardState>) =>
-    setState((s) => {
-      const next = { ...s, ...patch };
-      shownBody.current = next.organization;
-      return next;
-    });
+  const update = (patch: Partial<DashboardState>) => {
+    if (patch.organization !== undefined) shownBody.current = patch.organization;
+    setState((s) => ({ ...s, ...patch }));
+  };
 
   const requestAll = (id: number) => {
     const provider = OrganizationProviderSlot.instance();
@@ -66,11 +69,10 @@ export function useDashboardLoad(pageId: number | null, given: JsonObject | null
     const id = pageId ?? shownBody.current?.id ?? null;
     try {
       if (given != null && !options.forceRefresh) {
-        if (shownBody.current == null) {
-          const parsed = Organization.fromJson({ ...given });
-          update({ organization: parsed, loading: false });
-          if (id != null && parsed.name) OrganizationProvider.cacheOrganizationName(id, parsed.name);
-        }
+        if (shownBody.current == null) update({ organization: Organization.fromJson({ ...given }), loading: false });
+        const name = shownBody.current?.name;
+        if (!nameCached.current && id != null && name) OrganizationProvider.cacheOrganizationName(id, name);
+        nameCached.current = true;
         if (id == null) return;
         LogUtils.logInfo(`${TAG} Fetching fresh org detail and stats for: ${id}`);
         if (isLatest()) update({ refreshing: true, error: null });
@@ -104,4 +106,13 @@ export function useDashboardLoad(pageId: number | null, given: JsonObject | null
   const show = (organization: Organization) => update({ organization });
 
   return { state, load, show };
+}
+
+/** The given map as a body; one that cannot be read is left to the first load, which says so. */
+function parseGiven(given: JsonObject): Organization | null {
+  try {
+    return Organization.fromJson({ ...given });
+  } catch {
+    return null;
+  }
 }
