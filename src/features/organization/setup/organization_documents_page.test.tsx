@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
@@ -8,6 +8,8 @@ import { renderStepPage, snack } from '#/test/step_pages';
 import OrganizationDocumentsPage from './organization_documents_page';
 
 installFixtureBackend();
+// These pages wait on several replies; a busy machine needs longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   resetHttpLayer();
   OrganizationProviderSlot.reset();

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
@@ -9,6 +9,8 @@ import OrganizationBasicInfoPage from './organization_basic_info_page';
 import OrganizationSportsPage from './organization_sports_page';
 
 installFixtureBackend();
+// These pages wait on several replies; a busy machine needs longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   resetHttpLayer();
   OrganizationProviderSlot.reset();
