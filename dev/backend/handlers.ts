@@ -33,6 +33,7 @@ import { academySearchHandlers } from './handlers/academy_search';
 import { basicInfoHandlers } from './handlers/basic_info';
 import { organizationPublicHandlers } from './handlers/organization_public';
 import { eventScheduleHandlers } from './handlers/event_schedule';
+import { organizationSetupHandlers } from './handlers/organization_setup';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -70,6 +71,8 @@ export const handlers: RequestHandler[] = [
   ...organizationPeopleHandlers,
   ...organizationHierarchyHandlers,
   ...organizationLinkHandlers,
+  // The set-up step's full addresses, ahead of the body handlers that answer the rest.
+  ...organizationSetupHandlers,
   ...organizationHandlers,
   ...supportTicketHandlers,
   ...notificationHandlers,

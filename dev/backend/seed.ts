@@ -8,6 +8,7 @@ import { createPostRows, type PostSeed } from './seed_posts';
 import { createCoachReviewRows, createCoachRows, type CoachReviewRow, type CoachRow } from './seed_reviews';
 import { createOrganizationRows, organizationPeople, type OrganizationSeed } from './seed_organizations';
 import { profileStepUsers } from './seed_profile_steps';
+import { organizationSetupPeople } from './seed_organization_setup';
 import { createSupportRows, type SupportTicketRow } from './seed_support';
 import { createReviewsRows, type ReviewsSeed } from './seed_testimonials';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
@@ -205,6 +206,7 @@ export function createSeed(): Seed {
       ...generatedUsers(),
       ...organizationPeople(),
       ...publicPageUsers(),
+      ...organizationSetupPeople(),
       ...profileStepUsers(),
       // Team athletes and the user a team is handed over to.
       user(12, 'Priya', 'Iyer', signInFields([2, 1], [3])),

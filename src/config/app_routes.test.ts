@@ -169,6 +169,8 @@ const CASES: [string, unknown, Expect][] = [
   ['/organization-view', undefined, { fallback: FALLBACK.organizationDataNotProvided }],
   ['/create-organization', { selectedOrganizationType: 'club' }, { page: 'OrganizationBasicInfoPage', args: { selectedOrganizationType: 'club' } }],
   ['/organization-basic-info?id=7', undefined, { page: 'OrganizationBasicInfoPage', args: { organizationId: 7 } }],
+  ['/organization-basic-info', { organizationId: null }, { page: 'OrganizationBasicInfoPage', args: { organizationId: undefined, editing: true } }],
+  ['/organization-basic-info', undefined, { page: 'OrganizationBasicInfoPage', args: { editing: false } }],
   ['/organization-location', undefined, { page: 'OrganizationLocationPage', args: { organizationId: undefined, orgTypeLabel: 'Organization' } }],
   ['/organization-sports?id=7', { orgTypeLabel: 'Association' }, { page: 'OrganizationSportsPage', args: { organizationId: 7, orgTypeLabel: 'Association' } }],
   ['/organization-logo?id=3&onboarding=true', undefined, { page: 'OrganizationLogoPage', args: { organizationId: 3, onboarding: true, orgTypeLabel: 'Organization' } }],

@@ -60,6 +60,13 @@ const pages: Record<string, LazyPage> = {
   EventSchedulePage: lazy(() => import('#/features/events/schedule/event_schedule_page')),
   OrganizationHierarchyPage: lazy(() => import('#/features/organization/hierarchy/organization_hierarchy_page')),
   OrganizationMemberOrganizationsPage: lazy(() => import('#/features/organization/member_organizations/organization_member_organizations_page')),
+  OrganizationDashboardPage: lazy(() => import('#/features/organization/dashboard/organization_dashboard_page')),
+  OrganizationBasicInfoPage: lazy(() => import('#/features/organization/setup/organization_basic_info_page')),
+  OrganizationLocationPage: lazy(() => import('#/features/organization/setup/organization_location_page')),
+  OrganizationSportsPage: lazy(() => import('#/features/organization/setup/organization_sports_page')),
+  OrganizationLogoPage: lazy(() => import('#/features/organization/setup/organization_logo_page')),
+  OrganizationBannerPage: lazy(() => import('#/features/organization/setup/organization_banner_page')),
+  OrganizationDocumentsPage: lazy(() => import('#/features/organization/setup/organization_documents_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -36,6 +36,9 @@ export interface AppLocalizations {
   // Settings hub, its dialogs and the sign-out
   readonly settings: SettingsMessages;
 
+  // Sports body dashboard
+  readonly teams: string;
+
   // Root error screen
   readonly appErrorTitle: string;
   readonly appErrorRestart: string;

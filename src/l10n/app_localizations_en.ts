@@ -29,6 +29,8 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   readonly settings = settingsMessagesEn;
 
+  readonly teams = 'Teams';
+
   readonly appErrorTitle = 'Something went wrong';
   readonly appErrorRestart = 'Back to start';
 }

@@ -29,6 +29,8 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   readonly settings = settingsMessagesHi;
 
+  readonly teams = 'टीमें';
+
   readonly appErrorTitle = 'कुछ गलत हो गया';
   readonly appErrorRestart = 'शुरुआत पर लौटें';
 }

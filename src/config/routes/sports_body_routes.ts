@@ -105,7 +105,13 @@ export const organizationRoutes: AppRoute[] = [
   plain('/organization-onboarding', 'OrganizationBasicInfoPage'),
   {
     path: '/organization-basic-info',
-    build: (s) => page('OrganizationBasicInfoPage', { organizationId: orgId(s), organization: extraMap(_safeExtra(s), 'organization') }),
+    build: (s) => {
+      const m = _safeExtra(s);
+      const organizationId = orgId(s);
+      // An "organizationId" entry asks for edit mode even when it holds no id.
+      const editing = organizationId != null || (m != null && 'organizationId' in m);
+      return page('OrganizationBasicInfoPage', { organizationId, organization: extraMap(m, 'organization') ?? extraMap(m, 'Organization'), editing });
+    },
   },
   { path: '/organization-location', build: (s) => page('OrganizationLocationPage', { organizationId: orgId(s), ...onboardingAndLabel(s) }) },
   { path: '/organization-sports', build: (s) => page('OrganizationSportsPage', { organizationId: orgId(s), ...onboardingAndLabel(s) }) },

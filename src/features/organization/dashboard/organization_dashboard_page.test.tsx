@@ -1,0 +1,85 @@
+import { configure, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { failNext } from '#dev/backend/faults';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { resetHttpLayer } from '#/test/http_layer';
+import { renderStepPage, snack } from '#/test/step_pages';
+import OrganizationDashboardPage from './organization_dashboard_page';
+
+installFixtureBackend();
+// These pages wait on several replies; a busy machine needs longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+beforeEach(() => {
+  resetHttpLayer();
+  OrganizationProviderSlot.reset();
+});
+
+const open = (userId: number, args: Record<string, unknown>) =>
+  renderStepPage(
+    userId,
+    <OrganizationProviderSlot.Provider>
+      <OrganizationDashboardPage args={args} name="OrganizationDashboardPage" />
+    </OrganizationProviderSlot.Provider>,
+  );
+
+const stat = (key: string) => screen.getByTestId(`stat-${key}`);
+
+describe('OrganizationDashboardPage', () => {
+  it('opened by id, a failed read shows the error view, and "Retry" brings the body back', async () => {
+    failNext('/api/organization/organizations/14/', 'status500', { method: 'GET' });
+    open(1, { organizationId: 14 });
+    expect(await screen.findByText('Failed to load data. Please try again.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Kothrud Cricket Club' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Club Dashboard', level: 1 })).toBeInTheDocument();
+    await waitFor(() => expect(within(stat('total_officials')).getByText('0')).toBeInTheDocument());
+  });
+
+  it('given a body without an id, shows it with its own counts and asks the server nothing about it', async () => {
+    const asked: string[] = [];
+    fixtureServer.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.startsWith('/api/organization/organizations/')) asked.push(new URL(request.url).pathname);
+    });
+    onTestFinished(() => fixtureServer.events.removeAllListeners());
+    open(1, { organizationData: { name: 'Unsaved Club', coaches_count: 12, organization_type_details: { name: 'District Sports Association' } } });
+    expect(await screen.findByRole('heading', { name: 'Unsaved Club' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Association Dashboard', level: 1 })).toBeInTheDocument();
+    expect([stat('total_coaches'), stat('total_athletes'), stat('total_officials')].map((s) => s.textContent)).toEqual([
+      '12Accredited\nCoaches',
+      '0Registered\nAthletes',
+      '0Association\nOfficials',
+    ]);
+    expect(asked.filter((p) => p !== '/api/organization/organizations/my_organizations/')).toEqual([]);
+  });
+
+  it('a quick refresh whose read fails keeps the given body and still ends on the counts', async () => {
+    failNext('/api/organization/organizations/12/', 'status500', { method: 'GET' });
+    let release = () => undefined as void;
+    const held = new Promise<void>((ok) => (release = ok));
+    // The dashboard reply waits, then goes on to the fixture's own answer.
+    fixtureServer.use(http.get('*/api/organization/organizations/12/dashboard/', async () => void (await held)));
+    open(2, { organizationId: 12, organizationData: { id: 12, name: 'Maharashtra State Cricket Council', organization_type_details: { name: 'State Association' } } });
+    expect(await screen.findByRole('heading', { name: 'Maharashtra State Cricket Council' })).toBeInTheDocument();
+    expect(within(stat('total_officials')).getByText('...')).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(within(stat('total_officials')).getByText('15')).toBeInTheDocument(), { timeout: 5000 });
+  });
+
+  it('a creator who is not the owner may not post for the body', async () => {
+    open(2, { organizationId: 11 });
+    await screen.findByRole('heading', { name: 'Thane Zilla Cricket Association' });
+    await userEvent.click(screen.getByRole('button', { name: 'Create Post' }));
+    await waitFor(() => expect(snack()).toBe('Only the owner or an active official can post for this sports body.'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('without an id or a body it goes to the list and loads nothing', async () => {
+    const { navigation } = await import('#/config/navigation_service');
+    const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
+    onTestFinished(() => go.mockRestore());
+    open(1, {});
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/my-organization'));
+  });
+});

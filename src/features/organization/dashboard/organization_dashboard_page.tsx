@@ -1,0 +1,211 @@
+import AddIcon from '@mui/icons-material/Add';
+import BusinessIcon from '@mui/icons-material/Business';
+import ErrorOutlinedIcon from '@mui/icons-material/ErrorOutlined';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import type { Organization } from '#/client/model/organization/organization';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { useStartOnce } from '#/core/use_start_once';
+import { useDialogSlot } from '#/features/events/use_dialog_slot';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { OrganizationCreatePostDialog } from '#/features/organization/widgets/organization_create_post_dialog';
+import { OrgThemed } from '#/features/organization/setup/org_themed';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import { snackbarService } from '#/services/snackbar_service';
+import { css } from '#/theme/colors';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { OrganizationOnboardingUtils } from '#/utils/organization_onboarding_utils';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { DashboardHeaderCard } from './dashboard_header_card';
+import { DashboardIcon } from './dashboard_icons';
+import { canUseOwnerActions, orgTypeIconName } from './dashboard_rules';
+import { TileSection } from './dashboard_sections';
+import { DASHBOARD_SECTIONS, reportsSave, tileExtra, type DashboardTile } from './dashboard_tiles';
+import { OwnerActionsMenu } from './owner_actions_menu';
+import { organizationFrom, useDashboardLoad } from './use_dashboard_load';
+
+const TAG = '[OrganizationDashboard]';
+
+/** The rights to manage a body come from the user's bodies; load them once when none are held. */
+async function ensureUserBodies() {
+  const provider = OrganizationProviderSlot.instance();
+  if (provider.organizations.length === 0) await provider.getUserOrganizations();
+  return provider;
+}
+
+function DashboardBody(props: PageProps) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const pageId = typeof props.args.organizationId === 'number' ? props.args.organizationId : null;
+  const data = props.args.organizationData;
+  const given = isJsonObject(data) ? data : null;
+  // Loads begun at start outlive that render; they ask the page itself whether it is still shown.
+  const shownRef = useRef<() => boolean>(() => true);
+  const shown = () => shownRef.current();
+  const { state, load, show } = useDashboardLoad(pageId, given, shown);
+  const provider = OrganizationProviderSlot.use();
+  const profile = UserProfileProviderSlot.use();
+  const l10n = useAppLocalizations();
+  const { slot, open } = useDialogSlot();
+  const [posting, setPosting] = useState(false);
+
+  useStartOnce((isShown) => {
+    shownRef.current = isShown;
+    if (pageId == null && given == null) {
+      LogUtils.logInfo(`${TAG} No organization data provided, redirecting to my organizations`);
+      requestAnimationFrame(() => isShown() && navigation.go('/my-organization'));
+      return;
+    }
+    void load();
+    // The owner check reads the user's id and owned bodies; after a reload neither may be held yet.
+    const p = UserProfileProviderSlot.instance();
+    if (p.userData == null && !p.isLoading) void p.loadUserData({ loadMedia: false });
+    void ensureUserBodies();
+  });
+
+  const o = state.organization;
+  const typeName = o?.organizationTypeDetails?.name ?? null;
+  const label = OrganizationOnboardingUtils.getOrgTypeLabel(typeName);
+  const typeIcon = orgTypeIconName(typeName);
+  const isOwner = canUseOwnerActions(o, profile.userData?.id, provider.ownedOrganizationIds);
+
+  const handleTile = async (tile: DashboardTile) => {
+    if (o?.id == null) return;
+    const id = o.id;
+    if (tile.navigating) LogUtils.logInfo(`${TAG} Navigating to ${tile.navigating}`);
+    let canManageEvents = false;
+    if (tile.extra === 'calendar') {
+      const p = await ensureUserBodies();
+      if (!shown()) return;
+      canManageEvents = p.canManageOrganization(o);
+    }
+    const extra = tileExtra(tile.extra, { id, organizationJson: o.toJson(), typeLabel: label, name: o.name ?? '', canManageEvents });
+    const pushed = navigation.push(tile.route(id), extra);
+    if (tile.back === 'none') return;
+    const result = await pushed;
+    if (!shown()) return;
+    if (tile.back === 'documents') {
+      LogUtils.logInfo(`${TAG} Returned from documents, refreshing data`);
+      void load({ forceRefresh: true });
+      return;
+    }
+    if (tile.back === 'wait' || !reportsSave(result)) return;
+    if (tile.saved) LogUtils.logInfo(`${TAG} ${tile.saved}`);
+    if (tile.back === 'location' && isJsonObject(result.organizationData)) {
+      const data = result.organizationData;
+      if (data.organizationObject != null) {
+        const updated = organizationFrom(data.organizationObject, data);
+        if (updated) show(updated);
+      }
+    }
+    void load({ forceRefresh: true });
+  };
+
+  const handleCreatePost = async () => {
+    if (o?.id == null) {
+      snackbarService.show('Unable to create post: Organization ID not found', { durationMs: 4000 });
+      return;
+    }
+    const p = await ensureUserBodies();
+    if (!shown()) return;
+    if (!isOwner && !p.canManageOrganization(o)) {
+      snackbarService.show('Only the owner or an active official can post for this sports body.', { durationMs: 4000 });
+      return;
+    }
+    setPosting(true);
+  };
+
+  const onPostCreated = (post: JsonObject | null, body: Organization) => {
+    if (post == null || !shown()) return;
+    LogUtils.logInfo(`${TAG} Post created: ${String(post.id)}`);
+    void NavigationUtils.goToOrganization(body.id!, body.name);
+  };
+
+  const muted = css(s.onSurfaceVariant);
+  let body;
+  if (state.loading) body = <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh' }}><CircularProgress aria-label="Loading" /></Box>;
+  else if (state.error != null)
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, p: 4, textAlign: 'center' }}>
+        <ErrorOutlinedIcon aria-hidden sx={{ fontSize: 48, color: css(s.error) }} />
+        <Typography>{state.error ?? 'An error occurred'}</Typography>
+        <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void load()}>
+          Retry
+        </Button>
+      </Box>
+    );
+  else if (o == null)
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, p: 4, textAlign: 'center' }}>
+        <BusinessIcon aria-hidden sx={{ fontSize: 48, color: muted }} />
+        <Typography>{`No ${label} found`}</Typography>
+        <Button variant="contained" onClick={() => navigation.go('/my-organization')}>
+          Go to My Organizations
+        </Button>
+      </Box>
+    );
+  else
+    body = (
+      <PullToRefresh onRefresh={() => load()}>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 3 }}>
+          <DashboardHeaderCard organization={o} typeIcon={typeIcon} typeLabel={label} stats={state} />
+          {DASHBOARD_SECTIONS.map((section, i) => (
+            <TileSection
+              key={section.title}
+              section={section}
+              typeLabel={label}
+              teams={l10n?.teams ?? 'Teams'}
+              documentsCount={o.documentsCount ?? 0}
+              onTile={(tile) => void handleTile(tile)}
+              lead={
+                i === 0 ? (
+                  <Button fullWidth variant="contained" startIcon={<AddIcon />} onClick={() => void handleCreatePost()} sx={{ mb: 1.5, py: 1.25 }}>
+                    Create Post
+                  </Button>
+                ) : undefined
+              }
+            />
+          ))}
+        </Box>
+      </PullToRefresh>
+    );
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <VantoraAppBar
+        title={o ? `${label} Dashboard` : 'Sports Body Dashboard'}
+        titleIcon={<DashboardIcon name={typeIcon} />}
+        fallbackRoute="/my-organization"
+        actions={o ? <OwnerActionsMenu organization={o} label={label} isOwner={isOwner} isShown={() => shown()} openDialog={open} /> : undefined}
+      />
+      {body}
+      {slot}
+      {posting && o?.id != null && (
+        <OrganizationCreatePostDialog
+          open
+          onClose={() => setPosting(false)}
+          organizationId={o.id}
+          organizationName={o.name || 'Sports Body'}
+          accentColor="#1565C0"
+          onPostCreated={(post) => onPostCreated(post, o)}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** The management home of one sports body: its counts and the shortcuts to every screen that runs it. */
+export default function OrganizationDashboardPage(props: PageProps) {
+  return (
+    <OrgThemed>
+      <DashboardBody {...props} />
+    </OrgThemed>
+  );
+}

@@ -1,0 +1,190 @@
+import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
+import LinkIcon from '@mui/icons-material/Link';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import PauseCircleOutlinedIcon from '@mui/icons-material/PauseCircleOutlined';
+import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
+import ShareIcon from '@mui/icons-material/Share';
+import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
+import { Divider, IconButton, ListItemIcon, ListItemText, Menu, MenuItem, Tooltip } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState, type ReactNode } from 'react';
+import type { Organization } from '#/client/model/organization/organization';
+import { navigation } from '#/config/navigation_service';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { primaryInk } from '#/theme/app_theme';
+import { css, readableOn } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { DeactivateDialog, DeleteDialog, ORANGE, TransferConfirmDialog, TransferUserDialog } from './owner_dialogs';
+import type { CloseDialog } from '#/features/events/use_dialog_slot';
+
+type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
+
+const OWNER_ONLY = 'Only the organization owner can use this action.';
+const errorText = (e: unknown) => String(e);
+
+export interface OwnerActionsProps {
+  organization: Organization;
+  label: string;
+  isOwner: boolean;
+  isShown: () => boolean;
+  openDialog: OpenDialog;
+}
+
+/** The person a typed id names, when the user service finds one. */
+async function personNamed(userId: string): Promise<string | null> {
+  if (!/^\d+$/.test(userId)) return null;
+  try {
+    const user = await ApiServiceProvider.userService.getUserProfileById(userId);
+    const name = `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim();
+    return name === '' ? null : name;
+  } catch (e) {
+    LogUtils.logWarning(`Could not look up the new owner: ${String(e)}`);
+    return null;
+  }
+}
+
+/** The "More options" menu: profile links for everyone, transfer, deactivation and deletion for the owner. */
+export function OwnerActionsMenu({ organization: o, label, isOwner, isShown, openDialog }: OwnerActionsProps) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const lower = label.toLowerCase();
+  const displayName = o.name || label;
+  const accent = css(primaryInk(s));
+  const orange = css(readableOn(ORANGE, [s.surfaceContainer]));
+  const error = css(s.error);
+
+  const link = () => ShareUrlBuilder.buildOrganizationUrl(o.id!, displayName);
+
+  const copyLink = async () => {
+    if (o.id == null) return;
+    try {
+      await navigator.clipboard.writeText(link());
+    } catch (e) {
+      LogUtils.logWarning(`Copying the profile link failed: ${String(e)}`);
+    }
+    if (isShown()) snackbarService.show('Profile link copied to clipboard', { durationMs: 2000 });
+  };
+
+  const share = async () => {
+    if (o.id == null) return;
+    const text = `Check out ${displayName} on Vantora: ${link()}`;
+    try {
+      if (typeof navigator.share !== 'function') throw new Error('No share sheet');
+      await navigator.share({ text, title: displayName });
+    } catch (e) {
+      if (e instanceof DOMException && e.name === 'AbortError') return;
+      await copyLink();
+    }
+  };
+
+  const transfer = async () => {
+    const userId = await openDialog<string>((close) => <TransferUserDialog labelLower={lower} onClose={close} />);
+    if (userId == null || !isShown()) return;
+    const personName = await personNamed(userId);
+    if (!isShown()) return;
+    const confirmed = await openDialog<boolean>((close) => (
+      <TransferConfirmDialog name={o.name ?? ''} userId={userId} personName={personName} labelLower={lower} onClose={(r) => close(r ?? false)} />
+    ));
+    if (confirmed !== true || !isShown()) return;
+    try {
+      const reply = await OrganizationProviderSlot.instance().transferOwnership(o.id!, userId);
+      if (!isShown()) return;
+      if (reply == null) {
+        snackbarService.show('Failed to transfer ownership', { tone: 'error', durationMs: 4000 });
+        return;
+      }
+      snackbarService.show('Ownership transferred successfully', { tone: 'success', icon: 'check_circle', durationMs: 2000 });
+      navigation.go('/my-organization');
+    } catch (e) {
+      LogUtils.logError('Error transferring ownership', e);
+      if (isShown()) snackbarService.show(`Error: ${errorText(e)}`, { tone: 'error', durationMs: 4000 });
+    }
+  };
+
+  const removeBody = async (kind: 'deactivate' | 'delete') => {
+    const confirmed =
+      kind === 'deactivate'
+        ? await openDialog<boolean>((close) => <DeactivateDialog label={label} displayName={displayName} onClose={(r) => close(r)} />)
+        : await openDialog<boolean>((close) => <DeleteDialog label={label} onClose={(r) => close(r)} />);
+    if (confirmed !== true || !isShown()) return;
+    const progress = snackbarService.show(kind === 'deactivate' ? `Deactivating ${lower}...` : `Deleting ${lower}...`, { durationMs: 30_000 });
+    const provider = OrganizationProviderSlot.instance();
+    try {
+      const done = kind === 'deactivate' ? await provider.deactivateOrganization(o.id!) : await provider.deleteOrganization(o.id!);
+      if (!isShown()) return;
+      snackbarService.dismiss(progress);
+      if (done && kind === 'deactivate') {
+        snackbarService.show(`${label} deactivated. You can reactivate it later.`, { tone: 'warning', durationMs: 3000 });
+        navigation.go('/dashboard/my-organization');
+      } else if (done) {
+        snackbarService.show(`${label} deleted successfully`, { tone: 'success', icon: 'check_circle', durationMs: 2000 });
+        navigation.go('/dashboard/my-organization');
+      } else {
+        snackbarService.show(`Failed to ${kind} ${lower}. Please try again.`, { tone: 'error', durationMs: 4000 });
+      }
+    } catch (e) {
+      if (!isShown()) return;
+      snackbarService.dismiss(progress);
+      snackbarService.show(kind === 'deactivate' ? `Error: ${errorText(e)}` : `Error deleting ${lower}: ${errorText(e)}`, { tone: 'error', durationMs: 4000 });
+    }
+  };
+
+  const select = (value: string) => {
+    setAnchor(null);
+    if (!isOwner && (value === 'transfer' || value === 'deactivate' || value === 'delete')) {
+      snackbarService.show(OWNER_ONLY, { durationMs: 4000 });
+      return;
+    }
+    switch (value) {
+      case 'view_profile':
+        if (o.id != null) void navigation.push(ShareUrlBuilder.buildOrganizationPath(o.id, displayName), o.toJson());
+        break;
+      case 'share_profile':
+        void share();
+        break;
+      case 'copy_link':
+        void copyLink();
+        break;
+      case 'transfer':
+        void transfer();
+        break;
+      case 'deactivate':
+      case 'delete':
+        void removeBody(value);
+        break;
+    }
+  };
+
+  const item = (value: string, text: string, icon: ReactNode, color?: string) => (
+    <MenuItem key={value} onClick={() => select(value)}>
+      <ListItemIcon sx={{ color }}>{icon}</ListItemIcon>
+      <ListItemText sx={{ color }}>{text}</ListItemText>
+    </MenuItem>
+  );
+
+  return (
+    <>
+      <Tooltip title="More options">
+        <IconButton aria-label="More options" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: 'inherit' }}>
+          <MoreVertIcon />
+        </IconButton>
+      </Tooltip>
+      <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
+        {item('view_profile', 'View Profile', <PersonOutlinedIcon sx={{ color: accent }} />)}
+        {item('share_profile', 'Share Profile', <ShareIcon sx={{ color: accent }} />)}
+        {item('copy_link', 'Copy Profile Link', <LinkIcon sx={{ color: accent }} />)}
+        {isOwner && [
+          <Divider key="d1" />,
+          item('transfer', 'Transfer Ownership', <SwapHorizIcon />),
+          item('deactivate', `Deactivate ${label}`, <PauseCircleOutlinedIcon sx={{ color: orange }} />, orange),
+          <Divider key="d2" />,
+          item('delete', `Delete ${label}`, <DeleteForeverIcon sx={{ color: error }} />, error),
+        ]}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,146 @@
+import PersonSearchIcon from '@mui/icons-material/PersonSearch';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { at, css, paintedOver, readableOn } from '#/theme/colors';
+
+export const ORANGE = 0xfff57c00;
+
+/** A filled red that white text reads on, light or dark. */
+export const DANGER_SX = { bgcolor: '#C62828', color: '#fff', '&:hover': { bgcolor: '#B71C1C' } } as const;
+
+/** Orange text that reads on the dialog's surface in both themes. */
+function useOrangeInk() {
+  const s = useTheme().vantora.scheme;
+  return readableOn(ORANGE, [s.surfaceContainerHigh, paintedOver(at(ORANGE, 10), s.surfaceContainerHigh)]);
+}
+
+/** The typed user id, trimmed; "Continue" waits for one. */
+export function TransferUserDialog({ labelLower, onClose }: { labelLower: string; onClose: (userId: string | null) => void }) {
+  const [text, setText] = useState('');
+  const orange = useOrangeInk();
+  const trimmed = text.trim();
+  return (
+    <Dialog open onClose={() => onClose(null)} aria-labelledby="transfer-user-title">
+      <DialogTitle id="transfer-user-title">Transfer Ownership</DialogTitle>
+      <DialogContent>
+        <Typography sx={{ fontWeight: 700, mb: 2 }}>Enter the User ID of the new owner:</Typography>
+        <TextField
+          fullWidth
+          autoFocus
+          label="User ID"
+          placeholder="Enter user ID"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          slotProps={{ input: { startAdornment: <InputAdornment position="start"><PersonSearchIcon aria-hidden /></InputAdornment> } }}
+        />
+        <Box sx={{ mt: 2, p: 1.5, borderRadius: 2, display: 'flex', gap: 1, alignItems: 'flex-start', bgcolor: css(at(ORANGE, 10)), border: `1px solid ${css(at(ORANGE, 40))}` }}>
+          <WarningAmberIcon aria-hidden sx={{ color: css(orange) }} />
+          <Typography variant="bodySmall" sx={{ color: css(orange) }}>
+            {`This action cannot be undone. You will lose ownership of this ${labelLower}.`}
+          </Typography>
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(null)}>Cancel</Button>
+        <Button variant="contained" disabled={trimmed === ''} onClick={() => onClose(trimmed)}>
+          Continue
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The last question before the transfer; names the person when the lookup found them. */
+export function TransferConfirmDialog({
+  name,
+  userId,
+  personName,
+  labelLower,
+  onClose,
+}: {
+  name: string;
+  userId: string;
+  personName: string | null;
+  labelLower: string;
+  onClose: (confirmed: boolean) => void;
+}) {
+  const s = useTheme().vantora.scheme;
+  // Deep red on the light panel, a pale red on the dark one: the theme's red reads on neither.
+  const error = s.brightness === 'dark' ? '#FFCDD2' : '#B71C1C';
+  const whom = personName ? `${userId} (${personName})` : userId;
+  return (
+    <Dialog open onClose={() => onClose(false)} aria-labelledby="transfer-confirm-title">
+      <DialogTitle id="transfer-confirm-title" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <WarningAmberIcon aria-hidden sx={{ color: error }} />
+        Confirm Ownership Transfer
+      </DialogTitle>
+      <DialogContent>
+        <Typography>{`Are you sure you want to transfer ownership of "${name}" to user ${whom}?`}</Typography>
+        <Box sx={{ mt: 2, p: 1.5, borderRadius: 2, bgcolor: css(at(s.error, 8)), border: `1px solid ${css(at(s.error, 30))}` }}>
+          <Typography sx={{ fontWeight: 700, color: error }}>Warning:</Typography>
+          <Typography variant="bodySmall">{`• You will permanently lose ownership of this ${labelLower}`}</Typography>
+          <Typography variant="bodySmall">• This action cannot be undone</Typography>
+          <Typography variant="bodySmall">• The new owner will have full control</Typography>
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(false)}>Cancel</Button>
+        <Button variant="contained" onClick={() => onClose(true)} sx={DANGER_SX}>
+          Transfer Ownership
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export function DeactivateDialog({ label, displayName, onClose }: { label: string; displayName: string; onClose: (confirmed: boolean) => void }) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Dialog open onClose={() => onClose(false)} aria-labelledby="deactivate-title">
+      <DialogTitle id="deactivate-title">{`Deactivate ${label}`}</DialogTitle>
+      <DialogContent>
+        <Typography>{`Are you sure you want to deactivate "${displayName}"?`}</Typography>
+        <Typography variant="bodySmall" sx={{ mt: 1.5, color: css(s.onSurfaceVariant) }}>
+          {`The ${label.toLowerCase()} will become inactive and hidden from public search. You can reactivate it later.`}
+        </Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(false)}>Cancel</Button>
+        {/* A darker orange keeps white text readable. */}
+        <Button variant="contained" onClick={() => onClose(true)} sx={{ bgcolor: '#B45309', color: '#fff', '&:hover': { bgcolor: '#92400E' } }}>
+          Deactivate
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export function DeleteDialog({ label, onClose }: { label: string; onClose: (confirmed: boolean) => void }) {
+  const dark = useTheme().vantora.scheme.brightness === 'dark';
+  const lower = label.toLowerCase();
+  return (
+    <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-title">
+      <DialogTitle id="delete-title">{`Delete ${label}`}</DialogTitle>
+      <DialogContent>
+        <Typography sx={{ fontWeight: 700 }}>{`Are you sure you want to delete this ${lower}?`}</Typography>
+        <Typography sx={{ mt: 1.5 }}>{`This action cannot be undone. All ${lower} data, including:`}</Typography>
+        <Box component="ul" sx={{ listStyle: 'none', pl: 1, my: 1 }}>
+          {['• Members', '• Events', '• Documents', '• Committees'].map((line) => (
+            <Typography component="li" key={line}>
+              {line}
+            </Typography>
+          ))}
+        </Box>
+        <Typography>will be permanently deleted.</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(false)}>Cancel</Button>
+        <Button onClick={() => onClose(true)} sx={{ color: dark ? '#FFABA3' : '#B71C1C' }}>
+          Delete
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

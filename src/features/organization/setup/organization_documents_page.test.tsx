@@ -1,0 +1,74 @@
+import { configure, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { installFixtureBackend } from '#dev/backend/node';
+import { governance } from '#dev/backend/seed_governance';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { resetHttpLayer } from '#/test/http_layer';
+import { renderStepPage, snack } from '#/test/step_pages';
+import OrganizationDocumentsPage from './organization_documents_page';
+
+installFixtureBackend();
+// These pages wait on several replies; a busy machine needs longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+beforeEach(() => {
+  resetHttpLayer();
+  OrganizationProviderSlot.reset();
+});
+
+const open = () =>
+  renderStepPage(
+    1,
+    <OrganizationProviderSlot.Provider>
+      <OrganizationDocumentsPage args={{ organizationId: 14, onboarding: true }} name="OrganizationDocumentsPage" />
+    </OrganizationProviderSlot.Provider>,
+  );
+
+describe('OrganizationDocumentsPage', () => {
+  it('a picked file is named after itself, needs a name to upload, and goes up without an empty description', async () => {
+    open();
+    await screen.findByText('0 documents uploaded');
+    const file = new File(['%PDF-1.4 rules'], 'constitution.pdf', { type: 'application/pdf' });
+    // jsdom's File has no arrayBuffer(); the browser's does.
+    Object.defineProperty(file, 'arrayBuffer', { value: () => Promise.resolve(new TextEncoder().encode('%PDF-1.4 rules').buffer) });
+    await userEvent.upload(screen.getByTestId('document-input'), file);
+    const dialog = await screen.findByRole('dialog', { name: 'Document Details' });
+    const name = within(dialog).getByRole('textbox', { name: 'Document Name' });
+    expect(name).toHaveValue('constitution.pdf');
+
+    await userEvent.clear(name);
+    await userEvent.paste('   ');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
+    expect(screen.getByRole('dialog', { name: 'Document Details' })).toBeInTheDocument();
+
+    await userEvent.clear(name);
+    await userEvent.paste(' Constitution 2025 ');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
+    await waitFor(() => expect(snack()).toBe('Document "Constitution 2025" uploaded successfully!'));
+    expect(await screen.findByText('1 document uploaded')).toBeInTheDocument();
+    expect(screen.getByRole('article', { name: 'Constitution 2025' })).toHaveTextContent('Uploaded 0m ago');
+    const row = governance().documents.find((d) => d.organization === 14)!;
+    expect({ title: row.title, type: row.document_type, description: row.description, isPublic: row.is_public }).toEqual({
+      title: 'Constitution 2025',
+      type: 'other',
+      description: '',
+      isPublic: false,
+    });
+  });
+
+  it('a cancelled deletion keeps the document; a confirmed one removes its card', async () => {
+    governance().documents.unshift({ id: 1901, organization: 14, title: 'Bylaws', document_type: 'rules', file_name: 'bylaws.pdf', description: 'Club bylaws', is_public: false, created: new Date().toISOString() });
+    open();
+    const card = await screen.findByRole('article', { name: 'Bylaws' });
+    await userEvent.click(within(card).getByRole('button', { name: 'More actions for Bylaws' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Document' })).getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByRole('article', { name: 'Bylaws' })).toBeInTheDocument();
+
+    await userEvent.click(within(card).getByRole('button', { name: 'More actions for Bylaws' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Document' })).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByRole('article', { name: 'Bylaws' })).toBeNull());
+    expect(snack()).toBe('Document "Bylaws" deleted successfully!');
+    expect(governance().documents.some((d) => d.id === 1901)).toBe(false);
+  });
+});

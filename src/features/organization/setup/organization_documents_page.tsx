@@ -1,0 +1,318 @@
+import AddIcon from '@mui/icons-material/Add';
+import DeleteIcon from '@mui/icons-material/Delete';
+import FolderIcon from '@mui/icons-material/Folder';
+import FolderOpenIcon from '@mui/icons-material/FolderOpen';
+import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import UploadFileIcon from '@mui/icons-material/UploadFile';
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, ListItemIcon, Menu, MenuItem, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { statusOf } from '#/core/exceptions';
+import { useStartOnce } from '#/core/use_start_once';
+import { useDialogSlot, type CloseDialog } from '#/features/events/use_dialog_slot';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { snackbarService } from '#/services/snackbar_service';
+import { primaryInk } from '#/theme/app_theme';
+import { at, css } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { EmptyState, staggerIn } from '#/widgets/modern_ui';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { DOCUMENT_EXTENSIONS, documentAge, documentCountText, documentRecord, UPLOAD_TYPES, type DocumentRecord } from './documents_rules';
+import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
+import { OrgThemed } from './org_themed';
+
+const ACCENT = 0xff1565c0;
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+interface UploadDetails {
+  name: string;
+  description: string;
+  type: string;
+  bytes: Uint8Array;
+  fileName: string;
+  contentType: string;
+}
+
+function DetailsDialog({ file, bytes, onClose }: { file: File; bytes: Uint8Array; onClose: CloseDialog<UploadDetails> }) {
+  const s = useTheme().vantora.scheme;
+  const [name, setName] = useState(file.name);
+  const [type, setType] = useState('other');
+  const [description, setDescription] = useState('');
+  const upload = () => {
+    if (name.trim() === '') return;
+    onClose({ name: name.trim(), description: description.trim(), type, bytes, fileName: file.name, contentType: file.type });
+  };
+  return (
+    <Dialog open onClose={() => onClose(null)} aria-labelledby="document-details-title" fullWidth>
+      <DialogTitle id="document-details-title" sx={{ color: css(primaryInk(s)) }}>
+        Document Details
+      </DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
+        <TextField label="Document Name" value={name} onChange={(e) => setName(e.target.value)} />
+        <TextField select label="Document Type" value={type} onChange={(e) => setType(e.target.value || 'other')}>
+          {UPLOAD_TYPES.map((t) => (
+            <MenuItem key={t.value} value={t.value}>
+              {t.label}
+            </MenuItem>
+          ))}
+        </TextField>
+        <TextField label="Description (Optional)" multiline maxRows={3} value={description} onChange={(e) => setDescription(e.target.value)} />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(null)}>Cancel</Button>
+        <Button variant="contained" onClick={upload}>
+          Upload
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function ConfirmDelete({ name, onClose }: { name: string; onClose: CloseDialog<boolean> }) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-document-title">
+      <DialogTitle id="delete-document-title" sx={{ color: css(s.error) }}>
+        Delete Document
+      </DialogTitle>
+      <DialogContent>
+        <Typography>{`Are you sure you want to delete "${name}"?`}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(false)}>Cancel</Button>
+        <Button variant="contained" onClick={() => onClose(true)} sx={DANGER_SX}>
+          Delete
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function DocumentCard({ doc, onDelete }: { doc: DocumentRecord; onDelete: () => void }) {
+  const s = useTheme().vantora.scheme;
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const age = documentAge(doc.uploaded_at, new Date());
+  return (
+    <Box component="article" aria-label={doc.name} sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 1.5, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}`, bgcolor: css(s.surfaceContainerLow) }}>
+      <Box sx={{ width: 40, height: 40, borderRadius: 2, display: 'grid', placeItems: 'center', bgcolor: css(at(ACCENT, 12)), flex: 'none' }}>
+        <InsertDriveFileIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontWeight: 700 }}>
+          {doc.name}
+        </Typography>
+        {doc.description !== '' && (
+          <Typography variant="bodySmall" sx={{ color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {doc.description}
+          </Typography>
+        )}
+        {age && (
+          <Typography variant="bodySmall" sx={{ display: 'block', color: css(s.onSurfaceVariant) }}>
+            {`Uploaded ${age}`}
+          </Typography>
+        )}
+      </Box>
+      <IconButton aria-label={`More actions for ${doc.name}`} onClick={(e) => setAnchor(e.currentTarget)}>
+        <MoreVertIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
+        <MenuItem
+          onClick={() => {
+            setAnchor(null);
+            onDelete();
+          }}
+        >
+          <ListItemIcon>
+            <DeleteIcon sx={{ color: css(s.error) }} />
+          </ListItemIcon>
+          Delete
+        </MenuItem>
+      </Menu>
+    </Box>
+  );
+}
+
+function DocumentsBody({ args }: PageProps) {
+  const s = useTheme().vantora.scheme;
+  // The route opens this page only with an id.
+  const organizationId = Number(args.organizationId);
+  const onboarding = args.onboarding === true;
+  const [loading, setLoading] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [documents, setDocuments] = useState<DocumentRecord[]>([]);
+  const input = useRef<HTMLInputElement>(null);
+  const shownRef = useRef<() => boolean>(() => true);
+  const shown = () => shownRef.current();
+  const { slot, open } = useDialogSlot();
+  const provider = () => OrganizationProviderSlot.instance();
+
+  const load = async (retry = 0): Promise<void> => {
+    setLoading(true);
+    try {
+      const list = await provider().getOrganizationDocuments(organizationId);
+      if (!shown()) return;
+      setDocuments(list.map(documentRecord));
+      setLoading(false);
+    } catch (e) {
+      if (!shown()) return;
+      LogUtils.logError('Error loading Organization documents: ', e);
+      // A refused session signs out through the client; until then a retry may still succeed.
+      if (statusOf(e) === 401 && retry < 2) {
+        LogUtils.logInfo(`Authentication error detected, retrying in 1 second... (attempt ${retry + 1})`);
+        await wait(1000);
+        return load(retry + 1);
+      }
+      setLoading(false);
+      snackbarService.show(`Error loading Organization documents: ${String(e)}`, { tone: 'error' });
+    }
+  };
+
+  useStartOnce((isShown) => {
+    shownRef.current = isShown;
+    void load();
+  });
+
+  const uploadDocument = async (d: UploadDetails) => {
+    setUploading(true);
+    try {
+      const reply = await provider().uploadOrganizationDocument({
+        organizationId,
+        title: d.name,
+        bytes: d.bytes,
+        fileName: d.fileName,
+        description: d.description === '' ? null : d.description,
+        documentType: d.type || 'other',
+        contentType: d.contentType || null,
+      });
+      if (reply == null || !shown()) throw new Error('The server did not accept the document');
+      await load();
+      if (!shown()) return;
+      snackbarService.show(`Document "${d.name}" uploaded successfully!`, { color: ACCENT });
+    } catch (e) {
+      LogUtils.logError('Error uploading document', e);
+      if (shown()) snackbarService.show(`Failed to upload document: ${String(e)}`, { tone: 'error' });
+    } finally {
+      if (shown()) setUploading(false);
+    }
+  };
+
+  // The browser hands the file itself, never a path on the device: its bytes are what counts.
+  const picked = async (file: File) => {
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await file.arrayBuffer());
+    } catch (e) {
+      LogUtils.logError('Error picking document', e);
+      if (shown()) snackbarService.show(`Error selecting document: ${String(e)}`, { tone: 'error' });
+      return;
+    }
+    if (!shown()) return;
+    const details = await open<UploadDetails>((close) => <DetailsDialog file={file} bytes={bytes} onClose={close} />);
+    if (details && shown()) await uploadDocument(details);
+  };
+
+  const remove = async (doc: DocumentRecord) => {
+    const yes = await open<boolean>((close) => <ConfirmDelete name={doc.name} onClose={close} />);
+    if (yes !== true || doc.id == null) return;
+    const done = await provider().deleteOrganizationDocument(organizationId, doc.id);
+    if (!shown()) return;
+    if (done) {
+      setDocuments((list) => list.filter((x) => x.id !== doc.id));
+      snackbarService.show(`Document "${doc.name}" deleted successfully!`, { color: ACCENT });
+    } else {
+      LogUtils.logError('Error deleting document', new Error('Delete refused'));
+      snackbarService.show('Failed to delete document: Exception: The server did not delete the document', { tone: 'error' });
+    }
+  };
+
+  const next = () => {
+    if (onboarding) navigation.replace(`/organization-committee?id=${organizationId}&onboarding=true`, { organizationId, onboarding: true });
+    else navigation.pop({ success: true });
+  };
+
+  const pick = () => input.current?.click();
+
+  let content;
+  if (loading) content = <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}><CircularProgress aria-label="Loading documents" sx={{ color: css(primaryInk(s)) }} /></Box>;
+  else if (documents.length > 0)
+    content = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {documents.map((doc, i) => (
+          <Box key={doc.id ?? i}>{staggerIn(<DocumentCard doc={doc} onDelete={() => void remove(doc)} />, i, { group: 'documents' })}</Box>
+        ))}
+      </Box>
+    );
+  else
+    content = (
+      <Box sx={{ '& .MuiTypography-bodySmall': { whiteSpace: 'pre-line' } }}>
+      <EmptyState
+        icon={<FolderOpenIcon />}
+        title="No documents uploaded yet"
+        message={'Upload important Organization documents like:\n• Constitution and Bylaws\n• Governance Policies\n• Meeting Minutes\n• Legal Documents'}
+        actionLabel="Upload Your First Document"
+        actionIcon={<AddIcon />}
+        onAction={pick}
+      />
+      </Box>
+    );
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
+      <VantoraAppBar title="Sports Body Documents" titleIcon={<FolderIcon />} />
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, flex: 1 }}>
+        <Box sx={{ p: 2, borderRadius: 3, color: '#fff', background: 'linear-gradient(135deg, #1565C0, #1976D2)' }}>
+          <FolderOpenIcon aria-hidden sx={{ fontSize: 40 }} />
+          <Typography component="h2" sx={{ fontWeight: 800, color: '#fff' }}>
+            Sports Body Documents
+          </Typography>
+          <Typography variant="bodySmall" sx={{ color: '#fff' }}>
+            Upload important documents like constitution, bylaws, and governance policies
+          </Typography>
+          <Box sx={{ display: 'inline-block', mt: 1, px: 1.5, py: 0.25, borderRadius: 8, bgcolor: 'rgba(0,0,0,0.2)', fontSize: 12, fontWeight: 700 }}>{documentCountText(documents.length)}</Box>
+        </Box>
+        {content}
+      </Box>
+      <input
+        ref={input}
+        type="file"
+        hidden
+        accept={DOCUMENT_EXTENSIONS.map((e) => `.${e}`).join(',')}
+        aria-label="Document file"
+        data-testid="document-input"
+        onChange={(e) => {
+          const file = e.target.files?.[0];
+          e.target.value = '';
+          if (file) void picked(file);
+        }}
+      />
+      <Box sx={{ position: 'sticky', bottom: 0, display: 'flex', gap: 1.5, p: 2, bgcolor: css(s.surfaceContainer), borderTop: `1px solid ${css(s.outlineVariant)}` }}>
+        <Button
+          variant="contained"
+          sx={{ flex: 1 }}
+          disabled={uploading}
+          onClick={pick}
+          startIcon={uploading ? <CircularProgress size={16} color="inherit" aria-hidden /> : <UploadFileIcon />}
+        >
+          {uploading ? 'Uploading...' : 'Upload Document'}
+        </Button>
+        {/* The lighter blue darkened enough for white text. */}
+        <Button variant="contained" onClick={next} sx={{ bgcolor: '#1E6FB8', color: '#fff', '&:hover': { bgcolor: '#1565C0' } }}>
+          Continue
+        </Button>
+      </Box>
+      {slot}
+    </Box>
+  );
+}
+
+/** The last set-up step: the body's documents, none of them required. */
+export default function OrganizationDocumentsPage(props: PageProps) {
+  return (
+    <OrgThemed>
+      <DocumentsBody {...props} />
+    </OrgThemed>
+  );
+}

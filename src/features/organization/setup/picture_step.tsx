@@ -1,0 +1,283 @@
+import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
+import CloudUploadIcon from '@mui/icons-material/CloudUpload';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import PanoramaIcon from '@mui/icons-material/Panorama';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { statusOf } from '#/core/exceptions';
+import { useStartOnce } from '#/core/use_start_once';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { snackbarService } from '#/services/snackbar_service';
+import { primaryInk } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
+import { OrgThemed } from './org_themed';
+import { BANNER_BOX, LOGO_BOX, scalePickedImage, type PickerBox } from './picker_scale';
+
+export interface PictureKind {
+  kind: 'logo' | 'banner';
+  next: string;
+  title: (label: string) => string;
+  headerLine: (label: string) => string;
+  placeholderTitle: string;
+  placeholderHint: (label: string) => string;
+  buttonLabel: string;
+  guidelinesTitle: string;
+  guidelines: readonly string[];
+  box: PickerBox;
+  success: string;
+  uploadFailed: string;
+  pickFailedLog: string;
+  loadFailed: string;
+  uploadingLog: string;
+  uploadedLog: string;
+  continueAlways: boolean;
+}
+
+export const LOGO_STEP: PictureKind = {
+  kind: 'logo',
+  next: '/organization-banner',
+  title: (l) => `${l} Logo`,
+  headerLine: (l) => `Upload your ${l.toLowerCase()}'s official logo to build brand recognition`,
+  placeholderTitle: 'No logo uploaded',
+  placeholderHint: () => 'Tap "Upload Logo" to add\nyour federation\'s logo',
+  buttonLabel: 'Upload Logo',
+  guidelinesTitle: 'Logo Guidelines',
+  guidelines: [
+    '• Square format works best (1:1 ratio)',
+    '• Minimum size: 512x512 pixels',
+    '• Supported formats: PNG, JPG, JPEG',
+    '• Maximum file size: 5MB',
+    '• Clear, high-contrast design recommended',
+  ],
+  box: LOGO_BOX,
+  success: 'Logo uploaded successfully!',
+  uploadFailed: 'Failed to upload logo: ',
+  pickFailedLog: 'Error picking logo',
+  loadFailed: 'Error loading federation logo: ',
+  uploadingLog: 'Uploading federation logo for ID: ',
+  uploadedLog: 'Organization logo uploaded successfully',
+  continueAlways: true,
+};
+
+export const BANNER_STEP: PictureKind = {
+  kind: 'banner',
+  next: '/organization-documents',
+  title: (l) => `${l} Banner`,
+  headerLine: (l) => `Upload a banner image to showcase your ${l}'s mission and vision`,
+  placeholderTitle: 'No banner uploaded',
+  placeholderHint: (l) => `Tap "Upload Banner" to add\nyour ${l}'s banner image`,
+  buttonLabel: 'Upload Banner',
+  guidelinesTitle: 'Banner Guidelines',
+  guidelines: [
+    '• Wide format recommended (16:9 or 3:1 ratio)',
+    '• Minimum size: 1200x400 pixels',
+    '• Supported formats: PNG, JPG, JPEG',
+    '• Maximum file size: 10MB',
+    '• High resolution for best display quality',
+    '• Avoid text overlap in the center area',
+  ],
+  box: BANNER_BOX,
+  success: 'Banner uploaded successfully!',
+  uploadFailed: 'Failed to upload banner: ',
+  pickFailedLog: 'Error picking banner',
+  loadFailed: 'Error loading Organization banner: ',
+  uploadingLog: 'Uploading Organization banner for ID: ',
+  uploadedLog: 'Organization banner uploaded successfully',
+  continueAlways: false,
+};
+
+const ACCENT = 0xff1565c0;
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+interface PictureState {
+  loading: boolean;
+  uploading: boolean;
+  address: string | null;
+  /** The picked image as an object URL; it stays on the preview after the upload. */
+  picked: string | null;
+  hasImage: boolean;
+}
+
+function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
+  const s = useTheme().vantora.scheme;
+  // The route opens this page only with an id.
+  const organizationId = Number(args.organizationId);
+  const onboarding = args.onboarding === true;
+  const label = typeof args.orgTypeLabel === 'string' ? args.orgTypeLabel : 'Organization';
+  const [st, setSt] = useState<PictureState>({ loading: true, uploading: false, address: null, picked: null, hasImage: false });
+  const input = useRef<HTMLInputElement>(null);
+  const shownRef = useRef<() => boolean>(() => true);
+  const shown = () => shownRef.current();
+  const urls = useRef<string[]>([]);
+  useEffect(() => () => urls.current.forEach((u) => URL.revokeObjectURL(u)), []);
+
+  const load = async (retry = 0): Promise<void> => {
+    setSt((x) => ({ ...x, loading: true }));
+    try {
+      const reply = await OrganizationProviderSlot.instance().getOrganizationById(organizationId);
+      if (!shown()) return;
+      const body = reply?.organizationObject;
+      const address = (step.kind === 'logo' ? body?.organizationLogoUrl : body?.organizationBannerUrl) ?? null;
+      setSt((x) => ({ ...x, address, hasImage: address != null && address !== '', loading: false }));
+    } catch (e) {
+      if (!shown()) return;
+      LogUtils.logError(step.loadFailed, e);
+      // A refused session signs out through the client; until then a retry may still succeed.
+      if (statusOf(e) === 401 && retry < 2) {
+        LogUtils.logInfo(`Authentication error detected, retrying in 1 second... (attempt ${retry + 1})`);
+        await wait(1000);
+        return load(retry + 1);
+      }
+      setSt((x) => ({ ...x, loading: false }));
+      snackbarService.show(`${step.loadFailed}${String(e)}`, { tone: 'error' });
+    }
+  };
+
+  useStartOnce((isShown) => {
+    shownRef.current = isShown;
+    void load();
+  });
+
+  const upload = async (bytes: Uint8Array) => {
+    setSt((x) => ({ ...x, uploading: true }));
+    LogUtils.logInfo(`${step.uploadingLog}${organizationId}`);
+    const provider = OrganizationProviderSlot.instance();
+    try {
+      const done = step.kind === 'logo' ? await provider.uploadOrganizationLogo(organizationId, bytes) : await provider.uploadOrganizationBanner(organizationId, bytes);
+      if (!done || !shown()) throw new Error(provider.error ?? 'Upload failed');
+      await load();
+      if (!shown()) return;
+      setSt((x) => ({ ...x, hasImage: true }));
+      snackbarService.show(step.success, { color: ACCENT });
+      LogUtils.logInfo(step.uploadedLog);
+    } catch (e) {
+      LogUtils.logError(step.kind === 'logo' ? 'Error uploading logo' : 'Error uploading banner', e);
+      if (shown()) snackbarService.show(`${step.uploadFailed}${e instanceof Error ? `Exception: ${e.message}` : String(e)}`, { tone: 'error' });
+    } finally {
+      if (shown()) setSt((x) => ({ ...x, uploading: false }));
+    }
+  };
+
+  const picked = async (file: File) => {
+    let bytes: Uint8Array;
+    try {
+      bytes = await scalePickedImage(file, step.box);
+    } catch (e) {
+      LogUtils.logError(step.pickFailedLog, e);
+      if (shown()) snackbarService.show(`Error selecting image: ${String(e)}`, { tone: 'error' });
+      return;
+    }
+    if (!shown()) return;
+    const url = URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' }));
+    urls.current.push(url);
+    setSt((x) => ({ ...x, picked: url }));
+    await upload(bytes);
+  };
+
+  const next = () => {
+    if (onboarding) navigation.replace(`${step.next}?id=${organizationId}&onboarding=true`, { organizationId, onboarding: true });
+    else navigation.pop({ success: true });
+  };
+
+  const knownAddress = st.address != null;
+  const canContinue = step.continueAlways || st.hasImage || knownAddress;
+  const Icon = step.kind === 'logo' ? AccountBalanceIcon : PanoramaIcon;
+  const previewSx = step.kind === 'logo' ? { width: 200, height: 200 } : { width: '100%', height: 200 };
+  const placeholder = (
+    <Box sx={{ ...previewSx, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, textAlign: 'center', color: css(s.onSurfaceVariant) }}>
+      <Icon aria-hidden sx={{ fontSize: 48 }} />
+      <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{step.placeholderTitle}</Typography>
+      <Typography variant="bodySmall" sx={{ whiteSpace: 'pre-line' }}>
+        {step.placeholderHint(label)}
+      </Typography>
+    </Box>
+  );
+  let preview;
+  if (st.picked) preview = <Box component="img" src={st.picked} alt={`Picked ${step.kind}`} sx={{ ...previewSx, objectFit: 'cover' }} />;
+  else if (st.address) preview = <VantoraNetworkImage path={st.address} width={step.kind === 'logo' ? 200 : undefined} height={200} fit="cover" errorBuilder={() => placeholder} />;
+  else preview = placeholder;
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <VantoraAppBar title={step.title(label)} />
+      <Box sx={{ position: 'relative', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2, borderRadius: 3, color: '#fff', background: 'linear-gradient(135deg, #1565C0, #1976D2)' }}>
+          <Icon aria-hidden sx={{ fontSize: 36 }} />
+          <Box>
+            <Typography component="h2" sx={{ fontWeight: 800, color: '#fff' }}>
+              {step.title(label)}
+            </Typography>
+            <Typography variant="bodySmall" sx={{ color: '#fff' }}>
+              {step.headerLine(label)}
+            </Typography>
+          </Box>
+        </Box>
+        <Box sx={{ p: 2, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}`, bgcolor: css(s.surfaceContainerLow), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+          <Box sx={{ borderRadius: 3, overflow: 'hidden', border: `1px dashed ${css(s.outline)}`, width: step.kind === 'logo' ? 200 : '100%', '& img': { width: '100%', height: 200, objectFit: 'cover' } }}>{preview}</Box>
+          <Button
+            variant="contained"
+            disabled={st.uploading}
+            startIcon={st.uploading ? <CircularProgress size={16} color="inherit" aria-hidden /> : <CloudUploadIcon />}
+            onClick={() => input.current?.click()}
+          >
+            {st.uploading ? 'Uploading...' : step.buttonLabel}
+          </Button>
+          <input
+            ref={input}
+            type="file"
+            accept="image/*"
+            hidden
+            aria-label={step.buttonLabel}
+            data-testid={`${step.kind}-input`}
+            onChange={(e) => {
+              const file = e.target.files?.[0];
+              e.target.value = '';
+              if (file) void picked(file);
+            }}
+          />
+          <Box sx={{ alignSelf: 'stretch', p: 1.5, borderRadius: 2, bgcolor: css(s.surfaceContainerHigh) }}>
+            <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 0.5 }}>
+              <InfoOutlinedIcon aria-hidden sx={{ color: css(primaryInk(s)), fontSize: 20 }} />
+              <Typography component="h3" sx={{ fontWeight: 700 }}>
+                {step.guidelinesTitle}
+              </Typography>
+            </Box>
+            {step.guidelines.map((line) => (
+              <Typography key={line} variant="bodySmall" sx={{ display: 'block', color: css(s.onSurfaceVariant) }}>
+                {line}
+              </Typography>
+            ))}
+          </Box>
+        </Box>
+        <Button variant="contained" fullWidth disabled={!canContinue} onClick={next} sx={{ py: 1.25 }}>
+          Continue
+        </Button>
+        {!st.hasImage && !knownAddress && (
+          <Button fullWidth onClick={next} sx={{ color: css(primaryInk(s)) }}>
+            Skip for now
+          </Button>
+        )}
+        {st.loading && (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', bgcolor: css(s.surface) }}>
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** One picture step of the set-up chain; the logo and the banner differ only in `step`. */
+export function PictureStepPage(props: PageProps & { step: PictureKind }) {
+  return (
+    <OrgThemed>
+      <PictureStepBody {...props} />
+    </OrgThemed>
+  );
+}

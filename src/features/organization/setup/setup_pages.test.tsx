@@ -1,0 +1,66 @@
+import { configure, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { resetHttpLayer } from '#/test/http_layer';
+import { renderStepPage, snack } from '#/test/step_pages';
+import OrganizationBasicInfoPage from './organization_basic_info_page';
+import OrganizationSportsPage from './organization_sports_page';
+
+installFixtureBackend();
+// These pages wait on several replies; a busy machine needs longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+beforeEach(() => {
+  resetHttpLayer();
+  OrganizationProviderSlot.reset();
+});
+
+const withHolder = (userId: number, page: React.ReactElement) => renderStepPage(userId, <OrganizationProviderSlot.Provider>{page}</OrganizationProviderSlot.Provider>);
+
+/** Counts the requests that would write a sports body. */
+function bodyWrites(): string[] {
+  const seen: string[] = [];
+  fixtureServer.events.on('request:start', ({ request }) => {
+    if (request.method !== 'GET' && request.method !== 'OPTIONS' && new URL(request.url).pathname.startsWith('/api/organization/organizations/')) seen.push(request.method);
+  });
+  onTestFinished(() => fixtureServer.events.removeAllListeners());
+  return seen;
+}
+
+describe('basic information in edit mode', () => {
+  it('without the body\'s id refuses to save and never creates a body', async () => {
+    const writes = bodyWrites();
+    const record = { name: 'Kothrud Cricket Club', description: '', phone: '9822000014', email: 'office14@example.in', organization_type_details: { id: 1, name: 'Club' } };
+    withHolder(1, <OrganizationBasicInfoPage args={{ editing: true, organization: record }} name="OrganizationBasicInfoPage" />);
+    expect(await screen.findByRole('heading', { name: 'Edit Club Details' }, { timeout: 15_000 })).toBeInTheDocument();
+    expect(screen.getByText('Locked')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(snack()).toBe('Failed to update sports body. Please try again later or contact support.'));
+    expect(writes).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+});
+
+describe('the sports step', () => {
+  it('a body record that arrives after the user chose keeps the user\'s sport', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((ok) => (release = ok));
+    fixtureServer.use(http.get('*/api/organization/organizations/14/', async () => void (await held)));
+    withHolder(1, <OrganizationSportsPage args={{ organizationId: 14, onboarding: false, orgTypeLabel: 'Club' }} name="OrganizationSportsPage" />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Tennis' }));
+    release();
+    await waitFor(() => expect(OrganizationProviderSlot.instance().isLoading).toBe(false));
+    expect(screen.getByRole('button', { name: 'Tennis' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Cricket' })).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByText('1 sport selected')).toBeInTheDocument();
+  });
+
+  it('without a choice the body\'s own sport is preselected, whichever load ends first', async () => {
+    withHolder(1, <OrganizationSportsPage args={{ organizationId: 14, onboarding: false, orgTypeLabel: 'Club' }} name="OrganizationSportsPage" />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Cricket' })).toHaveAttribute('aria-pressed', 'true'));
+    await userEvent.click(screen.getByRole('button', { name: 'Cricket' }));
+    expect(screen.getByText('No sport selected')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save & Continue' })).toBeDisabled();
+  });
+});
