@@ -56,6 +56,9 @@ const pages: Record<string, LazyPage> = {
   OrganizationSearchPage: lazy(() => import('#/features/organization/search/organization_search_page')),
   MyOrganizationListPage: lazy(() => import('#/features/organization/my_organizations/my_organization_list_page')),
   EventRegistrationPage: lazy(() => import('#/features/events/registration/event_registration_page')),
+  OrganizationCoachesPage: lazy(() => import('#/features/organization/members/organization_coaches_page')),
+  OrganizationAthletesPage: lazy(() => import('#/features/organization/members/organization_athletes_page')),
+  OrganizationOfficialsPage: lazy(() => import('#/features/organization/members/organization_officials_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
