@@ -54,7 +54,7 @@ test('the actions follow the body rights: U4 manages but does not own, U9 neithe
 test('U3 reviews coach registrations: approve, a reject that needs a reason, and a cancelled invitation', async () => {
   const page = await openAs('tok-3', '/organization-coaches?id=7');
   await tab(page, 'Pending Review').and(page.locator('[aria-selected="true"]')).waitFor();
-  await card(page, /Registration/i).first().or(page.getByRole('article').first()).waitFor();
+  await page.getByRole('tabpanel').getByRole('article').first().waitFor();
   await j.shot(page, 'organization-coaches-pending');
 
   const pending = page.getByRole('tabpanel').getByRole('article');
@@ -76,7 +76,7 @@ test('U3 reviews coach registrations: approve, a reject that needs a reason, and
   await page.getByRole('menuitem', { name: 'Approve' }).click();
   await page.getByRole('dialog', { name: 'Approve Registration' }).getByRole('button', { name: 'Approve' }).click();
   await page.getByText('Registration approved').waitFor();
-  await page.getByRole('article', { name: first }).and(page.getByRole('tabpanel').getByRole('article')).waitFor({ state: 'detached' }).catch(() => {});
+  await page.getByRole('article', { name: first }).waitFor({ state: 'detached' });
   assert.ok(reloads.length >= 1, 'the page reloads after an approval');
 
   await tab(page, 'Awaiting Response').click();

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
 import { LICENSE_CARD_TEXTS, useCardExport } from './card_export';
 
@@ -9,12 +9,13 @@ vi.mock('html-to-image', () => ({ toBlob }));
 
 function Card({ mounted = true }: { mounted?: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  const exporter = useCardExport(LICENSE_CARD_TEXTS);
+  const [exporting, setExporting] = useState(false);
+  const exporter = useCardExport(LICENSE_CARD_TEXTS, setExporting);
   const request = { node: () => ref.current, fileName: 'vantora-MEM-001.png', subject: 'B7 Official ID Card' };
   return (
     <div>
       {mounted && <div ref={ref}>card</div>}
-      <button disabled={exporter.exporting} onClick={() => void exporter.download(request)}>Download PNG</button>
+      <button disabled={exporting} onClick={() => void exporter.download(request)}>Download PNG</button>
       <button onClick={() => void exporter.share(request, 'Meera Joshi official ID card')}>Share Image</button>
     </div>
   );

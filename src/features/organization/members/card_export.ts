@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { toBlob } from 'html-to-image';
 
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
@@ -75,11 +75,13 @@ export interface CardExportRequest {
   subject: string;
 }
 
-/** One export at a time per page: the flag is taken before the first wait, so a second tap is ignored. */
-export function useCardExport(texts: CardExportTexts) {
+/**
+ * One export at a time per page: the flag is taken before the first wait, so a second tap is
+ * ignored. The page keeps the shown flag (its menus read it) and passes its setter.
+ */
+export function useCardExport(texts: CardExportTexts, setExporting: (running: boolean) => void) {
   const isShown = useShown();
   const running = useRef(false);
-  const [exporting, setExporting] = useState(false);
 
   const run = useCallback(
     async (request: CardExportRequest, shareText: string | null) => {
@@ -100,11 +102,10 @@ export function useCardExport(texts: CardExportTexts) {
         if (isShown()) setExporting(false);
       }
     },
-    [isShown, texts],
+    [isShown, texts, setExporting],
   );
 
   return {
-    exporting,
     download: useCallback((request: CardExportRequest) => run(request, null), [run]),
     share: useCallback((request: CardExportRequest, text: string) => run(request, text), [run]),
   };

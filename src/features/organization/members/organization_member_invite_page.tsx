@@ -11,7 +11,7 @@ import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import SportsIcon from '@mui/icons-material/Sports';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
@@ -97,16 +97,14 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   const [isOwner, setIsOwner] = useState(false);
   const [rights, setRights] = useState<BodyRights | null>(null);
   const [tab, setTab] = useState<WorkflowKey>('active');
-  const tabRef = useRef<WorkflowKey>('active');
-  const cardNodes = useRef(new Map<number, HTMLDivElement | null>());
-  const exporter = useCardExport(LICENSE_CARD_TEXTS);
+  // Card nodes by membership key, kept for the page's life; a plain map, as no render reads it.
+  const [cardNodes] = useState(() => new Map<number, HTMLDivElement | null>());
+  const [exporting, setExporting] = useState(false);
+  const { download: downloadCard, share: shareCard } = useCardExport(LICENSE_CARD_TEXTS, setExporting);
   const { dialog, ask } = useAsk();
   const official = memberType === 'official';
 
-  const chooseTab = (key: WorkflowKey) => {
-    tabRef.current = key;
-    setTab(key);
-  };
+  const chooseTab = (key: WorkflowKey) => setTab(key);
 
   const loadData = async (retryCount = 0): Promise<void> => {
     setLoading(true);
@@ -134,8 +132,8 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
       setLists(next);
       setLoading(false);
       if (workflow) {
-        const focus = focusedWorkflowTab(tabRef.current, next);
-        if (focus != null) chooseTab(focus);
+        // Against the tab shown now, not the one this load's render saw.
+        setTab((current) => focusedWorkflowTab(current, next) ?? current);
       }
       LogUtils.logInfo(
         `[MemberInvitePage] Loaded ${next.members.length} ${memberType}s, ${next.pendingInvitations.length} awaiting-response invitations, ${next.pendingRegistrations.length} pending reviews, ${next.rejectedRegistrations.length} rejected registrations, ${next.acceptedInvitations.length} accepted invitations`,
@@ -164,7 +162,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   const canManage = canManageMembers(rights, isOwner);
   const orgName = OrganizationProvider.getCachedOrganizationName(organizationId);
 
-  const memberNode = (m: OrganizationMembership) => () => cardNodes.current.get(m.id ?? m.user ?? 0) ?? null;
+  const memberNode = (m: OrganizationMembership) => () => cardNodes.get(m.id ?? m.user ?? 0) ?? null;
   const exportRequest = (m: OrganizationMembership) => ({
     node: memberNode(m),
     fileName: cardFileName(memberLicenseFileBase(m)),
@@ -209,12 +207,12 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
           void navigation.push('/organization-member-registration-form', { membershipId: m.id, organizationId: m.organization, memberUserId: m.user, memberType, displayName: name }),
       });
     if (exportable(m)) {
-      entries.push({ label: 'Download PNG', icon: <DownloadOutlinedIcon />, disabled: exporter.exporting, onSelect: () => void exporter.download(exportRequest(m)) });
+      entries.push({ label: 'Download PNG', icon: <DownloadOutlinedIcon />, disabled: exporting, onSelect: () => void downloadCard(exportRequest(m)) });
       entries.push({
         label: 'Share Image',
         icon: <ShareOutlinedIcon />,
-        disabled: exporter.exporting,
-        onSelect: () => void exporter.share(exportRequest(m), `${name} ${official ? 'official ID' : memberType === 'athlete' ? 'athlete' : 'coach'} card`),
+        disabled: exporting,
+        onSelect: () => void shareCard(exportRequest(m), `${name} ${official ? 'official ID' : memberType === 'athlete' ? 'athlete' : 'coach'} card`),
       });
     }
     if (isOwner) entries.push({ label: 'Remove', icon: <DeleteOutlineIcon />, danger: true, onSelect: () => void removeMember(m) });
@@ -248,7 +246,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
     const key = m.id ?? m.user ?? 0;
     return (
       <Box component="article" aria-label={name} sx={{ position: 'relative', mb: '12px' }}>
-        <LicenceCard face={face} cardRef={(node) => void cardNodes.current.set(key, node)} />
+        <LicenceCard face={face} cardRef={(node) => void cardNodes.set(key, node)} />
         <Box sx={{ position: 'absolute', top: 6, right: 6 }}>{memberMenu(m, true)}</Box>
       </Box>
     );
