@@ -7,6 +7,7 @@ import { createSocialRows, type SocialSeed } from './seed_social';
 import { createPostRows, type PostSeed } from './seed_posts';
 import { createCoachReviewRows, createCoachRows, type CoachReviewRow, type CoachRow } from './seed_reviews';
 import { createOrganizationRows, organizationPeople, type OrganizationSeed } from './seed_organizations';
+import { withMemberPageRows } from './seed_organization_members';
 import { profileStepUsers } from './seed_profile_steps';
 import { organizationSetupPeople } from './seed_organization_setup';
 import { createSupportRows, type SupportTicketRow } from './seed_support';
@@ -239,7 +240,7 @@ export function createSeed(): Seed {
     coaches: createCoachRows(),
     coachReviews: createCoachReviewRows(),
     academy: createAcademyRows(),
-    organizations: createOrganizationRows(),
+    organizations: withMemberPageRows(createOrganizationRows()),
     supportTickets: createSupportRows(),
     reviews: createReviewsRows(),
   };

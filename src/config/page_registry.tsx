@@ -67,6 +67,9 @@ const pages: Record<string, LazyPage> = {
   OrganizationLogoPage: lazy(() => import('#/features/organization/setup/organization_logo_page')),
   OrganizationBannerPage: lazy(() => import('#/features/organization/setup/organization_banner_page')),
   OrganizationDocumentsPage: lazy(() => import('#/features/organization/setup/organization_documents_page')),
+  OrganizationCoachesPage: lazy(() => import('#/features/organization/members/organization_coaches_page')),
+  OrganizationAthletesPage: lazy(() => import('#/features/organization/members/organization_athletes_page')),
+  OrganizationOfficialsPage: lazy(() => import('#/features/organization/members/organization_officials_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CopyableNumber } from '#/widgets/copyable_number';
 import { BrandLockup } from '#/widgets/brand_lockup';
 import { BrandSpinner } from '#/widgets/brand_spinner';
 import { AcademyPickerCaller, LocationLabelSample } from '#/features/dev_gallery/academy_picker_caller';
@@ -45,4 +46,13 @@ export const galleryEntries: GalleryEntry[] = [
   { name: 'Sports body search for athletes (district)', render: () => <OrganizationRegistrationSample memberType="athlete" level="district" /> },
   { name: 'Sports body search for coaches (district)', render: () => <OrganizationRegistrationSample memberType="coach" level="district" /> },
   { name: 'Governance hierarchy, embedded (B7)', render: () => <OrganizationHierarchySample organizationId={7} name="Pune Zilla Cricket Association" /> },
+  {
+    name: 'Copyable member number (with and without a value)',
+    render: () => (
+      <div style={{ background: '#062B5F', padding: 12, display: 'grid', gap: 8 }}>
+        <CopyableNumber value="MEM 001" label="Member ID" mutedColor="rgba(255,255,255,0.55)" />
+        <CopyableNumber value={null} label="Member ID" mutedColor="rgba(255,255,255,0.55)" />
+      </div>
+    ),
+  },
 ];

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startJourney, type Journey } from './harness';
+import { storeSession } from './signed_in';
+
+let j: Journey;
+before(async () => {
+  j = await startJourney();
+});
+after(() => j.close());
+
+async function openAs(token: string, path: string): Promise<Page> {
+  const page = await j.newPage();
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await storeSession(page, j.appUrl, token);
+  await page.goto(j.appUrl + path);
+  return page;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
+const card = (page: Page, name: string) => page.getByRole('article', { name });
+
+async function menuOf(page: Page, cardName: string, label: string): Promise<string[]> {
+  await card(page, cardName).getByRole('button', { name: label }).click();
+  const items = await page.getByRole('menuitem').allTextContents();
+  await page.keyboard.press('Escape');
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+  return items;
+}
+
+// The rights test runs first: the review test changes B7's queue.
+test('the actions follow the body rights: U4 manages but does not own, U9 neither', async () => {
+  const u4 = await openAs('tok-4', '/organization-coaches?id=7');
+  await tab(u4, 'Pending Review').and(u4.locator('[aria-selected="true"]')).waitFor();
+  const pending = u4.getByRole('tabpanel').getByRole('article').first();
+  await pending.getByRole('button', { name: 'Registration actions' }).click();
+  assert.deepEqual(await u4.getByRole('menuitem').allTextContents(), ['Review Form', 'Approve', 'Reject']);
+  await u4.keyboard.press('Escape');
+  await tab(u4, 'Awaiting Response').click();
+  await u4.getByRole('article', { name: 'Vikram Nair' }).waitFor();
+  assert.equal(await u4.getByRole('article', { name: 'Vikram Nair' }).getByRole('button', { name: 'Cancel' }).count(), 0);
+  await tab(u4, 'Accredited Coaches').click();
+  const coach = u4.getByRole('tabpanel').getByRole('article').first();
+  if ((await coach.count()) > 0) assert.ok(!(await menuOf(u4, (await coach.getAttribute('aria-label'))!, 'Member actions')).includes('Remove'));
+
+  const u9 = await openAs('tok-9', '/organization-coaches?id=7');
+  await tab(u9, 'Pending Review').and(u9.locator('[aria-selected="true"]')).waitFor();
+  await u9.getByRole('tabpanel').getByRole('article').first().getByRole('button', { name: 'Registration actions' }).click();
+  assert.deepEqual(await u9.getByRole('menuitem').allTextContents(), ['Review Form']);
+});
+
+test('U3 reviews coach registrations: approve, a reject that needs a reason, and a cancelled invitation', async () => {
+  const page = await openAs('tok-3', '/organization-coaches?id=7');
+  await tab(page, 'Pending Review').and(page.locator('[aria-selected="true"]')).waitFor();
+  await page.getByRole('tabpanel').getByRole('article').first().waitFor();
+  await j.shot(page, 'organization-coaches-pending');
+
+  const pending = page.getByRole('tabpanel').getByRole('article');
+  const first = (await pending.first().getAttribute('aria-label')) ?? '';
+  await pending.first().getByRole('button', { name: 'Registration actions' }).click();
+  await page.getByRole('menuitem', { name: 'Reject' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Reject Registration' });
+  await dialog.getByRole('button', { name: 'Reject' }).click();
+  await dialog.getByLabel('Rejection reason *').fill('   ');
+  await dialog.getByRole('button', { name: 'Reject' }).click();
+  assert.ok(await dialog.isVisible(), 'an empty reason keeps the dialog open');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+
+  const reloads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/organization/memberships/')) reloads.push(r.url());
+  });
+  await pending.first().getByRole('button', { name: 'Registration actions' }).click();
+  await page.getByRole('menuitem', { name: 'Approve' }).click();
+  await page.getByRole('dialog', { name: 'Approve Registration' }).getByRole('button', { name: 'Approve' }).click();
+  await page.getByText('Registration approved').waitFor();
+  await page.getByRole('article', { name: first }).waitFor({ state: 'detached' });
+  assert.ok(reloads.length >= 1, 'the page reloads after an approval');
+
+  await tab(page, 'Awaiting Response').click();
+  const invitation = page.getByRole('article', { name: 'Vikram Nair' });
+  await invitation.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('dialog', { name: 'Cancel Invitation' }).getByRole('button', { name: 'Yes, Cancel' }).click();
+  await page.getByText('Invitation cancelled').waitFor();
+  await invitation.waitFor({ state: 'detached' });
+});
+
+test("U3 downloads U4's official ID card as a PNG three times the card's size", async () => {
+  const page = await openAs('tok-3', '/organization-officials?id=7');
+  const meera = card(page, 'Meera Joshi');
+  await meera.getByTestId('licence-card').waitFor();
+  await j.shot(page, 'organization-officials');
+  const box = (await meera.getByTestId('licence-card').boundingBox())!;
+  await meera.getByRole('button', { name: 'Member actions' }).click();
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('menuitem', { name: 'Download PNG' }).click()]);
+  assert.equal(download.suggestedFilename(), 'vantora-MEM-001.png');
+  const png = readFileSync((await download.path())!);
+  assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [Math.ceil(box.width * 3), Math.ceil(box.height * 3)]);
+  await page.getByText('License image ready to save, print, or share').waitFor();
+});

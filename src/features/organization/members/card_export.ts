@@ -1,0 +1,112 @@
+import { useCallback, useRef } from 'react';
+import { toBlob } from 'html-to-image';
+
+import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
+import { useShown } from '#/core/use_start_once';
+import { shareFile } from '#/platform/file_share';
+import { snackbarService } from '#/services/snackbar_service';
+
+export const CARD_PIXEL_RATIO = 3;
+export const ORG_ACCENT = 0xff1565c0;
+
+/** A capture that could not run; shown as "Bad state: " and the message. */
+export class CardStateError extends Error {
+  readonly kind = 'state' as const;
+  override toString(): string {
+    return `Bad state: ${this.message}`;
+  }
+}
+
+export interface CardExportTexts {
+  notReady: string;
+  renderFailed: string;
+  downloaded: string;
+  downloadFailed: string;
+  shareFailed: string;
+}
+
+export const LICENSE_CARD_TEXTS: CardExportTexts = {
+  notReady: 'License card is not ready for export.',
+  renderFailed: 'Could not render license card image.',
+  downloaded: 'License image ready to save, print, or share',
+  downloadFailed: 'Could not export license image: ',
+  shareFailed: 'Could not share license image: ',
+};
+
+/** "vantora-" + the base with each run of other characters made one "-". */
+export const cardFileName = (base: string): string => `vantora-${base.replace(/[^A-Za-z0-9_-]+/g, '-')}.png`;
+
+export function memberLicenseFileBase(m: OrganizationMembership): string {
+  const licence = (m.licenseNumber ?? '').trim();
+  if (licence !== '') return licence;
+  const membershipId = (m.membershipId ?? '').trim();
+  return membershipId !== '' ? membershipId : 'member-id';
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * The node as drawn, at three image pixels per CSS pixel: ceil(width×3) × ceil(height×3).
+ * The library multiplies the canvas size by the ratio and the canvas truncates, so the size is
+ * given half a pixel over the wanted whole number.
+ */
+export async function captureCardPng(node: HTMLElement | null, texts: CardExportTexts): Promise<Blob> {
+  // Two frames: the first lets pending layout settle, the second has it painted.
+  await nextFrame();
+  await nextFrame();
+  if (node == null || !node.isConnected) throw new CardStateError(texts.notReady);
+  const box = node.getBoundingClientRect();
+  const canvasSize = (css: number) => (Math.ceil(css * CARD_PIXEL_RATIO) + 0.5) / CARD_PIXEL_RATIO;
+  const blob = await toBlob(node, {
+    pixelRatio: CARD_PIXEL_RATIO,
+    width: box.width,
+    height: box.height,
+    canvasWidth: canvasSize(box.width),
+    canvasHeight: canvasSize(box.height),
+    cacheBust: false,
+  });
+  if (blob == null || blob.size === 0) throw new CardStateError(texts.renderFailed);
+  return blob;
+}
+
+export interface CardExportRequest {
+  node: () => HTMLElement | null;
+  fileName: string;
+  subject: string;
+}
+
+/**
+ * One export at a time per page: the flag is taken before the first wait, so a second tap is
+ * ignored. The page keeps the shown flag (its menus read it) and passes its setter.
+ */
+export function useCardExport(texts: CardExportTexts, setExporting: (running: boolean) => void) {
+  const isShown = useShown();
+  const running = useRef(false);
+
+  const run = useCallback(
+    async (request: CardExportRequest, shareText: string | null) => {
+      if (running.current) return;
+      running.current = true;
+      setExporting(true);
+      try {
+        const png = await captureCardPng(request.node(), texts);
+        await shareFile(
+          { bytes: png, fileName: request.fileName, mimeType: 'image/png' },
+          shareText == null ? { subject: request.subject } : { subject: request.subject, text: shareText },
+        );
+        if (shareText == null && isShown()) snackbarService.show(texts.downloaded, { color: ORG_ACCENT, durationMs: 4000 });
+      } catch (e) {
+        if (isShown()) snackbarService.showError(`${shareText == null ? texts.downloadFailed : texts.shareFailed}${String(e)}`);
+      } finally {
+        running.current = false;
+        if (isShown()) setExporting(false);
+      }
+    },
+    [isShown, texts, setExporting],
+  );
+
+  return {
+    download: useCallback((request: CardExportRequest) => run(request, null), [run]),
+    share: useCallback((request: CardExportRequest, text: string) => run(request, text), [run]),
+  };
+}

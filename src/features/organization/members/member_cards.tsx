@@ -1,0 +1,254 @@
+import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
+import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
+import CloseIcon from '@mui/icons-material/Close';
+import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import { Avatar, Box, Button, Card, Chip, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { useState, type ReactNode, type Ref } from 'react';
+import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
+import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
+import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
+import { AppConfig } from '#/config/app_config';
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import { StringUtils } from '#/utils/string_utils';
+import { getInitials } from './member_rules';
+
+const AMBER = '#F57C00';
+
+export interface MenuEntry {
+  label: string;
+  icon?: ReactNode;
+  danger?: boolean;
+  disabled?: boolean;
+  onSelect: () => void;
+}
+
+export function ActionsMenu({ label, entries, white = false }: { label: string; entries: readonly MenuEntry[]; white?: boolean }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  if (entries.length === 0) return null;
+  return (
+    <>
+      <IconButton aria-label={label} title={label} onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: white ? '#fff' : 'text.secondary' }}>
+        <MoreVertIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
+        {entries.map((e) => (
+          <MenuItem
+            key={e.label}
+            disabled={e.disabled}
+            onClick={() => {
+              setAnchor(null);
+              e.onSelect();
+            }}
+            sx={{ gap: 1, minHeight: 48, color: e.danger ? 'error.main' : undefined }}
+          >
+            {e.icon}
+            {e.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+function Photo({ url, name, size = 48, color }: { url: string; name: string; size?: number; color: string }) {
+  const [broken, setBroken] = useState(false);
+  const full = url.trim() === '' ? '' : AppConfig.getFullMediaUrl(url);
+  return (
+    <Avatar
+      src={full !== '' && !broken ? full : undefined}
+      slotProps={{ img: { onError: () => setBroken(true), crossOrigin: 'anonymous' } }}
+      alt=""
+      sx={{ width: size, height: size, bgcolor: 'transparent', color, border: `2px solid ${color}`, fontWeight: 700 }}
+    >
+      {getInitials(name)}
+    </Avatar>
+  );
+}
+
+const dateText = (d: Parameters<typeof DateFormatUtils.formatLocalDateMedium>[0] | undefined) => (d == null ? null : DateFormatUtils.formatLocalDateMedium(d));
+
+function Line({ icon, children }: { icon?: ReactNode; children: ReactNode }) {
+  return (
+    <Typography variant="bodySmall" color="text.secondary" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0, '& svg': { fontSize: 14 } }} noWrap>
+      {icon}
+      {children}
+    </Typography>
+  );
+}
+
+export function InvitationCard({ invitation, name, singular, onCancel }: { invitation: OrganizationInvitation; name: string; singular: string; onCancel?: () => void }) {
+  const u = invitation.invitedUserDetails;
+  const position = (invitation.position ?? '').trim();
+  const since = dateText(invitation.invitedDate ?? invitation.created);
+  return (
+    <Card component="article" aria-label={name} sx={{ p: 1.5, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+      <Photo url={u?.profilePictureUrl ?? ''} name={name} color={AMBER} />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: 0.25 }}>
+        <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
+          {name}
+        </Typography>
+        <Line icon={<BadgeOutlinedIcon />}>{position !== '' ? position : singular}</Line>
+        {position !== '' && <Line>{singular}</Line>}
+        {u?.email ? <Line>{u.email}</Line> : null}
+        {u?.phone ? <Line>{u.phone}</Line> : null}
+        {since && <Line icon={<CalendarTodayOutlinedIcon />}>Since {since}</Line>}
+      </Box>
+      <Box sx={{ display: 'grid', gap: 1, justifyItems: 'end' }}>
+        <Chip size="small" icon={<HourglassEmptyIcon />} label="Awaiting Response" sx={{ color: '#8A4600', bgcolor: 'rgba(245,124,0,0.12)', '& .MuiChip-icon': { color: '#8A4600' } }} />
+        {onCancel && (
+          <Button size="small" variant="outlined" color="error" startIcon={<CloseIcon />} onClick={onCancel}>
+            Cancel
+          </Button>
+        )}
+      </Box>
+    </Card>
+  );
+}
+
+export function registrationDisplayName(r: OrganizationMembershipRegistration): string {
+  const name = StringUtils.formatUserName(r.firstName, r.lastName);
+  if (name !== '') return name;
+  const full = StringUtils.toTitleCase(r.userFullName ?? '');
+  if (full !== '') return full;
+  return r.email ?? r.phone ?? 'Registered member';
+}
+
+export function registrationSportsText(r: OrganizationMembershipRegistration): string {
+  const names = (r.sportsDisciplinesDetails ?? []).map((s) => (s.name ?? '').trim()).filter((n) => n !== '');
+  return names.length > 0 ? names.join(', ') : (r.sportsSpecialization ?? '').trim();
+}
+
+export function RegistrationCard({ registration, style, menu }: { registration: OrganizationMembershipRegistration; style: 'pending' | 'rejected'; menu: ReactNode }) {
+  const name = registrationDisplayName(registration);
+  const color = style === 'pending' ? '#BF360C' : '#C62828';
+  const athlete = registration.memberType === 'athlete';
+  const licence = (registration.licenseNumber ?? '').trim();
+  const date = dateText(registration.submittedAt ?? registration.updated ?? registration.created);
+  const sports = registrationSportsText(registration);
+  const reason = (registration.rejectionReason ?? '').trim();
+  return (
+    <Card component="article" aria-label={name} sx={{ p: 1.5, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+      <Photo url={(registration.profilePhotoUrl ?? '').trim()} name={name} color={color} />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: 0.25 }}>
+        <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
+          {name}
+        </Typography>
+        <Box sx={{ display: 'flex', gap: 0.5, flexWrap: 'wrap' }}>
+          <Chip size="small" label={athlete ? 'Athlete' : 'Coach'} sx={{ color: '#0D47A1' }} />
+          <Chip size="small" label={style === 'pending' ? 'Pending Review' : 'Rejected'} sx={{ color }} />
+        </Box>
+        {licence !== '' && <Line>{`${athlete ? 'Athlete ID' : 'Coach ID'}: ${licence}`}</Line>}
+        {date && <Line icon={<CalendarTodayOutlinedIcon />}>{`${style === 'pending' ? 'Submitted' : 'Updated'} ${date}`}</Line>}
+        {sports !== '' && <Line>{sports}</Line>}
+        {(registration.email ?? '').trim() !== '' && <Line>{registration.email}</Line>}
+        {(registration.phone ?? '').trim() !== '' && <Line>{registration.phone}</Line>}
+        {style === 'rejected' && reason !== '' && (
+          <Typography variant="bodySmall" color="error" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {reason}
+          </Typography>
+        )}
+      </Box>
+      {menu}
+    </Card>
+  );
+}
+
+export function AwaitingMembershipCard({ membership, name, singular, menu }: { membership: OrganizationMembership; name: string; singular: string; menu: ReactNode }) {
+  const u = membership.userDetails;
+  const since = dateText(membership.created);
+  return (
+    <Card component="article" aria-label={name} sx={{ p: 1.5, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+      <Photo url={u?.profilePictureUrl ?? ''} name={name} color={AMBER} />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: 0.25 }}>
+        <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
+          {name}
+        </Typography>
+        <Line icon={<BadgeOutlinedIcon />}>{singular}</Line>
+        {u?.email ? <Line>{u.email}</Line> : null}
+        {u?.phone ? <Line>{u.phone}</Line> : null}
+        {since && <Line icon={<CalendarTodayOutlinedIcon />}>Since {since}</Line>}
+      </Box>
+      <Box sx={{ display: 'grid', gap: 1, justifyItems: 'end' }}>
+        <Chip size="small" icon={<HourglassEmptyIcon />} label="Awaiting Response" sx={{ color: '#8A4600', bgcolor: 'rgba(245,124,0,0.12)', '& .MuiChip-icon': { color: '#8A4600' } }} />
+        {menu}
+      </Box>
+    </Card>
+  );
+}
+
+export interface LicenceCardFace {
+  bodyTitle: string;
+  holder: string;
+  role: string;
+  numberCaption: string;
+  number: string;
+  sinceCaption: string;
+  since: string | null;
+  expiry: string | null;
+  photoUrl: string;
+  navy: boolean;
+}
+
+/** The printed-ID look; the menu is laid over it by the caller, outside the captured node. */
+export function LicenceCard({ face, cardRef }: { face: LicenceCardFace; cardRef: Ref<HTMLDivElement> }) {
+  const [broken, setBroken] = useState(false);
+  const [from, to] = face.navy ? ['#062B5F', '#0A4A8F'] : ['#00695C', '#00897B'];
+  return (
+    <Box
+      ref={cardRef}
+      data-testid="licence-card"
+      sx={{ borderRadius: '16px', p: 2, color: '#fff', '& .MuiTypography-root': { color: '#fff' }, background: `linear-gradient(135deg, ${from}, ${to})`, boxShadow: `0 4px 12px ${from}55`, display: 'grid', gap: 1.5 }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: '36px' }}>
+        <Box
+          aria-hidden
+          sx={{ width: 28, height: 28, flex: 'none', bgcolor: '#fff', mask: 'url(/assets/images/india_national_emblem.svg) center / contain no-repeat', WebkitMask: 'url(/assets/images/india_national_emblem.svg) center / contain no-repeat' }}
+        />
+        <Typography sx={{ fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {face.bodyTitle}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="titleMedium" noWrap sx={{ fontWeight: 700 }}>
+            {face.holder}
+          </Typography>
+          <Typography variant="labelSmall" sx={{ fontWeight: 700, letterSpacing: 1.2, opacity: 0.82, textTransform: 'uppercase' }}>
+            {face.role}
+          </Typography>
+        </Box>
+        <Box sx={{ width: 58, height: 58, borderRadius: '50%', overflow: 'hidden', flex: 'none', bgcolor: 'rgba(255,255,255,0.18)', border: '2px solid rgba(255,255,255,0.75)', display: 'grid', placeItems: 'center', fontWeight: 700 }}>
+          {face.photoUrl !== '' && !broken ? (
+            <img src={face.photoUrl} alt="" crossOrigin="anonymous" onError={() => setBroken(true)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          ) : (
+            getInitials(face.holder)
+          )}
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography variant="labelSmall" sx={{ opacity: 0.72, display: 'block' }}>
+            {face.numberCaption}
+          </Typography>
+          <Typography noWrap sx={{ fontWeight: 700, letterSpacing: 1 }}>
+            {face.number}
+          </Typography>
+        </Box>
+        {face.since && (
+          <Box sx={{ textAlign: 'right' }}>
+            <Typography variant="labelSmall" sx={{ opacity: 0.72, display: 'block' }}>
+              {face.sinceCaption}
+            </Typography>
+            <Typography sx={{ fontWeight: 700 }}>{face.since}</Typography>
+          </Box>
+        )}
+      </Box>
+      {face.expiry && (
+        <Typography variant="labelSmall" sx={{ textAlign: 'right', opacity: 0.9 }}>
+          Expires {face.expiry}
+        </Typography>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,75 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { installFixtureBackend } from '#dev/backend/node';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { VantoraTheme } from '#/theme/app_theme';
+import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
+import { orgByIdCache, orgByIdCacheTime } from '../organization_caches';
+import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { OrganizationProvider } from '../organization_provider';
+import { OrganizationMemberInvitePage } from './organization_member_invite_page';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  orgByIdCache.clear();
+  orgByIdCacheTime.clear();
+  return () => UserProfileProviderSlot.reset();
+});
+
+async function mount(memberType: string) {
+  const holder = new OrganizationProvider(await organizationServiceFor(3));
+  onTestFinished(() => holder.dispose());
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-3') });
+  await act(() => UserProfileProviderSlot.instance().loadUserData({ loadMedia: false }));
+  const seen = recordRequests();
+  const view = render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <UserProfileProviderSlot.Provider>
+          <OrganizationProviderSlot.Provider value={holder}>
+            <OrganizationMemberInvitePage organizationId={7} memberType={memberType} orgTypeLabel="District Association" />
+          </OrganizationProviderSlot.Provider>
+        </UserProfileProviderSlot.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+  return { seen: () => sentOnly(seen).map(pathAndQuery).filter((p) => p.startsWith('/api/organization/')), view };
+}
+
+describe('the member page load', () => {
+  it('sends the coaches page its six reads once under StrictMode, and one fewer once the body is cached', async () => {
+    const first = await mount('coach');
+    await screen.findByRole('tab', { name: /^Pending Review/, selected: true });
+    expect(first.seen().sort()).toStrictEqual(
+      [
+        '/api/organization/organizations/7/',
+        '/api/organization/memberships/?member_type=coach&organization=7&page_size=100&status=active',
+        '/api/organization/memberships/?member_type=coach&organization=7&page_size=100&status=draft',
+        '/api/organization/invitations/?organization=7&page_size=100&role=coach&status=pending',
+        '/api/organization/member-registrations/?page=1&membership__organization=7&membership__member_type=coach&workflow_status=pending',
+        '/api/organization/member-registrations/?page=1&membership__organization=7&membership__member_type=coach&workflow_status=rejected',
+      ].sort(),
+    );
+    first.view.unmount();
+
+    const again = await mount('coach');
+    await screen.findByRole('tab', { name: /^Pending Review/, selected: true });
+    expect(again.seen()).toHaveLength(5);
+  });
+
+  it('reads members and pending and accepted invitations on the officials page, and shows their licence cards', async () => {
+    const page = await mount('official');
+    await screen.findByRole('heading', { name: /^District Association Officials \(\d+\)$/ });
+    expect(page.seen()).toHaveLength(4);
+    expect(page.seen().filter((p) => p.includes('status=accepted'))).toStrictEqual(['/api/organization/invitations/?organization=7&page_size=100&role=official&status=accepted']);
+    expect(screen.queryByRole('tab')).toBeNull();
+    const meera = screen.getByRole('article', { name: 'Meera Joshi' });
+    // Her accepted invitation names the appointment; her card shows the membership ID.
+    expect(meera).toHaveTextContent('Secretary');
+    expect(meera).toHaveTextContent('MEM 001');
+  });
+});

@@ -1,0 +1,6 @@
+import type { PageProps } from '#/config/page_props';
+import { MemberRoutePage } from './organization_member_pages';
+
+export default function OrganizationOfficialsPage(props: PageProps) {
+  return <MemberRoutePage {...props} memberType="official" />;
+}
