@@ -28,6 +28,7 @@ import { organizationElectionHandlers } from './handlers/organization_elections'
 import { organizationMediaHandlers } from './handlers/organization_media';
 import { notificationHandlers } from './handlers/notifications';
 import { academySearchHandlers } from './handlers/academy_search';
+import { userMediaHandlers } from './handlers/user_media';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...locationHandlers,
   ...userPreferencesHandlers,
   ...signInHandlers,
+  ...userMediaHandlers,
   // Before the user routes, whose ":id" would take "search".
   ...academyPeopleHandlers,
   ...userProfileHandlers,
