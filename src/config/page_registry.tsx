@@ -54,6 +54,8 @@ const pages: Record<string, LazyPage> = {
   HomePageRoute: lazy(() => import('#/features/dashboard/home/home_page_route')),
   OrganizationSearchPage: lazy(() => import('#/features/organization/search/organization_search_page')),
   MyOrganizationListPage: lazy(() => import('#/features/organization/my_organizations/my_organization_list_page')),
+  ProfilePicturePage: lazy(() => import('#/features/media/profile_picture_page')),
+  BannerImagePage: lazy(() => import('#/features/media/banner_image_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
