@@ -56,6 +56,7 @@ const pages: Record<string, LazyPage> = {
   MyOrganizationListPage: lazy(() => import('#/features/organization/my_organizations/my_organization_list_page')),
   ProfilePicturePage: lazy(() => import('#/features/media/profile_picture_page')),
   BannerImagePage: lazy(() => import('#/features/media/banner_image_page')),
+  ProfileGalleryPage: lazy(() => import('#/features/media/profile_gallery_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
