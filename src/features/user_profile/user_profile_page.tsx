@@ -10,6 +10,7 @@ import { SkeletonCardList } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { UserProfileActivityTab } from './activity_tab';
 import { UserProfileFollowersTab, UserProfileFollowingTab } from './follow_tabs';
+import { UserProfileMediaTab } from './media_tab';
 import { ProfileHeader } from './profile_header';
 import { FOLLOWERS_TAB, FOLLOWING_TAB } from './profile_rules';
 import { useUserProfile } from './use_user_profile';
@@ -98,6 +99,7 @@ export default function UserProfilePage({ args }: PageProps) {
         />
       );
     }
+    if (p.tab === 2) return <UserProfileMediaTab userDataProvider={isOwn ? p.own : undefined} user={isOwn ? undefined : user} isCurrentUser={isOwn} />;
     return <PlaceholderPanel title={labels[p.tab]} />;
   };
 
