@@ -20,7 +20,7 @@ import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_complet
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { BusyOverlay, closeOnly, closeOr, CurrentNotice, goTo, PageHeading, replaceBy, TipsPanel, usePicturePicker, type PickedPicture } from './picture_step_parts';
+import { BusyOverlay, closeOnly, closeOr, CurrentNotice, goTo, PageHeading, replaceBy, TipsPanel, usePicturePicker, visuallyHidden, type PickedPicture } from './picture_step_parts';
 
 const ROUTE = '/banner-image';
 const NEXT = '/profile-gallery';
@@ -135,9 +135,9 @@ export default function BannerImagePage({ args }: PageProps) {
       {st.saved && st.address != null && <CurrentNotice title="Current Banner Image" line="This is your current banner that appears on your profile" />}
       <ButtonBase
         onClick={() => !busy && picker.open()}
-        aria-label="Choose a banner image"
         sx={{ width: '100%', height: 180, borderRadius: '12px', overflow: 'hidden', bgcolor: css(s.surfaceContainerHighest), border: `1px dashed ${css(s.outline)}`, '& img': { width: '100%', height: '100%' } }}
       >
+        <Box component="span" sx={visuallyHidden}>Choose a banner image</Box>
         {st.selected ? (
           <img src={st.selected.previewUrl} alt="Selected banner" style={{ objectFit: 'cover' }} />
         ) : shown ? (

@@ -12,6 +12,7 @@ import { useRef } from 'react';
 import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
+import { visuallyHidden } from './picture_step_parts';
 import { durationText, isPdfFile, isVideoFile, shortName, sizeText, type GalleryItem } from './gallery_rules';
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v as number));
@@ -111,7 +112,7 @@ export function TileThumbnail({ item }: { item: GalleryItem }) {
       <VantoraNetworkImage
         path={pic.url}
         fit="cover"
-        alt={str(item.file_name) || (pic.video ? 'Video thumbnail' : 'Gallery picture')}
+        alt=""
         placeholderBuilder={() => (
           <Box sx={{ width: '100%', height: '100%', borderRadius: '16px', bgcolor: css(s.surfaceContainerHighest), display: 'grid', placeItems: 'center' }}>
             <CircularProgress size={24} aria-label="Loading picture" />
@@ -171,7 +172,6 @@ export function GalleryTile({ item, index, selected, selectionMode, canDelete, o
       }}
     >
       <ButtonBase
-        aria-label={label}
         aria-pressed={selectionMode ? selected : undefined}
         onClick={() => {
           if (longPressed.current) {
@@ -198,6 +198,7 @@ export function GalleryTile({ item, index, selected, selectionMode, canDelete, o
         onPointerCancel={clear}
         sx={{ width: '100%', height: '100%', display: 'block', borderRadius: '16px', overflow: 'hidden' }}
       >
+        <Box component="span" sx={visuallyHidden}>{label}</Box>
         <TileThumbnail item={item} />
         {selected && (
           <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: css(at(s.primary, 30)), display: 'grid', placeItems: 'center' }}>

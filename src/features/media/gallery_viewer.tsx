@@ -110,7 +110,7 @@ export function GalleryViewer({ items, startIndex, onClose, onPlayVideo }: { ite
   };
 
   return (
-    <Dialog fullScreen open onClose={onClose} aria-label="Gallery viewer" slotProps={{ paper: { sx: { bgcolor: theme.palette.common.black, boxShadow: 'none' } } }}>
+    <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { 'aria-label': 'Gallery viewer', sx: { bgcolor: theme.palette.common.black, boxShadow: 'none' } } }}>
       <Box ref={ref} sx={{ overflow: 'hidden', width: '100%', height: '100%' }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {items.map((item, i) => (
@@ -134,7 +134,7 @@ export function GalleryViewer({ items, startIndex, onClose, onPlayVideo }: { ite
 export function GalleryVideoDialog({ fileUrl, onClose }: { fileUrl: string; onClose: () => void }) {
   useCloseOnBack(true, onClose);
   return (
-    <Dialog fullScreen open onClose={onClose} aria-label="Video" slotProps={{ paper: { sx: { bgcolor: '#000', boxShadow: 'none' } } }}>
+    <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { 'aria-label': 'Video', sx: { bgcolor: '#000', boxShadow: 'none' } } }}>
       <MediaVideoPlayer variant="gallery" videoUrl={AppConfig.getFullMediaUrl(fileUrl)} onClose={onClose} />
     </Dialog>
   );

@@ -91,3 +91,16 @@ export function BusyOverlay({ text }: { text?: string }) {
     </Box>
   );
 }
+
+/** Read by screen readers only: names a control whose visible content is a picture. */
+export const visuallyHidden = {
+  border: 0,
+  clip: 'rect(0 0 0 0)',
+  height: '1px',
+  margin: '-1px',
+  overflow: 'hidden',
+  padding: 0,
+  position: 'absolute',
+  whiteSpace: 'nowrap',
+  width: '1px',
+} as const;

@@ -25,7 +25,7 @@ import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_complet
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { BusyOverlay, closeOr, CurrentNotice, goTo, PageHeading, replaceBy, TipsPanel, usePicturePicker, type PickedPicture } from './picture_step_parts';
+import { BusyOverlay, closeOr, CurrentNotice, goTo, PageHeading, replaceBy, TipsPanel, usePicturePicker, visuallyHidden, type PickedPicture } from './picture_step_parts';
 
 const ROUTE = '/profile-picture';
 const NEXT = '/banner-image';
@@ -183,9 +183,9 @@ export default function ProfilePicturePage({ args }: PageProps) {
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonBase
           onClick={pick}
-          aria-label="Choose a profile picture"
           sx={{ position: 'relative', width: 220, height: 220, borderRadius: '50%', border: `6px solid ${css(s.primary)}`, bgcolor: css(s.surfaceContainerHighest) }}
         >
+          <Box component="span" sx={visuallyHidden}>Choose a profile picture</Box>
           <Box sx={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden', display: 'grid', placeItems: 'center', '& img': { width: '100%', height: '100%' } }}>
             {imageSrc ? (
               <img src={imageSrc} alt="Selected profile picture" style={{ objectFit: 'cover' }} />

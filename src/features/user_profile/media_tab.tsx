@@ -21,6 +21,7 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { cardCaption, cardDate, cardImage, countText, filterValid, isVideoRecord, pageRecords, type MediaRecord } from './media_tab_rules';
 import { SwipeableMediaViewer } from './media_tab_viewer';
+import { visuallyHidden } from '#/features/media/picture_step_parts';
 
 export interface UserProfileMediaTabProps {
   /** The signed-in user's holder, on the own profile. */
@@ -81,7 +82,6 @@ function MediaCard({ record, index, onOpen }: { record: MediaRecord; index: numb
   return (
     <ButtonBase
       onClick={onOpen}
-      aria-label={caption || `${video ? 'Video' : 'Photo'} ${index + 1}`}
       sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', height: '100%', position: 'relative', overflow: 'hidden', display: 'block', '& img': { width: '100%', height: '100%' } }}
     >
       <VantoraNetworkImage
@@ -99,8 +99,9 @@ function MediaCard({ record, index, onOpen }: { record: MediaRecord; index: numb
           </Box>
         )}
       />
+      {caption === '' && <Box component="span" sx={visuallyHidden}>{`${video ? 'Video' : 'Photo'} ${index + 1}`}</Box>}
       {caption !== '' ? (
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: '50%', background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.87))', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', p: 1, textAlign: 'left' }}>
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: '50%', background: 'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.87) 30%, rgba(0,0,0,0.87) 100%)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', p: 1, textAlign: 'left' }}>
           <Typography sx={{ color: '#fff', fontSize: 13, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{caption}</Typography>
           {date !== '' && <Typography sx={{ color: '#fff', fontSize: 11 }}>{date}</Typography>}
         </Box>

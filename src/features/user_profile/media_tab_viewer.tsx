@@ -98,7 +98,7 @@ export function SwipeableMediaViewer({ records, initialIndex, onClose }: { recor
   const n = records.length;
 
   return (
-    <Dialog fullScreen open onClose={onClose} aria-label="Media viewer" slotProps={{ paper: { sx: { bgcolor: '#000', boxShadow: 'none' } }, backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.87)' } } }}>
+    <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { 'aria-label': 'Media viewer', sx: { bgcolor: '#000', boxShadow: 'none' } }, backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.87)' } } }}>
       {n === 0 ? (
         <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
           <Pane>
