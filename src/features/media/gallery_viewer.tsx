@@ -4,7 +4,6 @@ import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, ButtonBase, CircularProgress, Dialog, IconButton, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
@@ -15,6 +14,8 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { isPdfFile, type GalleryItem } from './gallery_rules';
 import { MediaVideoPlayer } from './media_video_player';
 
+// The whole screen, whatever the theme gives dialogs for margins and corners.
+const FULL_PAPER = { bgcolor: '#000', boxShadow: 'none', m: 0, width: '100%', maxWidth: '100%', height: '100%', maxHeight: '100%', borderRadius: 0 } as const;
 const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v as number));
 
 export const openPdf = (path: string) => openExternalLink(AppConfig.getFullMediaUrl(path));
@@ -25,7 +26,7 @@ function MediaImageItem({ imagePath, onClose }: { imagePath: string; onClose: ()
     <Box sx={{ width: '100%', height: '100%' }} onClick={onClose}>
       <TransformWrapper minScale={0.5} maxScale={4} centerOnInit>
         <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
-          <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', '& img': { maxWidth: '100%', maxHeight: '100%' } }}>
+          <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', '& img': { width: '100%', height: '100%' } }}>
             <VantoraNetworkImage
               key={retry}
               path={imagePath}
@@ -54,7 +55,7 @@ function MediaImageItem({ imagePath, onClose }: { imagePath: string; onClose: ()
 function VideoStill({ item, onPlay }: { item: GalleryItem; onPlay: () => void }) {
   const path = str(item.path);
   return (
-    <ButtonBase aria-label="Play video" onClick={onPlay} sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', color: '#fff', '& img': { maxWidth: '100%', maxHeight: '100%' } }}>
+    <ButtonBase aria-label="Play video" onClick={onPlay} sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', color: '#fff', '& img': { width: '100%', height: '100%' } }}>
       <VantoraNetworkImage
         path={path}
         fit="contain"
@@ -76,7 +77,6 @@ function VideoStill({ item, onPlay }: { item: GalleryItem; onPlay: () => void })
 
 /** The gallery's full-screen pager over all its items, opened on one of them. */
 export function GalleryViewer({ items, startIndex, onClose, onPlayVideo }: { items: readonly GalleryItem[]; startIndex: number; onClose: () => void; onPlayVideo: (fileUrl: string) => void }) {
-  const theme = useTheme();
   const [ref, api] = useEmblaCarousel({ startIndex, loop: false });
   const [index, setIndex] = useState(startIndex);
   useCloseOnBack(true, onClose);
@@ -110,7 +110,7 @@ export function GalleryViewer({ items, startIndex, onClose, onPlayVideo }: { ite
   };
 
   return (
-    <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { 'aria-label': 'Gallery viewer', sx: { bgcolor: theme.palette.common.black, boxShadow: 'none' } } }}>
+    <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { 'aria-label': 'Gallery viewer', sx: FULL_PAPER } }}>
       <Box ref={ref} sx={{ overflow: 'hidden', width: '100%', height: '100%' }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {items.map((item, i) => (
@@ -134,7 +134,7 @@ export function GalleryViewer({ items, startIndex, onClose, onPlayVideo }: { ite
 export function GalleryVideoDialog({ fileUrl, onClose }: { fileUrl: string; onClose: () => void }) {
   useCloseOnBack(true, onClose);
   return (
-    <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { 'aria-label': 'Video', sx: { bgcolor: '#000', boxShadow: 'none' } } }}>
+    <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { 'aria-label': 'Video', sx: FULL_PAPER } }}>
       <MediaVideoPlayer variant="gallery" videoUrl={AppConfig.getFullMediaUrl(fileUrl)} onClose={onClose} />
     </Dialog>
   );

@@ -18,6 +18,8 @@ import { useCloseOnBack } from '#/widgets/dialogs/use_close_on_back';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { isVideoRecord, recordUrl } from './media_tab_rules';
 
+// The whole screen, whatever the theme gives dialogs for margins and corners.
+const FULL_PAPER = { bgcolor: '#000', boxShadow: 'none', m: 0, width: '100%', maxWidth: '100%', height: '100%', maxHeight: '100%', borderRadius: 0 } as const;
 const roundButton = { color: '#fff', bgcolor: 'rgba(0,0,0,0.55)', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } };
 
 /** A relative path is resolved on the media origin first; only http(s) addresses are shown. */
@@ -37,7 +39,7 @@ function ImagePage({ imageUrl, index }: { imageUrl: string; index: number }) {
     <Box data-shared-tag={`media_${index}`} sx={{ width: '100%', height: '100%' }}>
       <TransformWrapper minScale={0.8} maxScale={4} centerOnInit>
         <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
-          <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', '& img': { maxWidth: '100%', maxHeight: '100%' } }}>
+          <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', '& img': { width: '100%', height: '100%' } }}>
             <VantoraNetworkImage
               path={imageUrl}
               fit="contain"
@@ -98,7 +100,7 @@ export function SwipeableMediaViewer({ records, initialIndex, onClose }: { recor
   const n = records.length;
 
   return (
-    <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { 'aria-label': 'Media viewer', sx: { bgcolor: '#000', boxShadow: 'none' } }, backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.87)' } } }}>
+    <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { 'aria-label': 'Media viewer', sx: FULL_PAPER }, backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.87)' } } }}>
       {n === 0 ? (
         <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
           <Pane>
