@@ -147,3 +147,15 @@ test("U17's media tab: a first page of 20 of 45, more on scroll, a swipe in the 
   await page.mouse.wheel(0, 20_000);
   await count.filter({ hasText: '40 / 45 items' }).waitFor();
 });
+
+test('gallery step for a user without media: the empty card, then "Continue Profile" moves on to the social links step', async () => {
+  const page = await openAs(6, '/profile-gallery?onboarding=true');
+  await page.getByText('Step 6 of 11').waitFor();
+  await page.getByText('Start Your Gallery').waitFor();
+  await summary(page).filter({ hasText: '0/100 files • 0 photos • 0 videos' }).waitFor();
+  await j.shot(page, 'media-gallery-empty');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const done = page.getByRole('dialog', { name: 'Great Progress!' });
+  await done.getByRole('button', { name: 'Continue Profile' }).click();
+  await page.waitForURL((u) => u.pathname + u.search === '/social-info?onboarding=true');
+});

@@ -13,7 +13,7 @@ import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { visuallyHidden } from './picture_step_parts';
-import { durationText, isPdfFile, isVideoFile, shortName, sizeText, type GalleryItem } from './gallery_rules';
+import { durationText, isPdfFile, isVideoFile, loggableUrl, shortName, sizeText, type GalleryItem } from './gallery_rules';
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v as number));
 
@@ -31,7 +31,7 @@ export function tilePicture(item: GalleryItem): TilePicture {
     const found = str(item.thumbnail_url) || str(item.preview_url) || str(item.poster_url);
     url = isVideoFile(found) ? '' : found;
     LogUtils.logInfo(
-      `[ProfileGalleryPage] Video thumbnail search - thumbnail_url: ${str(item.thumbnail_url)}, preview_url: ${str(item.preview_url)}, poster_url: ${str(item.poster_url)}, final imageUrl: ${url}`,
+      `[ProfileGalleryPage] Video thumbnail search - thumbnail_url: ${loggableUrl(str(item.thumbnail_url))}, preview_url: ${loggableUrl(str(item.preview_url))}, poster_url: ${loggableUrl(str(item.poster_url))}, final imageUrl: ${loggableUrl(url)}`,
     );
     if (url === '' && (str(item.file_url) !== '' || path !== '')) return { kind: 'videoCard' };
   } else {
@@ -119,7 +119,7 @@ export function TileThumbnail({ item }: { item: GalleryItem }) {
           </Box>
         )}
         errorBuilder={(url, error) => {
-          LogUtils.logWarning(`[ProfileGalleryPage] Failed to load image: ${url.split('?')[0]} ${String(error)}`);
+          LogUtils.logWarning(`[ProfileGalleryPage] Failed to load image: ${loggableUrl(url)} ${String(error)}`);
           return <SmallPlaceholder video={pic.video} item={item} />;
         }}
       />

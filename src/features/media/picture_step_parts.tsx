@@ -5,6 +5,7 @@ import { useRef, type ReactNode } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { StepMove } from '#/features/user/profile_step_frame';
+import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 
 export const replaceBy = (to: string): StepMove => ({ kind: 'replace', to });
 export const goTo = (to: string): StepMove => ({ kind: 'go', to });
@@ -34,8 +35,8 @@ export function usePicturePicker(onPicked: (picked: PickedPicture | null, error?
           onPicked(null);
           return;
         }
-        file.arrayBuffer().then(
-          (buffer) => onPicked({ bytes: new Uint8Array(buffer), previewUrl: URL.createObjectURL(file) }),
+        readFileBytes(file).then(
+          (bytes) => onPicked({ bytes, previewUrl: URL.createObjectURL(file) }),
           (error: unknown) => onPicked(null, error),
         );
       }}

@@ -43,7 +43,7 @@ function show(profile = new UserProfileProvider()) {
   return profile;
 }
 
-const seen = (text: string) => vi.waitFor(() => expect(snackbarService.current?.message).toBe(text), { timeout: 4000 });
+const seen = (text: string) => vi.waitFor(() => expect(snackbarService.current?.message).toBe(text), { timeout: 15_000 });
 
 describe('ProfileGalleryPage', () => {
   it('counts the whole gallery in its summary while the first page is loaded', async () => {

@@ -88,7 +88,12 @@ export default function ProfilePicturePage({ args }: PageProps) {
       snackbarService.show(`Error selecting image: ${String(error)}`, { tone: 'error' });
       return;
     }
-    if (picked && isShown()) patch({ selected: picked, saved: false });
+    if (picked && isShown()) {
+      setSt((o) => {
+        if (o.selected) URL.revokeObjectURL(o.selected.previewUrl);
+        return { ...o, selected: picked, saved: false };
+      });
+    }
   });
 
   const pick = () => {
