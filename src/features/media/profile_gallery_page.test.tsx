@@ -76,7 +76,7 @@ describe('ProfileGalleryPage', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
     await seen('Deleted 1 items, 1 failed');
     expect(removed.mock.calls).toEqual([[1004]]);
-    expect(screen.getByText('24/100 files • 17 photos • 1 videos')).toBeInTheDocument();
+    expect(await screen.findByText('24/100 files • 17 photos • 1 videos')).toBeInTheDocument();
     expect(screen.getByText('My Gallery')).toBeInTheDocument();
   });
 });
