@@ -34,6 +34,7 @@ import { basicInfoHandlers } from './handlers/basic_info';
 import { organizationPublicHandlers } from './handlers/organization_public';
 import { eventScheduleHandlers } from './handlers/event_schedule';
 import { organizationSetupHandlers } from './handlers/organization_setup';
+import { userMediaHandlers } from './handlers/user_media';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -53,6 +54,7 @@ export const handlers: RequestHandler[] = [
   ...locationHandlers,
   ...userPreferencesHandlers,
   ...signInHandlers,
+  ...userMediaHandlers,
   // Before the user routes, whose ":id" would take "search".
   ...academyPeopleHandlers,
   ...userProfileHandlers,

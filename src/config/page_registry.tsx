@@ -70,6 +70,9 @@ const pages: Record<string, LazyPage> = {
   OrganizationCoachesPage: lazy(() => import('#/features/organization/members/organization_coaches_page')),
   OrganizationAthletesPage: lazy(() => import('#/features/organization/members/organization_athletes_page')),
   OrganizationOfficialsPage: lazy(() => import('#/features/organization/members/organization_officials_page')),
+  ProfilePicturePage: lazy(() => import('#/features/media/profile_picture_page')),
+  BannerImagePage: lazy(() => import('#/features/media/banner_image_page')),
+  ProfileGalleryPage: lazy(() => import('#/features/media/profile_gallery_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

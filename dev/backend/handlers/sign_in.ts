@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import type { Seed, UserRow } from '../seed';
 import { db } from '../store';
+import { ownMediaReply } from './user_media';
 
 const PASSWORD = 'arena123';
 const GOOD_CODES = new Set(['123456', '907318']);
@@ -158,8 +159,7 @@ export const signInHandlers = [
   http.get('*/api/users/me/media/', ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    const results = user.id === 1 ? [{ id: 501, media_type: 'image', file_url: '/media/users/1/gallery-1.jpg', is_public: true }] : [];
-    return HttpResponse.json({ count: results.length, next: null, previous: null, results });
+    return ownMediaReply(request, user);
   }),
 
   http.get('*/api/users/me/athlete-profile/', ({ request }) => {

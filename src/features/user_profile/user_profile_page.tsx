@@ -12,6 +12,7 @@ import { UserProfileAboutTab } from './about_tab';
 import { UserAcademiesTab } from './academies_tab';
 import { UserProfileActivityTab } from './activity_tab';
 import { UserProfileFollowersTab, UserProfileFollowingTab } from './follow_tabs';
+import { UserProfileMediaTab } from './media_tab';
 import { ProfileHeader } from './profile_header';
 import { FOLLOWERS_TAB, FOLLOWING_TAB } from './profile_rules';
 import { useUserProfile } from './use_user_profile';
@@ -102,6 +103,7 @@ export default function UserProfilePage({ args }: PageProps) {
         />
       );
     }
+    if (p.tab === 2) return <UserProfileMediaTab userDataProvider={isOwn ? p.own : undefined} user={isOwn ? undefined : user} isCurrentUser={isOwn} />;
     return <PlaceholderPanel title={labels[p.tab]} />;
   };
 

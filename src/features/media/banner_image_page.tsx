@@ -1,0 +1,188 @@
+import CheckIcon from '@mui/icons-material/Check';
+import PanoramaIcon from '@mui/icons-material/Panorama';
+import SkipNextIcon from '@mui/icons-material/SkipNext';
+import { Box, Button, ButtonBase, CircularProgress, Stack, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { AppConfig } from '#/config/app_config';
+import { MediaGeneration } from '#/config/media_generation';
+import type { PageProps } from '#/config/page_props';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme } from '#/features/user/profile_step_frame';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { css } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
+import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
+import { BusyOverlay, closeOnly, closeOr, CurrentNotice, goTo, PageHeading, replaceBy, TipsPanel, usePicturePicker, visuallyHidden, type PickedPicture } from './picture_step_parts';
+
+const ROUTE = '/banner-image';
+const NEXT = '/profile-gallery';
+const TAG = '[BannerImagePage]';
+
+const TIPS = [
+  '• Use a high-quality landscape image (recommended ratio 3:1)',
+  '• Sports action shots or landscapes work well',
+  '• Avoid text-heavy images as they may be hard to read',
+  '• Choose an image that represents your sporting interests',
+];
+
+interface BannerState {
+  /** The saved banner's full address, or the picked file's preview. */
+  address: string | null;
+  selected: PickedPicture | null;
+  loading: boolean;
+  uploading: boolean;
+  saved: boolean;
+}
+
+/** Step 5 of the profile, and the banner editor of the settings. */
+export default function BannerImagePage({ args }: PageProps) {
+  const onboarding = isStepOnboarding(args);
+  const s = useTheme().vantora.scheme;
+  const profile = UserProfileProviderSlot.useRead();
+  const isShown = useShown();
+  const [st, setSt] = useState<BannerState>({ address: null, selected: null, loading: false, uploading: false, saved: true });
+  const patch = (p: Partial<BannerState>) => setSt((o) => ({ ...o, ...p }));
+  const busy = st.loading || st.uploading;
+
+  async function load() {
+    patch({ loading: true });
+    try {
+      const user = await ApiServiceProvider.userService.getUserProfile();
+      if (!isShown()) return;
+      const path = user.bannerImageUrl ?? user.bannerImage ?? null;
+      if (path != null && path !== '' && !AppConfig.isGeneratedPlaceholderBanner(path)) {
+        const address = AppConfig.getFullMediaUrl(path);
+        patch({ address, saved: true });
+        LogUtils.logInfo(`${TAG} Banner image loaded: ${address.split('?')[0]}`);
+      } else {
+        patch({ address: null, saved: false });
+        LogUtils.logInfo(`${TAG} Banner image loaded: null`);
+      }
+    } catch (e) {
+      LogUtils.logError(`${TAG} Error loading banner data: `, e);
+      if (isShown()) snackbarService.show(`Could not load banner image: ${String(e)}`, { tone: 'error' });
+    } finally {
+      if (isShown()) patch({ loading: false });
+    }
+  }
+  useStartOnce(() => void load());
+
+  const picker = usePicturePicker((picked) => {
+    if (picked && isShown()) patch({ selected: picked, address: picked.previewUrl, saved: false });
+    else if (!picked) LogUtils.logInfo('No image selected.');
+  });
+
+  const leave = (wasOnboarding: boolean) => runMove(wasOnboarding ? replaceBy(NEXT) : closeOnly);
+
+  async function submit() {
+    if (busy) return;
+    const wasOnboarding = isStepOnboarding(args);
+    if (st.saved && st.selected == null) {
+      leave(wasOnboarding);
+      return;
+    }
+    const picked = st.selected;
+    if (picked == null) {
+      snackbarService.show('Please select a banner image.', { tone: 'error' });
+      return;
+    }
+    patch({ uploading: true });
+    try {
+      LogUtils.logInfo(`${TAG} Uploading banner image for mobile`);
+      const url = await ApiServiceProvider.userService.media.submitBannerPicture(picked.bytes);
+      MediaGeneration.bump();
+      if (!isShown()) return;
+      if (url != null && url !== '') {
+        const full = AppConfig.getFullMediaUrl(url, { cacheBust: true });
+        profile.updateBannerImage(full);
+        URL.revokeObjectURL(picked.previewUrl);
+        patch({ address: full, selected: null, saved: true });
+      }
+      try {
+        LogUtils.logInfo(`${TAG} Invalidating onboarding completion cache after banner upload`);
+        await UserOnboardingCompletionManager.invalidateCompletionCache('Banner image updated');
+        LogUtils.logInfo(`${TAG} Clearing NavigationUtils step cache`);
+        NavigationUtils.clearStepCache();
+      } catch (e) {
+        LogUtils.logError(`${TAG} Error invalidating cache: `, e);
+      }
+      if (!isShown()) return;
+      ProfileSaveFeedback.showSuccess('Banner image saved successfully!');
+      leave(wasOnboarding);
+    } catch (e) {
+      if (isShown()) snackbarService.show(`Upload failed: ${String(e)}`, { tone: 'error' });
+    } finally {
+      if (isShown()) patch({ uploading: false });
+    }
+  }
+
+  const skip = () => runMove(replaceBy(NEXT));
+  const back = () => runMove(isStepOnboarding(args) ? replaceBy('/profile-picture') : closeOr(goTo('/dashboard')));
+  const keeping = st.saved && st.selected == null;
+  const shown = st.selected?.previewUrl ?? st.address;
+
+  const content = (
+    <Stack spacing={2.5} sx={{ p: 2, pb: 4 }}>
+      <PageHeading title="Profile Banner" line="Your banner image appears at the top of your profile and helps showcase your personality." />
+      {st.saved && st.address != null && <CurrentNotice title="Current Banner Image" line="This is your current banner that appears on your profile" />}
+      <ButtonBase
+        onClick={() => !busy && picker.open()}
+        sx={{ width: '100%', height: 180, borderRadius: '12px', overflow: 'hidden', bgcolor: css(s.surfaceContainerHighest), border: `1px dashed ${css(s.outline)}`, '& img': { width: '100%', height: '100%' } }}
+      >
+        <Box component="span" sx={visuallyHidden}>Choose a banner image</Box>
+        {st.selected ? (
+          <img src={st.selected.previewUrl} alt="Selected banner" style={{ objectFit: 'cover' }} />
+        ) : shown ? (
+          <VantoraNetworkImage path={shown} fit="cover" alt="Current banner" />
+        ) : (
+          <Box sx={{ textAlign: 'center', color: css(s.onSurfaceVariant) }}>
+            <PanoramaIcon aria-hidden sx={{ fontSize: 48 }} />
+            <Typography sx={{ color: 'inherit' }}>Tap to upload a banner image</Typography>
+          </Box>
+        )}
+      </ButtonBase>
+      <TipsPanel title="Tips for a great banner" tips={TIPS} />
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        {!onboarding && (
+          <Button variant="outlined" disabled={busy} onClick={() => runMove(closeOnly)} sx={{ flex: 1 }}>
+            Cancel
+          </Button>
+        )}
+        <Button
+          variant="contained"
+          disabled={busy}
+          onClick={() => void submit()}
+          startIcon={st.uploading ? <CircularProgress size={16} color="inherit" aria-hidden /> : <CheckIcon />}
+          sx={{ flex: 2, minHeight: 48 }}
+        >
+          {st.uploading ? 'Uploading...' : keeping ? 'Keep Current' : 'Save & Continue'}
+        </Button>
+      </Box>
+      {onboarding && (
+        <Button startIcon={<SkipNextIcon />} disabled={busy} onClick={skip}>
+          Skip
+        </Button>
+      )}
+    </Stack>
+  );
+
+  return (
+    <StepPageTheme>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <VantoraAppBar title="Banner Image" leading={<StepBackButton onBack={back} />} />
+        {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
+        {picker.input}
+        {onboarding ? content : <PullToRefresh onRefresh={load}>{content}</PullToRefresh>}
+        {busy && <BusyOverlay text={st.uploading ? 'Uploading banner...' : 'Loading...'} />}
+      </Box>
+    </StepPageTheme>
+  );
+}

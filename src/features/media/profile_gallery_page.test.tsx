@@ -1,0 +1,82 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { UserProfileProvider } from '#/features/user/user_profile_provider';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import ProfileGalleryPage from './profile_gallery_page';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  snackbarService.clear();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  AuthProviderSlot.reset();
+  ConfigurationProviderSlot.reset();
+  ApiServiceProvider.resetForTesting();
+});
+
+function show(profile = new UserProfileProvider()) {
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AuthProviderSlot.Provider>
+          <ConfigurationProviderSlot.Provider>
+            <UserProfileProviderSlot.Provider value={profile}>
+              <ProfileGalleryPage args={{}} name="ProfileGalleryPage" />
+            </UserProfileProviderSlot.Provider>
+          </ConfigurationProviderSlot.Provider>
+        </AuthProviderSlot.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+  return profile;
+}
+
+const seen = (text: string) => vi.waitFor(() => expect(snackbarService.current?.message).toBe(text), { timeout: 15_000 });
+
+describe('ProfileGalleryPage', () => {
+  it('counts the whole gallery in its summary while the first page is loaded', async () => {
+    show();
+    expect(await screen.findByText('25/100 files • 18 photos • 1 videos')).toBeInTheDocument();
+    expect(screen.getAllByTestId('gallery-tile')).toHaveLength(20);
+  });
+
+  it('names a failed load by its status and offers Retry, which loads again', async () => {
+    failNext('/api/users/me/media/', 'status500', { method: 'GET' });
+    show();
+    await seen('Server error - please try again later');
+    snackbarService.current?.action?.onPress();
+    expect(await screen.findByText('25/100 files • 18 photos • 1 videos')).toBeInTheDocument();
+  });
+
+  it('reports a batch with a failure and drops the deleted item from the shared list as well', async () => {
+    const profile = new UserProfileProvider();
+    const removed = vi.spyOn(profile, 'removeMediaFileById');
+    show(profile);
+    await screen.findByText('25/100 files • 18 photos • 1 videos');
+    fireEvent.click(screen.getByRole('button', { name: 'Select multiple items' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Photo 4(\s|$)/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^Photo 5(\s|$)/ }));
+    expect(screen.getByText('2 Selected')).toBeInTheDocument();
+    failNext('/api/users/me/media/1005/', { status: 403, body: { detail: 'Not yours.' } }, { method: 'DELETE' });
+    fireEvent.click(screen.getByRole('button', { name: 'Delete selected' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Delete 2 Items?' });
+    expect(within(dialog).getByText('Are you sure you want to delete these 2 items? This action cannot be undone.')).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await seen('Deleted 1 items, 1 failed');
+    expect(removed.mock.calls).toEqual([[1004]]);
+    expect(await screen.findByText('24/100 files • 17 photos • 1 videos')).toBeInTheDocument();
+    expect(screen.getByText('My Gallery')).toBeInTheDocument();
+  });
+});
