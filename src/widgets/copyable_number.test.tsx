@@ -9,7 +9,7 @@ describe('CopyableNumber', () => {
     snackbarService.clear();
     const long = 'PZCA/LM/2025/000000000000000000000101';
     render(<CopyableNumber value={long} label="Member ID" mutedColor="rgba(255,255,255,0.55)" />);
-    await user.click(screen.getByRole('button', { name: 'Copy Member ID' }));
+    await user.click(screen.getByRole('button', { name: `Copy Member ID: ${long}` }));
     expect(await navigator.clipboard.readText()).toBe(long);
     expect(snackbarService.current).toMatchObject({ message: `Member ID copied: ${long}`, durationMs: 2000 });
   });

@@ -32,7 +32,7 @@ export function CopyableNumber({ value, label, mutedColor }: { value?: string | 
     }
   };
   return (
-    <ButtonBase onClick={() => void copy()} aria-label={`Copy ${label}`} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0, maxWidth: '100%', borderRadius: '4px', justifyContent: 'flex-start' }}>
+    <ButtonBase onClick={() => void copy()} aria-label={`Copy ${label}: ${value}`} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0, maxWidth: '100%', borderRadius: '4px', justifyContent: 'flex-start' }}>
       {badge}
       {text}
       <ContentCopyIcon aria-hidden sx={{ fontSize: 14, color: 'rgba(255,255,255,0.7)' }} />
