@@ -3,14 +3,11 @@ import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlin
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import LoginIcon from '@mui/icons-material/Login';
-import PersonIcon from '@mui/icons-material/Person';
-import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
 import TimelineIcon from '@mui/icons-material/Timeline';
-import { Avatar, Box, Button, ButtonBase, Divider, Drawer, Fab, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, Divider, Drawer, Fab, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Post } from '#/client/model/content';
-import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { useShown, useStartOnce } from '#/core/use_start_once';
@@ -27,6 +24,7 @@ import { EmptyState, LoadMoreIndicator, SkeletonCardList, staggerIn } from '#/wi
 import { ShareBottomSheet } from '#/widgets/social_post_card/share_bottom_sheet';
 import { ShareChoiceSheet } from '#/widgets/social_post_card/share_choice_sheet';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
+import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { ActivityTimeline, timelineRead } from './activity_timeline';
@@ -93,24 +91,9 @@ function PostItem({ map, me, isCurrentUser, onComment, onShare, onEdit, onDelete
 
 function InlineComposer({ me, onOpen }: { me: JsonObject; onOpen: () => void }) {
   const theme = useTheme();
-  const s = theme.vantora.scheme;
   const textOf = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
   const picture = textOf(me.profile_picture_url) ?? textOf(me.profile_picture);
-  return (
-    <Box sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '8px', p: '8px', mx: '16px', mb: '12px' }}>
-      <Avatar src={picture ? AppConfig.getFullMediaUrl(picture) : undefined} alt="" sx={{ bgcolor: css(s.primary), color: css(s.onPrimary) }}>
-        <PersonIcon />
-      </Avatar>
-      <ButtonBase onClick={onOpen} sx={{ flex: 1, justifyContent: 'flex-start', px: '16px', py: '8px', borderRadius: '20px', bgcolor: css(s.surfaceContainerHighest) }}>
-        <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>What&apos;s on your mind?</Typography>
-      </ButtonBase>
-      <Tooltip title="Add photo">
-        <IconButton aria-label="Add photo" onClick={onOpen} sx={{ color: css(primaryInk(s)) }}>
-          <PhotoOutlined />
-        </IconButton>
-      </Tooltip>
-    </Box>
-  );
+  return <PostComposerPrompt picture={picture} onOpen={onOpen} sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '8px', p: '8px', mx: '16px', mb: '12px' }} />;
 }
 
 function LoginRequired() {

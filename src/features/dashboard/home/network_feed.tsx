@@ -1,7 +1,5 @@
 import DynamicFeed from '@mui/icons-material/DynamicFeed';
-import PersonIcon from '@mui/icons-material/Person';
-import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
-import { Avatar, Box, Button, ButtonBase, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, MenuItem, TextField, Tooltip, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -21,6 +19,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { ShareUtils } from '#/utils/share_utils';
 import { LoadMoreIndicator, PageLoader } from '#/widgets/modern_ui';
+import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
 import { ShareBottomSheet } from '#/widgets/social_post_card/share_bottom_sheet';
 import { ShareChoiceSheet } from '#/widgets/social_post_card/share_choice_sheet';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
@@ -80,26 +79,11 @@ function FeedCard({ map, onComment, onShare, onReport }: { map: JsonObject; onCo
 
 function InlineComposer({ onCreated }: { onCreated: (post: JsonObject | null) => void }) {
   const theme = useTheme();
-  const s = theme.vantora.scheme;
   const user = AuthProviderSlot.useRead().user;
   if (!user) return null;
   const picture = textOf(user.profile_picture_url) || textOf(user.profile_picture) || null;
   const open = () => void postDialogs.open({ kind: 'personal', onCreated });
-  return (
-    <Box sx={{ ...VantoraTheme.decorations.flatCard(theme), display: 'flex', alignItems: 'center', gap: 1, p: 1, my: 1.5 }}>
-      <Avatar src={picture ? AppConfig.getFullMediaUrl(picture) : undefined} alt="" sx={{ bgcolor: css(s.primary), color: css(s.onPrimary) }}>
-        <PersonIcon />
-      </Avatar>
-      <ButtonBase onClick={open} sx={{ flex: 1, justifyContent: 'flex-start', px: 2, py: 1, borderRadius: '20px', bgcolor: css(s.surfaceContainerHighest) }}>
-        <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>What&apos;s on your mind?</Typography>
-      </ButtonBase>
-      <Tooltip title="Add photo">
-        <IconButton aria-label="Add photo" onClick={open} sx={{ color: css(primaryInk(s)) }}>
-          <PhotoOutlined />
-        </IconButton>
-      </Tooltip>
-    </Box>
-  );
+  return <PostComposerPrompt picture={picture} onOpen={open} sx={{ ...VantoraTheme.decorations.flatCard(theme), display: 'flex', alignItems: 'center', gap: 1, p: 1, my: 1.5 }} />;
 }
 
 function ReportDialog({ onClose, onSubmit }: { onClose: () => void; onSubmit: (reason: string, details: string) => Promise<void> }) {
