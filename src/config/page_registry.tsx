@@ -73,6 +73,10 @@ const pages: Record<string, LazyPage> = {
   ProfilePicturePage: lazy(() => import('#/features/media/profile_picture_page')),
   BannerImagePage: lazy(() => import('#/features/media/banner_image_page')),
   ProfileGalleryPage: lazy(() => import('#/features/media/profile_gallery_page')),
+  ProfessionalSportsPage: lazy(() => import('#/features/user/professional/professional_sports_page')),
+  AchievementsPage: lazy(() => import('#/features/user/professional/achievements_page')),
+  AwardsPage: lazy(() => import('#/features/user/professional/awards_page')),
+  CertificationsPage: lazy(() => import('#/features/user/professional/certifications_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -1,0 +1,100 @@
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import MilitaryTechIcon from '@mui/icons-material/MilitaryTech';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { goBackOrFallback } from '#/widgets/vantora_app_bar';
+import { invalidateCompletion } from '../profile_step_frame';
+import { SLATE } from './credential_colors';
+import { CredentialListPage, type CredentialPageSpec } from './credential_list_page';
+import { SummaryBox } from './credential_list_parts';
+import { awardCardYear } from './credential_rules';
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : null);
+
+const REASONS = { added: 'Award added', updated: 'Award updated', deleted: 'Award deleted' } as const;
+
+function backInFlow() {
+  try {
+    NavigationUtils.navigateToNextStep('/achievements');
+  } catch {
+    navigation.go('/achievements');
+  }
+}
+
+const spec: CredentialPageSpec = {
+  kind: 'award',
+  accent: () => SLATE,
+  title: (onboarding) => (onboarding ? 'Add Your Awards' : 'My Awards'),
+  hasOnboarding: true,
+  cardIcon: <MilitaryTechIcon />,
+  emptyIcon: <MilitaryTechIcon />,
+  intro: {
+    icon: <MilitaryTechIcon />,
+    heading: 'Awards & Recognition',
+    text: "Showcase the recognition you've received for your sports excellence and contributions from teams, leagues, and organizations.",
+  },
+  listHead: (count, accent) => <SummaryBox accent={accent} count={count} noun="award" hint="Tap on any award to edit or delete it. Use the + button to add more awards." />,
+  empty: {
+    title: 'No Awards Added Yet',
+    text: 'Share your sports awards and recognition to highlight your achievements and status in the sports community.',
+    button: 'ADD YOUR FIRST AWARD',
+  },
+  example: {
+    head: 'Example Award',
+    card: {
+      title: 'Most Valuable Player',
+      yearLine: '2024',
+      description: 'Awarded MVP for leading the team to the championship with outstanding performance throughout the season.',
+    },
+  },
+  dialog: {
+    addTitle: 'Add Award',
+    editTitle: 'Edit Award',
+    info: 'Awards and recognition highlight your exceptional contributions to sports.',
+    infoIcon: <InfoOutlinedIcon />,
+    yearLabel: 'Award Year',
+  },
+  fields: [
+    { key: 'title', label: 'Award Title*', hint: 'E.g., Most Valuable Player, Coach of the Year', required: 'Please enter award title', icon: <MilitaryTechIcon /> },
+    { key: 'description', label: 'Description', help: 'Add details about why you received this award', hint: 'E.g., Recognized for leadership and exceptional performance', multiline: true },
+  ],
+  addTooltip: 'Add new award',
+  card: (r) => ({ title: textOf(r.title) ?? 'Untitled Award', yearLine: awardCardYear(r), description: textOf(r.description) }),
+  cardOpensEdit: true,
+  editInAccent: false,
+  deleteHeading: 'Delete Award',
+  staggerGroup: 'awards',
+  loaderCount: 6,
+  service: () => {
+    const u = ApiServiceProvider.userService;
+    return {
+      load: (forceRefresh) => u.getAwards({ forceRefresh }),
+      add: (body) => u.addAward(body),
+      update: (id, body) => u.updateAward(id, body),
+      remove: (id) => u.deleteAward(id),
+    };
+  },
+  body: (v, year) => ({ title: v.title, description: v.description, year, is_active: true }),
+  messages: {
+    loadFailed: (e) => ({ text: `Failed to load awards: ${String(e)}`, tone: 'error' }),
+    added: 'Award added successfully',
+    updated: 'Award updated successfully',
+    addFailed: (e) => `Failed to add award: ${String(e)}`,
+    updateFailed: (e) => `Failed to update award: ${String(e)}`,
+    deleted: 'Award deleted successfully',
+    deleteFailed: (e) => `Failed to delete award: ${String(e)}`,
+  },
+  loaderWhileSaving: false,
+  afterChange: (change) => invalidateCompletion(REASONS[change]),
+  freshAfterDelete: false,
+  back: (onboarding) => (onboarding ? backInFlow() : goBackOrFallback('/professional-sports')),
+  close: () => goBackOrFallback('/professional-sports'),
+  next: () => NavigationUtils.navigateToNextStep('/certifications'),
+};
+
+/** The signed-in user's awards; in onboarding mode a part of step 9. */
+export default function AwardsPage({ args }: PageProps) {
+  return <CredentialListPage spec={spec} args={args} />;
+}

@@ -1,0 +1,142 @@
+import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import EditIcon from '@mui/icons-material/Edit';
+import { Box, Button, ButtonBase, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, Stack, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState, type ReactElement } from 'react';
+import { useShown } from '#/core/use_start_once';
+import { at, css, type Argb } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { accentInk, onAccent } from './credential_colors';
+import { dialogYear, type CredentialKind } from './credential_rules';
+import { YearPickerDialog } from './year_picker_dialog';
+
+export interface DialogField {
+  /** The record key that pre-fills the field. */
+  key: string;
+  label: string;
+  hint: string;
+  help?: string;
+  /** The message under an empty required field. */
+  required?: string;
+  multiline?: boolean;
+  icon?: ReactElement;
+}
+
+export interface CredentialDialogTexts {
+  addTitle: string;
+  editTitle: string;
+  info: string;
+  infoIcon: ReactElement;
+  yearLabel: string;
+}
+
+export interface CredentialDialogProps {
+  kind: CredentialKind;
+  /** The record being edited, or null to add one. */
+  record: JsonObject | null;
+  texts: CredentialDialogTexts;
+  fields: readonly DialogField[];
+  accent: Argb;
+  /** Saves; resolves true once saved. On false the dialog stays open with what was typed. */
+  onSave: (values: Readonly<Record<string, string>>, year: number) => Promise<boolean>;
+  onClose: () => void;
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
+
+/** The add and edit dialog of the credential lists; it closes only after a save succeeded. */
+export function CredentialDialog({ kind, record, texts, fields, accent, onSave, onClose }: CredentialDialogProps) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const ink = css(accentInk(theme, accent));
+  const isShown = useShown();
+  const [current] = useState(() => new Date().getFullYear());
+  const [values, setValues] = useState<Record<string, string>>(() => Object.fromEntries(fields.map((f) => [f.key, textOf(record?.[f.key])])));
+  const [errors, setErrors] = useState<Record<string, string | null>>({});
+  const [year, setYear] = useState(() => dialogYear(kind, record, current));
+  const [picking, setPicking] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const editing = record != null;
+
+  async function submit() {
+    const found = Object.fromEntries(fields.map((f) => [f.key, f.required != null && values[f.key] === '' ? f.required : null]));
+    setErrors(found);
+    if (Object.values(found).some((e) => e != null)) return;
+    setBusy(true);
+    const saved = await onSave(values, year);
+    if (!isShown()) return;
+    if (saved) onClose();
+    else setBusy(false);
+  }
+
+  return (
+    <Dialog open onClose={busy ? undefined : onClose} aria-labelledby="credential-dialog-title" fullWidth maxWidth="sm" scroll="paper">
+      <DialogTitle id="credential-dialog-title" sx={{ display: 'flex', alignItems: 'center', gap: 1, color: css(theme.vantora.isDark ? s.onSurface : s.primary) }}>
+        {editing ? <EditIcon aria-hidden sx={{ color: ink }} /> : <AddCircleOutlineIcon aria-hidden sx={{ color: ink }} />}
+        {editing ? texts.editTitle : texts.addTitle}
+      </DialogTitle>
+      <DialogContent dividers>
+        <Stack component="form" noValidate spacing={2} onSubmit={(e) => { e.preventDefault(); void submit(); }}>
+          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1.5, borderRadius: 2, bgcolor: css(at(accent, 12)) }}>
+            <Box aria-hidden sx={{ color: ink, display: 'flex' }}>{texts.infoIcon}</Box>
+            <Typography sx={{ fontSize: 13, color: css(s.onSurface) }}>{texts.info}</Typography>
+          </Box>
+          {fields.map((f) => (
+            <TextField
+              key={f.key}
+              label={f.label}
+              placeholder={f.hint}
+              value={values[f.key]}
+              onChange={(e) => setValues((v) => ({ ...v, [f.key]: e.target.value }))}
+              error={errors[f.key] != null}
+              helperText={errors[f.key] ?? f.help}
+              multiline={f.multiline}
+              minRows={f.multiline ? 2 : undefined}
+              maxRows={f.multiline ? 4 : undefined}
+              slotProps={f.icon ? { input: { startAdornment: <InputAdornment position="start">{f.icon}</InputAdornment> } } : undefined}
+            />
+          ))}
+          <ButtonBase
+            onClick={() => setPicking(true)}
+            aria-label={`${texts.yearLabel}: ${year}`}
+            sx={{ justifyContent: 'flex-start', gap: 1.5, p: 1.5, border: `1px solid ${css(s.outline)}`, borderRadius: 1, textAlign: 'left' }}
+          >
+            <CalendarTodayIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />
+            <Box sx={{ flex: 1 }}>
+              <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{texts.yearLabel}</Typography>
+              <Typography sx={{ color: css(s.onSurface) }}>{year}</Typography>
+            </Box>
+            <ArrowDropDownIcon aria-hidden />
+          </ButtonBase>
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose} disabled={busy} sx={{ color: css(s.onSurfaceVariant) }}>
+          CANCEL
+        </Button>
+        <Button
+          variant="contained"
+          disabled={busy}
+          onClick={() => void submit()}
+          sx={{ bgcolor: `${css(accent)} !important`, color: `${css(onAccent(accent))} !important` }}
+        >
+          {busy ? <CircularProgress size={20} aria-label="Saving" sx={{ color: css(onAccent(accent)) }} /> : editing ? 'UPDATE' : 'ADD'}
+        </Button>
+      </DialogActions>
+      {picking && (
+        <YearPickerDialog
+          selected={year}
+          current={current}
+          highlight={{ background: at(accent, 18), text: accentInk(theme, accent) }}
+          onPick={(y) => {
+            setYear(y);
+            setPicking(false);
+          }}
+          onClose={() => setPicking(false)}
+        />
+      )}
+    </Dialog>
+  );
+}

@@ -1,0 +1,247 @@
+import AddIcon from '@mui/icons-material/Add';
+import CloseIcon from '@mui/icons-material/Close';
+import { Box, Button, Fab, IconButton, Stack, Tooltip } from '@mui/material';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import type { PageProps } from '#/config/page_props';
+import { ApiException } from '#/core/exceptions';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { snackbarService, type SnackTone } from '#/services/snackbar_service';
+import { css, type Argb } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '../profile_step_frame';
+import { onAccent } from './credential_colors';
+import { CredentialCard, type CredentialCardProps } from './credential_card';
+import { CredentialDialog, type CredentialDialogTexts, type DialogField } from './credential_dialog';
+import { CredentialEmptyState, DeleteConfirmDialog, InfoBox, type EmptyTexts, type ExampleTexts } from './credential_list_parts';
+import { recordsOf, type CredentialKind } from './credential_rules';
+
+export interface CredentialService {
+  load(forceRefresh: boolean): Promise<{ results: unknown[] }>;
+  add(body: JsonObject): Promise<void>;
+  update(id: number, body: JsonObject): Promise<void>;
+  remove(id: number): Promise<void>;
+}
+
+export type ChangeKind = 'added' | 'updated' | 'deleted';
+
+/** What makes one credential list page: its texts, colour, service calls and the points where the three differ. */
+export interface CredentialPageSpec {
+  kind: CredentialKind;
+  accent: (theme: Theme) => Argb;
+  title: (onboarding: boolean) => string;
+  /** Whether the route's onboarding marker counts; the achievements page has one mode only. */
+  hasOnboarding: boolean;
+  cardIcon: ReactElement;
+  emptyIcon: ReactElement;
+  intro?: { icon: ReactElement; heading: string; text: string };
+  listHead: (count: number, accent: Argb) => ReactNode;
+  empty: EmptyTexts;
+  example: ExampleTexts;
+  dialog: CredentialDialogTexts;
+  fields: readonly DialogField[];
+  addTooltip: string;
+  card: (record: JsonObject) => Pick<CredentialCardProps, 'title' | 'second' | 'yearLine' | 'description'>;
+  cardOpensEdit: boolean;
+  editInAccent: boolean;
+  deleteHeading: string;
+  staggerGroup: string;
+  loaderCount: number;
+  service: () => CredentialService;
+  body: (values: Readonly<Record<string, string>>, year: number) => JsonObject;
+  messages: {
+    loadFailed: (error: unknown) => { text: string; tone: SnackTone };
+    /** Success after an add or update; the achievements page shows none. */
+    added?: string;
+    updated?: string;
+    addFailed: (error: unknown) => string;
+    updateFailed: (error: unknown) => string;
+    deleted: string;
+    deleteFailed: (error: unknown) => string;
+  };
+  /** The loader replaces the list while a save runs (achievements). */
+  loaderWhileSaving: boolean;
+  /** Runs after a change the server took, before any message (the awards page's completion reset). */
+  afterChange?: (change: ChangeKind) => Promise<void>;
+  /** The reload after a delete asks for a fresh copy. */
+  freshAfterDelete: boolean;
+  /** Movement: back and close by mode, and the onboarding skip or continue. */
+  back: (onboarding: boolean) => void;
+  close: () => void;
+  next?: () => void;
+}
+
+type ListState = { status: 'loading' | 'ready'; records: readonly JsonObject[] };
+
+type Overlay = { kind: 'none' } | { kind: 'edit'; record: JsonObject | null } | { kind: 'delete'; id: number; name: string };
+
+const idOf = (record: JsonObject): number | null => (typeof record.id === 'number' && Number.isInteger(record.id) ? record.id : null);
+
+/** The page shared by the achievements, awards and certifications lists. */
+export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } & Pick<PageProps, 'args'>) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const accent = spec.accent(theme);
+  const onboarding = spec.hasOnboarding && isStepOnboarding(args);
+  const isShown = useShown();
+  const [list, setList] = useState<ListState>({ status: 'loading', records: [] });
+  const [overlay, setOverlay] = useState<Overlay>({ kind: 'none' });
+  const show = (text: string, tone: SnackTone, durationMs?: number) => snackbarService.show(text, { tone, durationMs });
+
+  async function load(forceRefresh: boolean) {
+    setList((l) => ({ ...l, status: 'loading' }));
+    try {
+      const reply = await spec.service().load(forceRefresh);
+      if (isShown()) setList({ status: 'ready', records: recordsOf(reply) });
+    } catch (e) {
+      if (!isShown()) return;
+      setList((l) => ({ ...l, status: 'ready' }));
+      const { text, tone } = spec.messages.loadFailed(e);
+      show(text, tone);
+    }
+  }
+  useStartOnce(() => void load(false));
+
+  /** Saves the dialog's record; false keeps the dialog open with what was typed. */
+  async function save(record: JsonObject | null, values: Readonly<Record<string, string>>, year: number): Promise<boolean> {
+    const body = spec.body(values, year);
+    const id = record == null ? null : idOf(record);
+    if (spec.loaderWhileSaving) setList((l) => ({ ...l, status: 'loading' }));
+    try {
+      if (record == null) await spec.service().add(body);
+      else if (id == null) throw new Error('The record has no id to update');
+      else await spec.service().update(id, body);
+    } catch (e) {
+      if (!isShown()) return false;
+      if (spec.loaderWhileSaving) setList((l) => ({ ...l, status: 'ready' }));
+      show(record == null ? spec.messages.addFailed(e) : spec.messages.updateFailed(e), 'error');
+      return false;
+    }
+    await spec.afterChange?.(record == null ? 'added' : 'updated');
+    if (!isShown()) return true;
+    const done = record == null ? spec.messages.added : spec.messages.updated;
+    if (done != null) show(done, 'success', 4000);
+    void load(true);
+    return true;
+  }
+
+  async function remove(id: number) {
+    try {
+      await spec.service().remove(id);
+    } catch (e) {
+      if (!isShown()) return;
+      show(spec.messages.deleteFailed(e), 'error');
+      // The record is already gone: its card leaves with a fresh list.
+      if (e instanceof ApiException && e.kind === 'notFound') void load(true);
+      return;
+    }
+    await spec.afterChange?.('deleted');
+    if (!isShown()) return;
+    await load(spec.freshAfterDelete);
+    if (isShown()) show(spec.messages.deleted, 'success', 4000);
+  }
+
+  const openAdd = () => setOverlay({ kind: 'edit', record: null });
+  const records = list.records;
+  const showFab = !onboarding || records.length > 0;
+  const accentButton = { bgcolor: `${css(accent)} !important`, color: `${css(onAccent(accent))} !important` };
+
+  const cards = records.map((record, i) => {
+    const id = idOf(record);
+    const texts = spec.card(record);
+    const edit = () => setOverlay({ kind: 'edit', record });
+    const card = (
+      <CredentialCard
+        icon={spec.cardIcon}
+        accent={accent}
+        {...texts}
+        onTap={spec.cardOpensEdit ? edit : undefined}
+        onEdit={edit}
+        onDelete={id == null ? undefined : () => setOverlay({ kind: 'delete', id, name: texts.title })}
+        editInAccent={spec.editInAccent}
+      />
+    );
+    return <Box key={id ?? `row-${i}`}>{staggerIn(spec.cardOpensEdit ? <PressableScale>{card}</PressableScale> : card, i, { group: spec.staggerGroup })}</Box>;
+  });
+
+  let body: ReactNode;
+  if (list.status === 'loading') body = <PageLoader itemCount={spec.loaderCount} />;
+  else if (records.length > 0) {
+    body = (
+      <PullToRefresh onRefresh={() => load(true)}>
+        <Stack spacing={1.5} sx={{ p: 2, pb: 12 }}>
+          {spec.listHead(records.length, accent)}
+          {cards}
+        </Stack>
+      </PullToRefresh>
+    );
+  } else {
+    body = <CredentialEmptyState icon={spec.emptyIcon} cardIcon={spec.cardIcon} accent={accent} texts={spec.empty} example={spec.example} onAdd={openAdd} />;
+  }
+
+  return (
+    <StepPageTheme>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <VantoraAppBar
+          title={spec.title(onboarding)}
+          leading={<StepBackButton onBack={() => spec.back(spec.hasOnboarding && isStepOnboarding(args))} />}
+          actions={
+            !onboarding && (
+              <Tooltip title="Close">
+                <IconButton aria-label="Close" onClick={spec.close}>
+                  <CloseIcon />
+                </IconButton>
+              </Tooltip>
+            )
+          }
+        />
+        {/* The awards and certifications lists belong to step 9 of the flow. */}
+        {onboarding && <ProfileStepHeader route="/professional-sports" onSkip={spec.next} />}
+        {spec.intro && (
+          <Box sx={{ px: 2, pt: 2 }}>
+            <InfoBox icon={spec.intro.icon} accent={accent} heading={spec.intro.heading}>
+              {spec.intro.text}
+            </InfoBox>
+          </Box>
+        )}
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+        {onboarding && spec.next && (
+          <Box sx={{ position: 'sticky', bottom: 0, display: 'flex', justifyContent: 'space-between', p: 2, bgcolor: css(s.surface), borderTop: `1px solid ${css(s.outlineVariant)}` }}>
+            <Button onClick={spec.next} sx={{ color: `${css(s.onSurfaceVariant)} !important` }}>SKIP</Button>
+            <Button variant="contained" onClick={spec.next} sx={accentButton}>CONTINUE</Button>
+          </Box>
+        )}
+        {showFab && (
+          <Tooltip title={spec.addTooltip}>
+            <Fab aria-label={spec.addTooltip} onClick={openAdd} sx={{ position: 'fixed', right: 16, bottom: onboarding ? 88 : 24, ...accentButton }}>
+              <AddIcon />
+            </Fab>
+          </Tooltip>
+        )}
+        {overlay.kind === 'edit' && (
+          <CredentialDialog
+            kind={spec.kind}
+            record={overlay.record}
+            texts={spec.dialog}
+            fields={spec.fields}
+            accent={accent}
+            onSave={(values, year) => save(overlay.record, values, year)}
+            onClose={() => setOverlay({ kind: 'none' })}
+          />
+        )}
+        {overlay.kind === 'delete' && (
+          <DeleteConfirmDialog
+            heading={spec.deleteHeading}
+            name={overlay.name}
+            accent={accent}
+            onCancel={() => setOverlay({ kind: 'none' })}
+            onDelete={() => void remove(overlay.id)}
+          />
+        )}
+      </Box>
+    </StepPageTheme>
+  );
+}

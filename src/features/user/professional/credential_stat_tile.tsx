@@ -1,0 +1,52 @@
+import { Box, Button, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactElement } from 'react';
+import { at, css, type Argb } from '#/theme/colors';
+import { accentInk, onAccent } from './credential_colors';
+
+export interface StatTileProps {
+  label: string;
+  count: number;
+  icon: ReactElement;
+  accent: Argb;
+  onOpen: () => void;
+}
+
+/** One count of the hub: icon, number, label and "Add" or "Manage"; the whole tile opens the list. */
+export function CredentialStatTile({ label, count, icon, accent, onOpen }: StatTileProps) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const ink = css(accentInk(theme, accent));
+  const action = count === 0 ? 'Add' : 'Manage';
+  return (
+    <Box
+      role="group"
+      aria-label={label}
+      onClick={onOpen}
+      sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.75, p: 1.25, borderRadius: 3, cursor: 'pointer', bgcolor: css(at(accent, 8)), border: `1px solid ${css(at(accent, 25))}` }}
+    >
+      <Box aria-hidden sx={{ width: 40, height: 40, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(accent, 18)), color: ink }}>
+        {icon}
+      </Box>
+      <Typography data-testid="stat-count" sx={{ fontSize: 26, fontWeight: 800, lineHeight: 1.1, color: css(s.onSurface) }}>{count}</Typography>
+      <Typography
+        sx={{ fontSize: 13, textAlign: 'center', color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', width: '100%', overflowWrap: 'anywhere' }}
+      >
+        {label}
+      </Typography>
+      <Button
+        fullWidth
+        size="small"
+        variant="contained"
+        aria-label={`${action} ${label}`}
+        onClick={(e) => {
+          e.stopPropagation();
+          onOpen();
+        }}
+        sx={{ bgcolor: `${css(accent)} !important`, color: `${css(onAccent(accent))} !important`, minWidth: 0, px: 0.5 }}
+      >
+        {action}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,230 @@
+import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
+import FitnessCenterIcon from '@mui/icons-material/FitnessCenter';
+import InsightsIcon from '@mui/icons-material/Insights';
+import LightbulbIcon from '@mui/icons-material/Lightbulb';
+import MilitaryTechIcon from '@mui/icons-material/MilitaryTech';
+import SaveIcon from '@mui/icons-material/Save';
+import SkipNextIcon from '@mui/icons-material/SkipNext';
+import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
+import { Box, Button, CircularProgress, Stack, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { VantoraTheme } from '#/theme/app_theme';
+import { at, css } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { goBackOrFallback, VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '../profile_step_frame';
+import { UserProfileProviderSlot } from '../user_holder_slots';
+import { CredentialStatTile } from './credential_stat_tile';
+import { measureText, professionalBody, validateHeight, validateWeight } from './professional_sports_rules';
+import { hubListsOf, type HubList } from './hub_lists';
+
+const ROUTE = '/professional-sports';
+
+type Counts = Readonly<Record<HubList, number>>;
+type Fields = { specialization: string; height: string; weight: string };
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** Achievements & Credentials: the three counts with their list pages, and specialization, height and weight. */
+export default function ProfessionalSportsPage({ args }: PageProps) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const onboarding = isStepOnboarding(args);
+  const profile = UserProfileProviderSlot.useRead();
+  const isShown = useShown();
+  const [busy, setBusy] = useState(true);
+  const [counts, setCounts] = useState<Counts>({ achievements: 0, awards: 0, certifications: 0 });
+  const [fields, setFields] = useState<Fields>({ specialization: '', height: '', weight: '' });
+  const [errors, setErrors] = useState<{ height: string | null; weight: string | null }>({ height: null, weight: null });
+  const lists = hubListsOf(theme);
+
+  /** One count afresh; a failed fetch keeps the tile's previous count. */
+  async function loadCount(list: HubList) {
+    try {
+      const reply = await lists[list].fetch();
+      if (!isShown()) return;
+      setCounts((c) => ({ ...c, [list]: reply.results.length }));
+      LogUtils.logInfo(`Loaded ${reply.results.length} ${list}`);
+    } catch (e) {
+      LogUtils.logError(`Error loading ${list}: `, e);
+    }
+  }
+
+  async function load() {
+    setBusy(true);
+    try {
+      const user = await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
+      if (!isShown()) return;
+      setFields({ specialization: user.specialization ?? '', height: measureText(user.height), weight: measureText(user.weight) });
+      await Promise.all([loadCount('achievements'), loadCount('certifications'), loadCount('awards')]);
+      if (isShown()) setBusy(false);
+    } catch (e) {
+      LogUtils.logError('Error loading profile: ', e);
+      if (!isShown()) return;
+      setBusy(false);
+      snackbarService.show(`Failed to load profile: ${String(e)}`, { tone: 'error' });
+    }
+  }
+  useStartOnce(() => void load());
+
+  async function open(list: HubList) {
+    if (!isShown()) return;
+    await navigation.push(lists[list].route);
+    await loadCount(list);
+  }
+
+  const next = () => {
+    if (isShown()) NavigationUtils.navigateToNextStep('/representing-district');
+  };
+  const back = () => {
+    if (!isShown()) return;
+    if (isStepOnboarding(args)) NavigationUtils.navigateToNextStep('/identity-verification');
+    else goBackOrFallback('/dashboard');
+  };
+
+  async function save() {
+    const found = { height: validateHeight(fields.height), weight: validateWeight(fields.weight) };
+    setErrors(found);
+    if (found.height != null || found.weight != null) {
+      snackbarService.show('Please correct the errors in the form', { tone: 'error', durationMs: 4000 });
+      return;
+    }
+    setBusy(true);
+    try {
+      await ApiServiceProvider.userService.updateUserProfile(professionalBody(fields));
+    } catch (e) {
+      LogUtils.logError('Error saving profile: ', e);
+      if (!isShown()) return;
+      setBusy(false);
+      snackbarService.show(`Failed to save profile: ${String(e)}`, { tone: 'error' });
+      return;
+    }
+    await invalidateCompletion('Professional sports updated');
+    try {
+      await profile.loadUserData();
+      LogUtils.logInfo('[ProfessionalSportsPage] Updated UserProfileProvider after professional sports save');
+    } catch (e) {
+      LogUtils.logError('[ProfessionalSportsPage] Error updating providers: ', e);
+    }
+    if (!isShown()) return;
+    const inFlow = isStepOnboarding(args);
+    setBusy(false);
+    snackbarService.show('Profile updated successfully', { tone: 'success', durationMs: 2000 });
+    await wait(800);
+    if (!isShown()) return;
+    if (inFlow) next();
+    else navigation.go('/settings');
+  }
+
+  const set = (key: keyof Fields) => (e: { target: { value: string } }) => setFields((f) => ({ ...f, [key]: e.target.value }));
+  const section = (icon: ReactElement, title: string, children: ReactNode) => (
+    <Stack spacing={1.5}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box aria-hidden sx={{ display: 'flex', color: css(s.onSurfaceVariant) }}>{icon}</Box>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17, color: css(s.onSurface) }}>{title}</Typography>
+      </Box>
+      {children}
+    </Stack>
+  );
+
+  return (
+    <StepPageTheme>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <VantoraAppBar title="Achievements & Credentials" leading={<StepBackButton onBack={back} />} />
+        {onboarding && <ProfileStepHeader route={ROUTE} onSkip={next} />}
+        {busy ? (
+          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        ) : (
+          <Stack component="form" noValidate spacing={3} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
+            <Box sx={{ p: 2, borderRadius: 3, bgcolor: css(at(s.primary, 8)), border: `1px solid ${css(at(s.primary, 20))}` }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <WorkspacePremiumIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />
+                <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>Achievements &amp; Credentials</Typography>
+              </Box>
+              <Typography sx={{ mt: 1, color: css(s.onSurface) }}>Showcase your achievements, certifications, specialization, and athletic profile here.</Typography>
+              <Box sx={{ display: 'flex', gap: 1, mt: 1, alignItems: 'flex-start' }}>
+                <LightbulbIcon aria-hidden fontSize="small" sx={{ color: css(s.onSurfaceVariant) }} />
+                <Typography sx={{ fontSize: 13, fontStyle: 'italic', color: css(s.onSurfaceVariant) }}>
+                  Tip: A complete profile boosts your visibility and connects you with other sports professionals.
+                </Typography>
+              </Box>
+            </Box>
+            <Box component="section" aria-labelledby="credential-counts" sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
+                <InsightsIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />
+                <Typography id="credential-counts" component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Achievements &amp; Credentials</Typography>
+              </Box>
+              <Box sx={{ display: 'flex', gap: 1 }}>
+                {(Object.keys(lists) as HubList[]).map((key) => (
+                  <CredentialStatTile key={key} label={lists[key].label} count={counts[key]} icon={tileIcon[key]} accent={lists[key].accent} onOpen={() => void open(key)} />
+                ))}
+              </Box>
+            </Box>
+            {section(
+              <SportsSoccerIcon />,
+              'Specialization & Details',
+              <TextField
+                label="Sports Specialization"
+                helperText="Your primary position or role in your sport"
+                placeholder="e.g., Striker in Football, Point Guard in Basketball"
+                value={fields.specialization}
+                onChange={set('specialization')}
+                multiline
+                maxRows={2}
+              />,
+            )}
+            {section(
+              <FitnessCenterIcon />,
+              'Physical Attributes',
+              <>
+                <TextField
+                  label="Height (cm)"
+                  helperText={errors.height ?? 'Centimeters (50-300)'}
+                  error={errors.height != null}
+                  placeholder="175"
+                  value={fields.height}
+                  onChange={set('height')}
+                  slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+                />
+                <TextField
+                  label="Weight (kg)"
+                  helperText={errors.weight ?? 'Kilograms (20-200)'}
+                  error={errors.weight != null}
+                  placeholder="70"
+                  value={fields.weight}
+                  onChange={set('weight')}
+                  slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+                />
+              </>,
+            )}
+            <Button type="submit" fullWidth variant="contained" size="large" startIcon={<SaveIcon />}>
+              Save Information
+            </Button>
+            {onboarding && (
+              <Button fullWidth variant="outlined" startIcon={<SkipNextIcon />} onClick={next}>
+                Skip for now
+              </Button>
+            )}
+          </Stack>
+        )}
+      </Box>
+    </StepPageTheme>
+  );
+}
+
+const tileIcon: Readonly<Record<HubList, ReactElement>> = {
+  achievements: <EmojiEventsIcon />,
+  awards: <MilitaryTechIcon />,
+  certifications: <VerifiedIcon />,
+};
