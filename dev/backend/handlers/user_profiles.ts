@@ -7,6 +7,7 @@ import type { AcademyFavoriteRow, CredentialRow } from '../seed_social';
 import { db } from '../store';
 import { defineVariant } from '../variants';
 import { profileOf } from './sign_in';
+import '../credential_variants';
 
 const PAGE = 20;
 const SPORTS = ['Athletics', 'Badminton', 'Cricket', 'Football', 'Kabaddi', 'Swimming', 'Tennis'];

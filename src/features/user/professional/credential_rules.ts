@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import { statusOf } from '#/core/exceptions';
+import { ApiException, statusOf } from '#/core/exceptions';
 import type { JsonObject } from '#/utils/json_map';
 
 /** The years the picker offers: this year first, down to 120 years before it. */
@@ -66,7 +66,8 @@ export function dialogYear(kind: CredentialKind, record: JsonObject | null, curr
 export function achievementsLoadMessage(error: unknown): string {
   const status = statusOf(error);
   if (status === 500) return 'Achievements feature is currently unavailable. Please try again later.';
-  if (status === 404) return 'Achievements not found. This feature may not be enabled for your account.';
+  // The service turns a 404 into its not-found failure, which carries no status of its own.
+  if (status === 404 || (error instanceof ApiException && error.kind === 'notFound')) return 'Achievements not found. This feature may not be enabled for your account.';
   return 'Unable to load achievements';
 }
 

@@ -1,0 +1,188 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { failNext } from '#dev/backend/faults';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
+import { applyVariant } from '#dev/backend/variants';
+import { resetHttpLayer } from '#/test/http_layer';
+import { renderStepPage, snack } from '#/test/step_pages';
+import AchievementsPage from './achievements_page';
+import AwardsPage from './awards_page';
+import CertificationsPage from './certifications_page';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+
+/** The JSON bodies the page sends with the method to the credential path. */
+function sentBodies(method: string, path: RegExp) {
+  const bodies: Record<string, unknown>[] = [];
+  fixtureServer.events.on('request:start', ({ request }) => {
+    if (request.method === method && path.test(new URL(request.url).pathname)) void request.clone().json().then((b: Record<string, unknown>) => bodies.push(b));
+  });
+  onTestFinished(() => fixtureServer.events.removeAllListeners());
+  return bodies;
+}
+
+interface PageCase {
+  name: string;
+  page: ReactElement;
+  path: string;
+  /** A card U1 has, and the list's add button. */
+  card: string;
+  add: string;
+  /** The first field and what a failed add says. */
+  field: string;
+  addFailed: RegExp;
+  /** The store's name of the list and the shown name of its first record. */
+  kind: 'achievements' | 'awards' | 'certifications';
+  deleteNotFound: string;
+}
+
+const PAGES: PageCase[] = [
+  {
+    name: 'achievements',
+    page: <AchievementsPage args={{}} name="AchievementsPage" />,
+    path: '/api/users/me/achievements/',
+    card: 'District U-23 Best Bowler',
+    add: 'Add new achievement',
+    field: 'Achievement Title',
+    addFailed: /^Failed to add achievement: ApiException: /,
+    kind: 'achievements',
+    deleteNotFound: 'Not Found: Achievement not found. It may have already been deleted.',
+  },
+  {
+    name: 'awards',
+    page: <AwardsPage args={{}} name="AwardsPage" />,
+    path: '/api/users/me/awards/',
+    card: 'Player of the Season',
+    add: 'Add new award',
+    field: 'Award Title*',
+    addFailed: /^Failed to add award: ApiException: /,
+    kind: 'awards',
+    deleteNotFound: 'Failed to delete award: ApiException: Not Found: Award not found. It may have already been deleted. (Status Code: N/A)',
+  },
+  {
+    name: 'certifications',
+    page: <CertificationsPage args={{}} name="CertificationsPage" />,
+    path: '/api/users/me/certifications/',
+    card: 'Level 1 Cricket Coach',
+    add: 'Add new certification',
+    field: 'Certification Name*',
+    addFailed: /^Failed to add certification: ApiException: /,
+    kind: 'certifications',
+    deleteNotFound: 'Failed to delete certification: ApiException: Not Found: Certification not found. It may have already been deleted. (Status Code: N/A)',
+  },
+];
+
+describe.each(PAGES)('the $name list', (c) => {
+  it('a failed add keeps the dialog open with what was typed; the next try saves and closes it', async () => {
+    renderStepPage(1, c.page);
+    await screen.findByRole('article', { name: c.card });
+    await userEvent.click(screen.getByRole('button', { name: c.add }));
+    const dialog = await screen.findByRole('dialog');
+    await userEvent.type(within(dialog).getByLabelText(c.field), 'Ranji Trophy debut');
+    const org = within(dialog).queryByLabelText('Issuing Organization*');
+    if (org) await userEvent.type(org, 'BCF');
+    failNext(c.path, 'status500', { method: 'POST' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'ADD' }));
+    await waitFor(() => expect(snack()).toMatch(c.addFailed));
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(within(dialog).getByLabelText(c.field)).toHaveValue('Ranji Trophy debut');
+
+    await userEvent.click(within(dialog).getByRole('button', { name: 'ADD' }));
+    expect(await screen.findByRole('article', { name: 'Ranji Trophy debut' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a delete answered "not found" reloads the list, so the gone card leaves', async () => {
+    renderStepPage(1, c.page);
+    const card = await screen.findByRole('article', { name: c.card });
+    // Someone else removed it meanwhile.
+    const rows = db.current.social.credentials;
+    rows.splice(rows.findIndex((r) => r.user === 1 && r.kind === c.kind), 1);
+    await userEvent.click(within(card).getByRole('button', { name: `Delete ${c.card}` }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'DELETE' }));
+    await waitFor(() => expect(snack()).toBe(c.deleteNotFound));
+    await waitFor(() => expect(screen.queryByRole('article', { name: c.card })).toBeNull());
+  });
+});
+
+describe('editing keeps the stored year', () => {
+  it.each([
+    ['award with "year" 2019 and no date', <AwardsPage args={{}} name="AwardsPage" />, 'Best Fielder', /\/awards\/\d+\/$/, 2019],
+    ['certification with "date_issued" 2023-05-01', <CertificationsPage args={{}} name="CertificationsPage" />, 'First Aid in Sport', /\/certifications\/\d+\/$/, 2023],
+    ['certification with "year" only', <CertificationsPage args={{}} name="CertificationsPage" />, 'Level 1 Cricket Coach', /\/certifications\/\d+\/$/, 2022],
+    ['achievement with a "date" only', <AchievementsPage args={{}} name="AchievementsPage" />, 'Pune Half Marathon Finisher', /\/achievements\/\d+\/$/, 2021],
+  ])('%s: "UPDATE" without the picker sends the stored year', async (_name, page, title, path, year) => {
+    applyVariant('u1-credential-years');
+    const sent = sentBodies('PATCH', path);
+    renderStepPage(1, page);
+    const card = await screen.findByRole('article', { name: title });
+    await userEvent.click(within(card).getByRole('button', { name: `Edit ${title}` }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('button', { name: new RegExp(`Year: ${year}$`) })).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'UPDATE' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].year).toBe(year);
+  });
+
+  it('a picked year replaces it; the picker offers 121 years and marks the chosen one', async () => {
+    applyVariant('u1-credential-years');
+    const sent = sentBodies('PATCH', /\/awards\/\d+\/$/);
+    renderStepPage(1, <AwardsPage args={{}} name="AwardsPage" />);
+    await userEvent.click(within(await screen.findByRole('article', { name: 'Best Fielder' })).getByRole('button', { name: 'Edit Best Fielder' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Award Year: 2019' }));
+    const picker = await screen.findByRole('dialog', { name: 'Select Year' });
+    const rows = within(picker).getAllByRole('button');
+    expect(rows).toHaveLength(121);
+    expect(rows[0]).toHaveTextContent(String(new Date().getFullYear()));
+    expect(within(picker).getByRole('button', { name: '2019' })).toHaveClass('Mui-selected');
+    await userEvent.click(within(picker).getByRole('button', { name: '2015' }));
+    await userEvent.click(screen.getByRole('button', { name: 'UPDATE' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ title: 'Best Fielder', year: 2015, is_active: true });
+  });
+});
+
+describe('the achievements list', () => {
+  it('a card without "year" or "date" has no "Awarded in" line', async () => {
+    db.current.social.credentials.push({ id: 990, user: 1, kind: 'achievements', fields: { title: 'Club captain' } });
+    renderStepPage(1, <AchievementsPage args={{}} name="AchievementsPage" />);
+    const card = await screen.findByRole('article', { name: 'Club captain' });
+    expect(within(card).queryByText(/Awarded in/)).toBeNull();
+    expect(within(screen.getByRole('article', { name: 'District U-23 Best Bowler' })).getByText(/Awarded in/)).toHaveTextContent('Awarded in 2023');
+  });
+
+  it.each([
+    [{ status: 404, body: { detail: 'Not found.' } }, 'Achievements not found. This feature may not be enabled for your account.'],
+    [{ status: 500, body: { detail: 'Internal Server Error' } }, 'Achievements feature is currently unavailable. Please try again later.'],
+    ['network' as const, 'Unable to load achievements'],
+  ])('a list answered %j says %j', async (mode, text) => {
+    failNext('/api/users/me/achievements/', mode, { method: 'GET' });
+    renderStepPage(1, <AchievementsPage args={{}} name="AchievementsPage" />);
+    await waitFor(() => expect(snack()).toBe(text));
+    expect(await screen.findByText('No Achievements Added Yet')).toBeInTheDocument();
+  });
+});
+
+describe('onboarding mode', () => {
+  it('awards without any record: step 9 header, no floating add button, the empty state adds', async () => {
+    db.current.social.credentials = db.current.social.credentials.filter((r) => !(r.user === 1 && r.kind === 'awards'));
+    renderStepPage(1, <AwardsPage args={{ query: 'onboarding=true' }} name="AwardsPage" />);
+    expect(await screen.findByText('No Awards Added Yet')).toBeInTheDocument();
+    expect(screen.getByText('Step 9 of 11')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Add Your Awards' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Add new award' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'ADD YOUR FIRST AWARD' }));
+    expect(await screen.findByRole('dialog', { name: 'Add Award' })).toBeInTheDocument();
+  });
+
+  it('achievements ignore the marker', async () => {
+    renderStepPage(1, <AchievementsPage args={{ query: 'onboarding=true' }} name="AchievementsPage" />);
+    await screen.findByRole('article', { name: 'District U-23 Best Bowler' });
+    expect(screen.queryByText(/^Step \d+ of/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+  });
+});
