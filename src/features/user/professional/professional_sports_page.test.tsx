@@ -1,0 +1,86 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
+import { createTestRouter } from '#/config/app_router';
+import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
+import { MyApp } from '#/my_app';
+import { LanguageManagerSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { openSignedInRoutes } from '#/test/signed_in';
+import { LogUtils } from '#/utils/log_utils';
+
+openSignedInRoutes();
+installFixtureBackend();
+
+beforeEach(() => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  snackbarService.clear();
+});
+
+afterEach(() => {
+  ThemeManagerSlot.reset();
+  LanguageManagerSlot.reset();
+});
+
+const count = (label: string) => within(screen.getByRole('group', { name: label })).getByTestId('stat-count').textContent;
+
+function patches() {
+  const bodies: Record<string, unknown>[] = [];
+  fixtureServer.events.on('request:start', ({ request }) => {
+    if (request.method === 'PATCH' && new URL(request.url).pathname === '/api/users/me/profile/') void request.clone().json().then((b: Record<string, unknown>) => bodies.push(b));
+  });
+  onTestFinished(() => fixtureServer.events.removeAllListeners());
+  return bodies;
+}
+
+describe('ProfessionalSportsPage', () => {
+  it.each(['achievements', 'awards', 'certifications'])('a failed %s fetch after its list page closes keeps the tile\'s count', async (list) => {
+    const logged = vi.spyOn(LogUtils, 'logError');
+    render(<MyApp router={createTestRouter(['/professional-sports'])} />);
+    const label = list[0].toUpperCase() + list.slice(1);
+    await screen.findByRole('group', { name: label });
+    const before = count(label);
+    expect(Number(before)).toBeGreaterThan(0);
+    await userEvent.click(screen.getByRole('button', { name: `Manage ${label}` }));
+    await screen.findByRole('button', { name: 'Close' });
+    failNext(`/api/users/me/${list}/`, 'status500', { method: 'GET' });
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await screen.findByRole('group', { name: label });
+    await waitFor(() => expect(logged).toHaveBeenCalledWith(`Error loading ${list}: `, expect.anything()));
+    expect(count(label)).toBe(before);
+    expect(within(screen.getByRole('group', { name: label })).getByRole('button', { name: `Manage ${label}` })).toBeInTheDocument();
+  });
+
+  it('an empty height is left out, the specialization is sent as typed, a stored height shows with one decimal', async () => {
+    const u1 = db.current.users.find((u) => u.id === 1)!;
+    u1.profile_extra = { ...u1.profile_extra, height: 180 };
+    const sent = patches();
+    render(<MyApp router={createTestRouter(['/professional-sports'])} />);
+    const height = await screen.findByLabelText('Height (cm)');
+    await waitFor(() => expect(height).toHaveValue('180.0'));
+    await userEvent.clear(height);
+    await userEvent.clear(screen.getByLabelText('Sports Specialization'));
+    await userEvent.clear(screen.getByLabelText('Weight (kg)'));
+    await userEvent.type(screen.getByLabelText('Weight (kg)'), '70');
+    await userEvent.click(screen.getByRole('button', { name: 'Save Information' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toEqual({ specialization: '', weight: 70 });
+  });
+
+  it('a refused field stops the save with the form message', async () => {
+    const sent = patches();
+    render(<MyApp router={createTestRouter(['/professional-sports'])} />);
+    await userEvent.clear(await screen.findByLabelText('Height (cm)'));
+    await userEvent.type(screen.getByLabelText('Height (cm)'), '300.1');
+    await userEvent.click(screen.getByRole('button', { name: 'Save Information' }));
+    expect(await screen.findByText('Please enter a valid height (50-300 cm)')).toBeInTheDocument();
+    expect(snackbarService.current?.message).toBe('Please correct the errors in the form');
+    expect(sent).toHaveLength(0);
+  });
+});
