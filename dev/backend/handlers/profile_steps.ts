@@ -27,7 +27,7 @@ function perStore<T>(table: WeakMap<Seed, Map<number, T>>, seedRows: () => Map<n
 
 const documentsOf = () => perStore(documents, () => new Map([[13, { address: '/media/users/13/government_id.png', type: 'Aadhaar', bytes: null }]]));
 
-const PROFILE_KEYS = ['aadhaar_number', 'nationality', 'government_issued_id_type', 'representing_district', 'location_info_completed', 'instagram', 'facebook', 'specialization'];
+const PROFILE_KEYS = ['aadhaar_number', 'nationality', 'government_issued_id_type', 'representing_district', 'location_info_completed', 'instagram', 'facebook', 'specialization', 'height', 'weight'];
 const LAKSHADWEEP = states.find((s) => s.name === 'Lakshadweep')!.id;
 
 defineVariant('nearby-district-state-case');

@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, type Argb } from '#/theme/colors';
-import { accentInk } from './credential_colors';
+import { accentInk, errorInk } from './credential_colors';
 
 export interface CredentialCardProps {
   icon: ReactElement;
@@ -29,7 +29,7 @@ export function CredentialCard({ icon, accent, title, second, yearLine, descript
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const ink = css(accentInk(theme, accent));
-  const errorInk = css(theme.vantora.isDark ? accentInk(theme, s.error) : s.error);
+  const errorText = css(errorInk(theme));
   return (
     <Box
       component="article"
@@ -77,7 +77,7 @@ export function CredentialCard({ icon, accent, title, second, yearLine, descript
                 e.stopPropagation();
                 onDelete();
               }}
-              sx={{ color: `${errorInk} !important`, borderColor: `${errorInk} !important` }}
+              sx={{ color: `${errorText} !important`, borderColor: `${errorText} !important` }}
             >
               Delete
             </Button>

@@ -8,7 +8,7 @@ import { useState, type ReactElement } from 'react';
 import { useShown } from '#/core/use_start_once';
 import { at, css, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { accentInk, onAccent } from './credential_colors';
+import { accentInk, onAccent, readableFieldErrors } from './credential_colors';
 import { dialogYear, type CredentialKind } from './credential_rules';
 import { YearPickerDialog } from './year_picker_dialog';
 
@@ -78,7 +78,7 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
         {editing ? texts.editTitle : texts.addTitle}
       </DialogTitle>
       <DialogContent dividers>
-        <Stack component="form" noValidate spacing={2} onSubmit={(e) => { e.preventDefault(); void submit(); }}>
+        <Stack component="form" noValidate spacing={2} sx={readableFieldErrors(theme)} onSubmit={(e) => { e.preventDefault(); void submit(); }}>
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1.5, borderRadius: 2, bgcolor: css(at(accent, 12)) }}>
             <Box aria-hidden sx={{ color: ink, display: 'flex' }}>{texts.infoIcon}</Box>
             <Typography sx={{ fontSize: 13, color: css(s.onSurface) }}>{texts.info}</Typography>
@@ -100,7 +100,6 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
           ))}
           <ButtonBase
             onClick={() => setPicking(true)}
-            aria-label={`${texts.yearLabel}: ${year}`}
             sx={{ justifyContent: 'flex-start', gap: 1.5, p: 1.5, border: `1px solid ${css(s.outline)}`, borderRadius: 1, textAlign: 'left' }}
           >
             <CalendarTodayIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />

@@ -5,7 +5,7 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typogra
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
-import { accentInk, AMBER, onAccent } from './credential_colors';
+import { accentInk, AMBER, errorInk, onAccent } from './credential_colors';
 import { CredentialCard, type CredentialCardProps } from './credential_card';
 
 /** A tinted box with an icon, a bold heading and a text. */
@@ -91,7 +91,7 @@ export function DeleteConfirmDialog(props: { heading: string; name: string; acce
   const { heading, name, accent, onCancel, onDelete } = props;
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const errorInk = css(theme.vantora.isDark ? accentInk(theme, s.error) : s.error);
+  const errorText = css(errorInk(theme));
   return (
     <Dialog open onClose={onCancel} aria-labelledby="delete-credential-title">
       <DialogTitle id="delete-credential-title" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -101,7 +101,7 @@ export function DeleteConfirmDialog(props: { heading: string; name: string; acce
       <DialogContent>
         <Typography sx={{ color: css(s.onSurface) }}>{`Are you sure you want to delete "${name}"?`}</Typography>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: 2, p: 1.5, borderRadius: 2, bgcolor: css(at(s.errorContainer, 60)) }}>
-          <InfoOutlinedIcon aria-hidden fontSize="small" sx={{ color: errorInk }} />
+          <InfoOutlinedIcon aria-hidden fontSize="small" sx={{ color: errorText }} />
           <Typography sx={{ fontSize: 13, color: css(s.onErrorContainer) }}>This action cannot be undone.</Typography>
         </Box>
       </DialogContent>

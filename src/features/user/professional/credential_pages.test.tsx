@@ -121,7 +121,7 @@ describe('editing keeps the stored year', () => {
     const card = await screen.findByRole('article', { name: title });
     await userEvent.click(within(card).getByRole('button', { name: `Edit ${title}` }));
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByRole('button', { name: new RegExp(`Year: ${year}$`) })).toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: new RegExp(`Year\\s*${year}$`) })).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'UPDATE' }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].year).toBe(year);
@@ -132,7 +132,7 @@ describe('editing keeps the stored year', () => {
     const sent = sentBodies('PATCH', /\/awards\/\d+\/$/);
     renderStepPage(1, <AwardsPage args={{}} name="AwardsPage" />);
     await userEvent.click(within(await screen.findByRole('article', { name: 'Best Fielder' })).getByRole('button', { name: 'Edit Best Fielder' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Award Year: 2019' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Award Year\s*2019$/ }));
     const picker = await screen.findByRole('dialog', { name: 'Select Year' });
     const rows = within(picker).getAllByRole('button');
     expect(rows).toHaveLength(121);

@@ -23,6 +23,7 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { goBackOrFallback, VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '../profile_step_frame';
 import { UserProfileProviderSlot } from '../user_holder_slots';
+import { readableFieldErrors } from './credential_colors';
 import { CredentialStatTile } from './credential_stat_tile';
 import { measureText, professionalBody, validateHeight, validateWeight } from './professional_sports_rules';
 import { hubListsOf, type HubList } from './hub_lists';
@@ -146,7 +147,7 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
             <CircularProgress aria-label="Loading" />
           </Box>
         ) : (
-          <Stack component="form" noValidate spacing={3} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
+          <Stack component="form" noValidate spacing={3} sx={{ p: 2, ...readableFieldErrors(theme) }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
             <Box sx={{ p: 2, borderRadius: 3, bgcolor: css(at(s.primary, 8)), border: `1px solid ${css(at(s.primary, 20))}` }}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <WorkspacePremiumIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />
