@@ -94,3 +94,18 @@ test('certifications in onboarding mode: "CONTINUE" ends on the dashboard', asyn
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await page.waitForURL((u) => u.pathname === '/dashboard');
 });
+
+test('awards in onboarding mode with none yet: the empty state is the way to add', async () => {
+  const page = await j.newPage();
+  await storeSession(page, j.appUrl, 'tok-13');
+  await page.goto(j.appUrl + '/awards?onboarding=true');
+  await page.getByText('No Awards Added Yet').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Add new award' }).count(), 0);
+  await j.shot(page, 'credentials-awards-empty');
+  await page.getByRole('button', { name: 'ADD YOUR FIRST AWARD' }).click();
+  await page.getByRole('dialog', { name: 'Add Award' }).getByLabel('Award Title*').fill('Coach of the Year');
+  await page.getByRole('button', { name: 'ADD' }).click();
+  await page.getByText('Award added successfully').waitFor();
+  await page.getByRole('article', { name: 'Coach of the Year' }).waitFor();
+  await page.getByRole('button', { name: 'Add new award' }).waitFor();
+});
