@@ -135,7 +135,9 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 }
 
 function credentialJson(row: CredentialRow) {
-  return { id: row.id, ...row.fields };
+  // Awards are written with "presenter" and read back with "description" too.
+  const presenter = row.kind === 'awards' && row.fields.description == null ? row.fields.presenter : undefined;
+  return { id: row.id, ...row.fields, ...(presenter != null ? { description: presenter } : {}) };
 }
 
 const CREDENTIAL_KINDS = ['achievements', 'awards', 'certifications'] as const;
