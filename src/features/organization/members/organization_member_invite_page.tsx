@@ -96,6 +96,8 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   const [lists, setLists] = useState<MemberLists>(EMPTY_LISTS);
   const [isOwner, setIsOwner] = useState(false);
   const [rights, setRights] = useState<BodyRights | null>(null);
+  // The fetched record's name, for a body whose name no list has cached yet.
+  const [bodyName, setBodyName] = useState<string | null>(null);
   const [tab, setTab] = useState<WorkflowKey>('active');
   // Card nodes by membership key, kept for the page's life; a plain map, as no render reads it.
   const [cardNodes] = useState(() => new Map<number, HTMLDivElement | null>());
@@ -126,6 +128,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
         const org = body.organizationObject;
         setIsOwner(org.owner != null && org.owner === userId);
         setRights({ current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner });
+        setBodyName(org.name ?? null);
       }
       if (!isShown()) return;
       const next = buildMemberLists(memberType, { active, drafts, pendingInvitations, acceptedInvitations, pendingRegistrations, rejectedRegistrations });
@@ -160,7 +163,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   });
 
   const canManage = canManageMembers(rights, isOwner);
-  const orgName = OrganizationProvider.getCachedOrganizationName(organizationId);
+  const orgName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? bodyName;
 
   const memberNode = (m: OrganizationMembership) => () => cardNodes.get(m.id ?? m.user ?? 0) ?? null;
   const exportRequest = (m: OrganizationMembership) => ({

@@ -102,7 +102,7 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
   const [awaiting, setAwaiting] = useState<AwaitingState>({ loading: false, error: null, invitations: [] });
   // Counts awaiting loads, so a superseded reply is dropped; no render reads it.
   const [awaitingLoads] = useState(() => new LoadCounter());
-  const [rights, setRights] = useState<{ body: BodyRights | null; isOwner: boolean }>({ body: null, isOwner: false });
+  const [rights, setRights] = useState<{ body: BodyRights | null; isOwner: boolean; name: string | null }>({ body: null, isOwner: false, name: null });
   const [filterAnchor, setFilterAnchor] = useState<HTMLElement | null>(null);
   const [dialog, setDialog] = useState<ReactNode>(null);
 
@@ -135,6 +135,7 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     setRights({
       body: { current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner },
       isOwner: typeof rawId === 'number' && org.owner != null && org.owner === rawId,
+      name: org.name ?? null,
     });
   };
 
@@ -371,7 +372,14 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
   }
 
   const tabs = (
-    <Tabs value={tab} onChange={(_, v: QueueKey) => chooseTab(v)} variant="scrollable" scrollButtons={false} aria-label="Registration status">
+    <Tabs
+      value={tab}
+      onChange={(_, v: QueueKey) => chooseTab(v)}
+      variant="scrollable"
+      scrollButtons={false}
+      aria-label="Registration status"
+      sx={{ '& .MuiTab-root.Mui-selected': { color: css(primaryInk(scheme)) }, '& .MuiTabs-indicator': { bgcolor: css(primaryInk(scheme)) } }}
+    >
       {QUEUE_TABS.map((t) => (
         <Tab key={t.key} value={t.key} label={t.label} id={`queue-tab-${t.key}`} aria-controls="queue-panel" />
       ))}
@@ -395,7 +403,7 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <VantoraAppBar
         title={queueTitle(filter)}
-        subtitle={OrganizationProvider.getCachedOrganizationName(organizationId) ?? undefined}
+        subtitle={OrganizationProvider.getCachedOrganizationName(organizationId) ?? rights.name ?? undefined}
         fallbackRoute="/dashboard"
         actions={filterMenu}
         tabBar={tabs}
