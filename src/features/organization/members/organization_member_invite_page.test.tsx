@@ -5,6 +5,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { VantoraTheme } from '#/theme/app_theme';
+import { stubCarouselDom } from '#/test/carousel_dom';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
 import { orgByIdCache, orgByIdCacheTime } from '../organization_caches';
@@ -14,6 +15,7 @@ import { OrganizationMemberInvitePage } from './organization_member_invite_page'
 
 installFixtureBackend();
 beforeEach(() => {
+  stubCarouselDom();
   resetHttpLayer();
   orgByIdCache.clear();
   orgByIdCacheTime.clear();

@@ -32,6 +32,7 @@ import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
 import { cardFileName, LICENSE_CARD_TEXTS, memberLicenseFileBase, ORG_ACCENT, useCardExport } from './card_export';
 import { ActionsMenu, AwaitingMembershipCard, InvitationCard, LicenceCard, RegistrationCard, registrationDisplayName, type LicenceCardFace, type MenuEntry } from './member_cards';
+import { WorkflowPager } from './workflow_pager';
 import { ConfirmDialog, RegistrationDecisionDialog, type DialogAnswer } from './member_dialogs';
 import {
   buildMemberLists,
@@ -59,6 +60,7 @@ const ICONS: Record<MemberTypeIcon, ReactElement> = {
 const STATUS_COLOUR: Record<WorkflowKey, string> = { active: '#1565C0', pending: '#BF360C', awaiting: '#B45309', rejected: '#C62828' };
 const EMPTY_LISTS: MemberLists = { members: [], awaitingMemberships: [], pendingInvitations: [], acceptedInvitations: [], pendingRegistrations: [], rejectedRegistrations: [] };
 const AUTH_RETRIES = 2;
+const WORKFLOW_KEYS: readonly WorkflowKey[] = ['active', 'pending', 'awaiting', 'rejected'];
 
 export interface MemberPageProps {
   organizationId: number;
@@ -350,6 +352,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
             return (
               <ButtonBase
                 key={key}
+                id={`workflow-tab-${key}`}
                 role="tab"
                 aria-selected={selected}
                 onClick={() => chooseTab(key)}
@@ -376,9 +379,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
             );
           })}
         </Box>
-        <Box role="tabpanel" sx={{ flex: 1 }}>
-          {tabPage(tab)}
-        </Box>
+        <WorkflowPager keys={WORKFLOW_KEYS} selected={tab} onSelect={chooseTab} page={tabPage} tabId={(k) => `workflow-tab-${k}`} />
       </>
     );
   else if (lists.members.length === 0 && lists.pendingInvitations.length === 0)
