@@ -127,7 +127,12 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     key === 'initiated' ? loadAwaiting(f) : provider.loadRegistrations(organizationId, f, key, forceRefresh);
 
   const loadRights = async () => {
-    if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
+    try {
+      if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
+    } catch (e) {
+      // Without the profile only the record's own flags can grant the review actions.
+      LogUtils.logError('[RegistrationQueue] Error loading the profile', e);
+    }
     const rawId = profile.userData?.id;
     const body = await holder.getOrganizationById(organizationId);
     if (!isShown() || body == null) return;
