@@ -75,6 +75,7 @@ test('U3 reviews the coach queue: a swipe asks, the tile springs back, and an ap
   await tab(page, 'Approved').click();
   const aditya = page.getByRole('article', { name: 'Aditya More' });
   await aditya.waitFor();
+  await j.shot(page, 'registration-queue-approved');
   const suspends: unknown[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().endsWith('/suspend/')) suspends.push(r.postDataJSON());
