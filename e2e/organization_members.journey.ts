@@ -100,3 +100,59 @@ test("U3 downloads U4's official ID card as a PNG three times the card's size", 
   assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [Math.ceil(box.width * 3), Math.ceil(box.height * 3)]);
   await page.getByText('License image ready to save, print, or share').waitFor();
 });
+
+// Runs after the review test: the approval issued U138 (Manoj Yadav) a licence, so he is the body's one coach.
+test("U3 swipes between the coach pages, shares Manoj Yadav's licence card, opens his registration and removes him", async () => {
+  const page = await j.newPage();
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  // Headless Chromium has no share sheet: record what the page hands it. A text script, as the
+  // test runner's compiler would add helpers to a function that the page lacks.
+  await page.addInitScript(`
+    window.__shares = [];
+    Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: (data) => Array.isArray(data.files) });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: (data) => {
+        window.__shares.push({ title: data.title, text: data.text, files: (data.files || []).map((f) => f.name) });
+        return Promise.resolve();
+      },
+    });
+  `);
+  await storeSession(page, j.appUrl, 'tok-3');
+  await page.goto(j.appUrl + '/organization-coaches?id=7');
+  // Its first tab has a member now, so the page stays on it.
+  await tab(page, 'Accredited Coaches').and(page.locator('[aria-selected="true"]')).waitFor();
+  await card(page, 'Manoj Yadav').waitFor();
+  for (const [step, next] of [[-25, 'Pending Review'], [25, 'Accredited Coaches']] as const) {
+    const box = (await page.getByRole('tabpanel').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 40;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(x + i * step, y);
+    await page.mouse.up();
+    await tab(page, next).and(page.locator('[aria-selected="true"]')).waitFor();
+  }
+  const manoj = card(page, 'Manoj Yadav');
+  await manoj.getByTestId('licence-card').waitFor();
+  await j.shot(page, 'organization-coaches-active');
+
+  await manoj.getByRole('button', { name: 'Member actions' }).click();
+  await page.getByRole('menuitem', { name: 'Share Image' }).click();
+  await page.waitForFunction('window.__shares.length === 1');
+  assert.deepEqual(await page.evaluate('window.__shares'), [
+    { title: 'Pune Zilla Cricket Association License Card', text: 'Manoj Yadav coach card', files: ['vantora-PZCA-COA-138.png'] },
+  ]);
+
+  await manoj.getByRole('button', { name: 'Member actions' }).click();
+  await page.getByRole('menuitem', { name: 'Manage Registration' }).click();
+  await page.waitForURL(/\/organization-member-registration-form$/);
+  await page.goBack();
+  await manoj.getByTestId('licence-card').waitFor();
+
+  await manoj.getByRole('button', { name: 'Member actions' }).click();
+  await page.getByRole('menuitem', { name: 'Remove' }).click();
+  await page.getByRole('dialog', { name: 'Remove Accredited Coaches' }).getByRole('button', { name: 'Remove' }).click();
+  await page.getByText('Manoj Yadav removed').waitFor();
+  await manoj.waitFor({ state: 'detached' });
+});

@@ -44,6 +44,8 @@ export interface MembershipRow {
   member_type: 'athlete' | 'coach' | 'official' | 'life_member';
   status: 'draft' | 'pending' | 'active' | 'rejected' | 'suspended' | 'expired';
   membership_id: string | null;
+  /** Issued when the member's registration is approved. */
+  license_number?: string | null;
 }
 
 export interface InvitationRow {
@@ -154,7 +156,7 @@ function zillaMemberships(): MembershipRow[] {
     { id: 702, organization: 7, user: 4, member_type: 'official', status: 'active', membership_id: 'MEM 001' },
     { id: 703, organization: 7, user: 19, member_type: 'official', status: 'active', membership_id: 'MEM 019' },
     { id: 704, organization: 7, user: 1, member_type: 'athlete', status: 'active', membership_id: null },
-    { id: 705, organization: 7, user: 13, member_type: 'athlete', status: 'active', membership_id: 'PZCA/ATH/13' },
+    { id: 705, organization: 7, user: 13, member_type: 'athlete', status: 'active', membership_id: 'PZCA/ATH/13', license_number: 'PZCA/ATH/13' },
     { id: 706, organization: 7, user: 12, member_type: 'coach', status: 'draft', membership_id: null },
     { id: 707, organization: 7, user: 138, member_type: 'coach', status: 'pending', membership_id: null },
     { id: 708, organization: 7, user: 139, member_type: 'coach', status: 'rejected', membership_id: null },

@@ -77,6 +77,7 @@ const pages: Record<string, LazyPage> = {
   AchievementsPage: lazy(() => import('#/features/user/professional/achievements_page')),
   AwardsPage: lazy(() => import('#/features/user/professional/awards_page')),
   CertificationsPage: lazy(() => import('#/features/user/professional/certifications_page')),
+  OrganizationRegistrationQueuePage: lazy(() => import('#/features/organization/members/organization_registration_queue_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

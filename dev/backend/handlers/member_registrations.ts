@@ -59,6 +59,21 @@ function action(name: string, adminOnly: boolean, apply: (row: RegistrationRow, 
   });
 }
 
+/** An approval issues the licence: the body's initials, the member type and the user, as "PZCA/COA/138". */
+function issueLicence(row: RegistrationRow): void {
+  const m = membershipOf(row);
+  if (!m) return;
+  const initials = (bodyById(m.organization)?.name ?? 'B')
+    .split(/\s+/)
+    .map((w) => w[0] ?? '')
+    .join('')
+    .toUpperCase();
+  const number = typeof row.fields.license_number === 'string' && row.fields.license_number !== '' ? row.fields.license_number : `${initials}/${m.member_type.slice(0, 3).toUpperCase()}/${m.user}`;
+  row.fields.license_number = number;
+  m.license_number = number;
+  m.status = 'active';
+}
+
 const refuse = (text: string) => HttpResponse.json({ detail: text }, { status: 400 });
 
 /** Member registrations of sports bodies, and the licence cards they lead to. */
@@ -176,6 +191,7 @@ export const memberRegistrationHandlers = [
     if (row.workflow_status !== 'pending') return refuse('Only a pending registration can be approved.');
     row.workflow_status = 'approved';
     if (typeof body.admin_notes === 'string') row.fields.admin_notes = body.admin_notes;
+    issueLicence(row);
     return null;
   }),
   action('reject', true, (row, body) => {

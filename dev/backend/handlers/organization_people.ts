@@ -19,6 +19,7 @@ function membershipJson(m: MembershipRow) {
     user: m.user,
     user_details: personJson(m.user),
     membership_id: m.membership_id,
+    ...(m.license_number !== undefined ? { license_number: m.license_number } : {}),
   };
 }
 

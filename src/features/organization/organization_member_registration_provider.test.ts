@@ -1,5 +1,6 @@
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { http, HttpResponse } from 'msw';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
@@ -42,6 +43,30 @@ describe('the queue', () => {
     failNext(REGISTRATIONS, 'status500');
     await holder.loadRegistrations(7, 'coach', null, true);
     expect([holder.registrations.length, holder.error, holder.isLoading]).toEqual([3, 'Failed to load registrations. Please try again.', false]);
+  });
+});
+
+describe('overlapping queue loads', () => {
+  it.each([
+    ['answers', 'none' as const],
+    ['fails', 'status500' as const],
+  ])('a superseded load that %s later changes nothing', async (_case, fault) => {
+    const { holder } = await holderFor(3);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    // Holds the pending load's reply until the approved one has landed; no reply falls through to the fixture.
+    fixtureServer.use(
+      http.get(`*${REGISTRATIONS}`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('workflow_status') !== 'pending') return;
+        await held;
+        if (fault !== 'none') return HttpResponse.json({ detail: 'down' }, { status: 500 });
+      }),
+    );
+    const first = holder.loadRegistrations(7, 'coach', 'pending');
+    await holder.loadRegistrations(7, null, 'approved');
+    release();
+    await first;
+    expect([holder.registrations.map((r) => r.id), holder.error, holder.isLoading]).toEqual([[3004], null, false]);
   });
 });
 

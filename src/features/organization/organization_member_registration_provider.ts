@@ -38,6 +38,8 @@ export class MemberRegistrationProvider extends ChangeNotifier {
   private _current: OrganizationMembershipRegistration | null = null;
   private _raw: JsonObject | null = null;
   private _filter: ListFilter | null = null;
+  // Counts list loads, so the reply of one that a later load superseded is dropped.
+  private _listLoads = 0;
 
   constructor(service: MemberRegistrationService = new MemberRegistrationService()) {
     super();
@@ -71,12 +73,16 @@ export class MemberRegistrationProvider extends ChangeNotifier {
     const same = this._filter != null && (Object.keys(filter) as (keyof ListFilter)[]).every((k) => this._filter![k] === filter[k]);
     if (!force && same && this._registrations.length > 0) return;
     this._filter = filter;
+    const load = ++this._listLoads;
     this._startLoad();
     try {
-      this._registrations = await this.service.listRegistrations(memberType, { organizationId, workflowStatus });
+      const rows = await this.service.listRegistrations(memberType, { organizationId, workflowStatus });
+      if (load !== this._listLoads) return;
+      this._registrations = rows;
       LogUtils.logInfo(`MemberRegistrationProvider: loaded ${this._registrations.length} registrations`);
       this._load = IDLE;
     } catch (e) {
+      if (load !== this._listLoads) return;
       this._loadFailed('Failed to load registrations. Please try again.', 'loadRegistrations', e);
     }
     this.notifyListeners();

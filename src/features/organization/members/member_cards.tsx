@@ -193,7 +193,8 @@ export interface LicenceCardFace {
 /** The printed-ID look; the menu is laid over it by the caller, outside the captured node. */
 export function LicenceCard({ face, cardRef }: { face: LicenceCardFace; cardRef: Ref<HTMLDivElement> }) {
   const [broken, setBroken] = useState(false);
-  const [from, to] = face.navy ? ['#062B5F', '#0A4A8F'] : ['#00695C', '#00897B'];
+  // The teal runs darker than the brand teal so the dimmed captions on it stay readable.
+  const [from, to] = face.navy ? ['#062B5F', '#0A4A8F'] : ['#004D40', '#005B4F'];
   return (
     <Box
       ref={cardRef}

@@ -2,6 +2,7 @@ import { OrganizationInvitation } from '#/client/model/governance/organization_i
 import { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import { cardFileName, memberLicenseFileBase } from './card_export';
+import { registrationDisplayName, registrationSportsText } from './member_cards';
 import {
   buildMemberLists,
   canManageMembers,
@@ -176,5 +177,33 @@ describe('who may manage members', () => {
     [null, true, true],
   ])('body %j, owner field %s: %s', (body, isOwner, allowed) => {
     expect(canManageMembers(body, isOwner)).toBe(allowed);
+  });
+});
+
+describe('registration cards', () => {
+  const reg = (json: Record<string, unknown>) => OrganizationMembershipRegistration.fromJson({ membership: 1, ...json });
+
+  it.each([
+    [{ first_name: 'ravi', last_name: 'KUMAR', user_full_name: 'someone else' }, 'Ravi Kumar'],
+    [{ first_name: '', last_name: 'patil' }, 'Patil'],
+    [{ first_name: '', user_full_name: '  aditya   more ' }, 'Aditya More'],
+    [{ user_full_name: '   ', email: 'a@x.in', phone: '+91 1' }, 'a@x.in'],
+    [{ phone: '+91 98220 00001' }, '+91 98220 00001'],
+    [{}, 'Registered member'],
+  ])('%j is called %s', (json, name) => {
+    expect(registrationDisplayName(reg(json))).toBe(name);
+  });
+
+  it('calls a registration with no name, e-mail or phone by initials RM', () => {
+    expect(getInitials(registrationDisplayName(reg({})))).toBe('RM');
+  });
+
+  it.each([
+    [{ sports_disciplines_details: [{ id: 1, name: ' Cricket ' }, { id: 2, name: 'Tennis' }], sports_specialization: 'Fast bowling' }, 'Cricket, Tennis'],
+    [{ sports_disciplines_details: [{ id: 1, name: '  ' }, { id: 2 }], sports_specialization: ' Fast bowling ' }, 'Fast bowling'],
+    [{ sports_disciplines_details: [], sports_specialization: '   ' }, ''],
+    [{}, ''],
+  ])('sports of %j read %j', (json, text) => {
+    expect(registrationSportsText(reg(json))).toBe(text);
   });
 });

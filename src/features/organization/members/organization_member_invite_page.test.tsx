@@ -1,10 +1,14 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
+import { orgs } from '#dev/backend/handlers/organization_rows';
 import { installFixtureBackend } from '#dev/backend/node';
+import { navigation } from '#/config/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { VantoraTheme } from '#/theme/app_theme';
+import { stubCarouselDom } from '#/test/carousel_dom';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
 import { orgByIdCache, orgByIdCacheTime } from '../organization_caches';
@@ -14,6 +18,7 @@ import { OrganizationMemberInvitePage } from './organization_member_invite_page'
 
 installFixtureBackend();
 beforeEach(() => {
+  stubCarouselDom();
   resetHttpLayer();
   orgByIdCache.clear();
   orgByIdCacheTime.clear();
@@ -71,5 +76,23 @@ describe('the member page load', () => {
     // Her accepted invitation names the appointment; her card shows the membership ID.
     expect(meera).toHaveTextContent('Secretary');
     expect(meera).toHaveTextContent('MEM 001');
+  });
+
+  it("opens a coach's registration from his licence card with the membership's own body and user", async () => {
+    // As an approval leaves it: U138's coach membership active with a licence.
+    Object.assign(orgs().memberships.find((m) => m.id === 707)!, { status: 'active', license_number: 'PZCA/COA/138' });
+    const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    onTestFinished(() => push.mockRestore());
+    await mount('coach');
+    const card = await screen.findByRole('article', { name: 'Manoj Yadav' });
+    await userEvent.click(within(card).getByRole('button', { name: 'Member actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Manage Registration' }));
+    expect(push).toHaveBeenCalledExactlyOnceWith('/organization-member-registration-form', {
+      membershipId: 707,
+      organizationId: 7,
+      memberUserId: 138,
+      memberType: 'coach',
+      displayName: 'Manoj Yadav',
+    });
   });
 });

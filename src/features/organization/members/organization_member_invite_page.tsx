@@ -32,6 +32,7 @@ import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
 import { cardFileName, LICENSE_CARD_TEXTS, memberLicenseFileBase, ORG_ACCENT, useCardExport } from './card_export';
 import { ActionsMenu, AwaitingMembershipCard, InvitationCard, LicenceCard, RegistrationCard, registrationDisplayName, type LicenceCardFace, type MenuEntry } from './member_cards';
+import { WorkflowPager } from './workflow_pager';
 import { ConfirmDialog, RegistrationDecisionDialog, type DialogAnswer } from './member_dialogs';
 import {
   buildMemberLists,
@@ -59,6 +60,7 @@ const ICONS: Record<MemberTypeIcon, ReactElement> = {
 const STATUS_COLOUR: Record<WorkflowKey, string> = { active: '#1565C0', pending: '#BF360C', awaiting: '#B45309', rejected: '#C62828' };
 const EMPTY_LISTS: MemberLists = { members: [], awaitingMemberships: [], pendingInvitations: [], acceptedInvitations: [], pendingRegistrations: [], rejectedRegistrations: [] };
 const AUTH_RETRIES = 2;
+const WORKFLOW_KEYS: readonly WorkflowKey[] = ['active', 'pending', 'awaiting', 'rejected'];
 
 export interface MemberPageProps {
   organizationId: number;
@@ -96,6 +98,8 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   const [lists, setLists] = useState<MemberLists>(EMPTY_LISTS);
   const [isOwner, setIsOwner] = useState(false);
   const [rights, setRights] = useState<BodyRights | null>(null);
+  // The fetched record's name, for a body whose name no list has cached yet.
+  const [bodyName, setBodyName] = useState<string | null>(null);
   const [tab, setTab] = useState<WorkflowKey>('active');
   // Card nodes by membership key, kept for the page's life; a plain map, as no render reads it.
   const [cardNodes] = useState(() => new Map<number, HTMLDivElement | null>());
@@ -126,6 +130,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
         const org = body.organizationObject;
         setIsOwner(org.owner != null && org.owner === userId);
         setRights({ current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner });
+        setBodyName(org.name ?? null);
       }
       if (!isShown()) return;
       const next = buildMemberLists(memberType, { active, drafts, pendingInvitations, acceptedInvitations, pendingRegistrations, rejectedRegistrations });
@@ -160,7 +165,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   });
 
   const canManage = canManageMembers(rights, isOwner);
-  const orgName = OrganizationProvider.getCachedOrganizationName(organizationId);
+  const orgName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? bodyName;
 
   const memberNode = (m: OrganizationMembership) => () => cardNodes.get(m.id ?? m.user ?? 0) ?? null;
   const exportRequest = (m: OrganizationMembership) => ({
@@ -347,6 +352,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
             return (
               <ButtonBase
                 key={key}
+                id={`workflow-tab-${key}`}
                 role="tab"
                 aria-selected={selected}
                 onClick={() => chooseTab(key)}
@@ -373,9 +379,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
             );
           })}
         </Box>
-        <Box role="tabpanel" sx={{ flex: 1 }}>
-          {tabPage(tab)}
-        </Box>
+        <WorkflowPager keys={WORKFLOW_KEYS} selected={tab} onSelect={chooseTab} page={tabPage} tabId={(k) => `workflow-tab-${k}`} />
       </>
     );
   else if (lists.members.length === 0 && lists.pendingInvitations.length === 0)

@@ -1,0 +1,59 @@
+import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField } from '@mui/material';
+import { useState } from 'react';
+
+export interface QueueAnswer {
+  reason: string;
+  notes: string;
+}
+
+const ERROR_FILL = { bgcolor: 'error.main', color: 'error.contrastText', '&:hover': { bgcolor: 'error.dark' } };
+// Dark enough for white text to read.
+const ORANGE_FILL = { bgcolor: '#B45309', color: '#fff', '&:hover': { bgcolor: '#92400E' } };
+
+/** Approve, reject or suspend one queued registration; null answers no. */
+export function QueueDecisionDialog({ kind, name, onClose }: { kind: 'approve' | 'reject' | 'suspend'; name: string; onClose: (answer: QueueAnswer | null) => void }) {
+  const [reason, setReason] = useState('');
+  const [notes, setNotes] = useState('');
+  const title = { approve: 'Approve Registration', reject: 'Reject Registration', suspend: 'Suspend License' }[kind];
+  const text =
+    kind === 'approve'
+      ? `Approving registration for ${name}. A license will be auto-generated with a 1-year expiry.`
+      : kind === 'suspend'
+        ? `Suspend the license for ${name}? Their license will be marked as suspended immediately.`
+        : null;
+  return (
+    <Dialog open onClose={() => onClose(null)} aria-labelledby="queue-decision-title" fullWidth>
+      <DialogTitle id="queue-decision-title">{title}</DialogTitle>
+      <DialogContent sx={{ display: 'grid', gap: 2 }}>
+        {text && <DialogContentText>{text}</DialogContentText>}
+        {kind === 'reject' && (
+          <TextField label="Rejection reason *" placeholder="This will be shown to the member" multiline minRows={3} value={reason} onChange={(e) => setReason(e.target.value)} sx={{ mt: 1 }} />
+        )}
+        {kind !== 'suspend' && (
+          <TextField
+            label="Admin notes (optional)"
+            placeholder={kind === 'reject' ? 'Internal only' : 'Internal notes \u2014 not shown to member'}
+            multiline
+            minRows={kind === 'reject' ? 2 : 3}
+            value={notes}
+            onChange={(e) => setNotes(e.target.value)}
+          />
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(null)}>Cancel</Button>
+        {kind === 'approve' && <Button onClick={() => onClose({ reason: '', notes })}>Approve</Button>}
+        {kind === 'reject' && (
+          <Button variant="contained" sx={ERROR_FILL} onClick={() => reason.trim() !== '' && onClose({ reason, notes })}>
+            Reject
+          </Button>
+        )}
+        {kind === 'suspend' && (
+          <Button variant="contained" sx={ORANGE_FILL} onClick={() => onClose({ reason: '', notes: '' })}>
+            Suspend
+          </Button>
+        )}
+      </DialogActions>
+    </Dialog>
+  );
+}
