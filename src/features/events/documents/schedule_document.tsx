@@ -2,12 +2,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { documentBytes, EventPdfHeroBanner, eventDocumentFrame, scheduleBlocks } from './pdf_blocks';
 import { documentFonts, type DocumentFontSet } from './pdf_fonts';
 import { eventPdfLogoImages, type LogoImage } from './pdf_logos';
-import { documentFileName } from './pdf_text';
-import { textOf } from './readers';
-
-const scheduleEventName = (event: JsonObject) => textOf(event.name) ?? 'Event';
-
-export const scheduleFileName = (event: JsonObject): string => documentFileName(scheduleEventName(event), '_schedule.pdf');
+import { scheduleEventName } from './schedule_document_names';
 
 export function scheduleDocument(event: JsonObject, schedules: readonly JsonObject[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
   return eventDocumentFrame({
