@@ -81,7 +81,13 @@ export function createEventRows(): EventRow[] {
       effective_id_requirements: [{ key: 'aadhaar', label: 'Aadhaar number', required: false }],
       // Its documents carry both logos in their banner.
       logo_url: '/media/events/44/logo.png',
-      organising_committee: { ...committee, logo_url: '/media/events/44/oc_logo.png' },
+      organising_committee: {
+        name: 'Pune Racquet Sports Association',
+        committee_type: 'organising_committee',
+        address: 'PYC Gymkhana, Deccan, Pune',
+        contacts: [{ name: 'Vikram Joshi', mobile: '9822000044', email: 'vikram_joshi@example.in', role: 'tournament_referee' }],
+        logo_url: '/media/events/44/oc_logo.png',
+      },
     },
     event(45, 'Pune Kabaddi Cup 2024', true, 'completed', '2024-08-10', '2024-08-18'),
     { ...event(46, 'Pune Junior Badminton Championship', true, 'upcoming', '2025-03-11', '2025-03-12'), can_accept_registrations: false },
