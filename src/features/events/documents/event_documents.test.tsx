@@ -159,13 +159,13 @@ describe('fonts and logos', () => {
       'https://media.test/c.txt': () => new Response('not a picture', { status: 200 }),
       'https://media.test/d.png': () => Promise.reject(new TypeError('CORS')),
     };
-    const fetchImpl = vi.fn((url: string | URL | Request) => replies[String(url)]());
+    const fetchImpl = vi.fn((url: string | URL | Request, _init?: RequestInit) => replies[String(url)]());
     const logos = (event: JsonObject) => eventPdfLogoImages(event, fetchImpl as typeof fetch);
     const committee = (logo: string) => ({ organising_committee: { logo_url: logo } });
     expect(await logos({ logo_url: 'https://media.test/a.png', ...committee('https://media.test/b.png') })).toHaveLength(1);
     expect(await logos({ logo_url: 'https://media.test/c.txt', ...committee('https://media.test/d.png') })).toEqual([]);
     expect(await logos({ logo_url: '', organising_committee: 'x' })).toEqual([]);
     expect(fetchImpl.mock.calls.map((c) => String(c[0]))).toEqual(['https://media.test/a.png', 'https://media.test/b.png', 'https://media.test/c.txt', 'https://media.test/d.png']);
-    expect(fetchImpl.mock.calls.every((c) => (c[1] as RequestInit).credentials === 'omit')).toBe(true);
+    expect(fetchImpl.mock.calls.every((c) => c[1]?.credentials === 'omit')).toBe(true);
   });
 });

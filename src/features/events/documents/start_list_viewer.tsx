@@ -12,7 +12,7 @@ export function StartListViewer({ event, item, onClose }: { event: JsonObject; i
   const names = startListPreviewNames(item);
   const build = useMemo(() => () => startListBytes(event, item), [event, item]);
   return (
-    <Dialog fullScreen open onClose={onClose} aria-label={names.title}>
+    <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { 'aria-label': names.title, sx: { m: 0, width: '100%', maxWidth: 'none', maxHeight: 'none', borderRadius: 0 } } }}>
       <VantoraAppBar
         title={names.title}
         leading={
