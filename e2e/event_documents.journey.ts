@@ -28,7 +28,8 @@ async function organiser(): Promise<Page> {
 async function pagesShown(page: Page): Promise<number> {
   const pages = page.getByRole('region', { name: 'Pages' });
   await pages.getByLabel('Page 1', { exact: true }).waitFor();
-  const line = await page.getByText(/^Page 1 of \d+$/).textContent();
+  // The line follows the page most in view, which need not be the first.
+  const line = await page.getByText(/^Page \d+ of \d+$/).textContent();
   return Number(/of (\d+)/.exec(line ?? '')?.[1]);
 }
 
