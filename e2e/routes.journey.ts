@@ -29,8 +29,9 @@ test('deep links of each area open their pages, and the back button walks back t
   await j.audit(page);
 
   await page.goto(j.appUrl + '/event/42-pune-district-finals-2025/participants/pdf');
-  await args.getByText('EventParticipantsPdfPage').waitFor();
-  assert.match(await args.innerText(), /eventId: 42/);
+  await page.getByRole('heading', { name: 'Participants PDF preview' }).waitFor();
+  // The id before the first "-" names the event whose document is built.
+  await page.getByText('Pune_District_Finals_2025_participants.pdf').waitFor();
   await j.audit(page);
 
   await page.goto(j.appUrl + '/nowhere');
@@ -38,7 +39,7 @@ test('deep links of each area open their pages, and the back button walks back t
   await j.shot(page, 'routes-not-found');
 
   await page.goBack();
-  await args.getByText('EventParticipantsPdfPage').waitFor();
+  await page.getByRole('heading', { name: 'Participants PDF preview' }).waitFor();
   await page.goBack();
   await page.getByRole('tab', { name: 'Governance', selected: true }).waitFor();
 

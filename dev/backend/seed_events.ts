@@ -79,6 +79,15 @@ export function createEventRows(): EventRow[] {
       ],
       fee_summary: { is_free: false, gst_percentage: 18, individual: fee(500), team: fee(1200) },
       effective_id_requirements: [{ key: 'aadhaar', label: 'Aadhaar number', required: false }],
+      // Its documents carry both logos in their banner.
+      logo_url: '/media/events/44/logo.png',
+      organising_committee: {
+        name: 'Pune Racquet Sports Association',
+        committee_type: 'organising_committee',
+        address: 'PYC Gymkhana, Deccan, Pune',
+        contacts: [{ name: 'Vikram Joshi', mobile: '9822000044', email: 'vikram_joshi@example.in', role: 'tournament_referee' }],
+        logo_url: '/media/events/44/oc_logo.png',
+      },
     },
     event(45, 'Pune Kabaddi Cup 2024', true, 'completed', '2024-08-10', '2024-08-18'),
     { ...event(46, 'Pune Junior Badminton Championship', true, 'upcoming', '2025-03-11', '2025-03-12'), can_accept_registrations: false },
@@ -122,6 +131,19 @@ function e42Schedules(): Record<string, unknown>[] {
   });
 }
 
+/** E44's round of 60 as drawn: its singles entrants in entry order, five minutes apart. */
+function e44StartOrder(): Record<string, unknown>[] {
+  const start = Date.parse('2025-03-29T03:30:00Z');
+  return Array.from({ length: 60 }, (_, i) => ({
+    position: i + 1,
+    start_time: new Date(start + i * 5 * 60_000).toISOString(),
+    bib_number: String(101 + i),
+    participant_name: NAMES[i % 10],
+    academy_name: i % 4 === 0 ? 'Green Field Academy' : null,
+    status: 'confirmed',
+  }));
+}
+
 function registration(id: number, eventId: number, fields: Record<string, unknown>): Record<string, unknown> {
   return { id, event: eventId, status: 'approved', payment_status: 'paid', consent_status: 'submitted', registration_role: 'self', documents: [], history: [], ...fields };
 }
@@ -159,6 +181,12 @@ export function createEventRecords(): EventRecords {
     );
   }
   [1, 3].forEach((team, i) => registrations.push(registration(481 + i, 44, { team, sport: 2, sport_name: 'Badminton', discipline_name: 'Doubles', age_category: 'Open' })));
+  // E44's odd entries: names that differ only in letter case, blank disciplines, entries awaiting approval.
+  registrations.push(
+    registration(484, 44, { athlete: 102, sport: 7, sport_name: 'Tennis', discipline_name: 'Singles', age_category: 'Open', status: 'pending', participant_details: { name: 'AARAV SHAH' } }),
+    registration(485, 44, { athlete: 103, sport: 2, sport_name: 'Badminton', discipline_name: '', age_category: null, status: 'pending', participant_details: { name: 'aarav shah' } }),
+    registration(486, 44, { athlete: 104, sport: 7, sport_name: 'Tennis', discipline_name: '  ', age_category: 'Open', participant_details: { name: 'pooja nair' } }),
+  );
   registrations.push(registration(483, 45, { team: 2, sport: 5, sport_name: 'Kabaddi', discipline_name: '', age_category: 'U-16' }));
 
   return {
@@ -182,7 +210,21 @@ export function createEventRecords(): EventRecords {
     schedules: [
       ...e42Schedules(),
       { id: 221, event: 43, title: 'Relay heats', schedule_type: 'round', status: 'scheduled', start_time: '2025-03-22T04:00:00Z', end_time: '2025-03-22T06:00:00Z', venue: 303, start_order: [] },
-      { id: 231, event: 44, title: 'Singles round 1', schedule_type: 'round', status: 'scheduled', start_time: '2025-03-29T03:30:00Z', end_time: '2025-03-29T11:30:00Z', discipline_name: 'Singles', age_category: 'Open', round_number: 1, start_order: [] },
+      {
+        id: 231,
+        event: 44,
+        title: 'Singles round 1',
+        schedule_type: 'round',
+        status: 'scheduled',
+        start_time: '2025-03-29T03:30:00Z',
+        end_time: '2025-03-29T11:30:00Z',
+        discipline_name: 'Singles',
+        age_category: 'Open',
+        round_number: 1,
+        officials: [{ name: 'Sunita Kale', role: 'Referee' }, { name: 'Vikram Joshi' }],
+        start_order: e44StartOrder(),
+      },
+      { id: 232, event: 44, title: 'Players briefing', schedule_type: 'general', status: 'scheduled', start_time: null, end_time: null, officials: [{ name: 'Sunita Kale', role: 'Referee' }], start_order: [] },
     ],
     registrations,
     teams: [

@@ -49,7 +49,8 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Tests of document bytes run in plain Node, without device storage.
+  globalThis.localStorage?.clear();
   // The sports body caches are shared by the whole process, like the app's.
   clearOrganizationCaches();
 });

@@ -18,9 +18,9 @@ import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
-import { Box, Button, Card, IconButton, LinearProgress, Tooltip, Typography, type SvgIconProps } from '@mui/material';
+import { Box, Button, Card, CircularProgress, IconButton, LinearProgress, Tooltip, Typography, type SvgIconProps } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useShown, useStartOnce } from '#/core/use_start_once';
@@ -39,6 +39,9 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { committeeDetails } from './committee_details';
+import { EventDocumentPreview } from './documents/document_preview';
+import { handbookFileName } from './documents/handbook_texts';
+import { handbookBytes } from './documents/lazy_documents';
 import { DashboardQuickActions, ORANGE } from './dashboard_quick_actions';
 import { StartListSelectorSheet } from './dashboard_start_list_sheets';
 import { StartOrderSheet } from './schedule/start_order_sheet';
@@ -197,6 +200,8 @@ export default function EventDashboardPage({ args }: PageProps) {
   const [loadError, setLoadError] = useState<string | null>(null);
   const [publishing, setPublishing] = useState(false);
   const [schedules, setSchedules] = useState<JsonObject[] | null>(null);
+  // The handbook waits for the first load, so it is built from the event as loaded.
+  const [settled, setSettled] = useState(false);
 
   const id = integerId(event.id);
   const name = textOf(event.name);
@@ -214,24 +219,27 @@ export default function EventDashboardPage({ args }: PageProps) {
 
   const loadDetails = async (): Promise<void> => {
     const eventId = integerId(eventRef.current.id) ?? routeId;
-    if (eventId == null) return;
+    if (eventId == null) return setSettled(true);
     setLoading(true);
     try {
       const loaded = await ApiServiceProvider.eventService.getEvent(eventId);
       if (!isShown()) return;
       setEvent(loaded);
       setLoading(false);
+      setSettled(true);
       // A later successful load recovers the page after a failed one.
       setLoadError(null);
       void loadSchedules(eventId);
     } catch {
       if (!isShown()) return;
       setLoading(false);
+      setSettled(true);
       setLoadError(LOAD_ERROR);
     }
   };
 
   useStartOnce(() => void loadDetails());
+  const buildHandbook = useMemo(() => () => handbookBytes(event, routeId, (eventId) => ApiServiceProvider.eventService.listEventSchedules(eventId)), [event, routeId]);
 
   const handleBack = () => {
     if (navigation.canPop()) navigation.pop();
@@ -425,15 +433,17 @@ export default function EventDashboardPage({ args }: PageProps) {
       />
       <Box>
         {pdfMode ? (
-          <Box sx={{ p: 3, textAlign: 'center' }}>
-            {loading ? (
-              <LinearProgress aria-label="Loading event" />
-            ) : loadError != null ? (
-              <Typography color="text.secondary">{loadError}</Typography>
-            ) : (
-              <Typography color="text.secondary">The event handbook opens here.</Typography>
-            )}
-          </Box>
+          loading || !settled ? (
+            <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
+              <CircularProgress aria-label="Loading event" />
+            </Box>
+          ) : loadError != null ? (
+            <Typography color="text.secondary" sx={{ p: 3, textAlign: 'center' }}>
+              {loadError}
+            </Typography>
+          ) : (
+            <EventDocumentPreview build={buildHandbook} fileName={handbookFileName(event)} />
+          )
         ) : (
           <PullToRefresh onRefresh={loadDetails}>
             <Box sx={{ p: 2 }}>

@@ -6,7 +6,7 @@ import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import Refresh from '@mui/icons-material/Refresh';
 import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import ViewAgendaOutlined from '@mui/icons-material/ViewAgendaOutlined';
-import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
@@ -23,6 +23,9 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { eventCanManage } from '../event_info_rules';
 import { integerId } from '../event_json_readers';
+import { EventDocumentPreview } from '../documents/document_preview';
+import { scheduleBytes } from '../documents/lazy_documents';
+import { scheduleFileName } from '../documents/schedule_document_names';
 import { useDialogSlot } from '../use_dialog_slot';
 import { ScheduleAssistantCard } from './schedule_assistant_card';
 import { scheduleOutOfBoundsReason } from './schedule_bounds';
@@ -50,6 +53,8 @@ export default function EventSchedulePage({ args }: PageProps) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [tableView, setTableView] = useState(false);
+  // The document waits for the event's own load too, so it is built once from settled inputs.
+  const [eventSettled, setEventSettled] = useState(false);
   // The latest values, read by actions between renders; venues are only handed to the form.
   const [latest] = useState(() => new LatestValues(event));
   const setEvent = (e: JsonObject) => {
@@ -69,6 +74,7 @@ export default function EventSchedulePage({ args }: PageProps) {
     } catch {
       // The page goes on with the event it was given.
     }
+    if (isShown()) setEventSettled(true);
   };
   const loadSchedules = async (showSpinner = true) => {
     if (showSpinner) {
@@ -121,6 +127,7 @@ export default function EventSchedulePage({ args }: PageProps) {
   const issues = useMemo(() => (canManage && ready ? ScheduleValidator.analyze(event, schedules) : []), [canManage, ready, event, schedules]);
   const reasons = useMemo(() => schedules.map((i) => scheduleOutOfBoundsReason(event, i)), [event, schedules]);
   const outOfBounds = reasons.filter((r) => r != null).length;
+  const buildDocument = useMemo(() => () => scheduleBytes(event, schedules), [event, schedules]);
 
   const fix = (issue: ScheduleIssue) => {
     if (issue.scheduleId == null) {
@@ -222,12 +229,17 @@ export default function EventSchedulePage({ args }: PageProps) {
         }
       />
       {documentMode ? (
-        <Box sx={{ p: 3, textAlign: 'center' }}>
-          <Typography component="h1" sx={{ fontWeight: 800, mb: 1 }}>
-            {eventName(event)}
-          </Typography>
-          <Typography color="text.secondary">The printable schedule document opens here.</Typography>
-        </Box>
+        loading || !eventSettled ? (
+          <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
+            <CircularProgress aria-label="Loading schedule" />
+          </Box>
+        ) : error != null ? (
+          <Typography sx={{ p: 3, textAlign: 'center' }}>{error}</Typography>
+        ) : schedules.length === 0 ? (
+          <Typography sx={{ p: 3, textAlign: 'center' }}>No schedule items to export.</Typography>
+        ) : (
+          <EventDocumentPreview build={buildDocument} fileName={scheduleFileName(event)} />
+        )
       ) : (
         <PullToRefresh onRefresh={refresh}>
           <Box sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: 760, mx: 'auto' }}>

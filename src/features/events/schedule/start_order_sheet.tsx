@@ -6,17 +6,24 @@ import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
 import Groups from '@mui/icons-material/Groups';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import Shuffle from '@mui/icons-material/Shuffle';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Divider, Drawer, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Divider, Drawer, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { useShown, useStartOnce } from '#/core/use_start_once';
+import { downloadPdf } from '#/platform/pdf_download';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { DOWNLOAD_FAILED } from '../documents/document_preview';
+import { startListBytes } from '../documents/lazy_documents';
+import { startListFileName, startListTitle } from '../documents/start_list_texts';
+import { StartListViewer } from '../documents/start_list_viewer';
 import { integerId, textOf } from '../event_json_readers';
 import { entryCount } from './schedule_bounds';
 import { timeOf } from './schedule_readers';
@@ -80,8 +87,14 @@ export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close
       _initialAgeCategory: item.age_category ?? null,
     });
   const manage = () => openEntryPage(ShareUrlBuilder.eventRegistrationsPath, event);
-  // The start list document comes with the event documents.
-  const documentLater = () => setDocumentShown(true);
+  const exportPdf = async () => {
+    try {
+      await downloadPdf(await startListBytes(event, item), startListFileName(startListTitle(item)));
+    } catch (e) {
+      LogUtils.logError('Start list download failed', e);
+      snackbarService.showError(DOWNLOAD_FAILED);
+    }
+  };
 
   const body = () => {
     if (generating) {
@@ -174,12 +187,12 @@ export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close
           {order.length > 0 && (
             <>
               <Tooltip title="View Start List PDF">
-                <IconButton aria-label="View Start List PDF" onClick={documentLater}>
+                <IconButton aria-label="View Start List PDF" onClick={() => setDocumentShown(true)}>
                   <PictureAsPdf />
                 </IconButton>
               </Tooltip>
               <Tooltip title="Download PDF">
-                <IconButton aria-label="Download PDF" onClick={documentLater}>
+                <IconButton aria-label="Download PDF" onClick={() => void exportPdf()}>
                   <Download />
                 </IconButton>
               </Tooltip>
@@ -203,17 +216,7 @@ export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close
         <Divider />
         {body()}
       </Box>
-      {documentShown && (
-        <Dialog open onClose={() => setDocumentShown(false)} aria-labelledby="start-list-document-title">
-          <DialogTitle id="start-list-document-title">Start list document</DialogTitle>
-          <DialogContent>
-            <Typography>The printable start list of this round opens here.</Typography>
-          </DialogContent>
-          <DialogActions>
-            <Button onClick={() => setDocumentShown(false)}>Close</Button>
-          </DialogActions>
-        </Dialog>
-      )}
+      {documentShown && <StartListViewer event={event} item={item} onClose={() => setDocumentShown(false)} />}
     </Drawer>
   );
 }

@@ -1,0 +1,68 @@
+import type { JsonObject } from '#/utils/json_map';
+import { eventSportNames } from '../event_info_rules';
+import { documentFileName } from './pdf_text';
+import { textOf } from './readers';
+
+export interface AgeGroup {
+  category: string;
+  people: JsonObject[];
+}
+export interface DisciplineGroup {
+  discipline: string;
+  count: number;
+  ages: AgeGroup[];
+}
+export interface SportGroup {
+  sport: string;
+  count: number;
+  disciplines: DisciplineGroup[];
+}
+
+export const participantsEventName = (event: JsonObject): string => textOf(event.name) ?? 'Event';
+export const participantsFileName = (event: JsonObject): string => documentFileName(participantsEventName(event), '_participants.pdf');
+
+/** The value's trimmed text, or the fallback when it is missing or blank. */
+export const cleaned = (value: unknown, fallback: string): string => {
+  const t = (textOf(value) ?? '').trim();
+  return t === '' ? fallback : t;
+};
+
+const byKey = <T>(entries: Iterable<[string, T]>): [string, T][] => [...entries].sort(([a], [b]) => compareLower(a, b));
+const compareLower = (a: string, b: string) => {
+  const x = a.toLowerCase();
+  const y = b.toLowerCase();
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+/** Sport, then discipline, then age category; each level and the people in case-insensitive order. */
+export function groupParticipants(event: JsonObject, participants: readonly JsonObject[]): SportGroup[] {
+  const sports = eventSportNames(event.sports ?? event.event_sports);
+  const defaultSport = sports.length === 1 ? sports[0] : 'Not specified';
+  const tree = new Map<string, Map<string, Map<string, JsonObject[]>>>();
+  for (const p of participants) {
+    const sport = cleaned(p.sport, defaultSport);
+    const discipline = cleaned(p.discipline, 'Not specified');
+    const age = cleaned(p.age_category, 'Not specified');
+    const disciplines = tree.get(sport) ?? new Map<string, Map<string, JsonObject[]>>();
+    const ages = disciplines.get(discipline) ?? new Map<string, JsonObject[]>();
+    ages.set(age, [...(ages.get(age) ?? []), p]);
+    disciplines.set(discipline, ages);
+    tree.set(sport, disciplines);
+  }
+  const nameOf = (p: JsonObject) => textOf(p.name) ?? '';
+  return byKey(tree).map(([sport, disciplines]) => {
+    const ds = byKey(disciplines).map(([discipline, ages]) => {
+      const as = byKey(ages).map(([category, people]) => ({ category, people: [...people].sort((a, b) => compareLower(nameOf(a), nameOf(b))) }));
+      return { discipline, count: as.reduce((n, a) => n + a.people.length, 0), ages: as };
+    });
+    return { sport, count: ds.reduce((n, d) => n + d.count, 0), disciplines: ds };
+  });
+}
+
+export function participantsSummary(participants: readonly JsonObject[]): string {
+  const total = participants.length;
+  const confirmed = participants.filter((p) => p.status !== 'pending').length;
+  const pending = total - confirmed;
+  const line = `${String(total)} ${total === 1 ? 'entry' : 'entries'}  |  ${String(confirmed)} confirmed`;
+  return pending >= 1 ? `${line}  |  ${String(pending)} pending approval` : line;
+}

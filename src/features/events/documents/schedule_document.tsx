@@ -1,0 +1,26 @@
+import type { JsonObject } from '#/utils/json_map';
+import { documentBytes, EventPdfHeroBanner, eventDocumentFrame, scheduleBlocks } from './pdf_blocks';
+import { documentFonts, type DocumentFontSet } from './pdf_fonts';
+import { eventPdfLogoImages, type LogoImage } from './pdf_logos';
+import { scheduleEventName } from './schedule_document_names';
+
+export function scheduleDocument(event: JsonObject, schedules: readonly JsonObject[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
+  return eventDocumentFrame({
+    fonts,
+    title: scheduleEventName(event),
+    label: 'Official Event Schedule',
+    children: (
+      <>
+        <EventPdfHeroBanner event={event} kicker="OFFICIAL EVENT SCHEDULE" logos={logos} />
+        {scheduleBlocks(schedules)}
+      </>
+    ),
+  });
+}
+
+/** The schedule as the page holds it; no items give no bytes. */
+export async function buildScheduleBytes(event: JsonObject, schedules: readonly JsonObject[], fonts?: DocumentFontSet): Promise<Uint8Array> {
+  if (schedules.length === 0) return new Uint8Array(0);
+  const logos = await eventPdfLogoImages(event);
+  return documentBytes(scheduleDocument(event, schedules, logos, fonts ?? (await documentFonts())));
+}

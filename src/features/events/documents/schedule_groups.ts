@@ -1,0 +1,65 @@
+import { format } from 'date-fns';
+import type { JsonObject } from '#/utils/json_map';
+import { dateTimeOf, mapsIn, objectOf, textOf } from './readers';
+import { capitalised, pdfSafe, trimmedText } from './pdf_text';
+
+export interface EventPdfScheduleDayGroup {
+  label: string;
+  items: JsonObject[];
+}
+
+// Undated items sort and group as 1 January 1970, local time.
+const EPOCH = () => new Date(1970, 0, 1);
+const startOf = (item: JsonObject): Date => dateTimeOf(textOf(item.start_time)) ?? EPOCH();
+const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+
+export function groupEventSchedulesForPdf(items: readonly JsonObject[]): EventPdfScheduleDayGroup[] {
+  const sorted = [...items].sort((a, b) => startOf(a).getTime() - startOf(b).getTime());
+  const groups = new Map<string, { day: Date; items: JsonObject[] }>();
+  for (const item of sorted) {
+    const day = startOf(item);
+    const key = dayKey(day);
+    const group = groups.get(key) ?? { day, items: [] };
+    group.items.push(item);
+    groups.set(key, group);
+  }
+  const many = groups.size > 1;
+  return [...groups.values()].map((g, i) => {
+    if (g.day.getFullYear() < 1971) return { label: 'Scheduled Sessions', items: g.items };
+    const date = format(g.day, 'EEEE, d MMMM yyyy');
+    return { label: many ? `Day ${String(i + 1)} - ${date}` : date, items: g.items };
+  });
+}
+
+export const sessionCountText = (n: number): string => `${String(n)} ${n === 1 ? 'session' : 'sessions'}`;
+
+export interface ScheduleRowTexts {
+  time: string;
+  title: string;
+  format: string;
+  discipline: string;
+  venue: string;
+  status: string;
+}
+
+export function scheduleRowTexts(item: JsonObject): ScheduleRowTexts {
+  const start = dateTimeOf(textOf(item.start_time));
+  const end = dateTimeOf(textOf(item.end_time));
+  const time = start ? format(start, 'HH:mm') + (end ? `-${format(end, 'HH:mm')}` : '') : (textOf(item.start_time) ?? '');
+  let title = textOf(item.title) ?? '';
+  const officials = mapsIn(item.officials);
+  if (officials.length > 0) title += `\n(Jury: ${officials.map((o) => textOf(o.name) ?? '').join(', ')})`;
+  const type = textOf(item.schedule_type);
+  const formatText = type === 'round' ? 'Competition round' : capitalised((type ?? '').split('_').join(' '));
+  const discipline = [trimmedText(item.discipline_name), trimmedText(item.age_category)].filter((t) => t !== '').join(' - ');
+  const venueMap = objectOf(item.venue_details);
+  const venue = (venueMap && textOf(venueMap.name) != null ? textOf(venueMap.name) : textOf(item.location)) ?? '';
+  return {
+    time,
+    title: pdfSafe(title),
+    format: pdfSafe(formatText),
+    discipline: pdfSafe(discipline === '' ? '-' : discipline),
+    venue: pdfSafe(venue === '' ? 'TBA' : venue),
+    status: pdfSafe((textOf(item.status) ?? 'SCHEDULED').toUpperCase()),
+  };
+}
