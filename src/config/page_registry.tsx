@@ -73,6 +73,8 @@ const pages: Record<string, LazyPage> = {
   ProfilePicturePage: lazy(() => import('#/features/media/profile_picture_page')),
   BannerImagePage: lazy(() => import('#/features/media/banner_image_page')),
   ProfileGalleryPage: lazy(() => import('#/features/media/profile_gallery_page')),
+  AthleteOrganizationRegistrationsPage: lazy(() => import('#/features/user/sports_body_registrations/athlete_organization_registrations_page')),
+  CoachOrganizationRegistrationsPage: lazy(() => import('#/features/user/sports_body_registrations/coach_organization_registrations_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
