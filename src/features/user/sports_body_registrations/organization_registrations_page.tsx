@@ -25,7 +25,7 @@ function ErrorState({ message, onRetry }: { message: string; onRetry: () => void
   );
 }
 
-/** Mounted anew after every load, so each reload comes back on the first level with fresh searches. */
+/** Built anew from every load, so a reload comes back on the first level with fresh searches. */
 function LevelTabs({ config, data, reload }: { config: RegistrationsConfig; data: LoadedRegistrations; reload: () => Promise<void> }) {
   const s = useTheme().vantora.scheme;
   const [index, setIndex] = useState(0);
@@ -62,7 +62,7 @@ export function OrganizationRegistrationsPage({ config }: { config: Registration
       <VantoraAppBar title={config.title} />
       {load.kind === 'loading' && <PageLoader itemCount={6} />}
       {load.kind === 'failed' && <ErrorState message={load.message} onRetry={() => void reload()} />}
-      {load.kind === 'ready' && <LevelTabs config={config} data={load.data} reload={reload} />}
+      {load.kind === 'ready' && <LevelTabs key={load.data.generation} config={config} data={load.data} reload={reload} />}
     </>
   );
 }

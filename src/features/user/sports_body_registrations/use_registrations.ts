@@ -10,6 +10,8 @@ import { LogUtils } from '#/utils/log_utils';
 import { newestFirst, organizationIdsOf, ownRegistrations, sportIdsOf, sportNamesOf } from './registrations_rules';
 
 export interface LoadedRegistrations {
+  /** Counts the loads, so what is built from one is built anew from the next. */
+  generation: number;
   /** Newest first. */
   registrations: readonly OrganizationMembershipRegistration[];
   bodies: ReadonlyMap<number, Organization>;
@@ -42,7 +44,7 @@ export function useRegistrations(memberType: MemberType): { load: RegistrationsL
         if (reply?.organizationObject) bodies.set(id, reply.organizationObject);
       }
       if (!current()) return;
-      setLoad({ kind: 'ready', data: { registrations, bodies, sportIds: sportIdsOf(sports), sportNames: sportNamesOf(sports) } });
+      setLoad({ kind: 'ready', data: { generation: mine, registrations, bodies, sportIds: sportIdsOf(sports), sportNames: sportNamesOf(sports) } });
     } catch (e) {
       LogUtils.logError(`Error loading ${memberType} organization registrations`, e, { stackTrace: e instanceof Error ? e.stack : undefined });
       if (current()) setLoad({ kind: 'failed', message: String(e) });
