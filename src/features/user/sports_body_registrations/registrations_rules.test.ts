@@ -1,7 +1,7 @@
 import { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import { Organization } from '#/client/model/organization/organization';
 import type { JsonObject } from '#/utils/json_map';
-import { levelOfRegistration, newestFirst, organizationIdsOf, ownRegistrations, registrationsForLevel, sportIdsOf, sportNamesOf } from './registrations_rules';
+import { levelOfRegistration, newestFirst, organizationIdsOf, ownRegistrations, registrationsForLevel, sportIdsOf, sportNamesOf, sportsLine } from './registrations_rules';
 
 const org = (json: JsonObject) => Organization.fromJson(json);
 const reg = (json: JsonObject) => OrganizationMembershipRegistration.fromJson({ membership: 1, ...json });
@@ -66,5 +66,9 @@ describe('what the page keeps of its replies', () => {
 
   it('names the sports once each, trimmed, leaving out blank and missing names', () => {
     expect(sportNamesOf([{ name: ' Cricket ' }, { name: 'Cricket' }, { name: '' }, { name: '  ' }, { id: 7 }, { name: 'Tennis' }])).toEqual(['Cricket', 'Tennis']);
+  });
+
+  it('without a named sport the card says to choose from the results', () => {
+    expect(sportsLine(sportNamesOf([{ id: 3 }, { id: 7, name: ' ' }]))).toBe('Choose the relevant sports body below and apply directly from the result.');
   });
 });
