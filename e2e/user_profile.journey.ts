@@ -73,6 +73,32 @@ test('own profile: the activity tab lists the posts and the header counts them',
   await j.shot(page, 'user-profile-comments');
 });
 
+/** A finger in from the left edge across most of the screen, one move per frame, as a phone sends it. */
+async function swipeInFromLeftEdge(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const frame = () => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok(null))));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y: 420 }] });
+  for (let x = 24; x <= 264; x += 20) {
+    await frame();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 422 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('own profile: a swipe in from the left edge opens the menu, with no item selected', async () => {
+  const page = await signedIn('/user/me');
+  await page.getByRole('button', { name: /^12\s*Posts$/ }).waitFor();
+  const menu = page.getByRole('navigation', { name: 'Navigation menu' });
+  assert.equal(await menu.count(), 0);
+  await swipeInFromLeftEdge(page);
+  await menu.getByText('Welcome, Arjun Patil!').waitFor();
+  assert.equal(await menu.locator('[aria-current]').count(), 0);
+  // The browser did not take the swipe as a step back.
+  assert.equal(new URL(page.url()).pathname, '/user/me');
+  await j.shot(page, 'user-profile-own-menu');
+});
+
 test("another user's following tab: followed academies first, then people, and no unfollow buttons", async () => {
   await j.variant('u17-follows-u1');
   const page = await signedIn('/user/17/following');

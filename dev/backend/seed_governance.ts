@@ -1,5 +1,5 @@
 import { SEED_NOW } from './seed_organizations';
-import { DISCOVERY_LOGOS, U1_REGISTRATION_MEMBERSHIPS } from './seed_organization_discovery';
+import { DISCOVERY_LOGOS, U1_MORE_REGISTRATION_MEMBERSHIPS, U1_REGISTRATION_MEMBERSHIPS } from './seed_organization_discovery';
 import { db } from './store';
 import { PUBLIC_BANNERS } from './seed_organization_public';
 
@@ -213,6 +213,8 @@ export function createGovernanceRows(): GovernanceSeed {
       ...Array.from({ length: 20 }, (_, i) => registration(2801 + i, 5001 + 4 * i, 'approved', 101 + ((4 * i) % 60), { sports_disciplines: [3] })),
       registration(2901, U1_REGISTRATION_MEMBERSHIPS.state, 'submitted', 1, { sports_disciplines: [3] }),
       registration(2902, U1_REGISTRATION_MEMBERSHIPS.district, 'pending', 1, { sports_disciplines: [3] }),
+      registration(2903, U1_MORE_REGISTRATION_MEMBERSHIPS.national, 'approved', 1, { sports_disciplines: [3], license_number: 'BCF/ATH/1', created: '2024-03-01T09:00:00Z', updated: '2024-04-02T09:00:00Z' }),
+      registration(2904, U1_MORE_REGISTRATION_MEMBERSHIPS.gone, 'pending', 1, { sports_disciplines: [3], organization_name: 'Vidarbha State Cricket Council', created: '2025-01-10T09:00:00Z' }),
     ],
     licenseCards: licenseCards(),
     elections: [

@@ -79,6 +79,8 @@ const pages: Record<string, LazyPage> = {
   AwardsPage: lazy(() => import('#/features/user/professional/awards_page')),
   CertificationsPage: lazy(() => import('#/features/user/professional/certifications_page')),
   OrganizationRegistrationQueuePage: lazy(() => import('#/features/organization/members/organization_registration_queue_page')),
+  AthleteOrganizationRegistrationsPage: lazy(() => import('#/features/user/sports_body_registrations/athlete_organization_registrations_page')),
+  CoachOrganizationRegistrationsPage: lazy(() => import('#/features/user/sports_body_registrations/coach_organization_registrations_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

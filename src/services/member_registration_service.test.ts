@@ -55,6 +55,8 @@ describe('MemberRegistrationService', () => {
     expect(athletes.filter((r) => r.userId === 1).map((r) => [r.organizationId, r.workflowStatus])).toEqual([
       [12, 'submitted'],
       [11, 'pending'],
+      [1, 'approved'],
+      [99, 'pending'],
     ]);
     expect(sentOnly(seen).map((r) => [new URL(r.url).origin, pathAndQuery(r)])).toEqual(
       [1, 2].map((page) => [new URL(seen[0]!.url).origin, `/api/organization/member-registrations/?page=${page}&membership__member_type=athlete`]),

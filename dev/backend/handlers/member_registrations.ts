@@ -24,7 +24,8 @@ function registrationJson(r: RegistrationRow) {
     workflow_status: r.workflow_status,
     member_type: m?.member_type ?? null,
     organization_id: m?.organization ?? null,
-    organization_name: b?.name ?? null,
+    // A body the server no longer has leaves the name the registration was made with.
+    organization_name: b?.name ?? r.fields.organization_name ?? null,
     user_id: m?.user ?? null,
     user_full_name: person ? `${person.first_name} ${person.last_name}` : null,
   };

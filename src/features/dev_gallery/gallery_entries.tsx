@@ -11,7 +11,6 @@ import { EventSample } from '#/features/dev_gallery/event_sample';
 import { AcademyReviewsSample, UserTestimonialsSample } from '#/features/dev_gallery/review_tabs_sample';
 import { CreatePostOpener, MediaPostSample } from '#/features/dev_gallery/post_media_samples';
 import { MemberFieldSample } from '#/features/dev_gallery/member_field_sample';
-import { OrganizationRegistrationSample } from '#/features/dev_gallery/organization_registration_sample';
 import { OrganizationHierarchySample } from '#/features/dev_gallery/organization_hierarchy_sample';
 
 /** Shared components that no page hosts yet; each area adds its own entries. */
@@ -43,8 +42,6 @@ export const galleryEntries: GalleryEntry[] = [
   { name: 'Academy create-post dialog (A12)', render: () => <CreatePostOpener kind="academy" /> },
   { name: 'Sports body create-post dialog (B14)', render: () => <CreatePostOpener kind="organization" /> },
   { name: 'Member autocomplete field', render: () => <MemberFieldSample /> },
-  { name: 'Sports body search for athletes (district)', render: () => <OrganizationRegistrationSample memberType="athlete" level="district" /> },
-  { name: 'Sports body search for coaches (district)', render: () => <OrganizationRegistrationSample memberType="coach" level="district" /> },
   { name: 'Governance hierarchy, embedded (B7)', render: () => <OrganizationHierarchySample organizationId={7} name="Pune Zilla Cricket Association" /> },
   {
     name: 'Copyable member number (with and without a value)',

@@ -15,6 +15,7 @@ import { UserProfileFollowersTab, UserProfileFollowingTab } from './follow_tabs'
 import { UserProfileMediaTab } from './media_tab';
 import { ProfileHeader } from './profile_header';
 import { FOLLOWERS_TAB, FOLLOWING_TAB } from './profile_rules';
+import { OwnProfileDrawer } from './own_profile_drawer';
 import { useUserProfile } from './use_user_profile';
 
 const isCoach = (u: User | null) => (u?.userTypes ?? []).some((t) => String(t.type?.value ?? '').toLowerCase() === 'coach');
@@ -54,10 +55,12 @@ export default function UserProfilePage({ args }: PageProps) {
 
   let user: User | null;
   if (p.mode === 'deciding') return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
+  // Only the own profile has the menu, in every state it is in.
+  const withMenu = (page: React.ReactNode) => (isOwn ? <>{page}<OwnProfileDrawer /></> : page);
   if (isOwn) {
-    if (p.own.isLoading) return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
-    if (p.own.error) return <ErrorView text={`Error: ${p.own.error}`} onRetry={() => void p.refresh()} />;
-    if (p.own.userData == null && p.own.username === '') return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
+    if (p.own.isLoading) return withMenu(<SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />);
+    if (p.own.error) return withMenu(<ErrorView text={`Error: ${p.own.error}`} onRetry={() => void p.refresh()} />);
+    if (p.own.userData == null && p.own.username === '') return withMenu(<SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />);
     const map = p.own.userData ?? {};
     user = ApiServiceProvider.userService.safeParseUser(
       { ...map, followers_count: map.followers_count ?? p.own.followersCount, following_count: map.following_count ?? p.own.followingCount },
@@ -123,5 +126,5 @@ export default function UserProfilePage({ args }: PageProps) {
       <Box role="tabpanel" id="profile-tab-panel" aria-labelledby={`profile-tab-${p.tab}`}>{panel()}</Box>
     </Box>
   );
-  return isOwn ? <PullToRefresh onRefresh={p.refresh}>{content}</PullToRefresh> : content;
+  return isOwn ? withMenu(<PullToRefresh onRefresh={p.refresh}>{content}</PullToRefresh>) : content;
 }

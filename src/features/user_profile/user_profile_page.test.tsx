@@ -1,0 +1,98 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, type ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { installFixtureBackend } from '#dev/backend/node';
+import { appHolderSlots } from '#/app_holders';
+import { navigation } from '#/config/navigation_service';
+import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import UserProfilePage from './user_profile_page';
+
+installFixtureBackend();
+
+function Holders({ children }: { children: ReactNode }) {
+  return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
+}
+
+// jsdom lays out nothing; the menu needs the width a phone gives it to measure a swipe against.
+const MENU_WIDTH = 304;
+let widthSpy: { mockRestore(): void } | undefined;
+beforeEach(() => {
+  widthSpy = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('MuiDrawer-paper') ? MENU_WIDTH : 0;
+  });
+});
+afterEach(() => widthSpy?.mockRestore());
+
+async function show(userId: string) {
+  resetHttpLayer();
+  for (const slot of appHolderSlots) slot.reset();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  AuthProviderSlot.instance().applyFreshUserProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
+  await flushEvents();
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+          <Holders>
+            <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>
+              <UserProfilePage name="UserProfilePage" args={{ userId }} />
+            </VirtuosoMockContext.Provider>
+          </Holders>
+        </AppLocalizationsContext.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+  await screen.findByRole('tab', { name: 'Activity' });
+}
+
+/** A finger from x0 to x1 across the screen, one move per 20 px. */
+function swipe(from: Element, x0: number, x1: number) {
+  const at = (x: number) => [{ identifier: 0, pageX: x, clientX: x, pageY: 400, clientY: 400 }];
+  fireEvent.touchStart(from, { touches: at(x0), changedTouches: at(x0) });
+  for (let x = x0 + 20; x <= x1; x += 20) fireEvent.touchMove(from, { touches: at(x), changedTouches: at(x) });
+  fireEvent.touchEnd(from, { touches: [], changedTouches: at(x1) });
+}
+
+const menu = () => screen.queryByRole('navigation', { name: 'Navigation menu' });
+
+describe('the own profile menu', () => {
+  it.each([
+    ['me', true],
+    ['1', true],
+    ['17', false],
+  ])('on /user/%s an edge swipe is offered: %s', async (userId, offered) => {
+    await show(userId);
+    expect(screen.queryByTestId('menu-edge') != null).toBe(offered);
+  });
+
+  it.each([
+    { where: 'in from the left edge', start: () => screen.getByTestId('menu-edge'), x0: 4, opens: true },
+    { where: 'starting on the page', start: () => screen.getByRole('tab', { name: 'Activity' }), x0: 40, opens: false },
+  ])('a swipe $where opens the menu: $opens', async ({ start, x0, opens }) => {
+    await show('me');
+    expect(menu()).toBeNull();
+    swipe(start(), x0, x0 + 240);
+    if (opens) await waitFor(() => expect(menu()).not.toBeNull());
+    // Waits out the peek at the touch; a menu that opened would stay open.
+    else await waitFor(() => expect(menu()).toBeNull());
+  });
+
+  it('shows the signed-in user with no item selected, and closes before it navigates', async () => {
+    await show('me');
+    const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
+    swipe(screen.getByTestId('menu-edge'), 4, 244);
+    const nav = await waitFor(() => menu()!);
+    await within(nav).findByText('Welcome, Arjun Patil!');
+    expect(within(nav).getAllByRole('button').filter((b) => b.getAttribute('aria-current') != null)).toEqual([]);
+    await userEvent.click(within(nav).getByRole('button', { name: /^Settings/ }));
+    expect(go).toHaveBeenCalledWith('/settings');
+    await waitFor(() => expect(menu()).toBeNull());
+  });
+});
