@@ -188,12 +188,14 @@ export interface LicenceCardFace {
   expiry: string | null;
   photoUrl: string;
   navy: boolean;
+  /** Gradient colours in place of the navy or teal pair. */
+  colors?: readonly [string, string];
 }
 
 /** The printed-ID look; the menu is laid over it by the caller, outside the captured node. */
 export function LicenceCard({ face, cardRef }: { face: LicenceCardFace; cardRef: Ref<HTMLDivElement> }) {
   const [broken, setBroken] = useState(false);
-  const [from, to] = face.navy ? ['#062B5F', '#0A4A8F'] : ['#00695C', '#00897B'];
+  const [from, to] = face.colors ?? (face.navy ? ['#062B5F', '#0A4A8F'] : ['#00695C', '#00897B']);
   return (
     <Box
       ref={cardRef}
