@@ -268,7 +268,9 @@ export const userProfileHandlers = [
       if (district != null && (u.profile_extra?.district ?? 'Pune') !== district) return false;
       return true;
     });
-    return HttpResponse.json(pageOf(request, found.map((u) => searchResultOf(user.id, u))));
+    // The named people ahead of the generated ones, so a short query's first page reaches them.
+    const ordered = [...found.filter((u) => u.id < 100), ...found.filter((u) => u.id >= 100)];
+    return HttpResponse.json(pageOf(request, ordered.map((u) => searchResultOf(user.id, u))));
   }),
 
   http.get('*/api/users/:id/following/', ({ request, params }) => {

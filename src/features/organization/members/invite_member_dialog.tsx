@@ -13,12 +13,14 @@ import {
   InputAdornment,
   List,
   ListItem,
-  ListItemButton,
   MenuItem,
   TextField,
   Typography,
 } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useRef, useState } from 'react';
+import { primaryInk } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { AppConfig } from '#/config/app_config';
 import { StringUtils } from '#/utils/string_utils';
@@ -69,7 +71,9 @@ export function PositionField({ value, options, onChange }: { value: string; opt
 export function InviteMemberDialog(props: InviteMemberDialogProps) {
   const { memberType } = props;
   const titleId = useId();
+  const theme = useTheme();
   const official = memberType === 'official';
+  const ink = css(primaryInk(theme.vantora.scheme));
   const [position, setPosition] = useState('');
   const [text, setText] = useState('');
   const [results, setResults] = useState<GlobalUserSearchResult[]>([]);
@@ -144,7 +148,7 @@ export function InviteMemberDialog(props: InviteMemberDialogProps) {
       slotProps={{ paper: { sx: { width: '95vw', height: '88vh', m: 0, borderRadius: '16px', display: 'flex', flexDirection: 'column', p: 2, gap: 1.5 } } }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography id={titleId} variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700, color: BLUE }}>
+        <Typography id={titleId} variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700, color: ink }}>
           {props.title}
         </Typography>
         <IconButton aria-label="Close" onClick={closeCancelling}>
@@ -199,6 +203,7 @@ export function InviteMemberDialog(props: InviteMemberDialogProps) {
 
 function ResultRow({ user, flagsReason, orgTypeLabel, onAdd }: { user: GlobalUserSearchResult; flagsReason: string; orgTypeLabel: string; onAdd: (u: GlobalUserSearchResult, name: string) => void }) {
   const name = searchDisplayName(user);
+  const ink = css(primaryInk(useTheme().vantora.scheme));
   const disabled = flagsReason !== '';
   const photo = user.profilePicture ?? '';
   const roles = user.roles ?? [];
@@ -214,7 +219,7 @@ function ResultRow({ user, flagsReason, orgTypeLabel, onAdd }: { user: GlobalUse
         {roles.length > 0 && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, my: 0.25 }}>
             {roles.map((r) => (
-              <Chip key={r} size="small" label={StringUtils.formatRoleLabel(r, { organizationTypeLabel: orgTypeLabel })} sx={{ color: '#0D47A1', bgcolor: 'rgba(21,101,192,0.10)' }} />
+              <Chip key={r} size="small" label={StringUtils.formatRoleLabel(r, { organizationTypeLabel: orgTypeLabel })} sx={{ color: ink, bgcolor: 'rgba(21,101,192,0.10)' }} />
             ))}
           </Box>
         )}
@@ -248,9 +253,10 @@ function ResultRow({ user, flagsReason, orgTypeLabel, onAdd }: { user: GlobalUse
         </Button>
       }
     >
-      <ListItemButton onClick={() => onAdd(user, name)} sx={{ px: 1, pr: 10 }} aria-label={`Add ${name}`}>
+      {/* A tap anywhere on the row adds too; keyboards reach the same through its "Add" button. */}
+      <Box onClick={() => onAdd(user, name)} sx={{ display: 'flex', alignItems: 'center', width: '100%', py: 1, px: 1, pr: 10, cursor: 'pointer', '&:hover': { bgcolor: 'action.hover' } }}>
         {body}
-      </ListItemButton>
+      </Box>
     </ListItem>
   );
 }

@@ -1,5 +1,8 @@
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
+import { primaryInk } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
 import { PositionField } from './invite_member_dialog';
 import { mobileDigits } from './invite_rules';
 
@@ -23,6 +26,7 @@ export interface InvitePhoneDialogProps {
 /** Invites a person by mobile number; the look-up and the invitation run after it closes. */
 export function InvitePhoneDialog(props: InvitePhoneDialogProps) {
   const titleId = useId();
+  const theme = useTheme();
   const [position, setPosition] = useState(props.initialPosition);
   const [fullName, setFullName] = useState('');
   const [mobile, setMobile] = useState('');
@@ -43,7 +47,7 @@ export function InvitePhoneDialog(props: InvitePhoneDialogProps) {
 
   return (
     <Dialog open onClose={props.onClose} aria-labelledby={titleId} fullWidth>
-      <DialogTitle id={titleId} sx={{ fontWeight: 700, color: '#1565C0' }}>
+      <DialogTitle id={titleId} sx={{ fontWeight: 700, color: css(primaryInk(theme.vantora.scheme)) }}>
         Invite by Phone
       </DialogTitle>
       <DialogContent>

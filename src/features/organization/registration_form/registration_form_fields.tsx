@@ -1,5 +1,8 @@
 import { InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
 import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { primaryInk } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
 import { useState, type ReactNode } from 'react';
 import { DatePickerDialog } from '#/features/events/widgets/event_pickers';
 import { formatDate } from './registration_form_rules';
@@ -7,8 +10,9 @@ import type { TextKey } from './registration_form_rules';
 import type { RegistrationForm } from './use_registration_form';
 
 export function SectionHeader({ title, icon }: { title: string; icon: ReactNode }) {
+  const theme = useTheme();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: 'primary.main', '& svg': { fontSize: 18 } }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: css(primaryInk(theme.vantora.scheme)), '& svg': { fontSize: 18 } }}>
       {icon}
       <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 600, color: 'inherit' }}>
         {title}

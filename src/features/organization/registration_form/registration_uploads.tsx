@@ -99,7 +99,6 @@ export function IdDocumentTile({ form }: { form: RegistrationForm }) {
         <ButtonBase
           disabled={!editable}
           onClick={picker.open}
-          aria-label={title}
           sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'left', p: '14px', gap: '12px', borderRadius: '12px' }}
         >
           {uploading ? <CircularProgress size={24} thickness={2.5} /> : exists ? <EditOutlinedIcon sx={{ color: iconColor }} /> : <UploadFileOutlinedIcon sx={{ color: iconColor }} />}
