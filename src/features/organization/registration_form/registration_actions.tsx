@@ -2,10 +2,13 @@ import SaveOutlinedIcon from '@mui/icons-material/SaveOutlined';
 import SendIcon from '@mui/icons-material/Send';
 import UndoIcon from '@mui/icons-material/Undo';
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import type { RegistrationForm } from './use_registration_form';
 
 const BLUE = '#1565C0';
+// The theme's error red is too light for text on the page in both modes.
+const dangerInk = (theme: Theme) => (theme.palette.mode === 'dark' ? '#FF8A80' : '#B3261E');
 const busy = (text: string, white = true) => (
   <>
     <CircularProgress size={16} thickness={3} sx={{ color: white ? '#fff' : 'inherit' }} />
@@ -31,7 +34,7 @@ export function useWithdrawConfirm() {
         </DialogContent>
         <DialogActions>
           <Button onClick={() => answer(false)}>Cancel</Button>
-          <Button color="error" onClick={() => answer(true)} sx={{ color: 'error.main' }}>
+          <Button color="error" onClick={() => answer(true)} sx={{ color: dangerInk }}>
             Withdraw
           </Button>
         </DialogActions>
@@ -69,7 +72,7 @@ export function RegistrationActions({ form }: { form: RegistrationForm }) {
   if (status === 'pending')
     return (
       <>
-        <Button variant="outlined" color="error" disabled={saving} onClick={() => void form.withdrawSubmission(withdraw.ask)} sx={{ ...wide, color: 'error.main' }} startIcon={<UndoIcon />}>
+        <Button variant="outlined" color="error" disabled={saving} onClick={() => void form.withdrawSubmission(withdraw.ask)} sx={{ ...wide, color: dangerInk, borderColor: dangerInk }} startIcon={<UndoIcon />}>
           Withdraw Submission
         </Button>
         {withdraw.dialog}

@@ -4,12 +4,21 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance';
-import { css } from '#/theme/colors';
+import { at, blackOver, contrastRatio, css, paintedOver, WHITE, type Argb } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LICENSE_CARD_TEXTS, useCardExport } from '../members/card_export';
 import { ActionsMenu, LicenceCard, type LicenceCardFace } from '../members/member_cards';
 import { cardMemberTypeLabel, licenseCardFileName, resolveMediaUrl } from './registration_form_rules';
 import type { RegistrationForm } from './use_registration_form';
+
+/** The theme colour darkened until the card's faintest text (white at 70 %) reads on it. */
+function deepen(c: Argb): Argb {
+  for (let p = 0; p <= 60; p += 5) {
+    const ground = blackOver(p, c);
+    if (contrastRatio(paintedOver(at(WHITE, 70), ground), ground) >= 4.6) return ground;
+  }
+  return blackOver(60, c);
+}
 
 const padded = (d: Parameters<typeof DateFormatUtils.formatLocalDatePadded>[0] | null | undefined) => (d == null ? null : DateFormatUtils.formatLocalDatePadded(d));
 
@@ -36,7 +45,7 @@ export function LicenceExportSection({ form, registration }: { form: Registratio
     expiry: padded(registration.licenseExpiryDate),
     photoUrl: picked ?? resolveMediaUrl(photoPath),
     navy: false,
-    colors: [css(theme.vantora.scheme.primary), css(theme.vantora.scheme.secondary)],
+    colors: [css(deepen(theme.vantora.scheme.primary)), css(deepen(theme.vantora.scheme.secondary))],
   };
   const request = () => ({
     node: () => node.current,
