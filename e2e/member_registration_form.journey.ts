@@ -83,6 +83,7 @@ test('U5 registers as a coach of B7: a draft initiated and saved, a compressed p
   await page.goto(`${j.appUrl}/organization-member-registration-form?registrationId=${registrationId}&memberType=coach`);
   const again = page.getByRole('form', { name: 'Coach registration' });
   await again.getByText('Pending Review').waitFor();
+  await again.getByText(/^Submitted on \d\d\/\d\d\/\d{4}\. Awaiting admin approval\.$/).waitFor();
   assert.equal(await again.getByRole('textbox', { name: 'First Name *' }).isDisabled(), true);
   assert.deepEqual(await again.getByRole('button').filter({ hasText: /Submit|Save|Withdraw|Send/ }).allTextContents(), ['Withdraw Submission']);
   assert.equal(await page.getByRole('button', { name: 'Save', exact: true }).count(), 0);
@@ -95,6 +96,7 @@ test("U13's approved registration shows the licence card and exports it under it
   await card.getByText('PZCA/ATH/13').waitFor();
   await card.getByText('ADITYA MORE', { exact: false }).or(card.getByText('Aditya More')).first().waitFor();
   assert.equal(await page.getByText('Draft', { exact: true }).count(), 0);
+  await card.scrollIntoViewIfNeeded();
   await j.shot(page, 'member-registration-approved');
   await card.getByRole('button', { name: 'License card actions' }).click();
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('menuitem', { name: 'Download PNG' }).click()]);

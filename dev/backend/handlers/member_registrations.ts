@@ -168,6 +168,7 @@ export const memberRegistrationHandlers = [
   action('submit', false, (row) => {
     if (!['draft', 'initiated', 'rejected'].includes(row.workflow_status)) return refuse('This registration has already been submitted.');
     row.workflow_status = 'pending';
+    row.fields.submitted_at = new Date().toISOString();
     return null;
   }),
   action('withdraw', false, (row, body) => {

@@ -4,6 +4,7 @@ import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { StringUtils } from '#/utils/string_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { OrgThemed } from '../setup/org_themed';
 import { ORG_ACCENT } from './card_export';
 import { InviteMemberDialog } from './invite_member_dialog';
 import { InvitePhoneDialog, type PhoneInvite } from './invite_phone_dialog';
@@ -92,6 +93,7 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
     const options = await positions();
     if (!ctx.isShown()) return;
     setDialog(
+      <OrgThemed>
       <InvitePhoneDialog
         official={official}
         positionOptions={options}
@@ -99,7 +101,8 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
         onClose={close}
         onSend={(invite) => void sendByPhone(invite)}
         onMobileMissing={() => snackbarService.showError('Mobile number is required')}
-      />,
+      />
+      </OrgThemed>,
     );
   };
 
@@ -107,6 +110,7 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
     const options = await positions();
     if (!ctx.isShown()) return;
     setDialog(
+      <OrgThemed>
       <InviteMemberDialog
         title={config.inviteTitle}
         memberType={memberType}
@@ -118,7 +122,8 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
         onAdd={(user, name, position) => void openPreRegistrationForm(name, position, user)}
         onInviteByPhone={(position) => void showExternalInviteDialog(position)}
         onPositionMissing={() => snackbarService.show("Please select a position before adding an official", { durationMs: 4000 })}
-      />,
+      />
+      </OrgThemed>,
     );
   };
 

@@ -129,7 +129,7 @@ export function RegistrationFormBody({ form }: { form: RegistrationForm }) {
         </>
       )}
       {gap(12)}
-      <TextRow form={form} k="about" label="About / Bio" icon={<NotesIcon />} multiline placeholder="Brief description of achievements, background, or experience\u2026" />
+      <TextRow form={form} k="about" label="About / Bio" icon={<NotesIcon />} multiline placeholder={'Brief description of achievements, background, or experience\u2026'} />
       {gap(24)}
       <SectionHeader title="Passport Size Photo" icon={<CameraAltOutlinedIcon />} />
       {gap(12)}
