@@ -122,7 +122,6 @@ test('registration mode searches the representing district, widens on request an
   await coach.getByRole('heading', { name: 'Hadapsar Cricket Club' }).waitFor();
   await coach.getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'Hadapsar Cricket Club' }) }).getByRole('button', { name: 'Register' }).click();
   await page.waitForURL(/\/organization-member-registration-form/);
-  const args = page.getByTestId('placeholder-args');
-  await args.getByText('membershipId: 0').waitFor();
-  await args.getByText('isSelfRegistration: true').waitFor();
+  await page.getByRole('heading', { name: 'Coach License Form' }).waitFor();
+  await page.getByRole('button', { name: 'Submit Application' }).waitFor();
 });
