@@ -61,7 +61,7 @@ describe('dropdown values', () => {
   });
 });
 
-const values = (change: Partial<FormValues> & { texts?: Partial<FormValues['texts']> } = {}): FormValues => {
+const values = (change: Omit<Partial<FormValues>, 'texts'> & { texts?: Partial<FormValues['texts']> } = {}): FormValues => {
   const base = emptyValues();
   return { ...base, ...change, texts: { ...base.texts, ...change.texts } };
 };
