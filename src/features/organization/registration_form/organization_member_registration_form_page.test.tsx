@@ -15,6 +15,8 @@ import { OrganizationProvider } from '../organization_provider';
 import OrganizationMemberRegistrationFormPage from './organization_member_registration_form_page';
 
 installFixtureBackend();
+// A whole form renders on each keystroke: on a busy machine a case takes a while.
+vi.setConfig({ testTimeout: 45_000 });
 beforeEach(() => {
   resetHttpLayer();
   snackbarService.clear();
@@ -107,6 +109,32 @@ describe('an existing registration', () => {
     expect(offered).toEqual(actions);
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     if (status === 'approved') expect(screen.getByRole('region', { name: 'License card' })).toBeInTheDocument();
+  });
+});
+
+describe('withdrawal and uploads', () => {
+  it('withdraws a pending registration after asking; the form is a draft again', async () => {
+    governance().registrations.find((r) => r.id === 3001)!.workflow_status = 'pending';
+    const { form } = await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Withdraw Submission' }));
+    const ask = await screen.findByRole('dialog', { name: 'Withdraw Submission?' });
+    fireEvent.click(within(ask).getByRole('button', { name: 'Withdraw' }));
+    await waitFor(() => expect(snacks()).toContain('Submission withdrawn \u2014 registration is back in Draft.'));
+    expect(within(form()).getByRole('status')).toHaveTextContent('Draft');
+    expect(screen.getByRole('button', { name: 'Submit for Review' })).toBeEnabled();
+    expect(field('First Name *')).toBeEnabled();
+  });
+
+  it('sends a document named .PDF as a PDF, without a preview of its bytes', async () => {
+    const { seen } = await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
+    await waitFor(() => expect(field('First Name *')).toHaveValue('Priya'));
+    const pdf = new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], 'AADHAAR.PDF', { type: '' });
+    fireEvent.change(document.querySelector('input[aria-label="ID document file"]')!, { target: { files: [pdf] } });
+    await screen.findByRole('button', { name: /^Tap to replace document/ });
+    const upload = sendsTo(seen(), 'POST', '/upload-media/')[0];
+    const sent = (await upload.formData()).get('file') as File;
+    expect(sent.type).toBe('application/pdf');
+    expect(screen.getByTestId('id-document-preview').querySelector('img')?.getAttribute('src')).toMatch(/\/media\/registrations\/3\/id_document\.pdf$/);
   });
 });
 

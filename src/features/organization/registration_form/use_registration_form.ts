@@ -51,6 +51,14 @@ const dataUrlOf = (bytes: Uint8Array, type: string): Promise<string> =>
     reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
     reader.readAsDataURL(new Blob([bytes.slice()], { type }));
   });
+// Through a reader: every browser has it, also where a picked file lacks `arrayBuffer`.
+const bytesOf = (file: Blob): Promise<Uint8Array> =>
+  new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsArrayBuffer(file);
+  });
 const dayOf = (d: { year: number; month: number; day: number } | null | undefined): Date | null => (d == null ? null : new Date(d.year, d.month - 1, d.day));
 
 /** The registration form's state and actions; each form makes its own registration holder. */
@@ -330,7 +338,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   const pickAndUploadImage = async (file: File) => {
     try {
       if (!isShown()) return;
-      const picked = new Uint8Array(await file.arrayBuffer());
+      const picked = await bytesOf(file);
       const bytes = await AppUtils.compressImageIfNeeded(picked, PHOTO_TARGET_KB);
       if (!isShown()) return;
       setPhoto(await dataUrlOf(bytes, 'image/jpeg'));
@@ -351,7 +359,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   const pickAndUploadDocument = async (file: File) => {
     try {
       if (!isShown()) return;
-      const bytes = new Uint8Array(await file.arrayBuffer());
+      const bytes = await bytesOf(file);
       const pdf = file.name.toLowerCase().endsWith('.pdf');
       setDocumentBytes(pdf ? null : await dataUrlOf(bytes, file.type || 'image/jpeg'));
       setUploadingDocument(true);
