@@ -94,14 +94,14 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
     if (!ctx.isShown()) return;
     setDialog(
       <OrgThemed>
-      <InvitePhoneDialog
-        official={official}
-        positionOptions={options}
-        initialPosition={initialPosition}
-        onClose={close}
-        onSend={(invite) => void sendByPhone(invite)}
-        onMobileMissing={() => snackbarService.showError('Mobile number is required')}
-      />
+        <InvitePhoneDialog
+          official={official}
+          positionOptions={options}
+          initialPosition={initialPosition}
+          onClose={close}
+          onSend={(invite) => void sendByPhone(invite)}
+          onMobileMissing={() => snackbarService.showError('Mobile number is required')}
+        />
       </OrgThemed>,
     );
   };
@@ -111,18 +111,18 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
     if (!ctx.isShown()) return;
     setDialog(
       <OrgThemed>
-      <InviteMemberDialog
-        title={config.inviteTitle}
-        memberType={memberType}
-        orgTypeLabel={ctx.orgTypeLabel}
-        positionOptions={options}
-        currentLists={ctx.currentLists}
-        search={(q) => holder.searchUsersForOrganization(q)}
-        onClose={close}
-        onAdd={(user, name, position) => void openPreRegistrationForm(name, position, user)}
-        onInviteByPhone={(position) => void showExternalInviteDialog(position)}
-        onPositionMissing={() => snackbarService.show("Please select a position before adding an official", { durationMs: 4000 })}
-      />
+        <InviteMemberDialog
+          title={config.inviteTitle}
+          memberType={memberType}
+          orgTypeLabel={ctx.orgTypeLabel}
+          positionOptions={options}
+          currentLists={ctx.currentLists}
+          search={(q) => holder.searchUsersForOrganization(q)}
+          onClose={close}
+          onAdd={(user, name, position) => void openPreRegistrationForm(name, position, user)}
+          onInviteByPhone={(position) => void showExternalInviteDialog(position)}
+          onPositionMissing={() => snackbarService.show('Please select a position before adding an official', { durationMs: 4000 })}
+        />
       </OrgThemed>,
     );
   };

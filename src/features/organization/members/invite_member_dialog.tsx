@@ -18,7 +18,8 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
+import { useShown } from '#/core/use_start_once';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
@@ -81,14 +82,7 @@ export function InviteMemberDialog(props: InviteMemberDialogProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The text of the last search started: a reply for an older text is dropped.
   const latest = useRef(0);
-  const open = useRef(true);
-
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const isOpen = useShown();
 
   const cancelSearch = () => {
     if (timer.current != null) clearTimeout(timer.current);
@@ -98,7 +92,7 @@ export function InviteMemberDialog(props: InviteMemberDialogProps) {
   const runSearch = async (query: string) => {
     const ticket = ++latest.current;
     const users = await props.search(query);
-    if (!open.current || ticket !== latest.current) return;
+    if (!isOpen() || ticket !== latest.current) return;
     setKnown(knownUserIds(props.currentLists()));
     setResults(users.filter((u) => u.userId != null));
   };
