@@ -75,11 +75,9 @@ test("U1's submitted registration with B12 reads pending; on B30 the athlete row
   await page.getByRole('heading', { name: 'Maharashtra State Tennis Council' }).waitFor();
   const open = await openRegisterSheet(page);
   await open.getByRole('button', { name: /^Athlete registration/ }).click();
-  const args = page.getByTestId('placeholder-args');
-  await args.getByText('OrganizationMemberRegistrationFormPage').waitFor();
-  await args.getByText('membershipId: 0').waitFor();
-  await args.getByText('isSelfRegistration: true').waitFor();
-  await args.getByText('organizationId: 30').waitFor();
+  // A self registration with B30: the form offers its own submission.
+  await page.getByRole('heading', { name: 'Athlete License Form' }).waitFor();
+  await page.getByRole('button', { name: 'Submit Application' }).waitFor();
 });
 
 test("U16's only academy goes straight to the affiliation form with A12's contacts", async () => {

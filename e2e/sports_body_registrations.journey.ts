@@ -73,9 +73,9 @@ test("the coaches' page is titled for accreditations and opens the form for a fr
   await cardOf(page, 'Hadapsar Cricket Club').getByRole('button', { name: 'Apply for coach registration' }).click();
   await page.waitForURL(/\/organization-member-registration-form/);
   assert.equal(asked(seen, '/api/organization/member-registrations/')[0]?.membership__member_type, 'coach');
-  const args = page.getByTestId('placeholder-args');
-  await args.getByText('membershipId: 0').waitFor();
-  await args.getByText('isSelfRegistration: true').waitFor();
+  // A self-registration with no membership yet opens the blank coach form.
+  await page.getByRole('heading', { name: 'Coach License Form' }).waitFor();
+  await page.getByRole('button', { name: 'Submit Application' }).waitFor();
 });
 
 test('a failed load says so, and Retry loads again', async () => {

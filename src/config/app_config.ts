@@ -38,7 +38,7 @@ const GENERATED_BANNERS = [
 ];
 
 /** The media origin and a stored path joined by exactly one "/", so a path can never change the host. */
-function joinMediaPath(mediaOrigin: string, path: string): string {
+export function joinMediaPath(mediaOrigin: string, path: string): string {
   return `${mediaOrigin}/${path.replace(/^\/+/, '')}`;
 }
 

@@ -81,6 +81,7 @@ const pages: Record<string, LazyPage> = {
   OrganizationRegistrationQueuePage: lazy(() => import('#/features/organization/members/organization_registration_queue_page')),
   AthleteOrganizationRegistrationsPage: lazy(() => import('#/features/user/sports_body_registrations/athlete_organization_registrations_page')),
   CoachOrganizationRegistrationsPage: lazy(() => import('#/features/user/sports_body_registrations/coach_organization_registrations_page')),
+  OrganizationMemberRegistrationFormPage: lazy(() => import('#/features/organization/registration_form/organization_member_registration_form_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

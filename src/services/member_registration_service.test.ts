@@ -80,7 +80,7 @@ describe('MemberRegistrationService', () => {
       '/api/organization/member-registrations/initiate-registration/?user_id=1&organization_id=7&member_type=athlete',
       '',
     ]);
-    expect(reply).toMatchObject({ workflow_status: 'initiated', user_id: 1, membership: 704 });
+    expect(reply).toMatchObject({ workflow_status: 'draft', user_id: 1, membership: 704 });
   });
 
   it.each([

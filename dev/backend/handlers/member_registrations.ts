@@ -117,6 +117,8 @@ export const memberRegistrationHandlers = [
     const member = Number(q.get('user_id'));
     const memberType = q.get('member_type') as MembershipRow['member_type'] | null;
     if (!bodyById(organization) || !personJson(member) || !memberType) return refuse('user_id, organization_id and member_type are required.');
+    // Office-bearers start anyone's registration; a user only their own.
+    if (!canManage(bodyById(organization)!, user.id) && member !== user.id) return denied();
     let m = orgs().memberships.find((x) => x.organization === organization && x.user === member && x.member_type === memberType);
     if (!m) {
       m = { id: Math.max(0, ...orgs().memberships.map((x) => x.id)) + 1, organization, user: member, member_type: memberType, status: 'draft', membership_id: null };
@@ -125,7 +127,7 @@ export const memberRegistrationHandlers = [
     const membership = m.id;
     let row = governance().registrations.find((r) => r.membership === membership);
     if (!row) {
-      row = { id: nextId(governance().registrations), membership, workflow_status: 'initiated', fields: {} };
+      row = { id: nextId(governance().registrations), membership, workflow_status: 'draft', fields: {} };
       governance().registrations.push(row);
     }
     return HttpResponse.json(registrationJson(row), { status: 201 });
@@ -143,6 +145,8 @@ export const memberRegistrationHandlers = [
       email: `${person.username}@example.in`,
       nationality: 'Indian',
       mobile: row?.phone ?? null,
+      phone: row?.phone ?? null,
+      district: row?.profile_extra?.district ?? 'Pune',
       sports: row?.sports ?? [],
       dob: row?.dob ?? null,
     });
@@ -180,6 +184,7 @@ export const memberRegistrationHandlers = [
   action('submit', false, (row) => {
     if (!['draft', 'initiated', 'rejected'].includes(row.workflow_status)) return refuse('This registration has already been submitted.');
     row.workflow_status = 'pending';
+    row.fields.submitted_at = new Date().toISOString();
     return null;
   }),
   action('withdraw', false, (row, body) => {

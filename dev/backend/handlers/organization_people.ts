@@ -130,6 +130,9 @@ export const organizationPeopleHandlers = [
       if (orgs().memberships.some((m) => m.organization === access.body.id && m.user === invitee && m.status === 'active')) {
         return HttpResponse.json({ error: 'User is already a member of this organization' }, { status: 400 });
       }
+    } else if (fields.phone === '9000000000') {
+      // The number the SMS gateway refuses.
+      return HttpResponse.json({ error: 'Invalid phone' }, { status: 400 });
     } else if (typeof fields.phone !== 'string' || !/^\+?\d[\d ]{9,}$/.test(fields.phone)) {
       return HttpResponse.json({ phone: ['Enter a valid phone number.'] }, { status: 400 });
     } else {

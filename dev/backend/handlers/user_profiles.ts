@@ -262,13 +262,18 @@ export const userProfileHandlers = [
     const district = districtId == null ? null : (districts.find((d) => d.id === districtId)?.name ?? '');
     const TYPE_NAMES = ['athlete', 'coach', 'academy_management', 'organization_management', 'sports_enthusiast'];
     const found = db.current.users.filter((u) => {
-      if (search !== '' && !`${u.first_name} ${u.last_name} ${u.username}`.toLowerCase().includes(search)) return false;
+      // Names and user names by text; phones by their digits, however they are written.
+      const digits = search.replace(/\D/g, '');
+      const byPhone = digits.length >= 3 && u.phone.replace(/\D/g, '').includes(digits.slice(-10));
+      if (search !== '' && !byPhone && !`${u.first_name} ${u.last_name} ${u.username}`.toLowerCase().includes(search)) return false;
       if (types.length > 0 && !(u.user_types ?? []).some((t) => types.includes(TYPE_NAMES[t - 1]))) return false;
       if (sport != null && !(u.sports ?? []).includes(sport)) return false;
       if (district != null && (u.profile_extra?.district ?? 'Pune') !== district) return false;
       return true;
     });
-    return HttpResponse.json(pageOf(request, found.map((u) => searchResultOf(user.id, u))));
+    // The named people ahead of the generated ones, so a short query's first page reaches them.
+    const ordered = [...found.filter((u) => u.id < 100), ...found.filter((u) => u.id >= 100)];
+    return HttpResponse.json(pageOf(request, ordered.map((u) => searchResultOf(user.id, u))));
   }),
 
   http.get('*/api/users/:id/following/', ({ request, params }) => {

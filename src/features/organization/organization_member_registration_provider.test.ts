@@ -95,7 +95,7 @@ describe('the form registration', () => {
       `GET ${REGISTRATIONS}3005/`,
       `GET ${REGISTRATIONS}3005/`,
     ]);
-    expect(holder.currentRegistration?.workflowStatus).toBe('initiated');
+    expect(holder.currentRegistration?.workflowStatus).toBe('draft');
   });
 
   it('a refused draft ends the sequence before any initiation', async () => {

@@ -188,13 +188,15 @@ export interface LicenceCardFace {
   expiry: string | null;
   photoUrl: string;
   navy: boolean;
+  /** Gradient colours in place of the navy or teal pair. */
+  colors?: readonly [string, string];
 }
 
 /** The printed-ID look; the menu is laid over it by the caller, outside the captured node. */
 export function LicenceCard({ face, cardRef }: { face: LicenceCardFace; cardRef: Ref<HTMLDivElement> }) {
   const [broken, setBroken] = useState(false);
   // The teal runs darker than the brand teal so the dimmed captions on it stay readable.
-  const [from, to] = face.navy ? ['#062B5F', '#0A4A8F'] : ['#004D40', '#005B4F'];
+  const [from, to] = face.colors ?? (face.navy ? ['#062B5F', '#0A4A8F'] : ['#004D40', '#005B4F']);
   return (
     <Box
       ref={cardRef}

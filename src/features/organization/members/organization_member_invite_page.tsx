@@ -9,9 +9,10 @@ import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlined';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import SportsIcon from '@mui/icons-material/Sports';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import PersonAddAlt1OutlinedIcon from '@mui/icons-material/PersonAddAlt1Outlined';
+import { Box, ButtonBase, Fab, Typography } from '@mui/material';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
@@ -33,6 +34,7 @@ import { OrganizationProvider } from '../organization_provider';
 import { cardFileName, LICENSE_CARD_TEXTS, memberLicenseFileBase, ORG_ACCENT, useCardExport } from './card_export';
 import { ActionsMenu, AwaitingMembershipCard, InvitationCard, LicenceCard, RegistrationCard, registrationDisplayName, type LicenceCardFace, type MenuEntry } from './member_cards';
 import { WorkflowPager } from './workflow_pager';
+import { useMemberInvites } from './invite_actions';
 import { ConfirmDialog, RegistrationDecisionDialog, type DialogAnswer } from './member_dialogs';
 import {
   buildMemberLists,
@@ -165,6 +167,11 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   });
 
   const canManage = canManageMembers(rights, isOwner);
+  const shownLists = useRef(lists);
+  useEffect(() => {
+    shownLists.current = lists;
+  }, [lists]);
+  const invites = useMemberInvites({ organizationId, memberType, orgTypeLabel, config, currentLists: () => shownLists.current, reload: () => loadData(), isShown });
   const orgName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? bodyName;
 
   const memberNode = (m: OrganizationMembership) => () => cardNodes.get(m.id ?? m.user ?? 0) ?? null;
@@ -423,7 +430,14 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
         <VantoraAppBar title={config.title} subtitle={orgName ?? undefined} titleIcon={ICONS[config.icon]} fallbackRoute="/dashboard" />
         <GovernanceHeader note={config.governanceNote} count={headerCount} />
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+        {canManage && (
+          <Fab variant="extended" color="primary" disabled={loading} onClick={() => void invites.showInviteDialog()} sx={{ position: 'fixed', right: 16, bottom: 16, gap: 1 }}>
+            <PersonAddAlt1OutlinedIcon />
+            {config.addLabel}
+          </Fab>
+        )}
         {dialog}
+        {invites.dialog}
       </Box>
     </ThemeProvider>
   );

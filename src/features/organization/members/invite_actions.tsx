@@ -1,0 +1,131 @@
+import { useState, type ReactNode } from 'react';
+import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
+import { navigation } from '#/config/navigation_service';
+import { snackbarService } from '#/services/snackbar_service';
+import { StringUtils } from '#/utils/string_utils';
+import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { OrgThemed } from '../setup/org_themed';
+import { ORG_ACCENT } from './card_export';
+import { InviteMemberDialog } from './invite_member_dialog';
+import { InvitePhoneDialog, type PhoneInvite } from './invite_phone_dialog';
+import { findPhoneMatch, hasRequiredRoleForMemberType, missingRoleReason, preRegistrationExtra, searchDisplayName, sortOfficialPositions, splitFullName } from './invite_rules';
+import type { MemberLists, MemberTypeConfig } from './member_rules';
+
+const SEND_FAILED = 'Failed to send invitation. Please try again.';
+
+export interface MemberInviteContext {
+  organizationId: number;
+  memberType: string;
+  orgTypeLabel: string;
+  config: MemberTypeConfig;
+  currentLists: () => MemberLists;
+  reload: () => Promise<void>;
+  isShown: () => boolean;
+}
+
+const replyError = (reply: Record<string, unknown> | null): string | null => {
+  if (reply == null) return SEND_FAILED;
+  if (!('error' in reply)) return null;
+  return typeof reply.error === 'string' && reply.error !== '' ? reply.error : SEND_FAILED;
+};
+
+/** The member page's add button: the search dialog, the phone dialog and what they lead to. */
+export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode; showInviteDialog: () => Promise<void> } {
+  const [dialog, setDialog] = useState<ReactNode>(null);
+  const holder = OrganizationProviderSlot.useRead();
+  const { organizationId, memberType, config } = ctx;
+  const official = memberType === 'official';
+  const close = () => setDialog(null);
+
+  const positions = async () => (official ? sortOfficialPositions(await holder.getOfficialPositionTypes()) : []);
+
+  const openPreRegistrationForm = async (displayName: string, position: string, user: GlobalUserSearchResult) => {
+    if (!ctx.isShown() || user.userId == null) return;
+    await navigation.push('/organization-member-registration-form', preRegistrationExtra({ memberType, organizationId, displayName, position, user }));
+    if (ctx.isShown()) await ctx.reload();
+  };
+
+  const doInviteExternal = async (invite: PhoneInvite, names: ReturnType<typeof splitFullName>) => {
+    const reply = await holder.inviteExternalMember(organizationId, {
+      phone: invite.mobile,
+      email: invite.email === '' ? null : invite.email,
+      firstName: names.firstName,
+      lastName: names.lastName,
+      position: invite.position === '' ? null : invite.position,
+      role: memberType,
+    });
+    if (!ctx.isShown()) return;
+    const failure = replyError(reply);
+    if (failure != null) {
+      snackbarService.showError(failure);
+      return;
+    }
+    const name = StringUtils.formatUserName(names.firstName, names.lastName);
+    snackbarService.show(`Invitation sent to ${name !== '' ? name : invite.mobile}`, { color: ORG_ACCENT });
+    await ctx.reload();
+  };
+
+  const inviteMember = async (position: string, userId: number, displayName: string) => {
+    const reply = await holder.inviteMember(organizationId, String(userId), { role: memberType, position: position === '' ? null : position });
+    if (!ctx.isShown()) return;
+    const failure = replyError(reply);
+    if (failure != null) {
+      snackbarService.showError(failure);
+      return;
+    }
+    snackbarService.show(`${displayName} has been invited as ${config.singular}`, { color: ORG_ACCENT });
+    await ctx.reload();
+  };
+
+  const sendByPhone = async (invite: PhoneInvite) => {
+    const names = splitFullName(invite.fullName);
+    const match = findPhoneMatch(await holder.searchUsersForOrganization(invite.mobile), invite.mobile);
+    if (!ctx.isShown()) return;
+    if (match?.userId == null) return doInviteExternal(invite, names);
+    if (!hasRequiredRoleForMemberType(match, memberType)) {
+      snackbarService.showError(`${missingRoleReason(memberType)} before adding this ${config.singular.toLowerCase()}.`);
+      return;
+    }
+    return inviteMember(invite.position, match.userId, searchDisplayName(match, invite.mobile));
+  };
+
+  const showExternalInviteDialog = async (initialPosition: string) => {
+    const options = await positions();
+    if (!ctx.isShown()) return;
+    setDialog(
+      <OrgThemed>
+        <InvitePhoneDialog
+          official={official}
+          positionOptions={options}
+          initialPosition={initialPosition}
+          onClose={close}
+          onSend={(invite) => void sendByPhone(invite)}
+          onMobileMissing={() => snackbarService.showError('Mobile number is required')}
+        />
+      </OrgThemed>,
+    );
+  };
+
+  const showInviteDialog = async () => {
+    const options = await positions();
+    if (!ctx.isShown()) return;
+    setDialog(
+      <OrgThemed>
+        <InviteMemberDialog
+          title={config.inviteTitle}
+          memberType={memberType}
+          orgTypeLabel={ctx.orgTypeLabel}
+          positionOptions={options}
+          currentLists={ctx.currentLists}
+          search={(q) => holder.searchUsersForOrganization(q)}
+          onClose={close}
+          onAdd={(user, name, position) => void openPreRegistrationForm(name, position, user)}
+          onInviteByPhone={(position) => void showExternalInviteDialog(position)}
+          onPositionMissing={() => snackbarService.show('Please select a position before adding an official', { durationMs: 4000 })}
+        />
+      </OrgThemed>,
+    );
+  };
+
+  return { dialog, showInviteDialog };
+}

@@ -1,0 +1,281 @@
+import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
+import CloseIcon from '@mui/icons-material/Close';
+import PersonAddAlt1OutlinedIcon from '@mui/icons-material/PersonAddAlt1Outlined';
+import SearchIcon from '@mui/icons-material/Search';
+import {
+  Avatar,
+  Box,
+  Button,
+  Chip,
+  Dialog,
+  Divider,
+  IconButton,
+  InputAdornment,
+  List,
+  ListItem,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useId, useRef, useState } from 'react';
+import { useShown } from '#/core/use_start_once';
+import { primaryInk } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
+import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
+import { AppConfig } from '#/config/app_config';
+import { StringUtils } from '#/utils/string_utils';
+import { getInitials, type MemberLists } from './member_rules';
+import { disabledUserReason, knownUserIds, searchDisplayName, userFlags, type KnownUserIds } from './invite_rules';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+const BLUE = '#1565C0';
+
+export interface InviteMemberDialogProps {
+  title: string;
+  memberType: string;
+  orgTypeLabel: string;
+  positionOptions: readonly string[];
+  /** The page's lists as shown now: the id sets are rebuilt from them after each search. */
+  currentLists: () => MemberLists;
+  search: (query: string) => Promise<GlobalUserSearchResult[]>;
+  onClose: () => void;
+  onAdd: (user: GlobalUserSearchResult, displayName: string, position: string) => void;
+  onInviteByPhone: (position: string) => void;
+  onPositionMissing: () => void;
+}
+
+export function PositionField({ value, options, onChange }: { value: string; options: readonly string[]; onChange: (v: string) => void }) {
+  return (
+    <TextField
+      select
+      fullWidth
+      label="Position *"
+      value={options.includes(value) ? value : ''}
+      onChange={(e) => onChange(e.target.value)}
+      slotProps={{
+        select: { displayEmpty: true, renderValue: (v) => (v === '' ? <Typography color="text.secondary">Select position</Typography> : String(v)) },
+        inputLabel: { shrink: true },
+        input: { startAdornment: <InputAdornment position="start"><BadgeOutlinedIcon /></InputAdornment> },
+      }}
+    >
+      {options.map((name, i) => (
+        <MenuItem key={`${name}-${i}`} value={name}>
+          {name}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+/** Finds platform users by name, e-mail or mobile and hands an eligible one to the pre-registration. */
+export function InviteMemberDialog(props: InviteMemberDialogProps) {
+  const { memberType } = props;
+  const titleId = useId();
+  const theme = useTheme();
+  const official = memberType === 'official';
+  const ink = css(primaryInk(theme.vantora.scheme));
+  const [position, setPosition] = useState('');
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<GlobalUserSearchResult[]>([]);
+  const [known, setKnown] = useState<KnownUserIds>({ added: new Set(), awaiting: new Set(), review: new Set() });
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The text of the last search started: a reply for an older text is dropped.
+  const latest = useRef(0);
+  const isOpen = useShown();
+
+  const cancelSearch = () => {
+    if (timer.current != null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
+  const runSearch = async (query: string) => {
+    const ticket = ++latest.current;
+    const users = await props.search(query);
+    if (!isOpen() || ticket !== latest.current) return;
+    setKnown(knownUserIds(props.currentLists()));
+    setResults(users.filter((u) => u.userId != null));
+  };
+
+  const onText = (value: string) => {
+    setText(value);
+    cancelSearch();
+    const query = value.trim();
+    if (query.length >= 2) {
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        void runSearch(query);
+      }, SEARCH_DEBOUNCE_MS);
+    } else {
+      latest.current++;
+      setResults([]);
+    }
+  };
+
+  const closeCancelling = () => {
+    cancelSearch();
+    props.onClose();
+  };
+
+  const toPhone = () => {
+    props.onClose();
+    props.onInviteByPhone(position);
+  };
+
+  const add = (user: GlobalUserSearchResult, name: string) => {
+    if (user.userId == null) return;
+    if (official && position === '') {
+      props.onPositionMissing();
+      return;
+    }
+    props.onClose();
+    props.onAdd(user, name, position);
+  };
+
+  const long = text.trim().length >= 2;
+  return (
+    <Dialog
+      open
+      onClose={props.onClose}
+      aria-labelledby={titleId}
+      maxWidth={false}
+      slotProps={{ paper: { sx: { width: '95vw', height: '88vh', m: 0, borderRadius: '16px', display: 'flex', flexDirection: 'column', p: 2, gap: 1.5 } } }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography id={titleId} variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700, color: ink }}>
+          {props.title}
+        </Typography>
+        <IconButton aria-label="Close" onClick={closeCancelling}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      {official && <PositionField value={position} options={props.positionOptions} onChange={setPosition} />}
+      <TextField
+        label="Search Users"
+        placeholder="Name, email, or mobile"
+        value={text}
+        onChange={(e) => onText(e.target.value)}
+        slotProps={{ input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> } }}
+      />
+      {official && (
+        <Typography variant="bodySmall" color="text.secondary">
+          Only users with the &apos;Org Admin&apos; role can be added as officials.
+        </Typography>
+      )}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {results.length > 0 ? (
+          <List aria-label="Users found" disablePadding>
+            {results.map((u) => (
+              <ResultRow key={u.userId} user={u} flagsReason={disabledUserReason(userFlags(u, known, memberType), memberType)} orgTypeLabel={props.orgTypeLabel} onAdd={add} />
+            ))}
+          </List>
+        ) : (
+          <Box sx={{ height: '100%', display: 'grid', placeContent: 'center', justifyItems: 'center', gap: 2, textAlign: 'center' }}>
+            <Typography color="text.secondary">{long ? 'No users found matching your search' : 'Type at least 2 characters to search'}</Typography>
+            {long && (
+              <Button variant="outlined" startIcon={<PersonAddAlt1OutlinedIcon />} onClick={toPhone}>
+                Invite someone not on Vantora
+              </Button>
+            )}
+          </Box>
+        )}
+      </Box>
+      <Divider>
+        <Typography variant="labelSmall" color="text.secondary">
+          Not on Vantora?
+        </Typography>
+      </Divider>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <Button startIcon={<PersonAddAlt1OutlinedIcon />} onClick={toPhone}>
+          Invite by Mobile
+        </Button>
+        <Button onClick={closeCancelling}>Cancel</Button>
+      </Box>
+    </Dialog>
+  );
+}
+
+function ResultRow({ user, flagsReason, orgTypeLabel, onAdd }: { user: GlobalUserSearchResult; flagsReason: string; orgTypeLabel: string; onAdd: (u: GlobalUserSearchResult, name: string) => void }) {
+  const name = searchDisplayName(user);
+  const ink = css(primaryInk(useTheme().vantora.scheme));
+  const disabled = flagsReason !== '';
+  const photo = user.profilePicture ?? '';
+  const roles = user.roles ?? [];
+  const body = (
+    <>
+      <Avatar src={photo !== '' ? AppConfig.getFullMediaUrl(photo) : undefined} alt="" sx={{ bgcolor: BLUE, color: '#fff', mr: 1.5 }}>
+        {getInitials(name)}
+      </Avatar>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="titleSmall" sx={{ fontWeight: 600 }} noWrap>
+          {name}
+        </Typography>
+        {roles.length > 0 && (
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, my: 0.25 }}>
+            {roles.map((r) => (
+              <Chip key={r} size="small" label={StringUtils.formatRoleLabel(r, { organizationTypeLabel: orgTypeLabel })} sx={{ color: ink, bgcolor: 'rgba(21,101,192,0.10)' }} />
+            ))}
+          </Box>
+        )}
+        {user.email ? (
+          <Typography variant="bodySmall" color="text.secondary" noWrap component="p">
+            {user.email}
+          </Typography>
+        ) : null}
+        {user.phone ? (
+          <Typography variant="bodySmall" color="text.secondary" noWrap component="p">
+            {user.phone}
+          </Typography>
+        ) : null}
+      </Box>
+    </>
+  );
+  if (disabled)
+    return (
+      // Half opacity on the picture and chips only: faded text would no longer read.
+      <ListItem aria-label={name} aria-disabled sx={{ px: 1, pr: 14, '& .MuiAvatar-root, & .MuiChip-root': { opacity: 0.5 } }} secondaryAction={<ReasonPill text={flagsReason} />}>
+        {body}
+      </ListItem>
+    );
+  return (
+    <ListItem
+      aria-label={name}
+      disablePadding
+      secondaryAction={
+        <Button variant="contained" size="small" onClick={() => onAdd(user, name)}>
+          Add
+        </Button>
+      }
+    >
+      {/* A tap anywhere on the row adds too; keyboards reach the same through its "Add" button. */}
+      <Box onClick={() => onAdd(user, name)} sx={{ display: 'flex', alignItems: 'center', width: '100%', py: 1, px: 1, pr: 10, cursor: 'pointer', '&:hover': { bgcolor: 'action.hover' } }}>
+        {body}
+      </Box>
+    </ListItem>
+  );
+}
+
+function ReasonPill({ text }: { text: string }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        maxWidth: 96,
+        textAlign: 'center',
+        px: 1,
+        py: 0.5,
+        borderRadius: '12px',
+        bgcolor: 'action.selected',
+        color: 'text.primary',
+        fontSize: 12,
+        fontWeight: 600,
+      }}
+    >
+      {text}
+    </Box>
+  );
+}

@@ -1,0 +1,76 @@
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useId, useState } from 'react';
+import { primaryInk } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
+import { PositionField } from './invite_member_dialog';
+import { mobileDigits } from './invite_rules';
+
+export interface PhoneInvite {
+  mobile: string;
+  email: string;
+  fullName: string;
+  position: string;
+}
+
+export interface InvitePhoneDialogProps {
+  official: boolean;
+  positionOptions: readonly string[];
+  initialPosition: string;
+  onClose: () => void;
+  /** Called once with the typed values; the dialog closes itself first. */
+  onSend: (invite: PhoneInvite) => void;
+  onMobileMissing: () => void;
+}
+
+/** Invites a person by mobile number; the look-up and the invitation run after it closes. */
+export function InvitePhoneDialog(props: InvitePhoneDialogProps) {
+  const titleId = useId();
+  const theme = useTheme();
+  const [position, setPosition] = useState(props.initialPosition);
+  const [fullName, setFullName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const send = () => {
+    if (sending) return;
+    const m = mobile.trim();
+    if (m === '') {
+      props.onMobileMissing();
+      return;
+    }
+    setSending(true);
+    props.onClose();
+    props.onSend({ mobile: m, email: email.trim(), fullName, position });
+  };
+
+  return (
+    <Dialog open onClose={props.onClose} aria-labelledby={titleId} fullWidth>
+      <DialogTitle id={titleId} sx={{ fontWeight: 700, color: css(primaryInk(theme.vantora.scheme)) }}>
+        Invite by Phone
+      </DialogTitle>
+      <DialogContent>
+        <Box sx={{ display: 'grid', gap: 2, pt: 0.5 }}>
+          <Typography variant="bodyMedium">Invite someone who is not yet on Vantora. They will receive an SMS to join.</Typography>
+          {props.official && <PositionField value={position} options={props.positionOptions} onChange={setPosition} />}
+          <TextField label="Full Name" placeholder="Optional" value={fullName} onChange={(e) => setFullName(e.target.value)} slotProps={{ inputLabel: { shrink: true } }} />
+          <TextField
+            label="Mobile Number *"
+            placeholder="+91 99999 99999"
+            value={mobile}
+            onChange={(e) => setMobile(mobileDigits(e.target.value))}
+            slotProps={{ htmlInput: { inputMode: 'tel', maxLength: 10 }, inputLabel: { shrink: true } }}
+          />
+          <TextField label="Email" placeholder="Optional" type="email" value={email} onChange={(e) => setEmail(e.target.value)} slotProps={{ inputLabel: { shrink: true } }} />
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={props.onClose}>Cancel</Button>
+        <Button variant="contained" disabled={sending} onClick={send} aria-label="Send Invitation">
+          {sending ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : 'Send Invitation'}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,156 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { governance } from '#dev/backend/seed_governance';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { VantoraTheme } from '#/theme/app_theme';
+import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { organizationServiceFor, sentOnly } from '#/test/organization_service';
+import { orgByIdCache, orgByIdCacheTime } from '../organization_caches';
+import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { OrganizationProvider } from '../organization_provider';
+import OrganizationMemberRegistrationFormPage from './organization_member_registration_form_page';
+
+installFixtureBackend();
+// A whole form renders on each keystroke: on a busy machine a case takes a while.
+vi.setConfig({ testTimeout: 45_000 });
+configure({ asyncUtilTimeout: 15_000 });
+beforeEach(() => {
+  resetHttpLayer();
+  snackbarService.clear();
+  orgByIdCache.clear();
+  orgByIdCacheTime.clear();
+  vi.spyOn(snackbarService, 'show');
+});
+
+async function mount(token: number, args: Record<string, unknown>) {
+  const holder = new OrganizationProvider(await organizationServiceFor(token));
+  onTestFinished(() => holder.dispose());
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${token}`) });
+  const seen = recordRequests();
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <OrganizationProviderSlot.Provider value={holder}>
+          <OrganizationMemberRegistrationFormPage name="OrganizationMemberRegistrationFormPage" args={args} />
+        </OrganizationProviderSlot.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+  const form = () => screen.getByRole('form');
+  return { seen: () => sentOnly(seen), form };
+}
+
+const snacks = () => vi.mocked(snackbarService.show).mock.calls.map((c) => c[0]);
+const field = (name: string) => screen.getByRole('textbox', { name });
+const sendsTo = (seen: Request[], method: string, part: string) => seen.filter((r) => r.method === method && r.url.includes(part));
+
+const PRE_REGISTRATION = { membershipId: 0, memberType: 'coach', displayName: 'Ravi Sawant', userId: 5, organizationId: 7, position: '' };
+
+describe('the pre-registration', () => {
+  it('stops at the validators and sends nothing; a double tap then sends one invitation with the form data', async () => {
+    const { seen } = await mount(3, PRE_REGISTRATION);
+    await waitFor(() => expect(field('First Name *')).toHaveValue('Ravi'));
+    await screen.findByText('Cricket');
+    fireEvent.change(field('First Name *'), { target: { value: '  ' } });
+    fireEvent.change(field('Height (cm)'), { target: { value: '1.2.3' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send Invitation' }));
+    expect(await screen.findByText('First name is required')).toBeInTheDocument();
+    expect(screen.getByText('Enter a valid number')).toBeInTheDocument();
+    expect(sendsTo(seen(), 'POST', '/invite-member/')).toHaveLength(0);
+
+    fireEvent.change(field('First Name *'), { target: { value: 'Ravi' } });
+    fireEvent.change(field('Height (cm)'), { target: { value: '175.5' } });
+    const send = screen.getByRole('button', { name: 'Send Invitation' });
+    fireEvent.click(send);
+    fireEvent.click(send);
+    await waitFor(() => expect(snacks()).toContain('Ravi Sawant has been invited as Coach.'));
+    const posts = sendsTo(seen(), 'POST', '/invite-member/');
+    expect(posts).toHaveLength(1);
+    const body = (await posts[0].json()) as { user_id: string; role: string; pre_registration_data: Record<string, unknown> };
+    expect(body).toMatchObject({ user_id: '5', role: 'coach', pre_registration_data: { first_name: 'Ravi', height_cm: 175.5, sports_disciplines: [3] } });
+    expect(body).not.toHaveProperty('position');
+  });
+});
+
+describe('an existing registration', () => {
+  it('shows a saved "prefer not to say"; a removed document is saved empty', async () => {
+    const row = governance().registrations.find((r) => r.id === 3001)!;
+    row.fields = { ...row.fields, gender: 'prefer_not_to_say', id_document_url: '/media/registrations/12/id_document.pdf', height_cm: 180.0 };
+    const { seen } = await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
+    await screen.findByRole('button', { name: 'Remove document' });
+    expect(screen.getByRole('combobox', { name: 'Gender' })).toHaveTextContent('Prefer not to say');
+    expect(field('Height (cm)')).toHaveValue('180');
+    fireEvent.click(screen.getByRole('button', { name: 'Remove document' }));
+    expect(screen.getByText('Upload ID Document')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Save Draft' }));
+    await waitFor(() => expect(snacks()).toContain('Draft saved'));
+    const patch = sendsTo(seen(), 'PATCH', '/member-registrations/3001/')[0];
+    expect(await patch.json()).toMatchObject({ gender: 'prefer_not_to_say', id_document_url: '', height_cm: 180 });
+  });
+
+  it.each([
+    ['pending', 'Pending Review', ['Withdraw Submission']],
+    ['suspended', 'Suspended', []],
+    ['approved', null, []],
+  ])('a %s registration is read-only with the banner %j and the actions %j', async (status, banner, actions) => {
+    governance().registrations.find((r) => r.id === 3001)!.workflow_status = status;
+    const { form } = await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
+    await waitFor(() => expect(field('First Name *')).toHaveValue('Priya'));
+    expect(field('First Name *')).toBeDisabled();
+    if (banner) expect(within(form()).getByRole('status')).toHaveTextContent(banner);
+    else expect(within(form()).queryByRole('status')).toBeNull();
+    const offered = within(form())
+      .queryAllByRole('button')
+      .map((b) => b.textContent)
+      .filter((t) => /Submit|Save|Withdraw|Send/.test(t ?? ''));
+    expect(offered).toEqual(actions);
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    if (status === 'approved') expect(screen.getByRole('region', { name: 'License card' })).toBeInTheDocument();
+  });
+});
+
+describe('withdrawal and uploads', () => {
+  it('withdraws a pending registration after asking; the form is a draft again', async () => {
+    governance().registrations.find((r) => r.id === 3001)!.workflow_status = 'pending';
+    const { form } = await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Withdraw Submission' }));
+    const ask = await screen.findByRole('dialog', { name: 'Withdraw Submission?' });
+    fireEvent.click(within(ask).getByRole('button', { name: 'Withdraw' }));
+    await waitFor(() => expect(snacks()).toContain('Submission withdrawn \u2014 registration is back in Draft.'));
+    expect(within(form()).getByRole('status')).toHaveTextContent('Draft');
+    expect(screen.getByRole('button', { name: 'Submit for Review' })).toBeEnabled();
+    expect(field('First Name *')).toBeEnabled();
+  });
+
+  it('sends a document named .PDF as a PDF, without a preview of its bytes', async () => {
+    const { seen } = await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
+    await waitFor(() => expect(field('First Name *')).toHaveValue('Priya'));
+    const pdf = new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], 'AADHAAR.PDF', { type: '' });
+    fireEvent.change(document.querySelector('input[aria-label="ID document file"]')!, { target: { files: [pdf] } });
+    await screen.findByRole('button', { name: /^Tap to replace document/ });
+    const upload = sendsTo(seen(), 'POST', '/upload-media/')[0];
+    const sent = (await upload.formData()).get('file') as File;
+    expect(sent.type).toBe('application/pdf');
+    expect(screen.getByTestId('id-document-preview').querySelector('img')?.getAttribute('src')).toMatch(/\/media\/registrations\/3\/id_document\.pdf$/);
+  });
+});
+
+describe('the self registration', () => {
+  it('keeps the form after a failed details load, and tells a failed initiation without losing it', async () => {
+    failNext('/api/organization/member-registrations/load-user-details/', 'status500');
+    const { seen } = await mount(5, { membershipId: 0, memberType: 'coach', displayName: 'My Coach Registration', userId: 5, organizationId: 7, isSelfRegistration: true });
+    await screen.findByRole('button', { name: 'Submit Application' });
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    fireEvent.change(field('First Name *'), { target: { value: 'Ravi' } });
+
+    failNext('/api/organization/member-registrations/initiate-registration/', 'status500');
+    fireEvent.click(screen.getByRole('button', { name: 'Save Draft' }));
+    await waitFor(() => expect(snacks()).toContain('Failed to initiate registration. Please try again.'));
+    expect(field('First Name *')).toHaveValue('Ravi');
+    expect(sendsTo(seen(), 'PATCH', '/member-registrations/')).toHaveLength(0);
+  });
+});

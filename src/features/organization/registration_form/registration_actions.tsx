@@ -1,0 +1,82 @@
+import SaveOutlinedIcon from '@mui/icons-material/SaveOutlined';
+import SendIcon from '@mui/icons-material/Send';
+import UndoIcon from '@mui/icons-material/Undo';
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
+import { useId, useState } from 'react';
+import type { RegistrationForm } from './use_registration_form';
+
+const BLUE = '#1565C0';
+// The theme's error red is too light for text on the page in both modes.
+const dangerInk = (theme: Theme) => (theme.palette.mode === 'dark' ? '#FF8A80' : '#B3261E');
+const busy = (text: string, white = true) => (
+  <>
+    <CircularProgress size={16} thickness={3} sx={{ color: white ? '#fff' : 'inherit' }} />
+    {text}
+  </>
+);
+
+/** Asks before a pending registration goes back to draft; answers true for "Withdraw". */
+export function useWithdrawConfirm() {
+  const [resolve, setResolve] = useState<((yes: boolean) => void) | null>(null);
+  const titleId = useId();
+  const ask = () => new Promise<boolean>((r) => setResolve(() => r));
+  const answer = (yes: boolean) => {
+    resolve?.(yes);
+    setResolve(null);
+  };
+  const dialog =
+    resolve == null ? null : (
+      <Dialog open onClose={() => answer(false)} aria-labelledby={titleId}>
+        <DialogTitle id={titleId}>Withdraw Submission?</DialogTitle>
+        <DialogContent>
+          <DialogContentText>This will move the registration back to Draft so you can make changes and re-submit.</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => answer(false)}>Cancel</Button>
+          <Button color="error" onClick={() => answer(true)} sx={{ color: dangerInk }}>
+            Withdraw
+          </Button>
+        </DialogActions>
+      </Dialog>
+    );
+  return { ask, dialog };
+}
+
+export function RegistrationActions({ form }: { form: RegistrationForm }) {
+  const saving = form.provider.isSaving;
+  const withdraw = useWithdrawConfirm();
+  const wide = { width: '100%', py: '14px', gap: 1 } as const;
+  if (form.mode === 'preRegistration') {
+    // Busy while its own request runs too, so a double tap sends one invitation.
+    const sending = saving || form.inviting;
+    return (
+      <Button variant="contained" disabled={sending} onClick={() => void form.sendInvitation()} sx={{ ...wide, bgcolor: BLUE }} startIcon={sending ? undefined : <SendIcon />}>
+        {sending ? busy('Sending\u2026') : 'Send Invitation'}
+      </Button>
+    );
+  }
+  const status = form.actionStatus;
+  const submitLabel = form.mode === 'selfRegistration' ? 'Submit Application' : 'Submit for Review';
+  if (status === 'draft' || status === 'rejected')
+    return (
+      <Box sx={{ display: 'grid', gap: 1 }}>
+        <Button variant="contained" disabled={saving} onClick={() => void form.submitForReview()} sx={wide} startIcon={saving ? undefined : <SendIcon />}>
+          {saving ? busy('Submitting\u2026') : submitLabel}
+        </Button>
+        <Button variant="outlined" disabled={saving} onClick={() => void form.saveDraft()} sx={wide} startIcon={<SaveOutlinedIcon />}>
+          Save Draft
+        </Button>
+      </Box>
+    );
+  if (status === 'pending')
+    return (
+      <>
+        <Button variant="outlined" color="error" disabled={saving} onClick={() => void form.withdrawSubmission(withdraw.ask)} sx={{ ...wide, color: dangerInk, borderColor: dangerInk }} startIcon={<UndoIcon />}>
+          Withdraw Submission
+        </Button>
+        {withdraw.dialog}
+      </>
+    );
+  return null;
+}
