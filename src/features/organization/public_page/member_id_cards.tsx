@@ -102,8 +102,9 @@ export function MemberIdCard({ membership, tabType, invitations, body, onOpen }:
       </>
     );
   } else {
-    const from = readableOn(s.primary, [WHITE]);
-    const to = readableOn(s.secondary, [WHITE]);
+    // Dark enough that the dimmed white captions still read on it.
+    const from = readableOn(s.primary, [WHITE], 7);
+    const to = readableOn(s.secondary, [WHITE], 7);
     background = `linear-gradient(to bottom right, ${css(from)}, ${css(to)})`;
     shadow = `0 5px 14px ${css(at(from, 26))}`;
     const dates = [start != null ? `Since ${DateFormatUtils.formatLocalDateMedium(start)}` : null, membership.validUntil != null ? `Valid till ${DateFormatUtils.formatLocalDateMedium(membership.validUntil)}` : null].filter((t) => t != null);
@@ -130,15 +131,15 @@ export function MemberIdCard({ membership, tabType, invitations, body, onOpen }:
   const frame = { width: '100%', display: 'flex', borderRadius: '16px', overflow: 'hidden', background, boxShadow: shadow, mb: '12px' };
   return (
     <PressableScale>
-      {userId != null ? (
-        <ButtonBase component="article" aria-label={face.name} onClick={() => onOpen(userId)} sx={frame}>
-          {card}
-        </ButtonBase>
-      ) : (
-        <Box component="article" aria-label={face.name} sx={frame}>
-          {card}
-        </Box>
-      )}
+      <Box component="article" aria-label={face.name}>
+        {userId != null ? (
+          <ButtonBase onClick={() => onOpen(userId)} sx={frame}>
+            {card}
+          </ButtonBase>
+        ) : (
+          <Box sx={frame}>{card}</Box>
+        )}
+      </Box>
     </PressableScale>
   );
 }
