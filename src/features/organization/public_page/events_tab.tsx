@@ -101,7 +101,7 @@ function EventCard({ event }: { event: JsonObject }) {
   const accentInk = css(inkOnTint(ORG_ACCENT, 12, s.surface));
   const publicEvent = isPublicEvent(event);
   return (
-    <Box component="article" aria-label={title} sx={{ mb: '12px', borderRadius: '12px', overflow: 'hidden', border: `1px solid ${css(s.outlineVariant)}`, bgcolor: css(s.surface) }}>
+    <Box component="article" aria-label={title} sx={{ mb: '12px', borderRadius: '12px', overflow: 'hidden', border: `1px solid ${css(at(s.outline, 35))}`, bgcolor: css(s.surface) }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px', px: '12px', py: '8px', bgcolor: tint }}>
         <Box component="span" sx={{ px: '10px', py: '2px', borderRadius: '12px', fontSize: 12, fontWeight: 700, bgcolor: css(at(ORG_ACCENT, 12)), color: accentInk }}>
           {eventTypeLabel(event)}

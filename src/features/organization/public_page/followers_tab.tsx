@@ -60,7 +60,7 @@ function FollowerCard({ follower }: { follower: JsonObject }) {
   const name = followerName(follower);
   const line = followedLine(follower);
   return (
-    <Box component="article" aria-label={name} sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px', mb: '10px', borderRadius: '12px', bgcolor: css(s.surface), border: `1px solid ${css(s.outlineVariant)}` }}>
+    <Box component="article" aria-label={name} sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px', mb: '10px', borderRadius: '12px', bgcolor: css(s.surface), border: `1px solid ${css(at(s.outline, 35))}` }}>
       <FollowerAvatar follower={follower} name={name} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontWeight: 700, color: css(s.onSurface) }}>{name}</Typography>
