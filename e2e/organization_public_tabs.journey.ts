@@ -103,3 +103,33 @@ test('members tabs: coach levels and phone search, the President, U1 pending, an
   await page.getByRole('button', { name: 'Pending review' }).waitFor();
   assert.equal(reads, 0);
 });
+
+test("the owner creates an event in the sheet the calendar opens, and the events tab lists it", async () => {
+  const page = await signedIn('/__gallery', 'tok-2');
+  const light = page.getByTestId('gallery-light-en');
+  await light.getByRole('button', { name: 'New event of B12' }).click();
+  const sheet = page.getByRole('dialog', { name: 'New Event' });
+  await sheet.getByLabel('Event Title *').fill('Coaches Clinic');
+  await sheet.getByLabel('Start Date *').fill('2025-03-28');
+  await sheet.getByLabel('End Date *').fill('2025-03-29');
+  await sheet.getByLabel('Location').fill('Council Hall, Pune');
+  await j.shot(page, 'organization-tabs-event-sheet');
+  const post = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/api/organization/events/'));
+  await sheet.getByRole('button', { name: 'Create Event' }).click();
+  assert.deepEqual((await post).postDataJSON(), {
+    organization: 12,
+    title: 'Coaches Clinic',
+    event_type: 'meeting',
+    start_date: '2025-03-28',
+    end_date: '2025-03-29',
+    status: 'planned',
+    is_public: true,
+    location: 'Council Hall, Pune',
+  });
+  await page.getByText('Event created').waitFor();
+  await light.getByTestId('created-event').getByText('7: Coaches Clinic').waitFor();
+  await sheet.waitFor({ state: 'detached' });
+
+  await page.goto(j.appUrl + `${B12}/events`);
+  await page.getByRole('article', { name: 'Coaches Clinic' }).getByText('Mar 28, 2025 – Mar 29, 2025').waitFor();
+});

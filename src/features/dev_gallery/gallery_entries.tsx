@@ -13,6 +13,7 @@ import { CreatePostOpener, MediaPostSample } from '#/features/dev_gallery/post_m
 import { MemberFieldSample } from '#/features/dev_gallery/member_field_sample';
 import { OrganizationRegistrationSample } from '#/features/dev_gallery/organization_registration_sample';
 import { OrganizationHierarchySample } from '#/features/dev_gallery/organization_hierarchy_sample';
+import { EventFormSheetSample } from '#/features/dev_gallery/event_form_sheet_sample';
 
 /** Shared components that no page hosts yet; each area adds its own entries. */
 export interface GalleryEntry {
@@ -55,4 +56,5 @@ export const galleryEntries: GalleryEntry[] = [
       </div>
     ),
   },
+  { name: 'Event form sheet (B12)', render: () => <EventFormSheetSample organizationId={12} /> },
 ];

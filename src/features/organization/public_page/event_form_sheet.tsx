@@ -121,7 +121,7 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
         e.preventDefault();
         void save();
       }}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '16px', pb: '24px', overflowY: 'auto', flex: 1 }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '16px', pt: '8px', pb: '24px', overflowY: 'auto', flex: 1 }}
     >
       <TextField
         label="Event Title *"
