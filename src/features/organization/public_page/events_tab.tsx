@@ -17,6 +17,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { OrgThemed } from '#/features/organization/setup/org_themed';
 import type { OrganizationTabProps } from './about_tab';
 import {
   eventDateText,
@@ -128,7 +129,7 @@ function EventCard({ event }: { event: JsonObject }) {
 const paintedTint = (surface: Argb) => `linear-gradient(${css(at(ORG_ACCENT, 8))}, ${css(at(ORG_ACCENT, 8))}), ${css(surface)}`;
 
 /** The body's public events by start date, under one heading per day. */
-export function OrganizationEventsTab({ organization, organizationData }: OrganizationTabProps) {
+function EventsTab({ organization, organizationData }: OrganizationTabProps) {
   const s = useTheme().vantora.scheme;
   const id = organization?.id ?? asInt(organizationData?.id);
   const [state, setState] = useState<EventsState>({ events: [], isLoading: false, isLoadingMore: false, hasMore: false, errorMessage: null, currentPage: 1 });
@@ -223,5 +224,13 @@ export function OrganizationEventsTab({ organization, organizationData }: Organi
         <Box ref={sentinel} aria-hidden sx={{ height: 1 }} />
       </Box>
     </PullToRefresh>
+  );
+}
+
+export function OrganizationEventsTab(props: OrganizationTabProps) {
+  return (
+    <OrgThemed>
+      <EventsTab {...props} />
+    </OrgThemed>
   );
 }

@@ -17,6 +17,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, LoadMoreIndicator, PageLoader, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { OrgThemed } from '#/features/organization/setup/org_themed';
 import type { OrganizationTabProps } from './about_tab';
 import { followedLine, followerInitials, followerName, followerPicture, followerSearch } from './followers_rules';
 import { inkOnTint } from './ink';
@@ -72,7 +73,7 @@ function FollowerCard({ follower }: { follower: JsonObject }) {
 }
 
 /** Who follows the body, with a count and a search by name. */
-export function OrganizationFollowersTab({ organization, organizationData }: OrganizationTabProps) {
+function FollowersTab({ organization, organizationData }: OrganizationTabProps) {
   const s = useTheme().vantora.scheme;
   const id = organization?.id ?? asInt(organizationData?.id);
   const [state, setState] = useState<FollowersState>({ followers: [], isLoading: true, isLoadingMore: false, errorMessage: null, totalCount: 0, currentPage: 1, hasMore: true });
@@ -210,5 +211,13 @@ export function OrganizationFollowersTab({ organization, organizationData }: Org
         {list}
       </Box>
     </PullToRefresh>
+  );
+}
+
+export function OrganizationFollowersTab(props: OrganizationTabProps) {
+  return (
+    <OrgThemed>
+      <FollowersTab {...props} />
+    </OrgThemed>
   );
 }

@@ -20,6 +20,7 @@ import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/
 import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { OrgThemed } from '#/features/organization/setup/org_themed';
 import type { OrganizationTabProps } from './about_tab';
 import { MemberIdCard, type BodyFace } from './member_id_cards';
 import {
@@ -82,7 +83,7 @@ const START: MembersState = {
 };
 
 /** The user's standing with the body for this member type. */
-export function headerStateOf(st: MembersState, bodyId: number | null, memberType: string): HeaderState {
+function headerStateOf(st: MembersState, bodyId: number | null, memberType: string): HeaderState {
   if (st.registered) return 'registered';
   if (bodyId == null || st.currentUserId == null) return 'open';
   const userId = st.currentUserId;
@@ -91,7 +92,7 @@ export function headerStateOf(st: MembersState, bodyId: number | null, memberTyp
 }
 
 /** The body's active members of one type as ID cards, with the user's own register button above them. */
-export function OrganizationMembersTab(props: OrganizationMembersTabProps) {
+function MembersTab(props: OrganizationMembersTabProps) {
   const { organization, organizationData, memberType, title, onPrimaryAction, primaryActionLabel, primaryActionIcon } = props;
   const s = useTheme().vantora.scheme;
   const id = organization?.id ?? asInt(organizationData?.id);
@@ -269,4 +270,12 @@ export function OrganizationMembersTab(props: OrganizationMembersTabProps) {
     );
   }
   return <PullToRefresh onRefresh={loadData}>{body}</PullToRefresh>;
+}
+
+export function OrganizationMembersTab(props: OrganizationMembersTabProps) {
+  return (
+    <OrgThemed>
+      <MembersTab {...props} />
+    </OrgThemed>
+  );
 }
