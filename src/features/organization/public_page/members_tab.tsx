@@ -123,8 +123,9 @@ function MembersTab(props: OrganizationMembersTabProps) {
       const [page, invitations, joinRequests, registrations, active] = await Promise.all([
         holder.getOrganizationMembershipsPaged(id, 1, PAGE_SIZE, { memberType, status: 'active' }),
         memberType === 'official' ? holder.getOrganizationInvitations(id, 'official', 'accepted') : Promise.resolve([]),
-        holder.getMyJoinRequests('pending'),
-        new MemberRegistrationService().listRegistrations(memberType),
+        // The user's own standing needs a user: a visitor who is not signed in still sees the members.
+        userId != null ? holder.getMyJoinRequests('pending') : Promise.resolve([]),
+        userId != null ? new MemberRegistrationService().listRegistrations(memberType) : Promise.resolve([]),
         // The button's "Registered" reads every page, not only the cards loaded so far.
         onPrimaryAction != null && userId != null ? currentUserActiveMembership(holder, id, memberType) : Promise.resolve(null),
       ]);

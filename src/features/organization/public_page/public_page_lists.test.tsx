@@ -270,6 +270,20 @@ describe('members tab', () => {
     expect(button.hasAttribute('disabled')).toBe(shown !== label);
   });
 
+  it('a visitor who is not signed in sees the members, and nothing of a standing is asked', async () => {
+    resetHttpLayer();
+    OrganizationProviderSlot.reset();
+    AuthProviderSlot.reset();
+    memorySecureStore({});
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve(null) });
+    onTestFinished(() => ApiServiceProvider.resetForTesting());
+    const seen = recordRequests();
+    show(tab('athlete', 'Registered Athletes', { label: 'Register Athlete' }));
+    await screen.findByText('113 registered');
+    expect(screen.getByRole('button', { name: 'Register Athlete' })).toBeEnabled();
+    expect(gets(seen, '/api/organization/member-registrations/')).toHaveLength(0);
+  });
+
   it('without an id shows the notice and asks nothing', async () => {
     await signedIn(1);
     const seen = recordRequests();
