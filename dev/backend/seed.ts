@@ -8,7 +8,6 @@ import { createPostRows, type PostSeed } from './seed_posts';
 import { createCoachReviewRows, createCoachRows, type CoachReviewRow, type CoachRow } from './seed_reviews';
 import { createOrganizationRows, organizationPeople, type OrganizationSeed } from './seed_organizations';
 import { withMemberPageRows } from './seed_organization_members';
-import { withPublicTabRows } from './seed_organization_tabs';
 import { profileStepUsers } from './seed_profile_steps';
 import { organizationSetupPeople } from './seed_organization_setup';
 import { createSupportRows, type SupportTicketRow } from './seed_support';
@@ -241,7 +240,7 @@ export function createSeed(): Seed {
     coaches: createCoachRows(),
     coachReviews: createCoachReviewRows(),
     academy: createAcademyRows(),
-    organizations: withPublicTabRows(withMemberPageRows(createOrganizationRows())),
+    organizations: withMemberPageRows(createOrganizationRows()),
     supportTickets: createSupportRows(),
     reviews: createReviewsRows(),
   };

@@ -1,4 +1,4 @@
-import { SEED_NOW, type InvitationRow, type OrganizationSeed } from './seed_organizations';
+import { SEED_NOW, type InvitationRow } from './seed_organizations';
 
 /** What the public page's events, followers and members tabs read of B12 beyond the sports body seed. */
 
@@ -56,12 +56,11 @@ export function followedAt(organization: number, user: number): string {
   return day(-10);
 }
 
-/** B12's officials took their posts through accepted official invitations: U103 as President, U107 without a position. */
-const B12_APPOINTMENTS: InvitationRow[] = [
+/**
+ * B12's officials hold their posts by accepted official invitations: U103 as President, U107 without a position.
+ * They are answered only by the public read of appointments, so the body's own invitation list keeps its rows.
+ */
+export const B12_APPOINTMENTS: readonly InvitationRow[] = [
   { id: 909, organization: 12, invited_user: 103, invited_by: 2, role: 'official', position: 'President', message: null, status: 'accepted', expires_date: day(-90) },
   { id: 910, organization: 12, invited_user: 107, invited_by: 2, role: 'official', position: '  ', message: null, status: 'accepted', expires_date: day(-90) },
 ];
-
-export function withPublicTabRows(seed: OrganizationSeed): OrganizationSeed {
-  return { ...seed, invitations: [...seed.invitations, ...B12_APPOINTMENTS] };
-}

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
 import type { Seed } from '../seed';
-import { b12Events, type OrganizationEventRow } from '../seed_organization_tabs';
+import { B12_APPOINTMENTS, b12Events, type OrganizationEventRow } from '../seed_organization_tabs';
 import type { MembershipRow } from '../seed_organizations';
 import { db } from '../store';
 import { bodyById, canManage, numericId, orgs, personJson } from './organization_rows';
@@ -110,7 +110,7 @@ export const organizationTabHandlers = [
     const q = new URL(request.url).searchParams;
     if (q.get('role') !== 'official' || q.get('status') !== 'accepted') return undefined;
     const organization = numericId(q.get('organization') ?? '');
-    const rows = orgs().invitations.filter((i) => i.organization === organization && i.role === 'official' && i.status === 'accepted');
+    const rows = [...orgs().invitations, ...B12_APPOINTMENTS].filter((i) => i.organization === organization && i.role === 'official' && i.status === 'accepted');
     return pageOfRows(
       request,
       rows.map((i) => ({
