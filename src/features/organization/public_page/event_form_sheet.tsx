@@ -201,6 +201,8 @@ function EventFormSheet({ organizationId, onSaved, open, onClose }: EventFormShe
       onOpen={() => {}}
       onClose={onClose}
       disableSwipeToOpen
+      // A closed sheet leaves nothing behind in the page.
+      ModalProps={{ keepMounted: false }}
       slotProps={{ paper: { 'aria-label': 'New Event', role: 'dialog', sx: { height: `${height}vh`, borderTopLeftRadius: 16, borderTopRightRadius: 16, display: 'flex', flexDirection: 'column' } } }}
     >
       <OrgThemed>
