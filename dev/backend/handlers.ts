@@ -35,6 +35,7 @@ import { organizationPublicHandlers } from './handlers/organization_public';
 import { eventScheduleHandlers } from './handlers/event_schedule';
 import { organizationSetupHandlers } from './handlers/organization_setup';
 import { userMediaHandlers } from './handlers/user_media';
+import { organizationTabHandlers } from './handlers/organization_tabs';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -70,6 +71,8 @@ export const handlers: RequestHandler[] = [
   ...memberRegistrationHandlers,
   ...organizationCommitteeHandlers,
   ...organizationElectionHandlers,
+  // The public invitation read, ahead of the office-bearers' one.
+  ...organizationTabHandlers,
   ...organizationPeopleHandlers,
   ...organizationHierarchyHandlers,
   ...organizationLinkHandlers,

@@ -4,6 +4,7 @@ import { pageOfRows } from '../paging';
 import { SEED_NOW, type InvitationRow, type JoinRequestRow, type MembershipRow } from '../seed_organizations';
 import { db } from '../store';
 import { bodyById, bodySummary, canManage, numericId, orgs, personJson } from './organization_rows';
+import { memberCardFields } from './organization_tabs';
 
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
 const denied = () => HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
@@ -19,6 +20,7 @@ function membershipJson(m: MembershipRow) {
     user: m.user,
     user_details: personJson(m.user),
     membership_id: m.membership_id,
+    ...memberCardFields(m),
     ...(m.license_number !== undefined ? { license_number: m.license_number } : {}),
   };
 }

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
 import { setupRows } from '../seed_member_organizations';
+import { followedAt } from '../seed_organization_tabs';
 import { bodyById, bodyJson, canManage, numericId, orgs, personJson, viewerOf } from './organization_rows';
 
 const BASE = '*/api/organization/organizations/';
@@ -193,7 +194,8 @@ export const organizationHandlers = [
     const people = (orgs().followers[b.id] ?? [])
       .map((u) => personJson(u))
       .filter((p): p is NonNullable<typeof p> => p != null)
-      .filter((p) => !search || `${p.first_name} ${p.last_name} ${p.username}`.toLowerCase().includes(search));
+      .filter((p) => !search || `${p.first_name} ${p.last_name} ${p.username}`.toLowerCase().includes(search))
+      .map((p) => ({ ...p, user: p.id, user_details: { ...p, email: `${p.username}@example.in`, profile_picture_url: null }, created: followedAt(b.id, p.id) }));
     return pageOfRows(request, people);
   }),
 

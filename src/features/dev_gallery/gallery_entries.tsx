@@ -12,6 +12,7 @@ import { AcademyReviewsSample, UserTestimonialsSample } from '#/features/dev_gal
 import { CreatePostOpener, MediaPostSample } from '#/features/dev_gallery/post_media_samples';
 import { MemberFieldSample } from '#/features/dev_gallery/member_field_sample';
 import { OrganizationHierarchySample } from '#/features/dev_gallery/organization_hierarchy_sample';
+import { EventFormSheetSample } from '#/features/dev_gallery/event_form_sheet_sample';
 
 /** Shared components that no page hosts yet; each area adds its own entries. */
 export interface GalleryEntry {
@@ -52,4 +53,5 @@ export const galleryEntries: GalleryEntry[] = [
       </div>
     ),
   },
+  { name: 'Event form sheet (B12)', render: () => <EventFormSheetSample organizationId={12} /> },
 ];

@@ -9,7 +9,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Avatar, Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { at, css, WHITE } from '#/theme/colors';
 import { ORG_ACCENT } from '#/widgets/organization_card';
 import { bannerInitialsOf } from '#/widgets/organization_card_rules';
@@ -131,15 +131,18 @@ export interface ActionStripProps {
   onWhatsApp: () => void;
   onDirections: () => void;
   onRegister: () => void;
+  /** The follow button, beside the contact actions. */
+  follow?: ReactNode;
 }
 
 /** Call, chat, directions and, for a known body, register; it scrolls sideways on narrow screens. */
-export function OrganizationActionStrip({ src, onCall, onWhatsApp, onDirections, onRegister }: ActionStripProps) {
+export function OrganizationActionStrip({ src, onCall, onWhatsApp, onDirections, onRegister, follow }: ActionStripProps) {
   return (
     <Box component="nav" aria-label="Sports body actions" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '12px', py: '12px' }}>
       <ActionIcon icon={<PhoneIcon />} label="Call" onTap={onCall} />
       <ActionIcon icon={<MessageIcon />} label="WhatsApp" onTap={onWhatsApp} />
       <ActionIcon icon={<DirectionsIcon />} label="Directions" onTap={onDirections} />
+      {follow}
       {organizationIdOf(src) != null && <ActionIcon icon={<AppRegistrationIcon />} label="Register" onTap={onRegister} />}
     </Box>
   );

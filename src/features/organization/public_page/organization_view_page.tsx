@@ -1,6 +1,9 @@
+import SportsIcon from '@mui/icons-material/Sports';
+import SportsHandballIcon from '@mui/icons-material/SportsHandball';
+import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import { Box, Tab, Tabs } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useReducer } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -12,6 +15,10 @@ import { OrganizationHierarchy } from '#/features/organization/hierarchy/organiz
 import { OrganizationAboutTab } from './about_tab';
 import { OrganizationActivityTab } from './activity_tab';
 import { OrganizationDocumentsTab } from './documents_tab';
+import { OrganizationEventsTab } from './events_tab';
+import { isFollowingOf, OrganizationFollowButton, useFollowToggle } from './follow_button';
+import { OrganizationFollowersTab } from './followers_tab';
+import { OrganizationMembersTab } from './members_tab';
 import { OrganizationActionStrip, OrganizationHero } from './organization_hero';
 import {
   callLinkOf,
@@ -30,6 +37,7 @@ import { AffiliatedRegisterPanel, CenteredText, PlainTabPanel } from './plain_ta
 import { openLink } from './public_links';
 import { useOrganizationView } from './use_organization_view';
 import { useRegistrationActions, type RegistrationActions } from './use_registration_actions';
+import type { MemberRequestType } from './registration_rules';
 
 const NO_PHONE = 'Mobile number not available';
 
@@ -66,6 +74,38 @@ function goBack() {
   else navigation.go('/dashboard/my-organization');
 }
 
+interface MemberTab {
+  memberType: string;
+  title: string;
+  request?: MemberRequestType;
+  label?: string;
+  icon?: ReactElement;
+}
+
+/** The members tabs, by tab index; they stay mounted once shown, so their lists and places survive a tab change. */
+const MEMBER_TABS: Record<number, MemberTab> = {
+  2: { memberType: 'official', title: 'Officials' },
+  3: { memberType: 'life_member', title: 'Life Members', request: 'life_member', label: 'Apply for Life Membership', icon: <WorkspacePremiumIcon /> },
+  6: { memberType: 'coach', title: 'Accredited Coaches', request: 'coach', label: 'Register Coach', icon: <SportsIcon /> },
+  7: { memberType: 'athlete', title: 'Registered Athletes', request: 'athlete', label: 'Register Athlete', icon: <SportsHandballIcon /> },
+};
+
+function MembersTabFor({ index, src, actions }: { index: number; src: OrganizationSource; actions: RegistrationActions }) {
+  const t = MEMBER_TABS[index]!;
+  const request = t.request;
+  return (
+    <OrganizationMembersTab
+      organization={src.organization}
+      organizationData={src.organizationData}
+      memberType={t.memberType}
+      title={t.title}
+      onPrimaryAction={request ? () => actions.submitMemberRegistrationRequest(request) : undefined}
+      primaryActionLabel={t.label}
+      primaryActionIcon={t.icon}
+    />
+  );
+}
+
 function TabContent({ index, src, actions }: { index: number; src: OrganizationSource; actions: RegistrationActions }) {
   const id = organizationIdOf(src);
   const tabProps = { organization: src.organization, organizationData: src.organizationData };
@@ -74,8 +114,6 @@ function TabContent({ index, src, actions }: { index: number; src: OrganizationS
       return <OrganizationActivityTab {...tabProps} />;
     case 1:
       return <OrganizationAboutTab {...tabProps} />;
-    case 3:
-      return <PlainTabPanel title="Life Members" actionLabel="Apply for Life Membership" onAction={() => actions.submitMemberRegistrationRequest('life_member')} />;
     case 4:
       return id == null ? (
         <CenteredText text="Organization ID not available" />
@@ -88,12 +126,12 @@ function TabContent({ index, src, actions }: { index: number; src: OrganizationS
       ) : (
         <AffiliatedRegisterPanel title="Affiliated Academies" actionLabel="Get Academy Affiliated" busy={actions.isOpeningAcademyPicker} onAction={actions.showAcademyAffiliationPicker} />
       );
-    case 6:
-      return <PlainTabPanel title="Accredited Coaches" actionLabel="Register Coach" onAction={() => actions.submitMemberRegistrationRequest('coach')} />;
-    case 7:
-      return <PlainTabPanel title="Registered Athletes" actionLabel="Register Athlete" onAction={() => actions.submitMemberRegistrationRequest('athlete')} />;
+    case 8:
+      return <OrganizationEventsTab {...tabProps} />;
     case 9:
       return <OrganizationDocumentsTab {...tabProps} />;
+    case 10:
+      return <OrganizationFollowersTab {...tabProps} />;
     case 11:
       return id == null ? (
         <CenteredText text="Governance hierarchy is not available for this sports body." />
@@ -114,6 +152,19 @@ export default function OrganizationViewPage({ args }: PageProps) {
   const src = state.src;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const actions = useRegistrationActions(src ? organizationIdOf(src) : null, src ? organizationNameOf(src) : null, src ? logoUrlOf(src) : null, rebuild);
+  const follow = useFollowToggle(src ? organizationIdOf(src) : null, (src ? organizationNameOf(src) : null) ?? 'Organization', src ? isFollowingOf(src) : false);
+  const [keptTabs, setKeptTabs] = useState<readonly number[]>(() => (MEMBER_TABS[tab] ? [tab] : []));
+  if (MEMBER_TABS[tab] && !keptTabs.includes(tab)) setKeptTabs([...keptTabs, tab]);
+  // Where each kept tab was scrolled to: the document scrolls as a whole, so coming back restores it.
+  const scrollByTab = useRef(new Map<number, number>());
+  const openTab = (index: number) => {
+    scrollByTab.current.set(tab, window.scrollY);
+    selectTab(index);
+  };
+  useLayoutEffect(() => {
+    const y = scrollByTab.current.get(tab);
+    if (MEMBER_TABS[tab] && y != null) window.scrollTo(0, y);
+  }, [tab]);
 
   if (state.kind === 'loading') return <PageLoader itemCount={4} />;
   if (src == null) {
@@ -140,10 +191,11 @@ export default function OrganizationViewPage({ args }: PageProps) {
         onWhatsApp={withPhone(whatsAppLinkOf, 'Could not launch WhatsApp')}
         onDirections={() => launch(directionsLinkOf(src), 'Could not launch maps')}
         onRegister={() => void actions.showRegistrationOptions()}
+        follow={organizationIdOf(src) != null ? <OrganizationFollowButton follow={follow} /> : null}
       />
       <Tabs
         value={tab}
-        onChange={(_, i: number) => selectTab(i)}
+        onChange={(_, i: number) => openTab(i)}
         variant="scrollable"
         scrollButtons={false}
         aria-label={`${orgTypeLabelOf(src)} sections`}
@@ -163,7 +215,12 @@ export default function OrganizationViewPage({ args }: PageProps) {
         ))}
       </Tabs>
       <Box role="tabpanel" id="org-tab-panel" aria-labelledby={`org-tab-${tab}`}>
-        <TabContent key={tab} index={tab} src={src} actions={actions} />
+        {MEMBER_TABS[tab] == null && <TabContent key={tab} index={tab} src={src} actions={actions} />}
+        {keptTabs.map((i) => (
+          <Box key={`kept-${i}`} hidden={i !== tab}>
+            <MembersTabFor index={i} src={src} actions={actions} />
+          </Box>
+        ))}
       </Box>
       {actions.sheets}
     </Box>

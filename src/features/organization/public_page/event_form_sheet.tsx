@@ -1,0 +1,227 @@
+import CloseIcon from '@mui/icons-material/Close';
+import EventIcon from '@mui/icons-material/EventOutlined';
+import SaveIcon from '@mui/icons-material/Save';
+import { Box, Button, Card, CircularProgress, FormControlLabel, IconButton, InputAdornment, MenuItem, SwipeableDrawer, Switch, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useShown } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { css } from '#/theme/colors';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { ORG_ACCENT } from '#/widgets/organization_card';
+import { OrgThemed } from '#/features/organization/setup/org_themed';
+import { clampEnd, dateInputValue, EVENT_STATUSES, EVENT_TYPES, eventCreateBody, parseDateInput, toApiDate, withStart } from './events_rules';
+
+const FIRST_DAY = '2000-01-01';
+const LAST_DAY = '2100-01-01';
+const OPEN_HEIGHT = 90;
+const MIN_HEIGHT = 50;
+const MAX_HEIGHT = 95;
+
+export type EventSaved = (event: JsonObject, saved: true) => Promise<void> | void;
+
+interface FormProps {
+  organizationId: number;
+  onSaved: EventSaved;
+  onClose: () => void;
+}
+
+function DateField({ label, value, min, onPick }: { label: string; value: Date | null; min?: Date | null; onPick: (d: Date | null) => void }) {
+  return (
+    <TextField
+      type="date"
+      label={label}
+      value={dateInputValue(value)}
+      onChange={(e) => onPick(parseDateInput(e.target.value))}
+      slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: min ? toApiDate(min) : FIRST_DAY, max: LAST_DAY } }}
+      fullWidth
+    />
+  );
+}
+
+/** The new-event form: validated on save; the sheet closes once the server has the event. */
+function EventForm({ organizationId, onSaved, onClose }: FormProps) {
+  const isShown = useShown();
+  const [title, setTitle] = useState('');
+  const [titleError, setTitleError] = useState<string | null>(null);
+  const [eventType, setEventType] = useState('meeting');
+  const [status, setStatus] = useState('planned');
+  const [isPublic, setIsPublic] = useState(true);
+  const [startDate, setStartDate] = useState<Date | null>(null);
+  const [endDate, setEndDate] = useState<Date | null>(null);
+  const [deadline, setDeadline] = useState<Date | null>(null);
+  const [location, setLocation] = useState('');
+  const [venueAddress, setVenueAddress] = useState('');
+  const [description, setDescription] = useState('');
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+
+  const pickStart = (d: Date | null) => {
+    if (d == null) return;
+    const next = withStart(d, endDate);
+    setStartDate(next.start);
+    setEndDate(next.end);
+  };
+  const pickEnd = (d: Date | null) => {
+    if (d != null) setEndDate(clampEnd(d, startDate));
+  };
+
+  const save = async () => {
+    if (busy.current) return;
+    if (title.trim() === '') {
+      setTitleError('Title is required');
+      return;
+    }
+    setTitleError(null);
+    if (startDate == null) {
+      snackbarService.show('Please pick a start date', { tone: 'error', durationMs: 4000 });
+      return;
+    }
+    if (endDate == null) {
+      snackbarService.show('Please pick an end date', { tone: 'error', durationMs: 4000 });
+      return;
+    }
+    busy.current = true;
+    setSaving(true);
+    const body = eventCreateBody(organizationId, { title, eventType, status, isPublic, startDate, endDate, registrationDeadline: deadline, description, location, venueAddress });
+    let created: unknown;
+    try {
+      created = (await ApiServiceProvider.organizationService.httpClient.post('/api/organization/events/', body)).data;
+    } catch (e) {
+      LogUtils.logError('[OrgEventsTab] Error saving event', e);
+      busy.current = false;
+      if (isShown()) {
+        setSaving(false);
+        snackbarService.show('Failed to save event', { tone: 'error', durationMs: 4000 });
+      }
+      return;
+    }
+    // The event exists from here on: whatever follows, the sheet closes, so a retry cannot create it twice.
+    try {
+      if (!isJsonObject(created)) throw new TypeError('The created event is not a map');
+      await onSaved({ ...created }, true);
+    } catch (e) {
+      LogUtils.logError('[OrgEventsTab] Error saving event', e);
+    }
+    if (!isShown()) return;
+    onClose();
+    snackbarService.show('Event created', { tone: 'success' });
+  };
+
+  const menu = (items: readonly { key: string; label: string }[]) => items.map((i) => <MenuItem key={i.key} value={i.key}>{i.label}</MenuItem>);
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      aria-label="New Event"
+      onSubmit={(e) => {
+        e.preventDefault();
+        void save();
+      }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '16px', pt: '8px', pb: '24px', overflowY: 'auto', flex: 1 }}
+    >
+      <TextField
+        label="Event Title *"
+        placeholder="e.g. State Championship 2025"
+        value={title}
+        onChange={(e) => setTitle(e.target.value)}
+        error={titleError != null}
+        helperText={titleError ?? undefined}
+        slotProps={{ htmlInput: { autoCapitalize: 'words' }, input: { startAdornment: <InputAdornment position="start"><EventIcon aria-hidden /></InputAdornment> } }}
+        fullWidth
+      />
+      <TextField select label="Event Type" value={eventType} onChange={(e) => setEventType(e.target.value)} fullWidth>
+        {menu(EVENT_TYPES)}
+      </TextField>
+      <DateField label="Start Date *" value={startDate} onPick={pickStart} />
+      <DateField label="End Date *" value={endDate} min={startDate} onPick={pickEnd} />
+      <DateField label="Registration Deadline" value={deadline} onPick={(d) => setDeadline(d)} />
+      <TextField label="Location" placeholder="e.g. Sports Complex, Delhi" value={location} onChange={(e) => setLocation(e.target.value)} fullWidth />
+      <TextField label="Venue Address" placeholder="Full address of the venue" value={venueAddress} onChange={(e) => setVenueAddress(e.target.value)} multiline minRows={2} fullWidth />
+      <TextField select label="Status" value={status} onChange={(e) => setStatus(e.target.value)} fullWidth>
+        {menu(EVENT_STATUSES)}
+      </TextField>
+      <TextField label="Description" placeholder="Describe the event..." value={description} onChange={(e) => setDescription(e.target.value)} multiline minRows={4} fullWidth />
+      <Card variant="outlined" sx={{ px: '12px', py: '4px' }}>
+        <FormControlLabel
+          control={<Switch checked={isPublic} onChange={(e) => setIsPublic(e.target.checked)} />}
+          label={
+            <Box>
+              <Typography sx={{ fontWeight: 600 }}>Public Event</Typography>
+              <Typography variant="bodySmall" color="text.secondary">Visible to everyone and auto-posted to org feed</Typography>
+            </Box>
+          }
+          sx={{ width: '100%', m: 0, justifyContent: 'space-between', flexDirection: 'row-reverse' }}
+        />
+      </Card>
+      <Button
+        type="submit"
+        variant="contained"
+        disabled={saving}
+        startIcon={saving ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <SaveIcon />}
+        sx={{ height: 50, borderRadius: '12px', bgcolor: css(ORG_ACCENT), color: '#fff', '&.Mui-disabled': { bgcolor: css(ORG_ACCENT), color: '#fff', opacity: 0.7 } }}
+      >
+        Create Event
+      </Button>
+    </Box>
+  );
+}
+
+export interface EventFormSheetProps {
+  organizationId: number;
+  onSaved: EventSaved;
+  open: boolean;
+  onClose: () => void;
+}
+
+/** The "New Event" bottom sheet: opens at 90 % of the screen and drags between half and nearly all of it. */
+function EventFormSheet({ organizationId, onSaved, open, onClose }: EventFormSheetProps) {
+  const s = useTheme().vantora.scheme;
+  const [height, setHeight] = useState(OPEN_HEIGHT);
+  const drag = useRef<{ y: number; height: number } | null>(null);
+  const onDown = (e: ReactPointerEvent) => {
+    drag.current = { y: e.clientY, height };
+    (e.target as Element).setPointerCapture?.(e.pointerId);
+  };
+  const onMove = (e: ReactPointerEvent) => {
+    if (drag.current == null) return;
+    const moved = ((drag.current.y - e.clientY) / window.innerHeight) * 100;
+    setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, drag.current.height + moved)));
+  };
+  const onUp = () => {
+    drag.current = null;
+  };
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onOpen={() => {}}
+      onClose={onClose}
+      disableSwipeToOpen
+      // A closed sheet leaves nothing behind in the page.
+      ModalProps={{ keepMounted: false }}
+      slotProps={{ paper: { 'aria-label': 'New Event', role: 'dialog', sx: { height: `${height}vh`, borderTopLeftRadius: 16, borderTopRightRadius: 16, display: 'flex', flexDirection: 'column' } } }}
+    >
+      <OrgThemed>
+        <Box onPointerDown={onDown} onPointerMove={onMove} onPointerUp={onUp} sx={{ py: '10px', display: 'grid', placeItems: 'center', touchAction: 'none', cursor: 'grab' }}>
+          <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: css(s.outline) }} />
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '16px', pb: '8px' }}>
+          <Typography component="h2" sx={{ fontWeight: 800, fontSize: 20, color: css(s.onSurface) }}>New Event</Typography>
+          <IconButton aria-label="Close" title="Close" onClick={onClose}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        {open && <EventForm organizationId={organizationId} onSaved={onSaved} onClose={onClose} />}
+      </OrgThemed>
+    </SwipeableDrawer>
+  );
+}
+
+/** The form sheet for callers outside the events tab, such as the sports body calendar. */
+export function EventFormSheetAccessor(props: EventFormSheetProps) {
+  return <EventFormSheet {...props} />;
+}

@@ -1,0 +1,107 @@
+import PersonAddIcon from '@mui/icons-material/PersonAddAlt1';
+import PersonRemoveIcon from '@mui/icons-material/PersonRemove';
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import { useShown } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { at, css, paintedOver, readableOn } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { ORG_ACCENT } from '#/widgets/organization_card';
+import type { OrganizationSource } from './organization_view_rules';
+
+// Deep orange: white text reads on it.
+export const UNFOLLOW_SNACK = 0xffbf360c;
+export const FAIL_SNACK = 0xffc62828;
+
+/** Whether the signed-in user follows the body, as its record says; false when it does not say. */
+export function isFollowingOf(src: OrganizationSource): boolean {
+  const flag = src.organization?.isFollowing ?? src.organizationData?.is_following;
+  return flag === true;
+}
+
+export interface FollowToggle {
+  following: boolean;
+  busy: boolean;
+  toggle: () => Promise<void>;
+}
+
+interface FollowState {
+  bodyId: number | null;
+  initial: boolean;
+  following: boolean;
+  busy: boolean;
+  /** A confirmed tap: the record's flag no longer says where the user stands. */
+  touched: boolean;
+}
+
+/**
+ * The page's follow state for one body: it starts from the record and changes only when the
+ * server confirmed a follow or an unfollow. Another body, or a record that says otherwise before
+ * any tap, starts afresh.
+ */
+export function useFollowToggle(bodyId: number | null, bodyName: string, initial: boolean): FollowToggle {
+  const isShown = useShown();
+  const [state, setState] = useState<FollowState>({ bodyId, initial, following: initial, busy: false, touched: false });
+  const busy = useRef(false);
+  if (state.bodyId !== bodyId || (state.initial !== initial && !state.touched)) {
+    setState({ bodyId, initial, following: initial, busy: false, touched: false });
+  }
+
+  const toggle = async () => {
+    if (bodyId == null || busy.current) return;
+    busy.current = true;
+    const wasFollowing = state.following;
+    setState((s) => ({ ...s, busy: true }));
+    try {
+      const service = ApiServiceProvider.organizationService;
+      const done = wasFollowing ? await service.unfollowOrganization(bodyId) : await service.followOrganization(bodyId);
+      if (done && isShown()) {
+        setState((s) => ({ ...s, following: !wasFollowing, touched: true }));
+        if (wasFollowing) snackbarService.show(`Unfollowed ${bodyName}`, { color: UNFOLLOW_SNACK });
+        else snackbarService.show(`Now following ${bodyName}`, { color: ORG_ACCENT });
+      }
+    } catch (e) {
+      LogUtils.logError('[OrganizationFollowButton] Error toggling follow', e);
+      if (isShown()) snackbarService.show(`Failed to ${wasFollowing ? 'unfollow' : 'follow'}: ${String(e)}`, { color: FAIL_SNACK });
+    } finally {
+      busy.current = false;
+      if (isShown()) setState((s) => ({ ...s, busy: false }));
+    }
+  };
+
+  return { following: state.following, busy: state.busy, toggle };
+}
+
+/** A round badge with its label under it, in the accent while following. */
+export function OrganizationFollowButton({ follow }: { follow: FollowToggle }) {
+  const s = useTheme().vantora.scheme;
+  const badge = paintedOver(at(ORG_ACCENT, 12), s.surface);
+  const ink = follow.following ? readableOn(ORG_ACCENT, [badge, s.surface]) : s.onSurface;
+  const label = follow.following ? 'Unfollow' : 'Follow';
+  return (
+    <ButtonBase
+      onClick={() => void follow.toggle()}
+      aria-busy={follow.busy}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '6px', minWidth: 72, p: '4px', borderRadius: '12px' }}
+    >
+      <Box
+        sx={{
+          width: 48,
+          height: 48,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          color: css(ink),
+          background: `linear-gradient(135deg, ${css(at(ORG_ACCENT, 16))}, ${css(at(ORG_ACCENT, 8))})`,
+          border: `1px solid ${css(at(ORG_ACCENT, 25))}`,
+          boxShadow: `0 2px 6px ${css(at(ORG_ACCENT, 18))}`,
+        }}
+      >
+        {follow.busy ? <CircularProgress size={18} sx={{ color: css(ink) }} /> : follow.following ? <PersonRemoveIcon aria-hidden /> : <PersonAddIcon aria-hidden />}
+      </Box>
+      <Typography sx={{ fontSize: 12, fontWeight: 600, color: css(ink) }}>{label}</Typography>
+    </ButtonBase>
+  );
+}
