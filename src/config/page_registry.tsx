@@ -73,6 +73,7 @@ const pages: Record<string, LazyPage> = {
   ProfilePicturePage: lazy(() => import('#/features/media/profile_picture_page')),
   BannerImagePage: lazy(() => import('#/features/media/banner_image_page')),
   ProfileGalleryPage: lazy(() => import('#/features/media/profile_gallery_page')),
+  AcademyViewPage: lazy(() => import('#/features/academy/public_page/academy_view_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
