@@ -35,6 +35,7 @@ import { organizationPublicHandlers } from './handlers/organization_public';
 import { eventScheduleHandlers } from './handlers/event_schedule';
 import { organizationSetupHandlers } from './handlers/organization_setup';
 import { userMediaHandlers } from './handlers/user_media';
+import { academyPublicHandlers } from './handlers/academy_public';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -72,6 +73,8 @@ export const handlers: RequestHandler[] = [
   ...organizationElectionHandlers,
   ...organizationPeopleHandlers,
   ...organizationHierarchyHandlers,
+  // An academy's own affiliations, ahead of the body listing that answers the rest.
+  ...academyPublicHandlers,
   ...organizationLinkHandlers,
   // The set-up step's full addresses, ahead of the body handlers that answer the rest.
   ...organizationSetupHandlers,
