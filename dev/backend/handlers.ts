@@ -66,6 +66,8 @@ export const handlers: RequestHandler[] = [
   ...coachReviewHandlers,
   ...academyReviewHandlers,
   ...testimonialHandlers,
+  // A42's owner reply and an academy's own affiliations, ahead of the listings that answer the rest.
+  ...academyPublicHandlers,
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...memberRegistrationHandlers,
@@ -73,8 +75,6 @@ export const handlers: RequestHandler[] = [
   ...organizationElectionHandlers,
   ...organizationPeopleHandlers,
   ...organizationHierarchyHandlers,
-  // An academy's own affiliations, ahead of the body listing that answers the rest.
-  ...academyPublicHandlers,
   ...organizationLinkHandlers,
   // The set-up step's full addresses, ahead of the body handlers that answer the rest.
   ...organizationSetupHandlers,

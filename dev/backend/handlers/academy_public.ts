@@ -4,6 +4,7 @@ import { pageOfRows } from '../paging';
 import type { AcademyAffiliationRow } from '../seed_organizations';
 import { db } from '../store';
 import { defineVariant } from '../variants';
+import { detailOf, viewerOf } from './academies';
 import { bodyById, orgs } from './organization_rows';
 
 /** The academy public page's reads: an academy's own affiliations with their bodies, and A12's pictures. */
@@ -36,6 +37,15 @@ function affiliationForAcademy(a: AcademyAffiliationRow) {
 }
 
 export const academyPublicHandlers = [
+  // A42's reply names its owner's primary role; everyone else's reply is the plain one.
+  http.get('*/api/academy/academies/42/', ({ request }) => {
+    const a = db.current.academy.academies.find((x) => x.id === 42);
+    if (!a) return undefined;
+    const viewer = viewerOf(request);
+    const body = detailOf(a, viewer);
+    if (viewer === a.owner) body.user_primary_role = 'owner';
+    return HttpResponse.json(body);
+  }),
   // Only the by-academy read; every other listing falls through to the sports body handlers.
   http.get('*/api/organization/academy-affiliations/', ({ request }) => {
     const academy = new URL(request.url).searchParams.get('academy');

@@ -60,7 +60,8 @@ function FacilityBubble({ facility }: { facility: Facility }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const name = facility.name ?? 'Facility';
-  const label = facility.description ?? facility.name ?? 'Facility';
+  // The shown name leads the spoken label, so the label still matches what is on screen.
+  const label = facility.description != null && facility.description !== name ? `${name}, ${facility.description}` : name;
   return (
     <Box role="listitem" aria-label={label} sx={{ width: SLOT, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}>
       <Box sx={{ ...VantoraTheme.decorations.circularElevated(theme), width: 52, height: 52, display: 'grid', placeItems: 'center', color: css(primaryInk(s)) }}>

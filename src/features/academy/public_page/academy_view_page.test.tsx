@@ -75,11 +75,11 @@ describe('AcademyViewPage', () => {
     expect(screen.getByRole('tab', { name: 'About', selected: true })).toBeInTheDocument();
 
     expect(within(section('Facilities & Equipment')).getAllByRole('listitem').map((i) => i.getAttribute('aria-label'))).toEqual([
-      'Six practice nets',
-      'For evening batches',
+      'Turf nets, Six practice nets',
+      'Floodlights, For evening batches',
       'Changing rooms',
       'Parking',
-      'Trained staff on every batch',
+      'First aid, Trained staff on every batch',
     ]);
     const hours = within(section('Operating Hours')).getAllByRole('listitem').map((r) => r.textContent);
     expect(hours).toEqual(['Monday06:00 - 20:00', 'Tuesday06:00 - 20:00', 'Wednesday06:00 - 20:00', 'Thursday06:00 - 20:00', 'Friday06:00 - 20:00', 'SaturdayFrom 07:00', 'SundayClosed']);

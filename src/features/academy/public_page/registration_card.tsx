@@ -93,7 +93,7 @@ export function RegistrationCardView({ card, onCertificate }: { card: Registrati
       sx={{ borderRadius: '14px', p: '14px', color: '#fff', background: card.isAffiliated ? AFFILIATED_BG : MISSING_BG, border: card.isAffiliated ? 'none' : '1px solid #ef9a9a' }}
     >
       {orgId != null ? (
-        <ButtonBase sx={{ width: '100%', borderRadius: '8px', cursor: 'pointer' }} aria-label={`Open ${card.organizationName}`} onClick={() => void NavigationUtils.goToOrganization(orgId, card.organizationName)}>
+        <ButtonBase sx={{ width: '100%', borderRadius: '8px', cursor: 'pointer' }} onClick={() => void NavigationUtils.goToOrganization(orgId, card.organizationName)}>
           {body}
         </ButtonBase>
       ) : (
