@@ -92,7 +92,7 @@ export default function AcademyViewPage({ args }: PageProps) {
   const ink = css(primaryInk(s));
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: css(s.surface) }}>
+    <Box sx={{ minHeight: '100dvh', bgcolor: css(s.surface) }}>
       <AcademyHero src={src} academyId={academyId} onBack={goBack} onAddSports={(id) => void navigation.push(`/academy-sports?id=${id}`)} actions={<AcademyHeaderActions src={src} academyId={academyId} />} />
       <AcademyContactRow src={src} academyId={academyId} onFollowChanged={() => followersReload.current?.()} />
       <Tabs
