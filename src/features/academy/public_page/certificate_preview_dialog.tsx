@@ -13,8 +13,10 @@ import { isImageLink } from './registration_card_rules';
 
 /** A stored link or media path, opened outside the app only when it is http or https. */
 export function launchWebsite(url: string): void {
-  if (url.trim() === '') return;
-  openExternalLink(academyMediaAddress.resolve(url.trim()));
+  const text = url.trim();
+  // A link of another scheme is refused, not read as a media path.
+  if (text === '' || (/^[a-z][a-z0-9+.-]*:/i.test(text) && !/^https?:/i.test(text))) return;
+  openExternalLink(academyMediaAddress.resolve(text));
 }
 
 export interface CertificatePreview {
