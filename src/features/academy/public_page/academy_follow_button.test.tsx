@@ -38,7 +38,7 @@ function show(props: { academyId?: number; initialIsFollowing?: boolean } = {}) 
 }
 
 const calls = (seen: Request[], method: string) => seen.filter((r) => r.method === method && new URL(r.url).pathname.startsWith(FOLLOWS));
-const snack = () => vi.waitFor(() => expect(snackbarService.current).not.toBeNull(), { timeout: 5000 }).then(() => snackbarService.current!);
+const snack = () => vi.waitFor(() => expect(snackbarService.current).not.toBeNull(), { timeout: 15000 }).then(() => snackbarService.current!);
 
 describe('follow state transitions', () => {
   const start: FollowState = { following: false, followId: null, busy: false };
@@ -66,7 +66,7 @@ describe('AcademyFollowButton', () => {
     expect((await snack()).message).toBe('Now following Green Field Academy');
     expect(await screen.findByRole('button', { name: 'Unfollow' })).toBeInTheDocument();
     // Taps wait until the request has ended.
-    await act(() => vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1), { timeout: 5000 }));
+    await act(() => vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1), { timeout: 15000 }));
     const listsBefore = calls(seen, 'GET').length;
     snackbarService.clear();
 

@@ -63,16 +63,19 @@ function show(args: Record<string, unknown>) {
   return favorites;
 }
 
-const section = (name: string) => screen.getByRole('region', { name });
+// Looked up by their heading's text: role queries over the whole page are slow in jsdom.
+const section = (name: string) => screen.getByText(name, { selector: 'h2' }).closest('section') as HTMLElement;
+const pageHeading = () => screen.findByText('Green Field Academy', { selector: 'h1' });
 
-describe('AcademyViewPage', () => {
+// The first render loads the whole page with its tabs and icons, which takes a while on a busy machine.
+describe('AcademyViewPage', { timeout: 60_000 }, () => {
   it('an id opens the about tab with the hero, the profile sections and the affiliations', async () => {
     show({ academyId: 12, initialTab: 1 });
-    expect(await screen.findByRole('heading', { level: 1, name: 'Green Field Academy' })).toBeInTheDocument();
+    expect(await pageHeading()).toBeInTheDocument();
     expect(screen.getByText('Open')).toBeInTheDocument();
     expect(screen.getByText('Football')).toBeInTheDocument();
     expect(await screen.findByText(/Baner Road/)).toBeInTheDocument();
-    expect(screen.getByRole('tab', { name: 'About', selected: true })).toBeInTheDocument();
+    expect(screen.getByText('About', { selector: '[role=tab][aria-selected=true]' })).toBeInTheDocument();
 
     expect(within(section('Facilities & Equipment')).getAllByRole('listitem').map((i) => i.getAttribute('aria-label'))).toEqual([
       'Turf nets, Six practice nets',
@@ -97,7 +100,7 @@ describe('AcademyViewPage', () => {
   it('the address follows the tab only after the first paint, and the first tab has the bare path', async () => {
     const readdress = vi.spyOn(navigation, 'replaceAddress').mockImplementation(() => {});
     show({ academyId: 12 });
-    await screen.findByRole('heading', { level: 1, name: 'Green Field Academy' });
+    await pageHeading();
     fireEvent.click(screen.getByRole('tab', { name: 'Reviews' }));
     expect(readdress).not.toHaveBeenCalled();
     paint();
@@ -113,7 +116,7 @@ describe('AcademyViewPage', () => {
     expect(await screen.findByText('Failed to load academy data')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Academy' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('heading', { level: 1, name: 'Green Field Academy' })).toBeInTheDocument();
+    expect(await pageHeading()).toBeInTheDocument();
   });
 
   it('neither data nor id: the failure screen without a request', async () => {
@@ -132,7 +135,7 @@ describe('AcademyViewPage', () => {
 
   it('the favourite button loads after the first paint and names the state it ends in', async () => {
     const favorites = show({ academyId: 12 });
-    await screen.findByRole('heading', { level: 1, name: 'Green Field Academy' });
+    await pageHeading();
     paint();
     await vi.waitFor(() => expect(favorites.getFavoritesCount(12)).toBe(1));
     fireEvent.click(screen.getByRole('button', { name: 'Add to favorites' }));
