@@ -15,9 +15,8 @@ test('deep links of each area open their pages, and the back button walks back t
   const args = page.getByTestId('placeholder-args');
 
   await page.goto(j.appUrl + '/academy/12-green-field-academy?tab=members');
-  await args.getByText('AcademyViewPage').waitFor();
-  assert.match(await args.innerText(), /academyId: 12/);
-  assert.match(await args.innerText(), /initialTab: 3/);
+  await page.getByRole('heading', { level: 1, name: 'Green Field Academy' }).waitFor();
+  await page.getByRole('tab', { name: 'Members', selected: true }).waitFor();
   await j.shot(page, 'routes-academy-link');
 
   await page.goto(j.appUrl + '/organization/7/governance');

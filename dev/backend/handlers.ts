@@ -36,6 +36,7 @@ import { eventScheduleHandlers } from './handlers/event_schedule';
 import { organizationSetupHandlers } from './handlers/organization_setup';
 import { userMediaHandlers } from './handlers/user_media';
 import { organizationTabHandlers } from './handlers/organization_tabs';
+import { academyPublicHandlers } from './handlers/academy_public';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -66,6 +67,8 @@ export const handlers: RequestHandler[] = [
   ...coachReviewHandlers,
   ...academyReviewHandlers,
   ...testimonialHandlers,
+  // A42's owner reply and an academy's own affiliations, ahead of the listings that answer the rest.
+  ...academyPublicHandlers,
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...memberRegistrationHandlers,

@@ -1,4 +1,5 @@
 import { createAcademyRows, type AcademySeed } from './seed_academies';
+import { withAcademyPublicRows } from './seed_academy_public';
 import { createEventRecords, createEventRows, type EventRecords, type EventRow } from './seed_events';
 import { withPublicPageEvents, withPublicPageRecords } from './seed_event_public';
 import { publicPageUsers } from './seed_organization_public';
@@ -239,7 +240,7 @@ export function createSeed(): Seed {
     posts: createPostRows(),
     coaches: createCoachRows(),
     coachReviews: createCoachReviewRows(),
-    academy: createAcademyRows(),
+    academy: withAcademyPublicRows(createAcademyRows()),
     organizations: withMemberPageRows(createOrganizationRows()),
     supportTickets: createSupportRows(),
     reviews: createReviewsRows(),

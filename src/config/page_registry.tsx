@@ -82,6 +82,7 @@ const pages: Record<string, LazyPage> = {
   AthleteOrganizationRegistrationsPage: lazy(() => import('#/features/user/sports_body_registrations/athlete_organization_registrations_page')),
   CoachOrganizationRegistrationsPage: lazy(() => import('#/features/user/sports_body_registrations/coach_organization_registrations_page')),
   OrganizationMemberRegistrationFormPage: lazy(() => import('#/features/organization/registration_form/organization_member_registration_form_page')),
+  AcademyViewPage: lazy(() => import('#/features/academy/public_page/academy_view_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

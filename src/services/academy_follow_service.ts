@@ -17,6 +17,8 @@ export class AcademyFollowException extends GeneralException {
   constructor(
     message: string,
     readonly status: number | undefined,
+    /** The server says the user follows already, but no follow record could be found. */
+    readonly alreadyFollowing = false,
   ) {
     super(message);
   }
@@ -198,7 +200,7 @@ export class AcademyFollowService extends BaseApiService {
     } catch (e) {
       LogUtils.logError('[AcademyFollowService] Lookup after already-following failed', e);
     }
-    throw new AcademyFollowException('Already following this academy', status);
+    throw new AcademyFollowException('Already following this academy', status, true);
   }
 
   async unfollowAcademy(followId: number): Promise<void> {

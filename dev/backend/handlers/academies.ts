@@ -99,12 +99,12 @@ function batchJson(b: BatchRow): Record<string, unknown> {
   };
 }
 
-function viewerOf(request: Request): number | null {
+export function viewerOf(request: Request): number | null {
   const user = requireUser(request);
   return user instanceof Response ? null : user.id;
 }
 
-function detailOf(a: AcademyRow, viewer: number | null): Record<string, unknown> {
+export function detailOf(a: AcademyRow, viewer: number | null): Record<string, unknown> {
   const body: Record<string, unknown> = {
     ...academyJson(a, viewer),
     user_academy_relationship: { role: a.roles[viewer ?? -1] ?? 'none', is_member: viewer != null && viewer in a.roles, join_date: null },

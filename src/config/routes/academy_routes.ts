@@ -83,7 +83,8 @@ export const academyRoutes: AppRoute[] = [
       const m = _safeExtra(s);
       if (m) return page('AcademyViewPage', { academy: m });
       const id = parseInt_(s.query.get('id'));
-      return id == null ? fallback(FALLBACK.academyDataNotProvided) : page('AcademyViewPage', { academyId: id });
+      // Without data or id the page itself shows its failure screen.
+      return page('AcademyViewPage', id == null ? {} : { academyId: id });
     },
   },
   { path: '/my-academy', redirect: () => '/dashboard/my-academy' },

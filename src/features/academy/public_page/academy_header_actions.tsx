@@ -1,0 +1,84 @@
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import LinkIcon from '@mui/icons-material/Link';
+import ShareIcon from '@mui/icons-material/Share';
+import { Box } from '@mui/material';
+import { useShown } from '#/core/use_start_once';
+import { shareText } from '#/services/share_service';
+import { snackbarService } from '#/services/snackbar_service';
+import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { HeroButton } from './academy_hero';
+import { academyNameOf, favoritesBadgeOf, shareLinkOf, shareTextOf, type AcademySource } from './academy_view_rules';
+
+const SHORT = 2000;
+
+/** Copy link and share: both carry the academy's public link. */
+function ShareButtons({ src, academyId }: { src: AcademySource; academyId: number }) {
+  const isShown = useShown();
+  const link = shareLinkOf(src, academyId);
+  const copy = async () => {
+    try {
+      await navigator.clipboard.writeText(link);
+      if (isShown()) snackbarService.show('Link copied to clipboard', { durationMs: SHORT });
+    } catch {
+      if (isShown()) snackbarService.showError('Failed to copy link');
+    }
+  };
+  const share = () =>
+    void shareText(shareTextOf(src, link), {
+      subject: academyNameOf(src) ?? 'this academy',
+      copyText: link,
+      copiedMessage: 'Link copied (share unavailable)',
+      copiedDurationMs: SHORT,
+      failedMessage: 'Failed to share',
+    });
+  return (
+    <>
+      <HeroButton label="Copy link" onClick={() => void copy()}>
+        <LinkIcon />
+      </HeroButton>
+      <HeroButton label="Share" onClick={share}>
+        <ShareIcon />
+      </HeroButton>
+    </>
+  );
+}
+
+function FavoriteButton({ academyId }: { academyId: number }) {
+  const favorites = FavoritesProviderSlot.use();
+  const isShown = useShown();
+  const on = favorites.isFavorited(academyId);
+  const badge = favoritesBadgeOf(favorites.getFavoritesCount(academyId));
+  const toggle = async () => {
+    const now = await favorites.toggleFavorite(academyId).catch(() => on);
+    if (!isShown()) return;
+    if (now) snackbarService.show('Added to favorites', { tone: 'success', durationMs: SHORT });
+    else snackbarService.show('Removed from favorites', { tone: 'error', durationMs: SHORT });
+  };
+  return (
+    <Box sx={{ position: 'relative' }}>
+      <HeroButton label={on ? 'Remove from favorites' : 'Add to favorites'} disabled={favorites.isLoading(academyId)} onClick={() => void toggle()}>
+        {on ? <FavoriteIcon sx={{ color: '#ff8a80' }} /> : <FavoriteBorderIcon />}
+      </HeroButton>
+      {badge != null && (
+        <Box
+          data-testid="favorites-badge"
+          sx={{ position: 'absolute', top: -4, right: -6, pointerEvents: 'none', minWidth: 18, px: '4px', borderRadius: '9px', bgcolor: '#b71c1c', color: '#fff', fontSize: 11, fontWeight: 700, textAlign: 'center', lineHeight: '18px' }}
+        >
+          {badge}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The hero's right-hand buttons; none without an academy id. */
+export function AcademyHeaderActions({ src, academyId }: { src: AcademySource; academyId: number | null }) {
+  if (academyId == null) return null;
+  return (
+    <>
+      <ShareButtons src={src} academyId={academyId} />
+      <FavoriteButton academyId={academyId} />
+    </>
+  );
+}

@@ -1,0 +1,148 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { navigation } from '#/config/navigation_service';
+import { UserProfileProvider } from '#/features/user/user_profile_provider';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
+import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
+import { FavoritesProvider } from '../favorites_provider';
+import AcademyViewPage from './academy_view_page';
+
+installFixtureBackend();
+
+// Frames run when the test says so, to tell what happens before the first paint.
+let frames: FrameRequestCallback[] = [];
+const paint = () =>
+  act(() => {
+    const due = frames;
+    frames = [];
+    due.forEach((f) => f(0));
+  });
+
+beforeEach(() => {
+  resetHttpLayer();
+  snackbarService.clear();
+  AcademyProviderSlot.reset();
+  RequestDeduplicationManager.instance.clearAllCache();
+  memorySecureStore({ auth_token: 'tok-9' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-9') });
+  frames = [];
+  vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+  vi.stubGlobal('cancelAnimationFrame', () => undefined);
+  return () => {
+    vi.unstubAllGlobals();
+    ApiServiceProvider.resetForTesting();
+  };
+});
+
+function show(args: Record<string, unknown>) {
+  const profile = new UserProfileProvider();
+  const favorites = new FavoritesProvider();
+  onTestFinished(() => {
+    profile.dispose();
+    favorites.dispose();
+  });
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <UserProfileProviderSlot.Provider value={profile}>
+          <FavoritesProviderSlot.Provider value={favorites}>
+            <AcademyViewPage name="AcademyViewPage" args={args} />
+          </FavoritesProviderSlot.Provider>
+        </UserProfileProviderSlot.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+  return favorites;
+}
+
+// Looked up by their heading's text: role queries over the whole page are slow in jsdom.
+const section = (name: string) => screen.getByText(name, { selector: 'h2' }).closest('section') as HTMLElement;
+const pageHeading = () => screen.findByText('Green Field Academy', { selector: 'h1' });
+
+// The first render loads the whole page with its tabs and icons, which takes a while on a busy machine.
+describe('AcademyViewPage', { timeout: 60_000 }, () => {
+  it('an id opens the about tab with the hero, the profile sections and the affiliations', async () => {
+    show({ academyId: 12, initialTab: 1 });
+    expect(await pageHeading()).toBeInTheDocument();
+    expect(screen.getByText('Open')).toBeInTheDocument();
+    expect(screen.getByText('Football')).toBeInTheDocument();
+    expect(await screen.findByText(/Baner Road/)).toBeInTheDocument();
+    expect(screen.getByText('About', { selector: '[role=tab][aria-selected=true]' })).toBeInTheDocument();
+
+    expect(within(section('Facilities & Equipment')).getAllByRole('listitem').map((i) => i.getAttribute('aria-label'))).toEqual([
+      'Turf nets, Six practice nets',
+      'Floodlights, For evening batches',
+      'Changing rooms',
+      'Parking',
+      'First aid, Trained staff on every batch',
+    ]);
+    const hours = within(section('Operating Hours')).getAllByRole('listitem').map((r) => r.textContent);
+    expect(hours).toEqual(['Monday06:00 - 20:00', 'Tuesday06:00 - 20:00', 'Wednesday06:00 - 20:00', 'Thursday06:00 - 20:00', 'Friday06:00 - 20:00', 'SaturdayFrom 07:00', 'SundayClosed']);
+    expect(within(section('Contact Information')).getByText('+91 98230 00012')).toBeInTheDocument();
+
+    const affiliations = section('Affiliations');
+    await within(affiliations).findByRole('article', { name: /^Maharashtra State Cricket Council, Cricket State, Active/ });
+    expect(within(affiliations).getByRole('article', { name: /^Pune Zilla Cricket Association, Cricket District, Pending/ })).toBeInTheDocument();
+    expect(within(affiliations).getAllByRole('article')).toHaveLength(6);
+    expect(within(affiliations).getByRole('button', { name: 'All Sports (6)', pressed: true })).toBeInTheDocument();
+    fireEvent.click(within(affiliations).getByRole('button', { name: 'Football (3)' }));
+    expect(within(affiliations).getAllByRole('article').every((a) => a.getAttribute('aria-label')!.includes('Football'))).toBe(true);
+  });
+
+  it('the address follows the tab only after the first paint, and the first tab has the bare path', async () => {
+    const readdress = vi.spyOn(navigation, 'replaceAddress').mockImplementation(() => {});
+    show({ academyId: 12 });
+    await pageHeading();
+    fireEvent.click(screen.getByRole('tab', { name: 'Reviews' }));
+    expect(readdress).not.toHaveBeenCalled();
+    paint();
+    fireEvent.click(screen.getByRole('tab', { name: 'Packages' }));
+    expect(readdress).toHaveBeenLastCalledWith('/academy/12-green-field-academy/programs');
+    fireEvent.click(screen.getByRole('tab', { name: 'Activity' }));
+    expect(readdress).toHaveBeenLastCalledWith('/academy/12-green-field-academy');
+  });
+
+  it('a failed read shows the failure screen; the retry reads again and shows the page', async () => {
+    failNext('/api/academy/academies/12/', 'status500');
+    show({ academyId: 12 });
+    expect(await screen.findByText('Failed to load academy data')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Academy' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await pageHeading()).toBeInTheDocument();
+  });
+
+  it('neither data nor id: the failure screen without a request', async () => {
+    const seen = recordRequests();
+    show({});
+    expect(await screen.findByText('Failed to load academy data')).toBeInTheDocument();
+    expect(seen.filter((r) => r.url.includes('/api/academy/academies/'))).toHaveLength(0);
+  });
+
+  it('a handed-over map the record reader refuses still shows the page from the map', async () => {
+    show({ academy: { id: 42, name: 'Shivneri Sports Academy', sports: 'none', created: 'not a date' } });
+    expect(await screen.findByRole('heading', { level: 1, name: 'Shivneri Sports Academy' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Copy link' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Follow' })).toBeInTheDocument();
+  });
+
+  it('the favourite button loads after the first paint and names the state it ends in', async () => {
+    const favorites = show({ academyId: 12 });
+    await pageHeading();
+    paint();
+    await vi.waitFor(() => expect(favorites.getFavoritesCount(12)).toBe(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Add to favorites' }));
+    await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Added to favorites'));
+    expect(screen.getByTestId('favorites-badge')).toHaveTextContent('2');
+    snackbarService.clear();
+    fireEvent.click(screen.getByRole('button', { name: 'Remove from favorites' }));
+    await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Removed from favorites'));
+  });
+});

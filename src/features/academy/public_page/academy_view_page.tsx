@@ -1,0 +1,132 @@
+import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { primaryInk } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
+import { PageLoader } from '#/widgets/modern_ui';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { PlainTabPanel } from '#/features/organization/public_page/plain_tab_panels';
+import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { AcademyReviewsTab } from '../widgets/academy_reviews_tab';
+import { AcademyAboutTab } from './academy_about_tab';
+import { AcademyContactRow } from './academy_contact_row';
+import { AcademyHeaderActions } from './academy_header_actions';
+import { AcademyHero } from './academy_hero';
+import { ACADEMY_TABS, academyIdOf, academyNameOf, MEDIA_TAB, tabAddressOf, type AcademySource } from './academy_view_rules';
+import { ScrollToTopButton } from './scroll_to_top_button';
+import { useAcademyView } from './use_academy_view';
+
+function goBack() {
+  if (navigation.canPop()) navigation.pop();
+  else void navigation.go('/my-academy');
+}
+
+function FailedScreen({ onRetry }: { onRetry: () => void }) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Box>
+      <VantoraAppBar title="Academy" fallbackRoute="/my-academy" />
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', px: '32px', py: '48px', textAlign: 'center' }}>
+        <Typography sx={{ color: css(s.onSurfaceVariant) }}>Failed to load academy data</Typography>
+        <Button variant="contained" onClick={onRetry}>
+          Retry
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+function TabBody({ index, src }: { index: number; src: AcademySource }) {
+  switch (index) {
+    case 1:
+      return <AcademyAboutTab academy={src.academy} academyData={src.data} />;
+    case 2:
+      return <AcademyReviewsTab academy={src.academy} academyData={src.data} />;
+    default:
+      return <PlainTabPanel title={ACADEMY_TABS[index]?.label ?? ''} />;
+  }
+}
+
+/** An academy's public page: hero, contact row, and seven tabs whose choice the address follows. */
+export default function AcademyViewPage({ args }: PageProps) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const academyIdArg = typeof args.academyId === 'number' ? args.academyId : null;
+  const { state, retry } = useAcademyView(args.academy ?? args.academyData, academyIdArg);
+  const [tab, setTab] = useState(() => (typeof args.initialTab === 'number' ? Math.min(Math.max(Math.trunc(args.initialTab), 0), 6) : 0));
+  // The media tab keeps its place once opened; the others start afresh each time.
+  const [mediaOpened, setMediaOpened] = useState(tab === MEDIA_TAB);
+  // The address follows the tab only after the first paint.
+  const linkSync = useRef(false);
+  const followersReload = useRef<(() => void) | null>(null);
+  const src: AcademySource | null = state.kind === 'ready' ? state : null;
+  const academyId = src ? academyIdOf(src, academyIdArg) : academyIdArg;
+
+  const afterFirstFrame = useEffectEvent(() => {
+    linkSync.current = true;
+    if (academyId != null) void FavoritesProviderSlot.instance().loadAcademyFavorites(academyId).catch(() => undefined);
+  });
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      if (live) afterFirstFrame();
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      linkSync.current = false;
+    };
+  }, []);
+
+  if (state.kind === 'loading') return <PageLoader itemCount={4} />;
+  if (state.kind === 'failed' || src == null) return <FailedScreen onRetry={retry} />;
+
+  const selectTab = (index: number) => {
+    setTab(index);
+    if (index === MEDIA_TAB) setMediaOpened(true);
+    if (!linkSync.current || academyId == null) return;
+    navigation.replaceAddress(tabAddressOf(academyId, academyNameOf(src), index));
+  };
+  const ink = css(primaryInk(s));
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: css(s.surface) }}>
+      <AcademyHero src={src} academyId={academyId} onBack={goBack} onAddSports={(id) => void navigation.push(`/academy-sports?id=${id}`)} actions={<AcademyHeaderActions src={src} academyId={academyId} />} />
+      <AcademyContactRow src={src} academyId={academyId} onFollowChanged={() => followersReload.current?.()} />
+      <Tabs
+        value={tab}
+        onChange={(_, i: number) => selectTab(i)}
+        variant="scrollable"
+        scrollButtons={false}
+        aria-label="Academy sections"
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 2,
+          bgcolor: css(s.surface),
+          boxShadow: '0 1px 2px rgba(0,0,0,0.12)',
+          '& .MuiTab-root': { textTransform: 'none', color: css(s.onSurfaceVariant), fontWeight: 500, minWidth: 0 },
+          '& .Mui-selected': { color: `${ink} !important`, fontWeight: 700 },
+          '& .MuiTabs-indicator': { bgcolor: ink },
+        }}
+      >
+        {ACADEMY_TABS.map((t, i) => (
+          <Tab key={t.link} label={t.label} id={`academy-tab-${i}`} aria-controls={`academy-tab-panel-${i}`} />
+        ))}
+      </Tabs>
+      {tab !== MEDIA_TAB && (
+        <Box role="tabpanel" id={`academy-tab-panel-${tab}`} aria-labelledby={`academy-tab-${tab}`}>
+          <TabBody key={tab} index={tab} src={src} />
+        </Box>
+      )}
+      {mediaOpened && (
+        <Box role="tabpanel" id={`academy-tab-panel-${MEDIA_TAB}`} aria-labelledby={`academy-tab-${MEDIA_TAB}`} hidden={tab !== MEDIA_TAB}>
+          <TabBody index={MEDIA_TAB} src={src} />
+        </Box>
+      )}
+      <ScrollToTopButton raised={tab === 0} />
+    </Box>
+  );
+}

@@ -1,0 +1,118 @@
+import { useCallback, useState } from 'react';
+import { Academy } from '#/client/model/academy/academy';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import type { AcademyProvider } from '../academy_provider';
+import type { AcademySource } from './academy_view_rules';
+
+export type AcademyViewState = { kind: 'loading' } | { kind: 'failed' } | ({ kind: 'ready' } & AcademySource);
+
+const TAG = '[AcademyViewPage]';
+
+function readAcademy(map: JsonObject): Academy | null {
+  try {
+    return Academy.fromJson(map);
+  } catch {
+    return null;
+  }
+}
+
+/** A handed-over map: the record when it reads, else the map itself. */
+export function fromHandedOver(map: JsonObject): AcademySource {
+  const academy = readAcademy(map);
+  if (academy) {
+    LogUtils.logInfo(`${TAG} Full Academy data loaded: ${academy.name ?? ''}`);
+    return { academy, data: null };
+  }
+  LogUtils.logInfo(`${TAG} Using simplified academy data: ${String(map.name)}`);
+  return { academy: null, data: map };
+}
+
+/** The academy read by id; null when it could not be loaded (a 404 still brings the client's placeholder). */
+export async function loadById(provider: AcademyProvider, academyId: number, forceRefresh: boolean): Promise<AcademySource | null> {
+  try {
+    const result = await provider.getAcademyByIdWithAddress(academyId, { forceRefresh });
+    if (result == null) return null;
+    const object = result.academyObject as unknown;
+    const address = result.address;
+    if (object instanceof Academy) {
+      let data: JsonObject | null = null;
+      try {
+        data = object.toJson();
+      } catch {
+        // The record alone still shows the page.
+      }
+      if (address != null) data = { ...(data ?? {}), address };
+      return { academy: object, data };
+    }
+    if (object != null && typeof object === 'object' && 'toJson' in object && typeof object.toJson === 'function') {
+      let data: JsonObject;
+      try {
+        const json: unknown = object.toJson();
+        data = isJsonObject(json) ? { ...json } : {};
+      } catch (e) {
+        LogUtils.logError('Failed to read academy object data', e);
+        return null;
+      }
+      if (address != null) data.address = address;
+      try {
+        const academy = Academy.fromJson(data);
+        LogUtils.logInfo(`${TAG} Converted ${object.constructor.name} to Academy`);
+        return { academy, data };
+      } catch (e) {
+        LogUtils.logError('Failed to convert academy object to Academy', e);
+        return { academy: null, data };
+      }
+    }
+    return null;
+  } catch (e) {
+    LogUtils.logError('Failed to load academy', e);
+    return null;
+  }
+}
+
+/** The academy the page shows, from a handed-over map, an id, or both; `retry` loads again. */
+export function useAcademyView(academyData: unknown, academyId: number | null) {
+  const given = isJsonObject(academyData) ? academyData : null;
+  const [state, setState] = useState<AcademyViewState>(() => (given ? { kind: 'ready', ...fromHandedOver(given) } : { kind: 'loading' }));
+  const isShown = useShown();
+
+  const resolveById = useCallback(
+    async (forceRefresh: boolean) => {
+      if (academyId == null) {
+        setState({ kind: 'failed' });
+        return;
+      }
+      const src = await loadById(AcademyProviderSlot.instance(), academyId, forceRefresh);
+      if (isShown()) setState(src ? { kind: 'ready', ...src } : { kind: 'failed' });
+    },
+    [academyId, isShown],
+  );
+
+  useStartOnce((shown) => {
+    if (!given) {
+      void resolveById(false);
+      return;
+    }
+    if (state.kind !== 'ready') return;
+    const id = state.academy?.id ?? (typeof given.id === 'number' ? Math.trunc(given.id) : null);
+    if (id == null) return;
+    // The address comes separately; the header shows it once it is in the map.
+    void AcademyProviderSlot.instance()
+      .getAcademyAddress(id)
+      .then((address) => {
+        if (address == null || !shown()) return;
+        setState((s) => (s.kind === 'ready' ? { ...s, data: { ...(s.data ?? {}), address } } : s));
+      })
+      .catch(() => undefined);
+  });
+
+  const retry = useCallback(() => {
+    setState({ kind: 'loading' });
+    void resolveById(true);
+  }, [resolveById]);
+
+  return { state, retry };
+}
