@@ -12,7 +12,6 @@ after(() => j.close());
 test('deep links of each area open their pages, and the back button walks back through them', async () => {
   const page = await j.newPage();
   await storeSession(page, j.appUrl);
-  const args = page.getByTestId('placeholder-args');
 
   await page.goto(j.appUrl + '/academy/12-green-field-academy?tab=members');
   await page.getByRole('heading', { level: 1, name: 'Green Field Academy' }).waitFor();
