@@ -41,7 +41,8 @@ describe('UserProfileMediaTab for another user', () => {
     fakeService(() => Promise.resolve({ items: Array.from({ length: 200 }, (_, i) => record(i)), totalCount: 200, hasMore: false }));
     show(User.fromJson({ id: 17 }));
     expect(await screen.findByText('200 items')).toBeInTheDocument();
-    const cards = screen.getAllByRole('listitem');
+    // The grid draws its rows after it has measured itself, which can follow the count line.
+    const cards = await screen.findAllByRole('listitem');
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.length).toBeLessThan(40);
   });
