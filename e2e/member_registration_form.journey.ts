@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
-import { storeSession } from './signed_in';
+import { openSignedInAs } from './signed_in';
 
 let j: Journey;
 before(async () => {
@@ -10,13 +10,7 @@ before(async () => {
 });
 after(() => j.close());
 
-async function openAs(token: string, path: string): Promise<Page> {
-  const page = await j.newPage();
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await storeSession(page, j.appUrl, token);
-  await page.goto(j.appUrl + path);
-  return page;
-}
+const openAs = (token: string, path: string): Promise<Page> => openSignedInAs(j, token, path);
 
 /** A camera-sized JPEG of at least 3 MB, drawn in the page. */
 async function bigJpeg(page: Page): Promise<Buffer> {

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
-import { storeSession } from './signed_in';
+import { openSignedInAs, storeSession } from './signed_in';
 
 let j: Journey;
 before(async () => {
@@ -11,13 +11,7 @@ before(async () => {
 });
 after(() => j.close());
 
-async function openAs(token: string, path: string): Promise<Page> {
-  const page = await j.newPage();
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await storeSession(page, j.appUrl, token);
-  await page.goto(j.appUrl + path);
-  return page;
-}
+const openAs = (token: string, path: string): Promise<Page> => openSignedInAs(j, token, path);
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const card = (page: Page, name: string) => page.getByRole('article', { name });

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { Journey } from './harness';
 
 /**
  * Stores a session token as a sign-in would, from the public login page, so the journey can
@@ -8,4 +9,13 @@ export async function storeSession(page: Page, appUrl: string, token = 'tok-1'):
   await page.goto(appUrl + '/login');
   await page.waitForFunction(() => window.__arenaTest != null);
   await page.evaluate((t) => window.__arenaTest!.setAuthToken(t), token);
+}
+
+/** A new page signed in with the token, motion reduced, opened on the path. */
+export async function openSignedInAs(j: Journey, token: string, path: string): Promise<Page> {
+  const page = await j.newPage();
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await storeSession(page, j.appUrl, token);
+  await page.goto(j.appUrl + path);
+  return page;
 }

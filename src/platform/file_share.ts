@@ -23,11 +23,17 @@ export async function shareFile(file: SharedFile, options: { subject: string; te
       throw e;
     }
   }
-  const url = URL.createObjectURL(asFile);
+  saveAsDownload(asFile, file.fileName);
+  return 'downloaded';
+}
+
+/** Saves bytes through a download link, the browser's own way of keeping a file. */
+export function saveAsDownload(blob: Blob, fileName: string): void {
+  const url = URL.createObjectURL(blob);
   try {
     const a = document.createElement('a');
     a.href = url;
-    a.download = file.fileName;
+    a.download = fileName;
     a.rel = 'noopener';
     document.body.appendChild(a);
     a.click();
@@ -36,5 +42,4 @@ export async function shareFile(file: SharedFile, options: { subject: string; te
     // The click has handed the bytes to the browser; a later revoke keeps slow downloads working.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
   }
-  return 'downloaded';
 }

@@ -1,21 +1,9 @@
-import { shareFile } from './file_share';
+import { saveAsDownload, shareFile } from './file_share';
 
 const PDF = 'application/pdf';
 
 function saveThroughAnchor(bytes: Uint8Array, fileName: string, mimeType: string): void {
-  const url = URL.createObjectURL(new Blob([bytes.slice()], { type: mimeType }));
-  try {
-    const a = document.createElement('a');
-    a.href = url;
-    a.download = fileName;
-    a.rel = 'noopener';
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-  } finally {
-    // The click has handed the bytes over; a later revoke keeps slow downloads working.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
-  }
+  saveAsDownload(new Blob([bytes.slice()], { type: mimeType }), fileName);
 }
 
 /** Saves a built document under its file name; in the browser that is a plain download. */
