@@ -30,10 +30,13 @@ class TestIntersectionObserver {
     observers.delete(this.callback);
   }
 }
-const nearEnd = (times = 1) =>
+// A sentinel starts observing once its page has settled, which can follow the rows themselves.
+const nearEnd = async (times = 1) => {
+  await waitFor(() => expect(observers.size).toBeGreaterThan(0));
   act(() => {
     for (let i = 0; i < times; i++) [...observers].forEach((c) => c([{ isIntersecting: true }]));
   });
+};
 
 beforeEach(() => {
   observers.clear();
@@ -127,7 +130,7 @@ describe('followers tab', () => {
     const u103 = screen.getAllByRole('article')[2]!;
     expect(within(u103).getByText('Followed 1 weeks ago')).toBeInTheDocument();
     expect(screen.getAllByRole('article')).toHaveLength(20);
-    nearEnd();
+    await nearEnd();
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(40));
     fireEvent.change(screen.getByRole('textbox', { name: 'Search followers' }), { target: { value: 'nobody' } });
     await screen.findByText('No followers match your search');
@@ -178,7 +181,7 @@ describe('events tab', () => {
     await screen.findByRole('article', { name: 'State Selection Trials' });
     expect(screen.getAllByRole('article')).toHaveLength(20);
     failNext(EVENTS, 'status500');
-    nearEnd(2);
+    await nearEnd(2);
     await waitFor(() => expect(gets(seen, EVENTS)).toHaveLength(2));
     await act(async () => {
       gate.release();
@@ -186,7 +189,7 @@ describe('events tab', () => {
     });
     await waitFor(() => expect(observers.size).toBeGreaterThan(0));
     // Two scrolls before the first one's page arrives.
-    nearEnd(2);
+    await nearEnd(2);
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(27));
     const pages = gets(seen, EVENTS).map((r) => [param(r, 'page'), param(r, 'page_size'), param(r, 'is_public'), param(r, 'organization')]);
     expect(pages).toEqual([
@@ -247,12 +250,12 @@ describe('members tab', () => {
     await screen.findByText('113 registered');
     const cards = screen.getAllByRole('article').length;
     failNext(MEMBERSHIPS, 'status500');
-    nearEnd();
+    await nearEnd();
     await waitFor(() => expect(gets(seen, MEMBERSHIPS)).toHaveLength(2));
     await waitFor(() => expect(observers.size).toBeGreaterThan(0));
     expect(screen.getByText('113 registered')).toBeInTheDocument();
     expect(screen.getAllByRole('article')).toHaveLength(cards);
-    nearEnd();
+    await nearEnd();
     await waitFor(() => expect(gets(seen, MEMBERSHIPS)).toHaveLength(3));
     expect(gets(seen, MEMBERSHIPS).map((r) => param(r, 'page'))).toEqual(['1', '2', '2']);
   });
