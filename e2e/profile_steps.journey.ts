@@ -121,6 +121,8 @@ test('coach step: two specialisations are applied and saved, then the dashboard'
   await j.shot(page, 'steps-coach-dialog');
   await dialog.getByRole('button', { name: 'APPLY' }).click();
   await page.getByText('2 Selected').waitFor();
+  // The closing dialog loses its title before it leaves; the shot waits until it has gone.
+  await dialog.waitFor({ state: 'detached' });
   await j.shot(page, 'steps-coach');
   await page.getByRole('button', { name: 'Save and Continue' }).click();
   await waitForPath(page, '/dashboard');
