@@ -21,7 +21,10 @@ async function openAsVikram(path: string, theme: 'light' | 'dark' = 'light'): Pr
   await storeSession(page, j.appUrl, 'tok-11');
   if (theme === 'dark') {
     await page.goto(j.appUrl + '/settings');
-    await page.getByRole('switch', { name: 'Dark Mode' }).check();
+    // The switch is disabled until the saved preferences have loaded; a click before that is lost.
+    const dark = page.getByRole('switch', { name: 'Dark Mode' });
+    await dark.and(page.locator(':enabled')).waitFor();
+    await dark.check();
   }
   await page.goto(j.appUrl + path);
   return page;
