@@ -130,7 +130,8 @@ test('U3 opens E44\'s participants document; a failed load is told', async () =>
   assert.match(file.text, /65 entries \| 63 confirmed \| 2 pending approval/);
   assert.match(file.text, /BADMINTON \(33\)/);
 
-  await j.fail('/api/event/events/44/participants/', 'network');
+  // A server error, not a dropped socket: the browser itself resends a GET whose reused connection closes.
+  await j.fail('/api/event/events/44/participants/', 'status500', { method: 'GET' });
   await page.reload();
   await page.getByText('Participants could not be loaded.', { exact: true }).waitFor();
   await j.shot(page, 'event-participants-document-failed');

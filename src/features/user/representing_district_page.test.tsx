@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { applyVariant } from '#dev/backend/variants';
 import { fakeGeolocation } from '#/test/fake_geolocation';
@@ -35,6 +36,21 @@ describe('RepresentingDistrictPage', () => {
     fakeGeolocation();
     renderStepPage(13, page);
     await detect();
+    await waitFor(() => expect(districtInput().value).toBe('Pune'));
+    expect(await screen.findByText('Maharashtra')).toBeInTheDocument();
+  });
+
+  it('a detection made while the states are still loading waits for them and fills the state', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fixtureServer.use(
+      // Answering nothing hands the request on to the fixture's own handler.
+      http.get('*/api/states/', () => held, { once: true }),
+    );
+    fakeGeolocation();
+    renderStepPage(13, page);
+    await userEvent.click(await screen.findByRole('button', { name: 'Detect Location' }));
+    release();
     await waitFor(() => expect(districtInput().value).toBe('Pune'));
     expect(await screen.findByText('Maharashtra')).toBeInTheDocument();
   });

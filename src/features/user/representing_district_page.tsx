@@ -4,7 +4,7 @@ import SaveIcon from '@mui/icons-material/Save';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import { Box, Button, CircularProgress, Paper, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { useShown, useStartOnce } from '#/core/use_start_once';
@@ -95,7 +95,15 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
     }
   }
 
-  async function loadStates() {
+  // A detection that lands while the states are loading waits for that load rather than finding no state.
+  const statesLoad = useRef<Promise<void> | null>(null);
+
+  function loadStates(): Promise<void> {
+    statesLoad.current = fetchStates();
+    return statesLoad.current;
+  }
+
+  async function fetchStates() {
     update({ loadingStates: true });
     try {
       const states = placesOf(await ApiServiceProvider.coreService.getStates());
@@ -159,7 +167,7 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
 
   async function applyDetected(id: number, name: string, stateName: string) {
     const now = latest();
-    if (stateName.trim() !== '' && now.states.length === 0 && !now.loadingStates) await loadStates();
+    if (stateName.trim() !== '' && now.states.length === 0) await (now.loadingStates && statesLoad.current ? statesLoad.current : loadStates());
     const stateId = stateIdByName(latest().states, stateName);
     if (stateId == null) {
       update({ districtId: id, districtText: name });
