@@ -1,0 +1,62 @@
+import { useEffect, type ReactNode } from 'react';
+import type { Academy } from '#/client/model/academy/academy';
+import { navigation } from '#/config/navigation_service';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { PageLoader } from '#/widgets/modern_ui';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+
+/** The tile groups of the academy dashboard; a page opened from a tile admits that tile's roles. */
+export type AcademyAccess = 'management' | 'setup' | 'athlete';
+
+const ADMITTED: Record<AcademyAccess, readonly string[]> = {
+  management: ['owner', 'staff', 'admin', 'coach'],
+  setup: ['owner', 'staff', 'admin', 'manager'],
+  athlete: ['athlete'],
+};
+
+export interface AcademyRole {
+  /** The membership role in lower case: the primary role, else the role. */
+  role: string | null;
+  isOwner: boolean;
+}
+
+/** The owner flag opens both management groups whatever the role; athletes are admitted by role only. */
+export function admitsAcademyRole({ role, isOwner }: AcademyRole, access: readonly AcademyAccess[]): boolean {
+  return access.some((a) => (isOwner && a !== 'athlete') || (role != null && ADMITTED[a].includes(role)));
+}
+
+/** The user's role in one of their academies; owner also when the record names them as owner or creator. */
+export function academyRoleOf(academy: Academy | undefined, userId: number | null): AcademyRole {
+  if (academy == null) return { role: null, isOwner: false };
+  const role = (academy.userPrimaryRole ?? academy.userRole)?.toLowerCase() ?? null;
+  const named = userId != null && (academy.owner?.id === userId || academy.createdById === userId);
+  return { role, isOwner: role === 'owner' || academy.userRole?.toLowerCase() === 'owner' || named };
+}
+
+export type AcademyRoleState = { kind: 'loading' } | { kind: 'known'; role: AcademyRole };
+
+/** Reads the role from the user's academies, loading them first when they are not this user's yet. */
+export function useAcademyRole(academyId: number | null): AcademyRoleState {
+  const holder = AcademyProviderSlot.use();
+  const raw = AuthProviderSlot.useRead().user?.id;
+  const userId = typeof raw === 'number' ? raw : raw != null && /^\d+$/.test(String(raw)) ? Number(raw) : null;
+  const key = userId == null ? null : String(userId);
+  const loaded = holder.isLoadedForUser(key);
+  useEffect(() => {
+    if (!loaded && !holder.isLoading) void holder.getUserAcademies(key);
+  }, [holder, key, loaded]);
+  // A failed load leaves the holder unloaded for this user: the role is then unknown, not pending.
+  if (!loaded && (holder.isLoading || holder.error == null)) return { kind: 'loading' };
+  return { kind: 'known', role: academyRoleOf(holder.academies.find((a) => a.id === academyId), userId) };
+}
+
+/** Shows its children only to the roles `access` admits; others go to the academy's public page. */
+export function AcademyRoleGate({ academyId, access, children }: { academyId: number | null; access: readonly AcademyAccess[]; children: ReactNode }) {
+  const state = useAcademyRole(academyId);
+  const admitted = state.kind === 'known' && admitsAcademyRole(state.role, access);
+  const refused = state.kind === 'known' && !admitted;
+  useEffect(() => {
+    if (refused) navigation.replace(academyId != null ? `/academy/${academyId}` : '/dashboard/my-academy');
+  }, [refused, academyId]);
+  return admitted ? <>{children}</> : <PageLoader />;
+}
