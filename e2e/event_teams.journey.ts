@@ -50,9 +50,11 @@ test('My teams lists the three teams, narrows by search, and a created team open
   await dialog.getByText('Academy Team · You own this academy').waitFor();
   await dialog.getByRole('button', { name: 'Create Team', exact: true }).click();
 
+  await page.waitForURL((u) => u.pathname.startsWith('/team/'));
   await page.getByRole('heading', { name: 'Pune Panthers' }).waitFor();
   await page.locator('text=Green Field Academy >> visible=true').first().waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
+  // The list stays mounted under the team page, its own Back button hidden.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByTestId('team-card').first().waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="team-card"]').length === 4);
   assert.equal((await cardTitles(page))[0], 'Pune Panthers');
