@@ -79,9 +79,8 @@ for (const [time, shown] of [['06:00', true], ['23:00', false]] as const) {
   test(`"Actions" at ${time} ${shown ? 'offers' : 'leaves out'} the quick check-in`, async () => {
     const page = await signedIn('tok-1', { time: at(time) });
     // The check-in follows the academies held when the sheet opens.
-    const academies = page.waitForResponse((r) => r.url().includes('/api/academy/my-academies/'));
     await openDashboard(page);
-    await academies;
+    await page.waitForFunction(() => (window.__arenaTest?.perUserState().academies ?? 0) > 0);
     await openActions(page);
     for (const t of ['Create Post', 'View My Schedule', 'Book Training Session', 'Share Profile']) await page.getByRole('button', { name: new RegExp(`^${t}`) }).waitFor();
     assert.equal(await page.getByRole('button', { name: /^Quick Check-in/ }).count(), shown ? 1 : 0);
