@@ -50,11 +50,13 @@ test('My teams lists the three teams, narrows by search, and a created team open
   await dialog.getByText('Academy Team · You own this academy').waitFor();
   await dialog.getByRole('button', { name: 'Create Team', exact: true }).click();
 
+  // The list shows the new card too and stays mounted, hidden, under the team page: look in the shown page only.
   await page.waitForURL((u) => u.pathname.startsWith('/team/'));
-  await page.getByRole('heading', { name: 'Pune Panthers' }).waitFor();
-  await page.locator('text=Green Field Academy >> visible=true').first().waitFor();
-  // The list stays mounted under the team page, its own Back button hidden.
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  const shown = page.locator('main:not([hidden])');
+  await shown.getByText('Team Details').waitFor();
+  await shown.getByRole('heading', { name: 'Pune Panthers' }).waitFor();
+  await shown.getByText('Green Field Academy').first().waitFor();
+  await shown.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('team-card').first().waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="team-card"]').length === 4);
   assert.equal((await cardTitles(page))[0], 'Pune Panthers');
