@@ -4,6 +4,7 @@ import { textPdf } from '../media_files';
 import { pageOfRows } from '../paging';
 import type { Seed, UserRow } from '../seed';
 import '../seed_event_entries';
+import { SEED_NOW } from '../seed_organizations';
 import { db } from '../store';
 import { solidPng } from './user_profiles';
 
@@ -113,7 +114,8 @@ function action(name: string, historyAction: (row: Row, body: Row) => string, ap
     const what = historyAction(row, body);
     const applied = apply(row, body);
     if (applied instanceof Response) return applied;
-    const at = new Date().toISOString();
+    // Stamped at the seed's clock, which journeys share.
+    const at = new Date(SEED_NOW).toISOString();
     const reason = typeof body.reason === 'string' && body.reason !== '' ? body.reason : null;
     const entry = { action: what, at, by_name: fullName(user), reason, ...applied };
     row.history = [...(Array.isArray(row.history) ? row.history : []), entry];

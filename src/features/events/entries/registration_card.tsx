@@ -18,10 +18,11 @@ import Verified from '@mui/icons-material/Verified';
 import { Avatar, Box, Button, Card, Collapse, Divider, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
-import { at, css, readableOn } from '#/theme/colors';
+import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
+import { readableOn } from '../event_card_rules';
 import { useDialogSlot } from '../use_dialog_slot';
 import { paymentCall, paymentDialogInputs, REACTIVATE_PROMPT, REJECT_PROMPT, CANCEL_PROMPT, type RegistrationCallbacks } from './registration_actions';
 import { RegistrationCardDetails } from './registration_card_details';
@@ -84,7 +85,7 @@ export function EventRegistrationCard(props: EventRegistrationCardProps) {
   const picture = avatarPath(r);
   const coach = text(mapOf(mapOf(r.team_details).coach_details).name);
   const docs = Array.isArray(r.documents) ? r.documents.length : 0;
-  const errorInk = css(readableOn(s.error, [s.surface]));
+  const errorInk = css(readableOn(s.error, theme.vantora.isDark));
 
   const reject = async () => {
     const reason = await promptRegistrationReason(open, REJECT_PROMPT);

@@ -11,10 +11,11 @@ import Verified from '@mui/icons-material/Verified';
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
-import { css, readableOn } from '#/theme/colors';
+import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { PersonAvatar } from '#/widgets/modern_ui';
+import { readableOn } from '../event_card_rules';
 import { dateTimeOf } from '../event_json_readers';
 import { KeyValue, SectionTitle } from './registration_card_parts';
 import { RegistrationDocumentTile } from './registration_document_tile';
@@ -135,14 +136,14 @@ function ParticipantSection({ registration: r }: { registration: JsonObject }) {
 
 /** The entry's full record: who, what was entered, fees, documents, activity and the organiser's buttons. */
 export function RegistrationCardDetails({ registration: r, showSport, busy, canManage, onUpdatePayment, onEdit, onCancel, onReactivate }: DetailsProps) {
-  const s = useTheme().vantora.scheme;
+  const { scheme: s, isDark: dark } = useTheme().vantora;
   const fee = mapOf(r.fee_details);
   const registeredOn = when(r.registration_date);
   const submittedBy = text(r.submitted_by_name);
   const history = mapsOf(r.history);
   const documents = mapsOf(r.documents);
   const cancelled = entryStatus(r) === 'cancelled';
-  const errorInk = css(readableOn(s.error, [s.surface]));
+  const errorInk = css(readableOn(s.error, dark));
   return (
     <Box data-testid="registration-details" sx={{ p: '0 14px 14px' }}>
       {isTeamEntry(r) ? <TeamSections registration={r} /> : <ParticipantSection registration={r} />}
