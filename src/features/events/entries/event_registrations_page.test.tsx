@@ -30,7 +30,7 @@ const openPage = () =>
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <AuthProviderSlot.Provider>
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 2400, itemHeight: 200 }}>
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 200 }}>
           <EventRegistrationsPage name="EventRegistrationsPage" args={{ eventId: 44, eventName: 'Pune Racquet Open 2025' }} />
         </VirtuosoMockContext.Provider>
       </AuthProviderSlot.Provider>
