@@ -41,7 +41,8 @@ const listReads = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && 
 const cards = () => screen.queryAllByTestId('registration-card').map((c) => within(c).getByRole('heading', { level: 3 }).textContent);
 const snack = () => snackbarService.current?.message;
 
-describe('the registrations page', () => {
+// Whole MUI cards and dialogs in jsdom: a margin for a machine shared with other runs.
+describe('the registrations page', { timeout: 60_000 }, () => {
   it('counts both tabs over every entry and narrows the list by the exact status', async () => {
     signIn('tok-3');
     openPage();

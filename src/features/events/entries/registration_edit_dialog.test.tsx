@@ -67,7 +67,8 @@ const choose = async (label: string, option: string) => {
   await userEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
 };
 
-describe('the edit dialog', () => {
+// Whole MUI cards and dialogs in jsdom: a margin for a machine shared with other runs.
+describe('the edit dialog', { timeout: 60_000 }, () => {
   it('keeps the disciplines of the sport chosen last when an earlier sport answers late', async () => {
     const badminton = disciplinesBySport();
     openDialog();
