@@ -37,6 +37,7 @@ import { organizationSetupHandlers } from './handlers/organization_setup';
 import { userMediaHandlers } from './handlers/user_media';
 import { organizationTabHandlers } from './handlers/organization_tabs';
 import { academyPublicHandlers } from './handlers/academy_public';
+import { eventEntryHandlers } from './handlers/event_entries';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -51,6 +52,8 @@ export const handlers: RequestHandler[] = [
   ...eventTeamHandlers,
   ...eventRegistrationHandlers,
   ...eventScheduleHandlers,
+  // The organiser's entries list and actions, ahead of the bare registration routes.
+  ...eventEntryHandlers,
   ...eventHandlers,
   ...referenceHandlers,
   ...locationHandlers,

@@ -59,6 +59,7 @@ const pages: Record<string, LazyPage> = {
   OrganizationViewPage: lazy(() => import('#/features/organization/public_page/organization_view_page')),
   EventSchedulePage: lazy(() => import('#/features/events/schedule/event_schedule_page')),
   EventParticipantsPdfPage: lazy(() => import('#/features/events/documents/event_participants_pdf_page')),
+  EventRegistrationsPage: lazy(() => import('#/features/events/entries/event_registrations_page')),
   OrganizationHierarchyPage: lazy(() => import('#/features/organization/hierarchy/organization_hierarchy_page')),
   OrganizationMemberOrganizationsPage: lazy(() => import('#/features/organization/member_organizations/organization_member_organizations_page')),
   OrganizationDashboardPage: lazy(() => import('#/features/organization/dashboard/organization_dashboard_page')),

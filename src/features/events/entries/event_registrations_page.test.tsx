@@ -1,0 +1,137 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { EVENT_44_ENTRIES } from '#dev/backend/seed_event_entries';
+import { applyVariant } from '#dev/backend/variants';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { VantoraTheme } from '#/theme/app_theme';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import EventRegistrationsPage from './event_registrations_page';
+
+installFixtureBackend();
+
+function signIn(token: string) {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: token });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(token) });
+}
+
+beforeEach(() => {
+  applyVariant(EVENT_44_ENTRIES);
+  snackbarService.clear();
+});
+
+const openPage = () =>
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <AuthProviderSlot.Provider>
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 200 }}>
+          <EventRegistrationsPage name="EventRegistrationsPage" args={{ eventId: 44, eventName: 'Pune Racquet Open 2025' }} />
+        </VirtuosoMockContext.Provider>
+      </AuthProviderSlot.Provider>
+    </ThemeProvider>,
+  );
+
+const listReads = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/event/event-registrations/').length;
+const cards = () => screen.queryAllByTestId('registration-card').map((c) => within(c).getByRole('heading', { level: 3 }).textContent);
+const snack = () => snackbarService.current?.message;
+
+// Whole MUI cards and dialogs in jsdom: a margin for a machine shared with other runs.
+describe('the registrations page', { timeout: 60_000 }, () => {
+  it('counts both tabs over every entry and narrows the list by the exact status', async () => {
+    signIn('tok-3');
+    openPage();
+    const tabs = screen.getByRole('group', { name: 'Entry type' });
+    await waitFor(() => expect(within(tabs).getByRole('button', { name: /Individuals/ })).toHaveTextContent('Individuals67'));
+    expect(within(tabs).getByRole('button', { name: /Teams/ })).toHaveTextContent('Teams4');
+    await userEvent.click(screen.getByRole('button', { name: 'Pending' }));
+    expect(cards()).toEqual(['अमित जोशी', 'Rahul Verma', 'Sanjay Reddy']);
+    await userEvent.click(screen.getByRole('button', { name: 'Rejected' }));
+    expect(cards()).toEqual(['Kiran Das']);
+    expect(within(tabs).getByRole('button', { name: /Individuals/ })).toHaveTextContent('Individuals67');
+    await userEvent.click(within(tabs).getByRole('button', { name: /Teams/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'All' }));
+    expect(cards()).toEqual(['Pune Strikers', 'Kothrud CC Seniors', 'Green Field U-16', 'Kothrud CC Seniors']);
+  });
+
+  it('approves a pending entry in place: it leaves the Pending list with one read of the list in all', async () => {
+    signIn('tok-3');
+    const seen = recordRequests();
+    openPage();
+    await userEvent.click(await screen.findByRole('button', { name: 'Pending' }));
+    await waitFor(() => expect(cards()).toContain('Sanjay Reddy'));
+    const card = screen.getByRole('article', { name: 'Sanjay Reddy' });
+    await userEvent.click(within(card).getByRole('button', { name: 'Approve' }));
+    await waitFor(() => expect(cards()).not.toContain('Sanjay Reddy'));
+    expect(snack()).toBe('Registration approved.');
+    const body = await seen.find((r) => r.url.endsWith('/491/set-status/'))!.json();
+    expect(body).toEqual({ status: 'approved' });
+    expect(listReads(seen)).toBe(1);
+  });
+
+  it('reports a refused payment with the server\'s detail and keeps the entry as it was', async () => {
+    signIn('tok-3');
+    openPage();
+    await userEvent.click(await screen.findByRole('button', { name: /Teams/ }));
+    const card = await screen.findByRole('article', { name: 'Green Field U-16' });
+    expect(within(card).getByText('Paid ₹0')).toBeInTheDocument();
+    await userEvent.click(within(card).getByRole('button', { name: 'View full details' }));
+    await userEvent.click(within(card).getByRole('button', { name: 'Update payment' }));
+    const dialog = screen.getByRole('dialog', { name: 'Update payment' });
+    expect(within(dialog).getByRole('combobox', { name: 'Payment status' })).toHaveTextContent('Paid');
+    expect(within(dialog).getByLabelText('Amount received (₹)')).toHaveValue('1416.00');
+    expect(within(dialog).getByText('Total due: ₹1416')).toBeInTheDocument();
+    failNext('/api/event/event-registrations/495/update-payment/', { status: 400, body: { detail: 'Payment cannot exceed the total.' } });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(snack()).toBe('Payment cannot exceed the total.'));
+    expect(within(card).getByText('Paid ₹0')).toBeInTheDocument();
+    await waitFor(() => expect(within(card).getByRole('button', { name: 'Update payment' })).toBeEnabled());
+  });
+
+  it('keeps a required reason until one is typed, and Back sends nothing', async () => {
+    signIn('tok-3');
+    const seen = recordRequests();
+    openPage();
+    await userEvent.click(await screen.findByRole('button', { name: 'Pending' }));
+    const card = await screen.findByRole('article', { name: 'Sanjay Reddy' });
+    await userEvent.click(within(card).getByRole('button', { name: 'View full details' }));
+    await userEvent.click(within(card).getByRole('button', { name: 'Cancel registration' }));
+    const dialog = screen.getByRole('dialog', { name: 'Cancel registration?' });
+    await userEvent.type(within(dialog).getByLabelText('Reason *'), '   ');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel registration' }));
+    expect(within(dialog).getByText('Please enter a reason')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(seen.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
+  it('opens a table row in a sheet, which an action there closes before the row updates', async () => {
+    signIn('tok-3');
+    openPage();
+    await userEvent.click(await screen.findByRole('button', { name: 'Switch to table view' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Pending' }));
+    const row = (await screen.findByText('Sanjay Reddy')).closest('tr')!;
+    expect(within(row).getByText('Pending')).toBeInTheDocument();
+    await userEvent.click(row);
+    const sheet = await screen.findByRole('article', { name: 'Sanjay Reddy' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Approve' }));
+    await waitFor(() => expect(screen.queryByRole('article')).not.toBeInTheDocument());
+    // Under "Pending" the approved entry leaves the table.
+    await waitFor(() => expect(screen.queryByText('Sanjay Reddy')).not.toBeInTheDocument());
+    await userEvent.click(await screen.findByRole('button', { name: 'Approved' }));
+    expect(within(screen.getAllByText('Sanjay Reddy').at(-1)!.closest('tr')!).getByText('Approved')).toBeInTheDocument();
+  });
+
+  it('shows the error state and no organiser action to someone whose list read is refused', async () => {
+    signIn('tok-9');
+    openPage();
+    await screen.findByText('Registrations could not be loaded. Pull to retry.');
+    expect(screen.getByRole('heading', { name: 'Connection Issue' })).toBeInTheDocument();
+    for (const name of ['Add athlete or team entry', 'Registration window', 'Approve', 'New Registration']) expect(screen.queryByRole('button', { name })).not.toBeInTheDocument();
+  });
+});

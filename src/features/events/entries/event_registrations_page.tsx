@@ -1,0 +1,231 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CloudOff from '@mui/icons-material/CloudOff';
+import EventAvailable from '@mui/icons-material/EventAvailable';
+import Inbox from '@mui/icons-material/Inbox';
+import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import Refresh from '@mui/icons-material/Refresh';
+import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
+import ViewAgendaOutlined from '@mui/icons-material/ViewAgendaOutlined';
+import { Box, Button, Drawer, IconButton, Tooltip, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/config/page_props';
+import { useStartOnce } from '#/core/use_start_once';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { css } from '#/theme/colors';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { EmptyState } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { VirtualCardList } from '#/widgets/virtual_card_list';
+import { eventCanManage } from '../event_info_rules';
+import { integerId, textOf } from '../event_json_readers';
+import { useDialogSlot } from '../use_dialog_slot';
+import { RegistrationWindowSheet } from '../widgets/registration_window_sheet';
+import type { RegistrationCallbacks } from './registration_actions';
+import { EventRegistrationCard } from './registration_card';
+import { RegistrationsHeroHeader } from './registrations_hero_header';
+import { RegistrationsSkeleton } from './registrations_skeleton';
+import { StatusChips, TypeSwitcher } from './registrations_filters';
+import { actionErrorMessage, applyFilters, eventSportCount, type StatusFilter, type TypeFilter } from './registrations_list_rules';
+import { RegistrationsTable } from './registrations_table';
+import { useRegistrations } from './use_registrations';
+
+/** The organiser's working list of one event's entries, as cards or a table, with the actions on each. */
+export default function EventRegistrationsPage({ args }: PageProps) {
+  const theme = useTheme();
+  const auth = AuthProviderSlot.use();
+  const eventId = integerId(args.eventId) ?? 0;
+  const eventName = textOf(args.eventName) ?? 'Event';
+  const { slot, open } = useDialogSlot();
+  const [event, setEventState] = useState<JsonObject | null>(() => (isJsonObject(args.event) ? { ...args.event } : null));
+  const eventRef = useRef(event);
+  const setEvent = (e: JsonObject) => {
+    eventRef.current = e;
+    setEventState(e);
+  };
+  const [typeFilter, setTypeFilter] = useState<TypeFilter>('individual');
+  const [statusFilter, setStatusFilter] = useState<StatusFilter>('all');
+  const [tableView, setTableView] = useState(false);
+  const [sheetId, setSheetId] = useState<number | null>(null);
+  const { state, load, run, isShown } = useRegistrations(eventId);
+
+  useStartOnce((shown) => {
+    if (eventRef.current == null) {
+      void ApiServiceProvider.eventService
+        .getEvent(eventId)
+        .then((e) => {
+          if (shown()) setEvent(e);
+        })
+        .catch(() => undefined);
+    }
+    void load();
+  });
+
+  const canManage = event != null && eventCanManage(auth, event);
+  const { individualCount, teamCount, filtered } = applyFilters(state.registrations, typeFilter, statusFilter);
+  const showSport = event == null || eventSportCount(event) >= 2;
+
+  /** The event as held, else fetched for this one use; null when that fails. */
+  const currentEvent = async (): Promise<JsonObject | null> => {
+    if (eventRef.current != null) return eventRef.current;
+    try {
+      return await ApiServiceProvider.eventService.getEvent(eventId);
+    } catch {
+      return null;
+    }
+  };
+  const addEntry = async () => {
+    const e = await currentEvent();
+    if (e == null || !isShown()) return;
+    const result = await navigation.push(ShareUrlBuilder.eventAddEntryPath(eventId, textOf(e.name) ?? ''), { ...e, managerMode: true });
+    if (result === true && isShown()) await load();
+  };
+  const openRegistrationWindow = async () => {
+    const e = await currentEvent();
+    if (e == null || !isShown()) return;
+    const saved = await open<JsonObject>((close) => <RegistrationWindowSheet event={e} close={close} />);
+    if (saved != null && isShown()) setEvent({ ...e, ...saved });
+  };
+  const back = () => {
+    if (navigation.canPop()) navigation.pop();
+    else navigation.go(ShareUrlBuilder.eventManagementPath(eventId, eventName));
+  };
+
+  const runAction = async (id: number, call: () => Promise<JsonObject>, success: string) => {
+    // An action started in the sheet closes it first.
+    setSheetId(null);
+    const outcome = await run(id, call);
+    if (outcome == null) return;
+    snackbarService.show(outcome.ok ? success : actionErrorMessage(outcome.error));
+  };
+  const callbacksFor = (id: number): RegistrationCallbacks => {
+    const events = ApiServiceProvider.eventService;
+    return {
+      onStatusChange: (status, o) => runAction(id, () => events.setRegistrationStatus({ registrationId: id, status, reason: o?.reason }), `Registration ${status}.`),
+      onCancel: (reason) => runAction(id, () => events.cancelRegistration({ registrationId: id, reason }), 'Registration cancelled.'),
+      onReactivate: (reason) => runAction(id, () => events.reactivateRegistration({ registrationId: id, reason }), 'Registration reactivated.'),
+      onUpdatePayment: (p) => runAction(id, () => events.updateRegistrationPayment({ registrationId: id, ...p }), 'Payment updated.'),
+      onEdit: (changes) => runAction(id, () => events.editRegistration({ registrationId: id, changes }), 'Registration updated.'),
+    };
+  };
+  const card = (r: JsonObject) => {
+    const id = integerId(r.id);
+    return (
+      <EventRegistrationCard
+        key={`registration-${String(r.id)}`}
+        registration={r}
+        event={event}
+        showSport={showSport}
+        busy={id != null && state.busyIds.has(id)}
+        canManage={canManage && id != null}
+        {...callbacksFor(id ?? 0)}
+      />
+    );
+  };
+  const sheetRegistration = sheetId == null ? null : (state.registrations.find((r) => r.id === sheetId) ?? null);
+
+  const content = () => {
+    if (state.loading) return <RegistrationsSkeleton />;
+    if (state.error != null) {
+      return (
+        <Box sx={{ display: 'grid', placeItems: 'center', gap: 1.5, py: 5, textAlign: 'center' }}>
+          <CloudOff sx={{ fontSize: 44, color: css(theme.vantora.scheme.onSurfaceVariant) }} aria-hidden />
+          <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17 }}>
+            Connection Issue
+          </Typography>
+          <Typography>{state.error}</Typography>
+          <Button variant="outlined" startIcon={<Refresh />} onClick={() => void load()}>
+            Try Again
+          </Button>
+        </Box>
+      );
+    }
+    if (filtered.length === 0) {
+      return (
+        <EmptyState
+          icon={<Inbox />}
+          title="No Registrations Found"
+          message="No registrations match the selected filters. Try changing the filters or check back later."
+          actionLabel={canManage ? 'New Registration' : undefined}
+          onAction={canManage ? () => void addEntry() : undefined}
+        />
+      );
+    }
+    if (tableView) return <RegistrationsTable registrations={filtered} onRowTap={(r) => setSheetId(integerId(r.id))} />;
+    return (
+      <Box sx={{ mx: '-16px' }}>
+        <VirtualCardList label="Registrations" items={filtered} itemKey={(r) => `registration-${String(r.id)}`} renderItem={(r) => card(r)} />
+      </Box>
+    );
+  };
+
+  return (
+    <>
+      <VantoraAppBar
+        title="Registrations"
+        leading={
+          <Tooltip title="Back">
+            <IconButton edge="start" aria-label="Back" onClick={back}>
+              <ArrowBack />
+            </IconButton>
+          </Tooltip>
+        }
+        actions={
+          <>
+            <Tooltip title="Registrations PDF (by sport, discipline and age category)">
+              <IconButton
+                aria-label="Registrations PDF (by sport, discipline and age category)"
+                onClick={() => void navigation.push(ShareUrlBuilder.eventParticipantsPdfPath(eventId, eventName), eventRef.current ?? undefined)}
+              >
+                <PictureAsPdf />
+              </IconButton>
+            </Tooltip>
+            <Tooltip title={tableView ? 'Switch to card view' : 'Switch to table view'}>
+              <IconButton aria-label={tableView ? 'Switch to card view' : 'Switch to table view'} onClick={() => setTableView((t) => !t)}>
+                {tableView ? <ViewAgendaOutlined /> : <TableChartOutlined />}
+              </IconButton>
+            </Tooltip>
+            {canManage && (
+              <Tooltip title="Registration window">
+                <IconButton aria-label="Registration window" onClick={() => void openRegistrationWindow()}>
+                  <EventAvailable />
+                </IconButton>
+              </Tooltip>
+            )}
+            {canManage && (
+              <Tooltip title="Add athlete or team entry">
+                <IconButton aria-label="Add athlete or team entry" onClick={() => void addEntry()}>
+                  <PersonAddAlt1 />
+                </IconButton>
+              </Tooltip>
+            )}
+          </>
+        }
+      />
+      <PullToRefresh onRefresh={load}>
+        <Box sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: 760, mx: 'auto' }}>
+          <RegistrationsHeroHeader eventName={eventName} event={event} />
+          <TypeSwitcher type={typeFilter} individualCount={individualCount} teamCount={teamCount} onChange={setTypeFilter} />
+          <StatusChips status={statusFilter} onChange={setStatusFilter} />
+          {content()}
+        </Box>
+      </PullToRefresh>
+      <Drawer
+        anchor="bottom"
+        open={sheetRegistration != null}
+        onClose={() => setSheetId(null)}
+        slotProps={{ paper: { sx: { maxHeight: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 }, 'aria-label': 'Registration' } }}
+      >
+        <Box aria-hidden sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: css(theme.vantora.scheme.outline), mx: 'auto', my: 1.25, flex: 'none' }} />
+        <Box sx={{ overflowY: 'auto', p: '0 12px 16px' }}>{sheetRegistration != null && card(sheetRegistration)}</Box>
+      </Drawer>
+      {slot}
+    </>
+  );
+}

@@ -1,0 +1,116 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { VantoraTheme } from '#/theme/app_theme';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { RegistrationEditDialog } from './registration_edit_dialog';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-3' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-3') });
+});
+
+const event = {
+  id: 44,
+  discipline_names: ['Singles', 'Doubles', 'Mixed'],
+  age_categories: ['Open', 'U-16'],
+  discipline_details: [
+    { sport: 7, sport_name: 'Tennis' },
+    { sport: 2, sport_name: 'Badminton' },
+  ],
+};
+const registration = { sport: 7, discipline_name: 'Singles', age_category: 'U-19', participant_details: { name: 'Kiran', sub_event_id: 231, sub_event_title: 'Singles round 1' } };
+
+/** Badminton's disciplines answer only when released; Tennis's at once. */
+function disciplinesBySport(): { release: () => void; answered: Promise<void>; served: string[] } {
+  const served: string[] = [];
+  let release = () => undefined as void;
+  const gate = new Promise<void>((r) => (release = r));
+  let answer = () => undefined as void;
+  const answered = new Promise<void>((r) => (answer = r));
+  fixtureServer.use(
+    http.get('*/api/sport-disciplines/', async ({ request }) => {
+      const sport = new URL(request.url).searchParams.get('sport');
+      if (sport === '2') {
+        await gate;
+        answer();
+      }
+      const names = sport === '2' ? ['Doubles', 'Mixed'] : ['Singles'];
+      served.push(String(sport));
+      return HttpResponse.json({ count: names.length, next: null, previous: null, results: names.map((name, i) => ({ id: i + 1, name, sport: Number(sport), slug: name.toLowerCase(), participation_type: 'individual' })) });
+    }),
+  );
+  return { release: () => release(), answered, served };
+}
+
+const openDialog = (close = vi.fn()) => {
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <RegistrationEditDialog registration={registration} event={event} showSport close={close} />
+    </ThemeProvider>,
+  );
+  return close;
+};
+const options = async (label: string) => {
+  await userEvent.click(screen.getByRole('combobox', { name: label }));
+  const names = within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent);
+  await userEvent.keyboard('{Escape}');
+  return names;
+};
+const choose = async (label: string, option: string) => {
+  await userEvent.click(screen.getByRole('combobox', { name: label }));
+  await userEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
+};
+
+// Whole MUI cards and dialogs in jsdom: a margin for a machine shared with other runs.
+describe('the edit dialog', { timeout: 60_000 }, () => {
+  it('keeps the disciplines of the sport chosen last when an earlier sport answers late', async () => {
+    const badminton = disciplinesBySport();
+    openDialog();
+    const settled = async (n: number) => {
+      await waitFor(() => expect(badminton.served.filter((s) => s === '7')).toHaveLength(n));
+      await waitFor(() => expect(screen.queryByText('Loading…')).not.toBeInTheDocument());
+    };
+    await settled(1);
+    expect(await options('Discipline *')).toEqual(['Singles']);
+    expect(await options('Age category *')).toEqual(['Open', 'U-16', 'U-19']);
+    await choose('Sport', 'Badminton');
+    await choose('Sport', 'Tennis');
+    await settled(2);
+    expect(await options('Discipline *')).toEqual(['Singles']);
+    badminton.release();
+    await badminton.answered;
+    // The late reply has landed by now and changed nothing.
+    await waitFor(() => expect(screen.queryByText('Loading…')).not.toBeInTheDocument());
+    expect(await options('Discipline *')).toEqual(['Singles']);
+  });
+
+  it('offers the competition rounds and closes with the chosen round\'s discipline, category and the sport', async () => {
+    const close = openDialog();
+    await waitFor(async () => expect(await options('Sub-event (Competition Round)')).toEqual(['Unassigned (General Entry)', 'Singles round 1 (Singles · Open)']));
+    await choose('Sub-event (Competition Round)', 'Unassigned (General Entry)');
+    await choose('Age category *', 'Open');
+    await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+    expect(close).toHaveBeenCalledWith({
+      discipline_name: 'Singles',
+      age_category: 'Open',
+      sport: 7,
+      participant_details: { name: 'Kiran', mobile: '', email: '', sub_event_id: null, sub_event_title: null },
+    });
+  });
+
+  it('asks for a name and a discipline after a sport change empties it', async () => {
+    const close = openDialog();
+    await userEvent.clear(screen.getByLabelText('Participant name *'));
+    await choose('Sport', 'Badminton');
+    await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+    expect(screen.getByText('Enter participant name')).toBeInTheDocument();
+    expect(screen.getByText('Select Discipline')).toBeInTheDocument();
+    expect(close).not.toHaveBeenCalled();
+  });
+});

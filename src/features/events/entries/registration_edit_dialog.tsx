@@ -1,0 +1,183 @@
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField } from '@mui/material';
+import { useId, useRef, useState } from 'react';
+import { useStartOnce } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { JsonObject } from '#/utils/json_map';
+import { integerId, textOf } from '../event_json_readers';
+import type { CloseDialog } from '../use_dialog_slot';
+import { choiceOptions, choiceProblem, disciplinesOfSport, editChangeMap, editInitial, eventList, eventSports, isCompetitionSession, subEventDropdownLabel } from './edit_rules';
+import { text } from './registration_readers';
+
+const UNASSIGNED = '__unassigned__';
+
+export interface EditDialogProps {
+  registration: JsonObject;
+  event: JsonObject | null;
+  showSport: boolean;
+  close: CloseDialog<JsonObject>;
+}
+
+/** The organiser's corrections of one entry; closes with the change map, sends nothing itself. */
+export function RegistrationEditDialog({ registration, event, showSport, close }: EditDialogProps) {
+  const titleId = useId();
+  const [initial] = useState(() => editInitial(registration));
+  const [name, setName] = useState(initial.name);
+  const [mobile, setMobile] = useState(initial.mobile);
+  const [email, setEmail] = useState(initial.email);
+  const [discipline, setDiscipline] = useState(initial.discipline);
+  const [ageCategory, setAgeCategory] = useState(initial.ageCategory);
+  const [reason, setReason] = useState('');
+  const [sportId, setSportId] = useState(initial.sportId);
+  const [subEventId, setSubEventId] = useState(initial.subEventId);
+  const [subEventTitle, setSubEventTitle] = useState(initial.subEventTitle);
+  const [subEvents, setSubEvents] = useState<JsonObject[]>([]);
+  const [loadingSubEvents, setLoadingSubEvents] = useState(false);
+  const [sportDisciplines, setSportDisciplines] = useState<string[] | null>(null);
+  const [loadingDisciplines, setLoadingDisciplines] = useState(false);
+  const [checked, setChecked] = useState(false);
+  // Only the sport chosen last may write the discipline options.
+  const disciplineRequest = useRef(0);
+
+  const loadSportDisciplines = async (id: number, isShown: () => boolean) => {
+    const ticket = ++disciplineRequest.current;
+    setLoadingDisciplines(true);
+    try {
+      const names = (await ApiServiceProvider.eventService.listSportDisciplines(id)).map((d) => textOf(d.name) ?? '');
+      if (!isShown() || ticket !== disciplineRequest.current) return;
+      setSportDisciplines(disciplinesOfSport(event, names));
+    } catch {
+      if (isShown() && ticket === disciplineRequest.current) setSportDisciplines(null);
+    }
+    if (isShown() && ticket === disciplineRequest.current) setLoadingDisciplines(false);
+  };
+  const shownRef = useRef<() => boolean>(() => false);
+
+  useStartOnce((isShown) => {
+    shownRef.current = isShown;
+    if (initial.sportId != null) void loadSportDisciplines(initial.sportId, isShown);
+    const eventId = integerId(event?.id);
+    if (eventId == null) return;
+    setLoadingSubEvents(true);
+    void ApiServiceProvider.eventService
+      .listEventSchedules(eventId)
+      .then((items) => {
+        if (isShown()) setSubEvents(items);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (isShown()) setLoadingSubEvents(false);
+      });
+  });
+
+  const rounds = subEvents.filter(isCompetitionSession);
+  const sports = eventSports(event);
+  const offersSport = showSport && sports.length > 1;
+  const ageOptions = eventList(event, 'age_categories');
+  const disciplineOptions = sportId == null || sportDisciplines == null ? eventList(event, 'discipline_names') : sportDisciplines;
+  const shownRound = rounds.some((r) => r.id === subEventId) ? String(subEventId) : UNASSIGNED;
+
+  const chooseRound = (value: string) => {
+    if (value === UNASSIGNED) {
+      setSubEventId(null);
+      setSubEventTitle(null);
+      return;
+    }
+    const round = rounds.find((r) => String(r.id) === value);
+    if (!round) return;
+    setSubEventId(integerId(round.id));
+    setSubEventTitle(round.title == null ? null : (textOf(round.title) ?? null));
+    if (text(round.discipline_name) !== '') setDiscipline(text(round.discipline_name));
+    if (text(round.age_category) !== '') setAgeCategory(text(round.age_category));
+  };
+  const chooseSport = (value: string) => {
+    const id = value === '' ? null : Number(value);
+    setSportId(id);
+    setSportDisciplines(null);
+    setDiscipline('');
+    if (id != null) void loadSportDisciplines(id, shownRef.current);
+    else disciplineRequest.current++;
+  };
+
+  const problems = {
+    name: name.trim() === '' ? 'Enter participant name' : null,
+    age: choiceProblem('Age category', ageCategory, ageOptions),
+    discipline: choiceProblem('Discipline', discipline, disciplineOptions),
+  };
+  // The form is checked only on save.
+  const nameError = checked ? problems.name : null;
+  const ageError = checked ? problems.age : null;
+  const disciplineError = checked ? problems.discipline : null;
+
+  const save = () => {
+    setChecked(true);
+    if (problems.name != null || problems.age != null || problems.discipline != null) return;
+    close(editChangeMap(registration, { name, mobile, email, discipline, ageCategory, reason, sportId, subEventId, subEventTitle }, offersSport));
+  };
+
+  const choice = (label: string, value: string, options: readonly string[], set: (v: string) => void, error: string | null, loading = false) =>
+    options.length === 0 ? (
+      <TextField fullWidth label={`${label} *`} value={value} onChange={(e) => set(e.target.value)} error={error != null} helperText={error ?? undefined} />
+    ) : (
+      <TextField
+        select
+        fullWidth
+        label={`${label} *`}
+        value={choiceOptions(options, value).includes(value) ? value : ''}
+        onChange={(e) => set(e.target.value)}
+        error={error != null}
+        helperText={error ?? (loading ? 'Loading…' : undefined)}
+      >
+        {choiceOptions(options, value).map((o) => (
+          <MenuItem key={o} value={o} sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {o}
+          </MenuItem>
+        ))}
+      </TextField>
+    );
+
+  return (
+    <Dialog open onClose={() => close(null)} aria-labelledby={titleId} scroll="paper" slotProps={{ paper: { sx: { width: 420, maxWidth: 'calc(100% - 32px)' } } }}>
+      <DialogTitle id={titleId}>Edit registration</DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
+        <TextField fullWidth label="Participant name *" value={name} onChange={(e) => setName(e.target.value)} error={nameError != null} helperText={nameError ?? undefined} />
+        <TextField fullWidth label="Mobile" type="tel" value={mobile} onChange={(e) => setMobile(e.target.value)} />
+        <TextField fullWidth label="Email" type="email" value={email} onChange={(e) => setEmail(e.target.value)} />
+        {(rounds.length > 0 || subEventId != null) && (
+          <TextField
+            select
+            fullWidth
+            label="Sub-event (Competition Round)"
+            value={shownRound}
+            onChange={(e) => chooseRound(e.target.value)}
+            helperText={loadingSubEvents ? 'Loading rounds…' : 'Assign to a specific competition round'}
+          >
+            <MenuItem value={UNASSIGNED}>Unassigned (General Entry)</MenuItem>
+            {rounds.map((r) => (
+              <MenuItem key={String(r.id)} value={String(r.id)} sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {subEventDropdownLabel(r)}
+              </MenuItem>
+            ))}
+          </TextField>
+        )}
+        {offersSport && (
+          <TextField select fullWidth label="Sport" value={sports.some((s) => s.id === sportId) ? String(sportId) : ''} onChange={(e) => chooseSport(e.target.value)}>
+            {sports.map((s) => (
+              <MenuItem key={String(s.id)} value={s.id == null ? '' : String(s.id)}>
+                {s.name}
+              </MenuItem>
+            ))}
+          </TextField>
+        )}
+        {choice('Age category', ageCategory, ageOptions, setAgeCategory, ageError)}
+        {choice('Discipline', discipline, disciplineOptions, setDiscipline, disciplineError, loadingDisciplines)}
+        <TextField fullWidth multiline minRows={2} maxRows={2} label="Reason for change (optional)" value={reason} onChange={(e) => setReason(e.target.value)} slotProps={{ htmlInput: { maxLength: 500 } }} />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(null)}>Back</Button>
+        <Button variant="contained" onClick={save}>
+          Save changes
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

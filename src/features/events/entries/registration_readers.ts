@@ -1,0 +1,163 @@
+import type { ColorScheme } from '#/theme/app_theme';
+import type { Argb } from '#/theme/colors';
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { dateTimeOf, numberOf, textOf } from '../event_json_readers';
+
+/** Readers of a raw registration map that never throw. */
+
+/** The trimmed text form of a value; empty for null, missing, lists and maps. */
+export const text = (value: unknown): string => (textOf(value) ?? '').trim();
+export const mapOf = (value: unknown): JsonObject => (isJsonObject(value) ? { ...value } : {});
+export const mapsOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject) : []);
+export const amountOf = (value: unknown): number => numberOf(value) ?? 0;
+
+/** "₹" and the amount: whole amounts without decimals, others with two; no grouping. */
+export const money = (amount: number): string => `₹${Number.isInteger(amount) ? String(amount) : amount.toFixed(2)}`;
+
+export function when(value: unknown): string {
+  const d = dateTimeOf(textOf(value));
+  return d == null ? '' : DateFormatUtils.formatLocalDateTimeLong(d);
+}
+
+/** "not_required" → "Not Required"; empty pieces stay empty. */
+export const titleCase = (value: string): string =>
+  value
+    .replaceAll('_', ' ')
+    .split(' ')
+    .map((p) => (p === '' ? p : p[0].toUpperCase() + p.slice(1)))
+    .join(' ');
+
+export const isTeamEntry = (r: JsonObject): boolean => r.team != null || r.team_details != null;
+export const isIndividualEntry = (r: JsonObject): boolean => r.athlete != null || r.athlete_details != null;
+
+/** The entry's status, "pending" when empty. */
+export const entryStatus = (r: JsonObject): string => text(r.status) || 'pending';
+
+export function registrationParticipantName(r: JsonObject): string {
+  const team = text(mapOf(r.team_details).name);
+  if (team !== '') return team;
+  const athlete = mapOf(r.athlete_details);
+  for (const person of [athlete, mapOf(athlete.user_details)]) {
+    const name = `${text(person.first_name)} ${text(person.last_name)}`.trim();
+    if (name !== '') return name;
+  }
+  return text(mapOf(r.participant_details).name) || 'Unnamed participant';
+}
+
+export const APPROVED_GREEN: Argb = 0xff00695c;
+export const PENDING_AMBER: Argb = 0xffe6a817;
+
+export function registrationStatusAccent(status: string, s: ColorScheme): Argb {
+  switch (status) {
+    case 'approved':
+      return APPROVED_GREEN;
+    case 'rejected':
+      return s.error;
+    case 'pending':
+      return PENDING_AMBER;
+    case 'cancelled':
+      return s.outline;
+    default:
+      return s.primary;
+  }
+}
+
+const REGISTERED_AS: Record<string, string> = {
+  self: 'Self-registered by the athlete',
+  coach: "Registered by the athlete's coach",
+  academy: "Registered by the athlete's academy",
+  organization: 'Added by the event organiser',
+  admin: 'Added by an administrator',
+};
+export const registeredAs = (role: unknown): string => REGISTERED_AS[text(role)] ?? titleCase(text(role));
+
+/** The first picture of the athlete, the team or the typed-in profile; null when none. */
+export function avatarPath(r: JsonObject): string | null {
+  const user = mapOf(mapOf(r.athlete_details).user_details);
+  const team = mapOf(r.team_details);
+  const profile = mapOf(mapOf(r.participant_details).profile);
+  const found = [user.profile_picture_url, user.profile_picture, team.logo_url, team.logo, profile.profile_photo_url].map(text).find((p) => p !== '');
+  return found ?? null;
+}
+
+export function subEventTitle(r: JsonObject): string {
+  const first = Array.isArray(r.sub_events) ? r.sub_events[0] : undefined;
+  return isJsonObject(first) ? text(first.title) : text(mapOf(r.participant_details).sub_event_title);
+}
+
+/** A team's athletes: the members list when there is one, else the stored count. */
+export function teamAthleteCount(r: JsonObject): number {
+  const team = mapOf(r.team_details);
+  if (Array.isArray(team.members)) return team.members.length;
+  const n = Math.trunc(amountOf(team.members_count));
+  return Number.isFinite(n) ? n : 0;
+}
+
+export const PAID_GREEN: Argb = 0xff00695c;
+export const REFUNDED_BLUE: Argb = 0xff2196f3;
+export const UNPAID_ORANGE: Argb = 0xffff9800;
+
+export const paymentStatusOf = (r: JsonObject): string => text(r.payment_status) || 'unpaid';
+export const paymentColor = (status: string): Argb => (status === 'paid' ? PAID_GREEN : status === 'refunded' ? REFUNDED_BLUE : UNPAID_ORANGE);
+
+export function paymentBadgeLabel(r: JsonObject): string {
+  const fee = mapOf(r.fee_details);
+  const total = amountOf(fee.total_amount);
+  const status = paymentStatusOf(r);
+  if (status === 'paid') return total > 0 ? `Paid ${money(amountOf(fee.amount_paid))}` : 'Paid';
+  if (status === 'refunded') return 'Refunded';
+  return total > 0 ? `Unpaid · ${money(total)} due` : 'Unpaid';
+}
+
+const ACTION_LABELS: Record<string, string> = {
+  registered: 'Registered',
+  approved: 'Approved',
+  rejected: 'Rejected',
+  pending: 'Moved back to pending',
+  attended: 'Marked attended',
+  cancelled: 'Cancelled',
+  reactivated: 'Reactivated',
+  payment: 'Payment updated',
+  edited: 'Details edited',
+};
+export const actionLabel = (action: string): string => ACTION_LABELS[action] ?? titleCase(action);
+
+const CHANGE_LABELS: Record<string, string> = {
+  discipline_name: 'Discipline',
+  age_category: 'Age category',
+  sport: 'Sport',
+  participant_name: 'Name',
+  participant_mobile: 'Mobile',
+  participant_email: 'Email',
+};
+export const changeLabel = (key: string): string => CHANGE_LABELS[key] ?? titleCase(key);
+
+/** The detail lines of one history entry; empty when it has none. */
+export function historyDetail(entry: JsonObject): string {
+  const action = text(entry.action);
+  if (action === 'edited') {
+    return Object.entries(mapOf(entry.changes))
+      .map(([key, value]) => {
+        if (key === 'sport' || !Array.isArray(value) || value.length < 2) return changeLabel(key);
+        return `${changeLabel(key)}: ${text(value[0]) || '—'} → ${text(value[1])}`;
+      })
+      .join('\n');
+  }
+  if (action === 'payment') {
+    const amount = amountOf(entry.amount);
+    const move = `${titleCase(text(entry.from))} → ${titleCase(text(entry.to))}`;
+    return amount > 0 ? `${move} · ${money(amount)}` : move;
+  }
+  const from = text(entry.from);
+  const to = text(entry.to);
+  return from !== '' && to !== '' ? `${titleCase(from)} → ${titleCase(to)}` : '';
+}
+
+export function mimeTypeOf(fileName: string): string {
+  const name = fileName.toLowerCase();
+  if (name.endsWith('.pdf')) return 'application/pdf';
+  if (name.endsWith('.png')) return 'image/png';
+  if (name.endsWith('.jpg') || name.endsWith('.jpeg')) return 'image/jpeg';
+  return 'application/octet-stream';
+}

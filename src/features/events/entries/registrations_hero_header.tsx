@@ -1,0 +1,57 @@
+import AppRegistration from '@mui/icons-material/AppRegistration';
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import Place from '@mui/icons-material/Place';
+import Shield from '@mui/icons-material/Shield';
+import { Box, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { primaryInk } from '#/theme/app_theme';
+import { at, css, paintedOver } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { headerMeta } from './registrations_list_rules';
+
+/** The event's name over its dates, place and organiser. */
+export function RegistrationsHeroHeader({ eventName, event }: { eventName: string; event: JsonObject | null }) {
+  const { vantora } = useTheme();
+  const s = vantora.scheme;
+  const meta = event == null ? null : headerMeta(event);
+  const top = paintedOver(at(s.primaryContainer, vantora.isDark ? 30 : 45), s.surface);
+  return (
+    <Box sx={{ borderRadius: '18px', p: 2, background: `linear-gradient(135deg, ${css(top)}, ${css(s.surface)})`, border: `1px solid ${css(s.outlineVariant)}`, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+        <AppRegistration aria-hidden sx={{ color: css(primaryInk(s)), mt: '2px' }} />
+        <Typography component="h1" sx={{ flex: 1, fontWeight: 800, fontSize: 20, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {eventName}
+        </Typography>
+      </Box>
+      {meta != null && (meta.date !== '' || meta.place !== '') && (
+        <Box
+          tabIndex={0}
+          role="group"
+          aria-label="Event dates and place"
+          sx={{ display: 'flex', alignItems: 'center', gap: 0.75, overflowX: 'auto', whiteSpace: 'nowrap', fontSize: 13, '& .MuiSvgIcon-root': { fontSize: 16 } }}
+        >
+          {meta.date !== '' && (
+            <>
+              <CalendarToday aria-hidden />
+              <span>{meta.date}</span>
+            </>
+          )}
+          {meta.date !== '' && meta.place !== '' && <span>·</span>}
+          {meta.place !== '' && (
+            <>
+              <Place aria-hidden />
+              <span>{meta.place}</span>
+            </>
+          )}
+        </Box>
+      )}
+      {meta != null && meta.organiser !== '' && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
+          <Shield sx={{ fontSize: 16 }} aria-hidden />
+          <Typography noWrap sx={{ fontSize: 13 }}>{`Organised by ${meta.organiser}`}</Typography>
+        </Box>
+      )}
+      <Typography variant="bodyMedium">Review entries, documents, consent, and approval status.</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,62 @@
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { dateTimeOf, textOf } from '../event_json_readers';
+import { replyObject } from '../schedule/schedule_errors';
+import { isIndividualEntry, isTeamEntry, mapOf, text } from './registration_readers';
+
+export type TypeFilter = 'individual' | 'team';
+export const STATUS_FILTERS = ['all', 'pending', 'approved', 'rejected', 'attended', 'cancelled'] as const;
+export type StatusFilter = (typeof STATUS_FILTERS)[number];
+
+export const LOAD_ERROR = 'Registrations could not be loaded. Pull to retry.';
+export const ACTION_ERROR = 'Unable to update the registration. Please try again.';
+
+export interface FilteredRegistrations {
+  individualCount: number;
+  teamCount: number;
+  filtered: JsonObject[];
+}
+
+/** Tab counts over every entry; the list narrowed by tab and by the exact status. */
+export function applyFilters(all: readonly JsonObject[], type: TypeFilter, status: StatusFilter): FilteredRegistrations {
+  const ofType = type === 'individual' ? isIndividualEntry : isTeamEntry;
+  return {
+    individualCount: all.filter(isIndividualEntry).length,
+    teamCount: all.filter(isTeamEntry).length,
+    filtered: all.filter((r) => ofType(r) && (status === 'all' || r.status === status)),
+  };
+}
+
+/** The list with every entry of that id replaced by the reply, order kept. */
+export const patchRegistration = (all: readonly JsonObject[], id: number, reply: JsonObject): JsonObject[] => all.map((r) => (r.id === id ? reply : r));
+
+export function tableSubEvent(r: JsonObject): string {
+  const first = Array.isArray(r.sub_events) ? r.sub_events.find(isJsonObject) : undefined;
+  const title = first ? (textOf(first.title) ?? '') : isJsonObject(r.participant_details) ? (textOf(r.participant_details.sub_event_title) ?? '') : '';
+  return title === '' ? 'General Entry' : title;
+}
+
+export function tableRegisteredOn(r: JsonObject): string {
+  const d = dateTimeOf(text(r.registration_date));
+  return d == null ? '' : DateFormatUtils.formatFriendlyDate(d);
+}
+
+/** The server's "error", else its "detail"; the fixed sentence for anything else. */
+export function actionErrorMessage(e: unknown): string {
+  const body = replyObject(e);
+  const said = body?.error ?? body?.detail;
+  return said == null ? ACTION_ERROR : (textOf(said) ?? JSON.stringify(said));
+}
+
+/** The header's date, place and organiser texts; empty ones are left out by the header. */
+export function headerMeta(event: JsonObject): { date: string; place: string; organiser: string } {
+  const start = dateTimeOf(textOf(event.season_start));
+  const end = dateTimeOf(textOf(event.season_end));
+  return {
+    date: start == null ? '' : DateFormatUtils.formatFriendlyDateRange(start, end),
+    place: text(event.location_name),
+    organiser: text(mapOf(event.organising_committee).name),
+  };
+}
+
+export const eventSportCount = (event: JsonObject | null): number => (event != null && Array.isArray(event.sports) ? event.sports.length : 0);

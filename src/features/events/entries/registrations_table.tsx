@@ -1,0 +1,28 @@
+import { useTheme } from '@mui/material/styles';
+import type { JsonObject } from '#/utils/json_map';
+import { StatusBadge } from '#/widgets/modern_ui';
+import { EventDataTable } from '../widgets/event_data_table';
+import { isTeamEntry, registrationParticipantName, registrationStatusAccent, text, titleCase } from './registration_readers';
+import { tableRegisteredOn, tableSubEvent } from './registrations_list_rules';
+
+const COLUMNS = ['#', 'Name', 'Type', 'Sub-event', 'Sport', 'Discipline', 'Age category', 'Status', 'Payment', 'Registered'];
+
+export function RegistrationsTable({ registrations, onRowTap }: { registrations: readonly JsonObject[]; onRowTap: (r: JsonObject) => void }) {
+  const s = useTheme().vantora.scheme;
+  const rows = registrations.map((r, i) => {
+    const status = text(r.status) || 'pending';
+    return [
+      EventDataTable.text(String(i + 1)),
+      EventDataTable.text(registrationParticipantName(r), { bold: true }),
+      EventDataTable.text(isTeamEntry(r) ? 'Team' : 'Individual'),
+      EventDataTable.text(tableSubEvent(r)),
+      EventDataTable.text(text(r.sport_name)),
+      EventDataTable.text(text(r.discipline_name)),
+      EventDataTable.text(text(r.age_category)),
+      <StatusBadge key="status" compact label={titleCase(status)} color={registrationStatusAccent(status, s)} />,
+      EventDataTable.text(titleCase(text(r.payment_status))),
+      EventDataTable.text(tableRegisteredOn(r)),
+    ];
+  });
+  return <EventDataTable columns={COLUMNS} rows={rows} onRowTap={(i) => onRowTap(registrations[i])} />;
+}
