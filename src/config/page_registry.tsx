@@ -87,6 +87,7 @@ const pages: Record<string, LazyPage> = {
   AcademySportsPage: lazy(() => import('#/features/academy/setup/academy_sports_page')),
   AcademyLogoPage: lazy(() => import('#/features/academy/setup/academy_logo_page')),
   AcademyBannerPage: lazy(() => import('#/features/academy/setup/academy_banner_page')),
+  AcademyGalleryPage: lazy(() => import('#/features/academy/setup/academy_gallery_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
