@@ -88,6 +88,7 @@ const pages: Record<string, LazyPage> = {
   AcademyLogoPage: lazy(() => import('#/features/academy/setup/academy_logo_page')),
   AcademyBannerPage: lazy(() => import('#/features/academy/setup/academy_banner_page')),
   AcademyGalleryPage: lazy(() => import('#/features/academy/setup/academy_gallery_page')),
+  AcademyOnboardingPage: lazy(() => import('#/features/academy/setup/academy_onboarding_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
