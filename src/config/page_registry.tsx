@@ -89,6 +89,7 @@ const pages: Record<string, LazyPage> = {
   AcademyBannerPage: lazy(() => import('#/features/academy/setup/academy_banner_page')),
   AcademyGalleryPage: lazy(() => import('#/features/academy/setup/academy_gallery_page')),
   AcademyOnboardingPage: lazy(() => import('#/features/academy/setup/academy_onboarding_page')),
+  AcademyLocationPage: lazy(() => import('#/features/academy/setup/academy_location_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
