@@ -153,7 +153,7 @@ function GalleryBody({ academyId }: { academyId: number }) {
         try {
           let bytes = await readFileBytes(picked);
           if (fromCamera) {
-            name = cameraFileName(name, Date.now());
+            name = cameraFileName(name);
             bytes = await compressImage(bytes, picked.type || 'image/jpeg', { maxWidth: 1920, maxHeight: 1080, quality: 85, png: false });
           }
           LogUtils.logInfo(`${TAG} Uploading file: ${name}`);

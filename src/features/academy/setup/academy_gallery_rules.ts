@@ -65,7 +65,7 @@ export function limitNotices(count: number, limit = MEDIA_LIMIT): { notices: Lim
 export const plural = (n: number, word: string) => `${n} ${word}${n > 1 ? 's' : ''}`;
 
 /** A camera shot without a name of its own. */
-export const cameraFileName = (name: string, now: number) => (name !== '' ? name : `camera_${now}.jpg`);
+export const cameraFileName = (name: string, now: () => number = Date.now) => (name !== '' ? name : `camera_${now()}.jpg`);
 
 /** A file name shown under a placeholder: from five characters, cut after 17 when over 20. */
 export function placeholderName(name: string): string | null {

@@ -23,6 +23,7 @@ import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { coordinatesAfterDistrict, resolveCityId } from './academy_location_rules';
+import { useCitySuggestions } from './use_city_suggestions';
 
 const TAG = '[AcademyLocation]';
 
@@ -66,9 +67,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
   const [mapOpen, setMapOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const [editing, setEditing] = useState(false);
-  const [suggestions, setSuggestions] = useState<string[]>([]);
   const existing = useRef<JsonObject | null>(null);
-  const cityAsk = useRef(0);
 
   const loadDistricts = async (forState: string, stateList: Place[], keep: string | null) => {
     setDistricts({ loading: true, list: [] });
@@ -122,6 +121,11 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
 
   const stateName = states.list.find((x) => x.id === stateId)?.name ?? '';
   const districtName = districts.list.find((d) => d.id === districtId)?.name ?? null;
+  const { suggestions, search: searchCities } = useCitySuggestions(async (typed) => {
+    if (typed === '' || stateId == null || stateName === '') return [];
+    const found = await citiesMatching({ name_contains: typed, page_size: 20, state_name: stateName, ...(districtName != null ? { district_name: districtName } : {}) });
+    return found.map((c) => String(c.name));
+  });
 
   const chooseState = (id: string) => {
     setStateId(id);
@@ -133,19 +137,6 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
     setDistrictId(id);
     setForm((f) => ({ ...f, city: '' }));
     setCoords((c) => coordinatesAfterDistrict(c, districts.list.find((d) => d.id === id)?.name ?? '', picked));
-  };
-
-  const searchCities = async (typed: string) => {
-    const ask = ++cityAsk.current;
-    if (typed === '' || stateId == null || stateName === '') return setSuggestions([]);
-    try {
-      const found = await citiesMatching({ name_contains: typed, page_size: 20, state_name: stateName, ...(districtName != null ? { district_name: districtName } : {}) });
-      // Only the reply to the latest text may fill the list.
-      if (shown() && ask === cityAsk.current) setSuggestions(found.map((c) => String(c.name)));
-    } catch (e) {
-      LogUtils.logError('Error loading cities for autocomplete', e);
-      if (shown() && ask === cityAsk.current) setSuggestions([]);
-    }
   };
 
   const openMap = async () => {
@@ -288,7 +279,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
             inputValue={form.city}
             onInputChange={(_e, value) => {
               setForm((f) => ({ ...f, city: value }));
-              void searchCities(value);
+              searchCities(value);
             }}
             slotProps={{ listbox: { sx: { maxHeight: 200 } }, popper: { sx: { maxWidth: 300 } } }}
             renderInput={(params) => (
