@@ -77,12 +77,13 @@ test('an athlete may not create an academy; a visitor on a set-up step lands on 
   await j.shot(athlete, 'academy-setup-denied-athlete');
 
   const visitor = await openSignedInAs(j, 'tok-9', '/academy-location?id=42');
-  await visitor.waitForURL((u) => u.pathname === '/academy/42-shivneri-sports-academy');
+  await visitor.waitForURL((u) => /^\/academy\/42(-|$)/.test(u.pathname));
+  await visitor.getByRole('heading', { level: 1, name: 'Shivneri Sports Academy' }).waitFor();
 });
 
 test("the checklist highlights the first open step; saving A42's location completes it", async () => {
   const page = await openSignedInAs(j, 'tok-7', '/__gallery');
-  await page.getByRole('button', { name: 'Set-up checklist of Shivneri Sports Academy' }).click();
+  await page.getByRole('button', { name: 'Set-up checklist of Shivneri Sports Academy' }).first().click();
   await page.getByText('1 of 9 steps completed').waitFor();
   const current = page.locator('[aria-current=step]');
   assert.equal(await current.count(), 1);
@@ -117,16 +118,19 @@ test("A43's gallery pages on scroll, counts a failed upload and deletes a select
   await page.getByText('25 of 100 files').waitFor();
   await j.shot(page, 'academy-setup-gallery');
 
-  await j.fail('/api/academy/my-academies/upload-media/', { status: 400, body: { file: ['Unreadable image.'] } }, { method: 'POST', times: 2 });
+  await j.fail('/api/academy/my-academies/upload-media/', { status: 400, body: { file: ['Unreadable image.'] } }, { method: 'POST', times: 1 });
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add Photos & Videos' }).click();
   await (await chooser).setFiles([PHOTO, PHOTO]);
   await snack(page, '1 file failed to upload');
-  await page.getByText('21 of 100 files').waitFor();
+  // The reload starts again from the first page; the second now holds the one new item.
+  await page.getByText('20 of 100 files').waitFor();
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await page.getByText('26 of 100 files').waitFor();
 
   const tiles = page.getByTestId('gallery-tile');
-  await tiles.nth(0).getByRole('button', { name: /^(Image|Video) / }).click();
-  await tiles.nth(1).getByRole('button', { name: /^(Image|Video) / }).click();
+  await tiles.nth(0).locator('[aria-pressed]').click();
+  await tiles.nth(1).locator('[aria-pressed]').click();
   assert.equal(await page.getByRole('button', { name: 'Delete media' }).count(), 0);
   await page.getByRole('button', { name: 'Delete Selected' }).click();
   await page.getByRole('dialog', { name: 'Delete Selected Media' }).getByRole('button', { name: 'Delete' }).click();

@@ -3,7 +3,7 @@ import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import EditIcon from '@mui/icons-material/Edit';
 import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AcademyType } from '#/client/model/academy/academy_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
@@ -136,12 +136,16 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
     if (result === true && allowed && shown()) snackbarService.show('Great! You can now create an academy.', { tone: 'success', durationMs: 2000 });
   };
 
+  const failure = useRef<number | null>(null);
   const failed = (message: string, raw: string | null) => {
     const retry = isPhoneTaken(raw) ? 'RETRY NEW #' : 'RETRY';
-    snackbarService.show(message, { tone: 'error', durationMs: null, action: { label: retry, onPress: () => void (shown() && submit()) } });
+    failure.current = snackbarService.show(message, { tone: 'error', durationMs: null, action: { label: retry, onPress: () => void (shown() && submit()) } });
   };
 
   const submit = async () => {
+    // A new attempt replaces the last failure's message.
+    if (failure.current != null) snackbarService.dismiss(failure.current);
+    failure.current = null;
     const found = validateBasicInfo(fields);
     setErrors(found);
     if (Object.keys(found).length > 0) return;

@@ -26,7 +26,7 @@ function Placeholder({ video, record }: { video: boolean; record: GalleryRecord 
   );
 }
 
-function Picture({ url, original }: { url: string; original: string }) {
+function Picture({ url, original, label }: { url: string; original: string; label: string }) {
   const s = useTheme().vantora.scheme;
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   if (state === 'failed')
@@ -47,7 +47,7 @@ function Picture({ url, original }: { url: string; original: string }) {
       <Box
         component="img"
         src={url}
-        alt=""
+        alt={label}
         onLoad={() => setState('ready')}
         onError={() => {
           LogUtils.logError(`Failed to load image: ${url} (original: ${original})`, 'image error');
@@ -79,8 +79,8 @@ export function AcademyGalleryTile({ record, selected, showDelete, onToggle, onD
         boxShadow: selected ? `0 0 14px ${css(at(s.primary, 60))}` : 1,
       }}
     >
-      <ButtonBase aria-pressed={selected} aria-label={`${video ? 'Video' : 'Image'} ${String(record.id)}`} onClick={onToggle} onContextMenu={(e) => { e.preventDefault(); onToggle(); }} sx={{ width: '100%', height: '100%', display: 'block' }}>
-        {url !== '' && !_isVideoFile(url) ? <Picture url={url} original={path} /> : <Placeholder video={video} record={record} />}
+      <ButtonBase aria-pressed={selected} onClick={onToggle} onContextMenu={(e) => { e.preventDefault(); onToggle(); }} sx={{ width: '100%', height: '100%', display: 'block' }}>
+        {url !== '' && !_isVideoFile(url) ? <Picture url={url} original={path} label={`Gallery photo ${String(record.id)}`} /> : <Placeholder video={video} record={record} />}
         {video && (
           <>
             <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
