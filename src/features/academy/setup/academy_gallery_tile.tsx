@@ -18,7 +18,7 @@ function Placeholder({ video, record }: { video: boolean; record: GalleryRecord 
   const bg = video ? s.primaryContainer : s.surfaceContainerHighest;
   const ink = video ? s.onPrimaryContainer : s.onSurface;
   return (
-    <Box sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.5, background: `linear-gradient(135deg, ${css(bg)}, ${css(at(bg, 80))})` }}>
+    <Box sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: video ? 'flex-start' : 'center', pt: video ? 2 : 0, gap: 0.5, background: `linear-gradient(135deg, ${css(bg)}, ${css(at(bg, 80))})` }}>
       {video ? <MovieIcon aria-hidden sx={{ color: css(ink) }} /> : <ImageIcon aria-hidden sx={{ color: css(ink) }} />}
       <Typography sx={{ fontWeight: 700, color: css(ink) }}>{video ? 'Video' : 'Image'}</Typography>
       {name && <Typography noWrap sx={{ fontSize: 12, maxWidth: '90%', color: css(ink) }}>{name}</Typography>}

@@ -23,7 +23,7 @@ const TAG = '[AcademyOnboarding]';
 function StepCard({ step, index, state, onTap }: { step: OnboardingStep; index: number; state: 'done' | 'current' | 'todo'; onTap: () => void }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const circle = state === 'done' ? at(s.secondary, 22) : state === 'current' ? s.primaryContainer : s.surfaceContainerHighest;
+  const circle = state === 'done' ? at(s.secondary, 22) : state === 'current' ? at(s.primary, 18) : s.surfaceContainerHighest;
   const number = state === 'current' ? primaryInk(s) : state === 'done' ? s.onSurface : s.onSurfaceVariant;
   return (
     <PressableScale scale={0.98}>
