@@ -9,6 +9,7 @@ import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useShown, useStartOnce } from '#/core/use_start_once';
+import { StepBackButton } from '#/features/user/profile_step_frame';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
@@ -161,7 +162,13 @@ function SportsBody({ academyId, onboarding }: { academyId: number | null; onboa
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', position: 'relative' }}>
-      <AcademyAppBar title={onboarding ? 'Academy Sports' : 'Edit Academy Sports'} titleIcon={<SportsSoccerIcon />} academyId={academyId} fallbackRoute="/academy-dashboard" />
+      <AcademyAppBar
+        title={onboarding ? 'Academy Sports' : 'Edit Academy Sports'}
+        titleIcon={<SportsSoccerIcon />}
+        academyId={academyId}
+        leading={<StepBackButton onBack={() => (navigation.canPop() ? navigation.pop() : navigation.go(academyId == null ? '/academy-dashboard' : `/academy-dashboard/${academyId}`))} />}
+        fallbackRoute="/academy-dashboard"
+      />
       <Box sx={{ position: 'sticky', top: 56, zIndex: 2, bgcolor: 'background.default', px: 2, pt: 2, pb: 1 }}>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
           <SportsIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
