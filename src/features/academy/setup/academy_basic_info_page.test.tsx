@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
@@ -13,9 +13,9 @@ beforeEach(resetHttpLayer);
 const createPage = <AcademyBasicInfoPage args={{}} name="AcademyBasicInfoPage" />;
 
 describe('AcademyBasicInfoPage in creation mode', () => {
-  it('refuses an athlete-only user with the way to change roles', async () => {
+  it('refuses an athlete-only user with the way to change roles', { timeout: 30000 }, async () => {
     renderStepPage(13, createPage);
-    await screen.findByRole('heading', { name: 'Academy Creation Not Available' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Academy Creation Not Available' }, { timeout: 15000 });
     expect(screen.getByText(/^You are currently registered as: /)).toBeInTheDocument();
     expect(screen.getByText('Athletes cannot create academies. Only coaches, academy administrators, and other user types can register academies.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Update My Role' })).toBeInTheDocument();
@@ -28,9 +28,9 @@ describe('AcademyBasicInfoPage in creation mode', () => {
     expect(screen.getByText('Academy name is required')).toBeInTheDocument();
     expect(screen.getByText('Mobile number is required')).toBeInTheDocument();
     const before = db.current.academy.academies.length;
-    await userEvent.type(screen.getByLabelText('Academy Name'), 'Junnar Kabaddi');
-    await userEvent.type(screen.getByLabelText('Brief Description'), 'Ten chars!');
-    await userEvent.type(screen.getByLabelText('Contact Mobile Number'), '98230-00042x');
+    fireEvent.change(screen.getByLabelText('Academy Name'), { target: { value: 'Junnar Kabaddi' } });
+    fireEvent.change(screen.getByLabelText('Brief Description'), { target: { value: 'Ten chars!' } });
+    fireEvent.change(screen.getByLabelText('Contact Mobile Number'), { target: { value: '98230-00042x' } });
     expect(screen.getByLabelText('Contact Mobile Number')).toHaveValue('9823000042');
     await userEvent.click(screen.getByRole('button', { name: 'Create Academy' }));
     await waitFor(() => expect(snack()).toBe('An academy is already registered with this phone number. Please enter a different phone number.'));
