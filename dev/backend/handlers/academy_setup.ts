@@ -82,7 +82,8 @@ export const academySetupHandlers = [
     const a = academyOf(form.get('academy_id'));
     const file = form.get('file');
     const type = form.get('media_type');
-    if (!a || file == null || typeof file === 'string' || (type !== 'image' && type !== 'video')) return undefined;
+    // Only the gallery's own uploads; post media share the route and keep their plain reply.
+    if (!a || file == null || typeof file === 'string' || form.get('title') !== 'Gallery Media' || (type !== 'image' && type !== 'video')) return undefined;
     const id = ++db.current.academy.nextId;
     const name = file.name !== '' ? file.name : `${id}.${type === 'video' ? 'mp4' : 'jpg'}`;
     const path = `/media/academies/${a.id}/gallery/${id}-${name}`;
