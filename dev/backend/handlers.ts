@@ -38,6 +38,7 @@ import { userMediaHandlers } from './handlers/user_media';
 import { organizationTabHandlers } from './handlers/organization_tabs';
 import { academyPublicHandlers } from './handlers/academy_public';
 import { eventEntryHandlers } from './handlers/event_entries';
+import { academySetupHandlers } from './handlers/academy_setup';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -70,6 +71,8 @@ export const handlers: RequestHandler[] = [
   ...coachReviewHandlers,
   ...academyReviewHandlers,
   ...testimonialHandlers,
+  // The set-up academies' bare detail and stored pictures, ahead of the public and plain academy replies.
+  ...academySetupHandlers,
   // A42's owner reply and an academy's own affiliations, ahead of the listings that answer the rest.
   ...academyPublicHandlers,
   ...academyHandlers,

@@ -1,5 +1,6 @@
 import { createAcademyRows, type AcademySeed } from './seed_academies';
 import { withAcademyPublicRows } from './seed_academy_public';
+import { withAcademySetupRows } from './seed_academy_setup';
 import { createEventRecords, createEventRows, type EventRecords, type EventRow } from './seed_events';
 import { withPublicPageEvents, withPublicPageRecords } from './seed_event_public';
 import { publicPageUsers } from './seed_organization_public';
@@ -240,7 +241,7 @@ export function createSeed(): Seed {
     posts: createPostRows(),
     coaches: createCoachRows(),
     coachReviews: createCoachReviewRows(),
-    academy: withAcademyPublicRows(createAcademyRows()),
+    academy: withAcademySetupRows(withAcademyPublicRows(createAcademyRows())),
     organizations: withMemberPageRows(createOrganizationRows()),
     supportTickets: createSupportRows(),
     reviews: createReviewsRows(),

@@ -123,6 +123,7 @@ const CASES: [string, unknown, Expect][] = [
   ['/edit-basic-info', { academyId: 12, academy: academyMap }, { page: 'AcademyBasicInfoPage', args: { academyId: 12, academy: academyMap } }],
   ['/academy-onboarding', { academyId: 12, academy: 'kept' }, { page: 'AcademyOnboardingPage', args: { academyId: 12, academy: 'kept' } }],
   ['/academy-onboarding', undefined, { fallback: FALLBACK.noArgumentsProvided }],
+  ['/academy-onboarding', { academy: { id: 7 } }, { page: 'AcademyOnboardingPage', args: { academyId: 0, academy: { id: 7 } } }],
   ['/academy-dashboard', { academyId: 12 }, { page: 'AcademyDashboardPage', args: { academyId: 12 } }],
   ['/academy-dashboard/18-greenfield', undefined, { page: 'AcademyDashboardPage', args: { academyId: 18, academy: undefined } }],
   ['/academy-dashboard/18', { academy: { toJson: () => ({ id: 18 }) } }, { page: 'AcademyDashboardPage', args: { academy: { id: 18 } } }],

@@ -84,6 +84,13 @@ const pages: Record<string, LazyPage> = {
   CoachOrganizationRegistrationsPage: lazy(() => import('#/features/user/sports_body_registrations/coach_organization_registrations_page')),
   OrganizationMemberRegistrationFormPage: lazy(() => import('#/features/organization/registration_form/organization_member_registration_form_page')),
   AcademyViewPage: lazy(() => import('#/features/academy/public_page/academy_view_page')),
+  AcademyBasicInfoPage: lazy(() => import('#/features/academy/setup/academy_basic_info_page')),
+  AcademySportsPage: lazy(() => import('#/features/academy/setup/academy_sports_page')),
+  AcademyLogoPage: lazy(() => import('#/features/academy/setup/academy_logo_page')),
+  AcademyBannerPage: lazy(() => import('#/features/academy/setup/academy_banner_page')),
+  AcademyGalleryPage: lazy(() => import('#/features/academy/setup/academy_gallery_page')),
+  AcademyOnboardingPage: lazy(() => import('#/features/academy/setup/academy_onboarding_page')),
+  AcademyLocationPage: lazy(() => import('#/features/academy/setup/academy_location_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

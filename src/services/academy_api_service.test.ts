@@ -214,7 +214,7 @@ describe('record, update and gallery operations', () => {
     expect((await s.getAcademyAddress(12))?.zipcode).toBe('411045');
     await expect(s.getAcademyAddress(14)).resolves.toBeNull();
     await expect(s.updateAcademySports(12, [3])).resolves.toBe(true);
-    expect((await s.getAcademyTypes()).map((t) => t.name)).toEqual(['Sports Academy', 'Club']);
+    expect((await s.getAcademyTypes()).map((t) => t.name)).toEqual(['Sports Academy', 'Club', 'Private Academy', 'Sports Club']);
     await expect(s.deleteAcademy(999)).rejects.toBeInstanceOf(NotFoundException);
     const other = await service('tok-5');
     await expect(other.updateAcademySports(12, [3])).rejects.toMatchObject({ status: 403, kind: 'authentication' });

@@ -19,7 +19,7 @@ const FACILITIES = [
   { id: 4, name: 'Parking', description: null, icon: 'local_parking', category: 'comfort' },
   { id: 5, name: 'bowling machine', description: 'Lower-case name', icon: 'sports', category: 'training' },
 ];
-const ACADEMY_TYPES = [
+export const ACADEMY_TYPES = [
   { id: 1, name: 'Sports Academy', description: 'Training in one or more sports', is_active: true, sort_order: 1 },
   { id: 2, name: 'Club', description: 'Members club', is_active: true, sort_order: 2 },
   { id: 3, name: 'School team', description: 'Retired type', is_active: false, sort_order: 3 },

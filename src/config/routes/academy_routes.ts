@@ -98,8 +98,8 @@ export const academyRoutes: AppRoute[] = [
     build: (s) => {
       const m = _safeExtra(s);
       if (!m) return fallback(FALLBACK.noArgumentsProvided);
-      const id = extraInt(m, 'academyId');
-      return id == null ? fallback(FALLBACK.academyIdMissing) : page('AcademyOnboardingPage', { academy: m.academy, academyId: id });
+      // A missing id reaches the page as 0, which sends the user to their academies.
+      return page('AcademyOnboardingPage', { academy: m.academy, academyId: extraInt(m, 'academyId') ?? 0 });
     },
   },
   {

@@ -3,6 +3,7 @@ import { CopyableNumber } from '#/widgets/copyable_number';
 import { BrandLockup } from '#/widgets/brand_lockup';
 import { BrandSpinner } from '#/widgets/brand_spinner';
 import { AcademyPickerCaller, LocationLabelSample } from '#/features/dev_gallery/academy_picker_caller';
+import { AcademySetupCaller } from '#/features/dev_gallery/academy_setup_caller';
 import { widgetGalleryEntries } from '#/features/dev_gallery/widget_gallery_entries';
 import { PostFeedSample } from '#/features/dev_gallery/post_feed_sample';
 import { CoachReviewLink } from '#/features/dev_gallery/coach_review_link';
@@ -26,6 +27,7 @@ export const galleryEntries: GalleryEntry[] = [
   { name: 'BrandSpinner', render: () => <BrandSpinner /> },
   { name: 'LocationWidget', render: () => <LocationLabelSample /> },
   { name: 'Academy map picker caller', render: () => <AcademyPickerCaller /> },
+  { name: 'Academy set-up checklist caller', render: () => <AcademySetupCaller academy={{ id: 42, name: 'Shivneri Sports Academy' }} /> },
   ...widgetGalleryEntries,
   { name: 'Network feed as post cards', render: () => <PostFeedSample /> },
   { name: 'Coach review page', render: () => <CoachReviewLink /> },

@@ -1,0 +1,7 @@
+import type { PageProps } from '#/config/page_props';
+import { AcademyPicturePage, BANNER } from './academy_picture_page';
+
+/** The academy's banner: the set-up step after the logo. */
+export default function AcademyBannerPage(props: PageProps) {
+  return <AcademyPicturePage {...props} k={BANNER} />;
+}

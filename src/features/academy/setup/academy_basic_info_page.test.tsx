@@ -1,0 +1,40 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
+import { snackbarService } from '#/services/snackbar_service';
+import { resetHttpLayer } from '#/test/http_layer';
+import { renderStepPage, snack } from '#/test/step_pages';
+import AcademyBasicInfoPage from './academy_basic_info_page';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+
+const createPage = <AcademyBasicInfoPage args={{}} name="AcademyBasicInfoPage" />;
+
+describe('AcademyBasicInfoPage in creation mode', () => {
+  it('refuses an athlete-only user with the way to change roles', { timeout: 30000 }, async () => {
+    renderStepPage(13, createPage);
+    await screen.findByRole('heading', { name: 'Academy Creation Not Available' }, { timeout: 15000 });
+    expect(screen.getByText(/^You are currently registered as: /)).toBeInTheDocument();
+    expect(screen.getByText('Athletes cannot create academies. Only coaches, academy administrators, and other user types can register academies.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Update My Role' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Manage My Academy' })).toBeNull();
+  });
+
+  it('checks the fields on submit, then a taken phone offers "RETRY NEW #" and nothing is created', { timeout: 30000 }, async () => {
+    renderStepPage(5, createPage);
+    await userEvent.click(await screen.findByRole('button', { name: 'Create Academy' }, { timeout: 15000 }));
+    expect(screen.getByText('Academy name is required')).toBeInTheDocument();
+    expect(screen.getByText('Mobile number is required')).toBeInTheDocument();
+    const before = db.current.academy.academies.length;
+    fireEvent.change(screen.getByLabelText('Academy Name'), { target: { value: 'Junnar Kabaddi' } });
+    fireEvent.change(screen.getByLabelText('Brief Description'), { target: { value: 'Ten chars!' } });
+    fireEvent.change(screen.getByLabelText('Contact Mobile Number'), { target: { value: '98230-00042x' } });
+    expect(screen.getByLabelText('Contact Mobile Number')).toHaveValue('9823000042');
+    await userEvent.click(screen.getByRole('button', { name: 'Create Academy' }));
+    await waitFor(() => expect(snack()).toBe('An academy is already registered with this phone number. Please enter a different phone number.'));
+    expect(snackbarService.current?.action?.label).toBe('RETRY NEW #');
+    expect(db.current.academy.academies).toHaveLength(before);
+  });
+});

@@ -1,0 +1,279 @@
+import AddBusinessIcon from '@mui/icons-material/AddBusiness';
+import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
+import EditIcon from '@mui/icons-material/Edit';
+import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import { AcademyType } from '#/client/model/academy/academy_type';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { VantoraTheme } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import { AcademyAppBar } from '../widgets/academy_app_bar';
+import { AcademyRoleGate } from '../widgets/academy_role_gate';
+import { AcademyTypeSection } from './academy_type_section';
+import {
+  basicInfoBody,
+  isPhoneTaken,
+  ONE_ACADEMY_REASON,
+  providerFailureMessage,
+  registeredAs,
+  unexpectedFailureMessage,
+  validateBasicInfo,
+  type BasicInfoErrors,
+  type BasicInfoFields,
+} from './basic_info_rules';
+
+const TAG = '[AcademyBasicInfo]';
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+type View = { kind: 'checking' } | { kind: 'form' } | { kind: 'denied'; reason: string | null; asAthlete: boolean };
+
+const NEXT_STEPS = [
+  'Upload your academy logo and banner',
+  'Add photos and videos to your gallery',
+  'Provide detailed information about facilities and programs',
+  'Add coaches and staff members',
+  'Manage enrollments and schedule classes',
+];
+
+const text = (m: JsonObject | null, key: string) => (m?.[key] == null ? '' : String(m[key]));
+
+async function signedIn(): Promise<boolean> {
+  try {
+    const auth = ApiServiceProvider.authService;
+    if (!(await auth.isLoggedIn())) return false;
+    const token = await auth.getAuthToken();
+    return token != null && token !== '';
+  } catch {
+    return false;
+  }
+}
+
+function BasicInfoForm({ academyId, academy }: { academyId: number | null; academy: JsonObject | null }) {
+  const s = useTheme().vantora.scheme;
+  const theme = useTheme();
+  const editing = academyId != null;
+  const [fields, setFields] = useState<BasicInfoFields>({ name: text(academy, 'name'), description: text(academy, 'description'), phone: text(academy, 'phone') });
+  const [errors, setErrors] = useState<BasicInfoErrors>({});
+  const [view, setView] = useState<View>({ kind: 'checking' });
+  const [types, setTypes] = useState<{ loading: boolean; list: AcademyType[] }>({ loading: false, list: [] });
+  const [selected, setSelected] = useState<AcademyType | null>(() => {
+    const t = academy?.academy_type;
+    if (!editing || !isJsonObject(t) || t.id == null) return null;
+    try {
+      return AcademyType.fromJson(t);
+    } catch {
+      return null;
+    }
+  });
+  const [submitting, setSubmitting] = useState(false);
+  const shown = useShown();
+
+  const checkEligibility = async (isShown: () => boolean): Promise<boolean> => {
+    setView({ kind: 'checking' });
+    try {
+      if (!(await signedIn())) {
+        if (isShown()) setView({ kind: 'denied', reason: 'Please log in to create an academy.', asAthlete: false });
+        return false;
+      }
+      const permission = await ApiServiceProvider.academyPermissionService.canUserCreateAcademy(UserProfileProviderSlot.instance());
+      if (!isShown()) return false;
+      if (!permission.canCreate) {
+        setView({ kind: 'denied', reason: permission.reason, asAthlete: permission.isAthlete });
+        return false;
+      }
+      setView({ kind: 'form' });
+      // The academy's own contact number, not the user's.
+      setFields((f) => ({ ...f, phone: '' }));
+      return true;
+    } catch (e) {
+      LogUtils.logError('Error checking academy creation eligibility', e);
+      if (isShown()) setView({ kind: 'denied', reason: 'Unable to verify academy creation eligibility. Please try again.', asAthlete: false });
+      return false;
+    }
+  };
+
+  useStartOnce((isShown) => {
+    void (async () => {
+      setTypes((t) => ({ ...t, loading: true }));
+      try {
+        const list = await ApiServiceProvider.academyService.getAcademyTypes();
+        if (!isShown()) return;
+        setTypes({ loading: false, list });
+        const stored = academy?.academy_type;
+        const storedId = isJsonObject(stored) ? stored.id : stored;
+        if (editing && typeof storedId === 'number') setSelected((cur) => cur ?? list.find((t) => t.id === storedId) ?? null);
+      } catch (e) {
+        LogUtils.logWarning(`${TAG} Failed to fetch academy types (non-blocking): ${String(e)}`);
+        if (isShown()) setTypes({ loading: false, list: [] });
+      }
+      if (!isShown()) return;
+      if (editing) {
+        setView({ kind: 'form' });
+        return;
+      }
+      await UserProfileProviderSlot.instance().loadUserData({ forceRefresh: true });
+      if (isShown()) await checkEligibility(isShown);
+    })();
+  });
+
+  const updateRole = async () => {
+    setView({ kind: 'checking' });
+    const result = await navigation.push('/user-type');
+    if (!shown()) return;
+    await UserProfileProviderSlot.instance().loadUserData({ forceRefresh: true });
+    await wait(300);
+    if (!shown()) return;
+    const allowed = await checkEligibility(shown);
+    if (result === true && allowed && shown()) snackbarService.show('Great! You can now create an academy.', { tone: 'success', durationMs: 2000 });
+  };
+
+  const failure = useRef<number | null>(null);
+  const failed = (message: string, raw: string | null) => {
+    const retry = isPhoneTaken(raw) ? 'RETRY NEW #' : 'RETRY';
+    failure.current = snackbarService.show(message, { tone: 'error', durationMs: null, action: { label: retry, onPress: () => void (shown() && submit()) } });
+  };
+
+  const submit = async () => {
+    // A new attempt replaces the last failure's message.
+    if (failure.current != null) snackbarService.dismiss(failure.current);
+    failure.current = null;
+    const found = validateBasicInfo(fields);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    setSubmitting(true);
+    try {
+      if (!(await signedIn())) {
+        setSubmitting(false);
+        snackbarService.show('Authentication error: Please log in again to create an academy', { tone: 'error', durationMs: 5000 });
+        return;
+      }
+      const body = basicInfoBody(fields, selected?.id ?? null);
+      const provider = AcademyProviderSlot.instance();
+      if (editing) {
+        const ok = await provider.updateAcademy(academyId, body);
+        if (!shown()) return;
+        if (ok) return navigation.pop();
+      } else {
+        const created = await provider.createAcademy(body);
+        if (!shown()) return;
+        if (created?.id != null) return navigation.replace(`/academy-sports?id=${created.id}&onboarding=true`);
+      }
+      setSubmitting(false);
+      failed(providerFailureMessage(provider.error, editing), provider.error);
+    } catch (e) {
+      LogUtils.logError(`${TAG} Academy creation error`, e);
+      const message = unexpectedFailureMessage(String(e));
+      LogUtils.logInfo(`Academy creation error category: ${message}`);
+      if (!shown()) return;
+      setSubmitting(false);
+      failed(message, String(e));
+    }
+  };
+
+  let body;
+  if (view.kind === 'checking')
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 6 }}>
+        <CircularProgress aria-label="Checking eligibility" />
+        <Typography sx={{ color: css(s.onSurface) }}>Checking eligibility...</Typography>
+      </Box>
+    );
+  else if (view.kind === 'denied') {
+    const profile = UserProfileProviderSlot.instance();
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4, textAlign: 'center' }}>
+        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.error) }}>Academy Creation Not Available</Typography>
+        <Typography sx={{ color: css(s.onSurface) }}>You are currently registered as: {registeredAs(profile.userTypes, profile.primaryUserType)}</Typography>
+        <Typography sx={{ color: css(s.onSurfaceVariant) }}>{view.reason ?? 'Only Coaches and Academy Owners can create or manage academies.'}</Typography>
+        {view.asAthlete && <Button variant="contained" onClick={() => void updateRole()}>Update My Role</Button>}
+        {view.reason === ONE_ACADEMY_REASON && <Button variant="contained" onClick={() => navigation.go('/dashboard')}>Manage My Academy</Button>}
+        <Button onClick={() => (navigation.canPop() ? navigation.pop() : navigation.go('/dashboard'))}>Go Back</Button>
+      </Box>
+    );
+  } else
+    body = (
+      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void submit(); }} sx={{ position: 'relative', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box>
+          <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.onSurface) }}>Start Your Academy Journey</Typography>
+          <Typography sx={{ color: css(s.onSurfaceVariant) }}>Create your academy profile to showcase your facilities, coaches, and programs</Typography>
+        </Box>
+        <TextField label="Academy Name" placeholder="Enter the name of your academy" value={fields.name} error={errors.name != null} helperText={errors.name} onChange={(e) => setFields((f) => ({ ...f, name: e.target.value }))} />
+        <TextField
+          label="Brief Description"
+          placeholder="Describe your academy in a few sentences"
+          multiline
+          minRows={3}
+          value={fields.description}
+          error={errors.description != null}
+          helperText={errors.description}
+          onChange={(e) => setFields((f) => ({ ...f, description: e.target.value }))}
+        />
+        <AcademyTypeSection loading={types.loading} types={types.list} selected={selected} onSelect={setSelected} />
+        <TextField
+          label="Contact Mobile Number"
+          placeholder="Enter mobile number for academy contact"
+          type="tel"
+          value={fields.phone}
+          error={errors.phone != null}
+          helperText={errors.phone ?? 'This will be the primary contact number for your academy.'}
+          slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 10 } }}
+          onChange={(e) => setFields((f) => ({ ...f, phone: e.target.value.replace(/\D/g, '').slice(0, 10) }))}
+        />
+        <Box sx={{ p: 2, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}` }}>
+          <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Next Steps</Typography>
+          <Typography sx={{ mb: 1, color: css(s.onSurfaceVariant) }}>After creating your academy, you&apos;ll be able to:</Typography>
+          {NEXT_STEPS.map((line) => (
+            <Box key={line} sx={{ display: 'flex', gap: 1, alignItems: 'center', py: 0.25 }}>
+              <CheckCircleOutlineIcon aria-hidden fontSize="small" sx={{ color: css(s.primary) }} />
+              <Typography sx={{ fontSize: 14, color: css(s.onSurface) }}>{line}</Typography>
+            </Box>
+          ))}
+        </Box>
+        <Button type="submit" variant="contained" fullWidth disabled={submitting} sx={{ py: 1.5 }}>
+          {submitting ? (editing ? 'Updating...' : 'Creating...') : editing ? 'Update Academy' : 'Create Academy'}
+        </Button>
+        {submitting && (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+            <Box role="status" sx={{ ...VantoraTheme.decorations.card(theme), p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+              <CircularProgress aria-hidden />
+              <Typography sx={{ color: css(s.onSurface) }}>{editing ? 'Updating your academy...' : 'Creating your academy...'}</Typography>
+            </Box>
+          </Box>
+        )}
+      </Box>
+    );
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <AcademyAppBar
+        title={editing ? 'Edit Academy' : 'Create Academy'}
+        titleIcon={editing ? <EditIcon /> : <AddBusinessIcon />}
+        academyId={academyId}
+        academyName={typeof academy?.name === 'string' ? academy.name : null}
+        fallbackRoute="/academy-dashboard"
+      />
+      {body}
+    </Box>
+  );
+}
+
+/** Creates an academy ("/create-academy"), or edits its name, description, phone and type ("/edit-basic-info"). */
+export default function AcademyBasicInfoPage({ args }: PageProps) {
+  const academyId = typeof args.academyId === 'number' ? args.academyId : null;
+  const academy = isJsonObject(args.academy) ? args.academy : null;
+  if (academyId == null) return <BasicInfoForm academyId={null} academy={null} />;
+  return (
+    <AcademyRoleGate academyId={academyId} access={['setup']}>
+      <BasicInfoForm academyId={academyId} academy={academy} />
+    </AcademyRoleGate>
+  );
+}

@@ -1,0 +1,7 @@
+import type { PageProps } from '#/config/page_props';
+import { AcademyPicturePage, LOGO } from './academy_picture_page';
+
+/** The academy's logo: the set-up step after the sports. */
+export default function AcademyLogoPage(props: PageProps) {
+  return <AcademyPicturePage {...props} k={LOGO} />;
+}

@@ -1,0 +1,291 @@
+import BadgeIcon from '@mui/icons-material/Badge';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import EditIcon from '@mui/icons-material/Edit';
+import ImageIcon from '@mui/icons-material/Image';
+import SportsIcon from '@mui/icons-material/Sports';
+import { Box, Button, ButtonBase, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { AppConfig } from '#/config/app_config';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { statusOf } from '#/core/exceptions';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { usePicturePicker, visuallyHidden } from '#/features/media/picture_step_parts';
+import { snackbarService } from '#/services/snackbar_service';
+import { primaryInk, VantoraTheme } from '#/theme/app_theme';
+import { at, css } from '#/theme/colors';
+import { AppUtils } from '#/utils/app_utils';
+import { LogUtils } from '#/utils/log_utils';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import { AcademyAppBar } from '../widgets/academy_app_bar';
+import { AcademyRoleGate } from '../widgets/academy_role_gate';
+
+export interface PictureKind {
+  kind: 'logo' | 'banner';
+  Label: string;
+  title: string;
+  heading: string;
+  subtitle: string;
+  tipsTitle: string;
+  tips: readonly string[];
+  next: string;
+}
+
+export const LOGO: PictureKind = {
+  kind: 'logo',
+  Label: 'Logo',
+  title: 'Academy Logo',
+  heading: 'Upload Logo',
+  subtitle: 'Your logo will represent your academy across the platform',
+  tipsTitle: 'Logo Tips',
+  tips: [
+    'Use a square image with 1:1 ratio for best results',
+    'Choose a simple, clear design that works at small sizes',
+    'Avoid too much text in your logo',
+    "Ensure your logo represents your academy's identity",
+    'High contrast logos work best across different backgrounds',
+  ],
+  next: '/academy-banner',
+};
+
+export const BANNER: PictureKind = {
+  kind: 'banner',
+  Label: 'Banner',
+  title: 'Academy Banner',
+  heading: 'Upload Banner',
+  subtitle: 'The banner image will appear at the top of your academy profile',
+  tipsTitle: 'Banner Tips',
+  tips: [
+    'Use a high-quality landscape image (16:9 ratio)',
+    'Optimal size is 1280 × 720 pixels',
+    'Show your academy facilities or activities',
+    'Ensure text on banners is clearly visible',
+    'Avoid cluttered or busy backgrounds',
+  ],
+  next: '/academy-gallery',
+};
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+interface PictureState {
+  loading: boolean;
+  uploading: boolean;
+  url: string | null;
+  selected: { bytes: Uint8Array; preview: string } | null;
+  hasInitial: boolean;
+}
+
+function Preview({ k, src, onPick }: { k: PictureKind; src: string | null; onPick: () => void }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const [broken, setBroken] = useState<string | null>(null);
+  const logo = k.kind === 'logo';
+  const showImage = src != null && src !== '' && broken !== src;
+  const placeholder = (
+    <Box sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
+      {logo ? <SportsIcon aria-hidden sx={{ fontSize: 60, color: css(s.onSurfaceVariant) }} /> : <ImageIcon aria-hidden sx={{ fontSize: 60, color: css(s.onSurfaceVariant) }} />}
+      <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{logo ? 'Add Logo' : 'Add Banner Image'}</Typography>
+      {!logo && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Recommended size: 1280 × 720</Typography>}
+    </Box>
+  );
+  return (
+    <ButtonBase
+      onClick={onPick}
+      sx={{ position: 'relative', alignSelf: 'center', ...(logo ? { width: 180, height: 180, borderRadius: '50%', boxShadow: 3 } : { width: '100%', height: 200, borderRadius: 3 }) }}
+    >
+      <Box component="span" sx={visuallyHidden}>{`Choose ${k.kind}`}</Box>
+      <Box sx={{ width: '100%', height: '100%', overflow: 'hidden', borderRadius: logo ? '50%' : 3 }}>
+        {showImage ? <Box component="img" src={src} alt={`Academy ${k.kind}`} onError={() => setBroken(src)} sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : placeholder}
+      </Box>
+      {logo ? (
+        <Box aria-hidden sx={{ position: 'absolute', right: 4, bottom: 4, width: 45, height: 45, borderRadius: '50%', bgcolor: css(s.primary), border: '2px solid #fff', display: 'grid', placeItems: 'center' }}>
+          <EditIcon sx={{ color: '#fff' }} />
+        </Box>
+      ) : (
+        <Box aria-hidden sx={{ position: 'absolute', right: 16, bottom: 16, px: 1.5, py: 0.5, borderRadius: 4, bgcolor: 'rgba(0,0,0,0.75)', color: '#fff', display: 'flex', gap: 0.5, alignItems: 'center' }}>
+          <EditIcon sx={{ fontSize: 16 }} />
+          <Typography sx={{ fontSize: 13, color: '#fff' }}>{src != null && src !== '' ? 'Change Banner' : 'Add Banner'}</Typography>
+        </Box>
+      )}
+    </ButtonBase>
+  );
+}
+
+function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: number; onboarding: boolean }) {
+  const s = useTheme().vantora.scheme;
+  const shown = useShown();
+  const [st, setSt] = useState<PictureState>({ loading: false, uploading: false, url: null, selected: null, hasInitial: false });
+  const [asking, setAsking] = useState(false);
+  const previews = useRef<string[]>([]);
+  useEffect(() => () => previews.current.forEach((u) => URL.revokeObjectURL(u)), []);
+  const lower = k.kind;
+  const tag = k.kind === 'logo' ? '[AcademyLogoPage]' : '[AcademyBannerPage]';
+
+  const load = async (retry = 0): Promise<void> => {
+    if (!shown()) return;
+    setSt((x) => ({ ...x, loading: true }));
+    const provider = AcademyProviderSlot.instance();
+    try {
+      let stored: string | null | undefined;
+      if (k.kind === 'logo') stored = (await provider.getAcademyById(academyId))?.academyObject.academyLogoUrl;
+      else stored = await provider.getAcademyBannerUrl(academyId);
+      if (!shown()) return;
+      const url = stored != null && stored !== '' ? AppConfig.getFullMediaUrl(stored) : null;
+      setSt((x) => ({ ...x, loading: false, url, hasInitial: url != null }));
+    } catch (e) {
+      LogUtils.logInfo(`Error loading academy ${lower}: ${String(e)}`);
+      if (statusOf(e) === 401 && retry < 2) {
+        LogUtils.logInfo(`Authentication error detected, retrying in 1 second... (attempt ${retry + 1})`);
+        await wait(1000);
+        return load(retry + 1);
+      }
+      if (!shown()) return;
+      setSt((x) => ({ ...x, loading: false, ...(k.kind === 'banner' ? { url: null, hasInitial: false } : {}) }));
+      snackbarService.show(`Error loading academy ${lower}: ${String(e)}`, { tone: 'error' });
+    }
+  };
+
+  useStartOnce(() => {
+    setTimeout(() => void load(), 100);
+  });
+
+  const picker = usePicturePicker((picked, error) => {
+    if (error != null) {
+      snackbarService.show(`Error selecting ${lower}: ${String(error)}`, { tone: 'error' });
+      return;
+    }
+    if (!picked) return;
+    void (async () => {
+      try {
+        const bytes = k.kind === 'logo' ? await AppUtils.compressAndCropToSquare(picked.bytes) : picked.bytes;
+        if (!shown()) return;
+        const preview = k.kind === 'logo' ? URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' })) : picked.previewUrl;
+        previews.current.push(preview, picked.previewUrl);
+        setSt((x) => ({ ...x, selected: { bytes, preview }, hasInitial: false }));
+      } catch (e) {
+        snackbarService.show(`Error selecting ${lower}: ${String(e)}`, { tone: 'error' });
+      }
+    })();
+  });
+
+  const pick = () => {
+    if (!st.loading && !st.uploading) picker.open();
+  };
+
+  const moveOn = () => {
+    if (onboarding) {
+      if (k.kind === 'logo') LogUtils.logInfo(`${tag} Navigating to banner page (onboarding mode)`);
+      navigation.replace(`${k.next}?id=${academyId}&onboarding=true`);
+    } else {
+      if (k.kind === 'logo') LogUtils.logInfo(`${tag} Returning to dashboard (edit mode)`);
+      navigation.go(`/academy-dashboard/${academyId}`);
+    }
+  };
+
+  const submit = async () => {
+    if (st.loading || st.uploading) return;
+    if (k.kind === 'logo') LogUtils.logInfo(`${tag} _submitLogo called - isOnboarding: ${onboarding}`);
+    if (st.selected == null) {
+      if (st.hasInitial) {
+        if (k.kind === 'logo') LogUtils.logInfo(`${tag} No changes, has initial logo`);
+        moveOn();
+      } else setAsking(true);
+      return;
+    }
+    setSt((x) => ({ ...x, uploading: true }));
+    const provider = AcademyProviderSlot.instance();
+    let failure: string | null = null;
+    try {
+      const ok = k.kind === 'logo' ? await provider.uploadAcademyLogo(academyId, st.selected.bytes) : await provider.uploadAcademyBanner(academyId, st.selected.bytes);
+      if (!ok) failure = provider.error ?? '';
+    } catch (e) {
+      failure = String(e);
+    }
+    if (!shown()) return;
+    setSt((x) => ({ ...x, uploading: false }));
+    if (failure != null) {
+      snackbarService.show(`Failed to upload ${lower}: ${failure}`, { tone: 'error' });
+      return;
+    }
+    snackbarService.show(`${k.Label} uploaded successfully`, { tone: 'success', durationMs: 4000 });
+    if (k.kind === 'logo') LogUtils.logInfo(`${tag} After upload - isOnboarding: ${onboarding}`);
+    moveOn();
+  };
+
+  const src = st.selected?.preview ?? st.url;
+  const hasPicture = st.selected != null || (st.url != null && st.url !== '');
+  const busy = st.loading || st.uploading;
+  const buttonLabel = st.uploading ? 'Uploading...' : st.hasInitial && st.selected == null ? 'Continue' : 'Save & Continue';
+  const tipsTint = k.kind === 'logo' ? 0xff00838f : s.secondary;
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <AcademyAppBar title={k.title} titleIcon={k.kind === 'logo' ? <BadgeIcon /> : <ImageIcon />} academyId={academyId} fallbackRoute="/academy-dashboard" />
+      {picker.input}
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box>
+          <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700, color: k.kind === 'banner' ? css(primaryInk(s)) : css(s.onSurface) }}>{k.heading}</Typography>
+          <Typography sx={{ fontSize: 16, color: css(s.onSurfaceVariant) }}>{k.subtitle}</Typography>
+        </Box>
+        <Preview k={k} src={src} onPick={pick} />
+        {k.kind === 'logo' ? (
+          <ButtonBase onClick={pick} sx={{ alignSelf: 'center' }}>
+            <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{hasPicture ? 'Tap to change logo' : 'Tap to upload logo'}</Typography>
+          </ButtonBase>
+        ) : (
+          <Typography sx={{ textAlign: 'center', fontWeight: 700, color: css(s.onSurface) }}>{hasPicture ? 'Tap to change banner' : 'Tap to upload banner'}</Typography>
+        )}
+        <Box sx={{ p: 2, borderRadius: 4, bgcolor: css(at(tipsTint, 10)) }}>
+          <Typography component="h3" sx={{ fontWeight: 700, mb: 1, color: css(s.onSurface) }}>{k.tipsTitle}</Typography>
+          {k.tips.map((t) => (
+            <Box key={t} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', py: 0.25 }}>
+              <CheckCircleIcon aria-hidden fontSize="small" sx={{ color: css(primaryInk(s)) }} />
+              <Typography sx={{ fontSize: 14, color: css(s.onSurface) }}>{t}</Typography>
+            </Box>
+          ))}
+        </Box>
+        <Box sx={{ display: 'flex', gap: 2 }}>
+          <Button variant="outlined" fullWidth disabled={busy} onClick={() => navigation.pop()}>Back</Button>
+          <Button variant="contained" fullWidth disabled={busy} onClick={() => void submit()}>{buttonLabel}</Button>
+        </Box>
+      </Box>
+      {busy && (
+        <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'grid', placeItems: 'center', bgcolor: 'rgba(0,0,0,0.5)' }}>
+          <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+            <CircularProgress aria-hidden sx={{ color: '#fff' }} />
+            <Typography sx={{ color: '#fff' }}>{st.uploading ? `Uploading ${k.Label}...` : 'Loading...'}</Typography>
+          </Box>
+        </Box>
+      )}
+      <Dialog open={asking} onClose={() => setAsking(false)} aria-labelledby="picture-skip-title" slotProps={{ paper: { sx: { borderRadius: 4 } } }}>
+        <DialogTitle id="picture-skip-title">{`No ${k.Label} Selected`}</DialogTitle>
+        <DialogContent>
+          <Typography>{`Are you sure you want to continue without a ${lower}? You can add one later.`}</Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setAsking(false)}>Go Back</Button>
+          <Button
+            onClick={() => {
+              setAsking(false);
+              moveOn();
+            }}
+          >
+            {`Continue Without ${k.Label}`}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+}
+
+/** The logo and banner steps share one page; the kind says which picture it sets. */
+export function AcademyPicturePage({ args, k }: PageProps & { k: PictureKind }) {
+  // The route builds this page only with an id.
+  const academyId = Number(args.academyId);
+  return (
+    <AcademyRoleGate academyId={academyId} access={['setup']}>
+      <PictureBody k={k} academyId={academyId} onboarding={args.onboarding === true} />
+    </AcademyRoleGate>
+  );
+}

@@ -1,0 +1,219 @@
+import CheckIcon from '@mui/icons-material/Check';
+import SearchIcon from '@mui/icons-material/Search';
+import SportsIcon from '@mui/icons-material/Sports';
+import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
+import WarningIcon from '@mui/icons-material/Warning';
+import { Box, Button, ButtonBase, Chip, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { StepBackButton } from '#/features/user/profile_step_frame';
+import { snackbarService } from '#/services/snackbar_service';
+import { primaryInk } from '#/theme/app_theme';
+import { at, css, readableOn, type Argb } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import { AcademyAppBar } from '../widgets/academy_app_bar';
+import { AcademyRoleGate } from '../widgets/academy_role_gate';
+import { parseSportColor, SAVE_FAILURE_TEXT, saveFailureOf, selectedCountLine, sportEntryOf, toggled, visibleSports, type SportEntry } from './academy_sports_rules';
+import { AcademySportIcon } from './sport_icon';
+
+const TAG = '[AcademySportsPage]';
+
+function SportRow({ sport, selected, color, onTap }: { sport: SportEntry; selected: boolean; color: Argb; onTap: () => void }) {
+  const s = useTheme().vantora.scheme;
+  const ink = readableOn(color, [s.surface], 3);
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={onTap}
+      sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'start', gap: 1.5, p: 1.5, borderRadius: 3, border: selected ? `2px solid ${css(ink)}` : `1px solid ${css(s.outlineVariant)}` }}
+    >
+      <Box sx={{ width: 44, height: 44, borderRadius: 2, display: 'grid', placeItems: 'center', bgcolor: css(at(color, 12)), flex: 'none' }}>
+        <AcademySportIcon iconName={sport.iconName} sx={{ color: css(ink) }} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{sport.name}</Typography>
+        {sport.description !== '' && <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{sport.description}</Typography>}
+      </Box>
+      <Box aria-hidden sx={{ width: 24, height: 24, borderRadius: '50%', display: 'grid', placeItems: 'center', border: `2px solid ${css(selected ? ink : s.outline)}`, bgcolor: selected ? css(ink) : 'transparent' }}>
+        {selected && <CheckIcon sx={{ fontSize: 16, color: css(readableOn(0xffffffff, [ink], 3)) }} />}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function PermissionDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  return (
+    <Dialog open={open} onClose={onClose} aria-labelledby="sports-permission-title">
+      <DialogTitle id="sports-permission-title" sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+        <WarningIcon aria-hidden color="warning" /> Permission Denied
+      </DialogTitle>
+      <DialogContent>
+        <Typography>You do not have permission to update this academy&apos;s sports.</Typography>
+        <Typography sx={{ mt: 1 }}>This could happen if:</Typography>
+        <Typography>• You are not the owner of this academy</Typography>
+        <Typography>• Your login session has expired</Typography>
+        <Typography>• The academy has been transferred to another owner</Typography>
+        <Typography sx={{ mt: 1 }}>Please contact the academy owner or refresh your login.</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>OK</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function SportsBody({ academyId, onboarding }: { academyId: number | null; onboarding: boolean }) {
+  const s = useTheme().vantora.scheme;
+  const shown = useShown();
+  const [all, setAll] = useState<SportEntry[]>([]);
+  const [search, setSearch] = useState('');
+  const [selection, setSelection] = useState<SportEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [permission, setPermission] = useState(false);
+  const colorOf = (sport: SportEntry): Argb => parseSportColor(sport.colorHex) ?? s.primary;
+
+  const loadSports = async (forceRefresh: boolean) => {
+    setLoading(true);
+    let entries: SportEntry[] = [];
+    try {
+      const list = await SportIconUtils.getCachedSports({ forceRefresh });
+      entries = list.map(sportEntryOf).filter((e): e is SportEntry => e != null);
+    } catch (e) {
+      LogUtils.logError(`${TAG} Error loading sports`, e);
+    }
+    if (!shown()) return;
+    setAll(entries);
+    setLoading(false);
+    if (entries.length === 0) snackbarService.show('No sports available. Please try again later.', { tone: 'warning', action: { label: 'Retry', onPress: () => void loadSports(true) } });
+  };
+
+  const loadAcademySports = async () => {
+    if (academyId == null) return;
+    try {
+      const reply = await AcademyProviderSlot.instance().getAcademyById(academyId);
+      const sports = reply?.academyObject.sports ?? [];
+      if (sports.length > 0 && shown()) setSelection(sports.map((x) => ({ id: x.id ?? 0, name: x.name ?? '', description: x.description ?? '', iconName: x.iconName ?? '', colorHex: x.colorHex ?? '' })));
+    } catch (e) {
+      LogUtils.logError(`${TAG} Error loading the academy's sports`, e);
+    }
+  };
+
+  useStartOnce(() => {
+    void loadSports(false);
+    void loadAcademySports();
+  });
+
+  const save = async () => {
+    if (selection.length === 0) {
+      snackbarService.show('Please select at least one sport to continue');
+      return;
+    }
+    const ids = selection.map((x) => x.id);
+    setSaving(true);
+    try {
+      if (academyId == null) throw new Error('Academy ID is required to save sports');
+      const provider = AcademyProviderSlot.instance();
+      if (!(await provider.updateAcademySports(academyId, ids))) throw new Error(provider.error ?? 'Failed to update academy sports via dedicated endpoint');
+      await loadAcademySports();
+      if (!shown()) return;
+      setSaving(false);
+      if (onboarding) navigation.replace(`/academy-logo?id=${academyId}&onboarding=true`);
+      else if (navigation.canPop()) navigation.pop();
+      else navigation.replace('/academy-dashboard');
+    } catch (e) {
+      if (!shown()) return;
+      setSaving(false);
+      const kind = saveFailureOf(e instanceof Error ? e.message : String(e));
+      snackbarService.show(SAVE_FAILURE_TEXT[kind], { tone: kind === 'permission' ? 'error' : 'warning', durationMs: 5000, action: { label: 'OK', onPress: () => undefined } });
+      if (kind === 'permission') {
+        LogUtils.logInfo(`${TAG} Permission refused: academy ${academyId ?? 'none'}, onboarding ${onboarding}, ${ids.length} sports [${ids.join(', ')}]`);
+        setTimeout(() => shown() && setPermission(true), 500);
+      }
+    }
+  };
+
+  const visible = visibleSports(all, search);
+  const busy = loading || saving;
+  let list;
+  if (visible.length > 0)
+    list = visible.map((sport) => (
+      <SportRow key={sport.id} sport={sport} color={colorOf(sport)} selected={selection.some((x) => x.id === sport.id)} onTap={() => setSelection((cur) => toggled(cur, sport))} />
+    ));
+  else if (all.length > 0)
+    list = (
+      <Box sx={{ textAlign: 'center', p: 3 }}>
+        <Typography sx={{ color: css(s.onSurfaceVariant) }}>No sports found matching &quot;{search}&quot;</Typography>
+        <Button onClick={() => setSearch('')}>Clear search</Button>
+      </Box>
+    );
+  else if (!loading)
+    list = (
+      <Box sx={{ textAlign: 'center', p: 3 }}>
+        <Typography sx={{ color: css(s.onSurfaceVariant) }}>Couldn&apos;t load sports. Check your connection and try again.</Typography>
+        <Button onClick={() => void loadSports(true)}>Try again</Button>
+      </Box>
+    );
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', position: 'relative' }}>
+      <AcademyAppBar
+        title={onboarding ? 'Academy Sports' : 'Edit Academy Sports'}
+        titleIcon={<SportsSoccerIcon />}
+        academyId={academyId}
+        leading={<StepBackButton onBack={() => (navigation.canPop() ? navigation.pop() : navigation.go(academyId == null ? '/academy-dashboard' : `/academy-dashboard/${academyId}`))} />}
+        fallbackRoute="/academy-dashboard"
+      />
+      <Box sx={{ position: 'sticky', top: 56, zIndex: 2, bgcolor: 'background.default', px: 2, pt: 2, pb: 1 }}>
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
+          <SportsIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
+          <Typography sx={{ color: css(s.onSurface) }}>{onboarding ? 'Select the sports your academy offers.' : 'Update the sports your academy offers.'}</Typography>
+        </Box>
+        {selection.length > 0 && <Typography sx={{ mb: 1, fontWeight: 600, color: css(primaryInk(s)) }}>{selectedCountLine(selection.length)}</Typography>}
+        <TextField
+          fullWidth
+          size="small"
+          placeholder="Search for sports..."
+          value={search}
+          onChange={(e) => setSearch(e.target.value)}
+          slotProps={{ htmlInput: { 'aria-label': 'Search for sports' }, input: { startAdornment: <InputAdornment position="start"><SearchIcon aria-hidden /></InputAdornment> } }}
+        />
+      </Box>
+      <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>{list}</Box>
+      {selection.length > 0 && (
+        <Box sx={{ m: 2, p: 2, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}` }}>
+          <Typography component="h2" sx={{ fontWeight: 700, mb: 1, color: css(s.onSurface) }}>Selected Sports ({selection.length})</Typography>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+            {selection.map((sport) => (
+              <Chip key={sport.id} label={sport.name} onDelete={() => setSelection((cur) => toggled(cur, sport))} sx={{ bgcolor: css(at(colorOf(sport), 14)), color: css(s.onSurface) }} />
+            ))}
+          </Box>
+        </Box>
+      )}
+      <Box sx={{ p: 2, position: 'sticky', bottom: 0, bgcolor: 'background.default' }}>
+        <Button fullWidth variant="contained" startIcon={<CheckIcon />} disabled={selection.length === 0} onClick={() => void save()} sx={{ py: 1.5 }}>
+          {onboarding ? 'Continue' : 'Save Changes'}
+        </Button>
+        {onboarding && <Typography sx={{ mt: 1, textAlign: 'center', fontSize: 13, color: css(s.onSurfaceVariant) }}>You can always add or remove sports later</Typography>}
+      </Box>
+      {busy && (
+        <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'grid', placeItems: 'center', bgcolor: 'rgba(0,0,0,0.3)' }}>
+          <CircularProgress aria-label={saving ? 'Saving' : 'Loading'} />
+        </Box>
+      )}
+      <PermissionDialog open={permission} onClose={() => setPermission(false)} />
+    </Box>
+  );
+}
+
+/** The sports an academy offers: the set-up step after creation, and its editor. */
+export default function AcademySportsPage({ args }: PageProps) {
+  const academyId = typeof args.academyId === 'number' ? args.academyId : null;
+  const body = <SportsBody academyId={academyId} onboarding={args.onboarding === true} />;
+  return academyId == null ? body : <AcademyRoleGate academyId={academyId} access={['setup']}>{body}</AcademyRoleGate>;
+}
