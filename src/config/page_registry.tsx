@@ -83,6 +83,10 @@ const pages: Record<string, LazyPage> = {
   CoachOrganizationRegistrationsPage: lazy(() => import('#/features/user/sports_body_registrations/coach_organization_registrations_page')),
   OrganizationMemberRegistrationFormPage: lazy(() => import('#/features/organization/registration_form/organization_member_registration_form_page')),
   AcademyViewPage: lazy(() => import('#/features/academy/public_page/academy_view_page')),
+  AcademyAthletesPage: lazy(() => import('#/features/academy/members/academy_athletes_page')),
+  AcademyCoachesPage: lazy(() => import('#/features/academy/members/academy_coaches_page')),
+  AcademyStaffPage: lazy(() => import('#/features/academy/members/academy_staff_page')),
+  AcademyCoachesManagementPage: lazy(() => import('#/features/academy/members/academy_coaches_management_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
