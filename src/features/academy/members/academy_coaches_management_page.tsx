@@ -23,6 +23,7 @@ import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AddCoachDialog } from './add_coach_dialog';
 import { CoachCard } from './coach_card';
 import { ConfirmDialog } from './member_dialogs';
+import { errorInk } from './member_colors';
 import { filterCoaches } from './member_rules';
 
 const PURPLE = '#512DA8';
@@ -72,7 +73,7 @@ function CoachesManagement({ academyId, academyName }: { academyId: number; acad
   if (list.kind === 'loading') body = <PageLoader itemCount={6} />;
   else if (list.kind === 'failed')
     body = (
-      <Stack spacing={1.5} sx={{ alignItems: 'center', textAlign: 'center', p: 4, color: 'error.main' }}>
+      <Stack spacing={1.5} sx={{ alignItems: 'center', textAlign: 'center', p: 4, color: errorInk(theme) }}>
         <ErrorIcon sx={{ fontSize: 56 }} />
         <Typography variant="titleMedium" component="h2">
           Error Loading Coaches

@@ -16,6 +16,7 @@ import type { Member } from '#/client/model/academy_membership/member';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
+import { errorInk } from './member_colors';
 import { MemberAvatar } from './member_avatar';
 import type { MemberListKind } from './member_list_kinds';
 import { emailOf, formatStaffRole, fullNameOf, invitedDisplayName, membershipStatusChip, phoneOf, pictureOf, type StatusTone } from './member_rules';
@@ -51,9 +52,10 @@ function PhoneLine({ phone, date, prefix = '' }: { phone: string; date: string |
 }
 
 function StatusChip({ label, tone }: { label: string; tone: StatusTone }) {
-  const scheme = useTheme().vantora.scheme;
+  const theme = useTheme();
+  const scheme = theme.vantora.scheme;
   const color = tone === 'primary' || tone === 'tertiary' ? primaryInk(scheme) : null;
-  const ink = color != null ? css(color) : tone === 'error' ? 'error.main' : 'text.secondary';
+  const ink = color != null ? css(color) : tone === 'error' ? errorInk(theme) : 'text.secondary';
   return (
     <Chip
       size="small"
@@ -180,7 +182,15 @@ export function PendingInvitationCard({ config, invitation, onCancel }: { config
         </Stack>
         <Stack spacing={0.75} sx={{ alignItems: 'flex-end' }}>
           <Chip size="small" label="Pending" variant="outlined" sx={{ color: ink, borderColor: ink }} />
-          <Chip size="small" label="Cancel" icon={<CancelIcon />} onClick={onCancel} color="error" variant="outlined" aria-label={`Cancel invitation of ${name}`} />
+          <Chip
+            size="small"
+            label="Cancel"
+            icon={<CancelIcon sx={{ color: `${errorInk(theme)} !important` }} />}
+            onClick={onCancel}
+            variant="outlined"
+            sx={{ color: errorInk(theme), borderColor: errorInk(theme) }}
+            aria-label={`Cancel invitation of ${name}`}
+          />
         </Stack>
       </Stack>
     </Box>

@@ -1,12 +1,14 @@
 import SignalCellularAltIcon from '@mui/icons-material/SignalCellularAlt';
 import WorkIcon from '@mui/icons-material/Work';
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import { useId, useState } from 'react';
+import { errorInk } from './member_colors';
 import { snackbarService } from '#/services/snackbar_service';
 import type { MemberListKind } from './member_list_kinds';
 
 // The theme writes its primary into filled buttons: a destructive action is drawn as a red text button.
-export const destructiveSx = { color: 'error.main', fontWeight: 700 } as const;
+const destructiveSx = (theme: Theme) => ({ color: errorInk(theme), fontWeight: 700 });
 
 /** A yes-or-no question; closing it any other way answers no. */
 export function ConfirmDialog({ title, text, no, yes, onClose }: { title: string; text: string; no: string; yes: string; onClose: (yes: boolean) => void }) {
@@ -63,7 +65,7 @@ export function PositionDialog({
           {firstName}
         </DialogContentText>
         {choices.kind === 'failed' ? (
-          <Typography sx={{ color: 'error.main' }}>{choices.message}</Typography>
+          <Typography sx={(theme) => ({ color: errorInk(theme) })}>{choices.message}</Typography>
         ) : names.length === 0 ? (
           <Typography>No levels available.</Typography>
         ) : (

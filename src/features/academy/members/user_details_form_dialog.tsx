@@ -233,7 +233,7 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
             <Typography>{`${name} already has a pending invitation for the ${display.toLowerCase()} role in this academy.`}</Typography>
             {position.trim() !== '' && <Typography>{`Sending this invitation will update their position to: ${position.trim()}`}</Typography>}
             <Box sx={{ p: 1.5, borderRadius: 1, bgcolor: 'action.hover' }}>
-              <Typography variant="bodySmall">They should check their email or notifications for the invitation.</Typography>
+              <Typography variant="bodySmall" sx={{ color: 'text.primary' }}>They should check their email or notifications for the invitation.</Typography>
             </Box>
             <Typography>Would you like to send a reminder?</Typography>
           </DialogContent>
@@ -263,7 +263,7 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
           <DialogContent sx={{ display: 'grid', gap: 1.5 }}>
             <Typography>{`${name} is already a ${display.toLowerCase()} in this academy.`}</Typography>
             <Box sx={{ p: 1.5, borderRadius: 1, bgcolor: 'action.hover' }}>
-              <Typography variant="bodySmall">Open the Academy Management list to see their current membership status.</Typography>
+              <Typography variant="bodySmall" sx={{ color: 'text.primary' }}>Open the Academy Management list to see their current membership status.</Typography>
             </Box>
           </DialogContent>
           <DialogActions>
