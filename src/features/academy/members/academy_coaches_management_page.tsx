@@ -97,7 +97,7 @@ function CoachesManagement({ academyId, academyName }: { academyId: number; acad
             items={filtered}
             label="Coaches"
             itemKey={(m, i) => m.id ?? `c${i}`}
-            renderItem={(m, i) => staggerIn(<Box sx={{ px: 2, pb: 1.5 }}><CoachCard member={m} onRemove={() => setRemoving(m)} /></Box>, i, { group: 'coaches-mgmt' })}
+            renderItem={(m, i) => staggerIn(<Box sx={{ pb: 1.5 }}><CoachCard member={m} onRemove={() => setRemoving(m)} /></Box>, i, { group: 'coaches-mgmt' })}
           />
         </Box>
       </PullToRefresh>

@@ -70,7 +70,7 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
 
   const renderMember = (m: Member, i: number) =>
     staggerIn(
-      <Box sx={{ px: 2, pb: 1.5 }}>
+      <Box sx={{ pb: 1.5 }}>
         <MemberCard config={config} member={m} onEdit={() => void editPosition(m)} onRemove={() => setOpen({ kind: 'remove', member: m })} />
       </Box>,
       i,

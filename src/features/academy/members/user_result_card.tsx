@@ -3,16 +3,24 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import PhoneIcon from '@mui/icons-material/Phone';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import { Avatar, Box, Button, Chip, Stack, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { AppConfig } from '#/config/app_config';
 import { EntityColors, primaryInk, VantoraTheme } from '#/theme/app_theme';
-import { at, css } from '#/theme/colors';
+import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { cardDisplayName, cardInitials, hasMatchingProfileRole, maskPhone } from './invite_rules';
 
 const colors = new EntityColors();
+const CARD = { light: 0xfff4f6f8, dark: 0xff222222 } as const;
+
+/** The role's badge colour, its lightness moved until it reads on the badge's own tint. */
+function roleInk(theme: Theme, role: string): string {
+  const dark = theme.vantora.isDark;
+  const tint = paintedOver(at(colors.getRoleColor(role), dark ? 25 : 15), dark ? CARD.dark : CARD.light);
+  return css(readableOn(colors.getRoleBadgeTextColor(theme, role), [tint]));
+}
 
 /** One person found by the search, with the chips of their roles and what the invitation would do. */
 export function UserResultCard({ result, memberType, display, onAdd }: { result: GlobalUserSearchResult; memberType: string; display: string; onAdd: () => void }) {
@@ -61,7 +69,7 @@ export function UserResultCard({ result, memberType, display, onAdd }: { result:
                   key={`${role}-${i}`}
                   size="small"
                   label={StringUtils.formatRoleLabel(role.toLowerCase())}
-                  sx={{ ...colors.getRoleBadgeDecoration(theme, role), color: css(colors.getRoleBadgeTextColor(theme, role)) }}
+                  sx={{ ...colors.getRoleBadgeDecoration(theme, role), color: roleInk(theme, role) }}
                 />
               ))
             )}
