@@ -127,7 +127,7 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
         const { firstName, lastName } = splitInviteName(fields.fullName);
         const email = fields.email.trim();
         const phone = fields.phone.trim();
-        await provider.inviteNewUserToAcademy(academyId, { ...common, firstName, lastName: lastName ?? '', email: email || null, phone: phone || null });
+        await provider.inviteNewUserToAcademy(academyId, { ...common, firstName, lastName, email: email || null, phone: phone || null });
       }
       if (!isOpen()) return;
       LogUtils.logInfo('=== INVITATION PROCESS COMPLETED SUCCESSFULLY ===');
