@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEventLib from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -17,6 +17,8 @@ import { AddCoachDialog } from './add_coach_dialog';
 import { UserSearchDialog } from './user_search_dialog';
 
 installFixtureBackend();
+// No pause between keystrokes: each change still searches, without a timer per key.
+const userEvent = userEventLib.setup({ delay: null });
 beforeEach(() => {
   resetHttpLayer();
   memorySecureStore({ auth_token: 'tok-1' });
@@ -65,7 +67,7 @@ describe('the add-coach dialog', () => {
     const seen = recordRequests();
     const { onClose } = open();
     await userEvent.type(screen.getByRole('textbox', { name: 'Search Users' }), 'ravi');
-    await userEvent.click(await within(screen.getByRole('list', { name: 'Users found' })).findByText('Ravi'));
+    await userEvent.click(await within(await screen.findByRole('list', { name: 'Users found' })).findByText('Ravi'));
     expect(screen.getByRole('textbox', { name: 'User ID' })).toHaveValue('5');
     expect(screen.getByRole('textbox', { name: 'Search Users' })).toHaveValue('Ravi');
     await userEvent.type(screen.getByRole('textbox', { name: 'User ID' }), '1');
