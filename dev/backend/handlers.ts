@@ -39,6 +39,7 @@ import { organizationTabHandlers } from './handlers/organization_tabs';
 import { academyPublicHandlers } from './handlers/academy_public';
 import { eventEntryHandlers } from './handlers/event_entries';
 import { academySetupHandlers } from './handlers/academy_setup';
+import { academyMemberHandlers } from './handlers/academy_members';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -75,6 +76,8 @@ export const handlers: RequestHandler[] = [
   ...academySetupHandlers,
   // A42's owner reply and an academy's own affiliations, ahead of the listings that answer the rest.
   ...academyPublicHandlers,
+  // Position types, the athlete levels ahead of the academy handlers' shorter list.
+  ...academyMemberHandlers,
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...memberRegistrationHandlers,

@@ -91,6 +91,10 @@ const pages: Record<string, LazyPage> = {
   AcademyGalleryPage: lazy(() => import('#/features/academy/setup/academy_gallery_page')),
   AcademyOnboardingPage: lazy(() => import('#/features/academy/setup/academy_onboarding_page')),
   AcademyLocationPage: lazy(() => import('#/features/academy/setup/academy_location_page')),
+  AcademyAthletesPage: lazy(() => import('#/features/academy/members/academy_athletes_page')),
+  AcademyCoachesPage: lazy(() => import('#/features/academy/members/academy_coaches_page')),
+  AcademyStaffPage: lazy(() => import('#/features/academy/members/academy_staff_page')),
+  AcademyCoachesManagementPage: lazy(() => import('#/features/academy/members/academy_coaches_management_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { AppLocalizationsEn } from '#/l10n/app_localizations_en';
 import { AppLocalizationsHi } from '#/l10n/app_localizations_hi';
 import type { SettingsMessages } from '#/l10n/settings_messages';
+import type { AcademyInviteMessages } from '#/l10n/academy_invite_messages';
 
 /**
  * Every bilingual text of the app. Both tables implement it, so the compiler proves each
@@ -35,6 +36,9 @@ export interface AppLocalizations {
 
   // Settings hub, its dialogs and the sign-out
   readonly settings: SettingsMessages;
+
+  // Academy user search dialog and invitation form
+  readonly academyInvite: AcademyInviteMessages;
 
   // Sports body dashboard
   readonly teams: string;

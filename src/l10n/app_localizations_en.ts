@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { settingsMessagesEn } from '#/l10n/settings_messages_en';
+import { academyInviteMessagesEn } from '#/l10n/academy_invite_messages_en';
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly localeName = 'en' as const;
@@ -28,6 +29,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly languageSettings = 'Language';
 
   readonly settings = settingsMessagesEn;
+  readonly academyInvite = academyInviteMessagesEn;
 
   readonly teams = 'Teams';
 

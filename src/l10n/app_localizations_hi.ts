@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { settingsMessagesHi } from '#/l10n/settings_messages_hi';
+import { academyInviteMessagesHi } from '#/l10n/academy_invite_messages_hi';
 
 export class AppLocalizationsHi implements AppLocalizations {
   readonly localeName = 'hi' as const;
@@ -28,6 +29,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly languageSettings = 'भाषा';
 
   readonly settings = settingsMessagesHi;
+  readonly academyInvite = academyInviteMessagesHi;
 
   readonly teams = 'टीमें';
 

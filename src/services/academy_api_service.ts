@@ -203,6 +203,9 @@ export class AcademyApiService extends BaseApiService {
   getAcademyCoaches(academyId: number): Promise<Member[]> {
     return this._members.getAcademyCoaches(academyId);
   }
+  getAcademyCoachesOrFail(academyId: number): Promise<Member[]> {
+    return this._members.getAcademyCoachesOrFail(academyId);
+  }
   getAcademyStaff(academyId: number): Promise<Member[]> {
     return this._members.getAcademyStaff(academyId);
   }

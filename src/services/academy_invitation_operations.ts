@@ -58,7 +58,8 @@ export interface InviteUserOptions {
 export interface InviteNewUserOptions {
   email?: string | null;
   firstName: string;
-  lastName: string;
+  // None for a one-word name: the body then carries no "last_name".
+  lastName?: string | null;
   message?: string | null;
   phone?: string | null;
   position?: string | null;
@@ -153,7 +154,7 @@ export class AcademyInvitationOperations {
     const body = new AcademyMemberInviteRequestRequest({
       role: roleOf(AcademyMemberInviteRequestRequestRoleEnum, options.role),
       firstName: options.firstName,
-      lastName: options.lastName,
+      lastName: options.lastName ?? undefined,
       phone: options.phone ?? undefined,
       email: options.email ?? undefined,
       position: options.position ?? undefined,

@@ -236,6 +236,15 @@ export class AcademyMemberOperations {
     return this._activeOrPending(academyId, 'coach', 'coaches');
   }
 
+  /** The coach list that lets its failure through, for a screen that must tell it from an empty academy. */
+  async getAcademyCoachesOrFail(academyId: number): Promise<Member[]> {
+    const members = await this.getMembers(academyId, { role: 'coach' });
+    return members.filter((m) => {
+      const status = m.status?.value.toLowerCase();
+      return status === 'active' || status === 'pending';
+    });
+  }
+
   async getAcademyStaff(academyId: number): Promise<Member[]> {
     try {
       const members = await this.getMembers(academyId, { roles: ['staff', 'admin', 'manager'] });

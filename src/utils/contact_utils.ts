@@ -1,4 +1,4 @@
-import { browserContacts, type ContactsPlatform, type PhoneContact } from '#/platform/contacts';
+import { browserContacts, type ContactsPermission, type ContactsPlatform, type PhoneContact } from '#/platform/contacts';
 import { LogUtils } from '#/utils/log_utils';
 
 let platform: ContactsPlatform = browserContacts;
@@ -19,6 +19,15 @@ export const ContactUtils = {
     } catch (e) {
       LogUtils.logError('[ContactUtils] Error fetching contacts', e);
       return [];
+    }
+  },
+
+  /** The contacts permission as it stands; the browser's picker grants per pick, so nothing is asked here. */
+  async getPermissionStatus(): Promise<ContactsPermission> {
+    try {
+      return await platform.requestPermission();
+    } catch {
+      return 'denied';
     }
   },
 

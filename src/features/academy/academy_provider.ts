@@ -556,6 +556,11 @@ export class AcademyProvider extends ChangeNotifier {
     return this._flagged(() => this._service.getAcademyCoaches(academyId), () => []);
   }
 
+  /** As `getAcademyCoaches`, but a failed read reaches the caller instead of an empty list. */
+  getAcademyCoachesOrFail(academyId: number): Promise<Member[]> {
+    return this._flaggedOrThrow('Error getting academy coaches', () => this._service.getAcademyCoachesOrFail(academyId));
+  }
+
   getAcademyStaff(academyId: number): Promise<Member[]> {
     return this._flagged(() => this._service.getAcademyStaff(academyId), () => []);
   }

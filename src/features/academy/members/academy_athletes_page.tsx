@@ -1,0 +1,6 @@
+import type { PageProps } from '#/config/page_props';
+import { AcademyMemberRoutePage } from './academy_member_route_page';
+
+export default function AcademyAthletesPage(props: PageProps) {
+  return <AcademyMemberRoutePage {...props} kind="athlete" />;
+}

@@ -1,0 +1,158 @@
+import AddRoundedIcon from '@mui/icons-material/AddRounded';
+import ErrorIcon from '@mui/icons-material/Error';
+import PeopleOutlinedIcon from '@mui/icons-material/PeopleOutlined';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import SearchIcon from '@mui/icons-material/Search';
+import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
+import { Box, Button, InputAdornment, Stack, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import type { Member } from '#/client/model/academy_membership/member';
+import type { PageProps } from '#/config/page_props';
+import { useStartOnce } from '#/core/use_start_once';
+import { errorText } from '#/services/academy_service_support';
+import { snackbarService } from '#/services/snackbar_service';
+import { css } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { VirtualCardList } from '#/widgets/virtual_card_list';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import { AcademyAppBar } from '../widgets/academy_app_bar';
+import { AcademyRoleGate } from '../widgets/academy_role_gate';
+import { AddCoachDialog } from './add_coach_dialog';
+import { CoachCard } from './coach_card';
+import { ConfirmDialog } from './member_dialogs';
+import { errorInk } from './member_colors';
+import { filterCoaches } from './member_rules';
+
+const PURPLE = '#512DA8';
+
+type CoachList = { kind: 'loading'; coaches: Member[] } | { kind: 'failed'; coaches: Member[]; message: string } | { kind: 'ready'; coaches: Member[] };
+
+function CoachesManagement({ academyId, academyName }: { academyId: number; academyName: string }) {
+  const theme = useTheme();
+  const provider = AcademyProviderSlot.useRead();
+  const [list, setList] = useState<CoachList>({ kind: 'loading', coaches: [] });
+  const [query, setQuery] = useState('');
+  const [removing, setRemoving] = useState<Member | null>(null);
+  const [adding, setAdding] = useState(false);
+  const [isShown, setIsShown] = useState<() => boolean>(() => () => false);
+
+  const load = async (shown: () => boolean = isShown) => {
+    setList((l) => ({ kind: 'loading', coaches: l.coaches }));
+    try {
+      const coaches = await provider.getAcademyCoachesOrFail(academyId);
+      if (shown()) setList({ kind: 'ready', coaches });
+    } catch (e) {
+      if (!shown()) return;
+      setList((l) => ({ kind: 'failed', coaches: l.coaches, message: `Failed to load coaches: ${errorText(e)}` }));
+      LogUtils.logWarning(`Error loading coaches: ${errorText(e)}`);
+    }
+  };
+
+  useStartOnce((shown) => {
+    setIsShown(() => shown);
+    void load(shown);
+  });
+
+  const remove = async (m: Member) => {
+    try {
+      if (m.id == null) throw new Error('The membership has no id');
+      await provider.removeMemberFromAcademy(m.id);
+      if (!isShown()) return;
+      snackbarService.show('Coach removed successfully', { tone: 'success' });
+      void load();
+    } catch (e) {
+      if (isShown()) snackbarService.show(`Failed to remove coach: ${errorText(e)}`, { tone: 'error' });
+    }
+  };
+
+  const filtered = filterCoaches(list.coaches, query);
+  let body;
+  if (list.kind === 'loading') body = <PageLoader itemCount={6} />;
+  else if (list.kind === 'failed')
+    body = (
+      <Stack spacing={1.5} sx={{ alignItems: 'center', textAlign: 'center', p: 4, color: errorInk(theme) }}>
+        <ErrorIcon sx={{ fontSize: 56 }} />
+        <Typography variant="titleMedium" component="h2">
+          Error Loading Coaches
+        </Typography>
+        <Typography>{list.message}</Typography>
+        <Button variant="contained" onClick={() => void load()}>
+          Retry
+        </Button>
+      </Stack>
+    );
+  else if (filtered.length === 0 && list.coaches.length === 0)
+    body = (
+      <EmptyState icon={<PeopleOutlinedIcon />} title="No Coaches Found" message="Add your first coach to get started" actionLabel="Add First Coach" actionIcon={<AddRoundedIcon />} onAction={() => setAdding(true)} />
+    );
+  else if (filtered.length === 0) body = <EmptyState icon={<PeopleOutlinedIcon />} title="No Matching Coaches" message="Try adjusting your search criteria" />;
+  else
+    body = (
+      <PullToRefresh onRefresh={() => load()}>
+        <Box sx={{ pt: 1.5 }}>
+          <VirtualCardList
+            items={filtered}
+            label="Coaches"
+            itemKey={(m, i) => m.id ?? `c${i}`}
+            renderItem={(m, i) => staggerIn(<Box sx={{ pb: 1.5 }}><CoachCard member={m} onRemove={() => setRemoving(m)} /></Box>, i, { group: 'coaches-mgmt' })}
+          />
+        </Box>
+      </PullToRefresh>
+    );
+
+  return (
+    <>
+      <AcademyAppBar title="Academy Coaches" titleIcon={<SportsSoccerIcon />} academyId={academyId} academyName={academyName} fallbackRoute="/academy-dashboard" />
+      <Box sx={{ p: 2, bgcolor: css(theme.vantora.scheme.surfaceContainerHighest), borderBottom: 1, borderColor: 'divider', display: 'grid', gap: 1.5 }}>
+        <TextField
+          label="Search Coaches"
+          placeholder="Search by name or email"
+          value={query}
+          onChange={(e) => setQuery(e.target.value)}
+          slotProps={{ input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> } }}
+        />
+        <Button variant="contained" fullWidth startIcon={<PersonAddIcon />} onClick={() => setAdding(true)} sx={{ backgroundColor: PURPLE, '&:hover': { backgroundColor: PURPLE } }}>
+          Add Coach
+        </Button>
+      </Box>
+      {body}
+      {removing != null && (
+        <ConfirmDialog
+          title="Remove Coach"
+          text={`Are you sure you want to remove ${removing.user?.firstName || 'this coach'} from ${academyName}?`}
+          no="Cancel"
+          yes="Remove"
+          onClose={(yes) => {
+            setRemoving(null);
+            if (yes) void remove(removing);
+          }}
+        />
+      )}
+      {adding && (
+        <AddCoachDialog
+          academyId={academyId}
+          academyName={academyName}
+          onReload={() => void load()}
+          onClose={(sent) => {
+            setAdding(false);
+            // The dialog has reloaded once through its callback; a sent invitation reloads once more.
+            if (sent === true) void load();
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+export default function AcademyCoachesManagementPage({ args }: PageProps) {
+  const id = typeof args.academyId === 'number' ? args.academyId : 0;
+  const name = typeof args.academyName === 'string' ? args.academyName : 'Academy';
+  return (
+    <AcademyRoleGate academyId={id} access={['management']}>
+      <CoachesManagement key={id} academyId={id} academyName={name} />
+    </AcademyRoleGate>
+  );
+}

@@ -1,0 +1,200 @@
+import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
+import DirectionsRunOutlinedIcon from '@mui/icons-material/DirectionsRunOutlined';
+import ManageAccountsIcon from '@mui/icons-material/ManageAccounts';
+import ManageAccountsOutlinedIcon from '@mui/icons-material/ManageAccountsOutlined';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import SportsIcon from '@mui/icons-material/Sports';
+import SportsOutlinedIcon from '@mui/icons-material/SportsOutlined';
+import AddRoundedIcon from '@mui/icons-material/AddRounded';
+import { Box, Button, Fab, Paper, Stack, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState, type ReactElement } from 'react';
+import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
+import type { Member } from '#/client/model/academy_membership/member';
+import { navigation } from '#/config/navigation_service';
+import { primaryInk } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
+import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { VirtualCardList } from '#/widgets/virtual_card_list';
+import { AcademyAppBar } from '../widgets/academy_app_bar';
+import { AcademyRoleGate } from '../widgets/academy_role_gate';
+import { MemberCard, PendingInvitationCard } from './member_cards';
+import { ConfirmDialog, PositionDialog, SetupCompleteDialog, type PositionChoices } from './member_dialogs';
+import type { MemberListKind } from './member_list_kinds';
+import { dashboardPathOf, firstNameOf, fullNameOf, emailOf, headerLine } from './member_rules';
+import { loadAthleteLevels, loadListPositions } from './position_choices';
+import { useMemberList } from './use_member_list';
+import { UserSearchDialog } from './user_search_dialog';
+
+const ICONS: Record<MemberListKind['kind'], { title: ReactElement; empty: ReactElement }> = {
+  athlete: { title: <DirectionsRunIcon />, empty: <DirectionsRunOutlinedIcon /> },
+  coach: { title: <SportsIcon />, empty: <SportsOutlinedIcon /> },
+  staff: { title: <ManageAccountsIcon />, empty: <ManageAccountsOutlinedIcon /> },
+};
+
+type Open =
+  | { kind: 'none' }
+  | { kind: 'cancel'; invitation: AcademyInvitation }
+  | { kind: 'position'; member: Member; choices: PositionChoices }
+  | { kind: 'remove'; member: Member }
+  | { kind: 'search' }
+  | { kind: 'complete' };
+
+export interface MemberListPageProps {
+  config: MemberListKind;
+  academyId: number;
+  academyName: string;
+  onboarding: boolean;
+}
+
+/** One academy's athletes, coaches or staff with their pending invitations; the set-up flow's last three steps. */
+function MemberListBody({ config, academyId, academyName, onboarding }: MemberListPageProps) {
+  const theme = useTheme();
+  const ink = css(primaryInk(theme.vantora.scheme));
+  const list = useMemberList(config, academyId, onboarding);
+  const { loading, members, pending } = list.state;
+  const [open, setOpen] = useState<Open>({ kind: 'none' });
+  const close = () => setOpen({ kind: 'none' });
+  const icons = ICONS[config.kind];
+
+  const editPosition = async (member: Member) => {
+    const choices: PositionChoices = config.positions == null ? await loadAthleteLevels() : { kind: 'ready', names: await loadListPositions(config.positions) };
+    if (list.isShown()) setOpen({ kind: 'position', member, choices });
+  };
+
+  const forward = () => {
+    if (config.forward == null) return setOpen({ kind: 'complete' });
+    void navigation.push(`${config.forward.next}?id=${academyId}&onboarding=true`, 'onboarding');
+  };
+
+  const renderMember = (m: Member, i: number) =>
+    staggerIn(
+      <Box sx={{ pb: 1.5 }}>
+        <MemberCard config={config} member={m} onEdit={() => void editPosition(m)} onRemove={() => setOpen({ kind: 'remove', member: m })} />
+      </Box>,
+      i,
+      { group: `academy-${config.kind === 'staff' ? 'staff' : `${config.kind}s`}` },
+    );
+
+  return (
+    <>
+      <AcademyAppBar
+        title={onboarding ? config.onboardingTitle : config.title}
+        titleIcon={icons.title}
+        academyId={academyId}
+        academyName={config.showsGivenName && !onboarding ? academyName : null}
+        fallbackRoute="/academy-dashboard"
+      />
+      {loading ? (
+        <PageLoader itemCount={6} />
+      ) : (
+        <PullToRefresh onRefresh={list.load}>
+          <Typography variant="bodyMedium" sx={{ px: 2, pt: 2, pb: 1.5, fontWeight: 600, color: 'text.secondary' }}>
+            {headerLine(members.length, pending.length, config.header.noun, config.header.plural, config.header.empty)}
+          </Typography>
+          {members.length === 0 ? (
+            <EmptyState
+              icon={icons.empty}
+              title={config.empty.title}
+              message={config.empty.message}
+              actionLabel={config.empty.action}
+              actionIcon={<AddRoundedIcon />}
+              onAction={() => setOpen({ kind: 'search' })}
+            />
+          ) : (
+            <VirtualCardList items={members} label={config.title} itemKey={(m, i) => m.id ?? `m${i}`} renderItem={renderMember} />
+          )}
+          {pending.length > 0 && (
+            <Box component="section" aria-label="Awaiting Response" sx={{ px: 2 }}>
+              <Typography variant="titleSmall" component="h2" sx={{ color: ink, fontWeight: 700, py: 1 }}>
+                Awaiting Response ({pending.length})
+              </Typography>
+              <Stack spacing={1.5}>
+                {pending.map((inv, i) => (
+                  <Box key={inv.id ?? `p${i}`}>
+                    {staggerIn(<PendingInvitationCard config={config} invitation={inv} onCancel={() => setOpen({ kind: 'cancel', invitation: inv })} />, i, {
+                      group: `${config.kind}-invitations`,
+                    })}
+                  </Box>
+                ))}
+              </Stack>
+            </Box>
+          )}
+          <Box sx={{ height: 100 }} />
+        </PullToRefresh>
+      )}
+      {members.length > 0 && !loading && (
+        <Fab color="primary" aria-label={config.empty.action} onClick={() => setOpen({ kind: 'search' })} sx={{ position: 'fixed', right: 16, bottom: onboarding ? 88 : 16 }}>
+          <PersonAddIcon />
+        </Fab>
+      )}
+      {onboarding && (
+        <Paper elevation={6} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, p: 1.5, display: 'flex', gap: 1.5, zIndex: 2 }}>
+          <Button variant="outlined" fullWidth onClick={() => navigation.pop()}>
+            Back
+          </Button>
+          <Button variant="contained" fullWidth onClick={forward}>
+            {config.forward?.label ?? 'Complete Setup'}
+          </Button>
+        </Paper>
+      )}
+      {open.kind === 'cancel' && (
+        <ConfirmDialog
+          title="Cancel Invitation"
+          text={`Are you sure you want to cancel the invitation to ${fullNameOf(open.invitation.invitedUser, emailOf(open.invitation.invitedUser)) || 'this user'}?`}
+          no="No"
+          yes="Yes, Cancel"
+          onClose={(yes) => {
+            close();
+            if (yes) void list.cancelInvitation(open.invitation);
+          }}
+        />
+      )}
+      {open.kind === 'remove' && (
+        <ConfirmDialog
+          title={config.removal.title}
+          text={`Are you sure you want to remove ${firstNameOf(open.member.user) || config.removal.fallback} from the academy?`}
+          no="Cancel"
+          yes="Remove"
+          onClose={(yes) => {
+            close();
+            if (yes && open.member.id != null) void list.removeMember(open.member.id);
+          }}
+        />
+      )}
+      {open.kind === 'position' && (
+        <PositionDialog
+          config={config}
+          firstName={firstNameOf(open.member.user)}
+          current={open.member.position ?? ''}
+          choices={open.choices}
+          onClose={(position) => {
+            close();
+            if (position != null && open.member.id != null) void list.updatePosition(open.member.id, position);
+          }}
+        />
+      )}
+      {open.kind === 'search' && (
+        <UserSearchDialog
+          academyId={academyId}
+          academyName={config.kind === 'athlete' ? academyName : 'Academy'}
+          memberType={config.kind}
+          onClose={close}
+          onComplete={(added) => {
+            if (added && list.isShown()) void list.load();
+          }}
+        />
+      )}
+      {open.kind === 'complete' && <SetupCompleteDialog onClose={close} onDashboard={() => navigation.go(dashboardPathOf(academyId, academyName))} />}
+    </>
+  );
+}
+
+export function AcademyMemberListPage(props: MemberListPageProps) {
+  return (
+    <AcademyRoleGate academyId={props.academyId} access={props.config.kind === 'staff' ? ['setup'] : ['management']}>
+      <MemberListBody {...props} />
+    </AcademyRoleGate>
+  );
+}

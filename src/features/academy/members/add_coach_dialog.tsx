@@ -1,0 +1,192 @@
+import CloseIcon from '@mui/icons-material/Close';
+import ErrorIcon from '@mui/icons-material/Error';
+import InfoIcon from '@mui/icons-material/Info';
+import NoteIcon from '@mui/icons-material/Note';
+import PersonIcon from '@mui/icons-material/Person';
+import SearchIcon from '@mui/icons-material/Search';
+import { Alert, Avatar, Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, InputAdornment, List, ListItemAvatar, ListItemButton, ListItemText, Stack, TextField, Typography } from '@mui/material';
+import { useId, useState } from 'react';
+import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
+import { useShown } from '#/core/use_start_once';
+import { errorText } from '#/services/academy_service_support';
+import { snackbarService } from '#/services/snackbar_service';
+import { LogUtils } from '#/utils/log_utils';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import { useLatestSearch } from './use_latest_search';
+
+const PURPLE = '#512DA8';
+const DEFAULT_MESSAGE = 'You have been invited to join as a coach';
+
+/** The user id field's problem, in order; null when it is valid. */
+export function userIdProblem(text: string, selected: boolean): string | null {
+  const t = text.trim();
+  if (!selected && t === '') return 'Please select a user or enter user ID';
+  if (t !== '' && (!/^\d+$/.test(t) || Number(t) < 1)) return 'Please enter a valid user ID';
+  return null;
+}
+
+export interface AddCoachDialogProps {
+  academyId: number;
+  academyName: string;
+  onReload: () => void;
+  /** True after an invitation was sent, false after "Cancel". */
+  onClose: (sent: boolean | null) => void;
+}
+
+/** Invites one user, found by search or typed by id, as a coach of the academy. */
+export function AddCoachDialog({ academyId, academyName, onReload, onClose }: AddCoachDialogProps) {
+  const titleId = useId();
+  const provider = AcademyProviderSlot.useRead();
+  const isOpen = useShown();
+  const searches = useLatestSearch();
+  const [searchText, setSearchText] = useState('');
+  const [userIdText, setUserIdText] = useState('');
+  const [notes, setNotes] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [results, setResults] = useState<GlobalUserSearchResult[]>([]);
+  const [selected, setSelected] = useState<GlobalUserSearchResult | null>(null);
+  const [idError, setIdError] = useState<string | null>(null);
+
+  const search = (text: string) => {
+    setSearchText(text);
+    if (text.trim() === '') {
+      searches.drop();
+      setResults([]);
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    searches.run(
+      () => provider.searchUsersForAcademy(academyId, text),
+      (found) => {
+        if (!isOpen()) return;
+        setResults(found);
+        setBusy(false);
+      },
+      (e) => {
+        if (!isOpen()) return;
+        setError(`Failed to search users: ${errorText(e)}`);
+        setBusy(false);
+        LogUtils.logWarning(`Error searching users: ${errorText(e)}`);
+      },
+    );
+  };
+
+  const select = (r: GlobalUserSearchResult) => {
+    searches.drop();
+    setSelected(r);
+    setUserIdText(String(r.userId));
+    setSearchText(r.firstName ?? '');
+    setResults([]);
+  };
+
+  const clearSelection = () => {
+    setSelected(null);
+    setUserIdText('');
+    setSearchText('');
+  };
+
+  const invite = async () => {
+    const problem = userIdProblem(userIdText, selected != null);
+    setIdError(problem);
+    if (problem != null) return;
+    setBusy(true);
+    setError(null);
+    try {
+      const userId = selected?.userId ?? (userIdText.trim() === '' ? null : Number(userIdText.trim()));
+      if (userId == null) throw new Error('Invalid user ID');
+      const note = notes.trim();
+      // The invitation has no notes field: they travel as its message, never as its position.
+      await provider.inviteUserToAcademy(academyId, { message: note === '' ? DEFAULT_MESSAGE : note, role: 'coach', userId });
+      if (!isOpen()) return;
+      snackbarService.show(`Coach invitation sent successfully to ${selected?.firstName || 'user'}`, { tone: 'success', durationMs: 3000 });
+      onReload();
+      onClose(true);
+    } catch (e) {
+      LogUtils.logError('Error adding coach', e);
+      if (!isOpen()) return;
+      setError(errorText(e));
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Dialog open aria-labelledby={titleId} fullWidth onClose={(_e, reason) => reason !== 'backdropClick' && onClose(null)}>
+      <DialogTitle id={titleId}>Invite Coach to {academyName}</DialogTitle>
+      <DialogContent sx={{ display: 'grid', gap: 2 }}>
+        <Alert severity="info" icon={<InfoIcon />}>
+          Using modern role-based membership system
+        </Alert>
+        <TextField
+          label="Search Users"
+          placeholder="Enter username, email, or name"
+          value={searchText}
+          onChange={(e) => search(e.target.value)}
+          slotProps={{ input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> } }}
+        />
+        {results.length > 0 && (
+          <Box sx={{ height: 120, overflowY: 'auto', border: 1, borderColor: 'divider', borderRadius: 1 }}>
+            <List dense aria-label="Users found">
+              {results.map((r) => (
+                <ListItemButton key={r.userId} onClick={() => select(r)}>
+                  <ListItemAvatar>
+                    <Avatar>
+                      <PersonIcon />
+                    </Avatar>
+                  </ListItemAvatar>
+                  <ListItemText primary={r.firstName ?? ''} secondary={r.email ?? ''} />
+                </ListItemButton>
+              ))}
+            </List>
+          </Box>
+        )}
+        <TextField
+          label="User ID"
+          placeholder="Enter user ID manually"
+          value={userIdText}
+          onChange={(e) => setUserIdText(e.target.value)}
+          error={idError != null}
+          helperText={idError ?? undefined}
+          slotProps={{ htmlInput: { inputMode: 'numeric' }, input: { startAdornment: <InputAdornment position="start"><PersonIcon /></InputAdornment> } }}
+        />
+        {selected != null && (
+          <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center', p: 1.5, borderRadius: 1, bgcolor: 'action.selected' }}>
+            <Avatar>
+              <PersonIcon />
+            </Avatar>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography sx={{ fontWeight: 700 }}>{selected.firstName ?? ''}</Typography>
+              <Typography variant="bodySmall">{selected.email ?? ''}</Typography>
+            </Box>
+            <IconButton aria-label="Clear selection" onClick={clearSelection}>
+              <CloseIcon />
+            </IconButton>
+          </Stack>
+        )}
+        <TextField
+          label="Notes (Optional)"
+          placeholder="Add any notes about this coach..."
+          multiline
+          minRows={3}
+          value={notes}
+          onChange={(e) => setNotes(e.target.value)}
+          slotProps={{ input: { startAdornment: <InputAdornment position="start"><NoteIcon /></InputAdornment> } }}
+        />
+        {error != null && (
+          <Alert severity="error" icon={<ErrorIcon />}>
+            {error}
+          </Alert>
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button disabled={busy} onClick={() => onClose(false)}>
+          Cancel
+        </Button>
+        <Button variant="contained" disabled={busy} onClick={() => void invite()} sx={{ backgroundColor: PURPLE, '&:hover': { backgroundColor: PURPLE } }}>
+          {busy ? <CircularProgress size={18} sx={{ color: '#fff' }} aria-label="Sending" /> : 'Add Coach'}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

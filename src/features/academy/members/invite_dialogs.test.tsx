@@ -1,0 +1,189 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEventLib from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+import type { PhoneContact } from '#/platform/contacts';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import { ContactUtils } from '#/utils/contact_utils';
+import { AcademyProvider } from '../academy_provider';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import { AddCoachDialog } from './add_coach_dialog';
+import { UserSearchDialog } from './user_search_dialog';
+
+installFixtureBackend();
+// No pause between keystrokes: each change still searches, without a timer per key.
+const userEvent = userEventLib.setup({ delay: null });
+beforeEach(() => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+});
+afterEach(() => {
+  snackbarService.clear();
+  ContactUtils.setPlatformForTesting(null);
+});
+
+const INVITE = '/api/academy/academies/12/invite/';
+const posts = (seen: Request[]) => seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === INVITE);
+const searchesOf = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === '/api/users/').map((r) => new URL(r.url).searchParams.get('search'));
+
+function frame(children: ReactNode) {
+  return render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+        <AcademyProviderSlot.Provider value={new AcademyProvider()}>{children}</AcademyProviderSlot.Provider>
+      </AppLocalizationsContext.Provider>
+    </ThemeProvider>,
+  );
+}
+
+describe('the add-coach dialog', () => {
+  function open() {
+    const onClose = vi.fn();
+    const onReload = vi.fn();
+    frame(<AddCoachDialog academyId={12} academyName="Green Field Academy" onReload={onReload} onClose={onClose} />);
+    return { onClose, onReload };
+  }
+
+  it('sends the notes as the message, trimmed, and no position', async () => {
+    const seen = recordRequests();
+    const { onClose, onReload } = open();
+    await userEvent.type(screen.getByRole('textbox', { name: 'User ID' }), '5');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Notes (Optional)' }), '  Nets on Tuesdays  ');
+    await userEvent.click(screen.getByRole('button', { name: 'Add Coach' }));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+    expect(await posts(seen)[0].json()).toEqual({ role: 'coach', user_id: 5, message: 'Nets on Tuesdays' });
+    expect(onReload).toHaveBeenCalledTimes(1);
+    expect(snackbarService.current?.message).toBe('Coach invitation sent successfully to user');
+  });
+
+  it('picks a result, sends the fixed message without notes, and keeps the selection over a typed id', async () => {
+    const seen = recordRequests();
+    const { onClose } = open();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search Users' }), 'ravi');
+    await userEvent.click(await within(await screen.findByRole('list', { name: 'Users found' })).findByText('Ravi'));
+    expect(screen.getByRole('textbox', { name: 'User ID' })).toHaveValue('5');
+    expect(screen.getByRole('textbox', { name: 'Search Users' })).toHaveValue('Ravi');
+    await userEvent.type(screen.getByRole('textbox', { name: 'User ID' }), '1');
+    await userEvent.click(screen.getByRole('button', { name: 'Add Coach' }));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+    expect(await posts(seen)[0].json()).toEqual({ role: 'coach', user_id: 5, message: 'You have been invited to join as a coach' });
+    expect(snackbarService.current?.message).toBe('Coach invitation sent successfully to Ravi');
+  });
+
+  it('shows the refusal in its error box and stays open with its inputs', async () => {
+    failNext(INVITE, { status: 400, body: { detail: 'User is already a member of this academy.' } });
+    const { onClose } = open();
+    await userEvent.type(screen.getByRole('textbox', { name: 'User ID' }), '11');
+    await userEvent.click(screen.getByRole('button', { name: 'Add Coach' }));
+    expect(await screen.findByText(/This user is already a member of your academy\./)).toBeInTheDocument();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('textbox', { name: 'User ID' })).toHaveValue('11');
+  });
+});
+
+describe('the user search dialog and its invitation form', () => {
+  function open(memberType: string) {
+    const onComplete = vi.fn();
+    const onClose = vi.fn();
+    frame(<UserSearchDialog academyId={12} academyName="Academy" memberType={memberType} onClose={onClose} onComplete={onComplete} />);
+    return { onComplete, onClose, box: () => screen.getByRole('textbox', { name: 'Search by name or mobile...' }) };
+  }
+
+  it('searches from two characters on, and never offers the user or a management member', async () => {
+    const seen = recordRequests();
+    const { box } = open('staff');
+    await userEvent.type(box(), 'k');
+    expect(searchesOf(seen)).toEqual([]);
+    await userEvent.type(box(), 'avita');
+    expect(await screen.findByText('User already invited or is a member')).toBeInTheDocument();
+    expect(screen.getByText('This user is already a staff member or has a pending invitation')).toBeInTheDocument();
+    await userEvent.clear(box());
+    await userEvent.type(box(), 'ARJUN PATIL');
+    expect(await screen.findByText('Cannot invite yourself')).toBeInTheDocument();
+    expect(screen.queryByRole('article')).not.toBeInTheDocument();
+  });
+
+  it('invites a newcomer whose mobile belongs to an account as that account, showing its name only', async () => {
+    const seen = recordRequests();
+    const { box, onComplete, onClose } = open('athlete');
+    await userEvent.type(box(), 'zz');
+    await userEvent.click(await screen.findByRole('button', { name: 'Invite to be added as Athlete' }));
+    const form = screen.getByRole('dialog', { name: 'Invite New Athlete' });
+    await userEvent.type(within(form).getByRole('textbox', { name: 'Mobile Number' }), '98765 43210');
+    await userEvent.clear(within(form).getByRole('textbox', { name: 'Full Name' }));
+    await userEvent.type(within(form).getByRole('textbox', { name: 'Full Name' }), 'Ravi K');
+    await userEvent.click(within(form).getByRole('combobox', { name: 'Athlete Level *' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Beginner Athlete' }));
+    failNext(INVITE, 'status500');
+    await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(snackbarService.current?.message).toMatch(/^Error sending invitation: /));
+    // The account found by the mobile is shown by its name; its own phone stays masked.
+    expect(within(form).getByRole('textbox', { name: 'Full Name' })).toHaveValue('Ravi Sawant');
+    expect(within(form).getByRole('textbox', { name: 'Mobile Number' })).toHaveValue('987****210');
+    await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(onComplete).toHaveBeenCalledWith(true));
+    expect(onClose).toHaveBeenCalled();
+    expect(await posts(seen)[1].json()).toEqual({ role: 'athlete', user_id: 5, position: 'Beginner', message: 'You have been invited to join Academy as Athlete' });
+  });
+
+  it('a staff invitation as Admin needs no position; a short mobile stops the send', async () => {
+    const seen = recordRequests();
+    const { box, onComplete } = open('staff');
+    await userEvent.type(box(), 'zz');
+    await userEvent.click(await screen.findByRole('button', { name: 'Invite to be added as Academy Management' }));
+    const form = screen.getByRole('dialog', { name: 'Invite New Academy Admin' });
+    await userEvent.type(within(form).getByRole('textbox', { name: 'Mobile Number' }), '91234');
+    await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
+    expect(snackbarService.current?.message).toBe('Position is required when inviting users');
+    snackbarService.clear();
+    await userEvent.click(within(form).getByRole('combobox', { name: 'Management Role *' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Admin' }));
+    expect(within(form).queryByRole('combobox', { name: 'Position *' })).not.toBeInTheDocument();
+    await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
+    expect(snackbarService.current?.message).toBe('Please enter a valid mobile number');
+    await userEvent.type(within(form).getByRole('textbox', { name: 'Mobile Number' }), '56789');
+    // The query that found nobody stands in the name field.
+    expect(within(form).getByRole('textbox', { name: 'Full Name' })).toHaveValue('zz');
+    await userEvent.clear(within(form).getByRole('textbox', { name: 'Full Name' }));
+    await userEvent.type(within(form).getByRole('textbox', { name: 'Full Name' }), 'Asha Rao Menon');
+    await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(onComplete).toHaveBeenCalledWith(true));
+    expect(await posts(seen)[0].json()).toEqual({
+      role: 'admin',
+      first_name: 'Asha',
+      last_name: 'Rao Menon',
+      phone: '9123456789',
+      position: '',
+      message: 'You have been invited to join Academy as Academy Admin',
+    });
+  });
+
+  it('takes a picked phone contact into the form; without the picker nothing opens', async () => {
+    const contacts: PhoneContact[] = [{ name: 'Asha Menon', phones: ['+91 91234 56789', '020 123'] }];
+    ContactUtils.setPlatformForTesting({ requestPermission: () => Promise.resolve('limited'), getContacts: () => Promise.resolve(contacts) });
+    open('coach');
+    await userEvent.click(screen.getByRole('button', { name: 'Pick from Mobile Contacts' }));
+    const picker = await screen.findByRole('dialog', { name: 'Select Phone Contact' });
+    await userEvent.type(within(picker).getByRole('textbox'), '020');
+    await userEvent.click(within(picker).getByText('Asha Menon'));
+    const form = await screen.findByRole('dialog', { name: 'Invite New Coach' });
+    expect(within(form).getByRole('textbox', { name: 'Mobile Number' })).toHaveValue('+91 91234 56789');
+    expect(within(form).getByRole('textbox', { name: 'Full Name' })).toHaveValue('Asha Menon');
+  });
+
+  it('with the contacts permission denied the step ends silently', async () => {
+    ContactUtils.setPlatformForTesting({ requestPermission: () => Promise.resolve('denied'), getContacts: () => Promise.resolve([]) });
+    open('coach');
+    await userEvent.click(screen.getByRole('button', { name: 'Pick from Mobile Contacts' }));
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect(screen.queryByRole('dialog', { name: 'Select Phone Contact' })).not.toBeInTheDocument();
+    expect(snackbarService.current).toBeNull();
+  });
+});

@@ -1,0 +1,256 @@
+import CloseIcon from '@mui/icons-material/Close';
+import ContactsIcon from '@mui/icons-material/Contacts';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import PersonOffIcon from '@mui/icons-material/PersonOff';
+import PersonSearchIcon from '@mui/icons-material/PersonSearch';
+import SearchIcon from '@mui/icons-material/Search';
+import { Box, Button, CircularProgress, Dialog, DialogContent, IconButton, InputAdornment, Stack, TextField, Typography } from '@mui/material';
+import { useId, useRef, useState, type ReactNode } from 'react';
+import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
+import type { Member } from '#/client/model/academy_membership/member';
+import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
+import type { User } from '#/client/model/user/user';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useL10n } from '#/l10n/app_localizations';
+import type { PhoneContact } from '#/platform/contacts';
+import { errorText } from '#/services/academy_service_support';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { ContactUtils } from '#/utils/contact_utils';
+import { LogUtils } from '#/utils/log_utils';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import { ContactPickerDialog } from './contact_picker_dialog';
+import { filterSearchResults, isSearchingForSelf, pendingForType, searchDisplayName } from './invite_rules';
+import { useLatestSearch } from './use_latest_search';
+import { UserDetailsFormDialog, type DetailsFormInput } from './user_details_form_dialog';
+import { UserResultCard } from './user_result_card';
+
+export interface UserSearchDialogProps {
+  academyId: number;
+  academyName: string;
+  memberType: string;
+  /** The dialog has closed. */
+  onClose: () => void;
+  /** Called with true, after the dialog closed, once an invitation went through. */
+  onComplete: (added: boolean) => void;
+}
+
+interface Validation {
+  currentUser: User | null;
+  members: Member[];
+  invitations: AcademyInvitation[];
+}
+
+function Notice({ icon, title, detail, children }: { icon: ReactNode; title: string; detail?: string; children?: ReactNode }) {
+  return (
+    <Stack spacing={1} sx={{ alignItems: 'center', textAlign: 'center', py: 4, px: 2, color: 'text.secondary' }}>
+      {icon}
+      <Typography sx={{ color: 'text.primary', fontWeight: 600 }}>{title}</Typography>
+      {detail != null && <Typography variant="bodySmall">{detail}</Typography>}
+      {children}
+    </Stack>
+  );
+}
+
+/** Finds a person to invite by name, e-mail or mobile, from the phone's contacts, or as a newcomer. */
+export function UserSearchDialog({ academyId, academyName, memberType, onClose, onComplete }: UserSearchDialogProps) {
+  const t = useL10n();
+  const m = t.academyInvite;
+  const titleId = useId();
+  const provider = AcademyProviderSlot.useRead();
+  const isOpen = useShown();
+  const searches = useLatestSearch();
+  const [query, setQuery] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [results, setResults] = useState<GlobalUserSearchResult[]>([]);
+  const [filtered, setFiltered] = useState<GlobalUserSearchResult[]>([]);
+  const [validation, setValidation] = useState<Validation>({ currentUser: null, members: [], invitations: [] });
+  // The latest validation lists for the search handlers, which run outside render.
+  const validationRef = useRef(validation);
+  const [form, setForm] = useState<DetailsFormInput | null>(null);
+  const [contacts, setContacts] = useState<PhoneContact[] | null>(null);
+  const display = searchDisplayName(memberType);
+  const title = memberType === 'athlete' ? m.addAthlete : memberType === 'coach' ? m.addCoach : m.addManagement;
+
+  const loadValidation = async (): Promise<Validation | null> => {
+    try {
+      const [currentUser, members, invitations] = await Promise.all([
+        ApiServiceProvider.userService.getUserProfile(),
+        provider.getAcademyStaff(academyId),
+        provider.getAcademyInvitations(academyId),
+      ]);
+      const next = { currentUser, members, invitations: pendingForType(invitations, memberType) };
+      if (isOpen()) {
+        validationRef.current = next;
+        setValidation(next);
+      }
+      return next;
+    } catch (e) {
+      LogUtils.logError('Error loading validation data', e);
+      return null;
+    }
+  };
+
+  useStartOnce(() => void loadValidation());
+
+  const search = (text: string, known: Validation) => {
+    const trimmed = text.trim();
+    if (trimmed === '') {
+      searches.drop();
+      setResults([]);
+      setFiltered([]);
+      return;
+    }
+    if (trimmed.length === 1) {
+      searches.drop();
+      setResults([]);
+      setFiltered([]);
+      setBusy(false);
+      return;
+    }
+    setBusy(true);
+    LogUtils.logInfo('>>> API CALL: searchUsersForAcademy() - USER SEARCH - STARTING <<<');
+    searches.run(
+      () => provider.searchUsersForAcademy(academyId, text),
+      (found) => {
+        if (!isOpen()) return;
+        const kept = filterSearchResults(found, known);
+        LogUtils.logInfo(`[UserSearch] ${found.length} found, ${kept.length} after filtering`);
+        setResults(found);
+        setFiltered(kept);
+        setBusy(false);
+      },
+      (e) => {
+        if (!isOpen()) return;
+        setBusy(false);
+        LogUtils.logError('Error searching users', e);
+        snackbarService.show(t.errorSearchingUsers(errorText(e)), { tone: 'error' });
+      },
+    );
+  };
+
+  const onText = (text: string) => {
+    setQuery(text);
+    const known = validationRef.current;
+    if (known.members.length === 0 && known.invitations.length === 0) {
+      void loadValidation().then((next) => search(text, next ?? validationRef.current));
+    } else search(text, known);
+  };
+
+  const clear = () => {
+    searches.drop();
+    setQuery('');
+    setResults([]);
+    setFiltered([]);
+  };
+
+  const formClosed = (sent: boolean) => {
+    setForm(null);
+    if (!sent) return;
+    onClose();
+    onComplete(true);
+  };
+
+  const pickContact = async () => {
+    try {
+      if ((await ContactUtils.getPermissionStatus()) === 'permanentlyDenied') return;
+      const found = await ContactUtils.getPhoneContacts();
+      if (!isOpen()) return;
+      if (found.length === 0) {
+        const status = await ContactUtils.getPermissionStatus();
+        if (status === 'denied' || status === 'permanentlyDenied') return;
+        snackbarService.show('No contacts found on device');
+        return;
+      }
+      setContacts(found);
+    } catch (e) {
+      LogUtils.logError('Error picking contact', e);
+    }
+  };
+
+  const self = isSearchingForSelf(query, validation.currentUser);
+  let area: ReactNode;
+  if (query === '') area = <Notice icon={<SearchIcon fontSize="large" />} title={m.startTyping} />;
+  else if (self) area = <Notice icon={<PersonOffIcon fontSize="large" />} title={m.cannotInviteYourself} detail={m.cannotInviteYourselfDetail} />;
+  else if (filtered.length > 0 || busy)
+    area = (
+      <Stack component="ul" aria-label="Users found" spacing={1} sx={{ listStyle: 'none', p: 0, m: 0 }}>
+        {filtered.map((r) => (
+          <li key={r.userId} aria-label={`${r.firstName ?? ''} ${r.lastName ?? ''}`.trim()}>
+            <UserResultCard result={r} memberType={memberType} display={display} onAdd={() => setForm({ isNewUser: false, selectedUser: r })} />
+          </li>
+        ))}
+      </Stack>
+    );
+  else if (results.length === 0)
+    area = (
+      <Notice icon={<PersonSearchIcon fontSize="large" />} title={t.noUsersFoundForQuery(query)} detail={m.userNotOnApp}>
+        <Button variant="contained" startIcon={<PersonAddIcon />} onClick={() => setForm({ isNewUser: true, selectedUser: null })} sx={{ mt: 1 }}>
+          {t.inviteToBeAddedAs(display)}
+        </Button>
+      </Notice>
+    );
+  else area = <Notice icon={<PersonOffIcon fontSize="large" />} title={m.alreadyInvitedOrMember} detail={t.userAlreadyMemberMessage(memberType)} />;
+
+  return (
+    <>
+      <Dialog open onClose={onClose} aria-labelledby={titleId} fullWidth>
+        <Stack direction="row" sx={{ alignItems: 'flex-start', p: 2, pb: 1 }}>
+          <Box sx={{ flex: 1 }}>
+            <Typography id={titleId} variant="titleLarge" component="h2" sx={{ fontWeight: 700 }}>
+              {title}
+            </Typography>
+            <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+              to {academyName}
+            </Typography>
+          </Box>
+          <IconButton aria-label="Close" onClick={onClose}>
+            <CloseIcon />
+          </IconButton>
+        </Stack>
+        <DialogContent sx={{ pt: 1 }}>
+          <TextField
+            fullWidth
+            autoFocus
+            value={query}
+            onChange={(e) => onText(e.target.value)}
+            placeholder={m.searchHint}
+            slotProps={{
+              htmlInput: { 'aria-label': m.searchHint },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <SearchIcon />
+                  </InputAdornment>
+                ),
+                endAdornment: busy ? (
+                  <CircularProgress size={18} aria-label="Searching" />
+                ) : query !== '' ? (
+                  <IconButton aria-label="Clear search" onClick={clear} size="small">
+                    <CloseIcon />
+                  </IconButton>
+                ) : null,
+              },
+            }}
+          />
+          <Button startIcon={<ContactsIcon />} onClick={() => void pickContact()} sx={{ my: 1 }}>
+            Pick from Mobile Contacts
+          </Button>
+          {area}
+        </DialogContent>
+      </Dialog>
+      {contacts != null && (
+        <ContactPickerDialog
+          contacts={contacts}
+          onClose={(picked) => {
+            setContacts(null);
+            if (picked) setForm({ isNewUser: true, selectedUser: null, initialName: picked.name, initialPhone: picked.phones[0] ?? null });
+          }}
+        />
+      )}
+      {form != null && (
+        <UserDetailsFormDialog academyId={academyId} academyName={academyName} memberType={memberType} query={query} input={form} onClose={formClosed} />
+      )}
+    </>
+  );
+}
