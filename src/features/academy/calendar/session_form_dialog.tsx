@@ -157,7 +157,15 @@ export function SessionFormDialog({ sessionData, api, loadCoaches, updateSession
             <Typography variant="bodySmall">Loading coaches...</Typography>
           </Box>
         ) : (
-          <TextField select fullWidth label="Select a coach" value={value} onChange={(e) => setSelected(e.target.value)} sx={{ mb: 2 }}>
+          <TextField
+            select
+            fullWidth
+            label="Select a coach"
+            value={value}
+            onChange={(e) => setSelected(e.target.value)}
+            slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
+            sx={{ mb: 2 }}
+          >
             <MenuItem value="">No Coach Assigned</MenuItem>
             {unique.map((m) => (
               <MenuItem key={m.user!.id} value={String(m.user!.id)}>
