@@ -192,7 +192,7 @@ export function DayView({ day, sessions, onStep, renderCard }: { day: Date; sess
               <Typography variant="labelMedium" sx={{ width: 44, flex: 'none', fontWeight: 700, pt: 0.5 }}>
                 {slot.label}
               </Typography>
-              <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: 1, ...(slot.sessions.length === 0 ? { borderTop: `1px solid ${css(scheme.outlineVariant)}`, mt: '14px' } : {}) }}>
+              <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: 1, ...(slot.sessions.length === 0 ? { borderTop: `1px solid ${css(at(scheme.outline, 35))}`, mt: '14px' } : {}) }}>
                 {slot.sessions.map((s, i) => (
                   <Box key={`${s.sessionId}-${i}`}>{renderCard(s)}</Box>
                 ))}

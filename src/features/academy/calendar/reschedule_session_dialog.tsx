@@ -125,7 +125,6 @@ export function RescheduleSessionDialog({ session, api, onClose, onRescheduled }
               const t = readInputTime(e.target.value);
               if (t) setTimes({ start: t, end: hourAfter(t) });
             }}
-            helperText={deviceTime(times.start)}
             slotProps={{ inputLabel: { shrink: true } }}
             sx={{ flex: 1 }}
           />
@@ -137,7 +136,6 @@ export function RescheduleSessionDialog({ session, api, onClose, onRescheduled }
               const t = readInputTime(e.target.value);
               if (t) setTimes((x) => ({ ...x, end: t }));
             }}
-            helperText={deviceTime(times.end)}
             slotProps={{ inputLabel: { shrink: true } }}
             sx={{ flex: 1 }}
           />
