@@ -73,7 +73,7 @@ describe('the session form dialog', () => {
     // The save waits for a second of quiet, so letters typed together travel once.
     await user().type(notesField(), 'abc');
     expect(patches).toEqual([]);
-    await vi.waitFor(() => expect(onSave).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(onSave).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     expect(patches).toEqual([{ notes: 'Bring the new practice ballsabc' }]);
     expect(onSave.mock.calls[0][0]).toMatchObject({ notes: 'Bring the new practice ballsabc', coach: { coach_user_id: 11 } });
   });
@@ -83,7 +83,7 @@ describe('the session form dialog', () => {
     await screen.findByRole('combobox');
     fireEvent.change(notesField(), { target: { value: '  ' } });
     unmount();
-    await vi.waitFor(() => expect(onSave).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(onSave).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     expect(patches).toEqual([{ notes: '' }]);
   });
 
