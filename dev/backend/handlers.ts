@@ -40,6 +40,7 @@ import { academyPublicHandlers } from './handlers/academy_public';
 import { eventEntryHandlers } from './handlers/event_entries';
 import { academySetupHandlers } from './handlers/academy_setup';
 import { academyMemberHandlers } from './handlers/academy_members';
+import { academyCalendarHandlers } from './handlers/academy_calendar';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -78,6 +79,7 @@ export const handlers: RequestHandler[] = [
   ...academyPublicHandlers,
   // Position types, the athlete levels ahead of the academy handlers' shorter list.
   ...academyMemberHandlers,
+  ...academyCalendarHandlers,
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...memberRegistrationHandlers,

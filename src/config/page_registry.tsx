@@ -95,6 +95,7 @@ const pages: Record<string, LazyPage> = {
   AcademyCoachesPage: lazy(() => import('#/features/academy/members/academy_coaches_page')),
   AcademyStaffPage: lazy(() => import('#/features/academy/members/academy_staff_page')),
   AcademyCoachesManagementPage: lazy(() => import('#/features/academy/members/academy_coaches_management_page')),
+  AcademyCalendarPage: lazy(() => import('#/features/academy/calendar/academy_calendar_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -180,7 +180,10 @@ export const academyRoutes: AppRoute[] = [
   },
   { path: '/academy-enrollments', build: withAcademyId('AcademyEnrollmentsPage', (s) => ({ academyName: academyName(s, 'academyName') })) },
   plain('/academy-batches', 'AcademyBatchesPage'),
-  plain('/academy-calendar', 'AcademyCalendarPage'),
+  {
+    path: '/academy-calendar',
+    build: (s) => page('AcademyCalendarPage', { id: s.query.get('id'), batch: s.query.get('batch'), session: s.query.get('session'), date: s.query.get('date') }),
+  },
   {
     path: '/session-booking',
     build: withAcademyId('SessionBookingPage', (s) => {

@@ -1,0 +1,147 @@
+import AddIcon from '@mui/icons-material/Add';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import { Box, CircularProgress, Fab } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { AcademyApi } from '#/client/api/academy_api';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { useListenable } from '#/core/change_notifier';
+import { useStartOnce } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { CalendarGrid } from '#/widgets/calendar_grid/calendar_grid';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import { AcademyAppBar } from '../widgets/academy_app_bar';
+import { AcademyRoleGate } from '../widgets/academy_role_gate';
+import { AcademyCalendarController, type CalendarParams } from './academy_calendar_controller';
+import { canManageSessions } from './calendar_roles';
+import { BatchBanner, DayMarkers, DayView, ManageBatchesHint, SelectedDateHeader, SessionList, ViewSwitch } from './calendar_views';
+import { dayKey, type CalendarSession } from './calendar_session';
+import { SessionDailyCard, SessionEventCard } from './session_cards';
+import { useSessionActions } from './use_session_actions';
+
+const FIRST_DAY = new Date(Date.UTC(2020, 0, 1));
+const LAST_DAY = new Date(Date.UTC(2030, 11, 31));
+
+const textArg = (v: unknown) => (typeof v === 'string' ? v : null);
+const academyIdOf = (id: string | null) => (id != null && /^\d+$/.test(id.trim()) ? Number(id.trim()) : null);
+
+function CalendarBar({ academyId, actions }: { academyId: string | null; actions?: ReactNode }) {
+  return <AcademyAppBar title="Academy Calendar" titleIcon={<CalendarMonthIcon />} academyId={academyIdOf(academyId)} fallbackRoute="/academy-dashboard" actions={actions} />;
+}
+
+/** Without an academy there is nothing to show: back to the dashboard. */
+function MissingAcademy() {
+  useStartOnce(() => {
+    snackbarService.show('Academy ID is required', { tone: 'error' });
+    navigation.replace('/academy-dashboard');
+  });
+  return (
+    <>
+      <CalendarBar academyId={null} />
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    </>
+  );
+}
+
+function CalendarScreen({ params }: { params: CalendarParams }) {
+  const holder = AcademyProviderSlot.useRead();
+  const [controller] = useState(
+    () =>
+      new AcademyCalendarController({
+        api: () => ApiServiceProvider.academyService.api(AcademyApi),
+        http: () => ApiServiceProvider.academyService.httpClient,
+        coachMembers: (id) => holder.getRoleMembers(id, true),
+        now: () => new Date(),
+      }),
+  );
+  const c = useListenable(controller);
+  useStartOnce((isShown) => void c.start(params, isShown));
+  const actions = useSessionActions(c, {
+    api: () => ApiServiceProvider.academyService.api(AcademyApi),
+    updateSessionCoach: (sessionId, coachUserId) => ApiServiceProvider.academyService.updateSessionCoach(sessionId, coachUserId),
+    academyCoachMembers: (id) => holder.getAcademyCoaches(id),
+  });
+  const s = c.state;
+  const now = new Date();
+  const manage = canManageSessions(holder.academies, s.academyId);
+  const shownDay = s.selectedDay ?? now;
+
+  const cardProps = (session: CalendarSession) => ({
+    session,
+    athletes: c.athletesOf(session),
+    athletesLoading: s.athleteDaysLoading.has(dayKey(session.date)),
+    now,
+    manage,
+    activeActionKey: s.activeActionKey,
+    actionBusy: s.actionBusy,
+    onAction: actions.onAction,
+    onChangeCoach: actions.onChangeCoach,
+    onManageBookings: actions.onManageBookings,
+  });
+
+  return (
+    <>
+      <CalendarBar academyId={s.academyId} actions={<ViewSwitch viewMode={s.viewMode} format={s.format} onChange={(mode, format) => c.showView(mode, format)} />} />
+      {s.phase === 'loading' ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
+          <CircularProgress aria-label="Loading sessions" />
+        </Box>
+      ) : (
+        <Box sx={{ pb: 10 }}>
+          {s.batchFilter != null && <BatchBanner batch={s.batchFilter} onShowAll={() => c.clearBatchFilter()} />}
+          <PullToRefresh onRefresh={() => c.loadEvents()}>
+            {s.viewMode === 'calendar' ? (
+              <>
+                <CalendarGrid
+                  focusedDay={s.focusedDay}
+                  selectedDay={s.selectedDay}
+                  format={s.format}
+                  firstDay={FIRST_DAY}
+                  lastDay={LAST_DAY}
+                  weekStartsOn={1}
+                  markerBuilder={(day) => <DayMarkers sessions={c.sessionsOf(day)} />}
+                  onDaySelected={(day, focused) => c.selectDay(day, focused)}
+                  onPageChanged={(focused) => c.pageChanged(focused)}
+                  onFormatChanged={(format) => c.formatChanged(format)}
+                />
+                <SelectedDateHeader day={shownDay} now={now} count={c.sessionsOf(s.selectedDay).length} />
+                <SessionList
+                  day={s.selectedDay}
+                  sessions={c.sessionsOf(s.selectedDay)}
+                  renderCard={(session) => <SessionEventCard {...cardProps(session)} />}
+                  hint={manage ? <ManageBatchesHint onManage={() => void navigation.push(`/academy-batches?id=${encodeURIComponent(s.academyId ?? '')}`)} /> : undefined}
+                />
+              </>
+            ) : (
+              <DayView
+                day={shownDay}
+                sessions={c.sessionsOf(shownDay)}
+                onStep={(d) => c.stepDay(d)}
+                renderCard={(session) => <SessionDailyCard {...cardProps(session)} gridWidth={Math.max(120, Math.min(window.innerWidth, 600) - 110)} />}
+              />
+            )}
+          </PullToRefresh>
+        </Box>
+      )}
+      <Fab color="primary" aria-label="Add to calendar" onClick={actions.openAddSheet} sx={{ position: 'fixed', right: 16, bottom: 24 }}>
+        <AddIcon />
+      </Fab>
+      {actions.dialog}
+    </>
+  );
+}
+
+/** An academy's sessions by month, week or day; staff act on them. */
+export default function AcademyCalendarPage({ args }: PageProps) {
+  const params: CalendarParams = { id: textArg(args.id), batch: textArg(args.batch), session: textArg(args.session), date: textArg(args.date) };
+  if (params.id == null) return <MissingAcademy />;
+  return (
+    <AcademyRoleGate academyId={academyIdOf(params.id)} access={['management', 'athlete']}>
+      <CalendarScreen params={params} />
+    </AcademyRoleGate>
+  );
+}

@@ -1,0 +1,18 @@
+import type { Academy } from '#/client/model/academy/academy';
+import { LogUtils } from '#/utils/log_utils';
+
+const MANAGERS = ['owner', 'admin', 'manager', 'coach', 'staff'];
+
+/** Staff of the academy may change its sessions; everyone else only reads them. */
+export function canManageSessions(academies: readonly Academy[], academyId: string | null): boolean {
+  try {
+    if (academyId == null || !/^\d+$/.test(academyId.trim())) return false;
+    const id = Number(academyId.trim());
+    const academy = academies.find((a) => a.id === id);
+    if (!academy) return false;
+    return MANAGERS.includes((academy.userRole ?? '').toLowerCase());
+  } catch (e) {
+    LogUtils.logError('Error checking permissions', e);
+    return false;
+  }
+}

@@ -1,0 +1,9 @@
+import { snackbarService } from '#/services/snackbar_service';
+
+// The shared warning orange does not carry white text; this one keeps the hue and reads at 4.5:1.
+const ORANGE = 0xffc25100;
+
+/** A missing precondition, in orange. */
+export function showWarning(message: string, durationMs = 4000): void {
+  snackbarService.show(message, { tone: 'warning', color: ORANGE, durationMs });
+}

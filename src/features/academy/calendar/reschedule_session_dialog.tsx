@@ -1,0 +1,154 @@
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import CloseIcon from '@mui/icons-material/Close';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import { Box, Button, Dialog, IconButton, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { addDays, format } from 'date-fns';
+import { useState } from 'react';
+import type { AcademyApi } from '#/client/api/academy_api';
+import { PatchedTrainingSessionRequest } from '#/client/model/training/training_session';
+import { DateTime } from '#/client/runtime/date_time';
+import { GeneralException } from '#/core/general_exception';
+import { snackbarService } from '#/services/snackbar_service';
+import { at, css } from '#/theme/colors';
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import { LogUtils } from '#/utils/log_utils';
+import type { CalendarSession } from './calendar_session';
+import { deviceTime, hourAfter, initialRescheduleTimes, inputTime, minutesOf, readInputTime, serverTime } from './reschedule_rules';
+import type { TimeOfDay } from './session_status';
+
+const LOG = '[_RescheduleSessionDialog]';
+
+/** Moves the one session; batch schedules stay as they are. */
+export async function rescheduleSession(api: AcademyApi, session: CalendarSession, date: Date, start: TimeOfDay, end: TimeOfDay): Promise<void> {
+  if (session.sessionId == null) throw new GeneralException('Cannot reschedule session: No session ID available. Event may not be from training_sessions table.');
+  LogUtils.logInfo(`${LOG} Rescheduling session ${session.sessionId} to ${date.toString()} ${serverTime(start)} - ${serverTime(end)}`);
+  try {
+    const body = new PatchedTrainingSessionRequest({ date: DateTime.fromDate(date), startTime: serverTime(start), endTime: serverTime(end) });
+    const reply = await api.trainingSessionPartialUpdate(session.sessionId, body);
+    if (reply.data == null) throw new GeneralException('Session reschedule returned no data');
+    LogUtils.logInfo(`${LOG} Session rescheduled successfully: ${reply.data.id}`);
+    LogUtils.logInfo(`${LOG} Backend notifications sent to athletes and coaches`);
+  } catch (e) {
+    LogUtils.logError(`${LOG} Failed to reschedule individual session`, e);
+    throw new GeneralException(`Failed to reschedule session: ${String(e)}`);
+  }
+}
+
+const dayInput = (d: Date) => format(d, 'yyyy-MM-dd');
+
+export interface RescheduleSessionDialogProps {
+  session: CalendarSession;
+  api: () => AcademyApi;
+  onClose: () => void;
+  /** The request outlives the dialog; the calendar reloads through this. */
+  onRescheduled: () => void;
+}
+
+export function RescheduleSessionDialog({ session, api, onClose, onRescheduled }: RescheduleSessionDialogProps) {
+  const scheme = useTheme().vantora.scheme;
+  const [date, setDate] = useState<Date>(session.date);
+  const [times, setTimes] = useState(() => initialRescheduleTimes(session.time));
+  const today = new Date();
+  const first = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  const last = new Date(today.getTime() + 31_536_000_000);
+
+  const confirm = () => {
+    if (minutesOf(times.end) <= minutesOf(times.start)) {
+      snackbarService.show('End time must be after start time', { tone: 'error' });
+      return;
+    }
+    onClose();
+    snackbarService.show('Rescheduling session...', { durationMs: 2000 });
+    const { start, end } = times;
+    rescheduleSession(api(), session, date, start, end).then(
+      () => {
+        snackbarService.show(
+          `Session rescheduled to ${DateFormatUtils.formatLocalDateFull(date)} at ${deviceTime(start)} - ${deviceTime(end)}\nNotifications sent to athletes and coaches`,
+          { tone: 'success', durationMs: 5000 },
+        );
+        onRescheduled();
+        LogUtils.logInfo(`${LOG} Calendar refresh triggered after successful reschedule`);
+      },
+      (e: unknown) => snackbarService.show(`Failed to reschedule session: ${String(e)}`, { tone: 'error' }),
+    );
+  };
+
+  return (
+    <Dialog open onClose={onClose} aria-labelledby="reschedule-title" slotProps={{ paper: { sx: { width: '98%', maxWidth: 500, m: 1 } } }}>
+      <Box sx={{ p: 2.5 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
+          <Box sx={{ p: 1, borderRadius: '10px', bgcolor: css(at(scheme.primary, 12)), display: 'flex' }}>
+            <ScheduleIcon />
+          </Box>
+          <Typography id="reschedule-title" variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
+            Reschedule Session
+          </Typography>
+          <IconButton aria-label="Close" onClick={onClose}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        <Box sx={{ p: 1.5, borderRadius: '10px', bgcolor: css(scheme.surfaceContainerHighest), mb: 2 }}>
+          <Typography variant="bodyMedium">
+            Current: <b>{session.title}</b>
+          </Typography>
+          <Typography variant="bodySmall">
+            {DateFormatUtils.formatLocalDateFull(session.date)} • {session.time}
+          </Typography>
+        </Box>
+        <Typography variant="titleSmall" component="p" sx={{ fontWeight: 700, mb: 1 }}>
+          Reschedule to:
+        </Typography>
+        <TextField
+          fullWidth
+          type="date"
+          label="New Date"
+          placeholder="Select new date"
+          value={dayInput(date)}
+          onChange={(e) => {
+            const [y, m, d] = e.target.value.split('-').map(Number);
+            if (y && m && d) setDate(new Date(y, m - 1, d));
+          }}
+          helperText={DateFormatUtils.formatLocalDateFull(date)}
+          slotProps={{
+            inputLabel: { shrink: true },
+            htmlInput: { min: dayInput(first), max: dayInput(addDays(last, 0)) },
+            input: { startAdornment: <CalendarMonthIcon sx={{ mr: 1 }} /> },
+          }}
+        />
+        <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
+          <TextField
+            type="time"
+            label="Start Time"
+            value={inputTime(times.start)}
+            onChange={(e) => {
+              const t = readInputTime(e.target.value);
+              if (t) setTimes({ start: t, end: hourAfter(t) });
+            }}
+            slotProps={{ inputLabel: { shrink: true } }}
+            sx={{ flex: 1 }}
+          />
+          <TextField
+            type="time"
+            label="End Time"
+            value={inputTime(times.end)}
+            onChange={(e) => {
+              const t = readInputTime(e.target.value);
+              if (t) setTimes((x) => ({ ...x, end: t }));
+            }}
+            slotProps={{ inputLabel: { shrink: true } }}
+            sx={{ flex: 1 }}
+          />
+        </Box>
+        <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
+          <Button variant="outlined" onClick={onClose} sx={{ flex: 1 }}>
+            Cancel
+          </Button>
+          <Button variant="contained" onClick={confirm} sx={{ flex: 2 }}>
+            Reschedule
+          </Button>
+        </Box>
+      </Box>
+    </Dialog>
+  );
+}

@@ -1,0 +1,26 @@
+import type { ColorScheme } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/app_theme';
+import { readableOn, type Argb } from '#/theme/colors';
+import type { BookingTone } from './person_rules';
+import type { StatusTone } from './session_status';
+
+/** The scheme colour of a status or booking role. */
+export function toneColor(scheme: ColorScheme, tone: StatusTone | BookingTone): Argb {
+  switch (tone) {
+    case 'error':
+      return scheme.error;
+    case 'tertiary':
+      return scheme.tertiary;
+    case 'secondary':
+      return scheme.secondary;
+    case 'muted':
+      return scheme.onSurfaceVariant;
+    case 'primary':
+      return primaryInk(scheme);
+  }
+}
+
+/** The colour as text on the card's own grounds. */
+export function toneInk(scheme: ColorScheme, tone: StatusTone | BookingTone, grounds: readonly Argb[]): Argb {
+  return readableOn(toneColor(scheme, tone), grounds);
+}

@@ -1,0 +1,116 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { AcademyApi } from '#/client/api/academy_api';
+import { Member } from '#/client/model/academy_membership/member';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { VantoraTheme } from '#/theme/app_theme';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { SessionFormDialog } from './session_form_dialog';
+import type { SessionFormData } from './session_form_rules';
+
+installFixtureBackend();
+
+let patches: unknown[];
+beforeEach(() => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  snackbarService.clear();
+  patches = [];
+  fixtureServer.events.on('request:start', ({ request }) => {
+    if (request.method === 'PATCH') void request.clone().json().then((b) => patches.push(b));
+  });
+  return () => {
+    fixtureServer.events.removeAllListeners();
+    vi.useRealTimers();
+  };
+});
+
+const data = (extra: Partial<SessionFormData> = {}): SessionFormData => ({
+  sessionId: '344',
+  title: 'Morning 9:00 AM to 10:30 AM Session',
+  sport: 'Cricket',
+  date: new Date(2025, 2, 10),
+  time: '9:00 AM - 10:30 AM',
+  notes: 'Bring the new practice balls',
+  coach: { id: 601, coach_user_id: 11, name: 'Vikram Nair' },
+  athletes: [],
+  batch: 7,
+  ...extra,
+});
+const coach = (userId: number, first: string, last: string) => Member.fromJson({ id: 1200 + userId, role: 'coach', status: 'active', user: { id: userId, first_name: first, last_name: last } });
+const COACHES = [coach(11, 'Vikram', 'Nair'), coach(12, 'Priya', 'Iyer')];
+
+function open(props: { sessionData?: SessionFormData; coaches?: Promise<readonly Member[]> } = {}) {
+  const onSave = vi.fn();
+  const onClose = vi.fn();
+  const updateSessionCoach = vi.fn((_s: number, _c: number | null) => Promise.resolve());
+  const view = render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <SessionFormDialog
+        sessionData={props.sessionData ?? data()}
+        api={() => ApiServiceProvider.academyService.api(AcademyApi)}
+        loadCoaches={() => props.coaches ?? Promise.resolve(COACHES)}
+        updateSessionCoach={updateSessionCoach}
+        onSave={onSave}
+        onClose={onClose}
+      />
+    </ThemeProvider>,
+  );
+  return { ...view, onSave, onClose, updateSessionCoach };
+}
+
+const user = () => userEvent.setup();
+const notesField = () => screen.getByRole('textbox', { name: 'Session notes' });
+
+describe('the session form dialog', () => {
+  it('saves three quick letters with one PATCH once the typing pauses', async () => {
+    const { onSave } = open();
+    await screen.findByRole('combobox');
+    // The save waits for a second of quiet, so letters typed together travel once.
+    await user().type(notesField(), 'abc');
+    expect(patches).toEqual([]);
+    await vi.waitFor(() => expect(onSave).toHaveBeenCalledTimes(1), { timeout: 15_000 });
+    expect(patches).toEqual([{ notes: 'Bring the new practice ballsabc' }]);
+    expect(onSave.mock.calls[0][0]).toMatchObject({ notes: 'Bring the new practice ballsabc', coach: { coach_user_id: 11 } });
+  });
+
+  it('sends cleared notes as "" and still sends a change made just before closing', async () => {
+    const { unmount, onSave } = open();
+    await screen.findByRole('combobox');
+    fireEvent.change(notesField(), { target: { value: '  ' } });
+    unmount();
+    await vi.waitFor(() => expect(onSave).toHaveBeenCalledTimes(1), { timeout: 15_000 });
+    expect(patches).toEqual([{ notes: '' }]);
+  });
+
+  it('leaves the coach alone while the list loads or when the choice is unchanged, and replaces it when another is chosen', async () => {
+    let release: (list: readonly Member[]) => void = () => undefined;
+    const first = open({ coaches: new Promise((r) => (release = r)) });
+    screen.getByText('Loading coaches...');
+    await user().click(screen.getByRole('button', { name: 'Update' }));
+    expect(first.updateSessionCoach).not.toHaveBeenCalled();
+    expect(first.onSave).toHaveBeenCalledWith(expect.objectContaining({ coach: { id: 601, coach_user_id: 11, name: 'Vikram Nair' } }));
+    release(COACHES);
+    first.unmount();
+
+    const second = open();
+    await user().click(await screen.findByRole('combobox'));
+    await user().click(await screen.findByRole('option', { name: 'Priya Iyer' }));
+    await user().click(screen.getByRole('button', { name: 'Update' }));
+    await vi.waitFor(() => expect(second.onClose).toHaveBeenCalled());
+    expect(second.updateSessionCoach).toHaveBeenCalledWith(344, 12);
+    expect(second.onSave.mock.calls[0][0].coach).toMatchObject({ id: 12, name: 'Priya Iyer' });
+  });
+
+  it('drops a coach the academy no longer has, and refuses "Update" for a session without an id', async () => {
+    const { updateSessionCoach } = open({ sessionData: data({ sessionId: '', coach: { coach_user_id: 99 } }) });
+    expect(await screen.findByRole('combobox')).toHaveTextContent('No Coach Assigned');
+    await user().click(screen.getByRole('button', { name: 'Update' }));
+    expect(updateSessionCoach).not.toHaveBeenCalled();
+    expect(snackbarService.current?.message).toBe('Failed to update coach: Exception: Invalid session ID format: ');
+  });
+});

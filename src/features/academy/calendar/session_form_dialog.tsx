@@ -1,0 +1,209 @@
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import CloseIcon from '@mui/icons-material/Close';
+import EditCalendarIcon from '@mui/icons-material/EditCalendar';
+import SaveIcon from '@mui/icons-material/Save';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import SportsIcon from '@mui/icons-material/Sports';
+import { Box, Button, CircularProgress, Dialog, IconButton, MenuItem, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { AcademyApi } from '#/client/api/academy_api';
+import type { Member } from '#/client/model/academy_membership/member';
+import { PatchedTrainingSessionRequest } from '#/client/model/training/training_session';
+import { GeneralException } from '#/core/general_exception';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { snackbarService } from '#/services/snackbar_service';
+import { at, css } from '#/theme/colors';
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import { LogUtils } from '#/utils/log_utils';
+import { ProfileAvatar } from './session_people';
+import { coachMapFromId, coachName, formCoachId, uniqueCoaches, validatedCoachId, type SessionFormData } from './session_form_rules';
+
+const LOG = '[SessionFormDialog]';
+
+export interface SessionFormDialogProps {
+  sessionData: SessionFormData;
+  api: () => AcademyApi;
+  loadCoaches: () => Promise<readonly Member[]>;
+  updateSessionCoach: (sessionId: number, coachUserId: number | null) => Promise<void>;
+  onSave: (data: SessionFormData) => void;
+  onClose: () => void;
+}
+
+const sessionIdOf = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
+
+/** Edits a session's notes (saved a second after the last change) and its coach (saved by "Update"). */
+export function SessionFormDialog({ sessionData, api, loadCoaches, updateSessionCoach, onSave, onClose }: SessionFormDialogProps) {
+  const scheme = useTheme().vantora.scheme;
+  const isShown = useShown();
+  const initialCoach = formCoachId(sessionData.coach) ?? '';
+  const [notes, setNotes] = useState(sessionData.notes ?? '');
+  const [coaches, setCoaches] = useState<readonly Member[] | null>(null);
+  const [selected, setSelected] = useState(initialCoach);
+  const [saving, setSaving] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pendingNotes = useRef<string | null>(null);
+
+  useStartOnce((shown) => {
+    loadCoaches().then(
+      (list) => {
+        if (!shown()) return;
+        setCoaches(list);
+        setSelected((s) => validatedCoachId(s, list));
+      },
+      (e: unknown) => {
+        LogUtils.logError('Failed to load coaches in background: ', e);
+        if (shown()) setCoaches([]);
+      },
+    );
+  });
+
+  const saveNotes = async (text: string) => {
+    const id = sessionIdOf(sessionData.sessionId);
+    if (id == null) {
+      LogUtils.logInfo(`${LOG} Invalid session ID for auto-save notes: ${sessionData.sessionId}`);
+      return;
+    }
+    const trimmed = text.trim();
+    LogUtils.logInfo(`${LOG} Auto-saving notes for session ${id}: ${trimmed === '' ? 'empty' : 'has content'}`);
+    try {
+      // A cleared field sends "" so the server's notes are cleared too.
+      await api().trainingSessionPartialUpdate(id, new PatchedTrainingSessionRequest({ notes: trimmed }));
+      LogUtils.logInfo(`${LOG} Notes auto-saved successfully to backend`);
+      onSave({ ...sessionData, notes: trimmed });
+      if (isShown()) snackbarService.show('Notes auto-saved', { durationMs: 1000 });
+    } catch (e) {
+      LogUtils.logError(`${LOG} Auto-save notes failed: `, e);
+      if (isShown()) snackbarService.show(`Failed to save notes: ${String(e)}`, { tone: 'error', durationMs: 3000 });
+    }
+  };
+  const flushPending = useEffectEvent(() => {
+    if (timer.current == null || pendingNotes.current == null) return;
+    clearTimeout(timer.current);
+    timer.current = null;
+    void saveNotes(pendingNotes.current);
+  });
+
+  // A change still waiting at close is sent then, not dropped.
+  useEffect(() => () => flushPending(), []);
+
+  const onNotesChanged = (text: string) => {
+    setNotes(text);
+    pendingNotes.current = text;
+    if (timer.current != null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      pendingNotes.current = null;
+      void saveNotes(text);
+    }, 1000);
+  };
+
+  const update = async () => {
+    setSaving(true);
+    try {
+      const id = sessionIdOf(sessionData.sessionId);
+      if (id == null) throw new GeneralException(`Invalid session ID format: ${sessionData.sessionId}`);
+      const list = coaches ?? [];
+      const coachMap = coachMapFromId(list, selected);
+      // Before the list arrives the choice cannot be matched, so the session's coach is left as it is.
+      const changed = coaches != null && selected !== initialCoach;
+      if (changed) await updateSessionCoach(id, coachMap == null ? null : Number(coachMap.id));
+      onSave({ ...sessionData, notes: notes.trim(), coach: changed ? coachMap : sessionData.coach });
+      if (isShown()) snackbarService.show('Session updated successfully', { tone: 'success', durationMs: 2000 });
+      onClose();
+    } catch (e) {
+      snackbarService.show(`Failed to update coach: ${String(e)}`, { tone: 'error' });
+    } finally {
+      if (isShown()) setSaving(false);
+    }
+  };
+
+  const unique = uniqueCoaches(coaches ?? []);
+  const value = selected === '' || unique.some((m) => String(m.user?.id) === selected) ? selected : '';
+  return (
+    <Dialog open onClose={onClose} aria-labelledby="session-form-title" slotProps={{ paper: { sx: { width: '95%', maxWidth: 600, minHeight: 400, maxHeight: 700, m: 1 } } }}>
+      <Box sx={{ p: 2.5, overflowY: 'auto' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
+          <Box sx={{ p: 1, borderRadius: '10px', bgcolor: css(at(scheme.primary, 12)), display: 'flex' }}>
+            <EditCalendarIcon />
+          </Box>
+          <Typography id="session-form-title" variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
+            Edit Session
+          </Typography>
+          <IconButton aria-label="Close" onClick={onClose}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        <Box sx={{ p: 1.5, borderRadius: '10px', bgcolor: css(scheme.surfaceContainerHighest), mb: 2, display: 'grid', gap: 0.5 }}>
+          <Typography variant="bodyMedium" sx={{ display: 'flex', gap: 1, fontWeight: 700 }}>
+            <SportsIcon fontSize="small" />
+            {sessionData.title}
+          </Typography>
+          <Typography variant="bodySmall" sx={{ display: 'flex', gap: 1 }}>
+            <CalendarMonthIcon fontSize="small" />
+            {DateFormatUtils.formatLocalDateFull(sessionData.date)}
+          </Typography>
+          <Typography variant="bodySmall" sx={{ display: 'flex', gap: 1 }}>
+            <ScheduleIcon fontSize="small" />
+            {sessionData.time}
+          </Typography>
+        </Box>
+        <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700, mb: 1 }}>
+          Assigned Coach
+        </Typography>
+        {coaches == null ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
+            <CircularProgress size={16} aria-hidden />
+            <Typography variant="bodySmall">Loading coaches...</Typography>
+          </Box>
+        ) : (
+          <TextField
+            select
+            fullWidth
+            label="Select a coach"
+            value={value}
+            onChange={(e) => setSelected(e.target.value)}
+            slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
+            sx={{ mb: 2 }}
+          >
+            <MenuItem value="">No Coach Assigned</MenuItem>
+            {unique.map((m) => (
+              <MenuItem key={m.user!.id} value={String(m.user!.id)}>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                  <ProfileAvatar person={{ profile_picture: m.user?.profilePicture ?? '' }} size={32} />
+                  {coachName(m.user)}
+                </Box>
+              </MenuItem>
+            ))}
+          </TextField>
+        )}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+          <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }}>
+            Session Notes
+          </Typography>
+          <Box component="span" sx={{ px: 1, borderRadius: '8px', fontSize: 11, fontWeight: 700, bgcolor: css(scheme.surfaceContainerHighest) }}>
+            Auto-saves
+          </Box>
+        </Box>
+        <TextField
+          fullWidth
+          multiline
+          minRows={2}
+          maxRows={3}
+          label="Session notes"
+          placeholder="Add any special notes for this session..."
+          value={notes}
+          onChange={(e) => onNotesChanged(e.target.value)}
+        />
+        <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
+          <Button variant="outlined" onClick={onClose} sx={{ flex: 1 }}>
+            Close
+          </Button>
+          <Button variant="contained" disabled={saving} onClick={() => void update()} startIcon={saving ? <CircularProgress size={16} aria-hidden /> : <SaveIcon />} sx={{ flex: 2 }}>
+            {saving ? 'Saving...' : 'Update'}
+          </Button>
+        </Box>
+      </Box>
+    </Dialog>
+  );
+}

@@ -1,0 +1,230 @@
+import { useState, type ReactNode } from 'react';
+import type { AcademyApi } from '#/client/api/academy_api';
+import type { Member } from '#/client/model/academy_membership/member';
+import { CancelSessionRequestRequest } from '#/client/model/training/cancel_session_request_request';
+import { navigation } from '#/config/navigation_service';
+import { GeneralException } from '#/core/general_exception';
+import { snackbarService } from '#/services/snackbar_service';
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import { LogUtils } from '#/utils/log_utils';
+import type { AcademyCalendarController } from './academy_calendar_controller';
+import { showWarning } from './calendar_snacks';
+import type { CalendarSession, PersonMap } from './calendar_session';
+import { extractCoachUserId, personName } from './person_rules';
+import { RescheduleSessionDialog } from './reschedule_session_dialog';
+import { AddToCalendarSheet, CancelSessionDialog, ChangeCoachDialog, CompletedSessionWarning } from './session_action_dialogs';
+import type { SessionActionKey } from './session_cards';
+import { SessionFormDialog } from './session_form_dialog';
+import type { SessionFormData } from './session_form_rules';
+import { attendanceRestrictionMessage, canMarkAttendance, isSessionCompleted } from './session_status';
+
+export interface SessionActionServices {
+  api(): AcademyApi;
+  updateSessionCoach(sessionId: number, coachUserId: number | null): Promise<void>;
+  academyCoachMembers(academyId: number): Promise<readonly Member[]>;
+}
+
+type Open =
+  | { kind: 'none' }
+  | { kind: 'warning'; key: SessionActionKey; session: CalendarSession }
+  | { kind: 'cancel'; session: CalendarSession }
+  | { kind: 'coach'; session: CalendarSession }
+  | { kind: 'form'; data: SessionFormData; academyId: number }
+  | { kind: 'reschedule'; session: CalendarSession }
+  | { kind: 'add' };
+
+const LOG = '[AcademyCalendarPage]';
+const ASKS_FIRST: readonly SessionActionKey[] = ['edit', 'reschedule', 'cancel', 'manage_athletes'];
+
+/** What a card's controls start, and the dialogs they open over the calendar. */
+export function useSessionActions(c: AcademyCalendarController, services: SessionActionServices) {
+  const [open, setOpen] = useState<Open>({ kind: 'none' });
+  const close = () => setOpen({ kind: 'none' });
+  const academyId = () => c.academyIdNumber;
+
+  const editEvent = (s: CalendarSession) => {
+    const id = academyId();
+    if (c.state.academyId == null || id == null) return void showWarning('Academy ID not available');
+    const data: SessionFormData = {
+      sessionId: s.sessionId == null ? '' : String(s.sessionId),
+      title: s.title,
+      sport: s.sport,
+      date: s.date,
+      time: s.time,
+      notes: s.notes,
+      coach: s.coaches[0] ?? null,
+      athletes: c.athletesOf(s),
+      batch: s.batchId,
+    };
+    setOpen({ kind: 'form', data, academyId: id });
+  };
+
+  const openBookings = async (s: CalendarSession, fromMenu: boolean) => {
+    if (c.state.academyId == null) {
+      if (!fromMenu) return LogUtils.logError(`${LOG} Cannot show athlete management - academy ID is null`);
+      return void showWarning('Academy ID not available');
+    }
+    if (s.sessionId == null) return void showWarning('Session ID not available');
+    const athletes = await c.loadSessionAthletes(s.sessionId);
+    if (fromMenu) c.replaceSession(s, { ...s, athletes, notes: s.notes === '' ? null : s.notes }, 'same');
+    if (!c.isShown) return;
+    await navigation.push('/academy-session-bookings', {
+      sessionTitle: s.title,
+      sessionTime: s.time,
+      academyId: academyId(),
+      sessionId: s.sessionId,
+      currentAthletes: athletes,
+    });
+    c.clearAthleteCache();
+    void c.loadEvents();
+  };
+
+  const markAttendance = async (s: CalendarSession) => {
+    if (s.sessionId == null || c.state.academyId == null) {
+      LogUtils.logError(`${LOG} Cannot mark attendance - missing session information`, `Session ID: ${s.sessionId}, Academy ID: ${c.state.academyId}`);
+      return void showWarning('Unable to mark attendance - missing session information');
+    }
+    const now = new Date();
+    if (!canMarkAttendance(s, now)) return void showWarning(attendanceRestrictionMessage(s, now));
+    await navigation.push(`/session-attendance?academy_id=${encodeURIComponent(c.state.academyId)}&session_id=${s.sessionId}`);
+    void c.loadEvents();
+  };
+
+  const run = (key: SessionActionKey, s: CalendarSession) => {
+    switch (key) {
+      case 'edit':
+        return editEvent(s);
+      case 'manage_athletes':
+        return void openBookings(s, true);
+      case 'attendance':
+        return void markAttendance(s);
+      case 'cancel':
+        return setOpen({ kind: 'cancel', session: s });
+      case 'reschedule':
+        return setOpen({ kind: 'reschedule', session: s });
+    }
+  };
+
+  const onAction = (key: SessionActionKey, s: CalendarSession) => {
+    if (ASKS_FIRST.includes(key) && isSessionCompleted(s, new Date())) setOpen({ kind: 'warning', key, session: s });
+    else run(key, s);
+  };
+
+  const cancelSession = async (s: CalendarSession, reason: string | null): Promise<boolean> => {
+    if (s.sessionId == null) {
+      snackbarService.show('Cannot cancel session: Session ID not available', { tone: 'error' });
+      return false;
+    }
+    LogUtils.logInfo(`${LOG} Canceling session ${s.sessionId}`);
+    try {
+      await services.api().trainingSessionCancel(s.sessionId, new CancelSessionRequestRequest(reason == null ? {} : { cancellationReason: reason }));
+      LogUtils.logInfo(`${LOG} Session ${s.sessionId} canceled successfully`);
+      if (c.isShown) {
+        close();
+        snackbarService.show(`Session on ${DateFormatUtils.formatLocalDateFull(s.date)} has been cancelled`, { tone: 'error' });
+        void c.loadEvents();
+      }
+      return true;
+    } catch (e) {
+      LogUtils.logError(`${LOG} Error canceling session`, e);
+      if (c.isShown) snackbarService.show(`Error canceling session: ${String(e)}`, { tone: 'error' });
+      return false;
+    }
+  };
+
+  const updateCoach = async (s: CalendarSession, coach: PersonMap) => {
+    if (s.sessionId == null) return void snackbarService.show('Cannot update coach: Session ID not found', { tone: 'error' });
+    const progress = snackbarService.show('Updating coach assignment...', { durationMs: 60_000 });
+    try {
+      const userId = extractCoachUserId(coach);
+      if (userId == null) throw new GeneralException('Cannot determine user ID for new coach');
+      await services.updateSessionCoach(s.sessionId, userId);
+      const name = personName(coach) ?? 'Unknown Coach';
+      c.replaceSession(s, { ...s, coachNames: name, coaches: [coach] }, 'sessionId');
+      snackbarService.dismiss(progress);
+      snackbarService.show(`Coach updated to ${name}`, { tone: 'success' });
+    } catch (e) {
+      LogUtils.logError('[CoachUpdate] Failed to update session coach', e);
+      snackbarService.dismiss(progress);
+      snackbarService.show(`Failed to update coach: ${String(e)}`, { tone: 'error', durationMs: 5000 });
+    }
+  };
+
+  const onChangeCoach = (s: CalendarSession, pillKey: string) => {
+    c.markAction(pillKey);
+    if (c.state.academyId == null) showWarning('Academy ID not available');
+    else setOpen({ kind: 'coach', session: s });
+    setTimeout(() => c.isShown && c.markAction(null), 150);
+  };
+
+  const onManageBookings = (s: CalendarSession, pillKey: string) => {
+    c.markAction(pillKey, { key: pillKey, on: true });
+    void openBookings(s, false);
+    setTimeout(() => c.isShown && c.markAction(null, { key: pillKey, on: false }), 300);
+  };
+
+  const addSession = async () => {
+    close();
+    const id = academyId();
+    if (id == null) return void snackbarService.show('Academy ID not available', { tone: 'error' });
+    const result = await navigation.push(`/session-booking?id=${id}`, { initialDate: c.state.selectedDay });
+    if (result === true && c.isShown) {
+      void c.loadEvents();
+      snackbarService.show('Session added successfully!', { tone: 'success' });
+    }
+  };
+
+  let dialog: ReactNode = null;
+  switch (open.kind) {
+    case 'warning':
+      dialog = (
+        <CompletedSessionWarning
+          actionKey={open.key}
+          onAnswer={(proceed) => {
+            close();
+            if (proceed) run(open.key, open.session);
+          }}
+        />
+      );
+      break;
+    case 'cancel':
+      dialog = <CancelSessionDialog session={open.session} onClose={close} onConfirm={(reason) => cancelSession(open.session, reason)} />;
+      break;
+    case 'coach':
+      dialog = (
+        <ChangeCoachDialog
+          session={open.session}
+          coaches={c.state.academyCoaches}
+          onClose={close}
+          onPick={(coach) => {
+            close();
+            void updateCoach(open.session, coach);
+          }}
+        />
+      );
+      break;
+    case 'form':
+      dialog = (
+        <SessionFormDialog
+          sessionData={open.data}
+          api={services.api}
+          loadCoaches={() => services.academyCoachMembers(open.academyId)}
+          updateSessionCoach={services.updateSessionCoach}
+          onSave={() => {
+            LogUtils.logInfo(`${LOG} Session updated, refreshing calendar events`);
+            void c.loadEvents();
+          }}
+          onClose={close}
+        />
+      );
+      break;
+    case 'reschedule':
+      dialog = <RescheduleSessionDialog session={open.session} api={services.api} onClose={close} onRescheduled={() => void c.loadEvents()} />;
+      break;
+    case 'add':
+      dialog = <AddToCalendarSheet onClose={close} onAddSession={() => void addSession()} />;
+      break;
+  }
+
+  return { onAction, onChangeCoach, onManageBookings, openAddSheet: () => setOpen({ kind: 'add' }), dialog };
+}
