@@ -37,6 +37,7 @@ import { organizationSetupHandlers } from './handlers/organization_setup';
 import { userMediaHandlers } from './handlers/user_media';
 import { organizationTabHandlers } from './handlers/organization_tabs';
 import { academyPublicHandlers } from './handlers/academy_public';
+import { academyDashboardHandlers } from './handlers/academy_dashboard';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -69,6 +70,8 @@ export const handlers: RequestHandler[] = [
   ...testimonialHandlers,
   // A42's owner reply and an academy's own affiliations, ahead of the listings that answer the rest.
   ...academyPublicHandlers,
+  // The user's academies with their list roles, and the active switch, ahead of the academy routes.
+  ...academyDashboardHandlers,
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...memberRegistrationHandlers,

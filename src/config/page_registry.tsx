@@ -83,6 +83,8 @@ const pages: Record<string, LazyPage> = {
   CoachOrganizationRegistrationsPage: lazy(() => import('#/features/user/sports_body_registrations/coach_organization_registrations_page')),
   OrganizationMemberRegistrationFormPage: lazy(() => import('#/features/organization/registration_form/organization_member_registration_form_page')),
   AcademyViewPage: lazy(() => import('#/features/academy/public_page/academy_view_page')),
+  AcademyDashboardPage: lazy(() => import('#/features/academy/dashboard/academy_dashboard_page')),
+  MyAcademyListPage: lazy(() => import('#/features/academy/dashboard/my_academy_list_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
