@@ -7,7 +7,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { AcademyProvider } from '../academy_provider';
 import { applyAddressData, hasDisplayableAddress } from './academy_address_rules';
 import { AcademyDashboardState, CLEAR } from './academy_dashboard_state';
-import { applyRoleInfo, currentUserRole, idNumber, membershipRole, permissionsOf, type AcademyMap, type PreservedRoles } from './academy_role_rules';
+import { applyRoleInfo, currentUserRole, idNumber, membershipRole, permissionsOf, roleText, type AcademyMap, type PreservedRoles } from './academy_role_rules';
 
 const TAG = '[AcademyDashboardController] ';
 const COUNTS_FRESH_MS = 300_000;
@@ -23,7 +23,6 @@ export interface AcademyDashboardDeps {
   now?: () => number;
 }
 
-const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 /** The academy map of a full record, the handed-in map's role keys copied over it. */
 export function academyMapOfRecord(record: AcademyWithBatches, initial: AcademyMap | null): AcademyMap {
@@ -66,14 +65,15 @@ export function academyMapOfRecord(record: AcademyWithBatches, initial: AcademyM
     is_verified: record.isVerified,
     average_rating: record.averageRating,
   };
-  if (record.userRole != null) map.user_role = record.userRole;
-  if (record.userPrimaryRole != null) map.user_primary_role = record.userPrimaryRole;
+  // The record's own role for the signed-in user, when it names one.
+  if (roleText(record.userRole) != null) map.user_role = record.userRole;
+  if (roleText(record.userPrimaryRole) != null) map.user_primary_role = record.userPrimaryRole;
   if (initial != null) {
     if ('userRole' in initial) map.userRole = map.user_role = initial.userRole;
     if ('userPrimaryRole' in initial) map.userPrimaryRole = initial.userPrimaryRole;
     if ('user_role' in initial) map.user_role = map.userRole = initial.user_role;
   }
-  const role = textOf(map.userRole) ?? textOf(map.user_role);
+  const role = roleText(map.userRole) ?? roleText(map.user_role);
   if (role != null) map.isOwner = role === 'owner';
   return map;
 }
@@ -95,8 +95,8 @@ export class AcademyDashboardController extends ChangeNotifier {
     super();
     this._now = deps.now ?? (() => Date.now());
     this._preserved = {
-      role: textOf(initialMap?.userRole) ?? textOf(initialMap?.user_role),
-      primary: textOf(initialMap?.userPrimaryRole) ?? textOf(initialMap?.user_primary_role),
+      role: roleText(initialMap?.userRole) ?? roleText(initialMap?.user_role),
+      primary: roleText(initialMap?.userPrimaryRole) ?? roleText(initialMap?.user_primary_role),
     };
     if (initialMap != null) this._state = new AcademyDashboardState({ hasAcademy: true, academyData: this._applyRoles(initialMap, null) });
   }

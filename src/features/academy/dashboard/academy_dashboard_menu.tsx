@@ -13,7 +13,7 @@ import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
-import { css, readableOn } from '#/theme/colors';
+import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AcademyProviderSlot } from '../academy_holder_slots';
@@ -50,7 +50,8 @@ export function AcademyDashboardMenu({ controller, academyId }: { controller: Ac
   const [dialog, setDialog] = useState<Dialogs>('none');
   const data = controller.state.academyData;
   const owner = controller.isAcademyOwner;
-  const errorInk = css(readableOn(s.error, [s.surface]));
+  // Menus and dialogs lift the dark surface; the red must read on both.
+  const errorInk = css(readableOn(s.error, [s.surface, paintedOver(at(WHITE, 16), s.surface)]));
   const name = typeof data?.name === 'string' ? data.name : null;
 
   const close = () => setAnchor(null);

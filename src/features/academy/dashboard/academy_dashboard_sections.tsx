@@ -54,12 +54,14 @@ const ICONS: Record<TileIcon, ComponentType<{ sx?: object }>> = {
   myBatches: Diversity3Icon,
 };
 
+const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
+
 function Tile({ tile, label, count, onTap }: { tile: DashboardTile; label: string; count: number | undefined; onTap: () => void }) {
   const s = useTheme().vantora.scheme;
   const Icon = ICONS[tile.icon];
   const badge = s.tertiary ?? s.secondary;
   return (
-    <ButtonBase onClick={onTap} aria-label={count != null && count >= 1 ? `${label} (${count})` : label} sx={{ flexDirection: 'column', gap: 0.75, p: 1, borderRadius: 3, minHeight: 96 }}>
+    <ButtonBase onClick={onTap} sx={{ flexDirection: 'column', gap: 0.75, p: 1, borderRadius: 3, minHeight: 96 }}>
       <Box sx={{ position: 'relative', width: 52, height: 52, borderRadius: 3, display: 'grid', placeItems: 'center', background: `linear-gradient(135deg, ${css(at(s.primary, 14))}, ${css(at(s.primary, 6))})` }}>
         <Icon sx={{ fontSize: 26, color: css(primaryInk(s)) }} />
         {count != null && count >= 1 && (
@@ -68,7 +70,10 @@ function Tile({ tile, label, count, onTap }: { tile: DashboardTile; label: strin
           </Box>
         )}
       </Box>
-      <Typography sx={{ fontSize: 11, fontWeight: 600, lineHeight: 1.2, textAlign: 'center', color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 11, fontWeight: 600, lineHeight: 1.2, textAlign: 'center', color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        {label}
+        {count != null && count >= 1 && <Box component="span" sx={VISUALLY_HIDDEN}>{` (${count})`}</Box>}
+      </Typography>
     </ButtonBase>
   );
 }

@@ -18,6 +18,12 @@ export function idNumber(value: unknown): number | null {
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
+/** A role text; the service writes "none" where the server named no role. */
+export function roleText(value: unknown): string | null {
+  const t = textOf(value);
+  return t == null || t.toLowerCase() === 'none' ? null : t;
+}
+
 // Ids compare as numbers, so user 1 never matches 12.
 const sameUser = (value: unknown, userId: number) => idNumber(value) === userId;
 
@@ -56,7 +62,7 @@ export function detectUserRole(map: AcademyMap, userId: number | null): string |
     const f = fieldsOf(entry);
     if (f == null || !entryMatches(f, userId)) continue;
     const user = isJsonObject(f.user) ? f.user : null;
-    return textOf(f.role) ?? textOf(user?.role) ?? 'athlete';
+    return roleText(f.role) ?? roleText(user?.role) ?? 'athlete';
   }
   for (const [key, role] of [['coaches', 'coach'], ['staffMembers', 'staff']] as const) {
     for (const entry of listOf(map[key])) {
@@ -78,8 +84,8 @@ export interface RoleApplication {
 /** Writes the user's role into a copy of the map: the record's own role, unless the user owns or created the academy. */
 export function applyRoleInfo(source: AcademyMap, userId: number | null, preserved: PreservedRoles): RoleApplication {
   const map: AcademyMap = { ...source };
-  const role = textOf(map.user_role) ?? textOf(map.userRole);
-  const primary = textOf(map.user_primary_role) ?? textOf(map.userPrimaryRole);
+  const role = roleText(map.user_role) ?? roleText(map.userRole);
+  const primary = roleText(map.user_primary_role) ?? roleText(map.userPrimaryRole);
   const writeRole = (r: string) => {
     map.userRole = r;
     map.user_role = r;
@@ -114,14 +120,14 @@ export function applyRoleInfo(source: AcademyMap, userId: number | null, preserv
 /** The primary role, else the role; the preserved role where the map has neither. */
 export function currentUserRole(map: AcademyMap | null, preservedRole: string | null): string | null {
   if (map == null) return null;
-  const role = textOf(map.userRole) ?? textOf(map.user_role) ?? preservedRole;
-  return textOf(map.userPrimaryRole) ?? textOf(map.user_primary_role) ?? role;
+  const role = roleText(map.userRole) ?? roleText(map.user_role) ?? preservedRole;
+  return roleText(map.userPrimaryRole) ?? roleText(map.user_primary_role) ?? role;
 }
 
 /** The role that the permission predicates read. */
 export function membershipRole(map: AcademyMap | null, preservedRole: string | null): string | null {
   if (map == null) return null;
-  return textOf(map.user_primary_role) ?? textOf(map.userPrimaryRole) ?? textOf(map.user_role) ?? textOf(map.userRole) ?? preservedRole;
+  return roleText(map.user_primary_role) ?? roleText(map.userPrimaryRole) ?? roleText(map.user_role) ?? roleText(map.userRole) ?? preservedRole;
 }
 
 export const SETUP_ROLES: readonly string[] = ['owner', 'staff', 'admin', 'manager'];

@@ -3,10 +3,11 @@ import { AddressFormatter } from '#/utils/address_formatter';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { hasDisplayableAddress, jsonMapOf } from './academy_address_rules';
+import { roleText } from './academy_role_rules';
 
 /** The role the card shows and acts on: the primary role, else the role, in lower case. */
 export function cardRoleOf(a: Academy): string | null {
-  return (a.userPrimaryRole ?? a.userRole)?.toLowerCase() ?? null;
+  return (roleText(a.userPrimaryRole) ?? roleText(a.userRole))?.toLowerCase() ?? null;
 }
 
 /** Own academies are those whose role is "owner" in any case. */

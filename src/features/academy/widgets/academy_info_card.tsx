@@ -14,7 +14,7 @@ import { academyMediaAddress } from '#/services/academy_json_repair';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
-import { at, BLACK, css, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { at, BLACK, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AcademyProviderSlot } from '../academy_holder_slots';
@@ -129,7 +129,7 @@ function useStatusSwitch(academyId: number | null, active: boolean, isShown: () 
       </DialogContent>
       <DialogActions>
         <Button onClick={() => setAsking(false)}>Cancel</Button>
-        <Button onClick={() => void confirm()} sx={{ color: css(readableOn(activating ? s.primary : s.tertiary, [s.surface])) }}>
+        <Button onClick={() => void confirm()} sx={{ color: css(readableOn(activating ? s.primary : s.tertiary, [s.surface, paintedOver(at(WHITE, 16), s.surface)])) }}>
           {activating ? 'Activate' : 'Deactivate'}
         </Button>
       </DialogActions>
@@ -144,16 +144,20 @@ function Logo({ url, name, onTap }: { url: string | null; name: string; onTap?: 
   const showImage = url != null && url !== '' && !failed;
   return (
     <ButtonBase
-      aria-label="Academy logo"
       onClick={onTap}
       sx={{ width: 50, height: 50, flex: 'none', borderRadius: '50%', overflow: 'hidden', border: `2px solid ${css(s.surface)}`, bgcolor: css(s.surface), boxShadow: `0 2px 6px ${css(at(BLACK, 30))}` }}
     >
       {showImage ? (
-        <Box component="img" src={academyMediaAddress.resolve(url)} alt="" onError={() => setFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <Box component="img" src={academyMediaAddress.resolve(url)} alt="Academy logo" onError={() => setFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       ) : (
-        <Typography component="span" sx={{ fontWeight: 800, color: css(readableOn(s.primary, [s.surface])) }}>
-          {academyInitials(name)}
-        </Typography>
+        <>
+          <Typography component="span" aria-hidden sx={{ fontWeight: 800, color: css(readableOn(s.primary, [s.surface])) }}>
+            {academyInitials(name)}
+          </Typography>
+          <Box component="span" sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+            Academy logo
+          </Box>
+        </>
       )}
     </ButtonBase>
   );

@@ -4,7 +4,7 @@ import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { PageLoader } from '#/widgets/modern_ui';
 import { AcademyProviderSlot } from '../academy_holder_slots';
-import { idNumber, MANAGEMENT_ROLES, SETUP_ROLES } from '../dashboard/academy_role_rules';
+import { idNumber, MANAGEMENT_ROLES, roleText, SETUP_ROLES } from '../dashboard/academy_role_rules';
 
 /** The tile groups of the academy dashboard; a page opened from a tile admits that tile's roles. */
 export type AcademyAccess = 'management' | 'setup' | 'athlete';
@@ -35,7 +35,7 @@ export function admitsAcademyRole({ role, isOwner }: AcademyRole, access: readon
  */
 export function academyRoleOf(academy: Academy | undefined, userId: number | null): AcademyRole {
   if (academy == null) return { role: null, isOwner: false };
-  const role = (academy.userPrimaryRole ?? academy.userRole)?.toLowerCase() ?? null;
+  const role = (roleText(academy.userPrimaryRole) ?? roleText(academy.userRole))?.toLowerCase() ?? null;
   const named = userId != null && (idNumber(academy.owner?.id) === userId || idNumber(academy.createdById) === userId);
   return { role, isOwner: role === 'owner' || academy.userRole?.toLowerCase() === 'owner' || named };
 }
