@@ -8,7 +8,7 @@ import { useListenable } from '#/core/change_notifier';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
-import { useL10n } from '#/l10n/app_localizations';
+import { useAppLocalizations } from '#/l10n/app_localizations';
 import { getPreferences } from '#/platform/preferences_store';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -84,7 +84,7 @@ function FailedView({ onRetry }: { onRetry: () => void }) {
 
 function DashboardBody({ controller, academyId, idlessAddress }: { controller: AcademyDashboardController; academyId: number | null; idlessAddress: boolean }) {
   useListenable(controller);
-  const hindi = useL10n().localeName === 'hi';
+  const hindi = useAppLocalizations()?.localeName === 'hi';
   const [posting, setPosting] = useState(false);
   const [, rebuild] = useState(0);
   const shownRef = useRef<() => boolean>(() => true);
@@ -231,7 +231,7 @@ export default function AcademyDashboardPage({ args }: PageProps) {
   const academy = isJsonObject(args.academy) ? args.academy : null;
   const academyId = typeof args.academyId === 'number' ? args.academyId : null;
   const controller = useController(academy, academyId);
-  const hindi = useL10n().localeName === 'hi';
+  const hindi = useAppLocalizations()?.localeName === 'hi';
 
   useStartOnce((isShown) => {
     if (controller != null) return;
