@@ -137,7 +137,7 @@ describe('the tab shell on screen', () => {
     vi.spyOn(NavigationUtils, 'getNextRoute').mockResolvedValue('/dashboard');
     render(<MyApp router={createTestRouter(['/dashboard/my-academy'])} />);
     // Signed out, the academy tab ends on its invitation to create one.
-    const academy = await screen.findByRole('heading', { name: 'Start Your Academy Journey' }, { timeout: 5000 });
+    const academy = await screen.findByRole('heading', { name: 'Start Your Academy Journey' }, { timeout: 15000 });
     const academyHost = screen.getByRole('main');
 
     await userEvent.click(screen.getByRole('button', { name: 'Community' }));

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
-import { ADDRESS_ONLY_SEPARATE, LIST_ROLE_TEXT } from '../seed_academy_dashboard';
+import { ADDRESS_ONLY_SEPARATE } from '../seed_academy_dashboard';
 import { db } from '../store';
 import { academyJson } from './academies';
 
@@ -14,7 +14,7 @@ export const academyDashboardHandlers = [
     if (user instanceof Response) return user;
     const mine = seed().academies.filter((a) => user.id in a.roles);
     const academies = mine.map((a) => {
-      const role = LIST_ROLE_TEXT[a.id]?.[user.id] ?? a.roles[user.id];
+      const role = a.roles[user.id];
       const body: Record<string, unknown> = { ...academyJson(a, user.id), user_role: role, user_primary_role: role, user_roles: [role], user_role_count: 1 };
       if (ADDRESS_ONLY_SEPARATE.includes(a.id)) delete body.address;
       return body;

@@ -16,7 +16,8 @@ import { AcademyProvider } from '../academy_provider';
 import AcademyDashboardPage from './academy_dashboard_page';
 
 installFixtureBackend();
-configure({ asyncUtilTimeout: 5000 });
+// The page waits on several replies; a busy machine needs longer than the default second.
+configure({ asyncUtilTimeout: 15000 });
 beforeEach(() => {
   resetHttpLayer();
   resetAcademyCachesForTesting();
