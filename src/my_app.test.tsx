@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -136,8 +136,8 @@ describe('the tab shell on screen', () => {
     // The frame's first-run check would send this token-less user to the first step.
     vi.spyOn(NavigationUtils, 'getNextRoute').mockResolvedValue('/dashboard');
     render(<MyApp router={createTestRouter(['/dashboard/my-academy'])} />);
-    const academy = await screen.findByTestId('placeholder-args');
-    expect(within(academy).getByText('MyAcademyListPage')).toBeInTheDocument();
+    // Signed out, the academy tab ends on its invitation to create one.
+    const academy = await screen.findByRole('heading', { name: 'Start Your Academy Journey' }, { timeout: 15000 });
     const academyHost = screen.getByRole('main');
 
     await userEvent.click(screen.getByRole('button', { name: 'Community' }));
@@ -147,7 +147,7 @@ describe('the tab shell on screen', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'My Academy' }));
     expect(academy).toBeVisible();
-    expect(screen.getAllByText('MyAcademyListPage', { selector: 'h2' })).toHaveLength(1);
+    expect(screen.getAllByRole('heading', { name: 'Start Your Academy Journey' })).toHaveLength(1);
   });
 
   it('shows the not-found page, whose button goes to the login', async () => {

@@ -41,6 +41,7 @@ import { eventEntryHandlers } from './handlers/event_entries';
 import { academySetupHandlers } from './handlers/academy_setup';
 import { academyMemberHandlers } from './handlers/academy_members';
 import { academyCalendarHandlers } from './handlers/academy_calendar';
+import { academyDashboardHandlers } from './handlers/academy_dashboard';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -80,6 +81,8 @@ export const handlers: RequestHandler[] = [
   // Position types, the athlete levels ahead of the academy handlers' shorter list.
   ...academyMemberHandlers,
   ...academyCalendarHandlers,
+  // The user's academies with their list roles, and the active switch, ahead of the academy routes.
+  ...academyDashboardHandlers,
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...memberRegistrationHandlers,

@@ -96,6 +96,8 @@ const pages: Record<string, LazyPage> = {
   AcademyStaffPage: lazy(() => import('#/features/academy/members/academy_staff_page')),
   AcademyCoachesManagementPage: lazy(() => import('#/features/academy/members/academy_coaches_management_page')),
   AcademyCalendarPage: lazy(() => import('#/features/academy/calendar/academy_calendar_page')),
+  AcademyDashboardPage: lazy(() => import('#/features/academy/dashboard/academy_dashboard_page')),
+  MyAcademyListPage: lazy(() => import('#/features/academy/dashboard/my_academy_list_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

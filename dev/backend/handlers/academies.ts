@@ -45,7 +45,7 @@ function addressOf(a: AcademyRow): Record<string, unknown> {
   return { id: a.id * 100, address_line_1: null, city: { id: null, name: d.name }, district: { id: d.id, name: d.name }, state: { id: d.state, name: d.state_name }, country: { id: 1, name: 'India' } };
 }
 
-function academyJson(a: AcademyRow, viewer: number | null): Record<string, unknown> {
+export function academyJson(a: AcademyRow, viewer: number | null): Record<string, unknown> {
   const role = viewer == null ? null : (a.roles[viewer] ?? null);
   return withSearchFields({
     id: a.id,

@@ -104,7 +104,8 @@ export const academyRoutes: AppRoute[] = [
   },
   {
     path: '/academy-dashboard',
-    build: (s) => page('AcademyDashboardPage', { academyId: extraInt(_safeExtra(s), 'academyId'), academy: extraMap(_safeExtra(s), 'academy') }),
+    build: (s) =>
+      page('AcademyDashboardPage', { academyId: extraInt(_safeExtra(s), 'academyId'), academy: extraMap(_safeExtra(s), 'academy'), idlessAddress: true }),
   },
   {
     path: '/academy-dashboard/:id',

@@ -4,15 +4,19 @@ import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { PageLoader } from '#/widgets/modern_ui';
 import { AcademyProviderSlot } from '../academy_holder_slots';
+import { idNumber, MANAGEMENT_ROLES, roleText, SETUP_ROLES } from '../dashboard/academy_role_rules';
 
 /** The tile groups of the academy dashboard; a page opened from a tile admits that tile's roles. */
 export type AcademyAccess = 'management' | 'setup' | 'athlete';
 
 const ADMITTED: Record<AcademyAccess, readonly string[]> = {
-  management: ['owner', 'staff', 'admin', 'coach'],
-  setup: ['owner', 'staff', 'admin', 'manager'],
+  management: MANAGEMENT_ROLES,
+  setup: SETUP_ROLES,
   athlete: ['athlete'],
 };
+
+/** Pages opened from no tile admit those who may manage the academy. */
+const DEFAULT_ACCESS: readonly AcademyAccess[] = ['management'];
 
 export interface AcademyRole {
   /** The membership role in lower case: the primary role, else the role. */
@@ -25,11 +29,14 @@ export function admitsAcademyRole({ role, isOwner }: AcademyRole, access: readon
   return access.some((a) => (isOwner && a !== 'athlete') || (role != null && ADMITTED[a].includes(role)));
 }
 
-/** The user's role in one of their academies; owner also when the record names them as owner or creator. */
+/**
+ * The user's role in one of their academies. Owner also when the record names them as owner or
+ * creator, as the record of an academy just created does before the list is read again.
+ */
 export function academyRoleOf(academy: Academy | undefined, userId: number | null): AcademyRole {
   if (academy == null) return { role: null, isOwner: false };
-  const role = (academy.userPrimaryRole ?? academy.userRole)?.toLowerCase() ?? null;
-  const named = userId != null && (academy.owner?.id === userId || academy.createdById === userId);
+  const role = (roleText(academy.userPrimaryRole) ?? roleText(academy.userRole))?.toLowerCase() ?? null;
+  const named = userId != null && (idNumber(academy.owner?.id) === userId || idNumber(academy.createdById) === userId);
   return { role, isOwner: role === 'owner' || academy.userRole?.toLowerCase() === 'owner' || named };
 }
 
@@ -38,8 +45,7 @@ export type AcademyRoleState = { kind: 'loading' } | { kind: 'known'; role: Acad
 /** Reads the role from the user's academies, loading them first when they are not this user's yet. */
 export function useAcademyRole(academyId: number | null): AcademyRoleState {
   const holder = AcademyProviderSlot.use();
-  const raw = AuthProviderSlot.useRead().user?.id;
-  const userId = typeof raw === 'number' ? raw : raw != null && /^\d+$/.test(String(raw)) ? Number(raw) : null;
+  const userId = idNumber(AuthProviderSlot.useRead().user?.id);
   const key = userId == null ? null : String(userId);
   const loaded = holder.isLoadedForUser(key);
   useEffect(() => {
@@ -51,7 +57,7 @@ export function useAcademyRole(academyId: number | null): AcademyRoleState {
 }
 
 /** Shows its children only to the roles `access` admits; others go to the academy's public page. */
-export function AcademyRoleGate({ academyId, access, children }: { academyId: number | null; access: readonly AcademyAccess[]; children: ReactNode }) {
+export function AcademyRoleGate({ academyId, access = DEFAULT_ACCESS, children }: { academyId: number | null; access?: readonly AcademyAccess[]; children: ReactNode }) {
   const state = useAcademyRole(academyId);
   const admitted = state.kind === 'known' && admitsAcademyRole(state.role, access);
   const refused = state.kind === 'known' && !admitted;

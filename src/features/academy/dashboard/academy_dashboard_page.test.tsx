@@ -1,0 +1,110 @@
+import { configure, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { installFixtureBackend } from '#dev/backend/node';
+import { navigation } from '#/config/navigation_service';
+import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+import { getPreferences } from '#/platform/preferences_store';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { AuthProvider } from '#/providers/auth_provider';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { sentOnly } from '#/test/organization_service';
+import { renderStepPage } from '#/test/step_pages';
+import { resetAcademyCachesForTesting } from '../academy_caches';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import { AcademyProvider } from '../academy_provider';
+import AcademyDashboardPage from './academy_dashboard_page';
+
+installFixtureBackend();
+// The page waits on several replies; a busy machine needs longer than the default second.
+configure({ asyncUtilTimeout: 15000 });
+beforeEach(() => {
+  resetHttpLayer();
+  resetAcademyCachesForTesting();
+});
+
+function open(args: Record<string, unknown>, locale = 'en') {
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  const auth = new AuthProvider();
+  auth.applyFreshUserProfile({ id: 1 });
+  return renderStepPage(
+    1,
+    <AuthProviderSlot.Provider value={auth}>
+      <AcademyProviderSlot.Provider value={new AcademyProvider()}>
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
+          <AcademyDashboardPage args={args} name="AcademyDashboardPage" />
+        </AppLocalizationsContext.Provider>
+      </AcademyProviderSlot.Provider>
+    </AuthProviderSlot.Provider>,
+  );
+}
+
+/** Pushes resolve at once with the given result, so returns can be followed. */
+function pushes(result: unknown = undefined) {
+  const push = vi.spyOn(navigation, 'push').mockResolvedValue(result);
+  onTestFinished(() => push.mockRestore());
+  return push;
+}
+
+const detailReads = (seen: Request[]) => sentOnly(seen).filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/academy/academies/12/').length;
+
+describe('AcademyDashboardPage', () => {
+  it('without an id or an academy it goes to the list', async () => {
+    const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
+    onTestFinished(() => go.mockRestore());
+    open({});
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/my-academy'));
+  });
+
+  it('opened without an id in its address, it gets the id and slug once the academy is known', async () => {
+    const readdress = vi.spyOn(navigation, 'replaceAddress').mockImplementation(() => undefined);
+    onTestFinished(() => readdress.mockRestore());
+    open({ academyId: 12, idlessAddress: true });
+    await screen.findByRole('heading', { name: 'Setup & Configuration' });
+    await waitFor(() => expect(readdress).toHaveBeenCalledWith('/academy-dashboard/12-green-field-academy'));
+  });
+
+  it('returning from Address reloads the academy; returning from Facilities does not, but remembers the academy', async () => {
+    const push = pushes();
+    open({ academyId: 12 });
+    const setup = await screen.findByRole('region', { name: 'Setup & Configuration' });
+    const seen = recordRequests();
+    await userEvent.click(within(setup).getByRole('button', { name: 'Facilities' }));
+    expect(push).toHaveBeenLastCalledWith('/academy-facilities', expect.objectContaining({ academyId: 12 }));
+    await waitFor(async () => expect(await getPreferences().getInt('lastAcademyId')).toBe(12));
+    expect(detailReads(seen)).toBe(0);
+    await userEvent.click(within(setup).getByRole('button', { name: 'Address' }));
+    expect(push).toHaveBeenLastCalledWith('/academy-location?id=12&addressId=1201', undefined);
+    await waitFor(() => expect(detailReads(seen)).toBe(1));
+  });
+
+  it('a booked session opens the calendar of the academy; a closed booking screen opens nothing more', async () => {
+    const push = pushes(true);
+    open({ academyId: 12 });
+    const quick = await screen.findByRole('region', { name: 'Quick Actions' });
+    await userEvent.click(within(quick).getByRole('button', { name: 'Book Session' }));
+    await waitFor(() => expect(push).toHaveBeenLastCalledWith('/academy-calendar?id=12', { userRole: 'owner', isOwner: true }));
+    push.mockResolvedValue(undefined);
+    push.mockClear();
+    await userEvent.click(within(quick).getByRole('button', { name: 'Book Session' }));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(push).toHaveBeenCalledWith('/session-booking?id=12', undefined);
+  });
+
+  it('the owner menu has six entries and a divider', async () => {
+    open({ academyId: 12 });
+    await screen.findByRole('heading', { name: 'Quick Actions' });
+    await userEvent.click(screen.getByRole('button', { name: 'More options' }));
+    const menu = await screen.findByRole('menu');
+    expect([within(menu).getAllByRole('menuitem').length, within(menu).getAllByRole('separator').length]).toEqual([6, 1]);
+  });
+
+  it('in Hindi the title and the Teams tile are Hindi, the other labels English', async () => {
+    open({ academyId: 12 }, 'hi');
+    const quick = await screen.findByRole('region', { name: 'Quick Actions' });
+    expect(screen.getByRole('heading', { level: 1, name: 'अकादमी डैशबोर्ड' })).toBeInTheDocument();
+    expect(within(quick).getByRole('button', { name: 'टीमें' })).toBeInTheDocument();
+    expect(within(quick).getByRole('button', { name: 'Documents' })).toBeInTheDocument();
+  });
+});

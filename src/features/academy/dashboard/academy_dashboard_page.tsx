@@ -1,0 +1,252 @@
+import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { useListenable } from '#/core/change_notifier';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { useStartOnce } from '#/core/use_start_once';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import { getPreferences } from '#/platform/preferences_store';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { css } from '#/theme/colors';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import { AcademyAppBar } from '../widgets/academy_app_bar';
+import { AcademyCreatePostDialog } from '../widgets/academy_create_post_dialog';
+import { AcademyInfoCard } from '../widgets/academy_info_card';
+import { NetworkErrorBanner } from '../widgets/network_error_banner';
+import { dashboardPath } from './academy_card_rules';
+import { AcademyDashboardController, LOAD_FAILED } from './academy_dashboard_controller';
+import { AcademyDashboardMenu } from './academy_dashboard_menu';
+import { ActionSection, CreatePostButton, TileGrid } from './academy_dashboard_sections';
+import { ATHLETE_ACTIONS, missingIdSnack, QUICK_ACTIONS, SETUP_ACTIONS, tileRoute, type TileAction } from './academy_dashboard_tiles';
+import { idNumber } from './academy_role_rules';
+
+const TAG = '[AcademyDashboard]';
+const BACK = '/my-academy';
+
+function currentUserId(): number | null {
+  return idNumber(AuthProviderSlot.instance().user?.id);
+}
+
+/** One controller per page; development mode's second effect run must not dispose it. */
+function useController(academy: JsonObject | null, academyId: number | null): AcademyDashboardController | null {
+  const [controller] = useState(() =>
+    academy == null && academyId == null
+      ? null
+      : new AcademyDashboardController(academy, academyId, {
+          academies: AcademyProviderSlot.instance(),
+          currentUserId,
+          service: () => ApiServiceProvider.academyService,
+        }),
+  );
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (controller == null) return;
+    if (pending.current != null) clearTimeout(pending.current);
+    pending.current = null;
+    return () => {
+      pending.current = setTimeout(() => controller.dispose(), 0);
+    };
+  }, [controller]);
+  return controller;
+}
+
+function LoadingView() {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 10 }}>
+      <CircularProgress aria-label="Loading academy data" />
+      <Typography sx={{ fontSize: 16, color: css(s.onSurfaceVariant) }}>Loading academy data...</Typography>
+    </Box>
+  );
+}
+
+function FailedView({ onRetry }: { onRetry: () => void }) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, py: 8, px: 3, textAlign: 'center' }}>
+      <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: css(s.error) }} />
+      <Typography sx={{ color: css(s.onSurface) }}>{LOAD_FAILED}</Typography>
+      <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry}>
+        Retry
+      </Button>
+    </Box>
+  );
+}
+
+function DashboardBody({ controller, academyId, idlessAddress }: { controller: AcademyDashboardController; academyId: number | null; idlessAddress: boolean }) {
+  useListenable(controller);
+  const hindi = useAppLocalizations()?.localeName === 'hi';
+  const [posting, setPosting] = useState(false);
+  const [, rebuild] = useState(0);
+  const shownRef = useRef<() => boolean>(() => true);
+  const shown = () => shownRef.current();
+  const state = controller.state;
+  const data = state.academyData;
+  const id = idNumber(data?.id);
+  const name = typeof data?.name === 'string' ? data.name : null;
+  const title = hindi ? 'अकादमी डैशबोर्ड' : 'Academy Dashboard';
+
+  useStartOnce((isShown) => {
+    shownRef.current = isShown;
+    requestAnimationFrame(() => {
+      void controller.initialize().then(() => {
+        if (!isShown()) return;
+        const d = controller.state.academyData;
+        const known = idNumber(d?.id);
+        // A dashboard opened without an id in its address gets one, so a reload opens the same academy.
+        if (!idlessAddress || known == null) return;
+        try {
+          navigation.replaceAddress(dashboardPath(known, typeof d?.name === 'string' ? d.name : null));
+        } catch (e) {
+          LogUtils.logError(`${TAG} Failed to update URL`, e);
+        }
+      });
+    });
+  });
+
+  const refreshOnReturn = (line: string) => {
+    LogUtils.logInfo(`${TAG} ${line}`);
+    void controller.refresh();
+  };
+
+  const openCalendar = () => {
+    const d = controller.state.academyData;
+    const academy = idNumber(d?.id);
+    if (academy == null || d == null) return;
+    const route = tileRoute('calendar', { id: academy, name, data: d, calendarRole: calendarRole() });
+    void navigation.push(route.path, route.extra);
+  };
+  const calendarRole = () => (controller.state.academyData?.isOwner === true ? 'owner' : (controller.getAcademyMembershipRole() ?? 'athlete'));
+
+  const onTile = async (action: TileAction) => {
+    const d = controller.state.academyData;
+    const academy = idNumber(d?.id);
+    if (academy == null || d == null) {
+      const snack = missingIdSnack(action);
+      if (snack) snackbarService.show(snack, { tone: 'error' });
+      return;
+    }
+    if ((action === 'logo' || action === 'banner') && !controller.canViewManagement) {
+      LogUtils.logInfo(`${action === 'logo' ? 'Logo' : 'Banner'} edit denied - user role: ${String(controller.getCurrentUserRole())}, cannot manage academy`);
+      return;
+    }
+    const route = tileRoute(action, { id: academy, name: typeof d.name === 'string' ? d.name : null, data: d, calendarRole: calendarRole() });
+    if (route.tapLog !== '') LogUtils.logInfo(route.tapLog);
+    // The facilities page reads nothing back, but the last academy opened there is remembered.
+    if (action === 'facilities') void getPreferences().setInt('lastAcademyId', academy);
+    const result = await navigation.push(route.path, route.extra);
+    if (!shown()) return;
+    if (action === 'bookSession') {
+      if (result === true) openCalendar();
+      return;
+    }
+    if (route.returnLog == null) return;
+    if (route.reload === false) {
+      LogUtils.logInfo(route.returnLog);
+      return;
+    }
+    refreshOnReturn(route.returnLog);
+    if (action === 'setup' && shown()) rebuild((n) => n + 1);
+  };
+
+  const createPost = () => {
+    LogUtils.logInfo('Opening create post dialog for academy...');
+    if (id == null) {
+      snackbarService.show('Unable to create post: Academy ID not found', { durationMs: 4000 });
+      return;
+    }
+    setPosting(true);
+  };
+  const onPostCreated = (post: JsonObject | null) => {
+    if (post == null) return;
+    LogUtils.logInfo(`Post created successfully for academy: ${String(post.id)}`);
+    setTimeout(() => shown() && rebuild((n) => n + 1), 500);
+  };
+
+  let content;
+  if (state.isLoading && !state.hasAcademy && data == null) content = <LoadingView />;
+  else if (state.hasAcademy && data != null)
+    content = (
+      <Box sx={{ p: 2, pb: '20px', display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <AcademyInfoCard
+          state={state}
+          onLogoTap={() => void onTile('logo')}
+          canChangeStatus={controller.isAcademyOwner}
+          canEditBanner={controller.canViewManagement}
+        />
+        {controller.canViewManagement && (
+          <ActionSection title="Quick Actions">
+            <CreatePostButton onTap={createPost} />
+            <TileGrid tiles={QUICK_ACTIONS} data={data} hindi={hindi} onTile={(a) => void onTile(a)} />
+          </ActionSection>
+        )}
+        {controller.canAccessSetup && (
+          <ActionSection title="Setup & Configuration">
+            <TileGrid tiles={SETUP_ACTIONS} data={data} hindi={hindi} onTile={(a) => void onTile(a)} />
+          </ActionSection>
+        )}
+        {controller.isAcademyAthlete && (
+          <Box component="section" aria-labelledby="academy-athlete-section">
+            <Typography id="academy-athlete-section" component="h2" sx={{ fontSize: 20, fontWeight: 600, mb: 1 }}>
+              My Academy Dashboard
+            </Typography>
+            <TileGrid tiles={ATHLETE_ACTIONS} data={data} hindi={hindi} onTile={(a) => void onTile(a)} />
+          </Box>
+        )}
+      </Box>
+    );
+  else if (state.loadFailed) content = <FailedView onRetry={() => void controller.refresh()} />;
+  else content = <Box sx={{ display: 'grid', placeItems: 'center', py: 10 }}><CircularProgress aria-label="Loading" /></Box>;
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <AcademyAppBar
+        title={title}
+        titleIcon={<EmojiEventsIcon />}
+        academyId={id}
+        academyName={name}
+        actions={<AcademyDashboardMenu controller={controller} academyId={academyId ?? id} />}
+        fallbackRoute={BACK}
+      />
+      <NetworkErrorBanner onRetry={() => void controller.refresh()} />
+      <PullToRefresh onRefresh={() => controller.refresh()}>{content}</PullToRefresh>
+      {posting && id != null && (
+        <AcademyCreatePostDialog open onClose={() => setPosting(false)} academyId={id} academyName={name ?? 'Academy'} onPostCreated={onPostCreated} />
+      )}
+    </Box>
+  );
+}
+
+/** One academy's working screen: its header card and the actions the user's role allows. */
+export default function AcademyDashboardPage({ args }: PageProps) {
+  const academy = isJsonObject(args.academy) ? args.academy : null;
+  const academyId = typeof args.academyId === 'number' ? args.academyId : null;
+  const controller = useController(academy, academyId);
+  const hindi = useAppLocalizations()?.localeName === 'hi';
+
+  useStartOnce((isShown) => {
+    if (controller != null) return;
+    LogUtils.logInfo('No academy data provided, redirecting to my academy list');
+    requestAnimationFrame(() => isShown() && navigation.go(BACK));
+  });
+
+  if (controller == null)
+    return (
+      <Box>
+        <AcademyAppBar title={hindi ? 'अकादमी डैशबोर्ड' : 'Academy Dashboard'} titleIcon={<EmojiEventsIcon />} fallbackRoute={BACK} />
+        <Box sx={{ display: 'grid', placeItems: 'center', py: 10 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      </Box>
+    );
+  return <DashboardBody controller={controller} academyId={academyId} idlessAddress={args.idlessAddress === true} />;
+}

@@ -1,0 +1,292 @@
+import AddIcon from '@mui/icons-material/Add';
+import AdminPanelSettingsIcon from '@mui/icons-material/AdminPanelSettings';
+import BarChartIcon from '@mui/icons-material/BarChart';
+import EventAvailableIcon from '@mui/icons-material/EventAvailable';
+import GroupsIcon from '@mui/icons-material/Groups';
+import HowToRegIcon from '@mui/icons-material/HowToReg';
+import MarkEmailUnreadIcon from '@mui/icons-material/MarkEmailUnread';
+import PeopleIcon from '@mui/icons-material/People';
+import SchoolIcon from '@mui/icons-material/School';
+import SearchIcon from '@mui/icons-material/Search';
+import SportsIcon from '@mui/icons-material/Sports';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import { Box, Button, Typography, useMediaQuery } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type ComponentType } from 'react';
+import type { Academy } from '#/client/model/academy/academy';
+import { navigation } from '#/config/navigation_service';
+import { useStartOnce } from '#/core/use_start_once';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { snackbarService } from '#/services/snackbar_service';
+import { at, css, paintedOver, readableOn } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { EmptyState, HeroBanner, PressableScale, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
+import { markFavoritesHeld, MyAcademyCard } from './my_academy_card';
+import { academyCountText, addressCandidates, showsMembershipPrompt, splitAcademies } from './my_academy_rules';
+
+const TEAL = 0xff00695c;
+const TEAL_LIGHT = 0xff00897b;
+
+type View = 'loading' | 'list' | 'prompt';
+
+const userIdOf = (): string | null => {
+  const raw = AuthProviderSlot.instance().user?.id;
+  return raw == null ? null : String(raw);
+};
+
+const withoutFavoriteCount = (list: readonly Academy[]) => list.filter((a) => a.id != null && a.favoritesCount == null).map((a) => a.id!);
+
+function Benefit({ icon: Icon, title, text }: { icon: ComponentType<{ sx?: object }>; title: string; text: string }) {
+  const s = useTheme().vantora.scheme;
+  const tint = paintedOver(at(s.primary, 12), s.surface);
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 1.5, mb: 1.5, borderRadius: '12px', bgcolor: css(s.surfaceContainerLow), border: `1px solid ${css(at(s.outlineVariant, 60))}` }}>
+      <Box sx={{ p: 1, borderRadius: '8px', bgcolor: css(tint), display: 'grid', placeItems: 'center' }}>
+        <Icon sx={{ color: css(readableOn(s.primary, [tint])) }} />
+      </Box>
+      <Box>
+        <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{title}</Typography>
+        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{text}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function MembershipPrompt({ word }: { word: string }) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.5, textAlign: 'center' }}>
+      <Box sx={{ mx: 'auto', width: 96, height: 96, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(s.primaryContainer) }}>
+        <GroupsIcon sx={{ fontSize: 48, color: css(s.onPrimaryContainer) }} />
+      </Box>
+      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, color: css(s.onSurface) }}>
+        Your Academy Memberships
+      </Typography>
+      <Typography sx={{ color: css(s.onSurfaceVariant) }}>{`Academies where you are added as a registered ${word} will appear here after the academy approves you.`}</Typography>
+      <Button fullWidth variant="contained" startIcon={<SearchIcon />} onClick={() => void navigation.push('/academy-search')}>
+        Find Academies to Join
+      </Button>
+      <Button fullWidth variant="outlined" startIcon={<MarkEmailUnreadIcon />} onClick={() => void navigation.push('/notifications')}>
+        Check Academy Invitations
+      </Button>
+      <Box sx={{ textAlign: 'start', mt: 1 }}>
+        <Benefit icon={HowToRegIcon} title="Request to Join" text="Find academies and use Request to Join on an academy card." />
+        <Benefit icon={VerifiedUserIcon} title="Academy Approval" text="The academy reviews your request or sends you an invitation." />
+        <Benefit icon={SchoolIcon} title="Access Your Academy" text="Approved memberships show here with training and academy details." />
+      </Box>
+      <Button startIcon={<AdminPanelSettingsIcon />} onClick={() => void navigation.push('/user-type')}>
+        Need to manage an academy? Add Academy Management role
+      </Button>
+    </Box>
+  );
+}
+
+function CreationPrompt() {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.5, textAlign: 'center' }}>
+      <Box sx={{ mx: 'auto', width: 96, height: 96, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(s.primaryContainer) }}>
+        <SportsIcon sx={{ fontSize: 48, color: css(s.onPrimaryContainer) }} />
+      </Box>
+      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, color: css(s.onSurface) }}>
+        Start Your Academy Journey
+      </Typography>
+      <Typography sx={{ color: css(s.onSurfaceVariant) }}>
+        You haven&apos;t added any academies yet. Create your first academy to start managing your sports facility, coaches, and athletes.
+      </Typography>
+      <Button fullWidth variant="contained" startIcon={<AddIcon />} onClick={() => void navigation.push('/create-academy')}>
+        Add Your First Academy
+      </Button>
+      <Typography component="h3" sx={{ fontWeight: 700, textAlign: 'start', mt: 1, color: css(s.onSurface) }}>
+        Benefits of creating an academy:
+      </Typography>
+      <Box sx={{ textAlign: 'start' }}>
+        <Benefit icon={PeopleIcon} title="Manage Athletes & Coaches" text="Organize your members in one place" />
+        <Benefit icon={EventAvailableIcon} title="Schedule Events & Training" text="Create and track schedules easily" />
+        <Benefit icon={BarChartIcon} title="Track Performance" text="Monitor progress and development" />
+        <Benefit icon={VisibilityIcon} title="Increase Visibility" text="Get discovered by potential members" />
+      </Box>
+    </Box>
+  );
+}
+
+function SectionTitle({ title }: { title: string }) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mx: 1, mt: 2, mb: 0.5 }}>
+      <Box aria-hidden sx={{ width: 4, height: 20, borderRadius: 2, bgcolor: css(s.primary) }} />
+      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17, color: css(s.onSurface) }}>
+        {title}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The fourth tab: the academies the user owns and those they joined, or how to start with one. */
+export default function MyAcademyListPage() {
+  const academies = AcademyProviderSlot.use();
+  const profile = UserProfileProviderSlot.use();
+  const wide = useMediaQuery('(min-width: 901px)');
+  const [view, setView] = useState<View>('loading');
+  const [addresses, setAddresses] = useState<ReadonlyMap<number, JsonObject>>(new Map());
+  const shownRef = useRef<() => boolean>(() => true);
+  const shown = () => shownRef.current();
+
+  const loadFavorites = async (list: readonly Academy[], line: (n: number) => string) => {
+    const ids = withoutFavoriteCount(list);
+    if (ids.length === 0) return false;
+    LogUtils.logInfo(line(ids.length));
+    await FavoritesProviderSlot.instance().loadMultipleAcademyFavorites(ids);
+    markFavoritesHeld(ids);
+    return true;
+  };
+
+  // One request at a time, only for records that show no place of their own.
+  const loadMissingAddresses = async (isShown: () => boolean) => {
+    const holder = AcademyProviderSlot.instance();
+    const fetched = new Map<number, JsonObject>();
+    const candidates = addressCandidates(holder.academies, fetched);
+    LogUtils.logInfo(`MyAcademyListPage: Loading address data for ${candidates.length} of ${holder.academies.length} academies`);
+    for (const a of candidates) {
+      const id = a.id!;
+      const name = a.name ?? '';
+      LogUtils.logInfo(`MyAcademyListPage: Academy ${name} (ID: ${id}) has missing/empty address, fetching...`);
+      try {
+        const address = await holder.getAcademyAddress(id);
+        if (address != null && isShown()) {
+          LogUtils.logInfo(`MyAcademyListPage: Successfully fetched address for academy ${name}`);
+          fetched.set(id, address);
+          setAddresses((m) => new Map(m).set(id, address));
+        } else LogUtils.logInfo(`MyAcademyListPage: No address data found for academy ${name} (ID: ${id})`);
+      } catch (e) {
+        LogUtils.logWarning(`MyAcademyListPage: Failed to fetch address for academy ${name}: ${String(e)}`);
+      }
+    }
+  };
+
+  useStartOnce((isShown) => {
+    shownRef.current = isShown;
+    LogUtils.logInfo('MyAcademyListPage: Loading data on initialization');
+    void (async () => {
+      try {
+        const holder = AcademyProviderSlot.instance();
+        const userId = userIdOf();
+        const reload = userId != null && !holder.isLoadedForUser(userId);
+        if (holder.academies.length === 0 || reload) {
+          LogUtils.logInfo('MyAcademyListPage: Fetching user academies');
+          await holder.getUserAcademies(userId, { forceRefresh: reload });
+        } else LogUtils.logInfo(`MyAcademyListPage: Using ${holder.academies.length} already-loaded academies`);
+        if (holder.hasAcademies && isShown()) {
+          await loadFavorites(holder.academies, (n) => `MyAcademyListPage: Loading favorites for ${n} academies`);
+          await loadMissingAddresses(isShown);
+        }
+        if (!isShown()) return;
+        const has = holder.hasAcademies;
+        LogUtils.logInfo(`MyAcademyListPage: Setting state - _hasAcademies=${has}`);
+        setView(has ? 'list' : 'prompt');
+      } catch (e) {
+        LogUtils.logError('Error in _checkAcademyStatus', e);
+        if (!isShown()) return;
+        setView((v) => (v === 'loading' ? 'prompt' : v));
+        snackbarService.show(`Error refreshing academy list: ${String(e)}`, { tone: 'error', icon: 'error', durationMs: 4000 });
+      }
+    })();
+    const p = UserProfileProviderSlot.instance();
+    requestAnimationFrame(() => {
+      if (p.firstName !== '' || p.lastName !== '' || p.isLoading) {
+        LogUtils.logInfo(`UserProfile already loaded or loading: firstName='${p.firstName}', lastName='${p.lastName}', isLoading=${p.isLoading}`);
+      } else {
+        LogUtils.logInfo('UserProfile not loaded, loading now (without media)...');
+        void p.loadUserData({ loadMedia: false });
+      }
+    });
+  });
+
+  const refresh = async () => {
+    try {
+      const holder = AcademyProviderSlot.instance();
+      LogUtils.logInfo('Pull-to-refresh: Fetching user academies');
+      await holder.getUserAcademies(userIdOf(), { forceRefresh: true });
+      if (holder.hasAcademies && shown()) {
+        const loaded = await loadFavorites(holder.academies, (n) => `Pull-to-refresh: Loading favorites data for ${n} academies with missing favorites_count`);
+        if (!loaded) LogUtils.logInfo('Pull-to-refresh: ✅ All academies already have favorites_count data from main API call');
+      }
+      if (shown()) setView(holder.hasAcademies ? 'list' : 'prompt');
+    } catch (e) {
+      LogUtils.logError('Error in _refreshAcademyList', e);
+      if (shown()) snackbarService.show(`Failed to refresh: ${String(e)}`, { tone: 'error', icon: 'error', durationMs: 3000 });
+    }
+  };
+
+  const addSports = async (id: number) => {
+    await navigation.push(`/academy-sports?id=${id}`);
+    if (shown()) await refresh();
+  };
+
+  const section = (title: string, list: readonly Academy[], group: string) =>
+    list.length === 0 ? null : (
+      <Box component="section" aria-label={title} sx={{ mb: group === 'member' ? 3 : 0 }}>
+        <SectionTitle title={title} />
+        <Box sx={wide ? { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 2 } : undefined}>
+          {list.map((a, i) => (
+            <Box key={a.id ?? `${a.name ?? ''}-${i}`}>
+              {staggerIn(
+                <PressableScale>
+                  <MyAcademyCard academy={a} addresses={addresses} onAddSports={(id) => void addSports(id)} margin={wide ? 0 : 8} />
+                </PressableScale>,
+                i,
+                { group },
+              )}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    );
+
+  const list = () => {
+    const all = academies.academies;
+    const { owned, joined } = splitAcademies(all);
+    return (
+      <Box sx={{ p: 1, pb: 3 }}>
+        <Box sx={{ m: 1 }}>
+          <HeroBanner
+            title="My Academies"
+            subtitle={academyCountText(all.length)}
+            watermarkIcon={<SchoolIcon />}
+            gradientColors={[TEAL, TEAL_LIGHT]}
+            trailing={
+              <Button variant="contained" startIcon={<AddIcon />} onClick={() => void navigation.push('/create-academy')} sx={{ bgcolor: '#fff', color: css(TEAL), '&:hover': { bgcolor: '#fff' } }}>
+                Add
+              </Button>
+            }
+          />
+        </Box>
+        {all.length === 0 ? (
+          <EmptyState icon={<SchoolIcon />} title="No academies found" message="Academies you own or join will show up here." />
+        ) : (
+          <>
+            {section('Academies You Own', owned, 'owned')}
+            {section('Academies You Joined', joined, 'member')}
+          </>
+        )}
+      </Box>
+    );
+  };
+
+  const prompt = () => {
+    const choice = showsMembershipPrompt(profile.userTypes, profile.primaryUserType);
+    return (
+      <Box sx={{ p: 3, minHeight: 'calc(100dvh - 200px)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        {choice.membership ? <MembershipPrompt word={choice.word} /> : <CreationPrompt />}
+      </Box>
+    );
+  };
+
+  if (view === 'loading') return <SkeletonCardList itemCount={2} padding="12px 16px" shrinkWrap />;
+  return <PullToRefresh onRefresh={refresh}>{view === 'list' ? list() : prompt()}</PullToRefresh>;
+}

@@ -1,0 +1,244 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import LinkIcon from '@mui/icons-material/Link';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import PauseCircleIcon from '@mui/icons-material/PauseCircle';
+import ShareIcon from '@mui/icons-material/Share';
+import StarIcon from '@mui/icons-material/Star';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState, type ReactNode } from 'react';
+import { navigation } from '#/config/navigation_service';
+import { useShown } from '#/core/use_start_once';
+import { academyMediaAddress } from '#/services/academy_json_repair';
+import { shareText } from '#/services/share_service';
+import { snackbarService } from '#/services/snackbar_service';
+import { VantoraTheme } from '#/theme/app_theme';
+import { at, BLACK, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import { academyInitials, academyIsActive, academyIsVerified, academyShareText, bannerIsDisplayable, sportNamesOf } from '../dashboard/academy_card_rules';
+import type { AcademyDashboardState } from '../dashboard/academy_dashboard_state';
+import { idNumber } from '../dashboard/academy_role_rules';
+
+const TEAL: Argb = 0xff00695c;
+// The red of the inactive chip, darkened from 0xFFDC3545 so white reads on it.
+const RED: Argb = 0xffc82333;
+const RATING_TEAL: Argb = 0xff009688;
+
+export interface AcademyInfoCardProps {
+  state: AcademyDashboardState;
+  onLogoTap?: () => void;
+  /** Owners may switch the academy on and off; for others the chip only shows the status. */
+  canChangeStatus?: boolean;
+  /** Managers may open the banner editor from the background. */
+  canEditBanner?: boolean;
+}
+
+function RoundButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <Tooltip title={label}>
+      <IconButton aria-label={label} onClick={onTap} sx={{ ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }), width: 36, height: 36, color: '#fff' }}>
+        {children}
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** Copies or shares the academy's public web link. */
+export function AcademyShareButtons({ id, name, isShown }: { id: number; name: string; isShown: () => boolean }) {
+  const link = ShareUrlBuilder.academyUrl(id, name === '' ? null : name.toLowerCase());
+  const copy = async () => {
+    try {
+      await navigator.clipboard.writeText(link);
+    } catch (e) {
+      LogUtils.logWarning(`Copying the academy link failed: ${String(e)}`);
+    }
+    if (isShown()) snackbarService.show('Link copied to clipboard', { durationMs: 2000 });
+  };
+  const share = () => {
+    const shown = name === '' ? 'this academy' : name;
+    void shareText(academyShareText(shown, link), { subject: shown, copyText: link, copiedMessage: 'Link copied (share unavailable)', copiedDurationMs: 2000, failedMessage: 'Link copied (share unavailable)' });
+  };
+  return (
+    <>
+      <RoundButton label="Copy link" onTap={() => void copy()}>
+        <LinkIcon sx={{ fontSize: 18 }} />
+      </RoundButton>
+      <RoundButton label="Share" onTap={share}>
+        <ShareIcon sx={{ fontSize: 18 }} />
+      </RoundButton>
+    </>
+  );
+}
+
+function StatusChip({ active, onTap }: { active: boolean; onTap?: () => void }) {
+  const s = useTheme().vantora.scheme;
+  const content = (
+    <>
+      {active ? <CheckCircleIcon sx={{ fontSize: 16 }} /> : <PauseCircleIcon sx={{ fontSize: 16 }} />}
+      {active ? 'ACTIVE' : 'INACTIVE'}
+    </>
+  );
+  const sx = { display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1.25, py: '4px', borderRadius: 999, bgcolor: css(active ? TEAL : RED), color: css(readableOn(s.onPrimary, [active ? TEAL : RED])), fontSize: 12, fontWeight: 700 };
+  if (onTap == null) return <Box data-testid="academy-status" sx={sx}>{content}</Box>;
+  return (
+    <ButtonBase data-testid="academy-status" aria-label={active ? 'ACTIVE, deactivate academy' : 'INACTIVE, activate academy'} onClick={onTap} sx={sx}>
+      {content}
+    </ButtonBase>
+  );
+}
+
+/** Confirms the switch, sends it and tells how it went; the chip follows once the dashboard reloads. */
+function useStatusSwitch(academyId: number | null, active: boolean, isShown: () => boolean) {
+  const [asking, setAsking] = useState(false);
+  const s = useTheme().vantora.scheme;
+  const activating = !active;
+  const start = () => {
+    if (academyId == null) {
+      LogUtils.logWarning('[AcademyInfoCard] Status switch without an academy id');
+      return;
+    }
+    setAsking(true);
+  };
+  const confirm = async () => {
+    setAsking(false);
+    if (academyId == null || !isShown()) return;
+    try {
+      const ok = await AcademyProviderSlot.instance().updateAcademy(academyId, { is_active: activating });
+      if (!isShown()) return;
+      if (ok) snackbarService.show(activating ? 'Academy activated successfully!' : 'Academy deactivated successfully!', { color: activating ? s.primary : s.tertiary, durationMs: 2000 });
+      else snackbarService.show('Failed to update academy status. Please try again.', { tone: 'error', durationMs: 3000 });
+    } catch (e) {
+      LogUtils.logError('[AcademyInfoCard] Error updating academy status', e);
+      if (isShown()) snackbarService.show(`Error updating academy status: ${String(e)}`, { tone: 'error', durationMs: 3000 });
+    }
+  };
+  const title = activating ? 'Activate Academy' : 'Deactivate Academy';
+  const dialog = (
+    <Dialog open={asking} onClose={() => setAsking(false)} aria-labelledby="academy-status-title">
+      <DialogTitle id="academy-status-title">{title}</DialogTitle>
+      <DialogContent>
+        <Typography>
+          {activating
+            ? 'Are you sure you want to activate this academy? It will be visible to users and accept new registrations.'
+            : 'Are you sure you want to deactivate this academy? It will be hidden from public view and stop accepting new registrations.'}
+        </Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => setAsking(false)}>Cancel</Button>
+        <Button onClick={() => void confirm()} sx={{ color: css(readableOn(activating ? s.primary : s.tertiary, [s.surface, paintedOver(at(WHITE, 16), s.surface)])) }}>
+          {activating ? 'Activate' : 'Deactivate'}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+  return { start, dialog };
+}
+
+function Logo({ url, name, onTap }: { url: string | null; name: string; onTap?: () => void }) {
+  const s = useTheme().vantora.scheme;
+  const [failed, setFailed] = useState(false);
+  const showImage = url != null && url !== '' && !failed;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ width: 50, height: 50, flex: 'none', borderRadius: '50%', overflow: 'hidden', border: `2px solid ${css(s.surface)}`, bgcolor: css(s.surface), boxShadow: `0 2px 6px ${css(at(BLACK, 30))}` }}
+    >
+      {showImage ? (
+        <Box component="img" src={academyMediaAddress.resolve(url)} alt="Academy logo" onError={() => setFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      ) : (
+        <>
+          <Typography component="span" aria-hidden sx={{ fontWeight: 800, color: css(readableOn(s.primary, [s.surface])) }}>
+            {academyInitials(name)}
+          </Typography>
+          <Box component="span" sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+            Academy logo
+          </Box>
+        </>
+      )}
+    </ButtonBase>
+  );
+}
+
+/** The header of an academy's dashboard: banner, status, share links, logo, name, location, sports and rating. */
+export function AcademyInfoCard({ state, onLogoTap, canChangeStatus = false, canEditBanner = false }: AcademyInfoCardProps) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const isShown = useShown();
+  const data = state.academyData;
+  const id = idNumber(data?.id);
+  const active = academyIsActive(data);
+  const status = useStatusSwitch(id, active, isShown);
+  const [bannerFailed, setBannerFailed] = useState(false);
+  const banner = state.academyBannerUrl;
+  const withImage = bannerIsDisplayable(data?.academy_banner_url) && banner != null && !bannerFailed;
+  const plain = s.surfaceContainerHighest ?? s.surface;
+  // Over a picture the shade keeps white text readable; on the plain background the text takes the surface's ink.
+  const ink = withImage ? WHITE : s.onSurface;
+  const name = state.academyName === '' ? 'Unnamed Academy' : state.academyName;
+  const sports = sportNamesOf(data?.sports);
+  const rating = data?.average_rating;
+  const ratingValue = typeof rating === 'number' ? rating : typeof rating === 'string' && rating.trim() !== '' && !Number.isNaN(Number(rating)) ? Number(rating) : null;
+  const openBanner = () => {
+    if (id != null) void navigation.push(`/academy-banner?id=${id}`);
+  };
+
+  return (
+    <Box component="section" aria-label={name} sx={{ position: 'relative', height: 200, borderRadius: '16px', overflow: 'hidden', boxShadow: `0 6px 16px ${css(at(s.primary, 20))}`, bgcolor: css(plain) }}>
+      {withImage && (
+        <Box component="img" src={academyMediaAddress.resolve(banner)} alt="" onError={() => setBannerFailed(true)} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+      )}
+      {withImage && (
+        <Box aria-hidden sx={{ position: 'absolute', inset: 0, background: `linear-gradient(180deg, ${css(at(s.shadow ?? BLACK, 30))} 0%, ${css(at(s.shadow ?? BLACK, 50))} 50%, ${css(at(s.shadow ?? BLACK, 80))} 100%)` }} />
+      )}
+      {canEditBanner && id != null && <ButtonBase aria-label="Edit banner" onClick={openBanner} sx={{ position: 'absolute', inset: 0 }} />}
+      <Box sx={{ position: 'absolute', top: 12, left: 12 }}>
+        <StatusChip active={active} onTap={canChangeStatus && id != null ? status.start : undefined} />
+      </Box>
+      <Box sx={{ position: 'absolute', top: 12, right: 12, display: 'flex', gap: 1, alignItems: 'center' }}>
+        {id != null && <AcademyShareButtons id={id} name={state.academyName} isShown={isShown} />}
+        {academyIsVerified(data) && (
+          <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '4px', borderRadius: 999, bgcolor: css(s.surface), border: `1px solid ${css(s.primary)}`, color: css(readableOn(s.primary, [s.surface])), fontSize: 12, fontWeight: 700 }}>
+            <VerifiedIcon sx={{ fontSize: 16 }} />
+            VERIFIED
+          </Box>
+        )}
+      </Box>
+      {ratingValue != null && (
+        <Box sx={{ position: 'absolute', right: 12, bottom: 76, display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(s.surface), color: css(s.onSurface), fontSize: 12, fontWeight: 700 }}>
+          <StarIcon sx={{ fontSize: 16, color: css(readableOn(RATING_TEAL, [s.surface], 3)) }} />
+          {ratingValue.toFixed(1)}
+        </Box>
+      )}
+      <Box sx={{ position: 'absolute', left: 12, right: 12, bottom: 12, display: 'flex', gap: 1.5, alignItems: 'flex-end', pointerEvents: 'none', '& button': { pointerEvents: 'auto' } }}>
+        <Logo url={state.academyLogoUrl} name={state.academyName} onTap={onLogoTap} />
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography component="h2" noWrap sx={{ fontWeight: 800, fontSize: 18, color: css(ink), textShadow: withImage ? `0 1px 3px ${css(at(BLACK, 70))}` : 'none' }}>
+            {name}
+          </Typography>
+          {state.academyLocation !== '' && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: css(ink) }}>
+              <LocationOnIcon aria-hidden sx={{ fontSize: 16 }} />
+              <Typography noWrap sx={{ fontSize: 13, color: 'inherit' }}>
+                {state.academyLocation}
+              </Typography>
+            </Box>
+          )}
+          {sports.length > 0 && (
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', mt: '4px' }}>
+              {sports.map((n, i) => (
+                <Box key={`${n}-${i}`} sx={{ px: 1, py: '1px', borderRadius: 999, bgcolor: '#fff', color: css(readableOn(s.primary, [WHITE])), fontSize: 11, fontWeight: 700 }}>
+                  {n}
+                </Box>
+              ))}
+            </Box>
+          )}
+        </Box>
+      </Box>
+      {status.dialog}
+    </Box>
+  );
+}

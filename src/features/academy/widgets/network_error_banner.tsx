@@ -1,0 +1,40 @@
+import ReplayIcon from '@mui/icons-material/Replay';
+import WifiOffIcon from '@mui/icons-material/WifiOff';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { css, readableOn } from '#/theme/colors';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+
+// The orange swatch's 100, 300, 700 and 800, the last two darkened only as far as the fill needs to be read.
+const FILL = 0xffffe0b2;
+const OUTLINE = 0xffffb74d;
+const INK = css(readableOn(0xfff57c00, [FILL]));
+const TITLE = css(readableOn(0xffef6c00, [FILL]));
+
+const PHRASES = ['network', 'connection', 'timeout', 'failed to connect'] as const;
+
+/** Whether the academy holder's last error is a connection problem. */
+export function isNetworkErrorText(text: string | null | undefined): boolean {
+  if (text == null) return false;
+  const lower = text.toLowerCase();
+  return PHRASES.some((p) => lower.includes(p));
+}
+
+/** A warning strip while the academy holder's last error is a connection problem, with a retry. */
+export function NetworkErrorBanner({ onRetry }: { onRetry: () => void }) {
+  const holder = AcademyProviderSlot.use();
+  if (!isNetworkErrorText(holder.error)) return null;
+  return (
+    <Box role="alert" sx={{ m: 2, mb: 0, p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5, borderRadius: '8px', bgcolor: css(FILL), border: `1px solid ${css(OUTLINE)}` }}>
+      <WifiOffIcon aria-hidden sx={{ color: INK }} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700, color: TITLE }}>Connection Issue</Typography>
+        <Typography sx={{ fontSize: 13, color: INK }}>Unable to load academy data. Please check your internet connection.</Typography>
+      </Box>
+      <Tooltip title="Retry">
+        <IconButton aria-label="Retry" onClick={onRetry} sx={{ color: INK }}>
+          <ReplayIcon />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}
