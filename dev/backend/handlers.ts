@@ -37,6 +37,7 @@ import { organizationSetupHandlers } from './handlers/organization_setup';
 import { userMediaHandlers } from './handlers/user_media';
 import { organizationTabHandlers } from './handlers/organization_tabs';
 import { academyPublicHandlers } from './handlers/academy_public';
+import { academyFollowerNameHandlers, academyPublicTabHandlers } from './handlers/academy_public_tabs';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -58,8 +59,11 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...userMediaHandlers,
   // Before the user routes, whose ":id" would take "search".
+  ...academyFollowerNameHandlers,
   ...academyPeopleHandlers,
   ...userProfileHandlers,
+  // A12's detail and gallery, and academy post edits by the academy's managers, ahead of the general routes.
+  ...academyPublicTabHandlers,
   ...postHandlers,
   // Sports body gallery uploads share the post media route; the rest fall through to it.
   ...organizationMediaHandlers,

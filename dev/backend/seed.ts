@@ -1,5 +1,6 @@
 import { createAcademyRows, type AcademySeed } from './seed_academies';
 import { withAcademyPublicRows } from './seed_academy_public';
+import { withAcademyPostPictures, withAcademyTabRows } from './seed_academy_public_tabs';
 import { createEventRecords, createEventRows, type EventRecords, type EventRow } from './seed_events';
 import { withPublicPageEvents, withPublicPageRecords } from './seed_event_public';
 import { publicPageUsers } from './seed_organization_public';
@@ -237,10 +238,10 @@ export function createSeed(): Seed {
     userLocations: [],
     preferences: {},
     social: createSocialRows(),
-    posts: createPostRows(),
+    posts: withAcademyPostPictures(createPostRows()),
     coaches: createCoachRows(),
     coachReviews: createCoachReviewRows(),
-    academy: withAcademyPublicRows(createAcademyRows()),
+    academy: withAcademyTabRows(withAcademyPublicRows(createAcademyRows())),
     organizations: withMemberPageRows(createOrganizationRows()),
     supportTickets: createSupportRows(),
     reviews: createReviewsRows(),
