@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { Post } from '#/client/model/content';
-import { useShown } from '#/core/use_start_once';
+import { useShown, useStartOnce } from '#/core/use_start_once';
 import { feedCountLine } from '#/features/organization/public_page/activity_rules';
 import { CommentsBottomSheet } from '#/features/user_profile/comments_sheet';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -153,8 +153,8 @@ export function AcademyActivityTab({ academy, academyData, academyId: givenId }:
     }
   };
 
+  useStartOnce(() => void loadAllPosts());
   useEffect(() => {
-    if (academyId != null) void loadAllPosts();
     const onPostEvent = () => {
       const at = lastLocalPostAt.current;
       if (at != null && Math.trunc((Date.now() - at) / 1000) < LOCAL_POST_QUIET_S) {

@@ -13,6 +13,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 import { PostMediaPicker } from '#/widgets/post_media_picker';
 import { uploadKindOf, uploadMimeTypeOf, uploadedIdOf, type UploadKind } from './edit_post_rules';
 
@@ -78,7 +79,7 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
         continue;
       }
       try {
-        const bytes = new Uint8Array(await file.arrayBuffer());
+        const bytes = await readFileBytes(file);
         const reply = await ApiServiceProvider.userService.media.uploadUserMedia(bytes, file.name, uploadMimeTypeOf(file.name));
         const id = uploadedIdOf(reply);
         if (id == null) continue;

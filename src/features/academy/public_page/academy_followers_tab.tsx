@@ -27,6 +27,8 @@ import { followDateText, followerCountLine, followerTargetOf, followerTypeOf, fo
 
 const BLUE = 0xff1565c0;
 const ORANGE = 0xffb34700;
+/** The card decoration's fill, which the inks must read on. */
+const cardFill = (dark: boolean) => (dark ? 0xff222222 : 0xfff4f6f8);
 
 export interface AcademyFollowersTabProps {
   academy?: Academy | null;
@@ -51,8 +53,8 @@ function FollowerCard({ follow }: { follow: AcademyFollow }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const v = followerViewOf(follow);
-  const blue = css(readableOn(BLUE, [s.surface, s.surfaceContainerLow]));
-  const primary = css(primaryInk(s));
+  const blue = css(readableOn(BLUE, [s.surface, cardFill(theme.palette.mode === 'dark')]));
+  const primary = css(readableOn(primaryInk(s), [s.surface, cardFill(theme.palette.mode === 'dark')]));
   const since = `Following since ${followDateText(follow.followDate)}`;
   return (
     <PressableScale>

@@ -8,6 +8,7 @@ import { forwardRef, useRef, useState } from 'react';
 import { VirtuosoGrid, type GridItemProps, type GridListProps } from 'react-virtuoso';
 import type { Academy } from '#/client/model/academy/academy';
 import { useShown, useStartOnce } from '#/core/use_start_once';
+import { visuallyHidden } from '#/features/media/picture_step_parts';
 import { formatAge } from '#/features/user_profile/media_tab_rules';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
@@ -50,11 +51,9 @@ function MediaCard({ item, index, onOpen }: { item: AcademyMediaItem; index: num
   const s = theme.vantora.scheme;
   const video = item.type === 'video';
   const date = formatAge(item.date);
-  const name = `${item.caption !== '' ? item.caption : video ? 'Video' : 'Photo'}, ${index + 1}`;
   return (
     <ButtonBase
       onClick={onOpen}
-      aria-label={name}
       sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', aspectRatio: '1 / 1', position: 'relative', overflow: 'hidden', display: 'block', '& img': { width: '100%', height: '100%' } }}
     >
       {video ? (
@@ -78,6 +77,7 @@ function MediaCard({ item, index, onOpen }: { item: AcademyMediaItem; index: num
           )}
         />
       )}
+      {item.caption === '' && <Box component="span" sx={visuallyHidden}>{`${video ? 'Video' : 'Photo'} ${index + 1}`}</Box>}
       {item.caption !== '' ? (
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: '45%', background: 'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.85) 45%, rgba(0,0,0,0.85) 100%)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', p: '8px', textAlign: 'left' }}>
           <Typography sx={{ color: '#fff', fontSize: 13, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.caption}</Typography>

@@ -141,6 +141,14 @@ export function AcademyMediaViewer({ items, initialIndex, onClose }: { items: re
       <Box
         ref={track}
         onScroll={onScroll}
+        // A scrolling region takes the keyboard: the arrow keys page it.
+        tabIndex={0}
+        role="region"
+        aria-label="Media pages"
+        onKeyDown={(e) => {
+          if (e.key === 'ArrowRight') goTo(index + 1);
+          if (e.key === 'ArrowLeft') goTo(index - 1);
+        }}
         data-testid="media-track"
         sx={{ display: 'flex', width: '100%', height: '100%', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
       >

@@ -43,6 +43,8 @@ const ROLE_LOOK: Record<MemberRoleKind, { color: Argb; icon: ReactElement }> = {
   athlete: { color: 0xff2e7d32, icon: <PeopleIcon /> },
 };
 const TEAL = 0xff00796b;
+/** The card decoration's fill, which role inks must read on. */
+const cardFill = (dark: boolean): Argb => (dark ? 0xff222222 : 0xfff4f6f8);
 
 const integerOf = (v: unknown): number | null => {
   if (typeof v === 'number') return Number.isInteger(v) ? v : null;
@@ -51,10 +53,11 @@ const integerOf = (v: unknown): number | null => {
 };
 
 function FollowButton({ following, busy, onPress }: { following: boolean; busy: boolean; onPress: () => void }) {
-  const s = useTheme().vantora.scheme;
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
   const look = following
     ? { color: css(s.onErrorContainer), bgcolor: css(s.errorContainer), borderColor: css(s.onErrorContainer) }
-    : { color: css(readableOn(TEAL, [s.surface, s.surfaceContainerLow])), borderColor: css(TEAL) };
+    : { color: css(readableOn(TEAL, [s.surface, cardFill(theme.palette.mode === 'dark')])), borderColor: css(TEAL) };
   return (
     <Button
       size="small"
@@ -79,15 +82,15 @@ function MemberCard({ member, follow }: { member: MergedMember; follow: ReactEle
   const open = () => openUserProfile(member.userId, name);
   return (
     <Box component="article" aria-label={name} sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '12px', p: '12px' }}>
-      <ButtonBase onClick={open} aria-label={`Open ${name}'s profile`} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '12px', justifyContent: 'flex-start', textAlign: 'left', borderRadius: '8px' }}>
-        <Avatar src={picture} alt="" sx={{ width: 48, height: 48, bgcolor: css(at(first, 15)), color: css(readableOn(first, [s.surface])), fontWeight: 700 }}>
+      <ButtonBase onClick={open} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '12px', justifyContent: 'flex-start', textAlign: 'left', borderRadius: '8px' }}>
+        <Avatar src={picture} alt="" sx={{ width: 48, height: 48, bgcolor: css(at(first, 15)), color: css(readableOn(first, [s.surface, cardFill(theme.palette.mode === 'dark')])), fontWeight: 700 }}>
           {memberInitials(member.firstName, member.lastName)}
         </Avatar>
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, color: css(s.onSurface), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '10px' }}>
             {member.roles.map((r, i) => {
-              const ink = css(readableOn(ROLE_LOOK[r.kind].color, [s.surface, s.surfaceContainerLow]));
+              const ink = css(readableOn(ROLE_LOOK[r.kind].color, [s.surface, cardFill(theme.palette.mode === 'dark')]));
               return (
                 <Box key={`${r.name}-${i}`} sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', color: ink, '& svg': { fontSize: 16 } }}>
                   {ROLE_LOOK[r.kind].icon}
