@@ -71,7 +71,7 @@ function ZoomableImage({ url, label, onTap }: { url: string; label: string; onTa
       // At rest a swipe pages the viewer; zoomed, every gesture belongs to the picture.
       sx={{ width: '100%', height: '100%', overflow: 'hidden', touchAction: zoomed ? 'none' : 'pan-x', display: 'grid', placeItems: 'center' }}
     >
-      <Box sx={{ width: '100%', height: '100%', transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: 'center', display: 'grid', placeItems: 'center', '& img': { maxWidth: '100%', maxHeight: '100%' } }}>
+      <Box sx={{ width: '100%', height: '100%', transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: 'center', display: 'grid', placeItems: 'center', '& img': { width: '100%', height: '100%' } }}>
         <VantoraNetworkImage
           path={url}
           fit="contain"
