@@ -98,7 +98,7 @@ test('favourite, copy link, call and WhatsApp', async () => {
   await page.getByRole('button', { name: 'Copy link' }).click();
   await snack(page, 'Link copied to clipboard');
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${BUILD_BACKEND}/academy/12-green-field-academy`);
-  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   await snack(page, 'Link copied (share unavailable)');
 
   await page.getByRole('button', { name: 'Call' }).click();

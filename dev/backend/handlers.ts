@@ -42,6 +42,7 @@ import { academySetupHandlers } from './handlers/academy_setup';
 import { academyMemberHandlers } from './handlers/academy_members';
 import { academyCalendarHandlers } from './handlers/academy_calendar';
 import { academyDashboardHandlers } from './handlers/academy_dashboard';
+import { academyFollowerNameHandlers, academyPublicTabHandlers } from './handlers/academy_public_tabs';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -65,8 +66,11 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...userMediaHandlers,
   // Before the user routes, whose ":id" would take "search".
+  ...academyFollowerNameHandlers,
   ...academyPeopleHandlers,
   ...userProfileHandlers,
+  // A12's detail and gallery, and academy post edits by the academy's managers, ahead of the general routes.
+  ...academyPublicTabHandlers,
   ...postHandlers,
   // Sports body gallery uploads share the post media route; the rest fall through to it.
   ...organizationMediaHandlers,

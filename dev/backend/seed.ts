@@ -1,6 +1,7 @@
 import { createAcademyRows, type AcademySeed } from './seed_academies';
 import { withAcademyPublicRows } from './seed_academy_public';
 import { withAcademySetupRows } from './seed_academy_setup';
+import { withAcademyPostPictures, withAcademyTabRows } from './seed_academy_public_tabs';
 import { createEventRecords, createEventRows, type EventRecords, type EventRow } from './seed_events';
 import { withPublicPageEvents, withPublicPageRecords } from './seed_event_public';
 import { publicPageUsers } from './seed_organization_public';
@@ -238,10 +239,10 @@ export function createSeed(): Seed {
     userLocations: [],
     preferences: {},
     social: createSocialRows(),
-    posts: createPostRows(),
+    posts: withAcademyPostPictures(createPostRows()),
     coaches: createCoachRows(),
     coachReviews: createCoachReviewRows(),
-    academy: withAcademySetupRows(withAcademyPublicRows(createAcademyRows())),
+    academy: withAcademyTabRows(withAcademySetupRows(withAcademyPublicRows(createAcademyRows()))),
     organizations: withMemberPageRows(createOrganizationRows()),
     supportTickets: createSupportRows(),
     reviews: createReviewsRows(),

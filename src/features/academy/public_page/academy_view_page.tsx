@@ -1,16 +1,20 @@
 import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { PageLoader } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { PlainTabPanel } from '#/features/organization/public_page/plain_tab_panels';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { AcademyReviewsTab } from '../widgets/academy_reviews_tab';
 import { AcademyAboutTab } from './academy_about_tab';
+import { AcademyActivityTab } from './academy_activity_tab';
+import { AcademyFollowersTab } from './academy_followers_tab';
+import { AcademyMediaTab } from './academy_media_tab';
+import { AcademyMembersTab } from './academy_members_tab';
+import { AcademyProgramsTab } from './academy_programs_tab';
 import { AcademyContactRow } from './academy_contact_row';
 import { AcademyHeaderActions } from './academy_header_actions';
 import { AcademyHero } from './academy_hero';
@@ -38,14 +42,29 @@ function FailedScreen({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-function TabBody({ index, src }: { index: number; src: AcademySource }) {
+interface TabBodyProps {
+  index: number;
+  src: AcademySource;
+  academyId: number | null;
+  followersReload: RefObject<(() => void) | null>;
+}
+
+function TabBody({ index, src, academyId, followersReload }: TabBodyProps) {
   switch (index) {
+    case 0:
+      return <AcademyActivityTab academy={src.academy} academyData={src.data} academyId={academyId} />;
     case 1:
       return <AcademyAboutTab academy={src.academy} academyData={src.data} />;
     case 2:
       return <AcademyReviewsTab academy={src.academy} academyData={src.data} />;
+    case 3:
+      return <AcademyMembersTab academy={src.academy} />;
+    case 4:
+      return <AcademyProgramsTab academy={src.academy} academyData={src.data} />;
+    case MEDIA_TAB:
+      return <AcademyMediaTab academy={src.academy} academyData={src.data} />;
     default:
-      return <PlainTabPanel title={ACADEMY_TABS[index]?.label ?? ''} />;
+      return <AcademyFollowersTab academy={src.academy} academyData={src.data} reloadRef={followersReload} />;
   }
 }
 
@@ -118,12 +137,12 @@ export default function AcademyViewPage({ args }: PageProps) {
       </Tabs>
       {tab !== MEDIA_TAB && (
         <Box role="tabpanel" id={`academy-tab-panel-${tab}`} aria-labelledby={`academy-tab-${tab}`}>
-          <TabBody key={tab} index={tab} src={src} />
+          <TabBody key={tab} index={tab} src={src} academyId={academyId} followersReload={followersReload} />
         </Box>
       )}
       {mediaOpened && (
         <Box role="tabpanel" id={`academy-tab-panel-${MEDIA_TAB}`} aria-labelledby={`academy-tab-${MEDIA_TAB}`} hidden={tab !== MEDIA_TAB}>
-          <TabBody index={MEDIA_TAB} src={src} />
+          <TabBody index={MEDIA_TAB} src={src} academyId={academyId} followersReload={followersReload} />
         </Box>
       )}
       <ScrollToTopButton raised={tab === 0} />

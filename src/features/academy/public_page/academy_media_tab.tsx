@@ -1,0 +1,239 @@
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { forwardRef, useRef, useState } from 'react';
+import { VirtuosoGrid, type GridItemProps, type GridListProps } from 'react-virtuoso';
+import type { Academy } from '#/client/model/academy/academy';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { visuallyHidden } from '#/features/media/picture_step_parts';
+import { formatAge } from '#/features/user_profile/media_tab_rules';
+import { VantoraTheme, primaryInk } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { HtmlVideoThumbnail } from '#/widgets/html_video_player';
+import { EmptyState, LoadMoreIndicator, PressableScale, SkeletonBox, SkeletonShimmer, staggerIn } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import { AcademyMediaViewer } from './academy_media_viewer';
+import { MEDIA_NEAR_END, galleryItemsOf, mediaCountText, newestFirst, type AcademyMediaItem } from './media_rules';
+import { NearEndMark } from './near_end_mark';
+
+const PAGE_SIZE = 10;
+
+interface Gallery {
+  items: AcademyMediaItem[];
+  loading: boolean;
+  loadingMore: boolean;
+  hasMore: boolean;
+  page: number;
+  total: number;
+  error: string | null;
+}
+
+export interface AcademyMediaTabProps {
+  academy?: Academy | null;
+  academyData?: JsonObject | null;
+}
+
+function galleryAcademyId(academy: Academy | null | undefined, data: JsonObject | null | undefined): number | null {
+  if (academy?.id != null) return academy.id;
+  const raw = data?.id ?? data?.academyId;
+  return typeof raw === 'number' && Number.isInteger(raw) ? raw : null;
+}
+
+function MediaCard({ item, index, onOpen }: { item: AcademyMediaItem; index: number; onOpen: () => void }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const video = item.type === 'video';
+  const date = formatAge(item.date);
+  return (
+    <ButtonBase
+      onClick={onOpen}
+      sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', aspectRatio: '1 / 1', position: 'relative', overflow: 'hidden', display: 'block', '& img': { width: '100%', height: '100%' } }}
+    >
+      {video ? (
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <HtmlVideoThumbnail />
+        </Box>
+      ) : (
+        <VantoraNetworkImage
+          path={item.url}
+          fit="cover"
+          alt=""
+          placeholderBuilder={() => (
+            <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+              <CircularProgress size={24} aria-hidden />
+            </Box>
+          )}
+          errorBuilder={() => (
+            <Box sx={{ position: 'absolute', inset: 0, bgcolor: css(s.surfaceContainerHighest), display: 'grid', placeItems: 'center' }}>
+              <BrokenImageIcon aria-hidden sx={{ fontSize: 36, color: css(s.onSurfaceVariant) }} />
+            </Box>
+          )}
+        />
+      )}
+      {item.caption === '' && <Box component="span" sx={visuallyHidden}>{`${video ? 'Video' : 'Photo'} ${index + 1}`}</Box>}
+      {item.caption !== '' ? (
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: '45%', background: 'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.85) 45%, rgba(0,0,0,0.85) 100%)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', p: '8px', textAlign: 'left' }}>
+          <Typography sx={{ color: '#fff', fontSize: 13, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.caption}</Typography>
+          <Typography sx={{ color: '#fff', fontSize: 11 }}>{date}</Typography>
+        </Box>
+      ) : (
+        <Box sx={{ position: 'absolute', right: 6, bottom: 6, px: '6px', py: '2px', borderRadius: '6px', bgcolor: 'rgba(0,0,0,0.75)', color: '#fff', fontSize: 11 }}>{date}</Box>
+      )}
+      {video && (
+        <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.6)', color: '#fff', display: 'grid', placeItems: 'center' }}>
+            <PlayArrowIcon />
+          </Box>
+        </Box>
+      )}
+    </ButtonBase>
+  );
+}
+
+const GridList = forwardRef<HTMLDivElement, GridListProps>(function GridList({ style, children, ...rest }, ref) {
+  return (
+    <div ref={ref} {...rest} role="list" aria-label="Academy media" style={{ ...style, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 12, padding: '0 16px' }}>
+      {children}
+    </div>
+  );
+});
+
+function GridItem({ style, children, ...rest }: GridItemProps) {
+  return (
+    <div {...rest} role="listitem" style={{ ...style, minWidth: 0 }}>
+      {children}
+    </div>
+  );
+}
+
+const GRID_PARTS = { List: GridList, Item: GridItem };
+
+function LoadingGrid() {
+  return (
+    <SkeletonShimmer>
+      <Box role="status" aria-label="Loading media" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px', p: '16px' }}>
+        {Array.from({ length: 6 }, (_, i) => (
+          <Box key={i} sx={{ aspectRatio: '1 / 1', '& > *': { width: '100% !important', height: '100% !important' } }}>
+            <SkeletonBox width={Infinity} height={160} radius={12} />
+          </Box>
+        ))}
+      </Box>
+    </SkeletonShimmer>
+  );
+}
+
+/** The academy's photos and videos, newest first, ten a page as the reader scrolls. */
+export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) {
+  const s = useTheme().vantora.scheme;
+  const isShown = useShown();
+  const academyId = galleryAcademyId(academy, academyData);
+  const [g, setGState] = useState<Gallery>({ items: [], loading: true, loadingMore: false, hasMore: true, page: 1, total: 0, error: null });
+  // The gallery as last set, read by loads that start before a render.
+  const latest = useRef(g);
+  const setG = (next: Gallery | ((o: Gallery) => Gallery)) => {
+    latest.current = typeof next === 'function' ? next(latest.current) : next;
+    setGState(latest.current);
+  };
+  const loadingMore = useRef(false);
+  const [open, setOpen] = useState<number | null>(null);
+
+  const fetchPage = async (p: number): Promise<void> => {
+    try {
+      if (academyId == null) throw new Error('Academy ID not available');
+      LogUtils.logInfo(`[AcademyMediaTab] Loading media items for academy ID: ${academyId} (page: ${p})`);
+      const reply = await AcademyProviderSlot.instance().getAcademyGalleryItemsPaginated(academyId, p, PAGE_SIZE);
+      if (!isShown()) return;
+      const fresh = galleryItemsOf(reply.items, new Date());
+      LogUtils.logInfo(`[AcademyMediaTab] Received ${fresh.length} media items (page ${p})`);
+      setG((o) => ({ ...o, items: newestFirst(p === 1 ? fresh : [...o.items, ...fresh]), total: reply.totalCount, hasMore: reply.hasMore, page: p, loading: false }));
+      LogUtils.logInfo(`[AcademyMediaTab] Total loaded: ${latest.current.items.length} / ${reply.totalCount}`);
+    } catch (e) {
+      LogUtils.logError(`[AcademyMediaTab] Error loading media items (page ${p})`, e);
+      if (isShown()) setG((o) => ({ ...o, loading: false, error: p === 1 ? String(e) : o.error }));
+    }
+  };
+
+  const loadMediaItems = async () => {
+    if (!isShown()) return;
+    setG({ items: [], loading: true, loadingMore: false, hasMore: true, page: 1, total: 0, error: null });
+    await fetchPage(1);
+  };
+
+  const loadMoreItems = async () => {
+    if (loadingMore.current || !latest.current.hasMore) return;
+    loadingMore.current = true;
+    setG((o) => ({ ...o, loadingMore: true }));
+    try {
+      await fetchPage(latest.current.page + 1);
+    } finally {
+      loadingMore.current = false;
+      if (isShown()) setG((o) => ({ ...o, loadingMore: false }));
+    }
+  };
+
+  useStartOnce(() => void fetchPage(1));
+
+  const n = g.items.length;
+  let content;
+  if (g.loading) content = <LoadingGrid />;
+  else if (g.error != null) {
+    content = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', px: '32px', py: '48px', textAlign: 'center' }}>
+        <ErrorOutlineIcon aria-hidden sx={{ fontSize: 64, color: css(s.error) }} />
+        <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Failed to load media</Typography>
+        <Typography sx={{ color: css(s.onSurfaceVariant) }}>{g.error}</Typography>
+        <Button variant="contained" onClick={() => void loadMediaItems()}>Retry</Button>
+      </Box>
+    );
+  } else if (n === 0) content = <EmptyState icon={<PhotoLibraryIcon />} title="No media available" message="Academy media will appear here" />;
+  else {
+    content = (
+      <>
+        <VirtuosoGrid
+          useWindowScroll
+          data={g.items}
+          components={GRID_PARTS}
+          increaseViewportBy={{ top: 200, bottom: 400 }}
+          computeItemKey={(i, m) => `${String(m.id as string)}-${i}`}
+          itemContent={(i, m) => {
+            const tile = staggerIn(
+              <PressableScale scale={0.98}>
+                <MediaCard item={m} index={i} onOpen={() => setOpen(i)} />
+              </PressableScale>,
+              i,
+              { group: 'academy-media' },
+            );
+            return i >= n - MEDIA_NEAR_END ? (
+              <NearEndMark active={g.hasMore && !g.loadingMore} onNear={() => void loadMoreItems()}>
+                {tile}
+              </NearEndMark>
+            ) : (
+              tile
+            );
+          }}
+        />
+        {g.loadingMore && <LoadMoreIndicator />}
+        <Box sx={{ height: 80 }} />
+      </>
+    );
+  }
+
+  return (
+    <PullToRefresh onRefresh={loadMediaItems}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', py: '12px' }}>
+        <PhotoLibraryIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
+        <Typography component="h2" sx={{ fontWeight: 700, flex: 1, color: css(s.onSurface) }}>Media Gallery</Typography>
+        {g.loading ? <CircularProgress size={16} aria-label="Loading media" /> : <Typography data-testid="media-count" sx={{ color: css(s.onSurfaceVariant), fontSize: 13 }}>{mediaCountText(n, g.total)}</Typography>}
+      </Box>
+      {content}
+      {open != null && <AcademyMediaViewer items={g.items} initialIndex={open} onClose={() => setOpen(null)} />}
+    </PullToRefresh>
+  );
+}

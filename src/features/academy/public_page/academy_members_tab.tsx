@@ -1,0 +1,223 @@
+import BusinessCenterIcon from '@mui/icons-material/BusinessCenter';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import PeopleIcon from '@mui/icons-material/People';
+import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlineOutlined';
+import SportsKabaddiIcon from '@mui/icons-material/SportsKabaddi';
+import StarIcon from '@mui/icons-material/Star';
+import { Avatar, Box, Button, ButtonBase, Chip, CircularProgress, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type ReactElement } from 'react';
+import type { Academy } from '#/client/model/academy/academy';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { VantoraTheme } from '#/theme/app_theme';
+import { at, css, readableOn, type Argb } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { VantoraNetworkImageProvider } from '#/widgets/vantora_network_image';
+import { EmptyState, staggerIn } from '#/widgets/modern_ui';
+import { VirtualCardList } from '#/widgets/virtual_card_list';
+import {
+  emptyTitleOf,
+  fullNameOf,
+  listedUnder,
+  memberCounts,
+  memberInitials,
+  mergeMembers,
+  shownFilters,
+  specializationOf,
+  type MemberFilter,
+  type MemberRoleKind,
+  type MergedMember,
+} from './members_rules';
+
+// Amber, red, blue grey and green, dark enough for text on the surfaces.
+const ROLE_LOOK: Record<MemberRoleKind, { color: Argb; icon: ReactElement }> = {
+  owner: { color: 0xffb26a00, icon: <StarIcon /> },
+  coach: { color: 0xffc62828, icon: <SportsKabaddiIcon /> },
+  staff: { color: 0xff455a64, icon: <BusinessCenterIcon /> },
+  athlete: { color: 0xff2e7d32, icon: <PeopleIcon /> },
+};
+const TEAL = 0xff00796b;
+/** The card decoration's fill, which role inks must read on. */
+const cardFill = (dark: boolean): Argb => (dark ? 0xff222222 : 0xfff4f6f8);
+
+const integerOf = (v: unknown): number | null => {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : null;
+  if (typeof v === 'string' && /^\d+$/.test(v.trim())) return Number(v.trim());
+  return null;
+};
+
+function FollowButton({ following, busy, onPress }: { following: boolean; busy: boolean; onPress: () => void }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const look = following
+    ? { color: css(s.onErrorContainer), bgcolor: css(s.errorContainer), borderColor: css(s.onErrorContainer) }
+    : { color: css(readableOn(TEAL, [s.surface, cardFill(theme.palette.mode === 'dark')])), borderColor: css(TEAL) };
+  return (
+    <Button
+      size="small"
+      variant="outlined"
+      disabled={busy}
+      onClick={onPress}
+      startIcon={following ? <CheckCircleIcon /> : <FavoriteBorderIcon />}
+      sx={{ ...look, textTransform: 'none', flexShrink: 0, '&:hover': look }}
+    >
+      {following ? 'Unfollow' : 'Follow'}
+    </Button>
+  );
+}
+
+function MemberCard({ member, follow }: { member: MergedMember; follow: ReactElement | null }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const first = ROLE_LOOK[member.roles[0].kind].color;
+  const name = fullNameOf(member);
+  const speciality = specializationOf(member);
+  const picture = member.profilePictureUrl != null && member.profilePictureUrl !== '' ? new VantoraNetworkImageProvider(member.profilePictureUrl).url : undefined;
+  const open = () => openUserProfile(member.userId, name);
+  return (
+    <Box component="article" aria-label={name} sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '12px', p: '12px' }}>
+      <ButtonBase onClick={open} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '12px', justifyContent: 'flex-start', textAlign: 'left', borderRadius: '8px' }}>
+        <Avatar src={picture} alt="" sx={{ width: 48, height: 48, bgcolor: css(at(first, 15)), color: css(readableOn(first, [s.surface, cardFill(theme.palette.mode === 'dark')])), fontWeight: 700 }}>
+          {memberInitials(member.firstName, member.lastName)}
+        </Avatar>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700, color: css(s.onSurface), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</Typography>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '10px' }}>
+            {member.roles.map((r, i) => {
+              const ink = css(readableOn(ROLE_LOOK[r.kind].color, [s.surface, cardFill(theme.palette.mode === 'dark')]));
+              return (
+                <Box key={`${r.name}-${i}`} sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', color: ink, '& svg': { fontSize: 16 } }}>
+                  {ROLE_LOOK[r.kind].icon}
+                  <Typography component="span" sx={{ fontSize: 13, fontWeight: 600, color: ink }}>{r.name}</Typography>
+                </Box>
+              );
+            })}
+          </Box>
+          {speciality && <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{speciality}</Typography>}
+        </Box>
+      </ButtonBase>
+      {follow}
+    </Box>
+  );
+}
+
+function openUserProfile(id: number | null, name: string) {
+  if (id == null) {
+    snackbarService.show('User profile not available', { durationMs: 4000 });
+    return;
+  }
+  try {
+    void NavigationUtils.goToUser(String(id), { name });
+    LogUtils.logInfo(`[AcademyMembersTab] Opening profile for user: ${name} (ID: ${id})`);
+  } catch (e) {
+    LogUtils.logError('[AcademyMembersTab] Failed to open user profile', e);
+    snackbarService.show(`Failed to open profile for ${name}`);
+  }
+}
+
+/** Everyone connected with the academy, one card a person, with role filters and follow buttons. */
+export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
+  const theme = useTheme();
+  const isShown = useShown();
+  const [filter, setFilter] = useState<MemberFilter>('All');
+  const [me, setMe] = useState<number | null>(null);
+  const [following, setFollowing] = useState<ReadonlySet<number>>(new Set());
+  const [followingLoaded, setFollowingLoaded] = useState(false);
+  // Presses wait for their request: a second one could leave server and button disagreeing.
+  const [busy, setBusy] = useState<ReadonlySet<number>>(new Set());
+  const running = useRef(new Set<number>());
+
+  useStartOnce(() => {
+    try {
+      const id = integerOf(UserProfileProviderSlot.instance().userData?.id) ?? integerOf(AuthProviderSlot.instance().user?.id);
+      if (id != null) setMe(id);
+    } catch (e) {
+      LogUtils.logError('AcademyMembersTab._loadCurrentUserId', e);
+    }
+    void (async () => {
+      try {
+        const list = await ApiServiceProvider.userService.getMyFollowing();
+        if (!isShown()) return;
+        setFollowing(new Set(list.map((e) => e.id).filter((id): id is number => typeof id === 'number' && Number.isInteger(id))));
+      } catch (e) {
+        LogUtils.logError('AcademyMembersTab._loadFollowingData', e);
+      } finally {
+        if (isShown()) setFollowingLoaded(true);
+      }
+    })();
+  });
+
+  const toggle = async (id: number) => {
+    if (running.current.has(id)) return;
+    running.current.add(id);
+    setBusy(new Set(running.current));
+    const was = following.has(id);
+    const flip = (follow: boolean) =>
+      setFollowing((set) => {
+        const next = new Set(set);
+        if (follow) next.add(id);
+        else next.delete(id);
+        return next;
+      });
+    flip(!was);
+    try {
+      if (was) await ApiServiceProvider.userService.unfollowUser(id);
+      else await ApiServiceProvider.userService.followUser(id);
+      LogUtils.logInfo(`[AcademyMembersTab] Successfully ${was ? 'unfollowed' : 'followed'} user: ${id}`);
+      if (isShown()) snackbarService.show(was ? 'Unfollowed user' : 'Following user', { tone: 'success', durationMs: 2000 });
+    } catch (e) {
+      LogUtils.logError('AcademyMembersTab._toggleFollowStatus', e);
+      if (isShown()) {
+        flip(was);
+        snackbarService.show('Failed to update follow status', { tone: 'error' });
+      }
+    } finally {
+      running.current.delete(id);
+      if (isShown()) setBusy(new Set(running.current));
+    }
+  };
+
+  const merged = mergeMembers(academy);
+  const counts = memberCounts(academy, merged);
+  const cards = merged.filter((m) => listedUnder(m, filter));
+  const followFor = (m: MergedMember) => {
+    if (me != null && m.userId === me) return null;
+    if (!followingLoaded) return <CircularProgress size={20} aria-label="Loading follow status" />;
+    return <FollowButton following={following.has(m.userId)} busy={busy.has(m.userId)} onPress={() => void toggle(m.userId)} />;
+  };
+
+  return (
+    <Box sx={{ pt: '12px', pb: '24px' }}>
+      <Box role="group" aria-label="Member filters" sx={{ ...VantoraTheme.decorations.card(theme), mx: '16px', mb: '12px', p: '12px', display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+        {shownFilters(counts).map((f) => (
+          <Chip
+            key={f}
+            size="small"
+            label={`${f} (${counts[f]})`}
+            icon={filter === f ? <CheckCircleIcon /> : undefined}
+            color={filter === f ? 'primary' : 'default'}
+            variant={filter === f ? 'filled' : 'outlined'}
+            aria-pressed={filter === f}
+            onClick={() => setFilter(f)}
+          />
+        ))}
+      </Box>
+      {cards.length === 0 ? (
+        <EmptyState icon={<PeopleOutlineIcon />} title={emptyTitleOf(filter)} />
+      ) : (
+        <VirtualCardList
+          items={cards}
+          itemKey={(m) => m.userId}
+          label="Members"
+          renderItem={(m, i) => staggerIn(<MemberCard member={m} follow={followFor(m)} />, i, { group: 'academy-members' })}
+        />
+      )}
+    </Box>
+  );
+}
