@@ -37,6 +37,7 @@ import { organizationSetupHandlers } from './handlers/organization_setup';
 import { userMediaHandlers } from './handlers/user_media';
 import { organizationTabHandlers } from './handlers/organization_tabs';
 import { academyPublicHandlers } from './handlers/academy_public';
+import { academyPackageHandlers } from './handlers/academy_packages';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -69,6 +70,8 @@ export const handlers: RequestHandler[] = [
   ...testimonialHandlers,
   // A42's owner reply and an academy's own affiliations, ahead of the listings that answer the rest.
   ...academyPublicHandlers,
+  // Enrolment reads and session days, ahead of the academy routes whose plainer forms they extend.
+  ...academyPackageHandlers,
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...memberRegistrationHandlers,

@@ -83,6 +83,9 @@ const pages: Record<string, LazyPage> = {
   CoachOrganizationRegistrationsPage: lazy(() => import('#/features/user/sports_body_registrations/coach_organization_registrations_page')),
   OrganizationMemberRegistrationFormPage: lazy(() => import('#/features/organization/registration_form/organization_member_registration_form_page')),
   AcademyViewPage: lazy(() => import('#/features/academy/public_page/academy_view_page')),
+  AcademyPackagesPage: lazy(() => import('#/features/academy/packages/academy_packages_page')),
+  PackageFormPage: lazy(() => import('#/features/academy/packages/package_form_page')),
+  AcademyEnrollmentsPage: lazy(() => import('#/features/academy/packages/academy_enrollments_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
