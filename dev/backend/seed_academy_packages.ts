@@ -99,13 +99,13 @@ export function createPackagesStore(): PackagesStore {
     purchase(3102, RIYA, [73, 'Trial Session', 1], 0, { ...paid(daysAfterT(-2)), purchase_date: daysAfterT(-2), workflow_stage: 'scheduling_pending', scheduling_completed: false, is_active: false }),
     purchase(3103, ADITYA, [73, 'Trial Session', 1], 0, { ...pending, purchase_date: daysAfterT(-3) }),
     purchase(3104, ADITYA, [75, 'Per Session', 2], 400, { ...paid(daysAfterT(-5)), payment_method: 'upi', transaction_id: 'UPI-55102', purchase_date: daysAfterT(-5), sessions_used: 1, sessions_remaining: 0, usage_percentage: '100' }),
-    purchase(3105, PRIYA, [71, 'Monthly Unlimited', 5], 3500, { ...paid(daysAfterT(-8)), purchase_date: daysAfterT(-8), expiry_date: daysAfterT(22), has_batch_assignment: true, batch_assignment_date: daysAfterT(-7) }),
+    purchase(3105, ADITYA, [71, 'Monthly Unlimited', 5], 3500, { ...paid(daysAfterT(-8)), purchase_date: daysAfterT(-8), expiry_date: daysAfterT(22), has_batch_assignment: true, batch_assignment_date: daysAfterT(-7) }),
     purchase(3106, ADITYA, [80, 'Bundle', 3], 3000, { ...paid(daysAfterT(-50)), purchase_date: daysAfterT(-50), expiry_date: daysAfterT(3), sessions_used: 8, sessions_remaining: 2, usage_percentage: '80', has_batch_assignment: true }),
   ];
   return {
     purchases,
     athleteBatches: [
-      { id: 3201, athlete_user_id: 12, batch: 7, package_purchase: 3105, start_date: daysAfterT(-7), end_date: null },
+      { id: 3201, athlete_user_id: 13, batch: 7, package_purchase: 3105, start_date: daysAfterT(-7), end_date: null },
       { id: 3202, athlete_user_id: 13, batch: 6, package_purchase: 3106, start_date: daysAfterT(-49), end_date: null },
     ],
     packageDetails: {

@@ -24,8 +24,11 @@ async function allPagesOf<T>(fetch: (page: number) => Promise<{ results?: readon
 export const loadEnrollments = (academyId: number): Promise<PackagePurchase[]> =>
   allPagesOf(async (page) => (await academyApi().academyAcademiesPackagePurchasesEnhancedList(academyId, { page: page > 1 ? page : null })).data);
 
-export const loadActiveBatches = (academyId: number): Promise<Batch[]> =>
-  allPagesOf(async (page) => (await academyApi().academyBatchesList(academyId, page > 1 ? page : null)).data);
+/** The academy's active batches over every page, read through the service's repair of batch rows. */
+export async function loadActiveBatches(academyId: number): Promise<Batch[]> {
+  const page = await ApiServiceProvider.academyService.getBatches(academyId);
+  return page.results.filter((b) => b.isActive !== false);
+}
 
 export const loadPackageTypes = (): Promise<PackageType[]> =>
   allPagesOf(async (page) => (await academyApi().academyPackageTypesList({ page: page > 1 ? page : null })).data);

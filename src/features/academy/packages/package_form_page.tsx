@@ -17,11 +17,11 @@ import { navigation } from '#/config/navigation_service';
 import { useShown, useStartOnce } from '#/core/use_start_once';
 import { PackageService } from '#/services/package_service';
 import { snackbarService } from '#/services/snackbar_service';
-import { at, css } from '#/theme/colors';
+import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
-import { inkOn } from './enrollment_colors';
+import { fillUnderWhite, inkOn } from './enrollment_colors';
 import { decimalText } from './enrollment_rules';
 import { loadPackageTypes } from './enrollment_api';
 import {
@@ -125,6 +125,8 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
     }
   }
 
+  // The secondary colours, darkened where white does not read on them.
+  const submitFill = fillUnderWhite(scheme.secondary);
   const icon = (el: ReactElement) => ({ input: { startAdornment: <InputAdornment position="start">{el}</InputAdornment> } });
   const numberField = (label: string, hint: string, value: string, onChange: (v: string) => void, el: ReactElement, error?: string, helper?: string) => (
     <TextField
@@ -186,7 +188,7 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
               value={typeId ?? ''}
               onChange={(e) => setTypeId(Number(e.target.value))}
               error={errors.type != null}
-              helperText={errors.type ?? <Box component="span" sx={{ display: 'block', whiteSpace: 'pre-line', fontSize: 12, lineHeight: 1.6, color: css(at(scheme.onSurface, 70)) }}>{packageTypeDescription(types, typeId)}</Box>}
+              helperText={errors.type ?? <Box component="span" sx={{ display: 'block', whiteSpace: 'pre-line', fontSize: 12, lineHeight: 1.6, color: css(scheme.onSurfaceVariant) }}>{packageTypeDescription(types, typeId)}</Box>}
               fullWidth
               slotProps={icon(<CategoryIcon />)}
             >
@@ -232,7 +234,7 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
           variant="contained"
           disabled={submitting}
           aria-label={editing ? 'Update Package' : 'Create Package'}
-          sx={{ mt: '24px', py: '16px', borderRadius: '12px', bgcolor: css(scheme.secondary), color: css(scheme.onSecondary), '&:hover': { bgcolor: css(scheme.secondary) } }}
+          sx={{ mt: '24px', py: '16px', borderRadius: '12px', bgcolor: css(submitFill), color: '#fff', '&:hover': { bgcolor: css(submitFill) } }}
         >
           {submitting ? <CircularProgress size={20} thickness={4} /> : editing ? 'Update Package' : 'Create Package'}
         </Button>
