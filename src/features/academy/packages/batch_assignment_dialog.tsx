@@ -11,7 +11,8 @@ import type { Batch } from '#/client/model/training/batch';
 import { useShown } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { at, css } from '#/theme/colors';
+import { css } from '#/theme/colors';
+import { tintBoxSx } from './enrollment_colors';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { updatePurchase } from './enrollment_api';
@@ -109,7 +110,7 @@ export function BatchAssignmentDialog({ athleteName, athleteUserId, packageType,
         <GroupAddIcon /> Assign to Batch
       </DialogTitle>
       <DialogContent>
-        <Box sx={{ p: '12px', borderRadius: '8px', bgcolor: css(at(scheme.primaryContainer, 30)), mb: '12px' }}>
+        <Box sx={{ ...tintBoxSx(scheme), mb: '12px' }}>
           <Typography>
             Athlete: <b>{athleteName}</b>
           </Typography>

@@ -7,8 +7,8 @@ import GroupsIcon from '@mui/icons-material/Groups';
 import { Avatar, Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { AthleteBatch } from '#/client/model/training/athlete_batch';
-import { at, css } from '#/theme/colors';
-import { inkOn } from './enrollment_colors';
+import { css } from '#/theme/colors';
+import { inkOn, tintBoxSx } from './enrollment_colors';
 import { formatDate, formatTimeString, initialsOf } from './enrollment_rules';
 
 /** One assignment per batch: those without a batch id dropped, repeats after the first too. */
@@ -32,7 +32,7 @@ export function BatchAssignmentsDialog({ athleteName, assignments, onClose, onRe
         <GroupsIcon sx={{ color: css(inkOn(scheme, scheme.primary)) }} /> Batch Assignments
       </DialogTitle>
       <DialogContent>
-        <Box sx={{ p: '12px', borderRadius: '8px', display: 'flex', gap: '12px', alignItems: 'center', bgcolor: css(at(scheme.primaryContainer, 30)) }}>
+        <Box sx={{ ...tintBoxSx(scheme), display: 'flex', gap: '12px', alignItems: 'center' }}>
           <Avatar sx={{ bgcolor: css(scheme.primary), color: css(scheme.onPrimary) }}>{initialsOf(athleteName)}</Avatar>
           <Box>
             <Typography sx={{ fontWeight: 700 }}>{athleteName}</Typography>

@@ -1,5 +1,5 @@
 import type { ColorScheme } from '#/theme/app_theme';
-import { blackOver, contrastRatio, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { at, blackOver, contrastRatio, css, readableOn, WHITE, type Argb } from '#/theme/colors';
 import type { StatusTone } from './enrollment_rules';
 
 export const ORANGE: Argb = 0xffff9800;
@@ -32,3 +32,11 @@ export function fillUnderWhite(c: Argb): Argb {
   for (let p = 5; contrastRatio(WHITE, fill) < 4.5 && p <= 80; p += 5) fill = blackOver(p, c);
   return fill;
 }
+
+/** The tinted header box of the enrolment dialogs, its texts in the full text colour so they read on the tint. */
+export const tintBoxSx = (scheme: ColorScheme) => ({
+  p: '12px',
+  borderRadius: '8px',
+  bgcolor: css(at(scheme.primary, 8)),
+  '& .MuiTypography-root': { color: css(scheme.onSurface) },
+});

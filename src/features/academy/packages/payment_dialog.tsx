@@ -6,7 +6,8 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, InputAd
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
-import { at, css } from '#/theme/colors';
+import { css } from '#/theme/colors';
+import { tintBoxSx } from './enrollment_colors';
 import { decimalText, PAYMENT_METHOD_LABELS } from './enrollment_rules';
 
 export interface PaymentEntry {
@@ -48,8 +49,8 @@ export function PaymentDialog({ purchase, onCancel, onConfirm }: { purchase: Pac
     <Dialog open onClose={onCancel} aria-labelledby="payment-dialog-title" fullWidth>
       <DialogTitle id="payment-dialog-title">Mark Payment as Received</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: css(at(scheme.onSurface, 70)) }}>Recording payment for {purchase.userName ?? 'this enrollment'}</Typography>
-        <Box sx={{ mt: '16px', p: '12px', borderRadius: '8px', bgcolor: css(at(scheme.primaryContainer, 30)) }}>
+        <Typography sx={{ color: css(scheme.onSurfaceVariant) }}>Recording payment for {purchase.userName ?? 'this enrollment'}</Typography>
+        <Box sx={{ ...tintBoxSx(scheme), mt: '16px' }}>
           <Typography sx={{ fontWeight: 700 }}>{purchase.packageName ?? 'Package'}</Typography>
           <Typography>Amount: ₹{decimalText(purchase.amountPaid ?? 0)}</Typography>
         </Box>

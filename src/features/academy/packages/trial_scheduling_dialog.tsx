@@ -28,7 +28,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
-import { inkOn } from './enrollment_colors';
+import { inkOn, tintBoxSx } from './enrollment_colors';
 import { academyApi, updatePurchase } from './enrollment_api';
 import { sessionSpotsText, sessionTimeText, trialBookedMessage } from './trial_rules';
 
@@ -228,7 +228,7 @@ export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, p
         <CalendarMonthIcon /> Schedule Trial Session
       </DialogTitle>
       <DialogContent>
-        <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', p: '12px', borderRadius: '8px', bgcolor: css(at(scheme.primaryContainer, 30)) }}>
+        <Box sx={{ ...tintBoxSx(scheme), display: 'flex', gap: '12px', alignItems: 'center' }}>
           <PersonIcon />
           <Box>
             <Typography sx={{ fontWeight: 700 }}>{athleteName}</Typography>
