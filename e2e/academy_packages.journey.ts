@@ -25,6 +25,14 @@ async function openSignedInAs(_j: Journey, token: string, path: string): Promise
 const snack = (page: Page, text: string | RegExp) => page.locator('[role=alert]', { hasText: text }).first().waitFor();
 const card = (page: Page, name: RegExp) => page.getByRole('article', { name });
 
+/** Scrolls the window until the virtual list has mounted the card. */
+async function reach(page: Page, name: RegExp) {
+  const target = card(page, name);
+  for (let i = 0; i < 40 && (await target.count()) === 0; i++) await page.evaluate(() => window.scrollBy(0, 600));
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
 /** A fault matched by a regular expression over the path. */
 async function failMatching(pattern: string, method: string) {
   await fetch(`${j.backendUrl}/__fixture/fail`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ pattern, mode: 'status500', method, times: 1 }) });
@@ -102,13 +110,18 @@ test('enrolments: the attention card, a payment recorded and batches assigned', 
 
   await page.locator('[role=alert]', { hasText: /Assigned to Morning/ }).waitFor({ state: 'detached' });
   await j.fail('/api/academy/package-purchases/3105/', 'status500', { method: 'PATCH' });
-  await card(page, /^Aditya More, Monthly Unlimited/).getByRole('button', { name: 'Reassign' }).click();
+  await (await reach(page, /^Aditya More, Monthly Unlimited/)).getByRole('button', { name: 'Reassign' }).click();
   await page.getByRole('dialog', { name: 'Assign to Batch' }).getByRole('checkbox', { name: 'Evening' }).check();
   await page.getByRole('dialog', { name: 'Assign to Batch' }).getByRole('button', { name: 'Assign' }).click();
   await snack(page, /^✓ Assigned to Evening/);
   await snack(page, 'Failed to update the enrolment status');
+  // The reload shows both of the athlete's batches for the purchase.
+  await page.mouse.move(10, 10);
+  await page.locator('[role=alert]', { hasText: 'Failed to update the enrolment status' }).waitFor({ state: 'detached' });
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await (await reach(page, /^Aditya More, Monthly Unlimited/)).getByText('+ 1 more batch (tap Details to view all)').waitFor();
 
-  await card(page, /^Aditya More, Bundle/).getByRole('button', { name: 'Details' }).click();
+  await (await reach(page, /^Aditya More, Bundle/)).getByRole('button', { name: 'Details' }).click();
   const sheet = page.getByRole('dialog', { name: 'Enrollment Details' });
   await sheet.getByRole('region', { name: 'Batch Assignments' }).getByText('Early Birds').waitFor();
   await sheet.getByText('Usage Percentage').waitFor();
@@ -117,7 +130,7 @@ test('enrolments: the attention card, a payment recorded and batches assigned', 
 
 test('trial: a day without sessions creates one; a retry after a failed booking makes no second session', async () => {
   const page = await openSignedInAs(j, 'tok-1', '/academy-enrollments?id=12');
-  const riya = card(page, /^Riya Chavan, Trial Session/);
+  const riya = await reach(page, /^Riya Chavan, Trial Session/);
   await riya.getByRole('button', { name: 'Schedule Trial' }).click();
   const dialog = page.getByRole('dialog', { name: 'Schedule Trial Session' });
   await dialog.getByText('Select a date to see available sessions').waitFor();
@@ -130,6 +143,9 @@ test('trial: a day without sessions creates one; a retry after a failed booking 
   await failMatching('^/api/academy/training-sessions/\\d+/book/$', 'POST');
   await dialog.getByRole('button', { name: 'Schedule' }).click();
   await snack(page, /^Failed to book trial session: /);
+  // The failure's snack bar lies over the dialog's actions, and a pointer resting on it keeps it open.
+  await page.mouse.move(10, 10);
+  await page.locator('[role=alert]', { hasText: /^Failed to book trial session/ }).waitFor({ state: 'detached' });
   await dialog.getByRole('button', { name: 'Schedule' }).click();
   await snack(page, /^✓ Trial session booked for Riya Chavan on Mar 12, 2025 at .+/);
   await card(page, /^Riya Chavan, Trial Session, Active/).getByRole('button', { name: /^Mar 12/ }).waitFor();

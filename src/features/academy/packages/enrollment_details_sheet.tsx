@@ -3,7 +3,7 @@ import { Avatar, Box, IconButton, SwipeableDrawer, Typography } from '@mui/mater
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ColorScheme } from '#/theme/app_theme';
-import { at, css, type Argb } from '#/theme/colors';
+import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import { AMBER, inkOn, ORANGE } from './enrollment_colors';
 import { detailSections, showsBatchSection, type EnrollmentDetails } from './enrollment_details';
 import { formatTimeString, initialsOf, paymentStateOf } from './enrollment_rules';
@@ -44,6 +44,8 @@ export function EnrollmentDetailsSheet({ details, onClose }: { details: Enrollme
   const name = p.userName ?? 'Unknown User';
   const accent = accentOf(scheme, paymentStateOf(p));
   const sections = detailSections(details);
+  const headerFill = paintedOver(at(accent, 15), scheme.background);
+  const initialsInk = readableOn(accent, [paintedOver(at(accent, 20), headerFill)]);
   const batchSection = showsBatchSection(details) && (
     <Section key="batches" title="Batch Assignments">
       {details.assignments.map((a, i) => {
@@ -64,10 +66,10 @@ export function EnrollmentDetailsSheet({ details, onClose }: { details: Enrollme
       open
       onOpen={() => undefined}
       onClose={onClose}
-      slotProps={{ paper: { role: 'dialog', 'aria-label': 'Enrollment Details', sx: { height: '85%', borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: css(scheme.background) } } }}
+      slotProps={{ paper: { role: 'dialog', 'aria-label': 'Enrollment Details', sx: { height: '85%', borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: css(scheme.background), backgroundImage: 'none' } } }}
     >
       <Box sx={{ p: '20px', display: 'flex', alignItems: 'center', bgcolor: css(at(accent, 15)), borderBottom: `2px solid ${css(at(accent, 30))}`, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}>
-        <Avatar sx={{ width: 48, height: 48, bgcolor: css(at(accent, 20)), color: css(inkOn(scheme, accent)), fontSize: 18, fontWeight: 700 }}>{initialsOf(name)}</Avatar>
+        <Avatar sx={{ width: 48, height: 48, bgcolor: css(at(accent, 20)), color: css(initialsInk), fontSize: 18, fontWeight: 700 }}>{initialsOf(name)}</Avatar>
         <Box sx={{ ml: '12px', flex: 1 }}>
           <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700 }}>
             Enrollment Details
@@ -78,7 +80,7 @@ export function EnrollmentDetailsSheet({ details, onClose }: { details: Enrollme
           <CloseIcon />
         </IconButton>
       </Box>
-      <Box sx={{ p: '20px', overflowY: 'auto' }}>
+      <Box tabIndex={0} aria-label={`Details of ${name}`} sx={{ p: '20px', overflowY: 'auto' }}>
         {sections.map((s) => [
           s.title === 'Timeline' ? batchSection : null,
           <Section key={s.title} title={s.title}>
