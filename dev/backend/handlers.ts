@@ -43,6 +43,7 @@ import { academyMemberHandlers } from './handlers/academy_members';
 import { academyCalendarHandlers } from './handlers/academy_calendar';
 import { academyDashboardHandlers } from './handlers/academy_dashboard';
 import { academyFollowerNameHandlers, academyPublicTabHandlers } from './handlers/academy_public_tabs';
+import { academyPackageHandlers } from './handlers/academy_packages';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -87,6 +88,8 @@ export const handlers: RequestHandler[] = [
   ...academyCalendarHandlers,
   // The user's academies with their list roles, and the active switch, ahead of the academy routes.
   ...academyDashboardHandlers,
+  // Enrolment reads and session days, ahead of the academy routes whose plainer forms they extend.
+  ...academyPackageHandlers,
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...memberRegistrationHandlers,

@@ -98,6 +98,9 @@ const pages: Record<string, LazyPage> = {
   AcademyCalendarPage: lazy(() => import('#/features/academy/calendar/academy_calendar_page')),
   AcademyDashboardPage: lazy(() => import('#/features/academy/dashboard/academy_dashboard_page')),
   MyAcademyListPage: lazy(() => import('#/features/academy/dashboard/my_academy_list_page')),
+  AcademyPackagesPage: lazy(() => import('#/features/academy/packages/academy_packages_page')),
+  PackageFormPage: lazy(() => import('#/features/academy/packages/package_form_page')),
+  AcademyEnrollmentsPage: lazy(() => import('#/features/academy/packages/academy_enrollments_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -105,8 +105,8 @@ export class AcademyApi extends AcademyApiBase {
   academyAthletePositionTypesList(q: Page = {}): Reply<PaginatedAthletePositionTypeList> {
     return this.typed('academyAthletePositionTypesList', { query: q });
   }
-  academyBatchesList(academy?: number | null): Reply<PaginatedBatchList> {
-    return this.typed('academyBatchesList', { query: { academy } });
+  academyBatchesList(academy?: number | null, page?: number | null): Reply<PaginatedBatchList> {
+    return this.typed('academyBatchesList', { query: { academy, page } });
   }
   academyBatchesCreate(body: BatchRequest): Reply<Batch> {
     return this.typed('academyBatchesCreate', { body });

@@ -1,0 +1,130 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { StrictMode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { installFixtureBackend, fixtureServer } from '#dev/backend/node';
+import { packagesStore } from '#dev/backend/seed_academy_packages';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import { AcademyEnrollmentsView } from './academy_enrollments_page';
+
+installFixtureBackend();
+beforeEach(() => {
+  // The seed's clock: the expiry counts are read against it.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2025-03-10T01:45:00Z'));
+  resetHttpLayer();
+  snackbarService.clear();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+});
+afterEach(() => {
+  ApiServiceProvider.resetForTesting();
+  vi.useRealTimers();
+});
+
+const show = () =>
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 100 }}>
+          <AcademyEnrollmentsView academyId={12} academyName="Green Field Academy" />
+        </VirtuosoMockContext.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+const hits = (seen: Request[], method: string, path: RegExp) => seen.filter((r) => r.method === method && path.test(new URL(r.url).pathname));
+const card = (name: RegExp) => screen.findByRole('article', { name });
+const chip = (name: string) => within(screen.getByRole('group', { name: 'Workflow filter' })).getByRole('button', { name });
+const purchase = (id: number) => packagesStore().purchases.find((p) => p.id === id)!;
+
+describe('AcademyEnrollmentsView', () => {
+  it('reads every page of purchases and counts them all in the attention card', async () => {
+    const seen = recordRequests();
+    show();
+    expect(await screen.findByText('1 package expiring within 7 days')).toBeInTheDocument();
+    expect(hits(seen, 'GET', /package-purchases\/enhanced\/$/).slice(0, 2).map((r) => new URL(r.url).search)).toEqual(['', '?page=2']);
+    expect(await card(/^Aditya More, Bundle/)).toBeInTheDocument();
+  });
+
+  it('marks the free pending purchase paid once over repeated renders, then the pending line lists only pending payments', async () => {
+    const seen = recordRequests();
+    show();
+    await card(/^Aditya More, Trial Session, Payment Due/);
+    for (const name of ['Active', 'All', 'Payment Due', 'All']) fireEvent.click(chip(name));
+    expect(await screen.findByText('1 pending payment', {}, { timeout: 4000 })).toBeInTheDocument();
+    const patches = hits(seen, 'PATCH', /\/package-purchases\/3103\/$/);
+    expect(patches).toHaveLength(1);
+    expect(await patches[0].clone().json()).toEqual({ payment_status: 'completed', amount_paid: 0, workflow_stage: 'scheduling_pending' });
+    fireEvent.click(screen.getByRole('button', { name: /1 pending payment/ }));
+    await vi.waitFor(() => expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label')?.split(',')[0])).toEqual(['Priya Iyer']));
+    expect(chip('All')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('a failed automatic marking waits for the next load', async () => {
+    fixtureServer.use(http.patch('*/api/academy/package-purchases/3103/', () => HttpResponse.json({ detail: 'Down' }, { status: 500 }), { once: true }));
+    const seen = recordRequests();
+    show();
+    await card(/^Aditya More, Trial Session, Payment Due/);
+    await vi.waitFor(() => expect(hits(seen, 'PATCH', /\/3103\/$/)).toHaveLength(1));
+    fireEvent.click(chip('Active'));
+    fireEvent.click(chip('All'));
+    expect(hits(seen, 'PATCH', /\/3103\/$/)).toHaveLength(1);
+  });
+
+  it('asks for each batch box once, however often the cards are laid out', async () => {
+    const seen = recordRequests();
+    show();
+    const bundle = await card(/^Aditya More, Bundle/);
+    expect(await within(bundle).findByText('Early Birds')).toBeInTheDocument();
+    expect(await within(await card(/^Aditya More, Monthly Unlimited/)).findByText('Morning')).toBeInTheDocument();
+    for (const name of ['Active', 'All', 'Active', 'All']) fireEvent.click(chip(name));
+    await card(/^Aditya More, Bundle/);
+    const boxes = hits(seen, 'GET', /\/athlete-batches\/$/).map((r) => new URL(r.url).searchParams.get('package_purchase'));
+    expect(boxes.sort()).toEqual(['3105', '3106']);
+  });
+
+  it('offers batches from every page of the list, less those the athlete is in', async () => {
+    show();
+    fireEvent.click(within(await card(/^Aditya More, Monthly Unlimited/)).getByRole('button', { name: 'Reassign' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Assign to Batch' });
+    // Early Birds and Morning are on the first page and already the athlete's; Evening is on the second.
+    expect(within(dialog).getAllByRole('checkbox').map((c) => c.getAttribute('aria-label'))).toEqual(['Evening']);
+    expect(within(dialog).getByText('Select multiple batches')).toBeInTheDocument();
+  });
+
+  it('records a cash payment without a transaction id and moves the purchase to scheduling', async () => {
+    const seen = recordRequests();
+    show();
+    fireEvent.click(within(await card(/^Priya Iyer/)).getByRole('button', { name: 'Mark Paid' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Mark Payment as Received' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm Payment' }));
+    expect(await within(dialog).findByText('Please select a payment method')).toBeInTheDocument();
+    fireEvent.mouseDown(within(dialog).getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Cash' }));
+    expect(within(dialog).getByLabelText('Transaction ID (Optional)')).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm Payment' }));
+    await vi.waitFor(() => expect(snackbarService.current?.message).toBe('✓ Payment marked as received successfully!'), { timeout: 4000 });
+    const patch = hits(seen, 'PATCH', /\/package-purchases\/3101\/$/)[0];
+    expect(await patch.clone().json()).toEqual({ payment_status: 'completed', amount_paid: 1500, payment_method: 'cash', workflow_stage: 'scheduling_pending' });
+    expect(purchase(3101).payment_status).toBe('completed');
+  });
+
+  it('a number under "usage_percentage" gives the backend-contract message', async () => {
+    purchase(3104).usage_percentage = 75;
+    show();
+    expect(await screen.findByText(/^Backend API error: usage_percentage field has incorrect data type\./)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+  });
+
+  it('any other failed load asks to try again', async () => {
+    fixtureServer.use(http.get('*/api/academy/academies/12/package-purchases/enhanced/', () => HttpResponse.json({ detail: 'Down' }, { status: 500 }), { once: true }));
+    show();
+    expect(await screen.findByText('Unable to load enrollments. Please try again.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await card(/^Priya Iyer/)).toBeInTheDocument();
+  });
+});

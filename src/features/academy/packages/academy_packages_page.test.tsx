@@ -1,0 +1,113 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
+import { PackageList } from '#/client/model/commerce/package_list';
+import { navigation } from '#/config/navigation_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import { AcademyPackagesView } from './academy_packages_page';
+import { PackageFormView } from './package_form_page';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  snackbarService.clear();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+});
+afterEach(() => {
+  ApiServiceProvider.resetForTesting();
+  vi.restoreAllMocks();
+});
+
+const themed = (ui: ReactNode) => render(<StrictMode><ThemeProvider theme={VantoraTheme.lightTheme}>{ui}</ThemeProvider></StrictMode>);
+const snack = () => snackbarService.current?.message;
+const bodyOf = async (seen: Request[], method: string) => (await seen.find((r) => r.method === method && new URL(r.url).pathname === '/api/academy/packages/')!.clone().json()) as Record<string, unknown>;
+
+describe('AcademyPackagesView', () => {
+  it('lists the academy’s packages under their count; a failed read offers a retry', async () => {
+    failNext('/api/academy/packages/', 'status500', { method: 'GET' });
+    themed(<AcademyPackagesView academyId={12} academyName="Green Field Academy" />);
+    expect(await screen.findByText('Unable to load packages. Please try again.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('5 packages')).toBeInTheDocument();
+    const regular = screen.getByRole('article', { name: 'Monthly Regular Batch' });
+    expect(within(regular).getByText('Inactive')).toBeInTheDocument();
+    expect(within(regular).getByText('₹2500')).toBeInTheDocument();
+  });
+
+  it('an academy without packages invites the first one', async () => {
+    db.current.academy.packages = db.current.academy.packages.filter((p) => p.academy !== 12);
+    themed(<AcademyPackagesView academyId={12} academyName="Green Field Academy" />);
+    expect(await screen.findByText('No Packages Yet')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Create Package' })).toBeInTheDocument();
+  });
+
+  it('deletes after confirmation and reloads; a refused deletion says so and keeps the list', async () => {
+    themed(<AcademyPackagesView academyId={12} academyName="Green Field Academy" />);
+    const bundle = await screen.findByRole('article', { name: 'Bundle' });
+    fireEvent.click(within(bundle).getByRole('button', { name: 'Delete Package' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Package?' })).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('4 packages')).toBeInTheDocument();
+    expect(snack()).toBe('Package deleted successfully');
+
+    snackbarService.clear();
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    failNext('/api/academy/packages/73/', { status: 403, body: { detail: 'Forbidden' } }, { method: 'DELETE' });
+    fireEvent.click(within(screen.getByRole('article', { name: 'Trial Session' })).getByRole('button', { name: 'Delete Package' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Package?' })).getByRole('button', { name: 'Delete' }));
+    await vi.waitFor(() => expect(snack()).toBe('Failed to delete package'));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('article', { name: 'Trial Session' })).toBeInTheDocument();
+  });
+});
+
+describe('PackageFormView', () => {
+  it('selects the first type at once, saves an empty trial price as 0 and closes with true', async () => {
+    const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+    const seen = recordRequests();
+    themed(<PackageFormView academyId={12} pkg={null} />);
+    expect(await screen.findByText(/Trial packages can include 1 or multiple sessions/)).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText('Package Name *'), { target: { value: 'First Try' } });
+    fireEvent.change(screen.getByLabelText('Included Sessions *'), { target: { value: '2' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Create Package' }));
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledWith(true));
+    expect(await bodyOf(seen, 'POST')).toEqual({
+      academy: 12, name: 'First Try', package_type: 1, price: 0, currency: 'INR', included_sessions: 2, allow_carryover: false, auto_membership: false, auto_renew: true,
+    });
+    expect(snack()).toBe('Package created successfully');
+  });
+
+  it('a type other than trial needs a price, and its own fields show when it is chosen', async () => {
+    themed(<PackageFormView academyId={12} pkg={null} />);
+    await screen.findByText(/Trial packages/);
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: /Package Type/ }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Monthly Day Limit' }));
+    expect(screen.queryByLabelText('Included Sessions *')).toBeNull();
+    fireEvent.change(screen.getByLabelText('Package Name *'), { target: { value: 'Weekdays' } });
+    fireEvent.change(screen.getByLabelText('Days per Month *'), { target: { value: '32' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Create Package' }));
+    expect(await screen.findByText('Price is required')).toBeInTheDocument();
+    expect(screen.getByText('Please enter a valid number of days (1-31)')).toBeInTheDocument();
+  });
+
+  it('an edit keeps a type it cannot find, shows no type fields and carries over what the list read kept', async () => {
+    const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+    const seen = recordRequests();
+    const pkg = PackageList.fromJson({ id: 82, academy: 12, name: 'Monthly Regular Batch', package_type: 42, price: 2500, validity_days: 30, is_active: false, membership_role: 'athlete' });
+    themed(<PackageFormView academyId={12} pkg={pkg} />);
+    expect(await screen.findByText('Select a package type to see its description.')).toBeInTheDocument();
+    expect(screen.getByLabelText('Price (₹) *')).toHaveValue('2500.0');
+    expect(screen.queryByLabelText('Validity (Days)')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Update Package' }));
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledWith(true));
+    const put = (await seen.find((r) => r.method === 'PUT')!.clone().json()) as Record<string, unknown>;
+    expect(put).toMatchObject({ package_type: 42, price: 2500, membership_role: 'athlete', is_active: false, auto_membership: true });
+    expect(put).not.toHaveProperty('included_asset_categories');
+  });
+});

@@ -1,0 +1,43 @@
+import { AcademyApi } from '#/client/api/academy_api';
+import { PatchedPackagePurchaseRequest, type PackagePurchase } from '#/client/model/commerce/package_purchase';
+import type { PackageType } from '#/client/model/commerce/package_type';
+import type { AthleteBatch } from '#/client/model/training/athlete_batch';
+import type { Batch } from '#/client/model/training/batch';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+
+/** The generated academy client of the academy service. */
+export const academyApi = (): AcademyApi => ApiServiceProvider.academyService.api(AcademyApi);
+
+const MAX_PAGES = 50;
+
+/** Every page of a list the screen treats as complete, bounded at fifty. */
+async function allPagesOf<T>(fetch: (page: number) => Promise<{ results?: readonly T[]; next?: string | null } | null>): Promise<T[]> {
+  const rows: T[] = [];
+  for (let page = 1; page <= MAX_PAGES; page++) {
+    const reply = await fetch(page);
+    rows.push(...(reply?.results ?? []));
+    if (reply?.next == null || reply.next === '') break;
+  }
+  return rows;
+}
+
+export const loadEnrollments = (academyId: number): Promise<PackagePurchase[]> =>
+  allPagesOf(async (page) => (await academyApi().academyAcademiesPackagePurchasesEnhancedList(academyId, { page: page > 1 ? page : null })).data);
+
+/** The academy's active batches over every page, read through the service's repair of batch rows. */
+export async function loadActiveBatches(academyId: number): Promise<Batch[]> {
+  const page = await ApiServiceProvider.academyService.getBatches(academyId);
+  return page.results.filter((b) => b.isActive !== false);
+}
+
+export const loadPackageTypes = (): Promise<PackageType[]> =>
+  allPagesOf(async (page) => (await academyApi().academyPackageTypesList({ page: page > 1 ? page : null })).data);
+
+export async function athleteAssignments(q: { athleteUserId: number; academy?: number; packagePurchase?: number | null; showEnded?: boolean }): Promise<AthleteBatch[]> {
+  const reply = await academyApi().academyAthleteBatchesList(q);
+  return [...(reply.data?.results ?? [])];
+}
+
+export async function updatePurchase(id: number, json: Record<string, unknown>): Promise<void> {
+  await academyApi().academyPackagePurchasesPartialUpdate(id, PatchedPackagePurchaseRequest.fromJson(json));
+}

@@ -1,0 +1,244 @@
+import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
+import CategoryIcon from '@mui/icons-material/Category';
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import CurrencyRupeeIcon from '@mui/icons-material/CurrencyRupee';
+import DescriptionIcon from '@mui/icons-material/Description';
+import EventRepeatIcon from '@mui/icons-material/EventRepeat';
+import FitnessCenterIcon from '@mui/icons-material/FitnessCenter';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import RedeemIcon from '@mui/icons-material/Redeem';
+import { Box, Button, Checkbox, CircularProgress, FormControlLabel, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type ReactElement } from 'react';
+import { PackageList, PackageListRequest } from '#/client/model/commerce/package_list';
+import type { PackageType } from '#/client/model/commerce/package_type';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { PackageService } from '#/services/package_service';
+import { snackbarService } from '#/services/snackbar_service';
+import { css } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { AcademyAppBar } from '../widgets/academy_app_bar';
+import { AcademyRoleGate } from '../widgets/academy_role_gate';
+import { fillUnderWhite, inkOn } from './enrollment_colors';
+import { decimalText } from './enrollment_rules';
+import { loadPackageTypes } from './enrollment_api';
+import {
+  checkMonthlyDays,
+  checkPrice,
+  checkSessions,
+  checkValidityDays,
+  digitsOnly,
+  filterPriceInput,
+  isTrialType,
+  packageRequestJson,
+  packageTypeDescription,
+  typeFieldsOf,
+  type PackageFormValues,
+} from './package_rules';
+
+/** Creates or edits one package; closes with true after a save. */
+export default function PackageFormPage({ args }: PageProps) {
+  const academyId = args.academyId as number;
+  const pkg = args.package instanceof PackageList ? args.package : null;
+  return (
+    <AcademyRoleGate academyId={academyId} access={['setup']}>
+      <PackageFormView academyId={academyId} pkg={pkg} />
+    </AcademyRoleGate>
+  );
+}
+
+const text = (n: number | null | undefined) => (n == null ? '' : String(n));
+
+type Errors = Partial<Record<'name' | 'type' | 'price' | 'validity' | 'sessions' | 'days', string>>;
+
+export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: PackageList | null }) {
+  const scheme = useTheme().vantora.scheme;
+  const isShown = useShown();
+  const service = useRef<PackageService | null>(null);
+  service.current ??= new PackageService();
+  const editing = pkg != null;
+  const [values, setValues] = useState<PackageFormValues>(() => ({
+    name: pkg?.name ?? '',
+    description: pkg?.description ?? '',
+    price: pkg?.price == null ? '' : decimalText(pkg.price),
+    validityDays: text(pkg?.validityDays),
+    includedSessions: text(pkg?.includedSessions),
+    monthlyDays: text(pkg?.monthlyDays),
+    allowCarryover: pkg?.allowCarryover ?? false,
+  }));
+  const [typeId, setTypeId] = useState<number | null>(pkg?.packageType ?? null);
+  const [types, setTypes] = useState<PackageType[]>([]);
+  const [typesLoading, setTypesLoading] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const [errors, setErrors] = useState<Errors>({});
+
+  useStartOnce(() => {
+    void (async () => {
+      try {
+        const loaded = await loadPackageTypes();
+        if (!isShown()) return;
+        setTypes(loaded);
+        setTypesLoading(false);
+        if (!editing && loaded.length > 0) setTypeId((current) => current ?? loaded[0].id ?? null);
+      } catch (e) {
+        if (!isShown()) return;
+        setTypesLoading(false);
+        snackbarService.show(`Failed to load package types: ${String(e)}`, { tone: 'error' });
+      }
+    })();
+  });
+
+  const type = types.find((t) => t.id === typeId);
+  const shown = typeFieldsOf(type);
+  const set = (key: keyof PackageFormValues) => (v: string) => setValues((old) => ({ ...old, [key]: v }));
+
+  async function submit() {
+    const next: Errors = {};
+    if (values.name.trim() === '') next.name = 'Package name is required';
+    if (types.length > 0 && typeId == null) next.type = 'Package type is required';
+    const price = checkPrice(values.price, isTrialType(type));
+    if (price) next.price = price;
+    if (shown.validity) next.validity = checkValidityDays(values.validityDays) ?? undefined;
+    if (shown.sessions) next.sessions = checkSessions(values.includedSessions) ?? undefined;
+    if (shown.days) next.days = checkMonthlyDays(values.monthlyDays) ?? undefined;
+    setErrors(next);
+    if (Object.values(next).some((m) => m != null)) return;
+    if (typeId == null) {
+      snackbarService.show('Please select a package type', { tone: 'error' });
+      return;
+    }
+    setSubmitting(true);
+    try {
+      const body = PackageListRequest.fromJson(packageRequestJson(academyId, typeId, type, values, pkg));
+      const saved = editing && pkg.id != null ? await service.current!.updatePackage(pkg.id, body) : await service.current!.createPackage(body);
+      if (!isShown()) return;
+      if (saved == null) throw new Error('Failed to save package');
+      snackbarService.show(`Package ${editing ? 'updated' : 'created'} successfully`);
+      navigation.pop(true);
+    } catch (e) {
+      LogUtils.logError('PackageFormPage', `Error saving package: ${String(e)}`);
+      if (isShown()) snackbarService.show(`Error: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error' });
+    } finally {
+      if (isShown()) setSubmitting(false);
+    }
+  }
+
+  // The secondary colours, darkened where white does not read on them.
+  const submitFill = fillUnderWhite(scheme.secondary);
+  const icon = (el: ReactElement) => ({ input: { startAdornment: <InputAdornment position="start">{el}</InputAdornment> } });
+  const numberField = (label: string, hint: string, value: string, onChange: (v: string) => void, el: ReactElement, error?: string, helper?: string) => (
+    <TextField
+      label={label}
+      placeholder={hint}
+      value={value}
+      onChange={(e) => onChange(digitsOnly(e.target.value))}
+      error={error != null}
+      helperText={error ?? helper}
+      fullWidth
+      slotProps={{ ...icon(el), htmlInput: { inputMode: 'numeric' } }}
+      sx={{ mb: '16px' }}
+    />
+  );
+
+  return (
+    <Box sx={{ minHeight: '100dvh' }}>
+      <AcademyAppBar title={editing ? 'Edit Package' : 'Create Package'} titleIcon={<CardGiftcardIcon />} academyId={academyId} fallbackRoute="/academy-dashboard" />
+      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void submit(); }} sx={{ p: '16px' }}>
+        <Box sx={{ p: '16px', borderRadius: '12px', display: 'flex', gap: '12px', border: `0.5px solid ${css(scheme.outlineVariant)}` }}>
+          <InfoOutlinedIcon />
+          <Typography variant="bodySmall">Create membership packages to offer training sessions to athletes. Choose the package type that best fits your coaching model.</Typography>
+        </Box>
+        <TextField
+          label="Package Name *"
+          placeholder="e.g., 8-Session Tennis Package"
+          value={values.name}
+          onChange={(e) => set('name')(e.target.value)}
+          error={errors.name != null}
+          helperText={errors.name}
+          fullWidth
+          slotProps={icon(<RedeemIcon />)}
+          sx={{ mt: '24px' }}
+        />
+        <TextField
+          label="Description"
+          placeholder="Describe what this package offers"
+          value={values.description}
+          onChange={(e) => set('description')(e.target.value)}
+          fullWidth
+          multiline
+          minRows={3}
+          slotProps={icon(<DescriptionIcon />)}
+          sx={{ mt: '16px' }}
+        />
+        <Box sx={{ mt: '16px' }}>
+          {typesLoading ? (
+            <Box sx={{ p: '32px', textAlign: 'center' }}>
+              <CircularProgress aria-label="Loading package types" />
+            </Box>
+          ) : types.length === 0 ? (
+            <Box role="alert" sx={{ p: '16px', borderRadius: '12px', border: `1px solid ${css(scheme.error)}`, color: css(inkOn(scheme, scheme.error)) }}>
+              No package types available. Please contact support.
+            </Box>
+          ) : (
+            <TextField
+              select
+              label="Package Type *"
+              value={typeId ?? ''}
+              onChange={(e) => setTypeId(Number(e.target.value))}
+              error={errors.type != null}
+              helperText={errors.type ?? <Box component="span" sx={{ display: 'block', whiteSpace: 'pre-line', fontSize: 12, lineHeight: 1.6, color: css(scheme.onSurfaceVariant) }}>{packageTypeDescription(types, typeId)}</Box>}
+              fullWidth
+              slotProps={icon(<CategoryIcon />)}
+            >
+              {types.map((t) => (
+                <MenuItem key={t.id} value={t.id ?? ''}>
+                  {t.name ?? 'Unknown Type'}
+                </MenuItem>
+              ))}
+            </TextField>
+          )}
+        </Box>
+        <TextField
+          label="Price (₹) *"
+          placeholder="Enter package price"
+          value={values.price}
+          onChange={(e) => set('price')(filterPriceInput(e.target.value, values.price))}
+          error={errors.price != null}
+          helperText={errors.price}
+          fullWidth
+          slotProps={{ ...icon(<CurrencyRupeeIcon />), htmlInput: { inputMode: 'decimal' } }}
+          sx={{ mt: '32px', mb: '16px' }}
+        />
+        {shown.validity && numberField('Validity (Days)', 'Number of days this package is valid', values.validityDays, set('validityDays'), <CalendarTodayIcon />, errors.validity, 'Leave empty for no expiry')}
+        {shown.sessions && numberField('Included Sessions *', 'Number of sessions included', values.includedSessions, set('includedSessions'), <FitnessCenterIcon />, errors.sessions)}
+        {shown.days && numberField('Days per Month *', 'Number of training days per month', values.monthlyDays, set('monthlyDays'), <EventRepeatIcon />, errors.days)}
+        {shown.carryover && (
+          <FormControlLabel
+            sx={{ mt: '16px' }}
+            control={<Checkbox checked={values.allowCarryover} onChange={(e) => setValues((old) => ({ ...old, allowCarryover: e.target.checked }))} />}
+            label={
+              <span>
+                Allow Carryover
+                <Typography variant="bodySmall" component="span" sx={{ display: 'block' }}>
+                  Unused sessions carry over to next month
+                </Typography>
+              </span>
+            }
+          />
+        )}
+        <Button
+          type="submit"
+          fullWidth
+          variant="contained"
+          disabled={submitting}
+          aria-label={editing ? 'Update Package' : 'Create Package'}
+          sx={{ mt: '24px', py: '16px', borderRadius: '12px', bgcolor: css(submitFill), color: '#fff', '&:hover': { bgcolor: css(submitFill) } }}
+        >
+          {submitting ? <CircularProgress size={20} thickness={4} /> : editing ? 'Update Package' : 'Create Package'}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,132 @@
+import { PackageList } from '#/client/model/commerce/package_list';
+import { PackageType } from '#/client/model/commerce/package_type';
+import { checkPaymentEntry } from './payment_dialog';
+import {
+  checkMonthlyDays,
+  checkPrice,
+  checkSessions,
+  checkValidityDays,
+  filterPriceInput,
+  packageCountText,
+  packageMetrics,
+  packagePriceText,
+  packageRequestJson,
+  packageTypeDescription,
+  packageTypeLook,
+  type PackageFormValues,
+} from './package_rules';
+
+const pkg = (fields: Record<string, unknown> = {}) => PackageList.fromJson({ academy: 12, name: 'Nets', package_type: 1, price: 1500, ...fields });
+const type = (id: number, code: string, flags: Record<string, unknown> = {}) => PackageType.fromJson({ id, code, name: code, description: `About ${code}.`, ...flags });
+
+describe('package cards', () => {
+  it.each<[string | null, string, number | 'secondary']>([
+    ['Per Session', 'per_session', 0xff2196f3],
+    ['Session Bundle (No Expiry)', 'bundle_no_expiry', 0xffcd7f32],
+    ['Session Bundle (With Expiry)', 'bundle_expiry', 0xffff9800],
+    ['Monthly Unlimited', 'unlimited', 0xff00695c],
+    ['Monthly Session Limit', 'monthly_session', 'secondary'],
+    ['Trial Session', 'trial', 0xffffc107],
+    ['Monthly Day Limit', 'monthly_day', 0xff1976d2],
+    ['Coaching', 'other', 'secondary'],
+    [null, 'other', 'secondary'],
+  ])('the type %j has the %s icon', (display, icon, color) => {
+    expect(packageTypeLook(display)).toEqual({ icon, color });
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ price: 1499.5 }, '₹1500'],
+    [{ price: null }, '₹0'],
+    [{ price: 20, currency: 'usd' }, '$20'],
+    [{ price: 20, currency: 'JPY' }, '₹20'],
+    [{ price: 20, currency: '' }, '₹20'],
+  ])('price %j reads %j', (fields, text) => {
+    expect(packagePriceText(pkg(fields))).toBe(text);
+  });
+
+  it('lists the terms present, or "Flexible access" when there are none', () => {
+    expect(packageMetrics(pkg({ included_sessions: 1, validity_days: 30, monthly_days: 12, allow_carryover: true })).map((m) => m.text)).toEqual(['1 sessions', '30 days', '12 days/month', 'Carryover']);
+    expect(packageMetrics(pkg({ allow_carryover: false })).map((m) => m.text)).toEqual(['Flexible access']);
+  });
+
+  it('counts one package and several packages', () => {
+    expect([packageCountText(1), packageCountText(2)]).toEqual(['1 package', '2 packages']);
+  });
+});
+
+describe('package form', () => {
+  const types = [type(1, 'trial_session'), type(3, 'session_bundle_no_expiry'), type(4, 'session_bundle_expiry'), type(9, 'coaching'), PackageType.fromJson({ id: 10, code: null, name: 'Other' })];
+
+  it.each<[number | null, string]>([
+    [null, 'Select a package type to see its description.'],
+    [99, 'Select a package type to see its description.'],
+    [3, 'About session_bundle_no_expiry.\n💡 Tip: No-expiry bundles offer flexibility and are popular with busy athletes. Consider offering a discount for larger bundles (e.g., 10, 20 sessions).'],
+    [4, 'About session_bundle_expiry.\n💡 Tip: Session bundles with expiry encourage regular attendance. Common validity periods are 30, 60, or 90 days.'],
+    [9, 'About coaching.'],
+    [10, ''],
+  ])('type %j is described as %j', (id, text) => {
+    expect(packageTypeDescription(types, id)).toBe(text);
+  });
+
+  it.each<[string, string, string]>([
+    ['12.34', '12.3', '12.34'],
+    ['12.345', '12.34', '12.34'],
+    ['1.2.', '1.2', '1.2'],
+    ['12a', '12', '12'],
+    ['.5', '', ''],
+    ['', '12', ''],
+  ])('typing %j after %j keeps %j', (next, previous, kept) => {
+    expect(filterPriceInput(next, previous)).toBe(kept);
+  });
+
+  it.each<[string, boolean, string | null]>([
+    ['', true, null],
+    ['', false, 'Price is required'],
+    ['1e', false, 'Please enter a valid price'],
+    ['-1', false, 'Price cannot be negative'],
+    ['0', false, null],
+  ])('price %j (trial %s) checks as %j', (text, trial, message) => {
+    expect(checkPrice(text, trial)).toBe(message);
+  });
+
+  it('checks the number fields', () => {
+    expect([checkMonthlyDays('0'), checkMonthlyDays('32'), checkMonthlyDays('31'), checkMonthlyDays('')]).toEqual([
+      'Please enter a valid number of days (1-31)', 'Please enter a valid number of days (1-31)', null, 'Monthly days is required for this package type',
+    ]);
+    expect([checkSessions(''), checkSessions('0'), checkSessions('2.5'), checkSessions('8')]).toEqual([
+      'Number of sessions is required', 'Please enter a valid number of sessions (minimum 1)', 'Please enter a valid number of sessions (minimum 1)', null,
+    ]);
+    expect([checkValidityDays(''), checkValidityDays('0'), checkValidityDays('30')]).toEqual([null, 'Please enter a valid number of days', null]);
+  });
+
+  const values: PackageFormValues = { name: ' Nets ', description: '', price: '', validityDays: '', includedSessions: '8', monthlyDays: '12', allowCarryover: false };
+
+  it('sends the number fields its type shows, price 0 for an empty trial price, and no membership for a trial', () => {
+    const trial = type(1, 'trial_session', { requires_session_limit: true });
+    expect(packageRequestJson(12, 1, trial, values, null)).toEqual({
+      academy: 12, name: 'Nets', package_type: 1, price: 0, currency: 'INR', included_sessions: 8, allow_carryover: false, auto_membership: false, auto_renew: true,
+    });
+    const days = type(8, 'monthly_day_limit', { requires_day_limit: true });
+    expect(packageRequestJson(12, 8, days, { ...values, price: '900', description: ' Three days ' }, null)).toMatchObject({ price: 900, description: 'Three days', monthly_days: 12, auto_membership: true });
+    expect(packageRequestJson(12, 8, days, values, null)).not.toHaveProperty('included_sessions');
+  });
+
+  it('an edit carries over the fields the form does not show', () => {
+    const editing = pkg({ is_active: false, membership_role: 'trial_member', includes_basic_assets: true, included_asset_categories: [1] });
+    expect(packageRequestJson(12, 9, type(9, 'coaching'), { ...values, price: '10' }, editing)).toEqual({
+      academy: 12, name: 'Nets', package_type: 9, price: 10, currency: 'INR', allow_carryover: false, auto_membership: true, membership_role: 'trial_member', includes_basic_assets: true, auto_renew: true, is_active: false,
+    });
+  });
+});
+
+describe('payment entry', () => {
+  it.each<[string | null, string, string, Record<string, string>]>([
+    ['cash', '', '1500.0', {}],
+    ['upi', ' ', '1500.0', { transaction: 'Transaction ID required for non-cash payments' }],
+    ['card', 'T1', '0', { amount: 'Please enter a valid amount' }],
+    ['card', 'T1', 'abc', { amount: 'Please enter a valid amount' }],
+    [null, 'T1', '', { method: 'Please select a payment method', amount: 'Please enter amount' }],
+  ])('method %j, id %j, amount %j', (method, id, amount, errors) => {
+    expect(checkPaymentEntry(method, id, amount)).toEqual(errors);
+  });
+});

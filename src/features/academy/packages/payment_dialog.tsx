@@ -1,0 +1,107 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CurrencyRupeeIcon from '@mui/icons-material/CurrencyRupee';
+import PaymentIcon from '@mui/icons-material/Payment';
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
+import { css } from '#/theme/colors';
+import { tintBoxSx } from './enrollment_colors';
+import { decimalText, PAYMENT_METHOD_LABELS } from './enrollment_rules';
+
+export interface PaymentEntry {
+  method: string;
+  transactionId: string | null;
+  amount: number;
+}
+
+type Errors = Partial<Record<'method' | 'transaction' | 'amount', string>>;
+
+/** The three checks of a recorded payment, together. */
+export function checkPaymentEntry(method: string | null, transaction: string, amount: string): Errors {
+  const errors: Errors = {};
+  if (method == null) errors.method = 'Please select a payment method';
+  if (method !== 'cash' && transaction.trim() === '') errors.transaction = 'Transaction ID required for non-cash payments';
+  const a = amount.trim();
+  if (a === '') errors.amount = 'Please enter amount';
+  else if (!Number.isFinite(Number(a)) || Number(a) <= 0) errors.amount = 'Please enter a valid amount';
+  return errors;
+}
+
+/** "Mark Payment as Received": method, reference and amount of a payment taken by hand. */
+export function PaymentDialog({ purchase, onCancel, onConfirm }: { purchase: PackagePurchase; onCancel: () => void; onConfirm: (entry: PaymentEntry) => void }) {
+  const scheme = useTheme().vantora.scheme;
+  const [method, setMethod] = useState<string | null>(null);
+  const [transaction, setTransaction] = useState('');
+  const [amount, setAmount] = useState(purchase.amountPaid == null ? '0' : decimalText(purchase.amountPaid));
+  const [errors, setErrors] = useState<Errors>({});
+  const cash = method === 'cash';
+
+  const confirm = () => {
+    const found = checkPaymentEntry(method, transaction, amount);
+    setErrors(found);
+    if (Object.keys(found).length > 0 || method == null) return;
+    onConfirm({ method, transactionId: transaction.trim() === '' ? null : transaction.trim(), amount: Number(amount.trim()) });
+  };
+
+  return (
+    <Dialog open onClose={onCancel} aria-labelledby="payment-dialog-title" fullWidth>
+      <DialogTitle id="payment-dialog-title">Mark Payment as Received</DialogTitle>
+      <DialogContent>
+        <Typography sx={{ color: css(scheme.onSurfaceVariant) }}>Recording payment for {purchase.userName ?? 'this enrollment'}</Typography>
+        <Box sx={{ ...tintBoxSx(scheme), mt: '16px' }}>
+          <Typography sx={{ fontWeight: 700 }}>{purchase.packageName ?? 'Package'}</Typography>
+          <Typography>Amount: ₹{decimalText(purchase.amountPaid ?? 0)}</Typography>
+        </Box>
+        <TextField
+          select
+          label="Payment Method *"
+          value={method ?? ''}
+          onChange={(e) => setMethod(e.target.value)}
+          error={errors.method != null}
+          helperText={errors.method}
+          fullWidth
+          sx={{ mt: '16px' }}
+          slotProps={{ input: { startAdornment: <InputAdornment position="start"><PaymentIcon /></InputAdornment> } }}
+        >
+          {Object.entries(PAYMENT_METHOD_LABELS).map(([code, label]) => (
+            <MenuItem key={code} value={code}>
+              {label}
+            </MenuItem>
+          ))}
+        </TextField>
+        <TextField
+          label={cash ? 'Transaction ID (Optional)' : 'Transaction ID'}
+          placeholder={cash ? undefined : 'Enter transaction/reference ID'}
+          value={transaction}
+          onChange={(e) => setTransaction(e.target.value)}
+          error={errors.transaction != null}
+          helperText={errors.transaction ?? (cash ? 'Not required for cash payments' : undefined)}
+          fullWidth
+          sx={{ mt: '16px' }}
+          slotProps={{ input: { startAdornment: <InputAdornment position="start"><ReceiptLongIcon /></InputAdornment> } }}
+        />
+        <TextField
+          label="Amount Received *"
+          value={amount}
+          onChange={(e) => setAmount(e.target.value)}
+          error={errors.amount != null}
+          helperText={errors.amount}
+          fullWidth
+          sx={{ mt: '16px' }}
+          slotProps={{
+            input: { startAdornment: <InputAdornment position="start"><CurrencyRupeeIcon /> ₹ </InputAdornment> },
+            htmlInput: { inputMode: 'decimal' },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onCancel}>Cancel</Button>
+        <Button variant="contained" startIcon={<CheckCircleIcon />} onClick={confirm}>
+          Confirm Payment
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
