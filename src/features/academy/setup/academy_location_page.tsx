@@ -6,14 +6,11 @@ import MapIcon from '@mui/icons-material/Map';
 import { Autocomplete, Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
-import { CitiesApi } from '#/client/api/cities_api';
-import { DistrictsApi } from '#/client/api/districts_api';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useShown, useStartOnce } from '#/core/use_start_once';
 import { StepBackButton } from '#/features/user/profile_step_frame';
 import { addressBody, readSavedAddress, savedLocationMismatch, zipcodeError, type AddressForm, type Coordinates, type LocationIds } from '#/features/organization/setup/location_rules';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
@@ -24,40 +21,15 @@ import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { coordinatesAfterDistrict, resolveCityId } from './academy_location_rules';
 import { useCitySuggestions } from './use_city_suggestions';
+import { citiesMatching, districtsOf, LocationStepException, statesList, type LocationErrors, type Place } from '#/features/organization/setup/location_lookups';
 
 const TAG = '[AcademyLocation]';
-
-interface Place {
-  id: string;
-  name: string;
-}
-
-type Errors = Partial<Record<keyof AddressForm | 'state' | 'district', string>>;
-
-/** The page's own failures read "Exception: …", as the saved-location texts expect. */
-class LocationException extends Error {
-  override toString() {
-    return `Exception: ${this.message}`;
-  }
-}
-
-const core = () => ApiServiceProvider.coreService;
-
-async function districtsOf(stateName: string): Promise<Place[]> {
-  const reply = await core().requestWrapper(() => core().api(DistrictsApi).districtsList({ state_name: stateName, page_size: 200 }));
-  return (reply.data?.results ?? []).map((d) => ({ id: String(d.id), name: String(d.name) }));
-}
-
-async function citiesMatching(query: Parameters<CitiesApi['citiesList']>[0]) {
-  const reply = await core().requestWrapper(() => core().api(CitiesApi).citiesList(query));
-  return reply.data?.results ?? [];
-}
 
 function LocationBody({ academyId, onboarding }: { academyId: number | null; onboarding: boolean }) {
   const s = useTheme().vantora.scheme;
   const shown = useShown();
   const [form, setForm] = useState<AddressForm>({ addressLine1: '', area: '', city: '', zipcode: '' });
-  const [errors, setErrors] = useState<Errors>({});
+  const [errors, setErrors] = useState<LocationErrors>({});
   const [states, setStates] = useState<{ loading: boolean; list: Place[] }>({ loading: true, list: [] });
   const [districts, setDistricts] = useState<{ loading: boolean; list: Place[] }>({ loading: false, list: [] });
   const [stateId, setStateId] = useState<string | null>(null);
@@ -91,7 +63,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
     void (async () => {
       let list: Place[] = [];
       try {
-        list = (await core().getStates()).map((x) => ({ id: String(x.id), name: String(x.name) }));
+        list = await statesList();
         if (!isShown()) return;
         setStates({ loading: false, list });
         if (list.length === 0) snackbarService.show('Unable to load states. Please try again later.', { tone: 'error' });
@@ -163,7 +135,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
       const resolve = (list: Place[], id: string | null, message: string) => {
         if (id == null) return null;
         const text = list.find((p) => p.id === id)?.id ?? '';
-        if (!/^\d+$/.test(text)) throw new LocationException(message);
+        if (!/^\d+$/.test(text)) throw new LocationStepException(message);
         return Number(text);
       };
       const stateNumber = resolve(states.list, stateId, 'Selected state could not be resolved. Please select the state again.');
@@ -179,7 +151,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
       }
       return { stateId: stateNumber, districtId: districtNumber, cityId };
     } catch (e) {
-      throw new LocationException(`Failed to resolve location IDs: ${String(e)}`);
+      throw new LocationStepException(`Failed to resolve location IDs: ${String(e)}`);
     }
   };
 
@@ -189,7 +161,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
   };
 
   const save = async () => {
-    const found: Errors = {};
+    const found: LocationErrors = {};
     if (form.addressLine1.trim() === '') found.addressLine1 = 'Street address is required';
     if (form.area.trim() === '') found.area = 'Area/Locality is required';
     if (stateId == null) found.state = 'Please select a state';
@@ -211,7 +183,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
       // The address exists on the server now, whatever the check below finds.
       existing.current = saved;
       const mismatch = savedLocationMismatch(saved, ids);
-      if (mismatch) throw new LocationException(mismatch);
+      if (mismatch) throw new LocationStepException(mismatch);
       if (!shown()) return;
       setSaving(false);
       snackbarService.show('Location saved successfully!', { tone: 'success', durationMs: 4000 });

@@ -26,9 +26,13 @@ const DISTRICT_COORDINATES: Record<string, [number, number]> = {
  * "new_delhi"). A district the table does not know gets none, rather than a point in another city.
  */
 export function districtCoordinates(districtName: string): Coordinates {
-  const key = districtName.trim().toLowerCase().replace(/\s+/g, '_');
+  return districtTablePoint(districtName.trim().toLowerCase().replace(/\s+/g, '_')) ?? { latitude: null, longitude: null };
+}
+
+/** The fixed table's point under exactly this key, or null. */
+export function districtTablePoint(key: string): Coordinates | null {
   const row = Object.hasOwn(DISTRICT_COORDINATES, key) ? DISTRICT_COORDINATES[key] : undefined;
-  return row ? { latitude: row[0], longitude: row[1] } : { latitude: null, longitude: null };
+  return row ? { latitude: row[0], longitude: row[1] } : null;
 }
 
 const intOf = (v: unknown): number | null => {

@@ -8,13 +8,10 @@ import MapIcon from '@mui/icons-material/Map';
 import SearchIcon from '@mui/icons-material/Search';
 import { Autocomplete, Box, Button, CircularProgress, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import { CitiesApi } from '#/client/api/cities_api';
-import { DistrictsApi } from '#/client/api/districts_api';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -30,35 +27,10 @@ import {
   type LocationIds,
 } from './location_rules';
 import { OrgThemed } from './org_themed';
+import { citiesMatching, districtsOf, LocationStepException, statesList, type LocationErrors, type Place } from './location_lookups';
 
 const TAG = '[OrganizationLocation]';
 const ACCENT = 0xff1565c0;
-
-interface Place {
-  id: string;
-  name: string;
-}
-
-type Errors = Partial<Record<keyof AddressForm | 'state' | 'district', string>>;
-
-/** A failure this page raises itself reads as "Exception: …", like the rest of the set-up texts. */
-class StepException extends Error {
-  override toString() {
-    return `Exception: ${this.message}`;
-  }
-}
-
-const core = () => ApiServiceProvider.coreService;
-
-async function districtsOf(stateName: string): Promise<Place[]> {
-  const page = await core().requestWrapper(() => core().api(DistrictsApi).districtsList({ state_name: stateName, page_size: 200 }));
-  return (page.data?.results ?? []).map((d) => ({ id: String(d.id), name: String(d.name) }));
-}
-
-async function citiesMatching(query: Parameters<CitiesApi['citiesList']>[0]) {
-  const page = await core().requestWrapper(() => core().api(CitiesApi).citiesList(query));
-  return page.data?.results ?? [];
-}
 
 function LocationBody({ args }: PageProps) {
   const organizationId = typeof args.organizationId === 'number' ? args.organizationId : null;
@@ -66,7 +38,7 @@ function LocationBody({ args }: PageProps) {
   const typeLabel = typeof args.orgTypeLabel === 'string' ? args.orgTypeLabel : 'Organization';
 
   const [form, setForm] = useState<AddressForm>({ addressLine1: '', area: '', city: '', zipcode: '' });
-  const [errors, setErrors] = useState<Errors>({});
+  const [errors, setErrors] = useState<LocationErrors>({});
   const [states, setStates] = useState<{ loading: boolean; list: Place[] }>({ loading: true, list: [] });
   const [districts, setDistricts] = useState<{ loading: boolean; list: Place[] }>({ loading: false, list: [] });
   const [stateId, setStateId] = useState<string | null>(null);
@@ -106,7 +78,7 @@ function LocationBody({ args }: PageProps) {
     void (async () => {
       let list: Place[] = [];
       try {
-        list = (await core().getStates()).map((s) => ({ id: String(s.id), name: String(s.name) }));
+        list = await statesList();
         if (!isShown()) return;
         setStates({ loading: false, list });
         if (list.length === 0) snackbarService.show('Unable to load states. Please try again later.', { tone: 'error', durationMs: 4000 });
@@ -173,7 +145,7 @@ function LocationBody({ args }: PageProps) {
       const resolve = (list: Place[], id: string | null, message: string) => {
         if (id == null) return null;
         const text = list.find((p) => p.id === id)?.id ?? '';
-        if (!/^\d+$/.test(text)) throw new StepException(message);
+        if (!/^\d+$/.test(text)) throw new LocationStepException(message);
         return Number(text);
       };
       const stateNumber = resolve(states.list, stateId, 'Selected state could not be resolved. Please select the state again.');
@@ -191,12 +163,12 @@ function LocationBody({ args }: PageProps) {
       }
       return { stateId: stateNumber, districtId: districtNumber, cityId };
     } catch (e) {
-      throw new StepException(`Failed to resolve location IDs: ${String(e)}`);
+      throw new LocationStepException(`Failed to resolve location IDs: ${String(e)}`);
     }
   };
 
   const save = async () => {
-    const found: Errors = {};
+    const found: LocationErrors = {};
     if (form.addressLine1.trim() === '') found.addressLine1 = 'Street address is required';
     if (form.area.trim() === '') found.area = 'Area/Locality is required';
     if (stateId == null) found.state = 'Please select a state';
@@ -227,7 +199,7 @@ function LocationBody({ args }: PageProps) {
       // The address now exists on the server, whatever the check below says.
       existing.current = reply ?? body;
       const mismatch = savedLocationMismatch(reply, ids);
-      if (mismatch) throw new StepException(mismatch);
+      if (mismatch) throw new LocationStepException(mismatch);
       const fresh = await provider.getOrganizationById(organizationId, { forceRefresh: true });
       await provider.getUserOrganizations({ forceRefresh: true });
       if (!shown()) return;
