@@ -160,7 +160,7 @@ test('athletes: a newcomer invited by name and mobile, a level changed, a member
 test('an athlete of the academy is sent to its public page', async () => {
   const page = await openSignedInAs(j, 'tok-13', '/academy-athletes?id=12');
   // The role gate replaces the page with the academy's public page by its id.
-  await page.waitForURL(/\/academy\/12(-green-field-academy)?$/);
+  await page.waitForURL(/\/academy\/12-green-field-academy$/);
   await page.getByRole('heading', { name: 'Green Field Academy' }).first().waitFor();
 });
 

@@ -156,5 +156,5 @@ test('trial: a day without sessions creates one; a retry after a failed booking 
 
 test('an athlete of the academy opening its packages lands on its public page', async () => {
   const page = await openSignedInAs(j, 'tok-13', '/academy-packages?id=12');
-  await page.waitForURL(/\/academy\/12(-green-field-academy)?$/);
+  await page.waitForURL(/\/academy\/12-green-field-academy$/);
 });

@@ -77,7 +77,7 @@ test('an athlete may not create an academy; a visitor on a set-up step lands on 
   await j.shot(athlete, 'academy-setup-denied-athlete');
 
   const visitor = await openSignedInAs(j, 'tok-9', '/academy-location?id=42');
-  await visitor.waitForURL((u) => /^\/academy\/42(-|$)/.test(u.pathname));
+  await visitor.waitForURL((u) => u.pathname === '/academy/42-shivneri-sports-academy');
   await visitor.getByRole('heading', { level: 1, name: 'Shivneri Sports Academy' }).waitFor();
 });
 

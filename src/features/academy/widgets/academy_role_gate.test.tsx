@@ -73,7 +73,8 @@ describe('AcademyRoleGate on screen', () => {
     const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => undefined);
     onTestFinished(() => replace.mockRestore());
     gate(1, 14);
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('/academy/14'));
+    // The address carries the academy's slug, as its public links do.
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/academy/14-kothrud-cricket-nets'));
     expect(screen.queryByText('Managed page')).toBeNull();
   });
 

@@ -3,7 +3,9 @@ import type { Academy } from '#/client/model/academy/academy';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { PageLoader } from '#/widgets/modern_ui';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AcademyProviderSlot } from '../academy_holder_slots';
+import { AcademyProvider } from '../academy_provider';
 import { idNumber, MANAGEMENT_ROLES, roleText, SETUP_ROLES } from '../dashboard/academy_role_rules';
 
 /** The tile groups of the academy dashboard; a page opened from a tile admits that tile's roles. */
@@ -57,12 +59,35 @@ export function useAcademyRole(academyId: number | null): AcademyRoleState {
 }
 
 /** Shows its children only to the roles `access` admits; others go to the academy's public page. */
+/** The public page's address with its slug: the cached name, else the academy's own read; the bare id when neither has one. */
+async function publicAddressOf(holder: AcademyProvider, academyId: number): Promise<string> {
+  let name = AcademyProvider.getCachedAcademyName(academyId);
+  if (name == null) {
+    try {
+      name = (await holder.getAcademyById(academyId))?.academyObject.name ?? null;
+    } catch {
+      name = null;
+    }
+  }
+  return ShareUrlBuilder.academyPath(academyId, name);
+}
+
 export function AcademyRoleGate({ academyId, access = DEFAULT_ACCESS, children }: { academyId: number | null; access?: readonly AcademyAccess[]; children: ReactNode }) {
   const state = useAcademyRole(academyId);
   const admitted = state.kind === 'known' && admitsAcademyRole(state.role, access);
   const refused = state.kind === 'known' && !admitted;
+  const holder = AcademyProviderSlot.useRead();
   useEffect(() => {
-    if (refused) navigation.replace(academyId != null ? `/academy/${academyId}` : '/dashboard/my-academy');
-  }, [refused, academyId]);
+    if (!refused) return;
+    if (academyId == null) {
+      navigation.replace('/dashboard/my-academy');
+      return;
+    }
+    let live = true;
+    void publicAddressOf(holder, academyId).then((address) => live && navigation.replace(address));
+    return () => {
+      live = false;
+    };
+  }, [refused, academyId, holder]);
   return admitted ? <>{children}</> : <PageLoader />;
 }
