@@ -58,7 +58,6 @@ export function useAcademyRole(academyId: number | null): AcademyRoleState {
   return { kind: 'known', role: academyRoleOf(holder.academies.find((a) => a.id === academyId), userId) };
 }
 
-/** Shows its children only to the roles `access` admits; others go to the academy's public page. */
 /** The public page's address with its slug: the cached name, else the academy's own read; the bare id when neither has one. */
 async function publicAddressOf(holder: AcademyProvider, academyId: number): Promise<string> {
   let name = AcademyProvider.getCachedAcademyName(academyId);
@@ -72,6 +71,7 @@ async function publicAddressOf(holder: AcademyProvider, academyId: number): Prom
   return ShareUrlBuilder.academyPath(academyId, name);
 }
 
+/** Shows its children only to the roles `access` admits; others go to the academy's public page. */
 export function AcademyRoleGate({ academyId, access = DEFAULT_ACCESS, children }: { academyId: number | null; access?: readonly AcademyAccess[]; children: ReactNode }) {
   const state = useAcademyRole(academyId);
   const admitted = state.kind === 'known' && admitsAcademyRole(state.role, access);
