@@ -121,9 +121,12 @@ export function AcademyMediaViewer({ items, initialIndex, onClose }: { items: re
     if (el) el.scrollLeft = initialIndex * el.clientWidth;
   }, [initialIndex]);
 
+  // While an arrow's smooth scroll runs, the pages it passes are not the current one: a second tap must step on from its target.
+  const target = useRef<number | null>(null);
   const goTo = (i: number) => {
     const el = track.current;
     if (!el || i < 0 || i >= n) return;
+    target.current = i;
     el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
     setIndex(i);
   };
@@ -131,6 +134,10 @@ export function AcademyMediaViewer({ items, initialIndex, onClose }: { items: re
     const el = track.current;
     if (!el || el.clientWidth === 0) return;
     const i = Math.round(el.scrollLeft / el.clientWidth);
+    if (target.current != null) {
+      if (i === target.current) target.current = null;
+      return;
+    }
     if (i !== index && i >= 0 && i < n) setIndex(i);
   };
   const current = items[index];
@@ -141,6 +148,9 @@ export function AcademyMediaViewer({ items, initialIndex, onClose }: { items: re
       <Box
         ref={track}
         onScroll={onScroll}
+        // A finger or wheel takes over from an arrow's scroll.
+        onPointerDown={() => (target.current = null)}
+        onWheel={() => (target.current = null)}
         // A scrolling region takes the keyboard: the arrow keys page it.
         tabIndex={0}
         role="region"
