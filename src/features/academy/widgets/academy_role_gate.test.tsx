@@ -87,4 +87,19 @@ describe('AcademyRoleGate on screen', () => {
     await act(() => academies.createAcademy({ name: 'New Nets' }));
     expect(await screen.findByText('Managed page')).toBeInTheDocument();
   });
+
+  it('a failed read of the academies neither admits nor refuses: it offers a retry', async () => {
+    const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => undefined);
+    onTestFinished(() => replace.mockRestore());
+    let down = true;
+    fixtureServer.use(http.get('*/api/academy/my-academies/', () => (down ? HttpResponse.json({ detail: 'down' }, { status: 500 }) : undefined)));
+    gate(1, 13);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByText('Could not load your academies')).toBeInTheDocument();
+    expect(replace).not.toHaveBeenCalled();
+    down = false;
+    act(() => retry.click());
+    expect(await screen.findByText('Managed page')).toBeInTheDocument();
+    expect(replace).not.toHaveBeenCalled();
+  });
 });

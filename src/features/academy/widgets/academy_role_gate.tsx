@@ -1,8 +1,10 @@
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import RefreshIcon from '@mui/icons-material/Refresh';
 import { useEffect, type ReactNode } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { PageLoader } from '#/widgets/modern_ui';
+import { EmptyState, PageLoader } from '#/widgets/modern_ui';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
@@ -71,11 +73,22 @@ async function publicAddressOf(holder: AcademyProvider, academyId: number): Prom
   return ShareUrlBuilder.academyPath(academyId, name);
 }
 
+/** The user's academies could not be read: the role is unknown, so the gate neither admits nor refuses. */
+function useAcademiesLoadFailure(): { error: string; retry: () => void } | null {
+  const holder = AcademyProviderSlot.use();
+  const userId = idNumber(AuthProviderSlot.useRead().user?.id);
+  const key = userId == null ? null : String(userId);
+  if (holder.isLoadedForUser(key) || holder.isLoading || holder.error == null) return null;
+  return { error: holder.error, retry: () => void holder.getUserAcademies(key) };
+}
+
 /** Shows its children only to the roles `access` admits; others go to the academy's public page. */
 export function AcademyRoleGate({ academyId, access = DEFAULT_ACCESS, children }: { academyId: number | null; access?: readonly AcademyAccess[]; children: ReactNode }) {
   const state = useAcademyRole(academyId);
+  const failure = useAcademiesLoadFailure();
   const admitted = state.kind === 'known' && admitsAcademyRole(state.role, access);
-  const refused = state.kind === 'known' && !admitted;
+  // A failed read is no refusal: owners would be sent away from their own page.
+  const refused = state.kind === 'known' && !admitted && failure == null;
   const holder = AcademyProviderSlot.useRead();
   useEffect(() => {
     if (!refused) return;
@@ -89,5 +102,18 @@ export function AcademyRoleGate({ academyId, access = DEFAULT_ACCESS, children }
       live = false;
     };
   }, [refused, academyId, holder]);
-  return admitted ? <>{children}</> : <PageLoader />;
+  if (admitted) return <>{children}</>;
+  if (failure != null) {
+    return (
+      <EmptyState
+        icon={<ErrorOutlineIcon aria-hidden sx={{ fontSize: 40 }} />}
+        title="Could not load your academies"
+        message={failure.error}
+        actionLabel="Retry"
+        actionIcon={<RefreshIcon />}
+        onAction={failure.retry}
+      />
+    );
+  }
+  return <PageLoader />;
 }
