@@ -438,9 +438,9 @@ function buildTheme(dark: boolean): Theme {
       },
       MuiInputLabel: {
         styleOverrides: {
-          root: { fontSize: 15, fontWeight: 500, color: css(at(text, 80)) },
-          shrink: { fontWeight: 600, '&.Mui-focused': { color: primaryInkCss } },
-          error: { '&.Mui-error': { color: errorInk } },
+          // The error state's ink sits under root: MUI refuses an override keyed by the state itself.
+          root: { fontSize: 15, fontWeight: 500, color: css(at(text, 80)), '&.Mui-error': { color: errorInk } },
+          shrink: { fontWeight: 600, '&.Mui-focused:not(.Mui-error)': { color: primaryInkCss } },
         },
       },
       MuiFormHelperText: {
