@@ -1,0 +1,56 @@
+import CloseIcon from '@mui/icons-material/Close';
+import DescriptionIcon from '@mui/icons-material/Description';
+import ImageIcon from '@mui/icons-material/Image';
+import VideocamIcon from '@mui/icons-material/Videocam';
+import { Box, IconButton, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactElement } from 'react';
+import type { Media, Post } from '#/client/model/content';
+import { css } from '#/theme/colors';
+import { mediaChipLabel } from './activity_rules';
+
+/** The media an edited post keeps, by kind. */
+export interface KeptMedia {
+  images: Media[];
+  videos: Media[];
+  documents: Media[];
+}
+
+/** Copies, so removing a chip never changes the post on the card. */
+export const keptMediaOf = (post: Post): KeptMedia => ({ images: [...(post.images ?? [])], videos: [...(post.videos ?? [])], documents: [...(post.documents ?? [])] });
+
+export const mediaIdsOf = (list: readonly Media[]) => list.map((m) => m.id).filter((id): id is number => id != null);
+
+// Darker than plain blue, red and orange so the white labels read on them.
+const CHIP_COLORS = { image: '#1565c0', video: '#c62828', document: '#b34700' };
+
+function MediaChip({ media, icon, color, onRemove }: { media: Media; icon: ReactElement; color: string; onRemove: () => void }) {
+  const label = mediaChipLabel(media.fileUrl);
+  return (
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', pl: '10px', pr: '2px', height: 32, borderRadius: '16px', bgcolor: color, color: '#fff', '& svg': { fontSize: 18 } }}>
+      {icon}
+      <Typography sx={{ fontSize: 13, color: '#fff' }}>{label}</Typography>
+      <IconButton size="small" aria-label={`Remove ${label}`} onClick={onRemove} sx={{ color: '#fff' }}>
+        <CloseIcon />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** The "Existing Media" chips of a post being edited; nothing when it keeps none. */
+export function ExistingMediaSection({ kept, onRemove }: { kept: KeptMedia; onRemove: (media: Media) => void }) {
+  const s = useTheme().vantora.scheme;
+  if (kept.images.length + kept.videos.length + kept.documents.length === 0) return null;
+  const chips = (list: Media[], kind: keyof typeof CHIP_COLORS, icon: ReactElement) =>
+    list.map((m, i) => <MediaChip key={`${kind}${m.id ?? `#${i}`}`} media={m} icon={icon} color={CHIP_COLORS[kind]} onRemove={() => onRemove(m)} />);
+  return (
+    <Box>
+      <Typography component="h3" sx={{ fontWeight: 700, mb: '8px', color: css(s.onSurface) }}>Existing Media</Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+        {chips(kept.images, 'image', <ImageIcon />)}
+        {chips(kept.videos, 'video', <VideocamIcon />)}
+        {chips(kept.documents, 'document', <DescriptionIcon />)}
+      </Box>
+    </Box>
+  );
+}
