@@ -62,6 +62,8 @@ test('the followers tab tells when each follower came and filters by a typed nam
   await j.shot(page, 'organization-tabs-followers');
   await page.getByRole('textbox', { name: 'Search followers' }).pressSequentially('far');
   await page.getByText('6', { exact: true }).waitFor();
+  // The count can show before the filtered cards are drawn.
+  await page.getByRole('article', { name: 'Farah Khan' }).nth(5).waitFor();
   const names = await page.getByRole('article').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   assert.equal(names.length, 6);
   assert.ok(names.every((n) => n === 'Farah Khan'), names.join(', '));
