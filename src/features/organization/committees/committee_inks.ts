@@ -9,7 +9,7 @@ export function useCommitteeInks() {
   return {
     dark,
     blue: css(primaryInk(theme.vantora.scheme)),
-    orange: dark ? '#FFB74D' : '#B45309',
+    orange: dark ? '#FFB74D' : '#9A3F06',
     amber: dark ? '#FFD54F' : '#8A5A00',
     green: dark ? '#81C784' : '#2E7D32',
     red: dark ? '#EF9A9A' : '#C62828',
