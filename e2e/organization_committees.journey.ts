@@ -92,3 +92,33 @@ test('U4 manages B7 without owning it: no removal or cancel controls, but Add Me
   assert.equal(await main.getByRole('button', { name: 'Cancel' }).count(), 0);
   assert.equal(await main.getByRole('button', { name: 'Add Member' }).isEnabled(), true);
 });
+
+test('U2 appoints to B12 Athletes Committee: the capitalised one is taken, a coach is no athlete, a number finds U5', async () => {
+  const page = await openSignedInAs(j, 'tok-2', '/organization-athletes-committee?id=12');
+  const main = shown(page);
+  await main.getByRole('button', { name: 'Appoint First Member' }).waitFor();
+  await j.shot(page, 'organization-athletes-committee');
+
+  await main.getByRole('button', { name: 'Appoint Member' }).last().click();
+  const dialog = page.getByRole('dialog', { name: 'Appoint Member' });
+  await dialog.getByLabel('Search Users').fill('ravi');
+  const ravi = dialog.getByRole('button', { name: /Ravi Sawant/ });
+  await ravi.getByText('Not an Athlete').waitFor();
+  assert.equal(await ravi.isDisabled(), true);
+
+  await dialog.getByRole('button', { name: 'Invite by Mobile' }).last().click();
+  const phone = page.getByRole('dialog', { name: 'Invite by Phone' });
+  await phone.getByLabel('Mobile Number *').fill('+91 98765 43210');
+  await phone.getByRole('button', { name: 'Send Invitation' }).click();
+  await page.getByText('Invitation sent to Ravi Sawant as Athlete Representative').waitFor();
+  await main.getByRole('heading', { name: 'Awaiting Response (1)' }).waitFor();
+
+  const headers = { Authorization: 'Token tok-2' };
+  const invitations = await (await fetch(`${j.backendUrl}/api/organization/committee-invitations/?committee=122&status=pending`, { headers })).json();
+  assert.deepEqual(
+    invitations.results.map((i: { invited_user: number; phone: string | null; role: string }) => [i.invited_user, i.phone, i.role]),
+    [[5, null, 'athletes_representative']],
+  );
+  const committees = await (await fetch(`${j.backendUrl}/api/organization/committees/?organization=12`, { headers })).json();
+  assert.equal(committees.count, 3);
+});

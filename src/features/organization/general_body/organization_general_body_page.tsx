@@ -132,7 +132,7 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
       aria-label="General Body"
       textColor="inherit"
       slotProps={{ indicator: { sx: { bgcolor: ink.blue } } }}
-      sx={{ '& .Mui-selected': { color: ink.blue } }}
+      sx={{ '& .MuiTab-root': { color: 'text.secondary', opacity: 1 }, '& .MuiTab-root.Mui-selected': { color: ink.blue } }}
     >
       <Tab label="Affiliated Associations" id="general-body-tab-0" aria-controls="general-body-panel-0" />
       <Tab label="Life Members" id="general-body-tab-1" aria-controls="general-body-panel-1" />
