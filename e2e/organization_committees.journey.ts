@@ -53,6 +53,8 @@ test('U3 keeps B7 Executive Committee: composition, an invitation past capacity,
   await dialog.getByLabel('Role *').click();
   await page.getByRole('option', { name: /^Treasurer/ }).click();
   await dialog.getByLabel('Search Users').fill('nitin');
+  await dialog.getByRole('button', { name: /Nitin Pawar/ }).waitFor();
+  await j.shot(page, 'organization-committee-invite');
   await dialog.getByRole('button', { name: /Nitin Pawar/ }).click();
   await page.getByText('Invitation sent to Nitin Pawar as Treasurer').waitFor();
   await main.getByRole('heading', { name: 'Awaiting Response (1)' }).waitFor();

@@ -42,6 +42,8 @@ test('U3 keeps B7 life members: pages of ten, a search over the loaded ones, a s
   await main.getByRole('button', { name: 'Grant Life Membership' }).click();
   const dialog = page.getByRole('dialog', { name: 'Grant Life Membership' });
   await dialog.getByLabel('Search users').fill('nitin');
+  await dialog.getByRole('button', { name: 'Grant Life Membership to Nitin Pawar' }).waitFor();
+  await j.shot(page, 'organization-general-body-grant');
   await dialog.getByRole('button', { name: /Nitin Pawar/ }).first().click();
   await page.getByRole('dialog', { name: 'Confirm Life Membership' }).getByRole('button', { name: 'Grant' }).click();
   await page.getByText('Nitin Pawar granted Life Membership').waitFor();

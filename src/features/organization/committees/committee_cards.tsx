@@ -71,7 +71,7 @@ export function CommitteeMemberCard({ member, roles, nowMs, actions }: { member:
         <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }}>
           {name}
         </Typography>
-        <Box component="span" sx={{ justifySelf: 'start', px: 1, borderRadius: '10px', bgcolor: ink.blueTint, color: ink.blue, typography: 'labelSmall', fontWeight: 600 }}>
+        <Box component="span" sx={{ typography: 'labelSmall', justifySelf: 'start', px: 1, borderRadius: '10px', bgcolor: ink.blueTint, color: ink.blue, fontWeight: 600 }}>
           {memberPositionText(roles, member)}
         </Box>
         {(d?.email ?? '') !== '' && <Line icon={<EmailOutlinedIcon />}>{d?.email}</Line>}
@@ -93,7 +93,7 @@ export function CommitteeMemberCard({ member, roles, nowMs, actions }: { member:
             </Button>
           ) : (
             <>
-              <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: '10px', bgcolor: ink.orangeTint, color: ink.orange, border: `1px solid ${ink.orange}`, typography: 'labelSmall' }}>
+              <Box component="span" sx={{ typography: 'labelSmall', display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: '10px', bgcolor: ink.orangeTint, color: ink.orange, border: `1px solid ${ink.orange}` }}>
                 <TimerOutlinedIcon aria-hidden sx={{ fontSize: 14 }} />
                 Removal Pending
               </Box>
@@ -147,7 +147,7 @@ export function CommitteeInvitationCard({
         {inv.phone !== '' && <Line icon={<PhoneOutlinedIcon />}>{maskPhone ? maskPhoneNumber(inv.phone) : inv.phone}</Line>}
       </Box>
       <Box sx={{ display: 'grid', justifyItems: 'end', gap: 0.5, flex: 'none' }}>
-        <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: '10px', bgcolor: ink.orangeTint, color: ink.amber, typography: 'labelSmall' }}>
+        <Box component="span" sx={{ typography: 'labelSmall', display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: '10px', bgcolor: ink.orangeTint, color: ink.amber }}>
           <HourglassEmptyIcon aria-hidden sx={{ fontSize: 14 }} />
           Awaiting
         </Box>

@@ -13,7 +13,7 @@ export function useCommitteeInks() {
     amber: dark ? '#FFD54F' : '#8A5A00',
     green: dark ? '#81C784' : '#2E7D32',
     red: dark ? '#EF9A9A' : '#C62828',
-    blueTint: dark ? 'rgba(100,181,246,0.16)' : 'rgba(21,101,192,0.10)',
+    blueTint: dark ? 'rgba(100,181,246,0.06)' : 'rgba(21,101,192,0.10)',
     orangeTint: dark ? 'rgba(255,183,77,0.14)' : '#FFF3E0',
   };
 }

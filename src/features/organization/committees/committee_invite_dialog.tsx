@@ -209,7 +209,7 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
             WebkitMask: 'url(/assets/images/india_national_emblem.svg) center / contain no-repeat',
           }}
         />
-        <Box sx={{ display: 'grid', gap: 0.5 }}>
+        <Box sx={{ display: 'grid', gap: 0.5, '& p': { color: 'text.primary' } }}>
           <Typography variant="bodySmall">
             {executive
               ? 'Executive Committee appointments are governed by NSGA 2025 Sec. 4(1)(b). Max 15 members; at least 2 SOM and 4 women required.'
@@ -285,7 +285,7 @@ function ResultRow({ user, config, mark, inviting, onAdd }: { user: GlobalUserSe
         {roles.length > 0 && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, my: 0.25 }}>
             {roles.map((r) => (
-              <Box key={r} component="span" sx={{ px: 0.75, borderRadius: '8px', bgcolor: ink.blueTint, color: ink.blue, typography: 'labelSmall', fontWeight: 600 }}>
+              <Box key={r} component="span" sx={{ typography: 'labelSmall', px: 0.75, borderRadius: '8px', bgcolor: ink.blueTint, color: ink.blue, fontWeight: 600 }}>
                 {roleText(r)}
               </Box>
             ))}
@@ -304,11 +304,11 @@ function ResultRow({ user, config, mark, inviting, onAdd }: { user: GlobalUserSe
         )}
       </Box>
       {mark != null ? (
-        <Box component="span" sx={{ alignSelf: 'center', px: 1, borderRadius: '8px', bgcolor: 'action.selected', color: 'text.primary', typography: 'labelSmall' }}>
+        <Box component="span" sx={{ typography: 'labelSmall', alignSelf: 'center', px: 1, borderRadius: '8px', bgcolor: 'action.selected', color: 'text.primary' }}>
           {mark}
         </Box>
       ) : (
-        <Box component="span" sx={{ alignSelf: 'center', minWidth: 64, height: 32, display: 'grid', placeItems: 'center', borderRadius: '8px', bgcolor: '#1565C0', color: '#fff', typography: 'labelLarge' }}>
+        <Box component="span" sx={{ typography: 'labelLarge', alignSelf: 'center', minWidth: 64, height: 32, display: 'grid', placeItems: 'center', borderRadius: '8px', bgcolor: '#1565C0', color: '#fff' }}>
           {inviting === user.userId ? <CircularProgress size={16} aria-label="Inviting" sx={{ color: '#fff' }} /> : 'Add'}
         </Box>
       )}

@@ -139,7 +139,7 @@ export function GrantLifeMembershipDialog(props: GrantLifeMembershipDialogProps)
                 <ListItem>
                   {avatar}
                   {body}
-                  <Box component="span" sx={{ px: 1, borderRadius: '10px', border: `1px solid ${ink.blue}`, bgcolor: ink.blueTint, color: ink.blue, typography: 'labelSmall' }}>
+                  <Box component="span" sx={{ typography: 'labelSmall', px: 1, borderRadius: '10px', border: `1px solid ${ink.blue}`, bgcolor: ink.blueTint, color: ink.blue }}>
                     Life Member
                   </Box>
                 </ListItem>
