@@ -245,7 +245,7 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
           },
         }}
       />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: results.length > 0 ? 'block' : 'grid', placeContent: 'center', textAlign: 'center' }}>{area}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', ...(results.length > 0 ? {} : { display: 'grid', placeContent: 'center', textAlign: 'center' }) }}>{area}</Box>
       <Divider>
         <Typography variant="labelSmall" color="text.secondary">
           Not on Vantora?
