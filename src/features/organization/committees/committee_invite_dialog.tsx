@@ -5,7 +5,7 @@ import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Avatar, Box, Button, CircularProgress, Dialog, Divider, IconButton, InputAdornment, List, ListItemButton, MenuItem, TextField, Typography } from '@mui/material';
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { OrganizationCommitteeMember } from '#/client/model/governance';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { AppConfig } from '#/config/app_config';
@@ -85,6 +85,10 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
   // A reply for an older text is dropped, so the list always answers the text shown.
   const latest = useRef(0);
   const counts = composition(members);
+  // However the dialog goes, no search starts after it.
+  useEffect(() => () => {
+    if (timer.current != null) clearTimeout(timer.current);
+  }, []);
 
   const cancelTimer = () => {
     if (timer.current != null) clearTimeout(timer.current);
