@@ -26,6 +26,7 @@ import { academyReviewHandlers } from './handlers/academy_reviews';
 import { testimonialHandlers } from './handlers/testimonials';
 import { memberRegistrationHandlers } from './handlers/member_registrations';
 import { organizationCommitteeHandlers } from './handlers/organization_committees';
+import { organizationCommitteePageHandlers } from './handlers/organization_committee_pages';
 import { organizationElectionHandlers } from './handlers/organization_elections';
 import { organizationMediaHandlers } from './handlers/organization_media';
 import { notificationHandlers } from './handlers/notifications';
@@ -93,6 +94,8 @@ export const handlers: RequestHandler[] = [
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...memberRegistrationHandlers,
+  // Contact details and every committee position, ahead of the plainer committee routes.
+  ...organizationCommitteePageHandlers,
   ...organizationCommitteeHandlers,
   ...organizationElectionHandlers,
   // The public invitation read, ahead of the office-bearers' one.

@@ -126,7 +126,7 @@ function zillaSeats(): CommitteeSeatRow[] {
   const seats = [seat(1, 71, 3, 'president'), seat(2, 71, 4, 'secretary'), seat(3, 71, 19, 'treasurer')];
   for (let u = 126; u <= 137; u++) {
     const removal = u === 137 ? { removal_requested_at: hoursBefore(25), removal_reason: 'inactive', removal_comment: 'Missed four meetings' } : {};
-    seats.push(seat(u - 122, 71, u, 'member', removal));
+    seats.push(seat(u - 122, 71, u, u <= 127 ? 'athletes_representative' : 'executive_member', removal));
   }
   return seats;
 }

@@ -102,6 +102,9 @@ const pages: Record<string, LazyPage> = {
   AcademyPackagesPage: lazy(() => import('#/features/academy/packages/academy_packages_page')),
   PackageFormPage: lazy(() => import('#/features/academy/packages/package_form_page')),
   AcademyEnrollmentsPage: lazy(() => import('#/features/academy/packages/academy_enrollments_page')),
+  OrganizationCommitteePage: lazy(() => import('#/features/organization/committees/organization_committee_page')),
+  OrganizationSubCommitteePage: lazy(() => import('#/features/organization/committees/organization_sub_committee_page')),
+  OrganizationGeneralBodyPage: lazy(() => import('#/features/organization/general_body/organization_general_body_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

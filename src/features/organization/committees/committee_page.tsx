@@ -1,0 +1,228 @@
+import PersonAddAlt1OutlinedIcon from '@mui/icons-material/PersonAddAlt1Outlined';
+import { Box, Button, Fab, Typography } from '@mui/material';
+import type { OrganizationCommitteeMember } from '#/client/model/governance';
+import { snackbarService } from '#/services/snackbar_service';
+import type { JsonObject } from '#/utils/json_map';
+import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { ORG_ACCENT } from '../members/card_export';
+import { findPhoneMatch, searchDisplayName } from '../members/invite_rules';
+import { GovernanceHeader } from '../members/organization_member_invite_page';
+import { OrganizationProvider } from '../organization_provider';
+import { OrgThemed } from '../setup/org_themed';
+import type { CommitteeConfig } from './committee_config';
+import { CommitteeInvitationCard, CommitteeMemberCard } from './committee_cards';
+import { QuestionDialog, RemovalRequestDialog, type RemovalAnswer } from './committee_dialogs';
+import { COMMITTEE_ICONS, CommitteeHeader } from './committee_header';
+import { useCommitteeInks } from './committee_inks';
+import { CommitteeInviteDialog } from './committee_invite_dialog';
+import { CommitteePhoneDialog } from './committee_phone_dialog';
+import { composition, invitationView, memberDisplayName, memberUserId, roleLabelFor } from './committee_rules';
+import { useCommitteeState } from './use_committee_state';
+import { useDialogHost } from './use_dialog_host';
+
+const ORANGE = 0xfff57c00;
+const GREEN = 0xff2e7d32;
+
+/** A body's Executive Committee or one of its sub-committees: members, invitations, removals. */
+export function CommitteePage({ organizationId, config }: { organizationId: number; config: CommitteeConfig }) {
+  return (
+    <OrgThemed>
+      <CommitteeScreen organizationId={organizationId} config={config} />
+    </OrgThemed>
+  );
+}
+
+function CommitteeScreen({ organizationId, config }: { organizationId: number; config: CommitteeConfig }) {
+  const { state, load, reloadMembers, holder, isShown } = useCommitteeState(organizationId, config);
+  const host = useDialogHost();
+  const ink = useCommitteeInks();
+  const { committee, members, invitations, isOwner } = state;
+  const loading = state.phase === 'loading';
+  const committeeId = committee?.id ?? null;
+  const label = (role: string) => roleLabelFor(config.roles, role);
+
+  const reportInvite = (message: string | null, name: string, role: string) => {
+    if (message == null) {
+      snackbarService.show(`Invitation sent to ${name} as ${label(role)}`, { color: ORG_ACCENT });
+      void load();
+    } else snackbarService.showError(message);
+  };
+
+  const inviteById = async (userId: number, role: string, name: string) => {
+    if (committeeId == null || !isShown()) return;
+    const message = await holder.inviteCommitteeMember(committeeId, role, { userId });
+    if (isShown()) reportInvite(message, name, role);
+  };
+
+  const sendByPhone = async (phone: string, role: string) => {
+    if (committeeId == null) return;
+    const found = await holder.searchUsersForOrganization(phone);
+    const match = findPhoneMatch(found, phone);
+    if (match?.userId != null) {
+      await inviteById(match.userId, role, searchDisplayName(match, phone));
+      return;
+    }
+    if (!isShown()) return;
+    const message = await holder.inviteCommitteeMember(committeeId, role, { phone });
+    if (isShown()) reportInvite(message, phone, role);
+  };
+
+  const openPhoneDialog = (role: string) => {
+    if (committeeId == null) return;
+    host.open(<CommitteePhoneDialog config={config} initialRole={role} onClose={host.close} onSend={(phone, r) => void sendByPhone(phone, r)} />);
+  };
+
+  const openInviteDialog = () => {
+    if (committeeId == null) return;
+    host.open(
+      <CommitteeInviteDialog
+        config={config}
+        members={members}
+        invitations={invitations}
+        search={(q) => holder.searchUsersForOrganization(q)}
+        invite={(userId, role) => holder.inviteCommitteeMember(committeeId, role, { userId })}
+        onAnswered={(message, name, role) => {
+          host.close();
+          reportInvite(message, name, role);
+        }}
+        onInviteByMobile={(role) => openPhoneDialog(role)}
+        onClose={host.close}
+      />,
+    );
+  };
+
+  const requestRemoval = async (m: OrganizationCommitteeMember) => {
+    const name = memberDisplayName(m);
+    const answer = await host.ask<RemovalAnswer | null>((close) => <RemovalRequestDialog name={name} committeeName={config.shortTitle} onClose={close} />);
+    const userId = memberUserId(m);
+    if (answer == null || userId == null || committeeId == null) return;
+    const reply = await holder.removeCommitteeMember(answer.comment.trim(), committeeId, answer.reason, userId);
+    if (!isShown()) return;
+    if (reply == null) {
+      snackbarService.showError('Failed to request removal');
+      return;
+    }
+    snackbarService.show(`Removal requested for ${name}. 24h cooling period started.`, { color: ORANGE });
+    await reloadMembers(committeeId);
+  };
+
+  const confirmRemoval = async (m: OrganizationCommitteeMember) => {
+    const name = memberDisplayName(m);
+    const userId = memberUserId(m);
+    if (userId == null || committeeId == null) return;
+    const yes = await host.ask<boolean>((close) => (
+      <QuestionDialog title="Confirm Removal" titleDanger danger text={`The 24-hour cooling period has passed. Confirm removal of ${name}?`} no="Cancel" yes="Confirm Removal" onClose={close} />
+    ));
+    if (!yes) return;
+    const done = await holder.confirmCommitteeMemberRemoval(committeeId, userId);
+    if (!isShown()) return;
+    if (!done) {
+      snackbarService.showError('Could not confirm removal \u2014 cooling period may not have elapsed');
+      return;
+    }
+    snackbarService.show(`${name} has been removed`, { color: ORG_ACCENT });
+    await reloadMembers(committeeId);
+  };
+
+  const withdrawRemoval = async (m: OrganizationCommitteeMember) => {
+    const userId = memberUserId(m);
+    if (userId == null || committeeId == null) return;
+    const done = await holder.cancelCommitteeMemberRemoval(committeeId, userId);
+    if (!isShown() || !done) return;
+    snackbarService.show('Removal request cancelled', { color: GREEN, durationMs: 4000 });
+    await reloadMembers(committeeId);
+  };
+
+  const cancelInvitation = async (inv: JsonObject) => {
+    const view = invitationView(inv);
+    const yes = await host.ask<boolean>((close) => (
+      <QuestionDialog title="Cancel Invitation" danger text={`Are you sure you want to cancel the invitation to ${view.askName}?`} no="No" yes="Yes, Cancel" onClose={close} />
+    ));
+    if (!yes || view.id == null) return;
+    const done = await holder.cancelCommitteeInvitation(view.id);
+    if (!isShown()) return;
+    if (done) {
+      snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });
+      await load();
+    } else snackbarService.showError('Failed to cancel invitation');
+  };
+
+  const nowMs = state.readAt;
+  let content;
+  if (loading) content = <PageLoader itemCount={6} />;
+  else if (state.phase === 'failed')
+    content = (
+      <Box role="alert" sx={{ p: 3, display: 'grid', justifyItems: 'center', gap: 2, textAlign: 'center' }}>
+        <Typography>{state.error}</Typography>
+        <Button variant="outlined" onClick={() => void load()}>
+          Retry
+        </Button>
+      </Box>
+    );
+  else if (members.length === 0 && invitations.length === 0)
+    content = <EmptyState icon={COMMITTEE_ICONS[config.icon]()} title={config.emptyTitle} message={config.emptyMessage} actionLabel={config.emptyAction} onAction={openInviteDialog} />;
+  else
+    content = (
+      <Box sx={{ p: '16px 16px 96px' }}>
+        {members.length > 0 && (
+          <section aria-label="Committee Members">
+            <Typography variant="titleMedium" component="h2" sx={{ color: ink.blue, fontWeight: 600 }}>{`Committee Members (${members.length})`}</Typography>
+            <Typography variant="bodySmall" color="text.secondary" component="p" sx={{ mb: 1.5 }}>
+              Active members who have accepted their committee roles.
+            </Typography>
+            {members.map((m, i) => (
+              <Box key={m.id ?? `${m.user}-${i}`}>
+                {staggerIn(
+                  <CommitteeMemberCard
+                    member={m}
+                    roles={config.roles}
+                    nowMs={nowMs}
+                    actions={isOwner ? { onRemove: () => void requestRemoval(m), onConfirm: () => void confirmRemoval(m), onWithdraw: () => void withdrawRemoval(m) } : null}
+                  />,
+                  i,
+                  { group: config.kind === 'executive' ? 'committee_members' : 'sub_committee_members' },
+                )}
+              </Box>
+            ))}
+          </section>
+        )}
+        {invitations.length > 0 && (
+          <section aria-label="Awaiting Response">
+            <Typography variant="titleMedium" component="h2" sx={{ color: ink.orange, fontWeight: 600, mt: members.length > 0 ? 2 : 0 }}>{`Awaiting Response (${invitations.length})`}</Typography>
+            <Typography variant="bodySmall" color="text.secondary" component="p" sx={{ mb: 1.5 }}>
+              {config.pendingLine}
+            </Typography>
+            {invitations.map((inv, i) => {
+              const view = invitationView(inv);
+              const key = `${config.kind === 'executive' ? 'committee_invitation_' : 'sub_committee_invitation_'}${view.id ?? view.name}`;
+              return (
+                <Box key={key}>
+                  {staggerIn(
+                    <CommitteeInvitationCard invitation={view} roles={config.roles} maskPhone={config.masksPhones} swipeKey={key} onCancel={isOwner ? () => cancelInvitation(inv) : null} />,
+                    i,
+                    { group: config.kind === 'executive' ? 'committee_invitations' : 'sub_committee_invitations' },
+                  )}
+                </Box>
+              );
+            })}
+          </section>
+        )}
+      </Box>
+    );
+
+  const orgName = OrganizationProvider.getCachedOrganizationName(organizationId);
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <VantoraAppBar title={config.shortTitle} subtitle={orgName ?? undefined} titleIcon={COMMITTEE_ICONS[config.icon]()} fallbackRoute="/dashboard" />
+      <CommitteeHeader config={config} members={members.length} pending={invitations.length} counts={composition(members)} showChips={!loading} />
+      <GovernanceHeader note={config.bannerText} />
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{content}</Box>
+      <Fab variant="extended" color="primary" disabled={loading} onClick={openInviteDialog} sx={{ position: 'fixed', right: 16, bottom: 16, gap: 1 }}>
+        <PersonAddAlt1OutlinedIcon />
+        {config.addLabel}
+      </Fab>
+      {host.dialog}
+    </Box>
+  );
+}

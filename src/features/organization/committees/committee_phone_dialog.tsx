@@ -1,0 +1,52 @@
+import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
+import { Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, InputAdornment, TextField } from '@mui/material';
+import { useId, useState } from 'react';
+import { snackbarService } from '#/services/snackbar_service';
+import type { CommitteeConfig } from './committee_config';
+import { useCommitteeInks } from './committee_inks';
+import { RoleField } from './committee_invite_dialog';
+
+/** Invites a mobile number; the page searches it first and invites a registered user by id. */
+export function CommitteePhoneDialog({ config, initialRole, onSend, onClose }: { config: CommitteeConfig; initialRole: string; onSend: (phone: string, role: string) => void; onClose: () => void }) {
+  const titleId = useId();
+  const ink = useCommitteeInks();
+  const [role, setRole] = useState(initialRole);
+  const [phone, setPhone] = useState('');
+  const [sending, setSending] = useState(false);
+  const send = () => {
+    const typed = phone.trim();
+    if (typed === '') {
+      snackbarService.showError('Mobile number is required');
+      return;
+    }
+    setSending(true);
+    // The dialog closes at once, so it cannot send twice.
+    onClose();
+    onSend(typed, role);
+  };
+  return (
+    <Dialog open onClose={onClose} aria-labelledby={titleId} fullWidth>
+      <DialogTitle id={titleId} sx={{ color: ink.blue, fontWeight: 700 }}>
+        Invite by Phone
+      </DialogTitle>
+      <DialogContent sx={{ display: 'grid', gap: 2 }}>
+        <DialogContentText>Invite someone not yet on Vantora. They will receive an SMS to join as a committee member.</DialogContentText>
+        <RoleField value={role} roles={config.roles} defaultRole={config.defaultRole} onChange={setRole} />
+        <TextField
+          label="Mobile Number *"
+          placeholder="+91 99999 99999"
+          type="tel"
+          value={phone}
+          onChange={(e) => setPhone(e.target.value)}
+          slotProps={{ htmlInput: { inputMode: 'tel' }, input: { startAdornment: <InputAdornment position="start"><PhoneOutlinedIcon /></InputAdornment> } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>Cancel</Button>
+        <Button variant="contained" disabled={sending} onClick={send}>
+          {sending ? <CircularProgress size={16} aria-label="Sending" sx={{ color: '#fff' }} /> : 'Send Invitation'}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,76 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { governance } from '#dev/backend/seed_governance';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { VantoraTheme } from '#/theme/app_theme';
+import { LogUtils } from '#/utils/log_utils';
+import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
+import { orgByIdCache, orgByIdCacheTime } from '../organization_caches';
+import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { OrganizationProvider } from '../organization_provider';
+import { EXECUTIVE_COMMITTEE } from './committee_config';
+import { CommitteePage } from './committee_page';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  orgByIdCache.clear();
+  orgByIdCacheTime.clear();
+  return () => UserProfileProviderSlot.reset();
+});
+
+async function mount(organizationId: number, userId = 3) {
+  const holder = new OrganizationProvider(await organizationServiceFor(userId));
+  onTestFinished(() => holder.dispose());
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${userId}`) });
+  await act(() => UserProfileProviderSlot.instance().loadUserData({ loadMedia: false }));
+  const seen = recordRequests();
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <UserProfileProviderSlot.Provider>
+          <OrganizationProviderSlot.Provider value={holder}>
+            <CommitteePage organizationId={organizationId} config={EXECUTIVE_COMMITTEE} />
+          </OrganizationProviderSlot.Provider>
+        </UserProfileProviderSlot.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+  return () => sentOnly(seen).map((r) => `${r.method} ${pathAndQuery(r)}`).filter((p) => p.includes('/committee'));
+}
+
+describe('the Executive Committee load', () => {
+  it('reads once under StrictMode and creates the one committee a body without any lacks', async () => {
+    const sent = await mount(11);
+    await screen.findByRole('button', { name: 'Add First Member' });
+    expect(sent().filter((p) => p.startsWith('POST'))).toStrictEqual(['POST /api/organization/committees/']);
+    expect(sent().filter((p) => p.startsWith('GET /api/organization/committees/?'))).toHaveLength(1);
+    expect(governance().committees.filter((c) => c.organization === 11).map((c) => c.name)).toStrictEqual(['Executive Committee']);
+  });
+
+  it('creates nothing when the committee list fails, and says why', async () => {
+    failNext('/api/organization/committees/', 'status500', { method: 'GET' });
+    const sent = await mount(11);
+    expect(await screen.findByText(/^Error loading committee: /)).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Add First Member' })).toBeNull();
+    expect(sent().filter((p) => p.startsWith('POST'))).toStrictEqual([]);
+  });
+
+  it('keeps the members shown when the read after a withdrawn removal fails', async () => {
+    const logged = vi.spyOn(LogUtils, 'logError');
+    onTestFinished(() => logged.mockRestore());
+    await mount(7);
+    const farah = (await screen.findAllByRole('article')).find((a) => a.textContent?.includes('farah_khan_137@'))!;
+    expect(within(farah).getByText('Removal Pending')).toBeVisible();
+    failNext('/api/organization/committees/71/members/', 'status500', { method: 'GET' });
+    fireEvent.click(within(farah).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('[CommitteePage] Error reloading members', expect.anything()));
+    expect(governance().seats.find((s) => s.user === 137)?.removal_requested_at).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Committee Members (15)' })).toBeVisible();
+  });
+});

@@ -1,0 +1,13 @@
+import type { PageProps } from '#/config/page_props';
+import { SUB_COMMITTEES } from './committee_config';
+import { CommitteePage } from './committee_page';
+
+export type SubCommitteeType = keyof typeof SUB_COMMITTEES;
+
+const isSubCommitteeType = (v: unknown): v is SubCommitteeType => typeof v === 'string' && v in SUB_COMMITTEES;
+
+/** The Athletes, Ethics and Dispute Resolution committees, by the route's type. */
+export default function OrganizationSubCommitteePage({ args }: PageProps) {
+  const type = isSubCommitteeType(args.subCommitteeType) ? args.subCommitteeType : 'athletes';
+  return <CommitteePage key={type} organizationId={args.organizationId as number} config={SUB_COMMITTEES[type]} />;
+}

@@ -1,0 +1,91 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { OrganizationMembership } from '#/client/model/governance/organization_membership';
+import { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
+import { VantoraTheme } from '#/theme/app_theme';
+import { GrantLifeMembershipDialog, grantRow } from './grant_life_membership_dialog';
+
+const user = (json: Record<string, unknown>) => GlobalUserSearchResult.fromJson({ username: '', ...json });
+
+/** Replies the test hands out one by one, in any order. */
+function deferredSearch() {
+  const pending = new Map<string, (users: GlobalUserSearchResult[]) => void>();
+  const search = vi.fn((q: string) => new Promise<GlobalUserSearchResult[]>((resolve) => pending.set(q, resolve)));
+  const answer = (q: string, users: GlobalUserSearchResult[]) => act(async () => pending.get(q)!(users));
+  return { search, answer };
+}
+
+function open(search: (q: string) => Promise<GlobalUserSearchResult[]>, grant = vi.fn((_: number) => Promise.resolve<OrganizationMembership | null>(null))) {
+  const onGranted = vi.fn();
+  const onClose = vi.fn();
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <GrantLifeMembershipDialog lifeMembers={[OrganizationMembership.fromJson({ id: 1, user: 101 })]} search={search} grant={grant} onGranted={onGranted} onClose={onClose} />
+    </ThemeProvider>,
+  );
+  const field = screen.getByLabelText('Search users');
+  return { type: (text: string) => fireEvent.change(field, { target: { value: text } }), onGranted, onClose, grant };
+}
+
+describe('the grant life membership dialog', () => {
+  it('keeps the latest text\u2019s reply, drops an older one that lands after it, and spins until the latest lands', async () => {
+    const { search, answer } = deferredSearch();
+    const { type } = open(search);
+    type('ni');
+    type('nit');
+    await answer('nit', [user({ user_id: 18, first_name: 'Nitin', last_name: 'Pawar' })]);
+    expect(screen.getByRole('button', { name: 'Grant Life Membership to Nitin Pawar' })).toBeVisible();
+    expect(screen.queryByLabelText('Searching users')).toBeNull();
+    type('nitx');
+    await answer('ni', [user({ user_id: 9, first_name: 'Neha', last_name: 'Kulkarni' })]);
+    expect(screen.queryByText('Neha Kulkarni')).toBeNull();
+    expect(screen.getByLabelText('Searching users')).toBeVisible();
+    await answer('nitx', []);
+    expect(screen.getByText('No users found')).toBeVisible();
+  });
+
+  it('searches nothing below two characters and clears what was found', async () => {
+    const { search, answer } = deferredSearch();
+    const { type } = open(search);
+    type('ni');
+    await answer('ni', [user({ user_id: 18, first_name: 'Nitin' })]);
+    type('  n');
+    expect(search.mock.calls).toStrictEqual([['ni']]);
+    expect(screen.queryByText('Nitin')).toBeNull();
+  });
+
+  it('shows a loaded life member with a chip and no grant button', async () => {
+    const { search, answer } = deferredSearch();
+    const { type } = open(search);
+    type('aa');
+    await answer('aa', [user({ user_id: 101, first_name: 'Aarav' })]);
+    expect(screen.getByText('Life Member')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Grant Life Membership to/ })).toBeNull();
+  });
+
+  it('asks first, sends nothing on Cancel, and stays open with its results when the grant fails', async () => {
+    const { search, answer } = deferredSearch();
+    const { type, grant, onClose } = open(search);
+    type('ni');
+    await answer('ni', [user({ user_id: 18, username: 'nitin_p' })]);
+    fireEvent.click(screen.getByRole('button', { name: 'Grant Life Membership to nitin_p' }));
+    expect(screen.getByText(/^Grant Life Membership to nitin_p\?/)).toBeVisible();
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'Confirm Life Membership' })).getByRole('button', { name: 'Cancel' }));
+    await act(async () => undefined);
+    expect(grant).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Grant Life Membership to nitin_p' }));
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'Confirm Life Membership' })).getByRole('button', { name: 'Grant' }));
+    await act(async () => undefined);
+    expect(grant).toHaveBeenCalledExactlyOnceWith(18);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Grant Life Membership to nitin_p' })).toBeVisible();
+  });
+
+  it.each([
+    [{ first_name: 'nitin', last_name: 'pawar', phone: '98', email: 'n@x' }, { title: 'Nitin Pawar', initial: 'N', subtitle: '98', confirmName: 'Nitin Pawar' }],
+    [{ username: 'np', phone: '', email: 'n@x' }, { title: 'np', initial: '?', subtitle: '', confirmName: 'np' }],
+    [{ email: 'n@x' }, { title: '', initial: '?', subtitle: 'n@x', confirmName: 'this user' }],
+  ])('%#: a result reads %j', (json, row) => {
+    expect(grantRow(GlobalUserSearchResult.fromJson({ user_id: 1, username: null, ...json }))).toStrictEqual(row);
+  });
+});

@@ -1,0 +1,76 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { installFixtureBackend } from '#dev/backend/node';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { VantoraTheme } from '#/theme/app_theme';
+import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
+import { orgByIdCache, orgByIdCacheTime } from '../organization_caches';
+import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { OrganizationProvider } from '../organization_provider';
+import OrganizationGeneralBodyPage from './organization_general_body_page';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  orgByIdCache.clear();
+  orgByIdCacheTime.clear();
+  return () => UserProfileProviderSlot.reset();
+});
+
+async function mount(initialTab: number, userId = 3) {
+  const holder = new OrganizationProvider(await organizationServiceFor(userId));
+  onTestFinished(() => holder.dispose());
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${userId}`) });
+  await act(() => UserProfileProviderSlot.instance().loadUserData({ loadMedia: false }));
+  const seen = recordRequests();
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <UserProfileProviderSlot.Provider>
+          <OrganizationProviderSlot.Provider value={holder}>
+            <OrganizationGeneralBodyPage name="OrganizationGeneralBodyPage" args={{ organizationId: 7, orgTypeLabel: 'District Association', initialTab }} />
+          </OrganizationProviderSlot.Provider>
+        </UserProfileProviderSlot.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+  return () => sentOnly(seen).map(pathAndQuery).filter((p) => p.startsWith('/api/organization/memberships/'));
+}
+
+const FIRST_PAGE = '/api/organization/memberships/?member_type=life_member&organization=7&page=1&page_size=10';
+
+describe('the General Body life members', () => {
+  it('reads nothing on the associations tab, then the first page once when Life Members is shown', async () => {
+    const sent = await mount(0);
+    await screen.findByRole('button', { name: 'Affiliate Association' });
+    expect(sent()).toStrictEqual([]);
+    fireEvent.click(screen.getByRole('tab', { name: 'Life Members' }));
+    expect(await screen.findByText('25 life members')).toBeVisible();
+    fireEvent.click(screen.getByRole('tab', { name: 'Affiliated Associations' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Life Members' }));
+    expect(sent()).toStrictEqual([FIRST_PAGE]);
+  });
+
+  it('opened at Life Members reads the first page once under StrictMode', async () => {
+    const sent = await mount(1);
+    expect(await screen.findAllByRole('article')).toHaveLength(10);
+    expect(sent()).toStrictEqual([FIRST_PAGE]);
+  });
+
+  it.each([
+    [3, 'the owner', true],
+    [4, 'an office-bearer', true],
+    [9, 'a viewer who neither owns nor manages the body', false],
+  ])('U%i, %s, gets the member actions: %s', async (userId, _, offered) => {
+    await mount(1, userId);
+    await screen.findByText('25 life members');
+    // The body's rights have arrived once its record is cached.
+    await waitFor(() => expect(orgByIdCache.has(7)).toBe(true));
+    await act(async () => undefined);
+    expect(screen.queryAllByRole('button', { name: 'Options' })).toHaveLength(offered ? 10 : 0);
+    expect(screen.queryAllByRole('button', { name: 'Grant Life Membership' })).toHaveLength(offered ? 1 : 0);
+  });
+});
