@@ -103,6 +103,7 @@ const pages: Record<string, LazyPage> = {
   PackageFormPage: lazy(() => import('#/features/academy/packages/package_form_page')),
   AcademyEnrollmentsPage: lazy(() => import('#/features/academy/packages/academy_enrollments_page')),
   AcademyBatchesPage: lazy(() => import('#/features/academy/batches/academy_batches_page')),
+  AttendanceReportPage: lazy(() => import('#/features/academy/attendance_reports/attendance_report_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
