@@ -129,6 +129,8 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
   const [batches, setBatches] = useState<Batch[]>([]);
   const [loading, setLoading] = useState(true);
   const [batchId, setBatchId] = useState<string | null>(initialBatchId);
+  // A batch id was given that names none of the academy's batches.
+  const [unmatched, setUnmatched] = useState(false);
   const [periodKey, setPeriodKey] = useState<PeriodKey>('this_month');
   const [period, setPeriod] = useState<Period>(() => periodBounds('this_month', new Date(), { start: new Date(), end: new Date() }));
   const [focusedDay, setFocusedDay] = useState(() => new Date());
@@ -165,6 +167,7 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
         else {
           // No batch of this academy matches: nothing is loaded and no earlier figures show.
           setBatchId(null);
+          setUnmatched(initialBatchId != null);
           report.clear();
         }
         LogUtils.logInfo(`${TAG} Loaded ${list.length} batches`);
@@ -243,6 +246,7 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
         onChange={(e) => {
           const id = Number(e.target.value);
           setBatchId(String(id));
+          setUnmatched(false);
           loadBatchData(id);
           Haptics.selectionClick();
         }}
@@ -284,7 +288,7 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
         title="Attendance Reports"
         titleIcon={<AnalyticsIcon />}
         academyId={null}
-        academyName={loading || batchId == null ? null : selectedBatchName(batches, batchId)}
+        academyName={loading ? null : batchId != null || unmatched ? selectedBatchName(batches, batchId) : null}
         leading={
           <IconButton aria-label="Back" color="inherit" onClick={() => navigation.go(dashboardOf(academyId))}>
             <ArrowBackIcon />

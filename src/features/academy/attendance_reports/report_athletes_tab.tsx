@@ -51,11 +51,10 @@ function AthleteCard({ report, summary, onOpen }: { report: AttendanceReportProv
   const attended = count(summary.attended_sessions);
   const band = rateBand(rate);
   return (
+    <Box component="article" aria-label={name || 'Unknown Athlete'} sx={{ mb: 1.25 }}>
     <ButtonBase
-      component="article"
-      aria-label={name || 'Unknown Athlete'}
       onClick={onOpen}
-      sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, mb: 1.25, textAlign: 'start' }}
+      sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, textAlign: 'start' }}
     >
       <ReportAvatar picture={summary.profile_picture == null ? null : String(summary.profile_picture)} name={name} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -74,6 +73,7 @@ function AthleteCard({ report, summary, onOpen }: { report: AttendanceReportProv
       </Box>
       <BandChip band={band}>{rate.toFixed(1)}%</BandChip>
     </ButtonBase>
+    </Box>
   );
 }
 

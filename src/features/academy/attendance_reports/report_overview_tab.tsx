@@ -9,13 +9,13 @@ import type { ReactElement } from 'react';
 import type { Batch } from '#/client/model/training/batch';
 import { useListenable } from '#/core/change_notifier';
 import type { AttendanceReportProvider } from '#/providers/attendance_report_provider';
-import { primaryInk, VantoraTheme } from '#/theme/app_theme';
+import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, type Argb } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { bandFill, bandInk, EmptyTabState } from './report_parts';
+import { bandFill, bandInk, EmptyTabState, tintInk } from './report_parts';
 import { figure, findBatch, rateBand, rateOf, type Period } from './report_rules';
 
 const mapOf = (v: unknown): JsonObject => (isJsonObject(v) ? v : {});
@@ -77,7 +77,7 @@ function SummaryStatsCard({ stats }: { stats: JsonObject }) {
         Summary Statistics
       </Typography>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <StatCard title="Total Sessions" value={figure(stats.total_sessions)} fill={scheme.primary} ink={primaryInk(scheme)} icon={<EventIcon />} />
+        <StatCard title="Total Sessions" value={figure(stats.total_sessions)} fill={scheme.primary} ink={tintInk(scheme.primary, theme)} icon={<EventIcon />} />
         <StatCard title="Attendances" value={figure(stats.total_attendances)} fill={GREEN} ink={green} icon={<CheckCircleIcon />} />
         <Box data-band={band} sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <StatCard title="Average Rate" value={`${rate.toFixed(1)}%`} fill={bandFill(band)} ink={bandInk(band, theme)} icon={<TrendingUpIcon />} testId="average-rate" />

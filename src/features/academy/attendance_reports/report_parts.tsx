@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
-import { at, css, readableOn, type Argb } from '#/theme/colors';
+import { at, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { EmptyState } from '#/widgets/modern_ui';
 import type { RateBand } from './report_rules';
 
@@ -10,18 +10,16 @@ const BAND_FILLS: Record<RateBand, Argb> = { green: 0xff2e7d32, orange: 0xffb453
 /** The band's fill; white bold numbers read on each. */
 export const bandFill = (band: RateBand): Argb => BAND_FILLS[band];
 
-/** The band's colour as text on the page's surfaces, light or dark. */
-export function bandInk(band: RateBand, theme: Theme): Argb {
+/** A colour as text on its own 10 % tint over the page's surfaces and cards, light or dark. */
+export function tintInk(fill: Argb, theme: Theme): Argb {
   const s = theme.vantora.scheme;
-  return readableOn(BAND_FILLS[band], [s.surface, s.surfaceContainerHigh, paintedTint(band, s.surface)]);
+  const card: Argb = theme.vantora.isDark ? 0xff232326 : WHITE;
+  const unders = [s.surface, s.surfaceContainerLow, s.surfaceContainerHigh, card];
+  return readableOn(fill, [...unders, ...unders.map((u) => paintedOver(at(fill, 10), u))]);
 }
 
-const paintedTint = (band: RateBand, under: Argb): Argb => {
-  // The 10 % tint of a chip over the surface, as the eye sees it.
-  const c = BAND_FILLS[band];
-  const mix = (shift: number) => Math.round(((c >> shift) & 0xff) * 0.1 + ((under >> shift) & 0xff) * 0.9);
-  return ((0xff << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
-};
+/** The band's colour as text on the page's surfaces. */
+export const bandInk = (band: RateBand, theme: Theme): Argb => tintInk(BAND_FILLS[band], theme);
 
 /** A rounded chip in the band's colour on its own tint. */
 export function BandChip({ band, children, testId }: { band: RateBand; children: ReactNode; testId?: string }) {

@@ -15,7 +15,7 @@ import { useState, type ReactElement } from 'react';
 import { Batch } from '#/client/model/training/batch';
 import type { BatchAthleteListInner } from '#/client/model/training/batch_athlete_list_inner';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { blackOver, css, readableOn } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { athleteLabel, formatAthleteCount, formatImprovedSchedule, getInitials, MAX_AVATARS } from './batch_card_rules';
@@ -126,8 +126,9 @@ function InitialsAvatar({ initials, size = 48 }: { initials: string; size?: numb
         alignItems: 'center',
         justifyContent: 'center',
         fontWeight: 700,
-        color: css(scheme.onPrimaryContainer),
-        background: `linear-gradient(135deg, ${css(scheme.primaryContainer)}, ${css(scheme.primaryContainer)}cc)`,
+        // The far end is the container at 80 % brightness, so its text reads on both ends.
+        color: css(readableOn(scheme.onPrimaryContainer, [scheme.primaryContainer, blackOver(20, scheme.primaryContainer)])),
+        background: `linear-gradient(135deg, ${css(scheme.primaryContainer)}, ${css(blackOver(20, scheme.primaryContainer))})`,
       }}
     >
       {initials}
