@@ -45,6 +45,7 @@ import { academyCalendarHandlers } from './handlers/academy_calendar';
 import { academyDashboardHandlers } from './handlers/academy_dashboard';
 import { academyFollowerNameHandlers, academyPublicTabHandlers } from './handlers/academy_public_tabs';
 import { academyPackageHandlers } from './handlers/academy_packages';
+import { academyBatchHandlers } from './handlers/academy_batches';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -91,6 +92,8 @@ export const handlers: RequestHandler[] = [
   ...academyDashboardHandlers,
   // Enrolment reads and session days, ahead of the academy routes whose plainer forms they extend.
   ...academyPackageHandlers,
+  // The batch pages' shapes of batches and attendance reports; the rest falls through to the academy handlers.
+  ...academyBatchHandlers,
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...memberRegistrationHandlers,

@@ -105,6 +105,8 @@ const pages: Record<string, LazyPage> = {
   OrganizationCommitteePage: lazy(() => import('#/features/organization/committees/organization_committee_page')),
   OrganizationSubCommitteePage: lazy(() => import('#/features/organization/committees/organization_sub_committee_page')),
   OrganizationGeneralBodyPage: lazy(() => import('#/features/organization/general_body/organization_general_body_page')),
+  AcademyBatchesPage: lazy(() => import('#/features/academy/batches/academy_batches_page')),
+  AttendanceReportPage: lazy(() => import('#/features/academy/attendance_reports/attendance_report_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -180,7 +180,7 @@ export const academyRoutes: AppRoute[] = [
     },
   },
   { path: '/academy-enrollments', build: withAcademyId('AcademyEnrollmentsPage', (s) => ({ academyName: academyName(s, 'academyName') })) },
-  plain('/academy-batches', 'AcademyBatchesPage'),
+  { path: '/academy-batches', build: (s) => page('AcademyBatchesPage', { id: s.query.get('id'), readonly: s.query.get('readonly') }) },
   {
     path: '/academy-calendar',
     build: (s) => page('AcademyCalendarPage', { id: s.query.get('id'), batch: s.query.get('batch'), session: s.query.get('session'), date: s.query.get('date') }),
@@ -211,5 +211,8 @@ export const academyRoutes: AppRoute[] = [
     },
   },
   plain('/session-attendance', 'SessionAttendancePage'),
-  plain('/attendance-reports', 'AttendanceReportPage'),
+  {
+    path: '/attendance-reports',
+    build: (s) => page('AttendanceReportPage', { academy_id: s.query.get('academy_id'), batch_id: s.query.get('batch_id') }),
+  },
 ];

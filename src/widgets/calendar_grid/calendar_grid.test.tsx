@@ -47,4 +47,15 @@ describe('the calendar grid', () => {
     expect(h.onFormatChanged).toHaveBeenCalledWith('twoWeeks');
     expect(screen.getAllByRole('row')).toHaveLength(2);
   });
+
+  it('starts on Sunday when asked and lets a day builder draw the days it returns, keeping its own for the rest', () => {
+    grid({
+      weekStartsOn: 0,
+      dayBuilder: (d, { selected }) => (d.getDate() === 14 && !selected ? <span data-testid="drawn">{d.getDate()}</span> : null),
+    });
+    expect(screen.getAllByRole('columnheader')[0]).toHaveTextContent('Sun');
+    expect(screen.getByRole('button', { name: 'Friday, March 14, 2025' })).toContainElement(screen.getByTestId('drawn'));
+    expect(screen.getAllByTestId('drawn')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Monday, March 10, 2025' })).toHaveTextContent('10');
+  });
 });

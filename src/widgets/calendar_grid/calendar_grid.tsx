@@ -25,6 +25,8 @@ export interface CalendarGridProps {
   onFormatChanged?: (format: CalendarFormat) => void;
   /** Days of the neighbouring months in the month format; hidden unless asked. */
   showOutsideDays?: boolean;
+  /** Draws a day's number in place of the grid's own circle; null keeps the grid's. */
+  dayBuilder?: (day: Date, state: { selected: boolean; outside: boolean }) => ReactNode | null;
 }
 
 /** A month, two-week or week calendar with chevrons, swipes and a marker per day. */
@@ -40,6 +42,7 @@ export function CalendarGrid({
   onPageChanged,
   onFormatChanged,
   showOutsideDays = false,
+  dayBuilder,
 }: CalendarGridProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
@@ -105,6 +108,7 @@ export function CalendarGrid({
               if ((outside && !showOutsideDays) || !enabled) return <Box role="gridcell" key={day.getTime()} sx={{ height: 48 }} />;
               const selected = selectedDay != null && isSameDay(day, selectedDay);
               const weekend = day.getDay() === 0 || day.getDay() === 6;
+              const custom = dayBuilder?.(day, { selected, outside }) ?? null;
               return (
                 <Box role="gridcell" key={day.getTime()} aria-selected={selected} sx={{ display: 'flex', justifyContent: 'center' }}>
                   <ButtonBase
@@ -113,6 +117,7 @@ export function CalendarGrid({
                     onClick={() => onDaySelected?.(day, day)}
                     sx={{ width: 44, height: 48, borderRadius: '22px', flexDirection: 'column', justifyContent: 'flex-start', pt: '4px' }}
                   >
+                    {custom ?? (
                     <Box
                       component="span"
                       sx={{
@@ -130,6 +135,7 @@ export function CalendarGrid({
                     >
                       {day.getDate()}
                     </Box>
+                    )}
                     <Box component="span" sx={{ height: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                       {markerBuilder?.(day)}
                     </Box>

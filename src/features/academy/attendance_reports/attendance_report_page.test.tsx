@@ -1,0 +1,61 @@
+import { screen, within } from '@testing-library/react';
+import { installFixtureBackend } from '#dev/backend/node';
+import { AttendanceReportProviderSlot, AuthProviderSlot } from '#/providers/app_holders';
+import { AttendanceReportProvider } from '#/providers/attendance_report_provider';
+import { AuthProvider } from '#/providers/auth_provider';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { renderStepPage } from '#/test/step_pages';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import { AcademyProvider } from '../academy_provider';
+import AttendanceReportPage from './attendance_report_page';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+
+/** The page as U1 opens it, over a report holder that may hold an earlier visit's figures. */
+function open(args: Record<string, string>, report: AttendanceReportProvider) {
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  const auth = new AuthProvider();
+  auth.applyFreshUserProfile({ id: 1 });
+  return renderStepPage(
+    1,
+    <AuthProviderSlot.Provider value={auth}>
+      <AcademyProviderSlot.Provider value={new AcademyProvider()}>
+        <AttendanceReportProviderSlot.Provider value={report}>
+          <AttendanceReportPage name="AttendanceReportPage" args={args} />
+        </AttendanceReportProviderSlot.Provider>
+      </AcademyProviderSlot.Provider>
+    </AuthProviderSlot.Provider>,
+  );
+}
+
+async function earlierVisit(): Promise<AttendanceReportProvider> {
+  const report = new AttendanceReportProvider();
+  await report.loadBatchStats(7);
+  expect(report.batchStats).not.toBeNull();
+  return report;
+}
+
+describe('AttendanceReportPage', () => {
+  it("shows a batch's average in its band, unrounded: 89.96 reads 90.0% in orange", async () => {
+    open({ academy_id: '12', batch_id: '7' }, new AttendanceReportProvider());
+    const average = await screen.findByTestId('average-rate');
+    expect(average).toHaveTextContent('90.0%');
+    expect(average.parentElement).toHaveAttribute('data-band', 'orange');
+    expect(within(screen.getByRole('region', { name: 'Quick statistics' })).getByText('90.0%')).toBeInTheDocument();
+  });
+
+  it.each<[string, Record<string, string>, string | null]>([
+    ['without a batch id', { academy_id: '12' }, null],
+    ['with a batch id of no batch', { academy_id: '12', batch_id: '99' }, 'No Batch Selected'],
+  ])("shows none of an earlier visit's figures %s", async (_name, args, subtitle) => {
+    open(args, await earlierVisit());
+    expect(await screen.findByText('No Overview Data')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Quick statistics' })).toBeNull();
+    if (subtitle) expect(screen.getByText(subtitle)).toBeInTheDocument();
+    else expect(screen.queryByText('No Batch Selected')).toBeNull();
+    expect(screen.getByRole('combobox', { name: 'Batch' })).toHaveTextContent('Select batch');
+  });
+});

@@ -1,0 +1,65 @@
+import { Box, Typography } from '@mui/material';
+import { useTheme, type Theme } from '@mui/material/styles';
+import type { ReactElement, ReactNode } from 'react';
+import { at, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { EmptyState } from '#/widgets/modern_ui';
+import type { RateBand } from './report_rules';
+
+const BAND_FILLS: Record<RateBand, Argb> = { green: 0xff2e7d32, orange: 0xffb45309, red: 0xffc62828 };
+
+/** The band's fill; white bold numbers read on each. */
+export const bandFill = (band: RateBand): Argb => BAND_FILLS[band];
+
+/** A colour as text on its own 10 % tint over the page's surfaces and cards, light or dark. */
+export function tintInk(fill: Argb, theme: Theme): Argb {
+  const s = theme.vantora.scheme;
+  const card: Argb = theme.vantora.isDark ? 0xff232326 : WHITE;
+  const unders = [s.surface, s.surfaceContainerLow, s.surfaceContainerHigh, card];
+  return readableOn(fill, [...unders, ...unders.map((u) => paintedOver(at(fill, 10), u))]);
+}
+
+/** The band's colour as text on the page's surfaces. */
+export const bandInk = (band: RateBand, theme: Theme): Argb => tintInk(BAND_FILLS[band], theme);
+
+/** A rounded chip in the band's colour on its own tint. */
+export function BandChip({ band, children, testId }: { band: RateBand; children: ReactNode; testId?: string }) {
+  const theme = useTheme();
+  return (
+    <Box
+      component="span"
+      data-band={band}
+      data-testid={testId}
+      sx={{
+        px: 1.25,
+        py: 0.5,
+        borderRadius: '12px',
+        fontWeight: 700,
+        fontSize: 13,
+        color: css(bandInk(band, theme)),
+        bgcolor: css(at(BAND_FILLS[band], 10)),
+        border: `1px solid ${css(at(BAND_FILLS[band], 30))}`,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A tab's empty state; with an action, the larger form with its button. */
+export function EmptyTabState({ icon, title, message, action }: { icon: ReactElement; title: string; message: string; action?: ReactNode }) {
+  const theme = useTheme();
+  if (!action) return <EmptyState icon={icon} title={title} message={message} />;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', p: 4, gap: 1.5 }}>
+      <Box sx={{ width: 112, height: 112, borderRadius: '50%', bgcolor: css(theme.vantora.scheme.surfaceContainerHigh), display: 'flex', alignItems: 'center', justifyContent: 'center', '& > .MuiSvgIcon-root': { fontSize: 64 } }}>
+        {icon}
+      </Box>
+      <Typography variant="headlineSmall" component="h3" sx={{ fontWeight: 700 }}>
+        {title}
+      </Typography>
+      <Typography sx={{ fontSize: 16, color: css(theme.vantora.scheme.onSurfaceVariant) }}>{message}</Typography>
+      {action}
+    </Box>
+  );
+}

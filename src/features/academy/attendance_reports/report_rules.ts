@@ -1,0 +1,86 @@
+import type { Batch } from '#/client/model/training/batch';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+
+export type PeriodKey = 'this_week' | 'this_month' | 'last_month' | 'this_quarter' | 'this_year' | 'custom';
+
+export const PERIODS: readonly { key: PeriodKey; label: string }[] = [
+  { key: 'this_week', label: 'This Week' },
+  { key: 'this_month', label: 'This Month' },
+  { key: 'last_month', label: 'Last Month' },
+  { key: 'this_quarter', label: 'This Quarter' },
+  { key: 'this_year', label: 'This Year' },
+  { key: 'custom', label: 'Custom Range' },
+];
+
+export interface Period {
+  start: Date;
+  end: Date;
+}
+
+const day = (y: number, m: number, d: number) => new Date(y, m, d);
+
+/** The bounds of a period from `now`; "custom" keeps the bounds it is given. */
+export function periodBounds(key: PeriodKey, now: Date, current: Period): Period {
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  switch (key) {
+    case 'this_week': {
+      // Monday of this week at the current time of day; weekday 1 is Monday, 7 Sunday.
+      const weekday = now.getDay() === 0 ? 7 : now.getDay();
+      const start = new Date(now);
+      start.setDate(now.getDate() - (weekday - 1));
+      const end = new Date(start);
+      end.setDate(start.getDate() + 6);
+      return { start, end };
+    }
+    case 'this_month':
+      return { start: day(y, m, 1), end: day(y, m + 1, 0) };
+    case 'last_month':
+      return { start: day(y, m - 1, 1), end: day(y, m, 0) };
+    case 'this_quarter': {
+      const first = Math.floor(m / 3) * 3;
+      return { start: day(y, first, 1), end: day(y, first + 3, 0) };
+    }
+    case 'this_year':
+      return { start: day(y, 0, 1), end: day(y, 11, 31) };
+    case 'custom':
+      return current;
+  }
+}
+
+export type RateBand = 'green' | 'orange' | 'red';
+
+/** 90 and above green, from 70 orange, below red; the unrounded value decides. */
+export function rateBand(rate: number): RateBand {
+  return rate >= 90 ? 'green' : rate >= 70 ? 'orange' : 'red';
+}
+
+export const BAND_LABELS: Record<RateBand, string> = { green: 'Excellent (90%+)', orange: 'Good (70-89%)', red: 'Poor (<70%)' };
+
+/** Present entries out of all of a day's entries, in per cent; "present" in any case counts. */
+export function dayAttendanceRate(dayMap: JsonObject | null): number {
+  if (dayMap == null) return 0;
+  const list = Array.isArray(dayMap.attendances) ? dayMap.attendances : [];
+  if (list.length === 0) return 0;
+  const present = list.filter((e) => isJsonObject(e) && typeof e.status === 'string' && e.status.toLowerCase() === 'present').length;
+  return (100 * present) / list.length;
+}
+
+export function findBatch(batches: readonly Batch[], id: string | null): Batch | undefined {
+  return id == null ? undefined : batches.find((b) => b.id != null && String(b.id) === id);
+}
+
+export const batchLabel = (b: Batch) => `${b.name ?? ''} - ${b.sport?.name ?? 'Unknown Sport'}`;
+
+export function selectedBatchName(batches: readonly Batch[], id: string | null): string {
+  if (id == null) return 'No Batch Selected';
+  const b = findBatch(batches, id);
+  return b ? batchLabel(b) : 'Selected Batch';
+}
+
+/** A figure as text, 0 when absent. */
+export const figure = (v: unknown) => (v == null ? '0' : String(v));
+
+export function rateOf(v: unknown): number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : 0;
+}

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { Batch } from '#/client/model/training/batch';
+import { Sport } from '#/client/model/reference/sport';
+import { sanitizeBatchData } from '#/services/batch_json_repair';
+import { snackbarService } from '#/services/snackbar_service';
+import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { renderStepPage } from '#/test/step_pages';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import { AcademyProvider } from '../academy_provider';
+import { AcademyBatchesController } from './academy_batches_controller';
+import { BatchAthleteManagementDialog, SEARCH_DEBOUNCE_MS } from './batch_athlete_management_dialog';
+import { processBatchList, type BatchListEntry } from './batch_entry';
+import { BatchFormDialog } from './batch_form_dialog';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  return () => vi.useRealTimers();
+});
+
+const SPORTS = [Sport.fromJson({ id: 3, name: 'Cricket' }), Sport.fromJson({ id: 4, name: 'Football' })];
+const entry = (json: Record<string, unknown>): BatchListEntry => processBatchList([Batch.fromJson(sanitizeBatchData(json))])[0];
+const shown = () => snackbarService.current?.message;
+/** Every message the snack bar shows, in order. */
+function snacks(): string[] {
+  const seen: string[] = [];
+  const show = snackbarService.show.bind(snackbarService);
+  vi.spyOn(snackbarService, 'show').mockImplementation((m, o) => {
+    seen.push(m);
+    return show(m, o);
+  });
+  return seen;
+}
+
+function inHolder(node: React.ReactElement) {
+  return renderStepPage(1, <AcademyProviderSlot.Provider value={new AcademyProvider()}>{node}</AcademyProviderSlot.Provider>);
+}
+
+describe('batch athletes', () => {
+  it('applies a search 300 ms after the last key, asking the server nothing', async () => {
+    inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds', max_capacity: 12 })} academyId={12} onChanged={vi.fn()} onClose={vi.fn()} />);
+    const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
+    await within(dialog).findByRole('listitem', { name: 'Aditya More' });
+    expect(within(dialog).getByText('1 of 12 spots filled')).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('tab', { name: 'Add Athletes' }));
+    expect(within(dialog).getAllByRole('listitem').map((li) => li.getAttribute('aria-label'))).toEqual(['Priya Iyer', 'Riya Chavan']);
+
+    vi.useFakeTimers();
+    const seen = recordRequests();
+    const search = within(dialog).getByRole('textbox', { name: 'Search athletes' });
+    fireEvent.change(search, { target: { value: 'c' } });
+    act(() => vi.advanceTimersByTime(200));
+    fireEvent.change(search, { target: { value: 'CHAV' } });
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
+    expect(within(dialog).getAllByRole('listitem')).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(1));
+    expect(within(dialog).getAllByRole('listitem').map((li) => li.getAttribute('aria-label'))).toEqual(['Riya Chavan']);
+    fireEvent.change(search, { target: { value: 'nobody' } });
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(within(dialog).getByText('No athletes found')).toBeInTheDocument();
+    expect(seen).toHaveLength(0);
+  });
+
+  it('refuses a duplicate the server reports and reads the enrolled list again', async () => {
+    const seen = recordRequests();
+    inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds' })} academyId={12} onChanged={vi.fn()} onClose={vi.fn()} />);
+    const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
+    await within(dialog).findByRole('listitem', { name: 'Aditya More' });
+    fireEvent.click(within(dialog).getByRole('tab', { name: 'Add Athletes' }));
+    // Another device enrolled U12 meanwhile.
+    await fetch('http://127.0.0.1:8000/api/academy/batches/6/athletes/add/', { method: 'POST', headers: { Authorization: 'Token tok-1', 'Content-Type': 'application/json' }, body: JSON.stringify({ athlete_user_id: 12 }) });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Add Priya Iyer' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Add Priya Iyer' })).getByRole('button', { name: 'Add Athlete' }));
+    await waitFor(() => expect(shown()).toBe('This athlete is already enrolled in this batch'));
+    await waitFor(() => expect(seen.filter((r) => new URL(r.url).pathname === '/api/academy/batches/6/athletes/').length).toBeGreaterThanOrEqual(2));
+  });
+});
+
+describe('batch form', () => {
+  const coaches = [
+    { id: 1, coach_user_id: 11, name: 'Vikram Nair', profilePictureUrl: '', email: '' },
+    { id: 2, coach_user_id: 12, name: 'Priya Iyer', profilePictureUrl: '', email: '' },
+  ].map((c) => ({ ...c, username: '', profile_picture_url: '', phone: '', start_date: '', assignment_id: c.id, status: 'active', role: 'coach' }));
+
+  async function fill(user: ReturnType<typeof userEvent.setup>, name: string) {
+    await user.type(screen.getByLabelText('Batch Name *'), name);
+    await user.click(screen.getByRole('combobox', { name: /Sport/ }));
+    await user.click(screen.getByRole('option', { name: 'Cricket' }));
+    await user.click(screen.getByRole('combobox', { name: /Coach/ }));
+    await user.click(screen.getByRole('option', { name: 'Priya Iyer' }));
+    await user.click(screen.getByRole('button', { name: 'Mon' }));
+    fireEvent.change(screen.getByLabelText('Start Time *'), { target: { value: '06:30' } });
+    fireEvent.change(screen.getByLabelText('End Time *'), { target: { value: '08:00' } });
+  }
+
+  it('reports a new batch whose coach assignment failed as created without its coach', async () => {
+    const user = userEvent.setup();
+    const onSaved = vi.fn();
+    const messages = snacks();
+    inHolder(<BatchFormDialog academyId="12" sports={SPORTS} existingBatch={null} coaches={coaches} onSaved={onSaved} onClose={vi.fn()} />);
+    await fill(user, 'Dawn');
+    failNext('/api/academy/batches/2001/assign-coach/', 'status500');
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(messages[0]).toBe('Batch created successfully!');
+    expect(messages[1]).toMatch(/^Failed to assign coach: .*Failed to assign coach to batch/);
+  });
+
+  it('checks a name of blanks and offers no coach for an edited batch whose coach is none of the academy\'s', async () => {
+    const user = userEvent.setup();
+    const seen = recordRequests();
+    const edited = entry({ id: 7, name: 'Morning', sport: { id: 3, name: 'Cricket' }, days_of_week: 'MON', start_time: '09:00:00', end_time: '10:30:00', coach_details: [{ id: 599, coach_user_id: 99, name: 'Former Coach' }] });
+    inHolder(<BatchFormDialog academyId="12" sports={SPORTS} existingBatch={edited} coaches={coaches} onSaved={vi.fn()} onClose={vi.fn()} />);
+    expect(screen.getByRole('combobox', { name: /Coach/ })).toHaveTextContent(/^\u200b?$/);
+    await user.clear(screen.getByLabelText('Batch Name *'));
+    await user.type(screen.getByLabelText('Batch Name *'), '   ');
+    await user.click(screen.getByRole('button', { name: 'Update' }));
+    expect(screen.getByText('Please enter a batch name')).toBeInTheDocument();
+    expect(screen.getByText('Please select a coach')).toBeInTheDocument();
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('batch list modes', () => {
+  const deps = {
+    getBatches: () =>
+      Promise.resolve({
+        results: [Batch.fromJson(sanitizeBatchData({ id: 8, name: 'Evening', start_time: '18:00:00', athlete_list: [{ id: 813, enrollment_id: 1, athlete_user_id: 13 }] })), Batch.fromJson(sanitizeBatchData({ id: 6, name: 'Early Birds', start_time: '06:30:00' }))],
+        count: 2,
+        next: null,
+        previous: null,
+      }),
+    cachedAcademy: () => null,
+    academyById: () => Promise.resolve(null),
+    coachMembers: () => Promise.resolve([]),
+  };
+  it.each<[string, boolean, number | null, string[]]>([
+    ['management lists every batch', false, 1, ['Early Birds', 'Evening']],
+    ["read-only lists the user's own", true, 13, ['Evening']],
+    ['read-only without a user lists none', true, null, []],
+  ])('%s', async (_name, readOnly, userId, names) => {
+    const c = new AcademyBatchesController(deps, { academyId: '12', readOnly, userId });
+    await c.loadBatches();
+    expect(c.state.allBatches.map((e) => e.name)).toEqual(names);
+  });
+});

@@ -1,0 +1,202 @@
+import type { Member } from '#/client/model/academy_membership/member';
+import type { Sport } from '#/client/model/reference/sport';
+import { Batch } from '#/client/model/training/batch';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import type { TimeOfDay } from '../calendar/session_status';
+import { DAY_LABELS, type BatchListEntry } from './batch_entry';
+
+const TAG = '[BatchFormDialog]';
+
+/** The coach as the form offers it; the user id is the coach's identity. */
+export interface FormCoach {
+  coach_user_id: number | null;
+  name: string;
+  profilePictureUrl: string | null;
+  email: string;
+  [key: string]: unknown;
+}
+
+const LABELS: readonly string[] = DAY_LABELS;
+const TOKENS = LABELS.map((l) => l.toUpperCase());
+
+/** "MON" (or "Mon") as "Mon"; anything else as the empty text. */
+export function convertDayFormat(day: string): string {
+  const d = day.trim();
+  const i = TOKENS.indexOf(d) >= 0 ? TOKENS.indexOf(d) : LABELS.indexOf(d);
+  return i >= 0 ? LABELS[i] : '';
+}
+
+/** "Mon" (or "MON") as "MON"; anything else as the empty text. */
+export function convertDayToServerFormat(day: string): string {
+  const label = convertDayFormat(day);
+  return label === '' ? '' : label.toUpperCase();
+}
+
+const int = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+const idOf = (v: unknown): number | null => int(v) ?? (typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v.trim()) : null);
+
+/** "06:30:00" as 6:30; null when a piece is not a number. */
+export function readServerTime(t: string | null | undefined): TimeOfDay | null {
+  if (t == null || t === '') return null;
+  const parts = t.split(':');
+  if (parts.length < 2) return null;
+  if (!/^\d+$/.test(parts[0].trim()) || !/^\d+$/.test(parts[1].trim())) {
+    LogUtils.logError(`${TAG} Error parsing time`, new TypeError(`Unreadable time: ${t}`));
+    return null;
+  }
+  return { hour: Number(parts[0]), minute: Number(parts[1]) };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** 6:5 as "06:05", as the batch body carries times. */
+export const bodyTime = (t: TimeOfDay) => `${pad(t.hour)}:${pad(t.minute)}`;
+
+export interface FormStart {
+  name: string;
+  capacity: string;
+  days: string[];
+  start: TimeOfDay | null;
+  end: TimeOfDay | null;
+  sport: Sport | null;
+  pendingCoachId: number | null;
+  pendingCoachName: string | null;
+  initialCoachId: number | null;
+}
+
+function daysOf(raw: unknown): string[] {
+  const list = typeof raw === 'string' ? raw.split(',') : Array.isArray(raw) ? raw.map((x) => String(x)) : [];
+  return list.map((d) => convertDayFormat(d)).filter((d) => d !== '');
+}
+
+function sportOf(e: BatchListEntry, raw: Batch | JsonObject | null, sports: readonly Sport[]): Sport | null {
+  if (e.sportId != null) {
+    const found = sports.find((s) => String(s.id) === String(e.sportId));
+    if (!found) LogUtils.logWarning(`${TAG} No sport with id ${e.sportId}`);
+    return found ?? null;
+  }
+  if (e.sport != null) {
+    const found = sports.find((s) => s.name === e.sport);
+    // An unmatched sport stays unselected, so a save cannot move the batch to another sport unnoticed.
+    if (!found) LogUtils.logWarning(`${TAG} No sport named ${e.sport}; available: ${sports.map((s) => s.name).join(', ')}`);
+    return found ?? null;
+  }
+  const sport = raw instanceof Batch ? raw.sport : raw != null && isJsonObject(raw.sport) ? raw.sport : null;
+  if (sport == null) return null;
+  return sports.find((s) => String(s.id) === String(sport.id)) ?? sports.find((s) => s.name === sport.name) ?? null;
+}
+
+/** The form's first values for an edited batch. */
+export function formFromExisting(e: BatchListEntry, sports: readonly Sport[]): FormStart {
+  const raw = e.rawBatch ?? null;
+  const capacityValue = int(e.maxCapacity) ?? 20;
+  const batch = raw instanceof Batch ? raw : null;
+  const map = raw == null || raw instanceof Batch ? null : (raw as JsonObject);
+  const days = batch ? daysOf(batch.daysOfWeek) : map ? daysOf(map.days_of_week) : [];
+  const startText = (batch ? batch.startTime : map ? (map.start_time ?? map.startTime) : null) ?? e.startTime;
+  const endText = batch ? batch.endTime : map ? (map.end_time ?? map.endTime) : null;
+
+  let coachId: number | null = null;
+  let coachName: string | null = null;
+  const detail = batch?.coachDetails?.[0];
+  if (detail) {
+    coachId = detail.coachUserId ?? detail.id ?? null;
+    coachName = detail.name != null && detail.name !== '' ? detail.name : (detail.username ?? null);
+  } else if (map && Array.isArray(map.coach_details) && map.coach_details.length > 0 && isJsonObject(map.coach_details[0])) {
+    const d = map.coach_details[0];
+    coachId = idOf(d.coach_user_id ?? d.coach_id ?? d.id);
+    const name = d.name != null ? String(d.name) : `${String(d.first_name ?? '')} ${String(d.last_name ?? '')}`.trim();
+    coachName = name === '' ? null : name;
+    if (coachId == null) coachId = int(map.coach_id);
+  }
+  if (coachId == null) coachId = e.coachId;
+  if (coachName == null && e.coach != null && e.coach !== 'No coach assigned' && e.coach !== 'TBD') coachName = e.coach;
+
+  return {
+    name: e.name ?? '',
+    capacity: capacityValue > 0 ? String(capacityValue) : '20',
+    days,
+    start: readServerTime(typeof startText === 'string' ? startText : null),
+    end: readServerTime(typeof endText === 'string' ? endText : null),
+    sport: sportOf(e, raw, sports),
+    pendingCoachId: coachId,
+    pendingCoachName: coachId == null ? coachName : null,
+    initialCoachId: coachId,
+  };
+}
+
+/** Active coach members as the form lists them; the user's id is the coach's. */
+export function formCoachOf(m: Member): FormCoach {
+  const u = m.user;
+  const first = (u?.firstName ?? '').trim();
+  const last = (u?.lastName ?? '').trim();
+  const username = (u?.username ?? '').trim();
+  const picture = u?.profilePictureUrl ?? '';
+  return {
+    id: u?.id ?? null,
+    coach_user_id: u?.id ?? null,
+    name: first !== '' && last !== '' ? `${first} ${last}` : username !== '' ? username : 'Unknown Coach',
+    profilePictureUrl: picture === '' ? null : picture,
+    email: (u?.email ?? '').trim(),
+  };
+}
+
+/** The coach to preselect: the one with the pending id, else the one with the pending name; none when neither matches. */
+export function pickCoach(coaches: readonly FormCoach[], pendingId: number | null, pendingName: string | null): FormCoach | null {
+  if (pendingId != null) return coaches.find((c) => c.coach_user_id === pendingId) ?? null;
+  if (pendingName != null) return coaches.find((c) => c.name === pendingName) ?? null;
+  return null;
+}
+
+export interface FormValues {
+  name: string;
+  capacity: string;
+  days: readonly string[];
+  start: TimeOfDay | null;
+  end: TimeOfDay | null;
+  sport: Sport | null;
+  coach: FormCoach | null;
+  coachCount: number;
+}
+
+export const fieldErrors = {
+  name: (v: string) => (v.trim() === '' ? 'Please enter a batch name' : null),
+  capacity: (v: string) => {
+    const t = v.trim();
+    if (t === '') return 'Maximum capacity is required';
+    if (!/^[+-]?\d+$/.test(t)) return 'Please enter a valid number';
+    return Number(t) > 0 ? null : 'Maximum capacity must be greater than 0';
+  },
+};
+
+/** The field messages of a save, or the one snack bar text that stops it. */
+export function checkSave(v: FormValues): { fields: Partial<Record<'name' | 'sport' | 'coach' | 'start' | 'end' | 'capacity', string>>; snack: string | null } {
+  if (v.coachCount === 0) return { fields: {}, snack: 'No coaches available. Please add coaches to your academy first.' };
+  const fields: Partial<Record<'name' | 'sport' | 'coach' | 'start' | 'end' | 'capacity', string>> = {};
+  const name = fieldErrors.name(v.name);
+  if (name) fields.name = name;
+  if (!v.sport) fields.sport = 'Please select a sport';
+  if (!v.coach) fields.coach = 'Please select a coach';
+  if (!v.start) fields.start = 'Select start time';
+  if (!v.end) fields.end = 'Select end time';
+  const capacity = fieldErrors.capacity(v.capacity);
+  if (capacity) fields.capacity = capacity;
+  if (Object.keys(fields).length > 0) return { fields, snack: null };
+  if (v.days.length === 0) return { fields, snack: 'Please select at least one training day' };
+  const start = v.start!;
+  const end = v.end!;
+  if (start.hour * 60 + start.minute >= end.hour * 60 + end.minute) return { fields, snack: 'Start time must be before end time' };
+  return { fields, snack: null };
+}
+
+export function batchBody(academyId: string, v: FormValues): JsonObject {
+  return {
+    academy_id: Number(academyId),
+    name: v.name.trim(),
+    sport_id: v.sport?.id ?? null,
+    days_of_week: v.days.map(convertDayToServerFormat).join(','),
+    start_time: v.start ? bodyTime(v.start) : null,
+    end_time: v.end ? bodyTime(v.end) : null,
+    max_capacity: Number(v.capacity.trim()),
+  };
+}
