@@ -63,6 +63,7 @@ const pages: Record<string, LazyPage> = {
   OrganizationHierarchyPage: lazy(() => import('#/features/organization/hierarchy/organization_hierarchy_page')),
   OrganizationMemberOrganizationsPage: lazy(() => import('#/features/organization/member_organizations/organization_member_organizations_page')),
   OrganizationAffiliatedAssociationsPage: lazy(() => import('#/features/organization/affiliations/organization_affiliated_associations_page')),
+  OrganizationAffiliatedAcademiesPage: lazy(() => import('#/features/organization/affiliations/organization_affiliated_academies_page')),
   OrganizationDashboardPage: lazy(() => import('#/features/organization/dashboard/organization_dashboard_page')),
   OrganizationBasicInfoPage: lazy(() => import('#/features/organization/setup/organization_basic_info_page')),
   OrganizationLocationPage: lazy(() => import('#/features/organization/setup/organization_location_page')),
