@@ -44,6 +44,7 @@ import { academyCalendarHandlers } from './handlers/academy_calendar';
 import { academyDashboardHandlers } from './handlers/academy_dashboard';
 import { academyFollowerNameHandlers, academyPublicTabHandlers } from './handlers/academy_public_tabs';
 import { academyPackageHandlers } from './handlers/academy_packages';
+import { organizationAffiliationHandlers } from './handlers/organization_affiliations';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -99,6 +100,8 @@ export const handlers: RequestHandler[] = [
   ...organizationTabHandlers,
   ...organizationPeopleHandlers,
   ...organizationHierarchyHandlers,
+  // The registers' duplicate refusal and ranked candidates, ahead of the plain link routes.
+  ...organizationAffiliationHandlers,
   ...organizationLinkHandlers,
   // The set-up step's full addresses, ahead of the body handlers that answer the rest.
   ...organizationSetupHandlers,
