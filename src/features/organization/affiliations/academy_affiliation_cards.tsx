@@ -10,7 +10,7 @@ import { ActionsMenu, LicenceCard, type MenuEntry } from '#/features/organizatio
 import type { JsonObject } from '#/utils/json_map';
 import { optText, shownType } from './affiliation_rules';
 import { academyLocation, academyOf, academyRegistrationNumber, academySportName, affiliationDateLabel, affiliationExpiryDateLabel, rowStatus } from './academy_affiliation_rules';
-import { CopyableNumberPill, PENDING_CHIP, RowAvatar, StatusChip } from './affiliation_views';
+import { CopyableNumberPill, PENDING_CHIP, RowAvatar, StatusChip, useInk } from './affiliation_views';
 
 /** What a card shows of a row. */
 export function academyFace(row: JsonObject) {
@@ -43,6 +43,7 @@ export function AcademyRowCard({ row, menu, onOpen }: { row: JsonObject; menu: r
   const s = useTheme().vantora.scheme;
   const f = academyFace(row);
   const suspended = f.status === 'suspended';
+  const errorInk = useInk(s.error);
   const kind = [f.sport, f.type !== '' ? shownType(f.type) : null].filter((p): p is string => p != null && p !== '').join(' \u00b7 ');
   return (
     <Box
@@ -70,9 +71,9 @@ export function AcademyRowCard({ row, menu, onOpen }: { row: JsonObject; menu: r
           {f.registration && <CopyableNumberPill label="Academy Reg. No." number={f.registration} placeholder="Not provided" />}
           <CopyableNumberPill label="Affiliation No." number={f.number != null && f.number.trim() !== '' ? f.number : null} placeholder="Generating..." />
           {suspended ? (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: css(s.error) }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: errorInk }}>
               <PauseCircleOutlineIcon aria-hidden sx={{ fontSize: 16 }} />
-              <Typography variant="bodySmall" sx={{ color: css(s.error), fontWeight: 600 }}>
+              <Typography variant="bodySmall" sx={{ color: errorInk, fontWeight: 600 }}>
                 Suspended - affiliation paused
               </Typography>
             </Box>
@@ -101,7 +102,7 @@ export function AcademyAffiliationCard({ row, bodyTitle, cardRef, menu, onOpen }
   const role = [f.sport, f.type !== '' ? f.type.replaceAll('_', ' ') : null].filter((p): p is string => p != null && p !== '').join(' \u00b7 ').toUpperCase();
   return (
     <Box data-testid="affiliation-card" sx={{ position: 'relative', mb: '12px' }}>
-      <ButtonBase component="div" disabled={onOpen == null} onClick={onOpen ?? undefined} aria-label={`${f.name} affiliation card`} sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px' }}>
+      <ButtonBase component="div" disabled={onOpen == null} onClick={onOpen ?? undefined} sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px' }}>
         <LicenceCard
           cardRef={cardRef}
           face={{

@@ -24,9 +24,12 @@ export function workflowStatusColor(key: WorkflowKey, theme: Theme): Argb {
 }
 
 /** A colour as text ink on the page's surfaces: the hue kept, the lightness moved until it reads. */
-export function useInk(color: Argb): string {
-  const s = useTheme().vantora.scheme;
-  return css(readableOn(color, [s.surface, s.surfaceContainerLow]));
+export function useInk(color: Argb, raised = false): string {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  // A dark dialog's paper is lifted by a light overlay, so its ink must read on the lighter grey too.
+  const lifted = raised && theme.palette.mode === 'dark' ? [0xff424242] : [];
+  return css(readableOn(color, [s.surface, s.surfaceContainerLow, ...lifted]));
 }
 
 const STATUS_ICONS: Record<WorkflowKey, ReactElement> = {
@@ -47,7 +50,6 @@ function StatusTile({ k, count, selected, onSelect }: { k: WorkflowKey; count: n
     <ButtonBase
       onClick={onSelect}
       aria-pressed={selected}
-      aria-label={`${WORKFLOW_LABELS[k]}: ${count}`}
       sx={{
         justifyContent: 'flex-start',
         gap: 1,

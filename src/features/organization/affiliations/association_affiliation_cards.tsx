@@ -9,7 +9,7 @@ import { ActionsMenu, LicenceCard, type MenuEntry } from '#/features/organizatio
 import type { JsonObject } from '#/utils/json_map';
 import { mediumDate, optText, paddedDate } from './affiliation_rules';
 import { associationExpiry, associationLogo, associationRegistrationNumber, associationTypeName, organizationOf, recordStatus } from './association_affiliation_rules';
-import { CopyableNumberPill, PENDING_CHIP, RowAvatar, StatusChip } from './affiliation_views';
+import { CopyableNumberPill, PENDING_CHIP, RowAvatar, StatusChip, useInk } from './affiliation_views';
 
 /** What a card shows of a child link. */
 export function associationFace(r: JsonObject) {
@@ -49,6 +49,7 @@ export function AssociationRowCard({ record, menu, onOpen }: { record: JsonObjec
   const s = useTheme().vantora.scheme;
   const f = associationFace(record);
   const suspended = f.status === 'suspended';
+  const errorInk = useInk(s.error);
   const since = mediumDate(f.statusDate ?? f.affiliationDate);
   return (
     <Box
@@ -70,8 +71,8 @@ export function AssociationRowCard({ record, menu, onOpen }: { record: JsonObjec
           <CopyableNumberPill label="Affiliation No." number={f.number != null && f.number !== '' ? f.number : null} placeholder={'Generating\u2026'} />
           {suspended ? (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-              <PauseCircleOutlineIcon aria-hidden sx={{ fontSize: 16, color: css(s.error) }} />
-              <Typography variant="bodySmall" sx={{ color: css(s.error), fontWeight: 600 }}>
+              <PauseCircleOutlineIcon aria-hidden sx={{ fontSize: 16, color: errorInk }} />
+              <Typography variant="bodySmall" sx={{ color: errorInk, fontWeight: 600 }}>
                 {'Suspended \u2014 affiliation paused'}
               </Typography>
             </Box>
@@ -97,7 +98,7 @@ export function AssociationAffiliationCard({ record, bodyTitle, cardRef, menu, o
   const number = f.number?.trim() ?? '';
   return (
     <Box data-testid="affiliation-card" sx={{ position: 'relative', mb: '12px' }}>
-      <ButtonBase component="div" disabled={onOpen == null} onClick={onOpen ?? undefined} aria-label={`${f.name} affiliation card`} sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px' }}>
+      <ButtonBase component="div" disabled={onOpen == null} onClick={onOpen ?? undefined} sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px' }}>
         <LicenceCard
           cardRef={cardRef}
           face={{

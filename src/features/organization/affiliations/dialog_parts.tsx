@@ -53,7 +53,7 @@ export function AffiliateDialogFrame({
   children: ReactNode;
 }) {
   const s = useTheme().vantora.scheme;
-  const accent = useInk(ORG_ACCENT);
+  const accent = useInk(ORG_ACCENT, true);
   let end: ReactNode;
   if (busy) end = <CircularProgress size={18} sx={{ color: accent }} aria-label="Searching" />;
   else if (onClear && text !== '')

@@ -131,7 +131,8 @@ export function OrganizationAffiliatedAcademies({
   }, []);
   useNearListEnd(listRef, NEAR_END_PX, onNearEnd);
 
-  const cachedName = OrganizationProvider.getCachedOrganizationName(organizationId);
+  // The fetched record names a body no list has cached yet.
+  const cachedName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? body.name;
   const lowerLabel = orgTypeLabel.toLowerCase();
 
   const approve = async (affiliationId: number, name: string) => {

@@ -161,7 +161,8 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
   }, []);
   useNearListEnd(listRef, NEAR_END_PX, onNearEnd);
 
-  const cachedName = OrganizationProvider.getCachedOrganizationName(organizationId);
+  // The fetched record names a body no list has cached yet.
+  const cachedName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? body.name;
   const lowerLabel = orgTypeLabel.toLowerCase();
 
   const confirmFirst = (c: Confirmation) => ask<boolean>((close) => <ConfirmActionDialog {...c} onClose={close} />);
