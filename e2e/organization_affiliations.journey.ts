@@ -28,6 +28,15 @@ const cardOf = (page: Page, name: string): Locator => shown(page).getByTestId('a
 const countLine = (page: Page) => shown(page).getByTestId('register-count');
 const toEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
 
+/** A reload starts at page 1 again: scroll until the last page is in. */
+async function pageThrough(page: Page, lastCount: number) {
+  for (const n of [10, 20, lastCount]) {
+    await countLine(page).filter({ hasText: `${n} affiliated` }).waitFor();
+    await toEnd(page);
+  }
+  await page.evaluate(() => window.scrollTo(0, 0));
+}
+
 async function confirm(page: Page, title: string, button: string) {
   await page.getByRole('dialog', { name: title }).getByRole('button', { name: button }).click();
 }
@@ -126,6 +135,8 @@ test("U2 pages through B12's associations and changes them", async () => {
   await dialog.getByRole('button', { name: 'Affiliate Hadapsar Cricket Club' }).click();
   await snack(page, 'Association request submitted for review');
 
+  await pageThrough(page, 23);
+  assert.equal(await countOf(page, 'pending'), '1', 'the request waits for review');
   await tile(page, 'Suspended').click();
   await shown(page).getByTestId('affiliation-row').first().getByRole('button', { name: 'Options' }).click();
   await page.getByRole('menuitem', { name: 'Unsuspend Affiliation' }).click();
@@ -134,6 +145,7 @@ test("U2 pages through B12's associations and changes them", async () => {
   assert.deepEqual(JSON.parse((await restore).postData() ?? 'null'), { child_id: 122, is_primary: true, status: 'active' });
   await snack(page, 'Affiliation restored successfully');
 
+  await pageThrough(page, 24);
   await tile(page, 'Closed').click();
   await shown(page).getByTestId('affiliation-row').first().getByRole('button', { name: 'Options' }).click();
   await page.getByRole('menuitem', { name: 'Re-affiliate' }).click();
@@ -164,7 +176,7 @@ test('U9 may export cards on both registers and change nothing', async () => {
   await page.keyboard.press('Escape');
   assert.equal(await shown(page).getByRole('button', { name: 'Affiliate Academy' }).count(), 0);
   await tile(page, 'Closed').click();
-  await rowOf(page, 'Unknown Academy').waitFor();
+  await rowOf(page, 'Green Field Academy').waitFor();
   await j.shot(page, 'affiliated-academies-closed');
   assert.equal(await shown(page).getByRole('button', { name: 'Options' }).count(), 0);
 
