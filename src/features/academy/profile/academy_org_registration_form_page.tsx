@@ -46,7 +46,7 @@ function RegisteringWith({ name }: { name: string }) {
   const fill = paintedOver(withAlphaByte(tint, VantoraDecorations.coloredCardAlphas(s.brightness === 'dark', 0.6).fill), s.surface);
   const ink = readableOn(s.onSurface, [fill]);
   return (
-    <Box sx={{ ...VantoraTheme.decorations.coloredCard(theme, tint, { intensity: 0.6 }), p: 2 }}>
+    <Box sx={{ ...VantoraTheme.decorations.coloredCard(theme, tint, { intensity: 0.6 }), backgroundColor: css(fill), p: 2 }}>
       <Typography sx={{ fontSize: 12, color: css(ink) }}>Registering with</Typography>
       <Typography sx={{ fontWeight: 700, fontSize: 17, color: css(ink) }}>{name}</Typography>
     </Box>
