@@ -45,6 +45,7 @@ import { academyDashboardHandlers } from './handlers/academy_dashboard';
 import { academyFollowerNameHandlers, academyPublicTabHandlers } from './handlers/academy_public_tabs';
 import { academyPackageHandlers } from './handlers/academy_packages';
 import { organizationAffiliationHandlers } from './handlers/organization_affiliations';
+import { academyProfileHandlers } from './handlers/academy_profile';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -91,6 +92,8 @@ export const handlers: RequestHandler[] = [
   ...academyDashboardHandlers,
   // Enrolment reads and session days, ahead of the academy routes whose plainer forms they extend.
   ...academyPackageHandlers,
+  // A43's owner contacts, profile saves, documents and certificates, and the level searches of sports bodies.
+  ...academyProfileHandlers,
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...memberRegistrationHandlers,

@@ -103,6 +103,8 @@ const pages: Record<string, LazyPage> = {
   AcademyPackagesPage: lazy(() => import('#/features/academy/packages/academy_packages_page')),
   PackageFormPage: lazy(() => import('#/features/academy/packages/package_form_page')),
   AcademyEnrollmentsPage: lazy(() => import('#/features/academy/packages/academy_enrollments_page')),
+  AcademyOrgRegistrationFormPage: lazy(() => import('#/features/academy/profile/academy_org_registration_form_page')),
+  AcademyRegistrationsPage: lazy(() => import('#/features/academy/affiliations/academy_registrations_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
