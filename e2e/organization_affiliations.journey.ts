@@ -102,6 +102,14 @@ test("U3 reviews B7's academies: counts, approval, a reasonless rejection, card 
   assert.equal(new URL(searches()[0]!.url()).searchParams.get('sports'), '3', "the search keeps to the body's sport");
   await dialog.getByRole('button', { name: 'Register Pink City Cricket Academy' }).click();
   await page.waitForURL(/\/academy-organization-registration$/);
+  const form = shown(page);
+  await form.getByRole('button', { name: 'Submit Registration' }).waitFor();
+  await form.getByLabel('Contact Person Name *').fill('Sunita Kale');
+  await form.getByLabel('Email Address *').fill('academy15@example.in');
+  await form.getByLabel('Mobile Number *').fill('9822000015');
+  await form.getByRole('button', { name: 'Submit Registration' }).click();
+  await page.waitForURL(/\/organization-affiliated-academies\?id=7$/);
+  await snack(page, 'Academy registration submitted for review');
 });
 
 test("U2 pages through B12's associations and changes them", async () => {
