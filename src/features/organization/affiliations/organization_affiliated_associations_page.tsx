@@ -183,8 +183,9 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
     await loadData();
   };
 
-  const approve = (affiliationId: number, name: string) =>
-    change(async () => (await service().updateOrganizationAffiliationStatus(affiliationId, 'active')) != null, `${name} approved`, () => 'Failed to approve affiliation', ORG_ACCENT);
+  const approve = async (affiliationId: number, name: string) => {
+    await change(async () => (await service().updateOrganizationAffiliationStatus(affiliationId, 'active')) != null, `${name} approved`, () => 'Failed to approve affiliation', ORG_ACCENT);
+  };
 
   const reject = async (affiliationId: number, name: string) => {
     if (!(await confirmFirst({ title: 'Reject Affiliation', message: `Reject affiliation request from "${name}"?`, confirm: 'Reject', tone: 'error' }))) return;
@@ -321,6 +322,8 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
         {shown.length > 0 ? (
           <RegisterList
             count={publicView ? `${shown.length} affiliated` : `${shown.length} ${label}`}
+            // The entries only hold handlers that reach the state ref when a menu item is chosen, never while rendering.
+            // eslint-disable-next-line react-hooks/refs
             entries={shown.map((r, i) => ({ key: String(associationCardId(r) ?? `row-${i}`), node: entryOf(r) }))}
             group="associations"
             loadingMore={view.loadingMore}
