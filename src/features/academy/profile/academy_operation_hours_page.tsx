@@ -92,7 +92,8 @@ function HoursBody({ academyId, academyData }: { academyId: number; academyData:
     setSaving(true);
     try {
       const reply = await api.current!.api(AcademyApi).academyAcademiesPartialUpdate(academyId, new PatchedAcademyRequest({ operatingHours: savedHours(week) }));
-      if (reply.statusCode !== 200) throw new Error(`Unexpected status code: ${reply.statusCode}`);
+      // Any 2xx is a success here, as everywhere in the app.
+      if (reply.statusCode < 200 || reply.statusCode > 299) throw new Error(`Unexpected status code: ${reply.statusCode}`);
       if (!shown()) return;
       snackbarService.show('Operating hours updated successfully', { tone: 'success' });
       navigation.pop(true);
