@@ -105,6 +105,10 @@ const pages: Record<string, LazyPage> = {
   AcademyEnrollmentsPage: lazy(() => import('#/features/academy/packages/academy_enrollments_page')),
   AcademyOrgRegistrationFormPage: lazy(() => import('#/features/academy/profile/academy_org_registration_form_page')),
   AcademyRegistrationsPage: lazy(() => import('#/features/academy/affiliations/academy_registrations_page')),
+  AcademyFacilitiesPage: lazy(() => import('#/features/academy/profile/academy_facilities_page')),
+  AcademyOperationHoursPage: lazy(() => import('#/features/academy/profile/academy_operation_hours_page')),
+  AcademyAdditionalDetailsPage: lazy(() => import('#/features/academy/profile/academy_additional_details_page')),
+  AcademyDocumentManagementPage: lazy(() => import('#/features/academy/profile/academy_document_management_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
