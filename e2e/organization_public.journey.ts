@@ -85,11 +85,11 @@ test("U16's only academy goes straight to the affiliation form with A12's contac
   await page.getByRole('heading', { name: 'Bharat Cricket Federation' }).waitFor();
   const sheet = await openRegisterSheet(page);
   await sheet.getByRole('button', { name: /^Register your academy/ }).click();
-  const args = page.getByTestId('placeholder-args');
-  await args.getByText('AcademyOrgRegistrationFormPage').waitFor();
-  await args.getByText('academyId: 12').waitFor();
-  await args.getByText('initialAcademyName: "Green Field Academy"').waitFor();
-  await args.getByText('initialContactName: "Arjun Patil"').waitFor();
+  // The academy's form itself, filled from A12 and its owner.
+  const form = page.locator('main:not([hidden])');
+  await form.getByRole('button', { name: 'Submit Registration' }).waitFor();
+  await form.getByText('Green Field Academy').first().waitFor();
+  await form.locator('input[value="Arjun Patil"]').waitFor();
   await j.shot(page, 'organization-public-academy-form');
 });
 

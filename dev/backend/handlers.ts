@@ -46,6 +46,8 @@ import { academyDashboardHandlers } from './handlers/academy_dashboard';
 import { academyFollowerNameHandlers, academyPublicTabHandlers } from './handlers/academy_public_tabs';
 import { academyPackageHandlers } from './handlers/academy_packages';
 import { academyBatchHandlers } from './handlers/academy_batches';
+import { organizationAffiliationHandlers } from './handlers/organization_affiliations';
+import { academyProfileHandlers } from './handlers/academy_profile';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -94,6 +96,8 @@ export const handlers: RequestHandler[] = [
   ...academyPackageHandlers,
   // The batch pages' shapes of batches and attendance reports; the rest falls through to the academy handlers.
   ...academyBatchHandlers,
+  // A43's owner contacts, profile saves, documents and certificates, and the level searches of sports bodies.
+  ...academyProfileHandlers,
   ...academyHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...memberRegistrationHandlers,
@@ -105,6 +109,8 @@ export const handlers: RequestHandler[] = [
   ...organizationTabHandlers,
   ...organizationPeopleHandlers,
   ...organizationHierarchyHandlers,
+  // The registers' duplicate refusal and ranked candidates, ahead of the plain link routes.
+  ...organizationAffiliationHandlers,
   ...organizationLinkHandlers,
   // The set-up step's full addresses, ahead of the body handlers that answer the rest.
   ...organizationSetupHandlers,

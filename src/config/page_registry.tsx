@@ -63,6 +63,7 @@ const pages: Record<string, LazyPage> = {
   OrganizationHierarchyPage: lazy(() => import('#/features/organization/hierarchy/organization_hierarchy_page')),
   OrganizationMemberOrganizationsPage: lazy(() => import('#/features/organization/member_organizations/organization_member_organizations_page')),
   OrganizationAffiliatedAssociationsPage: lazy(() => import('#/features/organization/affiliations/organization_affiliated_associations_page')),
+  OrganizationAffiliatedAcademiesPage: lazy(() => import('#/features/organization/affiliations/organization_affiliated_academies_page')),
   OrganizationDashboardPage: lazy(() => import('#/features/organization/dashboard/organization_dashboard_page')),
   OrganizationBasicInfoPage: lazy(() => import('#/features/organization/setup/organization_basic_info_page')),
   OrganizationLocationPage: lazy(() => import('#/features/organization/setup/organization_location_page')),
@@ -107,6 +108,12 @@ const pages: Record<string, LazyPage> = {
   OrganizationGeneralBodyPage: lazy(() => import('#/features/organization/general_body/organization_general_body_page')),
   AcademyBatchesPage: lazy(() => import('#/features/academy/batches/academy_batches_page')),
   AttendanceReportPage: lazy(() => import('#/features/academy/attendance_reports/attendance_report_page')),
+  AcademyOrgRegistrationFormPage: lazy(() => import('#/features/academy/profile/academy_org_registration_form_page')),
+  AcademyRegistrationsPage: lazy(() => import('#/features/academy/affiliations/academy_registrations_page')),
+  AcademyFacilitiesPage: lazy(() => import('#/features/academy/profile/academy_facilities_page')),
+  AcademyOperationHoursPage: lazy(() => import('#/features/academy/profile/academy_operation_hours_page')),
+  AcademyAdditionalDetailsPage: lazy(() => import('#/features/academy/profile/academy_additional_details_page')),
+  AcademyDocumentManagementPage: lazy(() => import('#/features/academy/profile/academy_document_management_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -92,6 +92,14 @@ describe('facilities and academy search', () => {
     await expect(service.getAcademyFacilities(12)).resolves.toEqual([]);
   });
 
+  it('tells a failed read of the academy facilities from an empty one in the reporting variant', async () => {
+    const service = await signedIn(() => new FacilityService());
+    failNext('/api/academy/academies/12/facilities/', 'status500');
+    await expect(service.getAcademyFacilitiesOrFail(12)).rejects.toThrow();
+    expect((await service.getAcademyFacilitiesOrFail(12)).map((f) => f.id)).toEqual([1, 3]);
+    expect(await service.getAcademyFacilitiesOrFail(43)).toEqual([]);
+  });
+
   it('searches by the trimmed text and drops results without a name', async () => {
     const academies = await signedIn(() => new AcademyApiService());
     const seen = recordRequests();

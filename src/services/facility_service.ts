@@ -37,6 +37,13 @@ export class FacilityService extends BaseApiService {
     }
   }
 
+  /** The academy's facilities; unlike `getAcademyFacilities`, a failed read fails, so a page can tell it from none. */
+  async getAcademyFacilitiesOrFail(academyId: number): Promise<Facility[]> {
+    const reply = await this.api(AcademyApi).academyAcademiesFacilitiesRetrieve(academyId);
+    if (reply.statusCode < 200 || reply.statusCode > 299 || !reply.data) throw new GeneralException(`Failed to load academy facilities: ${reply.statusCode}`);
+    return [...(reply.data.facilities ?? [])];
+  }
+
   async getAllFacilities(): Promise<Facility[]> {
     try {
       const reply = await this.api(AcademyApi).academyFacilitiesList();

@@ -1,6 +1,51 @@
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import AddLinkIcon from '@mui/icons-material/AddLink';
+import CancelOutlinedIcon from '@mui/icons-material/CancelOutlined';
+import CheckIcon from '@mui/icons-material/Check';
+import CorporateFareIcon from '@mui/icons-material/CorporateFareOutlined';
+import DownloadOutlinedIcon from '@mui/icons-material/DownloadOutlined';
+import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
+import LinkIcon from '@mui/icons-material/Link';
+import LinkOffIcon from '@mui/icons-material/LinkOff';
+import PauseCircleOutlineIcon from '@mui/icons-material/PauseCircleOutlineOutlined';
+import PlayCircleOutlineIcon from '@mui/icons-material/PlayCircleOutlineOutlined';
+import ReplayIcon from '@mui/icons-material/Replay';
+import SearchOffIcon from '@mui/icons-material/SearchOff';
+import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { PlainTabPanel } from '#/features/organization/public_page/plain_tab_panels';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { EmptyState, PageLoader } from '#/widgets/modern_ui';
+import { cardFileName, ORG_ACCENT, useCardExport } from '#/features/organization/members/card_export';
+import type { MenuEntry } from '#/features/organization/members/member_cards';
+import { OrgThemed } from '#/features/organization/setup/org_themed';
+import { OrganizationProvider } from '#/features/organization/organization_provider';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { AffiliateAssociationDialog } from './affiliate_association_dialog';
+import { ConfirmActionDialog, useAskDialog, type ConfirmTone } from './affiliation_dialogs';
+import { AFFILIATION_CARD_TEXTS, affiliationFileBase, ASSOCIATION_DUPLICATE, extractAffiliationError, focusedWorkflow, intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
+import { AssociationAffiliationCard, AssociationRowCard, associationFace } from './association_affiliation_cards';
+import {
+  applyListFilters,
+  associationCardId,
+  associationMatches,
+  availableLevelFilters,
+  dedupeChildAffiliations,
+  excludedChildIds,
+  isClosedStatus,
+  normalizeChildRecord,
+  organizationOf,
+  type LevelFilter,
+} from './association_affiliation_rules';
+import { PublicActionBar, RegisterErrorView, ScrollableEmptyState, useNearListEnd, usePublicAction, WorkflowStatusGrid } from './affiliation_views';
+import { OrganizationListFilterBar } from './organization_list_filter_bar';
+import { RegisterFrame, RegisterList } from './register_frame';
+import { useRegisterBody } from './use_register_body';
 
 /** What a host page may ask of the embedded register. */
 export interface AffiliatedAssociationsHandle {
@@ -18,13 +63,305 @@ export interface AffiliatedAssociationsProps {
   publicActionIcon?: ReactNode;
 }
 
-// Stand-in until the register lands: it keeps the interface hosts use.
-export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociationsHandle, AffiliatedAssociationsProps>(
-  function OrganizationAffiliatedAssociations({ publicActionLabel, onPublicAction }, ref) {
-    useImperativeHandle(ref, () => ({ showSearchDialog: () => undefined }), []);
-    return <PlainTabPanel title="Affiliated associations" actionLabel={onPublicAction ? (publicActionLabel ?? 'Apply') : undefined} onAction={onPublicAction} />;
-  },
-);
+type Phase = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready' };
+
+interface RegisterState {
+  phase: Phase;
+  records: JsonObject[];
+  page: number;
+  total: number;
+  hasMore: boolean;
+  loadingMore: boolean;
+  selected: WorkflowKey;
+}
+
+const START: RegisterState = { phase: { kind: 'loading' }, records: [], page: 1, total: 0, hasMore: false, loadingMore: false, selected: 'active' };
+const PAGE_SIZE = 10;
+const NEAR_END_PX = 200;
+const LOAD_FAILED = 'Failed to load data. Please try again.';
+
+const countIn = (records: readonly JsonObject[]) => (k: WorkflowKey) => records.filter((r) => associationMatches(r, k)).length;
+
+interface Confirmation {
+  title: string;
+  message: string;
+  confirm: string;
+  tone: ConfirmTone;
+}
+
+/** The associations affiliated with a sports body, by workflow status, with the office-bearers' actions. */
+export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociationsHandle, AffiliatedAssociationsProps>(function OrganizationAffiliatedAssociations(
+  { organizationId, orgTypeLabel = 'Organization', onboarding = false, embedded = false, publicView = false, onPublicAction, publicActionLabel, publicActionIcon },
+  ref,
+) {
+  const isShown = useShown();
+  const holder = OrganizationProviderSlot.useRead();
+  const [view, setView] = useState<RegisterState>(START);
+  const current = useRef(START);
+  const update = (patch: Partial<RegisterState>) => {
+    current.current = { ...current.current, ...patch };
+    setView(current.current);
+  };
+  const { body, setBody, fetchBody } = useRegisterBody(organizationId);
+  const [search, setSearch] = useState('');
+  const [level, setLevel] = useState<LevelFilter>('all');
+  const [exporting, setExporting] = useState(false);
+  const { download, share } = useCardExport(AFFILIATION_CARD_TEXTS, setExporting);
+  const [cardNodes] = useState(() => new Map<number | JsonObject, HTMLDivElement | null>());
+  const { dialog, ask } = useAskDialog();
+  const publicAction = usePublicAction(onPublicAction, isShown);
+  const listRef = useRef<HTMLDivElement>(null);
+  const service = () => ApiServiceProvider.organizationService;
+
+  const loadData = async (): Promise<void> => {
+    update({ phase: { kind: 'loading' } });
+    try {
+      // The failure-reporting read: a failed page is an error to show, not an empty register.
+      const [reply, fetched] = await Promise.all([holder.getChildOrganizationsPagedOrThrow(organizationId, 1, PAGE_SIZE), publicView ? Promise.resolve(null) : fetchBody()]);
+      if (fetched) setBody(fetched);
+      if (!isShown()) return;
+      const records = dedupeChildAffiliations(reply.results.map(normalizeChildRecord));
+      update({
+        records,
+        total: reply.count,
+        page: 1,
+        hasMore: records.length < reply.count,
+        phase: { kind: 'ready' },
+        selected: focusedWorkflow(current.current.selected, countIn(records)),
+      });
+      LogUtils.logInfo(`[AffiliatedAssociations] Loaded ${records.length}/${reply.count} affiliations`);
+    } catch (e) {
+      LogUtils.logError('Error loading affiliated associations', e);
+      if (isShown()) update({ phase: { kind: 'failed', message: LOAD_FAILED } });
+    }
+  };
+
+  const loadMore = async () => {
+    const c = current.current;
+    if (c.loadingMore || !c.hasMore) return;
+    update({ loadingMore: true });
+    const next = c.page + 1;
+    try {
+      const reply = await holder.getChildOrganizationsPagedOrThrow(organizationId, next, PAGE_SIZE);
+      if (!isShown()) return;
+      const records = dedupeChildAffiliations([...current.current.records, ...reply.results.map(normalizeChildRecord)]);
+      update({ records, page: next, total: reply.count, hasMore: records.length < reply.count, loadingMore: false });
+    } catch (e) {
+      // The flag to page on stays, so the next scroll near the end asks again.
+      LogUtils.logError('Error loading more affiliated associations', e);
+      if (isShown()) update({ loadingMore: false });
+    }
+  };
+
+  useStartOnce(() => void loadData());
+  const onNearEnd = useCallback(() => {
+    const c = current.current;
+    if (c.hasMore && !c.loadingMore && c.phase.kind === 'ready') void loadMore();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useNearListEnd(listRef, NEAR_END_PX, onNearEnd);
+
+  // The fetched record names a body no list has cached yet.
+  const cachedName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? body.name;
+  const lowerLabel = orgTypeLabel.toLowerCase();
+
+  const confirmFirst = (c: Confirmation) => ask<boolean>((close) => <ConfirmActionDialog {...c} onClose={close} />);
+
+  /** Runs a change and reloads on success; `failure` names what the user reads otherwise. */
+  const change = async (call: () => Promise<boolean>, success: string, failure: (e: unknown) => string, successColor?: number) => {
+    let failed: unknown = null;
+    let done = false;
+    try {
+      done = await call();
+    } catch (e) {
+      failed = e;
+      LogUtils.logError('Error changing association affiliation', e);
+    }
+    if (!isShown()) return;
+    if (!done) return void snackbarService.showError(failure(failed));
+    snackbarService.show(success, successColor == null ? {} : { color: successColor });
+    await loadData();
+  };
+
+  const approve = async (affiliationId: number, name: string) => {
+    await change(async () => (await service().updateOrganizationAffiliationStatus(affiliationId, 'active')) != null, `${name} approved`, () => 'Failed to approve affiliation', ORG_ACCENT);
+  };
+
+  const reject = async (affiliationId: number, name: string) => {
+    if (!(await confirmFirst({ title: 'Reject Affiliation', message: `Reject affiliation request from "${name}"?`, confirm: 'Reject', tone: 'error' }))) return;
+    await change(async () => (await service().updateOrganizationAffiliationStatus(affiliationId, 'rejected')) != null, `${name} rejected`, () => 'Failed to reject affiliation', ORG_ACCENT);
+  };
+
+  const suspend = async (associationId: number, name: string) => {
+    const yes = await confirmFirst({
+      title: 'Suspend Affiliation',
+      message: `Suspend affiliation with "${name}"? They will lose active status but can be re-affiliated later.`,
+      confirm: 'Suspend',
+      tone: 'error',
+    });
+    if (!yes || !isShown()) return;
+    await change(() => service().suspendChildAffiliation(organizationId, associationId), 'Affiliation suspended', () => 'Failed to suspend affiliation');
+  };
+
+  const unsuspend = async (associationId: number, name: string) => {
+    const yes = await confirmFirst({
+      title: 'Unsuspend Affiliation',
+      message: `Restore affiliation with "${name}"? They will become an active affiliated association again.`,
+      confirm: 'Unsuspend',
+      tone: 'brand',
+    });
+    if (!yes || !isShown()) return;
+    await change(
+      async () => {
+        await service().addChildAffiliation(organizationId, associationId, { status: 'active' });
+        return true;
+      },
+      'Affiliation restored successfully',
+      (e) => extractAffiliationError(e, ASSOCIATION_DUPLICATE),
+    );
+  };
+
+  const reAffiliate = async (associationId: number, name: string) => {
+    const yes = await confirmFirst({ title: 'Re-affiliate', message: `Re-affiliate "${name}"? They will be immediately re-affiliated.`, confirm: 'Re-affiliate', tone: 'brand' });
+    if (!yes || !isShown()) return;
+    await change(
+      async () => {
+        await service().addChildAffiliation(organizationId, associationId);
+        return true;
+      },
+      'Affiliation request submitted for review',
+      (e) => extractAffiliationError(e, ASSOCIATION_DUPLICATE),
+    );
+  };
+
+  const remove = async (associationId: number) => {
+    if (!(await confirmFirst({ title: 'Remove Affiliation', message: 'Are you sure you want to remove this affiliation?', confirm: 'Remove', tone: 'error' }))) return;
+    await change(() => service().removeParentAffiliation(associationId, organizationId), 'Affiliation removed', () => 'Failed to remove affiliation');
+  };
+
+  const showSearchDialog = async () => {
+    const sent = await ask<boolean>((close) => <AffiliateAssociationDialog organizationId={organizationId} excluded={() => excludedChildIds(current.current.records)} onClose={close} />);
+    if (!sent || !isShown()) return;
+    snackbarService.show('Association request submitted for review', { durationMs: 4000 });
+    await loadData();
+  };
+  useImperativeHandle(ref, () => ({ showSearchDialog: () => void showSearchDialog() }));
+
+  const cardKey = (r: JsonObject) => associationCardId(r) ?? r;
+  const exportRequest = (r: JsonObject, name: string) => ({
+    node: () => cardNodes.get(cardKey(r)) ?? null,
+    fileName: cardFileName(affiliationFileBase(r)),
+    subject: `${name} Affiliation Card`,
+  });
+
+  const entryOf = (r: JsonObject): ReactNode => {
+    const f = associationFace(r);
+    const associationId = intOf(organizationOf(r).id);
+    const affiliationId = intOf(r.affiliation_id);
+    const open = associationId == null ? null : () => void NavigationUtils.goToOrganization(associationId, f.name);
+    const withMenu = !publicView && associationId != null;
+    const manage = withMenu && body.canManage && associationId != null;
+    const removeEntry: MenuEntry[] = manage ? [{ label: 'Remove Affiliation', icon: <LinkOffIcon />, danger: true, onSelect: () => void remove(associationId) }] : [];
+    if (f.status === 'active') {
+      const menu: MenuEntry[] = withMenu
+        ? [
+            { label: 'Download PNG', icon: <DownloadOutlinedIcon />, disabled: exporting, onSelect: () => void download(exportRequest(r, f.name)) },
+            { label: 'Share Image', icon: <ShareOutlinedIcon />, disabled: exporting, onSelect: () => void share(exportRequest(r, f.name), `${f.name} affiliation card`) },
+            ...(manage ? [{ label: 'Suspend Affiliation', icon: <PauseCircleOutlineIcon />, danger: true, onSelect: () => void suspend(associationId, f.name) }] : []),
+            ...removeEntry,
+          ]
+        : [];
+      return <AssociationAffiliationCard record={r} bodyTitle={cachedName ?? orgTypeLabel} cardRef={(n) => void cardNodes.set(cardKey(r), n)} menu={menu} onOpen={open} />;
+    }
+    const menu: MenuEntry[] = [];
+    if (manage) {
+      if (f.status === 'pending' && affiliationId != null) {
+        menu.push({ label: 'Approve Request', icon: <CheckIcon />, onSelect: () => void approve(affiliationId, f.name) });
+        menu.push({ label: 'Reject Request', icon: <CancelOutlinedIcon />, danger: true, onSelect: () => void reject(affiliationId, f.name) });
+      }
+      if (isClosedStatus(f.status)) menu.push({ label: 'Re-affiliate', icon: <ReplayIcon />, onSelect: () => void reAffiliate(associationId, f.name) });
+      if (f.status === 'suspended') menu.push({ label: 'Unsuspend Affiliation', icon: <PlayCircleOutlineIcon />, onSelect: () => void unsuspend(associationId, f.name) });
+      if (!isClosedStatus(f.status)) menu.push(...removeEntry);
+    }
+    return <AssociationRowCard record={r} menu={menu} onOpen={open} />;
+  };
+
+  const canAffiliate = !publicView && body.canManage;
+  let content: ReactNode;
+  if (view.phase.kind === 'loading') content = <PageLoader itemCount={6} />;
+  else if (view.phase.kind === 'failed') content = <RegisterErrorView message={view.phase.message} onRetry={() => void loadData()} />;
+  else if (view.records.length === 0)
+    content = (
+      <EmptyState
+        icon={<CorporateFareIcon />}
+        title="No affiliated associations yet"
+        message={publicView ? `No associations are currently affiliated with this ${lowerLabel}.` : `Search for organizations and affiliate them\nwith your ${lowerLabel}.`}
+      />
+    );
+  else {
+    const group = view.records.filter((r) => associationMatches(r, publicView ? 'active' : view.selected));
+    const needle = normalizedSearch(search);
+    const shown = applyListFilters(group, level, needle);
+    const label = WORKFLOW_LABELS[view.selected].toLowerCase();
+    content = (
+      <>
+        {!publicView && (
+          <WorkflowStatusGrid
+            count={countIn(view.records)}
+            selected={view.selected}
+            onSelect={(k) => {
+              update({ selected: k });
+              setLevel('all');
+            }}
+          />
+        )}
+        {publicView && onPublicAction && <PublicActionBar label={publicActionLabel} icon={publicActionIcon} running={publicAction.running} onRun={() => void publicAction.run()} />}
+        {group.length > 0 && (
+          <OrganizationListFilterBar text={search} hintText="Search associations..." onTextChanged={setSearch} options={availableLevelFilters(group)} selected={level} onOption={setLevel} />
+        )}
+        {shown.length > 0 ? (
+          <RegisterList
+            count={publicView ? `${shown.length} affiliated` : `${shown.length} ${label}`}
+            // The entries only hold handlers that reach the state ref when a menu item is chosen, never while rendering.
+            // eslint-disable-next-line react-hooks/refs
+            entries={shown.map((r, i) => ({ key: String(associationCardId(r) ?? `row-${i}`), node: entryOf(r) }))}
+            group="associations"
+            loadingMore={view.loadingMore}
+            onRefresh={loadData}
+            listRef={listRef}
+          />
+        ) : needle !== '' || level !== 'all' ? (
+          <ScrollableEmptyState icon={<SearchOffIcon />} title="No matching associations" message="Try a different name, affiliation number, or level filter." />
+        ) : (
+          <ScrollableEmptyState icon={<InboxOutlinedIcon />} title={`No ${label} associations`} message="Association affiliation requests in this state will appear here." onRefresh={loadData} />
+        )}
+      </>
+    );
+  }
+
+  return (
+    <OrgThemed>
+      <RegisterFrame
+        embedded={embedded}
+        title="Affiliated Associations"
+        titleIcon={<LinkIcon />}
+        subtitle={cachedName}
+        fab={canAffiliate ? { label: 'Affiliate Association', icon: <AddLinkIcon />, onClick: () => void showSearchDialog() } : null}
+        bottom={
+          onboarding
+            ? {
+                label: 'Continue',
+                onClick: () => void navigation.push(`/organization-affiliated-academies?id=${organizationId}&onboarding=true`, { organizationId, onboarding: true, orgTypeLabel }),
+              }
+            : null
+        }
+      >
+        {content}
+      </RegisterFrame>
+      {dialog}
+    </OrgThemed>
+  );
+});
 
 export default function OrganizationAffiliatedAssociationsPage({ args }: PageProps) {
   return (

@@ -190,6 +190,8 @@ export interface LicenceCardFace {
   navy: boolean;
   /** Gradient colours in place of the navy or teal pair. */
   colors?: readonly [string, string];
+  /** A line above the expiry, such as a registration number. */
+  note?: string | null;
 }
 
 /** The printed-ID look; the menu is laid over it by the caller, outside the captured node. */
@@ -247,6 +249,11 @@ export function LicenceCard({ face, cardRef }: { face: LicenceCardFace; cardRef:
           </Box>
         )}
       </Box>
+      {face.note && (
+        <Typography variant="bodySmall" noWrap>
+          {face.note}
+        </Typography>
+      )}
       {face.expiry && (
         <Typography variant="labelSmall" sx={{ textAlign: 'right', opacity: 0.9 }}>
           Expires {face.expiry}

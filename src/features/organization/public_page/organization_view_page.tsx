@@ -1,3 +1,5 @@
+import AccountTreeOutlinedIcon from '@mui/icons-material/AccountTreeOutlined';
+import SchoolIcon from '@mui/icons-material/School';
 import SportsIcon from '@mui/icons-material/Sports';
 import SportsHandballIcon from '@mui/icons-material/SportsHandball';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremiumOutlined';
@@ -12,6 +14,8 @@ import { PageLoader } from '#/widgets/modern_ui';
 import { ORG_ACCENT } from '#/widgets/organization_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { OrganizationHierarchy } from '#/features/organization/hierarchy/organization_hierarchy_page';
+import { OrganizationAffiliatedAcademies } from '#/features/organization/affiliations/organization_affiliated_academies_page';
+import { OrganizationAffiliatedAssociations } from '#/features/organization/affiliations/organization_affiliated_associations_page';
 import { OrganizationAboutTab } from './about_tab';
 import { OrganizationActivityTab } from './activity_tab';
 import { OrganizationDocumentsTab } from './documents_tab';
@@ -33,7 +37,7 @@ import {
   whatsAppLinkOf,
   type OrganizationSource,
 } from './organization_view_rules';
-import { AffiliatedRegisterPanel, CenteredText, PlainTabPanel } from './plain_tab_panels';
+import { CenteredText, PlainTabPanel } from './plain_tab_panels';
 import { openLink } from './public_links';
 import { useOrganizationView } from './use_organization_view';
 import { useRegistrationActions, type RegistrationActions } from './use_registration_actions';
@@ -106,7 +110,22 @@ function MembersTabFor({ index, src, actions }: { index: number; src: Organizati
   );
 }
 
-function TabContent({ index, src, actions }: { index: number; src: OrganizationSource; actions: RegistrationActions }) {
+const REGISTER_TABS = { associations: 4, academies: 5 } as const;
+const isKeptTab = (i: number) => MEMBER_TABS[i] != null || i === REGISTER_TABS.associations || i === REGISTER_TABS.academies;
+
+/** The affiliation registers in their public form; kept mounted like the members tabs. */
+function RegisterTabFor({ index, src, actions }: { index: number; src: OrganizationSource; actions: RegistrationActions }) {
+  const id = organizationIdOf(src);
+  if (id == null) return <CenteredText text="Organization ID not available" />;
+  const common = { organizationId: id, orgTypeLabel: orgTypeLabelOf(src), embedded: true, publicView: true } as const;
+  return index === REGISTER_TABS.associations ? (
+    <OrganizationAffiliatedAssociations {...common} onPublicAction={actions.showAssociationAffiliationPicker} publicActionLabel="Get Association Affiliated" publicActionIcon={<AccountTreeOutlinedIcon />} />
+  ) : (
+    <OrganizationAffiliatedAcademies {...common} onPublicAction={actions.showAcademyAffiliationPicker} publicActionLabel="Get Academy Affiliated" publicActionIcon={<SchoolIcon />} />
+  );
+}
+
+function TabContent({ index, src }: { index: number; src: OrganizationSource }) {
   const id = organizationIdOf(src);
   const tabProps = { organization: src.organization, organizationData: src.organizationData };
   switch (index) {
@@ -114,18 +133,6 @@ function TabContent({ index, src, actions }: { index: number; src: OrganizationS
       return <OrganizationActivityTab {...tabProps} />;
     case 1:
       return <OrganizationAboutTab {...tabProps} />;
-    case 4:
-      return id == null ? (
-        <CenteredText text="Organization ID not available" />
-      ) : (
-        <AffiliatedRegisterPanel title="Affiliated Associations" actionLabel="Get Association Affiliated" busy={actions.isOpeningAssociationPicker} onAction={actions.showAssociationAffiliationPicker} />
-      );
-    case 5:
-      return id == null ? (
-        <CenteredText text="Organization ID not available" />
-      ) : (
-        <AffiliatedRegisterPanel title="Affiliated Academies" actionLabel="Get Academy Affiliated" busy={actions.isOpeningAcademyPicker} onAction={actions.showAcademyAffiliationPicker} />
-      );
     case 8:
       return <OrganizationEventsTab {...tabProps} />;
     case 9:
@@ -153,8 +160,8 @@ export default function OrganizationViewPage({ args }: PageProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const actions = useRegistrationActions(src ? organizationIdOf(src) : null, src ? organizationNameOf(src) : null, src ? logoUrlOf(src) : null, rebuild);
   const follow = useFollowToggle(src ? organizationIdOf(src) : null, (src ? organizationNameOf(src) : null) ?? 'Organization', src ? isFollowingOf(src) : false);
-  const [keptTabs, setKeptTabs] = useState<readonly number[]>(() => (MEMBER_TABS[tab] ? [tab] : []));
-  if (MEMBER_TABS[tab] && !keptTabs.includes(tab)) setKeptTabs([...keptTabs, tab]);
+  const [keptTabs, setKeptTabs] = useState<readonly number[]>(() => (isKeptTab(tab) ? [tab] : []));
+  if (isKeptTab(tab) && !keptTabs.includes(tab)) setKeptTabs([...keptTabs, tab]);
   // Where each kept tab was scrolled to: the document scrolls as a whole, so coming back restores it.
   const scrollByTab = useRef(new Map<number, number>());
   const openTab = (index: number) => {
@@ -163,7 +170,7 @@ export default function OrganizationViewPage({ args }: PageProps) {
   };
   useLayoutEffect(() => {
     const y = scrollByTab.current.get(tab);
-    if (MEMBER_TABS[tab] && y != null) window.scrollTo(0, y);
+    if (isKeptTab(tab) && y != null) window.scrollTo(0, y);
   }, [tab]);
 
   if (state.kind === 'loading') return <PageLoader itemCount={4} />;
@@ -215,10 +222,10 @@ export default function OrganizationViewPage({ args }: PageProps) {
         ))}
       </Tabs>
       <Box role="tabpanel" id="org-tab-panel" aria-labelledby={`org-tab-${tab}`}>
-        {MEMBER_TABS[tab] == null && <TabContent key={tab} index={tab} src={src} actions={actions} />}
+        {!isKeptTab(tab) && <TabContent key={tab} index={tab} src={src} />}
         {keptTabs.map((i) => (
           <Box key={`kept-${i}`} hidden={i !== tab}>
-            <MembersTabFor index={i} src={src} actions={actions} />
+            {MEMBER_TABS[i] ? <MembersTabFor index={i} src={src} actions={actions} /> : <RegisterTabFor index={i} src={src} actions={actions} />}
           </Box>
         ))}
       </Box>

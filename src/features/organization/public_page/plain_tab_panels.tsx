@@ -33,17 +33,3 @@ export function PlainTabPanel({ title, actionLabel, onAction }: { title: string;
     </Box>
   );
 }
-
-/** The affiliation register's place on the public page, with its public action above it. */
-export function AffiliatedRegisterPanel({ title, actionLabel, busy, onAction }: { title: string; actionLabel: string; busy: boolean; onAction: () => Promise<void> }) {
-  const s = useTheme().vantora.scheme;
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', px: '32px', py: '32px', textAlign: 'center' }}>
-      <Button variant="contained" disabled={busy} onClick={() => void onAction()} startIcon={busy ? <CircularProgress size={16} color="inherit" /> : undefined}>
-        {actionLabel}
-      </Button>
-      <InfoOutlinedIcon aria-hidden sx={{ fontSize: 40, color: css(s.onSurfaceVariant) }} />
-      <Typography sx={{ color: css(s.onSurfaceVariant) }}>{title} will appear here</Typography>
-    </Box>
-  );
-}

@@ -1,0 +1,287 @@
+import AddIcon from '@mui/icons-material/Add';
+import CheckIcon from '@mui/icons-material/Check';
+import ClearIcon from '@mui/icons-material/Clear';
+import DescriptionIcon from '@mui/icons-material/Description';
+import FolderOpenIcon from '@mui/icons-material/FolderOpen';
+import SearchIcon from '@mui/icons-material/Search';
+import SearchOffIcon from '@mui/icons-material/SearchOff';
+import SortIcon from '@mui/icons-material/Sort';
+import UploadIcon from '@mui/icons-material/Upload';
+import { Box, Button, CircularProgress, Fab, IconButton, InputAdornment, ListItemIcon, Menu, MenuItem, TextField, Tooltip, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import { AppConfig } from '#/config/app_config';
+import type { PageProps } from '#/config/page_props';
+import { BadRequestException } from '#/core/exceptions';
+import { useShown } from '#/core/use_start_once';
+import { useEndSentinel } from '#/features/organization/public_page/use_end_sentinel';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { shareText } from '#/services/share_service';
+import { snackbarService } from '#/services/snackbar_service';
+import { css } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
+import { openExternalLink } from '#/widgets/open_external_link';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { useConfirmDelete } from '../setup/confirm_delete_dialog';
+import { AcademyAppBar } from '../widgets/academy_app_bar';
+import { AcademyRoleGate } from '../widgets/academy_role_gate';
+import { SwipeableDocumentCard, type DocumentActions } from './document_card';
+import { DocumentDetailsDialog, type UploadDetails } from './document_details_dialog';
+import { announcementOf, shareTextOf, SORTS, UPLOAD_EXTENSIONS, withoutBadRequest, type AcademyDocument } from './document_rules';
+import { useDocumentList } from './use_document_list';
+
+const TAG = '[AcademyDocManagement]';
+const ACCEPT = UPLOAD_EXTENSIONS.map((e) => `.${e}`).join(',');
+
+/** A stored file's link as an address the browser opens; only http and https go out. */
+const openDocument = (url: string) => openExternalLink(AppConfig.getFullMediaUrl(url));
+
+function SortMenu({ ordering, onPick }: { ordering: string; onPick: (value: string) => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <Tooltip title="Sort By">
+        <IconButton aria-label="Sort By" onClick={(e) => setAnchor(e.currentTarget)}>
+          <SortIcon />
+        </IconButton>
+      </Tooltip>
+      <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
+        {SORTS.map(([value, label]) => (
+          <MenuItem key={value} selected={value === ordering} onClick={() => { setAnchor(null); onPick(value); }}>
+            <ListItemIcon>{value === ordering ? <CheckIcon fontSize="small" /> : null}</ListItemIcon>
+            {label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+function EmptyDocuments({ onUpload }: { onUpload: () => void }) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5, p: 4 }}>
+      <FolderOpenIcon aria-hidden sx={{ fontSize: 56, color: css(s.onSurfaceVariant) }} />
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>No documents yet</Typography>
+      <Typography sx={{ color: css(s.onSurfaceVariant) }}>
+        Upload certificates, schedules, guidelines
+        <br />
+        or other documents for your academy
+      </Typography>
+      <Button variant="contained" startIcon={<UploadIcon aria-hidden />} onClick={onUpload}>
+        Upload Document
+      </Button>
+      <Box sx={{ p: 2, borderRadius: 2, border: `1px solid ${css(s.outlineVariant)}`, textAlign: 'start' }}>
+        <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Tips</Typography>
+        {['• Supports PDF, DOC, XLS, images and text files', '• Add titles and descriptions for easy searching', '• Documents are stored securely in your academy gallery'].map((t) => (
+          <Typography key={t} sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{t}</Typography>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function DocumentsBody({ academyId, academyName }: { academyId: number; academyName: string | null }) {
+  const s = useTheme().vantora.scheme;
+  const shown = useShown();
+  const list = useDocumentList(academyId);
+  const { confirm, dialog } = useConfirmDelete();
+  const picker = useRef<HTMLInputElement>(null);
+  const [picked, setPicked] = useState<File | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const sentinel = useEndSentinel(200, () => void list.loadMore(), list.hasMore && !list.loadingMore && !list.loading, list.documents.length);
+
+  const urlOr = (doc: AcademyDocument): string | null => {
+    if (doc.fileUrl === '') {
+      snackbarService.show('Document URL not available', { durationMs: 4000 });
+      return null;
+    }
+    return doc.fileUrl;
+  };
+
+  const actionsOf = (doc: AcademyDocument): DocumentActions => ({
+    onView: () => {
+      const url = urlOr(doc);
+      if (url == null) return Promise.resolve();
+      try {
+        if (!openDocument(url)) throw new Error('Cannot launch URL');
+      } catch (e) {
+        LogUtils.logError(`${TAG} Error opening document`, e);
+        snackbarService.show(`Error opening document: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error' });
+      }
+      return Promise.resolve();
+    },
+    onDownload: () => {
+      const url = urlOr(doc);
+      if (url == null) return;
+      try {
+        if (!openDocument(url)) throw new Error('Cannot launch URL');
+      } catch (e) {
+        LogUtils.logError(`${TAG} Error downloading document`, e);
+        snackbarService.show(`Error downloading: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error' });
+      }
+    },
+    onShare: () => {
+      if (urlOr(doc) == null) return;
+      void shareText(shareTextOf(doc), { subject: doc.name, copiedMessage: 'Document link copied', failedMessage: 'Error sharing document: the share sheet is not available' });
+    },
+    onDelete: async () => {
+      const id = doc.id;
+      if (id == null) return;
+      if (!(await confirm('Delete Document', `Delete "${doc.name}"? This cannot be undone.`)) || !shown()) return;
+      try {
+        const deleted = await ApiServiceProvider.academyService.deleteAcademyGalleryMedia(academyId, id);
+        if (!shown()) return;
+        if (deleted) {
+          list.removeDocument(id);
+          snackbarService.show(`"${doc.name}" deleted`, { tone: 'success' });
+        } else snackbarService.show('Delete failed', { tone: 'error', durationMs: 4000 });
+      } catch (e) {
+        if (e instanceof BadRequestException) {
+          LogUtils.logError(`${TAG} Delete blocked`, e);
+          if (shown()) snackbarService.show(withoutBadRequest(e.message), { tone: 'error' });
+        } else {
+          LogUtils.logError(`${TAG} Delete error`, e);
+          if (shown()) snackbarService.show(`Delete failed: ${String(e)}`, { tone: 'error' });
+        }
+      }
+    },
+  });
+
+  const upload = async (file: File, details: UploadDetails) => {
+    setUploading(true);
+    try {
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      const reply = await ApiServiceProvider.academyService.uploadAcademyGalleryMedia(academyId, bytes, file.name, 'application/octet-stream', details.description, details.name);
+      if (!shown()) return;
+      snackbarService.show(`"${details.name}" uploaded successfully`, { tone: 'success' });
+      if (details.isPublic) {
+        const mediaId = typeof reply.id === 'number' ? reply.id : null;
+        const post = await ApiServiceProvider.postService.createAcademyPostRaw(academyId, announcementOf(details.name, details.description), mediaId == null ? null : [mediaId], mediaId == null ? 'text' : 'document');
+        if (post == null) LogUtils.logError(`${TAG} Failed to create post for document`, `"${details.name}"`);
+        else LogUtils.logInfo(`${TAG} Auto-created post for document "${details.name}" (mediaId: ${mediaId ?? 'null'})`);
+      }
+    } catch (e) {
+      LogUtils.logError(`${TAG} Upload error`, e);
+      if (shown()) snackbarService.show(`Upload failed: ${String(e)}`, { tone: 'error' });
+    } finally {
+      if (shown()) {
+        setUploading(false);
+        void list.load();
+      }
+    }
+  };
+
+  const pick = () => picker.current?.click();
+
+  let body;
+  if (list.loading) body = <PageLoader itemCount={6} />;
+  else if (list.documents.length === 0 && list.search === '') body = <EmptyDocuments onUpload={pick} />;
+  else if (list.documents.length === 0) body = <EmptyState icon={<SearchOffIcon />} title="No results found" message="Try different search terms" />;
+  else
+    body = (
+      <PullToRefresh onRefresh={list.load}>
+        <Box component="ul" aria-label="Documents" sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          {list.documents.map((doc, i) => (
+            <li key={doc.id != null ? `academy_document_${doc.id}` : `academy_document_${doc.name}_${i}`}>{staggerIn(<SwipeableDocumentCard doc={doc} actions={actionsOf(doc)} />, i, { group: 'academy-docs' })}</li>
+          ))}
+        </Box>
+        {list.hasMore && (
+          <Box ref={sentinel} sx={{ pb: 10 }}>
+            {list.loadingMore ? (
+              <LoadMoreIndicator />
+            ) : (
+              <Box sx={{ textAlign: 'center' }}>
+                <Button onClick={() => void list.loadMore()}>Load more</Button>
+              </Box>
+            )}
+          </Box>
+        )}
+      </PullToRefresh>
+    );
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', pb: 10 }}>
+      <AcademyAppBar
+        title={list.total >= 1 ? `Documents (${list.total})` : 'Documents'}
+        titleIcon={<DescriptionIcon />}
+        academyId={academyId}
+        academyName={academyName}
+        fallbackRoute="/academy-dashboard"
+        actions={<SortMenu ordering={list.ordering} onPick={list.setOrdering} />}
+      />
+      <Box sx={{ px: 2, pt: 2 }}>
+        <TextField
+          fullWidth
+          placeholder="Search documents..."
+          value={list.search}
+          onChange={(e) => list.setSearch(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') list.searchNow(list.search);
+          }}
+          slotProps={{
+            htmlInput: { 'aria-label': 'Search documents', enterKeyHint: 'search' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon aria-hidden />
+                </InputAdornment>
+              ),
+              endAdornment:
+                list.search === '' ? undefined : (
+                  <InputAdornment position="end">
+                    <IconButton aria-label="Clear search" onClick={() => list.searchNow('')}>
+                      <ClearIcon />
+                    </IconButton>
+                  </InputAdornment>
+                ),
+            },
+          }}
+        />
+      </Box>
+      {body}
+      <input
+        ref={picker}
+        type="file"
+        accept={ACCEPT}
+        hidden
+        aria-label="Document file"
+        onChange={(e) => {
+          const file = e.target.files?.[0];
+          e.target.value = '';
+          if (file) setPicked(file);
+        }}
+      />
+      <Tooltip title="Upload Document">
+        <span style={{ position: 'fixed', right: 16, bottom: 16 }}>
+          <Fab aria-label="Upload Document" disabled={uploading} onClick={pick} sx={{ bgcolor: css(s.primary), color: '#fff', '&:hover': { bgcolor: css(s.primary) } }}>
+            {uploading ? <CircularProgress size={24} sx={{ color: '#fff' }} aria-label="Uploading" /> : <AddIcon />}
+          </Fab>
+        </span>
+      </Tooltip>
+      {picked && (
+        <DocumentDetailsDialog
+          fileName={picked.name}
+          onClose={(details) => {
+            const file = picked;
+            setPicked(null);
+            if (details && shown()) void upload(file, details);
+          }}
+        />
+      )}
+      {dialog}
+    </Box>
+  );
+}
+
+/** An academy's documents: search, sort, open, share, delete and upload. */
+export default function AcademyDocumentManagementPage({ args }: PageProps) {
+  const academyId = typeof args.academyId === 'number' ? args.academyId : 0;
+  const academyName = typeof args.academyName === 'string' && args.academyName !== '' ? args.academyName : null;
+  return (
+    <AcademyRoleGate academyId={academyId} access={['management']}>
+      <DocumentsBody academyId={academyId} academyName={academyName} />
+    </AcademyRoleGate>
+  );
+}

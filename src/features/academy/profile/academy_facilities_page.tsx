@@ -1,0 +1,169 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import SaveIcon from '@mui/icons-material/Save';
+import SportsIcon from '@mui/icons-material/Sports';
+import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import type { Facility } from '#/client/model/academy/facility';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { FacilityService } from '#/services/facility_service';
+import { snackbarService } from '#/services/snackbar_service';
+import { primaryInk, VantoraTheme } from '#/theme/app_theme';
+import { at, css } from '#/theme/colors';
+import { isJsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { AcademyAppBar } from '../widgets/academy_app_bar';
+import { AcademyRoleGate } from '../widgets/academy_role_gate';
+import { FacilityIcon } from './facility_icon';
+import { selectionLine, selectionOf, toggledId } from './facility_rules';
+import { ErrorView, LoadingView } from './profile_views';
+
+type View = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'ready'; all: Facility[]; selection: number[] };
+
+function FacilityTile({ facility, selected, onTap }: { facility: Facility; selected: boolean; onTap: (() => void) | null }) {
+  const s = useTheme().vantora.scheme;
+  const ink = primaryInk(s);
+  const description = facility.description ?? '';
+  return (
+    <ButtonBase
+      disabled={onTap == null}
+      aria-pressed={onTap == null ? undefined : selected}
+      onClick={onTap ?? undefined}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: 3,
+        border: selected ? `2px solid ${css(ink)}` : `1px solid ${css(s.outlineVariant)}`,
+        bgcolor: selected ? css(at(s.primary, 6)) : 'transparent',
+      }}
+    >
+      <Box sx={{ width: 44, height: 44, borderRadius: 2, display: 'grid', placeItems: 'center', flex: 'none', bgcolor: css(at(s.primary, 10)) }}>
+        <FacilityIcon name={facility.name} aria-hidden sx={{ color: css(selected ? ink : s.onSurfaceVariant) }} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{facility.name ?? 'Unknown Facility'}</Typography>
+        {description !== '' && (
+          <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{description}</Typography>
+        )}
+      </Box>
+      {selected && <CheckCircleIcon aria-hidden sx={{ color: css(ink) }} />}
+    </ButtonBase>
+  );
+}
+
+function FacilitiesBody({ academyId, academyName }: { academyId: number; academyName: string | null }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const shown = useShown();
+  const service = useRef<FacilityService | null>(null);
+  service.current ??= new FacilityService();
+  const [view, setView] = useState<View>({ kind: 'loading' });
+  const [saving, setSaving] = useState(false);
+
+  const load = async () => {
+    setView({ kind: 'loading' });
+    try {
+      const all = await service.current!.getAllFacilities();
+      // The reporting read: a failure shows the error view rather than an empty choice to save.
+      const selection = selectionOf(await service.current!.getAcademyFacilitiesOrFail(academyId));
+      if (shown()) setView({ kind: 'ready', all, selection });
+    } catch (e) {
+      if (shown()) setView({ kind: 'failed', text: `Failed to load facilities: ${String(e)}` });
+    }
+  };
+  useStartOnce(() => void load());
+
+  const refresh = async () => {
+    try {
+      const all = await service.current!.getAllFacilities();
+      const selection = selectionOf(await service.current!.getAcademyFacilitiesOrFail(academyId));
+      if (shown()) setView({ kind: 'ready', all, selection });
+    } catch (e) {
+      LogUtils.logError('[AcademyFacilitiesPage] Error refreshing facilities', e);
+    }
+  };
+
+  const save = async (selection: number[]) => {
+    setSaving(true);
+    try {
+      await service.current!.updateAcademyFacilityIds(academyId, selection);
+      if (!shown()) return;
+      setSaving(false);
+      snackbarService.show('Facilities updated successfully!', { tone: 'success' });
+      navigation.pop();
+    } catch (e) {
+      if (!shown()) return;
+      setSaving(false);
+      snackbarService.show(`Failed to save facilities: ${String(e)}`, { tone: 'error' });
+    }
+  };
+
+  let action = null;
+  if (saving) action = <CircularProgress size={20} aria-label="Saving" sx={{ mx: 2 }} />;
+  else if (view.kind === 'ready')
+    action = (
+      <Button startIcon={<SaveIcon aria-hidden />} onClick={() => void save(view.selection)} sx={{ color: css(primaryInk(s)) }}>
+        Save
+      </Button>
+    );
+
+  let body;
+  if (view.kind === 'loading') body = <LoadingView text="Loading facilities..." />;
+  else if (view.kind === 'failed') body = <ErrorView text={view.text} onRetry={() => void load()} />;
+  else {
+    const { all, selection } = view;
+    const toggle = (id: number) => setView({ ...view, selection: toggledId(selection, id) });
+    body = (
+      <PullToRefresh onRefresh={refresh}>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Box sx={{ ...VantoraTheme.decorations.card(theme), p: 2, display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            <SportsIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
+            <Box sx={{ flex: 1 }}>
+              <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Facility Selection</Typography>
+              <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{selectionLine(selection.length, all.length)}</Typography>
+            </Box>
+            <Box aria-hidden sx={{ minWidth: 32, height: 32, px: 1, borderRadius: 4, display: 'grid', placeItems: 'center', bgcolor: css(primaryInk(s)), color: css(s.onPrimary), fontWeight: 700 }}>
+              {selection.length}
+            </Box>
+          </Box>
+          {all.length === 0 ? (
+            <Box sx={{ textAlign: 'center', p: 4 }}>
+              <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>No facilities available</Typography>
+              <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Pull down to refresh</Typography>
+            </Box>
+          ) : (
+            all.map((f, i) => {
+              const id = f.id;
+              return <FacilityTile key={id ?? `none-${i}`} facility={f} selected={id != null && selection.includes(id)} onTap={id == null ? null : () => toggle(id)} />;
+            })
+          )}
+        </Box>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <AcademyAppBar title="Academy Facilities" titleIcon={<SportsIcon />} academyId={academyId} academyName={academyName} fallbackRoute="/academy-dashboard" actions={action} />
+      {body}
+    </Box>
+  );
+}
+
+/** The platform's facilities, marked where the academy has them, saved as one set. */
+export default function AcademyFacilitiesPage({ args }: PageProps) {
+  const academyId = typeof args.academyId === 'number' ? args.academyId : 0;
+  const data = isJsonObject(args.academyData) ? args.academyData : null;
+  const academyName = typeof data?.name === 'string' ? data.name : null;
+  return (
+    <AcademyRoleGate academyId={academyId} access={['setup']}>
+      <FacilitiesBody academyId={academyId} academyName={academyName} />
+    </AcademyRoleGate>
+  );
+}

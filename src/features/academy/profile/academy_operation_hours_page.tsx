@@ -1,0 +1,174 @@
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Box, Button, CircularProgress, IconButton, Switch, TextField, Tooltip, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import { AcademyApi } from '#/client/api/academy_api';
+import { PatchedAcademyRequest } from '#/client/model/academy/academy';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { BaseApiService } from '#/services/base_api_service';
+import { snackbarService } from '#/services/snackbar_service';
+import { primaryInk, VantoraTheme } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { AcademyAppBar } from '../widgets/academy_app_bar';
+import { AcademyRoleGate } from '../widgets/academy_role_gate';
+import { DAYS, defaultWeek, mergeHours, pickedTime, savedHours, type DayHours, type DayKey, type Week } from './operating_hours_rules';
+import { ErrorView, LoadingView } from './profile_views';
+
+type View = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'ready' };
+
+function TimeField({ label, name, value, onPick, testId }: { label: string; name: string; value: string; onPick: (v: string) => void; testId: string }) {
+  // A stored time with seconds shows them until a new time is picked.
+  const withSeconds = value.split(':').length > 2;
+  return (
+    <TextField
+      type="time"
+      label={label}
+      value={value}
+      onChange={(e) => {
+        const t = pickedTime(e.target.value);
+        if (t) onPick(t);
+      }}
+      slotProps={{ inputLabel: { shrink: true }, htmlInput: { step: withSeconds ? 1 : 60, 'data-testid': testId, 'aria-label': name } }}
+      sx={{ flex: 1 }}
+    />
+  );
+}
+
+function DayCard({ dayKey, label, day, onChange }: { dayKey: DayKey; label: string; day: DayHours; onChange: (d: DayHours) => void }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  return (
+    <Box data-testid={`day_card_${dayKey}`} sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography component="h3" sx={{ flex: 1, fontWeight: 700, color: css(s.onSurface) }}>{label}</Typography>
+        <Switch checked={day.enabled} onChange={() => onChange({ ...day, enabled: !day.enabled })} slotProps={{ input: { 'aria-label': `Open on ${label}` } }} />
+      </Box>
+      {day.enabled ? (
+        <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5 }}>
+          <TimeField label="Open" name={`${label} opening time`} value={day.openTime} testId={`open_time_picker_${dayKey}`} onPick={(t) => onChange({ ...day, openTime: t })} />
+          <TimeField label="Close" name={`${label} closing time`} value={day.closeTime} testId={`close_time_picker_${dayKey}`} onPick={(t) => onChange({ ...day, closeTime: t })} />
+        </Box>
+      ) : (
+        <Typography sx={{ mt: 1, color: css(s.onSurfaceVariant) }}>Closed</Typography>
+      )}
+    </Box>
+  );
+}
+
+function HoursBody({ academyId, academyData }: { academyId: number; academyData: JsonObject | null }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const shown = useShown();
+  const api = useRef<BaseApiService | null>(null);
+  api.current ??= new BaseApiService();
+  const [view, setView] = useState<View>({ kind: 'loading' });
+  const [week, setWeek] = useState<Week>(defaultWeek);
+  const [saving, setSaving] = useState(false);
+
+  const load = async () => {
+    setView({ kind: 'loading' });
+    try {
+      const given = academyData?.operating_hours;
+      if (given != null) {
+        setWeek((w) => mergeHours(w, given));
+      } else {
+        const reply = await api.current!.api(AcademyApi).academyAcademiesRetrieve(academyId);
+        const stored = reply.statusCode === 200 && reply.data ? reply.data.toJson().operating_hours : null;
+        if (stored != null && shown()) setWeek((w) => mergeHours(w, stored));
+      }
+      if (shown()) setView({ kind: 'ready' });
+    } catch (e) {
+      if (shown()) setView({ kind: 'failed', text: `Failed to load operation hours: ${String(e)}` });
+    }
+  };
+  useStartOnce(() => void load());
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      const reply = await api.current!.api(AcademyApi).academyAcademiesPartialUpdate(academyId, new PatchedAcademyRequest({ operatingHours: savedHours(week) }));
+      // Any 2xx is a success here, as everywhere in the app.
+      if (reply.statusCode < 200 || reply.statusCode > 299) throw new Error(`Unexpected status code: ${reply.statusCode}`);
+      if (!shown()) return;
+      snackbarService.show('Operating hours updated successfully', { tone: 'success' });
+      navigation.pop(true);
+    } catch (e) {
+      if (!shown()) return;
+      const text = `Failed to save operating hours: ${String(e)}`;
+      setView({ kind: 'failed', text });
+      snackbarService.show(text, { tone: 'error' });
+    } finally {
+      if (shown()) setSaving(false);
+    }
+  };
+
+  const back = () => (navigation.canPop() ? navigation.pop() : navigation.go(`/academy-dashboard/${academyId}`));
+  let action = null;
+  if (saving) action = <CircularProgress size={20} aria-label="Saving" sx={{ mx: 2 }} />;
+  else if (view.kind !== 'loading')
+    action = (
+      <Button onClick={() => void save()} sx={{ color: css(primaryInk(s)) }}>
+        Save
+      </Button>
+    );
+
+  let body;
+  if (view.kind === 'loading') body = <LoadingView text="Loading operation hours..." />;
+  else if (view.kind === 'failed')
+    body = (
+      <PullToRefresh onRefresh={load}>
+        <ErrorView text={view.text} onRetry={() => void load()} hint="Pull down to refresh" />
+      </PullToRefresh>
+    );
+  else
+    body = (
+      <PullToRefresh onRefresh={load}>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Box sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
+            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>Operation Hours</Typography>
+            <Typography sx={{ color: css(s.onSurfaceVariant) }}>Set operating hours for your academy</Typography>
+          </Box>
+          {DAYS.map(([key, label]) => (
+            <DayCard key={key} dayKey={key} label={label} day={week[key]} onChange={(d) => setWeek((w) => ({ ...w, [key]: d }))} />
+          ))}
+        </Box>
+      </PullToRefresh>
+    );
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <AcademyAppBar
+        title="Operation Hours"
+        titleIcon={<AccessTimeIcon />}
+        academyId={academyId}
+        academyName={typeof academyData?.name === 'string' ? academyData.name : null}
+        fallbackRoute="/academy-dashboard"
+        leading={
+          <Tooltip title="Back">
+            <IconButton aria-label="Back" onClick={back}>
+              <ArrowBackIcon />
+            </IconButton>
+          </Tooltip>
+        }
+        actions={action}
+      />
+      {body}
+    </Box>
+  );
+}
+
+/** An academy's weekly opening hours, day by day. */
+export default function AcademyOperationHoursPage({ args }: PageProps) {
+  const academyId = typeof args.academyId === 'number' ? args.academyId : 0;
+  const academyData = isJsonObject(args.academyData) ? args.academyData : null;
+  return (
+    <AcademyRoleGate academyId={academyId} access={['setup']}>
+      <HoursBody academyId={academyId} academyData={academyData} />
+    </AcademyRoleGate>
+  );
+}

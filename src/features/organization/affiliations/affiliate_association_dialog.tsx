@@ -1,0 +1,134 @@
+import CorporateFareIcon from '@mui/icons-material/CorporateFare';
+import { Dialog, List, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useId, useRef, useState } from 'react';
+import type { Organization } from '#/client/model/organization/organization';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { css } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { SkeletonCardList } from '#/widgets/modern_ui';
+import { ASSOCIATION_DUPLICATE, extractAffiliationError } from './affiliation_rules';
+import { candidatesOf } from './association_affiliation_rules';
+import { AffiliateDialogFrame, DialogLogo, MutedCentre, ResultAction } from './dialog_parts';
+
+export const ASSOCIATION_SEARCH_DEBOUNCE_MS = 500;
+export const ASSOCIATION_CLEARED_DEBOUNCE_MS = 300;
+
+/** Type, city and sport of a candidate, those present, one a line. */
+export function candidateLines(o: Organization): string[] {
+  const sport = o.sportDetails?.name;
+  return [o.organizationTypeDetails?.name, o.addressDetails?.city?.name, sport == null ? null : String(sport)].filter((t): t is string => t != null && t !== '');
+}
+
+/**
+ * The bodies the server allows as children, for one affiliation request. `excluded` is read at
+ * each search, so the register's current affiliates never show.
+ */
+export function AffiliateAssociationDialog({ organizationId, excluded, onClose }: { organizationId: number; excluded: () => ReadonlySet<number>; onClose: (sent: boolean) => void }) {
+  const theme = useTheme();
+  const titleId = useId();
+  const isShown = useShown();
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<Organization[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [creatingId, setCreatingId] = useState<number | null>(null);
+  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each search takes a number; only the newest one's reply is shown.
+  const latest = useRef(0);
+
+  const runSearch = async (query: string) => {
+    if (!isShown()) return;
+    const mine = ++latest.current;
+    setSearching(true);
+    try {
+      const found = await ApiServiceProvider.organizationService.searchAllowedChildOrganizations(organizationId, query.trim());
+      if (!isShown() || mine !== latest.current) return;
+      setResults(candidatesOf(found, excluded()));
+      setSearching(false);
+    } catch (e) {
+      LogUtils.logError('Error searching organizations', e);
+      if (isShown() && mine === latest.current) setSearching(false);
+    }
+  };
+
+  const cancelDebounce = () => {
+    if (debounce.current != null) clearTimeout(debounce.current);
+    debounce.current = null;
+  };
+
+  useStartOnce((shown) => {
+    queueMicrotask(() => {
+      if (shown()) void runSearch('');
+    });
+  });
+
+  const onText = (t: string) => {
+    setText(t);
+    cancelDebounce();
+    const query = t.trim();
+    debounce.current = setTimeout(
+      () => {
+        debounce.current = null;
+        void runSearch(query);
+      },
+      query === '' ? ASSOCIATION_CLEARED_DEBOUNCE_MS : ASSOCIATION_SEARCH_DEBOUNCE_MS,
+    );
+  };
+
+  const close = (sent: boolean) => {
+    cancelDebounce();
+    onClose(sent);
+  };
+
+  const affiliate = async (o: Organization) => {
+    if (o.id == null) return;
+    cancelDebounce();
+    setCreatingId(o.id);
+    setError(null);
+    try {
+      await ApiServiceProvider.organizationService.addChildAffiliation(organizationId, o.id);
+      if (isShown()) close(true);
+    } catch (e) {
+      const message = extractAffiliationError(e, ASSOCIATION_DUPLICATE);
+      if (!isShown()) return;
+      setCreatingId(null);
+      setError(message);
+    }
+  };
+
+  const muted = css(theme.vantora.scheme.onSurfaceVariant);
+  let body;
+  if (searching && results.length === 0) body = <SkeletonCardList itemCount={4} padding="0" shrinkWrap />;
+  else if (results.length > 0)
+    body = (
+      <List dense aria-label="Organizations" sx={{ flex: 1, overflowY: 'auto', px: 1 }}>
+        {results.map((o) => {
+          const name = o.name ?? 'Unknown';
+          const lines = candidateLines(o);
+          return (
+            <ListItem key={o.id} secondaryAction={<ResultAction label="Affiliate" name={name} busy={creatingId === o.id} disabled={creatingId != null} onClick={() => void affiliate(o)} />}>
+              <ListItemAvatar>
+                <DialogLogo path={o.organizationLogoUrl} fallback={<CorporateFareIcon />} />
+              </ListItemAvatar>
+              <ListItemText
+                primary={name}
+                secondary={lines.length === 0 ? null : lines.join('\n')}
+                slotProps={{ secondary: { sx: { color: muted, whiteSpace: 'pre-line' } } }}
+              />
+            </ListItem>
+          );
+        })}
+      </List>
+    );
+  else body = <MutedCentre text="No organizations found" />;
+
+  return (
+    <Dialog open onClose={() => close(false)} aria-labelledby={titleId} slotProps={{ paper: { sx: { width: '95vw', maxWidth: '95vw', height: '75vh', m: '24px 10px', borderRadius: '16px' } } }}>
+      <AffiliateDialogFrame title="Affiliate Association" titleId={titleId} label="Search Organizations" text={text} onText={onText} busy={searching} error={error} onCancel={() => close(false)}>
+        {body}
+      </AffiliateDialogFrame>
+    </Dialog>
+  );
+}

@@ -1,0 +1,120 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { AxiosHeaders } from 'axios';
+import { Academy } from '#/client/model/academy/academy';
+import { Organization } from '#/client/model/organization/organization';
+import { HttpClientException, HttpClientExceptionType, type RequestOptions } from '#/core/http/http_client_exception';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { VantoraTheme } from '#/theme/app_theme';
+import { EnhancedApiException } from '#/utils/api_service_wrapper';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { ACADEMY_SEARCH_DEBOUNCE_MS, AffiliateAcademyDialog } from './affiliate_academy_dialog';
+import { ASSOCIATION_CLEARED_DEBOUNCE_MS, ASSOCIATION_SEARCH_DEBOUNCE_MS, AffiliateAssociationDialog } from './affiliate_association_dialog';
+
+const body = (id: number, name: string) => Organization.fromJson({ id, name });
+const academy = (id: number, name: string) => Academy.fromJson({ id, name });
+
+beforeEach(() => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-2' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-2') });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  return () => {
+    vi.useRealTimers();
+    ApiServiceProvider.resetForTesting();
+  };
+});
+
+const themed = (node: React.ReactNode) => render(<ThemeProvider theme={VantoraTheme.lightTheme}>{node}</ThemeProvider>);
+const typeInto = (label: string, text: string) => fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
+const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+function associationDialog(search: (id: number, q: string) => Promise<Organization[]>, excluded = new Set<number>()) {
+  const spy = vi.spyOn(ApiServiceProvider.organizationService, 'searchAllowedChildOrganizations').mockImplementation(search);
+  const onClose = vi.fn();
+  themed(<AffiliateAssociationDialog organizationId={12} excluded={() => excluded} onClose={onClose} />);
+  return { spy, onClose };
+}
+
+describe('the affiliate association dialog', () => {
+  it('opens with an empty search, sends one search for four quick keystrokes and an empty one 300 ms after clearing', async () => {
+    const { spy } = associationDialog(() => Promise.resolve([body(9, 'Hadapsar Cricket Club')]));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Affiliate Hadapsar Cricket Club' })).toBeEnabled();
+    for (const text of ['h', 'ha', 'had', 'hada']) {
+      typeInto('Search Organizations', text);
+      await act(() => vi.advanceTimersByTimeAsync(ASSOCIATION_SEARCH_DEBOUNCE_MS - 100));
+    }
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    typeInto('Search Organizations', ' ');
+    await act(() => vi.advanceTimersByTimeAsync(ASSOCIATION_CLEARED_DEBOUNCE_MS));
+    expect(spy.mock.calls.map(([, q]) => q)).toEqual(['', 'hada', '']);
+  });
+
+  it("drops a slow reply for an older text and keeps the current affiliates out", async () => {
+    const pending = new Map<string, (found: Organization[]) => void>();
+    associationDialog((_id, q) => new Promise((resolve) => pending.set(q, resolve)), new Set([7]));
+    await settle();
+    typeInto('Search Organizations', 'ha');
+    await act(() => vi.advanceTimersByTimeAsync(ASSOCIATION_SEARCH_DEBOUNCE_MS));
+    typeInto('Search Organizations', 'ko');
+    await act(() => vi.advanceTimersByTimeAsync(ASSOCIATION_SEARCH_DEBOUNCE_MS));
+    await act(async () => pending.get('ko')!([body(7, 'Pune Zilla'), body(14, 'Kothrud Cricket Club'), body(14, 'Kothrud Cricket Club')]));
+    await act(async () => pending.get('ha')!([body(9, 'Hadapsar Cricket Club')]));
+    await act(async () => pending.get('')!([body(15, 'Baner Cricket Club')]));
+    const list = screen.getByRole('list', { name: 'Organizations' });
+    expect(within(list).getAllByRole('listitem').map((li) => li.textContent)).toEqual([expect.stringContaining('Kothrud Cricket Club')]);
+  });
+
+  it('shows a duplicate refusal in the error box and lets the user pick again', async () => {
+    associationDialog(() => Promise.resolve([body(9, 'Hadapsar Cricket Club'), body(15, 'Baner Cricket Club')]));
+    const refused = new HttpClientException({
+      requestOptions: { headers: new AxiosHeaders() } as RequestOptions,
+      response: { data: { non_field_errors: ['The fields must make a unique set.'] }, status: 400, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } },
+      type: HttpClientExceptionType.badResponse,
+    });
+    vi.spyOn(ApiServiceProvider.organizationService, 'addChildAffiliation').mockRejectedValue(new EnhancedApiException(refused, 'Failed'));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Affiliate Hadapsar Cricket Club' }));
+    await settle();
+    expect(screen.getByText('This organization is already affiliated.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Affiliate Baner Cricket Club' })).toBeEnabled();
+  });
+});
+
+describe('the affiliate academy dialog', () => {
+  it("searches the body's sport once for four quick keystrokes and marks academies already on the page", async () => {
+    const spy = vi
+      .spyOn(ApiServiceProvider.academyService, 'getAcademies')
+      .mockResolvedValue({ results: [academy(14, 'Kothrud Cricket Nets'), academy(15, 'Pink City Cricket Academy')], next: null, previous: null, count: 2 });
+    const onClose = vi.fn();
+    themed(<AffiliateAcademyDialog sportId={3} affiliatedIds={new Set([14])} onClose={onClose} />);
+    await settle();
+    for (const text of ['p', 'pi', 'pin', 'pink']) {
+      typeInto('Search Academies', text);
+      await act(() => vi.advanceTimersByTimeAsync(ACADEMY_SEARCH_DEBOUNCE_MS - 100));
+    }
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(spy.mock.calls).toEqual([
+      [1, 20, null, [3]],
+      [1, 20, 'pink', [3]],
+    ]);
+    const kothrud = screen.getByText('Kothrud Cricket Nets').closest('li')!;
+    expect(within(kothrud).getByText('Affiliated')).toBeInTheDocument();
+    expect(within(kothrud).queryByRole('button', { name: /Register/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Register Pink City Cricket Academy' }));
+    expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ id: 15 }));
+  });
+
+  it('does not repeat a failed first search on its own; typing searches again', async () => {
+    const spy = vi.spyOn(ApiServiceProvider.academyService, 'getAcademies').mockRejectedValueOnce(new Error('down')).mockResolvedValue({ results: [], next: null, previous: null, count: 0 });
+    themed(<AffiliateAcademyDialog sportId={null} affiliatedIds={new Set()} onClose={vi.fn()} />);
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No academies found')).toBeInTheDocument();
+    typeInto('Search Academies', 'a');
+    await act(() => vi.advanceTimersByTimeAsync(ACADEMY_SEARCH_DEBOUNCE_MS));
+    expect(spy.mock.calls[1]).toEqual([1, 20, 'a', null]);
+  });
+});
