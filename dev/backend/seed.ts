@@ -2,6 +2,7 @@ import { createAcademyRows, type AcademySeed } from './seed_academies';
 import { withAcademyPublicRows } from './seed_academy_public';
 import { withAcademySetupRows } from './seed_academy_setup';
 import { withAcademyPostPictures, withAcademyTabRows } from './seed_academy_public_tabs';
+import { withAcademySessionRows } from './seed_academy_sessions';
 import { createEventRecords, createEventRows, type EventRecords, type EventRow } from './seed_events';
 import { withPublicPageEvents, withPublicPageRecords } from './seed_event_public';
 import { publicPageUsers } from './seed_organization_public';
@@ -242,7 +243,7 @@ export function createSeed(): Seed {
     posts: withAcademyPostPictures(createPostRows()),
     coaches: createCoachRows(),
     coachReviews: createCoachReviewRows(),
-    academy: withAcademyTabRows(withAcademySetupRows(withAcademyPublicRows(createAcademyRows()))),
+    academy: withAcademySessionRows(withAcademyTabRows(withAcademySetupRows(withAcademyPublicRows(createAcademyRows())))),
     organizations: withMemberPageRows(createOrganizationRows()),
     supportTickets: createSupportRows(),
     reviews: createReviewsRows(),
