@@ -102,6 +102,7 @@ const pages: Record<string, LazyPage> = {
   AcademyPackagesPage: lazy(() => import('#/features/academy/packages/academy_packages_page')),
   PackageFormPage: lazy(() => import('#/features/academy/packages/package_form_page')),
   AcademyEnrollmentsPage: lazy(() => import('#/features/academy/packages/academy_enrollments_page')),
+  SessionBookingPage: lazy(() => import('#/features/academy/sessions/session_booking_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
