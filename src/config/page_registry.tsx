@@ -103,6 +103,8 @@ const pages: Record<string, LazyPage> = {
   PackageFormPage: lazy(() => import('#/features/academy/packages/package_form_page')),
   AcademyEnrollmentsPage: lazy(() => import('#/features/academy/packages/academy_enrollments_page')),
   SessionBookingPage: lazy(() => import('#/features/academy/sessions/session_booking_page')),
+  ManageSessionBookingsPage: lazy(() => import('#/features/academy/sessions/manage_session_bookings_page')),
+  SessionAttendancePage: lazy(() => import('#/features/academy/sessions/session_attendance_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -210,6 +210,9 @@ export const academyRoutes: AppRoute[] = [
       });
     },
   },
-  plain('/session-attendance', 'SessionAttendancePage'),
+  {
+    path: '/session-attendance',
+    build: (s) => page('SessionAttendancePage', { academyId: s.query.get('academy_id'), sessionId: s.query.get('session_id') }),
+  },
   plain('/attendance-reports', 'AttendanceReportPage'),
 ];
