@@ -136,7 +136,7 @@ export function AttendanceStats({ total, present, absent }: { total: number; pre
     </Box>
   );
   return (
-    <Box sx={{ ...VantoraTheme.decorations.flatCard(theme), display: 'flex', '& > * + *': { borderLeft: `1px solid ${css(scheme.outlineVariant)}` } }}>
+    <Box sx={{ ...VantoraTheme.decorations.flatCard(theme), display: 'flex', '& > * + *': { borderLeft: `1px solid ${css(at(scheme.outline, 35))}` } }}>
       {item('Total', total, primary)}
       {item('Present', present, primary)}
       {item('Absent', absent, red)}
@@ -162,7 +162,7 @@ function MarkButton({ label, color, icon, selected, busy, onTap }: { label: stri
         fontWeight: 700,
         bgcolor: selected ? css(color) : css(scheme.surface),
         color: ink,
-        border: `${selected ? 2 : 1}px solid ${css(selected ? color : closed ? at(scheme.outlineVariant, 50) : scheme.outlineVariant)}`,
+        border: `${selected ? 2 : 1}px solid ${css(selected ? color : closed ? at(scheme.outline, 20) : scheme.outlineVariant)}`,
         opacity: closed && !selected ? 0.6 : 1,
         '&.Mui-disabled': { color: ink },
       }}
@@ -195,7 +195,7 @@ export function AthleteCard({ athlete, mark, busy, open, manage, onMark }: Athle
         p: 1.5,
         borderRadius: '12px',
         bgcolor: present ? css(at(scheme.primary, 5)) : css(scheme.surface),
-        border: present ? `2px solid ${css(at(scheme.primary, 40))}` : `1px solid ${css(scheme.outlineVariant)}`,
+        border: present ? `2px solid ${css(at(scheme.primary, 40))}` : `1px solid ${css(at(scheme.outline, 35))}`,
         display: 'flex',
         flexDirection: 'column',
         gap: 1,

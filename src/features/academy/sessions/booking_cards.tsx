@@ -84,7 +84,7 @@ export function AvailableCard({ member, status, onAdd }: { member: Member; statu
       picture={member.user?.profilePicture?.trim() ?? null}
       badge={status != null ? <BookingBadge status={status} /> : null}
       action={
-        <Button size="small" onClick={onAdd} aria-label={`Add ${name} to Session`} sx={{ bgcolor: css(scheme.primaryContainer), color: css(scheme.onPrimaryContainer), '&:hover': { bgcolor: css(scheme.primaryContainer) } }}>
+        <Button size="small" onClick={onAdd} aria-label={`Add to Session: ${name}`} sx={{ bgcolor: css(scheme.primaryContainer), color: css(scheme.onPrimaryContainer), '&:hover': { bgcolor: css(scheme.primaryContainer) } }}>
           Add to Session
         </Button>
       }

@@ -8,7 +8,7 @@ import { format } from 'date-fns';
 import type { ReactElement } from 'react';
 import { at, css } from '#/theme/colors';
 import { VantoraTheme } from '#/theme/app_theme';
-import { deviceTime, inputTime, readInputTime } from '../calendar/reschedule_rules';
+import { inputTime, readInputTime } from '../calendar/reschedule_rules';
 import type { TimeOfDay } from '../calendar/session_status';
 import { partOfDay, relativeDateLabel, sessionDuration } from './booking_rules';
 
@@ -34,10 +34,9 @@ function TimeArea({ label, icon, time, onPick }: { label: string; icon: ReactEle
           if (t) onPick(t);
         }}
         slotProps={{ htmlInput: { 'aria-label': label, 'aria-describedby': undefined }, input: { disableUnderline: true } }}
-        sx={{ '& input': { fontWeight: 700, fontSize: 14, p: 0 } }}
+        sx={{ width: '100%', '& input': { fontWeight: 700, fontSize: 13, p: 0 }, '& input::-webkit-calendar-picker-indicator': { ml: 0, p: 0 } }}
       />
-      <Typography variant="bodySmall" aria-label={`${label} ${deviceTime(time)}`}>
-        {partOfDay(time.hour)}
+      <Typography variant="bodySmall">{partOfDay(time.hour)}
       </Typography>
     </Box>
   );
@@ -59,11 +58,11 @@ export function DateTimeCard({ day, start, end, now, onDateTap, onStart, onEnd }
   const scheme = theme.vantora.scheme;
   const relative = relativeDateLabel(day, now);
   const duration = sessionDuration(start, end);
-  const line = `1px solid ${css(scheme.outlineVariant)}`;
+  const line = `1px solid ${css(at(scheme.outline, 35))}`;
   return (
     <Box>
       <Box sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'stretch' }}>
-        <ButtonBase onClick={onDateTap} aria-label={`Date ${format(day, 'EEEE, MMM d, yyyy')}`} sx={{ flex: 5, p: 1.25, display: 'block', textAlign: 'left', borderRight: line }}>
+        <ButtonBase onClick={onDateTap} sx={{ flex: 5, p: 1.25, display: 'block', textAlign: 'left', borderRight: line }}>
           <Heading icon={<CalendarMonthIcon />} text="Date" />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <Typography variant="bodyMedium" sx={{ fontWeight: 700 }}>

@@ -110,7 +110,7 @@ export function SportDropdown({ c, error }: { c: SessionBookingController; error
 function ListBox({ label, rows, children }: { label: string; rows: number; children: ReactNode }) {
   const scheme = useTheme().vantora.scheme;
   return (
-    <Box role="list" aria-label={label} sx={{ height: listBoxHeight(rows), overflowY: 'auto', border: `1px solid ${css(scheme.outlineVariant)}`, borderRadius: '10px' }}>
+    <Box role="list" aria-label={label} sx={{ height: listBoxHeight(rows), overflowY: 'auto', border: `1px solid ${css(at(scheme.outline, 35))}`, borderRadius: '10px' }}>
       {children}
     </Box>
   );
