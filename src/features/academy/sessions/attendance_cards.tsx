@@ -45,7 +45,7 @@ function CoachButton({ label, color, icon, selected, onTap }: { label: string; c
       aria-label={label}
       aria-pressed={selected}
       onClick={onTap}
-      sx={{ color: css(color), bgcolor: selected ? css(at(color, 15)) : 'transparent', border: `${selected ? 2 : 1}px solid ${css(selected ? color : scheme.outlineVariant)}` }}
+      sx={{ color: css(color), bgcolor: selected ? css(at(color, 15)) : 'transparent', border: `${selected ? 2 : 1}px solid ${css(selected ? color : at(scheme.outline, 35))}` }}
     >
       {icon}
     </IconButton>
@@ -162,7 +162,7 @@ function MarkButton({ label, color, icon, selected, busy, onTap }: { label: stri
         fontWeight: 700,
         bgcolor: selected ? css(color) : css(scheme.surface),
         color: ink,
-        border: `${selected ? 2 : 1}px solid ${css(selected ? color : closed ? at(scheme.outline, 20) : scheme.outlineVariant)}`,
+        border: `${selected ? 2 : 1}px solid ${css(selected ? color : closed ? at(scheme.outline, 20) : at(scheme.outline, 35))}`,
         opacity: closed && !selected ? 0.6 : 1,
         '&.Mui-disabled': { color: ink },
       }}

@@ -32,7 +32,7 @@ function Card({ icon, text, tone = 'plain', children }: { icon: ReactElement; te
         p: 1.5,
         borderRadius: '12px',
         bgcolor: css(error ? at(scheme.error, 8) : at(scheme.surfaceContainerHighest, 30)),
-        border: `1px solid ${css(error ? scheme.error : scheme.outlineVariant)}`,
+        border: `1px solid ${css(error ? scheme.error : at(scheme.outline, 35))}`,
       }}
     >
       {icon}

@@ -33,7 +33,7 @@ export interface ManageSessionBookingsProps {
 function Header({ title, time, count }: { title: string; time: string; count: number }) {
   const scheme = useTheme().vantora.scheme;
   return (
-    <Box sx={{ p: 2, bgcolor: css(at(scheme.primary, 6)), borderBottom: `1px solid ${css(scheme.outlineVariant)}` }}>
+    <Box sx={{ p: 2, bgcolor: css(at(scheme.primary, 6)), borderBottom: `1px solid ${css(at(scheme.outline, 35))}` }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <EventIcon sx={{ color: css(primaryInk(scheme)) }} />
         <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
