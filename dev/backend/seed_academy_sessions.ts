@@ -49,11 +49,11 @@ function createSessionPeople(): SessionPeopleSeed {
   };
 }
 
-/** U12 joins U13 in the early session; U13 has the private one. */
+/** U12 joins U13 in the early session; U14 has the private one. */
 export function withAcademySessionRows(seed: AcademySeed): AcademySeed {
   seed.bookings.push(
     { id: 905, session: 345, athlete: 812, athlete_user_id: 12, status: 'confirmed' },
-    { id: 906, session: 346, athlete: 813, athlete_user_id: 13, status: 'confirmed' },
+    { id: 906, session: 346, athlete: 814, athlete_user_id: 14, status: 'confirmed' },
   );
   sessionPeopleOf(seed);
   return seed;

@@ -66,7 +66,7 @@ describe('who books directly', () => {
 
 describe('display names', () => {
   it.each([
-    [new Coach({ id: 5, userDetails: user({ firstName: 'Vikram', lastName: null }) }), 'Vikram'],
+    [new Coach({ id: 5, userDetails: user({ firstName: 'Vikram', lastName: undefined }) }), 'Vikram'],
     [new Coach({ id: 5, userDetails: user({ firstName: '', lastName: '', specialization: 'Spin' }) }), 'Spin'],
     [new Coach({ id: 5, coachUserId: 12, user: 13 }), 'Coach 12'],
     [new Coach({ id: 5, user: 13 }), 'Coach 13'],

@@ -1,5 +1,4 @@
 import { Member } from '#/client/model/academy_membership/member';
-import { User } from '#/client/model/user/user';
 import { VantoraTheme } from '#/theme/app_theme';
 import { toneColor } from './booking_cards';
 import { availableAthletes, bookingStatus, entryName, entryPicture } from './bookings_rules';

@@ -220,9 +220,9 @@ export class SessionBookingController extends ChangeNotifier {
     this._set({ athleteSearch: text, shownAthletes: filterAthletes(this._state.athletes, text) });
   }
 
-  /** The user's own text stops the automatic title once it is not empty. */
+  /** The user's own text stops the automatic title while it is not empty. */
   editTitle(text: string): void {
-    this._set({ title: text, titleEdited: this._state.titleEdited || text !== '' });
+    this._set({ title: text, titleEdited: text !== '' });
   }
 
   editNotes(text: string): void {

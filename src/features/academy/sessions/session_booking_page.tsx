@@ -35,7 +35,7 @@ function successText(direct: boolean, n: number): string {
   return n === 0 ? 'Session booking request submitted! Your booking is awaiting approval.' : `Session booking requested for ${n} athletes! Bookings are awaiting approval.`;
 }
 
-function BookingScreen({ academyId, initialDate, role }: { academyId: number; initialDate: Date | null; role: AcademyRole }) {
+export function SessionBookingView({ academyId, initialDate, role }: { academyId: number; initialDate: Date | null; role: AcademyRole }) {
   const isShown = useShown();
   const holder = AcademyProviderSlot.useRead();
   const userId = idNumber(AuthProviderSlot.useRead().user?.id);
@@ -109,7 +109,9 @@ function BookingScreen({ academyId, initialDate, role }: { academyId: number; in
       if (!isShown()) return;
       if (direct) snackbarService.show(successText(true, n), { tone: 'success', icon: 'check_circle' });
       else showWarning(successText(false, n));
-      navigation.pop(true);
+      // Opened by a link there is nothing to close back to: the calendar shows the new session.
+      if (navigation.canPop()) navigation.pop(true);
+      else navigation.replace(`/academy-calendar?id=${academyId}`);
     } catch (e) {
       LogUtils.logError(`${LOG} Error creating training session`, e);
       if (isShown()) snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e), { tone: 'error', icon: 'error' });
@@ -173,7 +175,7 @@ function RoleResolvedScreen({ academyId, initialDate }: { academyId: number; ini
   const state = useAcademyRole(academyId);
   // The gate shows this only once the role is known.
   const role: AcademyRole = state.kind === 'known' ? state.role : { role: null, isOwner: false };
-  return <BookingScreen academyId={academyId} initialDate={initialDate} role={role} />;
+  return <SessionBookingView academyId={academyId} initialDate={initialDate} role={role} />;
 }
 
 /** Staff book a private session; athletes request one for approval. */
