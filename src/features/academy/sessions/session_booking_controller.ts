@@ -117,7 +117,7 @@ export class SessionBookingController extends ChangeNotifier {
   async chooseSoleSport(): Promise<void> {
     if (this._state.sports.length !== 1) return;
     this._set({ selectedSport: this._state.sports[0] });
-    this._loadFilteredCoaches();
+    this.loadFilteredCoaches();
   }
 
   async loadSports(): Promise<void> {
@@ -168,7 +168,8 @@ export class SessionBookingController extends ChangeNotifier {
     }
   }
 
-  private _loadFilteredCoaches(): void {
+  /** Every coach again, the sport's own first; also after the add-coaches page, which writes no title. */
+  loadFilteredCoaches(): void {
     const sport = this._state.selectedSport;
     if (sport == null) return;
     LogUtils.logInfo(`${LOG} Sport selected: ${sport.name} (${sport.id})`);
@@ -179,7 +180,7 @@ export class SessionBookingController extends ChangeNotifier {
 
   selectSport(sport: Sport): void {
     this._set({ selectedSport: sport });
-    this._loadFilteredCoaches();
+    this.loadFilteredCoaches();
     this.generateTitle();
   }
 

@@ -87,7 +87,7 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
     await navigation.push('/academy-coaches', { academyId });
     if (!isShown()) return;
     await c.loadCoaches();
-    if (c.state.selectedSport != null) c.selectSport(c.state.selectedSport);
+    c.loadFilteredCoaches();
   };
 
   const create = async () => {
