@@ -42,6 +42,7 @@ import { eventEntryHandlers } from './handlers/event_entries';
 import { academySetupHandlers } from './handlers/academy_setup';
 import { academyMemberHandlers } from './handlers/academy_members';
 import { academyCalendarHandlers } from './handlers/academy_calendar';
+import { academySessionHandlers } from './handlers/academy_sessions';
 import { academyDashboardHandlers } from './handlers/academy_dashboard';
 import { academyFollowerNameHandlers, academyPublicTabHandlers } from './handlers/academy_public_tabs';
 import { academyPackageHandlers } from './handlers/academy_packages';
@@ -89,6 +90,8 @@ export const handlers: RequestHandler[] = [
   ...academyPublicHandlers,
   // Position types, the athlete levels ahead of the academy handlers' shorter list.
   ...academyMemberHandlers,
+  // A session's coaches with their details, ahead of the calendar's reply of the same path.
+  ...academySessionHandlers,
   ...academyCalendarHandlers,
   // The user's academies with their list roles, and the active switch, ahead of the academy routes.
   ...academyDashboardHandlers,

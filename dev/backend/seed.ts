@@ -3,6 +3,7 @@ import { withAcademyPublicRows } from './seed_academy_public';
 import { withAcademySetupRows } from './seed_academy_setup';
 import { withAcademyProfileRows } from './seed_academy_profile';
 import { withAcademyPostPictures, withAcademyTabRows } from './seed_academy_public_tabs';
+import { withAcademySessionRows } from './seed_academy_sessions';
 import { createEventRecords, createEventRows, type EventRecords, type EventRow } from './seed_events';
 import { withPublicPageEvents, withPublicPageRecords } from './seed_event_public';
 import { publicPageUsers } from './seed_organization_public';
@@ -243,7 +244,7 @@ export function createSeed(): Seed {
     posts: withAcademyPostPictures(createPostRows()),
     coaches: createCoachRows(),
     coachReviews: createCoachReviewRows(),
-    academy: withAcademyProfileRows(withAcademyTabRows(withAcademySetupRows(withAcademyPublicRows(createAcademyRows())))),
+    academy: withAcademySessionRows(withAcademyProfileRows(withAcademyTabRows(withAcademySetupRows(withAcademyPublicRows(createAcademyRows()))))),
     organizations: withMemberPageRows(createOrganizationRows()),
     supportTickets: createSupportRows(),
     reviews: createReviewsRows(),

@@ -114,6 +114,9 @@ const pages: Record<string, LazyPage> = {
   AcademyOperationHoursPage: lazy(() => import('#/features/academy/profile/academy_operation_hours_page')),
   AcademyAdditionalDetailsPage: lazy(() => import('#/features/academy/profile/academy_additional_details_page')),
   AcademyDocumentManagementPage: lazy(() => import('#/features/academy/profile/academy_document_management_page')),
+  SessionBookingPage: lazy(() => import('#/features/academy/sessions/session_booking_page')),
+  ManageSessionBookingsPage: lazy(() => import('#/features/academy/sessions/manage_session_bookings_page')),
+  SessionAttendancePage: lazy(() => import('#/features/academy/sessions/session_attendance_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -4,6 +4,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, onTestFailed, onTestFinished } from 'vitest';
 import { clearOrganizationCaches } from '#/features/organization/organization_caches';
+import { clearSessionDetailsCache } from '#/features/academy/sessions/session_details_cache';
 
 // Lazy pages and the model registry load on first use; a busy machine can take seconds.
 configure({ asyncUtilTimeout: 10_000 });
@@ -53,6 +54,8 @@ afterEach(() => {
   globalThis.localStorage?.clear();
   // The sports body caches are shared by the whole process, like the app's.
   clearOrganizationCaches();
+  // So are the attendance pages' session details.
+  clearSessionDetailsCache();
 });
 
 // Vitest reads a hook's first argument as its fixtures and wants a pattern there.

@@ -39,6 +39,7 @@ function sessionJson(s: SessionRow): Record<string, unknown> {
     batch_info: batch ? { id: batch.id, name: batch.name, sport: 'Cricket', sport_id: batch.sport, academy: 'Green Field Academy', academy_id: s.academy, schedule: '', max_capacity: 20, start_time: batch.start_time, end_time: batch.end_time } : null,
     booking_summary: { total_bookings: booked, confirmed: booked, waitlisted: 0, cancelled: 0, available_spots: Math.max(0, max - booked) },
     session_title: s.title,
+    sport_info: { id: batch?.sport ?? 3, name: batch?.sport === 4 ? 'Football' : 'Cricket', icon: 'sports', color_hex: null },
   };
 }
 

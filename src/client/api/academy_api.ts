@@ -65,6 +65,9 @@ export class AcademyApi extends AcademyApiBase {
   academyAcademiesAthletesList(academyPk: number): Reply<PaginatedAthleteList> {
     return this.typed('academyAcademiesAthletesList', { path: { academyPk } });
   }
+  academyAcademiesAthletesListPage(academyPk: number, page?: number | null): Reply<PaginatedAthleteList> {
+    return this.typed('academyAcademiesAthletesListPage', { path: { academyPk }, query: { page } });
+  }
   academyAcademiesCoachesList(academyPk: number, page?: number | null): Reply<PaginatedCoachList> {
     return this.typed('academyAcademiesCoachesList', { path: { academyPk }, query: { page } });
   }

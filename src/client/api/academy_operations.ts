@@ -30,6 +30,8 @@ export const academyOperations = {
   }),
   academyAcademiesToggleFavoriteCreate: op('POST', '/api/academy/academies/{academyId}/toggle-favorite/'),
   academyAcademiesAthletesList: op('GET', '/api/academy/academies/{academyPk}/athletes/', { fixed: { page: 1 }, reply: 'PaginatedAthleteList' }),
+  // The same list by page number, for readers that need every athlete.
+  academyAcademiesAthletesListPage: op('GET', '/api/academy/academies/{academyPk}/athletes/', { query: ['page'], reply: 'PaginatedAthleteList' }),
   academyAcademiesCoachesList: op('GET', '/api/academy/academies/{academyPk}/coaches/', { query: ['page'], reply: 'PaginatedCoachList' }),
   academyAcademiesSportsList: op('GET', '/api/academy/academies/{academyPk}/sports/', { fixed: { page: 1 }, reply: 'PaginatedSportList' }),
   academyAcademiesDestroy: op('DELETE', '/api/academy/academies/{id}/'),

@@ -9,8 +9,8 @@ import type { TypedResponse } from './generated_api';
 
 /** Attendance records of training sessions. */
 export class TrainingSessionAttendanceApi extends AcademyApiBase {
-  academyTrainingSessionAttendanceList(session?: number | null, q: { participant?: number | null } = {}): Promise<TypedResponse<PaginatedTrainingSessionAttendanceList>> {
-    return this.typed('academyTrainingSessionAttendanceList', { query: { session, participant: q.participant } });
+  academyTrainingSessionAttendanceList(session?: number | null, q: { participant?: number | null; page?: number | null } = {}): Promise<TypedResponse<PaginatedTrainingSessionAttendanceList>> {
+    return this.typed('academyTrainingSessionAttendanceList', { query: { session, participant: q.participant, page: q.page } });
   }
   academyTrainingSessionAttendanceCreate(body: TrainingSessionAttendanceRequest): Promise<TypedResponse<TrainingSessionAttendance>> {
     return this.typed('academyTrainingSessionAttendanceCreate', { body });

@@ -210,7 +210,10 @@ export const academyRoutes: AppRoute[] = [
       });
     },
   },
-  plain('/session-attendance', 'SessionAttendancePage'),
+  {
+    path: '/session-attendance',
+    build: (s) => page('SessionAttendancePage', { academyId: s.query.get('academy_id'), sessionId: s.query.get('session_id') }),
+  },
   {
     path: '/attendance-reports',
     build: (s) => page('AttendanceReportPage', { academy_id: s.query.get('academy_id'), batch_id: s.query.get('batch_id') }),

@@ -1,0 +1,293 @@
+import type { AcademyApi } from '#/client/api/academy_api';
+import type { Sport } from '#/client/model/reference/sport';
+import { CreatePrivateSessionRequestRequest } from '#/client/model/training/create_private_session_request_request';
+import type { Athlete } from '#/client/model/user/athlete';
+import type { Coach } from '#/client/model/user/coach';
+import { DateTime } from '#/client/runtime/date_time';
+import { ChangeNotifier } from '#/core/change_notifier';
+import { GeneralException } from '#/core/general_exception';
+import { LogUtils } from '#/utils/log_utils';
+import { serverTime } from '../calendar/reschedule_rules';
+import type { TimeOfDay } from '../calendar/session_status';
+import { coachesForSport, filterAthletes, filterCoaches, hourLater, sessionTitle } from './booking_rules';
+
+const LOG = '[SessionBookingPage]';
+const MAX_PAGES = 50;
+
+export interface BookingDeps {
+  api(): AcademyApi;
+  /** Read when each failure is shown, so a page gone quiet shows nothing. */
+  isShown(): boolean;
+  /** A list that failed to load, shown in a snack bar. */
+  onLoadFailure(f: LoadFailure): void;
+}
+
+export interface BookingState {
+  selectedDate: Date;
+  start: TimeOfDay;
+  end: TimeOfDay;
+  title: string;
+  titleEdited: boolean;
+  notes: string;
+  coachSearch: string;
+  athleteSearch: string;
+  submitting: boolean;
+  sportsLoading: boolean;
+  sportsFailed: boolean;
+  coachesLoading: boolean;
+  athletesLoading: boolean;
+  sports: Sport[];
+  allCoaches: Coach[];
+  coachList: Coach[];
+  shownCoaches: Coach[];
+  athletes: Athlete[];
+  shownAthletes: Athlete[];
+  selectedAthletes: Athlete[];
+  selectedSport: Sport | null;
+  selectedCoach: Coach | null;
+}
+
+/** A failed list load; the page shows it in a snack bar. */
+export type LoadFailure = { list: 'sports' | 'coaches' | 'athletes'; error: unknown };
+
+const sameRecord = (a: { equals(o: unknown): boolean }, b: unknown) => a.equals(b);
+
+/** State and loads of the booking page; the page renders from `state`. */
+export class SessionBookingController extends ChangeNotifier {
+  private _state: BookingState;
+
+  constructor(
+    readonly academyId: number,
+    private readonly deps: BookingDeps,
+    initialDate: Date | null,
+    now: Date,
+  ) {
+    super();
+    const d = initialDate ?? now;
+    this._state = {
+      selectedDate: new Date(d.getFullYear(), d.getMonth(), d.getDate()),
+      start: { hour: 9, minute: 0 },
+      end: { hour: 10, minute: 0 },
+      title: '',
+      titleEdited: false,
+      notes: '',
+      coachSearch: '',
+      athleteSearch: '',
+      submitting: false,
+      sportsLoading: true,
+      sportsFailed: false,
+      coachesLoading: false,
+      athletesLoading: false,
+      sports: [],
+      allCoaches: [],
+      coachList: [],
+      shownCoaches: [],
+      athletes: [],
+      shownAthletes: [],
+      selectedAthletes: [],
+      selectedSport: null,
+      selectedCoach: null,
+    };
+  }
+
+  get state(): BookingState {
+    return this._state;
+  }
+
+  private _set(patch: Partial<BookingState>): void {
+    if (!this.deps.isShown()) return;
+    this._state = { ...this._state, ...patch };
+    this.notifyListeners();
+  }
+
+  private _fail(list: LoadFailure['list'], error: unknown, patch: Partial<BookingState>): void {
+    LogUtils.logError(`${LOG} Error loading academy ${list}`, error);
+    if (!this.deps.isShown()) return;
+    this._set(patch);
+    this.deps.onLoadFailure({ list, error });
+  }
+
+  /** The three loads, then the sole sport and the title. */
+  async loadInitialData(): Promise<void> {
+    await Promise.all([this.loadSports(), this.loadCoaches(), this.loadAthletes()]);
+    await this.chooseSoleSport();
+    this.generateTitle();
+  }
+
+  async chooseSoleSport(): Promise<void> {
+    if (this._state.sports.length !== 1) return;
+    this._set({ selectedSport: this._state.sports[0] });
+    this.loadFilteredCoaches();
+  }
+
+  async loadSports(): Promise<void> {
+    this._set({ sportsLoading: true });
+    LogUtils.logInfo(`${LOG} Loading sports for academy: ${this.academyId}`);
+    try {
+      const reply = await this.deps.api().academyAcademiesSportsList(this.academyId);
+      this._set({ sports: [...(reply.data?.results ?? [])], sportsLoading: false });
+    } catch (e) {
+      this._fail('sports', e, { sportsLoading: false, sportsFailed: true });
+    }
+  }
+
+  async loadCoaches(): Promise<void> {
+    this._set({ coachesLoading: true });
+    LogUtils.logInfo(`${LOG} Loading coaches for academy: ${this.academyId}`);
+    try {
+      const all: Coach[] = [];
+      let page = 1;
+      for (; page <= MAX_PAGES; page++) {
+        const reply = await this.deps.api().academyAcademiesCoachesList(this.academyId, page);
+        const rows = reply.data?.results ?? [];
+        all.push(...rows);
+        if (reply.data == null || reply.data.next == null || rows.length === 0) break;
+      }
+      LogUtils.logInfo(`${LOG} Loaded ${all.length} coaches total (${Math.min(page, MAX_PAGES)} page(s))`);
+      this._set({ allCoaches: all, coachList: all, shownCoaches: all, coachesLoading: false });
+    } catch (e) {
+      this._fail('coaches', e, { coachesLoading: false });
+    }
+  }
+
+  /** Every athlete, so an athlete finds their own record on whichever page it stands. */
+  async loadAthletes(): Promise<void> {
+    this._set({ athletesLoading: true });
+    LogUtils.logInfo(`${LOG} Loading athletes for academy: ${this.academyId}`);
+    try {
+      const all: Athlete[] = [];
+      for (let page = 1; page <= MAX_PAGES; page++) {
+        const reply = await this.deps.api().academyAcademiesAthletesListPage(this.academyId, page);
+        const rows = reply.data?.results ?? [];
+        all.push(...rows);
+        if (reply.data == null || reply.data.next == null || rows.length === 0) break;
+      }
+      this._set({ athletes: all, shownAthletes: filterAthletes(all, this._state.athleteSearch), athletesLoading: false });
+    } catch (e) {
+      this._fail('athletes', e, { athletesLoading: false });
+    }
+  }
+
+  /** Every coach again, the sport's own first; also after the add-coaches page, which writes no title. */
+  loadFilteredCoaches(): void {
+    const sport = this._state.selectedSport;
+    if (sport == null) return;
+    LogUtils.logInfo(`${LOG} Sport selected: ${sport.name} (${sport.id})`);
+    const { ordered, matching, chosen } = coachesForSport(this._state.allCoaches, sport);
+    LogUtils.logInfo(`${LOG} Coaches matching ${sport.name}: ${matching} / ${this._state.allCoaches.length}`);
+    this._set({ coachList: ordered, shownCoaches: ordered, selectedCoach: chosen, coachSearch: '' });
+  }
+
+  selectSport(sport: Sport): void {
+    this._set({ selectedSport: sport });
+    this.loadFilteredCoaches();
+    this.generateTitle();
+  }
+
+  /** A tap on the chosen coach clears the choice. */
+  toggleCoach(coach: Coach): void {
+    const current = this._state.selectedCoach;
+    this._set({ selectedCoach: current != null && sameRecord(current, coach) ? null : coach });
+    this.generateTitle();
+  }
+
+  isCoachSelected(coach: Coach): boolean {
+    return this._state.selectedCoach != null && sameRecord(this._state.selectedCoach, coach);
+  }
+
+  isAthleteSelected(athlete: Athlete): boolean {
+    return this._state.selectedAthletes.some((a) => sameRecord(a, athlete));
+  }
+
+  toggleAthlete(athlete: Athlete): void {
+    const selected = this.isAthleteSelected(athlete)
+      ? this._state.selectedAthletes.filter((a) => !sameRecord(a, athlete))
+      : [...this._state.selectedAthletes, athlete];
+    this._set({ selectedAthletes: selected });
+  }
+
+  /** The signed-in athlete's own record, when the list holds it. */
+  selectOwnRecord(userId: number | null): void {
+    if (userId == null || this._state.selectedAthletes.length > 0) return;
+    const own = this._state.athletes.find((a) => a.user === userId || a.athleteUserId === userId);
+    if (own) this._set({ selectedAthletes: [own] });
+  }
+
+  searchCoaches(text: string): void {
+    this._set({ coachSearch: text, shownCoaches: filterCoaches(this._state.coachList, text) });
+  }
+
+  searchAthletes(text: string): void {
+    this._set({ athleteSearch: text, shownAthletes: filterAthletes(this._state.athletes, text) });
+  }
+
+  /** The user's own text stops the automatic title while it is not empty. */
+  editTitle(text: string): void {
+    this._set({ title: text, titleEdited: text !== '' });
+  }
+
+  editNotes(text: string): void {
+    this._set({ notes: text });
+  }
+
+  pickDate(day: Date): void {
+    this._set({ selectedDate: new Date(day.getFullYear(), day.getMonth(), day.getDate()) });
+    this.generateTitle();
+  }
+
+  pickStart(t: TimeOfDay): void {
+    this._set({ start: t, end: hourLater(t) });
+  }
+
+  pickEnd(t: TimeOfDay): void {
+    this._set({ end: t });
+  }
+
+  generateTitle(): void {
+    const s = this._state;
+    if (s.titleEdited) return;
+    this._set({ title: sessionTitle(s.selectedSport?.name, s.selectedCoach != null, s.selectedDate) });
+  }
+
+  /** The first failed precondition, or null when the session can be sent. */
+  blocker(): string | null {
+    const s = this._state;
+    if (s.sportsLoading) return 'Sports are still loading. Please wait a moment and try again.';
+    if (s.selectedSport == null && s.sportsFailed) return 'Could not load sports. Please check your connection and try again.';
+    if (s.selectedSport == null) return 'This academy has no sports configured. A sport is required to create a session.';
+    if (s.coachesLoading) return 'Coaches are still loading. Please wait a moment and try again.';
+    if (s.coachList.length === 0) return 'No coaches are assigned to this academy. Please add a coach before creating a session.';
+    if (s.selectedCoach == null) return 'Please select a coach for this session.';
+    return null;
+  }
+
+  setSubmitting(on: boolean): void {
+    this._set({ submitting: on });
+  }
+
+  /** The creation body; a chosen athlete without a record id stops it before anything is sent. */
+  requestBody(autoApprove: boolean): CreatePrivateSessionRequestRequest {
+    const s = this._state;
+    const athleteIds = s.selectedAthletes.map((a) => {
+      if (a.id == null) throw new GeneralException('Selected athlete has no id');
+      return a.id;
+    });
+    const d = s.selectedDate;
+    const coachUserId = s.selectedCoach?.coachUserId;
+    const notes = s.notes.trim();
+    return new CreatePrivateSessionRequestRequest({
+      date: DateTime.local(d.getFullYear(), d.getMonth() + 1, d.getDate()),
+      startTime: serverTime(s.start),
+      endTime: serverTime(s.end),
+      academyId: this.academyId,
+      title: s.title.trim(),
+      sportId: s.selectedSport?.id ?? undefined,
+      status: 'scheduled',
+      maxParticipants: 10,
+      notes: notes === '' ? undefined : notes,
+      autoApproveBookings: autoApprove,
+      coachUserIds: coachUserId == null ? undefined : [coachUserId],
+      athleteIds: athleteIds.length === 0 ? undefined : athleteIds,
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { installFixtureBackend } from '#dev/backend/node';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import type { AcademyRole } from '../widgets/academy_role_gate';
+import { SessionBookingView } from './session_booking_page';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  snackbarService.clear();
+  AcademyProviderSlot.reset();
+  AuthProviderSlot.reset();
+  UserProfileProviderSlot.reset();
+  memorySecureStore({ auth_token: 'tok-13' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-13') });
+  AuthProviderSlot.instance().applyFreshUserProfile({ id: 13, username: 'aditya_more', first_name: 'Aditya', last_name: 'More' });
+});
+afterEach(() => ApiServiceProvider.resetForTesting());
+
+const show = (role: AcademyRole) =>
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AuthProviderSlot.Provider>
+          <AcademyProviderSlot.Provider>
+            <UserProfileProviderSlot.Provider>
+              <SessionBookingView academyId={12} initialDate={new Date(2025, 2, 10)} role={role} />
+            </UserProfileProviderSlot.Provider>
+          </AcademyProviderSlot.Provider>
+        </AuthProviderSlot.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+
+describe('SessionBookingView', () => {
+  it('an athlete gets the request form without the athletes section', async () => {
+    show({ role: 'athlete', isOwner: false });
+    expect(await screen.findByRole('button', { name: 'Request Training Session' })).toBeInTheDocument();
+    expect(screen.getByText('Your request will be sent for approval to the academy.')).toBeInTheDocument();
+    expect(await screen.findByRole('combobox', { name: 'Sport *' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Athletes' })).toBeNull();
+  });
+
+  it('checks the title and the sport before anything is sent, then the coach', async () => {
+    const seen = recordRequests();
+    show({ role: 'coach', isOwner: false });
+    await screen.findByRole('combobox', { name: 'Sport *' });
+    fireEvent.change(screen.getByLabelText('Session Title *'), { target: { value: '' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Book Training Session' }));
+    expect(await screen.findByText('Please enter a session title')).toBeInTheDocument();
+    expect(screen.getByText('Please select a sport')).toBeInTheDocument();
+
+    fireEvent.change(screen.getByLabelText('Session Title *'), { target: { value: 'Nets' } });
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Sport *' }));
+    fireEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: 'Cricket' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Book Training Session' }));
+    expect(snackbarService.current?.message).toBe('Please select a coach for this session.');
+    expect(seen.filter((r) => r.method === 'POST')).toHaveLength(0);
+    // The user's own title stays through a change of sport.
+    expect(screen.getByLabelText('Session Title *')).toHaveValue('Nets');
+  });
+});

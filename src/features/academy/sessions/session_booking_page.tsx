@@ -1,0 +1,191 @@
+import BookOnlineIcon from '@mui/icons-material/BookOnline';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import NotesIcon from '@mui/icons-material/Notes';
+import TitleIcon from '@mui/icons-material/Title';
+import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { AcademyApi } from '#/client/api/academy_api';
+import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/config/navigation_service';
+import { useListenable } from '#/core/change_notifier';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { LogUtils } from '#/utils/log_utils';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import { showWarning } from '../calendar/calendar_snacks';
+import { idNumber } from '../dashboard/academy_role_rules';
+import { DatePickerDialog } from '../../events/widgets/event_pickers';
+import { useDialogSlot } from '../../events/use_dialog_slot';
+import { AcademyAppBar } from '../widgets/academy_app_bar';
+import { AcademyRoleGate, useAcademyRole, type AcademyRole } from '../widgets/academy_role_gate';
+import { DateTimeCard } from './booking_date_time_card';
+import { booksDirectly, pickerRange } from './booking_rules';
+import { AthletesSection, CoachSection, SportDropdown, SportSection } from './booking_sections';
+import { BookingUserBadge } from './booking_user_badge';
+import { SessionBookingController, type LoadFailure } from './session_booking_controller';
+
+const LOG = '[SessionBookingPage]';
+const FAILED: Record<LoadFailure['list'], string> = { sports: 'Failed to load sports: ', coaches: 'Failed to load coaches: ', athletes: 'Failed to load athletes: ' };
+
+function successText(direct: boolean, n: number): string {
+  if (direct) return n === 0 ? 'Training session created successfully!' : `Training session created with ${n} athletes booked successfully!`;
+  return n === 0 ? 'Session booking request submitted! Your booking is awaiting approval.' : `Session booking requested for ${n} athletes! Bookings are awaiting approval.`;
+}
+
+export function SessionBookingView({ academyId, initialDate, role }: { academyId: number; initialDate: Date | null; role: AcademyRole }) {
+  const isShown = useShown();
+  const holder = AcademyProviderSlot.useRead();
+  const userId = idNumber(AuthProviderSlot.useRead().user?.id);
+  const [controller] = useState(
+    () =>
+      new SessionBookingController(
+        academyId,
+        {
+          api: () => ApiServiceProvider.academyService.api(AcademyApi),
+          isShown,
+          onLoadFailure: ({ list, error }) => snackbarService.show(`${FAILED[list]}${String(error)}`, { tone: 'error' }),
+        },
+        initialDate,
+        new Date(),
+      ),
+  );
+  const c = useListenable(controller);
+  const s = c.state;
+  const direct = booksDirectly(role);
+  const academy = holder.academies.find((a) => a.id === academyId);
+  const { slot, open } = useDialogSlot();
+  const [checked, setChecked] = useState(false);
+
+  useStartOnce(() => void c.loadInitialData());
+  // An athlete's request carries their own record, whichever page of the list it came on.
+  useEffect(() => {
+    if (!direct) c.selectOwnRecord(userId);
+  }, [c, direct, userId, s.athletes]);
+
+  const titleError = checked && s.title.trim() === '' ? 'Please enter a session title' : null;
+  const showDropdown = s.sports.length >= 2 && !s.sportsLoading;
+  const sportError = checked && showDropdown && s.selectedSport == null ? 'Please select a sport' : null;
+
+  const pickDate = async () => {
+    const range = pickerRange(s.selectedDate, new Date());
+    const picked = await open<Date>((close) => <DatePickerDialog initial={range.initial} min={range.first} max={range.last} helpText="Session date" close={close} />);
+    if (picked != null && isShown()) c.pickDate(picked);
+  };
+
+  const addSports = async () => {
+    await navigation.push(`/academy-sports?id=${academyId}`);
+    if (!isShown()) return;
+    await c.loadSports();
+    await c.chooseSoleSport();
+    c.generateTitle();
+  };
+
+  const addCoaches = async () => {
+    await navigation.push('/academy-coaches', { academyId });
+    if (!isShown()) return;
+    await c.loadCoaches();
+    c.loadFilteredCoaches();
+  };
+
+  const create = async () => {
+    setChecked(true);
+    if (c.state.title.trim() === '' || (showDropdown && c.state.selectedSport == null)) return;
+    const blocker = c.blocker();
+    if (blocker != null) return void snackbarService.show(blocker, { tone: 'error' });
+    c.setSubmitting(true);
+    try {
+      LogUtils.logInfo(`${LOG} Creating training session for academy: ${academyId}`);
+      LogUtils.logInfo(`${LOG} User role check - isAthlete: ${!direct}, autoApprove: ${direct}`);
+      const body = c.requestBody(direct);
+      const n = c.state.selectedAthletes.length;
+      LogUtils.logInfo(`${LOG} Creating private session with ${n} athletes: ${JSON.stringify(body.toJson())}`);
+      const reply = await ApiServiceProvider.academyService.api(AcademyApi).trainingSessionCreatePrivate(body);
+      const session = reply.data?.session;
+      if (session == null) throw new Error('Failed to create session - no session data returned');
+      LogUtils.logInfo(`${LOG} Session created successfully: ${session.id}`);
+      if (!isShown()) return;
+      if (direct) snackbarService.show(successText(true, n), { tone: 'success', icon: 'check_circle' });
+      else showWarning(successText(false, n));
+      // Opened by a link there is nothing to close back to: the calendar shows the new session.
+      if (navigation.canPop()) navigation.pop(true);
+      else navigation.replace(`/academy-calendar?id=${academyId}`);
+    } catch (e) {
+      LogUtils.logError(`${LOG} Error creating training session`, e);
+      if (isShown()) snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e), { tone: 'error', icon: 'error' });
+    } finally {
+      if (isShown()) c.setSubmitting(false);
+    }
+  };
+
+  return (
+    <>
+      <AcademyAppBar
+        title={direct ? 'Book Session' : 'Request Session'}
+        titleIcon={<BookOnlineIcon />}
+        academyId={academyId}
+        academyName={academy?.name ?? null}
+        actions={<BookingUserBadge role={role.role} />}
+        fallbackRoute="/academy-dashboard"
+      />
+      <Box component="form" noValidate onSubmit={(e) => (e.preventDefault(), void create())} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 640, mx: 'auto' }}>
+        {!direct && (
+          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+            <InfoOutlinedIcon />
+            <Typography variant="bodyMedium">Your request will be sent for approval to the academy.</Typography>
+          </Box>
+        )}
+        <TextField
+          fullWidth
+          label="Session Title *"
+          placeholder="e.g., Tennis Private Lesson"
+          value={s.title}
+          onChange={(e) => c.editTitle(e.target.value)}
+          error={titleError != null}
+          helperText={titleError ?? undefined}
+          slotProps={{ inputLabel: { shrink: true }, input: { startAdornment: <InputAdornment position="start"><TitleIcon /></InputAdornment> } }}
+        />
+        {showDropdown ? <SportDropdown c={c} error={sportError} /> : <SportSection c={c} staff={direct} onAddSports={() => void addSports()} />}
+        <CoachSection c={c} staff={direct} onAddCoaches={() => void addCoaches()} />
+        <DateTimeCard day={s.selectedDate} start={s.start} end={s.end} now={new Date()} onDateTap={() => void pickDate()} onStart={(t) => c.pickStart(t)} onEnd={(t) => c.pickEnd(t)} />
+        {direct && <AthletesSection c={c} />}
+        <TextField
+          fullWidth
+          multiline
+          minRows={1}
+          maxRows={2}
+          label="Notes (optional)"
+          placeholder="Any special requests for your coach? e.g., I want to work on my backhand"
+          value={s.notes}
+          onChange={(e) => c.editNotes(e.target.value)}
+          slotProps={{ inputLabel: { shrink: true }, input: { startAdornment: <InputAdornment position="start"><NotesIcon /></InputAdornment> } }}
+        />
+        <Button type="submit" variant="contained" fullWidth disabled={s.submitting} sx={{ height: 46 }}>
+          {s.submitting ? <CircularProgress size={20} aria-label="Sending" /> : direct ? 'Book Training Session' : 'Request Training Session'}
+        </Button>
+      </Box>
+      {slot}
+    </>
+  );
+}
+
+function RoleResolvedScreen({ academyId, initialDate }: { academyId: number; initialDate: Date | null }) {
+  const state = useAcademyRole(academyId);
+  // The gate shows this only once the role is known.
+  const role: AcademyRole = state.kind === 'known' ? state.role : { role: null, isOwner: false };
+  return <SessionBookingView academyId={academyId} initialDate={initialDate} role={role} />;
+}
+
+/** Staff book a private session; athletes request one for approval. */
+export default function SessionBookingPage({ args }: PageProps) {
+  const academyId = typeof args.academyId === 'number' ? args.academyId : null;
+  const initialDate = args.initialDate instanceof Date ? args.initialDate : null;
+  if (academyId == null) return <Typography sx={{ p: 4, textAlign: 'center' }}>Academy ID missing</Typography>;
+  return (
+    <AcademyRoleGate academyId={academyId} access={['management', 'athlete']}>
+      <RoleResolvedScreen academyId={academyId} initialDate={initialDate} />
+    </AcademyRoleGate>
+  );
+}
