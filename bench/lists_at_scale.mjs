@@ -6,7 +6,9 @@
 // Loading runs at full speed (a thousand rows over the feed's pages of five would take minutes
 // at 4x); the scroll pass and the tap run slowed.
 // Run: node bench/lists_at_scale.mjs [--screen feed,followers,members,entries,notifications]
-//        [--sizes 100,1000] [--slowdown 4] [--no-build] [--json FILE]
+//        [--sizes 100,1000] [--slowdown 4] [--dist DIR] [--no-build] [--json FILE]
+//   --profile   also print where the slowed scroll pass spends its time (self time by function)
+//   --dist      where the build goes (dist-lists); with --no-build, an earlier build there is served
 // The functions handed to page.evaluate run in the browser.
 /* global window, document, requestAnimationFrame */
 import { execFileSync } from 'node:child_process';
@@ -25,10 +27,12 @@ const { values: args } = parseArgs({
     sizes: { type: 'string', default: '100,1000' },
     slowdown: { type: 'string', default: '4' },
     'no-build': { type: 'boolean', default: false },
+    dist: { type: 'string', default: 'dist-lists' },
     json: { type: 'string' },
+    profile: { type: 'boolean', default: false },
   },
 });
-const OUT = resolve('dist-lists');
+const OUT = resolve(args.dist);
 const SLOWDOWN = Number(args.slowdown);
 const PASSWORD = 'arena123';
 const VARIANT = { 100: 'large-100', 1000: 'large' };
@@ -150,20 +154,21 @@ async function heapMb(cdp) {
   return usedSize / 1048576;
 }
 
-/** The longest gap between frames while the page steps from top to bottom. */
+/** The longest gap between frames while the page steps from top to bottom, and how many frames took over 100 ms. */
 function scrollPass() {
   return new Promise((done) => {
     const root = document.documentElement;
-    const stepPx = Math.max(window.innerHeight, root.scrollHeight / 150);
-    let longest = 0;
+    // Half a screen a frame, a brisk fling; the longest lists take bigger steps, so a pass ends within 1,500 frames.
+    const stepPx = Math.max(window.innerHeight / 2, root.scrollHeight / 1500);
+    const gaps = [];
     let last = performance.now();
     let y = 0;
     window.scrollTo(0, 0);
     const tick = (now) => {
-      longest = Math.max(longest, now - last);
+      gaps.push(now - last);
       last = now;
       if (y + window.innerHeight >= root.scrollHeight - 1) {
-        done(longest);
+        done({ longest: Math.max(...gaps), slow: gaps.filter((g) => g > 100).length, frames: gaps.length });
         return;
       }
       y += stepPx;
@@ -204,6 +209,20 @@ function markOnScreen(selector) {
   return false;
 }
 
+/** The functions with the most self time in a CPU profile. */
+function printProfile(profile) {
+  const self = new Map();
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const gaps = profile.timeDeltas;
+  profile.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (gaps[i] ?? 0) / 1000);
+  });
+  const total = [...self.values()].reduce((a, b) => a + b, 0);
+  for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20)) progress(`${ms.toFixed(0).padStart(7)} ms ${((ms / total) * 100).toFixed(1).padStart(5)} %  ${key}`);
+}
+
 const progress = (text) => process.stderr.write(`  ${text}\n`);
 
 async function measure(name, size) {
@@ -237,7 +256,13 @@ async function measure(name, size) {
   const cdp = await context.newCDPSession(page);
   const heap = await heapMb(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  const frame = await page.evaluate(scrollPass);
+  if (args.profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  const pass = await page.evaluate(scrollPass);
+  progress(`${name} at ${size}: ${pass.frames} frames, ${pass.slow} over 100 ms`);
+  if (args.profile) printProfile((await cdp.send('Profiler.stop')).profile);
   // The tap lands on a row half-way down the list.
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight / 2));
   await page.waitForTimeout(800);
@@ -245,7 +270,7 @@ async function measure(name, size) {
   const tap = found ? await tapToPaint(page, page.locator('[data-bench-tap]')) : null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  return { rows: arrived(), dom, heap, frame, tap };
+  return { rows: arrived(), dom, heap, frame: pass.longest, slowFrames: pass.slow, frames: pass.frames, tap };
 }
 
 const fmt = (v, digits = 0) => (v == null ? '-' : v.toFixed(digits));
@@ -264,6 +289,7 @@ try {
       `dom ${sizes.map((s) => results[name][s].dom).join('/')} (${ratio(small.dom, big?.dom)})`,
       `heap ${sizes.map((s) => fmt(results[name][s].heap, 1)).join('/')} MB (${ratio(small.heap, big?.heap)})`,
       `longest frame ${sizes.map((s) => fmt(results[name][s].frame)).join('/')} ms`,
+      `frames over 100 ms ${sizes.map((s) => `${results[name][s].slowFrames}/${results[name][s].frames}`).join(' ')}`,
       `tap-to-paint ${sizes.map((s) => fmt(results[name][s].tap)).join('/')} ms`,
     ].join('  ');
     console.log(line);
