@@ -85,3 +85,50 @@ test("B7's thousand athletes: a screenful of licence cards, and the place kept a
   assert.ok(box.y > 0 && box.y + box.height <= 844, `${licence} is on screen again`);
   await page.close();
 });
+
+const isFeedPage = (url: string) => /\/api\/users\/me\/network-feed\/$/.test(new URL(url).pathname);
+
+/** Scrolls to the end and waits for the feed page that asks for, if one comes. */
+async function toEndForPage(page: Page) {
+  const reply = page.waitForResponse((r) => isFeedPage(r.url()), { timeout: 5000 }).catch(() => undefined);
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await reply;
+}
+
+test("U1's thousand-post feed: the place kept across a poster's profile, and paging goes on after it", async () => {
+  const page = await openSignedInAs(j, 'tok-1', '/dashboard');
+  const posts = shown(page).getByRole('list', { name: 'Posts' });
+  await posts.getByRole('article').first().waitFor();
+  const pages: string[] = [];
+  page.on('response', (r) => {
+    if (isFeedPage(r.url())) pages.push(new URL(r.url()).searchParams.get('page') ?? '1');
+  });
+  // Pages of five: to the sixth page, well past the seeded posts.
+  for (let i = 0; i < 30 && !pages.includes('6'); i++) await toEndForPage(page);
+  assert.ok(pages.includes('6'), 'six pages arrived');
+  await scrollTo(page, await page.evaluate(() => Math.round(window.scrollY / 2)));
+  const id = (await (
+    await page.waitForFunction(() => {
+      for (const card of document.querySelectorAll('main:not([hidden]) [data-testid^="post-card-6"]')) {
+        const box = card.getBoundingClientRect();
+        if (box.top > 60 && box.top < window.innerHeight / 2) return card.getAttribute('data-testid');
+      }
+      return null;
+    })
+  ).jsonValue()) as string;
+  const card = shown(page).getByTestId(id);
+  const y = await page.evaluate(() => window.scrollY);
+
+  await card.getByRole('button', { name: /^Open / }).click();
+  await page.waitForURL((u) => u.pathname.startsWith('/user/'));
+  await page.goBack();
+  await page.waitForURL((u) => u.pathname === '/dashboard');
+  await card.waitFor();
+  assert.ok(Math.abs((await page.evaluate(() => window.scrollY)) - y) < 40, 'the feed is where it was');
+  const box = (await card.boundingBox())!;
+  assert.ok(box.y >= 0 && box.y < 844, `${id} is on screen again`);
+
+  for (let i = 0; i < 10 && !pages.includes('7'); i++) await toEndForPage(page);
+  assert.ok(pages.includes('7'), 'the next page came after the return');
+  await page.close();
+});

@@ -45,16 +45,16 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
   }
   return (
     <Box sx={sx}>
-    <Virtuoso
-      useWindowScroll
-      data={items as T[]}
-      context={{ label } satisfies ListContext}
-      computeItemKey={(i, item) => itemKey(item, i)}
-      increaseViewportBy={OVERSCAN_PX}
-      components={PARTS}
-      // Virtuoso measures rows by their boxes, so the gap is each row's bottom padding.
-      itemContent={(i, item) => <div style={{ paddingBottom: i === items.length - 1 ? 0 : gapPx }}>{renderItem(item, i)}</div>}
-    />
+      <Virtuoso
+        useWindowScroll
+        data={items as T[]}
+        context={{ label } satisfies ListContext}
+        computeItemKey={(i, item) => itemKey(item, i)}
+        increaseViewportBy={OVERSCAN_PX}
+        components={PARTS}
+        // Virtuoso measures rows by their boxes, so the gap is each row's bottom padding.
+        itemContent={(i, item) => <div style={{ paddingBottom: i === items.length - 1 ? 0 : gapPx }}>{renderItem(item, i)}</div>}
+      />
     </Box>
   );
 }
