@@ -119,7 +119,7 @@ test("U1's thousand-post feed: the place kept across a poster's profile, and pag
   const card = shown(page).getByTestId(id);
   const y = await page.evaluate(() => window.scrollY);
 
-  await card.getByRole('button', { name: /^Open / }).click();
+  await card.getByRole('button', { name: /^Open (?!picture)/ }).click();
   await page.waitForURL((u) => u.pathname.startsWith('/user/'));
   await page.goBack();
   await page.waitForURL((u) => u.pathname === '/dashboard');
