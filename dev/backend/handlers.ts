@@ -49,6 +49,7 @@ import { academyPackageHandlers } from './handlers/academy_packages';
 import { academyBatchHandlers } from './handlers/academy_batches';
 import { organizationAffiliationHandlers } from './handlers/organization_affiliations';
 import { academyProfileHandlers } from './handlers/academy_profile';
+import './variant_large';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [

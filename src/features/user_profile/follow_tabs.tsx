@@ -10,6 +10,7 @@ import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PersonAvatar, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { WindowList } from '#/widgets/window_list';
 import { followDateText, parseFollowDate, personId, personName, personPath, personPicture, personRecord } from './profile_rules';
 
 function openPerson(id: string, record: JsonObject, fallback: (id: string) => void, tab: 'followers' | 'following') {
@@ -94,17 +95,16 @@ export function UserProfileFollowersTab({ isCurrentUser, followers, isLoading, o
   else if (followers.length === 0) body = <EmptyState icon={<PeopleOutlineIcon />} title="No followers yet" message="Followers will appear here" />;
   else {
     body = (
-      <Box component="ul" sx={{ m: 0, p: 0 }} aria-label="Followers">
-        {followers.map((entry, i) => {
+      <WindowList
+        label="Followers"
+        items={followers}
+        itemKey={(_, i) => i}
+        renderItem={(entry, i) => {
           const id = personId(personRecord(entry, 'follower_info'));
           const follow = !isCurrentUser && onFollowUser ? { label: 'Follow', run: () => onFollowUser(id) } : undefined;
-          return (
-            <Box component="li" key={i} sx={{ listStyle: 'none' }}>
-              {staggerIn(<PersonCard entry={entry} nestedKey="follower_info" onOpenFallback={onNavigateToProfile} action={follow} />, i, { group: 'followers' })}
-            </Box>
-          );
-        })}
-      </Box>
+          return staggerIn(<PersonCard entry={entry} nestedKey="follower_info" onOpenFallback={onNavigateToProfile} action={follow} />, i, { group: 'followers' });
+        }}
+      />
     );
   }
   return <PullToRefresh onRefresh={onRefresh}>{body}</PullToRefresh>;

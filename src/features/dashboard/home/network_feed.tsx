@@ -1,7 +1,7 @@
 import DynamicFeed from '@mui/icons-material/DynamicFeed';
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { Post } from '#/client/model/content';
 import { AppConfig } from '#/config/app_config';
@@ -53,7 +53,15 @@ export function outsideShareOf(map: JsonObject): { name: string; text: string; m
   }
 }
 
-function FeedCard({ map, onComment, onShare, onReport }: { map: JsonObject; onComment: () => void; onShare: () => void; onReport: () => void }) {
+interface FeedCardActions {
+  comment: (map: JsonObject) => void;
+  share: (map: JsonObject) => void;
+  report: (map: JsonObject) => void;
+}
+
+// Memoised on the post's map and the feed's stable actions: each scroll step re-renders the
+// list's items, and a card (post model, media, header) is the costly part of it.
+const FeedCard = memo(function FeedCard({ map, actions }: { map: JsonObject; actions: FeedCardActions }) {
   let post: Post;
   try {
     post = Post.fromJson(map);
@@ -68,14 +76,14 @@ function FeedCard({ map, onComment, onShare, onReport }: { map: JsonObject; onCo
       userName={name}
       userAvatar={avatar}
       posterRole={typeof map.poster_role === 'string' ? map.poster_role : null}
-      onComment={onComment}
-      onShare={onShare}
-      onReport={onReport}
+      onComment={() => actions.comment(map)}
+      onShare={() => actions.share(map)}
+      onReport={() => actions.report(map)}
       showActions
       isEmbedded={false}
     />
   );
-}
+});
 
 function InlineComposer({ onCreated }: { onCreated: (post: JsonObject | null) => void }) {
   const theme = useTheme();
@@ -183,6 +191,17 @@ export function NetworkFeedWidget({ onRegisterLoadMore, onRegisterRefresh }: Net
     if (id != null) setOverlay({ kind: 'report', map, id });
   };
 
+  // The cards hold one object for good; it calls whatever the latest render defined.
+  const latest = useRef({ comment, share, report });
+  useEffect(() => {
+    latest.current = { comment, share, report };
+  });
+  const [actions] = useState<FeedCardActions>(() => ({
+    comment: (map) => latest.current.comment(map),
+    share: (map) => latest.current.share(map),
+    report: (map) => latest.current.report(map),
+  }));
+
   const repost = async (id: number, message: string | null) => {
     if (reposting) return;
     setReposting(true);
@@ -234,9 +253,9 @@ export function NetworkFeedWidget({ onRegisterLoadMore, onRegisterRefresh }: Net
         increaseViewportBy={{ top: 400, bottom: 600 }}
         components={{ List: FeedList }}
         itemContent={(_, map) => (
-          <Box role="listitem" sx={{ pb: 1.5 }}>
-            <FeedCard map={map} onComment={() => comment(map)} onShare={() => share(map)} onReport={() => report(map)} />
-          </Box>
+          <div role="listitem" style={ITEM_STYLE}>
+            <FeedCard map={map} actions={actions} />
+          </div>
         )}
       />
     );
@@ -297,6 +316,8 @@ export function NetworkFeedWidget({ onRegisterLoadMore, onRegisterRefresh }: Net
     </Box>
   );
 }
+
+const ITEM_STYLE = { paddingBottom: 12 };
 
 function FeedList(props: React.HTMLAttributes<HTMLDivElement>) {
   return <div {...props} role="list" aria-label="Posts" />;

@@ -28,6 +28,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { WindowList } from '#/widgets/window_list';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
@@ -311,11 +312,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   };
 
   const list = (items: ReactNode[], group: string) => (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '16px 16px 96px', display: 'grid', gap: '12px' }}>
-      {items.map((item, i) => (
-        <li key={i}>{staggerIn(item, i, { group })}</li>
-      ))}
-    </Box>
+    <WindowList items={items} itemKey={(_, i) => i} renderItem={(item, i) => staggerIn(item, i, { group })} gapPx={12} sx={{ p: '16px 16px 96px' }} />
   );
 
   const tabPage = (key: WorkflowKey) => {

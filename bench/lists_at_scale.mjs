@@ -1,0 +1,303 @@
+// Long lists on the production build over the fixture backend's "large" store: each screen is
+// loaded until its rows have arrived (scrolling as its paging asks), then measured at a phone
+// viewport with the CPU slowed: elements in the shown page, JS heap after a collection, the
+// longest frame while scrolling top to bottom, and tap-to-paint of one row's action (Event
+// Timing). Each screen runs at 100 and at 1,000 rows ("large-100", "large"), so growth shows.
+// Loading runs at full speed (a thousand rows over the feed's pages of five would take minutes
+// at 4x); the scroll pass and the tap run slowed.
+// Run: node bench/lists_at_scale.mjs [--screen feed,followers,members,entries,notifications]
+//        [--sizes 100,1000] [--slowdown 4] [--dist DIR] [--no-build] [--json FILE]
+//   --profile   also print where the slowed scroll pass spends its time (self time by function)
+//   --dist      where the build goes (dist-lists); with --no-build, an earlier build there is served
+// The functions handed to page.evaluate run in the browser.
+/* global window, document, requestAnimationFrame */
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { loadavg } from 'node:os';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium } from 'playwright-core';
+import { register } from 'tsx/esm/api';
+import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+
+const { values: args } = parseArgs({
+  options: {
+    screen: { type: 'string', default: 'feed,followers,members,entries,notifications' },
+    sizes: { type: 'string', default: '100,1000' },
+    slowdown: { type: 'string', default: '4' },
+    'no-build': { type: 'boolean', default: false },
+    dist: { type: 'string', default: 'dist-lists' },
+    json: { type: 'string' },
+    profile: { type: 'boolean', default: false },
+  },
+});
+const OUT = resolve(args.dist);
+const SLOWDOWN = Number(args.slowdown);
+const PASSWORD = 'arena123';
+const VARIANT = { 100: 'large-100', 1000: 'large' };
+
+/**
+ * Each screen: who looks at it, where, which reply carries its rows, how many rows the store
+ * holds at each size, and the row action a user taps (a selector within the shown page).
+ */
+const SCREENS = {
+  feed: {
+    user: 'arjun_patil',
+    path: '/dashboard',
+    rows: /\/api\/users\/me\/network-feed\//,
+    // The seed's own eight posts come on top.
+    expect: (n) => n + 8,
+    tap: '[aria-label="Posts"] button[aria-pressed]',
+  },
+  followers: {
+    user: 'ravi_sawant',
+    path: '/user/1/followers',
+    rows: /\/api\/users\/1\/followers\//,
+    expect: (n) => n + 9,
+    tap: 'button[aria-label^="Follow "]',
+  },
+  members: {
+    user: 'sunita_kale',
+    path: '/organization-athletes?id=7',
+    rows: /\/api\/organization\/memberships\/.*status=active/,
+    expect: (n) => n,
+    tap: 'button[aria-label="Member actions"]',
+  },
+  entries: {
+    user: 'sunita_kale',
+    path: '/event/44/registrations',
+    rows: /\/api\/event\/event-registrations\/.*event=44/,
+    expect: (n) => n,
+    tap: '[data-testid="registration-card"] button[aria-expanded]',
+  },
+  notifications: {
+    user: 'arjun_patil',
+    path: '/notifications',
+    rows: /\/api\/notifications\/api\/notifications\//,
+    expect: (n) => n / 2 + 8,
+    tap: 'article h2 button',
+  },
+};
+
+const listen = (server) => new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(`http://127.0.0.1:${server.address().port}`)));
+
+register();
+const { createFixtureApp } = await import('../dev/backend/server.ts');
+const backend = createServer(createFixtureApp());
+const backendUrl = await listen(backend);
+const control = (path, body) =>
+  fetch(`${backendUrl}/__fixture/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+
+// The build talks to a fixed origin that each page reroutes to this run's backend, so --no-build can reuse it.
+const BUILD_BACKEND = 'http://127.0.0.1:8000';
+if (!args['no-build']) {
+  execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_SERVER_BASE_URL: BUILD_BACKEND },
+  });
+}
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.webp': 'image/webp', '.woff2': 'font/woff2', '.json': 'application/json', '.webmanifest': 'application/manifest+json' };
+const files = new Map();
+(function walk(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) walk(path);
+    else files.set('/' + relative(OUT, path).split(sep).join('/'), { body: readFileSync(path), type: TYPES[extname(name)] ?? 'application/octet-stream' });
+  }
+})(OUT);
+const web = createServer((req, res) => {
+  const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+  const file = files.get(path) ?? files.get('/index.html');
+  res.setHeader('Content-Type', file.type);
+  res.end(file.body);
+});
+const appUrl = await listen(web);
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+
+async function newPage() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-IN', timezoneId: 'Asia/Kolkata' });
+  await context.route(`${BUILD_BACKEND}/**`, (route) => route.continue({ url: route.request().url().replace(BUILD_BACKEND, backendUrl) }));
+  const page = await context.newPage();
+  page.setDefaultTimeout(60_000);
+  return { context, page };
+}
+
+async function signIn(page, user) {
+  await page.goto(`${appUrl}/login`);
+  await page.getByText('Password', { exact: true }).first().click();
+  await page.getByLabel('Username').fill(user);
+  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL((u) => u.pathname !== '/login');
+}
+
+const frames = (page, n = 2) => page.evaluate((k) => new Promise((ok) => { const step = (i) => (i === 0 ? ok() : requestAnimationFrame(() => step(i - 1))); step(k); }), n);
+
+/** Scrolls to the end until the screen's rows have all arrived, or nothing more comes. */
+async function loadAll(page, screen, expected, arrived) {
+  let last = -1;
+  let still = 0;
+  while (arrived() < expected && still < 40) {
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await page.waitForTimeout(150);
+    if (arrived() === last) still++;
+    else still = 0;
+    last = arrived();
+  }
+}
+
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1048576;
+}
+
+/** The longest gap between frames while the page steps from top to bottom, and how many frames took over 100 ms. */
+function scrollPass() {
+  return new Promise((done) => {
+    const root = document.documentElement;
+    // Half a screen a frame, a brisk fling; the longest lists take bigger steps, so a pass ends within 1,500 frames.
+    const stepPx = Math.max(window.innerHeight / 2, root.scrollHeight / 1500);
+    const gaps = [];
+    let last = performance.now();
+    let y = 0;
+    window.scrollTo(0, 0);
+    const tick = (now) => {
+      gaps.push(now - last);
+      last = now;
+      if (y + window.innerHeight >= root.scrollHeight - 1) {
+        done({ longest: Math.max(...gaps), slow: gaps.filter((g) => g > 100).length, frames: gaps.length });
+        return;
+      }
+      y += stepPx;
+      window.scrollTo(0, y);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(tick);
+    });
+  });
+}
+
+/** Tap-to-paint of the first row action on screen, from the Event Timing entries of that interaction. */
+async function tapToPaint(page, target) {
+  await page.evaluate(() => {
+    window.__eventTimes = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.interactionId > 0) window.__eventTimes.push(e.duration);
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+  });
+  await target.tap();
+  await page.waitForTimeout(1500);
+  const times = await page.evaluate(() => window.__eventTimes);
+  // Below the threshold the API reports nothing: the tap painted within 16 ms.
+  return times.length === 0 ? 16 : Math.max(...times);
+}
+
+/** Marks the first action of the shown page whose box is inside the viewport; false when none is. */
+function markOnScreen(selector) {
+  for (const el of document.querySelectorAll(`main:not([hidden]) ${selector}`)) {
+    const box = el.getBoundingClientRect();
+    if (box.top > 80 && box.bottom < window.innerHeight - 64) {
+      el.setAttribute('data-bench-tap', '');
+      return true;
+    }
+  }
+  return false;
+}
+
+/** The functions with the most self time in a CPU profile. */
+function printProfile(profile) {
+  const self = new Map();
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const gaps = profile.timeDeltas;
+  profile.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (gaps[i] ?? 0) / 1000);
+  });
+  const total = [...self.values()].reduce((a, b) => a + b, 0);
+  for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20)) progress(`${ms.toFixed(0).padStart(7)} ms ${((ms / total) * 100).toFixed(1).padStart(5)} %  ${key}`);
+}
+
+const progress = (text) => process.stderr.write(`  ${text}\n`);
+
+async function measure(name, size) {
+  const screen = SCREENS[name];
+  progress(`${name} at ${size}: loading`);
+  await control('reset');
+  await control('variant', { name: VARIANT[size] });
+  const { context, page } = await newPage();
+  const pages = new Map();
+  page.on('response', async (r) => {
+    if (!screen.rows.test(r.url()) || r.request().method() !== 'GET' || r.status() !== 200) return;
+    try {
+      const body = await r.json();
+      if (Array.isArray(body?.results)) pages.set(r.url(), body.results.length);
+    } catch {
+      // A reply that is not a page carries no rows.
+    }
+  });
+  const arrived = () => [...pages.values()].reduce((a, b) => a + b, 0);
+  await signIn(page, screen.user);
+  await page.goto(appUrl + screen.path);
+  const main = page.locator('main:not([hidden])');
+  await main.waitFor();
+  const expected = screen.expect(size);
+  await loadAll(page, screen, expected, arrived);
+  progress(`${name} at ${size}: ${arrived()} rows arrived, measuring`);
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await frames(page, 4);
+  const dom = await page.evaluate(() => document.querySelector('main:not([hidden])')?.querySelectorAll('*').length ?? 0);
+  const cdp = await context.newCDPSession(page);
+  const heap = await heapMb(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  if (args.profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  const pass = await page.evaluate(scrollPass);
+  progress(`${name} at ${size}: ${pass.frames} frames, ${pass.slow} over 100 ms`);
+  if (args.profile) printProfile((await cdp.send('Profiler.stop')).profile);
+  // The tap lands on a row half-way down the list.
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight / 2));
+  await page.waitForTimeout(800);
+  const found = await page.evaluate(markOnScreen, screen.tap);
+  const tap = found ? await tapToPaint(page, page.locator('[data-bench-tap]')) : null;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return { rows: arrived(), dom, heap, frame: pass.longest, slowFrames: pass.slow, frames: pass.frames, tap };
+}
+
+const fmt = (v, digits = 0) => (v == null ? '-' : v.toFixed(digits));
+const ratio = (a, b) => (a && b != null ? `${(b / a).toFixed(2)}x` : '-');
+const sizes = args.sizes.split(',').map(Number);
+const results = {};
+console.log(`load ${loadavg().map((l) => l.toFixed(2)).join(' ')}, CPU slowed ${SLOWDOWN}x`);
+try {
+  for (const name of args.screen.split(',')) {
+    results[name] = {};
+    for (const size of sizes) results[name][size] = await measure(name, size);
+    const [small, big] = sizes.map((s) => results[name][s]);
+    const line = [
+      name.padEnd(13),
+      `rows ${sizes.map((s) => results[name][s].rows).join('/')}`,
+      `dom ${sizes.map((s) => results[name][s].dom).join('/')} (${ratio(small.dom, big?.dom)})`,
+      `heap ${sizes.map((s) => fmt(results[name][s].heap, 1)).join('/')} MB (${ratio(small.heap, big?.heap)})`,
+      `longest frame ${sizes.map((s) => fmt(results[name][s].frame)).join('/')} ms`,
+      `frames over 100 ms ${sizes.map((s) => `${results[name][s].slowFrames}/${results[name][s].frames}`).join(' ')}`,
+      `tap-to-paint ${sizes.map((s) => fmt(results[name][s].tap)).join('/')} ms`,
+    ].join('  ');
+    console.log(line);
+  }
+  console.log(`load ${loadavg().map((l) => l.toFixed(2)).join(' ')}`);
+  if (args.json) writeFileSync(args.json, JSON.stringify(results, null, 2));
+} finally {
+  await browser.close();
+  backend.close();
+  web.close();
+}

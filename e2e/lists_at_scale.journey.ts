@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startJourney, type Journey } from './harness';
+import { openSignedInAs } from './signed_in';
+
+// A federation-sized store: a thousand followers of U1, athletes of B7, posts in U1's feed.
+let j: Journey;
+before(async () => {
+  j = await startJourney();
+  await j.variant('large');
+});
+after(() => j.close());
+
+const shown = (page: Page) => page.locator('main:not([hidden])');
+const drawnRows = (page: Page) => shown(page).getByRole('listitem').count();
+
+/** A touch drag down from the top of the scroll area, as a thumb pulls it. */
+async function pullDown(page: Page) {
+  await shown(page).getByTestId('pull-to-refresh').first().evaluate((area) => {
+    const at = (y: number) => new Touch({ identifier: 1, target: area, clientX: 100, clientY: y });
+    area.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [at(150)], changedTouches: [at(150)] }));
+    for (const y of [200, 300, 400, 500]) area.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, touches: [at(y)], changedTouches: [at(y)] }));
+    area.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [at(500)] }));
+  });
+}
+
+/** Scrolls the page to `y` and waits until it has settled there. */
+async function scrollTo(page: Page, y: number) {
+  await page.evaluate((to) => window.scrollTo(0, to), y);
+  await page.waitForFunction((to) => Math.abs(window.scrollY - to) < 2, y);
+}
+
+test("U1's thousand followers: a screenful drawn, the last one reachable, a pull reloads the list", async () => {
+  const page = await openSignedInAs(j, 'tok-5', '/user/1/followers');
+  const list = shown(page).getByRole('list', { name: 'Followers' });
+  await list.getByRole('button', { name: /^Follow / }).first().waitFor();
+  assert.ok((await drawnRows(page)) < 80, 'only the rows near the screen are drawn');
+  await j.shot(page, 'lists-followers-top');
+
+  // The service reads fifty pages of twenty: the thousandth row is the last one drawn.
+  const last = list.getByText('rahul_verma_5991', { exact: true });
+  // Rows are measured as they are drawn, so the end moves while the page goes there.
+  for (let i = 0; i < 20 && !(await last.isVisible()); i++) {
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+  }
+  await last.waitFor();
+  assert.ok((await drawnRows(page)) < 80);
+
+  await scrollTo(page, 0);
+  const reload = page.waitForRequest((r) => r.method() === 'GET' && /\/api\/users\/1\/followers\/$/.test(new URL(r.url()).pathname) && !new URL(r.url()).searchParams.has('page'));
+  await pullDown(page);
+  await reload;
+  await list.getByRole('button', { name: /^Follow / }).first().waitFor();
+  await page.close();
+});
+
+test("B7's thousand athletes: a screenful of licence cards, and the place kept across a registration form", async () => {
+  const page = await openSignedInAs(j, 'tok-3', '/organization-athletes?id=7');
+  const cards = shown(page).getByTestId('licence-card');
+  await cards.first().waitFor();
+  assert.ok((await drawnRows(page)) < 80, 'only the cards near the screen are drawn');
+
+  await scrollTo(page, 60_000);
+  // The first licence card wholly on screen, by its number.
+  const number = await page.waitForFunction(() => {
+    for (const card of document.querySelectorAll('main:not([hidden]) [data-testid="licence-card"]')) {
+      const box = card.getBoundingClientRect();
+      const found = /PZCA\/ATH\/L\d+/.exec(card.textContent ?? '');
+      if (box.top > 100 && box.bottom < window.innerHeight && found) return found[0];
+    }
+    return null;
+  });
+  const licence = (await number.jsonValue()) as string;
+  const article = shown(page).getByRole('article').filter({ hasText: licence });
+
+  await article.getByRole('button', { name: 'Member actions' }).click();
+  await page.getByRole('menuitem', { name: 'Manage Registration' }).click();
+  await page.waitForURL((u) => u.pathname === '/organization-member-registration-form');
+  await page.goBack();
+  await page.waitForURL((u) => u.pathname === '/organization-athletes');
+  await article.waitFor();
+  const box = (await article.boundingBox())!;
+  assert.ok(box.y > 0 && box.y + box.height <= 844, `${licence} is on screen again`);
+  await page.close();
+});
+
+const isFeedPage = (url: string) => /\/api\/users\/me\/network-feed\/$/.test(new URL(url).pathname);
+
+/** Scrolls to the end and waits for the feed page that asks for, if one comes. */
+async function toEndForPage(page: Page) {
+  const reply = page.waitForResponse((r) => isFeedPage(r.url()), { timeout: 5000 }).catch(() => undefined);
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await reply;
+}
+
+test("U1's thousand-post feed: the place kept across a poster's profile, and paging goes on after it", async () => {
+  const page = await openSignedInAs(j, 'tok-1', '/dashboard');
+  const posts = shown(page).getByRole('list', { name: 'Posts' });
+  await posts.getByRole('article').first().waitFor();
+  const pages: string[] = [];
+  page.on('response', (r) => {
+    if (isFeedPage(r.url())) pages.push(new URL(r.url()).searchParams.get('page') ?? '1');
+  });
+  // Pages of five: to the sixth page, well past the seeded posts.
+  for (let i = 0; i < 30 && !pages.includes('6'); i++) await toEndForPage(page);
+  assert.ok(pages.includes('6'), 'six pages arrived');
+  await scrollTo(page, await page.evaluate(() => Math.round(window.scrollY / 2)));
+  const id = (await (
+    await page.waitForFunction(() => {
+      for (const card of document.querySelectorAll('main:not([hidden]) [data-testid^="post-card-6"]')) {
+        const box = card.getBoundingClientRect();
+        if (box.top > 60 && box.top < window.innerHeight / 2) return card.getAttribute('data-testid');
+      }
+      return null;
+    })
+  ).jsonValue()) as string;
+  const card = shown(page).getByTestId(id);
+  const y = await page.evaluate(() => window.scrollY);
+
+  await card.getByRole('button', { name: /^Open (?!picture)/ }).click();
+  await page.waitForURL((u) => u.pathname.startsWith('/user/'));
+  await page.goBack();
+  await page.waitForURL((u) => u.pathname === '/dashboard');
+  await card.waitFor();
+  assert.ok(Math.abs((await page.evaluate(() => window.scrollY)) - y) < 40, 'the feed is where it was');
+  const box = (await card.boundingBox())!;
+  assert.ok(box.y >= 0 && box.y < 844, `${id} is on screen again`);
+
+  for (let i = 0; i < 10 && !pages.includes('7'); i++) await toEndForPage(page);
+  assert.ok(pages.includes('7'), 'the next page came after the return');
+  await page.close();
+});
