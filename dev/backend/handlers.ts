@@ -44,6 +44,7 @@ import { academyCalendarHandlers } from './handlers/academy_calendar';
 import { academyDashboardHandlers } from './handlers/academy_dashboard';
 import { academyFollowerNameHandlers, academyPublicTabHandlers } from './handlers/academy_public_tabs';
 import { academyPackageHandlers } from './handlers/academy_packages';
+import { organizationDocumentHandlers } from './handlers/organization_documents';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -73,6 +74,8 @@ export const handlers: RequestHandler[] = [
   // A12's detail and gallery, and academy post edits by the academy's managers, ahead of the general routes.
   ...academyPublicTabHandlers,
   ...postHandlers,
+  // The managers' document list, ahead of the plainer one of the media handlers.
+  ...organizationDocumentHandlers,
   // Sports body gallery uploads share the post media route; the rest fall through to it.
   ...organizationMediaHandlers,
   ...postMediaHandlers,

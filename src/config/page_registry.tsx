@@ -102,6 +102,10 @@ const pages: Record<string, LazyPage> = {
   AcademyPackagesPage: lazy(() => import('#/features/academy/packages/academy_packages_page')),
   PackageFormPage: lazy(() => import('#/features/academy/packages/package_form_page')),
   AcademyEnrollmentsPage: lazy(() => import('#/features/academy/packages/academy_enrollments_page')),
+  OrganizationDocumentManagementPage: lazy(() => import('#/features/organization/documents/organization_document_management_page')),
+  OrganizationPolicyPage: lazy(() => import('#/features/organization/policies/organization_policy_page')),
+  OrganizationCalendarPage: lazy(() => import('#/features/organization/calendar/organization_calendar_page')),
+  OrganizationGalleryPage: lazy(() => import('#/features/organization/gallery/organization_gallery_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
