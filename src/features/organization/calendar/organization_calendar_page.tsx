@@ -10,6 +10,7 @@ import type { PageProps } from '#/config/page_props';
 import { useShown, useStartOnce } from '#/core/use_start_once';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { EventFormSheetAccessor } from '#/features/organization/public_page/event_form_sheet';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
@@ -140,19 +141,22 @@ function CalendarBody({ organizationId, orgTypeLabel, routeGrant }: { organizati
     body = (
       <>
         <Box sx={{ bgcolor: css(s.surface), boxShadow: '0 2px 6px rgba(0,0,0,0.08)' }}>
-          <CalendarGrid
-            focusedDay={focused}
-            selectedDay={selected}
-            format={format}
-            firstDay={FIRST_DAY}
-            lastDay={LAST_DAY}
-            weekStartsOn={1}
-            showFormatButton
-            markerBuilder={(day) => <Markers count={byDay.get(dayKey(day))?.length ?? 0} />}
-            onDaySelected={(day, focus) => (setSelected(day), setFocused(focus))}
-            onPageChanged={setFocused}
-            onFormatChanged={setFormat}
-          />
+          {/* The grid draws its chosen day in the theme's primary colour: here the sports body blue. */}
+          <OrgThemed>
+            <CalendarGrid
+              focusedDay={focused}
+              selectedDay={selected}
+              format={format}
+              firstDay={FIRST_DAY}
+              lastDay={LAST_DAY}
+              weekStartsOn={1}
+              showFormatButton
+              markerBuilder={(day) => <Markers count={byDay.get(dayKey(day))?.length ?? 0} />}
+              onDaySelected={(day, focus) => (setSelected(day), setFocused(focus))}
+              onPageChanged={setFocused}
+              onFormatChanged={setFormat}
+            />
+          </OrgThemed>
         </Box>
         <Box sx={{ minHeight: '40vh' }}>{list}</Box>
       </>
