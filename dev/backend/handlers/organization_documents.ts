@@ -36,7 +36,7 @@ export const organizationDocumentHandlers = [
     const type = q.get('document_type');
     const search = (q.get('search') ?? '').toLowerCase();
     const rows = managedDocuments().filter(
-      (d) => d.organization === id && (!type || d.document_type === type) && (!search || `${d.title} ${d.description}`.toLowerCase().includes(search)),
+      (d) => d.organization === id && (!type || d.document_type === type) && (!search || `${d.title} ${d.description} ${d.document_type}`.toLowerCase().includes(search)),
     );
     const order = ORDERINGS[q.get('ordering') ?? ''];
     if (order) rows.sort(order);
