@@ -93,6 +93,8 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
   const [busy, setBusyState] = useState({ loading: false, uploading: false, message: 'Loading...' });
   const [loadingMore, setLoadingMoreState] = useState(false);
   const [sheet, setSheet] = useState(false);
+  // A failed first page is not an empty gallery: the empty panel waits for a reply.
+  const [failed, setFailed] = useState(false);
   // The scroll listener and the upload steps read these between renders.
   const live = useRef({ items: [] as JsonObject[], page: 1, more: true, loading: false, uploading: false, loadingMore: false, maximum: FIRST_MAXIMUM });
   const files = useRef<HTMLInputElement>(null);
@@ -116,6 +118,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
 
   const firstPage = async (retry = 0): Promise<void> => {
     setBusy({ loading: true, message: 'Loading...' });
+    setFailed(false);
     live.current.page = 1;
     live.current.more = true;
     setItems([]);
@@ -132,6 +135,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
       if (!shown()) return;
       setBusy({ loading: false });
       setItems([]);
+      setFailed(true);
       if (retry >= 2) {
         snackbarService.show('Failed to load media. Please check your connection.', { tone: 'error', durationMs: null, action: { label: 'Retry', onPress: () => void firstPage(0) } });
         return;
@@ -305,7 +309,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
           </Box>
         </Box>
       )}
-      {count === 0 && !busy.loading && (
+      {count === 0 && !busy.loading && !failed && (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, px: '20px', py: 3, textAlign: 'center' }}>
           <Box aria-hidden sx={{ width: 96, height: 96, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(s.primary, 14)), color: css(primaryInk(s)) }}>
             <PhotoLibraryIcon sx={{ fontSize: 48 }} />
