@@ -25,14 +25,17 @@ export interface DocumentCardActions {
   onDelete: () => Promise<void> | void;
 }
 
+// The card decoration's own fill, which the tinted badges and icons sit on.
+const cardFill = (dark: boolean) => (dark ? 0xff222222 : 0xfff4f6f8);
+
 function FileIcon({ record }: { record: DocumentRecord }) {
-  const s = useTheme().vantora.scheme;
+  const dark = useTheme().palette.mode === 'dark';
   const byExt = extensionIcon(record.file_ext);
   const Icon = byExt ? EXTENSION_ICONS[byExt.icon] : TYPE_ICONS[documentTypeEntry(record.document_type).icon];
   const color = byExt?.color ?? ORG_ACCENT;
   return (
     <Box aria-hidden sx={{ width: 44, height: 44, flex: 'none', borderRadius: '10px', display: 'grid', placeItems: 'center', bgcolor: css(at(color, 10)) }}>
-      <Icon sx={{ color: css(readableOn(color, [paintedOver(at(color, 10), s.surface)], 3)) }} />
+      <Icon sx={{ color: css(readableOn(color, [paintedOver(at(color, 10), cardFill(dark))], 3)) }} />
     </Box>
   );
 }
@@ -45,7 +48,8 @@ export function DocumentCard({ record, actions }: { record: DocumentRecord; acti
   const edge = visibilityColor(record.is_public);
   // White badge text needs the visibility colour a little darker than the edge.
   const badge = readableOn(edge, [WHITE]);
-  const typeInk = readableOn(ORG_ACCENT, [paintedOver(at(ORG_ACCENT, 12), s.surface)]);
+  const fill = cardFill(theme.palette.mode === 'dark');
+  const typeInk = readableOn(ORG_ACCENT, [paintedOver(at(ORG_ACCENT, 12), fill), fill]);
   const hasFile = record.file_url !== '';
   const name = record.name || 'Untitled';
   const meta = documentMetaLine(record);
@@ -72,7 +76,6 @@ export function DocumentCard({ record, actions }: { record: DocumentRecord; acti
         <ButtonBase
           component="div"
           disabled={!hasFile}
-          aria-label={hasFile ? `Open ${name}` : undefined}
           onClick={() => hasFile && void actions.onView()}
           sx={{ display: 'flex', width: '100%', alignItems: 'flex-start', textAlign: 'start', gap: 1.5, p: '14px', pl: '18px', pr: '4px', '&.Mui-disabled': { pointerEvents: 'none' } }}
         >
@@ -96,13 +99,13 @@ export function DocumentCard({ record, actions }: { record: DocumentRecord; acti
               </Typography>
             )}
             {!hasFile && (
-              <Typography sx={{ mt: 0.5, display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 12, fontWeight: 600, color: css(readableOn(PRIVATE_COLOR, [s.surface])), '& svg': { fontSize: 14 } }}>
+              <Typography sx={{ mt: 0.5, display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 12, fontWeight: 600, color: css(readableOn(PRIVATE_COLOR, [fill])), '& svg': { fontSize: 14 } }}>
                 <WarningAmberIcon aria-hidden />
                 No file attached
               </Typography>
             )}
             {meta !== '' && (
-              <Typography noWrap sx={{ mt: 0.5, fontSize: 12, color: muted }}>
+              <Typography sx={{ mt: 0.5, fontSize: 12, color: muted, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 {meta}
               </Typography>
             )}

@@ -17,7 +17,7 @@ import { OrganizationProviderSlot } from '#/features/organization/organization_h
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { css } from '#/theme/colors';
+import { css, readableOn } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { ORG_ACCENT } from '#/widgets/organization_card';
@@ -38,7 +38,8 @@ function ConfirmDelete({ name, onClose }: { name: string; onClose: CloseDialog<b
   const s = useTheme().vantora.scheme;
   return (
     <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-document-title">
-      <DialogTitle id="delete-document-title" sx={{ color: css(s.error) }}>
+      {/* Dark dialog papers are lifted greys; the red lightens until it reads on any of them. */}
+      <DialogTitle id="delete-document-title" sx={{ color: css(readableOn(s.error, [s.surface, s.surfaceContainerHigh, s.surfaceContainerHighest, 0xff2c2c2c, 0xff424242])) }}>
         Delete Document
       </DialogTitle>
       <DialogContent>
@@ -110,7 +111,7 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
     } catch (e) {
       LogUtils.logError(`${TAG} Failed to create post for document`, e);
       // The document is stored; only its announcement is missing, and the user should know.
-      if (shown()) snackbarService.show(ANNOUNCEMENT_FAILED, { tone: 'warning' });
+      if (shown()) snackbarService.show(ANNOUNCEMENT_FAILED, { tone: 'error' });
     }
   };
 
