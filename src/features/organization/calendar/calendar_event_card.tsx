@@ -30,27 +30,24 @@ export function CalendarEventCard({ event, onTap }: { event: JsonObject; onTap: 
   const location = nonEmpty(event, 'location');
   const status = rawStatusText(event);
   return (
-    <ButtonBase
-      component="article"
-      aria-label={title}
-      onClick={onTap}
-      sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start', width: '100%', p: 2, gap: 0.75 }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography component="h3" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: css(primaryInk(s)) }}>
-          {title}
-        </Typography>
-        <ChevronRightIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />
-      </Box>
-      {type && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{eventTypeText(type)}</Typography>}
-      {description && (
-        <Typography sx={{ fontSize: 14, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{description}</Typography>
-      )}
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 2, rowGap: 0.5 }}>
-        {date && <Detail icon={<CalendarTodayIcon aria-hidden />} text={date} />}
-        {location && <Detail icon={<PlaceIcon aria-hidden />} text={location} />}
-        {status && <Detail icon={<InfoOutlinedIcon aria-hidden />} text={status} />}
-      </Box>
-    </ButtonBase>
+    <Box component="article" aria-label={title} sx={{ ...VantoraTheme.decorations.card(theme), overflow: 'hidden' }}>
+      <ButtonBase onClick={onTap} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start', width: '100%', p: 2, gap: 0.75 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography component="h3" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: css(primaryInk(s)) }}>
+            {title}
+          </Typography>
+          <ChevronRightIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />
+        </Box>
+        {type && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{eventTypeText(type)}</Typography>}
+        {description && (
+          <Typography sx={{ fontSize: 14, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{description}</Typography>
+        )}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 2, rowGap: 0.5 }}>
+          {date && <Detail icon={<CalendarTodayIcon aria-hidden />} text={date} />}
+          {location && <Detail icon={<PlaceIcon aria-hidden />} text={location} />}
+          {status && <Detail icon={<InfoOutlinedIcon aria-hidden />} text={status} />}
+        </Box>
+      </ButtonBase>
+    </Box>
   );
 }

@@ -22,7 +22,7 @@ export function GalleryTile({ item, index, selected, onToggle }: { item: JsonObj
   return (
     <ButtonBase
       data-testid="gallery-tile"
-      aria-label={title}
+      aria-label={video ? `${title} Video` : title}
       aria-pressed={selected}
       onClick={onToggle}
       onContextMenu={(e) => (e.preventDefault(), onToggle())}
