@@ -5,8 +5,9 @@ import PlaceIcon from '@mui/icons-material/Place';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
-import { primaryInk, VantoraTheme } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { VantoraTheme } from '#/theme/app_theme';
+import { css, readableOn } from '#/theme/colors';
+import { ORG_ACCENT } from '#/widgets/organization_card';
 import type { JsonObject } from '#/utils/json_map';
 import { eventDateText, eventTypeText, nonEmpty, rawStatusText } from './calendar_event_rules';
 
@@ -33,7 +34,7 @@ export function CalendarEventCard({ event, onTap }: { event: JsonObject; onTap: 
     <Box component="article" aria-label={title} sx={{ ...VantoraTheme.decorations.card(theme), overflow: 'hidden' }}>
       <ButtonBase onClick={onTap} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start', width: '100%', p: 2, gap: 0.75 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography component="h3" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: css(primaryInk(s)) }}>
+          <Typography component="h3" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: css(readableOn(ORG_ACCENT, [theme.palette.mode === 'dark' ? 0xff222222 : 0xfff4f6f8])) }}>
             {title}
           </Typography>
           <ChevronRightIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />

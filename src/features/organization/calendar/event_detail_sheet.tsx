@@ -7,8 +7,8 @@ import PlaceIcon from '@mui/icons-material/Place';
 import { Box, Divider, SwipeableDrawer, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent, type ReactElement } from 'react';
-import { primaryInk } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { css, readableOn } from '#/theme/colors';
+import { ORG_ACCENT } from '#/widgets/organization_card';
 import type { JsonObject } from '#/utils/json_map';
 import { eventDateText, eventTypeText, feeText, nonEmpty, participantsText, statusLabel } from './calendar_event_rules';
 
@@ -83,7 +83,7 @@ export function EventDetailSheet({ event, onClose }: { event: JsonObject | null;
       </Box>
       <Box sx={{ px: 2.5, pb: 3, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.25 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-          <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, color: css(primaryInk(s)) }}>
+          <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, color: css(readableOn(ORG_ACCENT, [s.background, s.surface])) }}>
             {title}
           </Typography>
           {e.is_public === true && <Box component="span" sx={{ px: 1, py: '2px', borderRadius: '8px', fontSize: 11, fontWeight: 700, bgcolor: '#2E7D32', color: '#fff' }}>Public</Box>}
