@@ -41,14 +41,16 @@ function pdf(name: string): File {
 }
 
 describe('OrganizationDocumentManagementPage', () => {
-  it('loads 20 a page with the default order, and one search request for quickly typed letters', async () => {
+  it('loads 20 a page with the default order, and a search reloads from page 1', async () => {
     const seen = recordRequests();
     open();
     await screen.findByText('Documents (45)');
     expect(screen.getAllByRole('article')).toHaveLength(20);
     expect(listReads(seen)).toEqual([{ ordering: '-created', page: '1', page_size: '20' }]);
 
-    await userEvent.type(screen.getByRole('searchbox', { name: 'Search documents' }), 'min');
+    // The pause rule itself is the list's own test; here the reply and the query count.
+    await userEvent.click(screen.getByRole('searchbox', { name: 'Search documents' }));
+    await userEvent.paste('min');
     await waitFor(() => expect(listReads(seen)).toHaveLength(2));
     expect(listReads(seen)[1]).toMatchObject({ search: 'min', page: '1' });
     await screen.findAllByRole('article');
