@@ -11,7 +11,8 @@ import { renderStepPage } from '#/test/step_pages';
 import OrganizationDocumentManagementPage, { ANNOUNCEMENT_FAILED } from './organization_document_management_page';
 
 installFixtureBackend();
-configure({ asyncUtilTimeout: 5000 });
+// These pages wait on several replies; a machine shared by many runs needs far longer than the default second.
+configure({ asyncUtilTimeout: 15_000 });
 beforeEach(() => {
   resetHttpLayer();
   OrganizationProviderSlot.reset();

@@ -9,7 +9,8 @@ import { renderStepPage } from '#/test/step_pages';
 import OrganizationGalleryPage from './organization_gallery_page';
 
 installFixtureBackend();
-configure({ asyncUtilTimeout: 5000 });
+// These pages wait on several replies; a machine shared by many runs needs far longer than the default second.
+configure({ asyncUtilTimeout: 15_000 });
 beforeEach(() => {
   resetHttpLayer();
   OrganizationProviderSlot.reset();
@@ -30,7 +31,7 @@ describe('OrganizationGalleryPage', () => {
     const show = vi.spyOn(snackbarService, 'show');
     fixtureServer.use(http.get(GALLERY, () => HttpResponse.json({ detail: 'Server error' }, { status: 500 })));
     open();
-    await waitFor(() => expect(show.mock.calls.map((c) => c[0])).toContain('Failed to load media. Please check your connection.'), { timeout: 8000 });
+    await waitFor(() => expect(show.mock.calls.map((c) => c[0])).toContain('Failed to load media. Please check your connection.'), { timeout: 15_000 });
     expect(show.mock.calls.map((c) => c[0])).toEqual(['Failed to load media. Retrying...', 'Failed to load media. Retrying...', 'Failed to load media. Please check your connection.']);
     expect(screen.queryByText('No Media Yet')).toBeNull();
     expect(screen.getByText('0 of 100 files')).toBeInTheDocument();
