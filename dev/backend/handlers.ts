@@ -50,6 +50,7 @@ import { academyBatchHandlers } from './handlers/academy_batches';
 import { organizationAffiliationHandlers } from './handlers/organization_affiliations';
 import { academyProfileHandlers } from './handlers/academy_profile';
 import './variant_large';
+import { organizationDocumentHandlers } from './handlers/organization_documents';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -79,6 +80,8 @@ export const handlers: RequestHandler[] = [
   // A12's detail and gallery, and academy post edits by the academy's managers, ahead of the general routes.
   ...academyPublicTabHandlers,
   ...postHandlers,
+  // The managers' document list, ahead of the plainer one of the media handlers.
+  ...organizationDocumentHandlers,
   // Sports body gallery uploads share the post media route; the rest fall through to it.
   ...organizationMediaHandlers,
   ...postMediaHandlers,

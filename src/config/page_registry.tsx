@@ -117,6 +117,10 @@ const pages: Record<string, LazyPage> = {
   SessionBookingPage: lazy(() => import('#/features/academy/sessions/session_booking_page')),
   ManageSessionBookingsPage: lazy(() => import('#/features/academy/sessions/manage_session_bookings_page')),
   SessionAttendancePage: lazy(() => import('#/features/academy/sessions/session_attendance_page')),
+  OrganizationDocumentManagementPage: lazy(() => import('#/features/organization/documents/organization_document_management_page')),
+  OrganizationPolicyPage: lazy(() => import('#/features/organization/policies/organization_policy_page')),
+  OrganizationCalendarPage: lazy(() => import('#/features/organization/calendar/organization_calendar_page')),
+  OrganizationGalleryPage: lazy(() => import('#/features/organization/gallery/organization_gallery_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -1,11 +1,11 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { format as formatDate, isSameDay, isSameMonth, isWithinInterval, startOfDay } from 'date-fns';
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
-import { pageWeeks, swipeOf, swipeFormat, turnPage, type CalendarFormat, type Weekday } from './calendar_grid_rules';
+import { FORMAT_LABELS, nextFormat, pageWeeks, swipeOf, swipeFormat, turnPage, type CalendarFormat, type Weekday } from './calendar_grid_rules';
 
 export type { CalendarFormat, Weekday } from './calendar_grid_rules';
 
@@ -27,6 +27,8 @@ export interface CalendarGridProps {
   showOutsideDays?: boolean;
   /** Draws a day's number in place of the grid's own circle; null keeps the grid's. */
   dayBuilder?: (day: Date, state: { selected: boolean; outside: boolean }) => ReactNode | null;
+  /** A header button naming the format; a tap moves to the next one. */
+  showFormatButton?: boolean;
 }
 
 /** A month, two-week or week calendar with chevrons, swipes and a marker per day. */
@@ -43,6 +45,7 @@ export function CalendarGrid({
   onFormatChanged,
   showOutsideDays = false,
   dayBuilder,
+  showFormatButton = false,
 }: CalendarGridProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
@@ -88,9 +91,22 @@ export function CalendarGrid({
         <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }} data-testid="calendar-title">
           {title}
         </Typography>
-        <IconButton aria-label="Next page" onClick={() => turn(1)}>
-          <ChevronRightIcon />
-        </IconButton>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <IconButton aria-label="Next page" onClick={() => turn(1)}>
+            <ChevronRightIcon />
+          </IconButton>
+          {showFormatButton && (
+            <Button
+              size="small"
+              variant="outlined"
+              aria-label={`Calendar format: ${FORMAT_LABELS[format]}`}
+              onClick={() => onFormatChanged?.(nextFormat(format))}
+              sx={{ minWidth: 0, px: 1, borderRadius: '12px', textTransform: 'none' }}
+            >
+              {FORMAT_LABELS[format]}
+            </Button>
+          )}
+        </Box>
       </Box>
       <Box role="grid" aria-label={title} sx={{ display: 'grid', rowGap: 0.5 }}>
         <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>

@@ -37,3 +37,9 @@ export function swipeOf(dx: number, dy: number): Swipe {
   if (Math.abs(dx) >= Math.abs(dy)) return { kind: 'page', step: dx < 0 ? 1 : -1 };
   return { kind: 'format', upwards: dy < 0 };
 }
+
+/** What the format button reads for each format. */
+export const FORMAT_LABELS: Record<CalendarFormat, string> = { month: 'Month', twoWeeks: '2 weeks', week: 'Week' };
+
+/** The format button's step: month → two weeks → week, and from week back to month. */
+export const nextFormat = (format: CalendarFormat): CalendarFormat => ORDER[(ORDER.indexOf(format) + 1) % ORDER.length];

@@ -1,0 +1,143 @@
+import DeleteIcon from '@mui/icons-material/Delete';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import DownloadIcon from '@mui/icons-material/Download';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LockIcon from '@mui/icons-material/Lock';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import PublicIcon from '@mui/icons-material/Public';
+import ShareIcon from '@mui/icons-material/Share';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { Box, ButtonBase, IconButton, ListItemIcon, Menu, MenuItem, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { VantoraTheme } from '#/theme/app_theme';
+import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
+import { ORG_ACCENT } from '#/widgets/organization_card';
+import { SwipeActionCard } from '#/widgets/swipe_action_card';
+import { EXTENSION_ICONS, TYPE_ICONS } from './document_icons';
+import { documentMetaLine, documentTypeEntry, extensionIcon, PRIVATE_COLOR, visibilityColor, type DocumentRecord } from './document_records';
+
+export interface DocumentCardActions {
+  onView: () => Promise<void> | void;
+  onDownload: () => void;
+  onShare: () => void;
+  onDelete: () => Promise<void> | void;
+}
+
+// The card decoration's own fill, which the tinted badges and icons sit on.
+const cardFill = (dark: boolean) => (dark ? 0xff222222 : 0xfff4f6f8);
+
+function FileIcon({ record }: { record: DocumentRecord }) {
+  const dark = useTheme().palette.mode === 'dark';
+  const byExt = extensionIcon(record.file_ext);
+  const Icon = byExt ? EXTENSION_ICONS[byExt.icon] : TYPE_ICONS[documentTypeEntry(record.document_type).icon];
+  const color = byExt?.color ?? ORG_ACCENT;
+  return (
+    <Box aria-hidden sx={{ width: 44, height: 44, flex: 'none', borderRadius: '10px', display: 'grid', placeItems: 'center', bgcolor: css(at(color, 10)) }}>
+      <Icon sx={{ color: css(readableOn(color, [paintedOver(at(color, 10), cardFill(dark))], 3)) }} />
+    </Box>
+  );
+}
+
+/** One document: edge and badge in its visibility colour, actions by tap, menu and swipe. */
+export function DocumentCard({ record, actions }: { record: DocumentRecord; actions: DocumentCardActions }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const edge = visibilityColor(record.is_public);
+  // White badge text needs the visibility colour a little darker than the edge.
+  const badge = readableOn(edge, [WHITE]);
+  const fill = cardFill(theme.palette.mode === 'dark');
+  const typeInk = readableOn(ORG_ACCENT, [paintedOver(at(ORG_ACCENT, 12), fill), fill]);
+  const hasFile = record.file_url !== '';
+  const name = record.name || 'Untitled';
+  const meta = documentMetaLine(record);
+  const muted = css(s.onSurfaceVariant);
+  const close = () => setMenu(null);
+  return (
+    <SwipeActionCard
+      direction="horizontal"
+      margin="0 0 12px 0"
+      startAction={{ icon: hasFile ? <VisibilityIcon /> : <InfoOutlinedIcon />, label: hasFile ? 'View' : 'Details', backgroundColor: ORG_ACCENT, foregroundColor: WHITE }}
+      endAction={{ icon: <DeleteOutlineIcon />, label: 'Delete', backgroundColor: s.error, foregroundColor: s.onError }}
+      confirmDismiss={async (direction) => {
+        if (direction === 'startToEnd') await actions.onView();
+        else await actions.onDelete();
+        return false;
+      }}
+    >
+      <Box
+        component="article"
+        aria-label={name}
+        sx={{ ...VantoraTheme.decorations.card(theme), position: 'relative', overflow: 'hidden', border: `1px solid ${css(at(edge, 18))}`, mb: '12px' }}
+      >
+        <Box aria-hidden sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 5, bgcolor: css(edge) }} />
+        <ButtonBase
+          component="div"
+          disabled={!hasFile}
+          onClick={() => hasFile && void actions.onView()}
+          sx={{ display: 'flex', width: '100%', alignItems: 'flex-start', textAlign: 'start', gap: 1.5, p: '14px', pl: '18px', pr: '4px', '&.Mui-disabled': { pointerEvents: 'none' } }}
+        >
+          <FileIcon record={record} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography component="h3" sx={{ fontWeight: 700, fontSize: 15, color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              {name}
+            </Typography>
+            <Box sx={{ display: 'flex', gap: 0.75, mt: 0.75, flexWrap: 'wrap' }}>
+              <Box component="span" sx={{ px: 1, py: '2px', borderRadius: '8px', fontSize: 11, fontWeight: 700, bgcolor: css(at(ORG_ACCENT, 12)), color: css(typeInk) }}>
+                {record.document_type_label}
+              </Box>
+              <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '3px', px: 1, py: '2px', borderRadius: '8px', fontSize: 11, fontWeight: 700, bgcolor: css(badge), color: '#fff', '& svg': { fontSize: 12 } }}>
+                {record.is_public ? <PublicIcon aria-hidden /> : <LockIcon aria-hidden />}
+                {record.is_public ? 'Public' : 'Private'}
+              </Box>
+            </Box>
+            {record.description !== '' && (
+              <Typography noWrap sx={{ mt: 0.5, fontSize: 13, color: muted }}>
+                {record.description}
+              </Typography>
+            )}
+            {!hasFile && (
+              <Typography sx={{ mt: 0.5, display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 12, fontWeight: 600, color: css(readableOn(PRIVATE_COLOR, [fill])), '& svg': { fontSize: 14 } }}>
+                <WarningAmberIcon aria-hidden />
+                No file attached
+              </Typography>
+            )}
+            {meta !== '' && (
+              <Typography sx={{ mt: 0.5, fontSize: 12, color: muted, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {meta}
+              </Typography>
+            )}
+          </Box>
+        </ButtonBase>
+        <Box sx={{ position: 'absolute', top: 6, right: 4, display: 'flex' }}>
+          {hasFile && (
+            <IconButton size="small" aria-label="Download" title="Download" onClick={actions.onDownload}>
+              <DownloadIcon fontSize="small" />
+            </IconButton>
+          )}
+          <IconButton size="small" aria-label={`More actions for ${name}`} onClick={(e) => setMenu(e.currentTarget)}>
+            <MoreVertIcon fontSize="small" />
+          </IconButton>
+        </Box>
+        <Menu anchorEl={menu} open={menu != null} onClose={close}>
+          {hasFile && (
+            <MenuItem onClick={() => (close(), actions.onShare())}>
+              <ListItemIcon>
+                <ShareIcon fontSize="small" />
+              </ListItemIcon>
+              Share
+            </MenuItem>
+          )}
+          <MenuItem onClick={() => (close(), void actions.onDelete())} sx={{ color: css(s.error) }}>
+            <ListItemIcon>
+              <DeleteIcon fontSize="small" sx={{ color: css(s.error) }} />
+            </ListItemIcon>
+            Delete
+          </MenuItem>
+        </Menu>
+      </Box>
+    </SwipeActionCard>
+  );
+}

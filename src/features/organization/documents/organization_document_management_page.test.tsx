@@ -1,0 +1,137 @@
+import { configure, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, http, HttpResponse } from 'msw';
+import { failNext } from '#dev/backend/faults';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { snackbarService } from '#/services/snackbar_service';
+import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { sentOnly } from '#/test/organization_service';
+import { renderStepPage } from '#/test/step_pages';
+import OrganizationDocumentManagementPage, { ANNOUNCEMENT_FAILED } from './organization_document_management_page';
+
+installFixtureBackend();
+// These pages wait on several replies; a machine shared by many runs needs far longer than the default second.
+configure({ asyncUtilTimeout: 15_000 });
+beforeEach(() => {
+  resetHttpLayer();
+  OrganizationProviderSlot.reset();
+});
+
+const LIST = '/api/organization/organizations/12/documents/';
+
+const open = () =>
+  renderStepPage(
+    2,
+    <OrganizationProviderSlot.Provider>
+      <OrganizationDocumentManagementPage args={{ organizationId: 12 }} name="OrganizationDocumentManagementPage" />
+    </OrganizationProviderSlot.Provider>,
+  );
+
+const listReads = (seen: Request[]) => sentOnly(seen).filter((r) => r.method === 'GET' && new URL(r.url).pathname === LIST).map((r) => Object.fromEntries(new URL(r.url).searchParams));
+const messages = () => {
+  const show = vi.spyOn(snackbarService, 'show');
+  return () => show.mock.calls.map((c) => c[0]);
+};
+
+function pdf(name: string): File {
+  const file = new File(['%PDF-1.4'], name, { type: 'application/pdf' });
+  // jsdom's File has no arrayBuffer(); the browser's does.
+  Object.defineProperty(file, 'arrayBuffer', { value: () => Promise.resolve(new TextEncoder().encode('%PDF-1.4').buffer) });
+  return file;
+}
+
+describe('OrganizationDocumentManagementPage', () => {
+  it('loads 20 a page with the default order, and a search reloads from page 1', async () => {
+    const seen = recordRequests();
+    open();
+    await screen.findByText('Documents (45)');
+    expect(screen.getAllByRole('article')).toHaveLength(20);
+    expect(listReads(seen)).toEqual([{ ordering: '-created', page: '1', page_size: '20' }]);
+
+    // The pause rule itself is the list's own test; here the reply and the query count.
+    await userEvent.click(screen.getByRole('searchbox', { name: 'Search documents' }));
+    await userEvent.paste('min');
+    await waitFor(() => expect(listReads(seen)).toHaveLength(2));
+    expect(listReads(seen)[1]).toMatchObject({ search: 'min', page: '1' });
+    await screen.findAllByRole('article');
+    expect(listReads(seen)).toHaveLength(2);
+  });
+
+  it('fills the list from the newest load only, however the replies arrive', async () => {
+    open();
+    await screen.findByText('Documents (45)');
+    // The "All" reload answers after the chip's own reload.
+    let slowOnce = true;
+    let staleAnswered = () => {};
+    const stale = new Promise<void>((r) => (staleAnswered = r));
+    fixtureServer.use(
+      http.get(`*${LIST}`, async ({ request }) => {
+        if (!slowOnce || new URL(request.url).searchParams.has('document_type')) return undefined;
+        slowOnce = false;
+        await delay(300);
+        setTimeout(staleAnswered, 50);
+        return HttpResponse.json({ count: 1, next: null, previous: null, results: [{ id: 1, title: 'Stale reply' }] });
+      }),
+    );
+    const chips = screen.getByRole('toolbar', { name: 'Document type' });
+    await userEvent.click(within(chips).getByRole('button', { name: 'Guidelines' }));
+    await userEvent.click(within(chips).getByRole('button', { name: 'All' }));
+    await userEvent.click(within(chips).getByRole('button', { name: 'Meeting Minutes' }));
+    await screen.findByText('Documents (7)');
+    await stale;
+    expect(screen.queryByText('Stale reply')).toBeNull();
+    expect(screen.getByText('Documents (7)')).toBeInTheDocument();
+  });
+
+  it('a failed load offers a retry instead of the empty panel', async () => {
+    failNext(LIST, 'status500', { method: 'GET' });
+    open();
+    await screen.findByText('Failed to load documents');
+    expect(screen.queryByText('No documents yet')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Documents (45)');
+  });
+
+  it('a public upload is announced with its id; a failed announcement is reported and the document stays', async () => {
+    const seen = recordRequests();
+    const shown = messages();
+    open();
+    await screen.findByText('Documents (45)');
+    const upload = async (name: string) => {
+      await userEvent.upload(screen.getByTestId('document-input'), pdf(name));
+      const dialog = await screen.findByRole('dialog', { name: 'Document Details' });
+      await userEvent.click(within(dialog).getByRole('radio', { name: /Public/ }));
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
+    };
+    await upload('bylaws.pdf');
+    await screen.findByText('Documents (46)');
+    const posts = () => sentOnly(seen).filter((r) => new URL(r.url).pathname === '/api/posts/create_organization_post/');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    const created = (await sentOnly(seen).find((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/organization/documents/')!.formData()).get('is_public');
+    expect(created).toBe('true');
+    const body = (await posts()[0].json()) as Record<string, unknown>;
+    expect(body).toMatchObject({ organization: 12, post_media_type: 'document', content: '📄 New Other: bylaws.pdf', document_ids: [expect.any(Number)] });
+
+    failNext('/api/posts/create_organization_post/', 'status500');
+    await upload('rules.pdf');
+    await screen.findByText('Documents (47)');
+    await waitFor(() => expect(shown()).toEqual(['"bylaws.pdf" uploaded successfully', '"rules.pdf" uploaded successfully', ANNOUNCEMENT_FAILED]));
+  });
+
+  it('deletes from the menu without a reload and lowers the count', async () => {
+    const seen = recordRequests();
+    open();
+    await screen.findByText('Documents (45)');
+    const card = screen.getAllByRole('article')[0];
+    const name = card.getAttribute('aria-label')!;
+    await userEvent.click(within(card).getByRole('button', { name: `More actions for ${name}` }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Delete Document' });
+    expect(dialog).toHaveTextContent(`Delete "${name}"? This cannot be undone.`);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await screen.findByText('Documents (44)');
+    expect(screen.queryByRole('article', { name })).toBeNull();
+    expect(listReads(seen)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,47 @@
+import { act, renderHook } from '@testing-library/react';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { useDocumentList } from './use_document_list';
+
+beforeEach(() => OrganizationProviderSlot.reset());
+afterEach(() => vi.useRealTimers());
+
+function listWithFakeServer() {
+  vi.useFakeTimers();
+  const read = vi
+    .spyOn(OrganizationProviderSlot.instance(), 'getOrganizationDocumentsPaginatedOrThrow')
+    .mockImplementation((_, q) => Promise.resolve({ results: [], count: 0, hasMore: q.page < 3 }));
+  const hook = renderHook(() => useDocumentList(12, () => true));
+  const searches = () => read.mock.calls.map(([, q]) => q.search ?? '');
+  return { read, hook, searches };
+}
+
+describe('the document list', () => {
+  it.each([
+    ['letters within 400 ms of each other', [0, 0], ['min']],
+    ['a 500 ms pause after the first letter', [500, 0], ['m', 'min']],
+    ['a pause of exactly 400 ms', [400, 300], ['m', 'min']],
+  ])('search: %s', async (_, pauses, sent) => {
+    const { hook, searches } = listWithFakeServer();
+    const type = async (text: string, pauseAfter: number) => {
+      act(() => hook.result.current.setSearch(text));
+      await act(() => vi.advanceTimersByTimeAsync(pauseAfter));
+    };
+    await type('m', pauses[0]);
+    await type('mi', pauses[1]);
+    await type('min', 400);
+    expect(searches()).toEqual(sent);
+  });
+
+  it('asks for a further page only while the server has one, and never two at once', async () => {
+    const { read, hook } = listWithFakeServer();
+    await act(() => hook.result.current.load());
+    await act(() => Promise.all([hook.result.current.loadMore(), hook.result.current.loadMore()]));
+    await act(() => hook.result.current.loadMore());
+    await act(() => hook.result.current.loadMore());
+    expect(read.mock.calls.map(([, q]) => [q.page, q.pageSize])).toEqual([
+      [1, 20],
+      [2, 20],
+      [3, 20],
+    ]);
+  });
+});

@@ -1,0 +1,357 @@
+import AddPhotoAlternateIcon from '@mui/icons-material/AddPhotoAlternate';
+import DeleteIcon from '@mui/icons-material/Delete';
+import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Fab, IconButton, Tooltip, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import type { PageProps } from '#/config/page_props';
+import { statusOf } from '#/core/exceptions';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useDialogSlot, type CloseDialog } from '#/features/events/use_dialog_slot';
+import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
+import { OrganizationProvider } from '#/features/organization/organization_provider';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { OrgThemed } from '#/features/organization/setup/org_themed';
+import { ConfigurationProviderSlot } from '#/providers/app_holders';
+import { snackbarService } from '#/services/snackbar_service';
+import { primaryInk, VantoraTheme } from '#/theme/app_theme';
+import { at, css } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { LoadMoreIndicator } from '#/widgets/modern_ui';
+import { ORG_ACCENT } from '#/widgets/organization_card';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { CONFIGURED_MAXIMUM, FIRST_MAXIMUM, headerBar, isValidGalleryItem, pickPlan } from './gallery_rules';
+import { GallerySourceSheet, type GallerySource } from './gallery_source_sheet';
+import { GalleryTile } from './gallery_tile';
+
+const TAG = '[OrganizationGallery]';
+
+function ConfirmDelete({ count, onClose }: { count: number; onClose: CloseDialog<boolean> }) {
+  return (
+    <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-media-title">
+      <DialogTitle id="delete-media-title">Delete Media</DialogTitle>
+      <DialogContent>
+        <Typography>{`Are you sure you want to delete ${count} item(s)?`}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(false)}>Cancel</Button>
+        <Button variant="contained" onClick={() => onClose(true)} sx={DANGER_SX}>
+          Delete
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function validItems(list: JsonObject[]): JsonObject[] {
+  return list.filter((item) => {
+    const ok = isValidGalleryItem(item);
+    if (!ok) LogUtils.logWarning(`Filtering out invalid gallery item: ${JSON.stringify(item)}`);
+    return ok;
+  }).map((item) => ({ ...item }));
+}
+
+function HeaderCard({ count, maximum }: { count: number; maximum: number }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const bar = headerBar(count, maximum);
+  return (
+    <Box sx={{ m: '20px', p: 2, ...VantoraTheme.decorations.card(theme), display: 'flex', gap: 2, alignItems: 'center' }}>
+      <Box aria-hidden sx={{ width: 44, height: 44, borderRadius: '12px', display: 'grid', placeItems: 'center', bgcolor: css(at(s.primary, 14)), color: css(primaryInk(s)) }}>
+        <PhotoLibraryIcon />
+      </Box>
+      <Box sx={{ flex: 1 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+          Media Collection
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{`${count} of ${maximum} files`}</Typography>
+      </Box>
+      <Box
+        role="progressbar"
+        aria-label="Media used"
+        aria-valuenow={Math.round(bar.share * 100)}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        data-warning={bar.warning}
+        sx={{ width: 60, height: 6, borderRadius: 3, overflow: 'hidden', bgcolor: css(at(s.onSurface, 12)) }}
+      >
+        <Box sx={{ width: `${bar.share * 100}%`, height: '100%', bgcolor: css(bar.warning ? s.error : s.primary) }} />
+      </Box>
+    </Box>
+  );
+}
+
+function GalleryBody({ organizationId }: { organizationId: number }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const shown = useShown();
+  const [configLoading, setConfigLoading] = useState(true);
+  const [maximum, setMaximum] = useState(FIRST_MAXIMUM);
+  const [items, setItemsState] = useState<JsonObject[]>([]);
+  const [selection, setSelection] = useState<JsonObject[]>([]);
+  const [busy, setBusyState] = useState({ loading: false, uploading: false, message: 'Loading...' });
+  const [loadingMore, setLoadingMoreState] = useState(false);
+  const [sheet, setSheet] = useState(false);
+  // A failed first page is not an empty gallery: the empty panel waits for a reply.
+  const [failed, setFailed] = useState(false);
+  // The scroll listener and the upload steps read these between renders.
+  const live = useRef({ items: [] as JsonObject[], page: 1, more: true, loading: false, uploading: false, loadingMore: false, maximum: FIRST_MAXIMUM });
+  const files = useRef<HTMLInputElement>(null);
+  const camera = useRef<HTMLInputElement>(null);
+  const { slot, open } = useDialogSlot();
+  const provider = () => OrganizationProviderSlot.instance();
+
+  const setItems = (list: JsonObject[]) => {
+    live.current.items = list;
+    setItemsState(list);
+  };
+  const setBusy = (patch: Partial<typeof busy>) => {
+    if (patch.loading != null) live.current.loading = patch.loading;
+    if (patch.uploading != null) live.current.uploading = patch.uploading;
+    setBusyState((b) => ({ ...b, ...patch }));
+  };
+  const setLoadingMore = (on: boolean) => {
+    live.current.loadingMore = on;
+    setLoadingMoreState(on);
+  };
+
+  const firstPage = async (retry = 0): Promise<void> => {
+    setBusy({ loading: true, message: 'Loading...' });
+    setFailed(false);
+    live.current.page = 1;
+    live.current.more = true;
+    setItems([]);
+    try {
+      const list = await provider().getOrganizationGalleryItemsOrThrow(organizationId, 1);
+      if (!shown()) return;
+      const valid = validItems(list);
+      setItems(valid);
+      setBusy({ loading: false });
+      setSelection([]);
+      LogUtils.logInfo(`Loaded ${valid.length} gallery items`);
+    } catch (e) {
+      LogUtils.logError('Error loading gallery items', e);
+      if (!shown()) return;
+      setBusy({ loading: false });
+      setItems([]);
+      setFailed(true);
+      if (retry >= 2) {
+        snackbarService.show('Failed to load media. Please check your connection.', { tone: 'error', durationMs: null, action: { label: 'Retry', onPress: () => void firstPage(0) } });
+        return;
+      }
+      snackbarService.show('Failed to load media. Retrying...', { tone: 'error' });
+      setTimeout(() => shown() && void firstPage(retry + 1), 1000);
+    }
+  };
+
+  const nextPage = async () => {
+    const l = live.current;
+    if (!l.more || l.loading || l.loadingMore) return;
+    setLoadingMore(true);
+    const page = l.page + 1;
+    try {
+      const list = await provider().getOrganizationGalleryItemsOrThrow(organizationId, page);
+      if (!shown()) return;
+      l.page = page;
+      const valid = validItems(list);
+      if (valid.length === 0) l.more = false;
+      else setItems([...l.items, ...valid]);
+    } catch (e) {
+      // Past the last page the server answers 404: the end. Any other failure leaves the page to ask again.
+      if (statusOf(e) === 404) l.more = false;
+      else LogUtils.logError('Error loading more gallery items', e);
+    }
+    if (shown()) setLoadingMore(false);
+  };
+
+  useStartOnce((isShown) => {
+    void (async () => {
+      try {
+        const config = ConfigurationProviderSlot.instance();
+        if (!config.isInitialized) await config.initialize();
+        LogUtils.logInfo(`${TAG} Loaded organization media config from provider: max files = ${CONFIGURED_MAXIMUM}`);
+      } catch (e) {
+        LogUtils.logError(`${TAG} Error loading organization media configuration from provider`, e);
+      }
+      if (!isShown()) return;
+      live.current.maximum = CONFIGURED_MAXIMUM;
+      setMaximum(CONFIGURED_MAXIMUM);
+      setConfigLoading(false);
+    })();
+    setTimeout(() => isShown() && void firstPage(0), 100);
+  });
+
+  // The whole document scrolls, so the window tells how much is left below.
+  useEffect(() => {
+    const onScroll = () => {
+      const rest = document.documentElement.scrollHeight - window.innerHeight - window.scrollY;
+      if (rest < 200) void nextPage();
+    };
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  });
+
+  const choose = (source: GallerySource) => {
+    setSheet(false);
+    if (live.current.uploading) return;
+    const full = pickPlan(0, live.current.items.length, live.current.maximum);
+    if (full.kind === 'full') {
+      snackbarService.show(full.message, { tone: 'error' });
+      return;
+    }
+    (source === 'camera' ? camera : files).current?.click();
+  };
+
+  const upload = async (picked: File[]) => {
+    if (picked.length === 0 || live.current.uploading) return;
+    try {
+      const plan = pickPlan(picked.length, live.current.items.length, live.current.maximum);
+      if (plan.kind === 'full') return void snackbarService.show(plan.message, { tone: 'error' });
+      if (plan.notice) snackbarService.show(plan.notice, { tone: 'error' });
+      setBusy({ uploading: true, message: 'Uploading media...' });
+      let done = 0;
+      let failed = 0;
+      for (const file of picked.slice(0, plan.take)) {
+        try {
+          const bytes = new Uint8Array(await file.arrayBuffer());
+          if (await provider().uploadOrganizationGalleryItem({ name: file.name, bytes, type: file.type || null }, organizationId)) done++;
+          else throw new Error(provider().error ?? 'Upload refused');
+        } catch (e) {
+          failed++;
+          LogUtils.logError(`Failed to upload file: ${file.name}`, e);
+        }
+      }
+      if (!shown()) return;
+      setBusy({ uploading: false });
+      if (done > 0) snackbarService.show(`Successfully uploaded ${done} file(s)`, { color: ORG_ACCENT });
+      if (failed > 0) snackbarService.show(`Failed to upload ${failed} file(s)`, { tone: 'error' });
+      void firstPage(0);
+    } catch (e) {
+      LogUtils.logError('Error picking/uploading files', e);
+      if (!shown()) return;
+      setBusy({ uploading: false });
+      snackbarService.show('Failed to upload media', { tone: 'error' });
+    }
+  };
+
+  const deleteSelected = async () => {
+    if (selection.length === 0) return;
+    const chosen = [...selection];
+    const yes = await open<boolean>((close) => <ConfirmDelete count={chosen.length} onClose={close} />);
+    if (yes !== true || !shown()) return;
+    setBusy({ loading: true, message: 'Deleting files...' });
+    try {
+      let done = 0;
+      let failed = 0;
+      for (const item of chosen) {
+        try {
+          if (typeof item.id === 'number' && (await provider().deleteOrganizationGalleryItem(item.id, organizationId))) done++;
+          else throw new Error('Delete refused');
+        } catch (e) {
+          failed++;
+          LogUtils.logError(`Failed to delete item: ${String(item.id)}`, e);
+        }
+      }
+      if (!shown()) return;
+      if (done > 0) snackbarService.show(`Deleted ${done} item(s)`, { color: ORG_ACCENT });
+      if (failed > 0) snackbarService.show(`Failed to delete ${failed} item(s)`, { tone: 'error' });
+      void firstPage(0);
+    } catch (e) {
+      LogUtils.logError('Error deleting items', e);
+      if (!shown()) return;
+      setBusy({ loading: false });
+      snackbarService.show('Failed to delete items', { tone: 'error' });
+    }
+  };
+
+  const toggle = (item: JsonObject) => setSelection((cur) => (cur.includes(item) ? cur.filter((x) => x !== item) : [...cur, item]));
+
+  if (configLoading)
+    return (
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+        <CircularProgress aria-label="Loading configuration" />
+        <Typography sx={{ color: css(s.onSurface) }}>Loading configuration...</Typography>
+      </Box>
+    );
+
+  const count = items.length;
+  const actions =
+    count > 0 ? (
+      <>
+        <Tooltip title="Add Media/Documents">
+          <IconButton color="inherit" aria-label="Add Media/Documents" onClick={() => setSheet(true)}>
+            <AddPhotoAlternateIcon />
+          </IconButton>
+        </Tooltip>
+        {selection.length > 0 && (
+          <Tooltip title="Delete Selected">
+            <IconButton aria-label="Delete Selected" onClick={() => void deleteSelected()} sx={{ bgcolor: css(s.error), color: css(s.onError), '&:hover': { bgcolor: css(s.error) } }}>
+              <DeleteIcon />
+            </IconButton>
+          </Tooltip>
+        )}
+      </>
+    ) : undefined;
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
+      <VantoraAppBar title="Organization Gallery" subtitle={OrganizationProvider.getCachedOrganizationName(organizationId) ?? undefined} fallbackRoute="/dashboard" actions={actions} />
+      <input ref={files} type="file" accept="image/*,video/*" multiple hidden data-testid="gallery-files-input" onChange={(e) => { const f = [...(e.currentTarget.files ?? [])]; e.currentTarget.value = ''; void upload(f); }} />
+      <input ref={camera} type="file" accept="image/*" capture="environment" hidden data-testid="gallery-camera-input" onChange={(e) => { const f = [...(e.currentTarget.files ?? [])].slice(0, 1); e.currentTarget.value = ''; void upload(f); }} />
+      <HeaderCard count={count} maximum={maximum} />
+      {count > 0 && (
+        <Box sx={{ px: '20px', containerType: 'inline-size' }}>
+          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px', gridAutoRows: 'calc((100cqw - 16px) / 2)' }}>
+            {items.map((item, i) => (
+              <GalleryTile key={String(item.id)} item={item} index={i} selected={selection.includes(item)} onToggle={() => toggle(item)} />
+            ))}
+          </Box>
+        </Box>
+      )}
+      {count === 0 && !busy.loading && !failed && (
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, px: '20px', py: 3, textAlign: 'center' }}>
+          <Box aria-hidden sx={{ width: 96, height: 96, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(s.primary, 14)), color: css(primaryInk(s)) }}>
+            <PhotoLibraryIcon sx={{ fontSize: 48 }} />
+          </Box>
+          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
+            No Media Yet
+          </Typography>
+          <Typography sx={{ whiteSpace: 'pre-line', color: css(s.onSurfaceVariant) }}>{"Start building your organization's gallery\nby adding photos and videos"}</Typography>
+          <Button variant="contained" startIcon={<AddPhotoAlternateIcon />} onClick={() => setSheet(true)}>
+            Add Media/Documents
+          </Button>
+        </Box>
+      )}
+      {loadingMore && <LoadMoreIndicator />}
+      <Box sx={{ height: 100 }} />
+      {count > 0 && (
+        <Fab variant="extended" onClick={() => setSheet(true)} sx={{ position: 'fixed', right: 16, bottom: 24, bgcolor: css(ORG_ACCENT), color: '#fff', '&:hover': { bgcolor: css(ORG_ACCENT) } }}>
+          <AddPhotoAlternateIcon sx={{ mr: 1 }} />
+          Add Media/Documents
+        </Fab>
+      )}
+      {(busy.loading || busy.uploading) && (
+        <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+          <Box role="status" sx={{ ...VantoraTheme.decorations.card(theme), p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+            <CircularProgress aria-hidden />
+            <Typography sx={{ color: css(s.onSurface) }}>{busy.message}</Typography>
+          </Box>
+        </Box>
+      )}
+      <GallerySourceSheet open={sheet} onClose={() => setSheet(false)} onChoose={choose} />
+      {slot}
+    </Box>
+  );
+}
+
+/** A sports body's photos and videos in a mosaic: paged on scroll, added from camera or files, deleted as a selection. */
+export default function OrganizationGalleryPage({ args }: PageProps) {
+  // The route builds this page only with an id.
+  const organizationId = Number(args.organizationId);
+  return (
+    <OrgThemed>
+      <GalleryBody organizationId={organizationId} />
+    </OrgThemed>
+  );
+}

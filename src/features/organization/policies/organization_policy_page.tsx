@@ -1,0 +1,243 @@
+import ErrorOutlinedIcon from '@mui/icons-material/ErrorOutlined';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import UploadFileIcon from '@mui/icons-material/UploadFile';
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import { AppConfig } from '#/config/app_config';
+import type { PageProps } from '#/config/page_props';
+import { GeneralException } from '#/core/general_exception';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useDialogSlot, type CloseDialog } from '#/features/events/use_dialog_slot';
+import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
+import { OrganizationProvider } from '#/features/organization/organization_provider';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { OrgThemed } from '#/features/organization/setup/org_themed';
+import { snackbarService } from '#/services/snackbar_service';
+import { primaryInk } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
+import { LogUtils } from '#/utils/log_utils';
+import { openExternalLink } from '#/widgets/open_external_link';
+import { ORG_ACCENT } from '#/widgets/organization_card';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { LegalBanner } from './legal_banner';
+import { PolicyDocumentCard } from './policy_document_card';
+import { PolicyTypeIcon } from './policy_icon';
+import { PolicyUploadDialog, type PolicyUpload } from './policy_upload_dialog';
+import { POLICY_EXTENSIONS, POLICY_VALUES, policyRecordOf, policyTypeOf, uploadButtonText, type PolicyRecord, type PolicyValues } from './policy_types';
+
+const TAG = '[OrgPolicyPage]';
+
+type Shown = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; record: PolicyRecord | null };
+
+function ConfirmDelete({ policy, onClose }: { policy: PolicyValues; onClose: CloseDialog<boolean> }) {
+  return (
+    <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-policy-title">
+      <DialogTitle id="delete-policy-title">Delete Document</DialogTitle>
+      <DialogContent>
+        <Typography>{`Are you sure you want to delete the current ${policy.name} document? This cannot be undone.`}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(false)}>Cancel</Button>
+        <Button variant="contained" onClick={() => onClose(true)} sx={DANGER_SX}>
+          Delete
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function EmptyPolicy({ policy }: { policy: PolicyValues }) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1, py: 4 }}>
+      <PolicyTypeIcon policy={policy} aria-hidden sx={{ fontSize: 64, color: css(s.onSurfaceVariant), opacity: 0.5 }} />
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>{`No ${policy.name} uploaded yet`}</Typography>
+      <Typography sx={{ whiteSpace: 'pre-line', fontSize: 14, color: css(s.onSurfaceVariant) }}>
+        {`Upload a PDF with your organization's ${policy.name}\nto meet the NSGA 2025 requirement.`}
+      </Typography>
+    </Box>
+  );
+}
+
+function PolicyBody({ organizationId, policy }: { organizationId: number; policy: PolicyValues }) {
+  const s = useTheme().vantora.scheme;
+  const shown = useShown();
+  const [view, setView] = useState<Shown>({ kind: 'loading' });
+  const [uploading, setUploading] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const busy = useRef(false);
+  const input = useRef<HTMLInputElement>(null);
+  const { slot, open } = useDialogSlot();
+  const provider = () => OrganizationProviderSlot.instance();
+  const record = view.kind === 'ready' ? view.record : null;
+
+  const load = async () => {
+    if (!shown()) return;
+    setView({ kind: 'loading' });
+    try {
+      const reply = await provider().getOrganizationDocumentsPaginatedOrThrow(organizationId, { documentType: policy.documentType, ordering: '-created', page: 1, pageSize: 5 });
+      if (!shown()) return;
+      const first = reply.results[0];
+      setView({ kind: 'ready', record: first ? policyRecordOf(first, policy.name) : null });
+      LogUtils.logInfo(`${TAG} Loaded ${policy.name} document: ${first ? 'found' : 'none'}`);
+    } catch (e) {
+      LogUtils.logError(`${TAG} Error loading ${policy.name} document`, e);
+      if (shown()) setView({ kind: 'failed' });
+    }
+  };
+
+  useStartOnce(() => void load());
+
+  const upload = async (u: PolicyUpload) => {
+    setUploading(true);
+    try {
+      const reply = await provider().uploadOrganizationDocument({
+        organizationId,
+        title: u.title,
+        description: u.description === '' ? null : u.description,
+        documentType: policy.documentType,
+        bytes: u.bytes,
+        fileName: u.fileName,
+        isPublic: true,
+        contentType: u.contentType,
+      });
+      if (!shown()) return;
+      if (reply == null) throw new GeneralException('Upload returned null');
+      snackbarService.show(`${policy.name} uploaded successfully`, { color: ORG_ACCENT });
+      void load();
+    } catch (e) {
+      LogUtils.logError(`${TAG} Upload failed`, e);
+      if (shown()) snackbarService.show(`Upload failed: ${String(e)}`, { tone: 'error' });
+    } finally {
+      busy.current = false;
+      if (shown()) setUploading(false);
+    }
+  };
+
+  const picked = async (file: File) => {
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await file.arrayBuffer());
+    } catch (e) {
+      LogUtils.logError(`${TAG} Error picking file`, e);
+      busy.current = false;
+      if (shown()) snackbarService.show(`Error selecting file: ${String(e)}`, { tone: 'error' });
+      return;
+    }
+    const details = shown() ? await open<PolicyUpload>((close) => <PolicyUploadDialog policy={policy} file={file} bytes={bytes} replacing={record != null} onClose={close} />) : null;
+    if (details == null || !shown()) {
+      busy.current = false;
+      return;
+    }
+    await upload(details);
+  };
+
+  const pick = () => {
+    if (busy.current || uploading) return;
+    input.current?.click();
+  };
+
+  const viewDocument = () => {
+    if (record == null || record.file_url === '') return;
+    if (!openExternalLink(AppConfig.getFullMediaUrl(record.file_url))) snackbarService.show('Could not open document', { durationMs: 4000 });
+  };
+
+  const remove = async () => {
+    if (record?.id == null) return;
+    const id = record.id;
+    const yes = await open<boolean>((close) => <ConfirmDelete policy={policy} onClose={close} />);
+    if (yes !== true || !shown()) return;
+    setDeleting(true);
+    try {
+      const done = await provider().deleteOrganizationDocument(organizationId, id);
+      if (!shown()) return;
+      if (done !== true) throw new GeneralException('Delete failed');
+      snackbarService.show(`${policy.name} document deleted`, { color: 0xff388e3c });
+      setView({ kind: 'ready', record: null });
+      setDeleting(false);
+    } catch (e) {
+      LogUtils.logError(`${TAG} Delete failed`, e);
+      if (!shown()) return;
+      setDeleting(false);
+      snackbarService.show(`Delete failed: ${String(e)}`, { tone: 'error' });
+    }
+  };
+
+  let content;
+  if (view.kind === 'failed')
+    content = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, py: 4, textAlign: 'center' }}>
+        <ErrorOutlinedIcon aria-hidden sx={{ fontSize: 48, color: css(s.error) }} />
+        <Typography>Failed to load documents</Typography>
+        <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void load()}>
+          Retry
+        </Button>
+      </Box>
+    );
+  else if (record) content = <PolicyDocumentCard record={record} deleting={deleting} onView={viewDocument} onDelete={() => void remove()} />;
+  else content = <EmptyPolicy policy={policy} />;
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <VantoraAppBar
+        title={policy.name}
+        subtitle={OrganizationProvider.getCachedOrganizationName(organizationId) ?? undefined}
+        titleIcon={<PolicyTypeIcon policy={policy} />}
+        fallbackRoute="/dashboard"
+      />
+      {view.kind === 'loading' ? (
+        <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh' }}>
+          <CircularProgress aria-label="Loading" sx={{ color: css(primaryInk(s)) }} />
+        </Box>
+      ) : (
+        <PullToRefresh onRefresh={() => load()}>
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <LegalBanner policy={policy} />
+            {content}
+            {view.kind === 'ready' && (
+              <Button
+                variant="contained"
+                fullWidth
+                disabled={uploading}
+                onClick={pick}
+                startIcon={uploading ? <CircularProgress size={16} aria-hidden sx={{ color: '#fff' }} /> : <UploadFileIcon />}
+                sx={{ py: 1.25 }}
+              >
+                {uploadButtonText(policy.name, record != null, uploading)}
+              </Button>
+            )}
+          </Box>
+        </PullToRefresh>
+      )}
+      <input
+        ref={input}
+        type="file"
+        hidden
+        accept={POLICY_EXTENSIONS.map((e) => `.${e}`).join(',')}
+        data-testid="policy-input"
+        onChange={(e) => {
+          const file = e.target.files?.[0];
+          e.target.value = '';
+          if (!file) return;
+          busy.current = true;
+          void picked(file);
+        }}
+      />
+      {slot}
+    </Box>
+  );
+}
+
+/** One statutory policy of a sports body: the law behind it, the current document, a new version. */
+export default function OrganizationPolicyPage({ args }: PageProps) {
+  // The route builds this page only with an id.
+  const organizationId = Number(args.organizationId);
+  const policy = POLICY_VALUES[policyTypeOf(args.policyType)];
+  return (
+    <OrgThemed>
+      <PolicyBody organizationId={organizationId} policy={policy} />
+    </OrgThemed>
+  );
+}

@@ -1,0 +1,63 @@
+import AttachFileIcon from '@mui/icons-material/AttachFile';
+import UploadFileIcon from '@mui/icons-material/UploadFile';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { Box, Button, Chip, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import type { CloseDialog } from '#/features/events/use_dialog_slot';
+import { primaryInk } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
+import { PolicyTypeIcon } from './policy_icon';
+import type { PolicyValues } from './policy_types';
+
+export interface PolicyUpload {
+  title: string;
+  description: string;
+  bytes: Uint8Array;
+  fileName: string;
+  contentType: string | null;
+}
+
+export function PolicyUploadDialog({ policy, file, bytes, replacing, onClose }: { policy: PolicyValues; file: File; bytes: Uint8Array; replacing: boolean; onClose: CloseDialog<PolicyUpload> }) {
+  const s = useTheme().vantora.scheme;
+  const [title, setTitle] = useState(policy.name);
+  const [notes, setNotes] = useState('');
+  const ink = css(primaryInk(s));
+  const upload = () => {
+    if (title.trim() === '') return;
+    onClose({ title: title.trim(), description: notes.trim(), bytes, fileName: file.name, contentType: file.type || null });
+  };
+  return (
+    <Dialog open onClose={() => onClose(null)} aria-labelledby="policy-upload-title" fullWidth slotProps={{ paper: { sx: { maxWidth: 500 } } }}>
+      <DialogTitle id="policy-upload-title" sx={{ display: 'flex', alignItems: 'center', gap: 1, color: ink, fontWeight: 700 }}>
+        <PolicyTypeIcon policy={policy} aria-hidden />
+        <Box component="span" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{`Upload ${policy.name}`}</Box>
+      </DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
+        <Chip icon={<AttachFileIcon />} label={file.name} sx={{ alignSelf: 'flex-start', maxWidth: '100%' }} />
+        {replacing && (
+          <Box role="note" sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: '8px', bgcolor: css(s.surfaceContainerHigh), border: '1px solid #FFB300' }}>
+            <WarningAmberIcon aria-hidden sx={{ color: '#8A5A00' }} />
+            <Typography sx={{ fontSize: 13 }}>The existing document will remain in your document library. The new upload will become the current policy document.</Typography>
+          </Box>
+        )}
+        <TextField label="Document Title *" value={title} onChange={(e) => setTitle(e.target.value)} />
+        <TextField
+          label="Version / Notes (Optional)"
+          placeholder="e.g. Adopted Jan 2025, Revised per NSGA guidelines"
+          multiline
+          minRows={2}
+          maxRows={2}
+          value={notes}
+          onChange={(e) => setNotes(e.target.value)}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(null)}>Cancel</Button>
+        <Button variant="contained" startIcon={<UploadFileIcon />} onClick={upload}>
+          Upload
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
