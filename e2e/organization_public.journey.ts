@@ -85,11 +85,11 @@ test("U16's only academy goes straight to the affiliation form with A12's contac
   await page.getByRole('heading', { name: 'Bharat Cricket Federation' }).waitFor();
   const sheet = await openRegisterSheet(page);
   await sheet.getByRole('button', { name: /^Register your academy/ }).click();
-  const args = page.getByTestId('placeholder-args');
-  await args.getByText('AcademyOrgRegistrationFormPage').waitFor();
-  await args.getByText('academyId: 12').waitFor();
-  await args.getByText('initialAcademyName: "Green Field Academy"').waitFor();
-  await args.getByText('initialContactName: "Arjun Patil"').waitFor();
+  const form = page.locator('main:not([hidden])');
+  await form.getByText('Registering with').waitFor();
+  await form.getByText('Bharat Cricket Federation').waitFor();
+  await form.getByText('Green Field Academy', { exact: true }).first().waitFor();
+  assert.equal(await form.getByLabel('Contact Person Name *').inputValue(), 'Arjun Patil');
   await j.shot(page, 'organization-public-academy-form');
 });
 
