@@ -87,9 +87,10 @@ test("U16's only academy goes straight to the affiliation form with A12's contac
   await sheet.getByRole('button', { name: /^Register your academy/ }).click();
   // The academy's form itself, filled from A12 and its owner.
   const form = page.locator('main:not([hidden])');
-  await form.getByRole('button', { name: 'Submit Registration' }).waitFor();
-  await form.getByText('Green Field Academy').first().waitFor();
-  await form.locator('input[value="Arjun Patil"]').waitFor();
+  await form.getByText('Registering with').waitFor();
+  await form.getByText('Bharat Cricket Federation').waitFor();
+  await form.getByText('Green Field Academy', { exact: true }).first().waitFor();
+  assert.equal(await form.getByLabel('Contact Person Name *').inputValue(), 'Arjun Patil');
   await j.shot(page, 'organization-public-academy-form');
 });
 
