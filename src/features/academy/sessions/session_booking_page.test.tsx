@@ -1,7 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { installFixtureBackend } from '#dev/backend/node';
+import { http, HttpResponse } from 'msw';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { navigation } from '#/config/navigation_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -10,7 +12,7 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import { VantoraTheme } from '#/theme/app_theme';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import type { AcademyRole } from '../widgets/academy_role_gate';
-import { SessionBookingView } from './session_booking_page';
+import SessionBookingPage, { SessionBookingView } from './session_booking_page';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -66,5 +68,33 @@ describe('SessionBookingView', () => {
     expect(seen.filter((r) => r.method === 'POST')).toHaveLength(0);
     // The user's own title stays through a change of sport.
     expect(screen.getByLabelText('Session Title *')).toHaveValue('Nets');
+  });
+});
+
+describe('SessionBookingPage', () => {
+  it.each([
+    ['manager', 'Book Training Session'],
+    ['parent', 'Request Training Session'],
+  ])('a %s is let in and gets the %s form', async (role, button) => {
+    const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => undefined);
+    onTestFinished(() => replace.mockRestore());
+    fixtureServer.use(
+      http.get('*/api/academy/my-academies/', () =>
+        HttpResponse.json({ academies: [{ id: 12, name: 'Green Field Academy', user_role: role, user_primary_role: role }], total_academies: 1 }),
+      ),
+    );
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AuthProviderSlot.Provider>
+          <AcademyProviderSlot.Provider>
+            <UserProfileProviderSlot.Provider>
+              <SessionBookingPage name="SessionBookingPage" args={{ academyId: 12 }} />
+            </UserProfileProviderSlot.Provider>
+          </AcademyProviderSlot.Provider>
+        </AuthProviderSlot.Provider>
+      </ThemeProvider>,
+    );
+    expect(await screen.findByRole('button', { name: button })).toBeInTheDocument();
+    expect(replace).not.toHaveBeenCalled();
   });
 });

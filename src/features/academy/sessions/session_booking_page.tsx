@@ -14,13 +14,14 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
+import { PageLoader } from '#/widgets/modern_ui';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { showWarning } from '../calendar/calendar_snacks';
 import { idNumber } from '../dashboard/academy_role_rules';
 import { DatePickerDialog } from '../../events/widgets/event_pickers';
 import { useDialogSlot } from '../../events/use_dialog_slot';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
-import { AcademyRoleGate, useAcademyRole, type AcademyRole } from '../widgets/academy_role_gate';
+import { useAcademyRole, type AcademyRole } from '../widgets/academy_role_gate';
 import { DateTimeCard } from './booking_date_time_card';
 import { booksDirectly, pickerRange } from './booking_rules';
 import { AthletesSection, CoachSection, SportDropdown, SportSection } from './booking_sections';
@@ -171,11 +172,11 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
   );
 }
 
+/** Every role gets a form, staff the booking one and the rest the request one, so the page refuses no one; the server decides. */
 function RoleResolvedScreen({ academyId, initialDate }: { academyId: number; initialDate: Date | null }) {
   const state = useAcademyRole(academyId);
-  // The gate shows this only once the role is known.
-  const role: AcademyRole = state.kind === 'known' ? state.role : { role: null, isOwner: false };
-  return <SessionBookingView academyId={academyId} initialDate={initialDate} role={role} />;
+  if (state.kind === 'loading') return <PageLoader />;
+  return <SessionBookingView academyId={academyId} initialDate={initialDate} role={state.role} />;
 }
 
 /** Staff book a private session; athletes request one for approval. */
@@ -183,9 +184,5 @@ export default function SessionBookingPage({ args }: PageProps) {
   const academyId = typeof args.academyId === 'number' ? args.academyId : null;
   const initialDate = args.initialDate instanceof Date ? args.initialDate : null;
   if (academyId == null) return <Typography sx={{ p: 4, textAlign: 'center' }}>Academy ID missing</Typography>;
-  return (
-    <AcademyRoleGate academyId={academyId} access={['management', 'athlete']}>
-      <RoleResolvedScreen academyId={academyId} initialDate={initialDate} />
-    </AcademyRoleGate>
-  );
+  return <RoleResolvedScreen academyId={academyId} initialDate={initialDate} />;
 }
