@@ -12,8 +12,15 @@ after(() => j.close());
 
 async function openCoachFiveAs(userName: string, theme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await signInToGallery(j, userName, theme, { permissions: ['clipboard-read', 'clipboard-write'] });
-  await page.getByTestId('gallery-light-en').getByRole('button', { name: 'Open coach 5 reviews' }).click();
-  await page.waitForURL(/\/coach-review/);
+  const link = page.getByTestId('gallery-light-en').getByRole('button', { name: 'Open coach 5 reviews' });
+  // Samples above the link still load and can move it from under the pointer: a click that
+  // lands beside it is tried again, up to three times.
+  for (let tries = 1; !/\/coach-review/.test(page.url()); tries++) {
+    await link.click();
+    await page.waitForURL(/\/coach-review/, { timeout: tries < 3 ? 5_000 : 25_000 }).catch((e: unknown) => {
+      if (tries >= 3) throw e;
+    });
+  }
   await page.getByRole('heading', { name: 'Ravi Sawant' }).waitFor();
   return page;
 }
