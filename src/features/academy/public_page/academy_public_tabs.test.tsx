@@ -169,7 +169,8 @@ describe('programs tab', () => {
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'Enroll in Trial Session?' })).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Enroll in Trial Session?' })).toBeNull());
     expect(purchases()).toHaveLength(0);
-    fireEvent.click(within(trial).getByRole('button', { name: 'Enroll Now' }));
+    // The page stays aria-hidden until the closing dialog's transition ends.
+    fireEvent.click(await within(trial).findByRole('button', { name: 'Enroll Now' }));
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'Enroll in Trial Session?' })).getByRole('button', { name: 'Confirm Purchase' }));
     await waitFor(() => expect(snackbarService.current?.message).toMatch(/^✓ Enrollment request submitted successfully!/));
     expect(purchases()).toHaveLength(1);
