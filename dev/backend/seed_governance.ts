@@ -108,6 +108,8 @@ export interface GovernanceSeed {
   elections: ElectionRow[];
   candidates: CandidateRow[];
   votes: VoteRow[];
+  /** Ballots the backend holds but a voter's own status does not list; a second one is refused. */
+  unlistedVotes: VoteRow[];
   reminders: number[];
   documents: DocumentRow[];
   gallery: GalleryRow[];
@@ -225,9 +227,16 @@ export function createGovernanceRows(): GovernanceSeed {
     candidates: [
       { id: 8001, election: 7502, user: 4, position: 'president', status: 'approved', manifesto: 'More grounds for juniors', votes: 1, is_winner: false },
       { id: 8002, election: 7502, user: 19, position: 'president', status: 'approved', manifesto: '', votes: 0, is_winner: false },
+      { id: 8004, election: 7502, user: 126, position: 'vice_president', status: 'approved', manifesto: 'Athletes first', votes: 0, is_winner: false },
+      { id: 8005, election: 7502, user: 127, position: 'vice_president', status: 'approved', manifesto: '', votes: 0, is_winner: false },
+      { id: 8006, election: 7502, user: 128, position: 'secretary', status: 'approved', manifesto: 'Monthly minutes online', votes: 0, is_winner: false },
+      { id: 8007, election: 7502, user: 129, position: 'treasurer', status: 'approved', manifesto: '', votes: 0, is_winner: false },
+      { id: 8008, election: 7502, user: 130, position: 'secretary', status: 'nominated', manifesto: '', votes: 0, is_winner: false },
       { id: 8003, election: 7503, user: 101, position: 'president', status: 'approved', manifesto: 'Open accounts', votes: 2, is_winner: true },
+      { id: 8009, election: 7503, user: 102, position: 'president', status: 'approved', manifesto: '', votes: 1, is_winner: false },
     ],
     votes: [{ election: 7502, voter: 3, position: 'president', candidate: 8001 }],
+    unlistedVotes: [{ election: 7502, voter: 3, position: 'treasurer', candidate: null }],
     reminders: [],
     documents: Array.from({ length: 45 }, (_, i) => ({
       id: 1201 + i,

@@ -21,7 +21,7 @@ function fakeHistory(service: NavigationService, start: string) {
   };
   service.attach(port);
   show();
-  return { entries, current: () => entries[index], show };
+  return { entries, current: () => entries[index], show, port };
 }
 
 describe('NavigationService', () => {
@@ -44,6 +44,31 @@ describe('NavigationService', () => {
     s.go('/login');
     await expect(result).resolves.toBeUndefined();
     expect(h.current().location).toBe('/login');
+  });
+
+  it.each([
+    ['the back button', (s: NavigationService) => s.pop(), true],
+    ['the browser back', (_s: NavigationService, back: () => void) => back(), true],
+    ['pop with a result of its own', (s: NavigationService) => s.pop('own'), 'own'],
+    ['being replaced by go', (s: NavigationService) => s.go('/login'), true],
+  ])('a pending result reaches the opener when the page closes by %s', async (_how, close, expected) => {
+    const s = new NavigationService();
+    const h = fakeHistory(s, '/settings');
+    const result = s.push('/language-settings');
+    const top = h.show().root.at(-1)!;
+    s.setPendingResult(top.type === 'page' ? top.page.id : '', true);
+    close(s, () => h.port.back());
+    await expect(result).resolves.toBe(expected);
+  });
+
+  it('a pending result is not kept for a page nobody waits on', async () => {
+    const s = new NavigationService();
+    const h = fakeHistory(s, '/settings');
+    s.setPendingResult('p-unknown', true);
+    const result = s.push('/language-settings');
+    s.pop();
+    await expect(result).resolves.toBeUndefined();
+    expect(h.current().location).toBe('/settings');
   });
 
   it('go replaces the stack: nothing is left to pop', () => {

@@ -185,6 +185,7 @@ export class NavigationService {
   private readonly depths = new Map<string, number>();
   private readonly waiting = new Map<string, (result: unknown) => void>();
   private readonly results = new Map<string, unknown>();
+  private readonly pending = new Map<string, unknown>();
   private current: { navId: string; snapshot: NavSnapshot } | null = null;
   private pendingPop: NavSnapshot | null = null;
   private port: HistoryPort | null = null;
@@ -226,8 +227,9 @@ export class NavigationService {
     for (const [id, resolve] of this.waiting) {
       if (!alive.has(id)) {
         this.waiting.delete(id);
-        const result = this.results.get(id);
+        const result = this.results.has(id) ? this.results.get(id) : this.pending.get(id);
         this.results.delete(id);
+        this.pending.delete(id);
         resolve(result);
       }
     }
@@ -285,10 +287,18 @@ export class NavigationService {
     return canPopSnapshot(this.snapshot);
   }
 
-  /** Closes the top page, handing `result` to whoever pushed it. */
+  /**
+   * What `push` yields when the page closes without `pop(result)`: by the back button, the
+   * browser's back or a bare `pop()`. A page that changed something sets it as it goes.
+   */
+  setPendingResult(entryId: string, result: unknown): void {
+    if (this.waiting.has(entryId)) this.pending.set(entryId, result);
+  }
+
+  /** Closes the top page, handing `result` (or its pending result) to whoever pushed it. */
   pop(result?: unknown): void {
     if (!this.canPop()) return;
-    this.results.set(topEntry(this.snapshot).id, result);
+    if (result !== undefined) this.results.set(topEntry(this.snapshot).id, result);
     const popped = popSnapshot(this.snapshot);
     if (this.depth > 0) {
       this.pendingPop = popped;
@@ -305,6 +315,7 @@ export class NavigationService {
     this.depths.clear();
     this.waiting.clear();
     this.results.clear();
+    this.pending.clear();
     this.current = null;
     this.pendingPop = null;
   }

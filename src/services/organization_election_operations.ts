@@ -131,7 +131,15 @@ export class OrganizationElectionOperations {
       if (options.status) params.status = options.status;
       const reply = await this.s.httpClient.get(electionPath(electionId, 'candidates'), { params });
       const data: unknown = reply.data;
-      const list = Array.isArray(data) ? data : isJsonObject(data) && Array.isArray(data.results) ? data.results : [];
+      if (Array.isArray(data)) return copyMaps(data, 'candidates').map((c) => OrganizationElectionCandidate.fromJson(c));
+      const list: unknown[] = isJsonObject(data) && Array.isArray(data.results) ? [...(data.results as unknown[])] : [];
+      // The ballot and the approvals need every candidate, so a paged reply is read to its end.
+      let next = isJsonObject(data) ? data.next : null;
+      for (let page = 2; page <= MAX_PAGES && typeof next === 'string' && next !== ''; page++) {
+        const more = copyMap((await this.s.httpClient.get(next)).data);
+        if (Array.isArray(more.results)) list.push(...(more.results as unknown[]));
+        next = more.next;
+      }
       return copyMaps(list, 'candidates').map((c) => OrganizationElectionCandidate.fromJson(c));
     });
   }

@@ -12,9 +12,39 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_KEYS = ['nomination_start_date', 'nomination_end_date', 'election_date', 'result_date'] as const;
 const SETTING_KEYS = ['voter_eligibility', 'winning_criteria', 'allow_org_delegate_voting', 'max_candidates_per_position', 'is_secret_ballot', 'allow_abstention'] as const;
 
+const STATUS_DISPLAY: Record<string, string> = { upcoming: 'Upcoming', nomination: 'Nomination Open', voting: 'Voting Open', counting: 'Counting', completed: 'Completed', cancelled: 'Cancelled' };
+const ELIGIBILITY_DISPLAY: Record<string, string> = {
+  committee_members: 'Present Executive Committee Members',
+  all_officials: 'All Officials',
+  all_members: 'All Members',
+  affiliated_orgs: 'Affiliated Associations (Delegate)',
+  custom: 'Custom Voter List',
+};
+const CRITERIA_DISPLAY: Record<string, string> = { simple_majority: 'Simple Majority (>50%)', plurality: 'Plurality (Most Votes Wins)', two_thirds: 'Two-Thirds Majority', unanimous: 'Unanimous' };
+const CANDIDATE_STATUS_DISPLAY: Record<string, string> = { nominated: 'Nominated', approved: 'Approved', rejected: 'Rejected', withdrawn: 'Withdrawn' };
+const POSITION_DISPLAY: Record<string, string> = { president: 'President', vice_president: 'Vice President', secretary: 'Secretary', joint_secretary: 'Joint Secretary', treasurer: 'Treasurer' };
+/** The roll size the backend reports when voting starts on an election without one of its own. */
+const STARTED_ROLL = 40;
+
+const votersOf = (e: ElectionRow) => new Set(governance().votes.filter((v) => v.election === e.id).map((v) => v.voter));
+
 function electionJson(e: ElectionRow) {
   const { eligible, ...rest } = e;
-  return { ...rest, eligible_voters_count: eligible.length, votes_cast: new Set(governance().votes.filter((v) => v.election === e.id).map((v) => v.voter)).size };
+  const voted = votersOf(e).size;
+  const committee = governance().committees.find((c) => c.id === e.committee);
+  return {
+    ...rest,
+    status_display: STATUS_DISPLAY[e.status] ?? e.status,
+    voter_eligibility_display: ELIGIBILITY_DISPLAY[e.voter_eligibility] ?? e.voter_eligibility,
+    winning_criteria_display: CRITERIA_DISPLAY[e.winning_criteria] ?? e.winning_criteria,
+    committee_details: committee ? { id: committee.id, name: committee.name } : null,
+    candidates_count: governance().candidates.filter((c) => c.election === e.id).length,
+    total_eligible_voters: eligible.length,
+    total_votes_cast: voted,
+    total_absent: e.status === 'completed' ? eligible.length - voted : 0,
+    eligible_voters_count: eligible.length,
+    votes_cast: voted,
+  };
 }
 
 function candidateJson(c: CandidateRow) {
@@ -25,7 +55,9 @@ function candidateJson(c: CandidateRow) {
     user: c.user,
     user_details: u ? { ...u, email: `${u.username}@example.in` } : null,
     election_position: c.position,
+    position_display: POSITION_DISPLAY[c.position] ?? c.position,
     status: c.status,
+    status_display: CANDIDATE_STATUS_DISPLAY[c.status],
     manifesto: c.manifesto,
     votes_received: c.votes,
     is_winner: c.is_winner,
@@ -48,12 +80,20 @@ function electionFor(request: Request, id: unknown, manage: boolean) {
   return { user, election: e };
 }
 
+/** The roll voting starts with: the election's own voters, then members of the body's region up to the set size. */
+function fillRoll(e: ElectionRow): void {
+  const roll = new Set(e.eligible);
+  for (let u = 101; roll.size < STARTED_ROLL && u <= 160; u++) roll.add(u);
+  e.eligible = [...roll];
+}
+
 function lifeCycle(action: string, from: ElectionRow['status'][], to: ElectionRow['status']) {
   return http.post(`${BASE}:id/${action}/`, ({ request, params }) => {
     const found = electionFor(request, params.id, true);
     if (found instanceof Response) return found;
     if (!from.includes(found.election.status)) return refuse(`Cannot ${action.replace('_', ' ')} an election in status ${found.election.status}.`);
     found.election.status = to;
+    if (action === 'start_voting') fillRoll(found.election);
     return HttpResponse.json(electionJson(found.election));
   });
 }
@@ -150,7 +190,7 @@ export const organizationElectionHandlers = [
   }),
 
   http.post(`${BASE}:id/nominate/`, async ({ request, params }) => {
-    const found = electionFor(request, params.id, false);
+    const found = electionFor(request, params.id, true);
     if (found instanceof Response) return found;
     if (!['upcoming', 'nomination'].includes(found.election.status)) return refuse('Nominations are closed for this election.');
     const body = await jsonBody(request);
@@ -199,6 +239,8 @@ export const organizationElectionHandlers = [
     if (!election.eligible.includes(user.id)) return HttpResponse.json({ detail: 'You are not eligible to vote in this election.' }, { status: 403 });
     const body = await jsonBody(request);
     const position = String(body.position ?? '');
+    // A ballot cast elsewhere that the voter's own status does not list yet.
+    if (governance().unlistedVotes.some((v) => v.election === election.id && v.voter === user.id && v.position === position)) return HttpResponse.json({ error: 'Already voted' }, { status: 400 });
     if (governance().votes.some((v) => v.election === election.id && v.voter === user.id && v.position === position)) return refuse('You have already voted for this position.');
     if (body.is_abstention === true) {
       if (!election.allow_abstention) return refuse('Abstention is not allowed in this election.');
@@ -244,8 +286,8 @@ export const organizationElectionHandlers = [
     if (found instanceof Response) return found;
     if (found.election.status !== 'voting') return refuse('Reminders go out only while voting is open.');
     governance().reminders.push(found.election.id);
-    // The backend answers a sent reminder without a body.
-    return new HttpResponse(null, { status: 204 });
+    const voted = votersOf(found.election);
+    return HttpResponse.json({ sent_count: found.election.eligible.filter((u) => !voted.has(u)).length });
   }),
 
   http.post(`${BASE}:id/appoint_winner/`, async ({ request, params }) => {
@@ -256,6 +298,10 @@ export const organizationElectionHandlers = [
     if (!candidate) return refuse('Candidate not found in this election.');
     if (found.election.status !== 'completed') return refuse('A winner is appointed only after voting ends.');
     candidate.is_winner = true;
-    return HttpResponse.json({ message: 'Winner appointed', candidate: candidateJson(candidate) });
+    // The winner is invited to the committee seat and shows there as awaiting a response.
+    const invitations = governance().committeeInvitations;
+    const invitation = { id: Math.max(7100, ...invitations.map((i) => i.id)) + 1, committee: found.election.committee, user: candidate.user, phone: null, role: candidate.position, status: 'pending' as const };
+    invitations.push(invitation);
+    return HttpResponse.json({ message: 'Winner appointed', candidate: candidateJson(candidate), invitation_id: invitation.id });
   }),
 ];

@@ -118,9 +118,18 @@ describe('reading elections', () => {
     expect((await service.getElections(7, 'voting')).map((e) => e.id)).toEqual([7502]);
     const fromPage = await service.getElectionCandidates(7502);
     replyWith('get', '/api/organization/elections/7502/candidates/', fromPage.map((c) => c.toJson()));
-    expect((await service.getElectionCandidates(7502)).map((c) => c.id)).toEqual([8001, 8002]);
+    expect((await service.getElectionCandidates(7502)).map((c) => c.id)).toEqual([8001, 8002, 8004, 8005, 8006, 8007, 8008]);
     replyWith('get', '/api/organization/elections/7502/candidates/', { count: 2 });
     expect(await service.getElectionCandidates(7502)).toEqual([]);
+  });
+
+  it('reads a paged candidate list to its end', async () => {
+    const service = await organizationServiceFor(3);
+    const all = governance().candidates;
+    for (let i = 0; i < 130; i++) all.push({ id: 9000 + i, election: 7501, user: 101 + (i % 50), position: 'other', status: 'nominated', manifesto: '', votes: 0, is_winner: false });
+    const seen = recordRequests();
+    expect(await service.getElectionCandidates(7501)).toHaveLength(130);
+    expect(seen.filter((r) => new URL(r.url).pathname === '/api/organization/elections/7501/candidates/')).toHaveLength(2);
   });
 
   it('the voting status follows "next" to the last voter', async () => {
@@ -160,8 +169,10 @@ describe('life cycle through the holder', () => {
     const holder = new OrganizationProvider(await organizationServiceFor(3));
     onTestFinished(() => holder.dispose());
     const seen = recordRequests();
-    expect(await holder.sendVotingReminder(7502)).toEqual({});
+    expect(await holder.sendVotingReminder(7502)).toEqual({ sent_count: 2 });
     expect(await sentOnly(seen)[0].text()).toBe('');
+    failNext('/api/organization/elections/7502/send_reminder/', { status: 204 });
+    expect(await holder.sendVotingReminder(7502)).toEqual({});
     expect(await holder.sendVotingReminder(7503)).toBeNull();
     expect(governance().reminders).toEqual([7502]);
   });
