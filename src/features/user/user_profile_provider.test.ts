@@ -54,6 +54,15 @@ describe('UserProfileProvider', () => {
     expect([holder.userData, holder.firstName, holder.userTypes, holder.isLoading]).toEqual([null, '', [], false]);
   });
 
+  it('a caller that asks while a load runs waits for it and reads the profile', async () => {
+    const holder = signedIn();
+    const first = holder.loadUserData({ loadMedia: false });
+    const second = holder.loadUserData({ loadMedia: false });
+    await second;
+    expect(holder.firstName).toBe('Arjun');
+    await first;
+  });
+
   it.each<[number, boolean]>([
     [404, true],
     [403, true],

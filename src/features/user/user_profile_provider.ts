@@ -63,6 +63,7 @@ export class UserProfileProvider extends ChangeNotifier {
   private _primaryUserType: string | null = null;
   private _userTypes: string[] = [];
   private _isLoading = false;
+  private _running: Promise<void> | null = null;
   private _error: string | null = null;
   private _sports: string[] = [];
   private _bio = '';
@@ -194,9 +195,19 @@ export class UserProfileProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  async loadUserData(options: { forceRefresh?: boolean; loadMedia?: boolean } = {}): Promise<void> {
+  /** A second caller while a load runs waits for that load, so it reads the profile once it is there. */
+  loadUserData(options: { forceRefresh?: boolean; loadMedia?: boolean } = {}): Promise<void> {
+    if (this._isLoading && !(options.forceRefresh ?? false)) return this._running ?? Promise.resolve();
+    const run = this._load(options);
+    this._running = run;
+    void run.finally(() => {
+      if (this._running === run) this._running = null;
+    });
+    return run;
+  }
+
+  private async _load(options: { forceRefresh?: boolean; loadMedia?: boolean }): Promise<void> {
     const forceRefresh = options.forceRefresh ?? false;
-    if (this._isLoading && !forceRefresh) return;
     const generation = this._generation;
     const current = () => generation === this._generation;
     const guard = setTimeout(() => {
