@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useListenable } from '#/core/change_notifier';
 import { snackbarService, type SnackTone } from '#/services/snackbar_service';
 import { EntityColors } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { css, readableOn, WHITE } from '#/theme/colors';
 
 const TONE_COLOR: Record<SnackTone, number | null> = {
   error: 0xffdc3545,
@@ -21,7 +21,9 @@ export function AppSnackbarHost() {
   const service = useListenable(snackbarService);
   const theme = useTheme();
   const m = service.current;
-  const tone = m ? (m.color ?? TONE_COLOR[m.tone]) : null;
+  const given = m ? (m.color ?? TONE_COLOR[m.tone]) : null;
+  // The tone keeps its hue and darkens where the white text would not read on it.
+  const tone = given == null ? null : readableOn(given, [WHITE]);
   return (
     <Snackbar
       key={m?.id}
