@@ -14,7 +14,8 @@ import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organizat
 import { orgByIdCache, orgByIdCacheTime } from '../organization_caches';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
-import { OrganizationMemberInvitePage } from './organization_member_invite_page';
+import { GovernanceHeader, OrganizationMemberInvitePage } from './organization_member_invite_page';
+import { contrastRatio } from '#/theme/colors';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -95,4 +96,21 @@ describe('the member page load', () => {
       displayName: 'Manoj Yadav',
     });
   });
+});
+
+it.each([
+  ['light', VantoraTheme.lightTheme],
+  ['dark', VantoraTheme.darkTheme],
+])('the banner count reads in the %s theme', (_mode, theme) => {
+  render(
+    <ThemeProvider theme={theme}>
+      <GovernanceHeader note="Sec. 4" count={12} />
+    </ThemeProvider>,
+  );
+  const style = getComputedStyle(screen.getByLabelText('12 records'));
+  const argb = (rgb: string) => {
+    const [r, g, b] = rgb.match(/\d+/g)!.map(Number);
+    return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+  };
+  expect(contrastRatio(argb(style.color), argb(style.backgroundColor))).toBeGreaterThanOrEqual(4.5);
 });

@@ -23,6 +23,7 @@ import { useShown, useStartOnce } from '#/core/use_start_once';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
@@ -448,6 +449,7 @@ function PlainMember({ m, menu }: { m: OrganizationMembership; menu: ReactNode }
 export function GovernanceHeader({ note, count }: { note: string; count?: number }) {
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
+  const scheme = theme.vantora.scheme;
   return (
     <Box sx={{ m: 2, mb: 1, p: 1.5, borderRadius: '12px', border: '1px solid #E6A817', display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
       <Box
@@ -470,7 +472,7 @@ export function GovernanceHeader({ note, count }: { note: string; count?: number
         </Typography>
       </Box>
       {count != null && (
-        <Box component="span" aria-label={`${count} records`} sx={{ px: 1.25, py: 0.25, borderRadius: '12px', bgcolor: 'action.selected', fontWeight: 700 }}>
+        <Box component="span" aria-label={`${count} records`} sx={{ px: 1.25, py: 0.25, borderRadius: '12px', bgcolor: css(scheme.surfaceContainerHighest), color: css(scheme.onSurface), fontWeight: 700 }}>
           {count}
         </Box>
       )}
