@@ -25,10 +25,20 @@ async function pullDown(page: Page) {
   });
 }
 
-/** Scrolls the page to `y` and waits until it has settled there. */
+/**
+ * Scrolls the page to `y` and waits until it has settled there. A virtual list corrects the
+ * scroll position as measured rows replace estimated ones, so the scroll is asked again until it holds.
+ */
 async function scrollTo(page: Page, y: number) {
-  await page.evaluate((to) => window.scrollTo(0, to), y);
-  await page.waitForFunction((to) => Math.abs(window.scrollY - to) < 2, y);
+  await page.waitForFunction(
+    (to) => {
+      if (Math.abs(window.scrollY - to) < 2) return true;
+      window.scrollTo(0, to);
+      return false;
+    },
+    y,
+    { polling: 100 },
+  );
 }
 
 test("U1's thousand followers: a screenful drawn, the last one reachable, a pull reloads the list", async () => {
