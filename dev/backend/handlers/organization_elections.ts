@@ -66,7 +66,7 @@ function candidateJson(c: CandidateRow) {
 
 function voterDetails(userId: number) {
   const u = personJson(userId);
-  return u ? { first_name: u.first_name, last_name: u.last_name, email: `${u.username}@example.in`, profile_picture: null } : null;
+  return u ? { first_name: u.first_name, last_name: u.last_name, email: u.username ? `${u.username}@example.in` : null, profile_picture: null } : null;
 }
 
 /** The count per position, most votes first; winners only once the election is completed. */
