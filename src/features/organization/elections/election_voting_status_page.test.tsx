@@ -74,6 +74,14 @@ describe('the voting status page', () => {
     expect(screen.queryByRole('button', { name: /^Send Reminder/ })).toBeNull();
   });
 
+  it('without the election still shows the roll, but no reminder', async () => {
+    failNext('/api/organization/elections/7502/', 'status500', { method: 'GET' });
+    await mountElectionPage(ElectionVotingStatusPage, 7502);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Pending (2)' }));
+    expect(screen.getAllByRole('article')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: /^Send Reminder/ })).toBeNull();
+  });
+
   it('without a reply says the status is unavailable, and Retry loads it', async () => {
     failNext('/api/organization/elections/7502/voting_status/', 'status500', { method: 'GET' });
     await mountElectionPage(ElectionVotingStatusPage, 7502);

@@ -19,6 +19,7 @@ import { useDialogHost } from '../committees/use_dialog_host';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrgThemed } from '../setup/org_themed';
 import { useManagesBody } from './election_rights';
+import { electionStatus } from './election_vocabulary';
 import { NoVoters, VoterTile, VotingStatsHeader } from './election_voting_status_parts';
 import { TURNOUT_ORANGE, votingFigures, type VoterRow, type VotingFigures } from './election_voting_status_rules';
 
@@ -83,7 +84,8 @@ function VotingStatusScreen({ electionId }: { electionId: number }) {
   if (state.phase === 'loading') body = <PageLoader itemCount={4} />;
   else if (state.phase === 'unavailable') body = <VotingStatusError onRetry={() => void load()} />;
   else {
-    const canRemind = manages && state.election?.status?.value === 'voting';
+    // Without the election its status is unknown, and reminders go out only while voting runs.
+    const canRemind = manages && state.election != null && electionStatus(state.election) === 'voting';
     body = <VotingStatusContent figures={state.figures} onRefresh={load} reminder={canRemind ? { sending, onSend: () => void sendReminder() } : null} />;
   }
 
