@@ -64,6 +64,50 @@ function candidateJson(c: CandidateRow) {
   };
 }
 
+function voterDetails(userId: number) {
+  const u = personJson(userId);
+  return u ? { first_name: u.first_name, last_name: u.last_name, email: u.username ? `${u.username}@example.in` : null, profile_picture: null } : null;
+}
+
+/** The count per position, most votes first; winners only once the election is completed. */
+function resultsJson(e: ElectionRow) {
+  const rows = governance().candidates.filter((c) => c.election === e.id);
+  const ballots = governance().votes.filter((v) => v.election === e.id);
+  const positions = [...new Set(rows.map((c) => c.position))];
+  const position_results = positions.map((position) => {
+    const ranked = rows.filter((c) => c.position === position).sort((a, b) => b.votes - a.votes);
+    const abstentions = ballots.filter((v) => v.position === position && v.candidate == null).length;
+    const winner = e.status === 'completed' ? ranked.find((c) => c.is_winner) : undefined;
+    const entry = (c: CandidateRow) => {
+      const { id, votes_received, position_display, user_details } = candidateJson(c);
+      return { id, votes_received, position_display, user_details };
+    };
+    return {
+      position,
+      candidates: ranked.map(entry),
+      winner: winner ? entry(winner) : null,
+      total_votes: ranked.reduce((n, c) => n + c.votes, 0) + abstentions,
+      abstentions,
+    };
+  });
+  // Seeded tallies of a past election carry no ballots: its biggest position count stands for its voters.
+  const voted = Math.max(new Set(ballots.map((v) => v.voter)).size, ...position_results.map((p) => p.total_votes), 0);
+  const eligible = e.eligible.length;
+  return {
+    election: e.id,
+    status: e.status,
+    winning_criteria: e.winning_criteria,
+    is_secret_ballot: e.is_secret_ballot,
+    voting_stats: {
+      total_eligible: eligible,
+      total_voted: voted,
+      total_absent: Math.max(0, eligible - voted),
+      turnout_percentage: eligible ? Math.round((voted / eligible) * 10_000) / 100 : 0,
+    },
+    position_results,
+  };
+}
+
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   const text = await request.text();
   return text ? (JSON.parse(text) as Record<string, unknown>) : {};
@@ -259,19 +303,28 @@ export const organizationElectionHandlers = [
     const found = electionFor(request, params.id, true);
     if (found instanceof Response) return found;
     const e = found.election;
-    const voted = new Set(governance().votes.filter((v) => v.election === e.id).map((v) => v.voter));
-    const voters = e.eligible.map((id) => ({ user: personJson(id), has_voted: voted.has(id) }));
+    const voted = votersOf(e);
+    const voterType = e.voter_eligibility === 'committee_members' ? 'committee_member' : 'official';
+    const voters = e.eligible.map((id) => ({ voter_details: voterDetails(id), has_voted: voted.has(id), voter_type: voterType }));
     const page = pageOfRows(request, voters, 100);
     return page.json().then((p: Record<string, unknown>) =>
-      HttpResponse.json({ ...p, total_eligible: e.eligible.length, total_voted: voted.size, turnout_percentage: e.eligible.length ? Math.round((voted.size / e.eligible.length) * 100) : 0 }, { status: page.status }),
+      HttpResponse.json(
+        {
+          ...p,
+          total_eligible: e.eligible.length,
+          total_voted: voted.size,
+          total_pending: e.eligible.filter((id) => !voted.has(id)).length,
+          turnout_percentage: e.eligible.length ? Math.round((voted.size / e.eligible.length) * 100) : 0,
+        },
+        { status: page.status },
+      ),
     );
   }),
 
   http.get(`${BASE}:id/results/`, ({ request, params }) => {
     const found = electionFor(request, params.id, false);
     if (found instanceof Response) return found;
-    const rows = governance().candidates.filter((c) => c.election === found.election.id);
-    return HttpResponse.json({ election: found.election.id, status: found.election.status, results: rows.map(candidateJson) });
+    return HttpResponse.json(resultsJson(found.election));
   }),
 
   http.get(`${BASE}:id/my-voting-status/`, ({ request, params }) => {
@@ -297,9 +350,12 @@ export const organizationElectionHandlers = [
     const candidate = governance().candidates.find((c) => c.id === body.candidate_id && c.election === found.election.id);
     if (!candidate) return refuse('Candidate not found in this election.');
     if (found.election.status !== 'completed') return refuse('A winner is appointed only after voting ends.');
+    const invitations = governance().committeeInvitations;
+    if (invitations.some((i) => i.committee === found.election.committee && i.user === candidate.user && i.status === 'pending')) {
+      return HttpResponse.json({ error: 'User already has a pending invitation for this committee' }, { status: 400 });
+    }
     candidate.is_winner = true;
     // The winner is invited to the committee seat and shows there as awaiting a response.
-    const invitations = governance().committeeInvitations;
     const invitation = { id: Math.max(7100, ...invitations.map((i) => i.id)) + 1, committee: found.election.committee, user: candidate.user, phone: null, role: candidate.position, status: 'pending' as const };
     invitations.push(invitation);
     return HttpResponse.json({ message: 'Winner appointed', candidate: candidateJson(candidate), invitation_id: invitation.id });

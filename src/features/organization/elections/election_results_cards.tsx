@@ -1,0 +1,239 @@
+import BarChartIcon from '@mui/icons-material/BarChart';
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
+import GavelIcon from '@mui/icons-material/Gavel';
+import GroupIcon from '@mui/icons-material/Group';
+import HowToVoteIcon from '@mui/icons-material/HowToVote';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import MilitaryTechIcon from '@mui/icons-material/MilitaryTech';
+import PeopleIcon from '@mui/icons-material/People';
+import PersonAddAlt1Icon from '@mui/icons-material/PersonAddAlt1';
+import PersonOffIcon from '@mui/icons-material/PersonOff';
+import TrendingUpIcon from '@mui/icons-material/TrendingUp';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { Box, Button, CircularProgress, LinearProgress, Typography } from '@mui/material';
+import type { ReactElement, ReactNode } from 'react';
+import { VantoraTheme } from '#/theme/app_theme';
+import { at, css, type Argb } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import { candidateId, candidateName, countText, shareOf, shareText, votesOf, type PositionResult, type ResultsHeader, type VotingSummary } from './election_results_rules';
+import { useElectionInks } from './election_results_inks';
+import { ELECTION_ACCENT } from './election_vocabulary';
+
+const GREEN: Argb = 0xff4caf50;
+const GREEN_800: Argb = 0xff2e7d32;
+const GREEN_600: Argb = 0xff43a047;
+const ORANGE: Argb = 0xffff9800;
+const BLUE: Argb = 0xff2196f3;
+const AMBER: Argb = 0xffffc107;
+const AMBER_700: Argb = 0xffffa000;
+
+function InfoRow({ icon, label, value }: { icon: ReactElement; label: string; value: string }) {
+  const ink = useElectionInks();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: ink.muted() }}>
+      {icon}
+      <Typography sx={{ fontSize: 13, color: ink.muted() }}>
+        {`${label}: `}
+        <Box component="span" sx={{ fontWeight: 700, color: 'text.primary' }}>
+          {value}
+        </Box>
+      </Typography>
+    </Box>
+  );
+}
+
+/** Final or preliminary, with the ballot's rules. */
+export function ResultsHeaderCard({ header }: { header: ResultsHeader }) {
+  const ink = useElectionInks();
+  const tint = header.final ? GREEN : ELECTION_ACCENT;
+  const under = ink.cardFill(tint);
+  const date = header.electionDate == null ? '' : DateFormatUtils.formatLocalDateLong(header.electionDate);
+  return (
+    <Box component="section" aria-label="Results" sx={{ ...VantoraTheme.decorations.coloredCard(ink.theme, tint, { intensity: 0.08 }), backgroundColor: css(under), p: 2, display: 'grid', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        {header.final ? <EmojiEventsIcon sx={{ fontSize: 36, color: ink.on(GREEN, under) }} /> : <BarChartIcon sx={{ fontSize: 36, color: ink.on(ELECTION_ACCENT, under) }} />}
+        <Box sx={{ minWidth: 0 }}>
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: header.final ? ink.on(GREEN_800, under) : ink.on(ELECTION_ACCENT, under) }}>
+            {header.title}
+          </Typography>
+          <Typography sx={{ fontSize: 13, fontWeight: 600, color: header.final ? ink.on(GREEN_600, under) : ink.muted(under) }}>{header.final ? 'Final Results' : 'Preliminary Results'}</Typography>
+        </Box>
+      </Box>
+      {(date !== '' || header.committee != null || header.criteria !== '' || header.secretBallot) && (
+        <Box sx={{ display: 'grid', gap: 0.75, p: 1.5, borderRadius: '8px', bgcolor: css(ink.scheme.surface) }}>
+          {date !== '' && <InfoRow icon={<CalendarTodayIcon fontSize="small" />} label="Election Date" value={date} />}
+          {header.committee != null && <InfoRow icon={<GroupIcon fontSize="small" />} label="Committee" value={header.committee} />}
+          {header.criteria !== '' && <InfoRow icon={<GavelIcon fontSize="small" />} label="Winning Criteria" value={header.criteria} />}
+          {header.secretBallot && <InfoRow icon={<VisibilityOffIcon fontSize="small" />} label="Ballot Type" value="Secret Ballot" />}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function StatItem({ caption, value, icon, color }: { caption: string; value: string; icon: ReactElement; color: Argb }) {
+  const ink = useElectionInks();
+  const tone = ink.on(color);
+  return (
+    <Box sx={{ flex: 1, display: 'grid', justifyItems: 'center', gap: 0.25, color: tone }}>
+      {icon}
+      <Typography sx={{ fontWeight: 700, fontSize: 16, color: tone }}>{value}</Typography>
+      <Typography sx={{ fontSize: 11, color: ink.muted() }}>{caption}</Typography>
+    </Box>
+  );
+}
+
+export function VotingSummaryCard({ summary }: { summary: VotingSummary }) {
+  const ink = useElectionInks();
+  return (
+    <Box component="section" aria-label="Voting Summary" sx={{ ...VantoraTheme.decorations.card(ink.theme), p: 2, bgcolor: css(ink.scheme.surface) }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: ink.accent, mb: 1.5 }}>
+        Voting Summary
+      </Typography>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <StatItem caption="Eligible" value={String(summary.eligible)} icon={<PeopleIcon />} color={ELECTION_ACCENT} />
+        <StatItem caption="Voted" value={String(summary.voted)} icon={<HowToVoteIcon />} color={GREEN} />
+        <StatItem caption="Absent" value={String(summary.absent)} icon={<PersonOffIcon />} color={ORANGE} />
+        <StatItem caption="Turnout" value={summary.turnout} icon={<TrendingUpIcon />} color={BLUE} />
+      </Box>
+    </Box>
+  );
+}
+
+/** What a winner card needs to offer the appointment; null hides the row. */
+export interface Appointment {
+  invited: boolean;
+  busy: boolean;
+  onAppoint: () => void;
+}
+
+function WinnerCard({ winner, total, label, appointment }: { winner: JsonObject; total: number; label: string; appointment: Appointment | null }) {
+  const ink = useElectionInks();
+  const s = ink.scheme;
+  const from = ink.wash(AMBER, ink.dark ? 22 : 14);
+  const under = ink.wash(ORANGE, ink.dark ? 18 : 12);
+  const amber = ink.on(AMBER_700, from, under);
+  const invited = ink.wash(GREEN, ink.dark ? 18 : 10);
+  const votes = votesOf(winner);
+  return (
+    <Box sx={{ display: 'grid', gap: 1.5 }}>
+      <Box
+        data-testid="winner-card"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          p: 1.5,
+          borderRadius: '12px',
+          border: `1px solid ${css(at(AMBER, 70))}`,
+          background: `linear-gradient(135deg, ${css(from)}, ${css(under)})`,
+        }}
+      >
+        <EmojiEventsIcon sx={{ fontSize: 32, color: amber }} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontSize: 12, fontWeight: 600, color: amber }}>Winner</Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: 15, overflowWrap: 'anywhere', color: ink.on(s.onSurface, from, under) }}>{candidateName(winner)}</Typography>
+        </Box>
+        <Box sx={{ textAlign: 'right' }}>
+          <Typography sx={{ fontWeight: 700, color: amber }}>{`${votes} votes`}</Typography>
+          <Typography sx={{ fontSize: 12, color: ink.muted(from, under) }}>{`${shareText(votes, total)}%`}</Typography>
+        </Box>
+      </Box>
+      {appointment != null &&
+        (appointment.invited ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, p: 1, borderRadius: '8px', bgcolor: css(invited), color: ink.on(GREEN_800, invited) }}>
+            <CheckCircleIcon fontSize="small" />
+            <Typography sx={{ fontWeight: 600, fontSize: 14, color: 'inherit' }}>Invitation Sent</Typography>
+          </Box>
+        ) : (
+          <Button
+            fullWidth
+            variant="outlined"
+            disabled={appointment.busy}
+            onClick={appointment.onAppoint}
+            startIcon={appointment.busy ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <PersonAddAlt1Icon />}
+            sx={{ color: ink.accent, borderColor: ink.accent }}
+          >
+            {`Appoint as ${label}`}
+          </Button>
+        ))}
+    </Box>
+  );
+}
+
+function RankingRow({ entry, index, total, winnerId }: { entry: JsonObject; index: number; total: number; winnerId: number | null }) {
+  const ink = useElectionInks();
+  const won = winnerId != null && candidateId(entry) === winnerId;
+  const amber = ink.on(AMBER_700);
+  const votes = votesOf(entry);
+  return (
+    <Box component="li" sx={{ display: 'grid', gridTemplateColumns: '32px 1fr auto', alignItems: 'center', columnGap: 1, rowGap: 0.5, color: won ? undefined : ink.muted() }}>
+      <Typography sx={{ fontWeight: won ? 700 : 400, fontSize: 13, color: won ? amber : ink.muted() }}>{`#${index + 1}`}</Typography>
+      <Typography sx={{ fontWeight: won ? 700 : 400, fontSize: 14, overflowWrap: 'anywhere', color: won ? 'text.primary' : ink.muted() }}>{candidateName(entry)}</Typography>
+      <Typography sx={{ fontSize: 13, fontWeight: 600, textAlign: 'right', color: won ? amber : ink.muted() }}>{votes}</Typography>
+      <LinearProgress
+        variant="determinate"
+        value={shareOf(votes, total) * 100}
+        aria-label={`${candidateName(entry)} share`}
+        sx={{
+          gridColumn: '2 / 4',
+          height: 6,
+          borderRadius: 3,
+          bgcolor: css(ink.scheme.surfaceContainerHighest),
+          '& .MuiLinearProgress-bar': { bgcolor: won ? css(AMBER_700) : css(at(ELECTION_ACCENT, 60)) },
+        }}
+      />
+    </Box>
+  );
+}
+
+function MutedNote({ children }: { children: ReactNode }) {
+  const ink = useElectionInks();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: ink.muted() }}>
+      <InfoOutlinedIcon fontSize="small" />
+      <Typography sx={{ fontSize: 13, color: ink.muted() }}>{children}</Typography>
+    </Box>
+  );
+}
+
+/** One position: its count, its winner, and every candidate in the server's order. */
+export function PositionResultCard({ result, appointment }: { result: PositionResult; appointment: Appointment | null }) {
+  const ink = useElectionInks();
+  const winnerId = candidateId(result.winner);
+  return (
+    <Box component="section" aria-label={result.label} sx={{ ...VantoraTheme.decorations.card(ink.theme), bgcolor: css(ink.scheme.surface), p: 2, display: 'grid', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <MilitaryTechIcon sx={{ color: ink.accent }} />
+        <Typography component="h3" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: ink.accent }}>
+          {result.label}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: ink.muted() }}>{countText(result.total, result.abstentions)}</Typography>
+      </Box>
+      {result.winner != null ? (
+        <WinnerCard winner={result.winner} total={result.total} label={result.label} appointment={appointment} />
+      ) : (
+        <MutedNote>{result.total !== 0 ? 'No winner declared' : 'No votes cast for this position'}</MutedNote>
+      )}
+      {result.candidates.length > 0 && (
+        <Box component="ol" aria-label={`${result.label} candidates`} sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1.25 }}>
+          {result.candidates.map((c, i) => (
+            <RankingRow key={candidateId(c) ?? `row-${i}`} entry={c} index={i} total={result.total} winnerId={winnerId} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export function NoPositionResults() {
+  const ink = useElectionInks();
+  return (
+    <Box sx={{ ...VantoraTheme.decorations.card(ink.theme), bgcolor: css(ink.scheme.surface), p: 3, textAlign: 'center' }}>
+      <Typography sx={{ color: ink.muted() }}>No position results available</Typography>
+    </Box>
+  );
+}

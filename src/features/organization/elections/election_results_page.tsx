@@ -1,0 +1,140 @@
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { Box, Button, Typography } from '@mui/material';
+import { useRef, useState } from 'react';
+import type { OrganizationElection } from '#/client/model/governance';
+import type { PageProps } from '#/config/page_props';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { snackbarService } from '#/services/snackbar_service';
+import { readableOn, WHITE } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { PageLoader } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { QuestionDialog } from '../committees/committee_dialogs';
+import { useDialogHost } from '../committees/use_dialog_host';
+import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { OrgThemed } from '../setup/org_themed';
+import { NoPositionResults, PositionResultCard, ResultsHeaderCard, VotingSummaryCard } from './election_results_cards';
+import { appointsWinners, candidateId, candidateName, positionResults, resultsHeader, votingStatsOf, votingSummary } from './election_results_rules';
+import { useManagesBody } from './election_rights';
+
+/** Success snack bars: the Material green darkened until white text reads on it. */
+const SENT_GREEN = readableOn(0xff4caf50, [WHITE]);
+
+type ResultsState =
+  | { phase: 'loading'; election: OrganizationElection | null }
+  | { phase: 'unavailable'; election: OrganizationElection | null }
+  | { phase: 'ready'; election: OrganizationElection | null; results: JsonObject };
+
+/** "/organization-election-results": the count per position, and the winners' appointment. */
+export default function ElectionResultsPage({ args }: PageProps) {
+  return (
+    <OrgThemed>
+      <ResultsScreen electionId={args.electionId as number} />
+    </OrgThemed>
+  );
+}
+
+function useResults(electionId: number) {
+  const holder = OrganizationProviderSlot.useRead();
+  const isShown = useShown();
+  const [state, setState] = useState<ResultsState>({ phase: 'loading', election: null });
+  // A reload that a later one overtook changes nothing.
+  const generation = useRef(0);
+
+  const load = async () => {
+    const mine = ++generation.current;
+    setState((s) => ({ phase: 'loading', election: s.election }));
+    const [election, results] = await Promise.all([holder.getElection(electionId), holder.getElectionResults(electionId)]);
+    if (!isShown() || mine !== generation.current) return;
+    setState(results == null ? { phase: 'unavailable', election } : { phase: 'ready', election, results });
+  };
+
+  useStartOnce(() => void load());
+  return { state, load, holder, isShown };
+}
+
+function ResultsScreen({ electionId }: { electionId: number }) {
+  const { state, load, holder, isShown } = useResults(electionId);
+  const manages = useManagesBody(state.election?.organization);
+  const host = useDialogHost();
+  // Kept across reloads of this visit, so a refresh still shows who was invited.
+  const [invited, setInvited] = useState<ReadonlySet<number>>(new Set());
+  const [appointing, setAppointing] = useState(false);
+
+  const appoint = async (id: number, name: string, label: string) => {
+    const yes = await host.ask<boolean>((close) => (
+      <QuestionDialog
+        title="Appoint to Committee"
+        text={`Send a committee invitation to ${name} for the position of ${label}?\n\nThey will need to accept the invitation to be officially appointed.`}
+        no="Cancel"
+        yes="Send Invitation"
+        onClose={close}
+      />
+    ));
+    if (!yes || !isShown()) return;
+    setAppointing(true);
+    const reply = await holder.appointElectionWinner(electionId, id);
+    if (!isShown()) return;
+    setAppointing(false);
+    if (reply == null) {
+      snackbarService.showError(`Failed to appoint ${name}. They may already have a pending invitation.`);
+      return;
+    }
+    setInvited((s) => new Set(s).add(id));
+    snackbarService.show(`Invitation sent to ${name} for ${label}`, { color: SENT_GREEN });
+  };
+
+  let body;
+  if (state.phase === 'loading') body = <PageLoader itemCount={4} />;
+  else if (state.phase === 'unavailable') body = <ResultsError onRetry={() => void load()} />;
+  else {
+    const { election, results } = state;
+    const offers = manages && appointsWinners(election);
+    const positions = positionResults(results);
+    body = (
+      <PullToRefresh onRefresh={load}>
+        <Box sx={{ p: 2, display: 'grid', gap: 2 }}>
+          <ResultsHeaderCard header={resultsHeader(election, results)} />
+          <VotingSummaryCard summary={votingSummary(votingStatsOf(results))} />
+          {positions.length === 0 ? (
+            <NoPositionResults />
+          ) : (
+            positions.map((p, i) => {
+              const winnerId = candidateId(p.winner);
+              const appointment =
+                offers && p.winner != null && winnerId != null
+                  ? { invited: invited.has(winnerId), busy: appointing, onAppoint: () => void appoint(winnerId, candidateName(p.winner!), p.label) }
+                  : null;
+              return <PositionResultCard key={`${p.position}-${i}`} result={p} appointment={appointment} />;
+            })
+          )}
+        </Box>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <VantoraAppBar title="Election Results" fallbackRoute="/dashboard" />
+      {body}
+      {host.dialog}
+    </Box>
+  );
+}
+
+function ResultsError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Box role="alert" sx={{ flex: 1, display: 'grid', placeContent: 'center', justifyItems: 'center', gap: 1.5, p: 3, textAlign: 'center' }}>
+      <ErrorOutlineIcon aria-hidden sx={{ fontSize: 80, color: 'error.main' }} />
+      <Typography component="h2" sx={{ fontWeight: 600, fontSize: 20 }}>
+        Results not available
+      </Typography>
+      <Typography color="text.secondary">Election results have not been published yet.</Typography>
+      <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry}>
+        Retry
+      </Button>
+    </Box>
+  );
+}

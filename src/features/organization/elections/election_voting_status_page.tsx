@@ -1,0 +1,183 @@
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { Box, Button, CircularProgress, Tab, Tabs, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useId, useRef, useState } from 'react';
+import type { OrganizationElection } from '#/client/model/governance';
+import type { PageProps } from '#/config/page_props';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { snackbarService } from '#/services/snackbar_service';
+import { primaryInk } from '#/theme/app_theme';
+import { css, readableOn, WHITE } from '#/theme/colors';
+import { PageLoader, staggerIn } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { WindowList } from '#/widgets/window_list';
+import { QuestionDialog } from '../committees/committee_dialogs';
+import { useDialogHost } from '../committees/use_dialog_host';
+import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { OrgThemed } from '../setup/org_themed';
+import { useManagesBody } from './election_rights';
+import { electionStatus } from './election_vocabulary';
+import { NoVoters, VoterTile, VotingStatsHeader } from './election_voting_status_parts';
+import { TURNOUT_ORANGE, votingFigures, type VoterRow, type VotingFigures } from './election_voting_status_rules';
+
+/** Success snack bars: the Material green darkened until white text reads on it. */
+const SENT_GREEN = readableOn(0xff4caf50, [WHITE]);
+const REMINDER_ORANGE = readableOn(TURNOUT_ORANGE, [WHITE]);
+
+type VotingStatusState =
+  | { phase: 'loading'; election: OrganizationElection | null }
+  | { phase: 'unavailable'; election: OrganizationElection | null }
+  | { phase: 'ready'; election: OrganizationElection | null; figures: VotingFigures };
+
+/** "/organization-election-voting-status": who of the roll has voted, and reminders for the rest. */
+export default function ElectionVotingStatusPage({ args }: PageProps) {
+  return (
+    <OrgThemed>
+      <VotingStatusScreen electionId={args.electionId as number} />
+    </OrgThemed>
+  );
+}
+
+function useVotingStatus(electionId: number) {
+  const holder = OrganizationProviderSlot.useRead();
+  const [state, setState] = useState<VotingStatusState>({ phase: 'loading', election: null });
+  const isShown = useShown();
+  // A reload that a later one overtook changes nothing.
+  const generation = useRef(0);
+
+  const load = async () => {
+    const mine = ++generation.current;
+    setState((s) => ({ phase: 'loading', election: s.election }));
+    const [election, reply] = await Promise.all([holder.getElection(electionId), holder.getVotingStatus(electionId)]);
+    if (!isShown() || mine !== generation.current) return;
+    setState(reply == null ? { phase: 'unavailable', election } : { phase: 'ready', election, figures: votingFigures(reply) });
+  };
+
+  useStartOnce(() => void load());
+  return { state, load, holder, isShown };
+}
+
+function VotingStatusScreen({ electionId }: { electionId: number }) {
+  const { state, load, holder, isShown } = useVotingStatus(electionId);
+  const manages = useManagesBody(state.election?.organization);
+  const host = useDialogHost();
+  const [sending, setSending] = useState(false);
+
+  const sendReminder = async () => {
+    const yes = await host.ask<boolean>((close) => (
+      <QuestionDialog title="Send Voting Reminder" text="Send a reminder notification to all voters who haven't voted yet?" no="Cancel" yes="Send Reminder" onClose={close} />
+    ));
+    if (!yes || !isShown()) return;
+    setSending(true);
+    // Any 2xx is a sent reminder, a bodiless one too: the service answers null only on failure.
+    const reply = await holder.sendVotingReminder(electionId);
+    if (!isShown()) return;
+    setSending(false);
+    if (reply != null) snackbarService.show('Reminder sent to pending voters', { color: SENT_GREEN });
+    else snackbarService.showError('Failed to send reminder');
+  };
+
+  let body;
+  if (state.phase === 'loading') body = <PageLoader itemCount={4} />;
+  else if (state.phase === 'unavailable') body = <VotingStatusError onRetry={() => void load()} />;
+  else {
+    // Without the election its status is unknown, and reminders go out only while voting runs.
+    const canRemind = manages && state.election != null && electionStatus(state.election) === 'voting';
+    body = <VotingStatusContent figures={state.figures} onRefresh={load} reminder={canRemind ? { sending, onSend: () => void sendReminder() } : null} />;
+  }
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <VantoraAppBar title="Voting Status" fallbackRoute="/dashboard" />
+      {body}
+      {host.dialog}
+    </Box>
+  );
+}
+
+interface Reminder {
+  sending: boolean;
+  onSend: () => void;
+}
+
+const TABS = [
+  { key: 'all', label: 'All', group: 'voters_all' },
+  { key: 'voted', label: 'Voted', group: 'voters_voted' },
+  { key: 'pending', label: 'Pending', group: 'voters_pending' },
+] as const;
+
+function VotingStatusContent({ figures, onRefresh, reminder }: { figures: VotingFigures; onRefresh: () => Promise<void>; reminder: Reminder | null }) {
+  const theme = useTheme();
+  const id = useId();
+  const [tab, setTab] = useState(0);
+  const blue = css(primaryInk(theme.vantora.scheme));
+  const counts = [figures.total, figures.voted, figures.pending];
+  const lists: VoterRow[][] = [figures.all, figures.votedList, figures.pendingList];
+  const list = lists[tab];
+  const { group } = TABS[tab];
+  return (
+    <>
+      <VotingStatsHeader figures={figures} />
+      <Tabs
+        value={tab}
+        onChange={(_e, v: number) => setTab(v)}
+        variant="fullWidth"
+        aria-label="Voters"
+        sx={{ bgcolor: css(theme.vantora.scheme.surface), '& .MuiTab-root.Mui-selected': { color: blue }, '& .MuiTabs-indicator': { backgroundColor: blue } }}
+      >
+        {TABS.map((t, i) => (
+          <Tab key={t.key} label={`${t.label} (${counts[i]})`} id={`${id}-tab-${i}`} aria-controls={`${id}-panel-${i}`} />
+        ))}
+      </Tabs>
+      <Box role="tabpanel" id={`${id}-panel-${tab}`} aria-labelledby={`${id}-tab-${tab}`} sx={{ flex: 1 }}>
+        <PullToRefresh onRefresh={onRefresh}>
+          {tab === 2 && reminder != null && figures.pendingList.length > 0 && <ReminderButton count={figures.pendingList.length} reminder={reminder} />}
+          {list.length === 0 ? (
+            <NoVoters />
+          ) : (
+            <WindowList
+              items={list}
+              label={`${TABS[tab].label} voters`}
+              itemKey={(_v, i) => `${group}_${i}`}
+              gapPx={8}
+              sx={{ p: 2 }}
+              renderItem={(v, i) => staggerIn(<VoterTile voter={v} />, i, { group })}
+            />
+          )}
+        </PullToRefresh>
+      </Box>
+    </>
+  );
+}
+
+function ReminderButton({ count, reminder }: { count: number; reminder: Reminder }) {
+  return (
+    <Box sx={{ px: 2, pt: 2 }}>
+      <Button
+        fullWidth
+        variant="contained"
+        disabled={reminder.sending}
+        onClick={reminder.onSend}
+        startIcon={reminder.sending ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <NotificationsActiveIcon />}
+        sx={{ bgcolor: css(REMINDER_ORANGE), color: '#fff', '&:hover': { bgcolor: css(REMINDER_ORANGE) }, '&.Mui-disabled': { bgcolor: css(REMINDER_ORANGE), color: '#fff', opacity: 0.8 } }}
+      >
+        {reminder.sending ? 'Sending...' : `Send Reminder to ${count} Pending`}
+      </Button>
+    </Box>
+  );
+}
+
+function VotingStatusError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Box role="alert" sx={{ flex: 1, display: 'grid', placeContent: 'center', justifyItems: 'center', gap: 2, p: 3, textAlign: 'center' }}>
+      <ErrorOutlineIcon aria-hidden sx={{ fontSize: 80, color: 'error.main' }} />
+      <Typography sx={{ fontWeight: 600, fontSize: 20 }}>Voting status unavailable</Typography>
+      <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry}>
+        Retry
+      </Button>
+    </Box>
+  );
+}
