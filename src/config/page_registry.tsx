@@ -121,6 +121,9 @@ const pages: Record<string, LazyPage> = {
   OrganizationPolicyPage: lazy(() => import('#/features/organization/policies/organization_policy_page')),
   OrganizationCalendarPage: lazy(() => import('#/features/organization/calendar/organization_calendar_page')),
   OrganizationGalleryPage: lazy(() => import('#/features/organization/gallery/organization_gallery_page')),
+  ElectionListPage: lazy(() => import('#/features/organization/elections/election_list_page')),
+  ElectionCreatePage: lazy(() => import('#/features/organization/elections/election_create_page')),
+  ElectionDetailPage: lazy(() => import('#/features/organization/elections/election_detail_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
