@@ -4,15 +4,32 @@ import { useTheme } from '@mui/material/styles';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { useId, useState } from 'react';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { at, css } from '#/theme/colors';
+import { at, css, readableOn, type Argb } from '#/theme/colors';
 
 /** A tappable date box: the chosen day or "Select date", and its mark once a submission found it empty. */
+/** The grounds the form's texts sit on: the page colour and the surfaces. */
+export function useFormGrounds(): Argb[] {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const page = theme.palette.background.default;
+  const grounds = [s.surface, s.background];
+  if (/^#[0-9a-f]{6}$/i.test(page)) grounds.push((0xff000000 | Number.parseInt(page.slice(1), 16)) >>> 0);
+  return grounds;
+}
+
+/** The theme's error red at a lightness that reads on the page and on cards. */
+export function useErrorInk(): string {
+  const s = useTheme().vantora.scheme;
+  return css(readableOn(s.error, useFormGrounds()));
+}
+
 export function ElectionDateField({ label, value, error, onOpen }: { label: string; value: Date | null; error: boolean; onOpen: () => void }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const errorId = useId();
+  const errorInk = useErrorInk();
   const shown = value == null ? 'Select date' : DateFormatUtils.formatLocalDateMedium(value);
-  const border = error ? css(s.error) : css(at(s.onSurface, 38));
+  const border = error ? errorInk : css(at(s.onSurface, 38));
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <ButtonBase
@@ -23,7 +40,7 @@ export function ElectionDateField({ label, value, error, onOpen }: { label: stri
         sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', gap: 1, textAlign: 'start', p: '8px 12px', borderRadius: '4px', border: `1px solid ${border}` }}
       >
         <Box sx={{ minWidth: 0 }}>
-          <Typography variant="labelSmall" component="span" sx={{ display: 'block', color: error ? css(s.error) : css(s.onSurfaceVariant) }}>
+          <Typography variant="labelSmall" component="span" sx={{ display: 'block', color: error ? errorInk : css(s.onSurfaceVariant) }}>
             {label}
           </Typography>
           <Typography component="span" sx={{ display: 'block', fontSize: 14, color: value == null ? css(s.onSurfaceVariant) : css(s.onSurface) }}>
@@ -33,7 +50,7 @@ export function ElectionDateField({ label, value, error, onOpen }: { label: stri
         <CalendarTodayOutlinedIcon aria-hidden sx={{ fontSize: 18, color: css(s.onSurfaceVariant) }} />
       </ButtonBase>
       {error && (
-        <Typography id={errorId} variant="bodySmall" component="p" sx={{ mt: 0.5, mx: 1.5, color: css(s.error) }}>
+        <Typography id={errorId} variant="bodySmall" component="p" sx={{ mt: 0.5, mx: 1.5, color: errorInk }}>
           Please select a date
         </Typography>
       )}

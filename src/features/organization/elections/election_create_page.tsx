@@ -9,14 +9,14 @@ import type { PageProps } from '#/config/page_props';
 import { useShown, useStartOnce } from '#/core/use_start_once';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
-import { at, css, WHITE } from '#/theme/colors';
+import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import { isJsonObject } from '#/utils/json_map';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrgThemed } from '../setup/org_themed';
 import { NsgaBanner } from '../widgets/nsga_banner';
-import { ElectionDateField, ElectionDatePicker, SettingSwitch } from './election_create_fields';
+import { ElectionDateField, ElectionDatePicker, SettingSwitch, useErrorInk, useFormGrounds } from './election_create_fields';
 import {
   committeeLabel,
   createOptions,
@@ -36,7 +36,7 @@ import {
 } from './election_create_rules';
 import { LoadFailed } from './election_list_parts';
 import { isMissingElection } from './election_detail_load';
-import { ELECTION_ACCENT, SAVED_RESULT, VOTER_ELIGIBILITY, WINNING_CRITERIA } from './election_vocabulary';
+import { ELECTION_ACCENT, ELECTION_PATHS, SAVED_RESULT, VOTER_ELIGIBILITY, WINNING_CRITERIA } from './election_vocabulary';
 
 const BANNER =
   "NSGA 2025 Chapter VIII / Sec. 16 \u2014 Executive Committee and Athletes Committee elections must be free, fair, and overseen through the National Sports Election Panel or the affiliate election roster. Elections for Ethics, Dispute Resolution, or other committees can remain available where the organization's bye-laws require them.";
@@ -130,7 +130,9 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
       return;
     }
     snackbarService.show(isEdit ? 'Election updated' : 'Election created', { color: ELECTION_ACCENT });
-    navigation.pop(SAVED_RESULT);
+    if (navigation.canPop()) navigation.pop(SAVED_RESULT);
+    // Opened from a link with nothing below: show what was saved.
+    else navigation.go(saved.id != null ? ELECTION_PATHS.detail(saved.id) : ELECTION_PATHS.list(organizationId));
   };
 
   const closePicker = (picked: Date | null) => {
@@ -208,6 +210,9 @@ function ElectionFormView({ form, set, errors, showDateErrors, committees, commi
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const ink = css(primaryInk(s));
+  const errorInk = useErrorInk();
+  const grounds = useFormGrounds();
+  const muted = css(readableOn(s.onSurfaceVariant, grounds));
   const heading = (text: string) => (
     <Typography component="h2" sx={{ mt: 1, fontWeight: 700, fontSize: 16, color: ink }}>
       {text}
@@ -232,7 +237,13 @@ function ElectionFormView({ form, set, errors, showDateErrors, committees, commi
         e.preventDefault();
         onSubmit();
       }}
-      sx={{ p: 2, display: 'grid', gap: 2, pb: 6 }}
+      sx={{
+        p: 2,
+        display: 'grid',
+        gap: 2,
+        pb: 6,
+        '& .MuiFormHelperText-root:not(.Mui-error)': { color: muted },
+      }}
     >
       <NsgaBanner text={BANNER} />
       <TextField
@@ -262,7 +273,7 @@ function ElectionFormView({ form, set, errors, showDateErrors, committees, commi
           ))}
         </TextField>
       )}
-      <Typography variant="bodySmall" sx={{ mt: -1, color: css(at(s.onSurface, 65)) }}>
+      <Typography variant="bodySmall" sx={{ mt: -1, color: css(readableOn(paintedOver(at(s.onSurface, 65), grounds[grounds.length - 1]), grounds)) }}>
         EC and Athletes Committee elections are NSGA-governance elections. Other committee elections may still be run when required by the organization's bye-laws.
       </Typography>
       {heading('Schedule')}
@@ -292,7 +303,7 @@ function ElectionFormView({ form, set, errors, showDateErrors, committees, commi
         ))}
       </TextField>
       {form.voterEligibility === 'custom' && (
-        <Typography variant="bodySmall" sx={{ mt: -1, fontStyle: 'italic', color: css(s.error) }}>
+        <Typography variant="bodySmall" sx={{ mt: -1, fontStyle: 'italic', color: errorInk }}>
           Custom voter lists must be managed by the admin before voting starts.
         </Typography>
       )}

@@ -113,7 +113,8 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
       return;
     }
     snackbarService.show('Election deleted', { color: ELECTION_ACCENT });
-    navigation.pop(SAVED_RESULT);
+    if (navigation.canPop()) navigation.pop(SAVED_RESULT);
+    else if (election?.organization != null) navigation.go(ELECTION_PATHS.list(election.organization));
   };
 
   const edit = () => {

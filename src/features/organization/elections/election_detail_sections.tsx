@@ -31,8 +31,8 @@ const ICONS: Record<StatusIcon, () => ReactElement> = {
 export function StatusHeader({ election, status }: { election: OrganizationElection; status: ElectionStatus }) {
   const look = statusLook(status);
   // Both ends of the gradient are kept dark enough for the white text.
-  const from = fillUnderWhite(blackOver(15, look.color));
-  const to = fillUnderWhite(lerpToWhite(look.color, 0.15));
+  const from = fillUnderWhite(blackOver(15, look.color), 90);
+  const to = fillUnderWhite(lerpToWhite(look.color, 0.15), 90);
   const count = headerCount(election, status);
   return (
     <Box

@@ -1,6 +1,6 @@
 import type { OrganizationElection } from '#/client/model/governance';
 import type { DateTime } from '#/client/runtime';
-import { blackOver, contrastRatio, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { at, blackOver, contrastRatio, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { GUIDANCE } from './election_vocabulary';
 
 export interface ElectionTab {
@@ -36,11 +36,11 @@ export function badgeColors(status: string | null | undefined): { background: Ar
   return { background, text: readableOn(text, [background]) };
 }
 
-/** The colour itself, or darkened just enough that white text on it reads. */
-export function fillUnderWhite(color: Argb): Argb {
+/** The colour itself, or darkened just enough that white text on it reads, also at the given opacity. */
+export function fillUnderWhite(color: Argb, whitePercent = 100): Argb {
   for (let p = 0; p <= 100; p += 2) {
     const c = blackOver(p, color);
-    if (contrastRatio(WHITE, c) >= 4.5) return c;
+    if (contrastRatio(paintedOver(at(WHITE, whitePercent), c), c) >= 4.5) return c;
   }
   return 0xff000000;
 }
