@@ -43,6 +43,11 @@ test('U9 does not manage B7: no create, edit, delete or lifecycle control, but t
   await page.goto(j.appUrl + '/organization-election-detail?id=7502');
   await shown(page).getByRole('button', { name: 'Cast Vote' }).waitFor();
   await shown(page).getByRole('button', { name: 'Voting Status' }).waitFor();
+  await shown(page).getByRole('heading', { name: 'Candidates (7)' }).waitFor();
+  await shown(page).getByRole('button', { name: 'View All' }).waitFor();
+  assert.equal(await shown(page).getByRole('region', { name: 'Candidates' }).getByRole('listitem').count(), 5);
+  await shown(page).getByText('1/3', { exact: true }).waitFor();
+  await j.shot(page, 'election-detail-viewer');
   assert.equal(await shown(page).getByRole('button', { name: 'Send Reminder' }).count(), 0);
   assert.equal(await shown(page).getByRole('button', { name: 'End Voting' }).count(), 0);
 });

@@ -1,4 +1,10 @@
+import BarChartIcon from '@mui/icons-material/BarChart';
 import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
+import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
+import FactCheckIcon from '@mui/icons-material/FactCheck';
+import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import StopIcon from '@mui/icons-material/Stop';
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import GroupOutlinedIcon from '@mui/icons-material/GroupOutlined';
@@ -15,7 +21,7 @@ import type { OrganizationElection, OrganizationElectionCandidate } from '#/clie
 import { AppConfig } from '#/config/app_config';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, blackOver, css, lerpToWhite, paintedOver, readableOn, WHITE } from '#/theme/colors';
-import { candidateName, candidatePosition, candidateVotes, headerCount, PREVIEW_ROWS, settingsRows, type ActionButton } from './election_detail_rules';
+import { candidateName, candidatePosition, candidateVotes, headerCount, PREVIEW_ROWS, settingsRows, type ActionButton, type ElectionAction } from './election_detail_rules';
 import { fillUnderWhite } from './election_list_rules';
 import { candidateStatusColor, candidateStatusText, electionDateText, statusLook, type ElectionStatus, type StatusIcon } from './election_vocabulary';
 
@@ -26,6 +32,19 @@ const ICONS: Record<StatusIcon, () => ReactElement> = {
   info: () => <InfoOutlinedIcon />,
   check_circle: () => <CheckCircleIcon />,
   cancel: () => <CancelIcon />,
+};
+
+const ACTION_ICONS: Record<ElectionAction, () => ReactElement> = {
+  openNominations: () => <PlayArrowIcon />,
+  nominate: () => <PersonAddIcon />,
+  review: () => <FactCheckIcon />,
+  startVoting: () => <HowToVoteIcon />,
+  cancel: () => <CancelIcon />,
+  vote: () => <HowToVoteIcon />,
+  votingStatus: () => <BarChartIcon />,
+  remind: () => <NotificationsActiveIcon />,
+  endVoting: () => <StopIcon />,
+  results: () => <EmojiEventsIcon />,
 };
 
 export function StatusHeader({ election, status }: { election: OrganizationElection; status: ElectionStatus }) {
@@ -229,6 +248,7 @@ export function ActionsSection({ status, buttons, busy, onAction }: { status: El
               variant="contained"
               fullWidth
               disabled={busy}
+              startIcon={ACTION_ICONS[b.action]()}
               onClick={() => onAction(b)}
               sx={{ py: 1.25, bgcolor: fill, color: css(WHITE), '&:hover': { bgcolor: fill } }}
             >
