@@ -195,6 +195,7 @@ const CASES: [string, unknown, Expect][] = [
   ['/organization-elections?id=4', undefined, { fallback: FALLBACK.organizationIdMissing }],
   ['/organization-elections?orgId=4', undefined, { page: 'ElectionListPage', args: { organizationId: 4 } }],
   ['/organization-election-create?orgId=4', undefined, { page: 'ElectionCreatePage', args: { organizationId: 4, election: undefined } }],
+  ['/organization-election-create?orgId=7&editId=7501', undefined, { page: 'ElectionCreatePage', args: { organizationId: 7, editId: 7501 } }],
   ['/organization-election-detail', undefined, { fallback: FALLBACK.electionIdMissing }],
   ['/organization-election-detail', { electionId: 2 }, { page: 'ElectionDetailPage', args: { electionId: 2 } }],
   ['/organization-election-candidates?id=9', undefined, { page: 'ElectionCandidatesPage', args: { electionId: 9, mode: 'approve' } }],

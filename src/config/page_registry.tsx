@@ -123,6 +123,9 @@ const pages: Record<string, LazyPage> = {
   OrganizationGalleryPage: lazy(() => import('#/features/organization/gallery/organization_gallery_page')),
   ElectionVotingStatusPage: lazy(() => import('#/features/organization/elections/election_voting_status_page')),
   ElectionResultsPage: lazy(() => import('#/features/organization/elections/election_results_page')),
+  ElectionListPage: lazy(() => import('#/features/organization/elections/election_list_page')),
+  ElectionCreatePage: lazy(() => import('#/features/organization/elections/election_create_page')),
+  ElectionDetailPage: lazy(() => import('#/features/organization/elections/election_detail_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -154,7 +154,7 @@ export const organizationRoutes: AppRoute[] = [
     path: '/organization-election-create',
     build: (s) => {
       const id = electionOrgId(s);
-      return id == null ? fallback(FALLBACK.organizationIdMissing) : page('ElectionCreatePage', { organizationId: id, election: _safeExtra(s)?.election });
+      return id == null ? fallback(FALLBACK.organizationIdMissing) : page('ElectionCreatePage', { organizationId: id, election: _safeExtra(s)?.election, editId: parseInt_(s.query.get('editId')) });
     },
   },
   { path: '/organization-election-detail', build: withElectionId('ElectionDetailPage') },

@@ -609,6 +609,11 @@ export class OrganizationProvider extends ChangeNotifier {
     return this._forward('Error fetching election', null, (s) => s.getElection(electionId));
   }
 
+  /** As `getElection`, but a failure reaches the screen, so it can tell a missing election from a failed read. */
+  getElectionOrThrow(electionId: number): Promise<OrganizationElection | null> {
+    return this._forwardOrThrow('Error fetching election', (s) => s.getElection(electionId));
+  }
+
   getVotingStatus(electionId: number): Promise<JsonObject | null> {
     return this._forward('Error fetching voting status', null, (s) => s.getVotingStatus(electionId));
   }

@@ -1,0 +1,214 @@
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import { Box, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { useState } from 'react';
+import type { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
+import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/config/page_props';
+import { useShown, useStartOnce } from '#/core/use_start_once';
+import { snackbarService } from '#/services/snackbar_service';
+import { PageLoader } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { usePageEntryId } from '#/widgets/route_scope';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { QuestionDialog } from '../committees/committee_dialogs';
+import { useDialogHost } from '../committees/use_dialog_host';
+import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { OrgThemed } from '../setup/org_themed';
+import { NsgaBanner } from '../widgets/nsga_banner';
+import { isMissingElection } from './election_detail_load';
+import { actionButtons, CONFIRMS, lifecycleOutcome, reminderText, type ActionButton, type Lifecycle } from './election_detail_rules';
+import { ActionsSection, CandidatesPreview, InfoCard, ScheduleCard, SettingsCard, StatusHeader } from './election_detail_sections';
+import { LoadFailed } from './election_list_parts';
+import { changedSomething } from './election_list_rules';
+import { useManagesBody } from './election_rights';
+import { ELECTION_ACCENT, ELECTION_PATHS, electionStatus, SAVED_RESULT, statusLook } from './election_vocabulary';
+
+type DetailState =
+  | { phase: 'loading' }
+  | { phase: 'missing' }
+  | { phase: 'failed' }
+  /** `candidates` is null when their read failed while the election's did not. */
+  | { phase: 'ready'; election: OrganizationElection; candidates: readonly OrganizationElectionCandidate[] | null };
+
+/** One election: its state, schedule and rules, and the steps that move it on. */
+export default function ElectionDetailPage({ args }: PageProps) {
+  return (
+    <OrgThemed>
+      <ElectionDetailScreen electionId={Number(args.electionId)} />
+    </OrgThemed>
+  );
+}
+
+function ElectionDetailScreen({ electionId }: { electionId: number }) {
+  const holder = OrganizationProviderSlot.useRead();
+  const isShown = useShown();
+  const entryId = usePageEntryId();
+  const host = useDialogHost();
+  const [state, setState] = useState<DetailState>({ phase: 'loading' });
+  const [busy, setBusy] = useState(false);
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const election = state.phase === 'ready' ? state.election : null;
+  const manages = useManagesBody(election?.organization);
+
+  const load = async (): Promise<void> => {
+    const [electionRead, candidatesRead] = await Promise.allSettled([holder.getElectionOrThrow(electionId), holder.getElectionCandidatesOrThrow(electionId)]);
+    if (!isShown()) return;
+    if (electionRead.status === 'rejected') {
+      setState({ phase: isMissingElection(electionRead.reason) ? 'missing' : 'failed' });
+      return;
+    }
+    if (electionRead.value == null) return setState({ phase: 'missing' });
+    setState({ phase: 'ready', election: electionRead.value, candidates: candidatesRead.status === 'fulfilled' ? candidatesRead.value : null });
+  };
+
+  useStartOnce(() => void load());
+
+  // The list behind this page reloads on its return once anything here changed.
+  const changed = () => {
+    if (entryId != null) navigation.setPendingResult(entryId, SAVED_RESULT);
+  };
+  const reloadAfter = async (opened: Promise<unknown>) => {
+    const result = await opened;
+    if (!changedSomething(result) || !isShown()) return;
+    changed();
+    await load();
+  };
+  const confirm = (step: Lifecycle) =>
+    host.ask<boolean>((close) => <QuestionDialog title={CONFIRMS[step].title} text={CONFIRMS[step].body} no="Cancel" yes="Confirm" onClose={close} />);
+
+  const runStep = async (step: Exclude<Lifecycle, 'delete'>) => {
+    if (!(await confirm(step)) || !isShown()) return;
+    setBusy(true);
+    const send = { openNominations: holder.openNominations, startVoting: holder.startVoting, endVoting: holder.endVoting, cancel: holder.cancelElection }[step];
+    const updated = await send.call(holder, electionId);
+    if (!isShown()) return;
+    setBusy(false);
+    const outcome = lifecycleOutcome(step, updated);
+    if (!outcome.ok) {
+      snackbarService.showError(outcome.text);
+      return;
+    }
+    snackbarService.show(outcome.text, { color: ELECTION_ACCENT });
+    changed();
+    await load();
+  };
+
+  const remind = async () => {
+    setBusy(true);
+    const reply = await holder.sendVotingReminder(electionId);
+    if (!isShown()) return;
+    setBusy(false);
+    if (reply == null) snackbarService.showError('Failed to send reminders');
+    else snackbarService.show(reminderText(reply), { color: ELECTION_ACCENT });
+  };
+
+  const remove = async () => {
+    if (!(await confirm('delete')) || !isShown()) return;
+    setBusy(true);
+    const done = await holder.deleteElection(electionId);
+    if (!isShown()) return;
+    setBusy(false);
+    if (!done) {
+      snackbarService.showError('Failed to delete election');
+      return;
+    }
+    snackbarService.show('Election deleted', { color: ELECTION_ACCENT });
+    if (navigation.canPop()) navigation.pop(SAVED_RESULT);
+    else if (election?.organization != null) navigation.go(ELECTION_PATHS.list(election.organization));
+  };
+
+  const edit = () => {
+    if (election?.id == null || election.organization == null) return;
+    const organizationId = election.organization;
+    void reloadAfter(navigation.push(`${ELECTION_PATHS.create(organizationId)}&editId=${election.id}`, { organizationId, election }));
+  };
+
+  const review = () => void reloadAfter(navigation.push(ELECTION_PATHS.candidates(electionId, 'approve'), { electionId, mode: 'approve' }));
+  const onAction = (b: ActionButton) => {
+    switch (b.action) {
+      case 'openNominations':
+      case 'startVoting':
+      case 'endVoting':
+      case 'cancel':
+        return void runStep(b.action);
+      case 'remind':
+        return void remind();
+      case 'nominate':
+        return void reloadAfter(navigation.push(ELECTION_PATHS.candidates(electionId, 'nominate'), { electionId, mode: 'nominate' }));
+      case 'review':
+        return review();
+      case 'vote':
+        return void reloadAfter(navigation.push(ELECTION_PATHS.vote(electionId), { electionId }));
+      case 'votingStatus':
+        return void navigation.push(ELECTION_PATHS.votingStatus(electionId), { electionId });
+      case 'results':
+        return void navigation.push(ELECTION_PATHS.results(electionId), { electionId });
+    }
+  };
+
+  const upcoming = election?.status?.value === 'upcoming';
+  const menu =
+    upcoming && manages ? (
+      <>
+        <IconButton aria-label="Election options" aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)} sx={{ color: 'inherit' }}>
+          <MoreVertIcon />
+        </IconButton>
+        <Menu anchorEl={menuAnchor} open={menuAnchor != null} onClose={() => setMenuAnchor(null)}>
+          <MenuItem
+            onClick={() => {
+              setMenuAnchor(null);
+              edit();
+            }}
+          >
+            Edit
+          </MenuItem>
+          <MenuItem
+            onClick={() => {
+              setMenuAnchor(null);
+              void remove();
+            }}
+          >
+            Delete
+          </MenuItem>
+        </Menu>
+      </>
+    ) : undefined;
+
+  let body;
+  if (state.phase === 'loading') body = <PageLoader itemCount={4} />;
+  else if (state.phase === 'missing')
+    body = (
+      <Typography role="status" sx={{ p: 4, textAlign: 'center' }}>
+        Election not found
+      </Typography>
+    );
+  else if (state.phase === 'failed') body = <LoadFailed text="Failed to load election" onRetry={() => void load()} />;
+  else {
+    const status = electionStatus(state.election);
+    body = (
+      <PullToRefresh onRefresh={() => load()}>
+        <Box sx={{ p: '12px 16px 48px', display: 'grid', gap: 2 }}>
+          <StatusHeader election={state.election} status={status} />
+          <NsgaBanner text={statusLook(status).guidance} />
+          <InfoCard election={state.election} />
+          <ScheduleCard election={state.election} />
+          <SettingsCard election={state.election} />
+          {state.candidates == null ? (
+            <LoadFailed text="Failed to load candidates" onRetry={() => void load()} />
+          ) : (
+            state.candidates.length > 0 && <CandidatesPreview candidates={state.candidates} status={status} onViewAll={review} />
+          )}
+          <ActionsSection status={status} buttons={actionButtons(status, manages)} busy={busy} onAction={onAction} />
+        </Box>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <VantoraAppBar title={election?.title ?? 'Election Details'} fallbackRoute="/dashboard" actions={menu} />
+      {body}
+      {host.dialog}
+    </Box>
+  );
+}

@@ -1,0 +1,121 @@
+import type { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
+import type { Argb } from '#/theme/colors';
+import type { JsonObject } from '#/utils/json_map';
+import { ELECTION_ACCENT, type ElectionStatus } from './election_vocabulary';
+
+export type ElectionAction =
+  | 'openNominations'
+  | 'nominate'
+  | 'review'
+  | 'startVoting'
+  | 'cancel'
+  | 'vote'
+  | 'votingStatus'
+  | 'remind'
+  | 'endVoting'
+  | 'results';
+
+export interface ActionButton {
+  action: ElectionAction;
+  label: string;
+  color: Argb;
+  /** Shown only to those who manage the body. */
+  manages: boolean;
+}
+
+const RED: Argb = 0xfff44336;
+const ORANGE: Argb = 0xffff9800;
+const GREEN: Argb = 0xff4caf50;
+const TEAL: Argb = 0xff009688;
+const PURPLE: Argb = 0xff9c27b0;
+
+const button = (action: ElectionAction, label: string, color: Argb, manages: boolean): ActionButton => ({ action, label, color, manages });
+
+const BUTTONS: Partial<Record<ElectionStatus, readonly ActionButton[]>> = {
+  upcoming: [button('openNominations', 'Open Nominations', ELECTION_ACCENT, true), button('cancel', 'Cancel Election', RED, true)],
+  nomination: [
+    button('nominate', 'Nominate Candidate', ELECTION_ACCENT, true),
+    button('review', 'Review Candidates', ORANGE, true),
+    button('startVoting', 'Start Voting', GREEN, true),
+    button('cancel', 'Cancel Election', RED, true),
+  ],
+  voting: [
+    button('vote', 'Cast Vote', ELECTION_ACCENT, false),
+    button('votingStatus', 'Voting Status', TEAL, false),
+    button('remind', 'Send Reminder', ORANGE, true),
+    button('endVoting', 'End Voting', PURPLE, true),
+  ],
+  completed: [button('results', 'View Results', ELECTION_ACCENT, false), button('votingStatus', 'Voting Status', TEAL, false)],
+};
+
+/** The buttons of a status that this viewer gets; none for cancelled, counting and unknown statuses. */
+export const actionButtons = (status: ElectionStatus, manages: boolean): readonly ActionButton[] => (BUTTONS[status] ?? []).filter((b) => manages || !b.manages);
+
+export type Lifecycle = 'openNominations' | 'startVoting' | 'endVoting' | 'cancel' | 'delete';
+
+export const CONFIRMS: Record<Lifecycle, { title: string; body: string }> = {
+  openNominations: { title: 'Open Nominations', body: 'This will allow candidates to be nominated for positions.' },
+  startVoting: {
+    title: 'Start Voting',
+    body: 'This will populate the voter roll and allow eligible voters to cast their votes. Make sure all candidates are approved.',
+  },
+  endVoting: { title: 'End Voting', body: 'This will close voting and determine winners based on the winning criteria. This action cannot be undone.' },
+  cancel: { title: 'Cancel Election', body: 'This will cancel the election permanently. All voters will be notified.' },
+  delete: { title: 'Delete Election', body: 'This will permanently delete this election and all associated data. This cannot be undone.' },
+};
+
+/** What a status change says when the server answered with the election, and when it did not. */
+export function lifecycleOutcome(step: Exclude<Lifecycle, 'delete'>, updated: OrganizationElection | null): { ok: boolean; text: string } {
+  switch (step) {
+    case 'openNominations':
+      return updated ? { ok: true, text: 'Nominations are now open' } : { ok: false, text: 'Failed to open nominations' };
+    case 'startVoting':
+      return updated ? { ok: true, text: `Voting has started. ${updated.totalEligibleVoters ?? 0} voters are eligible.` } : { ok: false, text: 'Failed to start voting' };
+    case 'endVoting':
+      return updated ? { ok: true, text: 'Voting has ended. Results are available.' } : { ok: false, text: 'Failed to end voting' };
+    case 'cancel':
+      return updated ? { ok: true, text: 'Election cancelled' } : { ok: false, text: 'Failed to cancel election' };
+  }
+}
+
+/** A reply without a count (a bodiless 2xx among them) still sent the reminders. */
+export function reminderText(reply: JsonObject): string {
+  const count = reply.sent_count;
+  return `Reminders sent to ${count == null ? 'all' : String(count)} pending voters`;
+}
+
+/** The header's count: votes cast over the roll, while voting and once completed. */
+export function headerCount(e: OrganizationElection, status: ElectionStatus): string | null {
+  if (status !== 'voting' && status !== 'completed') return null;
+  return `${e.totalVotesCast ?? 0}/${e.totalEligibleVoters ?? 0}`;
+}
+
+const yesNo = (flag: boolean | null | undefined) => (flag === true ? 'Yes' : 'No');
+
+export function settingsRows(e: OrganizationElection): readonly [string, string][] {
+  const max = e.maxCandidatesPerPosition ?? 0;
+  return [
+    ['Voter Eligibility', e.voterEligibilityDisplay ?? e.voterEligibility?.value ?? ''],
+    ['Winning Criteria', e.winningCriteriaDisplay ?? e.winningCriteria?.value ?? ''],
+    ['Max Candidates/Position', max === 0 ? '0 (unlimited)' : String(max)],
+    ['Secret Ballot', yesNo(e.isSecretBallot)],
+    ['Allow Abstention', yesNo(e.allowAbstention)],
+    ['Org Delegate Voting', yesNo(e.allowOrgDelegateVoting)],
+  ];
+}
+
+export function candidateName(c: OrganizationElectionCandidate): string {
+  const u = c.userDetails;
+  const name = `${u?.firstName ?? ''} ${u?.lastName ?? ''}`.trim();
+  return name === '' ? 'Unknown' : name;
+}
+
+export const candidatePosition = (c: OrganizationElectionCandidate): string => c.positionDisplay ?? c.electionPosition?.value ?? 'other';
+
+/** The votes line of a preview row: only while votes count and once there are some. */
+export function candidateVotes(c: OrganizationElectionCandidate, status: ElectionStatus): string | null {
+  const votes = c.votesReceived ?? 0;
+  return (status === 'voting' || status === 'completed') && votes > 0 ? `${votes} votes` : null;
+}
+
+export const PREVIEW_ROWS = 5;

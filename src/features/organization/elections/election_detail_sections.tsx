@@ -1,0 +1,262 @@
+import BarChartIcon from '@mui/icons-material/BarChart';
+import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
+import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
+import FactCheckIcon from '@mui/icons-material/FactCheck';
+import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import StopIcon from '@mui/icons-material/Stop';
+import CancelIcon from '@mui/icons-material/Cancel';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import GroupOutlinedIcon from '@mui/icons-material/GroupOutlined';
+import HowToVoteIcon from '@mui/icons-material/HowToVote';
+import HowToVoteOutlinedIcon from '@mui/icons-material/HowToVoteOutlined';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import PeopleOutlinedIcon from '@mui/icons-material/PeopleOutlined';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import { Avatar, Box, Button, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactElement, ReactNode } from 'react';
+import type { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
+import { AppConfig } from '#/config/app_config';
+import { primaryInk, VantoraTheme } from '#/theme/app_theme';
+import { at, blackOver, css, lerpToWhite, paintedOver, readableOn, WHITE } from '#/theme/colors';
+import { candidateName, candidatePosition, candidateVotes, headerCount, PREVIEW_ROWS, settingsRows, type ActionButton, type ElectionAction } from './election_detail_rules';
+import { fillUnderWhite } from './election_list_rules';
+import { candidateStatusColor, candidateStatusText, electionDateText, statusLook, type ElectionStatus, type StatusIcon } from './election_vocabulary';
+
+const ICONS: Record<StatusIcon, () => ReactElement> = {
+  schedule: () => <ScheduleIcon />,
+  person_add: () => <PersonAddIcon />,
+  how_to_vote: () => <HowToVoteIcon />,
+  info: () => <InfoOutlinedIcon />,
+  check_circle: () => <CheckCircleIcon />,
+  cancel: () => <CancelIcon />,
+};
+
+const ACTION_ICONS: Record<ElectionAction, () => ReactElement> = {
+  openNominations: () => <PlayArrowIcon />,
+  nominate: () => <PersonAddIcon />,
+  review: () => <FactCheckIcon />,
+  startVoting: () => <HowToVoteIcon />,
+  cancel: () => <CancelIcon />,
+  vote: () => <HowToVoteIcon />,
+  votingStatus: () => <BarChartIcon />,
+  remind: () => <NotificationsActiveIcon />,
+  endVoting: () => <StopIcon />,
+  results: () => <EmojiEventsIcon />,
+};
+
+export function StatusHeader({ election, status }: { election: OrganizationElection; status: ElectionStatus }) {
+  const look = statusLook(status);
+  // Both ends of the gradient are kept dark enough for the white text.
+  const from = fillUnderWhite(blackOver(15, look.color), 90);
+  const to = fillUnderWhite(lerpToWhite(look.color, 0.15), 90);
+  const count = headerCount(election, status);
+  return (
+    <Box
+      component="section"
+      aria-label="Status"
+      sx={{ p: 2, borderRadius: '12px', color: css(WHITE), background: `linear-gradient(135deg, ${css(from)}, ${css(to)})`, display: 'flex', alignItems: 'center', gap: 1.5 }}
+    >
+      <Box aria-hidden sx={{ display: 'flex', '& svg': { fontSize: 32 } }}>
+        {ICONS[look.icon]()}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 18, color: 'inherit' }}>{election.statusDisplay ?? 'Upcoming'}</Typography>
+        {look.description !== '' && <Typography sx={{ fontSize: 13, color: css(at(WHITE, 90)) }}>{look.description}</Typography>}
+      </Box>
+      {count != null && (
+        <Box sx={{ textAlign: 'end' }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 20, color: 'inherit' }}>{count}</Typography>
+          <Typography sx={{ fontSize: 12, color: css(at(WHITE, 90)) }}>votes cast</Typography>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function Card({ label, children }: { label: string; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <Box component="section" aria-label={label} sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
+      {children}
+    </Box>
+  );
+}
+
+function Heading({ children, trailing }: { children: ReactNode; trailing?: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: css(primaryInk(theme.vantora.scheme)) }}>
+        {children}
+      </Typography>
+      {trailing}
+    </Box>
+  );
+}
+
+function InfoRow({ icon, label, value }: { icon: ReactElement; label: string; value: string }) {
+  const theme = useTheme();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.75, '& svg': { fontSize: 18, color: css(theme.vantora.scheme.onSurfaceVariant) } }}>
+      {icon}
+      <Typography variant="bodyMedium">
+        <Box component="span" sx={{ color: css(theme.vantora.scheme.onSurfaceVariant) }}>{`${label}: `}</Box>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+export function InfoCard({ election }: { election: OrganizationElection }) {
+  const eligible = election.totalEligibleVoters ?? 0;
+  return (
+    <Card label="Election">
+      {election.title != null && (
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20 }}>
+          {election.title}
+        </Typography>
+      )}
+      {election.description != null && election.description !== '' && (
+        <Typography variant="bodyMedium" sx={{ mt: 0.5 }}>
+          {election.description}
+        </Typography>
+      )}
+      {election.committeeDetails?.name != null && <InfoRow icon={<GroupOutlinedIcon aria-hidden />} label="Committee" value={election.committeeDetails.name} />}
+      <InfoRow icon={<PeopleOutlinedIcon aria-hidden />} label="Candidates" value={String(election.candidatesCount ?? 0)} />
+      {eligible > 0 && <InfoRow icon={<HowToVoteOutlinedIcon aria-hidden />} label="Eligible Voters" value={String(eligible)} />}
+    </Card>
+  );
+}
+
+function ValueRow({ label, value }: { label: string; value: string }) {
+  const theme = useTheme();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.5 }}>
+      <Typography variant="bodyMedium" sx={{ color: css(theme.vantora.scheme.onSurfaceVariant), flex: 'none' }}>
+        {label}
+      </Typography>
+      <Typography variant="bodyMedium" sx={{ fontWeight: 600, textAlign: 'end', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+export function ScheduleCard({ election }: { election: OrganizationElection }) {
+  const rows: [string, OrganizationElection['electionDate']][] = [
+    ['Nomination Start', election.nominationStartDate],
+    ['Nomination End', election.nominationEndDate],
+    ['Election Date', election.electionDate],
+    ['Result Date', election.resultDate],
+  ];
+  return (
+    <Card label="Schedule">
+      <Heading>
+        <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
+          <CalendarTodayOutlinedIcon aria-hidden sx={{ fontSize: 18 }} />
+          Schedule
+        </Box>
+      </Heading>
+      {rows.map(([label, value]) => (
+        <ValueRow key={label} label={label} value={electionDateText(value)} />
+      ))}
+    </Card>
+  );
+}
+
+export function SettingsCard({ election }: { election: OrganizationElection }) {
+  return (
+    <Card label="Settings">
+      <Heading>Settings</Heading>
+      {settingsRows(election).map(([label, value]) => (
+        <ValueRow key={label} label={label} value={value} />
+      ))}
+    </Card>
+  );
+}
+
+function CandidateRow({ candidate, status }: { candidate: OrganizationElectionCandidate; status: ElectionStatus }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const ink = primaryInk(s);
+  const name = candidateName(candidate);
+  const picture = candidate.userDetails?.profilePicture;
+  const chipColor = candidateStatusColor(candidate);
+  const chipFill = paintedOver(at(chipColor, 10), s.surface);
+  const votes = candidateVotes(candidate, status);
+  return (
+    <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+      <Avatar src={picture ? AppConfig.getFullMediaUrl(picture) : undefined} alt="" sx={{ bgcolor: css(at(ink, 10)), color: css(ink), width: 40, height: 40 }}>
+        {name.charAt(0).toUpperCase()}
+      </Avatar>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontWeight: 600 }}>
+          {name}
+        </Typography>
+        <Typography variant="bodySmall" noWrap sx={{ color: css(s.onSurfaceVariant) }}>
+          {candidatePosition(candidate)}
+        </Typography>
+      </Box>
+      <Box sx={{ textAlign: 'end' }}>
+        <Box component="span" sx={{ display: 'inline-block', px: 1, py: 0.25, borderRadius: '10px', fontSize: 12, fontWeight: 600, bgcolor: css(chipFill), color: css(readableOn(chipColor, [chipFill])) }}>
+          {candidateStatusText(candidate)}
+        </Box>
+        {votes != null && <Typography sx={{ fontSize: 12, fontWeight: 600, color: css(ink) }}>{votes}</Typography>}
+      </Box>
+    </Box>
+  );
+}
+
+export function CandidatesPreview({ candidates, status, onViewAll }: { candidates: readonly OrganizationElectionCandidate[]; status: ElectionStatus; onViewAll: () => void }) {
+  return (
+    <Card label="Candidates">
+      <Heading trailing={candidates.length > PREVIEW_ROWS ? <Button onClick={onViewAll}>View All</Button> : undefined}>{`Candidates (${candidates.length})`}</Heading>
+      <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+        {candidates.slice(0, PREVIEW_ROWS).map((c, i) => (
+          <CandidateRow key={c.id ?? `row-${i}`} candidate={c} status={status} />
+        ))}
+      </Box>
+    </Card>
+  );
+}
+
+export function ActionsSection({ status, buttons, busy, onAction }: { status: ElectionStatus; buttons: readonly ActionButton[]; busy: boolean; onAction: (b: ActionButton) => void }) {
+  const theme = useTheme();
+  if (status === 'cancelled')
+    return (
+      <Box component="section" aria-label="Actions">
+        <Heading>Actions</Heading>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 2, borderRadius: '8px', bgcolor: css(theme.palette.mode === 'dark' ? 0xff3b1f1f : 0xffffebee), color: css(theme.palette.mode === 'dark' ? 0xffef9a9a : 0xffb71c1c) }}>
+          <InfoOutlinedIcon aria-hidden />
+          <Typography sx={{ color: 'inherit' }}>This election has been cancelled.</Typography>
+        </Box>
+      </Box>
+    );
+  if (buttons.length === 0) return null;
+  return (
+    <Box component="section" aria-label="Actions">
+      <Heading>Actions</Heading>
+      <Box sx={{ display: 'grid', gap: 1 }}>
+        {buttons.map((b) => {
+          const fill = css(fillUnderWhite(b.color));
+          return (
+            <Button
+              key={b.action}
+              variant="contained"
+              fullWidth
+              disabled={busy}
+              startIcon={ACTION_ICONS[b.action]()}
+              onClick={() => onAction(b)}
+              sx={{ py: 1.25, bgcolor: fill, color: css(WHITE), '&:hover': { bgcolor: fill } }}
+            >
+              {b.label}
+            </Button>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
