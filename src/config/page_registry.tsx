@@ -121,6 +121,8 @@ const pages: Record<string, LazyPage> = {
   OrganizationPolicyPage: lazy(() => import('#/features/organization/policies/organization_policy_page')),
   OrganizationCalendarPage: lazy(() => import('#/features/organization/calendar/organization_calendar_page')),
   OrganizationGalleryPage: lazy(() => import('#/features/organization/gallery/organization_gallery_page')),
+  ElectionCandidatesPage: lazy(() => import('#/features/organization/elections/election_candidates_page')),
+  ElectionVotePage: lazy(() => import('#/features/organization/elections/election_vote_page')),
 };
 
 export function pageComponent(name: string): LazyPage {
