@@ -61,6 +61,7 @@ function candidateJson(c: CandidateRow) {
     manifesto: c.manifesto,
     votes_received: c.votes,
     is_winner: c.is_winner,
+    ...(c.created ? { created: c.created } : {}),
   };
 }
 
@@ -207,6 +208,7 @@ export const organizationElectionHandlers = [
       manifesto: typeof body.manifesto === 'string' ? body.manifesto : '',
       votes: 0,
       is_winner: false,
+      created: new Date().toISOString(),
     };
     rows.push(row);
     return HttpResponse.json(candidateJson(row), { status: 201 });
@@ -225,7 +227,9 @@ export const organizationElectionHandlers = [
       candidate.status = body.status as CandidateRow['status'];
     }
     if (typeof body.manifesto === 'string') {
-      if (candidate.user !== found.user.id) return denied();
+      // The candidate writes their own; those who run the body may write anyone's.
+      const b = bodyById(found.election.organization);
+      if (candidate.user !== found.user.id && !(b && canManage(b, found.user.id))) return denied();
       candidate.manifesto = body.manifesto;
     }
     return HttpResponse.json(candidateJson(candidate));
