@@ -53,7 +53,8 @@ function candidateJson(c: CandidateRow) {
     id: c.id,
     election: c.election,
     user: c.user,
-    user_details: u ? { ...u, email: `${u.username}@example.in` } : null,
+    // A user without a user name has no address to make up.
+    user_details: u ? { ...u, email: u.username ? `${u.username}@example.in` : null } : null,
     election_position: c.position,
     position_display: POSITION_DISPLAY[c.position] ?? c.position,
     status: c.status,

@@ -47,7 +47,7 @@ export function ElectionCandidateCard({ candidate, actions }: { candidate: Organ
   const open = status === 'nominated';
 
   const card = (
-    <Box component="article" aria-label={shown} sx={{ ...VantoraTheme.decorations.card(theme), p: 1.5, display: 'grid', gap: 1 }}>
+    <Box component="article" aria-label={shown} sx={{ ...VantoraTheme.decorations.card(theme), p: 1.5, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1 }}>
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
         <Avatar src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)} alt="" sx={{ bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}>
           {shown.charAt(0).toUpperCase()}

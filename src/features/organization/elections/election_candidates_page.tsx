@@ -121,9 +121,9 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
   else
     body = (
       <PullToRefresh onRefresh={load}>
-        <Box sx={{ p: '16px 16px 96px', display: 'grid', gap: 2 }}>
+        <Box sx={{ p: '16px 16px 96px', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2 }}>
           {groupByPosition(candidates, positionKey).map((group) => (
-            <Box component="section" key={group.key} aria-label={candidateGroupHeading(group)} sx={{ display: 'grid', gap: 1 }}>
+            <Box component="section" key={group.key} aria-label={candidateGroupHeading(group)} sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1 }}>
               <Typography variant="titleMedium" component="h2" sx={{ color: ink.blue, fontWeight: 600 }}>
                 {candidateGroupHeading(group)}
               </Typography>
@@ -148,7 +148,8 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <VantoraAppBar title={nominate ? 'Nominate Candidates' : 'Review Candidates'} fallbackRoute="/dashboard" />
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', '& h3 + p': { whiteSpace: 'pre-line' } }}>{body}</Box>
+      {/* Block layout, so the refresh area grows with its list and the document is what scrolls. */}
+      <Box sx={{ flex: 1, '& h3 + p': { whiteSpace: 'pre-line' } }}>{body}</Box>
       {canNominate && (
         <Fab aria-label="Nominate Candidate" onClick={openNominate} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: '#1565C0', color: '#fff', '&:hover': { bgcolor: '#0D47A1' } }}>
           <PersonAddAlt1OutlinedIcon />

@@ -106,7 +106,7 @@ export function BallotScreen({ electionId }: { electionId: number }) {
   else {
     const allowAbstention = load.election?.allowAbstention === true;
     body = (
-      <Box sx={{ p: 2, pb: 4, display: 'grid', gap: 2.5 }}>
+      <Box sx={{ p: 2, pb: 4, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2.5 }}>
         <BallotHeader election={load.election} />
         {groups.map((g) => (
           <BallotPositionGroup

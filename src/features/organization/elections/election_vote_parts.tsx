@@ -66,7 +66,7 @@ export function BallotPositionGroup(p: PositionGroupProps) {
     else p.onChoose(Number(v));
   };
   return (
-    <Box component="section" aria-labelledby={headingId} sx={{ display: 'grid', gap: 1 }}>
+    <Box component="section" aria-labelledby={headingId} sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <BadgeOutlinedIcon aria-hidden sx={{ color: ink.blue }} />
         <Typography id={headingId} variant="titleMedium" component="h3" sx={{ flex: 1, color: ink.blue, fontWeight: 600 }}>
