@@ -64,22 +64,29 @@ async function mount(electionId: number, mode: CandidatesMode, userId = 3) {
 const card = (name: string) => screen.getByRole('article', { name });
 
 describe('reviewing candidates', () => {
-  it('groups them by position and approves a nomination after asking, then tells the opener', async () => {
-    const { pending, sent } = await mount(7502, 'approve');
+  const reviewReady = async () => {
     await screen.findByRole('article', { name: 'Harsh Gupta' });
     // The review controls come once the user's rights on the body are known, and the card is rebuilt with them.
     await waitFor(() => within(card('Harsh Gupta')).getByRole('button', { name: 'Approve' }));
+  };
+
+  it('groups them by position and asks before an approval; "Cancel" sends nothing', async () => {
+    const { pending, sent } = await mount(7502, 'approve');
+    await reviewReady();
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['President', 'Vice President', 'Secretary', 'Treasurer']);
     // Only the open nomination can be decided.
     expect(screen.getAllByRole('button', { name: 'Approve' })).toHaveLength(1);
-
     fireEvent.click(within(card('Harsh Gupta')).getByRole('button', { name: 'Approve' }));
     const ask = screen.getByRole('dialog', { name: 'Approve Candidate' });
     expect(within(ask).getByText('Approve Harsh Gupta for Secretary?')).toBeVisible();
     fireEvent.click(within(ask).getByRole('button', { name: 'Cancel' }));
     expect(sent().filter((p) => p.startsWith('PATCH'))).toEqual([]);
     expect(pending).not.toHaveBeenCalled();
+  });
 
+  it('approves a nomination, reloads and tells the opener', async () => {
+    const { pending } = await mount(7502, 'approve');
+    await reviewReady();
     fireEvent.click(within(card('Harsh Gupta')).getByRole('button', { name: 'Approve' }));
     fireEvent.click(within(screen.getByRole('dialog', { name: 'Approve Candidate' })).getByRole('button', { name: 'Approve' }));
     await waitFor(() => expect(snackbarService.current?.message).toBe('Harsh Gupta approved'));
@@ -91,7 +98,7 @@ describe('reviewing candidates', () => {
 
   it('reports a refused rejection and leaves the opener without a result', async () => {
     const { pending } = await mount(7502, 'approve');
-    await waitFor(() => within(card('Harsh Gupta')).getByRole('button', { name: 'Reject' }));
+    await reviewReady();
     failNext('/api/organization/election-candidates/8008/', 'status500', { method: 'PATCH' });
     fireEvent.click(within(card('Harsh Gupta')).getByRole('button', { name: 'Reject' }));
     fireEvent.click(within(screen.getByRole('dialog', { name: 'Reject Candidate' })).getByRole('button', { name: 'Reject' }));
