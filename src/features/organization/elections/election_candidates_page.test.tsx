@@ -96,6 +96,22 @@ describe('reviewing candidates', () => {
     expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
   });
 
+  it('a swipe decides only an open nomination, asks first, and the card springs back', async () => {
+    const { sent } = await mount(7502, 'approve');
+    await reviewReady();
+    expect(card('Kiran Das').closest('[data-testid=swipe-card-content]')).toBeNull();
+    const slide = card('Harsh Gupta').closest<HTMLElement>('[data-testid=swipe-card-content]')!;
+    fireEvent.pointerDown(slide, { clientX: 300, clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(slide, { clientX: 150, clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(slide, { clientX: 50, clientY: 10, pointerId: 1 });
+    fireEvent.pointerUp(slide, { clientX: 50, clientY: 10, pointerId: 1 });
+    const ask = await screen.findByRole('dialog', { name: 'Reject Candidate' });
+    fireEvent.click(within(ask).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(slide.style.transform).toBe('translateX(0px)'));
+    expect(sent().filter((p) => p.startsWith('PATCH'))).toEqual([]);
+    expect(card('Harsh Gupta')).toBeVisible();
+  });
+
   it('reports a refused rejection and leaves the opener without a result', async () => {
     const { pending } = await mount(7502, 'approve');
     await reviewReady();
