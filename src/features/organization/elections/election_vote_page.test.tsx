@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { navigation } from '#/config/navigation_service';
@@ -20,7 +21,7 @@ beforeEach(() => {
   snackbarService.clear();
 });
 
-async function mount(electionId: number, userId = 3) {
+async function mount(electionId: number, userId = 3, { waitForBallot = true } = {}) {
   const holder = new OrganizationProvider(await organizationServiceFor(userId));
   onTestFinished(() => holder.dispose());
   render(
@@ -32,7 +33,7 @@ async function mount(electionId: number, userId = 3) {
       </ThemeProvider>
     </StrictMode>,
   );
-  await screen.findByRole('heading', { name: 'Committee Election 2025' });
+  if (waitForBallot) await screen.findByRole('heading', { name: 'Committee Election 2025' });
   return holder;
 }
 
@@ -119,5 +120,29 @@ describe('the ballot', () => {
       ['treasurer', true],
     ]);
     expect(governance().votes.filter((v) => v.election === 7502 && v.voter === 4).map((v) => v.position)).toEqual(['president', 'treasurer']);
+  });
+
+  it('tells a failed candidate read from an election without candidates', async () => {
+    failNext('/api/organization/elections/7502/candidates/', 'status500', { method: 'GET' });
+    await mount(7502, 3, { waitForBallot: false });
+    await screen.findByText('Failed to load candidates');
+    expect(screen.queryByText('No candidates available')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Submit Votes/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('heading', { name: 'Committee Election 2025' });
+    expect(within(group('President')).getByText('Voted')).toBeVisible();
+  });
+
+  it('shows the empty state where no candidate is approved', async () => {
+    await mount(7501, 3, { waitForBallot: false });
+    await screen.findByRole('heading', { name: 'No candidates available' });
+    expect(screen.queryByRole('button', { name: /Submit Votes/ })).toBeNull();
+  });
+
+  it('offers no Abstain where the election allows none', async () => {
+    governance().elections.find((e) => e.id === 7502)!.allow_abstention = false;
+    await mount(7502);
+    expect(screen.queryAllByRole('radio', { name: 'Abstain' })).toEqual([]);
+    expect(within(group('Vice President')).getAllByRole('radio')).toHaveLength(2);
   });
 });
