@@ -70,6 +70,8 @@ export interface CandidateRow {
   manifesto: string;
   votes: number;
   is_winner: boolean;
+  /** Set on nominations made while the fixture runs. */
+  created?: string;
 }
 
 export interface VoteRow {

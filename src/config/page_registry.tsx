@@ -126,6 +126,8 @@ const pages: Record<string, LazyPage> = {
   ElectionListPage: lazy(() => import('#/features/organization/elections/election_list_page')),
   ElectionCreatePage: lazy(() => import('#/features/organization/elections/election_create_page')),
   ElectionDetailPage: lazy(() => import('#/features/organization/elections/election_detail_page')),
+  ElectionCandidatesPage: lazy(() => import('#/features/organization/elections/election_candidates_page')),
+  ElectionVotePage: lazy(() => import('#/features/organization/elections/election_vote_page')),
 };
 
 export function pageComponent(name: string): LazyPage {

@@ -53,7 +53,8 @@ function candidateJson(c: CandidateRow) {
     id: c.id,
     election: c.election,
     user: c.user,
-    user_details: u ? { ...u, email: `${u.username}@example.in` } : null,
+    // A user without a user name has no address to make up.
+    user_details: u ? { ...u, email: u.username ? `${u.username}@example.in` : null } : null,
     election_position: c.position,
     position_display: POSITION_DISPLAY[c.position] ?? c.position,
     status: c.status,
@@ -61,6 +62,7 @@ function candidateJson(c: CandidateRow) {
     manifesto: c.manifesto,
     votes_received: c.votes,
     is_winner: c.is_winner,
+    ...(c.created ? { created: c.created } : {}),
   };
 }
 
@@ -251,6 +253,7 @@ export const organizationElectionHandlers = [
       manifesto: typeof body.manifesto === 'string' ? body.manifesto : '',
       votes: 0,
       is_winner: false,
+      created: new Date().toISOString(),
     };
     rows.push(row);
     return HttpResponse.json(candidateJson(row), { status: 201 });
@@ -269,7 +272,9 @@ export const organizationElectionHandlers = [
       candidate.status = body.status as CandidateRow['status'];
     }
     if (typeof body.manifesto === 'string') {
-      if (candidate.user !== found.user.id) return denied();
+      // The candidate writes their own; those who run the body may write anyone's.
+      const b = bodyById(found.election.organization);
+      if (candidate.user !== found.user.id && !(b && canManage(b, found.user.id))) return denied();
       candidate.manifesto = body.manifesto;
     }
     return HttpResponse.json(candidateJson(candidate));

@@ -1,0 +1,206 @@
+import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
+import CloseIcon from '@mui/icons-material/Close';
+import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
+import PersonAddAlt1OutlinedIcon from '@mui/icons-material/PersonAddAlt1Outlined';
+import SearchIcon from '@mui/icons-material/Search';
+import { Avatar, Box, CircularProgress, Dialog, IconButton, InputAdornment, List, ListItemButton, MenuItem, TextField, Typography } from '@mui/material';
+import { useEffect, useId, useRef, useState } from 'react';
+import type { OrganizationElectionCandidate } from '#/client/model/governance';
+import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
+import { AppConfig } from '#/config/app_config';
+import { useShown } from '#/core/use_start_once';
+import { useCommitteeInks } from '../committees/committee_inks';
+import {
+  DEFAULT_NOMINATION_POSITION,
+  ELECTION_POSITION_DESCRIPTIONS,
+  ELECTION_POSITION_OPTIONS,
+  positionLabel,
+  searchDisplayName,
+  searchHint,
+  usersOffered,
+} from './election_candidates_rules';
+
+export const NOMINATE_SEARCH_DEBOUNCE_MS = 500;
+
+export interface Nomination {
+  manifesto: string;
+  position: string;
+  userId: number;
+  name: string;
+}
+
+export interface NominateDialogProps {
+  /** The page's candidates as they are when a search answers. */
+  candidates: () => readonly OrganizationElectionCandidate[];
+  search: (query: string) => Promise<GlobalUserSearchResult[]>;
+  onPick: (nomination: Nomination) => void;
+  onClose: () => void;
+}
+
+/** Picks a position, an optional manifesto and a searched user; a tap on the user nominates. */
+export function NominateDialog({ candidates, search, onPick, onClose }: NominateDialogProps) {
+  const titleId = useId();
+  const ink = useCommitteeInks();
+  const isOpen = useShown();
+  const [position, setPosition] = useState(DEFAULT_NOMINATION_POSITION);
+  const [manifesto, setManifesto] = useState('');
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<GlobalUserSearchResult[]>([]);
+  const [searching, setSearching] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const positionNow = useRef(DEFAULT_NOMINATION_POSITION);
+  // Only the search for the text shown may answer; a reply for an older text is dropped.
+  const latest = useRef(0);
+
+  const cancelTimer = () => {
+    if (timer.current != null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => cancelTimer, []);
+
+  const runSearch = async (query: string, ticket: number) => {
+    setSearching(true);
+    try {
+      const found = await search(query);
+      if (!isOpen() || ticket !== latest.current) return;
+      setResults(usersOffered(found, candidates(), positionNow.current));
+    } catch {
+      // The earlier results stay.
+    } finally {
+      if (isOpen() && ticket === latest.current) setSearching(false);
+    }
+  };
+
+  const onText = (value: string) => {
+    setText(value);
+    cancelTimer();
+    const ticket = ++latest.current;
+    const query = value.trim();
+    if (query.length >= 2) {
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        void runSearch(query, ticket);
+      }, NOMINATE_SEARCH_DEBOUNCE_MS);
+    } else {
+      setResults([]);
+      setSearching(false);
+    }
+  };
+
+  const close = () => {
+    cancelTimer();
+    latest.current++;
+    onClose();
+  };
+
+  const pick = (u: GlobalUserSearchResult) => {
+    if (u.userId == null) return;
+    close();
+    onPick({ manifesto: manifesto.trim(), position, userId: u.userId, name: searchDisplayName(u) });
+  };
+
+  return (
+    <Dialog
+      open
+      onClose={close}
+      aria-labelledby={titleId}
+      maxWidth={false}
+      slotProps={{ paper: { sx: { width: '95vw', height: '80vh', m: 0, borderRadius: '16px', display: 'flex', flexDirection: 'column', p: 2, gap: 1.5 } } }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography id={titleId} variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700, color: ink.blue }}>
+          Nominate Candidate
+        </Typography>
+        <IconButton aria-label="Close" onClick={close}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <TextField
+        select
+        fullWidth
+        label="Position *"
+        value={position}
+        onChange={(e) => {
+          const chosen = e.target.value === '' ? DEFAULT_NOMINATION_POSITION : e.target.value;
+          positionNow.current = chosen;
+          setPosition(chosen);
+        }}
+        slotProps={{
+          select: { renderValue: (v) => positionLabel(String(v)) },
+          input: { startAdornment: <InputAdornment position="start"><BadgeOutlinedIcon /></InputAdornment> },
+        }}
+      >
+        {ELECTION_POSITION_OPTIONS.map((o) => (
+          <MenuItem key={o.value} value={o.value} sx={{ display: 'block', whiteSpace: 'normal' }}>
+            <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
+              {o.label}
+            </Typography>
+            <Typography variant="bodySmall" color="text.secondary" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              {ELECTION_POSITION_DESCRIPTIONS[o.value]}
+            </Typography>
+          </MenuItem>
+        ))}
+      </TextField>
+      <TextField
+        label="Manifesto (optional)"
+        placeholder="Candidate's vision statement"
+        multiline
+        minRows={2}
+        maxRows={2}
+        value={manifesto}
+        onChange={(e) => setManifesto(e.target.value)}
+        slotProps={{ input: { startAdornment: <InputAdornment position="start"><DescriptionOutlinedIcon /></InputAdornment> } }}
+      />
+      <TextField
+        label="Search Users"
+        placeholder="Name, email, or mobile"
+        value={text}
+        onChange={(e) => onText(e.target.value)}
+        slotProps={{
+          input: {
+            startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment>,
+            endAdornment: searching ? <CircularProgress size={16} aria-label="Searching users" /> : undefined,
+          },
+        }}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', ...(results.length > 0 ? {} : { display: 'grid', placeContent: 'center', textAlign: 'center' }) }}>
+        {results.length > 0 ? (
+          <List aria-label="Users found" disablePadding>
+            {results.map((u) => (
+              <li key={u.userId}>
+                <ResultRow user={u} onPick={() => pick(u)} />
+              </li>
+            ))}
+          </List>
+        ) : (
+          <Typography color="text.secondary">{searchHint(text, searching)}</Typography>
+        )}
+      </Box>
+    </Dialog>
+  );
+}
+
+function ResultRow({ user, onPick }: { user: GlobalUserSearchResult; onPick: () => void }) {
+  const ink = useCommitteeInks();
+  const name = searchDisplayName(user);
+  const photo = user.profilePicture ?? '';
+  const email = user.email ?? '';
+  return (
+    <ListItemButton onClick={onPick} sx={{ gap: 1.5, px: 1 }}>
+      <Avatar src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)} alt="" sx={{ bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}>
+        {name === '' ? '?' : name.charAt(0).toUpperCase()}
+      </Avatar>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
+          {name}
+        </Typography>
+        {email !== '' && (
+          <Typography variant="bodySmall" color="text.secondary" noWrap>
+            {email}
+          </Typography>
+        )}
+      </Box>
+      <PersonAddAlt1OutlinedIcon aria-hidden sx={{ color: ink.blue }} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,137 @@
+import { Box, Button, Typography } from '@mui/material';
+import { useReducer, useRef, useState } from 'react';
+import type { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
+import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/config/page_props';
+import { useStartOnce } from '#/core/use_start_once';
+import { snackbarService } from '#/services/snackbar_service';
+import { PageLoader } from '#/widgets/modern_ui';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { useDialogHost } from '../committees/use_dialog_host';
+import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { OrgThemed } from '../setup/org_themed';
+import { BallotEmptyState, BallotHeader, BallotPositionGroup, BallotSubmitBar, IncompleteVotesDialog } from './election_vote_parts';
+import { ballotGroups, ballotReducer, canSubmit, EMPTY_BALLOT, issueText, submitCounts, submitOutcome, unvotedPositions, votedPositionsOf, votesToCast } from './election_vote_rules';
+
+const GREEN = 0xff2e7d32;
+// Orange at a lightness white text reads on.
+const ORANGE = 0xffb35c00;
+const LONG_SNACK_MS = 6000;
+
+type LoadState = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; election: OrganizationElection | null; candidates: OrganizationElectionCandidate[] };
+
+/** "/organization-election-vote": the signed-in user's ballot. */
+export default function ElectionVotePage({ args }: PageProps) {
+  return (
+    <OrgThemed>
+      <BallotScreen electionId={args.electionId as number} />
+    </OrgThemed>
+  );
+}
+
+export function BallotScreen({ electionId }: { electionId: number }) {
+  const holder = OrganizationProviderSlot.useRead();
+  const host = useDialogHost();
+  const [load, setLoad] = useState<LoadState>({ phase: 'loading' });
+  const [ballot, dispatch] = useReducer(ballotReducer, EMPTY_BALLOT);
+  const [submitting, setSubmitting] = useState(false);
+  const shown = useRef<() => boolean>(() => false);
+
+  const read = async () => {
+    setLoad({ phase: 'loading' });
+    const [election, candidates, status] = await Promise.all([
+      holder.getElection(electionId),
+      holder.getElectionCandidatesOrThrow(electionId, { status: 'approved' }).catch(() => null),
+      holder.getMyVotingStatus(electionId),
+    ]);
+    if (!shown.current()) return;
+    dispatch({ type: 'voted', positions: votedPositionsOf(status) });
+    setLoad(candidates == null ? { phase: 'failed' } : { phase: 'ready', election, candidates });
+  };
+
+  useStartOnce((isShown) => {
+    shown.current = isShown;
+    void read();
+  });
+
+  const ready = load.phase === 'ready' ? load : null;
+  const groups = ready ? ballotGroups(ready.candidates) : [];
+  const positions = groups.map((g) => g.key);
+  const counts = submitCounts(positions, ballot);
+
+  const submit = async () => {
+    // What is posted is fixed here, whatever happens on screen while it runs.
+    const votes = votesToCast(ballot);
+    const unvoted = unvotedPositions(positions, ballot).length;
+    if (unvoted > 0) {
+      const yes = await host.ask<boolean>((close) => <IncompleteVotesDialog unvoted={unvoted} onClose={close} />);
+      if (!yes) return;
+    }
+    setSubmitting(true);
+    let count = 0;
+    const issues: string[] = [];
+    for (const v of votes) {
+      try {
+        await holder.castVote({ electionId, position: v.position, candidateId: v.candidateId, isAbstention: v.isAbstention });
+        count++;
+        if (shown.current()) dispatch({ type: 'voted', positions: [v.position] });
+      } catch (e) {
+        const text = issueText(e);
+        if (!issues.includes(text)) issues.push(text);
+      }
+    }
+    if (!shown.current()) return;
+    setSubmitting(false);
+    const outcome = submitOutcome(count, issues);
+    if (outcome.kind === 'done') {
+      snackbarService.show(outcome.text, { color: GREEN });
+      if (navigation.canPop()) navigation.pop(true);
+      else void navigation.go('/dashboard');
+    } else if (outcome.kind === 'failed') snackbarService.show(outcome.text, { tone: 'error', durationMs: LONG_SNACK_MS });
+    else snackbarService.show(outcome.text, { color: ORANGE, durationMs: LONG_SNACK_MS });
+  };
+
+  let body;
+  if (load.phase === 'loading') body = <PageLoader itemCount={4} />;
+  else if (load.phase === 'failed')
+    body = (
+      <Box role="alert" sx={{ p: 3, display: 'grid', justifyItems: 'center', gap: 2, textAlign: 'center' }}>
+        <Typography>Failed to load candidates</Typography>
+        <Button variant="outlined" onClick={() => void read()}>
+          Retry
+        </Button>
+      </Box>
+    );
+  else if (groups.length === 0) body = <BallotEmptyState />;
+  else {
+    const allowAbstention = load.election?.allowAbstention === true;
+    body = (
+      <Box sx={{ p: 2, pb: 4, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2.5 }}>
+        <BallotHeader election={load.election} />
+        {groups.map((g) => (
+          <BallotPositionGroup
+            key={g.key}
+            position={g.key}
+            candidates={g.items}
+            allowAbstention={allowAbstention}
+            chosenId={ballot.selected.get(g.key) ?? null}
+            abstained={ballot.abstained.includes(g.key)}
+            voted={ballot.voted.has(g.key)}
+            locked={submitting}
+            onChoose={(candidateId) => dispatch({ type: 'choose', position: g.key, candidateId })}
+            onAbstain={() => dispatch({ type: 'abstain', position: g.key })}
+          />
+        ))}
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <VantoraAppBar title="Cast Your Vote" fallbackRoute="/dashboard" />
+      <Box sx={{ flex: 1 }}>{body}</Box>
+      {ready && groups.length > 0 && <BallotSubmitBar counts={counts} submitting={submitting} enabled={canSubmit(counts, submitting)} onSubmit={() => void submit()} />}
+      {host.dialog}
+    </Box>
+  );
+}
