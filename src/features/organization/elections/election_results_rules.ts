@@ -1,23 +1,7 @@
 import type { OrganizationElection } from '#/client/model/governance';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { WINNING_CRITERIA } from './election_vocabulary';
-
-/** The committee positions an election fills, in the nominate list's order. */
-export const ELECTION_POSITION_LABELS: readonly (readonly [string, string])[] = [
-  ['president', 'President'],
-  ['vice_president', 'Vice President'],
-  ['joint_secretary', 'Joint Secretary'],
-  ['secretary', 'Secretary'],
-  ['treasurer', 'Treasurer'],
-  ['athletes_representative', "Athletes' Representative (SOM)"],
-  ['womens_representative', "Women's Representative"],
-  ['executive_member', 'Executive Member (General)'],
-  ['advisor', 'Advisor'],
-  ['other', 'Other'],
-];
-
-/** The table's label, else the value itself ("member" stays "member"). */
-export const positionLabel = (value: string): string => ELECTION_POSITION_LABELS.find(([wire]) => wire === value)?.[1] ?? value;
+import { positionLabel } from './election_candidates_rules';
 
 export function winningCriteriaLabel(wire: string): string {
   return WINNING_CRITERIA.find((c) => c.value === wire)?.label ?? wire.replaceAll('_', ' ');
