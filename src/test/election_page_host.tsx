@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
-import { StrictMode, type ComponentType } from 'react';
+import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { orgByIdCache, orgByIdCacheTime } from '#/features/organization/organization_caches';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
@@ -9,17 +9,22 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
+import { RouteScopeContext } from '#/widgets/route_scope';
 import { recordRequests } from './http_layer';
 import { organizationServiceFor, pathAndQuery, sentOnly } from './organization_service';
 
-/** Renders an election page under StrictMode as user `userId`; answers the requests it sent, as "METHOD path?query". */
-export async function mountElectionPage(Page: ComponentType<PageProps>, electionId: number, userId = 3): Promise<() => string[]> {
+/**
+ * Renders an election screen under StrictMode as user `userId`, on a page entry of its own, with
+ * the profile already loaded. `prepare` sees the holder before the first render.
+ */
+export async function renderElectionScreen(screen: ReactElement, userId = 3, prepare?: (holder: OrganizationProvider) => void) {
   orgByIdCache.clear();
   orgByIdCacheTime.clear();
   snackbarService.clear();
   onTestFinished(() => UserProfileProviderSlot.reset());
   const holder = new OrganizationProvider(await organizationServiceFor(userId));
   onTestFinished(() => holder.dispose());
+  prepare?.(holder);
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${userId}`) });
   await act(() => UserProfileProviderSlot.instance().loadUserData({ loadMedia: false }));
   const seen = recordRequests();
@@ -28,12 +33,18 @@ export async function mountElectionPage(Page: ComponentType<PageProps>, election
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <UserProfileProviderSlot.Provider>
           <OrganizationProviderSlot.Provider value={holder}>
-            <Page name="ElectionPage" args={{ electionId }} />
+            <RouteScopeContext.Provider value={{ id: 'entry-1' }}>{screen}</RouteScopeContext.Provider>
           </OrganizationProviderSlot.Provider>
         </UserProfileProviderSlot.Provider>
       </ThemeProvider>
     </StrictMode>,
   );
+  return { holder, seen };
+}
+
+/** Renders an election page by its route arguments; answers the requests it sent, as "METHOD path?query". */
+export async function mountElectionPage(Page: ComponentType<PageProps>, electionId: number, userId = 3): Promise<() => string[]> {
+  const { seen } = await renderElectionScreen(<Page name="ElectionPage" args={{ electionId }} />, userId);
   return () => sentOnly(seen).map((r) => `${r.method} ${pathAndQuery(r)}`);
 }
 

@@ -1,21 +1,17 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { navigation } from '#/config/navigation_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { VantoraTheme } from '#/theme/app_theme';
-import { recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
-import { RouteScopeContext } from '#/widgets/route_scope';
+import { renderElectionScreen } from '#/test/election_page_host';
+import { resetHttpLayer } from '#/test/http_layer';
+import { pathAndQuery, sentOnly } from '#/test/organization_service';
 import { orgByIdCache, orgByIdCacheTime } from '../organization_caches';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
-import { OrganizationProvider } from '../organization_provider';
+import type { OrganizationProvider } from '../organization_provider';
 import { CandidatesScreen, type CandidatesMode } from './election_candidates_page';
 import { NOMINATE_SEARCH_DEBOUNCE_MS } from './election_candidates_nominate_dialog';
 
@@ -29,27 +25,12 @@ beforeEach(() => {
 });
 
 async function mount(electionId: number, mode: CandidatesMode, userId = 3) {
-  const holder = new OrganizationProvider(await organizationServiceFor(userId));
-  onTestFinished(() => holder.dispose());
-  const bodyRead = vi.spyOn(holder, 'getOrganizationById');
-  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${userId}`) });
-  await act(() => UserProfileProviderSlot.instance().loadUserData({ loadMedia: false }));
   const pending = vi.spyOn(navigation, 'setPendingResult').mockImplementation(() => {});
   onTestFinished(() => pending.mockRestore());
-  const seen = recordRequests();
-  render(
-    <StrictMode>
-      <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <UserProfileProviderSlot.Provider>
-          <OrganizationProviderSlot.Provider value={holder}>
-            <RouteScopeContext.Provider value={{ id: 'entry-1' }}>
-              <CandidatesScreen electionId={electionId} mode={mode} />
-            </RouteScopeContext.Provider>
-          </OrganizationProviderSlot.Provider>
-        </UserProfileProviderSlot.Provider>
-      </ThemeProvider>
-    </StrictMode>,
-  );
+  let bodyRead!: MockInstance<OrganizationProvider['getOrganizationById']>;
+  const { holder, seen } = await renderElectionScreen(<CandidatesScreen electionId={electionId} mode={mode} />, userId, (h) => {
+    bodyRead = vi.spyOn(h, 'getOrganizationById');
+  });
   const sent = () => sentOnly(seen).map((r) => `${r.method} ${pathAndQuery(r)}`).filter((p) => p.includes('election'));
   /** Waits until the page knows whether the user runs the election's body. */
   const rightsKnown = async () => {

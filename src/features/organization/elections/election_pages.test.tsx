@@ -1,19 +1,14 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { StrictMode, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { VantoraTheme } from '#/theme/app_theme';
-import { recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { organizationServiceFor, pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
-import { RouteScopeContext } from '#/widgets/route_scope';
+import { renderElectionScreen } from '#/test/election_page_host';
+import { resetHttpLayer } from '#/test/http_layer';
+import { pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
 import { orgByIdCache, orgByIdCacheTime } from '../organization_caches';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
-import { OrganizationProvider } from '../organization_provider';
 import ElectionCreatePage from './election_create_page';
 import ElectionDetailPage from './election_detail_page';
 import ElectionListPage from './election_list_page';
@@ -31,22 +26,7 @@ beforeEach(() => {
 });
 
 async function mount(page: ReactElement, userId = 3) {
-  const holder = new OrganizationProvider(await organizationServiceFor(userId));
-  onTestFinished(() => holder.dispose());
-  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${userId}`) });
-  await act(() => UserProfileProviderSlot.instance().loadUserData({ loadMedia: false }));
-  const seen = recordRequests();
-  render(
-    <StrictMode>
-      <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <UserProfileProviderSlot.Provider>
-          <OrganizationProviderSlot.Provider value={holder}>
-            <RouteScopeContext.Provider value={{ id: 'entry-1' }}>{page}</RouteScopeContext.Provider>
-          </OrganizationProviderSlot.Provider>
-        </UserProfileProviderSlot.Provider>
-      </ThemeProvider>
-    </StrictMode>,
-  );
+  const { seen } = await renderElectionScreen(page, userId);
   const sent = (prefix: string, method = 'GET') =>
     sentOnly(seen)
       .filter((r) => r.method === method)
