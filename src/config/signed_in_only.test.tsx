@@ -28,9 +28,13 @@ describe('signed-in routes', () => {
 
   it('opens for a stored session; after sign-out the back button shows the login page again', async () => {
     memorySecureStore({ auth_token: 'tok-1' });
+    const errors = vi.spyOn(console, 'error');
+    onTestFinished(() => errors.mockRestore());
     const router = createTestRouter(['/admin']);
     render(<MyApp router={router} />);
     await screen.findByText(ADMIN_TEXT);
+    // The page waited on the check and then showed: React saw the same reads both times.
+    expect(errors.mock.calls.filter(([m]) => String(m).includes('use()'))).toEqual([]);
 
     await act(async () => {
       await AuthProviderSlot.instance().logout();

@@ -25,8 +25,9 @@ function checkFor(entryId: string): Promise<boolean> {
  */
 export function SignedInOnly({ entryId, children }: { entryId: string; children: ReactNode }) {
   const auth = AuthProviderSlot.useRead();
-  // A check that passes has loaded the profile, so later renders find the user held.
-  const allowed = AuthUtils.isLoggedIn(auth) || use(checkFor(entryId));
+  // A check that passes has loaded the profile, so later renders find the user held. A render
+  // that suspended on the check reads it again when it retries, as use() must be read each time.
+  const allowed = checks.has(entryId) || !AuthUtils.isLoggedIn(auth) ? use(checkFor(entryId)) : true;
   useEffect(() => {
     checks.delete(entryId);
   });
