@@ -170,7 +170,7 @@ function ElectionCard({ election, onOpen }: { election: OrganizationElection; on
       }}
     >
       <Box component="article" aria-label={title} sx={{ ...VantoraTheme.decorations.card(theme), overflow: 'hidden' }}>
-        <ButtonBase onClick={onOpen} sx={{ display: 'block', width: '100%', textAlign: 'start', p: 2 }}>
+        <ButtonBase onClick={onOpen} sx={{ display: 'block', width: '100%', textAlign: 'start', p: 2, fontFamily: theme.typography.fontFamily }}>
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
             <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 700 }}>
               {title}
