@@ -56,7 +56,7 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   return text ? (JSON.parse(text) as Record<string, unknown>) : {};
 }
 
-/** The committee pages' reads with contact details, and invitations to every committee position; ahead of the plainer committee routes. */
+/** The committee pages' reads with contact details, and invitations to every committee position. */
 export const organizationCommitteePageHandlers = [
   http.get('*/api/organization/committees/:id/members/', ({ request, params }) => {
     const c = governance().committees.find((x) => x.id === numericId(params.id));

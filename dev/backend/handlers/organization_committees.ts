@@ -6,7 +6,6 @@ import { bodyById, bodySummary, canManage, numericId, personJson } from './organ
 
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
 const denied = () => HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
-const COMMITTEE_ROLES = ['chairperson', 'president', 'vice_president', 'secretary', 'joint_secretary', 'treasurer', 'member'];
 
 function committeeJson(c: CommitteeRow) {
   const b = bodyById(c.organization);
@@ -88,46 +87,6 @@ export const organizationCommitteeHandlers = [
     };
     governance().committees.push(row);
     return HttpResponse.json(committeeJson(row), { status: 201 });
-  }),
-
-  http.get('*/api/organization/committees/:id/members/', ({ request, params }) => {
-    const c = governance().committees.find((x) => x.id === numericId(params.id));
-    if (!c) return notFound();
-    const active = new URL(request.url).searchParams.get('is_active');
-    const seats = governance().seats.filter((s) => s.committee === c.id && (active == null || String(s.is_active) === active));
-    // The members route answers a bare list, not a page.
-    return HttpResponse.json(seats.map(seatJson));
-  }),
-
-  http.get('*/api/organization/committee-invitations/', ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const q = new URL(request.url).searchParams;
-    const rows = governance().committeeInvitations.filter(
-      (i) => (!q.get('committee') || String(i.committee) === q.get('committee')) && (!q.get('status') || i.status === q.get('status')),
-    );
-    return pageOfRows(
-      request,
-      rows.map((i) => ({ id: i.id, committee: i.committee, invited_user: i.user, invited_user_details: personJson(i.user), phone: i.phone, role: i.role, status: i.status })),
-    );
-  }),
-
-  http.post('*/api/organization/committees/:id/invite_member/', async ({ request, params }) => {
-    const c = managedCommittee(request, params.id);
-    if (c instanceof Response) return c;
-    const body = await jsonBody(request);
-    if (typeof body.role !== 'string' || !COMMITTEE_ROLES.includes(body.role)) return HttpResponse.json({ error: `Invalid role: ${String(body.role)}` }, { status: 400 });
-    const userId = typeof body.user_id === 'number' ? body.user_id : null;
-    const phone = typeof body.phone === 'string' ? body.phone : null;
-    if (userId == null && phone == null) return HttpResponse.json({ error: 'Either user_id or phone is required' }, { status: 400 });
-    if (userId != null && !personJson(userId)) return HttpResponse.json({ error: 'User not found' }, { status: 400 });
-    const rows = governance().committeeInvitations;
-    if (rows.some((i) => i.committee === c.id && i.status === 'pending' && ((userId != null && i.user === userId) || (phone != null && i.phone === phone)))) {
-      return HttpResponse.json({ error: 'User already has a pending invitation for this committee' }, { status: 409 });
-    }
-    const row = { id: Math.max(7100, ...rows.map((i) => i.id)) + 1, committee: c.id, user: userId, phone, role: body.role, status: 'pending' as const };
-    rows.push(row);
-    return HttpResponse.json({ id: row.id, committee: c.id, role: row.role, status: row.status }, { status: 201 });
   }),
 
   http.post('*/api/organization/committee-invitations/:id/cancel/', ({ request, params }) => {
