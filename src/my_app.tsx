@@ -1,4 +1,5 @@
 import { CssBaseline } from '@mui/material';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { Localization } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -18,6 +19,7 @@ import { appHolderSlots } from '#/app_holders';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot, SettingsProviderSlot } from '#/providers/app_holders';
 import type { ConfigurationProvider } from '#/providers/configuration_provider';
+import { appQueryClient } from '#/providers/query_client';
 import type { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -255,5 +257,9 @@ export function MyApp({ router, authProvider }: { router?: AppRouter; authProvid
   );
   const [auth, ...rest] = appHolderSlots;
   for (const slot of [...rest].reverse()) tree = <slot.Provider>{tree}</slot.Provider>;
-  return <auth.Provider value={authProvider}>{tree}</auth.Provider>;
+  return (
+    <QueryClientProvider client={appQueryClient()}>
+      <auth.Provider value={authProvider}>{tree}</auth.Provider>
+    </QueryClientProvider>
+  );
 }

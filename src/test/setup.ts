@@ -5,6 +5,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, onTestFailed, onTestFinished } from 'vitest';
 import { clearOrganizationCaches } from '#/features/organization/organization_caches';
 import { clearSessionDetailsCache } from '#/features/academy/sessions/session_details_cache';
+import { forgetServerState } from '#/providers/query_client';
 
 // Lazy pages and the model registry load on first use; a busy machine can take seconds.
 configure({ asyncUtilTimeout: 10_000 });
@@ -56,6 +57,8 @@ afterEach(() => {
   clearOrganizationCaches();
   // So are the attendance pages' session details.
   clearSessionDetailsCache();
+  // And the query cache of server reads.
+  forgetServerState();
 });
 
 // Vitest reads a hook's first argument as its fixtures and wants a pattern there.
