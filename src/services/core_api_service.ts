@@ -1,7 +1,10 @@
+import { CitiesApi, type CitiesListQuery } from '#/client/api/cities_api';
 import { DistrictsApi, type DistrictsListQuery } from '#/client/api/districts_api';
 import type { TypedResponse } from '#/client/api/generated_api';
 import { SportsApi } from '#/client/api/sports_api';
 import { StatesApi } from '#/client/api/states_api';
+import type { City } from '#/client/model/reference/city';
+import type { District } from '#/client/model/reference/district';
 import type { RecordMethods } from '#/client/runtime';
 import { statusOf } from '#/core/exceptions';
 import type { JsonObject } from '#/utils/json_map';
@@ -50,6 +53,17 @@ export class CoreApiService extends BaseApiService {
 
   private districts(query: DistrictsListQuery) {
     return this.api(DistrictsApi).districtsList(query);
+  }
+
+  /** One page of a state's districts, found by the state's name. */
+  async getDistrictsOfStateNamed(stateName: string, pageSize: number): Promise<readonly District[]> {
+    const page = await this.requestWrapper(() => this.districts({ state_name: stateName, page_size: pageSize }));
+    return page.data?.results ?? [];
+  }
+
+  async searchCities(query: CitiesListQuery): Promise<readonly City[]> {
+    const page = await this.requestWrapper(() => this.api(CitiesApi).citiesList(query));
+    return page.data?.results ?? [];
   }
 
   getStates(): Promise<JsonObject[]> {

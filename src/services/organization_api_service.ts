@@ -59,6 +59,14 @@ export type { FollowerPage, OrganizationByIdResult } from './organization_record
 export type { DocumentPage, DocumentPageQuery, DocumentUpload, GalleryUpload } from './organization_content_operations';
 export type { CastVoteOptions, CreateElectionOptions, ElectionDay, NominateOptions, UpdateElectionOptions } from './organization_election_operations';
 
+export interface OrganizationEventsQuery {
+  organizationId: number;
+  pageSize: number;
+  /** Left out, the server's first page. */
+  page?: number;
+  publicOnly?: boolean;
+}
+
 /** The one road by which the app reads and changes sports bodies. */
 export class OrganizationApiService extends BaseApiService implements OrganizationServiceCore, DiscoveryState {
   lastUserOrganizationsCount = 0;
@@ -386,6 +394,20 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   }
   uploadOrganizationBanner(organizationId: number, bytes: Uint8Array): Promise<string> {
     return this._content.uploadOrganizationBanner(organizationId, bytes);
+  }
+
+  // Events of a body, as the public page and the calendar read them; the reply body as sent.
+  async getOrganizationEventsBody(query: OrganizationEventsQuery): Promise<unknown> {
+    const params: Record<string, string | number | boolean> = { organization: query.organizationId, page_size: query.pageSize };
+    if (query.page != null) params.page = query.page;
+    if (query.publicOnly) params.is_public = true;
+    return (await this.httpClient.get('/api/organization/events/', { params })).data;
+  }
+  async createOrganizationEvent(body: JsonObject): Promise<unknown> {
+    return (await this.httpClient.post('/api/organization/events/', body)).data;
+  }
+  async getPublicOrganizationDocumentsBody(organizationId: number, pageSize: number): Promise<unknown> {
+    return (await this.httpClient.get('/api/organization/documents/', { params: { organization: organizationId, is_public: true, page_size: pageSize } })).data;
   }
 
   // Post media: one file for a post in the sports body's name.

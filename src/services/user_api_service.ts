@@ -396,6 +396,11 @@ export class UserApiService extends BaseApiService {
     });
   }
 
+  /** The role the app opens in after sign-in. */
+  async setDefaultUserType(typeId: number): Promise<void> {
+    await this.requestWrapper(() => this.httpClient.patch('/api/users/me/', { default_user_type: typeId }));
+  }
+
   // ------------------------------------------------------------------ identity document
 
   getUserGovernmentId(): Promise<JsonObject | null> {

@@ -109,7 +109,7 @@ export default function UserTypePage({ args }: PageProps) {
       NavigationUtils.clearStepCache();
       if (saved) {
         try {
-          await service.httpClient.patch('/api/users/me/', { default_user_type: Number(def) });
+          await service.setDefaultUserType(Number(def));
           LogUtils.logInfo(`[UserTypePage] Set default user type: ${def}`);
           if (!isOnboarding) DashboardService.notifyProfileUpdated();
         } catch (e) {

@@ -2,7 +2,6 @@ import { GeneralException } from '#/core/general_exception';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 
-const EVENTS_PATH = '/api/organization/events/';
 const PAGE_SIZE = 200;
 const MAX_PAGES = 50;
 
@@ -13,10 +12,12 @@ const MAX_PAGES = 50;
 export async function loadOrganizationEvents(organizationId: number, publicOnly: boolean): Promise<JsonObject[]> {
   const events: JsonObject[] = [];
   for (let page = 1; page <= MAX_PAGES; page++) {
-    const reply = await ApiServiceProvider.organizationService.httpClient.get(EVENTS_PATH, {
-      params: { organization: organizationId, page_size: PAGE_SIZE, ...(page > 1 ? { page } : {}), ...(publicOnly ? { is_public: true } : {}) },
+    const body = await ApiServiceProvider.organizationService.getOrganizationEventsBody({
+      organizationId,
+      pageSize: PAGE_SIZE,
+      page: page > 1 ? page : undefined,
+      publicOnly,
     });
-    const body: unknown = reply.data;
     if (!isJsonObject(body)) throw new GeneralException('Events reply is not a map');
     const results = Array.isArray(body.results) ? body.results : [];
     events.push(...results.filter(isJsonObject).map((e) => ({ ...e })));

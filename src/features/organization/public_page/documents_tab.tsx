@@ -138,8 +138,7 @@ export function OrganizationDocumentsTab({ organization, organizationData }: Org
     if (id == null) return;
     if (shownRef.current()) setState((st) => ({ ...st, loading: true, error: null }));
     try {
-      const reply = await ApiServiceProvider.organizationService.httpClient.get('/api/organization/documents/', { params: { organization: id, is_public: true, page_size: 200 } });
-      const body: unknown = reply.data;
+      const body = await ApiServiceProvider.organizationService.getPublicOrganizationDocumentsBody(id, 200);
       const results = isJsonObject(body) && Array.isArray(body.results) ? body.results : [];
       const docs = sortNewestFirst(results.filter(isJsonObject).map((d) => ({ ...d })));
       if (shownRef.current()) setState({ docs, loading: false, error: null });

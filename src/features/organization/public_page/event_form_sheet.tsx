@@ -88,7 +88,7 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
     const body = eventCreateBody(organizationId, { title, eventType, status, isPublic, startDate, endDate, registrationDeadline: deadline, description, location, venueAddress });
     let created: unknown;
     try {
-      created = (await ApiServiceProvider.organizationService.httpClient.post('/api/organization/events/', body)).data;
+      created = await ApiServiceProvider.organizationService.createOrganizationEvent(body);
     } catch (e) {
       LogUtils.logError('[OrgEventsTab] Error saving event', e);
       busy.current = false;

@@ -37,7 +37,6 @@ import { useEndSentinel } from './use_end_sentinel';
 
 export { EventFormSheetAccessor } from './event_form_sheet';
 
-const EVENTS_PATH = '/api/organization/events/';
 const PAGE_SIZE = 20;
 
 export const STATUS_COLORS: Record<StatusTone, Argb> = {
@@ -59,10 +58,8 @@ interface EventsState {
 }
 
 async function fetchPage(id: number, page: number): Promise<{ body: JsonObject; results: JsonObject[] }> {
-  const reply = await ApiServiceProvider.organizationService.httpClient.get(EVENTS_PATH, {
-    params: { organization: id, page, page_size: PAGE_SIZE, is_public: true },
-  });
-  const body: JsonObject = isJsonObject(reply.data) ? reply.data : {};
+  const data = await ApiServiceProvider.organizationService.getOrganizationEventsBody({ organizationId: id, page, pageSize: PAGE_SIZE, publicOnly: true });
+  const body: JsonObject = isJsonObject(data) ? data : {};
   const results = Array.isArray(body.results) ? body.results.filter(isJsonObject).map((e) => ({ ...e })) : [];
   return { body, results };
 }

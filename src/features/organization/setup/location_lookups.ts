@@ -1,5 +1,4 @@
-import { CitiesApi } from '#/client/api/cities_api';
-import { DistrictsApi } from '#/client/api/districts_api';
+import type { CitiesListQuery } from '#/client/api/cities_api';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { AddressForm } from './location_rules';
 
@@ -21,13 +20,11 @@ export class LocationStepException extends Error {
 const core = () => ApiServiceProvider.coreService;
 
 export async function districtsOf(stateName: string): Promise<Place[]> {
-  const page = await core().requestWrapper(() => core().api(DistrictsApi).districtsList({ state_name: stateName, page_size: 200 }));
-  return (page.data?.results ?? []).map((d) => ({ id: String(d.id), name: String(d.name) }));
+  return (await core().getDistrictsOfStateNamed(stateName, 200)).map((d) => ({ id: String(d.id), name: String(d.name) }));
 }
 
-export async function citiesMatching(query: Parameters<CitiesApi['citiesList']>[0]) {
-  const page = await core().requestWrapper(() => core().api(CitiesApi).citiesList(query));
-  return page.data?.results ?? [];
+export function citiesMatching(query: CitiesListQuery) {
+  return core().searchCities(query);
 }
 
 export async function statesList(): Promise<Place[]> {
