@@ -32,6 +32,13 @@ module.exports = {
       to: { path: '^src/(providers|features)/' },
     },
     {
+      name: 'pages-reach-the-backend-through-services',
+      comment: "Pages and widgets call the area's service; the generated API classes stay below it (their types may be named).",
+      severity: 'error',
+      from: { path: '^src/(features|widgets)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/client/api/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'test-support-for-tests-only',
       comment: 'src/test/ holds test helpers; only tests import them.',
       severity: 'error',

@@ -13,7 +13,6 @@ import { LogUtils } from '#/utils/log_utils';
 import { MediaUrlOverrides } from '#/utils/media_url_overrides';
 import { navigation } from '#/config/navigation_service';
 import { NavigationUtils } from '#/utils/navigation_utils';
-import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 
 /** What a code request came to: the code's id (possibly empty), or the sentence to show. */
@@ -193,7 +192,6 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   /** False when a sign-out came in between: that session is gone. */
   private async _signedIn(): Promise<boolean> {
     const generation = this._generation;
-    RequestDeduplicationManager.instance.clearAllCache();
     await this._refreshConfigurationAfterLogin();
     await this._loadUserProfile();
     if (generation !== this._generation) return false;
@@ -268,7 +266,6 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   private async _forgetUser(): Promise<void> {
     this._generation++;
     await getPreferences().clear();
-    RequestDeduplicationManager.instance.clearAllCache();
     NavigationUtils.clearStepCache();
   }
 

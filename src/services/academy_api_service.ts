@@ -1,10 +1,19 @@
-import type { Academy } from '#/client/model/academy/academy';
+import { AcademyApi } from '#/client/api/academy_api';
+import { TrainingSessionAttendanceApi } from '#/client/api/training_session_attendance_api';
+import type { Academy, PatchedAcademyRequest } from '#/client/model/academy/academy';
 import type { AcademyType } from '#/client/model/academy/academy_type';
 import type { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import type { AcademyJoinRequest } from '#/client/model/academy_membership/academy_join_request';
 import type { Member } from '#/client/model/academy_membership/member';
+import type { PatchedPackagePurchaseRequest } from '#/client/model/commerce/package_purchase';
+import type { PackagePurchaseCreateRequest } from '#/client/model/commerce/package_purchase_create';
 import type { Batch } from '#/client/model/training/batch';
+import type { CancelSessionRequestRequest } from '#/client/model/training/cancel_session_request_request';
+import type { CreatePrivateSessionRequestRequest } from '#/client/model/training/create_private_session_request_request';
+import type { PatchedTrainingSessionRequest, TrainingSessionRequest } from '#/client/model/training/training_session';
+import type { PatchedTrainingSessionAttendanceRequest, TrainingSessionAttendanceRequest } from '#/client/model/training/training_session_attendance';
+import type { TrainingSessionCoachRequest } from '#/client/model/training/training_session_coach';
 import type { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
 import type { Athlete } from '#/client/model/user/athlete';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
@@ -13,7 +22,6 @@ import type { HttpClient } from '#/core/http/http_client';
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { AcademyBatchOperations, type BatchPage } from './academy_batch_operations';
 import { AcademyDetailOperations } from './academy_detail_operations';
 import { AcademyInvitationOperations, type InviteNewUserOptions, type InviteUserOptions } from './academy_invitation_operations';
@@ -33,9 +41,8 @@ const clientsWithRepair = new WeakSet<HttpClient>();
 
 /** The one backend service of the academy area; every academy reply it reads is repaired first. */
 export class AcademyApiService extends BaseApiService {
-  readonly _requestManager: RequestDeduplicationManager;
   private readonly _detail = new AcademyDetailOperations(this);
-  private readonly _listing: AcademyListingOperations;
+  private readonly _listing = new AcademyListingOperations(this);
   private readonly _records = new AcademyRecordOperations(this);
   private readonly _media = new AcademyMediaOperations(this);
   private readonly _batches = new AcademyBatchOperations(this);
@@ -47,11 +54,9 @@ export class AcademyApiService extends BaseApiService {
     return ApiServiceProvider.userService.getUserProfile();
   });
 
-  constructor(requestManager: RequestDeduplicationManager = RequestDeduplicationManager.instance) {
+  constructor() {
     super();
     LogUtils.logServiceInit('OpenAPI client initialized');
-    this._requestManager = requestManager;
-    this._listing = new AcademyListingOperations(this, requestManager);
     const client = this.httpClient;
     if (!clientsWithRepair.has(client)) {
       clientsWithRepair.add(client);
@@ -243,5 +248,99 @@ export class AcademyApiService extends BaseApiService {
   }
   searchUsersForAcademy(academyId: number, query: string): Promise<GlobalUserSearchResult[]> {
     return this._invitations.searchUsersForAcademy(academyId, query);
+  }
+
+  // Replies the academy pages read as the server sent them, with the saved token on the client.
+  private academyCall<T>(run: (api: AcademyApi) => Promise<T>): Promise<T> {
+    return this.requestWrapper(() => run(this.api(AcademyApi)));
+  }
+  private attendanceCall<T>(run: (api: TrainingSessionAttendanceApi) => Promise<T>): Promise<T> {
+    return this.requestWrapper(() => run(this.api(TrainingSessionAttendanceApi)));
+  }
+
+  getAcademyRecord(academyId: number) {
+    return this.academyCall((a) => a.academyAcademiesRetrieve(academyId));
+  }
+  patchAcademyRecord(academyId: number, body: PatchedAcademyRequest) {
+    return this.academyCall((a) => a.academyAcademiesPartialUpdate(academyId, body));
+  }
+  getAcademyGalleryRecord(academyId: number) {
+    return this.academyCall((a) => a.academyAcademiesGalleryRetrieve(academyId));
+  }
+  getAcademySportsPage(academyId: number) {
+    return this.academyCall((a) => a.academyAcademiesSportsList(academyId));
+  }
+  getAcademyCoachesPage(academyId: number, page: number | null) {
+    return this.academyCall((a) => a.academyAcademiesCoachesList(academyId, page));
+  }
+  getAcademyAthletesPage(academyId: number, page: number | null) {
+    return this.academyCall((a) => a.academyAcademiesAthletesListPage(academyId, page));
+  }
+  /** A coach or staff position-type list, by its path. */
+  getPositionTypesReply(path: string): Promise<HttpResponse> {
+    return this.requestWrapper(() => this.httpClient.get(path));
+  }
+
+  // Packages and purchases
+  createPackagePurchase(body: PackagePurchaseCreateRequest) {
+    return this.academyCall((a) => a.academyAthletePackagePurchasesCreate(body));
+  }
+  getPackagePurchasesPage(academyId: number, page: number | null) {
+    return this.academyCall((a) => a.academyAcademiesPackagePurchasesEnhancedList(academyId, { page }));
+  }
+  patchPackagePurchase(purchaseId: number, body: PatchedPackagePurchaseRequest) {
+    return this.academyCall((a) => a.academyPackagePurchasesPartialUpdate(purchaseId, body));
+  }
+  getPackageTypesPage(page: number | null) {
+    return this.academyCall((a) => a.academyPackageTypesList({ page }));
+  }
+  getAthleteBatches(query: Parameters<AcademyApi['academyAthleteBatchesList']>[0]) {
+    return this.academyCall((a) => a.academyAthleteBatchesList(query));
+  }
+
+  // Training sessions
+  listTrainingSessions(query: Parameters<AcademyApi['trainingSessionList']>[0]) {
+    return this.academyCall((a) => a.trainingSessionList(query));
+  }
+  getAvailableSessions(query: Parameters<AcademyApi['trainingSessionAvailableSessions']>[0]) {
+    return this.academyCall((a) => a.trainingSessionAvailableSessions(query));
+  }
+  getTrainingSession(sessionId: number) {
+    return this.academyCall((a) => a.trainingSessionRetrieve(sessionId));
+  }
+  createTrainingSession(body: TrainingSessionRequest) {
+    return this.academyCall((a) => a.trainingSessionCreate(body));
+  }
+  createPrivateSession(body: CreatePrivateSessionRequestRequest) {
+    return this.academyCall((a) => a.trainingSessionCreatePrivate(body));
+  }
+  patchTrainingSession(sessionId: number, body: PatchedTrainingSessionRequest) {
+    return this.academyCall((a) => a.trainingSessionPartialUpdate(sessionId, body));
+  }
+  cancelTrainingSession(sessionId: number, body: CancelSessionRequestRequest) {
+    return this.academyCall((a) => a.trainingSessionCancel(sessionId, body));
+  }
+  getSessionAthletes(sessionId: number) {
+    return this.academyCall((a) => a.trainingSessionAthletesList(sessionId));
+  }
+  /** The same athletes as plain JSON, for replies the typed model cannot read. */
+  async getSessionAthletesBody(sessionId: string | number): Promise<unknown> {
+    const path = `/api/academy/training-sessions/${encodeURIComponent(String(sessionId))}/athletes/`;
+    return (await this.requestWrapper(() => this.httpClient.get(path))).data;
+  }
+  getSessionCoaches(sessionId: number) {
+    return this.academyCall((a) => a.trainingSessionCoachesList(sessionId));
+  }
+  updateSessionCoachEntry(entryId: number, body: TrainingSessionCoachRequest) {
+    return this.academyCall((a) => a.trainingSessionCoachUpdate(entryId, body));
+  }
+  listSessionAttendance(sessionId: number, query: Parameters<TrainingSessionAttendanceApi['academyTrainingSessionAttendanceList']>[1] = {}) {
+    return this.attendanceCall((a) => a.academyTrainingSessionAttendanceList(sessionId, query));
+  }
+  createSessionAttendance(body: TrainingSessionAttendanceRequest) {
+    return this.attendanceCall((a) => a.academyTrainingSessionAttendanceCreate(body));
+  }
+  patchSessionAttendance(recordId: number, body: PatchedTrainingSessionAttendanceRequest) {
+    return this.attendanceCall((a) => a.academyTrainingSessionAttendancePartialUpdate(recordId, body));
   }
 }

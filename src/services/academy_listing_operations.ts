@@ -4,7 +4,6 @@ import { NetworkException, UnexpectedException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import type { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { textForm } from './academy_deep_type_pass';
 import { _fixAcademyData, resolveAcademyMedia, safeParseAcademy } from './academy_json_repair';
 import { _sanitizeAddressObject } from './academy_nested_repair';
@@ -58,10 +57,7 @@ export function _fixEnhancedAcademyData(entry: JsonObject): void {
 
 /** Academy search pages and the signed-in user's academies. */
 export class AcademyListingOperations {
-  constructor(
-    private readonly service: BaseApiService,
-    private readonly requestManager: RequestDeduplicationManager,
-  ) {}
+  constructor(private readonly service: BaseApiService) {}
 
   async getAcademies(
     page: number,
@@ -72,17 +68,8 @@ export class AcademyListingOperations {
   ): Promise<AcademyPage> {
     const verified = options.isVerified == null ? 'null' : String(options.isVerified);
     LogUtils.logInfo(`AcademyApiService: getAcademies page=${page}, pageSize=${pageSize}, sports=${sports?.length ?? 0}`);
-    const key =
-      `academies_page_${page}_size_${pageSize}_query_${query ?? 'null'}_sports_${sports ? sports.join(',') : 'null'}` +
-      `_location_null_verified_${verified}_ordering_${options.ordering ?? 'null'}`;
-    LogUtils.logInfo(`AcademyApiService: Executing deduplicated request with key: ${key}`);
-    const fetch = () => this._getAcademiesInternal(page, pageSize, query, sports, options);
-    try {
-      return await this.requestManager.executeRequest(key, fetch);
-    } catch (e) {
-      LogUtils.logWarning(`Request deduplication failed, making direct call: ${errorText(e)}`);
-      return fetch();
-    }
+    LogUtils.logInfo(`AcademyApiService: getAcademies verified=${verified}, ordering=${options.ordering ?? 'null'}`);
+    return this._getAcademiesInternal(page, pageSize, query, sports, options);
   }
 
   private async _getAcademiesInternal(

@@ -1,6 +1,5 @@
 import type { Academy } from '#/client/model/academy/academy';
 import { LogUtils } from '#/utils/log_utils';
-import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 
 /** What the check reads of the signed-in user's profile holder. */
 export interface UserProfileSource {
@@ -47,7 +46,6 @@ export class AcademyPermissionService {
   constructor(
     readonly configurationProvider: BoolConfigReader,
     readonly academyService: UserAcademiesSource,
-    private readonly requestManager: RequestDeduplicationManager = RequestDeduplicationManager.instance,
   ) {}
 
   async canUserCreateAcademy(profile: UserProfileSource): Promise<AcademyCreationPermission> {
@@ -71,7 +69,7 @@ export class AcademyPermissionService {
         LogUtils.logInfo(`${TAG} Getting owned academies for user ${String(userId)} using getUserAcademies`);
         let academies: Academy[];
         try {
-          academies = await this.requestManager.getUserAcademies(() => this.academyService.getUserAcademies(), { forceRefresh: true });
+          academies = await this.academyService.getUserAcademies();
         } catch (e) {
           // Not knowing what the user owns must not let a second academy through.
           LogUtils.logError(`${TAG} Error fetching owned academies`, e);

@@ -1,6 +1,5 @@
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
-import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { ApiServiceProvider, defaultConfigurationReader, StateError, type ConfigurationReader } from './api_service_provider';
 import { BaseApiService } from './base_api_service';
 import { ConfigurationService } from './configuration_service';
@@ -46,7 +45,6 @@ describe('ApiServiceProvider', () => {
     expect(events).toBeInstanceOf(BaseApiService);
     expect(ApiServiceProvider.eventService).toBe(events);
     expect(built()).toContain('eventService');
-    expect(ApiServiceProvider.coreService.deduplicationManager).toBe(RequestDeduplicationManager.instance);
     expect(ApiServiceProvider.postService.cachedPostIds).toEqual([]);
   });
 

@@ -1,6 +1,5 @@
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { AthleteApiService } from './athlete_api_service';
 import { AuthService } from './auth_service';
 import { BaseApiService } from './base_api_service';
@@ -13,7 +12,9 @@ import { UserPreferencesService } from './user_preferences_service';
 import { UserApiService, type TokenSource } from './user_api_service';
 import { FavoritesService } from './favorites_service';
 import { PostApiService } from './post_api_service';
+import { AcademyApi } from '#/client/api/academy_api';
 import { AcademyApiService } from './academy_api_service';
+import { AcademyFollowService } from './academy_follow_service';
 import { AcademyPermissionService } from './academy_permission_service';
 import { OrganizationApiService } from './organization_api_service';
 import { SupportTicketService } from './support_ticket_service';
@@ -59,7 +60,7 @@ export class PendingApiService extends BaseApiService {
 
   constructor(
     readonly serviceName: string,
-    readonly parts: { deduplicationManager?: RequestDeduplicationManager; postCache?: Map<number, JsonObject> } = {},
+    readonly parts: { postCache?: Map<number, JsonObject> } = {},
   ) {
     super();
   }
@@ -72,6 +73,7 @@ export interface ApiServices {
   coachService: CoachApiService;
   favoritesService: FavoritesService;
   academyService: AcademyApiService;
+  academyFollowService: AcademyFollowService;
   academyPermissionService: AcademyPermissionService;
   organizationService: OrganizationApiService;
   memberRegistrationService: MemberRegistrationService;
@@ -87,21 +89,22 @@ export interface ApiServices {
 }
 
 type FirstUse =
-  | 'userService' | 'favoritesService' | 'academyService' | 'organizationService' | 'memberRegistrationService' | 'eventService'
+  | 'userService' | 'favoritesService' | 'academyService' | 'academyFollowService' | 'organizationService' | 'memberRegistrationService' | 'eventService'
   | 'supportTicketService' | 'authService' | 'geocodingService' | 'coreService' | 'userPreferencesService';
 
 /** Entries built the first time they are read. */
 const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
-  userService: () => new UserApiService(RequestDeduplicationManager.instance),
-  favoritesService: () => new FavoritesService(RequestDeduplicationManager.instance),
-  academyService: () => new AcademyApiService(RequestDeduplicationManager.instance),
+  userService: () => new UserApiService(),
+  favoritesService: () => new FavoritesService(),
+  academyService: () => new AcademyApiService(),
+  academyFollowService: () => new AcademyFollowService(ApiServiceProvider.academyService.api(AcademyApi)),
   organizationService: () => new OrganizationApiService(),
   memberRegistrationService: () => new MemberRegistrationService(),
   eventService: () => new EventApiService(),
   supportTicketService: () => new SupportTicketService(),
   authService: () => new AuthService(undefined, undefined, () => ApiServiceProvider.userService.getUserProfile()),
   geocodingService: () => new GeocodingApiService(),
-  coreService: () => new CoreApiService(RequestDeduplicationManager.instance),
+  coreService: () => new CoreApiService(),
   userPreferencesService: () => new UserPreferencesService(),
 };
 
@@ -128,6 +131,7 @@ export class ApiServiceProvider {
   static get coachService() { return this.read('coachService'); }
   static get favoritesService() { return this.read('favoritesService'); }
   static get academyService() { return this.read('academyService'); }
+  static get academyFollowService() { return this.read('academyFollowService'); }
   static get academyPermissionService() { return this.read('academyPermissionService'); }
   static get organizationService() { return this.read('organizationService'); }
   static get memberRegistrationService() { return this.read('memberRegistrationService'); }

@@ -9,7 +9,6 @@ import type { RecordMethods } from '#/client/runtime';
 import { statusOf } from '#/core/exceptions';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { BaseApiService } from './base_api_service';
 
 /** Pages that a complete list follows before it gives up. */
@@ -42,10 +41,6 @@ let _cachedDistrictsTime: number | null = null;
 
 /** The backend's reference lists (states, districts, sports) as JSON maps for pickers. */
 export class CoreApiService extends BaseApiService {
-  constructor(readonly deduplicationManager: RequestDeduplicationManager = RequestDeduplicationManager.instance) {
-    super();
-  }
-
   static resetCacheForTesting(): void {
     _cachedDistricts = null;
     _cachedDistrictsTime = null;
@@ -73,13 +68,11 @@ export class CoreApiService extends BaseApiService {
 
   getDistrictsInState(stateId: string): Promise<JsonObject[]> {
     LogUtils.logInfo(`getDistrictsInState called for stateId: ${stateId}`);
-    return this.deduplicationManager.executeRequest(`districts_state_${stateId}`, () =>
-      this.requestWrapper(async () => {
-        if (!/^[+-]?\d+$/.test(stateId.trim())) throw new TypeError(`Invalid state id: ${stateId}`);
-        const state = Number.parseInt(stateId, 10);
-        return allPages((page) => this.districts({ state, page_size: 200, is_active: true, ...(page > 1 ? { page } : {}) }));
-      }),
-    );
+    return this.requestWrapper(async () => {
+      if (!/^[+-]?\d+$/.test(stateId.trim())) throw new TypeError(`Invalid state id: ${stateId}`);
+      const state = Number.parseInt(stateId, 10);
+      return allPages((page) => this.districts({ state, page_size: 200, is_active: true, ...(page > 1 ? { page } : {}) }));
+    });
   }
 
   async getDistrictsOptimized(): Promise<JsonObject[]> {
@@ -109,7 +102,7 @@ export class CoreApiService extends BaseApiService {
   async getDistricts(): Promise<JsonObject[]> {
     LogUtils.logInfo('getDistricts called');
     try {
-      return await this.deduplicationManager.executeRequest('districts_200', () => this.requestWrapper(() => this._loadAllDistricts()));
+      return await this.requestWrapper(() => this._loadAllDistricts());
     } catch (e) {
       LogUtils.logInfo(`Error in getDistricts: ${String(e)}`);
       LogUtils.logInfo(`Error type: ${e instanceof Error ? e.constructor.name : typeof e}`);
@@ -209,12 +202,10 @@ export class CoreApiService extends BaseApiService {
     return all;
   }
 
-  async getSports(forceRefresh = false): Promise<JsonObject[]> {
+  /** Every read goes to the server, so forceRefresh changes nothing here. */
+  getSports(_forceRefresh = false): Promise<JsonObject[]> {
     LogUtils.logInfo(`CoreApiService.getSports() called from: ${callerOf(new Error().stack)}`);
-    LogUtils.logInfo('CoreApiService.getSports() - attempting request deduplication');
-    const result = await this.deduplicationManager.executeRequest('all_sports', () => this._loadAllSports(), { forceRefresh });
-    if (result.length === 0) this.deduplicationManager.clearCache('all_sports');
-    return result;
+    return this._loadAllSports();
   }
 
   private async _loadAllSports(): Promise<JsonObject[]> {

@@ -6,7 +6,6 @@ import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { GeneralException } from '#/core/general_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { BaseApiService } from './base_api_service';
 import { HttpClientException } from '#/core/http/http_client_exception';
 
@@ -47,14 +46,12 @@ function isSchemaMismatch(e: unknown): boolean {
 export class FavoritesService extends BaseApiService {
   private readonly _favoritesApi: FavoritesApi;
   private readonly _academyApi: AcademyPeopleApi;
-  private readonly _requestManager: RequestDeduplicationManager;
 
-  constructor(requestManager: RequestDeduplicationManager = RequestDeduplicationManager.instance) {
+  constructor() {
     super();
     this._favoritesApi = this.api(FavoritesApi);
     this._academyApi = this.api(AcademyPeopleApi);
-    this._requestManager = requestManager;
-    LogUtils.logStatus('FavoritesService initialized with request deduplication');
+    LogUtils.logStatus('FavoritesService initialized');
   }
 
   async getAcademyFavoritesCount(academyId: number): Promise<JsonObject> {
@@ -105,11 +102,7 @@ export class FavoritesService extends BaseApiService {
     }
   }
 
-  getUserProfileFavoritesCount(userId: number): Promise<UserFavoritesCountResult> {
-    return this._requestManager.executeRequest(`user_favorites_${userId}`, () => this._getUserProfileFavoritesCountInternal(userId));
-  }
-
-  private async _getUserProfileFavoritesCountInternal(userId: number): Promise<UserFavoritesCountResult> {
+  async getUserProfileFavoritesCount(userId: number): Promise<UserFavoritesCountResult> {
     try {
       if (!Number.isSafeInteger(userId)) throw new GeneralException(`Invalid user id: ${userId}`);
       const reply = await this.httpClient.get(`/api/academy/user-profiles/${userId}/favorites_count/`);

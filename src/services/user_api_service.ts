@@ -8,7 +8,6 @@ import { getPreferences } from '#/platform/preferences_store';
 import { DataTransformer } from '#/utils/data_transformer';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { StateError } from './api_service_provider';
 import { BaseApiService } from './base_api_service';
 import { HttpClientException } from '#/core/http/http_client_exception';
@@ -99,7 +98,7 @@ export class UserApiService extends BaseApiService {
   readonly credentials = new UserCredentialOperations(this);
   readonly sportsAndDistrict = new UserSportsOperations(this);
 
-  constructor(readonly requestManager: RequestDeduplicationManager = RequestDeduplicationManager.instance) {
+  constructor() {
     super();
   }
 
@@ -205,33 +204,29 @@ export class UserApiService extends BaseApiService {
       const cached = await this._cachedProfile();
       if (cached) return this._keepProfile(cached, generation);
     }
-    return this._keepProfile(await this._fetchUserProfile(forceRefresh, generation), generation);
+    return this._keepProfile(await this._fetchUserProfile(generation), generation);
   }
 
-  private _fetchUserProfile(forceRefresh: boolean, generation: number): Promise<User> {
-    return this.requestManager.getUserProfile(
-      () =>
-        this.requestWrapper(async () => {
-          try {
-            const reply = await this.httpClient.get('/api/users/me/profile/');
-            if (reply.data == null || reply.data === '') throw new NotFoundException('No profile data returned from API');
-            if (!isJsonObject(reply.data)) throw new TypeError('The profile reply is not a JSON object');
-            const user = this.safeParseUser({ ...reply.data }, { ownProfile: true });
-            if (!user) throw new ServerException('Failed to parse user profile data');
-            try {
-              // A reply for the user signed out meanwhile is not cached for the next one.
-              if (generation === this._profileGeneration) await this.updateUserProfilePrefs(user.toJson());
-            } catch (e) {
-              LogUtils.logWarning(`Cache update failed but continuing: ${String(e)}`);
-            }
-            return user;
-          } catch (e) {
-            LogUtils.logError('Error in deduplicated getUserProfile API call', e);
-            throw e;
-          }
-        }),
-      { forceRefresh },
-    );
+  private _fetchUserProfile(generation: number): Promise<User> {
+    return this.requestWrapper(async () => {
+      try {
+        const reply = await this.httpClient.get('/api/users/me/profile/');
+        if (reply.data == null || reply.data === '') throw new NotFoundException('No profile data returned from API');
+        if (!isJsonObject(reply.data)) throw new TypeError('The profile reply is not a JSON object');
+        const user = this.safeParseUser({ ...reply.data }, { ownProfile: true });
+        if (!user) throw new ServerException('Failed to parse user profile data');
+        try {
+          // A reply for the user signed out meanwhile is not cached for the next one.
+          if (generation === this._profileGeneration) await this.updateUserProfilePrefs(user.toJson());
+        } catch (e) {
+          LogUtils.logWarning(`Cache update failed but continuing: ${String(e)}`);
+        }
+        return user;
+      } catch (e) {
+        LogUtils.logError('Error in getUserProfile API call', e);
+        throw e;
+      }
+    });
   }
 
   private async _cachedProfile(): Promise<User | null> {

@@ -78,13 +78,11 @@ export class UserMediaOperations {
   getCurrentUserMedia(options: { page?: number; pageSize?: number } = {}): Promise<JsonObject[]> {
     const page = Math.trunc(options.page ?? 1);
     const pageSize = Math.trunc(options.pageSize ?? 10);
-    return this.service.requestManager.getUserMedia(() =>
-      this.service.requestWrapper(() =>
-        this._readList(
-          `/api/users/me/media/?page=${page}&page_size=${pageSize}`,
-          'Server returned HTML page instead of JSON data for current user media.',
-          'Error getting current user media',
-        ),
+    return this.service.requestWrapper(() =>
+      this._readList(
+        `/api/users/me/media/?page=${page}&page_size=${pageSize}`,
+        'Server returned HTML page instead of JSON data for current user media.',
+        'Error getting current user media',
       ),
     );
   }

@@ -3,7 +3,6 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { NavigationUtils } from './navigation_utils';
-import { RequestDeduplicationManager } from './request_deduplication_manager';
 import { UserOnboardingCompletionManager } from './user_onboarding_completion_manager';
 
 installFixtureBackend();
@@ -18,7 +17,6 @@ function signInAs(userId: number): void {
 }
 
 beforeEach(() => {
-  RequestDeduplicationManager.instance.clearAllCache();
   UserOnboardingCompletionManager.resetForTesting();
   NavigationUtils.clearStepCache();
 });

@@ -4,7 +4,6 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/config/navigation_service';
-import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { OnboardingCompletionRecord } from '#/utils/onboarding_completion_record';
 
 /** One profile-completion step as the completion displays read it. */
@@ -160,7 +159,7 @@ export class NavigationUtils {
 
   private static async _checkMediaGalleryComplete(): Promise<boolean> {
     try {
-      const media = await RequestDeduplicationManager.instance.getUserMedia(() => ApiServiceProvider.userService.getCurrentUserMedia());
+      const media = await ApiServiceProvider.userService.getCurrentUserMedia();
       return media.length > 0;
     } catch {
       return true;
@@ -237,29 +236,18 @@ export class NavigationUtils {
       if (map) return service.safeParseUser({ ...map }, { ownProfile: true });
       LogUtils.logInfo('_getUserProfile: No profile data found in provider');
     }
+    const start = Date.now();
+    const secs = () => Math.floor((Date.now() - start) / 1000);
     try {
-      return await RequestDeduplicationManager.instance.getUserProfile(
-        async () => {
-          const start = Date.now();
-          const secs = () => Math.floor((Date.now() - start) / 1000);
-          try {
-            const user = await withTimeout<User | null>(service.getUserProfile({ forceRefresh }), LIMIT_MS, () => {
-              LogUtils.logWarning(`_getUserProfile: API call timed out after ${secs()} seconds (2 minute limit)`);
-              return null;
-            });
-            LogUtils.logInfo(`_getUserProfile: API call completed in ${secs()} seconds, profile: ${user?.id ?? 'null'}`);
-            return user;
-          } catch (e) {
-            if (isNotSignedIn(e)) LogUtils.logInfo('_getUserProfile: User not authenticated (expected after logout)');
-            else LogUtils.logError(`_getUserProfile: API call failed after ${secs()} seconds`, e);
-            throw e;
-          }
-        },
-        { forceRefresh },
-      );
+      const user = await withTimeout<User | null>(service.getUserProfile({ forceRefresh }), LIMIT_MS, () => {
+        LogUtils.logWarning(`_getUserProfile: API call timed out after ${secs()} seconds (2 minute limit)`);
+        return null;
+      });
+      LogUtils.logInfo(`_getUserProfile: API call completed in ${secs()} seconds, profile: ${user?.id ?? 'null'}`);
+      return user;
     } catch (e) {
       if (isNotSignedIn(e)) LogUtils.logInfo('_getUserProfile: User not authenticated, returning null (expected during/after logout)');
-      else LogUtils.logWarning(`_getUserProfile: Deduplicated API call failed: ${String(e)}`);
+      else LogUtils.logError(`_getUserProfile: API call failed after ${secs()} seconds`, e);
       return null;
     }
   }

@@ -4,7 +4,6 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { NavigationUtils } from './navigation_utils';
-import { RequestDeduplicationManager } from './request_deduplication_manager';
 import { UserOnboardingCompletionManager as Completion } from './user_onboarding_completion_manager';
 
 installFixtureBackend();
@@ -24,7 +23,6 @@ function signInAs(userId: number | null): void {
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-  RequestDeduplicationManager.instance.clearAllCache();
   Completion.resetForTesting();
   NavigationUtils.clearStepCache();
 });

@@ -1,4 +1,3 @@
-import { AcademyApi } from '#/client/api/academy_api';
 import type { Academy } from '#/client/model/academy/academy';
 import { Academy as AcademyModel } from '#/client/model/academy/academy';
 import type { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
@@ -17,7 +16,6 @@ import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import { AppUtils } from '#/utils/app_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import {
   academyDataCache,
   cacheAcademyData,
@@ -28,7 +26,6 @@ import {
 } from './academy_caches';
 import { EMPTY_GALLERY_PAGE, galleryItemOf, galleryPageOf, type GalleryPage } from './academy_gallery_items';
 
-const USER_ACADEMIES_KEY = 'user_academies';
 const ROLE_CACHE_TTL_MS = 300_000;
 
 /** The result of one academy's detail load as the screens read it. */
@@ -70,7 +67,6 @@ export class AcademyProvider extends ChangeNotifier {
   static getCachedAcademyName = getCachedAcademyName;
   static clearAllCaches = clearAcademyDataCache;
 
-  private readonly _requestManager = RequestDeduplicationManager.instance;
   private _academies: Academy[] = [];
   private _isLoading = false;
   private _error: string | null = null;
@@ -138,7 +134,6 @@ export class AcademyProvider extends ChangeNotifier {
     this._error = null;
     this._roleMembershipCache = new Map();
     clearAcademyDataCache();
-    this._requestManager.clearCache(USER_ACADEMIES_KEY);
     this.notifyListeners();
   }
 
@@ -151,10 +146,6 @@ export class AcademyProvider extends ChangeNotifier {
   }
 
   _clearAcademyReadCaches(academyId: number): void {
-    this._requestManager.clearCache(this._academyDetailCacheKey(academyId, false));
-    this._requestManager.clearCache(this._academyDetailCacheKey(academyId, true));
-    this._requestManager.clearCache(this._academyAddressCacheKey(academyId));
-    this._requestManager.clearCache(USER_ACADEMIES_KEY);
     academyDataCache.delete(academyId);
   }
 
@@ -182,24 +173,21 @@ export class AcademyProvider extends ChangeNotifier {
   }
 
   // The user's academies.
-  async getUserAcademies(user?: string | null, options: { forceRefresh?: boolean } = {}): Promise<void> {
+  // Every read goes to the server, so forceRefresh changes nothing here.
+  async getUserAcademies(user?: string | null, _options: { forceRefresh?: boolean } = {}): Promise<void> {
     const userId = user ?? null;
-    let forced = options.forceRefresh ?? false;
     if (userId != null && this._loadedForUserId != null && userId !== this._loadedForUserId) {
       LogUtils.logInfo(`AcademyProvider: User changed from ${this._loadedForUserId} to ${userId}; clearing stale academy state`);
       this._academies = [];
       this._error = null;
-      this._requestManager.clearCache(USER_ACADEMIES_KEY);
       this.notifyListeners();
-      forced = true;
     }
-    if (userId != null && userId !== this._loadedForUserId) forced = true;
     this._setLoading(true);
     this._error = null;
     LogUtils.logInfo(`Starting getUserAcademies at ${new Date(this._now()).toString()}`);
     LogUtils.logInfo('Fetching ALL user academies with roles from /api/academy/my-academies/');
     try {
-      const list = await this._current(() => this._requestManager.getUserAcademies(() => this._service.getUserAcademies(), { forceRefresh: forced }));
+      const list = await this._current(() => this._service.getUserAcademies());
       this._academies = list;
       if (userId != null) this._loadedForUserId = userId;
       LogUtils.logInfo(`Successfully loaded ${list.length} academies with role information`);
@@ -226,7 +214,7 @@ export class AcademyProvider extends ChangeNotifier {
     this._setLoading(true);
     LogUtils.logInfo(`AcademyProvider: Loading academy data for ID: ${academyId}, forceRefresh=${forceRefresh}`);
     try {
-      const academy = await this._requestManager.getAcademyById(academyId, () => this._service.getAcademyById(String(academyId)), { forceRefresh });
+      const academy = await this._service.getAcademyById(String(academyId));
       this._error = null;
       LogUtils.logInfo(`Retrieved academy data for ID: ${academyId}, type: ${academy.constructor.name}`);
       LogUtils.logInfo(`Skipping gallery fetch for academy ${academyId} (lazy loading enabled)`);
@@ -253,12 +241,10 @@ export class AcademyProvider extends ChangeNotifier {
     return result;
   }
 
-  async getAcademyAddress(academyId: number, options: { forceRefresh?: boolean } = {}): Promise<JsonObject | null> {
+  async getAcademyAddress(academyId: number, _options: { forceRefresh?: boolean } = {}): Promise<JsonObject | null> {
     this._error = null;
     try {
-      return await this._requestManager.getAcademyAddress(academyId, () => this._service.getAcademyAddress(academyId), {
-        forceRefresh: options.forceRefresh ?? false,
-      });
+      return await this._service.getAcademyAddress(academyId);
     } catch (e) {
       this._error = textOf(e);
       LogUtils.logError('Error getting academy address', e);
@@ -529,7 +515,7 @@ export class AcademyProvider extends ChangeNotifier {
         return galleryPageOf(await this._service.getAcademyGallery(academyId, page, pageSize));
       } catch (e) {
         LogUtils.logError('Error using custom API, falling back to generated API', e);
-        const reply = await this._service.api(AcademyApi).academyAcademiesGalleryRetrieve(academyId);
+        const reply = await this._service.getAcademyGalleryRecord(academyId);
         if (reply.statusCode !== 200 || !reply.data) throw new GeneralException(`API returned status ${reply.statusCode}`);
         const items = (reply.data.results ?? []).map(galleryItemOf);
         return { items, totalCount: items.length, hasMore: false };

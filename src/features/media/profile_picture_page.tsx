@@ -20,7 +20,6 @@ import { LogUtils } from '#/utils/log_utils';
 import { MediaUrlOverrides } from '#/utils/media_url_overrides';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
-import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -123,7 +122,6 @@ export default function ProfilePicturePage({ args }: PageProps) {
         textOf(auth.user?.profile_picture_url),
       ];
       const user = await ApiServiceProvider.userService.media.uploadProfilePicture(picked.bytes);
-      RequestDeduplicationManager.instance.clearAllCache();
       if (!isShown()) {
         MediaGeneration.bump();
         return;

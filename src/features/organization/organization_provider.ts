@@ -33,7 +33,6 @@ import { SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
 import { keyList } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import {
   cacheOrganizationData,
   cacheOrganizationName,
@@ -47,7 +46,6 @@ import {
 import { galleryUploadOf, type PickedGalleryFile } from './organization_gallery_upload';
 
 const CACHE_VALIDITY_MS = 30_000;
-const USER_ORGANIZATIONS_KEY = 'organization_user_organizations_all';
 // Bounds the page walk of the user's bodies, whatever total the server reports.
 const MAX_USER_PAGES = 50;
 
@@ -67,7 +65,6 @@ export class OrganizationProvider extends ChangeNotifier {
   static getCachedOrganizationData = getCachedOrganizationData;
   static getCachedOrganizationName = getCachedOrganizationName;
 
-  readonly requestDeduplicationManager = RequestDeduplicationManager.instance;
   private _organizations: Organization[] = [];
   private _error: string | null = null;
   // A count, so one operation finishing does not clear the busy state of another still running.
@@ -150,17 +147,11 @@ export class OrganizationProvider extends ChangeNotifier {
   private _clearOrganizationReadCaches(id: number): void {
     this.invalidateOrganizationCache(id);
     organizationDataCache.delete(id);
-    this._clearUserOrganizationsCache();
-  }
-
-  private _clearUserOrganizationsCache(): void {
-    this.requestDeduplicationManager.clearCache(USER_ORGANIZATIONS_KEY);
   }
 
   /** Sign-out calls it: no earlier user's bodies, rights or kept names survive into the next session. */
   clearAllCaches(): void {
     clearOrganizationCaches();
-    this._clearUserOrganizationsCache();
     this._organizations = [];
     this._manageable = new Set();
     this._owned = new Set();
@@ -246,13 +237,11 @@ export class OrganizationProvider extends ChangeNotifier {
     }
   }
 
-  async getUserOrganizations(options: { forceRefresh?: boolean } = {}): Promise<void> {
+  async getUserOrganizations(_options: { forceRefresh?: boolean } = {}): Promise<void> {
     this._setLoading(true);
     this._error = null;
     try {
-      const loaded = await this.requestDeduplicationManager.executeRequest(USER_ORGANIZATIONS_KEY, () => this._loadAllUserOrganizations(), {
-        forceRefresh: options.forceRefresh ?? false,
-      });
+      const loaded = await this._loadAllUserOrganizations();
       this._organizations = loaded;
       LogUtils.logStatus(`Loaded all ${loaded.length} organizations`);
     } catch (e) {
@@ -310,7 +299,6 @@ export class OrganizationProvider extends ChangeNotifier {
       LogUtils.logInfo(`Creating new Organization with data: ${keyList(fields)}`);
       const created = await this._current(() => service.createOrganization(fields));
       if (!created) return null;
-      this._clearUserOrganizationsCache();
       this._organizations = [...this._organizations, created];
       cacheOrganizationData(created);
       LogUtils.logInfo(`Successfully created Organization: ${created.name}`);

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { AcademyApi } from '#/client/api/academy_api';
 import { useShown, useStartOnce } from '#/core/use_start_once';
 import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { BaseApiService } from '#/services/base_api_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { AppUtils } from '#/utils/app_utils';
 import type { JsonObject } from '#/utils/json_map';
@@ -69,7 +67,7 @@ export function useAffiliationsPage(academyId: number) {
   const loadData = async () => {
     setView({ kind: 'loading' });
     try {
-      const reply = await new BaseApiService().api(AcademyApi).academyAcademiesRetrieve(academyId);
+      const reply = await ApiServiceProvider.academyService.getAcademyRecord(academyId);
       if (reply.statusCode === 200 && reply.data && shown()) {
         const record = reply.data;
         const list = record.sports ?? [];

@@ -1,6 +1,5 @@
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { applyVariant } from '#dev/backend/variants';
-import { AcademyApi } from '#/client/api/academy_api';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { AcademyCalendarController, type CalendarParams } from './academy_calendar_controller';
@@ -36,8 +35,7 @@ const athleteRequests = () => requests.filter((r) => r.endsWith('/athletes/'));
 
 function opened(params: Partial<CalendarParams>) {
   const c = new AcademyCalendarController({
-    api: () => ApiServiceProvider.academyService.api(AcademyApi),
-    http: () => ApiServiceProvider.academyService.httpClient,
+    service: () => ApiServiceProvider.academyService,
     coachMembers: () => Promise.resolve([]),
     now: () => T,
   });

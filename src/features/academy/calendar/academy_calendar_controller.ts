@@ -1,11 +1,10 @@
 import { isSameDay, isSameMonth } from 'date-fns';
-import type { AcademyApi } from '#/client/api/academy_api';
 import type { Member } from '#/client/model/academy_membership/member';
 import { DateTime } from '#/client/runtime/date_time';
 import { navigation } from '#/config/navigation_service';
 import { ChangeNotifier } from '#/core/change_notifier';
-import type { HttpClient } from '#/core/http/http_client';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
+import type { AcademyApiService } from '#/services/academy_api_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -50,9 +49,11 @@ export interface CalendarState {
   actionBusy: ReadonlySet<string>;
 }
 
+/** The academy service calls the calendar makes. */
+export type CalendarService = Pick<AcademyApiService, 'getAvailableSessions' | 'getSessionAthletes' | 'getSessionAthletesBody'>;
+
 export interface CalendarDeps {
-  api(): AcademyApi;
-  http(): HttpClient;
+  service(): CalendarService;
   /** The academy's coach members, active then pending. */
   coachMembers(academyId: number): Promise<readonly Member[]>;
   now(): Date;
@@ -176,7 +177,7 @@ export class AcademyCalendarController extends ChangeNotifier {
       const id = asInt(academyId);
       if (id == null) throw new TypeError(`Academy id ${academyId} is not a number`);
       const iso = (d: Date) => DateTime.fromDate(d).toIsoString();
-      const reply = await this.deps.api().trainingSessionAvailableSessions({ academyId: id, startDate: iso(first), endDate: iso(last) });
+      const reply = await this.deps.service().getAvailableSessions({ academyId: id, startDate: iso(first), endDate: iso(last) });
       const results = reply.data?.results ?? [];
       LogUtils.logInfo(`${LOG} Training sessions data: ${results.length} sessions found for academy ${academyId}`);
       const out: CalendarSession[] = [];
@@ -230,10 +231,9 @@ export class AcademyCalendarController extends ChangeNotifier {
 
   /** One session's athletes; an empty list when they cannot be read. */
   async loadSessionAthletes(sessionId: number): Promise<PersonMap[]> {
-    const path = `/api/academy/training-sessions/${sessionId}/athletes/`;
     let rows: unknown[] | null;
     try {
-      const reply = await this.deps.api().trainingSessionAthletesList(sessionId);
+      const reply = await this.deps.service().getSessionAthletes(sessionId);
       rows = reply.data ? (reply.data.results ?? []).map((b) => b.toJson()) : null;
     } catch (e) {
       if (!unreadableBody(e)) {
@@ -241,7 +241,7 @@ export class AcademyCalendarController extends ChangeNotifier {
         return [];
       }
       try {
-        rows = bookingsIn((await this.deps.http().get(path)).data);
+        rows = bookingsIn(await this.deps.service().getSessionAthletesBody(sessionId));
       } catch (direct) {
         LogUtils.logError(`${LOG} Failed to load athletes for session ${sessionId}`, direct);
         return [];

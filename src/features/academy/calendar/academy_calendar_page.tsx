@@ -2,7 +2,6 @@ import AddIcon from '@mui/icons-material/Add';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { Box, CircularProgress, Fab } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { AcademyApi } from '#/client/api/academy_api';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
@@ -52,8 +51,7 @@ function CalendarScreen({ params }: { params: CalendarParams }) {
   const [controller] = useState(
     () =>
       new AcademyCalendarController({
-        api: () => ApiServiceProvider.academyService.api(AcademyApi),
-        http: () => ApiServiceProvider.academyService.httpClient,
+        service: () => ApiServiceProvider.academyService,
         coachMembers: (id) => holder.getRoleMembers(id, true),
         now: () => new Date(),
       }),
@@ -61,7 +59,7 @@ function CalendarScreen({ params }: { params: CalendarParams }) {
   const c = useListenable(controller);
   useStartOnce((isShown) => void c.start(params, isShown));
   const actions = useSessionActions(c, {
-    api: () => ApiServiceProvider.academyService.api(AcademyApi),
+    service: () => ApiServiceProvider.academyService,
     updateSessionCoach: (sessionId, coachUserId) => ApiServiceProvider.academyService.updateSessionCoach(sessionId, coachUserId),
     academyCoachMembers: (id) => holder.getAcademyCoaches(id),
   });

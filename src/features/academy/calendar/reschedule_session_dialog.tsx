@@ -5,10 +5,10 @@ import { Box, Button, Dialog, IconButton, TextField, Typography } from '@mui/mat
 import { useTheme } from '@mui/material/styles';
 import { addDays, format } from 'date-fns';
 import { useState } from 'react';
-import type { AcademyApi } from '#/client/api/academy_api';
 import { PatchedTrainingSessionRequest } from '#/client/model/training/training_session';
 import { DateTime } from '#/client/runtime/date_time';
 import { GeneralException } from '#/core/general_exception';
+import type { AcademyApiService } from '#/services/academy_api_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
@@ -19,13 +19,16 @@ import type { TimeOfDay } from './session_status';
 
 const LOG = '[_RescheduleSessionDialog]';
 
+/** The one academy service call a session edit makes. */
+export type SessionPatcher = Pick<AcademyApiService, 'patchTrainingSession'>;
+
 /** Moves the one session; batch schedules stay as they are. */
-export async function rescheduleSession(api: AcademyApi, session: CalendarSession, date: Date, start: TimeOfDay, end: TimeOfDay): Promise<void> {
+export async function rescheduleSession(service: SessionPatcher, session: CalendarSession, date: Date, start: TimeOfDay, end: TimeOfDay): Promise<void> {
   if (session.sessionId == null) throw new GeneralException('Cannot reschedule session: No session ID available. Event may not be from training_sessions table.');
   LogUtils.logInfo(`${LOG} Rescheduling session ${session.sessionId} to ${date.toString()} ${serverTime(start)} - ${serverTime(end)}`);
   try {
     const body = new PatchedTrainingSessionRequest({ date: DateTime.fromDate(date), startTime: serverTime(start), endTime: serverTime(end) });
-    const reply = await api.trainingSessionPartialUpdate(session.sessionId, body);
+    const reply = await service.patchTrainingSession(session.sessionId, body);
     if (reply.data == null) throw new GeneralException('Session reschedule returned no data');
     LogUtils.logInfo(`${LOG} Session rescheduled successfully: ${reply.data.id}`);
     LogUtils.logInfo(`${LOG} Backend notifications sent to athletes and coaches`);
@@ -39,13 +42,13 @@ const dayInput = (d: Date) => format(d, 'yyyy-MM-dd');
 
 export interface RescheduleSessionDialogProps {
   session: CalendarSession;
-  api: () => AcademyApi;
+  service: () => SessionPatcher;
   onClose: () => void;
   /** The request outlives the dialog; the calendar reloads through this. */
   onRescheduled: () => void;
 }
 
-export function RescheduleSessionDialog({ session, api, onClose, onRescheduled }: RescheduleSessionDialogProps) {
+export function RescheduleSessionDialog({ session, service, onClose, onRescheduled }: RescheduleSessionDialogProps) {
   const scheme = useTheme().vantora.scheme;
   const [date, setDate] = useState<Date>(session.date);
   const [times, setTimes] = useState(() => initialRescheduleTimes(session.time));
@@ -61,7 +64,7 @@ export function RescheduleSessionDialog({ session, api, onClose, onRescheduled }
     onClose();
     snackbarService.show('Rescheduling session...', { durationMs: 2000 });
     const { start, end } = times;
-    rescheduleSession(api(), session, date, start, end).then(
+    rescheduleSession(service(), session, date, start, end).then(
       () => {
         snackbarService.show(
           `Session rescheduled to ${DateFormatUtils.formatLocalDateFull(date)} at ${deviceTime(start)} - ${deviceTime(end)}\nNotifications sent to athletes and coaches`,

@@ -2,7 +2,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
-import { AcademyApi } from '#/client/api/academy_api';
 import { Member } from '#/client/model/academy_membership/member';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -52,7 +51,7 @@ function open(props: { sessionData?: SessionFormData; coaches?: Promise<readonly
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <SessionFormDialog
         sessionData={props.sessionData ?? data()}
-        api={() => ApiServiceProvider.academyService.api(AcademyApi)}
+        service={() => ApiServiceProvider.academyService}
         loadCoaches={() => props.coaches ?? Promise.resolve(COACHES)}
         updateSessionCoach={updateSessionCoach}
         onSave={onSave}

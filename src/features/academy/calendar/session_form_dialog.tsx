@@ -7,7 +7,6 @@ import SportsIcon from '@mui/icons-material/Sports';
 import { Box, Button, CircularProgress, Dialog, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { AcademyApi } from '#/client/api/academy_api';
 import type { Member } from '#/client/model/academy_membership/member';
 import { PatchedTrainingSessionRequest } from '#/client/model/training/training_session';
 import { GeneralException } from '#/core/general_exception';
@@ -16,6 +15,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
+import type { SessionPatcher } from './reschedule_session_dialog';
 import { ProfileAvatar } from './session_people';
 import { coachMapFromId, coachName, formCoachId, uniqueCoaches, validatedCoachId, type SessionFormData } from './session_form_rules';
 
@@ -23,7 +23,7 @@ const LOG = '[SessionFormDialog]';
 
 export interface SessionFormDialogProps {
   sessionData: SessionFormData;
-  api: () => AcademyApi;
+  service: () => SessionPatcher;
   loadCoaches: () => Promise<readonly Member[]>;
   updateSessionCoach: (sessionId: number, coachUserId: number | null) => Promise<void>;
   onSave: (data: SessionFormData) => void;
@@ -33,7 +33,7 @@ export interface SessionFormDialogProps {
 const sessionIdOf = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
 
 /** Edits a session's notes (saved a second after the last change) and its coach (saved by "Update"). */
-export function SessionFormDialog({ sessionData, api, loadCoaches, updateSessionCoach, onSave, onClose }: SessionFormDialogProps) {
+export function SessionFormDialog({ sessionData, service, loadCoaches, updateSessionCoach, onSave, onClose }: SessionFormDialogProps) {
   const scheme = useTheme().vantora.scheme;
   const isShown = useShown();
   const initialCoach = formCoachId(sessionData.coach) ?? '';
@@ -68,7 +68,7 @@ export function SessionFormDialog({ sessionData, api, loadCoaches, updateSession
     LogUtils.logInfo(`${LOG} Auto-saving notes for session ${id}: ${trimmed === '' ? 'empty' : 'has content'}`);
     try {
       // A cleared field sends "" so the server's notes are cleared too.
-      await api().trainingSessionPartialUpdate(id, new PatchedTrainingSessionRequest({ notes: trimmed }));
+      await service().patchTrainingSession(id, new PatchedTrainingSessionRequest({ notes: trimmed }));
       LogUtils.logInfo(`${LOG} Notes auto-saved successfully to backend`);
       onSave({ ...sessionData, notes: trimmed });
       if (isShown()) snackbarService.show('Notes auto-saved', { durationMs: 1000 });

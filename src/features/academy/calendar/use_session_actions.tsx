@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import type { AcademyApi } from '#/client/api/academy_api';
 import type { Member } from '#/client/model/academy_membership/member';
 import { CancelSessionRequestRequest } from '#/client/model/training/cancel_session_request_request';
 import { navigation } from '#/config/navigation_service';
 import { GeneralException } from '#/core/general_exception';
+import type { AcademyApiService } from '#/services/academy_api_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
@@ -19,7 +19,7 @@ import type { SessionFormData } from './session_form_rules';
 import { attendanceRestrictionMessage, canMarkAttendance, isSessionCompleted } from './session_status';
 
 export interface SessionActionServices {
-  api(): AcademyApi;
+  service(): Pick<AcademyApiService, 'cancelTrainingSession' | 'patchTrainingSession'>;
   updateSessionCoach(sessionId: number, coachUserId: number | null): Promise<void>;
   academyCoachMembers(academyId: number): Promise<readonly Member[]>;
 }
@@ -117,7 +117,7 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
     }
     LogUtils.logInfo(`${LOG} Canceling session ${s.sessionId}`);
     try {
-      await services.api().trainingSessionCancel(s.sessionId, new CancelSessionRequestRequest(reason == null ? {} : { cancellationReason: reason }));
+      await services.service().cancelTrainingSession(s.sessionId, new CancelSessionRequestRequest(reason == null ? {} : { cancellationReason: reason }));
       LogUtils.logInfo(`${LOG} Session ${s.sessionId} canceled successfully`);
       if (c.isShown) {
         close();
@@ -207,7 +207,7 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
       dialog = (
         <SessionFormDialog
           sessionData={open.data}
-          api={services.api}
+          service={services.service}
           loadCoaches={() => services.academyCoachMembers(open.academyId)}
           updateSessionCoach={services.updateSessionCoach}
           onSave={() => {
@@ -219,7 +219,7 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
       );
       break;
     case 'reschedule':
-      dialog = <RescheduleSessionDialog session={open.session} api={services.api} onClose={close} onRescheduled={() => void c.loadEvents()} />;
+      dialog = <RescheduleSessionDialog session={open.session} service={services.service} onClose={close} onRescheduled={() => void c.loadEvents()} />;
       break;
     case 'add':
       dialog = <AddToCalendarSheet onClose={close} onAddSession={() => void addSession()} />;

@@ -14,7 +14,7 @@ function rowsOf(body: unknown): JsonObject[] {
 
 /** A position-type list through the configured server, with the client's own token. */
 async function positionTypes(path: string): Promise<{ status: number; rows: JsonObject[] }> {
-  const reply = await ApiServiceProvider.academyService.httpClient.get(path);
+  const reply = await ApiServiceProvider.academyService.getPositionTypesReply(path);
   return { status: reply.status, rows: rowsOf(reply.data) };
 }
 

@@ -1,12 +1,10 @@
-import { AcademyApi } from '#/client/api/academy_api';
 import { PatchedPackagePurchaseRequest, type PackagePurchase } from '#/client/model/commerce/package_purchase';
 import type { PackageType } from '#/client/model/commerce/package_type';
 import type { AthleteBatch } from '#/client/model/training/athlete_batch';
 import type { Batch } from '#/client/model/training/batch';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 
-/** The generated academy client of the academy service. */
-export const academyApi = (): AcademyApi => ApiServiceProvider.academyService.api(AcademyApi);
+const academy = () => ApiServiceProvider.academyService;
 
 const MAX_PAGES = 50;
 
@@ -22,7 +20,7 @@ async function allPagesOf<T>(fetch: (page: number) => Promise<{ results?: readon
 }
 
 export const loadEnrollments = (academyId: number): Promise<PackagePurchase[]> =>
-  allPagesOf(async (page) => (await academyApi().academyAcademiesPackagePurchasesEnhancedList(academyId, { page: page > 1 ? page : null })).data);
+  allPagesOf(async (page) => (await academy().getPackagePurchasesPage(academyId, page > 1 ? page : null)).data);
 
 /** The academy's active batches over every page, read through the service's repair of batch rows. */
 export async function loadActiveBatches(academyId: number): Promise<Batch[]> {
@@ -31,13 +29,13 @@ export async function loadActiveBatches(academyId: number): Promise<Batch[]> {
 }
 
 export const loadPackageTypes = (): Promise<PackageType[]> =>
-  allPagesOf(async (page) => (await academyApi().academyPackageTypesList({ page: page > 1 ? page : null })).data);
+  allPagesOf(async (page) => (await academy().getPackageTypesPage(page > 1 ? page : null)).data);
 
 export async function athleteAssignments(q: { athleteUserId: number; academy?: number; packagePurchase?: number | null; showEnded?: boolean }): Promise<AthleteBatch[]> {
-  const reply = await academyApi().academyAthleteBatchesList(q);
+  const reply = await academy().getAthleteBatches(q);
   return [...(reply.data?.results ?? [])];
 }
 
 export async function updatePurchase(id: number, json: Record<string, unknown>): Promise<void> {
-  await academyApi().academyPackagePurchasesPartialUpdate(id, PatchedPackagePurchaseRequest.fromJson(json));
+  await academy().patchPackagePurchase(id, PatchedPackagePurchaseRequest.fromJson(json));
 }

@@ -6,7 +6,6 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { AssignmentCache } from './assignment_cache';
-import { academyApi } from './enrollment_api';
 import { currencySymbol, decimalText, formatBookingStatus, formatDate, formatTimeString, paymentMethodDisplay, paymentStateOf } from './enrollment_rules';
 
 export interface DetailSection {
@@ -33,7 +32,7 @@ export async function gatherDetails(p: PackagePurchase, cache: AssignmentCache):
       const bookings = await ApiServiceProvider.academyService.getAthleteBookings(p.user);
       const ofTrial = p.trialSession == null ? bookings : bookings.filter((b) => b.session === p.trialSession);
       booking = ofTrial.find((b) => ACTIVE_BOOKING.has(b.status?.value ?? '')) ?? ofTrial[0] ?? null;
-      if (booking?.session != null) session = (await academyApi().trainingSessionRetrieve(booking.session)).data;
+      if (booking?.session != null) session = (await ApiServiceProvider.academyService.getTrainingSession(booking.session)).data;
     } catch (e) {
       LogUtils.logError('AcademyEnrollments', `Error fetching trial booking details: ${String(e)}`);
     }

@@ -29,7 +29,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { inkOn, tintBoxSx } from './enrollment_colors';
-import { academyApi, updatePurchase } from './enrollment_api';
+import { updatePurchase } from './enrollment_api';
 import { sessionSpotsText, sessionTimeText, trialBookedMessage } from './trial_rules';
 
 export interface TrialSchedulingProps {
@@ -71,7 +71,7 @@ export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, p
     setCreateNew(false);
     try {
       const iso = `${day}T00:00:00`;
-      const reply = await academyApi().trainingSessionList({ academy: academyId, startDate: iso, endDate: iso });
+      const reply = await ApiServiceProvider.academyService.listTrainingSessions({ academy: academyId, startDate: iso, endDate: iso });
       if (!isShown()) return;
       const list = [...(reply.data?.results ?? [])];
       setSessions(list);
@@ -119,7 +119,7 @@ export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, p
             visibility: 'academy_members',
             private_session_academy: academyId,
           });
-          const created = await academyApi().trainingSessionCreate(body);
+          const created = await ApiServiceProvider.academyService.createTrainingSession(body);
           sessionId = created.data?.id ?? 0;
           made.current = { key, sessionId, booked: false };
           LogUtils.logInfo(`[TrialScheduling] Created new session with ID: ${sessionId}`);

@@ -8,13 +8,11 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { Box, Button, CircularProgress, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ReactElement } from 'react';
-import { AcademyApi } from '#/client/api/academy_api';
+import { useState, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useShown, useStartOnce } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { BaseApiService } from '#/services/base_api_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -78,8 +76,6 @@ function YearStepper({ year, onChange }: { year: number | null; onChange: (y: nu
 
 function DetailsBody({ academyId, academyData }: { academyId: number; academyData: JsonObject | null }) {
   const shown = useShown();
-  const api = useRef<BaseApiService | null>(null);
-  api.current ??= new BaseApiService();
   const [view, setView] = useState<View>({ kind: 'loading' });
   const [fields, setFields] = useState<DetailsFields>({ landline: '', email: '', motto: '', year: null });
   const [errors, setErrors] = useState<DetailsErrors>({});
@@ -90,7 +86,7 @@ function DetailsBody({ academyId, academyData }: { academyId: number; academyDat
     try {
       let data: JsonObject | null;
       try {
-        const reply = await api.current!.api(AcademyApi).academyAcademiesRetrieve(academyId);
+        const reply = await ApiServiceProvider.academyService.getAcademyRecord(academyId);
         data = reply.statusCode === 200 && reply.data ? reply.data.toJson() : academyData;
       } catch (e) {
         if (academyData == null) throw e;

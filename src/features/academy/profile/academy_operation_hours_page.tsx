@@ -2,13 +2,12 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Box, Button, CircularProgress, IconButton, Switch, TextField, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
-import { AcademyApi } from '#/client/api/academy_api';
+import { useState } from 'react';
 import { PatchedAcademyRequest } from '#/client/model/academy/academy';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useShown, useStartOnce } from '#/core/use_start_once';
-import { BaseApiService } from '#/services/base_api_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
@@ -64,8 +63,6 @@ function HoursBody({ academyId, academyData }: { academyId: number; academyData:
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const shown = useShown();
-  const api = useRef<BaseApiService | null>(null);
-  api.current ??= new BaseApiService();
   const [view, setView] = useState<View>({ kind: 'loading' });
   const [week, setWeek] = useState<Week>(defaultWeek);
   const [saving, setSaving] = useState(false);
@@ -77,7 +74,7 @@ function HoursBody({ academyId, academyData }: { academyId: number; academyData:
       if (given != null) {
         setWeek((w) => mergeHours(w, given));
       } else {
-        const reply = await api.current!.api(AcademyApi).academyAcademiesRetrieve(academyId);
+        const reply = await ApiServiceProvider.academyService.getAcademyRecord(academyId);
         const stored = reply.statusCode === 200 && reply.data ? reply.data.toJson().operating_hours : null;
         if (stored != null && shown()) setWeek((w) => mergeHours(w, stored));
       }
@@ -91,7 +88,7 @@ function HoursBody({ academyId, academyData }: { academyId: number; academyData:
   const save = async () => {
     setSaving(true);
     try {
-      const reply = await api.current!.api(AcademyApi).academyAcademiesPartialUpdate(academyId, new PatchedAcademyRequest({ operatingHours: savedHours(week) }));
+      const reply = await ApiServiceProvider.academyService.patchAcademyRecord(academyId, new PatchedAcademyRequest({ operatingHours: savedHours(week) }));
       // Any 2xx is a success here, as everywhere in the app.
       if (reply.statusCode < 200 || reply.statusCode > 299) throw new Error(`Unexpected status code: ${reply.statusCode}`);
       if (!shown()) return;

@@ -1,10 +1,9 @@
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import PersonRemoveIcon from '@mui/icons-material/PersonRemove';
-import { useReducer, useRef, useState } from 'react';
-import { AcademyApi } from '#/client/api/academy_api';
+import { useReducer, useRef } from 'react';
 import { useShown, useStartOnce } from '#/core/use_start_once';
-import { AcademyApiService } from '#/services/academy_api_service';
-import { AcademyFollowException, AcademyFollowService } from '#/services/academy_follow_service';
+import { AcademyFollowException } from '#/services/academy_follow_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { ContactActionIcon } from './contact_action_icon';
@@ -22,8 +21,7 @@ const errorTextOf = (e: unknown): string => (e instanceof Error ? e.message : St
 /** Follows or unfollows the academy for the signed-in user, and tells the page after each change. */
 export function AcademyFollowButton({ academyId, academyName, onFollowChanged, initialIsFollowing }: AcademyFollowButtonProps) {
   const [state, dispatch] = useReducer(followReducer, initialIsFollowing, initialFollowState);
-  // The button's own service, made once.
-  const [service] = useState(() => new AcademyFollowService(new AcademyApiService().api(AcademyApi)));
+  const service = ApiServiceProvider.academyFollowService;
   const isShown = useShown();
   // A second tap can come before the busy state has rendered.
   const running = useRef(false);

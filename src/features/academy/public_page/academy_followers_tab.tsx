@@ -5,13 +5,11 @@ import SchoolIcon from '@mui/icons-material/School';
 import { Avatar, Box, ButtonBase, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type RefObject } from 'react';
-import { AcademyApi } from '#/client/api/academy_api';
 import type { Academy } from '#/client/model/academy/academy';
 import type { AcademyFollow } from '#/client/model/social/academy_follow';
 import { navigation } from '#/config/navigation_service';
 import { useShown, useStartOnce } from '#/core/use_start_once';
-import { AcademyApiService } from '#/services/academy_api_service';
-import { AcademyFollowService } from '#/services/academy_follow_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css, readableOn } from '#/theme/colors';
@@ -87,8 +85,7 @@ export function AcademyFollowersTab({ academy, academyData, reloadRef }: Academy
   const isShown = useShown();
   const academyId = academy?.id ?? (typeof academyData?.id === 'number' && Number.isInteger(academyData.id) ? academyData.id : null);
   const academyName = academy?.name ?? (typeof academyData?.name === 'string' ? academyData.name : null) ?? 'Academy';
-  // Each start of the tab makes its own service pair.
-  const [service] = useState(() => new AcademyFollowService(new AcademyApiService().api(AcademyApi)));
+  const service = ApiServiceProvider.academyFollowService;
   const [followers, setFollowers] = useState<AcademyFollow[]>([]);
   const [loading, setLoading] = useState(false);
   const context: BuildContext = { get mounted() { return isShown(); }, snackbar: snackbarService };

@@ -17,7 +17,6 @@ import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useState, type ReactElement } from 'react';
-import { AcademyApi } from '#/client/api/academy_api';
 import type { Academy } from '#/client/model/academy/academy';
 import type { PackageList } from '#/client/model/commerce/package_list';
 import {
@@ -180,7 +179,7 @@ export function AcademyProgramsTab({ academy, academyData }: { academy?: Academy
     try {
       const body = new PackagePurchaseCreateRequest({ package: pkg.id ?? undefined, paymentMethod: Method.empty, paymentStatus: Status.pending, autoRenew: pkg.autoRenew ?? false });
       LogUtils.logInfo(`[AcademyProgramsTab] Creating package purchase (payment pending - no method selected yet): ${pkg.id ?? ''} for ${pkg.name}`);
-      const reply = await ApiServiceProvider.academyService.api(AcademyApi).academyAthletePackagePurchasesCreate(body);
+      const reply = await ApiServiceProvider.academyService.createPackagePurchase(body);
       if (!isShown()) return;
       setSending(false);
       LogUtils.logInfo(`[AcademyProgramsTab] Purchase response status: ${reply.statusCode}`);

@@ -10,7 +10,6 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
-import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
 import { FavoritesProvider } from '../favorites_provider';
 import AcademyViewPage from './academy_view_page';
@@ -30,7 +29,6 @@ beforeEach(() => {
   resetHttpLayer();
   snackbarService.clear();
   AcademyProviderSlot.reset();
-  RequestDeduplicationManager.instance.clearAllCache();
   memorySecureStore({ auth_token: 'tok-9' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-9') });
   frames = [];

@@ -3,8 +3,6 @@ import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { sessionPeopleOf } from '#dev/backend/seed_academy_sessions';
-import { AcademyApi } from '#/client/api/academy_api';
-import { TrainingSessionAttendanceApi } from '#/client/api/training_session_attendance_api';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
@@ -27,9 +25,7 @@ function opened(sessionId: string | null = '345', academyId: string | null = '12
     academyId,
     sessionId,
     {
-      api: () => ApiServiceProvider.academyService.api(AcademyApi),
-      attendanceApi: () => ApiServiceProvider.academyService.api(TrainingSessionAttendanceApi),
-      getRaw: async (path) => (await ApiServiceProvider.academyService.httpClient.get(path)).data,
+      service: () => ApiServiceProvider.academyService,
     },
     (n) => notices.push(n),
   );

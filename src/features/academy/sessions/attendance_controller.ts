@@ -1,5 +1,3 @@
-import type { AcademyApi } from '#/client/api/academy_api';
-import type { TrainingSessionAttendanceApi } from '#/client/api/training_session_attendance_api';
 import {
   PatchedTrainingSessionAttendanceRequest,
   PatchedTrainingSessionAttendanceRequestStatusEnum,
@@ -15,6 +13,7 @@ import {
 } from '#/client/model/training/training_session_coach';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { GeneralException } from '#/core/general_exception';
+import type { AcademyApiService } from '#/services/academy_api_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { athleteFromBooking, athleteFromRaw, coachEntryOf, participantOf, rawAthleteItems, type AthleteEntry, type CoachEntry } from './attendance_entries';
@@ -26,11 +25,15 @@ const MAX_PAGES = 50;
 /** Present or absent as marked; no entry: nothing marked, or a status other than the two. */
 export type Mark = 'present' | 'absent';
 
+/** The academy service calls the attendance page makes. */
+export type AttendanceService = Pick<
+  AcademyApiService,
+  | 'getTrainingSession' | 'getSessionAthletes' | 'getSessionAthletesBody' | 'getSessionCoaches' | 'updateSessionCoachEntry'
+  | 'listSessionAttendance' | 'createSessionAttendance' | 'patchSessionAttendance'
+>;
+
 export interface AttendanceDeps {
-  api(): AcademyApi;
-  attendanceApi(): TrainingSessionAttendanceApi;
-  /** A plain GET on the same client, for athlete replies the typed model cannot read. */
-  getRaw(path: string): Promise<unknown>;
+  service(): AttendanceService;
 }
 
 export interface AttendanceState {
@@ -145,7 +148,7 @@ export class SessionAttendanceController extends ChangeNotifier {
         LogUtils.logInfo(`${LOG} Using cached session details`);
         return cached;
       }
-      const reply = await this.deps.api().trainingSessionRetrieve(this._sessionNumber);
+      const reply = await this.deps.service().getTrainingSession(this._sessionNumber);
       if (reply.data == null) throw new GeneralException('Session not found');
       const details = reply.data.toJson();
       setCacheData(key, details);
@@ -161,10 +164,10 @@ export class SessionAttendanceController extends ChangeNotifier {
     try {
       let body: unknown;
       try {
-        body = (await this.deps.api().trainingSessionAthletesList(this._sessionNumber)).data;
+        body = (await this.deps.service().getSessionAthletes(this._sessionNumber)).data;
       } catch (e) {
         LogUtils.logError(`${LOG} API client error, trying direct HTTP call`, e);
-        body = await this.deps.getRaw(`/api/academy/training-sessions/${encodeURIComponent(this.sessionId ?? '')}/athletes/`);
+        body = await this.deps.service().getSessionAthletesBody(this.sessionId ?? '');
       }
       if (body == null || body === '') throw new GeneralException('No athlete data found for session');
       if (body instanceof TrainingSessionAthletesResponse) return (body.results ?? []).map((b) => athleteFromBooking(b.toJson()));
@@ -179,7 +182,7 @@ export class SessionAttendanceController extends ChangeNotifier {
   private async _loadCoaches(): Promise<{ entries: CoachEntry[]; status: Map<number, string> }> {
     const status = new Map<number, string>();
     try {
-      const reply = await this.deps.api().trainingSessionCoachesList(this._sessionNumber);
+      const reply = await this.deps.service().getSessionCoaches(this._sessionNumber);
       if (reply.data == null) return { entries: [], status };
       const entries = (reply.data.results ?? []).map((a) => {
         const { entry, statusKey } = coachEntryOf(a);
@@ -198,9 +201,9 @@ export class SessionAttendanceController extends ChangeNotifier {
   private async _loadExistingAttendance(athletes: readonly AthleteEntry[], marks: Map<number, Mark>, remarks: Map<number, string | null>): Promise<void> {
     if (athletes.length === 0) return;
     try {
-      const api = this.deps.attendanceApi();
+      const service = this.deps.service();
       for (let page = 1; page <= MAX_PAGES; page++) {
-        const reply = await api.academyTrainingSessionAttendanceList(this._sessionNumber, { page: page === 1 ? null : page });
+        const reply = await service.listSessionAttendance(this._sessionNumber, { page: page === 1 ? null : page });
         if (reply.data == null) break;
         for (const record of reply.data.results ?? []) {
           if (record.participantId == null || record.status == null) continue;
@@ -226,16 +229,16 @@ export class SessionAttendanceController extends ChangeNotifier {
       if (!athlete) throw new GeneralException('Athlete not found in session');
       const participant = participantOf(athlete);
       const session = this._sessionNumber;
-      const api = this.deps.attendanceApi();
+      const service = this.deps.service();
       const remarks = this._state.remarks.get(athleteId);
-      const lookup = await api.academyTrainingSessionAttendanceList(session, { participant });
+      const lookup = await service.listSessionAttendance(session, { participant });
       const existing = lookup.data?.results?.[0];
       if (existing?.id != null) {
         const status = present ? PatchedTrainingSessionAttendanceRequestStatusEnum.present : PatchedTrainingSessionAttendanceRequestStatusEnum.absent;
-        await api.academyTrainingSessionAttendancePartialUpdate(existing.id, new PatchedTrainingSessionAttendanceRequest({ status, remarks: remarks ?? undefined }));
+        await service.patchSessionAttendance(existing.id, new PatchedTrainingSessionAttendanceRequest({ status, remarks: remarks ?? undefined }));
       } else {
         const status = present ? TrainingSessionAttendanceRequestStatusEnum.present : TrainingSessionAttendanceRequestStatusEnum.absent;
-        await api.academyTrainingSessionAttendanceCreate(
+        await service.createSessionAttendance(
           new TrainingSessionAttendanceRequest({ session, participant, participantType: TrainingSessionAttendanceRequestParticipantTypeEnum.athlete, status, remarks: remarks ?? undefined }),
         );
       }
@@ -276,7 +279,7 @@ export class SessionAttendanceController extends ChangeNotifier {
         role: role === TrainingSessionCoachRequestRoleEnum.unknownDefaultOpenApi ? TrainingSessionCoachRequestRoleEnum.lead : role,
         confirmationStatus: TrainingSessionCoachRequestConfirmationStatusEnum[status],
       });
-      await this.deps.api().trainingSessionCoachUpdate(entry.id, body);
+      await this.deps.service().updateSessionCoachEntry(entry.id, body);
       this._set({ coachStatus: new Map(this._state.coachStatus).set(coachUserId, status), coachUpdating: done() });
       if (this._shown()) this.notify({ kind: 'coachMarked', status });
     } catch (e) {

@@ -5,8 +5,6 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, Fade, Slide, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { AcademyApi } from '#/client/api/academy_api';
-import { TrainingSessionAttendanceApi } from '#/client/api/training_session_attendance_api';
 import type { PageProps } from '#/config/page_props';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
@@ -56,9 +54,7 @@ export function SessionAttendanceView({ academyId, sessionId }: { academyId: str
         academyId,
         sessionId,
         {
-          api: () => ApiServiceProvider.academyService.api(AcademyApi),
-          attendanceApi: () => ApiServiceProvider.academyService.api(TrainingSessionAttendanceApi),
-          getRaw: async (path) => (await ApiServiceProvider.academyService.httpClient.get(path)).data,
+          service: () => ApiServiceProvider.academyService,
         },
         show,
       ),

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
-import { AcademyApi } from '#/client/api/academy_api';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { SessionBookingController, type LoadFailure } from './session_booking_controller';
@@ -16,7 +15,7 @@ afterEach(() => ApiServiceProvider.resetForTesting());
 
 async function loaded(initialDate: Date | null = new Date(2025, 2, 10)) {
   const failures: LoadFailure[] = [];
-  const c = new SessionBookingController(12, { api: () => ApiServiceProvider.academyService.api(AcademyApi), isShown: () => true, onLoadFailure: (f) => failures.push(f) }, initialDate, new Date(2025, 2, 10, 7, 15));
+  const c = new SessionBookingController(12, { service: () => ApiServiceProvider.academyService, isShown: () => true, onLoadFailure: (f) => failures.push(f) }, initialDate, new Date(2025, 2, 10, 7, 15));
   await c.loadInitialData();
   return { c, failures };
 }

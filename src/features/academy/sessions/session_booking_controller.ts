@@ -1,4 +1,3 @@
-import type { AcademyApi } from '#/client/api/academy_api';
 import type { Sport } from '#/client/model/reference/sport';
 import { CreatePrivateSessionRequestRequest } from '#/client/model/training/create_private_session_request_request';
 import type { Athlete } from '#/client/model/user/athlete';
@@ -6,6 +5,7 @@ import type { Coach } from '#/client/model/user/coach';
 import { DateTime } from '#/client/runtime/date_time';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { GeneralException } from '#/core/general_exception';
+import type { AcademyApiService } from '#/services/academy_api_service';
 import { LogUtils } from '#/utils/log_utils';
 import { serverTime } from '../calendar/reschedule_rules';
 import type { TimeOfDay } from '../calendar/session_status';
@@ -15,7 +15,7 @@ const LOG = '[SessionBookingPage]';
 const MAX_PAGES = 50;
 
 export interface BookingDeps {
-  api(): AcademyApi;
+  service(): Pick<AcademyApiService, 'getAcademySportsPage' | 'getAcademyCoachesPage' | 'getAcademyAthletesPage'>;
   /** Read when each failure is shown, so a page gone quiet shows nothing. */
   isShown(): boolean;
   /** A list that failed to load, shown in a snack bar. */
@@ -124,7 +124,7 @@ export class SessionBookingController extends ChangeNotifier {
     this._set({ sportsLoading: true });
     LogUtils.logInfo(`${LOG} Loading sports for academy: ${this.academyId}`);
     try {
-      const reply = await this.deps.api().academyAcademiesSportsList(this.academyId);
+      const reply = await this.deps.service().getAcademySportsPage(this.academyId);
       this._set({ sports: [...(reply.data?.results ?? [])], sportsLoading: false });
     } catch (e) {
       this._fail('sports', e, { sportsLoading: false, sportsFailed: true });
@@ -138,7 +138,7 @@ export class SessionBookingController extends ChangeNotifier {
       const all: Coach[] = [];
       let page = 1;
       for (; page <= MAX_PAGES; page++) {
-        const reply = await this.deps.api().academyAcademiesCoachesList(this.academyId, page);
+        const reply = await this.deps.service().getAcademyCoachesPage(this.academyId, page);
         const rows = reply.data?.results ?? [];
         all.push(...rows);
         if (reply.data == null || reply.data.next == null || rows.length === 0) break;
@@ -157,7 +157,7 @@ export class SessionBookingController extends ChangeNotifier {
     try {
       const all: Athlete[] = [];
       for (let page = 1; page <= MAX_PAGES; page++) {
-        const reply = await this.deps.api().academyAcademiesAthletesListPage(this.academyId, page);
+        const reply = await this.deps.service().getAcademyAthletesPage(this.academyId, page);
         const rows = reply.data?.results ?? [];
         all.push(...rows);
         if (reply.data == null || reply.data.next == null || rows.length === 0) break;

@@ -4,7 +4,6 @@ import NotesIcon from '@mui/icons-material/Notes';
 import TitleIcon from '@mui/icons-material/Title';
 import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { AcademyApi } from '#/client/api/academy_api';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
@@ -45,7 +44,7 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
       new SessionBookingController(
         academyId,
         {
-          api: () => ApiServiceProvider.academyService.api(AcademyApi),
+          service: () => ApiServiceProvider.academyService,
           isShown,
           onLoadFailure: ({ list, error }) => snackbarService.show(`${FAILED[list]}${String(error)}`, { tone: 'error' }),
         },
@@ -103,7 +102,7 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
       const body = c.requestBody(direct);
       const n = c.state.selectedAthletes.length;
       LogUtils.logInfo(`${LOG} Creating private session with ${n} athletes: ${JSON.stringify(body.toJson())}`);
-      const reply = await ApiServiceProvider.academyService.api(AcademyApi).trainingSessionCreatePrivate(body);
+      const reply = await ApiServiceProvider.academyService.createPrivateSession(body);
       const session = reply.data?.session;
       if (session == null) throw new Error('Failed to create session - no session data returned');
       LogUtils.logInfo(`${LOG} Session created successfully: ${session.id}`);
