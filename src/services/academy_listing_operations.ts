@@ -69,7 +69,14 @@ export class AcademyListingOperations {
     const verified = options.isVerified == null ? 'null' : String(options.isVerified);
     LogUtils.logInfo(`AcademyApiService: getAcademies page=${page}, pageSize=${pageSize}, sports=${sports?.length ?? 0}`);
     LogUtils.logInfo(`AcademyApiService: getAcademies verified=${verified}, ordering=${options.ordering ?? 'null'}`);
-    return this._getAcademiesInternal(page, pageSize, query, sports, options);
+    const fetch = () => this._getAcademiesInternal(page, pageSize, query, sports, options);
+    try {
+      return await fetch();
+    } catch (e) {
+      // A failed search page is asked for once more before the failure stands.
+      LogUtils.logWarning(`AcademyApiService: getAcademies failed, trying once more: ${errorText(e)}`);
+      return fetch();
+    }
   }
 
   private async _getAcademiesInternal(

@@ -95,7 +95,7 @@ export class UserApiService extends BaseApiService {
   readonly media = new UserMediaOperations(this);
   readonly people = new UserPeopleOperations(this);
   readonly follows = new UserFollowOperations(this);
-  readonly credentials = new UserCredentialOperations(this);
+  private readonly _credentials = new UserCredentialOperations(this);
   readonly sportsAndDistrict = new UserSportsOperations(this);
 
   constructor() {
@@ -487,18 +487,18 @@ export class UserApiService extends BaseApiService {
 
   // ------------------------------------------------------------------ credentials
 
-  getAchievements(options: { forceRefresh?: boolean } = {}) { return this.credentials.getAchievements(options); }
-  getAwards(options: { forceRefresh?: boolean } = {}) { return this.credentials.getAwards(options); }
-  getCertifications(options: { forceRefresh?: boolean } = {}) { return this.credentials.getCertifications(options); }
-  createAchievement(input: JsonObject) { return this.credentials.createAchievement(input); }
-  addAward(input: JsonObject) { return this.credentials.addAward(input); }
-  addCertification(input: JsonObject) { return this.credentials.addCertification(input); }
-  updateAchievement(id: number, input: JsonObject) { return this.credentials.updateAchievement(id, input); }
-  updateAward(id: number, input: JsonObject) { return this.credentials.updateAward(id, input); }
-  updateCertification(id: number, input: JsonObject) { return this.credentials.updateCertification(id, input); }
-  deleteAchievement(id: number) { return this.credentials.deleteAchievement(id); }
-  deleteAward(id: number) { return this.credentials.deleteAward(id); }
-  deleteCertification(id: number) { return this.credentials.deleteCertification(id); }
+  getAchievements(options: { forceRefresh?: boolean } = {}) { return this._credentials.read('achievement', options.forceRefresh ?? false); }
+  getAwards(options: { forceRefresh?: boolean } = {}) { return this._credentials.read('award', options.forceRefresh ?? false); }
+  getCertifications(options: { forceRefresh?: boolean } = {}) { return this._credentials.read('certification', options.forceRefresh ?? false); }
+  createAchievement(input: JsonObject) { return this._credentials.create('achievement', input); }
+  addAward(input: JsonObject) { return this._credentials.create('award', input); }
+  addCertification(input: JsonObject) { return this._credentials.create('certification', input); }
+  updateAchievement(id: number, input: JsonObject) { return this._credentials.update('achievement', id, input); }
+  updateAward(id: number, input: JsonObject) { return this._credentials.update('award', id, input); }
+  updateCertification(id: number, input: JsonObject) { return this._credentials.update('certification', id, input); }
+  deleteAchievement(id: number) { return this._credentials.remove('achievement', id); }
+  deleteAward(id: number) { return this._credentials.remove('award', id); }
+  deleteCertification(id: number) { return this._credentials.remove('certification', id); }
 
   // ------------------------------------------------------------------ sports and district
 

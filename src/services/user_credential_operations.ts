@@ -4,7 +4,8 @@ import { LogUtils } from '#/utils/log_utils';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import type { UserApiService } from './user_api_service';
 
-type Kind = 'achievement' | 'award' | 'certification';
+export type CredentialKind = 'achievement' | 'award' | 'certification';
+type Kind = CredentialKind;
 
 interface KindSpec {
   path: string;
@@ -74,7 +75,7 @@ export class UserCredentialOperations {
     }
   }
 
-  private _read(kind: Kind, forceRefresh: boolean): Promise<{ results: unknown[] }> {
+  read(kind: Kind, forceRefresh: boolean): Promise<{ results: unknown[] }> {
     const spec = KINDS[kind];
     return this.service.requestWrapper(async () => {
       LogUtils.logInfo(`Fetching ${spec.plural} (forceRefresh: ${forceRefresh})`);
@@ -94,7 +95,7 @@ export class UserCredentialOperations {
     });
   }
 
-  private _create(kind: Kind, input: JsonObject): Promise<void> {
+  create(kind: Kind, input: JsonObject): Promise<void> {
     const spec = KINDS[kind];
     const verb = kind === 'certification' ? 'Failed to create certification: ' : `Unexpected response from ${kind} creation: `;
     const errorLog = kind === 'certification' ? 'Error adding certification' : `${spec.title} creation failed`;
@@ -122,7 +123,7 @@ export class UserCredentialOperations {
     });
   }
 
-  private _update(kind: Kind, id: number, input: JsonObject): Promise<void> {
+  update(kind: Kind, id: number, input: JsonObject): Promise<void> {
     const spec = KINDS[kind];
     return this.service.requestWrapper(async () => {
       try {
@@ -138,7 +139,7 @@ export class UserCredentialOperations {
     });
   }
 
-  private _delete(kind: Kind, id: number): Promise<void> {
+  remove(kind: Kind, id: number): Promise<void> {
     const spec = KINDS[kind];
     return this.service.requestWrapper(async () => {
       try {
@@ -156,17 +157,4 @@ export class UserCredentialOperations {
       }
     });
   }
-
-  getAchievements(options: { forceRefresh?: boolean } = {}) { return this._read('achievement', options.forceRefresh ?? false); }
-  getAwards(options: { forceRefresh?: boolean } = {}) { return this._read('award', options.forceRefresh ?? false); }
-  getCertifications(options: { forceRefresh?: boolean } = {}) { return this._read('certification', options.forceRefresh ?? false); }
-  createAchievement(input: JsonObject) { return this._create('achievement', input); }
-  addAward(input: JsonObject) { return this._create('award', input); }
-  addCertification(input: JsonObject) { return this._create('certification', input); }
-  updateAchievement(id: number, input: JsonObject) { return this._update('achievement', id, input); }
-  updateAward(id: number, input: JsonObject) { return this._update('award', id, input); }
-  updateCertification(id: number, input: JsonObject) { return this._update('certification', id, input); }
-  deleteAchievement(id: number) { return this._delete('achievement', id); }
-  deleteAward(id: number) { return this._delete('award', id); }
-  deleteCertification(id: number) { return this._delete('certification', id); }
 }
