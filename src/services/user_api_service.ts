@@ -122,8 +122,8 @@ export class UserApiService extends BaseApiService {
   // Replies of reads begun before a sign-out belong to the previous user.
   private _profileGeneration = 0;
   readonly media = new UserMediaOperations(this);
-  readonly people = new UserPeopleOperations(this);
-  readonly follows = new UserFollowOperations(this);
+  private readonly _people = new UserPeopleOperations(this);
+  private readonly _follows = new UserFollowOperations(this);
   private readonly _credentials = new UserCredentialOperations(this);
 
   constructor() {
@@ -498,20 +498,20 @@ export class UserApiService extends BaseApiService {
 
   // ------------------------------------------------------------------ other users and search
 
-  getUserProfileById(userId: string) { return this.people.getUserProfileById(userId); }
-  getEnhancedUserProfileById(userId: string) { return this.people.getEnhancedUserProfileById(userId); }
-  searchUsers(query: string, options: SearchUsersOptions = {}) { return this.people.searchUsers(query, options); }
-  isEmailAlreadyRegistered(email: string) { return this.people.isEmailAlreadyRegistered(email); }
+  getUserProfileById(userId: string) { return this._people.getUserProfileById(userId); }
+  getEnhancedUserProfileById(userId: string) { return this._people.getEnhancedUserProfileById(userId); }
+  searchUsers(query: string, options: SearchUsersOptions = {}) { return this._people.searchUsers(query, options); }
+  isEmailAlreadyRegistered(email: string) { return this._people.isEmailAlreadyRegistered(email); }
 
   // ------------------------------------------------------------------ follow graph
 
-  followUser(userId: number) { return this.follows.followUser(userId); }
-  unfollowUser(userId: number) { return this.follows.unfollowUser(userId); }
-  getMyFollowing() { return this.follows.getMyFollowing(); }
-  getMyFollowers() { return this.follows.getMyFollowers(); }
-  getUserFollowing(userId: number) { return this.follows.getUserFollowing(userId); }
-  getUserFollowers(userId: number) { return this.follows.getUserFollowers(userId); }
-  getMyFollowersAndFollowing() { return this.follows.getMyFollowersAndFollowing(); }
+  followUser(userId: number) { return this._follows.followUser(userId); }
+  unfollowUser(userId: number) { return this._follows.unfollowUser(userId); }
+  async getMyFollowing(): Promise<JsonObject[]> { return (await this._follows.followList('following')).items; }
+  async getMyFollowers(): Promise<JsonObject[]> { return (await this._follows.followList('followers')).items; }
+  async getUserFollowing(userId: number): Promise<JsonObject[]> { return (await this._follows.followList('following', userId)).items; }
+  async getUserFollowers(userId: number): Promise<JsonObject[]> { return (await this._follows.followList('followers', userId)).items; }
+  getMyFollowersAndFollowing() { return this._follows.getMyFollowersAndFollowing(); }
 
   // ------------------------------------------------------------------ credentials
 

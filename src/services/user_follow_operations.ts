@@ -183,22 +183,6 @@ export class UserFollowOperations {
     return this._list(spec, userId == null ? '' : `for user ${userId} `);
   }
 
-  async getMyFollowing(): Promise<JsonObject[]> {
-    return (await this.followList('following')).items;
-  }
-
-  async getMyFollowers(): Promise<JsonObject[]> {
-    return (await this.followList('followers')).items;
-  }
-
-  async getUserFollowing(userId: number): Promise<JsonObject[]> {
-    return (await this.followList('following', userId)).items;
-  }
-
-  async getUserFollowers(userId: number): Promise<JsonObject[]> {
-    return (await this.followList('followers', userId)).items;
-  }
-
   /** Both lists and their totals: the page's "count", else the profile's counts, else the list's length. */
   async getMyFollowersAndFollowing(): Promise<FollowersAndFollowing> {
     const [followers, following] = await Promise.allSettled([this.followList('followers'), this.followList('following')]);
