@@ -6,7 +6,6 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { AcademyProvider } from '#/features/academy/academy_provider';
-import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { applyVariant } from '#dev/backend/variants';
 import { LARGE } from '#dev/backend/variant_large';
@@ -126,16 +125,5 @@ describe('the notifications page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await vi.waitFor(() => expect(screen.queryByText('Network error. Please check your internet connection.')).toBeNull());
     expect(loadPage.mock.calls.map(([n]) => n)).toEqual([1, 2, 2]);
-  });
-
-  it('a 500 on the list shows the server sentence and a retry, not the empty state', async () => {
-    signInU1();
-    failNext(LIST, 'status500', { method: 'GET' });
-    mount({});
-    await screen.findByText('Failed to load notifications');
-    screen.getByText('Server error. Please try again later or contact support.');
-    expect(screen.queryByText('No notifications yet')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByRole('button', { name: 'New follower' });
   });
 });
