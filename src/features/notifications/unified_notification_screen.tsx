@@ -16,7 +16,7 @@ import WavingHandIcon from '@mui/icons-material/WavingHand';
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useMutation } from '@tanstack/react-query';
-import { useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
@@ -33,6 +33,7 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SwipeActionCard, type SwipeDirection } from '#/widgets/swipe_action_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
+import { PLAIN_LIST_UP_TO } from '#/widgets/window_list';
 import type { AppNotification } from './app_notification';
 import { HybridNotificationProviderSlot } from './notification_holder_slots';
 import { invitationFailureText } from './invitation_failure_text';
@@ -216,10 +217,15 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
   );
 
   const notifications = holder.notifications;
-  const items = useMemo(
-    () => mergeByTime([...notifications.map(itemFromNotification), ...(invitations.data ?? []).map((i) => itemFromInvitation(i))]),
-    [notifications, invitations.data],
-  );
+  const items = mergeByTime([...notifications.map(itemFromNotification), ...(invitations.data ?? []).map((i) => itemFromInvitation(i))]);
+
+  // A short list is drawn whole, so its end is always in reach: read on until it is long enough to scroll.
+  const short = items.length <= PLAIN_LIST_UP_TO;
+  const readOn = list.hasNextPage && !list.isFetchingNextPage && !list.isFetchNextPageError;
+  const { fetchNextPage } = list;
+  useEffect(() => {
+    if (short && readOn) void fetchNextPage();
+  }, [short, readOn, fetchNextPage]);
 
   const forceRefresh = async (): Promise<void> => {
     await Promise.all([list.refetch(), invitations.refetch(), appQueryClient().refetchQueries({ queryKey: notificationKeys.pendingInvitationCount() })]);
@@ -299,52 +305,61 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
         <CircularProgress size={24} aria-label="Loading more notifications" />
       </Box>
     ) : null;
+    const row = (item: UnifiedNotificationItem, index: number): ReactElement => {
+      if (item.type === 'notification') {
+        return staggerIn(
+          <SwipeActionCard
+            direction="horizontal"
+            confirmDismiss={(d) => swipeNotification(item, d)}
+            startAction={{ icon: item.isRead ? <OpenInNewIcon /> : <DoneIcon />, label: item.isRead ? 'Open' : 'Mark read', backgroundColor: TEAL, foregroundColor: 0xffffffff }}
+            endAction={{ icon: <DeleteIcon />, label: 'Delete', backgroundColor: scheme.error, foregroundColor: scheme.onError }}
+          >
+            <NotificationCard item={item} onTap={() => tap(item)} />
+          </SwipeActionCard>,
+          index,
+          { group: 'notifications' },
+        );
+      }
+      const status = item.invitation.status?.value ?? 'unknown';
+      const card = <InvitationCard item={item} processing={processing === item.id} onAnswer={(a) => answer(item.invitation, a)} />;
+      return staggerIn(
+        status === 'pending' ? (
+          <SwipeActionCard
+            direction="horizontal"
+            confirmDismiss={(d) => {
+              answer(item.invitation, d === 'startToEnd' ? 'accept' : 'decline');
+              return Promise.resolve(false);
+            }}
+            startAction={{ icon: <CheckCircleIcon />, label: 'Accept', backgroundColor: TEAL, foregroundColor: 0xffffffff }}
+            endAction={{ icon: <CancelIcon />, label: 'Decline', backgroundColor: scheme.surfaceContainerHighest, foregroundColor: scheme.onSurfaceVariant }}
+          >
+            {card}
+          </SwipeActionCard>
+        ) : (
+          card
+        ),
+        index,
+        { group: 'notifications' },
+      );
+    };
+    const key = (item: UnifiedNotificationItem) =>
+      item.type === 'notification' ? `notification_${item.id}` : `invitation_${item.id}_${item.invitation.status?.value ?? 'unknown'}`;
     body = (
       <Box sx={{ pt: '12px' }}>
-        <VirtualCardList
-          label="Notifications"
-          items={items}
-          itemKey={(item) => (item.type === 'notification' ? `notification_${item.id}` : `invitation_${item.id}_${item.invitation.status?.value ?? 'unknown'}`)}
-          onNearEnd={more}
-          footer={footer}
-          renderItem={(item, index) => {
-            if (item.type === 'notification') {
-              return staggerIn(
-                <SwipeActionCard
-                  direction="horizontal"
-                  confirmDismiss={(d) => swipeNotification(item, d)}
-                  startAction={{ icon: item.isRead ? <OpenInNewIcon /> : <DoneIcon />, label: item.isRead ? 'Open' : 'Mark read', backgroundColor: TEAL, foregroundColor: 0xffffffff }}
-                  endAction={{ icon: <DeleteIcon />, label: 'Delete', backgroundColor: scheme.error, foregroundColor: scheme.onError }}
-                >
-                  <NotificationCard item={item} onTap={() => tap(item)} />
-                </SwipeActionCard>,
-                index,
-                { group: 'notifications' },
-              );
-            }
-            const status = item.invitation.status?.value ?? 'unknown';
-            const card = <InvitationCard item={item} processing={processing === item.id} onAnswer={(a) => answer(item.invitation, a)} />;
-            return staggerIn(
-              status === 'pending' ? (
-                <SwipeActionCard
-                  direction="horizontal"
-                  confirmDismiss={(d) => {
-                    answer(item.invitation, d === 'startToEnd' ? 'accept' : 'decline');
-                    return Promise.resolve(false);
-                  }}
-                  startAction={{ icon: <CheckCircleIcon />, label: 'Accept', backgroundColor: TEAL, foregroundColor: 0xffffffff }}
-                  endAction={{ icon: <CancelIcon />, label: 'Decline', backgroundColor: scheme.surfaceContainerHighest, foregroundColor: scheme.onSurfaceVariant }}
-                >
-                  {card}
-                </SwipeActionCard>
-              ) : (
-                card
-              ),
-              index,
-              { group: 'notifications' },
-            );
-          }}
-        />
+        {items.length <= PLAIN_LIST_UP_TO ? (
+          <Box role="region" aria-label="Notifications">
+            <div role="list">
+              {items.map((item, index) => (
+                <Box key={key(item)} role="listitem" sx={{ px: '16px', pb: '12px' }}>
+                  {row(item, index)}
+                </Box>
+              ))}
+            </div>
+            {footer}
+          </Box>
+        ) : (
+          <VirtualCardList label="Notifications" items={items} itemKey={key} onNearEnd={more} footer={footer} renderItem={row} />
+        )}
       </Box>
     );
   }
