@@ -6,16 +6,17 @@ import { db } from '../store';
 import { defineVariant } from '../variants';
 import { detailOf, viewerOf } from './academies';
 import { bodyById, orgs } from './organization_rows';
+import { shiftDate } from '../clock';
 
 /** The academy public page's reads: an academy's own affiliations with their bodies, and A12's pictures. */
 
 // U9 already follows A12, so the page opens on "Unfollow".
 defineVariant('u9-follows-a12', () => {
-  db.current.academy.people.follows.push({ id: 39, follower: 9, academy: 12, follow_date: '2025-03-01T10:00:00Z' });
-});
+  db.current.academy.people.follows.push({ id: 39, follower: 9, academy: 12, follow_date: shiftDate('2025-03-01T10:00:00Z') });
+}, 'U9 already follows A12, so its page opens on "Unfollow"');
 
-const APPLIED = '2024-05-20T10:00:00Z';
-const APPROVED = '2024-06-15T10:00:00Z';
+const APPLIED = shiftDate('2024-05-20T10:00:00Z');
+const APPROVED = shiftDate('2024-06-15T10:00:00Z');
 
 /** One affiliation as an academy reads it: the body's name, type and sport beside the link's own fields. */
 function affiliationForAcademy(a: AcademyAffiliationRow) {
