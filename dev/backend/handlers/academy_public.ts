@@ -55,7 +55,7 @@ export const academyPublicHandlers = [
     return pageOfRows(request, rows.map(affiliationForAcademy), 50);
   }),
   http.get('*/media/academies/12/:file', ({ params }) => {
-    if (params.file !== 'banner.jpg' && params.file !== 'logo.jpg') return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+    if (params.file !== 'banner.jpg' && params.file !== 'logo.jpg') return undefined;
     const bytes = photoJpeg();
     return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/jpeg', 'Content-Length': String(bytes.length) } });
   }),
