@@ -70,7 +70,7 @@ const A12_REVIEWS: SeededReview[] = [
 ];
 
 function academyReviewRows(): AcademyReviewRow[] {
-  const rows = (academy: number, list: SeededReview[]) => list.map(([id, reviewer, rating, helpful, days, title, text, extra]) => ({
+  const rows = (academy: number, list: SeededReview[]): AcademyReviewRow[] => list.map(([id, reviewer, rating, helpful, days, title, text, extra]) => ({
     id,
     academy,
     reviewer,
