@@ -15,7 +15,7 @@ import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_complet
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AccountFields, BioField, DobField, FormHeading, GenderField, NameFields, type FieldErrors } from './basic_info_fields';
 import {
-  buildSaveBody, calendarDate, genderFromProfile, isWellFormedEmail, saveFailureOf, validateBasicInfo, type BasicInfoValues, type LockedFields,
+  buildSaveBody, calendarDate, genderFromProfile, isWellFormedEmail, saveFailureOf, saveFailureText, validateBasicInfo, type BasicInfoValues, type LockedFields,
 } from './basic_info_rules';
 import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from './profile_step_frame';
 import { UserProfileProviderSlot } from './user_holder_slots';
@@ -176,7 +176,7 @@ export default function BasicInfoPage({ args }: PageProps) {
       });
       setEmailError('Email already in use');
     } else {
-      snackbarService.show(`Failed to save profile: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error' });
+      snackbarService.show(saveFailureText(e), { tone: 'error' });
     }
   }
 
