@@ -225,12 +225,12 @@ export class UserApiService extends BaseApiService {
 
   async getUserProfile(options: { forceRefresh?: boolean } = {}): Promise<User> {
     const forceRefresh = options.forceRefresh ?? false;
-    if (!(await this.isAuthenticated())) {
+    const generation = this._profileGeneration;
+    if (!(await this.isAuthenticated()) || generation !== this._profileGeneration) {
       LogUtils.logInfo('User not authenticated for profile fetch (expected during/after logout)');
       this._currentProfile = null;
       throw new AuthenticationException('User not authenticated');
     }
-    const generation = this._profileGeneration;
     const copy = UserApiService.profileCopy;
     if (!forceRefresh) {
       const held = copy.peek();
@@ -248,11 +248,11 @@ export class UserApiService extends BaseApiService {
    * checks (sign-in, first-run steps) share it, so a cold start reads the profile once.
    */
   async getSignedInProfile(): Promise<User> {
-    if (!(await this.isAuthenticated())) {
+    const generation = this._profileGeneration;
+    if (!(await this.isAuthenticated()) || generation !== this._profileGeneration) {
       this._currentProfile = null;
       throw new AuthenticationException('User not authenticated');
     }
-    const generation = this._profileGeneration;
     return this._keepProfile(await UserApiService.profileCopy.current(() => this._fetchUserProfile(true, generation)), generation);
   }
 
@@ -266,9 +266,10 @@ export class UserApiService extends BaseApiService {
             if (!isJsonObject(reply.data)) throw new TypeError('The profile reply is not a JSON object');
             const user = this.safeParseUser({ ...reply.data }, { ownProfile: true });
             if (!user) throw new ServerException('Failed to parse user profile data');
+            // The user signed out meanwhile: the reply is theirs, and no copy of it is kept.
+            if (generation !== this._profileGeneration) throw new AuthenticationException('User not authenticated');
             try {
-              // A reply for the user signed out meanwhile is not cached for the next one.
-              if (generation === this._profileGeneration) await this.updateUserProfilePrefs(user.toJson());
+              await this.updateUserProfilePrefs(user.toJson());
             } catch (e) {
               LogUtils.logWarning(`Cache update failed but continuing: ${String(e)}`);
             }

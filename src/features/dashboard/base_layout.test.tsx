@@ -11,6 +11,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { AuthProviderSlot, LocationProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { UserApiService } from '#/services/user_api_service';
 import { DashboardService } from '#/services/dashboard_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -29,6 +30,8 @@ function setUp(nextRoute: string | null) {
   for (const slot of appHolderSlots) slot.reset();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  // The sign-in check's read never answers, so the layout finds no profile held and loads it.
+  vi.spyOn(UserApiService.prototype, 'getSignedInProfile').mockReturnValue(new Promise(() => undefined));
   AuthProviderSlot.instance().applyFreshUserProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
   const calls: string[] = [];
   const record = (name: string) => () => {
