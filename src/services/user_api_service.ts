@@ -242,6 +242,13 @@ export class UserApiService extends BaseApiService {
     return this._keepProfile(await copy.refresh(() => this._fetchUserProfile(true, generation)), generation);
   }
 
+  /** A read of the signed-in user's record from the server, past every copy: the query cache's own read. */
+  async readProfileFromServer(): Promise<User> {
+    const generation = this._profileGeneration;
+    if (!(await this.isAuthenticated()) || generation !== this._profileGeneration) throw new AuthenticationException('User not authenticated');
+    return this._keepProfile(await this._fetchUserProfile(true, generation), generation);
+  }
+
   /**
    * The signed-in user's record as read from the server in this run: read once, then kept until
    * a forced read replaces it, a change marks it stale or sign-out forgets it. The start-up

@@ -1,5 +1,6 @@
 import type { User } from '#/client/model/user/user';
-import { appQueryClient } from '#/providers/query_client';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { UserApiService, type ProfileCopy } from '#/services/user_api_service';
 import type { JsonObject } from '#/utils/json_map';
 
@@ -29,6 +30,13 @@ export const queryCacheProfileCopy: ProfileCopy = {
   refresh: (read) => appQueryClient().fetchQuery({ queryKey: userKeys.profile(), queryFn: read, staleTime: 0 }),
   markStale: () => void appQueryClient().invalidateQueries({ queryKey: userKeys.profile(), exact: true, refetchType: 'none' }),
 };
+
+/**
+ * The profile as a page's main read: the copy at once when there is one, and a read from the
+ * server each time the page opens, as the profile steps want it fresh.
+ */
+export const useProfileQuery = () =>
+  useServerQuery({ queryKey: userKeys.profile(), queryFn: () => ApiServiceProvider.userService.readProfileFromServer(), staleTime: 0 });
 
 // The sign-in check runs before any screen; the copy must be in place before it reads.
 UserApiService.profileCopy = queryCacheProfileCopy;
