@@ -127,8 +127,8 @@ export function saveFailureOf(error: unknown): SaveFailure {
   return 'other';
 }
 
-/** The sentence for a save that failed otherwise, by the failure's kind and status. */
-export function saveFailureText(error: unknown): string {
+/** The sentence for a profile save that failed otherwise, by the failure's kind and status. */
+export function saveFailureText(error: unknown, context = 'Failed to save profile'): string {
   const cause = error instanceof ProfileUpdateException && error.httpFailure ? error.httpFailure : error;
-  return ConnectionErrorUtils.getUserFriendlyErrorMessage(cause, { context: 'Failed to save profile' });
+  return ConnectionErrorUtils.getUserFriendlyErrorMessage(cause, { context });
 }
