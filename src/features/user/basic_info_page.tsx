@@ -54,16 +54,14 @@ export default function BasicInfoPage({ args }: PageProps) {
   const profileQuery = useProfileQuery();
   const fresh = profileQuery.status === 'success' && !profileQuery.isFetching ? profileQuery.data : null;
   const [filled, setFilled] = useState(false);
-  useEffect(() => {
-    if (fresh == null || filled) return;
+  if (fresh != null && !filled) {
     setFilled(true);
-    emailNow.current = fresh.email ?? '';
     setValues({
       firstName: fresh.firstName ?? '', lastName: fresh.lastName ?? '', bio: fresh.bio ?? '', statusTagLine: fresh.statusTagLine ?? '',
       gender: genderFromProfile(fresh.gender), email: fresh.email ?? '', mobile: fresh.phone ?? '', dob: calendarDate(fresh.dob),
     });
     setLocked({ hasEmail: (fresh.email ?? '').trim() !== '', hasPhone: (fresh.phone ?? '').trim() !== '' });
-  }, [fresh, filled]);
+  }
   const loadFailed = profileQuery.status === 'error' && !filled;
 
   const change = (patch: Partial<BasicInfoValues>) => setValues((v) => ({ ...v, ...patch }));

@@ -4,7 +4,7 @@ import SaveIcon from '@mui/icons-material/Save';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import { Box, Button, CircularProgress, InputAdornment, Paper, Stack, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { NetworkException } from '#/core/exceptions';
 import { useShown } from '#/core/use_start_once';
@@ -47,13 +47,11 @@ export default function SocialInfoPage({ args }: PageProps) {
   const profileQuery = useProfileQuery();
   const fresh = profileQuery.status === 'success' && !profileQuery.isFetching ? profileQuery.data : null;
   const [filled, setFilled] = useState(false);
-  useEffect(() => {
-    if (fresh == null || filled) return;
+  if (fresh != null && !filled) {
     setFilled(true);
     setInstagram(fresh.instagram ?? '');
     setFacebook(fresh.facebook ?? '');
-    LogUtils.logInfo('[SocialInfoPage] Social Info data loaded successfully');
-  }, [fresh, filled]);
+  }
   const loadFailed = profileQuery.status === 'error' && !filled;
 
   async function save() {
