@@ -106,7 +106,7 @@ describe('other users and people search', () => {
     );
     expect((await service.searchUsers('n', { userTypes: ['fan'] }))?.map((u) => u.id)).toEqual([9]);
     expect(calls).toBe(2);
-    await expect(service.searchUsers('boom')).resolves.toBeNull();
+    await expect(service.searchUsers('boom')).rejects.toMatchObject({ status: 500 });
   });
 
   it.each([
