@@ -75,12 +75,12 @@ describe('other users and people search', () => {
     expect(Object.fromEntries(new URL(hits(seen, '/api/users/')[0].url).searchParams)).toEqual(query);
   });
 
-  it('answers null for a search its caller aborted', async () => {
+  it('fails a search its caller aborted', async () => {
     const service = await signedIn();
     const abort = new AbortController();
     const pending = service.searchUsers('ravi', { signal: abort.signal });
     abort.abort();
-    await expect(pending).resolves.toBeNull();
+    await expect(pending).rejects.toMatchObject({ kind: 'network' });
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('other users and people search', () => {
     expect((await service.searchUsers('a'))?.map((u) => u.id)).toEqual(ids);
   });
 
-  it('falls back to a plain search on a select_related failure, and gives null on others', async () => {
+  it('falls back to a plain search on a select_related failure, and passes other failures on', async () => {
     const service = await signedIn();
     let calls = 0;
     fixtureServer.use(

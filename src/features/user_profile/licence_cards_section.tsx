@@ -4,7 +4,6 @@ import { useState, type ReactNode } from 'react';
 import { UserLicenseCardWidget } from '#/features/user/widgets/user_license_card_widget';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
-import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { useLicenceCardsQuery } from './queries';
 import { ALL_SPORTS, cardsForSport, issuedCards, sportGroups } from './licence_cards_rules';
@@ -40,14 +39,8 @@ export function UserLicenseCardsSection({ userId }: { userId: number }) {
   // The filter is kept with the user it belongs to, so another user shows "all" at once.
   const [filter, setFilter] = useState({ userId, key: ALL_SPORTS });
 
-  if (read.status === 'error') {
-    return (
-      <Frame>
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>Licenses &amp; Accreditations</Typography>
-        <LoadFailureView error={read.error} onRetry={() => void read.refetch()} />
-      </Frame>
-    );
-  }
+  // The cards are an extra of the About tab: when they cannot be read the tab shows what it has.
+  if (read.status === 'error') return null;
   if (read.status === 'pending') {
     return (
       <Frame>

@@ -26,6 +26,8 @@ export const userProfileKeys = {
 
 // The signed-in user's id changes only with a new sign-in, which clears the cache anyway.
 const SIGNED_IN_ID_STALE_MS = 5 * 60 * 1000;
+// The tab shown again keeps the academies it read; a pull reads them anew.
+const MY_ACADEMIES_STALE_MS = 5 * 60 * 1000;
 
 /** The signed-in user's id, to tell the own profile from another's; null when it cannot be read. */
 export function useSignedInIdQuery(enabled: boolean) {
@@ -111,6 +113,7 @@ export function useMyAcademiesQuery(signedInId: string | null, enabled: boolean)
   return useServerQuery<Academy[]>({
     queryKey: userProfileKeys.academies(signedInId),
     queryFn: () => ApiServiceProvider.academyService.getUserAcademies(),
+    staleTime: MY_ACADEMIES_STALE_MS,
     enabled,
   });
 }
