@@ -206,7 +206,7 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
       void (async () => {
         let found: PersonRecord[];
         try {
-          found = (await ApiServiceProvider.userService.searchUsers(q)) ?? [];
+          found = await ApiServiceProvider.userService.searchUsers(q);
         } catch {
           found = [];
         }
