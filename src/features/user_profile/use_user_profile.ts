@@ -12,6 +12,7 @@ import { FOLLOWERS_TAB, FOLLOWING_TAB, profileTabAddress, unfollowTarget, viewin
 import { invalidateFollowLists, invalidateOtherProfile, useFollowersQuery, useFollowingQuery, useOtherProfileQuery, useSignedInIdQuery } from './queries';
 
 const log = (text: string, e?: unknown) => (e === undefined ? LogUtils.logInfo(`[UserProfile] ${text}`) : LogUtils.logError(`[UserProfile] ${text}`, e));
+const noList = <T,>(data: T) => ({ status: 'success' as const, data, error: null, refetch: () => Promise.resolve() });
 const routedId = (userId: string | undefined) => (userId == null || userId === '' || userId === 'me' ? null : userId);
 
 /** The profile page's state: whose profile, the record, the two lists, the tab and their actions. */
@@ -38,9 +39,13 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
 
   // A routed id that is no number has no lists: nobody's followers are asked for.
   const subject = mode === 'other' ? (/^\d+$/.test(otherId) ? Number(otherId) : undefined) : null;
-  const [listsAllowed, setListsAllowed] = useState(false);
-  const followers = useFollowersQuery(subject ?? null, listsAllowed && subject !== undefined && mode !== 'deciding' && opened.has(FOLLOWERS_TAB));
-  const following = useFollowingQuery(subject ?? null, listsAllowed && subject !== undefined && mode !== 'deciding' && opened.has(FOLLOWING_TAB));
+  const [listsAllowed, setListsAllowed] = useState<boolean | null>(null);
+  const followersRead = useFollowersQuery(subject ?? null, listsAllowed === true && subject !== undefined && mode !== 'deciding' && opened.has(FOLLOWERS_TAB));
+  const followingRead = useFollowingQuery(subject ?? null, listsAllowed === true && subject !== undefined && mode !== 'deciding' && opened.has(FOLLOWING_TAB));
+
+  // Signed out there are no lists to read: the tabs show them empty, as nothing failed.
+  const followers = listsAllowed === false ? noList([] as JsonObject[]) : followersRead;
+  const following = listsAllowed === false ? noList({ people: [] as JsonObject[], academies: [] as JsonObject[] }) : followingRead;
 
   useEffect(() => {
     let live = true;
@@ -50,7 +55,11 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
         if (!yes) log('Not signed in, list load skipped');
         if (live) setListsAllowed(yes);
       })
-      .catch((e: unknown) => log('Error checking sign-in', e));
+      .catch((e: unknown) => {
+        // The lists' own reads then say what is wrong.
+        log('Error checking sign-in', e);
+        if (live) setListsAllowed(true);
+      });
     return () => {
       live = false;
     };
