@@ -127,6 +127,25 @@ describe('other users and people search', () => {
 });
 
 describe('follow graph', () => {
+  it.each([
+    ['a page of records and a "next" on another host', { results: [{ id: 1 }, 'x'], next: 'https://elsewhere.example/api/users/17/followers/?page=2' }, { items: [{ id: 1 }], next: '/api/users/17/followers/?page=2' }],
+    ['records nested under the list name, and the last page', { results: { followers: [{ id: 2 }] }, next: null }, { items: [{ id: 2 }], next: null }],
+    ['a "next" that points back at the same page', { results: [], next: '/api/users/17/followers/' }, { items: [], next: null }],
+  ])('one follow page: %s', async (_case, body, page) => {
+    const service = await signedIn();
+    replyWith('get', '/api/users/17/followers/', body);
+    const read = await service.followPage('followers', 17, null);
+    expect({ items: read.items.map((m) => ({ id: m.id })), next: read.next }).toEqual(page);
+  });
+
+  it('a follow page that fails passes on its status, and a body that is no page is the server\'s failure', async () => {
+    const service = await signedIn();
+    failNext('/api/users/17/followers/', 'status500');
+    await expect(service.followPage('followers', 17, null)).rejects.toMatchObject({ status: 500 });
+    replyWith('get', '/api/users/17/followers/', ['not', 'a', 'page']);
+    await expect(service.followPage('followers', 17, null)).rejects.toMatchObject({ kind: 'server' });
+  });
+
   it('follows, treats a second follow as success, unfollows twice without failing', async () => {
     const service = await signedIn();
     const f = await service.followUser(101);
