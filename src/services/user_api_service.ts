@@ -542,6 +542,7 @@ export class UserApiService extends BaseApiService {
   getUserFollowing(userId: number) { return this.follows.getUserFollowing(userId); }
   getUserFollowers(userId: number) { return this.follows.getUserFollowers(userId); }
   getMyFollowersAndFollowing() { return this.follows.getMyFollowersAndFollowing(); }
+  followPage(which: 'following' | 'followers', userId: number | null, address: string | null) { return this.follows.followPage(which, userId, address); }
 
   // ------------------------------------------------------------------ credentials
 
