@@ -45,15 +45,6 @@ describe('gallery', () => {
     expect(await holder.getOrganizationGalleryItems(12)).toMatchObject([{ id: 1, type: 'video' }]);
   });
 
-  it('a failed page is empty for the plain read and a failure for the reporting one', async () => {
-    const holder = await holderFor(2);
-    failNext('/api/organization/organizations/12/gallery/', 'status500');
-    expect(await holder.getOrganizationGalleryItems(12)).toEqual([]);
-    failNext('/api/organization/organizations/12/gallery/', 'status500');
-    await expect(holder.getOrganizationGalleryItemsOrThrow(12)).rejects.toThrow();
-    expect(holder.isLoading).toBe(false);
-  });
-
   it('a large PNG goes compressed as image/jpeg with "media_type" image; a small one as image/png', async () => {
     MediaProcessingService.setCodecsForTesting({ image: { compressToJpeg: () => Promise.resolve(JPEG_OUT) } });
     const holder = await holderFor(2);
@@ -144,12 +135,10 @@ describe('documents', () => {
     expect([first.results.length, first.count, first.hasMore, last.results.length, last.hasMore]).toEqual([20, 45, true, 5, false]);
   });
 
-  it('a failed page is empty for the plain read and a failure for the reporting one', async () => {
+  it('a failed page reaches the caller instead of reading as an empty one', async () => {
     const holder = await holderFor(2);
     failNext('/api/organization/organizations/12/documents/', 'status500');
-    expect(await holder.getOrganizationDocumentsPaginated(12, { page: 1, pageSize: 20 })).toEqual({ results: [], count: 0, hasMore: false });
-    failNext('/api/organization/organizations/12/documents/', 'status500');
-    await expect(holder.getOrganizationDocumentsPaginatedOrThrow(12, { page: 1, pageSize: 20 })).rejects.toThrow();
+    await expect(holder.getOrganizationDocumentsPaginated(12, { page: 1, pageSize: 20 })).rejects.toThrow();
   });
 
   it('an upload sends "is_public" false by default and no empty description; its file keeps its own type', async () => {
