@@ -174,7 +174,7 @@ export class AcademyProvider extends ChangeNotifier {
   }
 
   /** A flagged operation whose failure reaches the caller after it is recorded. */
-  private _flaggedOrThrow<T>(errorLine: string, run: () => Promise<T>): Promise<T> {
+  private _flaggedPassingOn<T>(errorLine: string, run: () => Promise<T>): Promise<T> {
     return this._flagged(run, (e) => {
       LogUtils.logError(errorLine, e);
       throw e;
@@ -384,7 +384,7 @@ export class AcademyProvider extends ChangeNotifier {
   async saveAcademyAddress(academyId: number, addressData: JsonObject, isUpdate: boolean): Promise<JsonObject> {
     const verb = isUpdate ? 'updated' : 'created';
     LogUtils.logInfo(`${isUpdate ? 'Updating' : 'Creating'} address for academy: ${academyId}`);
-    return this._flaggedOrThrow(`Error ${isUpdate ? 'updating' : 'creating'} academy address`, async () => {
+    return this._flaggedPassingOn(`Error ${isUpdate ? 'updating' : 'creating'} academy address`, async () => {
       const saved = await this._service.createOrUpdateAcademyAddress(academyId, addressData, isUpdate);
       this._clearAcademyReadCaches(academyId);
       AcademyOnboardingUtils.clearCache();
@@ -552,13 +552,9 @@ export class AcademyProvider extends ChangeNotifier {
     return this._service.getAcademyAthletes(academyId);
   }
 
+  /** A failed read reaches the caller, so a page can tell it from an academy without coaches. */
   getAcademyCoaches(academyId: number): Promise<Member[]> {
-    return this._flagged(() => this._service.getAcademyCoaches(academyId), () => []);
-  }
-
-  /** As `getAcademyCoaches`, but a failed read reaches the caller instead of an empty list. */
-  getAcademyCoachesOrFail(academyId: number): Promise<Member[]> {
-    return this._flaggedOrThrow('Error getting academy coaches', () => this._service.getAcademyCoachesOrFail(academyId));
+    return this._flaggedPassingOn('Error getting academy coaches', () => this._service.getAcademyCoachesOrFail(academyId));
   }
 
   getAcademyStaff(academyId: number): Promise<Member[]> {
@@ -566,14 +562,14 @@ export class AcademyProvider extends ChangeNotifier {
   }
 
   updateMemberPosition(membershipId: number, position: string): Promise<void> {
-    return this._flaggedOrThrow('Error updating member position', async () => {
+    return this._flaggedPassingOn('Error updating member position', async () => {
       await this._service.updateMemberPosition(membershipId, position);
       this.notifyListeners();
     });
   }
 
   removeMemberFromAcademy(membershipId: number): Promise<void> {
-    return this._flaggedOrThrow('Error removing member', async () => {
+    return this._flaggedPassingOn('Error removing member', async () => {
       await this._service.removeMemberFromAcademy(membershipId);
       this.notifyListeners();
     });
@@ -581,28 +577,28 @@ export class AcademyProvider extends ChangeNotifier {
 
   // Invitations and the user search.
   getMyReceivedInvitations(): Promise<AcademyInvitation[]> {
-    return this._flaggedOrThrow('Error getting received invitations', () => this._service.getMyReceivedInvitations());
+    return this._flaggedPassingOn('Error getting received invitations', () => this._service.getMyReceivedInvitations());
   }
 
   getAcademyInvitations(academyId: number): Promise<AcademyInvitation[]> {
-    return this._flaggedOrThrow('Error getting academy invitations', () => this._service.getAcademyInvitations(academyId));
+    return this._flaggedPassingOn('Error getting academy invitations', () => this._service.getAcademyInvitations(academyId));
   }
 
   deleteAcademyInvitation(invitationId: string): Promise<void> {
-    return this._flaggedOrThrow('Error deleting invitation', () => this._service.deleteAcademyInvitation(parseDecimalId(invitationId)));
+    return this._flaggedPassingOn('Error deleting invitation', () => this._service.deleteAcademyInvitation(parseDecimalId(invitationId)));
   }
 
   /** The invitation's role goes with the answer, so an invited coach joins as a coach. */
   acceptInvitation(invitationId: string, role?: string | null): Promise<AcademyInvitation> {
-    return this._flaggedOrThrow('Error accepting invitation', () => this._service.acceptAcademyInvitation(parseDecimalId(invitationId), role));
+    return this._flaggedPassingOn('Error accepting invitation', () => this._service.acceptAcademyInvitation(parseDecimalId(invitationId), role));
   }
 
   declineInvitation(invitationId: string, role?: string | null): Promise<AcademyInvitation> {
-    return this._flaggedOrThrow('Error declining invitation', () => this._service.declineAcademyInvitation(parseDecimalId(invitationId), role));
+    return this._flaggedPassingOn('Error declining invitation', () => this._service.declineAcademyInvitation(parseDecimalId(invitationId), role));
   }
 
   inviteUserToAcademy(academyId: number, options: InviteUserOptions): Promise<AcademyInvitation> {
-    return this._flaggedOrThrow('Error inviting user', async () => {
+    return this._flaggedPassingOn('Error inviting user', async () => {
       const invitation = await this._service.inviteUserToAcademy(academyId, options);
       this.notifyListeners();
       return invitation;
@@ -610,7 +606,7 @@ export class AcademyProvider extends ChangeNotifier {
   }
 
   inviteNewUserToAcademy(academyId: number, options: InviteNewUserOptions): Promise<AcademyInvitation> {
-    return this._flaggedOrThrow('Error inviting new user', async () => {
+    return this._flaggedPassingOn('Error inviting new user', async () => {
       const invitation = await this._service.inviteNewUserToAcademy(academyId, options);
       this.notifyListeners();
       return invitation;
@@ -618,6 +614,6 @@ export class AcademyProvider extends ChangeNotifier {
   }
 
   searchUsersForAcademy(academyId: number, query: string): Promise<GlobalUserSearchResult[]> {
-    return this._flaggedOrThrow('Error searching users', () => this._service.searchUsersForAcademy(academyId, query));
+    return this._flaggedPassingOn('Error searching users', () => this._service.searchUsersForAcademy(academyId, query));
   }
 }
