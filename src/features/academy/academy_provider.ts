@@ -6,7 +6,7 @@ import type { AcademyInvitation } from '#/client/model/academy_membership/academ
 import type { Member } from '#/client/model/academy_membership/member';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { ChangeNotifier } from '#/core/change_notifier';
-import { ApiException } from '#/core/exceptions';
+import { ApiException, AuthenticationException } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
 import type { AcademyApiService } from '#/services/academy_api_service';
 import type { InviteNewUserOptions, InviteUserOptions } from '#/services/academy_invitation_operations';
@@ -15,6 +15,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
 import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import { AppUtils } from '#/utils/app_utils';
+import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
@@ -59,8 +60,23 @@ function afterNextFrame(callback: () => void): void {
 /** A sign-out came while the call ran: its reply belongs to the previous user. */
 class Superseded extends Error {}
 
-/** The error text screens show: the failure's own text form. */
+/** The failure's text form, for log lines only. */
 const textOf = (e: unknown): string => errorText(e);
+
+/** Words for people: the app's own sentence, else the one for the failure's kind and status. */
+function wordsFor(e: unknown): string {
+  if (e instanceof GeneralException) return e.message;
+  // Outside the sign-in roads a refused session or right is no wrong password.
+  if (e instanceof AuthenticationException) return e.status === 401 ? ErrorTexts.authRequired : ErrorTexts.forbidden;
+  return ConnectionErrorUtils.getUserFriendlyErrorMessage(e);
+}
+
+interface Failure {
+  readonly error: unknown;
+  readonly words: string;
+}
+
+const failureOf = (error: unknown, lead = ''): Failure => ({ error, words: lead + wordsFor(error) });
 
 /** The app-wide academy holder: the user's academies with their roles, caches and academy operations. */
 export class AcademyProvider extends ChangeNotifier {
@@ -73,7 +89,7 @@ export class AcademyProvider extends ChangeNotifier {
   private readonly _requestManager = RequestDeduplicationManager.instance;
   private _academies: Academy[] = [];
   private _isLoading = false;
-  private _error: string | null = null;
+  private _failure: Failure | null = null;
   private _loadedForUserId: string | null = null;
   private _roleMembershipCache = new Map<number, Map<string, RoleMembershipCache>>();
   private _generation = 0;
@@ -94,8 +110,13 @@ export class AcademyProvider extends ChangeNotifier {
   get isLoading(): boolean {
     return this._isLoading;
   }
+  /** The last failure's words for people. */
   get error(): string | null {
-    return this._error;
+    return this._failure?.words ?? null;
+  }
+  /** The last failure itself: its kind and status decide what a page does. */
+  get failure(): unknown {
+    return this._failure?.error ?? null;
   }
   get hasAcademies(): boolean {
     const answer = this._academies.length > 0;
@@ -135,7 +156,7 @@ export class AcademyProvider extends ChangeNotifier {
     this._generation++;
     this._academies = [];
     this._loadedForUserId = null;
-    this._error = null;
+    this._failure = null;
     this._roleMembershipCache = new Map();
     clearAcademyDataCache();
     this._requestManager.clearCache(USER_ACADEMIES_KEY);
@@ -161,12 +182,12 @@ export class AcademyProvider extends ChangeNotifier {
   /** A flagged operation: busy while it runs, the error cleared first, failures kept as the error text. */
   private async _flagged<T>(run: () => Promise<T>, onFailure: (e: unknown) => T | never): Promise<T> {
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     try {
       return await run();
     } catch (e) {
       if (e instanceof Superseded) throw e;
-      this._error = textOf(e);
+      this._failure = failureOf(e);
       return onFailure(e);
     } finally {
       this._setLoading(false);
@@ -188,14 +209,14 @@ export class AcademyProvider extends ChangeNotifier {
     if (userId != null && this._loadedForUserId != null && userId !== this._loadedForUserId) {
       LogUtils.logInfo(`AcademyProvider: User changed from ${this._loadedForUserId} to ${userId}; clearing stale academy state`);
       this._academies = [];
-      this._error = null;
+      this._failure = null;
       this._requestManager.clearCache(USER_ACADEMIES_KEY);
       this.notifyListeners();
       forced = true;
     }
     if (userId != null && userId !== this._loadedForUserId) forced = true;
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     LogUtils.logInfo(`Starting getUserAcademies at ${new Date(this._now()).toString()}`);
     LogUtils.logInfo('Fetching ALL user academies with roles from /api/academy/my-academies/');
     try {
@@ -205,7 +226,7 @@ export class AcademyProvider extends ChangeNotifier {
       LogUtils.logInfo(`Successfully loaded ${list.length} academies with role information`);
     } catch (e) {
       if (!(e instanceof Superseded)) {
-        this._error = textOf(e);
+        this._failure = failureOf(e);
         LogUtils.logError('Error in getUserAcademies', e);
         if (userId != null && this._loadedForUserId != null && userId !== this._loadedForUserId) {
           this._academies = [];
@@ -227,13 +248,13 @@ export class AcademyProvider extends ChangeNotifier {
     LogUtils.logInfo(`AcademyProvider: Loading academy data for ID: ${academyId}, forceRefresh=${forceRefresh}`);
     try {
       const academy = await this._requestManager.getAcademyById(academyId, () => this._service.getAcademyById(String(academyId)), { forceRefresh });
-      this._error = null;
+      this._failure = null;
       LogUtils.logInfo(`Retrieved academy data for ID: ${academyId}, type: ${academy.constructor.name}`);
       LogUtils.logInfo(`Skipping gallery fetch for academy ${academyId} (lazy loading enabled)`);
       return { academyObject: academy, galleryItems: null, academyId };
     } catch (e) {
-      this._error = textOf(e);
-      LogUtils.logInfo(`Error getting academy: ${this._error}`);
+      this._failure = failureOf(e);
+      LogUtils.logInfo(`Error getting academy: ${textOf(this._failure?.error)}`);
       return null;
     } finally {
       this._setLoading(false);
@@ -254,13 +275,13 @@ export class AcademyProvider extends ChangeNotifier {
   }
 
   async getAcademyAddress(academyId: number, options: { forceRefresh?: boolean } = {}): Promise<JsonObject | null> {
-    this._error = null;
+    this._failure = null;
     try {
       return await this._requestManager.getAcademyAddress(academyId, () => this._service.getAcademyAddress(academyId), {
         forceRefresh: options.forceRefresh ?? false,
       });
     } catch (e) {
-      this._error = textOf(e);
+      this._failure = failureOf(e);
       LogUtils.logError('Error getting academy address', e);
       throw e;
     }
@@ -271,8 +292,8 @@ export class AcademyProvider extends ChangeNotifier {
       const academy = await this._getAcademyObjectById(academyId);
       return academy?.academyBannerUrl ?? null;
     } catch (e) {
-      this._error = textOf(e);
-      LogUtils.logInfo(`Error getting academy banner: ${this._error}`);
+      this._failure = failureOf(e);
+      LogUtils.logInfo(`Error getting academy banner: ${textOf(this._failure?.error)}`);
       return null;
     }
   }
@@ -291,14 +312,14 @@ export class AcademyProvider extends ChangeNotifier {
       return await this._flagged(
         async () => {
           const created = await this._current(() => this._service.createAcademy(fields));
-          this._error = null;
+          this._failure = null;
           this._academies = [...this._academies, created];
           AcademyOnboardingUtils.clearCache();
           this.notifyListeners();
           return created;
         },
         () => {
-          LogUtils.logInfo(`Error creating academy: ${this._error}`);
+          LogUtils.logInfo(`Error creating academy: ${textOf(this._failure?.error)}`);
           return null;
         },
       );
@@ -319,11 +340,11 @@ export class AcademyProvider extends ChangeNotifier {
             this.notifyListeners();
           }
           AcademyOnboardingUtils.clearCache();
-          this._error = null;
+          this._failure = null;
           return true;
         },
         () => {
-          LogUtils.logInfo(`Error updating academy: ${this._error}`);
+          LogUtils.logInfo(`Error updating academy: ${textOf(this._failure?.error)}`);
           return false;
         },
       );
@@ -343,11 +364,11 @@ export class AcademyProvider extends ChangeNotifier {
       this._academies = this._academies.filter((a) => a.id !== academyId);
       LogUtils.logInfo(`Academies before delete: ${before}, after: ${this._academies.length}`);
       this.notifyListeners();
-      this._error = null;
+      this._failure = null;
       return true;
     } catch (e) {
       if (e instanceof Superseded) return false;
-      this._error = textOf(e);
+      this._failure = failureOf(e);
       LogUtils.logError(`Error deleting academy ID ${academyId}`, e);
       return false;
     }
@@ -368,13 +389,13 @@ export class AcademyProvider extends ChangeNotifier {
         AcademyOnboardingUtils.clearCache();
         LogUtils.logInfo('Academy sports updated successfully');
       } else LogUtils.logInfo('Sports update returned false - update may have failed');
-      this._error = null;
+      this._failure = null;
       return ok;
     } catch (e) {
-      this._error = textOf(e);
-      if (e instanceof ApiException && e.status === 403) LogUtils.logWarning(`Academy sports update forbidden: ${this._error}`);
+      this._failure = failureOf(e);
+      if (e instanceof ApiException && e.status === 403) LogUtils.logWarning(`Academy sports update forbidden: ${textOf(this._failure?.error)}`);
       else LogUtils.logError('Error updating academy sports', e);
-      LogUtils.logInfo(`Error details - Academy ID: ${academyId}, Sport IDs: [${sportIds.join(', ')}], Error: ${this._error}`);
+      LogUtils.logInfo(`Error details - Academy ID: ${academyId}, Sport IDs: [${sportIds.join(', ')}], Error: ${textOf(this._failure?.error)}`);
       return false;
     } finally {
       this._setLoading(false);
@@ -391,7 +412,7 @@ export class AcademyProvider extends ChangeNotifier {
       this._replaceAddressInList(academyId, saved);
       this.notifyListeners();
       LogUtils.logInfo(`Successfully ${verb} academy address`);
-      this._error = null;
+      this._failure = null;
       return saved;
     });
   }
@@ -443,7 +464,7 @@ export class AcademyProvider extends ChangeNotifier {
   private async _upload(kind: 'banner' | 'logo', academyId: number, imageBytes: Uint8Array): Promise<boolean> {
     LogUtils.logInfo(`${kind === 'banner' ? 'uploadAcademyBanner' : 'uploadAcademyLogo'} called for academy ID: ${academyId}`);
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     try {
       const bytes = new Uint8Array(imageBytes);
       const url = kind === 'banner' ? await this._service.uploadAcademyBanner(academyId, bytes) : await this._service.uploadAcademyLogo(academyId, bytes);
@@ -451,7 +472,7 @@ export class AcademyProvider extends ChangeNotifier {
       await this.refreshAcademyAfterUpload(academyId);
       return true;
     } catch (e) {
-      this._error = `Upload failed: ${textOf(e)}`;
+      this._failure = failureOf(e, 'Upload failed: ');
       LogUtils.logInfo(`Error during academy ${kind} upload: ${textOf(e)}`);
       return false;
     } finally {
@@ -470,7 +491,7 @@ export class AcademyProvider extends ChangeNotifier {
   async uploadAcademyGalleryItem(academyId: number, fileBytes: Uint8Array, fileName: string, isVideo: boolean): Promise<boolean> {
     LogUtils.logInfo(`uploadAcademyGalleryItem called for academy ID: ${academyId}, isVideo: ${isVideo}`);
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     try {
       let bytes = fileBytes;
       if (isVideo) {
@@ -492,7 +513,7 @@ export class AcademyProvider extends ChangeNotifier {
       await this.refreshAcademyAfterUpload(academyId);
       return true;
     } catch (e) {
-      this._error = `Upload failed: ${textOf(e)}`;
+      this._failure = failureOf(e, 'Upload failed: ');
       LogUtils.logInfo(`Error during academy gallery upload: ${textOf(e)}`);
       return false;
     } finally {
@@ -516,7 +537,7 @@ export class AcademyProvider extends ChangeNotifier {
     try {
       return await this._service.deleteAcademyGalleryMedia(academyId, itemId);
     } catch (e) {
-      this._error = `Failed to delete gallery item: ${textOf(e)}`;
+      this._failure = failureOf(e, 'Failed to delete gallery item: ');
       return false;
     }
   }
@@ -535,7 +556,7 @@ export class AcademyProvider extends ChangeNotifier {
         return { items, totalCount: items.length, hasMore: false };
       }
     } catch (e) {
-      this._error = textOf(e);
+      this._failure = failureOf(e);
       LogUtils.logError('Error getting academy gallery items', e);
       return { ...EMPTY_GALLERY_PAGE, items: [] };
     } finally {
