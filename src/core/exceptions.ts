@@ -93,7 +93,7 @@ export class UnexpectedException extends ApiException {
 }
 
 /** What a wrapper caught (`underlyingError`), or the failure itself. */
-function causeOf(error: unknown): unknown {
+export function causeOf(error: unknown): unknown {
   return error instanceof Error && 'underlyingError' in error ? (error as { underlyingError: unknown }).underlyingError : error;
 }
 
