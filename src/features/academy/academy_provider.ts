@@ -15,6 +15,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
 import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import { AppUtils } from '#/utils/app_utils';
+import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -66,6 +67,7 @@ const textOf = (e: unknown): string => errorText(e);
 /** Words for people: the app's own sentence, else the one for the failure's kind and status. */
 function wordsFor(e: unknown): string {
   if (e instanceof GeneralException) return e.message;
+  if (e instanceof EnhancedApiException) return e.userMessage;
   // Outside the sign-in roads a refused session or right is no wrong password.
   if (e instanceof AuthenticationException) return e.status === 401 ? ErrorTexts.authRequired : ErrorTexts.forbidden;
   return ConnectionErrorUtils.getUserFriendlyErrorMessage(e);

@@ -79,10 +79,10 @@ describe('gallery', () => {
   it('an upload without bytes, or one the server refuses, is false with the reason kept', async () => {
     const holder = await holderFor(2);
     expect(await holder.uploadOrganizationGalleryItem({ name: 'a.jpg' }, 12)).toBe(false);
-    expect(holder.error).toBe('Upload failed: Exception: File has no bytes or path');
+    expect(holder.error).toBe('Upload failed: File has no bytes or path');
     failNext('/api/organization/my-organizations/upload-media/', { status: 413, body: { detail: 'big' } });
     expect(await holder.uploadOrganizationGalleryItem({ name: 'a.jpg', bytes: new Uint8Array(8) }, 12)).toBe(false);
-    expect(holder.error).toMatch(/^Upload failed: Exception: File too large: /);
+    expect(holder.error).toMatch(/^Upload failed: File too large: /);
   });
 
   it('deleting an item the server no longer has counts as deleted; a refusal is false with its reason', async () => {

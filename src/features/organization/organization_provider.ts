@@ -32,6 +32,8 @@ import type {
 import { SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
 import { keyList } from '#/utils/json_map';
+import { EnhancedApiException } from '#/utils/api_service_wrapper';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import {
@@ -69,7 +71,7 @@ export class OrganizationProvider extends ChangeNotifier {
 
   readonly requestDeduplicationManager = RequestDeduplicationManager.instance;
   private _organizations: Organization[] = [];
-  private _error: string | null = null;
+  private _failure: { readonly error: unknown; readonly words: string } | null = null;
   // A count, so one operation finishing does not clear the busy state of another still running.
   private _running = 0;
   private _manageable = new Set<number>();
@@ -91,8 +93,20 @@ export class OrganizationProvider extends ChangeNotifier {
   get isLoading(): boolean {
     return this._running > 0;
   }
+  /** The last failure's words for people. */
   get error(): string | null {
-    return this._error;
+    return this._failure?.words ?? null;
+  }
+  /** The last failure itself: its kind and status decide what a page does. */
+  get failure(): unknown {
+    return this._failure?.error ?? null;
+  }
+
+  private _failed(error: unknown, lead = ''): void {
+    // The app's own sentences stand as they are; any other failure speaks by its kind and status.
+    const words =
+      error instanceof GeneralException ? error.message : error instanceof EnhancedApiException ? error.userMessage : ConnectionErrorUtils.getUserFriendlyErrorMessage(error);
+    this._failure = { error, words: lead + words };
   }
   get hasOrganizations(): boolean {
     return this._organizations.length > 0;
@@ -174,19 +188,19 @@ export class OrganizationProvider extends ChangeNotifier {
   private _forgetSignedInUser(): void {
     this._generation++;
     this.clearAllCaches();
-    this._error = null;
+    this._failure = null;
     this.notifyListeners();
   }
 
   /** A record operation with the flag: busy while it runs, failures kept as the error text. */
   private async _withFlag<T>(errorText: string, fallback: T, run: (service: OrganizationApiService) => Promise<T>): Promise<T> {
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     try {
       return await run(this._service);
     } catch (e) {
       if (e instanceof Superseded) return fallback;
-      this._error = String(e);
+      this._failed(e);
       LogUtils.logError(errorText, e);
       return fallback;
     } finally {
@@ -218,17 +232,17 @@ export class OrganizationProvider extends ChangeNotifier {
     try {
       const result = await this._current(() => this._service.getOrganizationById(id));
       if (result == null) {
-        this._error = 'Organization not found';
+        this._failed(new GeneralException('Organization not found'));
         LogUtils.logError(`Organization not found for ID: ${id}`);
         return null;
       }
-      this._error = null;
+      this._failure = null;
       orgByIdCache.set(id, result);
       orgByIdCacheTime.set(id, Date.now());
       return result;
     } catch (e) {
       if (e instanceof Superseded) return null;
-      this._error = String(e);
+      this._failed(e);
       LogUtils.logError(`Error in getOrganizationById for ID: ${id}`, e);
       return null;
     } finally {
@@ -238,7 +252,7 @@ export class OrganizationProvider extends ChangeNotifier {
 
   async getUserOrganizations(options: { forceRefresh?: boolean } = {}): Promise<void> {
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     try {
       const loaded = await this.requestDeduplicationManager.executeRequest(USER_ORGANIZATIONS_KEY, () => this._loadAllUserOrganizations(), {
         forceRefresh: options.forceRefresh ?? false,
@@ -247,7 +261,7 @@ export class OrganizationProvider extends ChangeNotifier {
       LogUtils.logStatus(`Loaded all ${loaded.length} organizations`);
     } catch (e) {
       if (!(e instanceof Superseded)) {
-        this._error = String(e);
+        this._failed(e);
         LogUtils.logError('Error in getUserOrganizations', e);
       }
     } finally {
@@ -351,16 +365,16 @@ export class OrganizationProvider extends ChangeNotifier {
   async saveOrganizationAddress(addressData: JsonObject, isUpdate: boolean, id: number): Promise<JsonObject> {
     const [verb, done, gerund] = isUpdate ? ['Updating', 'updated', 'updating'] : ['Creating', 'created', 'creating'];
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     try {
       LogUtils.logInfo(`${verb} address for organization: ${id}`);
       const saved = await this._service.createOrUpdateOrganizationAddress(addressData, isUpdate, id);
       this._clearOrganizationReadCaches(id);
       LogUtils.logInfo(`Successfully ${done} organization address`);
-      this._error = null;
+      this._failure = null;
       return saved;
     } catch (e) {
-      this._error = String(e);
+      this._failed(e);
       LogUtils.logError(`Error ${gerund} organization address`, e);
       throw e;
     } finally {
@@ -678,7 +692,7 @@ export class OrganizationProvider extends ChangeNotifier {
   async uploadOrganizationGalleryItem(file: PickedGalleryFile, organizationId: number): Promise<boolean> {
     LogUtils.logInfo(`Uploading gallery item for organization: ${organizationId}`);
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     try {
       const bytes = file.bytes;
       if (!bytes) throw new GeneralException('File has no bytes or path');
@@ -687,7 +701,7 @@ export class OrganizationProvider extends ChangeNotifier {
       this.invalidateOrganizationCache(organizationId);
       return true;
     } catch (e) {
-      this._error = `Upload failed: ${String(e)}`;
+      this._failed(e, 'Upload failed: ');
       LogUtils.logError('Error uploading organization gallery item', e);
       return false;
     } finally {
@@ -700,7 +714,7 @@ export class OrganizationProvider extends ChangeNotifier {
       return await this._service.deleteOrganizationGalleryMedia(organizationId, itemId);
     } catch (e) {
       LogUtils.logError('Error deleting organization gallery item', e);
-      this._error = `Failed to delete gallery item: ${String(e)}`;
+      this._failed(e, 'Failed to delete gallery item: ');
       return false;
     }
   }
@@ -715,7 +729,7 @@ export class OrganizationProvider extends ChangeNotifier {
 
   private async _uploadPicture(organizationId: number, errorText: string, upload: (s: OrganizationApiService) => Promise<string | null>): Promise<boolean> {
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     try {
       const result = await upload(this._service);
       if (result == null) return false;
@@ -723,7 +737,7 @@ export class OrganizationProvider extends ChangeNotifier {
       return true;
     } catch (e) {
       LogUtils.logError(errorText, e);
-      this._error = `Upload failed: ${String(e)}`;
+      this._failed(e, 'Upload failed: ');
       return false;
     } finally {
       this._setLoading(false);
