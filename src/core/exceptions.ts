@@ -1,4 +1,4 @@
-import { HttpClientException } from './http/http_client_exception';
+import { HttpClientException, HttpClientExceptionType } from './http/http_client_exception';
 
 /** What went wrong, for code to decide on; the message is for people. */
 export type ApiErrorKind = 'api' | 'authentication' | 'badRequest' | 'notFound' | 'network' | 'server' | 'unexpected';
@@ -92,10 +92,46 @@ export class UnexpectedException extends ApiException {
   }
 }
 
-/** The HTTP status a failure carries, from the exception family or the HTTP client. */
+/** What a wrapper caught (`underlyingError`), or the failure itself. */
+export function causeOf(error: unknown): unknown {
+  return error instanceof Error && 'underlyingError' in error ? (error as { underlyingError: unknown }).underlyingError : error;
+}
+
+/** The HTTP status a failure carries, from the exception family or the HTTP client, also under a wrapper. */
 export function statusOf(error: unknown): number | undefined {
-  if (error instanceof ApiException || error instanceof HttpClientException) return error.status;
+  const cause = causeOf(error);
+  if (cause instanceof ApiException || cause instanceof HttpClientException) return cause.status;
   return undefined;
+}
+
+/** The HTTP client's failure behind a failure, when there is one. */
+export function httpFailureOf(error: unknown): HttpClientException | undefined {
+  const cause = causeOf(error);
+  if (cause instanceof HttpClientException) return cause;
+  if (cause instanceof NetworkException) return cause.httpFailure;
+  return undefined;
+}
+
+const TIME_OUTS: ReadonlySet<HttpClientExceptionType> = new Set([
+  HttpClientExceptionType.connectionTimeout,
+  HttpClientExceptionType.sendTimeout,
+  HttpClientExceptionType.receiveTimeout,
+]);
+
+/** The request ran out of time. */
+export function isTimedOut(error: unknown): boolean {
+  const http = httpFailureOf(error);
+  return http != null && TIME_OUTS.has(http.type);
+}
+
+/**
+ * A failure of the network kind: a `NetworkException` (services raise it for any failed request
+ * they cannot name better), or a client failure without a reply.
+ */
+export function isNetworkFailure(error: unknown): boolean {
+  const cause = causeOf(error);
+  if (cause instanceof NetworkException) return true;
+  return cause instanceof HttpClientException && cause.response == null && !TIME_OUTS.has(cause.type) && cause.type !== HttpClientExceptionType.cancel;
 }
 
 /** The server refused the session (401), as opposed to a failure to reach it. */

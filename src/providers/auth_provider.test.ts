@@ -61,7 +61,7 @@ describe('choice of the code road', () => {
 
   it('a Firebase refusal that allows the fallback sends and verifies through the backend', async () => {
     const { provider, firebaseSend, firebaseVerify, store } = setUp({ firebase: true, otpProvider: 'firebase' });
-    firebaseSend.mockRejectedValue(new PhoneAuthException('We are unable to send codes right now. Please try again later.', true));
+    firebaseSend.mockRejectedValue(new PhoneAuthException('We are unable to send codes right now. Please try again later.', 'unavailable', true));
     expect(await provider.sendOtp(U8_PHONE)).toEqual({ kind: 'sent', otpId: '1' });
     expect(provider.errorMessage).toBeNull();
     expect(await provider.verifyOtp('123456', '1', U8_PHONE)).toBe(true);
@@ -71,7 +71,7 @@ describe('choice of the code road', () => {
 
   it('a Firebase refusal without fallback shows its text and tries no backend code', async () => {
     const { provider, firebaseSend, backendSend } = setUp({ firebase: true, otpProvider: 'firebase' });
-    firebaseSend.mockRejectedValue(new PhoneAuthException('Please enter a valid 10-digit mobile number.'));
+    firebaseSend.mockRejectedValue(new PhoneAuthException('Please enter a valid 10-digit mobile number.', 'invalidPhone'));
     expect(await provider.sendOtp('12345')).toEqual({ kind: 'failed', message: 'Please enter a valid 10-digit mobile number.' });
     expect(provider.errorMessage).toBe('Please enter a valid 10-digit mobile number.');
     expect(backendSend).not.toHaveBeenCalled();

@@ -139,9 +139,9 @@ export class AuthService extends BaseApiService {
         const status = e.response?.status;
         if (status === 400 || status === 503) {
           const body = e.response?.data;
-          throw new PhoneAuthException(isJsonObject(body) && body.error != null ? text(body.error) : 'Sign-in was rejected. Please try again.');
+          throw new PhoneAuthException(isJsonObject(body) && body.error != null ? text(body.error) : 'Sign-in was rejected. Please try again.', 'rejected');
         }
-        throw new PhoneAuthException('Network error. Please check your internet connection.');
+        throw new PhoneAuthException('Network error. Please check your internet connection.', 'network');
       }
       throw e;
     }

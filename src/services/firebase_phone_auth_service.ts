@@ -2,10 +2,24 @@ import { AppConfig } from '#/config/app_config';
 import { isFirebaseAuthError, webFirebasePhoneAuth, type FirebaseAuthError, type FirebasePhoneAuthPlatform } from '#/platform/firebase_phone_auth';
 import { LogUtils } from '#/utils/log_utils';
 
-/** A failure of the Firebase phone road, with whether the backend code road may be tried instead. */
+/** What went wrong on the phone road, for code to decide on; the message is for people. */
+export type PhoneAuthErrorKind =
+  | 'invalidPhone'
+  | 'tooManyRequests'
+  | 'unavailable'
+  | 'wrongCode'
+  | 'codeExpired'
+  | 'interrupted'
+  | 'network'
+  | 'notEnabled'
+  | 'rejected'
+  | 'failed';
+
+/** A failure of the Firebase phone road, with its kind and whether the backend code road may be tried instead. */
 export class PhoneAuthException extends Error {
   constructor(
     message: string,
+    readonly kind: PhoneAuthErrorKind = 'failed',
     readonly allowBackendFallback = false,
   ) {
     super(message);
@@ -16,6 +30,22 @@ export class PhoneAuthException extends Error {
     return this.message;
   }
 }
+
+const KINDS: Readonly<Record<string, PhoneAuthErrorKind>> = {
+  'invalid-phone-number': 'invalidPhone',
+  'too-many-requests': 'tooManyRequests',
+  'quota-exceeded': 'unavailable',
+  'invalid-verification-code': 'wrongCode',
+  'session-expired': 'codeExpired',
+  'code-expired': 'codeExpired',
+  'captcha-check-failed': 'interrupted',
+  'web-context-cancelled': 'interrupted',
+  'network-request-failed': 'network',
+  'operation-not-allowed': 'notEnabled',
+};
+
+/** The kind a Firebase error code stands for. */
+export const phoneAuthKindOf = (code: string): PhoneAuthErrorKind => KINDS[code] ?? 'failed';
 
 const NO_FALLBACK = new Set(['invalid-phone-number', 'too-many-requests', 'invalid-verification-code', 'session-expired', 'code-expired']);
 
@@ -63,7 +93,7 @@ export class FirebasePhoneAuthService {
 
   private _friendly(error: FirebaseAuthError): PhoneAuthException {
     LogUtils.logWarning(`Firebase phone auth error: ${error.code} ${error.message}`);
-    return new PhoneAuthException(friendlyPhoneAuthMessage(error.code), !NO_FALLBACK.has(error.code));
+    return new PhoneAuthException(friendlyPhoneAuthMessage(error.code), phoneAuthKindOf(error.code), !NO_FALLBACK.has(error.code));
   }
 
   async sendCode(phone: string, isResend: boolean): Promise<string> {
@@ -78,7 +108,7 @@ export class FirebasePhoneAuthService {
       };
       // The platform may report neither callback; the send ends at its own time-out.
       const timer = setTimeout(
-        () => settle(() => reject(new PhoneAuthException('Verification was interrupted. Please try again.', true))),
+        () => settle(() => reject(new PhoneAuthException('Verification was interrupted. Please try again.', 'interrupted', true))),
         SEND_TIMEOUT_MS,
       );
       this.platform

@@ -377,9 +377,6 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   getOrganizationGallery(organizationId: number, options: { page?: number } = {}): Promise<JsonObject[]> {
     return this._content.getOrganizationGallery(organizationId, options.page ?? 1);
   }
-  getOrganizationGalleryOrThrow(organizationId: number, options: { page?: number } = {}): Promise<JsonObject[]> {
-    return this._content.getOrganizationGalleryOrThrow(organizationId, options.page ?? 1);
-  }
   getOrganizationGalleryItems(organizationId: number): Promise<JsonObject[]> {
     return this._content.getOrganizationGallery(organizationId, 1);
   }

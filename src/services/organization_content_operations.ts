@@ -130,22 +130,12 @@ export class OrganizationContentOperations {
   }
 
   /** One gallery page; a failure reaches the caller. */
-  async getOrganizationGalleryOrThrow(organizationId: number, page = 1): Promise<JsonObject[]> {
+  async getOrganizationGallery(organizationId: number, page = 1): Promise<JsonObject[]> {
     const reply = await this.s.httpClient.get(galleryPath(organizationId), { params: { page, page_size: GALLERY_PAGE_SIZE } });
     if (reply.status !== 200 || isEmptyBody(reply.data)) throw new GeneralException(`Gallery reply without content (status ${reply.status})`);
     const data: unknown = reply.data;
     const items = isJsonObject(data) && 'results' in data ? data.results : Array.isArray(data) ? data : [];
     return (Array.isArray(items) ? items : []).map((item) => galleryItem(copyMap(item, 'gallery item')));
-  }
-
-  /** One gallery page; a failed page is an empty one. */
-  async getOrganizationGallery(organizationId: number, page = 1): Promise<JsonObject[]> {
-    try {
-      return await this.getOrganizationGalleryOrThrow(organizationId, page);
-    } catch (e) {
-      LogUtils.logWarning(`API call failed: ${String(e)}`);
-      return [];
-    }
   }
 
   async uploadOrganizationGalleryMedia(u: GalleryUpload): Promise<string> {

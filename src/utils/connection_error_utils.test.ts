@@ -55,6 +55,8 @@ describe('getUserFriendlyErrorMessage', () => {
     [new UnexpectedException('x'), ErrorTexts.somethingWrong],
     [new ApiException('x'), ErrorTexts.somethingWrong],
     [new EnhancedApiException(new Error('x'), 'ready'), ErrorTexts.unexpected],
+    [new EnhancedApiException(failureFor('/api/x/', 500), 'ready'), ErrorTexts.server],
+    [new EnhancedApiException(ofKind(HttpClientExceptionType.connectionError), 'Server error'), ErrorTexts.network],
     [null, ErrorTexts.unexpected],
     [new Error('network down'), ErrorTexts.unexpected],
   ])('%o: %j', (error, text) => {

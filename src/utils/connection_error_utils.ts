@@ -2,6 +2,7 @@ import {
   ApiException,
   AuthenticationException,
   BadRequestException,
+  causeOf,
   NetworkException,
   NotFoundException,
   ServerException,
@@ -84,6 +85,9 @@ function httpSentence(error: HttpClientException): string {
 }
 
 function sentenceFor(error: unknown): string {
+  // A wrapper that kept what it caught speaks for the failure inside.
+  const cause = causeOf(error);
+  if (cause !== error) return sentenceFor(cause);
   if (error instanceof HttpClientException) return httpSentence(error);
   if (error instanceof NetworkException && error.httpFailure) return httpSentence(error.httpFailure);
   if (error instanceof AuthenticationException) return ErrorTexts.invalidCredentials;

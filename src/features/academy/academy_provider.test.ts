@@ -8,6 +8,8 @@ import { replyWith, sentOnly } from '#/test/organization_service';
 import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import { resetAcademyCachesForTesting } from './academy_caches';
 import { AcademyProvider } from './academy_provider';
+import { AuthenticationException, statusOf, UnexpectedException } from '#/core/exceptions';
+import { ArgumentError } from '#/core/general_exception';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -47,13 +49,14 @@ describe("the user's academies", () => {
     expect([holder.isLoadedForUser('13'), holder.isLoadedForUser('1')]).toEqual([true, false]);
   });
 
-  it('a failed load for a new user leaves nothing loaded for anyone, with the error text', async () => {
+  it('a failed load for a new user leaves nothing loaded for anyone, with the failure and its words', async () => {
     const holder = await holderFor(1);
     await holder.getUserAcademies('5');
     failNext('/api/academy/my-academies/', 'status500', { times: 2 });
     await holder.getUserAcademies('7');
     expect([holder.academies.length, holder.isLoadedForUser('5'), holder.isLoadedForUser('7'), holder.isLoadedForUser(null)]).toEqual([0, false, false, true]);
-    expect(holder.error).toMatch(/^ApiException: /);
+    expect(holder.failure).toBeInstanceOf(UnexpectedException);
+    expect(holder.error).toBe('Something went wrong. Please try again.');
   });
 
   it('a failed load for the same user keeps the list; a load without a user keeps whom it was loaded for', async () => {
@@ -126,18 +129,19 @@ describe('the loading flag', () => {
 });
 
 describe('academy records', () => {
-  it('a detail load answers the record under "academyObject"; a refused one leaves the failure text until a success', async () => {
+  it('a detail load answers the record under "academyObject"; a refused one leaves the failure until a success', async () => {
     const holder = await holderFor(1);
     failNext('/api/academy/academies/12/', { status: 403, body: { detail: 'Forbidden' } });
     expect(await holder.getAcademyById(12)).toBeNull();
-    expect(holder.error).toBe('ApiException: Authentication Error: Not authorized to view this academy (Status Code: N/A)');
+    expect(holder.failure).toBeInstanceOf(AuthenticationException);
+    expect(holder.error).toBe("You don't have permission to access this resource.");
     const result = await holder.getAcademyById(12, { forceRefresh: true });
     expect([result?.academyObject.name, result?.galleryItems, result?.academyId, holder.error]).toEqual(['Green Field Academy', null, 12, null]);
   });
 
   it.each([
-    ['deleting an academy not in the list', (h: AcademyProvider) => h.deleteAcademy(99), 'Exception: Academy not found in local list', 'DELETE'],
-    ['changing the sports of an academy that does not load', (h: AcademyProvider) => h.updateAcademySports(99, [3]), 'Exception: Academy not found or you do not have access to it', 'PUT'],
+    ['deleting an academy not in the list', (h: AcademyProvider) => h.deleteAcademy(99), 'Academy not found in local list', 'DELETE'],
+    ['changing the sports of an academy that does not load', (h: AcademyProvider) => h.updateAcademySports(99, [3]), 'Academy not found or you do not have access to it', 'PUT'],
   ])('%s is refused before any change is sent', async (_, call, error, method) => {
     const holder = await holderFor(1);
     await holder.getUserAcademies('1');
@@ -208,7 +212,7 @@ describe('the gallery', () => {
     const holder = await holderFor(1);
     failNext('/api/academy/academies/12/gallery/', 'status500', { times: 2 });
     expect(await holder.getAcademyGalleryItemsPaginated(12, 1, 10)).toEqual({ items: [], totalCount: 0, hasMore: false });
-    expect(holder.error).toMatch(/^HttpClientException \[badResponse\]/);
+    expect([statusOf(holder.failure), holder.error]).toEqual([500, 'Server error. Please try again later or contact support.']);
   });
 });
 
@@ -217,7 +221,7 @@ describe('members and invitations', () => {
     const holder = await holderFor(1);
     const seen = recordRequests();
     await expect(holder.acceptInvitation('abc', 'coach')).rejects.toThrow('Invalid radix-10 number');
-    expect(holder.error).toContain('abc');
+    expect(holder.failure).toBeInstanceOf(ArgumentError);
     expect(sentOnly(seen)).toEqual([]);
   });
 
@@ -235,6 +239,6 @@ describe('members and invitations', () => {
   it('a refused invite is recorded as the error text and thrown on', async () => {
     const holder = await holderFor(1);
     await expect(holder.inviteUserToAcademy(12, { userId: 13, role: 'athlete' })).rejects.toThrow('This user is already a member of your academy.');
-    expect(holder.error).toBe('Exception: This user is already a member of your academy.');
+    expect(holder.error).toBe('This user is already a member of your academy.');
   });
 });

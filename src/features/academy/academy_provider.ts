@@ -5,7 +5,7 @@ import type { AcademyInvitation } from '#/client/model/academy_membership/academ
 import type { Member } from '#/client/model/academy_membership/member';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { ChangeNotifier } from '#/core/change_notifier';
-import { ApiException } from '#/core/exceptions';
+import { ApiException, AuthenticationException } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
 import type { AcademyApiService } from '#/services/academy_api_service';
 import type { InviteNewUserOptions, InviteUserOptions } from '#/services/academy_invitation_operations';
@@ -14,6 +14,8 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
 import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import { AppUtils } from '#/utils/app_utils';
+import { EnhancedApiException } from '#/utils/api_service_wrapper';
+import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import {
@@ -56,8 +58,24 @@ function afterNextFrame(callback: () => void): void {
 /** A sign-out came while the call ran: its reply belongs to the previous user. */
 class Superseded extends Error {}
 
-/** The error text screens show: the failure's own text form. */
+/** The failure's text form, for log lines only. */
 const textOf = (e: unknown): string => errorText(e);
+
+/** Words for people: the app's own sentence, else the one for the failure's kind and status. */
+function wordsFor(e: unknown): string {
+  if (e instanceof GeneralException) return e.message;
+  if (e instanceof EnhancedApiException) return e.userMessage;
+  // Outside the sign-in roads a refused session or right is no wrong password.
+  if (e instanceof AuthenticationException) return e.status === 401 ? ErrorTexts.authRequired : ErrorTexts.forbidden;
+  return ConnectionErrorUtils.getUserFriendlyErrorMessage(e);
+}
+
+interface Failure {
+  readonly error: unknown;
+  readonly words: string;
+}
+
+const failureOf = (error: unknown, lead = ''): Failure => ({ error, words: lead + wordsFor(error) });
 
 /** The app-wide academy holder: the user's academies with their roles, caches and academy operations. */
 export class AcademyProvider extends ChangeNotifier {
@@ -69,7 +87,7 @@ export class AcademyProvider extends ChangeNotifier {
 
   private _academies: Academy[] = [];
   private _isLoading = false;
-  private _error: string | null = null;
+  private _failure: Failure | null = null;
   private _loadedForUserId: string | null = null;
   private _roleMembershipCache = new Map<number, Map<string, RoleMembershipCache>>();
   private _generation = 0;
@@ -90,8 +108,13 @@ export class AcademyProvider extends ChangeNotifier {
   get isLoading(): boolean {
     return this._isLoading;
   }
+  /** The last failure's words for people. */
   get error(): string | null {
-    return this._error;
+    return this._failure?.words ?? null;
+  }
+  /** The last failure itself: its kind and status decide what a page does. */
+  get failure(): unknown {
+    return this._failure?.error ?? null;
   }
   get hasAcademies(): boolean {
     const answer = this._academies.length > 0;
@@ -131,7 +154,7 @@ export class AcademyProvider extends ChangeNotifier {
     this._generation++;
     this._academies = [];
     this._loadedForUserId = null;
-    this._error = null;
+    this._failure = null;
     this._roleMembershipCache = new Map();
     clearAcademyDataCache();
     this.notifyListeners();
@@ -152,12 +175,12 @@ export class AcademyProvider extends ChangeNotifier {
   /** A flagged operation: busy while it runs, the error cleared first, failures kept as the error text. */
   private async _flagged<T>(run: () => Promise<T>, onFailure: (e: unknown) => T | never): Promise<T> {
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     try {
       return await run();
     } catch (e) {
       if (e instanceof Superseded) throw e;
-      this._error = textOf(e);
+      this._failure = failureOf(e);
       return onFailure(e);
     } finally {
       this._setLoading(false);
@@ -165,7 +188,7 @@ export class AcademyProvider extends ChangeNotifier {
   }
 
   /** A flagged operation whose failure reaches the caller after it is recorded. */
-  private _flaggedOrThrow<T>(errorLine: string, run: () => Promise<T>): Promise<T> {
+  private _flaggedPassingOn<T>(errorLine: string, run: () => Promise<T>): Promise<T> {
     return this._flagged(run, (e) => {
       LogUtils.logError(errorLine, e);
       throw e;
@@ -179,11 +202,11 @@ export class AcademyProvider extends ChangeNotifier {
     if (userId != null && this._loadedForUserId != null && userId !== this._loadedForUserId) {
       LogUtils.logInfo(`AcademyProvider: User changed from ${this._loadedForUserId} to ${userId}; clearing stale academy state`);
       this._academies = [];
-      this._error = null;
+      this._failure = null;
       this.notifyListeners();
     }
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     LogUtils.logInfo(`Starting getUserAcademies at ${new Date(this._now()).toString()}`);
     LogUtils.logInfo('Fetching ALL user academies with roles from /api/academy/my-academies/');
     try {
@@ -193,7 +216,7 @@ export class AcademyProvider extends ChangeNotifier {
       LogUtils.logInfo(`Successfully loaded ${list.length} academies with role information`);
     } catch (e) {
       if (!(e instanceof Superseded)) {
-        this._error = textOf(e);
+        this._failure = failureOf(e);
         LogUtils.logError('Error in getUserAcademies', e);
         if (userId != null && this._loadedForUserId != null && userId !== this._loadedForUserId) {
           this._academies = [];
@@ -215,13 +238,13 @@ export class AcademyProvider extends ChangeNotifier {
     LogUtils.logInfo(`AcademyProvider: Loading academy data for ID: ${academyId}, forceRefresh=${forceRefresh}`);
     try {
       const academy = await this._service.getAcademyById(String(academyId));
-      this._error = null;
+      this._failure = null;
       LogUtils.logInfo(`Retrieved academy data for ID: ${academyId}, type: ${academy.constructor.name}`);
       LogUtils.logInfo(`Skipping gallery fetch for academy ${academyId} (lazy loading enabled)`);
       return { academyObject: academy, galleryItems: null, academyId };
     } catch (e) {
-      this._error = textOf(e);
-      LogUtils.logInfo(`Error getting academy: ${this._error}`);
+      this._failure = failureOf(e);
+      LogUtils.logInfo(`Error getting academy: ${textOf(this._failure?.error)}`);
       return null;
     } finally {
       this._setLoading(false);
@@ -242,11 +265,11 @@ export class AcademyProvider extends ChangeNotifier {
   }
 
   async getAcademyAddress(academyId: number, _options: { forceRefresh?: boolean } = {}): Promise<JsonObject | null> {
-    this._error = null;
+    this._failure = null;
     try {
       return await this._service.getAcademyAddress(academyId);
     } catch (e) {
-      this._error = textOf(e);
+      this._failure = failureOf(e);
       LogUtils.logError('Error getting academy address', e);
       throw e;
     }
@@ -257,8 +280,8 @@ export class AcademyProvider extends ChangeNotifier {
       const academy = await this._getAcademyObjectById(academyId);
       return academy?.academyBannerUrl ?? null;
     } catch (e) {
-      this._error = textOf(e);
-      LogUtils.logInfo(`Error getting academy banner: ${this._error}`);
+      this._failure = failureOf(e);
+      LogUtils.logInfo(`Error getting academy banner: ${textOf(this._failure?.error)}`);
       return null;
     }
   }
@@ -277,14 +300,14 @@ export class AcademyProvider extends ChangeNotifier {
       return await this._flagged(
         async () => {
           const created = await this._current(() => this._service.createAcademy(fields));
-          this._error = null;
+          this._failure = null;
           this._academies = [...this._academies, created];
           AcademyOnboardingUtils.clearCache();
           this.notifyListeners();
           return created;
         },
         () => {
-          LogUtils.logInfo(`Error creating academy: ${this._error}`);
+          LogUtils.logInfo(`Error creating academy: ${textOf(this._failure?.error)}`);
           return null;
         },
       );
@@ -305,11 +328,11 @@ export class AcademyProvider extends ChangeNotifier {
             this.notifyListeners();
           }
           AcademyOnboardingUtils.clearCache();
-          this._error = null;
+          this._failure = null;
           return true;
         },
         () => {
-          LogUtils.logInfo(`Error updating academy: ${this._error}`);
+          LogUtils.logInfo(`Error updating academy: ${textOf(this._failure?.error)}`);
           return false;
         },
       );
@@ -329,11 +352,11 @@ export class AcademyProvider extends ChangeNotifier {
       this._academies = this._academies.filter((a) => a.id !== academyId);
       LogUtils.logInfo(`Academies before delete: ${before}, after: ${this._academies.length}`);
       this.notifyListeners();
-      this._error = null;
+      this._failure = null;
       return true;
     } catch (e) {
       if (e instanceof Superseded) return false;
-      this._error = textOf(e);
+      this._failure = failureOf(e);
       LogUtils.logError(`Error deleting academy ID ${academyId}`, e);
       return false;
     }
@@ -354,13 +377,13 @@ export class AcademyProvider extends ChangeNotifier {
         AcademyOnboardingUtils.clearCache();
         LogUtils.logInfo('Academy sports updated successfully');
       } else LogUtils.logInfo('Sports update returned false - update may have failed');
-      this._error = null;
+      this._failure = null;
       return ok;
     } catch (e) {
-      this._error = textOf(e);
-      if (e instanceof ApiException && e.status === 403) LogUtils.logWarning(`Academy sports update forbidden: ${this._error}`);
+      this._failure = failureOf(e);
+      if (e instanceof ApiException && e.status === 403) LogUtils.logWarning(`Academy sports update forbidden: ${textOf(this._failure?.error)}`);
       else LogUtils.logError('Error updating academy sports', e);
-      LogUtils.logInfo(`Error details - Academy ID: ${academyId}, Sport IDs: [${sportIds.join(', ')}], Error: ${this._error}`);
+      LogUtils.logInfo(`Error details - Academy ID: ${academyId}, Sport IDs: [${sportIds.join(', ')}], Error: ${textOf(this._failure?.error)}`);
       return false;
     } finally {
       this._setLoading(false);
@@ -370,14 +393,14 @@ export class AcademyProvider extends ChangeNotifier {
   async saveAcademyAddress(academyId: number, addressData: JsonObject, isUpdate: boolean): Promise<JsonObject> {
     const verb = isUpdate ? 'updated' : 'created';
     LogUtils.logInfo(`${isUpdate ? 'Updating' : 'Creating'} address for academy: ${academyId}`);
-    return this._flaggedOrThrow(`Error ${isUpdate ? 'updating' : 'creating'} academy address`, async () => {
+    return this._flaggedPassingOn(`Error ${isUpdate ? 'updating' : 'creating'} academy address`, async () => {
       const saved = await this._service.createOrUpdateAcademyAddress(academyId, addressData, isUpdate);
       this._clearAcademyReadCaches(academyId);
       AcademyOnboardingUtils.clearCache();
       this._replaceAddressInList(academyId, saved);
       this.notifyListeners();
       LogUtils.logInfo(`Successfully ${verb} academy address`);
-      this._error = null;
+      this._failure = null;
       return saved;
     });
   }
@@ -429,7 +452,7 @@ export class AcademyProvider extends ChangeNotifier {
   private async _upload(kind: 'banner' | 'logo', academyId: number, imageBytes: Uint8Array): Promise<boolean> {
     LogUtils.logInfo(`${kind === 'banner' ? 'uploadAcademyBanner' : 'uploadAcademyLogo'} called for academy ID: ${academyId}`);
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     try {
       const bytes = new Uint8Array(imageBytes);
       const url = kind === 'banner' ? await this._service.uploadAcademyBanner(academyId, bytes) : await this._service.uploadAcademyLogo(academyId, bytes);
@@ -437,7 +460,7 @@ export class AcademyProvider extends ChangeNotifier {
       await this.refreshAcademyAfterUpload(academyId);
       return true;
     } catch (e) {
-      this._error = `Upload failed: ${textOf(e)}`;
+      this._failure = failureOf(e, 'Upload failed: ');
       LogUtils.logInfo(`Error during academy ${kind} upload: ${textOf(e)}`);
       return false;
     } finally {
@@ -456,7 +479,7 @@ export class AcademyProvider extends ChangeNotifier {
   async uploadAcademyGalleryItem(academyId: number, fileBytes: Uint8Array, fileName: string, isVideo: boolean): Promise<boolean> {
     LogUtils.logInfo(`uploadAcademyGalleryItem called for academy ID: ${academyId}, isVideo: ${isVideo}`);
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     try {
       let bytes = fileBytes;
       if (isVideo) {
@@ -478,7 +501,7 @@ export class AcademyProvider extends ChangeNotifier {
       await this.refreshAcademyAfterUpload(academyId);
       return true;
     } catch (e) {
-      this._error = `Upload failed: ${textOf(e)}`;
+      this._failure = failureOf(e, 'Upload failed: ');
       LogUtils.logInfo(`Error during academy gallery upload: ${textOf(e)}`);
       return false;
     } finally {
@@ -502,7 +525,7 @@ export class AcademyProvider extends ChangeNotifier {
     try {
       return await this._service.deleteAcademyGalleryMedia(academyId, itemId);
     } catch (e) {
-      this._error = `Failed to delete gallery item: ${textOf(e)}`;
+      this._failure = failureOf(e, 'Failed to delete gallery item: ');
       return false;
     }
   }
@@ -521,7 +544,7 @@ export class AcademyProvider extends ChangeNotifier {
         return { items, totalCount: items.length, hasMore: false };
       }
     } catch (e) {
-      this._error = textOf(e);
+      this._failure = failureOf(e);
       LogUtils.logError('Error getting academy gallery items', e);
       return { ...EMPTY_GALLERY_PAGE, items: [] };
     } finally {
@@ -538,13 +561,9 @@ export class AcademyProvider extends ChangeNotifier {
     return this._service.getAcademyAthletes(academyId);
   }
 
+  /** A failed read reaches the caller, so a page can tell it from an academy without coaches. */
   getAcademyCoaches(academyId: number): Promise<Member[]> {
-    return this._flagged(() => this._service.getAcademyCoaches(academyId), () => []);
-  }
-
-  /** As `getAcademyCoaches`, but a failed read reaches the caller instead of an empty list. */
-  getAcademyCoachesOrFail(academyId: number): Promise<Member[]> {
-    return this._flaggedOrThrow('Error getting academy coaches', () => this._service.getAcademyCoachesOrFail(academyId));
+    return this._flaggedPassingOn('Error getting academy coaches', () => this._service.getAcademyCoachesOrFail(academyId));
   }
 
   getAcademyStaff(academyId: number): Promise<Member[]> {
@@ -552,14 +571,14 @@ export class AcademyProvider extends ChangeNotifier {
   }
 
   updateMemberPosition(membershipId: number, position: string): Promise<void> {
-    return this._flaggedOrThrow('Error updating member position', async () => {
+    return this._flaggedPassingOn('Error updating member position', async () => {
       await this._service.updateMemberPosition(membershipId, position);
       this.notifyListeners();
     });
   }
 
   removeMemberFromAcademy(membershipId: number): Promise<void> {
-    return this._flaggedOrThrow('Error removing member', async () => {
+    return this._flaggedPassingOn('Error removing member', async () => {
       await this._service.removeMemberFromAcademy(membershipId);
       this.notifyListeners();
     });
@@ -567,28 +586,28 @@ export class AcademyProvider extends ChangeNotifier {
 
   // Invitations and the user search.
   getMyReceivedInvitations(): Promise<AcademyInvitation[]> {
-    return this._flaggedOrThrow('Error getting received invitations', () => this._service.getMyReceivedInvitations());
+    return this._flaggedPassingOn('Error getting received invitations', () => this._service.getMyReceivedInvitations());
   }
 
   getAcademyInvitations(academyId: number): Promise<AcademyInvitation[]> {
-    return this._flaggedOrThrow('Error getting academy invitations', () => this._service.getAcademyInvitations(academyId));
+    return this._flaggedPassingOn('Error getting academy invitations', () => this._service.getAcademyInvitations(academyId));
   }
 
   deleteAcademyInvitation(invitationId: string): Promise<void> {
-    return this._flaggedOrThrow('Error deleting invitation', () => this._service.deleteAcademyInvitation(parseDecimalId(invitationId)));
+    return this._flaggedPassingOn('Error deleting invitation', () => this._service.deleteAcademyInvitation(parseDecimalId(invitationId)));
   }
 
   /** The invitation's role goes with the answer, so an invited coach joins as a coach. */
   acceptInvitation(invitationId: string, role?: string | null): Promise<AcademyInvitation> {
-    return this._flaggedOrThrow('Error accepting invitation', () => this._service.acceptAcademyInvitation(parseDecimalId(invitationId), role));
+    return this._flaggedPassingOn('Error accepting invitation', () => this._service.acceptAcademyInvitation(parseDecimalId(invitationId), role));
   }
 
   declineInvitation(invitationId: string, role?: string | null): Promise<AcademyInvitation> {
-    return this._flaggedOrThrow('Error declining invitation', () => this._service.declineAcademyInvitation(parseDecimalId(invitationId), role));
+    return this._flaggedPassingOn('Error declining invitation', () => this._service.declineAcademyInvitation(parseDecimalId(invitationId), role));
   }
 
   inviteUserToAcademy(academyId: number, options: InviteUserOptions): Promise<AcademyInvitation> {
-    return this._flaggedOrThrow('Error inviting user', async () => {
+    return this._flaggedPassingOn('Error inviting user', async () => {
       const invitation = await this._service.inviteUserToAcademy(academyId, options);
       this.notifyListeners();
       return invitation;
@@ -596,7 +615,7 @@ export class AcademyProvider extends ChangeNotifier {
   }
 
   inviteNewUserToAcademy(academyId: number, options: InviteNewUserOptions): Promise<AcademyInvitation> {
-    return this._flaggedOrThrow('Error inviting new user', async () => {
+    return this._flaggedPassingOn('Error inviting new user', async () => {
       const invitation = await this._service.inviteNewUserToAcademy(academyId, options);
       this.notifyListeners();
       return invitation;
@@ -604,6 +623,6 @@ export class AcademyProvider extends ChangeNotifier {
   }
 
   searchUsersForAcademy(academyId: number, query: string): Promise<GlobalUserSearchResult[]> {
-    return this._flaggedOrThrow('Error searching users', () => this._service.searchUsersForAcademy(academyId, query));
+    return this._flaggedPassingOn('Error searching users', () => this._service.searchUsersForAcademy(academyId, query));
   }
 }

@@ -1,3 +1,5 @@
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { refusedAsNotSquare } from './picture_refusal';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import CheckIcon from '@mui/icons-material/Check';
 import PersonIcon from '@mui/icons-material/Person';
@@ -25,6 +27,7 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { BusyOverlay, closeOr, CurrentNotice, goTo, PageHeading, replaceBy, TipsPanel, usePicturePicker, visuallyHidden, type PickedPicture } from './picture_step_parts';
+
 
 const ROUTE = '/profile-picture';
 const NEXT = '/banner-image';
@@ -165,8 +168,10 @@ export default function ProfilePicturePage({ args }: PageProps) {
       }
     } catch (e) {
       if (!isShown()) return;
-      const text = String(e);
-      snackbarService.show(text.includes('square') ? 'Profile picture must be square. Please select a square image.' : `Upload failed: ${text}`, { tone: 'error' });
+      snackbarService.show(
+        refusedAsNotSquare(e) ? 'Profile picture must be square. Please select a square image.' : `Upload failed: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`,
+        { tone: 'error' },
+      );
     } finally {
       if (isShown()) patch({ uploading: false });
     }

@@ -40,7 +40,7 @@ export default function MyOrganizationInvitationsPage(_props: PageProps) {
     const current = startLoad();
     setLoad((s) => ({ kind: 'loading', list: s.list }));
     try {
-      const list = await holder.getMyInvitationsOrThrow();
+      const list = await holder.getMyInvitations();
       if (isShown() && current()) setLoad({ kind: 'ready', list });
     } catch (e) {
       LogUtils.logError('Error loading invitations', e);

@@ -70,12 +70,12 @@ describe('my join requests', () => {
       }),
     );
     const holder = await mount();
-    const reads = vi.spyOn(holder, 'getMyJoinRequestsOrThrow');
+    const reads = vi.spyOn(holder, 'getMyJoinRequests');
     await userEvent.click(chip('Rejected'));
     await screen.findByRole('article', { name: 'Maharashtra State Tennis Council' });
     release();
     // The first read started before the spy; the screen has had its late reply once the holder's queue drains.
-    await act(() => holder.getMyJoinRequestsOrThrow());
+    await act(() => holder.getMyJoinRequests());
     expect(reads).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('article', { name: 'Slow Reply Club' })).toBeNull();
     expect(screen.getAllByRole('article')).toHaveLength(1);

@@ -51,7 +51,7 @@ export default function MyOrganizationRequestsPage(_props: PageProps) {
     const current = startLoad();
     setLoad((s) => ({ kind: 'loading', list: s.list }));
     try {
-      const list = await holder.getMyJoinRequestsOrThrow(chosen === 'all' ? null : chosen);
+      const list = await holder.getMyJoinRequests(chosen === 'all' ? null : chosen);
       if (isShown() && current()) setLoad({ kind: 'ready', list });
     } catch (e) {
       LogUtils.logError('Error loading join requests', e);

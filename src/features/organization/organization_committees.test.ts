@@ -1,6 +1,7 @@
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
+import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import { OrganizationProvider } from './organization_provider';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
@@ -111,7 +112,7 @@ describe('removing a member and cancelling an invitation', () => {
     expect(await holder.removeCommitteeMember('', 71, 'inactive', 136)).toBeNull();
     expect(notified).toBe(1);
     failNext('/api/organization/committees/71/remove_member/', { status: 200 });
-    expect(await holder.removeCommitteeMember('', 71, 'inactive', 136)).toBeNull();
+    await expect(holder.removeCommitteeMember('', 71, 'inactive', 136)).rejects.toBeInstanceOf(EnhancedApiException);
     expect(notified).toBe(1);
   });
 
@@ -123,19 +124,5 @@ describe('removing a member and cancelling an invitation', () => {
     expect(await service.cancelCommitteeInvitation(7102)).toBe(true);
     failNext('/api/organization/committee-invitations/7102/cancel/', { status: 202, body: {} });
     expect(await service.cancelCommitteeInvitation(7102)).toBe(false);
-  });
-});
-
-describe('failure-reporting reads', () => {
-  it.each([
-    ['getOrganizationCommittees', '/api/organization/committees/', 7],
-    ['getCommitteeMembers', '/api/organization/committees/71/members/', 71],
-    ['getCommitteeInvitations', '/api/organization/committee-invitations/', 71],
-  ] as const)('%s: a failure is an empty list, and reaches the caller of the reporting variant', async (operation, path, id) => {
-    const holder = await holderFor(3);
-    failNext(path, 'status500');
-    expect(await holder[operation](id)).toEqual([]);
-    failNext(path, 'status500');
-    await expect(holder[`${operation}OrThrow`](id)).rejects.toThrow();
   });
 });

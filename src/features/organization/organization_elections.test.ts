@@ -2,7 +2,8 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { DateTime } from '#/client/runtime';
-import { ApiException } from '#/core/exceptions';
+import { ApiException, statusOf } from '#/core/exceptions';
+import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import { OrganizationProvider } from './organization_provider';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
@@ -150,7 +151,7 @@ describe('reading elections', () => {
 });
 
 describe('life cycle through the holder', () => {
-  it('actions notify; a failed delete returns false and does not', async () => {
+  it('actions notify; a refused delete reaches the caller and does not', async () => {
     const holder = new OrganizationProvider(await organizationServiceFor(3));
     onTestFinished(() => holder.dispose());
     let notified = 0;
@@ -158,14 +159,14 @@ describe('life cycle through the holder', () => {
     expect((await holder.openNominations(7501))?.status?.value).toBe('nomination');
     expect(await holder.startVoting(7501)).toMatchObject({ id: 7501 });
     expect(notified).toBe(2);
-    expect(await holder.deleteElection(7501)).toBe(false);
+    await expect(holder.deleteElection(7501)).rejects.toSatisfy((e: unknown) => statusOf((e as EnhancedApiException).underlyingError) === 400);
     expect(notified).toBe(2);
     expect(await holder.cancelElection(7501)).not.toBeNull();
     expect(await holder.deleteElection(7501)).toBe(true);
     expect(notified).toBe(4);
   });
 
-  it('a reminder answered without a body is sent; a refused one is null', async () => {
+  it('a reminder answered without a body is sent; a refused one reaches the caller', async () => {
     const holder = new OrganizationProvider(await organizationServiceFor(3));
     onTestFinished(() => holder.dispose());
     const seen = recordRequests();
@@ -173,19 +174,7 @@ describe('life cycle through the holder', () => {
     expect(await sentOnly(seen)[0].text()).toBe('');
     failNext('/api/organization/elections/7502/send_reminder/', { status: 204 });
     expect(await holder.sendVotingReminder(7502)).toEqual({});
-    expect(await holder.sendVotingReminder(7503)).toBeNull();
+    await expect(holder.sendVotingReminder(7503)).rejects.toBeInstanceOf(EnhancedApiException);
     expect(governance().reminders).toEqual([7502]);
-  });
-
-  it.each([
-    ['getElections', '/api/organization/elections/', 7],
-    ['getElectionCandidates', '/api/organization/elections/7502/candidates/', 7502],
-  ] as const)('%s: a failure is an empty list, and reaches the reporting variant', async (operation, path, id) => {
-    const holder = new OrganizationProvider(await organizationServiceFor(3));
-    onTestFinished(() => holder.dispose());
-    failNext(path, 'status500');
-    expect(await holder[operation](id)).toEqual([]);
-    failNext(path, 'status500');
-    await expect(holder[`${operation}OrThrow`](id)).rejects.toThrow();
   });
 });

@@ -45,15 +45,6 @@ describe('gallery', () => {
     expect(await holder.getOrganizationGalleryItems(12)).toMatchObject([{ id: 1, type: 'video' }]);
   });
 
-  it('a failed page is empty for the plain read and a failure for the reporting one', async () => {
-    const holder = await holderFor(2);
-    failNext('/api/organization/organizations/12/gallery/', 'status500');
-    expect(await holder.getOrganizationGalleryItems(12)).toEqual([]);
-    failNext('/api/organization/organizations/12/gallery/', 'status500');
-    await expect(holder.getOrganizationGalleryItemsOrThrow(12)).rejects.toThrow();
-    expect(holder.isLoading).toBe(false);
-  });
-
   it('a large PNG goes compressed as image/jpeg with "media_type" image; a small one as image/png', async () => {
     MediaProcessingService.setCodecsForTesting({ image: { compressToJpeg: () => Promise.resolve(JPEG_OUT) } });
     const holder = await holderFor(2);
@@ -88,10 +79,10 @@ describe('gallery', () => {
   it('an upload without bytes, or one the server refuses, is false with the reason kept', async () => {
     const holder = await holderFor(2);
     expect(await holder.uploadOrganizationGalleryItem({ name: 'a.jpg' }, 12)).toBe(false);
-    expect(holder.error).toBe('Upload failed: Exception: File has no bytes or path');
+    expect(holder.error).toBe('Upload failed: File has no bytes or path');
     failNext('/api/organization/my-organizations/upload-media/', { status: 413, body: { detail: 'big' } });
     expect(await holder.uploadOrganizationGalleryItem({ name: 'a.jpg', bytes: new Uint8Array(8) }, 12)).toBe(false);
-    expect(holder.error).toMatch(/^Upload failed: Exception: File too large: /);
+    expect(holder.error).toMatch(/^Upload failed: File too large: /);
   });
 
   it('deleting an item the server no longer has counts as deleted; a refusal is false with its reason', async () => {
@@ -144,12 +135,10 @@ describe('documents', () => {
     expect([first.results.length, first.count, first.hasMore, last.results.length, last.hasMore]).toEqual([20, 45, true, 5, false]);
   });
 
-  it('a failed page is empty for the plain read and a failure for the reporting one', async () => {
+  it('a failed page reaches the caller instead of reading as an empty one', async () => {
     const holder = await holderFor(2);
     failNext('/api/organization/organizations/12/documents/', 'status500');
-    expect(await holder.getOrganizationDocumentsPaginated(12, { page: 1, pageSize: 20 })).toEqual({ results: [], count: 0, hasMore: false });
-    failNext('/api/organization/organizations/12/documents/', 'status500');
-    await expect(holder.getOrganizationDocumentsPaginatedOrThrow(12, { page: 1, pageSize: 20 })).rejects.toThrow();
+    await expect(holder.getOrganizationDocumentsPaginated(12, { page: 1, pageSize: 20 })).rejects.toThrow();
   });
 
   it('an upload sends "is_public" false by default and no empty description; its file keeps its own type', async () => {

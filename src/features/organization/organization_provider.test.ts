@@ -3,6 +3,7 @@ import { failNext } from '#dev/backend/faults';
 import { createSeed } from '#dev/backend/seed';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { Organization } from '#/client/model/organization';
+import { statusOf } from '#/core/exceptions';
 import { SignOutEvents } from '#/services/session_events';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, replyWith, sentOnly } from '#/test/organization_service';
@@ -187,16 +188,33 @@ describe('changes through the holder', () => {
     const notified = vi.fn();
     owner.addListener(notified);
     expect(await owner.cancelInvitation(7, 901)).toBe(true);
-    expect(await owner.cancelInvitation(7, 999)).toBe(false);
+    await expect(owner.cancelInvitation(7, 999)).rejects.toSatisfy((e: unknown) => statusOf((e as { underlyingError?: unknown }).underlyingError) === 404);
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('the reporting variants pass a failure on where the plain reads answer empty', async () => {
+  it.each([
+    ['memberships', (h: OrganizationProvider) => h.getOrganizationMemberships(7), '/api/organization/memberships/'],
+    ['invitations', (h: OrganizationProvider) => h.getOrganizationInvitations(7, 'official', 'pending'), '/api/organization/invitations/'],
+    ['my invitations', (h: OrganizationProvider) => h.getMyInvitations(), `${ORGS}my_invitations/`],
+    ['child bodies', (h: OrganizationProvider) => h.getChildOrganizationsPaged(7, 1, 1), `${ORGS}7/affiliations/`],
+    ['committees', (h: OrganizationProvider) => h.getOrganizationCommittees(7), '/api/organization/committees/'],
+    ['committee members', (h: OrganizationProvider) => h.getCommitteeMembers(71), '/api/organization/committees/71/members/'],
+    ['committee invitations', (h: OrganizationProvider) => h.getCommitteeInvitations(71), '/api/organization/committee-invitations/'],
+    ['elections', (h: OrganizationProvider) => h.getElections(7), '/api/organization/elections/'],
+    ['candidates', (h: OrganizationProvider) => h.getElectionCandidates(7502), '/api/organization/elections/7502/candidates/'],
+    ['documents', (h: OrganizationProvider) => h.getOrganizationDocuments(12), `${ORGS}12/documents/`],
+    ['gallery page', (h: OrganizationProvider) => h.getOrganizationGalleryItems(12), `${ORGS}12/gallery/`],
+    ['user search', (h: OrganizationProvider) => h.searchUsersForOrganization('asha'), '/api/users/'],
+  ] as const)('a failed read of %s reaches the caller with its status, never as an empty answer', async (_, read, path) => {
     const holder = await holderFor(11);
-    failNext('/api/organization/organizations/my_invitations/', 'status500', { times: 2 });
-    expect(await holder.getMyInvitations()).toEqual([]);
-    await expect(holder.getMyInvitationsOrThrow()).rejects.toThrow(/^my organization invitations: /);
-    failNext(`${ORGS}7/affiliations/`, 'network');
-    await expect(holder.getChildOrganizationsPagedOrThrow(7, 1, 1)).rejects.toThrow(/^child organizations \(paged\): /);
+    failNext(path, 'status500');
+    await expect(read(holder)).rejects.toSatisfy((e: unknown) => statusOf(e) === 500 || statusOf((e as { underlyingError?: unknown }).underlyingError) === 500);
+    expect(holder.isLoading).toBe(false);
+  });
+
+  it('a failed write reaches the caller instead of reading as "not done"', async () => {
+    const holder = await holderFor(11);
+    failNext(`${ORGS}7/invitations/901/cancel/`, 'network');
+    await expect(holder.cancelInvitation(7, 901)).rejects.toBeInstanceOf(Error);
   });
 });

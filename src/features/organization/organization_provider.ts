@@ -32,6 +32,8 @@ import type {
 import { SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
 import { keyList } from '#/utils/json_map';
+import { EnhancedApiException } from '#/utils/api_service_wrapper';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import {
   cacheOrganizationData,
@@ -66,7 +68,7 @@ export class OrganizationProvider extends ChangeNotifier {
   static getCachedOrganizationName = getCachedOrganizationName;
 
   private _organizations: Organization[] = [];
-  private _error: string | null = null;
+  private _failure: { readonly error: unknown; readonly words: string } | null = null;
   // A count, so one operation finishing does not clear the busy state of another still running.
   private _running = 0;
   private _manageable = new Set<number>();
@@ -88,8 +90,20 @@ export class OrganizationProvider extends ChangeNotifier {
   get isLoading(): boolean {
     return this._running > 0;
   }
+  /** The last failure's words for people. */
   get error(): string | null {
-    return this._error;
+    return this._failure?.words ?? null;
+  }
+  /** The last failure itself: its kind and status decide what a page does. */
+  get failure(): unknown {
+    return this._failure?.error ?? null;
+  }
+
+  private _failed(error: unknown, lead = ''): void {
+    // The app's own sentences stand as they are; any other failure speaks by its kind and status.
+    const words =
+      error instanceof GeneralException ? error.message : error instanceof EnhancedApiException ? error.userMessage : ConnectionErrorUtils.getUserFriendlyErrorMessage(error);
+    this._failure = { error, words: lead + words };
   }
   get hasOrganizations(): boolean {
     return this._organizations.length > 0;
@@ -165,19 +179,19 @@ export class OrganizationProvider extends ChangeNotifier {
   private _forgetSignedInUser(): void {
     this._generation++;
     this.clearAllCaches();
-    this._error = null;
+    this._failure = null;
     this.notifyListeners();
   }
 
   /** A record operation with the flag: busy while it runs, failures kept as the error text. */
   private async _withFlag<T>(errorText: string, fallback: T, run: (service: OrganizationApiService) => Promise<T>): Promise<T> {
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     try {
       return await run(this._service);
     } catch (e) {
       if (e instanceof Superseded) return fallback;
-      this._error = String(e);
+      this._failed(e);
       LogUtils.logError(errorText, e);
       return fallback;
     } finally {
@@ -185,22 +199,12 @@ export class OrganizationProvider extends ChangeNotifier {
     }
   }
 
-  /** A plain forward: failures are logged and answered with the fallback. */
-  private async _forward<T>(errorText: string, fallback: T, run: (service: OrganizationApiService) => Promise<T>): Promise<T> {
+  /** Logs a failure under the operation's line and passes it on. */
+  private async _logged<T>(errorLine: string, run: (service: OrganizationApiService) => Promise<T>): Promise<T> {
     try {
       return await this._current(() => run(this._service));
     } catch (e) {
-      if (!(e instanceof Superseded)) LogUtils.logError(errorText, e);
-      return fallback;
-    }
-  }
-
-  /** A forward that passes the failure on to the screen after logging it. */
-  private async _forwardOrThrow<T>(errorText: string, run: (service: OrganizationApiService) => Promise<T>): Promise<T> {
-    try {
-      return await run(this._service);
-    } catch (e) {
-      LogUtils.logError(errorText, e);
+      if (!(e instanceof Superseded)) LogUtils.logError(errorLine, e);
       throw e;
     }
   }
@@ -219,17 +223,17 @@ export class OrganizationProvider extends ChangeNotifier {
     try {
       const result = await this._current(() => this._service.getOrganizationById(id));
       if (result == null) {
-        this._error = 'Organization not found';
+        this._failed(new GeneralException('Organization not found'));
         LogUtils.logError(`Organization not found for ID: ${id}`);
         return null;
       }
-      this._error = null;
+      this._failure = null;
       orgByIdCache.set(id, result);
       orgByIdCacheTime.set(id, Date.now());
       return result;
     } catch (e) {
       if (e instanceof Superseded) return null;
-      this._error = String(e);
+      this._failed(e);
       LogUtils.logError(`Error in getOrganizationById for ID: ${id}`, e);
       return null;
     } finally {
@@ -239,14 +243,14 @@ export class OrganizationProvider extends ChangeNotifier {
 
   async getUserOrganizations(_options: { forceRefresh?: boolean } = {}): Promise<void> {
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     try {
       const loaded = await this._loadAllUserOrganizations();
       this._organizations = loaded;
       LogUtils.logStatus(`Loaded all ${loaded.length} organizations`);
     } catch (e) {
       if (!(e instanceof Superseded)) {
-        this._error = String(e);
+        this._failed(e);
         LogUtils.logError('Error in getUserOrganizations', e);
       }
     } finally {
@@ -328,7 +332,7 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   transferOwnership(id: number, newOwnerId: string): Promise<JsonObject | null> {
-    return this._forward('Error transferring ownership', null, async (service) => {
+    return this._logged('Error transferring ownership', async (service) => {
       LogUtils.logInfo(`Transferring ownership of organization: ${id} to user: ${newOwnerId}`);
       const reply = await service.transferOwnership(id, newOwnerId);
       if (reply != null) {
@@ -340,7 +344,7 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   getOrganizationAddress(id: number): Promise<JsonObject | null> {
-    return this._forward(`Error fetching Organization address for ID: ${id}`, null, (service) => {
+    return this._logged(`Error fetching Organization address for ID: ${id}`, (service) => {
       LogUtils.logInfo(`Fetching address for Organization: ${id}`);
       return service.getOrganizationAddress(id);
     });
@@ -349,16 +353,16 @@ export class OrganizationProvider extends ChangeNotifier {
   async saveOrganizationAddress(addressData: JsonObject, isUpdate: boolean, id: number): Promise<JsonObject> {
     const [verb, done, gerund] = isUpdate ? ['Updating', 'updated', 'updating'] : ['Creating', 'created', 'creating'];
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     try {
       LogUtils.logInfo(`${verb} address for organization: ${id}`);
       const saved = await this._service.createOrUpdateOrganizationAddress(addressData, isUpdate, id);
       this._clearOrganizationReadCaches(id);
       LogUtils.logInfo(`Successfully ${done} organization address`);
-      this._error = null;
+      this._failure = null;
       return saved;
     } catch (e) {
-      this._error = String(e);
+      this._failed(e);
       LogUtils.logError(`Error ${gerund} organization address`, e);
       throw e;
     } finally {
@@ -379,12 +383,12 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   searchUsersForOrganization(query: string): Promise<GlobalUserSearchResult[]> {
-    return this._forward('Error searching users for organization', [], (s) => s.searchUsersForOrganization(query));
+    return this._logged('Error searching users for organization', (s) => s.searchUsersForOrganization(query));
   }
 
   // Memberships and invitations.
   getOrganizationMemberships(organizationId: number, memberType?: string | null, status?: string | null): Promise<OrganizationMembership[]> {
-    return this._forward(`Error fetching memberships for org: ${organizationId}`, [], (s) =>
+    return this._logged(`Error fetching memberships for org: ${organizationId}`, (s) =>
       s.getOrganizationMemberships(organizationId, memberType, status),
     );
   }
@@ -395,51 +399,40 @@ export class OrganizationProvider extends ChangeNotifier {
     pageSize: number,
     options: { memberType?: string | null; status?: string | null } = {},
   ): Promise<MembershipPage> {
-    return this._forward(`Error fetching paged memberships for org: ${organizationId}`, { count: 0, results: [] }, (s) =>
+    return this._logged(`Error fetching paged memberships for org: ${organizationId}`, (s) =>
       s.getOrganizationMembershipsPaged(organizationId, options.memberType, page, pageSize, options.status),
     );
   }
 
-  /** As `getOrganizationMembershipsPaged`, but a failure reaches the screen, so it can tell it from an empty page. */
-  getOrganizationMembershipsPagedOrThrow(
-    organizationId: number,
-    page: number,
-    pageSize: number,
-    options: { memberType?: string | null; status?: string | null } = {},
-  ): Promise<MembershipPage> {
-    return this._forwardOrThrow(`Error fetching paged memberships for org: ${organizationId}`, (s) =>
-      s.getOrganizationMembershipsPaged(organizationId, options.memberType, page, pageSize, options.status),
-    );
-  }
 
   updateMembershipStatus(membershipId: number, status: string): Promise<OrganizationMembership | null> {
-    return this._forward('Error updating membership status', null, (s) => s.updateMembershipStatus(membershipId, status));
+    return this._logged('Error updating membership status', (s) => s.updateMembershipStatus(membershipId, status));
   }
 
   removeMembership(membershipId: number): Promise<boolean> {
-    return this._forward('Error removing membership', false, (s) => s.removeMembership(membershipId));
+    return this._logged('Error removing membership', (s) => s.removeMembership(membershipId));
   }
 
   createMembership(organizationId: number, userId: number): Promise<OrganizationMembership | null> {
-    return this._forward('Error creating membership', null, (s) => s.createMembership(organizationId, userId));
+    return this._logged('Error creating membership', (s) => s.createMembership(organizationId, userId));
   }
 
   getOrganizationInvitations(organizationId: number, role?: string | null, status?: string | null): Promise<OrganizationInvitation[]> {
-    return this._forward('Error fetching organization invitations', [], (s) => {
+    return this._logged('Error fetching organization invitations', (s) => {
       LogUtils.logInfo(`Fetching invitations for organization: ${organizationId}`);
       return s.getOrganizationInvitations(organizationId, role, status);
     });
   }
 
   inviteMember(organizationId: number, userId: string, options: InviteMemberOptions): Promise<InvitationOutcome> {
-    return this._forward('Error inviting member', null, (s) => {
+    return this._logged('Error inviting member', (s) => {
       LogUtils.logInfo(`Inviting member: org=${organizationId}, user=${userId}`);
       return s.inviteMember(organizationId, userId, options);
     });
   }
 
   inviteExternalMember(organizationId: number, options: InviteExternalMemberOptions): Promise<InvitationOutcome> {
-    return this._forward('Error inviting external member', null, (s) => {
+    return this._logged('Error inviting external member', (s) => {
       // The newcomer's phone stays out of the log.
       LogUtils.logInfo(`Inviting external member: org=${organizationId}`);
       return s.inviteExternalMember(organizationId, options);
@@ -447,7 +440,7 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   cancelInvitation(organizationId: number, invitationId: number): Promise<boolean> {
-    return this._forward('Error canceling invitation', false, async (s) => {
+    return this._logged('Error canceling invitation', async (s) => {
       LogUtils.logInfo(`Canceling invitation: ${invitationId} of organization: ${organizationId}`);
       const done = await s.cancelInvitation(organizationId, invitationId);
       if (done) this.notifyListeners();
@@ -456,19 +449,15 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   getMyInvitations(): Promise<JsonObject[]> {
-    return this._forward('Error fetching my invitations', [], (s) => {
+    return this._logged('Error fetching my invitations', (s) => {
       LogUtils.logInfo('Fetching my invitations');
       return s.getMyInvitations();
     });
   }
 
-  /** As `getMyInvitations`, but a failure reaches the screen. */
-  getMyInvitationsOrThrow(): Promise<JsonObject[]> {
-    return this._forwardOrThrow('Error fetching my invitations', (s) => s.getMyInvitations());
-  }
 
   acceptInvitation(invitationId: number, responseMessage?: string | null): Promise<JsonObject | null> {
-    return this._forwardOrThrow('Error accepting invitation', async (s) => {
+    return this._logged('Error accepting invitation', async (s) => {
       LogUtils.logInfo(`Accepting invitation: ${invitationId}`);
       const reply = await s.acceptInvitation(invitationId, responseMessage);
       if (reply != null) this.notifyListeners();
@@ -477,7 +466,7 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   declineInvitation(invitationId: number, responseMessage?: string | null): Promise<JsonObject | null> {
-    return this._forwardOrThrow('Error declining invitation', async (s) => {
+    return this._logged('Error declining invitation', async (s) => {
       LogUtils.logInfo(`Declining invitation: ${invitationId}`);
       const reply = await s.declineInvitation(invitationId, responseMessage);
       if (reply != null) this.notifyListeners();
@@ -486,31 +475,23 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   getMyJoinRequests(status?: string | null): Promise<JsonObject[]> {
-    return this._forward('Error fetching my join requests', [], (s) => {
+    return this._logged('Error fetching my join requests', (s) => {
       LogUtils.logInfo(`Fetching my join requests${status ? ` (status: ${status})` : ''}`);
       return s.getMyJoinRequests(status);
     });
   }
 
-  /** As `getMyJoinRequests`, but a failure reaches the screen. */
-  getMyJoinRequestsOrThrow(status?: string | null): Promise<JsonObject[]> {
-    return this._forwardOrThrow('Error fetching my join requests', (s) => s.getMyJoinRequests(status));
-  }
 
   // Affiliations and hierarchy.
   getChildOrganizationsPaged(organizationId: number, page: number, pageSize: number): Promise<ChildOrganizationPage> {
-    return this._forward('Error fetching paged child organizations', { count: 0, results: [] }, (s) =>
+    return this._logged('Error fetching paged child organizations', (s) =>
       s.getChildOrganizationsPaged(organizationId, page, pageSize),
     );
   }
 
-  /** As `getChildOrganizationsPaged`, but a failure reaches the screen. */
-  getChildOrganizationsPagedOrThrow(organizationId: number, page: number, pageSize: number): Promise<ChildOrganizationPage> {
-    return this._forwardOrThrow('Error fetching paged child organizations', (s) => s.getChildOrganizationsPaged(organizationId, page, pageSize));
-  }
 
   getOrganizationHierarchy(organizationId: number): Promise<JsonObject | null> {
-    return this._forward('Error fetching organization hierarchy', null, (s) => {
+    return this._logged('Error fetching organization hierarchy', (s) => {
       LogUtils.logInfo(`Fetching organization hierarchy: ${organizationId}`);
       return s.getOrganizationHierarchy(organizationId);
     });
@@ -519,47 +500,40 @@ export class OrganizationProvider extends ChangeNotifier {
   // Committees.
   getOrganizationCommittees(organizationId: number): Promise<OrganizationCommittee[]> {
     LogUtils.logInfo(`Fetching committees for Organization: ${organizationId}`);
-    return this._forward(`Error fetching Organization committees for ID: ${organizationId}`, [], (s) => s.getOrganizationCommittees(organizationId));
+    return this._logged(`Error fetching Organization committees for ID: ${organizationId}`, (s) => s.getOrganizationCommittees(organizationId));
   }
 
-  /** As `getOrganizationCommittees`, but a failure reaches the screen, so it can tell it from none. */
-  getOrganizationCommitteesOrThrow(organizationId: number): Promise<OrganizationCommittee[]> {
-    return this._forwardOrThrow(`Error fetching Organization committees for ID: ${organizationId}`, (s) => s.getOrganizationCommittees(organizationId));
-  }
 
   createCommittee(description: string, name: string, organizationId: number): Promise<OrganizationCommittee | null> {
-    return this._forward('Error creating committee', null, (s) => s.createCommittee(description, name, organizationId));
+    return this._logged('Error creating committee', (s) => s.createCommittee(description, name, organizationId));
   }
 
   getCommitteeMembers(committeeId: number): Promise<OrganizationCommitteeMember[]> {
-    return this._forward(`Error fetching committee members for committee: ${committeeId}`, [], (s) => s.getCommitteeMembers(committeeId));
+    return this._logged(`Error fetching committee members for committee: ${committeeId}`, (s) => s.getCommitteeMembers(committeeId));
   }
 
-  /** As `getCommitteeMembers`, but a failure reaches the screen. */
-  getCommitteeMembersOrThrow(committeeId: number): Promise<OrganizationCommitteeMember[]> {
-    return this._forwardOrThrow(`Error fetching committee members for committee: ${committeeId}`, (s) => s.getCommitteeMembers(committeeId));
-  }
 
   getCommitteeInvitations(committeeId: number): Promise<JsonObject[]> {
-    return this._forward(`Error fetching committee invitations for committee: ${committeeId}`, [], (s) => s.getCommitteeInvitations(committeeId));
+    return this._logged(`Error fetching committee invitations for committee: ${committeeId}`, (s) => s.getCommitteeInvitations(committeeId));
   }
 
-  /** As `getCommitteeInvitations`, but a failure reaches the screen. */
-  getCommitteeInvitationsOrThrow(committeeId: number): Promise<JsonObject[]> {
-    return this._forwardOrThrow(`Error fetching committee invitations for committee: ${committeeId}`, (s) => s.getCommitteeInvitations(committeeId));
-  }
 
-  /** Null when sent, else the text to show. */
-  inviteCommitteeMember(committeeId: number, role: string, options: { phone?: string | null; userId?: number | null } = {}): Promise<string | null> {
-    return this._forward('Error inviting committee member', INVITE_FAILED, (s) => s.inviteCommitteeMember(committeeId, role, options));
+  /** Null when sent, else the failure's text to show: the server's own words or the general one. */
+  async inviteCommitteeMember(committeeId: number, role: string, options: { phone?: string | null; userId?: number | null } = {}): Promise<string | null> {
+    try {
+      return await this._logged('Error inviting committee member', (s) => s.inviteCommitteeMember(committeeId, role, options));
+    } catch (e) {
+      if (e instanceof Superseded) throw e;
+      return INVITE_FAILED;
+    }
   }
 
   cancelCommitteeInvitation(invitationId: number): Promise<boolean> {
-    return this._forward('Error cancelling committee invitation', false, (s) => s.cancelCommitteeInvitation(invitationId));
+    return this._logged('Error cancelling committee invitation', (s) => s.cancelCommitteeInvitation(invitationId));
   }
 
   removeCommitteeMember(comment: string, committeeId: number, reason: string, userId: number): Promise<JsonObject | null> {
-    return this._forward('Error requesting committee member removal', null, async (s) => {
+    return this._logged('Error requesting committee member removal', async (s) => {
       const reply = await s.removeCommitteeMember(comment, committeeId, reason, userId);
       this.notifyListeners();
       return reply;
@@ -567,16 +541,16 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   confirmCommitteeMemberRemoval(committeeId: number, userId: number): Promise<boolean> {
-    return this._forwardNotifyingOn('Error confirming committee member removal', false, (s) => s.confirmCommitteeMemberRemoval(committeeId, userId), (done) => done);
+    return this._loggedNotifyingOn('Error confirming committee member removal', (s) => s.confirmCommitteeMemberRemoval(committeeId, userId), (done) => done);
   }
 
   cancelCommitteeMemberRemoval(committeeId: number, userId: number): Promise<boolean> {
-    return this._forwardNotifyingOn('Error cancelling committee member removal', false, (s) => s.cancelCommitteeMemberRemoval(committeeId, userId), (done) => done);
+    return this._loggedNotifyingOn('Error cancelling committee member removal', (s) => s.cancelCommitteeMemberRemoval(committeeId, userId), (done) => done);
   }
 
   /** A forward that notifies once the call returned a result that `changed` accepts. */
-  private _forwardNotifyingOn<T>(errorText: string, fallback: T, run: (s: OrganizationApiService) => Promise<T>, changed: (result: T) => boolean = () => true) {
-    return this._forward(errorText, fallback, async (s) => {
+  private _loggedNotifyingOn<T>(errorLine: string, run: (s: OrganizationApiService) => Promise<T>, changed: (result: T) => boolean = () => true) {
+    return this._logged(errorLine, async (s) => {
       const result = await this._current(() => run(s));
       if (changed(result)) this.notifyListeners();
       return result;
@@ -585,38 +559,26 @@ export class OrganizationProvider extends ChangeNotifier {
 
   // Elections.
   getElections(organizationId: number, status?: string | null): Promise<OrganizationElection[]> {
-    return this._forward('Error fetching elections', [], (s) => s.getElections(organizationId, status));
+    return this._logged('Error fetching elections', (s) => s.getElections(organizationId, status));
   }
 
-  /** As `getElections`, but a failure reaches the screen. */
-  getElectionsOrThrow(organizationId: number, status?: string | null): Promise<OrganizationElection[]> {
-    return this._forwardOrThrow('Error fetching elections', (s) => s.getElections(organizationId, status));
-  }
 
   getElection(electionId: number): Promise<OrganizationElection | null> {
-    return this._forward('Error fetching election', null, (s) => s.getElection(electionId));
+    return this._logged('Error fetching election', (s) => s.getElection(electionId));
   }
 
-  /** As `getElection`, but a failure reaches the screen, so it can tell a missing election from a failed read. */
-  getElectionOrThrow(electionId: number): Promise<OrganizationElection | null> {
-    return this._forwardOrThrow('Error fetching election', (s) => s.getElection(electionId));
-  }
 
   getVotingStatus(electionId: number): Promise<JsonObject | null> {
-    return this._forward('Error fetching voting status', null, (s) => s.getVotingStatus(electionId));
+    return this._logged('Error fetching voting status', (s) => s.getVotingStatus(electionId));
   }
 
   getElectionCandidates(electionId: number, options: { status?: string | null } = {}): Promise<OrganizationElectionCandidate[]> {
-    return this._forward('Error fetching candidates', [], (s) => s.getElectionCandidates(electionId, options));
+    return this._logged('Error fetching candidates', (s) => s.getElectionCandidates(electionId, options));
   }
 
-  /** As `getElectionCandidates`, but a failure reaches the screen. */
-  getElectionCandidatesOrThrow(electionId: number, options: { status?: string | null } = {}): Promise<OrganizationElectionCandidate[]> {
-    return this._forwardOrThrow('Error fetching candidates', (s) => s.getElectionCandidates(electionId, options));
-  }
 
   getElectionResults(electionId: number): Promise<JsonObject | null> {
-    return this._forward('Error fetching election results', null, (s) => s.getElectionResults(electionId));
+    return this._logged('Error fetching election results', (s) => s.getElectionResults(electionId));
   }
 
   getMyVotingStatus(electionId: number): Promise<JsonObject | null> {
@@ -624,35 +586,35 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   createElection(options: CreateElectionOptions): Promise<OrganizationElection | null> {
-    return this._forwardNotifyingOn('Error creating election', null, (s) => s.createElection(options));
+    return this._loggedNotifyingOn('Error creating election', (s) => s.createElection(options));
   }
 
   updateElection(options: UpdateElectionOptions): Promise<OrganizationElection | null> {
-    return this._forwardNotifyingOn('Error updating election', null, (s) => s.updateElection(options));
+    return this._loggedNotifyingOn('Error updating election', (s) => s.updateElection(options));
   }
 
   openNominations(electionId: number): Promise<OrganizationElection | null> {
-    return this._forwardNotifyingOn('Error opening nominations', null, (s) => s.openNominations(electionId));
+    return this._loggedNotifyingOn('Error opening nominations', (s) => s.openNominations(electionId));
   }
 
   startVoting(electionId: number): Promise<OrganizationElection | null> {
-    return this._forwardNotifyingOn('Error starting voting', null, (s) => s.startVoting(electionId));
+    return this._loggedNotifyingOn('Error starting voting', (s) => s.startVoting(electionId));
   }
 
   endVoting(electionId: number): Promise<OrganizationElection | null> {
-    return this._forwardNotifyingOn('Error ending voting', null, (s) => s.endVoting(electionId));
+    return this._loggedNotifyingOn('Error ending voting', (s) => s.endVoting(electionId));
   }
 
   cancelElection(electionId: number): Promise<OrganizationElection | null> {
-    return this._forwardNotifyingOn('Error cancelling election', null, (s) => s.cancelElection(electionId));
+    return this._loggedNotifyingOn('Error cancelling election', (s) => s.cancelElection(electionId));
   }
 
   deleteElection(electionId: number): Promise<boolean> {
-    return this._forwardNotifyingOn('Error deleting election', false, (s) => s.deleteElection(electionId), (done) => done);
+    return this._loggedNotifyingOn('Error deleting election', (s) => s.deleteElection(electionId), (done) => done);
   }
 
   appointElectionWinner(electionId: number, candidateId: number): Promise<JsonObject | null> {
-    return this._forward('Error appointing election winner', null, (s) => s.appointElectionWinner(electionId, candidateId));
+    return this._logged('Error appointing election winner', (s) => s.appointElectionWinner(electionId, candidateId));
   }
 
   /** Not caught: the ballot shows the server's own words for a refusal. */
@@ -661,61 +623,48 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   nominateCandidate(options: NominateOptions): Promise<JsonObject | null> {
-    return this._forwardNotifyingOn('Error nominating candidate', null, (s) => s.nominateCandidate(options));
+    return this._loggedNotifyingOn('Error nominating candidate', (s) => s.nominateCandidate(options));
   }
 
   updateCandidateStatus(candidateId: number, status: string): Promise<OrganizationElectionCandidate | null> {
-    return this._forwardNotifyingOn('Error updating candidate status', null, (s) => s.updateCandidateStatus(candidateId, status));
+    return this._loggedNotifyingOn('Error updating candidate status', (s) => s.updateCandidateStatus(candidateId, status));
   }
 
   updateCandidateManifesto(candidateId: number, manifesto: string): Promise<OrganizationElectionCandidate | null> {
-    return this._forwardNotifyingOn('Error updating candidate manifesto', null, (s) => s.updateCandidateManifesto(candidateId, manifesto));
+    return this._loggedNotifyingOn('Error updating candidate manifesto', (s) => s.updateCandidateManifesto(candidateId, manifesto));
   }
 
-  /** An empty map when sent, null when it failed. */
   sendVotingReminder(electionId: number): Promise<JsonObject | null> {
-    return this._forward('Error sending reminders', null, (s) => s.sendVotingReminder(electionId));
+    return this._logged('Error sending reminders', (s) => s.sendVotingReminder(electionId));
   }
 
   // Documents, gallery, logo and banner.
   getOrganizationDocuments(organizationId: number): Promise<OrganizationDocument[]> {
-    return this._forward(`Error fetching Organization documents for ID: ${organizationId}`, [], (s) => s.getOrganizationDocuments(organizationId));
+    return this._logged(`Error fetching Organization documents for ID: ${organizationId}`, (s) => s.getOrganizationDocuments(organizationId));
   }
 
   getOrganizationDocumentsPaginated(organizationId: number, query: DocumentPageQuery): Promise<DocumentPage> {
-    return this._forward(`Error fetching paginated documents for organization: ${organizationId}`, { results: [], count: 0, hasMore: false }, (s) =>
+    return this._logged(`Error fetching paginated documents for organization: ${organizationId}`, (s) =>
       s.getOrganizationDocumentsPaginated(organizationId, query),
     );
   }
 
-  /** As `getOrganizationDocumentsPaginated`, but a failure reaches the screen. */
-  getOrganizationDocumentsPaginatedOrThrow(organizationId: number, query: DocumentPageQuery): Promise<DocumentPage> {
-    return this._forwardOrThrow(`Error fetching paginated documents for organization: ${organizationId}`, (s) =>
-      s.getOrganizationDocumentsPaginated(organizationId, query),
-    );
-  }
 
   /** A failure reaches the upload screen, which shows it. */
   uploadOrganizationDocument(upload: DocumentUpload): Promise<JsonObject | null> {
-    return this._forwardOrThrow(`Error uploading document for organization: ${upload.organizationId}`, (s) => s.uploadOrganizationDocument(upload));
+    return this._logged(`Error uploading document for organization: ${upload.organizationId}`, (s) => s.uploadOrganizationDocument(upload));
   }
 
   deleteOrganizationDocument(organizationId: number, documentId: number): Promise<boolean> {
-    return this._forward(`Error deleting document ${documentId} for organization: ${organizationId}`, false, (s) =>
+    return this._logged(`Error deleting document ${documentId} for organization: ${organizationId}`, (s) =>
       s.deleteOrganizationDocument(organizationId, documentId),
     );
   }
 
   getOrganizationGalleryItems(organizationId: number, page = 1): Promise<JsonObject[]> {
-    return this._galleryPage(page, (s) => this._forward('Error getting organization gallery items', [], () => s.getOrganizationGallery(organizationId, { page })));
+    return this._galleryPage(page, (s) => this._logged('Error getting organization gallery items', () => s.getOrganizationGallery(organizationId, { page })));
   }
 
-  /** As `getOrganizationGalleryItems`, but a failed page reaches the screen instead of reading as empty. */
-  getOrganizationGalleryItemsOrThrow(organizationId: number, page = 1): Promise<JsonObject[]> {
-    return this._galleryPage(page, (s) =>
-      this._forwardOrThrow('Error getting organization gallery items', () => s.getOrganizationGalleryOrThrow(organizationId, { page })),
-    );
-  }
 
   // The first page shows the busy state; further pages load under the list.
   private async _galleryPage(page: number, load: (s: OrganizationApiService) => Promise<JsonObject[]>): Promise<JsonObject[]> {
@@ -731,7 +680,7 @@ export class OrganizationProvider extends ChangeNotifier {
   async uploadOrganizationGalleryItem(file: PickedGalleryFile, organizationId: number): Promise<boolean> {
     LogUtils.logInfo(`Uploading gallery item for organization: ${organizationId}`);
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     try {
       const bytes = file.bytes;
       if (!bytes) throw new GeneralException('File has no bytes or path');
@@ -740,7 +689,7 @@ export class OrganizationProvider extends ChangeNotifier {
       this.invalidateOrganizationCache(organizationId);
       return true;
     } catch (e) {
-      this._error = `Upload failed: ${String(e)}`;
+      this._failed(e, 'Upload failed: ');
       LogUtils.logError('Error uploading organization gallery item', e);
       return false;
     } finally {
@@ -753,7 +702,7 @@ export class OrganizationProvider extends ChangeNotifier {
       return await this._service.deleteOrganizationGalleryMedia(organizationId, itemId);
     } catch (e) {
       LogUtils.logError('Error deleting organization gallery item', e);
-      this._error = `Failed to delete gallery item: ${String(e)}`;
+      this._failed(e, 'Failed to delete gallery item: ');
       return false;
     }
   }
@@ -768,7 +717,7 @@ export class OrganizationProvider extends ChangeNotifier {
 
   private async _uploadPicture(organizationId: number, errorText: string, upload: (s: OrganizationApiService) => Promise<string | null>): Promise<boolean> {
     this._setLoading(true);
-    this._error = null;
+    this._failure = null;
     try {
       const result = await upload(this._service);
       if (result == null) return false;
@@ -776,7 +725,7 @@ export class OrganizationProvider extends ChangeNotifier {
       return true;
     } catch (e) {
       LogUtils.logError(errorText, e);
-      this._error = `Upload failed: ${String(e)}`;
+      this._failed(e, 'Upload failed: ');
       return false;
     } finally {
       this._setLoading(false);

@@ -1,6 +1,8 @@
 import { Academy } from '#/client/model/academy/academy';
 import { Address } from '#/client/model/reference/address';
-import { isNetworkErrorText } from '../widgets/network_error_banner';
+import { NetworkException, NotFoundException } from '#/core/exceptions';
+import { HttpClientException, HttpClientExceptionType, type HttpResponse, type RequestOptions } from '#/core/http/http_client_exception';
+import { isConnectionProblem } from '../widgets/network_error_banner';
 import { applyAddressData, hasDisplayableAddress, locationTextOf } from './academy_address_rules';
 import { academyInitials, academyIsActive, academyIsVerified, bannerIsDisplayable, dashboardPath, sportNameOf } from './academy_card_rules';
 import { AcademyDashboardState } from './academy_dashboard_state';
@@ -86,14 +88,18 @@ describe('the header card and the list card', () => {
     expect([sportsCount({ sports_count: 0, sports: [1, 2, 3] }), sportsCount({ sports_count: 150 }), sportsCount({})]).toEqual([3, 150, 0]);
   });
 
+  const client = (type: HttpClientExceptionType, status?: number) =>
+    new HttpClientException({ requestOptions: {} as RequestOptions, type, response: status == null ? undefined : ({ status } as HttpResponse) });
   it.each([
-    ['A timeout occurred', true],
-    ['ApiException: Network Error: Failed to get academy', true],
-    ['Failed to connect to server', true],
-    ['Not Found: Academy 99 not found', false],
-    [null, false],
-  ])('the connection banner for %j: %s', (text, shows) => {
-    expect(isNetworkErrorText(text)).toBe(shows);
+    ['a time-out', client(HttpClientExceptionType.receiveTimeout), true],
+    ['a dropped connection', client(HttpClientExceptionType.connectionError), true],
+    ['a service failure of the network kind', new NetworkException('Failed to get academy'), true],
+    ['a 500 reply', client(HttpClientExceptionType.badResponse, 500), false],
+    ['a missing academy, whatever its words', new NotFoundException('Network timeout in academy 99'), false],
+    ['a cancelled read', client(HttpClientExceptionType.cancel), false],
+    ['no failure', null, false],
+  ])('the connection banner for %s: %s', (_, failure, shows) => {
+    expect(isConnectionProblem(failure)).toBe(shows);
   });
 });
 

@@ -42,7 +42,7 @@ function CoachesManagement({ academyId, academyName }: { academyId: number; acad
   const load = async (shown: () => boolean = isShown) => {
     setList((l) => ({ kind: 'loading', coaches: l.coaches }));
     try {
-      const coaches = await provider.getAcademyCoachesOrFail(academyId);
+      const coaches = await provider.getAcademyCoaches(academyId);
       if (shown()) setList({ kind: 'ready', coaches });
     } catch (e) {
       if (!shown()) return;

@@ -28,6 +28,7 @@ import {
   splitInviteName,
 } from './invite_rules';
 import { loadFormPositionTypes } from './position_choices';
+import { inviteRefusalOf } from './invite_refusal';
 
 export interface DetailsFormInput {
   isNewUser: boolean;
@@ -136,9 +137,8 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
     } catch (e) {
       LogUtils.logError('Error sending invitation', e);
       if (!isOpen()) return;
-      const text = errorText(e).toLowerCase();
-      if (text.includes('pending invitation')) setAlert({ kind: 'pending' });
-      else if (['already a member', 'already a coach', 'already a staff', 'already an athlete'].some((p) => text.includes(p))) setAlert({ kind: 'member' });
+      const refusal = inviteRefusalOf(e);
+      if (refusal != null) setAlert({ kind: refusal });
       else snackbarService.show(`Error sending invitation: ${errorText(e)}`, { tone: 'error' });
     } finally {
       LogUtils.logInfo('Invitation process completed - resetting loading state');

@@ -137,8 +137,8 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
   };
 
   const failure = useRef<number | null>(null);
-  const failed = (message: string, raw: string | null) => {
-    const retry = isPhoneTaken(raw) ? 'RETRY NEW #' : 'RETRY';
+  const failed = (message: string, error: unknown) => {
+    const retry = isPhoneTaken(error) ? 'RETRY NEW #' : 'RETRY';
     failure.current = snackbarService.show(message, { tone: 'error', durationMs: null, action: { label: retry, onPress: () => void (shown() && submit()) } });
   };
 
@@ -168,14 +168,14 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
         if (created?.id != null) return navigation.replace(`/academy-sports?id=${created.id}&onboarding=true`);
       }
       setSubmitting(false);
-      failed(providerFailureMessage(provider.error, editing), provider.error);
+      failed(providerFailureMessage(provider.failure, editing), provider.failure);
     } catch (e) {
       LogUtils.logError(`${TAG} Academy creation error`, e);
-      const message = unexpectedFailureMessage(String(e));
+      const message = unexpectedFailureMessage(e);
       LogUtils.logInfo(`Academy creation error category: ${message}`);
       if (!shown()) return;
       setSubmitting(false);
-      failed(message, String(e));
+      failed(message, e);
     }
   };
 

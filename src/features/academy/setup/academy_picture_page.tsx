@@ -20,6 +20,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 
 export interface PictureKind {
   kind: 'logo' | 'banner';
@@ -200,7 +201,7 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
       const ok = k.kind === 'logo' ? await provider.uploadAcademyLogo(academyId, st.selected.bytes) : await provider.uploadAcademyBanner(academyId, st.selected.bytes);
       if (!ok) failure = provider.error ?? '';
     } catch (e) {
-      failure = String(e);
+      failure = ConnectionErrorUtils.getUserFriendlyErrorMessage(e);
     }
     if (!shown()) return;
     setSt((x) => ({ ...x, uploading: false }));

@@ -119,7 +119,7 @@ function SportsBody({ academyId, onboarding }: { academyId: number | null; onboa
     try {
       if (academyId == null) throw new Error('Academy ID is required to save sports');
       const provider = AcademyProviderSlot.instance();
-      if (!(await provider.updateAcademySports(academyId, ids))) throw new Error(provider.error ?? 'Failed to update academy sports via dedicated endpoint');
+      if (!(await provider.updateAcademySports(academyId, ids))) throw provider.failure ?? new Error('Failed to update academy sports via dedicated endpoint');
       await loadAcademySports();
       if (!shown()) return;
       setSaving(false);
@@ -129,7 +129,7 @@ function SportsBody({ academyId, onboarding }: { academyId: number | null; onboa
     } catch (e) {
       if (!shown()) return;
       setSaving(false);
-      const kind = saveFailureOf(e instanceof Error ? e.message : String(e));
+      const kind = saveFailureOf(e);
       snackbarService.show(SAVE_FAILURE_TEXT[kind], { tone: kind === 'permission' ? 'error' : 'warning', durationMs: 5000, action: { label: 'OK', onPress: () => undefined } });
       if (kind === 'permission') {
         LogUtils.logInfo(`${TAG} Permission refused: academy ${academyId ?? 'none'}, onboarding ${onboarding}, ${ids.length} sports [${ids.join(', ')}]`);

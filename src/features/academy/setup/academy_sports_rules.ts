@@ -1,5 +1,6 @@
 import type { Sport } from '#/client/model/reference/sport';
 import type { Argb } from '#/theme/colors';
+import { AuthenticationException, isNetworkFailure, NotFoundException, statusOf } from '#/core/exceptions';
 
 /** A sport as the page keeps it; entries are the same sport when their ids are equal. */
 export interface SportEntry {
@@ -60,12 +61,11 @@ export const selectedCountLine = (n: number) => `${n} sport${n >= 2 ? 's' : ''} 
 
 export type SaveFailure = 'permission' | 'network' | 'notFound' | 'other';
 
-/** Which message a failed save shows, from the holder's error text. */
-export function saveFailureOf(text: string): SaveFailure {
-  const lower = text.toLowerCase();
-  if (['403', 'forbidden', 'authentication error', 'permission'].some((w) => lower.includes(w))) return 'permission';
-  if (text.includes('Network Error')) return 'network';
-  if (text.includes('Not Found')) return 'notFound';
+/** Which message a failed save shows, by the failure's kind and status. */
+export function saveFailureOf(error: unknown): SaveFailure {
+  if (statusOf(error) === 403 || error instanceof AuthenticationException) return 'permission';
+  if (isNetworkFailure(error)) return 'network';
+  if (error instanceof NotFoundException || statusOf(error) === 404) return 'notFound';
   return 'other';
 }
 

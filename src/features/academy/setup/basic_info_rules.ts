@@ -1,4 +1,6 @@
 /** The academy basic information form: its checks, its body and the texts of its failures. */
+import { BadRequestException, isNetworkFailure, isNotSignedIn, isTimedOut, ServerException, statusOf } from '#/core/exceptions';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 
 export interface BasicInfoFields {
   name: string;
@@ -32,27 +34,36 @@ export function basicInfoBody(f: BasicInfoFields, typeId: number | null): Record
 
 const PHONE_TAKEN = ['phone already exists', 'Academy with this phone already exists'];
 
-export const isPhoneTaken = (text: string | null | undefined) => text != null && PHONE_TAKEN.some((p) => text.includes(p));
+/** The server's own words of a refusal: a taken phone number is told by them. */
+const serverWords = (error: unknown): string => (error instanceof Error ? error.message : '');
 
-/** The message for a create or update that the academy holder answered with a failure. */
-export function providerFailureMessage(errorText: string | null, editing: boolean): string {
-  if (errorText == null) return editing ? 'Failed to update academy.' : 'Failed to create academy.';
-  if (isPhoneTaken(errorText)) return 'An academy is already registered with this phone number. Please enter a different phone number.';
-  if (errorText.includes('Network') || errorText.includes('network')) return 'Network error: Please check your internet connection and try again.';
-  if (errorText.includes('timeout')) return 'Request timeout: Server took too long to respond. Please try again.';
-  if (errorText.includes('400') || errorText.includes('Bad Request')) return 'Invalid academy information. Please check your input and try again.';
-  if (errorText.includes('401') || errorText.includes('Authentication')) return 'Authentication error: Please log in again and try once more.';
-  if (errorText.includes('500') || errorText.includes('Internal Server Error')) return 'Server error: Please try again later or contact support.';
-  return `Academy creation failed: ${errorText}`;
+export const isPhoneTaken = (error: unknown) => {
+  const words = serverWords(error);
+  return PHONE_TAKEN.some((p) => words.includes(p));
+};
+
+const isBadRequest = (error: unknown) => error instanceof BadRequestException || statusOf(error) === 400;
+const isServerFailure = (error: unknown) => error instanceof ServerException || statusOf(error) === 500;
+
+/** The message for a create or update that the academy holder answered with a failure (its `failure`). */
+export function providerFailureMessage(failure: unknown, editing: boolean): string {
+  if (failure == null) return editing ? 'Failed to update academy.' : 'Failed to create academy.';
+  if (isPhoneTaken(failure)) return 'An academy is already registered with this phone number. Please enter a different phone number.';
+  if (isNetworkFailure(failure)) return 'Network error: Please check your internet connection and try again.';
+  if (isTimedOut(failure)) return 'Request timeout: Server took too long to respond. Please try again.';
+  if (isBadRequest(failure)) return 'Invalid academy information. Please check your input and try again.';
+  if (isNotSignedIn(failure)) return 'Authentication error: Please log in again and try once more.';
+  if (isServerFailure(failure)) return 'Server error: Please try again later or contact support.';
+  return `Academy creation failed: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)}`;
 }
 
 /** The message for a failure the holder did not turn into an answer. */
-export function unexpectedFailureMessage(text: string): string {
-  if (text.includes('Not logged in')) return 'Authentication error: Please log in again and try once more.';
-  if (text.includes('Network')) return 'Network error: Please check your internet connection.';
-  if (text.includes('timeout')) return 'Request timeout: Server took too long to respond.';
-  if (isPhoneTaken(text)) return 'An academy is already registered with this phone number. Please enter a different phone number or contact support if this is your academy.';
-  if (text.includes('Bad Request') || text.includes('400')) return 'Invalid academy information. Please check your input and try again.';
+export function unexpectedFailureMessage(error: unknown): string {
+  if (isNotSignedIn(error)) return 'Authentication error: Please log in again and try once more.';
+  if (isNetworkFailure(error)) return 'Network error: Please check your internet connection.';
+  if (isTimedOut(error)) return 'Request timeout: Server took too long to respond.';
+  if (isPhoneTaken(error)) return 'An academy is already registered with this phone number. Please enter a different phone number or contact support if this is your academy.';
+  if (isBadRequest(error)) return 'Invalid academy information. Please check your input and try again.';
   return 'Failed to create academy.';
 }
 

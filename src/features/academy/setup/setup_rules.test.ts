@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { AuthenticationException, BadRequestException, NetworkException, NotFoundException, UnexpectedException } from '#/core/exceptions';
+import { GeneralException } from '#/core/general_exception';
+import { HttpClientException, HttpClientExceptionType, type HttpResponse, type RequestOptions } from '#/core/http/http_client_exception';
 import { coordinatesAfterDistrict, resolveCityId, tableCoordinates } from './academy_location_rules';
 import { _isVideoFile, galleryRecordOf, isVideoRecord, limitNotices } from './academy_gallery_rules';
 import { parseSportColor, saveFailureOf, selectedCountLine, sportIconName, toggled, visibleSports, type SportEntry } from './academy_sports_rules';
@@ -21,29 +24,33 @@ describe('basic information', () => {
     expect(basicInfoBody({ name: 'A', description: 'd', phone: 'p' }, 2)).toMatchObject({ academy_type_id: 2 });
   });
 
+  const client = (type: HttpClientExceptionType, status?: number) =>
+    new HttpClientException({ requestOptions: {} as RequestOptions, type, response: status == null ? undefined : ({ status } as HttpResponse) });
+  const phoneTaken = new BadRequestException('Invalid academy data: 400: {"phone": ["Academy with this phone already exists."]}', 400);
+
   it.each([
-    [null, false, 'Failed to create academy.'],
-    [null, true, 'Failed to update academy.'],
-    ['Bad Request: 400 {"phone": ["Academy with this phone already exists."]}', false, 'An academy is already registered with this phone number. Please enter a different phone number.'],
-    ['Network Error: Failed to create academy', false, 'Network error: Please check your internet connection and try again.'],
-    ['the request hit a timeout', false, 'Request timeout: Server took too long to respond. Please try again.'],
-    ['Bad Request: Invalid academy data', true, 'Invalid academy information. Please check your input and try again.'],
-    ['Authentication Error: expired', false, 'Authentication error: Please log in again and try once more.'],
-    ['Internal Server Error', false, 'Server error: Please try again later or contact support.'],
-    ['Something odd', true, 'Academy creation failed: Something odd'],
-  ])('holder error %j (editing %s)', (text, editing, message) => {
-    expect(providerFailureMessage(text, editing)).toBe(message);
+    ['none', null, false, 'Failed to create academy.'],
+    ['none', null, true, 'Failed to update academy.'],
+    ['a taken phone, by the server\'s words', phoneTaken, false, 'An academy is already registered with this phone number. Please enter a different phone number.'],
+    ['a failure of the network kind', new NetworkException('Failed to create academy: Request failed with status code 502'), false, 'Network error: Please check your internet connection and try again.'],
+    ['a time-out', client(HttpClientExceptionType.receiveTimeout), false, 'Request timeout: Server took too long to respond. Please try again.'],
+    ['a 400 without a phone', new BadRequestException('Invalid academy data', 400), true, 'Invalid academy information. Please check your input and try again.'],
+    ['a refused session', new AuthenticationException('expired', 401), false, 'Authentication error: Please log in again and try once more.'],
+    ['a 500', client(HttpClientExceptionType.badResponse, 500), false, 'Server error: Please try again later or contact support.'],
+    ['words that only look like a cause', new UnexpectedException('Network timeout 400 401 500'), true, 'Academy creation failed: Something went wrong. Please try again.'],
+  ])('holder failure: %s (editing %s)', (_, failure, editing, message) => {
+    expect(providerFailureMessage(failure, editing)).toBe(message);
   });
 
   it.each([
-    ['Exception: Not logged in', 'Authentication error: Please log in again and try once more.'],
-    ['Network down', 'Network error: Please check your internet connection.'],
-    ['timeout', 'Request timeout: Server took too long to respond.'],
-    ['400 phone already exists', 'An academy is already registered with this phone number. Please enter a different phone number or contact support if this is your academy.'],
-    ['Bad Request', 'Invalid academy information. Please check your input and try again.'],
-    ['TypeError: x is undefined', 'Failed to create academy.'],
-  ])('unexpected failure %j', (text, message) => {
-    expect(unexpectedFailureMessage(text)).toBe(message);
+    ['not signed in', new AuthenticationException('Not logged in'), 'Authentication error: Please log in again and try once more.'],
+    ['a dropped connection', client(HttpClientExceptionType.connectionError), 'Network error: Please check your internet connection.'],
+    ['a time-out', client(HttpClientExceptionType.sendTimeout), 'Request timeout: Server took too long to respond.'],
+    ['a taken phone', phoneTaken, 'An academy is already registered with this phone number. Please enter a different phone number or contact support if this is your academy.'],
+    ['a 400', client(HttpClientExceptionType.badResponse, 400), 'Invalid academy information. Please check your input and try again.'],
+    ['a programming fault named like a cause', new TypeError('Network Bad Request timeout'), 'Failed to create academy.'],
+  ])('unexpected failure: %s', (_, error, message) => {
+    expect(unexpectedFailureMessage(error)).toBe(message);
   });
 });
 
@@ -138,11 +145,12 @@ describe('sports', () => {
   });
 
   it.each([
-    ['Authentication Error: You do not have permission to update this academy. (Status Code: 403)', 'permission'],
-    ['Network Error: Failed to update academy sports', 'network'],
-    ['Not Found: Academy not found: 9', 'notFound'],
-    ['Academy not found or you do not have access to it', 'other'],
-  ])('a failed save %j', (text, kind) => {
-    expect(saveFailureOf(text)).toBe(kind);
+    ['a 403', new AuthenticationException('You do not have permission to update this academy.', 403), 'permission'],
+    ['a refusal answered 403 by the client', new HttpClientException({ requestOptions: {} as RequestOptions, type: HttpClientExceptionType.badResponse, response: { status: 403 } as HttpResponse }), 'permission'],
+    ['a failure of the network kind', new NetworkException('Failed to update academy sports'), 'network'],
+    ['a missing academy', new NotFoundException('Academy not found: 9'), 'notFound'],
+    ['the holder\'s own refusal, whatever its words', new GeneralException('Network Error 403 Not Found'), 'other'],
+  ])('a failed save: %s', (_, error, kind) => {
+    expect(saveFailureOf(error)).toBe(kind);
   });
 });

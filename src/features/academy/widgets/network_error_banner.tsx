@@ -1,6 +1,7 @@
 import ReplayIcon from '@mui/icons-material/Replay';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { isNetworkFailure, isTimedOut } from '#/core/exceptions';
 import { css, readableOn } from '#/theme/colors';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 
@@ -10,19 +11,13 @@ const OUTLINE = 0xffffb74d;
 const INK = css(readableOn(0xfff57c00, [FILL]));
 const TITLE = css(readableOn(0xffef6c00, [FILL]));
 
-const PHRASES = ['network', 'connection', 'timeout', 'failed to connect'] as const;
-
-/** Whether the academy holder's last error is a connection problem. */
-export function isNetworkErrorText(text: string | null | undefined): boolean {
-  if (text == null) return false;
-  const lower = text.toLowerCase();
-  return PHRASES.some((p) => lower.includes(p));
-}
+/** Whether the academy holder's last failure is a connection problem: no reply, or none in time. */
+export const isConnectionProblem = (failure: unknown): boolean => isNetworkFailure(failure) || isTimedOut(failure);
 
 /** A warning strip while the academy holder's last error is a connection problem, with a retry. */
 export function NetworkErrorBanner({ onRetry }: { onRetry: () => void }) {
   const holder = AcademyProviderSlot.use();
-  if (!isNetworkErrorText(holder.error)) return null;
+  if (!isConnectionProblem(holder.failure)) return null;
   return (
     <Box role="alert" sx={{ m: 2, mb: 0, p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5, borderRadius: '8px', bgcolor: css(FILL), border: `1px solid ${css(OUTLINE)}` }}>
       <WifiOffIcon aria-hidden sx={{ color: INK }} />

@@ -117,7 +117,7 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
     update({ phase: { kind: 'loading' } });
     try {
       // The failure-reporting read: a failed page is an error to show, not an empty register.
-      const [reply, fetched] = await Promise.all([holder.getChildOrganizationsPagedOrThrow(organizationId, 1, PAGE_SIZE), publicView ? Promise.resolve(null) : fetchBody()]);
+      const [reply, fetched] = await Promise.all([holder.getChildOrganizationsPaged(organizationId, 1, PAGE_SIZE), publicView ? Promise.resolve(null) : fetchBody()]);
       if (fetched) setBody(fetched);
       if (!isShown()) return;
       const records = dedupeChildAffiliations(reply.results.map(normalizeChildRecord));
@@ -142,7 +142,7 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
     update({ loadingMore: true });
     const next = c.page + 1;
     try {
-      const reply = await holder.getChildOrganizationsPagedOrThrow(organizationId, next, PAGE_SIZE);
+      const reply = await holder.getChildOrganizationsPaged(organizationId, next, PAGE_SIZE);
       if (!isShown()) return;
       const records = dedupeChildAffiliations([...current.current.records, ...reply.results.map(normalizeChildRecord)]);
       update({ records, page: next, total: reply.count, hasMore: records.length < reply.count, loadingMore: false });

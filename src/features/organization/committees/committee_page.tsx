@@ -20,6 +20,7 @@ import { CommitteePhoneDialog } from './committee_phone_dialog';
 import { composition, invitationView, memberDisplayName, memberUserId, roleLabelFor } from './committee_rules';
 import { useCommitteeState } from './use_committee_state';
 import { useDialogHost } from './use_dialog_host';
+import { searchOrNone } from '../people_search';
 
 const ORANGE = 0xfff57c00;
 const GREEN = 0xff2e7d32;
@@ -57,7 +58,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
 
   const sendByPhone = async (phone: string, role: string) => {
     if (committeeId == null) return;
-    const found = await holder.searchUsersForOrganization(phone);
+    const found = await searchOrNone(holder, phone);
     const match = findPhoneMatch(found, phone);
     if (match?.userId != null) {
       await inviteById(match.userId, role, searchDisplayName(match, phone));
@@ -80,7 +81,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
         config={config}
         members={members}
         invitations={invitations}
-        search={(q) => holder.searchUsersForOrganization(q)}
+        search={(q) => searchOrNone(holder, q)}
         invite={(userId, role) => holder.inviteCommitteeMember(committeeId, role, { userId })}
         onAnswered={(message, name, role) => {
           host.close();
@@ -97,9 +98,12 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     const answer = await host.ask<RemovalAnswer | null>((close) => <RemovalRequestDialog name={name} committeeName={config.shortTitle} onClose={close} />);
     const userId = memberUserId(m);
     if (answer == null || userId == null || committeeId == null) return;
-    const reply = await holder.removeCommitteeMember(answer.comment.trim(), committeeId, answer.reason, userId);
+    const reply = await holder.removeCommitteeMember(answer.comment.trim(), committeeId, answer.reason, userId).then(
+      (r) => r != null,
+      () => false,
+    );
     if (!isShown()) return;
-    if (reply == null) {
+    if (!reply) {
       snackbarService.showError('Failed to request removal');
       return;
     }
@@ -115,7 +119,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
       <QuestionDialog title="Confirm Removal" titleDanger danger text={`The 24-hour cooling period has passed. Confirm removal of ${name}?`} no="Cancel" yes="Confirm Removal" onClose={close} />
     ));
     if (!yes) return;
-    const done = await holder.confirmCommitteeMemberRemoval(committeeId, userId);
+    const done = await holder.confirmCommitteeMemberRemoval(committeeId, userId).catch(() => false);
     if (!isShown()) return;
     if (!done) {
       snackbarService.showError('Could not confirm removal \u2014 cooling period may not have elapsed');
@@ -128,7 +132,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
   const withdrawRemoval = async (m: OrganizationCommitteeMember) => {
     const userId = memberUserId(m);
     if (userId == null || committeeId == null) return;
-    const done = await holder.cancelCommitteeMemberRemoval(committeeId, userId);
+    const done = await holder.cancelCommitteeMemberRemoval(committeeId, userId).catch(() => false);
     if (!isShown() || !done) return;
     snackbarService.show('Removal request cancelled', { color: GREEN, durationMs: 4000 });
     await reloadMembers(committeeId);
@@ -140,7 +144,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
       <QuestionDialog title="Cancel Invitation" danger text={`Are you sure you want to cancel the invitation to ${view.askName}?`} no="No" yes="Yes, Cancel" onClose={close} />
     ));
     if (!yes || view.id == null) return;
-    const done = await holder.cancelCommitteeInvitation(view.id);
+    const done = await holder.cancelCommitteeInvitation(view.id).catch(() => false);
     if (!isShown()) return;
     if (done) {
       snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });

@@ -45,7 +45,7 @@ export function useCommitteeState(organizationId: number, config: CommitteeConfi
         const owner = body?.organizationObject.owner;
         isOwner = owner != null && owner === rawId;
       }
-      const list = await holder.getOrganizationCommitteesOrThrow(organizationId);
+      const list = await holder.getOrganizationCommittees(organizationId);
       if (!isShown()) return;
       let committee = config.choose(list) ?? created.current;
       if (committee == null) {
@@ -57,7 +57,7 @@ export function useCommitteeState(organizationId: number, config: CommitteeConfi
       }
       let lists: Pick<CommitteeState, 'members' | 'invitations'> | null = null;
       if (committee?.id != null) {
-        const [members, invitations] = await Promise.all([holder.getCommitteeMembersOrThrow(committee.id), holder.getCommitteeInvitationsOrThrow(committee.id)]);
+        const [members, invitations] = await Promise.all([holder.getCommitteeMembers(committee.id), holder.getCommitteeInvitations(committee.id)]);
         lists = { members, invitations };
       }
       if (!isShown()) return;
@@ -80,7 +80,7 @@ export function useCommitteeState(organizationId: number, config: CommitteeConfi
   /** After a removal action: the members only; a failed read keeps the list shown. */
   const reloadMembers = async (committeeId: number): Promise<void> => {
     try {
-      const members = await holder.getCommitteeMembersOrThrow(committeeId);
+      const members = await holder.getCommitteeMembers(committeeId);
       if (isShown()) setState((s) => ({ ...s, members, readAt: Date.now() }));
     } catch (e) {
       LogUtils.logError(`${tag} Error reloading members`, e);

@@ -161,7 +161,7 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
     const name = r.name || 'this document';
     const yes = await open<boolean>((close) => <ConfirmDelete name={name} onClose={close} />);
     if (yes !== true || !shown()) return;
-    const done = await provider().deleteOrganizationDocument(organizationId, id);
+    const done = await provider().deleteOrganizationDocument(organizationId, id).catch(() => false);
     if (!shown()) return;
     if (done) {
       list.removed(id);

@@ -8,7 +8,7 @@ afterEach(() => vi.useRealTimers());
 function listWithFakeServer() {
   vi.useFakeTimers();
   const read = vi
-    .spyOn(OrganizationProviderSlot.instance(), 'getOrganizationDocumentsPaginatedOrThrow')
+    .spyOn(OrganizationProviderSlot.instance(), 'getOrganizationDocumentsPaginated')
     .mockImplementation((_, q) => Promise.resolve({ results: [], count: 0, hasMore: q.page < 3 }));
   const hook = renderHook(() => useDocumentList(12, () => true));
   const searches = () => read.mock.calls.map(([, q]) => q.search ?? '');

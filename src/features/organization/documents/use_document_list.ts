@@ -42,7 +42,7 @@ export function useDocumentList(organizationId: number, isShown: () => boolean) 
 
   const fetchPage = (page: number) => {
     const q = query.current;
-    return OrganizationProviderSlot.instance().getOrganizationDocumentsPaginatedOrThrow(organizationId, {
+    return OrganizationProviderSlot.instance().getOrganizationDocumentsPaginated(organizationId, {
       page,
       pageSize: DOCUMENT_PAGE_SIZE,
       documentType: q.type,

@@ -20,6 +20,7 @@ import { candidateGroupHeading, candidateName, groupByPosition, positionKey, pos
 import { useElectionCandidates } from './election_candidates_state';
 import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT } from './election_vocabulary';
+import { searchOrNone } from '../people_search';
 
 const GREEN = 0xff2e7d32;
 const RED = 0xffc62828;
@@ -58,7 +59,7 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
     const t = statusChangeTexts(c, to);
     const yes = await host.ask<boolean>((close) => <StatusChangeDialog title={t.title} question={t.question} word={t.word} approve={to === 'approved'} onClose={close} />);
     if (!yes || c.id == null) return;
-    const updated = await holder.updateCandidateStatus(c.id, to);
+    const updated = await holder.updateCandidateStatus(c.id, to).catch(() => null);
     if (!isShown()) return;
     if (updated == null) {
       snackbarService.showError(t.failed);
@@ -72,7 +73,7 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
   const editManifesto = async (c: OrganizationElectionCandidate) => {
     const text = await host.ask<string | null>((close) => <ManifestoDialog name={candidateName(c)} manifesto={c.manifesto ?? ''} onClose={close} />);
     if (text == null || c.id == null || !isShown()) return;
-    const updated = await holder.updateCandidateManifesto(c.id, text);
+    const updated = await holder.updateCandidateManifesto(c.id, text).catch(() => null);
     if (updated == null || !isShown()) return;
     snackbarService.show('Manifesto updated', { durationMs: 2000, color: ELECTION_ACCENT });
     changed();
@@ -80,7 +81,9 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
   };
 
   const submitNomination = async (n: Nomination) => {
-    const reply = await holder.nominateCandidate({ electionId, userId: n.userId, position: n.position, manifesto: n.manifesto === '' ? null : n.manifesto });
+    const reply = await holder
+      .nominateCandidate({ electionId, userId: n.userId, position: n.position, manifesto: n.manifesto === '' ? null : n.manifesto })
+      .catch(() => null);
     if (!isShown()) return;
     if (reply == null) {
       snackbarService.showError('Failed to nominate candidate');
@@ -92,7 +95,7 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
   };
 
   const openNominate = () =>
-    host.open(<NominateDialog candidates={() => latest.current} search={(q) => holder.searchUsersForOrganization(q)} onPick={(n) => void submitNomination(n)} onClose={host.close} />);
+    host.open(<NominateDialog candidates={() => latest.current} search={(q) => searchOrNone(holder, q)} onPick={(n) => void submitNomination(n)} onClose={host.close} />);
 
   const canNominate = nominate && manages;
   const reviews = !nominate && manages;

@@ -18,7 +18,7 @@ export function useElectionCandidates(electionId: number) {
     const mine = ++ticket.current;
     setState({ phase: 'loading' });
     try {
-      const candidates = await holder.getElectionCandidatesOrThrow(electionId);
+      const candidates = await holder.getElectionCandidates(electionId);
       if (shownRef.current() && mine === ticket.current) setState({ phase: 'ready', candidates });
     } catch {
       if (shownRef.current() && mine === ticket.current) setState({ phase: 'failed' });
@@ -28,9 +28,13 @@ export function useElectionCandidates(electionId: number) {
   useStartOnce((isShown) => {
     shownRef.current = isShown;
     void load();
-    void holder.getElection(electionId).then((e) => {
-      if (isShown() && e?.organization != null) setOrganizationId(e.organization);
-    });
+    // The election only names its body, for the manage rights; a failed read leaves them off.
+    void holder.getElection(electionId).then(
+      (e) => {
+        if (isShown() && e?.organization != null) setOrganizationId(e.organization);
+      },
+      () => undefined,
+    );
   });
 
   return { state, load, organizationId, holder, isShown: () => shownRef.current() };

@@ -84,7 +84,7 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
   const loadEdited = async (id: number) => {
     setEdited({ phase: 'loading' });
     try {
-      const election = await holder.getElectionOrThrow(id);
+      const election = await holder.getElection(id);
       if (!isShown()) return;
       if (election == null) return setEdited({ phase: 'missing' });
       setForm(formOf(election));
@@ -95,7 +95,8 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
   };
 
   useStartOnce(() => {
-    void holder.getOrganizationCommittees(organizationId).then((list) => {
+    // A failed read leaves the chooser empty; the committee check on submit then speaks.
+    void holder.getOrganizationCommittees(organizationId).catch((): OrganizationCommittee[] => []).then((list) => {
       if (!isShown()) return;
       setCommittees(list);
       // The edited election keeps its own committee; a new one takes the body's only committee.
@@ -122,7 +123,9 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
     // An edit never creates: without the election's id there is nothing to update.
     if (isEdit && election?.id == null) return;
     setSubmitting(true);
-    const saved = election?.id != null ? await holder.updateElection(updateOptions(election.id, form)) : await holder.createElection(createOptions(organizationId, form));
+    const saved = await (election?.id != null ? holder.updateElection(updateOptions(election.id, form)) : holder.createElection(createOptions(organizationId, form))).catch(
+      () => null,
+    );
     if (!isShown()) return;
     setSubmitting(false);
     if (saved == null) {

@@ -51,7 +51,7 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
   const manages = useManagesBody(election?.organization);
 
   const load = async (): Promise<void> => {
-    const [electionRead, candidatesRead] = await Promise.allSettled([holder.getElectionOrThrow(electionId), holder.getElectionCandidatesOrThrow(electionId)]);
+    const [electionRead, candidatesRead] = await Promise.allSettled([holder.getElection(electionId), holder.getElectionCandidates(electionId)]);
     if (!isShown()) return;
     if (electionRead.status === 'rejected') {
       setState({ phase: isMissingElection(electionRead.reason) ? 'missing' : 'failed' });
@@ -80,7 +80,7 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
     if (!(await confirm(step)) || !isShown()) return;
     setBusy(true);
     const send = { openNominations: holder.openNominations, startVoting: holder.startVoting, endVoting: holder.endVoting, cancel: holder.cancelElection }[step];
-    const updated = await send.call(holder, electionId);
+    const updated = await send.call(holder, electionId).catch(() => null);
     if (!isShown()) return;
     setBusy(false);
     const outcome = lifecycleOutcome(step, updated);
@@ -95,7 +95,7 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
 
   const remind = async () => {
     setBusy(true);
-    const reply = await holder.sendVotingReminder(electionId);
+    const reply = await holder.sendVotingReminder(electionId).catch(() => null);
     if (!isShown()) return;
     setBusy(false);
     if (reply == null) snackbarService.showError('Failed to send reminders');
@@ -105,7 +105,7 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
   const remove = async () => {
     if (!(await confirm('delete')) || !isShown()) return;
     setBusy(true);
-    const done = await holder.deleteElection(electionId);
+    const done = await holder.deleteElection(electionId).catch(() => false);
     if (!isShown()) return;
     setBusy(false);
     if (!done) {

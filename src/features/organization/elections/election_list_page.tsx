@@ -51,7 +51,7 @@ function ElectionListScreen({ organizationId }: { organizationId: number }) {
     const ticket = ++newest.current;
     setState({ phase: 'loading' });
     try {
-      const elections = await holder.getElectionsOrThrow(organizationId, ELECTION_TABS[index].status);
+      const elections = await holder.getElections(organizationId, ELECTION_TABS[index].status);
       if (isShown() && ticket === newest.current) setState({ phase: 'ready', elections });
     } catch {
       if (isShown() && ticket === newest.current) setState({ phase: 'failed' });

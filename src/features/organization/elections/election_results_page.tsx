@@ -46,7 +46,8 @@ function useResults(electionId: number) {
   const load = async () => {
     const mine = ++generation.current;
     setState((s) => ({ phase: 'loading', election: s.election }));
-    const [election, results] = await Promise.all([holder.getElection(electionId), holder.getElectionResults(electionId)]);
+    // The election only decides the manage actions; failed results show the failure with a retry.
+    const [election, results] = await Promise.all([holder.getElection(electionId).catch(() => null), holder.getElectionResults(electionId).catch(() => null)]);
     if (!isShown() || mine !== generation.current) return;
     setState(results == null ? { phase: 'unavailable', election } : { phase: 'ready', election, results });
   };
@@ -75,7 +76,7 @@ function ResultsScreen({ electionId }: { electionId: number }) {
     ));
     if (!yes || !isShown()) return;
     setAppointing(true);
-    const reply = await holder.appointElectionWinner(electionId, id);
+    const reply = await holder.appointElectionWinner(electionId, id).catch(() => null);
     if (!isShown()) return;
     setAppointing(false);
     if (reply == null) {

@@ -39,14 +39,18 @@ export function BallotScreen({ electionId }: { electionId: number }) {
 
   const read = async () => {
     setLoad({ phase: 'loading' });
-    const [election, candidates, status] = await Promise.all([
-      holder.getElection(electionId),
-      holder.getElectionCandidatesOrThrow(electionId, { status: 'approved' }).catch(() => null),
-      holder.getMyVotingStatus(electionId),
-    ]);
-    if (!shown.current()) return;
-    dispatch({ type: 'voted', positions: votedPositionsOf(status) });
-    setLoad(candidates == null ? { phase: 'failed' } : { phase: 'ready', election, candidates });
+    try {
+      const [election, candidates, status] = await Promise.all([
+        holder.getElection(electionId),
+        holder.getElectionCandidates(electionId, { status: 'approved' }),
+        holder.getMyVotingStatus(electionId),
+      ]);
+      if (!shown.current()) return;
+      dispatch({ type: 'voted', positions: votedPositionsOf(status) });
+      setLoad({ phase: 'ready', election, candidates });
+    } catch {
+      if (shown.current()) setLoad({ phase: 'failed' });
+    }
   };
 
   useStartOnce((isShown) => {

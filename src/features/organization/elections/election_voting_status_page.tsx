@@ -51,7 +51,8 @@ function useVotingStatus(electionId: number) {
   const load = async () => {
     const mine = ++generation.current;
     setState((s) => ({ phase: 'loading', election: s.election }));
-    const [election, reply] = await Promise.all([holder.getElection(electionId), holder.getVotingStatus(electionId)]);
+    // The election only decides the reminder; failed figures show the failure with a retry.
+    const [election, reply] = await Promise.all([holder.getElection(electionId).catch(() => null), holder.getVotingStatus(electionId).catch(() => null)]);
     if (!isShown() || mine !== generation.current) return;
     setState(reply == null ? { phase: 'unavailable', election } : { phase: 'ready', election, figures: votingFigures(reply) });
   };
@@ -73,7 +74,7 @@ function VotingStatusScreen({ electionId }: { electionId: number }) {
     if (!yes || !isShown()) return;
     setSending(true);
     // Any 2xx is a sent reminder, a bodiless one too: the service answers null only on failure.
-    const reply = await holder.sendVotingReminder(electionId);
+    const reply = await holder.sendVotingReminder(electionId).catch(() => null);
     if (!isShown()) return;
     setSending(false);
     if (reply != null) snackbarService.show('Reminder sent to pending voters', { color: SENT_GREEN });

@@ -123,7 +123,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
     live.current.more = true;
     setItems([]);
     try {
-      const list = await provider().getOrganizationGalleryItemsOrThrow(organizationId, 1);
+      const list = await provider().getOrganizationGalleryItems(organizationId, 1);
       if (!shown()) return;
       const valid = validItems(list);
       setItems(valid);
@@ -151,7 +151,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
     setLoadingMore(true);
     const page = l.page + 1;
     try {
-      const list = await provider().getOrganizationGalleryItemsOrThrow(organizationId, page);
+      const list = await provider().getOrganizationGalleryItems(organizationId, page);
       if (!shown()) return;
       l.page = page;
       const valid = validItems(list);

@@ -86,7 +86,7 @@ export function GrantLifeMembershipDialog(props: GrantLifeMembershipDialogProps)
     setConfirming(null);
     if (!yes || !isOpen()) return;
     setGranting(true);
-    const membership = await props.grant(u.userId);
+    const membership = await props.grant(u.userId).catch(() => null);
     if (!isOpen()) return;
     setGranting(false);
     if (membership == null) {

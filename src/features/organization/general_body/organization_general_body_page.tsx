@@ -23,6 +23,7 @@ import type { LifeMemberAction } from './life_member_card';
 import { lifeMemberActionName } from './life_member_rules';
 import { LifeMembersTab } from './life_members_tab';
 import { useLifeMembers } from './use_life_members';
+import { searchOrNone } from '../people_search';
 
 const LIFE_MEMBERS_NOTE =
   'NSGA 2025 Sec. 4(1)(a) \u2014 Life Members are distinguished individuals (founders, past presidents, government nominees) granted voting membership by the Executive Committee. Only individuals qualify \u2014 not organisations, academies, or companies.';
@@ -98,8 +99,11 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
     const name = lifeMemberActionName(m);
     const yes = await host.ask<boolean>((close) => <QuestionDialog title={a.title} text={a.body(name)} no="Cancel" yes={a.yes} danger={a.danger} onClose={close} />);
     if (!yes || !life.isShown() || m.id == null) return;
-    const done =
-      action === 'revoke' ? await life.holder.removeMembership(m.id) : (await life.holder.updateMembershipStatus(m.id, action === 'suspend' ? 'suspended' : 'active')) != null;
+    const id = m.id;
+    const done = await (action === 'revoke'
+      ? life.holder.removeMembership(id)
+      : life.holder.updateMembershipStatus(id, action === 'suspend' ? 'suspended' : 'active').then((r) => r != null)
+    ).catch(() => false);
     if (!life.isShown()) return;
     if (done) {
       snackbarService.show(`${name}'s Life Membership ${a.past}`, action === 'reinstate' ? { color: ORG_ACCENT } : { tone: 'error' });
@@ -111,7 +115,7 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
     host.open(
       <GrantLifeMembershipDialog
         lifeMembers={life.state.members}
-        search={(q) => life.holder.searchUsersForOrganization(q)}
+        search={(q) => searchOrNone(life.holder, q)}
         grant={(userId) => life.holder.createMembership(organizationId, userId)}
         onClose={host.close}
         onGranted={(membership, name) => {

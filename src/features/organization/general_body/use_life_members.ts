@@ -35,7 +35,7 @@ export function useLifeMembers(organizationId: number) {
       live.current = next;
       return next;
     });
-  const read = (page: number) => holder.getOrganizationMembershipsPagedOrThrow(organizationId, page, LIFE_MEMBER_PAGE_SIZE, { memberType: 'life_member' });
+  const read = (page: number) => holder.getOrganizationMembershipsPaged(organizationId, page, LIFE_MEMBER_PAGE_SIZE, { memberType: 'life_member' });
 
   const load = async (forceRefresh = false): Promise<void> => {
     const s = live.current;

@@ -17,7 +17,11 @@ export type SnapshotOutcome = { kind: 'shown'; snapshot: HierarchySnapshot } | {
 /** The hierarchy and the active academy affiliations, asked together. */
 export async function loadHierarchySnapshot(organizationId: number, holder: () => HierarchyHolder, service: () => HierarchyService): Promise<SnapshotOutcome> {
   try {
-    const [hierarchy, affiliations] = await Promise.all([holder().getOrganizationHierarchy(organizationId), service().getAcademyAffiliations(organizationId, { status: 'active' })]);
+    // A failed hierarchy read and one without data show the same failure line.
+    const [hierarchy, affiliations] = await Promise.all([
+      holder().getOrganizationHierarchy(organizationId).catch(() => null),
+      service().getAcademyAffiliations(organizationId, { status: 'active' }),
+    ]);
     if (hierarchy == null) return { kind: 'failed', message: 'Unable to load hierarchy data.' };
     const academies = affiliations.map(academyEntryOf);
     const organization = hierarchy.organization;

@@ -31,6 +31,8 @@ describe('the sentence for a failed answer', () => {
     ['no reply, accepting', live, 'accept', unanswered(), 'Could not accept this invitation right now. Please refresh and try again.'],
     ['no reply, declining', live, 'decline', unanswered(), 'Could not decline this invitation right now. Please refresh and try again.'],
     ['no error at all', live, 'accept', undefined, 'Could not accept this invitation right now. Please refresh and try again.'],
+    ['a 404 without words', live, 'accept', refused(404, ''), MISSING],
+    ['no reply, whatever the wrapper\'s sentence says', live, 'accept', new EnhancedApiException(new HttpClientException({ requestOptions: config }), 'x: The requested resource was not found.'), 'Could not accept this invitation right now. Please refresh and try again.'],
   ] as const)('%s', (_name, invitation, action, error, sentence) => {
     expect(friendlyInvitationError(invitation, action, error, NOW)).toBe(sentence);
   });

@@ -10,6 +10,7 @@ import { InviteMemberDialog } from './invite_member_dialog';
 import { InvitePhoneDialog, type PhoneInvite } from './invite_phone_dialog';
 import { findPhoneMatch, hasRequiredRoleForMemberType, missingRoleReason, preRegistrationExtra, searchDisplayName, sortOfficialPositions, splitFullName } from './invite_rules';
 import type { MemberLists, MemberTypeConfig } from './member_rules';
+import { searchOrNone } from '../people_search';
 
 const SEND_FAILED = 'Failed to send invitation. Please try again.';
 
@@ -79,7 +80,7 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
 
   const sendByPhone = async (invite: PhoneInvite) => {
     const names = splitFullName(invite.fullName);
-    const match = findPhoneMatch(await holder.searchUsersForOrganization(invite.mobile), invite.mobile);
+    const match = findPhoneMatch(await searchOrNone(holder, invite.mobile), invite.mobile);
     if (!ctx.isShown()) return;
     if (match?.userId == null) return doInviteExternal(invite, names);
     if (!hasRequiredRoleForMemberType(match, memberType)) {
@@ -117,7 +118,7 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
           orgTypeLabel={ctx.orgTypeLabel}
           positionOptions={options}
           currentLists={ctx.currentLists}
-          search={(q) => holder.searchUsersForOrganization(q)}
+          search={(q) => searchOrNone(holder, q)}
           onClose={close}
           onAdd={(user, name, position) => void openPreRegistrationForm(name, position, user)}
           onInviteByPhone={(position) => void showExternalInviteDialog(position)}

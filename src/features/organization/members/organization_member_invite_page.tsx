@@ -121,12 +121,14 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
       const rawId = profile.userData?.id;
       const userId = typeof rawId === 'number' ? rawId : null;
       const none = <T,>(): Promise<T[]> => Promise.resolve([]);
+      // A failed membership or invitation read leaves that list empty on this page; the rest still shows.
+      const orNone = <T,>(read: Promise<T[]>): Promise<T[]> => read.catch(() => []);
       const [body, active, drafts, pendingInvitations, acceptedInvitations, pendingRegistrations, rejectedRegistrations] = await Promise.all([
         userId != null ? holder.getOrganizationById(organizationId) : Promise.resolve(null),
-        holder.getOrganizationMemberships(organizationId, memberType, 'active'),
-        workflow ? holder.getOrganizationMemberships(organizationId, memberType, 'draft') : none<OrganizationMembership>(),
-        holder.getOrganizationInvitations(organizationId, memberType, 'pending'),
-        official ? holder.getOrganizationInvitations(organizationId, memberType, 'accepted') : none<OrganizationInvitation>(),
+        orNone(holder.getOrganizationMemberships(organizationId, memberType, 'active')),
+        workflow ? orNone(holder.getOrganizationMemberships(organizationId, memberType, 'draft')) : none<OrganizationMembership>(),
+        orNone(holder.getOrganizationInvitations(organizationId, memberType, 'pending')),
+        official ? orNone(holder.getOrganizationInvitations(organizationId, memberType, 'accepted')) : none<OrganizationInvitation>(),
         workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'pending' }) : none<OrganizationMembershipRegistration>(),
         workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'rejected' }) : none<OrganizationMembershipRegistration>(),
       ]);
@@ -190,7 +192,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
       <ConfirmDialog title="Cancel Invitation" text={`Are you sure you want to cancel the invitation to ${name}?`} no="No" yes="Yes, Cancel" danger={false} onClose={close} />
     ));
     if (yes !== true || inv.id == null || !isShown()) return;
-    const done = await holder.cancelInvitation(organizationId, inv.id);
+    const done = await holder.cancelInvitation(organizationId, inv.id).catch(() => false);
     if (!isShown()) return;
     if (done) {
       snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });
@@ -202,7 +204,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
     const name = memberDisplayName(m);
     const yes = await ask<boolean | null>((close) => <ConfirmDialog title={`Remove ${config.title}`} text={`Are you sure you want to remove ${name}?`} no="Cancel" yes="Remove" onClose={close} />);
     if (yes !== true || m.id == null || !isShown()) return;
-    const done = await holder.removeMembership(m.id);
+    const done = await holder.removeMembership(m.id).catch(() => false);
     if (!isShown()) return;
     if (done) {
       snackbarService.show(`${name} removed`, { color: ORG_ACCENT });

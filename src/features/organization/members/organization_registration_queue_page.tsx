@@ -32,6 +32,7 @@ import { MemberRegistrationProvider } from '../organization_member_registration_
 import { OrganizationProvider } from '../organization_provider';
 import { canManageMembers, type BodyRights } from './member_rules';
 import { QueueDecisionDialog, type QueueAnswer } from './registration_queue_dialogs';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import {
   awaitingInvitations,
   dialogName,
@@ -56,7 +57,7 @@ const WHITE = 0xffffffff;
 
 interface AwaitingState {
   loading: boolean;
-  error: string | null;
+  failure: { error: unknown } | null;
   invitations: OrganizationInvitation[];
 }
 
@@ -99,7 +100,7 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
   useListenable(provider);
   const [tab, setTab] = useState<QueueKey>('initiated');
   const [filter, setFilter] = useState<QueueFilter>(() => queueFilterOf(memberType));
-  const [awaiting, setAwaiting] = useState<AwaitingState>({ loading: false, error: null, invitations: [] });
+  const [awaiting, setAwaiting] = useState<AwaitingState>({ loading: false, failure: null, invitations: [] });
   // Counts awaiting loads, so a superseded reply is dropped; no render reads it.
   const [awaitingLoads] = useState(() => new LoadCounter());
   const [rights, setRights] = useState<{ body: BodyRights | null; isOwner: boolean; name: string | null }>({ body: null, isOwner: false, name: null });
@@ -110,15 +111,15 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
 
   const loadAwaiting = async (f: QueueFilter): Promise<void> => {
     const load = awaitingLoads.next();
-    setAwaiting((s) => ({ ...s, loading: true, error: null }));
+    setAwaiting((s) => ({ ...s, loading: true, failure: null }));
     try {
       const list = await holder.getOrganizationInvitations(organizationId, f, 'pending');
       if (!isShown() || !awaitingLoads.isLatest(load)) return;
-      setAwaiting({ loading: false, error: null, invitations: awaitingInvitations(list) });
+      setAwaiting({ loading: false, failure: null, invitations: awaitingInvitations(list) });
     } catch (e) {
       if (!isShown() || !awaitingLoads.isLatest(load)) return;
       LogUtils.logError('[RegistrationQueue] Error loading awaiting invitations', e);
-      setAwaiting((s) => ({ ...s, loading: false, error: AWAITING_FAILED }));
+      setAwaiting((s) => ({ ...s, loading: false, failure: { error: e } }));
     }
   };
 
@@ -352,7 +353,7 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
   let body: ReactNode;
   if (tab === 'initiated') {
     if (awaiting.loading) body = <PageLoader itemCount={6} />;
-    else if (awaiting.error != null) body = errorView(awaiting.error, () => void loadAwaiting(filter));
+    else if (awaiting.failure != null) body = <LoadFailureView error={awaiting.failure.error} message={AWAITING_FAILED} onRetry={() => void loadAwaiting(filter)} />;
     else if (awaiting.invitations.length === 0) body = <EmptyState icon={<InboxOutlinedIcon />} title="No awaiting response registrations" />;
     else
       body = list(

@@ -77,7 +77,7 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
     if (!shown()) return;
     setView({ kind: 'loading' });
     try {
-      const reply = await provider().getOrganizationDocumentsPaginatedOrThrow(organizationId, { documentType: policy.documentType, ordering: '-created', page: 1, pageSize: 5 });
+      const reply = await provider().getOrganizationDocumentsPaginated(organizationId, { documentType: policy.documentType, ordering: '-created', page: 1, pageSize: 5 });
       if (!shown()) return;
       const first = reply.results[0];
       setView({ kind: 'ready', record: first ? policyRecordOf(first, policy.name) : null });

@@ -122,9 +122,10 @@ function MembersTab(props: OrganizationMembersTabProps) {
       const userId = asInt(await AuthProviderSlot.instance().getUserId());
       const [page, invitations, joinRequests, registrations, active] = await Promise.all([
         holder.getOrganizationMembershipsPaged(id, 1, PAGE_SIZE, { memberType, status: 'active' }),
-        memberType === 'official' ? holder.getOrganizationInvitations(id, 'official', 'accepted') : Promise.resolve([]),
+        // These two only mark cards and the user's own standing: a failed read leaves them empty.
+        memberType === 'official' ? holder.getOrganizationInvitations(id, 'official', 'accepted').catch(() => []) : Promise.resolve([]),
         // The user's own standing needs a user: a visitor who is not signed in still sees the members.
-        userId != null ? holder.getMyJoinRequests('pending') : Promise.resolve([]),
+        userId != null ? holder.getMyJoinRequests('pending').catch(() => []) : Promise.resolve([]),
         userId != null ? new MemberRegistrationService().listRegistrations(memberType) : Promise.resolve([]),
         // The button's "Registered" reads every page, not only the cards loaded so far.
         onPrimaryAction != null && userId != null ? currentUserActiveMembership(holder, id, memberType) : Promise.resolve(null),
@@ -156,7 +157,7 @@ function MembersTab(props: OrganizationMembersTabProps) {
     update((x) => ({ ...x, isLoadingMore: true }));
     const pageNumber = st.currentPage + 1;
     try {
-      const page = await OrganizationProviderSlot.instance().getOrganizationMembershipsPagedOrThrow(id, pageNumber, PAGE_SIZE, { memberType, status: 'active' });
+      const page = await OrganizationProviderSlot.instance().getOrganizationMembershipsPaged(id, pageNumber, PAGE_SIZE, { memberType, status: 'active' });
       if (seq !== loadSeq.current) return;
       // A page with nothing and no count is a failure the server did not report: keep what is held.
       if (page.results.length === 0 && page.count === 0) throw new Error('An empty members page');

@@ -1,3 +1,4 @@
+import type { OrganizationDocument } from '#/client/model/organization';
 import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import FolderIcon from '@mui/icons-material/Folder';
@@ -152,7 +153,8 @@ function DocumentsBody({ args }: PageProps) {
   const load = async (retry = 0): Promise<void> => {
     setLoading(true);
     try {
-      const list = await provider().getOrganizationDocuments(organizationId);
+      // This step shows a failed read as no documents yet, with the upload at hand.
+      const list = await provider().getOrganizationDocuments(organizationId).catch((): OrganizationDocument[] => []);
       if (!shown()) return;
       setDocuments(list.map(documentRecord));
       setLoading(false);
@@ -217,7 +219,7 @@ function DocumentsBody({ args }: PageProps) {
   const remove = async (doc: DocumentRecord) => {
     const yes = await open<boolean>((close) => <ConfirmDelete name={doc.name} onClose={close} />);
     if (yes !== true || doc.id == null) return;
-    const done = await provider().deleteOrganizationDocument(organizationId, doc.id);
+    const done = await provider().deleteOrganizationDocument(organizationId, doc.id).catch(() => false);
     if (!shown()) return;
     if (done) {
       setDocuments((list) => list.filter((x) => x.id !== doc.id));
