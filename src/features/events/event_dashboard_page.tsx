@@ -58,7 +58,8 @@ import {
   userName,
   type AttentionKind,
 } from './event_dashboard_rules';
-import { ConfirmDialog, ReasonDialog } from './event_dialogs';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { ReasonDialog } from './event_dialogs';
 import { eventAcceptsRegistrations } from './event_info_rules';
 import { EventInfoSections } from './event_info_sections';
 import { flagOf, integerId, numberOf, objectOf, textOf } from './event_json_readers';

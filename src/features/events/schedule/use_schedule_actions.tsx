@@ -9,7 +9,8 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { integerId, numberOf, textOf } from '../event_json_readers';
 import type { CloseDialog } from '../use_dialog_slot';
 import { OfficialsPoolDialog } from './officials_pool_dialog';
-import { BlockingDatePickerDialog, ScheduleConfirmDialog } from './schedule_dialogs';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { BlockingDatePickerDialog } from './schedule_dialogs';
 import { saveErrorMessage } from './schedule_errors';
 import type { ScheduleItemActions } from './schedule_item_card';
 import { ScheduleItemForm } from './schedule_item_form';
@@ -105,7 +106,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
   const remove = async (item: JsonObject): Promise<boolean> => {
     const title = textOf(item.title) ?? 'this item';
     const yes = await st.open<boolean>((close) => (
-      <ScheduleConfirmDialog title="Remove schedule item?" text={`This will remove "${title}" from the event schedule.`} cancelLabel="Cancel" confirmLabel="Remove" danger close={close} />
+      <ConfirmDialog title="Remove schedule item?" text={`This will remove "${title}" from the event schedule.`} cancelLabel="Cancel" confirmLabel="Remove" danger close={close} />
     ));
     if (yes !== true) return false;
     try {
@@ -199,7 +200,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     }
     const long = (d: Date) => format(d, 'EEEE, d MMM yyyy');
     const yes = await st.open<boolean>((close) => (
-      <ScheduleConfirmDialog
+      <ConfirmDialog
         title="Move day schedule?"
         text={`Move ${plural(items.length)} from ${long(from)} to ${long(picked)}?`}
         note="All session start and end times, durations, and order will be preserved on the new date."
