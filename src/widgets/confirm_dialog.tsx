@@ -1,5 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useId } from 'react';
+import type { CloseDialog } from './use_dialog_slot';
 
 export interface ConfirmDialogProps {
   title?: string;
@@ -11,7 +12,7 @@ export interface ConfirmDialogProps {
   /** Draws the confirm button in the error colour, for actions that remove or give away something. */
   danger?: boolean;
   /** True for the confirm button, false for cancel, null when dismissed. */
-  close: (answer: boolean | null) => void;
+  close: CloseDialog<boolean>;
 }
 
 /** A yes-or-no question; only the confirm button answers yes. */

@@ -10,7 +10,7 @@ import { StatusBadge } from '#/widgets/modern_ui';
 import { TEAL } from './event_card_rules';
 import { roundCountBadge, roundSubtitle } from './event_dashboard_rules';
 import { textOf } from './event_json_readers';
-import type { CloseDialog } from './use_dialog_slot';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 
 const roundTitle = (round: JsonObject) => textOf(round.title) ?? 'Round';
 

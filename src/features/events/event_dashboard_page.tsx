@@ -65,7 +65,7 @@ import { EventInfoSections } from './event_info_sections';
 import { flagOf, integerId, numberOf, objectOf, textOf } from './event_json_readers';
 import { EventDetailRow, EventSection } from './event_section';
 import { shareEventLink } from './share_event_link';
-import { useDialogSlot } from './use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { openEventRegistration } from './widgets/event_actions';
 import { EventActionsMenu } from './widgets/event_actions_menu';
 import { DatePickerDialog } from './widgets/event_pickers';

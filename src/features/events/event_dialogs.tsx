@@ -1,6 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField } from '@mui/material';
 import { useId, useState } from 'react';
-import type { CloseDialog } from './use_dialog_slot';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 
 /** Asks for a required reason; closes with the trimmed text, or null when dismissed or cancelled. */
 export function ReasonDialog({ title, message, confirmLabel, close }: { title: string; message: string; confirmLabel: string; close: CloseDialog<string> }) {

@@ -25,7 +25,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { eventCanManage } from '../event_info_rules';
 import { integerId, textOf } from '../event_json_readers';
-import { useDialogSlot } from '../use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { RegistrationWindowSheet } from '../widgets/registration_window_sheet';
 import type { RegistrationCallbacks } from './registration_actions';
 import { EventRegistrationCard } from './registration_card';

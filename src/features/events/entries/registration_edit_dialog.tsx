@@ -4,7 +4,7 @@ import { useStartOnce } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { integerId, textOf } from '../event_json_readers';
-import type { CloseDialog } from '../use_dialog_slot';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { choiceOptions, choiceProblem, disciplinesOfSport, editChangeMap, editInitial, eventList, eventSports, isCompetitionSession, subEventDropdownLabel } from './edit_rules';
 import { text } from './registration_readers';
 

@@ -3,7 +3,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { useId, useState } from 'react';
-import type { CloseDialog } from '../use_dialog_slot';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 
 /** A calendar whose blocked days cannot be chosen, not even the day it opens on. */
 export function BlockingDatePickerDialog(p: { initial: Date; min: Date; max: Date; helpText: string; blocked: (day: Date) => boolean; close: CloseDialog<Date> }) {

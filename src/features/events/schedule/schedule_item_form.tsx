@@ -7,7 +7,7 @@ import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { numberOf, textOf } from '../event_json_readers';
-import { useDialogSlot } from '../use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { DatePickerDialog, TimePickerDialog } from '../widgets/event_pickers';
 import {
   chooseSport,

@@ -7,7 +7,7 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { integerId, numberOf, textOf } from '../event_json_readers';
-import type { CloseDialog } from '../use_dialog_slot';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { OfficialsPoolDialog } from './officials_pool_dialog';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { BlockingDatePickerDialog } from './schedule_dialogs';

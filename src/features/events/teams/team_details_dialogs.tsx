@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useShown } from '#/core/use_start_once';
 import type { JsonObject } from '#/utils/json_map';
 import { PersonSearchPanel, type PersonRecord } from '../widgets/person_search';
-import type { CloseDialog } from '../use_dialog_slot';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { intOf, teamErrorMessage, userName, valueText } from './team_readers';
 
 const PAPER = { paper: { sx: { width: 440, maxWidth: 'calc(100% - 32px)' } } };

@@ -25,7 +25,7 @@ import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { ReasonDialog } from '../event_dialogs';
 import { flagOf, integerId, textOf } from '../event_json_readers';
 import { shareEventLink } from '../share_event_link';
-import { useDialogSlot } from '../use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { calendarUrl, offeredGroups, openEventRegistration, type MenuEntryId } from './event_actions';
 import { RegistrationWindowSheet } from './registration_window_sheet';
 
