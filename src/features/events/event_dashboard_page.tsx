@@ -48,13 +48,11 @@ import { StartOrderSheet } from './schedule/start_order_sheet';
 import { BLUE, readableOn, RED } from './event_card_rules';
 import {
   attentionItems,
-  calendarDay,
   canManageEvent,
   competitionRounds,
   formatCreated,
   heroDateLine,
   mergeEvent,
-  parseDate,
   userName,
   type AttentionKind,
 } from './event_dashboard_rules';
@@ -70,6 +68,7 @@ import { openEventRegistration } from './widgets/event_actions';
 import { EventActionsMenu } from './widgets/event_actions_menu';
 import { DatePickerDialog } from './widgets/event_pickers';
 import { RegistrationWindowSheet } from './widgets/registration_window_sheet';
+import { calendarDay, parseTimestamp } from '#/core/dates';
 
 const LOAD_ERROR = 'Some details could not be loaded. You can still view the event summary.';
 const HIDDEN_IN_DASHBOARD: ReadonlySet<string> = new Set(['dashboard', 'publish']);
@@ -290,8 +289,8 @@ export default function EventDashboardPage({ args }: PageProps) {
   const changeEventDates = async () => {
     if (id == null) return;
     const now = new Date();
-    const currentStart = parseDate(eventRef.current.season_start) ?? now;
-    const currentEnd = parseDate(eventRef.current.season_end) ?? currentStart;
+    const currentStart = parseTimestamp(eventRef.current.season_start) ?? now;
+    const currentEnd = parseTimestamp(eventRef.current.season_end) ?? currentStart;
     const first = new Date(2020, 0, 1);
     const last = new Date(2100, 0, 1);
     const start = await open<Date>((close) => <DatePickerDialog initial={currentStart} min={first} max={last} helpText="New event start date" close={close} />);

@@ -4,6 +4,8 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { numberOf, textOf } from '../event_json_readers';
 import { competitionRoundPosition } from './schedule_bounds';
 import { COMPETITION_TYPES, listOf, mapsOf, scheduleDate, timeOf } from './schedule_readers';
+import { startOfDay } from 'date-fns';
+import { atTimeOfDay } from '#/core/dates';
 
 /** What the schedule item form opens with, suggests and checks. */
 
@@ -53,7 +55,7 @@ export interface FormValues {
 }
 
 const HOUR = 3_600_000;
-const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+const dayOf = (d: Date) => startOfDay(d);
 export const firstDate = (c: FormContext) => c.eventStartDay ?? new Date(2020, 0, 1);
 export const lastDate = (c: FormContext) => c.eventEndDay ?? new Date(2100, 0, 1);
 
@@ -70,7 +72,7 @@ export const withinEventDays = (c: FormContext, d: Date) => dayOf(d) >= firstDat
 export function defaultNewStart(c: FormContext, now: Date = new Date()): Date {
   if (withinEventDays(c, now)) return now;
   const day = clampDay(c, now);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 9);
+  return atTimeOfDay(day, 9, 0);
 }
 
 const usable = (d: DateTime | null) => (d != null && d.toLocal().year <= 9998 ? d.toDate() : null);

@@ -1,6 +1,8 @@
 import { DateTime } from '#/client/runtime/date_time';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { textOf } from '../event_json_readers';
+import { calendarDay } from '#/core/dates';
+import { startOfDay } from 'date-fns';
 
 /** Readers of schedule items and of the event fields the schedule screens judge them by. */
 
@@ -34,19 +36,11 @@ export function sortBySchedule(items: readonly JsonObject[]): JsonObject[] {
     .map((e) => e.item);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** "yyyy-MM-dd" of a local day, the form of rest days. */
-export function dayKey(d: DateTime | Date): string {
-  const local = d instanceof Date ? d : d.toDate();
-  return `${local.getFullYear()}-${pad(local.getMonth() + 1)}-${pad(local.getDate())}`;
-}
+export const dayKey = (d: DateTime | Date): string => calendarDay(d instanceof Date ? d : d.toDate());
 
 /** Local midnight of a time's day. */
-export function localDay(d: DateTime | Date): Date {
-  const local = d instanceof Date ? d : d.toDate();
-  return new Date(local.getFullYear(), local.getMonth(), local.getDate());
-}
+export const localDay = (d: DateTime | Date): Date => startOfDay(d instanceof Date ? d : d.toDate());
 
 /** "Competition round" for rounds; otherwise words from the wire value, each capitalised. */
 export function label(value: string): string {

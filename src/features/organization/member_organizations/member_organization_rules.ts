@@ -1,6 +1,7 @@
 import type { ColorScheme } from '#/theme/app_theme';
 import { at, type Argb } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { localDateTimeText } from '#/core/dates';
 
 export const BODY_TYPES = [
   'Sports Club',
@@ -59,10 +60,7 @@ export function statusColor(status: string | null | undefined, s: ColorScheme): 
 export const countLabel = (n: number): string => `${n} member Organization${n === 1 ? '' : 's'}`;
 
 /** The local time as ISO-8601 text without a zone. */
-export function localIso(d: Date): string {
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
-}
+export const localIso = localDateTimeText;
 
 export type FieldErrors = Partial<Record<'name' | 'type' | 'contactPerson' | 'email', string>>;
 
