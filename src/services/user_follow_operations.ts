@@ -7,7 +7,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import type { UserApiService } from './user_api_service';
 
-const textOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+const errorMessageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 function checkedId(id: number): number {
   if (!Number.isSafeInteger(id) || id < 0) throw new GeneralException(`Invalid user id: ${id}`);
@@ -61,7 +61,7 @@ export class UserFollowOperations {
       return user;
     } catch (e) {
       LogUtils.logError('[UserApiService] Error getting current user ID', e);
-      throw new GeneralException(`Failed to get current user ID: ${textOf(e)}`);
+      throw new GeneralException(`Failed to get current user ID: ${errorMessageOf(e)}`);
     }
   }
 
@@ -99,7 +99,7 @@ export class UserFollowOperations {
         throw new GeneralException(`Failed to follow user: ${e.message}`);
       }
       LogUtils.logError('[UserApiService] Error following user', e);
-      throw new GeneralException(`Failed to follow user: ${textOf(e)}`);
+      throw new GeneralException(`Failed to follow user: ${errorMessageOf(e)}`);
     }
   }
 
@@ -116,7 +116,7 @@ export class UserFollowOperations {
         throw new GeneralException(`Failed to unfollow user: ${e.message}`);
       }
       LogUtils.logError('[UserApiService] Error unfollowing user', e);
-      throw new GeneralException(`Failed to unfollow user: ${textOf(e)}`);
+      throw new GeneralException(`Failed to unfollow user: ${errorMessageOf(e)}`);
     }
   }
 
@@ -154,7 +154,7 @@ export class UserFollowOperations {
       return { items, count };
     } catch (e) {
       LogUtils.logError(spec.failLog, e);
-      throw new GeneralException(`${spec.prefix}${textOf(e)}`);
+      throw new GeneralException(`${spec.prefix}${errorMessageOf(e)}`);
     }
   }
 
@@ -178,7 +178,7 @@ export class UserFollowOperations {
       spec = this._spec(which, userId);
     } catch (e) {
       const noun = which === 'following' ? 'following' : 'followers';
-      return Promise.reject(new GeneralException(`Failed to get user ${noun}: ${textOf(e)}`));
+      return Promise.reject(new GeneralException(`Failed to get user ${noun}: ${errorMessageOf(e)}`));
     }
     return this._list(spec, userId == null ? '' : `for user ${userId} `);
   }
@@ -204,7 +204,7 @@ export class UserFollowOperations {
     const [followers, following] = await Promise.allSettled([this.followList('followers'), this.followList('following')]);
     if (followers.status === 'rejected' || following.status === 'rejected') {
       const reason: unknown = followers.status === 'rejected' ? followers.reason : (following as PromiseRejectedResult).reason;
-      throw new GeneralException(`Failed to get followers and following: ${textOf(reason)}`);
+      throw new GeneralException(`Failed to get followers and following: ${errorMessageOf(reason)}`);
     }
     let profile: User | null = null;
     if (followers.value.count == null || following.value.count == null) {

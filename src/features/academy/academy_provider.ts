@@ -60,7 +60,6 @@ function afterNextFrame(callback: () => void): void {
 class Superseded extends Error {}
 
 /** The error text screens show: the failure's own text form. */
-const textOf = (e: unknown): string => errorText(e);
 
 /** The app-wide academy holder: the user's academies with their roles, caches and academy operations. */
 export class AcademyProvider extends ChangeNotifier {
@@ -166,7 +165,7 @@ export class AcademyProvider extends ChangeNotifier {
       return await run();
     } catch (e) {
       if (e instanceof Superseded) throw e;
-      this._error = textOf(e);
+      this._error = errorText(e);
       return onFailure(e);
     } finally {
       this._setLoading(false);
@@ -205,7 +204,7 @@ export class AcademyProvider extends ChangeNotifier {
       LogUtils.logInfo(`Successfully loaded ${list.length} academies with role information`);
     } catch (e) {
       if (!(e instanceof Superseded)) {
-        this._error = textOf(e);
+        this._error = errorText(e);
         LogUtils.logError('Error in getUserAcademies', e);
         if (userId != null && this._loadedForUserId != null && userId !== this._loadedForUserId) {
           this._academies = [];
@@ -232,7 +231,7 @@ export class AcademyProvider extends ChangeNotifier {
       LogUtils.logInfo(`Skipping gallery fetch for academy ${academyId} (lazy loading enabled)`);
       return { academyObject: academy, galleryItems: null, academyId };
     } catch (e) {
-      this._error = textOf(e);
+      this._error = errorText(e);
       LogUtils.logInfo(`Error getting academy: ${this._error}`);
       return null;
     } finally {
@@ -248,7 +247,7 @@ export class AcademyProvider extends ChangeNotifier {
       result.address = await this.getAcademyAddress(academyId, options);
       LogUtils.logInfo('Added address data to result wrapper');
     } catch (e) {
-      LogUtils.logWarning(`Failed to load address for academy ${academyId}: ${textOf(e)}`);
+      LogUtils.logWarning(`Failed to load address for academy ${academyId}: ${errorText(e)}`);
     }
     return result;
   }
@@ -260,7 +259,7 @@ export class AcademyProvider extends ChangeNotifier {
         forceRefresh: options.forceRefresh ?? false,
       });
     } catch (e) {
-      this._error = textOf(e);
+      this._error = errorText(e);
       LogUtils.logError('Error getting academy address', e);
       throw e;
     }
@@ -271,7 +270,7 @@ export class AcademyProvider extends ChangeNotifier {
       const academy = await this._getAcademyObjectById(academyId);
       return academy?.academyBannerUrl ?? null;
     } catch (e) {
-      this._error = textOf(e);
+      this._error = errorText(e);
       LogUtils.logInfo(`Error getting academy banner: ${this._error}`);
       return null;
     }
@@ -281,7 +280,7 @@ export class AcademyProvider extends ChangeNotifier {
     try {
       return await this._service.getAcademyById(String(academyId));
     } catch (e) {
-      LogUtils.logInfo(`Error getting academy object: ${textOf(e)}`);
+      LogUtils.logInfo(`Error getting academy object: ${errorText(e)}`);
       return null;
     }
   }
@@ -347,7 +346,7 @@ export class AcademyProvider extends ChangeNotifier {
       return true;
     } catch (e) {
       if (e instanceof Superseded) return false;
-      this._error = textOf(e);
+      this._error = errorText(e);
       LogUtils.logError(`Error deleting academy ID ${academyId}`, e);
       return false;
     }
@@ -371,7 +370,7 @@ export class AcademyProvider extends ChangeNotifier {
       this._error = null;
       return ok;
     } catch (e) {
-      this._error = textOf(e);
+      this._error = errorText(e);
       if (e instanceof ApiException && e.status === 403) LogUtils.logWarning(`Academy sports update forbidden: ${this._error}`);
       else LogUtils.logError('Error updating academy sports', e);
       LogUtils.logInfo(`Error details - Academy ID: ${academyId}, Sport IDs: [${sportIds.join(', ')}], Error: ${this._error}`);
@@ -451,8 +450,8 @@ export class AcademyProvider extends ChangeNotifier {
       await this.refreshAcademyAfterUpload(academyId);
       return true;
     } catch (e) {
-      this._error = `Upload failed: ${textOf(e)}`;
-      LogUtils.logInfo(`Error during academy ${kind} upload: ${textOf(e)}`);
+      this._error = `Upload failed: ${errorText(e)}`;
+      LogUtils.logInfo(`Error during academy ${kind} upload: ${errorText(e)}`);
       return false;
     } finally {
       this._setLoading(false);
@@ -477,7 +476,7 @@ export class AcademyProvider extends ChangeNotifier {
         try {
           bytes = await AppUtils.compressVideoIfNeeded(fileBytes, fileName);
         } catch (e) {
-          LogUtils.logInfo(`Error compressing video: ${textOf(e)}`);
+          LogUtils.logInfo(`Error compressing video: ${errorText(e)}`);
         }
       }
       const result = await this._service.uploadAcademyGalleryMedia(
@@ -492,8 +491,8 @@ export class AcademyProvider extends ChangeNotifier {
       await this.refreshAcademyAfterUpload(academyId);
       return true;
     } catch (e) {
-      this._error = `Upload failed: ${textOf(e)}`;
-      LogUtils.logInfo(`Error during academy gallery upload: ${textOf(e)}`);
+      this._error = `Upload failed: ${errorText(e)}`;
+      LogUtils.logInfo(`Error during academy gallery upload: ${errorText(e)}`);
       return false;
     } finally {
       this._setLoading(false);
@@ -516,7 +515,7 @@ export class AcademyProvider extends ChangeNotifier {
     try {
       return await this._service.deleteAcademyGalleryMedia(academyId, itemId);
     } catch (e) {
-      this._error = `Failed to delete gallery item: ${textOf(e)}`;
+      this._error = `Failed to delete gallery item: ${errorText(e)}`;
       return false;
     }
   }
@@ -535,7 +534,7 @@ export class AcademyProvider extends ChangeNotifier {
         return { items, totalCount: items.length, hasMore: false };
       }
     } catch (e) {
-      this._error = textOf(e);
+      this._error = errorText(e);
       LogUtils.logError('Error getting academy gallery items', e);
       return { ...EMPTY_GALLERY_PAGE, items: [] };
     } finally {
