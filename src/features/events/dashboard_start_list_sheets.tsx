@@ -7,11 +7,12 @@ import { useTheme } from '@mui/material/styles';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
-import { TEAL } from './event_card_rules';
+
 import { roundCountBadge, roundSubtitle } from './event_dashboard_rules';
 
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { scalarText } from '#/utils/json_map';
+import { TEAL } from '#/theme/named_colors';
 
 const roundTitle = (round: JsonObject) => scalarText(round.title) ?? 'Round';
 

@@ -29,27 +29,11 @@ import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import {
-  BLUE,
-  cardDateLine,
-  cardFeeLabel,
-  cardParticipationLabel,
-  cardTimeLine,
-  dayCountChip,
-  disciplinesLine,
-  entryCountTag,
-  extractSports,
-  readableOn,
-  RED,
-  registrationStatus,
-  sportIconKind,
-  TEAL,
-  timingStatus,
-  type SportIconKind,
-} from './event_card_rules';
+import { BLUE, cardDateLine, cardFeeLabel, cardParticipationLabel, cardTimeLine, dayCountChip, disciplinesLine, entryCountTag, extractSports, readableOn, RED, registrationStatus, sportIconKind, timingStatus, type SportIconKind } from './event_card_rules';
 import { flagOf, objectOf } from './event_json_readers';
 import { EventActionsMenu } from './widgets/event_actions_menu';
 import { scalarText } from '#/utils/json_map';
+import { TEAL } from '#/theme/named_colors';
 
 const SPORT_ICONS: Record<SportIconKind, ComponentType<SvgIconProps>> = {
   cricket: SportsCricket,

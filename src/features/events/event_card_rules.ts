@@ -4,8 +4,8 @@ import type { JsonObject } from '#/utils/json_map';
 import { eventFeeLabel, eventOpeningClosing, timeRange } from './event_info_rules';
 import { dateTimeOf, flagOf, numberOf, objectOf } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
+import { TEAL } from '#/theme/named_colors';
 
-export const TEAL = 0xff00695c;
 export const RED = 0xffdc3545;
 export const BLUE = 0xff2196f3;
 

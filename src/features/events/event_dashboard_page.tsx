@@ -42,7 +42,7 @@ import { committeeDetails } from './committee_details';
 import { EventDocumentPreview } from './documents/document_preview';
 import { handbookFileName } from './documents/handbook_texts';
 import { handbookBytes } from './documents/lazy_documents';
-import { DashboardQuickActions, ORANGE } from './dashboard_quick_actions';
+import { DashboardQuickActions } from './dashboard_quick_actions';
 import { StartListSelectorSheet } from './dashboard_start_list_sheets';
 import { StartOrderSheet } from './schedule/start_order_sheet';
 import { BLUE, readableOn, RED } from './event_card_rules';
@@ -69,6 +69,7 @@ import { EventActionsMenu } from './widgets/event_actions_menu';
 import { DatePickerDialog } from './widgets/event_pickers';
 import { RegistrationWindowSheet } from './widgets/registration_window_sheet';
 import { calendarDay, parseTimestamp } from '#/core/dates';
+import { ORANGE } from '#/theme/named_colors';
 
 const LOAD_ERROR = 'Some details could not be loaded. You can still view the event summary.';
 const HIDDEN_IN_DASHBOARD: ReadonlySet<string> = new Set(['dashboard', 'publish']);

@@ -25,8 +25,9 @@ import { CoachCard } from './coach_card';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { errorInk } from './member_colors';
 import { filterCoaches } from './member_rules';
+import { PURPLE as PURPLE_INK } from '#/theme/named_colors';
 
-const PURPLE = '#512DA8';
+const PURPLE = css(PURPLE_INK);
 
 type CoachList = { kind: 'loading'; coaches: Member[] } | { kind: 'failed'; coaches: Member[]; message: string } | { kind: 'ready'; coaches: Member[] };
 

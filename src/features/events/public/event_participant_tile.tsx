@@ -6,10 +6,11 @@ import { primaryInk } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { ORANGE } from '../dashboard_quick_actions';
+
 
 import { initialsOf, isPending, isTeam, participantFacts, participantName } from './event_participants_rules';
 import { scalarText } from '#/utils/json_map';
+import { ORANGE } from '#/theme/named_colors';
 
 function Placeholder({ participant }: { participant: JsonObject }) {
   const scheme = useTheme().vantora.scheme;

@@ -23,8 +23,8 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, FilterPill, HeroBanner, PageLoader, SearchInputField, StatusBadge, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { ORANGE } from '../dashboard_quick_actions';
-import { TEAL } from '../event_card_rules';
+
+
 import { eventCanManage } from '../event_info_rules';
 import { integerId } from '../event_json_readers';
 import { EventDataTable } from '../widgets/event_data_table';
@@ -40,6 +40,7 @@ import {
   type ParticipantsReply,
   type StatusFilter,
 } from './event_participants_rules';
+import { ORANGE, TEAL } from '#/theme/named_colors';
 
 const pillRowSx = { display: 'flex', gap: '8px', overflowX: 'auto', pb: '2px', '& > *': { flex: 'none', whiteSpace: 'nowrap' } } as const;
 const LOAD_ERROR = 'Participants could not be loaded. Pull down to retry.';

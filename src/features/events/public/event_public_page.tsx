@@ -44,8 +44,8 @@ import { AnimatedContentSwitcher, EmptyState, StatusBadge, staggerIn } from '#/w
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { ORANGE } from '../dashboard_quick_actions';
-import { BLUE, RED, TEAL } from '../event_card_rules';
+
+import { BLUE, RED } from '../event_card_rules';
 import {
   dateRange,
   eventAcceptsRegistrations,
@@ -83,6 +83,7 @@ import {
   ViewSkeleton,
 } from './event_public_sections';
 import { OrganiserSection, VenueSection } from './event_public_venues';
+import { ORANGE, TEAL } from '#/theme/named_colors';
 
 const HIDDEN_ACTIONS: ReadonlySet<string> = new Set(['public']);
 const PDF_RED = 0xffe53935;

@@ -26,8 +26,8 @@ import { primaryInk } from '#/theme/app_theme';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { SkeletonBox, SkeletonShimmer, StatusBadge } from '#/widgets/modern_ui';
-import { ORANGE } from '../dashboard_quick_actions';
-import { readableOn, TEAL } from '../event_card_rules';
+
+import { readableOn } from '../event_card_rules';
 import { eventFeeLabel, eventSportNames, eventStringList, eventWithScheduleSpan, participationLabel, planText, timeRange } from '../event_info_rules';
 import { dateTimeOf } from '../event_json_readers';
 import { EventDetailRow, EventSection } from '../event_section';
@@ -47,6 +47,7 @@ import {
   splitEntries,
 } from './event_public_rules';
 import { scalarText } from '#/utils/json_map';
+import { ORANGE, TEAL } from '#/theme/named_colors';
 
 const MAIN_LIMIT = 6;
 

@@ -4,9 +4,8 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { eventAcceptsRegistrations } from '../event_info_rules';
 import { dateTimeOf, flagOf } from '../event_json_readers';
+import { ORANGE, TEAL } from '#/theme/named_colors';
 
-export const ORANGE = 0xffff9800;
-export const TEAL = 0xff00695c;
 /** Stands for the theme's error colour, which the line resolves itself. */
 export const ERROR = 'error';
 

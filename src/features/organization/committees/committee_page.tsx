@@ -20,8 +20,8 @@ import { CommitteePhoneDialog } from './committee_phone_dialog';
 import { composition, invitationView, memberDisplayName, memberUserId, roleLabelFor } from './committee_rules';
 import { useCommitteeState } from './use_committee_state';
 import { useDialogHost } from './use_dialog_host';
+import { ORANGE } from '#/theme/named_colors';
 
-const ORANGE = 0xfff57c00;
 const GREEN = 0xff2e7d32;
 
 /** A body's Executive Committee or one of its sub-committees: members, invitations, removals. */
