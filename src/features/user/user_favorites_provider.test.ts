@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { createSeed } from '#dev/backend/seed';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { FavoritesService } from '#/services/favorites_service';
 import { SignOutEvents } from '#/services/session_events';
@@ -48,7 +49,7 @@ describe('FavoritesService', () => {
 
   it('toggles an academy, lists the favourite academies, and answers null for an unreadable page', async () => {
     const service = await signedInService();
-    expect((await service.getUserFavoriteAcademies())?.count).toBe(12);
+    expect((await service.getUserFavoriteAcademies())?.count).toBe(createSeed().social.academyFavorites.filter((f) => f.user === 1).length);
     expect(await service.toggleAcademyFavorite(12)).toEqual({ is_favorited_by_user: false, favorites_count: 0 });
     expect(await service.getAcademyFavoritesCount(12)).toEqual({ is_favorited_by_user: false, favorites_count: 0 });
     fixtureServer.use(http.post('*/api/academy/academies/:id/toggle-favorite/', () => new HttpResponse(null, { status: 201 })));
