@@ -1,4 +1,4 @@
-import { isSameDay, isSameMonth } from 'date-fns';
+import { isSameDay, isSameMonth, startOfDay } from 'date-fns';
 import type { AcademyApi } from '#/client/api/academy_api';
 import type { Member } from '#/client/model/academy_membership/member';
 import { DateTime } from '#/client/runtime/date_time';
@@ -16,7 +16,6 @@ import {
   dayKey,
   groupByDay,
   sessionFromTraining,
-  startOfDay,
   type CalendarSession,
   type PersonMap,
 } from './calendar_session';
