@@ -84,7 +84,7 @@ export interface Journey {
 }
 
 /** What every journey's pages did that the cross-project rules look at; e2e/run.mjs scans it at the end. */
-export const RECORDS = join(OUT, 'records');
+export const RECORDS = process.env.E2E_RECORDS ?? join(OUT, 'records');
 
 interface Slot {
   appUrl: string;

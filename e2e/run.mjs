@@ -25,11 +25,13 @@ if (!files.length) {
 const idleCpus = availableParallelism() - 1 - Math.floor(loadavg()[0]);
 const concurrency = Math.max(2, Math.min(8, idleCpus, files.length));
 
-rmSync('e2e/out/records', { recursive: true, force: true });
+// Each run keeps its own records, so a run beside another checks only its own pages.
+const records = `e2e/out/records/run-${process.pid}`;
+rmSync(records, { recursive: true, force: true });
 const pool = await startPool(concurrency, process.env.E2E_DIST ?? 'dist-e2e');
 const run = (args) =>
   new Promise((ok) => {
-    const child = spawn('node', ['--import', 'tsx', '--test', ...args], { stdio: 'inherit', env: { ...env, E2E_POOL: pool.url, E2E_TIMINGS: 'e2e/out/timings.json' } });
+    const child = spawn('node', ['--import', 'tsx', '--test', ...args], { stdio: 'inherit', env: { ...env, E2E_POOL: pool.url, E2E_TIMINGS: 'e2e/out/timings.json', E2E_RECORDS: records } });
     child.on('exit', (code) => ok(code ?? 1));
   });
 let status;
@@ -45,4 +47,5 @@ try {
 }
 // What every page logged and sent, against the rules that hold across the app.
 const rules = await run(['--test-reporter=spec', 'e2e/recorded_rules.check.ts']);
+rmSync(records, { recursive: true, force: true });
 process.exit(status || rules);
