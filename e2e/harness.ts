@@ -4,14 +4,15 @@
  * page is pointed at that backend through the test build's hook and talks to it over real HTTP,
  * CORS checks and all. Every test starts from a fresh store.
  */
-import { appendFileSync, mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { basename, dirname, join, resolve } from 'node:path';
 import { afterEach, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Download, type Page } from 'playwright-core';
 import { createFixtureApp } from '../dev/backend/server';
 import { checkAccessibility } from './accessibility';
 import { chromiumArgs, findChromium } from './chromium.mjs';
@@ -242,4 +243,16 @@ function pointAt(url: string) {
 /** The same, for a context a journey makes itself (such as one with a kept profile). */
 export async function pointContextAt(context: BrowserContext, backendUrl: string): Promise<void> {
   await context.addInitScript(pointAt, backendUrl);
+}
+
+/** A download's bytes; the browser runs in the runner's process, so the file is copied here first. */
+export async function downloaded(download: Download): Promise<Buffer> {
+  const dir = mkdtempSync(join(tmpdir(), 'arena-download-'));
+  try {
+    const path = join(dir, download.suggestedFilename() || 'download');
+    await download.saveAs(path);
+    return readFileSync(path);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

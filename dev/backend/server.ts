@@ -5,7 +5,7 @@
 import { createMiddleware } from '@mswjs/http-middleware';
 import type { AddressInfo } from 'node:net';
 import express from 'express';
-import { clearFaults, failNext, takeNetworkFault, type FaultMode, type FaultReply } from './faults';
+import { clearFaults, failNext, networkFaultArmed, takeNetworkFault, type FaultMode, type FaultReply } from './faults';
 import { handlers } from './handlers';
 import { db, resetStore } from './store';
 import { applyVariant } from './variants';
@@ -22,6 +22,9 @@ export function createFixtureApp(): express.Express {
     res.setHeader('Access-Control-Allow-Headers', allowedHeaders.join(', '));
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     res.setHeader('Vary', 'Origin');
+    // A browser sends a request again when a connection it reused drops; while a drop waits,
+    // each reply closes its connection, so the dropped request comes on a new one and fails.
+    if (networkFaultArmed()) res.setHeader('Connection', 'close');
     if (req.method === 'OPTIONS') {
       res.status(204).end();
       return;
