@@ -45,6 +45,29 @@ export function secretsIn(line: string): string[] {
   return SECRETS.filter(([, pattern]) => pattern.test(line)).map(([kind]) => kind);
 }
 
+test('the scan tells secrets from the lines the app does log', () => {
+  const cases: [string, string[]][] = [
+    ['Token set: tok-12', ['token']],
+    ['Authorization: Token 9944a09b1ee2c1', ['token']],
+    ['login with arena123', ['password']],
+    ['verifying code 907318', ['one-time code']],
+    ['aadhaar 2345 6789 0123 saved', ['identity number']],
+    ['PAN ABCPE1234F', ['identity number']],
+    ['sending to +91 9822000005', ['phone']],
+    ['mail to neha.k@example.in', ['e-mail']],
+    ['position 18.559012, 73.786834', ['coordinates']],
+    ['latitude=18.5590', ['coordinates']],
+    ['Token validation with server failed: Authentication Error: Invalid token. (Status Code: 401)', []],
+    ['Successfully fetched user profile for userId: 17', []],
+    ['Raw follow counts: followers_count=1, following_count=12', []],
+    ['Failed to load resource: the server responded with a status of 500 (Internal Server Error)', []],
+  ];
+  assert.deepEqual(
+    cases.map(([line]) => [line, secretsIn(line)]),
+    cases,
+  );
+});
+
 test('the journeys left records to check', () => {
   assert.ok(entries.some((e) => e.console != null) && entries.some((e) => e.request != null), 'no records under e2e/out/records');
 });
