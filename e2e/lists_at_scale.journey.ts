@@ -142,3 +142,25 @@ test("U1's thousand-post feed: the place kept across a poster's profile, and pag
   assert.ok(pages.includes('7'), 'the next page came after the return');
   await page.close();
 });
+
+const isNotificationPage = (url: string) => new URL(url).pathname === '/api/notifications/api/notifications/';
+
+test("U1's five hundred notifications: a screenful drawn, and every page read as the list is scrolled to its end", async () => {
+  const page = await openSignedInAs(j, 'tok-1', '/notifications');
+  const pages: string[] = [];
+  page.on('response', (r) => {
+    if (r.request().method() === 'GET' && isNotificationPage(r.url())) pages.push(new URL(r.url()).searchParams.get('page') ?? '1');
+  });
+  const list = page.getByRole('region', { name: 'Notifications' });
+  await list.getByRole('article').first().waitFor();
+  // Twenty a page: the 508th row comes with the 26th.
+  for (let i = 0; i < 80 && !pages.includes('26'); i++) {
+    const reply = page.waitForResponse((r) => isNotificationPage(r.url()), { timeout: 3000 }).catch(() => undefined);
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await reply;
+  }
+  assert.ok(pages.includes('26'), `read to the last page (${pages.length} pages)`);
+  assert.equal(new Set(pages).size, pages.length, 'no page read twice');
+  assert.ok((await list.getByRole('article').count()) < 80, 'only the rows near the screen are drawn');
+  await page.close();
+});

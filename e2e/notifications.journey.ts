@@ -34,7 +34,7 @@ const marks = (page: Page) => {
 };
 const snack = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text }).first();
 const row = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
-const titles = (page: Page) => page.getByRole('list', { name: 'Notifications' }).getByRole('article').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
+const titles = (page: Page) => page.getByRole('region', { name: 'Notifications' }).getByRole('article').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
 
 async function swipe(page: Page, card: Locator, direction: 'right' | 'left'): Promise<void> {
   await card.scrollIntoViewIfNeeded();

@@ -87,7 +87,7 @@ test('a search failing on the server says so and offers a retry', async () => {
   await j.fail('/api/users/', 'status500', { method: 'GET' });
   await page.getByRole('searchbox', { name: 'Search users' }).fill('rahul');
   await page.getByText("Couldn't Load Users").waitFor();
-  await page.getByText('Failed to load users').waitFor();
+  await page.getByText('Server is temporarily unavailable. Please try again later').waitFor();
   await j.shot(page, 'people-search-failed');
   await page.getByRole('button', { name: 'Try Again' }).click();
   await card(page, 'Rahul Verma').first().waitFor();

@@ -23,7 +23,7 @@ test("another user's profile: handle without a phone, follow, copy link, the fol
   const page = await signedIn('/user/17-rohan-deshmukh');
   await page.getByRole('heading', { name: 'Rohan Deshmukh' }).waitFor();
   await page.getByText('@user_98765').waitFor();
-  assert.equal(await page.getByText('+919876500017').count(), 0);
+  assert.equal(await page.getByText('+919822000017').count(), 0);
   await j.shot(page, 'user-profile-other');
 
   await page.getByRole('button', { name: 'Follow', exact: true }).click();

@@ -12,4 +12,4 @@ const ROWS: Omit<CredentialRow, 'id'>[] = [
 defineVariant('u1-credential-years', () => {
   const rows = db.current.social.credentials;
   for (const row of ROWS) rows.push({ id: Math.max(0, ...rows.map((c) => c.id)) + 1, ...row });
-});
+}, "U1's credentials whose years come from dates, or from a year without a date");

@@ -51,6 +51,7 @@ import { organizationAffiliationHandlers } from './handlers/organization_affilia
 import { academyProfileHandlers } from './handlers/academy_profile';
 import './variant_large';
 import { organizationDocumentHandlers } from './handlers/organization_documents';
+import { mediaPlaceholderHandlers } from './handlers/media_placeholders';
 
 /** Every handler of the fixture backend, the fault switch first. Each area adds its list here, one a line. */
 export const handlers: RequestHandler[] = [
@@ -126,4 +127,6 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...academySearchHandlers,
   ...organizationPublicHandlers,
+  // Last: the media paths no area answers itself.
+  ...mediaPlaceholderHandlers,
 ];

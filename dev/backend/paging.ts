@@ -13,7 +13,8 @@ export function pageOfRows<T>(request: Request, rows: readonly T[], defaultSize 
   const link = (n: number) => {
     const u = new URL(url);
     u.searchParams.set('page', String(n));
-    return u.toString();
+    // Relative, as behind a proxy the server cannot know the origin the client used.
+    return u.pathname + u.search;
   };
   return HttpResponse.json({
     count: rows.length,

@@ -17,6 +17,7 @@ import { profileStepUsers } from './seed_profile_steps';
 import { organizationSetupPeople } from './seed_organization_setup';
 import { createSupportRows, type SupportTicketRow } from './seed_support';
 import { createReviewsRows, type ReviewsSeed } from './seed_testimonials';
+import { shiftSeedDates } from './clock';
 /** The one seed of the fixture backend. Issues add rows and fields; nothing that stands changes. */
 
 export interface ConfigItemRow {
@@ -176,6 +177,11 @@ function generatedUsers(): UserRow[] {
 }
 
 export function createSeed(): Seed {
+  return shiftSeedDates(seedAtT());
+}
+
+/** The seed as written, around T. */
+function seedAtT(): Seed {
   return {
     events: withScheduleEvents(withPublicPageEvents(createEventRows())),
     eventRecords: withScheduleRecords(withPublicPageRecords(createEventRecords())),
@@ -208,7 +214,7 @@ export function createSeed(): Seed {
       user(20, 'Asha', 'Menon', { is_admin: true, is_staff: true, is_superuser: true, ...signInFields([5], [3]) }),
       user(5, 'Ravi', 'Sawant', { phone: '9876543210', ...signInFields([2], [3]) }),
       user(9, 'Neha', 'Kulkarni', signInFields([5], [3])),
-      user(17, 'Rohan', 'Deshmukh', { username: 'user_98765', phone: '+919876500017', ...signInFields([1, 2, 3, 4], [3, 4]) }),
+      user(17, 'Rohan', 'Deshmukh', { username: 'user_98765', phone: '+919822000017', ...signInFields([1, 2, 3, 4], [3, 4]) }),
       ...generatedUsers(),
       ...organizationPeople(),
       ...publicPageUsers(),
@@ -217,6 +223,8 @@ export function createSeed(): Seed {
       // Team athletes and the user a team is handed over to.
       user(12, 'Priya', 'Iyer', signInFields([2, 1], [3])),
       user(14, 'Riya', 'Chavan', signInFields([1], [3])),
+      // Left A12; still signs in.
+      user(15, 'Om', 'Bhosale', signInFields([1], [3])),
     ],
     sports: [
       sport(1, 'Athletics', 'directions_run'),

@@ -144,8 +144,6 @@ export interface AcademySeed {
   facilities: Record<number, number[]>;
   /** Members, invitations, follows and join requests. */
   people: AcademyPeopleSeed;
-  /** Store variants switched on by name (dev/backend/academy_variants.ts). */
-  variants: Set<string>;
   nextId: number;
 }
 
@@ -273,7 +271,7 @@ export function createAcademyRows(): AcademySeed {
     13: { id: 1301, address_line_1: 'Deccan Gymkhana', area: 'Deccan', city: { id: 1, name: 'Pune' }, district: { id: pune.id, name: pune.name }, state: { id: pune.state, name: pune.state_name }, country: { id: 1, name: 'India' }, zipcode: '411004', latitude: 18.5167, longitude: 73.8415 },
   };
   const people = createAcademyPeople();
-  return { academies, batches, sessions, bookings, sessionCoaches, packages, gallery, attendance, addresses, facilities: { 12: [1, 3] }, people, variants: new Set(), nextId: 2000 };
+  return { academies, batches, sessions, bookings, sessionCoaches, packages, gallery, attendance, addresses, facilities: { 12: [1, 3] }, people, nextId: 2000 };
 }
 
 const T_ISO = '2025-03-10T01:45:00Z';

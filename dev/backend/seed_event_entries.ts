@@ -109,4 +109,4 @@ export function event44Entries(): Row[] {
 
 defineVariant(EVENT_44_ENTRIES, () => {
   db.current.eventRecords.registrations.push(...event44Entries());
-});
+}, "E44's entries in every state an organiser meets");

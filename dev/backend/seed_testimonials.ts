@@ -60,10 +60,19 @@ const A3_REVIEWS: SeededReview[] = [
   [710, 109, 3, 0, 200, null, 'Average experience, the coach changed three times in a season.', { category_ratings: null }],
 ];
 
+// A12's ★4.6 on its cards: three five-star and two four-star reviews.
+const A12_REVIEWS: SeededReview[] = [
+  [721, 110, 5, 3, 6, 'Proper match practice', 'Nets every morning and a practice match every Sunday on a real pitch.', { is_verified: true }],
+  [722, 111, 5, 1, 20, null, 'Vikram sir explains every drill, my son looks forward to the Early Birds batch.'],
+  [723, 112, 4, 0, 35, null, 'Good coaching, parking near the ground is hard in the evenings.'],
+  [724, 113, 5, 0, 50, 'Football too', 'The football batch is as well run as the cricket ones.'],
+  [725, 114, 4, 0, 70, null, 'Friendly staff, the kit room could be tidier.', { category_ratings: null }],
+];
+
 function academyReviewRows(): AcademyReviewRow[] {
-  return A3_REVIEWS.map(([id, reviewer, rating, helpful, days, title, text, extra]) => ({
+  const rows = (academy: number, list: SeededReview[]): AcademyReviewRow[] => list.map(([id, reviewer, rating, helpful, days, title, text, extra]) => ({
     id,
-    academy: 3,
+    academy,
     reviewer,
     rating,
     title,
@@ -78,6 +87,7 @@ function academyReviewRows(): AcademyReviewRow[] {
     updated: daysBeforeT(days),
     ...extra,
   }));
+  return [...rows(3, A3_REVIEWS), ...rows(12, A12_REVIEWS)];
 }
 
 const U9_TEXTS = [

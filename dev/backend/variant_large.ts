@@ -147,5 +147,5 @@ function fill(size: number): void {
   }
 }
 
-defineVariant(LARGE, () => fill(1000));
-defineVariant(LARGE_100, () => fill(100));
+defineVariant(LARGE, () => fill(1000), "U1's feed and followers, B7's athletes, E44's entries and U1's notifications at a thousand rows");
+defineVariant(LARGE_100, () => fill(100), 'the "large" lists at a hundred rows');

@@ -216,7 +216,8 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   private async _loadUserProfile(): Promise<void> {
     const generation = this._generation;
     try {
-      await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
+      // The copy read once this run: the first-run checks and the profile holder share it.
+      await ApiServiceProvider.userService.getSignedInProfile();
       if (generation === this._generation) this.notifyListeners();
     } catch (e) {
       LogUtils.logWarning(`Error loading user profile: ${String(e)}`);

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { applyAcademyVariant } from '#dev/backend/academy_variants';
+import { applyVariant } from '#dev/backend/variants';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { ArgumentError } from '#/core/general_exception';
@@ -53,7 +53,7 @@ describe('getAcademyById', () => {
   });
 
   it('asks once more for a 200 that does not read and returns the repaired record', async () => {
-    applyAcademyVariant('academy_raw_detail');
+    applyVariant('academy_raw_detail');
     const s = await service();
     const seen = recordRequests();
     const academy = await s.getAcademyById('12');
@@ -69,7 +69,7 @@ describe('getAcademyById', () => {
     ['a 500', () => failNext(DETAIL, 'status500'), 'tok-1', NetworkException, 'Network Error: Server error while fetching academy 12'],
     ['a 401', () => failNext(DETAIL, 'status401'), 'tok-1', NetworkException, 'Network Error: Failed to get academy: Request failed with status code 401 (Status code: 401)'],
     ['no connection', () => failNext(DETAIL, 'network'), 'tok-1', NetworkException, '(Status code: N/A)'],
-    ['an unreadable 200 without a saved token', () => applyAcademyVariant('academy_raw_detail'), null, NetworkException, 'Unable to retrieve academy details due to server response format issues.'],
+    ['an unreadable 200 without a saved token', () => applyVariant('academy_raw_detail'), null, NetworkException, 'Unable to retrieve academy details due to server response format issues.'],
   ])('fails for %s', async (_name, arrange, token, type, text) => {
     const s = await service(token);
     arrange();
@@ -98,7 +98,7 @@ describe('getAcademyById', () => {
   });
 
   it('repairs the membership view and keeps permissions a list', async () => {
-    applyAcademyVariant('academy_membership_reply');
+    applyVariant('academy_membership_reply');
     const seen = recordRequests();
     const academy = await (await service()).getAcademyById('12');
     expect(academy.userPermissions).toEqual(['view', 'edit']);

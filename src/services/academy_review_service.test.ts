@@ -76,7 +76,7 @@ describe('reading the rating summary', () => {
 
   it('gives none for a 404, passes a 500 on, keeps another academy id and refuses an unreadable breakdown', async () => {
     const service = await signedIn(1);
-    expect(await service.getAcademyRatingSummary(12)).toBeNull();
+    expect(await service.getAcademyRatingSummary(13)).toBeNull();
     failNext('/api/academy/ratings/', 'status500');
     expect(((await service.getAcademyRatingSummary(3).catch((e: unknown) => e)) as HttpClientException).status).toBe(500);
     replyWith('get', '/api/academy/ratings/', { academy: 12, average_rating: 4 });

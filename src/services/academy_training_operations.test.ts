@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { applyAcademyVariant } from '#dev/backend/academy_variants';
+import { applyVariant } from '#dev/backend/variants';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
@@ -35,7 +35,7 @@ describe('batches', () => {
   });
 
   it("drops another academy's batch and a malformed row, keeping the reply's count", async () => {
-    applyAcademyVariant('batches_foreign_rows');
+    applyVariant('batches_foreign_rows');
     const warn = vi.spyOn(LogUtils, 'logWarning');
     const page = await (await service()).getBatches(12);
     expect(page.results.map((b) => b.id)).toEqual([6, 7, 8]);
@@ -60,7 +60,7 @@ describe('batches', () => {
   it("reads a batch's athletes over every page, and by hand when they come under \"athletes\"", async () => {
     const s = await service();
     expect((await s.getBatchAthletes(7)).map((a) => a.athleteUserId)).toEqual([13, 12]);
-    applyAcademyVariant('batch_athletes_key');
+    applyVariant('batch_athletes_key');
     expect((await s.getBatchAthletes(7)).map((a) => [a.id, a.athleteUserId])).toEqual([[813, 13], [812, 12]]);
   });
 
@@ -117,7 +117,7 @@ describe('bookings and session coaches', () => {
   it('lists bookings, asking by "session__id" once when "session" is refused', async () => {
     const s = await service();
     expect((await s.listSessionBookings(344)).map((b) => b.id)).toEqual([901, 902, 903]);
-    applyAcademyVariant('bookings_session_id_only');
+    applyVariant('bookings_session_id_only');
     const seen = recordRequests();
     expect((await s.listSessionBookings(344)).map((b) => b.athlete)).toEqual([813, 812, 814]);
     expect(hits(seen, '/api/academy/training-session-bookings/').map((r) => [...new URL(r.url).searchParams.keys()][0])).toEqual(['session', 'session__id', 'session__id']);
@@ -141,7 +141,7 @@ describe('bookings and session coaches', () => {
     expect((causeOf(failure) as Error).message).toBe('Booking not found for athlete=13 session=344');
   });
 
-  it('books a session with the athlete alone when there are no notes, and reads an athlete\'s bookings', async () => {
+  it("books a session with the athlete alone when there are no notes, and reads an athlete's bookings", async () => {
     const s = await service();
     const seen = recordRequests();
     await s.bookTrainingSession(345, 12);
@@ -154,7 +154,7 @@ describe('bookings and session coaches', () => {
   it.each<[string, () => void, number | null, { rows: [number, string][]; rawPosts: number }]>([
     ['without a coach every assignment of the session goes, on both pages', () => undefined, null, { rows: [], rawPosts: 0 }],
     ['with a coach one lead assignment is made', () => undefined, 13, { rows: [[13, 'lead']], rawPosts: 0 }],
-    ['a created assignment whose reply does not read is done', () => applyAcademyVariant('session_coach_object_details'), 13, { rows: [[13, 'lead']], rawPosts: 0 }],
+    ['a created assignment whose reply does not read is done', () => applyVariant('session_coach_object_details'), 13, { rows: [[13, 'lead']], rawPosts: 0 }],
     [
       'a refused create is made by the raw request',
       () => fixtureServer.use(http.post('*/api/academy/training-session-coaches/', () => HttpResponse.json({ detail: 'no' }, { status: 400 }))),

@@ -79,7 +79,7 @@ export class FavoritesService extends BaseApiService {
     }
   }
 
-  async getUserFavoriteAcademies(page = 1): Promise<PaginatedUserFavoriteAcademyList | null> {
+  async getUserFavoriteAcademies(page = 1): Promise<PaginatedUserFavoriteAcademyList> {
     try {
       const reply = await this._academyApi.academyFavoritesList({ page });
       if (!reply.data) throw new GeneralException(`Failed to get favorite academies: ${reply.statusCode}`);
@@ -88,11 +88,11 @@ export class FavoritesService extends BaseApiService {
       if (isSchemaMismatch(e)) {
         LogUtils.logError('Error getting favorite academies - Model deserialization issue. Backend schema may have changed.', e);
       } else LogUtils.logError('Error getting favorite academies', e);
-      return null;
+      throw e;
     }
   }
 
-  async getUserFavoriteCoaches(page = 1): Promise<PaginatedUserFavoriteUserList | null> {
+  async getUserFavoriteCoaches(page = 1): Promise<PaginatedUserFavoriteUserList> {
     try {
       const reply = await this._academyApi.academyUserFavoritesList({ page });
       if (!reply.data) throw new GeneralException(`Failed to get favorite coaches: ${reply.statusCode}`);
@@ -101,7 +101,7 @@ export class FavoritesService extends BaseApiService {
       if (isSchemaMismatch(e)) {
         LogUtils.logError('Error getting favorite coaches - Model deserialization issue. Backend schema may have changed.', e);
       } else LogUtils.logError('Error getting favorite coaches', e);
-      return null;
+      throw e;
     }
   }
 

@@ -8,14 +8,25 @@ import { BaseApiService } from './base_api_service';
 
 export type NotificationMarkAction = 'read' | 'deleted';
 
+export interface NotificationPage {
+  rows: JsonObject[];
+  next: number | null;
+}
+
 /** The signed-in user's in-app notifications: the list as raw maps, and the mark call. */
 export class NotificationService extends BaseApiService {
-  /** The objects of the reply's "results"; any other reply shape is an empty list. */
-  async getNotifications(): Promise<JsonObject[]> {
-    const reply = await this.requestWrapper(() => this.httpClient.get('/api/notifications/api/notifications/'));
+  /**
+   * One page of the list (the first has no query, as the backend expects) as the objects of its
+   * "results", and the number of the next page while the reply names one. Any other reply shape
+   * is an empty last page.
+   */
+  async getNotificationPage(page = 1): Promise<NotificationPage> {
+    const reply = await this.requestWrapper(() => this.httpClient.get('/api/notifications/api/notifications/', page > 1 ? { params: { page } } : undefined));
     const body: unknown = reply.data;
     const results = isJsonObject(body) ? body.results : null;
-    return Array.isArray(results) ? results.filter(isJsonObject) : [];
+    const rows = Array.isArray(results) ? results.filter(isJsonObject) : [];
+    const next = isJsonObject(body) && typeof body.next === 'string' && body.next !== '' && rows.length > 0 ? page + 1 : null;
+    return { rows, next };
   }
 
   async markNotifications(action: NotificationMarkAction, ids: readonly string[]): Promise<void> {

@@ -29,8 +29,9 @@ const PROFILE_KEY = 'user_profile';
 const USER_TYPES_KEY = 'user_types_cache';
 
 const LIST_KEYS = ['certifications', 'achievements', 'awards', 'sports', 'user_types'] as const;
+// The district and state stay: the profile screens show them.
 const ADDRESS_KEYS = [
-  'address', 'address_details', 'address_line_1', 'address_line_2', 'city', 'state', 'district', 'country', 'zipcode',
+  'address', 'address_details', 'address_line_1', 'address_line_2', 'city', 'country', 'zipcode',
   'area', 'city_id', 'state_id', 'district_id', 'country_id',
 ] as const;
 const COORDINATE_KEYS = ['latitude', 'longitude'] as const;
@@ -78,16 +79,45 @@ export function cacheableProfile(json: JsonObject): JsonObject {
 /** A refused profile update: the status and the reply body, so screens can tell which field the server named. */
 export class ProfileUpdateException extends ServerException {
   readonly replyBody: unknown;
+  /** The HTTP client's failure behind it: its status names the cause for people. */
+  readonly httpFailure: HttpClientException | undefined;
 
-  constructor(message: string, status: number | undefined, replyBody: unknown) {
+  constructor(message: string, status: number | undefined, replyBody: unknown, httpFailure?: HttpClientException) {
     super(message, status);
     this.name = 'ProfileUpdateException';
     this.replyBody = replyBody;
+    this.httpFailure = httpFailure;
   }
 }
 
+/**
+ * Where the one copy of the signed-in user's profile read from the server in this run is kept;
+ * the app keeps it in its query cache. Each call is handed the read to run when one is needed.
+ */
+export interface ProfileCopy {
+  /** The copy read in this run, when there is one that nothing has marked stale. */
+  peek(): User | undefined;
+  /** That copy, or one read now (joining a read already running). */
+  current(read: () => Promise<User>): Promise<User>;
+  /** A read now (joining one already running); its result becomes the copy. */
+  refresh(read: () => Promise<User>): Promise<User>;
+  /** The server's record changed: the next `current` reads it again. */
+  markStale(): void;
+}
+
+/** Without the app's cache (service tests), every read goes to the server. */
+const noProfileCopy: ProfileCopy = {
+  peek: () => undefined,
+  current: (read) => read(),
+  refresh: (read) => read(),
+  markStale: () => undefined,
+};
+
 /** The process-wide service of the user endpoints. */
 export class UserApiService extends BaseApiService {
+  /** Set once by the app's query layer; see `ProfileCopy`. */
+  static profileCopy: ProfileCopy = noProfileCopy;
+
   private _authProvider: TokenSource | null = null;
   // The one in-memory copy of the signed-in user's record; the sign-in holder reads it.
   private _currentProfile: JsonObject | null = null;
@@ -195,17 +225,42 @@ export class UserApiService extends BaseApiService {
 
   async getUserProfile(options: { forceRefresh?: boolean } = {}): Promise<User> {
     const forceRefresh = options.forceRefresh ?? false;
-    if (!(await this.isAuthenticated())) {
+    const generation = this._profileGeneration;
+    if (!(await this.isAuthenticated()) || generation !== this._profileGeneration) {
       LogUtils.logInfo('User not authenticated for profile fetch (expected during/after logout)');
       this._currentProfile = null;
       throw new AuthenticationException('User not authenticated');
     }
-    const generation = this._profileGeneration;
+    const copy = UserApiService.profileCopy;
     if (!forceRefresh) {
+      const held = copy.peek();
+      if (held) return this._keepProfile(held, generation);
       const cached = await this._cachedProfile();
       if (cached) return this._keepProfile(cached, generation);
+      return this._keepProfile(await copy.current(() => this._fetchUserProfile(false, generation)), generation);
     }
-    return this._keepProfile(await this._fetchUserProfile(forceRefresh, generation), generation);
+    return this._keepProfile(await copy.refresh(() => this._fetchUserProfile(true, generation)), generation);
+  }
+
+  /** A read of the signed-in user's record from the server, past every copy: the query cache's own read. */
+  async readProfileFromServer(): Promise<User> {
+    const generation = this._profileGeneration;
+    if (!(await this.isAuthenticated()) || generation !== this._profileGeneration) throw new AuthenticationException('User not authenticated');
+    return this._keepProfile(await this._fetchUserProfile(true, generation), generation);
+  }
+
+  /**
+   * The signed-in user's record as read from the server in this run: read once, then kept until
+   * a forced read replaces it, a change marks it stale or sign-out forgets it. The start-up
+   * checks (sign-in, first-run steps) share it, so a cold start reads the profile once.
+   */
+  async getSignedInProfile(): Promise<User> {
+    const generation = this._profileGeneration;
+    if (!(await this.isAuthenticated()) || generation !== this._profileGeneration) {
+      this._currentProfile = null;
+      throw new AuthenticationException('User not authenticated');
+    }
+    return this._keepProfile(await UserApiService.profileCopy.current(() => this._fetchUserProfile(true, generation)), generation);
   }
 
   private _fetchUserProfile(forceRefresh: boolean, generation: number): Promise<User> {
@@ -218,9 +273,10 @@ export class UserApiService extends BaseApiService {
             if (!isJsonObject(reply.data)) throw new TypeError('The profile reply is not a JSON object');
             const user = this.safeParseUser({ ...reply.data }, { ownProfile: true });
             if (!user) throw new ServerException('Failed to parse user profile data');
+            // The user signed out meanwhile: the reply is theirs, and no copy of it is kept.
+            if (generation !== this._profileGeneration) throw new AuthenticationException('User not authenticated');
             try {
-              // A reply for the user signed out meanwhile is not cached for the next one.
-              if (generation === this._profileGeneration) await this.updateUserProfilePrefs(user.toJson());
+              await this.updateUserProfilePrefs(user.toJson());
             } catch (e) {
               LogUtils.logWarning(`Cache update failed but continuing: ${String(e)}`);
             }
@@ -289,6 +345,7 @@ export class UserApiService extends BaseApiService {
     return this.requestWrapper(async () => {
       LogUtils.logInfo(`patchUserProfileFields called with: ${Object.keys(fields).join(', ')}`);
       const data = await this._patchProfile(fields, 'Error patching user profile fields');
+      UserApiService.profileCopy.markStale();
       return isJsonObject(data) ? { ...data } : null;
     });
   }
@@ -303,11 +360,12 @@ export class UserApiService extends BaseApiService {
       return reply.data;
     } catch (e) {
       LogUtils.logError(failureLog, e);
-      if (e instanceof HttpClientException) {
-        const status = e.response?.status ?? 'Unknown';
-        const body = e.response?.data;
+      // Only a reply carries a status and a body to tell; a lost connection stays a connection failure.
+      if (e instanceof HttpClientException && e.response != null) {
+        const status = e.response.status;
+        const body = e.response.data;
         const text = body != null && body !== '' ? (typeof body === 'string' ? body : JSON.stringify(body)) : e.message;
-        throw new ProfileUpdateException(`Profile update failed (${status}): ${text}`, e.response?.status, body);
+        throw new ProfileUpdateException(`Profile update failed (${status}): ${text}`, status, body, e);
       }
       throw e;
     }
@@ -484,6 +542,7 @@ export class UserApiService extends BaseApiService {
   getUserFollowing(userId: number) { return this.follows.getUserFollowing(userId); }
   getUserFollowers(userId: number) { return this.follows.getUserFollowers(userId); }
   getMyFollowersAndFollowing() { return this.follows.getMyFollowersAndFollowing(); }
+  followPage(which: 'following' | 'followers', userId: number | null, address: string | null) { return this.follows.followPage(which, userId, address); }
 
   // ------------------------------------------------------------------ credentials
 

@@ -1,6 +1,7 @@
 import { AcademyPeopleApi } from '#/client/api/academy_people_api';
 import { UserFollow, UserFollowRequest, UserFollowRequestFollowTypeEnum } from '#/client/model/social/user_follow';
 import type { User } from '#/client/model/user/user';
+import { ServerException } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -41,6 +42,12 @@ interface ListSpec {
 export interface FollowList {
   items: JsonObject[];
   count: number | null;
+}
+
+/** One page of a follow list and the path of the next, null on the last. */
+export interface FollowPage {
+  items: JsonObject[];
+  next: string | null;
 }
 
 /** Both lists and their totals. */
@@ -181,6 +188,24 @@ export class UserFollowOperations {
       return Promise.reject(new GeneralException(`Failed to get user ${noun}: ${textOf(e)}`));
     }
     return this._list(spec, userId == null ? '' : `for user ${userId} `);
+  }
+
+  /**
+   * One page of a follow list: the list's first page, or the "next" path an earlier page gave.
+   * A failed read passes on as it came, so its kind and status reach the page.
+   */
+  async followPage(which: 'following' | 'followers', userId: number | null, address: string | null): Promise<FollowPage> {
+    const spec = this._spec(which, userId);
+    const at = address ?? spec.path;
+    const reply = await this.service.httpClient.get(at, spec.noCache ? { headers: { 'Cache-Control': 'no-cache' } } : undefined);
+    const body: unknown = reply.data;
+    if (!isJsonObject(body)) throw new ServerException(`The ${which} reply is not a JSON object`, reply.status);
+    const results = body.results;
+    const found: unknown[] = Array.isArray(results)
+      ? results
+      : isJsonObject(results) && Array.isArray(results[which]) ? (results[which] as unknown[]) : [];
+    const next = nextAddress(body.next, at);
+    return { items: found.filter(isJsonObject).map((m) => ({ ...m })), next: next === at ? null : next };
   }
 
   async getMyFollowing(): Promise<JsonObject[]> {

@@ -159,7 +159,8 @@ export class UserPeopleOperations {
     });
   }
 
-  async searchUsers(query: string, options: SearchUsersOptions = {}): Promise<JsonObject[] | null> {
+  /** A page of people; a failed search passes its error on, so the page can say what went wrong. */
+  async searchUsers(query: string, options: SearchUsersOptions = {}): Promise<JsonObject[]> {
     const page = options.page ?? 1;
     return this.service.requestWrapper(async () => {
       let params: Record<string, string | number>;
@@ -168,7 +169,7 @@ export class UserPeopleOperations {
         params = searchParams(query, page, options);
       } catch (e) {
         LogUtils.logError('Error in searchUsers', e);
-        return null;
+        throw e;
       }
       try {
         const reply = await this.service.httpClient.get('/api/users/', { params, signal: options.signal });
@@ -186,7 +187,7 @@ export class UserPeopleOperations {
           return this._fallbackUserSearch(query, page, options.signal);
         }
         LogUtils.logError('Error in searchUsers', e);
-        return null;
+        throw e;
       }
     });
   }

@@ -75,12 +75,12 @@ describe('other users and people search', () => {
     expect(Object.fromEntries(new URL(hits(seen, '/api/users/')[0].url).searchParams)).toEqual(query);
   });
 
-  it('answers null for a search its caller aborted', async () => {
+  it('fails a search its caller aborted', async () => {
     const service = await signedIn();
     const abort = new AbortController();
     const pending = service.searchUsers('ravi', { signal: abort.signal });
     abort.abort();
-    await expect(pending).resolves.toBeNull();
+    await expect(pending).rejects.toMatchObject({ kind: 'network' });
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('other users and people search', () => {
     expect((await service.searchUsers('a'))?.map((u) => u.id)).toEqual(ids);
   });
 
-  it('falls back to a plain search on a select_related failure, and gives null on others', async () => {
+  it('falls back to a plain search on a select_related failure, and passes other failures on', async () => {
     const service = await signedIn();
     let calls = 0;
     fixtureServer.use(
@@ -106,7 +106,7 @@ describe('other users and people search', () => {
     );
     expect((await service.searchUsers('n', { userTypes: ['fan'] }))?.map((u) => u.id)).toEqual([9]);
     expect(calls).toBe(2);
-    await expect(service.searchUsers('boom')).resolves.toBeNull();
+    await expect(service.searchUsers('boom')).rejects.toMatchObject({ status: 500 });
   });
 
   it.each([
@@ -127,6 +127,25 @@ describe('other users and people search', () => {
 });
 
 describe('follow graph', () => {
+  it.each([
+    ['a page of records and a "next" on another host', { results: [{ id: 1 }, 'x'], next: 'https://elsewhere.example/api/users/17/followers/?page=2' }, { items: [{ id: 1 }], next: '/api/users/17/followers/?page=2' }],
+    ['records nested under the list name, and the last page', { results: { followers: [{ id: 2 }] }, next: null }, { items: [{ id: 2 }], next: null }],
+    ['a "next" that points back at the same page', { results: [], next: '/api/users/17/followers/' }, { items: [], next: null }],
+  ])('one follow page: %s', async (_case, body, page) => {
+    const service = await signedIn();
+    replyWith('get', '/api/users/17/followers/', body);
+    const read = await service.followPage('followers', 17, null);
+    expect({ items: read.items.map((m) => ({ id: m.id })), next: read.next }).toEqual(page);
+  });
+
+  it('a follow page that fails passes on its status, and a body that is no page is the server\'s failure', async () => {
+    const service = await signedIn();
+    failNext('/api/users/17/followers/', 'status500');
+    await expect(service.followPage('followers', 17, null)).rejects.toMatchObject({ status: 500 });
+    replyWith('get', '/api/users/17/followers/', ['not', 'a', 'page']);
+    await expect(service.followPage('followers', 17, null)).rejects.toMatchObject({ kind: 'server' });
+  });
+
   it('follows, treats a second follow as success, unfollows twice without failing', async () => {
     const service = await signedIn();
     const f = await service.followUser(101);

@@ -84,6 +84,8 @@ export function mapHttpFailure(error: HttpClientException): ApiException {
       return new NotFoundException(mapText(body, ['message', 'detail'], 'Resource not found'));
   }
   if (status != null && status >= 500) return new ServerException(mapText(body, ['message', 'detail'], 'Server error'), status);
+  // A success whose body cannot be read is the server's fault, not the connection's.
+  if (status != null && status >= 200 && status <= 299) return new ServerException('The reply could not be read', status);
   return new NetworkException(error.message !== '' ? error.message : KIND_TEXTS[error.type]);
 }
 

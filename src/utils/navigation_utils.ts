@@ -243,7 +243,9 @@ export class NavigationUtils {
           const start = Date.now();
           const secs = () => Math.floor((Date.now() - start) / 1000);
           try {
-            const user = await withTimeout<User | null>(service.getUserProfile({ forceRefresh }), LIMIT_MS, () => {
+            // Forced means the server's copy, not the device's: the one this run read serves.
+            const read = forceRefresh ? service.getSignedInProfile() : service.getUserProfile();
+            const user = await withTimeout<User | null>(read, LIMIT_MS, () => {
               LogUtils.logWarning(`_getUserProfile: API call timed out after ${secs()} seconds (2 minute limit)`);
               return null;
             });

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
+import { failureFor } from '#/test/replies';
 import { VantoraTheme } from '#/theme/app_theme';
 import type { AcademyReviewSubmission } from './academy_review_form';
 import { InteractiveRatingStars, STAR_GOLD, STAR_GREY } from './rating_stars_widget';
@@ -94,7 +95,7 @@ describe('the write review dialog with categories', () => {
   });
 
   it('refuses a text over 50 while anonymous, and shows the failure of the submit', async () => {
-    const onSubmit = vi.fn(() => Promise.reject(new Error('Server Error')));
+    const onSubmit = vi.fn(() => Promise.reject(failureFor('/api/academies/3/reviews/', 500, { method: 'post' })));
     const { onClose } = open({ onSubmit });
     await userEvent.click(screen.getByRole('radio', { name: '2 stars' }));
     await userEvent.click(screen.getByRole('checkbox', { name: 'Submit Anonymously' }));
@@ -105,7 +106,7 @@ describe('the write review dialog with categories', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: 'Submit Anonymously' }));
     await submit();
     await userEvent.click(screen.getByRole('button', { name: 'Submit for Review' }));
-    expect(snackbarService.current?.message).toBe('Error submitting review: Error: Server Error');
+    expect(snackbarService.current?.message).toBe('Error submitting review: Server error. Please try again later or contact support.');
     expect(onClose).not.toHaveBeenCalled();
     expect(within(dialog()).getByRole('button', { name: 'Submit Review' })).toBeEnabled();
   });

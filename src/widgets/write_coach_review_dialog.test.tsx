@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { snackbarService } from '#/services/snackbar_service';
+import { failureFor } from '#/test/replies';
 import { VantoraTheme } from '#/theme/app_theme';
 import type { CoachReviewSubmission } from './coach_review_form';
 import { WriteCoachReviewDialog, type WriteCoachReviewDialogProps } from './write_coach_review_dialog';
@@ -107,12 +108,12 @@ describe('the write coach review dialog', () => {
   });
 
   it('keeps everything typed and re-enables the buttons when the host fails', async () => {
-    const failing = vi.fn(() => Promise.reject(new Error('server down')));
+    const failing = vi.fn(() => Promise.reject(failureFor('/api/coaches/5/reviews/', 500, { method: 'post' })));
     const { onClose } = open({ onSubmit: failing });
     await userEvent.click(screen.getByRole('radio', { name: '4 stars' }));
     await enterText(screen.getByLabelText('Your Review'), 'Good fielding drills');
     await userEvent.click(screen.getByRole('button', { name: 'Submit Review' }));
-    expect(messages()).toEqual(['Error submitting review: Error: server down']);
+    expect(messages()).toEqual(['Error submitting review: Server error. Please try again later or contact support.']);
     expect(screen.getByRole('button', { name: 'Submit Review' })).toBeEnabled();
     expect(screen.getByLabelText('Your Review')).toHaveValue('Good fielding drills');
     expect(onClose).not.toHaveBeenCalled();

@@ -8,6 +8,7 @@ import {
 } from '@mui/material';
 import { useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { ContentModerationUtils } from '#/utils/content_moderation_utils';
 import { AnonymousChoiceBox } from '#/widgets/anonymous_review_box';
 import { CoachReviewCategories } from '#/widgets/coach_review_categories';
@@ -90,7 +91,7 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
       });
       props.onClose(true);
     } catch (e) {
-      snackbarService.showError(`Error submitting review: ${String(e)}`);
+      snackbarService.showError(`Error submitting review: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`);
       setSubmitting(false);
     }
   };

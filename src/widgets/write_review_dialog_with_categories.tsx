@@ -12,6 +12,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { css } from '#/theme/colors';
 import { ContentModerationUtils } from '#/utils/content_moderation_utils';
 import { AcademyReviewCategories } from '#/widgets/academy_review_categories';
@@ -113,7 +114,7 @@ export function WriteReviewDialogWithCategories(props: WriteReviewDialogWithCate
       props.onClose(true);
     } catch (e) {
       setSubmitting(false);
-      snackbarService.showError(`Error submitting review: ${String(e)}`);
+      snackbarService.showError(`Error submitting review: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`);
     }
   };
 

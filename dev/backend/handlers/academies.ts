@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { hasAcademyVariant } from '../academy_variants';
+import { hasVariant } from '../variants';
 import { requireUser } from '../auth';
 import { districtOf } from '../geography';
 import { pageOfRows } from '../paging';
@@ -7,10 +7,11 @@ import type { AcademyRow, BatchRow } from '../seed_academies';
 import { USER_NAMES } from '../seed_academies';
 import { db } from '../store';
 import { byRatingDescending, withSearchFields } from '../seed_academy_search';
+import { shiftDate } from '../clock';
 
 /** Academies, batches, sessions, bookings, session coaches, packages, attendance and amenities. */
 
-const T = '2025-03-10T01:45:00Z';
+const T = shiftDate('2025-03-10T01:45:00Z');
 const SPORT_NAMES: Record<number, string> = { 1: 'Athletics', 2: 'Badminton', 3: 'Cricket', 4: 'Football', 5: 'Kabaddi', 6: 'Swimming', 7: 'Tennis' };
 const FACILITIES = [
   { id: 1, name: 'Turf nets', description: 'Six practice nets', icon: 'sports_cricket', category: 'training' },
@@ -111,10 +112,10 @@ export function detailOf(a: AcademyRow, viewer: number | null): Record<string, u
     batches: seed().batches.filter((b) => b.academy === a.id).map(batchJson),
     gallery_items: seed().gallery.filter((g) => g.academy === a.id && g.media_type === 'image').map((g) => ({ id: g.id, file_url: g.file_url })),
   };
-  if (a.id === 12 && hasAcademyVariant('academy_membership_reply')) {
+  if (a.id === 12 && hasVariant('academy_membership_reply')) {
     Object.assign(body, { current_user_membership: { role: 'owner', status: 'active' }, pending_invitations: 3, total_members: 12, user_permissions: 'view,edit' });
   }
-  if (a.id === 12 && hasAcademyVariant('academy_raw_detail')) {
+  if (a.id === 12 && hasVariant('academy_raw_detail')) {
     delete body.user_academy_relationship;
     Object.assign(body, {
       certifications: '[{"name": "Affiliated Cricket Academy", "year": 2022}]',
@@ -264,7 +265,7 @@ export const academyHandlers = [
   http.get('*/api/academy/batches/', ({ request }) => {
     const academy = id(new URL(request.url).searchParams.get('academy'));
     const rows: unknown[] = seed().batches.filter((b) => b.academy === academy).map(batchJson);
-    if (academy === 12 && hasAcademyVariant('batches_foreign_rows')) {
+    if (academy === 12 && hasVariant('batches_foreign_rows')) {
       rows.splice(1, 0, { ...batchJson(seed().batches[0]), id: 90, name: 'Hadapsar Juniors', academy: { id: 9, name: 'Other Academy', email: 'office@example.in', phone: '', website: '', academy_logo_url: '' } }, 42);
     }
     return pageOfRows(request, rows, 2);
@@ -296,7 +297,7 @@ export const academyHandlers = [
     const b = seed().batches.find((x) => x.id === id(params.id));
     if (!b) return notFound();
     const rows = b.athlete_user_ids.map((u) => ({ id: 800 + u, athlete_user_id: u, user: u, created: T, updated: T }));
-    if (hasAcademyVariant('batch_athletes_key')) return HttpResponse.json({ batch_id: b.id, athletes: rows.map(({ id: rid, user }) => ({ id: rid, user })) });
+    if (hasVariant('batch_athletes_key')) return HttpResponse.json({ batch_id: b.id, athletes: rows.map(({ id: rid, user }) => ({ id: rid, user })) });
     return pageOfRows(request, rows, 1);
   }),
   http.post('*/api/academy/batches/:id/athletes/add/', async ({ request, params }) => {
@@ -341,7 +342,7 @@ export const academyHandlers = [
   // Sessions, bookings and session coaches
   http.get('*/api/academy/training-session-bookings/', ({ request }) => {
     const q = new URL(request.url).searchParams;
-    const onlyById = hasAcademyVariant('bookings_session_id_only');
+    const onlyById = hasVariant('bookings_session_id_only');
     if (onlyById && q.has('session')) return HttpResponse.json({ session: ['Unknown filter.'] }, { status: 400 });
     const session = q.get(onlyById ? 'session__id' : 'session') ?? q.get('session__id');
     const athlete = q.get('athlete_user_id');
@@ -381,7 +382,7 @@ export const academyHandlers = [
     if (!seed().sessions.some((s) => s.id === body.session)) return HttpResponse.json({ session: ['Invalid pk.'] }, { status: 400 });
     const row = { id: nextId(), session: body.session, coach_user_id: body.coach_user_id, role: body.role ?? 'lead' };
     seed().sessionCoaches.push(row);
-    const details = hasAcademyVariant('session_coach_object_details') ? { id: body.session, title: 'Morning' } : `Session ${body.session}`;
+    const details = hasVariant('session_coach_object_details') ? { id: body.session, title: 'Morning' } : `Session ${body.session}`;
     return HttpResponse.json({ ...row, compensation: 0, confirmation_status: 'confirmed', session_details: details }, { status: 201 });
   }),
   http.delete('*/api/academy/training-session-coaches/:id/', ({ params }) => {

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { hasAcademyVariant } from '../academy_variants';
 import { pageOfRows } from '../paging';
 import type { BatchRow } from '../seed_academies';
 import { USER_NAMES } from '../seed_academies';
@@ -10,9 +9,9 @@ import { defineVariant, hasVariant } from '../variants';
 /** The batch pages' reads and writes where the academy handlers answer in another shape; the rest falls through to them. */
 
 // Batch 7's athlete list leaves out U12, who is still enrolled.
-defineVariant('batch-7-list-without-u12');
+defineVariant('batch-7-list-without-u12', undefined, "batch 7's athlete list leaves out U12, who is still enrolled");
 // U13 trains only in the evening batch.
-defineVariant('batches-u13-evening', () => moveU13ToEvening(db.current.academy));
+defineVariant('batches-u13-evening', () => moveU13ToEvening(db.current.academy), 'U13 trains only in the evening batch');
 
 const SPORTS: Record<number, string> = { 3: 'Cricket', 4: 'Football' };
 const seed = () => db.current.academy;
@@ -71,7 +70,7 @@ function applyFields(b: BatchRow, body: Record<string, unknown>): void {
 
 export const academyBatchHandlers = [
   http.get('*/api/academy/batches/', ({ request }) => {
-    if (hasAcademyVariant('batches_foreign_rows')) return undefined;
+    if (hasVariant('batches_foreign_rows')) return undefined;
     const academy = Number(new URL(request.url).searchParams.get('academy'));
     return pageOfRows(request, seed().batches.filter((b) => b.academy === academy).map(batchJson), 2);
   }),

@@ -5,11 +5,12 @@ import { USER_NAMES } from '../seed_academies';
 import { calendarFieldsOf, istInstant, istParts, sessionSportOf } from '../seed_academy_calendar';
 import { db } from '../store';
 import { defineVariant, hasVariant } from '../variants';
+import { shiftDate } from '../clock';
 
 /** The session calendar's reads and writes: a month of sessions, a session's athletes, its edits and its cancellation. */
 
 // The athletes read answers a bare list of bookings, which the typed reply cannot read.
-defineVariant('calendar-raw-athletes');
+defineVariant('calendar-raw-athletes', undefined, "a session's athletes come as a bare list of bookings");
 
 const SPORTS: Record<number, string> = { 3: 'Cricket', 4: 'Football' };
 const academy = () => db.current.academy;
@@ -86,13 +87,13 @@ function bookingsOf(row: SessionRow) {
         athlete_phone: `98220${String(b.athlete_user_id).padStart(5, '0')}`,
         athlete_email: `${first}_${last}@example.in`.toLowerCase(),
         athlete_profile_picture_url: null,
-        booking_date: '2025-03-01',
+        booking_date: shiftDate('2025-03-01'),
         status: b.status,
         payment_status: 'paid',
         amount_paid: 400,
         notes: null,
-        created: '2025-03-01T04:30:00Z',
-        updated: '2025-03-01T04:30:00Z',
+        created: shiftDate('2025-03-01T04:30:00Z'),
+        updated: shiftDate('2025-03-01T04:30:00Z'),
       };
     });
 }

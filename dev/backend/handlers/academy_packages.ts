@@ -3,12 +3,13 @@ import { pageOfRows } from '../paging';
 import { PACKAGE_TYPES, packagesStore } from '../seed_academy_packages';
 import type { SessionRow } from '../seed_academies';
 import { db } from '../store';
+import { shiftDate } from '../clock';
 
 /** Enrolments and packages: purchases, their updates, batch assignments, trial sessions and package types. */
 
 const seed = () => db.current.academy;
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const NOW = '2025-03-10T01:45:00Z';
+const NOW = shiftDate('2025-03-10T01:45:00Z');
 
 function batchDetails(batchId: number): Record<string, unknown> | null {
   const b = seed().batches.find((x) => x.id === batchId);
@@ -92,7 +93,7 @@ export const academyPackageHandlers = [
     if (store.athleteBatches.some((a) => a.athlete_user_id === body.athlete_user_id && a.batch === b.id && a.end_date == null)) {
       return HttpResponse.json({ error: 'duplicate key value violates unique constraint "unique_athlete_batch"' }, { status: 500 });
     }
-    const row = { id: ++store.nextId, athlete_user_id: body.athlete_user_id, batch: b.id, package_purchase: body.package_purchase ?? null, start_date: '2025-03-10', end_date: null };
+    const row = { id: ++store.nextId, athlete_user_id: body.athlete_user_id, batch: b.id, package_purchase: body.package_purchase ?? null, start_date: shiftDate('2025-03-10'), end_date: null };
     store.athleteBatches.push(row);
     if (!b.athlete_user_ids.includes(body.athlete_user_id)) b.athlete_user_ids.push(body.athlete_user_id);
     return HttpResponse.json({ id: row.id, batch_details: batchDetails(b.id), start_date: row.start_date, end_date: null, package_purchase: row.package_purchase }, { status: 201 });

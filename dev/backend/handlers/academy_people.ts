@@ -6,20 +6,21 @@ import type { AcademyInvitationRow, MembershipRow } from '../seed_academies';
 import { db } from '../store';
 import { defineVariant, hasVariant } from '../variants';
 import { profileOf } from './sign_in';
+import { shiftDate } from '../clock';
 
 /** Academy members, invitations, join requests, the user search, academy favourites and academy follows. */
 
 // A12's member list also answers a coach membership of another academy with a similar name.
-defineVariant('academy-foreign-membership');
+defineVariant('academy-foreign-membership', undefined, "A12's member list also answers a coach membership of another academy with a similar name");
 // The favourite toggle answers a message instead of the flag and the count.
-defineVariant('academy-favorite-message-reply');
+defineVariant('academy-favorite-message-reply', undefined, 'the academy favourite toggle answers a message instead of the flag and the count');
 
 // Small pages, so the clients' walks over "next" are exercised by the seed itself.
 const MEMBER_PAGE = 5;
 const INVITATION_PAGE = 3;
 const FOLLOW_PAGE = 1;
 const ROLES = ['owner', 'staff', 'coach', 'athlete', 'admin', 'manager', 'volunteer', 'parent'];
-const T = '2025-03-10T01:45:00Z';
+const T = shiftDate('2025-03-10T01:45:00Z');
 
 const people = () => db.current.academy.people;
 const academyById = (id: number) => db.current.academy.academies.find((a) => a.id === id);
@@ -229,7 +230,7 @@ export const academyPeopleHandlers = [
       last_name: typeof body.last_name === 'string' ? body.last_name : undefined,
       role: String(body.role),
       status: 'pending',
-      expires_at: '2025-03-17T01:45:00Z',
+      expires_at: shiftDate('2025-03-17T01:45:00Z'),
       invited_by: user.id,
       position: typeof body.position === 'string' ? body.position : null,
       message: typeof body.message === 'string' ? body.message : null,

@@ -6,16 +6,17 @@ import { db } from '../store';
 import { defineVariant } from '../variants';
 import { detailOf, viewerOf } from './academies';
 import { bodyById, orgs } from './organization_rows';
+import { shiftDate } from '../clock';
 
 /** The academy public page's reads: an academy's own affiliations with their bodies, and A12's pictures. */
 
 // U9 already follows A12, so the page opens on "Unfollow".
 defineVariant('u9-follows-a12', () => {
-  db.current.academy.people.follows.push({ id: 39, follower: 9, academy: 12, follow_date: '2025-03-01T10:00:00Z' });
-});
+  db.current.academy.people.follows.push({ id: 39, follower: 9, academy: 12, follow_date: shiftDate('2025-03-01T10:00:00Z') });
+}, 'U9 already follows A12, so its page opens on "Unfollow"');
 
-const APPLIED = '2024-05-20T10:00:00Z';
-const APPROVED = '2024-06-15T10:00:00Z';
+const APPLIED = shiftDate('2024-05-20T10:00:00Z');
+const APPROVED = shiftDate('2024-06-15T10:00:00Z');
 
 /** One affiliation as an academy reads it: the body's name, type and sport beside the link's own fields. */
 function affiliationForAcademy(a: AcademyAffiliationRow) {
@@ -54,7 +55,7 @@ export const academyPublicHandlers = [
     return pageOfRows(request, rows.map(affiliationForAcademy), 50);
   }),
   http.get('*/media/academies/12/:file', ({ params }) => {
-    if (params.file !== 'banner.jpg' && params.file !== 'logo.jpg') return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+    if (params.file !== 'banner.jpg' && params.file !== 'logo.jpg') return undefined;
     const bytes = photoJpeg();
     return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/jpeg', 'Content-Length': String(bytes.length) } });
   }),

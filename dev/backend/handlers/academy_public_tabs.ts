@@ -3,14 +3,14 @@ import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
 import { A12_EXTRA_MEMBERS, A12_GALLERY } from '../seed_academy_public_tabs';
 import { db } from '../store';
-import { hasAcademyVariant } from '../academy_variants';
 import { detailOf, viewerOf } from './academies';
 import { defineVariant, hasVariant } from '../variants';
 import { mediaOfIds } from './post_media';
+import { shiftDate } from '../clock';
 
 /** A12's public tabs: its detail with every member list, its gallery, edits of academy posts and enrolments. */
 
-const T = '2025-03-10T01:45:00Z';
+const T = shiftDate('2025-03-10T01:45:00Z');
 const idParam = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
 const ints = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is number => Number.isInteger(x)) : []);
 
@@ -28,8 +28,8 @@ function mayChange(userId: number, row: { user: number; academy?: unknown }): bo
 }
 
 // A12's full gallery, and follow records that name their followers; landed counts and shapes stay otherwise.
-defineVariant('a12-media-gallery');
-defineVariant('academy-follower-names');
+defineVariant('a12-media-gallery', undefined, "A12's full gallery");
+defineVariant('academy-follower-names', undefined, 'academy follow records name their followers');
 
 function followWithNames(f: { id: number; follower: number; academy: number; follow_date: string }): Record<string, unknown> {
   const u = db.current.users.find((x) => x.id === f.follower);
@@ -61,7 +61,7 @@ export const academyFollowerNameHandlers = [
 export const academyPublicTabHandlers = [
   http.get('*/api/academy/academies/12/', ({ request }) => {
     const a = db.current.academy.academies.find((x) => x.id === 12);
-    if (!a || hasAcademyVariant('academy_raw_detail')) return undefined;
+    if (!a || hasVariant('academy_raw_detail')) return undefined;
     const body = detailOf(a, viewerOf(request));
     const list = (key: string) => (Array.isArray(body[key]) ? (body[key] as unknown[]) : []);
     body.coaches = [...list('coaches'), ...A12_EXTRA_MEMBERS.coaches.map((c) => ({ ...personOf(c.id), specialization: c.specialization, experience_years: 4 }))];

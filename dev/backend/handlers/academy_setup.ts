@@ -5,10 +5,11 @@ import type { Seed } from '../seed';
 import { db } from '../store';
 import { defineVariant, hasVariant } from '../variants';
 import { ACADEMY_TYPES, detailOf, viewerOf } from './academies';
+import { shiftDate } from '../clock';
 
 /** The set-up pages' replies: academy types, stored logos and banners, gallery uploads, and the set-up academies' plain detail. */
 
-const T = '2025-03-10T01:45:00Z';
+const T = shiftDate('2025-03-10T01:45:00Z');
 const ADDED_TYPES = [
   { id: 4, name: 'Private Academy', description: 'Privately run coaching academy', is_active: true, sort_order: 4 },
   { id: 5, name: 'Sports Club', description: 'A club with members and teams', is_active: true, sort_order: 5 },
@@ -24,7 +25,7 @@ function picturesOf() {
 
 const OTHER_STATE = 'academy-address-other-state';
 // The address save answers a state other than the one sent.
-defineVariant(OTHER_STATE);
+defineVariant(OTHER_STATE, undefined, "an academy's address save answers the next state's id");
 
 const academies = () => db.current.academy.academies;
 const academyOf = (raw: unknown) => academies().find((a) => a.id === Number(raw));

@@ -4,9 +4,9 @@ import { textPdf } from '../media_files';
 import { pageOfRows } from '../paging';
 import type { Seed, UserRow } from '../seed';
 import '../seed_event_entries';
-import { SEED_NOW } from '../seed_organizations';
 import { db } from '../store';
 import { solidPng } from './user_profiles';
+import { FIXTURE_NOW, shiftDate } from '../clock';
 
 /** The organiser's entries list and actions: full registration maps, with a history line per action. */
 
@@ -58,7 +58,7 @@ function entryReply(row: Row): Row {
   const team = row.team != null ? teamDetails(row) : null;
   if (team) out.team_details = team;
   out.fee_details = feeDetails(row);
-  out.registration_date ??= '2025-03-02T04:30:00Z';
+  out.registration_date ??= shiftDate('2025-03-02T04:30:00Z');
   out.submitted_by_name ??= athlete ? fullName(athlete) : null;
   return out;
 }
@@ -115,7 +115,7 @@ function action(name: string, historyAction: (row: Row, body: Row) => string, ap
     const applied = apply(row, body);
     if (applied instanceof Response) return applied;
     // Stamped at the seed's clock, which journeys share.
-    const at = new Date(SEED_NOW).toISOString();
+    const at = new Date(FIXTURE_NOW).toISOString();
     const reason = typeof body.reason === 'string' && body.reason !== '' ? body.reason : null;
     const entry = { action: what, at, by_name: fullName(user), reason, ...applied };
     row.history = [...(Array.isArray(row.history) ? row.history : []), entry];

@@ -3,6 +3,7 @@ import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
 import type { UserRow } from '../seed';
 import { db } from '../store';
+import { shiftDate } from '../clock';
 
 type Row = Record<string, unknown>;
 
@@ -16,9 +17,9 @@ const param = (request: Request, key: string) => new URL(request.url).searchPara
 
 // Team extras the seed's bare rows lack: the coach, creation time and each roster entry's number and ids.
 const TEAM_EXTRAS: Record<number, Row> = {
-  1: { coach: 11, created: '2025-01-12T05:30:00Z', contact_email: 'strikers@example.in', documents: [{ name: 'Team photo.png', url: 'https://media.example.in/teams/1/photo.png', media_id: 901 }] },
-  2: { coach: 11, created: '2024-06-02T04:00:00Z' },
-  3: { created: '2024-11-20T10:15:00Z' },
+  1: { coach: 11, created: shiftDate('2025-01-12T05:30:00Z'), contact_email: 'strikers@example.in', documents: [{ name: 'Team photo.png', url: 'https://media.example.in/teams/1/photo.png', media_id: 901 }] },
+  2: { coach: 11, created: shiftDate('2024-06-02T04:00:00Z') },
+  3: { created: shiftDate('2024-11-20T10:15:00Z') },
 };
 const MEMBER_EXTRAS: Row[] = [
   { id: 804, team: 1, user: 12, role: 'vice_captain', jersey_number: 7, athlete_ids: { national: 'NAT-0012', state: 'MH-0012', district: '' } },

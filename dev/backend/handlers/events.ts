@@ -7,6 +7,7 @@ import { db } from '../store';
 import { defineVariant } from '../variants';
 import { solidPng } from './user_profiles';
 import { participantEntry } from './event_participants';
+import { shiftDate } from '../clock';
 
 type Row = Record<string, unknown>;
 
@@ -33,8 +34,8 @@ const manages = (event: EventRow, user: UserRow | null) => user != null && (even
 // E41's draft given dates ahead (20-21 Mar), so its dashboard lists what needs attention.
 defineVariant('event-41-dated', () => {
   const e41 = db.current.events.find((e) => e.id === 41);
-  if (e41) Object.assign(e41, { season_start: '2025-03-20', season_end: '2025-03-21' });
-});
+  if (e41) Object.assign(e41, { season_start: shiftDate('2025-03-20'), season_end: shiftDate('2025-03-21') });
+}, "E41's draft gets dates ahead, T10-T11");
 
 /** A cancelled event is archived: it leaves the lists but still opens by id. */
 const isActive = (event: EventRow) => event.event_status !== 'cancelled';

@@ -3,6 +3,7 @@ import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
 import type { Seed } from '../seed';
 import { db } from '../store';
+import { shiftDate } from '../clock';
 
 export interface NotificationRow {
   id: number;
@@ -52,7 +53,7 @@ const U1_NOTIFICATIONS: readonly [minutes: number, read: boolean, Seeded][] = [
       template_type: 'training_session_booked',
       subject: 'Session Booked',
       content: 'You are booked for Evening Drills on 2025-03-14',
-      action_data: { session_title: 'Evening Drills', academy_name: 'Rising Stars', academy_id: '3', session_id: 42.0, session_date: '2025-03-14' },
+      action_data: { session_title: 'Evening Drills', academy_name: 'Rising Stars', academy_id: '3', session_id: 42.0, session_date: shiftDate('2025-03-14') },
     },
   ],
   [-360, true, { template_type: null, subject: 'Tournament update', content: 'Pune District Finals 2025 registrations close on 2025-03-15 .', action_data: {} }],

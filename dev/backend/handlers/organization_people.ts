@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import { SEED_NOW, type InvitationRow, type JoinRequestRow, type MembershipRow } from '../seed_organizations';
+import type { InvitationRow, JoinRequestRow, MembershipRow } from '../seed_organizations';
 import { db } from '../store';
 import { bodyById, bodySummary, canManage, numericId, orgs, personJson } from './organization_rows';
 import { memberCardFields } from './organization_tabs';
+import { FIXTURE_NOW } from '../clock';
 
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
 const denied = () => HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
@@ -150,7 +151,7 @@ export const organizationPeopleHandlers = [
       position: typeof fields.position === 'string' ? fields.position : null,
       message: null,
       status: 'pending',
-      expires_date: new Date(SEED_NOW + 7 * 86_400_000).toISOString(),
+      expires_date: new Date(FIXTURE_NOW + 7 * 86_400_000).toISOString(),
     };
     orgs().invitations.push(row);
     return HttpResponse.json({ message: 'Invitation sent', invitation: invitationJson(row) }, { status: 201 });
@@ -166,16 +167,11 @@ export const organizationPeopleHandlers = [
     return HttpResponse.json({ message: 'Invitation cancelled' });
   }),
 
-  http.get('*/api/organization/organizations/my_invitations/', async ({ request }) => {
+  http.get('*/api/organization/organizations/my_invitations/', ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
     // Small pages, so a reader that stops at the first one misses invitations.
-    const page = pageOfRows(request, orgs().invitations.filter((i) => i.invited_user === user.id).map(invitationJson), INVITATIONS_PAGE_SIZE);
-    if (!page.ok) return page;
-    // Links relative to the server: they hold under whatever origin the client reached it by (the journeys reroute it).
-    const body = (await page.json()) as { next: string | null; previous: string | null };
-    const relative = (link: string | null) => (link ? link.slice(new URL(link).origin.length) : null);
-    return HttpResponse.json({ ...body, next: relative(body.next), previous: relative(body.previous) });
+    return pageOfRows(request, orgs().invitations.filter((i) => i.invited_user === user.id).map(invitationJson), INVITATIONS_PAGE_SIZE);
   }),
 
   ...(['accept', 'decline'] as const).map((answer) =>
@@ -188,7 +184,7 @@ export const organizationPeopleHandlers = [
       if (!i) return HttpResponse.json({ detail: 'Not found.' }, { status: 400 });
       if (i.invited_user !== user.id) return denied();
       if (i.status !== 'pending') return HttpResponse.json({ error: `Invitation is ${i.status}` }, { status: 400 });
-      if (answer === 'accept' && (i.refused || Date.parse(i.expires_date) < SEED_NOW)) {
+      if (answer === 'accept' && (i.refused || Date.parse(i.expires_date) < FIXTURE_NOW)) {
         return HttpResponse.json({ error: i.refused ?? 'Invitation has Expired' }, { status: 400 });
       }
       i.status = answer === 'accept' ? 'accepted' : 'declined';

@@ -8,7 +8,7 @@ import { bodyById, canManage, numericId } from './organization_rows';
 const ADDRESS = '*/api/organization/organizations/:id/address/';
 
 // Saves answer with the next state's id, as a backend that kept an older address would.
-defineVariant('organization-address-other-state');
+defineVariant('organization-address-other-state', undefined, "a sports body's address save answers the next state's id");
 
 type Address = Record<string, unknown>;
 

@@ -6,6 +6,7 @@ import { B12_APPOINTMENTS, b12Events, type OrganizationEventRow } from '../seed_
 import type { MembershipRow } from '../seed_organizations';
 import { db } from '../store';
 import { bodyById, canManage, numericId, orgs, personJson } from './organization_rows';
+import { shiftDate } from '../clock';
 
 const EVENTS = '*/api/organization/events/';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -27,9 +28,9 @@ export function memberCardFields(m: MembershipRow): Record<string, unknown> {
   if (m.organization !== 12 || m.user == null) return {};
   const u = db.current.users.find((x) => x.id === m.user);
   const fields: Record<string, unknown> = {
-    valid_from: '2024-04-01T00:00:00+05:30',
-    valid_until: '2026-03-31T00:00:00+05:30',
-    created: '2024-03-20T10:00:00+05:30',
+    valid_from: shiftDate('2024-04-01T00:00:00+05:30'),
+    valid_until: shiftDate('2026-03-31T00:00:00+05:30'),
+    created: shiftDate('2024-03-20T10:00:00+05:30'),
     license_number: null,
   };
   if (u) {

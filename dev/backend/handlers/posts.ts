@@ -64,7 +64,7 @@ defineVariant('u1-feed-200-posts', () => {
     const row = addPost(5, { content: `Training note ${i + 1}`, created_at: new Date(Date.UTC(2024, 0, 1) - i * 3_600_000).toISOString() });
     feed.push(row.id);
   }
-});
+}, "U1's feed grows by 192 older text posts by U5");
 
 const ids = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is number => Number.isInteger(x)) : []);
 /** The media lists of a created post: uploaded files by id, other ids as generated pictures. */

@@ -30,13 +30,13 @@ const documentsOf = () => perStore(documents, () => new Map([[13, { address: '/m
 const PROFILE_KEYS = ['aadhaar_number', 'nationality', 'government_issued_id_type', 'representing_district', 'location_info_completed', 'instagram', 'facebook', 'specialization', 'height', 'weight'];
 const LAKSHADWEEP = states.find((s) => s.name === 'Lakshadweep')!.id;
 
-defineVariant('nearby-district-state-case');
-defineVariant('nearby-district-state-unlisted');
-defineVariant('state-without-districts');
+defineVariant('nearby-district-state-case', undefined, 'the nearby district search answers the state as "  maharashtra "');
+defineVariant('nearby-district-state-unlisted', undefined, 'the nearby district search answers a state that is not listed');
+defineVariant('state-without-districts', undefined, 'Lakshadweep lists no districts');
 defineVariant('id-document-other-folder', () => {
   const doc = documentsOf().get(13);
   if (doc) doc.address = '/media/users/17/government_id.png';
-});
+}, "U13's identity document lies in another user's folder");
 
 async function jsonOf(request: Request): Promise<Record<string, unknown>> {
   try {

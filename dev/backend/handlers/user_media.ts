@@ -86,8 +86,8 @@ function pageReply(request: Request, rows: Row[], ownerView: boolean): Response 
     can_edit: ownerView,
     is_public: true,
   }));
-  const next = page * size < rows.length ? `${url.origin}${url.pathname}?page=${page + 1}&page_size=${size}` : null;
-  const previous = page > 1 ? `${url.origin}${url.pathname}?page=${page - 1}&page_size=${size}` : null;
+  const next = page * size < rows.length ? `${url.pathname}?page=${page + 1}&page_size=${size}` : null;
+  const previous = page > 1 ? `${url.pathname}?page=${page - 1}&page_size=${size}` : null;
   return HttpResponse.json({ count: rows.length, next, previous, results: slice });
 }
 
@@ -110,7 +110,7 @@ async function storedPicture(request: Request, field: string, user: UserRow, kin
 defineVariant('u6-placeholder-banner', () => {
   const u6 = db.current.users.find((u) => u.id === 6);
   if (u6) u6.profile_extra = { ...u6.profile_extra, banner_image: 'users/6/banner_image/banner.jpg' };
-});
+}, 'U6 carries the banner the server generates before a user uploads one');
 
 export const userMediaHandlers = [
   http.post('*/api/users/me/profile-picture/', async ({ request }) => {

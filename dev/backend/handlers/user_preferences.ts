@@ -27,6 +27,17 @@ export const userPreferencesHandlers = [
     return HttpResponse.json(db.current.preferences[user.id] ?? {});
   }),
 
+  // The older read: one preference record, its value as text.
+  http.get('*/api/user-preferences/all_preferences/', ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const first = Object.entries(db.current.preferences[user.id] ?? {})[0];
+    if (!first) return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+    const [key, value] = first;
+    const dataType = typeof value === 'boolean' ? 'boolean' : typeof value === 'number' ? (Number.isInteger(value) ? 'integer' : 'float') : typeof value === 'string' ? 'string' : 'json';
+    return HttpResponse.json({ user: user.id, preference_key: key, preference_value: typeof value === 'string' ? value : JSON.stringify(value), data_type: dataType, category: 'general' });
+  }),
+
   http.put('*/api/users/me/preferences/:key/', async ({ request, params }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;

@@ -8,6 +8,7 @@ import { db } from '../store';
 import { defineVariant } from '../variants';
 import { profileOf } from './sign_in';
 import '../credential_variants';
+import { shiftDate } from '../clock';
 
 const PAGE = 20;
 const SPORTS = ['Athletics', 'Badminton', 'Cricket', 'Football', 'Kabaddi', 'Swimming', 'Tennis'];
@@ -56,8 +57,8 @@ function pageOf<T>(request: Request, items: T[], size = PAGE): Record<string, un
   const page = Math.max(1, Number(url.searchParams.get('page') ?? '1') || 1);
   const pageSize = Math.max(1, Number(url.searchParams.get('page_size') ?? String(size)) || size);
   const start = (page - 1) * pageSize;
-  const next = start + pageSize < items.length ? `${url.origin}${url.pathname}?page=${page + 1}` : null;
-  const previous = page > 1 ? `${url.origin}${url.pathname}?page=${page - 1}` : null;
+  const next = start + pageSize < items.length ? `${url.pathname}?page=${page + 1}` : null;
+  const previous = page > 1 ? `${url.pathname}?page=${page - 1}` : null;
   return { count: items.length, next, previous, results: items.slice(start, start + pageSize) };
 }
 
@@ -90,8 +91,8 @@ function followingList(request: Request, id: number) {
 
 // U17 also follows U1; a variant, so that U1's follower count stays what other journeys count.
 defineVariant('u17-follows-u1', () => {
-  db.current.social.follows.push({ id: Math.max(0, ...db.current.social.follows.map((f) => f.id)) + 1, follower: 17, following: 1, follow_date: '2025-01-15T10:00:00Z' });
-});
+  db.current.social.follows.push({ id: Math.max(0, ...db.current.social.follows.map((f) => f.id)) + 1, follower: 17, following: 1, follow_date: shiftDate('2025-01-15T10:00:00Z') });
+}, 'U17 also follows U1');
 
 function favouriteCountOf(viewer: number, id: number) {
   const favs = db.current.social.userFavorites.filter((f) => f.favorited_user === id);
@@ -184,7 +185,7 @@ const credentialHandlers = CREDENTIAL_KINDS.flatMap((kind) => [
 defineVariant('favorite-academy-without-id', () => {
   const entry = db.current.social.academyFavorites.find((f) => f.academy === 42);
   if (entry) entry.academy = null;
-});
+}, "one of U1's favourite academies arrives without its academy's id");
 
 const COLOURS: [number, number, number][] = [[30, 136, 229], [67, 160, 71], [251, 140, 0], [142, 36, 170], [229, 57, 53]];
 
@@ -192,7 +193,7 @@ const COLOURS: [number, number, number][] = [[30, 136, 229], [67, 160, 71], [251
 defineVariant('u1-picture-expired', () => {
   const u1 = db.current.users.find((u) => u.id === 1);
   if (u1) u1.profile_extra = { ...u1.profile_extra, profile_picture: '/media/users/1/profile.jpg?X-Amz-Date=20250309T000000Z&X-Amz-Expires=3600&X-Amz-Signature=0f' };
-});
+}, "U1's picture is a signed link whose time ran out");
 
 export const userProfileHandlers = [
   ...credentialHandlers,

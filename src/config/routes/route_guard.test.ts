@@ -20,6 +20,7 @@ describe('which locations need a signed-in user', () => {
     ['/events/42-pune-district-finals-2025', false],
     ['/event/42/register', true],
     ['/privacy-policy', false],
+    ['/language-settings', false],
     ['/nowhere', false],
   ])('%s: %s', (location, needed) => {
     expect(requiresSignIn(location)).toBe(needed);

@@ -1,7 +1,7 @@
 import { matchPattern } from '#/config/route_matcher';
 import { shellBranches, topLevelRoutes } from '#/config/app_routes';
 
-/** Routes a signed-out visitor may open: the way in, the public links and the policy. */
+/** Routes a signed-out visitor may open: the way in, the public links, the policy and the device's language. */
 export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
   '/',
   '/onboarding',
@@ -9,6 +9,8 @@ export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
   '/login',
   '/otp-verification',
   '/privacy-policy',
+  // It changes a preference of this device only.
+  '/language-settings',
   '/academy/:academyId',
   '/academy/:academyId/:tab',
   '/sportsbody/:orgId/:tab?',

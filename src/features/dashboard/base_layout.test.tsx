@@ -1,7 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { installFixtureBackend } from '#dev/backend/node';
+import { delay, http } from 'msw';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { appHolderSlots } from '#/app_holders';
 import { MediaGeneration } from '#/config/media_generation';
 import { navigation } from '#/config/navigation_service';
@@ -29,6 +30,8 @@ function setUp(nextRoute: string | null) {
   for (const slot of appHolderSlots) slot.reset();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  // The profile reads of the sign-in check and the shell never answer, so the layout finds no profile held and loads it.
+  fixtureServer.use(http.get('*/api/users/me/profile/', () => delay('infinite')));
   AuthProviderSlot.instance().applyFreshUserProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
   const calls: string[] = [];
   const record = (name: string) => () => {

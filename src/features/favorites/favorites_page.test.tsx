@@ -6,7 +6,6 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { FavoritesService } from '#/services/favorites_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -40,10 +39,9 @@ const show = () =>
 
 describe('FavoritesPage', () => {
   it('shows a failed load with a retry instead of "No Favorites", and the retry loads', async () => {
-    // The service answers null for a list it could not read.
-    vi.spyOn(FavoritesService.prototype, 'getUserFavoriteCoaches').mockResolvedValueOnce(null);
+    failNext('/api/academy/user-favorites/', 'status500');
     show();
-    expect(await screen.findByText('Failed to load favorite people')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to load favorite people');
     expect(screen.queryByText('No Favorites')).toBeNull();
     fireEvent.click(screen.getByText('Try Again'));
     expect(await screen.findByTestId('favorite-person-601')).toBeInTheDocument();

@@ -1,21 +1,20 @@
 import BusinessOutlinedIcon from '@mui/icons-material/BusinessOutlined';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlineOutlined';
-import RefreshIcon from '@mui/icons-material/Refresh';
-import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import { Box, Tab, Tabs } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { UserFavoriteAcademy } from '#/client/model/social/user_favorite_academy';
 import type { UserFavoriteUser } from '#/client/model/social/user_favorite_user';
 import { navigation } from '#/config/navigation_service';
-import { useListenable } from '#/core/change_notifier';
-import { useStartOnce } from '#/core/use_start_once';
 import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, LoadMoreIndicator, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -24,7 +23,7 @@ import { FavoriteAcademyCard, FavoritePersonCard } from './favorite_cards';
 import { favoritePersonName } from './favorite_names';
 import { removeAcademyFavorite } from './favorite_removal';
 import { FavoritesSkeleton } from './favorites_skeleton';
-import { FavoritesTabController, type FavoritesTabState } from './favorites_tab_controller';
+import { dropFavorite, favoritesKeys, heldEntries, useFavoriteAcademiesQuery, useFavoritePeopleQuery, type FavoritesCursor, type FavoritesPage } from './queries';
 
 const BADGE_RED = 0xffc62828;
 // The light theme's primary in both themes, so the snack bar's white text reads on it.
@@ -42,88 +41,86 @@ function TabLabel({ text, count }: { text: string; count: number }) {
   );
 }
 
-function LoadFailure({ what, onRetry }: { what: string; onRetry: () => void }) {
-  const s = useTheme().vantora.scheme;
-  return (
-    <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '8px', px: '32px', py: '48px' }}>
-      <ErrorOutlineIcon aria-hidden sx={{ fontSize: 56, color: css(s.error) }} />
-      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>
-        Failed to load {what}
-      </Typography>
-      <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry}>
-        Try Again
-      </Button>
-    </Box>
-  );
-}
+type FavoritesQuery<T> = UseInfiniteQueryResult<InfiniteData<FavoritesPage<T>, FavoritesCursor>>;
 
 function TabBody<T>({
-  state,
+  query,
   what,
   empty,
-  onRetry,
-  onNearEnd,
   itemKey,
   renderItem,
   group,
 }: {
-  state: FavoritesTabState<T>;
+  query: FavoritesQuery<T>;
   what: string;
   empty: ReactNode;
-  onRetry: () => void;
-  onNearEnd: () => void;
   itemKey: (entry: T, index: number) => string | number;
   renderItem: (entry: T) => ReactNode;
   group: string;
 }) {
-  if (state.kind === 'loading') return <FavoritesSkeleton kind={group === 'favorite-people' ? 'people' : 'academies'} />;
-  if (state.kind === 'failed') return <LoadFailure what={what} onRetry={onRetry} />;
-  if (state.entries.length === 0) return <>{empty}</>;
+  if (query.status === 'pending') return <FavoritesSkeleton kind={group === 'favorite-people' ? 'people' : 'academies'} />;
+  if (query.status === 'error') return (
+      <LoadFailureView
+        error={query.error}
+        message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: `Failed to load ${what}` })}
+        retryLabel="Try Again"
+        onRetry={() => void query.refetch()}
+      />
+    );
+  const entries = heldEntries(query.data);
+  if (entries.length === 0) return <>{empty}</>;
   return (
     <Box sx={{ pt: '12px' }}>
       <VirtualCardList
-        items={state.entries}
+        items={entries}
         label={what}
         itemKey={itemKey}
-        onNearEnd={onNearEnd}
-        footer={state.loadingMore ? <LoadMoreIndicator /> : null}
+        onNearEnd={() => {
+          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+        }}
+        footer={query.isFetchingNextPage ? <LoadMoreIndicator /> : null}
         renderItem={(entry, i) => staggerIn(<PressableScale>{renderItem(entry)}</PressableScale>, i, { group })}
       />
     </Box>
   );
 }
 
-const countOf = (s: FavoritesTabState<unknown>) => (s.kind === 'ready' ? s.count : 0);
+const countOf = (query: FavoritesQuery<unknown>) => (query.status === 'success' ? (query.data.pages[0]?.count ?? 0) : 0);
 
 /** "My Favourites": the people and academies the signed-in user favourited. */
 export default function FavoritesPage() {
   const favorites = UserFavoritesProviderSlot.useRead();
   const [tab, setTab] = useState(0);
-  const [people] = useState(
-    () =>
-      new FavoritesTabController<UserFavoriteUser>({
-        load: (page) => ApiServiceProvider.favoritesService.getUserFavoriteCoaches(page),
-        entryId: (e) => e.id,
-        noun: 'favorite people',
-      }),
-  );
-  const [academies] = useState(
-    () =>
-      new FavoritesTabController<UserFavoriteAcademy>({
-        load: (page) => ApiServiceProvider.favoritesService.getUserFavoriteAcademies(page),
-        entryId: (e) => e.id,
-        noun: 'favorite academies',
-      }),
-  );
-  useListenable(people);
-  useListenable(academies);
+  const people = useFavoritePeopleQuery();
+  const academies = useFavoriteAcademiesQuery();
+  const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
 
-  const loadFavorites = () => Promise.all([people.load(), academies.load()]).then(() => undefined);
-  useStartOnce(() => void loadFavorites());
+  const loadFavorites = () => Promise.all([people.refetch(), academies.refetch()]).then(() => undefined);
+
+  /** Removes an entry once the server says it is gone; taps during a running removal are ignored. */
+  async function remove(key: readonly string[], entryId: number | null | undefined, removeOnServer: () => Promise<boolean>): Promise<boolean> {
+    const mark = `${key.join('/')}:${entryId}`;
+    if (entryId == null || removing.has(mark)) return false;
+    setRemoving((r) => new Set(r).add(mark));
+    let gone = false;
+    try {
+      gone = await removeOnServer();
+    } catch (e) {
+      LogUtils.logError('[FavoritesPage] Error removing a favorite', e);
+    }
+    setRemoving((r) => {
+      const next = new Set(r);
+      next.delete(mark);
+      return next;
+    });
+    if (gone) dropFavorite(key, entryId);
+    return gone;
+  }
+  const isRemoving = (key: readonly string[], entryId: number | null | undefined) => removing.has(`${key.join('/')}:${entryId}`);
 
   async function removePerson(entry: UserFavoriteUser) {
     const personId = entry.favoritedUser?.id;
-    const gone = await people.remove(entry, async () => {
+    const gone = await remove(favoritesKeys.people(), entry.id, async () => {
       await ApiServiceProvider.favoritesService.deleteUserFavoriteById(String(entry.id));
       return true;
     });
@@ -132,7 +129,9 @@ export default function FavoritesPage() {
   }
 
   async function removeAcademy(entry: UserFavoriteAcademy) {
-    const gone = await academies.remove(entry, () => removeAcademyFavorite(entry.academy, (id) => ApiServiceProvider.favoritesService.toggleAcademyFavorite(id)));
+    const gone = await remove(favoritesKeys.academies(), entry.id, () =>
+      removeAcademyFavorite(entry.academy, (id) => ApiServiceProvider.favoritesService.toggleAcademyFavorite(id)),
+    );
     if (!gone) snackbarService.show('Failed to remove favorite', { tone: 'error' });
   }
 
@@ -146,8 +145,8 @@ export default function FavoritesPage() {
 
   const tabs = (
     <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="fullWidth" aria-label="Favourites">
-      <Tab label={<TabLabel text="PEOPLE" count={countOf(people.state)} />} id="favorites-tab-0" aria-controls="favorites-panel-0" />
-      <Tab label={<TabLabel text="ACADEMIES" count={countOf(academies.state)} />} id="favorites-tab-1" aria-controls="favorites-panel-1" />
+      <Tab label={<TabLabel text="PEOPLE" count={countOf(people)} />} id="favorites-tab-0" aria-controls="favorites-panel-0" />
+      <Tab label={<TabLabel text="ACADEMIES" count={countOf(academies)} />} id="favorites-tab-1" aria-controls="favorites-panel-1" />
     </Tabs>
   );
 
@@ -158,11 +157,9 @@ export default function FavoritesPage() {
         <Box role="tabpanel" id={`favorites-panel-${tab}`} aria-labelledby={`favorites-tab-${tab}`}>
           {tab === 0 ? (
             <TabBody
-              state={people.state}
+              query={people}
               what="favorite people"
               group="favorite-people"
-              onRetry={() => void people.load()}
-              onNearEnd={() => void people.loadMore()}
               itemKey={(e, i) => e.id ?? `i${i}`}
               empty={
                 <EmptyState
@@ -176,7 +173,7 @@ export default function FavoritesPage() {
               renderItem={(e) => (
                 <FavoritePersonCard
                   entry={e}
-                  busy={e.id != null && people.isRemoving(e.id)}
+                  busy={isRemoving(favoritesKeys.people(), e.id)}
                   onTap={() => snackbarService.show(`View profile: ${favoritePersonName(e)}`, { tone: 'info', color: VIEW_PROFILE_SNACK })}
                   onRemove={() => void removePerson(e)}
                 />
@@ -184,11 +181,9 @@ export default function FavoritesPage() {
             />
           ) : (
             <TabBody
-              state={academies.state}
+              query={academies}
               what="favorite academies"
               group="favorite-academies"
-              onRetry={() => void academies.load()}
-              onNearEnd={() => void academies.loadMore()}
               itemKey={(e, i) => `favorite_academy_${e.id ?? e.academy ?? e.academyName ?? i}`}
               empty={
                 <EmptyState
@@ -199,7 +194,7 @@ export default function FavoritesPage() {
                   onAction={() => void navigation.push('/academy-search')}
                 />
               }
-              renderItem={(e) => <FavoriteAcademyCard entry={e} busy={e.id != null && academies.isRemoving(e.id)} onOpen={() => openAcademy(e)} onRemove={() => void removeAcademy(e)} />}
+              renderItem={(e) => <FavoriteAcademyCard entry={e} busy={isRemoving(favoritesKeys.academies(), e.id)} onOpen={() => openAcademy(e)} onRemove={() => void removeAcademy(e)} />}
             />
           )}
         </Box>

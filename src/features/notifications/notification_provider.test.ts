@@ -1,8 +1,10 @@
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
+import type { JsonObject } from '#/utils/json_map';
 import { AppNotification } from './app_notification';
 import { HybridNotificationProvider } from './notification_provider';
 
@@ -14,6 +16,7 @@ const signInU1 = () => {
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
 };
 const MARK = '/api/notifications/api/notifications/mark_action/';
+const onePage = (rows: JsonObject[]) => () => Promise.resolve({ rows, next: null });
 
 describe('AppNotification.fromJson', () => {
   const now = new Date('2025-03-10T02:00:00Z');
@@ -54,9 +57,9 @@ describe('the notification holder', () => {
   });
 
   it('ignores a second load while one runs, and a failure keeps the counts without throwing', async () => {
-    let finish: (rows: Record<string, unknown>[]) => void = () => undefined;
-    const load = vi.fn(() => new Promise<Record<string, unknown>[]>((ok) => (finish = ok)));
-    const holder = new HybridNotificationProvider({ load, countInvitations: () => Promise.resolve(0) });
+    let finish: (rows: JsonObject[]) => void = () => undefined;
+    const load = vi.fn(() => new Promise<{ rows: JsonObject[]; next: null }>((ok) => (finish = (rows) => ok({ rows, next: null }))));
+    const holder = new HybridNotificationProvider({ loadPage: load, countInvitations: () => Promise.resolve(0) });
     const first = holder.loadNotifications();
     await holder.loadNotifications();
     finish([{ is_read: false, created: '2025-03-10T01:00:00Z' }]);
@@ -68,11 +71,28 @@ describe('the notification holder', () => {
     await expect(holder.loadNotifications()).resolves.toBeUndefined();
     expect(holder.unreadCount).toBe(1);
     expect(holder.isLoading).toBe(false);
+    expect(holder.state).toMatchObject({ status: 'failed', previous: [{ isRead: false }] });
+  });
+
+  it.each([
+    ['a 500', 'status500', { status: 500 }],
+    ['a dropped connection', 'network', { type: 'connectionError' }],
+  ] as const)('a first load failing with %s is a failed state, not an empty list', async (_name, mode, error) => {
+    signInU1();
+    failNext('/api/notifications/api/notifications/', mode, { method: 'GET' });
+    const holder = new HybridNotificationProvider();
+    const seen: string[] = [];
+    holder.addListener(() => seen.push(holder.state.status));
+    await holder.loadNotifications();
+    expect(holder.state.status).toBe('failed');
+    expect(holder.error).toMatchObject(error);
+    expect(seen).toEqual(['loading', 'failed']);
+    expect(holder.notifications).toEqual([]);
   });
 
   it('a load that ends after sign-out leaves the holder empty', async () => {
-    let finish: (rows: Record<string, unknown>[]) => void = () => undefined;
-    const holder = new HybridNotificationProvider({ load: () => new Promise((ok) => (finish = ok)), countInvitations: () => Promise.resolve(4) });
+    let finish: (rows: JsonObject[]) => void = () => undefined;
+    const holder = new HybridNotificationProvider({ loadPage: () => new Promise((ok) => (finish = (rows) => ok({ rows, next: null }))), countInvitations: () => Promise.resolve(4) });
     const running = holder.loadNotifications();
     SignOutEvents.raiseSignedOut();
     finish([{ id: 1 }]);
@@ -82,7 +102,7 @@ describe('the notification holder', () => {
 
   it('a failed invitation count reads 0 while the list still updates', async () => {
     const holder = new HybridNotificationProvider({
-      load: () => Promise.resolve([{ id: 1 }, { id: 2, is_read: true }]),
+      loadPage: onePage([{ id: 1 }, { id: 2, is_read: true }]),
       countInvitations: () => Promise.reject(new Error('down')),
     });
     await holder.loadNotifications();
@@ -91,7 +111,7 @@ describe('the notification holder', () => {
 
   const rows = [{ id: 1 }, { id: 2 }, { id: 3, is_read: true }];
   const holderWith = async (mark: (action: string, ids: readonly string[]) => Promise<void>) => {
-    const holder = new HybridNotificationProvider({ load: () => Promise.resolve(rows), countInvitations: () => Promise.resolve(0), mark });
+    const holder = new HybridNotificationProvider({ loadPage: onePage(rows), countInvitations: () => Promise.resolve(0), mark });
     await holder.loadNotifications();
     return holder;
   };
@@ -125,7 +145,7 @@ describe('the notification holder', () => {
   });
 
   it('marking the same id twice counts it once', async () => {
-    const holder = new HybridNotificationProvider({ load: () => Promise.resolve([{ id: 1 }]), countInvitations: () => Promise.resolve(0), mark: () => Promise.resolve() });
+    const holder = new HybridNotificationProvider({ loadPage: onePage([{ id: 1 }]), countInvitations: () => Promise.resolve(0), mark: () => Promise.resolve() });
     await holder.loadNotifications();
     await holder.markAsRead('1');
     await holder.markAsRead('1');

@@ -1,59 +1,78 @@
+import type { Query, QueryCacheNotifyEvent } from '@tanstack/react-query';
 import { ChangeNotifier } from '#/core/change_notifier';
+import { idleState, type LoadState } from '#/core/load_state';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { NotificationService, type NotificationMarkAction } from '#/services/notification_service';
-import { SignOutEvents } from '#/services/session_events';
-import type { JsonObject } from '#/utils/json_map';
+import { NotificationService, type NotificationMarkAction, type NotificationPage } from '#/services/notification_service';
 import { LogUtils } from '#/utils/log_utils';
-import { RequestDeduplicationManager } from '#/utils/request_deduplication_manager';
 import { AppNotification } from './app_notification';
+import { notificationKeys, notificationListOptions, pendingInvitationCountOptions, type NotificationListPage, type NotificationPages } from './queries';
 
 export interface NotificationSources {
-  load?: () => Promise<JsonObject[]>;
+  loadPage?: (page: number) => Promise<NotificationPage>;
   countInvitations?: () => Promise<number>;
   mark?: (action: NotificationMarkAction, ids: readonly string[]) => Promise<void>;
 }
 
-/** The notifications of the signed-in user, with the counts the bell shows. */
+const sameKey = (query: Query, key: readonly unknown[]) => query.queryKey.length === key.length && key.every((part, i) => query.queryKey[i] === part);
+
+function newestFirst(pages: NotificationPages | undefined): AppNotification[] {
+  const all = pages?.pages.flatMap((p) => p.items) ?? [];
+  return all.sort((a, b) => b.created.getTime() - a.created.getTime());
+}
+
+// What the cache holds for the list, as the holder's one state.
+function listStateOf(query: Query | undefined): LoadState<readonly AppNotification[]> {
+  if (query == null) return idleState;
+  const { status, fetchStatus, data, error } = query.state;
+  const shown = data === undefined ? undefined : newestFirst(data as NotificationPages);
+  if (fetchStatus === 'fetching') return shown === undefined ? { status: 'loading' } : { status: 'loading', previous: shown };
+  if (status === 'error' && error != null) return shown === undefined ? { status: 'failed', error } : { status: 'failed', error, previous: shown };
+  if (status === 'success' && shown !== undefined) return { status: 'ready', data: shown };
+  return idleState;
+}
+
+/**
+ * The notifications of the signed-in user, with the counts the bell shows. The list lives in
+ * the query cache, where the screen reads it page by page; this holder mirrors it for the shell,
+ * so sign-out (which clears the cache) empties it too.
+ */
 export class HybridNotificationProvider extends ChangeNotifier {
-  private _notifications: AppNotification[] = [];
-  private _unreadCount = 0;
+  private _state: LoadState<readonly AppNotification[]> = idleState;
   private _pendingInvitationsCount = 0;
-  private _isLoading = false;
-  // Bumped by sign-out, so a reply for the previous user is dropped.
-  private _session = 0;
-  private readonly _load: () => Promise<JsonObject[]>;
+  private readonly _readPage: (page: number) => Promise<NotificationListPage>;
   private readonly _countInvitations: () => Promise<number>;
   private readonly _mark: (action: NotificationMarkAction, ids: readonly string[]) => Promise<void>;
-  private readonly _releaseSignOut: () => void;
+  private readonly _releaseCache: () => void;
 
   constructor(options: NotificationSources = {}) {
     super();
     let service: NotificationService | null = null;
     const notificationService = () => (service ??= new NotificationService());
-    const requests = RequestDeduplicationManager.instance;
-    this._load = options.load ?? (() => requests.executeRequest('load_notifications_api', () => notificationService().getNotifications()));
-    this._countInvitations =
-      options.countInvitations ??
-      (async () => {
-        const list = await requests.executeRequest('load_pending_invitations_count', () => ApiServiceProvider.academyService.getMyReceivedInvitations('pending'));
-        return list.length;
-      });
+    const loadPage = options.loadPage ?? ((page) => notificationService().getNotificationPage(page));
+    this._readPage = async (page) => {
+      const { rows, next } = await loadPage(page);
+      const now = new Date();
+      return { items: rows.map((row) => AppNotification.fromJson({ ...row }, now)), next };
+    };
+    this._countInvitations = options.countInvitations ?? (async () => (await ApiServiceProvider.academyService.getMyReceivedInvitations('pending')).length);
     this._mark = options.mark ?? ((action, ids) => notificationService().markNotifications(action, ids));
-    // The list and counts belong to one user.
-    this._releaseSignOut = SignOutEvents.onSignedOut(() => {
-      this._session++;
-      this._notifications = [];
-      this._unreadCount = 0;
-      this._pendingInvitationsCount = 0;
-      this.notifyListeners();
-    });
+    this._releaseCache = appQueryClient()
+      .getQueryCache()
+      .subscribe((event) => this._onCacheEvent(event));
+    this._syncFromCache();
   }
 
+  get state(): LoadState<readonly AppNotification[]> {
+    return this._state;
+  }
+  /** The list shown: the last one read, also while a reload runs or after it failed. */
   get notifications(): readonly AppNotification[] {
-    return this._notifications;
+    const s = this._state;
+    return s.status === 'ready' ? s.data : s.status === 'idle' ? [] : (s.previous ?? []);
   }
   get unreadCount(): number {
-    return this._unreadCount;
+    return this.notifications.filter((n) => !n.isRead).length;
   }
   get pendingInvitationsCount(): number {
     return this._pendingInvitationsCount;
@@ -63,96 +82,120 @@ export class HybridNotificationProvider extends ChangeNotifier {
     return this._pendingInvitationsCount;
   }
   get isLoading(): boolean {
-    return this._isLoading;
+    return this._state.status === 'loading';
+  }
+  /** The failure of the last load, while it is the latest word. */
+  get error(): unknown {
+    return this._state.status === 'failed' ? this._state.error : null;
   }
 
-  /** Never fails towards the caller; a second call while one runs returns at once. */
+  /** What the screen reads through the cache: the same list, page by page. */
+  listOptions() {
+    return notificationListOptions(this._readPage);
+  }
+  pendingCountOptions() {
+    return pendingInvitationCountOptions(this._countInvitations);
+  }
+
+  /** Never fails towards the caller (a failure is the holder's state); a second call while one runs returns at once. */
   async loadNotifications(): Promise<void> {
-    if (this._isLoading) return;
-    this._isLoading = true;
-    this.notifyListeners();
-    const session = this._session;
+    if (this.isLoading) return;
+    const client = appQueryClient();
     try {
-      const rows = await this._load();
-      if (session !== this._session) return;
-      const now = new Date();
-      this._notifications = rows.map((row) => AppNotification.fromJson({ ...row }, now)).sort((a, b) => b.created.getTime() - a.created.getTime());
-      this._unreadCount = this._countUnread();
-      await this._loadPendingInvitationsCount(session);
+      await client.fetchInfiniteQuery({ ...this.listOptions(), staleTime: 0 });
     } catch (e) {
       LogUtils.logInfo(`HybridNotificationProvider: Error loading notifications: ${String(e)}`);
-    } finally {
-      this._isLoading = false;
-      this.notifyListeners();
+      return;
     }
-  }
-
-  private async _loadPendingInvitationsCount(session: number): Promise<void> {
     try {
-      const count = await this._countInvitations();
-      if (session === this._session) this._pendingInvitationsCount = count;
+      await client.fetchQuery({ ...this.pendingCountOptions(), staleTime: 0 });
     } catch (e) {
       LogUtils.logInfo(`HybridNotificationProvider: Error loading pending invitations: ${String(e)}`);
-      if (session === this._session) this._pendingInvitationsCount = 0;
     }
   }
 
   /** True when the server took the mark; the request goes even for an id not held. */
   async markAsRead(id: string): Promise<boolean> {
-    const session = this._session;
     try {
       await this._mark('read', [id]);
     } catch (e) {
       LogUtils.logInfo(`HybridNotificationProvider: Error marking notification as read: ${String(e)}`);
       return false;
     }
-    if (session !== this._session) return true;
-    const index = this._notifications.findIndex((n) => n.id === id);
-    if (index < 0 || this._notifications[index].isRead) return true;
-    this._notifications = this._notifications.map((n, i) => (i === index ? n.copyWith() : n));
-    this._unreadCount = Math.min(Math.max(this._unreadCount - 1, 0), this._notifications.length);
-    this.notifyListeners();
+    this._edit((n) => (n.id === id && !n.isRead ? n.copyWith() : n));
     return true;
   }
 
   async markAllAsRead(): Promise<void> {
-    const ids = this._notifications.filter((n) => !n.isRead).map((n) => n.id);
+    const ids = this.notifications.filter((n) => !n.isRead).map((n) => n.id);
     if (ids.length === 0) return;
-    const session = this._session;
     try {
       await this._mark('read', ids);
     } catch (e) {
       LogUtils.logInfo(`HybridNotificationProvider: Error marking all notifications as read: ${String(e)}`);
       return;
     }
-    if (session !== this._session) return;
-    this._notifications = this._notifications.map((n) => n.copyWith());
-    this._unreadCount = 0;
-    this.notifyListeners();
+    const marked = new Set(ids);
+    this._edit((n) => (marked.has(n.id) ? n.copyWith() : n));
   }
 
   /** Asks the server to delete it and drops it here only when that worked; true on success. */
   async deleteNotification(id: string): Promise<boolean> {
-    const session = this._session;
     try {
       await this._mark('deleted', [id]);
     } catch (e) {
       LogUtils.logInfo(`HybridNotificationProvider: Error deleting notification: ${String(e)}`);
       return false;
     }
-    if (session !== this._session) return true;
-    this._notifications = this._notifications.filter((n) => n.id !== id);
-    this._unreadCount = this._countUnread();
-    this.notifyListeners();
+    this._edit((n) => (n.id === id ? null : n));
     return true;
   }
 
-  private _countUnread(): number {
-    return this._notifications.filter((n) => !n.isRead).length;
+  /** Shows a row read at once, before the server has answered; the screen's tap does this. */
+  showAsRead(id: string): void {
+    this._edit((n) => (n.id === id && !n.isRead ? n.copyWith() : n));
+  }
+
+  // Rewrites the cached pages; after sign-out there are none, so nothing of the old user comes back.
+  private _edit(change: (n: AppNotification) => AppNotification | null): void {
+    appQueryClient().setQueryData<NotificationPages>(notificationKeys.list(), (data) =>
+      data == null
+        ? data
+        : {
+            ...data,
+            pages: data.pages.map((page) => ({ ...page, items: page.items.map(change).filter((n): n is AppNotification => n != null) })),
+          },
+    );
+  }
+
+  private _onCacheEvent(event: QueryCacheNotifyEvent): void {
+    if (sameKey(event.query, notificationKeys.list()) || sameKey(event.query, notificationKeys.pendingInvitationCount())) this._syncFromCache();
+  }
+
+  private _syncFromCache(): void {
+    const cache = appQueryClient().getQueryCache();
+    const list = listStateOf(cache.find({ queryKey: notificationKeys.list(), exact: true }));
+    const count = cache.find<number>({ queryKey: notificationKeys.pendingInvitationCount(), exact: true })?.state;
+    // A failed count reads 0, as the bell should not claim invitations it could not see.
+    const pending = count == null || count.status === 'error' ? 0 : (count.data ?? 0);
+    if (list === this._state && pending === this._pendingInvitationsCount) return;
+    if (list.status === this._state.status && shownEqual(list, this._state) && pending === this._pendingInvitationsCount) return;
+    this._state = list;
+    this._pendingInvitationsCount = pending;
+    this.notifyListeners();
   }
 
   override dispose(): void {
-    this._releaseSignOut();
+    this._releaseCache();
     super.dispose();
   }
+}
+
+function shownEqual(a: LoadState<readonly AppNotification[]>, b: LoadState<readonly AppNotification[]>): boolean {
+  const list = (s: LoadState<readonly AppNotification[]>) => (s.status === 'ready' ? s.data : s.status === 'idle' ? undefined : s.previous);
+  const x = list(a);
+  const y = list(b);
+  if (x === y) return true;
+  if (x == null || y == null || x.length !== y.length) return false;
+  return x.every((n, i) => n === y[i]) && (a.status !== 'failed' || b.status !== 'failed' || a.error === b.error);
 }

@@ -1,39 +1,67 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { AcademyProvider } from '#/features/academy/academy_provider';
-import { GeneralException } from '#/core/general_exception';
+import { installFixtureBackend } from '#dev/backend/node';
+import { applyVariant } from '#dev/backend/variants';
+import { LARGE } from '#dev/backend/variant_large';
+import { NetworkException } from '#/core/exceptions';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { sentOnly } from '#/test/organization_service';
 import { VantoraTheme } from '#/theme/app_theme';
+import type { JsonObject } from '#/utils/json_map';
+import { HybridNotificationProvider, type NotificationSources } from './notification_provider';
 import { HybridNotificationProviderSlot } from './notification_holder_slots';
-import { HybridNotificationProvider } from './notification_provider';
 import UnifiedNotificationScreen from './unified_notification_screen';
 
-function mount(rows: Record<string, unknown>[], invitations: () => Promise<AcademyInvitation[]>) {
-  const holder = new HybridNotificationProvider({ load: () => Promise.resolve(rows), countInvitations: () => Promise.resolve(0), mark: () => Promise.resolve() });
-  const academy = new AcademyProvider();
-  vi.spyOn(academy, 'getMyReceivedInvitations').mockImplementation(invitations);
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+afterEach(() => ApiServiceProvider.resetForTesting());
+
+const LIST = '/api/notifications/api/notifications/';
+
+function mount(sources: NotificationSources, academy = new AcademyProvider(), rowPx = 120) {
+  const holder = new HybridNotificationProvider(sources);
   onTestFinished(() => holder.dispose());
   render(
-    <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <HybridNotificationProviderSlot.Provider value={holder}>
-        <AcademyProviderSlot.Provider value={academy}>
-          <UnifiedNotificationScreen name="UnifiedNotificationScreen" args={{}} />
-        </AcademyProviderSlot.Provider>
-      </HybridNotificationProviderSlot.Provider>
-    </ThemeProvider>,
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: rowPx }}>
+          <HybridNotificationProviderSlot.Provider value={holder}>
+            <AcademyProviderSlot.Provider value={academy}>
+              <UnifiedNotificationScreen name="UnifiedNotificationScreen" args={{}} />
+            </AcademyProviderSlot.Provider>
+          </HybridNotificationProviderSlot.Provider>
+        </VirtuosoMockContext.Provider>
+      </ThemeProvider>
+    </StrictMode>,
   );
+  return holder;
 }
 
+const signInU1 = () => {
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+};
+const onePage = (rows: JsonObject[]) => () => Promise.resolve({ rows, next: null });
+const academyWith = (invitations: () => Promise<AcademyInvitation[]>) => {
+  const academy = new AcademyProvider();
+  vi.spyOn(academy, 'getMyReceivedInvitations').mockImplementation(invitations);
+  return academy;
+};
 const invitation = (json: Record<string, unknown>) =>
   AcademyInvitation.fromJson({ role: 'coach', status: 'pending', expires_at: '2025-03-13T01:45:00Z', academy: 'Rising Stars', created: '2025-03-10T01:45:00Z', ...json });
 
 describe('the notifications page', () => {
   it('a notification without a target opens its details, and invitation cards show their role and status', async () => {
     mount(
-      [{ id: 9, subject: 'Tournament update', content: 'Closes on 2025-03-15 .', created: '2025-03-10T03:00:00Z' }],
-      () => Promise.resolve([invitation({ id: 1, position: 'Head Coach' }), invitation({ id: 2, status: 'expired', role_display: 'STAFF' })]),
+      { loadPage: onePage([{ id: 9, subject: 'Tournament update', content: 'Closes on 2025-03-15 .', created: '2025-03-10T03:00:00Z' }]), countInvitations: () => Promise.resolve(1) },
+      academyWith(() => Promise.resolve([invitation({ id: 1, position: 'Head Coach' }), invitation({ id: 2, status: 'expired', role_display: 'STAFF' })])),
     );
     await userEvent.click(await screen.findByRole('button', { name: 'Tournament update' }));
     const dialog = await screen.findByRole('dialog', { name: 'Tournament update' });
@@ -48,13 +76,54 @@ describe('the notifications page', () => {
     expect(within(expired).queryByRole('button')).toBeNull();
   });
 
-  it('a failed invitation list shows the error view with its text and a retry', async () => {
+  it('a failed invitation list shows the sentence for its kind, never the exception text, and Retry loads', async () => {
     let fail = true;
-    mount([], () => (fail ? Promise.reject(new GeneralException('server down')) : Promise.resolve([])));
+    mount(
+      { loadPage: onePage([]), countInvitations: () => Promise.resolve(0) },
+      academyWith(() => (fail ? Promise.reject(new NetworkException('socket hang up at 10.0.0.7')) : Promise.resolve([]))),
+    );
     await screen.findByText('Failed to load notifications');
-    screen.getByText(/server down/);
+    screen.getByText('Network error. Please check your internet connection.');
+    expect(screen.queryByText(/socket hang up/)).toBeNull();
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByText('No notifications yet');
+  });
+
+  it("reads U1's list from the fixture once under StrictMode, notifications and invitations interleaved by time", async () => {
+    signInU1();
+    const seen = recordRequests();
+    mount({});
+    await screen.findByRole('button', { name: 'New follower' });
+    const titles = screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'));
+    expect(titles.slice(0, 3)).toEqual(['New follower', 'Academy update', 'Academy Joining Invitation']);
+    expect(sentOnly(seen).filter((r) => new URL(r.url).pathname === LIST)).toHaveLength(1);
+  });
+
+  it('reads the next page as the list nears its end, not only the first 20', async () => {
+    signInU1();
+    applyVariant(LARGE);
+    const seen = recordRequests();
+    const holder = mount({}, new AcademyProvider(), 40);
+    await vi.waitFor(() => expect(holder.notifications.length).toBeGreaterThan(20));
+    const pages = sentOnly(seen)
+      .filter((r) => new URL(r.url).pathname === LIST)
+      .map((r) => new URL(r.url).searchParams.get('page'));
+    expect(pages.slice(0, 2)).toEqual([null, '2']);
+  });
+
+  it('a failed next page keeps the rows and offers a retry under them', async () => {
+    const page = (n: number) => Array.from({ length: 20 }, (_, i) => ({ id: n * 100 + i, subject: `Row ${n}-${i}`, created: new Date(Date.UTC(2025, 2, 10) - (n * 20 + i) * 60_000).toISOString() }));
+    let failSecond = true;
+    const loadPage = vi.fn((n: number) =>
+      n === 2 && failSecond ? Promise.reject(new NetworkException('dropped')) : Promise.resolve({ rows: page(n), next: n < 2 ? n + 1 : null }),
+    );
+    mount({ loadPage, countInvitations: () => Promise.resolve(0) }, academyWith(() => Promise.resolve([])), 40);
+    await screen.findByText('Network error. Please check your internet connection.');
+    expect(screen.getByRole('button', { name: 'Row 1-0' })).toBeInTheDocument();
+    failSecond = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(screen.queryByText('Network error. Please check your internet connection.')).toBeNull());
+    expect(loadPage.mock.calls.map(([n]) => n)).toEqual([1, 2, 2]);
   });
 });

@@ -5,7 +5,6 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import DoneIcon from '@mui/icons-material/DoneAll';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import BusinessIcon from '@mui/icons-material/Business';
 import GroupIcon from '@mui/icons-material/Group';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
@@ -16,25 +15,30 @@ import SportsTennisIcon from '@mui/icons-material/SportsTennis';
 import WavingHandIcon from '@mui/icons-material/WavingHand';
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useState, type ReactElement } from 'react';
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { readableText, TEAL } from '#/features/organization/invitations/status_style';
+import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, type Argb } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, SkeletonBox, SkeletonShimmer, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SwipeActionCard, type SwipeDirection } from '#/widgets/swipe_action_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { VirtualCardList } from '#/widgets/virtual_card_list';
+import { PLAIN_LIST_UP_TO } from '#/widgets/window_list';
 import type { AppNotification } from './app_notification';
 import { HybridNotificationProviderSlot } from './notification_holder_slots';
-import { readCopyOf, roleLabelOf, tapTargetOf, normalizeNotificationCopy, type UnifiedNotificationItem } from './notification_rows';
-import { invitationFailureText, NotificationScreenLoader } from './notification_screen_loader';
+import { invitationFailureText } from './invitation_failure_text';
+import { itemFromInvitation, itemFromNotification, mergeByTime, normalizeNotificationCopy, roleLabelOf, tapTargetOf, type UnifiedNotificationItem } from './notification_rows';
+import { notificationKeys, receivedInvitationsOptions } from './queries';
 
 type NotificationItem = Extract<UnifiedNotificationItem, { type: 'notification' }>;
 type InvitationItem = Extract<UnifiedNotificationItem, { type: 'invitation' }>;
@@ -185,43 +189,52 @@ function LoadingRows() {
   );
 }
 
+type RowAnswer = { invitation: AcademyInvitation; action: InvitationAnswer };
+
 /** The user's notifications and received academy invitations in one list, newest first. */
 export default function UnifiedNotificationScreen(_props: PageProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const holder = HybridNotificationProviderSlot.use();
   const academy = AcademyProviderSlot.useRead();
-  const isShown = useShown();
-  const loader = useMemo(() => new NotificationScreenLoader(holder, academy), [holder, academy]);
-  const [items, setItems] = useState<UnifiedNotificationItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [processing, setProcessing] = useState<string | null>(null);
+  const list = useServerInfiniteQuery(holder.listOptions());
+  const invitations = useServerQuery(receivedInvitationsOptions(() => academy.getMyReceivedInvitations()));
+  useServerQuery(holder.pendingCountOptions());
   const [details, setDetails] = useState<{ title: string; message: string } | null>(null);
-  const processingRef = useRef<string | null>(null);
+  // Callbacks given to `mutate` run only while the screen is shown, so a late answer shows no snack bar.
+  const markRead = useMutation({ mutationFn: (id: string) => holder.markAsRead(id) }, appQueryClient());
+  const remove = useMutation({ mutationFn: (id: string) => holder.deleteNotification(id) }, appQueryClient());
+  const answerInvitation = useMutation(
+    {
+      mutationFn: ({ invitation, action }: RowAnswer) => {
+        const id = String(invitation.id);
+        const role = invitation.role?.value ?? null;
+        return action === 'accept' ? academy.acceptInvitation(id, role) : academy.declineInvitation(id, role);
+      },
+      onSettled: () => appQueryClient().invalidateQueries({ queryKey: notificationKeys.all }),
+    },
+    appQueryClient(),
+  );
 
-  const run = async (load: () => Promise<UnifiedNotificationItem[] | null>): Promise<void> => {
-    setLoading(true);
-    setError(null);
-    try {
-      const next = await load();
-      if (!isShown()) return;
-      if (next) setItems(next);
-      setLoading(false);
-    } catch (e) {
-      if (!isShown()) return;
-      setError(String(e));
-      setLoading(false);
-    }
+  const notifications = holder.notifications;
+  const items = mergeByTime([...notifications.map(itemFromNotification), ...(invitations.data ?? []).map((i) => itemFromInvitation(i))]);
+
+  // A short list is drawn whole, so its end is always in reach: read on until it is long enough to scroll.
+  const short = items.length <= PLAIN_LIST_UP_TO;
+  const readOn = list.hasNextPage && !list.isFetchingNextPage && !list.isFetchNextPageError;
+  const { fetchNextPage } = list;
+  useEffect(() => {
+    if (short && readOn) void fetchNextPage();
+  }, [short, readOn, fetchNextPage]);
+
+  const forceRefresh = async (): Promise<void> => {
+    await Promise.all([list.refetch(), invitations.refetch(), appQueryClient().refetchQueries({ queryKey: notificationKeys.pendingInvitationCount() })]);
   };
-  const load = (debounced = true) => run(() => loader.load({ debounced }));
-  const forceRefresh = () => run(() => loader.forceRefresh());
-  useStartOnce(() => void load());
 
-  const markItemRead = async (item: NotificationItem): Promise<boolean> => {
-    if (item.isRead) return true;
-    setItems((list) => list.map((i) => (i.type === 'notification' && i.id === item.id ? readCopyOf(i) : i)));
-    return holder.markAsRead(item.id);
+  const markItemRead = (item: NotificationItem, after?: (marked: boolean) => void) => {
+    if (item.isRead) return;
+    holder.showAsRead(item.id);
+    markRead.mutate(item.id, { onSuccess: after });
   };
 
   const openTarget = (n: AppNotification) => {
@@ -231,121 +244,122 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
     else if (target.kind === 'details') setDetails(normalizeNotificationCopy(n));
   };
   const tap = (item: NotificationItem) => {
-    void markItemRead(item);
+    markItemRead(item);
     openTarget(item.notification);
   };
 
-  const swipeNotification = async (item: NotificationItem, direction: SwipeDirection): Promise<boolean> => {
+  const swipeNotification = (item: NotificationItem, direction: SwipeDirection): Promise<boolean> => {
     if (direction === 'startToEnd') {
       if (item.isRead) tap(item);
-      else if ((await markItemRead(item)) && isShown()) snackbarService.show('Notification marked as read', { color: TEAL, durationMs: 2000 });
-      return false;
+      else markItemRead(item, (marked) => marked && snackbarService.show('Notification marked as read', { color: TEAL, durationMs: 2000 }));
+      return Promise.resolve(false);
     }
-    const deleted = await holder.deleteNotification(item.id);
-    if (!deleted && isShown()) snackbarService.showError('Failed to delete notification');
-    return deleted;
-  };
-  const removeRow = (item: NotificationItem) => setItems((list) => list.filter((i) => !(i.type === 'notification' && i.id === item.id)));
-
-  const answer = async (invitation: AcademyInvitation, action: InvitationAnswer): Promise<void> => {
-    const id = String(invitation.id);
-    processingRef.current = id;
-    setProcessing(id);
-    const role = invitation.role?.value ?? null;
-    try {
-      if (action === 'accept') await academy.acceptInvitation(id, role);
-      else await academy.declineInvitation(id, role);
-      if (isShown()) {
-        if (action === 'accept') snackbarService.show('Invitation accepted successfully!', { color: scheme.tertiary, durationMs: 3000 });
-        else snackbarService.show('Invitation declined.', { color: scheme.secondary, durationMs: 3000 });
-      }
-      await load(false);
-    } catch (e) {
-      if (isShown()) {
-        snackbarService.show(invitationFailureText(e), { tone: 'error', durationMs: null, action: { label: 'Retry', onPress: () => void answer(invitation, action) } });
-      }
-    } finally {
-      // A later action owns the mark now; leave it to that one.
-      if (isShown() && processingRef.current === id) {
-        processingRef.current = null;
-        setProcessing(null);
-      }
-    }
+    // The row leaves with the cached one once the server took the delete.
+    remove.mutate(item.id, { onSuccess: (deleted) => deleted || snackbarService.showError('Failed to delete notification') });
+    return Promise.resolve(false);
   };
 
-  const markAll = async () => {
-    await holder.markAllAsRead();
-    await load(false);
+  const answer = (invitation: AcademyInvitation, action: InvitationAnswer): void => {
+    answerInvitation.mutate(
+      { invitation, action },
+      {
+        onSuccess: () => {
+          if (action === 'accept') snackbarService.show('Invitation accepted successfully!', { color: scheme.tertiary, durationMs: 3000 });
+          else snackbarService.show('Invitation declined.', { color: scheme.secondary, durationMs: 3000 });
+        },
+        onError: (e) => {
+          snackbarService.show(invitationFailureText(e), { tone: 'error', durationMs: null, action: { label: 'Retry', onPress: () => answer(invitation, action) } });
+        },
+      },
+    );
   };
+  // One invitation at a time carries the mark: a later answer takes it over.
+  const processing = answerInvitation.isPending ? String(answerInvitation.variables.invitation.id) : null;
+
+  const markAll = () => void holder.markAllAsRead();
 
   const showMarkAll = holder.unreadCount + holder.pendingInvitationsCount >= 1;
+  const failure = (list.isError && !list.isFetchNextPageError ? list.error : null) ?? (invitations.isError ? invitations.error : null);
 
   let body: ReactElement;
-  if (loading && items.length === 0) body = <LoadingRows />;
-  else if (error != null) {
+  if (failure != null) {
     body = (
-      <Box sx={{ py: 6, px: 3, display: 'grid', justifyItems: 'center', gap: 1.5, textAlign: 'center' }}>
-        <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: css(scheme.error) }} />
-        <Typography variant="titleMedium" component="h2">
+      <Box sx={{ display: 'grid', justifyItems: 'center' }}>
+        <Typography variant="titleMedium" component="h2" sx={{ pt: 4 }}>
           Failed to load notifications
         </Typography>
-        <Typography variant="bodySmall">{error}</Typography>
-        <Button variant="contained" onClick={() => void forceRefresh()}>
-          Retry
-        </Button>
+        <LoadFailureView error={failure} onRetry={() => void forceRefresh()} />
       </Box>
     );
-  } else if (items.length === 0) {
+  } else if (list.isPending || invitations.isPending) body = <LoadingRows />;
+  else if (items.length === 0) {
     body = <EmptyState icon={<NotificationsIcon />} title="No notifications yet" message="When you receive notifications or invitations, they'll appear here" />;
   } else {
+    const more = () => {
+      if (list.hasNextPage && !list.isFetchingNextPage && !list.isFetchNextPageError) void list.fetchNextPage();
+    };
+    const footer = list.isFetchNextPageError ? (
+      <LoadFailureView error={list.error} onRetry={() => void list.fetchNextPage()} />
+    ) : list.isFetchingNextPage ? (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 2 }}>
+        <CircularProgress size={24} aria-label="Loading more notifications" />
+      </Box>
+    ) : null;
+    const row = (item: UnifiedNotificationItem, index: number): ReactElement => {
+      if (item.type === 'notification') {
+        return staggerIn(
+          <SwipeActionCard
+            direction="horizontal"
+            confirmDismiss={(d) => swipeNotification(item, d)}
+            startAction={{ icon: item.isRead ? <OpenInNewIcon /> : <DoneIcon />, label: item.isRead ? 'Open' : 'Mark read', backgroundColor: TEAL, foregroundColor: 0xffffffff }}
+            endAction={{ icon: <DeleteIcon />, label: 'Delete', backgroundColor: scheme.error, foregroundColor: scheme.onError }}
+          >
+            <NotificationCard item={item} onTap={() => tap(item)} />
+          </SwipeActionCard>,
+          index,
+          { group: 'notifications' },
+        );
+      }
+      const status = item.invitation.status?.value ?? 'unknown';
+      const card = <InvitationCard item={item} processing={processing === item.id} onAnswer={(a) => answer(item.invitation, a)} />;
+      return staggerIn(
+        status === 'pending' ? (
+          <SwipeActionCard
+            direction="horizontal"
+            confirmDismiss={(d) => {
+              answer(item.invitation, d === 'startToEnd' ? 'accept' : 'decline');
+              return Promise.resolve(false);
+            }}
+            startAction={{ icon: <CheckCircleIcon />, label: 'Accept', backgroundColor: TEAL, foregroundColor: 0xffffffff }}
+            endAction={{ icon: <CancelIcon />, label: 'Decline', backgroundColor: scheme.surfaceContainerHighest, foregroundColor: scheme.onSurfaceVariant }}
+          >
+            {card}
+          </SwipeActionCard>
+        ) : (
+          card
+        ),
+        index,
+        { group: 'notifications' },
+      );
+    };
+    const key = (item: UnifiedNotificationItem) =>
+      item.type === 'notification' ? `notification_${item.id}` : `invitation_${item.id}_${item.invitation.status?.value ?? 'unknown'}`;
     body = (
-      <Box component="ul" aria-label="Notifications" sx={{ listStyle: 'none', m: 0, p: '12px 16px', display: 'grid', gap: '10px' }}>
-        {items.map((item, index) => {
-          if (item.type === 'notification') {
-            return (
-              <li key={`notification_${item.id}`}>
-                {staggerIn(
-                  <SwipeActionCard
-                    direction="horizontal"
-                    confirmDismiss={(d) => swipeNotification(item, d)}
-                    onDismissed={() => removeRow(item)}
-                    startAction={{ icon: item.isRead ? <OpenInNewIcon /> : <DoneIcon />, label: item.isRead ? 'Open' : 'Mark read', backgroundColor: TEAL, foregroundColor: 0xffffffff }}
-                    endAction={{ icon: <DeleteIcon />, label: 'Delete', backgroundColor: scheme.error, foregroundColor: scheme.onError }}
-                  >
-                    <NotificationCard item={item} onTap={() => tap(item)} />
-                  </SwipeActionCard>,
-                  index,
-                  { group: 'notifications' },
-                )}
-              </li>
-            );
-          }
-          const status = item.invitation.status?.value ?? 'unknown';
-          const card = <InvitationCard item={item} processing={processing === item.id} onAnswer={(a) => void answer(item.invitation, a)} />;
-          return (
-            <li key={`invitation_${item.id}_${status}`}>
-              {staggerIn(
-                status === 'pending' ? (
-                  <SwipeActionCard
-                    direction="horizontal"
-                    confirmDismiss={async (d) => {
-                      await answer(item.invitation, d === 'startToEnd' ? 'accept' : 'decline');
-                      return false;
-                    }}
-                    startAction={{ icon: <CheckCircleIcon />, label: 'Accept', backgroundColor: TEAL, foregroundColor: 0xffffffff }}
-                    endAction={{ icon: <CancelIcon />, label: 'Decline', backgroundColor: scheme.surfaceContainerHighest, foregroundColor: scheme.onSurfaceVariant }}
-                  >
-                    {card}
-                  </SwipeActionCard>
-                ) : (
-                  card
-                ),
-                index,
-                { group: 'notifications' },
-              )}
-            </li>
-          );
-        })}
+      <Box sx={{ pt: '12px' }}>
+        {items.length <= PLAIN_LIST_UP_TO ? (
+          <Box role="region" aria-label="Notifications">
+            <div role="list">
+              {items.map((item, index) => (
+                <Box key={key(item)} role="listitem" sx={{ px: '16px', pb: '12px' }}>
+                  {row(item, index)}
+                </Box>
+              ))}
+            </div>
+            {footer}
+          </Box>
+        ) : (
+          <VirtualCardList label="Notifications" items={items} itemKey={key} onNearEnd={more} footer={footer} renderItem={row} />
+        )}
       </Box>
     );
   }
@@ -364,7 +378,7 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
         }
         actions={
           showMarkAll ? (
-            <Button color="inherit" onClick={() => void markAll()}>
+            <Button color="inherit" onClick={markAll}>
               Mark All Read
             </Button>
           ) : undefined

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
+import { createSeed } from '#dev/backend/seed';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { Organization } from '#/client/model/organization';
 import { SignOutEvents } from '#/services/session_events';
@@ -78,13 +79,14 @@ describe('one sports body through the holder', () => {
 });
 
 describe("the user's sports bodies", () => {
-  it("reads U2's 23 bodies in pages of 10, 10 and 3 and fills both id sets", async () => {
+  it("reads U2's bodies in pages of 10 and fills both id sets", async () => {
+    const mine = createSeed().organizations.bodies.filter((b) => b.owner === 2 || b.managers.includes(2)).length;
     const holder = await holderFor(2);
     const seen = recordRequests();
     await holder.getUserOrganizations();
-    expect(reads(seen, `${ORGS}my_organizations/`).map(pageOf)).toEqual(['1', '2', '3']);
-    expect(holder.organizations).toHaveLength(23);
-    expect([holder.manageableOrganizationIds.size, [...holder.ownedOrganizationIds]]).toEqual([23, [12]]);
+    expect(reads(seen, `${ORGS}my_organizations/`).map(pageOf)).toEqual(Array.from({ length: Math.ceil(mine / 10) }, (_, i) => String(i + 1)));
+    expect(holder.organizations).toHaveLength(mine);
+    expect([holder.manageableOrganizationIds.size, [...holder.ownedOrganizationIds]]).toEqual([mine, [12]]);
     expect(holder.canManageOrganization(new Organization({ id: 121 }))).toBe(true);
     expect(holder.canManageOrganization(new Organization({ id: 123 }))).toBe(false);
     expect(holder.canManageOrganization(new Organization({}))).toBe(false);
@@ -111,7 +113,7 @@ describe("the user's sports bodies", () => {
     await holder.getUserOrganizations();
     failNext(`${ORGS}my_organizations/`, 'status500');
     await holder.getUserOrganizations({ forceRefresh: true });
-    expect(holder.organizations).toHaveLength(23);
+    expect(holder.organizations).toHaveLength(createSeed().organizations.bodies.filter((b) => b.owner === 2 || b.managers.includes(2)).length);
     expect(holder.manageableOrganizationIds.size).toBe(0);
     expect(holder.error).toMatch(/^user organizations: /);
   });

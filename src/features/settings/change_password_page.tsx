@@ -1,11 +1,14 @@
 import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
 import { Box, Button, CircularProgress, InputAdornment, Stack, TextField, Typography } from '@mui/material';
-import { useState } from 'react';
-import { useShown } from '#/core/use_start_once';
+import { useMutation } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { statusOf } from '#/core/exceptions';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { goBackOrFallback, VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { PasswordField } from './password_field';
 import { checkPasswords } from './password_rules';
@@ -13,36 +16,41 @@ import { checkPasswords } from './password_rules';
 // Teal, as the success of a saved password is shown elsewhere in the app.
 const SUCCESS_TEAL = 0xff00796b;
 
-/** The message of a failed change as people read it; service errors carry their category in front. */
+/** A refusal keeps the server's own words (they say what to change); any other failure says its kind. */
 function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return statusOf(error) === 400 && error instanceof Error ? error.message : ConnectionErrorUtils.getUserFriendlyErrorMessage(error);
 }
 
 /** A new password typed twice, checked as it is typed, then sent. */
 export default function ChangePasswordPage() {
   const profile = UserProfileProviderSlot.use();
-  const isShown = useShown();
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
+  // Callbacks given to `mutate` run only while the page is shown.
+  const change = useMutation({ mutationFn: (password: string) => ApiServiceProvider.userService.changePassword(password) }, appQueryClient());
+  const busy = change.isPending;
+  // Taken at the tap itself, so a second tap before the next render sends nothing.
+  const sending = useRef(false);
   const checks = checkPasswords(newPassword, confirmation);
   const canSubmit = checks.canSubmit && !busy;
 
-  const changePassword = async () => {
-    if (!checks.canSubmit || busy) return;
-    setBusy(true);
-    try {
-      const changed = await ApiServiceProvider.userService.changePassword(newPassword);
-      if (!isShown()) return;
-      if (changed) {
-        snackbarService.show('Password changed successfully', { color: SUCCESS_TEAL, durationMs: 4000 });
-        goBackOrFallback('/dashboard');
-      } else snackbarService.show('Failed to change password', { tone: 'error', durationMs: 4000 });
-    } catch (e) {
-      if (isShown()) snackbarService.show(failureText(e), { tone: 'error', durationMs: 4000 });
-    } finally {
-      if (isShown()) setBusy(false);
-    }
+  const changePassword = () => {
+    if (!checks.canSubmit || sending.current) return;
+    sending.current = true;
+    change.mutate(newPassword, {
+      onSuccess: (changed) => {
+        // A changed password leaves the page; a later tap on its way out sends nothing.
+        sending.current = changed;
+        if (changed) {
+          snackbarService.show('Password changed successfully', { color: SUCCESS_TEAL, durationMs: 4000 });
+          goBackOrFallback('/dashboard');
+        } else snackbarService.show('Failed to change password', { tone: 'error', durationMs: 4000 });
+      },
+      onError: (e) => {
+        sending.current = false;
+        snackbarService.show(failureText(e), { tone: 'error', durationMs: 4000 });
+      },
+    });
   };
 
   return (
@@ -53,7 +61,7 @@ export default function ChangePasswordPage() {
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
-          void changePassword();
+          changePassword();
         }}
         sx={{ maxWidth: 600, mx: 'auto', p: 2 }}
       >

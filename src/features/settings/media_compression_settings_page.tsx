@@ -4,13 +4,16 @@ import RestoreIcon from '@mui/icons-material/Restore';
 import SettingsIcon from '@mui/icons-material/Settings';
 import { Box, Button, Card, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Divider, IconButton, Paper, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useMutation } from '@tanstack/react-query';
 import { useId, useState } from 'react';
 import { MediaGeneration } from '#/config/media_generation';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { SectionHeader } from '#/widgets/section_header';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -23,8 +26,10 @@ export default function MediaCompressionSettingsPage() {
   const s = useTheme().vantora.scheme;
   const ink = css(primaryInk(s));
   const profile = UserProfileProviderSlot.useRead();
-  const isShown = useShown();
-  const [busy, setBusy] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  // Callbacks given to `mutate` run only while the page is shown.
+  const saving = useMutation({ mutationFn: (toSave: MediaCompressionSettings) => saveMediaCompressionSettings(toSave) }, appQueryClient());
+  const busy = !loaded || saving.isPending;
   const [values, setValues] = useState<MediaCompressionSettings>({ ...MEDIA_COMPRESSION_DEFAULTS });
   const [confirmReset, setConfirmReset] = useState(false);
   const resetTitleId = useId();
@@ -34,29 +39,26 @@ export default function MediaCompressionSettingsPage() {
     void loadMediaCompressionSettings((e) => LogUtils.logError(`Error loading media compression settings: ${String(e)}`, e)).then((loaded) => {
       if (!shown()) return;
       setValues(loaded);
-      setBusy(false);
+      setLoaded(true);
     });
   });
 
-  const save = async (toSave: MediaCompressionSettings) => {
-    setBusy(true);
-    try {
-      await saveMediaCompressionSettings(toSave);
-      if (isShown()) snackbarService.show('Media compression settings saved', { tone: 'success' });
-    } catch (e) {
-      LogUtils.logError(`Error saving media compression settings: ${String(e)}`, e);
-      if (isShown()) snackbarService.show(`Error saving settings: ${String(e)}`, { tone: 'error' });
-    } finally {
-      if (isShown()) setBusy(false);
-    }
+  const save = (toSave: MediaCompressionSettings) => {
+    saving.mutate(toSave, {
+      onSuccess: () => snackbarService.show('Media compression settings saved', { tone: 'success' }),
+      onError: (e) => {
+        LogUtils.logError(`Error saving media compression settings: ${String(e)}`, e);
+        snackbarService.show(`Error saving settings: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' });
+      },
+    });
   };
 
   const reset = (confirmed: boolean) => {
     setConfirmReset(false);
-    if (!confirmed || !isShown()) return;
+    if (!confirmed) return;
     const defaults = { ...MEDIA_COMPRESSION_DEFAULTS };
     setValues(defaults);
-    void save(defaults);
+    save(defaults);
   };
 
   // The browser cannot empty its image cache: a new generation makes every picture load afresh.
@@ -124,7 +126,7 @@ export default function MediaCompressionSettingsPage() {
       </Box>
       <Paper square elevation={3} sx={{ position: 'sticky', bottom: 0, p: 2 }}>
         <Box sx={{ maxWidth: 600, mx: 'auto' }}>
-          <Button fullWidth variant="contained" size="large" onClick={() => void save(values)}>
+          <Button fullWidth variant="contained" size="large" onClick={() => save(values)}>
             {busy ? 'Saving...' : 'Save Settings'}
           </Button>
         </Box>

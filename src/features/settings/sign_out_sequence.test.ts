@@ -17,7 +17,7 @@ describe('the sign-out sequence', () => {
   it('empties memory first and the session last, each wait ending before the next step, then opens the sign-in page', async () => {
     const steps: string[] = [];
     const go = vi.spyOn(navigation, 'go').mockImplementation(() => steps.push('go /login'));
-    await runSignOut(recordingHolders(steps), () => true);
+    await runSignOut(recordingHolders(steps), new AbortController().signal);
     expect(steps).toEqual(['profile', 'configuration', 'preferences', 'academies', 'organizations', 'session', 'go /login']);
     expect(go).toHaveBeenCalledWith('/login');
   });
@@ -25,7 +25,7 @@ describe('the sign-out sequence', () => {
   it('a page left during the sequence still clears everything but navigates nowhere', async () => {
     const steps: string[] = [];
     const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
-    await runSignOut(recordingHolders(steps), () => false);
+    await runSignOut(recordingHolders(steps), AbortSignal.abort());
     expect(steps).toEqual(['profile', 'configuration', 'preferences', 'academies', 'organizations', 'session']);
     expect(go).not.toHaveBeenCalled();
   });

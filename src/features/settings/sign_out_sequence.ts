@@ -15,12 +15,12 @@ export interface SignOutHolders {
  * sign-in page while the settings page is still shown. Every step handles its own failure,
  * so the sequence always ends. Holders of other areas clear on the sign-out event themselves.
  */
-export async function runSignOut(holders: SignOutHolders, isShown: () => boolean): Promise<void> {
+export async function runSignOut(holders: SignOutHolders, page: AbortSignal): Promise<void> {
   holders.profile.clearProfileData();
   await holders.configuration.clearCache();
   await holders.preferences.clearUserData();
   holders.academies.clearAllCaches();
   holders.organizations.clearAllCaches();
   await holders.auth.logout();
-  if (isShown()) navigation.go('/login');
+  if (!page.aborted) navigation.go('/login');
 }

@@ -2,7 +2,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { LogUtils } from '#/utils/log_utils';
 import { acceptTerms, readTermsAcceptedAt, type SavePreference } from './terms_acceptance';
 
-const shown = () => true;
+const shown = new AbortController().signal;
 
 beforeEach(() => localStorage.clear());
 
@@ -33,7 +33,7 @@ describe('accepting the terms', () => {
   it('accepting again overwrites the time; a page already left asks no server', async () => {
     const save = vi.fn<SavePreference>().mockResolvedValue(true);
     await acceptTerms(save, shown, new Date(2026, 0, 1, 10, 0, 0, 0));
-    expect(await acceptTerms(save, () => false, new Date(2026, 0, 1, 11, 0, 0, 0))).toBe('left');
+    expect(await acceptTerms(save, AbortSignal.abort(), new Date(2026, 0, 1, 11, 0, 0, 0))).toBe('left');
     expect(await readTermsAcceptedAt()).toBe('2026-01-01T11:00:00.000');
     expect(save).toHaveBeenCalledTimes(2);
   });

@@ -15,7 +15,7 @@ export type SavePreference = (key: string, value: string) => Promise<boolean>;
 export type TermsOutcome = 'saved' | 'savedLocally' | 'failed' | 'left';
 
 /** Stores the acceptance on the device, then, while the page is shown, on the server. */
-export async function acceptTerms(savePreference: SavePreference, isShown: () => boolean, now: Date = new Date()): Promise<TermsOutcome> {
+export async function acceptTerms(savePreference: SavePreference, page: AbortSignal, now: Date = new Date()): Promise<TermsOutcome> {
   let acceptedAt: string;
   try {
     acceptedAt = localIsoNow(now);
@@ -29,7 +29,7 @@ export async function acceptTerms(savePreference: SavePreference, isShown: () =>
     LogUtils.logError('[TermsOfService] Error saving terms acceptance', e);
     return 'failed';
   }
-  if (!isShown()) return 'left';
+  if (page.aborted) return 'left';
   try {
     // Both are sent, the second once the first has answered either way.
     const first = await savePreference(TERMS_ACCEPTED_AT, acceptedAt);

@@ -18,7 +18,7 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
 import UserSettingsPage from './user_settings_page';
-import { openTicketCount } from './use_settings_badges';
+import { openTicketCount } from './queries';
 
 installFixtureBackend();
 // The generated client and its models are built on first use; once here, not inside the first test's time.

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useL10n } from '#/l10n/app_localizations';
@@ -20,6 +20,7 @@ import { SignOutDialog } from './sign_out_dialog';
 import { runSignOut } from './sign_out_sequence';
 import { AcademyProvider } from '#/features/academy/academy_provider';
 import { acceptTerms } from './terms_acceptance';
+import { usePageSignal } from './use_page_signal';
 import { TermsOfServiceDialog } from './terms_of_service_dialog';
 import { useSettingsBadges } from './use_settings_badges';
 
@@ -36,7 +37,7 @@ export default function UserSettingsPage() {
   const configuration = ConfigurationProviderSlot.useRead();
   const preferences = UserPreferencesProviderSlot.useRead();
   const organizations = OrganizationProviderSlot.useRead();
-  const isShown = useShown();
+  const pageSignal = usePageSignal();
   const badges = useSettingsBadges();
   const [dialog, setDialog] = useState<OpenDialog>('none');
 
@@ -47,7 +48,7 @@ export default function UserSettingsPage() {
 
   const open: OpenRoute = (path, after) => {
     void navigation.push(path).then(() => {
-      if (!isShown()) return;
+      if (pageSignal().aborted) return;
       after?.();
       badges.refresh();
     });
@@ -58,12 +59,13 @@ export default function UserSettingsPage() {
     await themeManager.toggleTheme(dark);
     if (auth.user == null) return;
     const saved = await settings.updateDarkMode(dark);
-    if (!saved && isShown()) snackbarService.show('Theme changed locally, but could not be saved online.', { durationMs: 4000 });
+    if (!saved && !pageSignal().aborted) snackbarService.show('Theme changed locally, but could not be saved online.', { durationMs: 4000 });
   };
 
   const agree = async () => {
-    const outcome = await acceptTerms((key, value) => preferences.savePreference(key, value), isShown);
-    if (!isShown()) return;
+    const page = pageSignal();
+    const outcome = await acceptTerms((key, value) => preferences.savePreference(key, value), page);
+    if (page.aborted) return;
     setDialog('none');
     badges.refresh();
     if (outcome === 'saved') snackbarService.show('Terms accepted and saved', { durationMs: 2000 });
@@ -73,8 +75,8 @@ export default function UserSettingsPage() {
 
   const signOut = (confirmed: boolean | null) => {
     setDialog('none');
-    if (confirmed !== true || !isShown()) return;
-    void runSignOut({ profile, configuration, preferences, academies: AcademyProvider, organizations, auth }, isShown);
+    if (confirmed !== true) return;
+    void runSignOut({ profile, configuration, preferences, academies: AcademyProvider, organizations, auth }, pageSignal());
   };
 
   return (

@@ -2,21 +2,24 @@ import AttachFileIcon from '@mui/icons-material/AttachFile';
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { SupportTicketListCategoryEnum, SupportTicketListPriorityEnum } from '#/client/model/notification';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
-import { useShown } from '#/core/use_start_once';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { PickedFile } from '#/services/support_ticket_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AttachedFileList } from './attached_file_list';
 import { takeForContact } from './attachment_limits';
 import { readPickedFile, TICKET_FILE_EXTENSIONS, useFilePicker } from './file_picker';
+import { supportKeys } from './queries';
 
 const CATEGORIES = [
   ['🐛 Bug Report', SupportTicketListCategoryEnum.bug],
@@ -39,48 +42,57 @@ const MAX_FILES = 5;
 /** The form that opens a new support ticket. */
 export default function ContactSupportPage() {
   const s = useTheme().vantora.scheme;
-  const isShown = useShown();
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const [errors, setErrors] = useState<{ subject?: string; message?: string }>({});
   const [category, setCategory] = useState<string>('help');
   const [priority, setPriority] = useState<string>('medium');
   const [files, setFiles] = useState<readonly PickedFile[]>([]);
-  const [submitting, setSubmitting] = useState(false);
+  // Callbacks given to `mutate` run only while the page is shown.
+  const create = useMutation(
+    {
+      mutationFn: (ticket: { subject: string; message: string; category: string; priority: string; files: readonly PickedFile[] }) =>
+        ApiServiceProvider.supportTicketService.createTicket(
+          ticket.subject,
+          ticket.message,
+          SupportTicketListCategoryEnum.$fromWire(ticket.category),
+          SupportTicketListPriorityEnum.$fromWire(ticket.priority),
+          ticket.files,
+        ),
+    },
+    appQueryClient(),
+  );
+  const submitting = create.isPending;
 
   const picker = useFilePicker(TICKET_FILE_EXTENSIONS, (picked) => {
     const { taken, messages } = takeForContact(files.length, picked);
     for (const m of messages) snackbarService.show(m, { tone: 'error' });
     Promise.all(taken.map(readPickedFile))
-      .then((read) => isShown() && setFiles((f) => [...f, ...read].slice(0, MAX_FILES)))
-      .catch((e: unknown) => isShown() && snackbarService.show(`Error picking files: ${String(e)}`, { tone: 'error' }));
+      .then((read) => setFiles((f) => [...f, ...read].slice(0, MAX_FILES)))
+      .catch((e: unknown) => snackbarService.show(`Error picking files: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' }));
   });
 
-  async function submit() {
+  function submit() {
     const invalid = {
       subject: subject.trim() === '' ? 'Please enter a subject' : undefined,
       message: message.trim() === '' ? 'Please enter your message' : undefined,
     };
     setErrors(invalid);
     if (invalid.subject || invalid.message) return;
-    setSubmitting(true);
-    try {
-      const created = await ApiServiceProvider.supportTicketService.createTicket(
-        subject.trim(),
-        message.trim(),
-        SupportTicketListCategoryEnum.$fromWire(category),
-        SupportTicketListPriorityEnum.$fromWire(priority),
-        files,
-      );
-      if (!isShown()) return;
-      snackbarService.show(`Support ticket created! Ticket #${created.ticketNumber ?? ''}`, { tone: 'success' });
-      navigation.pop();
-    } catch (e) {
-      LogUtils.logError('[ContactSupportPage] Error creating support ticket', e, { stackTrace: e instanceof Error ? e.stack : undefined });
-      if (isShown()) snackbarService.show(`Failed to send message: ${String(e)}`, { tone: 'error', durationMs: 5000 });
-    } finally {
-      if (isShown()) setSubmitting(false);
-    }
+    create.mutate(
+      { subject: subject.trim(), message: message.trim(), category, priority, files },
+      {
+        onSuccess: (created) => {
+          snackbarService.show(`Support ticket created! Ticket #${created.ticketNumber ?? ''}`, { tone: 'success' });
+          void appQueryClient().invalidateQueries({ queryKey: supportKeys.all });
+          navigation.pop();
+        },
+        onError: (e) => {
+          LogUtils.logError('[ContactSupportPage] Error creating support ticket', e, { stackTrace: e instanceof Error ? e.stack : undefined });
+          snackbarService.show(`Failed to send message: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error', durationMs: 5000 });
+        },
+      },
+    );
   }
 
   return (
@@ -136,7 +148,7 @@ export default function ContactSupportPage() {
           Supported: PDF, DOC, DOCX, JPG, PNG, GIF (Max 10MB per file)
         </Typography>
         <AttachedFileList files={files} showSize onRemove={(i) => setFiles((f) => f.filter((_, j) => j !== i))} />
-        <Button variant="contained" size="large" fullWidth disabled={submitting} onClick={() => void submit()} aria-label="Send Message">
+        <Button variant="contained" size="large" fullWidth disabled={submitting} onClick={submit} aria-label="Send Message">
           {submitting ? <CircularProgress size={22} color="inherit" /> : 'Send Message'}
         </Button>
       </Box>

@@ -2,16 +2,17 @@ import AddIcon from '@mui/icons-material/Add';
 import NotificationsOutlinedIcon from '@mui/icons-material/NotificationsOutlined';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import { Badge, Box, Fab } from '@mui/material';
-import { useRef, useState } from 'react';
-import type { SupportTicketList } from '#/client/model/notification';
+import { useEffect, useState, type ReactElement } from 'react';
+import type { PaginatedSupportTicketListList } from '#/client/model/notification';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, FilterPill, PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { supportKeys, useMyTicketsQuery, useUnreadTicketCountQuery } from './queries';
 import { SupportTicketCard } from './support_ticket_card';
 
 const FILTERS: readonly { label: string; status: string | null }[] = [
@@ -22,56 +23,57 @@ const FILTERS: readonly { label: string; status: string | null }[] = [
   { label: 'Closed', status: 'closed' },
 ];
 
-const TAG = '[MySupportTicketsPage]';
-
 /** The signed-in user's support tickets with a status filter and the unread count. */
 export default function MySupportTicketsPage() {
-  const isShown = useShown();
-  const [tickets, setTickets] = useState<readonly SupportTicketList[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [status, setStatus] = useState<string | null>(null);
-  const [unread, setUnread] = useState(0);
-  // Only the latest load may write: a quick filter change must not show an older answer.
-  const loadId = useRef(0);
+  // The filter shown and the one before it: a failed change keeps that one's rows on screen.
+  const [filter, setFilter] = useState<{ status: string | null; prior: string | null }>({ status: null, prior: null });
+  const status = filter.status;
+  const tickets = useMyTicketsQuery(status);
+  const unread = useUnreadTicketCountQuery().data ?? 0;
+  const failure = tickets.isError ? ConnectionErrorUtils.getUserFriendlyErrorMessage(tickets.error) : null;
+  const kept = tickets.isError ? appQueryClient().getQueryData<PaginatedSupportTicketListList>(supportKeys.list(filter.prior))?.results : undefined;
+  const rows = tickets.data?.results ?? kept;
+  const failedAt = tickets.isError && kept !== undefined ? tickets.errorUpdatedAt : 0;
 
-  async function loadTickets(filter: string | null) {
-    const id = ++loadId.current;
-    setLoading(true);
-    try {
-      const page = await ApiServiceProvider.supportTicketService.getMyTickets(filter);
-      if (!isShown() || id !== loadId.current) return;
-      setTickets(page.results ?? []);
-      setLoading(false);
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error loading tickets`, e, { stackTrace: e instanceof Error ? e.stack : undefined });
-      if (!isShown() || id !== loadId.current) return;
-      setLoading(false);
-      snackbarService.show(`Failed to load tickets: ${String(e)}`, { tone: 'error' });
-    }
-  }
+  useEffect(() => {
+    if (failedAt > 0 && failure != null) snackbarService.show(`Failed to load tickets: ${failure}`, { tone: 'error' });
+  }, [failedAt, failure]);
 
-  async function loadUnreadCount() {
-    try {
-      const reply = await ApiServiceProvider.supportTicketService.getUnreadCount();
-      if (isShown()) setUnread(reply.unreadCount ?? 0);
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error loading unread count`, e);
-    }
-  }
-
-  const reloadAll = () => {
-    void loadTickets(status);
-    void loadUnreadCount();
-  };
-  useStartOnce(() => reloadAll());
+  const reloadAll = () => void appQueryClient().invalidateQueries({ queryKey: supportKeys.all });
 
   const choose = (next: string | null) => {
     const value = next === status ? null : next;
-    setStatus(value);
-    void loadTickets(value);
+    setFilter({ status: value, prior: status });
   };
 
-  const open = (path: string, extra?: unknown) => void navigation.push(path, extra).then(() => isShown() && reloadAll());
+  const open = (path: string, extra?: unknown) => void navigation.push(path, extra).then(reloadAll);
+
+  let body: ReactElement;
+  if (rows === undefined && failure != null) {
+    body = <LoadFailureView error={tickets.error} message={`Failed to load tickets: ${failure}`} onRetry={() => void tickets.refetch()} />;
+  } else if (rows === undefined) {
+    body = <PageLoader itemCount={5} />;
+  } else if (rows.length === 0) {
+    body = <EmptyState icon={<SupportAgentIcon />} title={status == null ? 'No support tickets yet' : 'No tickets found'} message="Create a new ticket to get help" />;
+  } else {
+    body = (
+      <PullToRefresh onRefresh={async () => void (await tickets.refetch())}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '16px' }}>
+          {rows.map((t, i) => (
+            <Box key={t.id ?? i}>
+              {staggerIn(
+                <PressableScale>
+                  <SupportTicketCard ticket={t} onOpen={() => open('/support-ticket-detail', t.id)} />
+                </PressableScale>,
+                i,
+                { group: 'support-tickets' },
+              )}
+            </Box>
+          ))}
+        </Box>
+      </PullToRefresh>
+    );
+  }
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -95,31 +97,7 @@ export default function MySupportTicketsPage() {
             </Box>
           ))}
         </Box>
-        {loading ? (
-          <PageLoader itemCount={5} />
-        ) : tickets.length === 0 ? (
-          <EmptyState
-            icon={<SupportAgentIcon />}
-            title={status == null ? 'No support tickets yet' : 'No tickets found'}
-            message="Create a new ticket to get help"
-          />
-        ) : (
-          <PullToRefresh onRefresh={() => loadTickets(status)}>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '16px' }}>
-              {tickets.map((t, i) => (
-                <Box key={t.id ?? i}>
-                  {staggerIn(
-                    <PressableScale>
-                      <SupportTicketCard ticket={t} onOpen={() => open('/support-ticket-detail', t.id)} />
-                    </PressableScale>,
-                    i,
-                    { group: 'support-tickets' },
-                  )}
-                </Box>
-              ))}
-            </Box>
-          </PullToRefresh>
-        )}
+        {body}
       </Box>
       <Fab variant="extended" color="primary" onClick={() => open('/contact-support')} sx={{ position: 'fixed', right: 16, bottom: 24 }}>
         <AddIcon sx={{ mr: 1 }} />

@@ -4,21 +4,24 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import SendIcon from '@mui/icons-material/Send';
 import { Box, Button, CircularProgress, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { SupportTicketListCategoryEnum, SupportTicketListPriorityEnum } from '#/client/model/notification';
 import { navigation } from '#/config/navigation_service';
-import { useShown } from '#/core/use_start_once';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { PickedFile } from '#/services/support_ticket_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AttachedFileList } from './attached_file_list';
 import { takeUpTo } from './attachment_limits';
 import { BUG_TYPES, composeBugReport } from './bug_report_text';
 import { BUG_FILE_EXTENSIONS, readPickedFile, useFilePicker } from './file_picker';
+import { supportKeys } from './queries';
 
 const MAX_FILES = 3;
 const TAG = '[ReportBugPage]';
@@ -27,50 +30,49 @@ const TAG = '[ReportBugPage]';
 export default function ReportBugPage() {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const isShown = useShown();
   const [bugType, setBugType] = useState<string>(BUG_TYPES[0]);
   const [description, setDescription] = useState('');
   const [descriptionError, setDescriptionError] = useState<string | undefined>();
   const [steps, setSteps] = useState('');
   const [deviceInfo, setDeviceInfo] = useState('');
   const [files, setFiles] = useState<readonly PickedFile[]>([]);
-  const [submitting, setSubmitting] = useState(false);
+  // Callbacks given to `mutate` run only while the page is shown.
+  const create = useMutation(
+    {
+      mutationFn: ({ subject, body, files }: { subject: string; body: string; files: readonly PickedFile[] }) =>
+        ApiServiceProvider.supportTicketService.createTicket(subject, body, SupportTicketListCategoryEnum.bug, SupportTicketListPriorityEnum.high, files),
+    },
+    appQueryClient(),
+  );
+  const submitting = create.isPending;
 
   const picker = useFilePicker(BUG_FILE_EXTENSIONS, (picked) => {
     const { taken, messages } = takeUpTo(MAX_FILES, files.length, picked);
     for (const m of messages) snackbarService.show(m);
     Promise.all(taken.map(readPickedFile))
-      .then((read) => isShown() && setFiles((f) => [...f, ...read].slice(0, MAX_FILES)))
+      .then((read) => setFiles((f) => [...f, ...read].slice(0, MAX_FILES)))
       .catch((e: unknown) => LogUtils.logError(`${TAG} Error picking files`, e));
   });
 
-  async function submitBugReport() {
+  function submitBugReport() {
     if (description.trim() === '') {
       setDescriptionError('Please describe the bug');
       return;
     }
     setDescriptionError(undefined);
-    setSubmitting(true);
-    try {
-      const { subject, body } = composeBugReport({ bugType, description, steps, deviceInfo });
-      const created = await ApiServiceProvider.supportTicketService.createTicket(
-        subject,
-        body,
-        SupportTicketListCategoryEnum.bug,
-        SupportTicketListPriorityEnum.high,
-        files,
-      );
-      if (!isShown()) return;
-      // Without an id there is no ticket to show; the list has it.
-      if (created.id != null) navigation.replace('/support-ticket-detail', created.id);
-      else navigation.replace('/support-tickets');
-      setTimeout(() => snackbarService.show(`Bug report submitted: ${created.ticketNumber ?? ''}`, { tone: 'success' }), 300);
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error submitting bug report`, e, { stackTrace: e instanceof Error ? e.stack : undefined });
-      if (isShown()) snackbarService.show(`Failed to submit bug report: ${String(e)}`, { tone: 'error', durationMs: 5000 });
-    } finally {
-      if (isShown()) setSubmitting(false);
-    }
+    create.mutate({ ...composeBugReport({ bugType, description, steps, deviceInfo }), files }, {
+      onSuccess: (created) => {
+        void appQueryClient().invalidateQueries({ queryKey: supportKeys.all });
+        // Without an id there is no ticket to show; the list has it.
+        if (created.id != null) navigation.replace('/support-ticket-detail', created.id);
+        else navigation.replace('/support-tickets');
+        setTimeout(() => snackbarService.show(`Bug report submitted: ${created.ticketNumber ?? ''}`, { tone: 'success' }), 300);
+      },
+      onError: (e) => {
+        LogUtils.logError(`${TAG} Error submitting bug report`, e, { stackTrace: e instanceof Error ? e.stack : undefined });
+        snackbarService.show(`Failed to submit bug report: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error', durationMs: 5000 });
+      },
+    });
   }
 
   return (
@@ -127,7 +129,7 @@ export default function ReportBugPage() {
               </Box>
               <AttachedFileList files={files} showSize={false} onRemove={(i) => setFiles((f) => f.filter((_, j) => j !== i))} />
             </Box>
-            <Button variant="contained" size="large" fullWidth startIcon={<SendIcon />} onClick={() => void submitBugReport()}>
+            <Button variant="contained" size="large" fullWidth startIcon={<SendIcon />} onClick={submitBugReport}>
               Submit Bug Report
             </Button>
             <Typography variant="bodySmall" sx={{ textAlign: 'center', color: css(s.onSurfaceVariant) }}>

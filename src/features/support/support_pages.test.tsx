@@ -44,13 +44,21 @@ describe('SupportTicketDetailPage', () => {
     expect(read).toHaveBeenCalledWith(501);
   });
 
-  it('a failed first load shows "Ticket not found" and a Retry that loads it', async () => {
+  it('a failed first load says why by its kind, with a Retry that loads it', async () => {
     failNext('/api/support-tickets/502/', 'status500', { method: 'GET' });
     detail(502);
-    expect(await screen.findByText('Ticket not found')).toBeInTheDocument();
-    expect(snackText()).toMatch(/^Failed to load ticket: /);
-    await act(async () => snackbarService.current?.action?.onPress());
+    expect(await screen.findByText('Failed to load ticket: Server error. Please try again later or contact support.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { name: 'Academy invitation not received' })).toBeInTheDocument();
+  });
+
+  it('a reply answered 500 names the cause by kind and keeps the text for another try', async () => {
+    detail(502);
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Type your reply...' }), { target: { value: 'Still waiting' } });
+    failNext('/api/support-tickets/502/messages/', 'status500', { method: 'POST' });
+    fireEvent.click(screen.getByRole('button', { name: 'Send reply' }));
+    await vi.waitFor(() => expect(snackText()).toBe('Failed to send reply: Server error. Please try again later or contact support.'));
+    expect(screen.getByDisplayValue('Still waiting')).toBeInTheDocument();
   });
 
   it('a resolved ticket whose note fails still reports the resolve and reloads', async () => {
@@ -113,6 +121,6 @@ describe('ReportBugPage', () => {
     failNext('/api/support-tickets/', 'status500', { method: 'POST' });
     await fillAndSubmit();
     expect(await screen.findByDisplayValue('App closes on launch')).toBeInTheDocument();
-    expect(snackText()).toMatch(/^Failed to submit bug report: /);
+    expect(snackText()).toBe('Failed to submit bug report: Server error. Please try again later or contact support.');
   });
 });

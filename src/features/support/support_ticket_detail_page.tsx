@@ -1,17 +1,20 @@
-import { Box, Typography } from '@mui/material';
-import { useState } from 'react';
-import type { SupportTicketDetail } from '#/client/model/notification';
+import { Box } from '@mui/material';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { PickedFile } from '#/services/support_ticket_service';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { takeUpTo } from './attachment_limits';
 import { openExternalAddress, readPickedFile, TICKET_FILE_EXTENSIONS, useFilePicker } from './file_picker';
 import { MessageBubble } from './message_bubble';
+import { supportKeys, useTicketDetailQuery } from './queries';
 import { MAX_REPLY_FILES, ReplyInput } from './reply_input';
 import { ResolveDialog } from './resolve_dialog';
 import { supportFileAddress, wireOf } from './support_ticket_format';
@@ -23,110 +26,114 @@ const RESOLVED_NOTE = '[User marked this ticket as resolved]';
 const UNTIL_DISMISSED_MS = 86_400_000;
 const stackOf = (e: unknown) => ({ stackTrace: e instanceof Error ? e.stack : undefined });
 
+type ReplyRequest = { message: string; files: readonly PickedFile[]; reopen: boolean };
+
 /** One ticket as a conversation with the support team, with replies and the resolve action. */
 export default function SupportTicketDetailPage({ args }: PageProps) {
   const ticketId = args.ticketId as number;
-  const isShown = useShown();
   const service = () => ApiServiceProvider.supportTicketService;
-  const [ticket, setTicket] = useState<SupportTicketDetail | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [sending, setSending] = useState(false);
-  const [marking, setMarking] = useState(false);
+  const query = useTicketDetailQuery(ticketId);
+  const ticket = query.data ?? null;
   const [asking, setAsking] = useState(false);
   const [text, setText] = useState('');
   const [pending, setPending] = useState<readonly PickedFile[]>([]);
-
-  async function loadTicketDetail(): Promise<void> {
-    if (!isShown()) return;
-    setLoading(true);
-    try {
-      const detail = await service().getTicketDetail(ticketId);
-      try {
-        await service().markTicketAsRead(ticketId);
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error marking ticket as read`, e);
-      }
-      if (!isShown()) return;
-      setTicket(detail);
-      setLoading(false);
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error loading ticket detail`, e, stackOf(e));
-      if (!isShown()) return;
-      setLoading(false);
-      snackbarService.show(`Failed to load ticket: ${String(e)}`, {
-        tone: 'error',
-        durationMs: UNTIL_DISMISSED_MS,
-        action: { label: 'Retry', onPress: () => void loadTicketDetail() },
-      });
-    }
-  }
-  useStartOnce(() => void loadTicketDetail());
+  const reload = () => appQueryClient().invalidateQueries({ queryKey: supportKeys.detail(ticketId) });
+  const failure = query.isError ? ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error) : null;
+  // A reload that fails after a reply keeps the ticket on screen and says so, with a retry.
+  const failedWithTicket = query.isError && query.data !== undefined ? query.errorUpdatedAt : 0;
+  const refetch = query.refetch;
+  useEffect(() => {
+    if (failedWithTicket === 0 || failure == null) return;
+    snackbarService.show(`Failed to load ticket: ${failure}`, {
+      tone: 'error',
+      durationMs: UNTIL_DISMISSED_MS,
+      action: { label: 'Retry', onPress: () => void refetch() },
+    });
+  }, [failedWithTicket, failure, refetch]);
 
   const picker = useFilePicker(TICKET_FILE_EXTENSIONS, (files) => {
     const { taken, messages } = takeUpTo(MAX_REPLY_FILES, pending.length, files);
     for (const m of messages) snackbarService.show(m);
     Promise.all(taken.map(readPickedFile))
-      .then((read) => isShown() && setPending((p) => [...p, ...read].slice(0, MAX_REPLY_FILES)))
+      .then((read) => setPending((p) => [...p, ...read].slice(0, MAX_REPLY_FILES)))
       .catch((e: unknown) => LogUtils.logError(`${TAG} Error picking files`, e));
   });
 
-  async function sendReply() {
+  // Callbacks given to `mutate` run only while the page is shown.
+  const reply = useMutation(
+    {
+      mutationFn: async ({ message, files, reopen }: ReplyRequest) => {
+        if (reopen) {
+          LogUtils.logInfo('Ticket is resolved, reopening automatically due to user reply');
+          try {
+            await service().updateTicketStatus(ticketId, 'open');
+          } catch (e) {
+            LogUtils.logError(`${TAG} Error reopening ticket`, e);
+          }
+        }
+        await service().replyToTicket(ticketId, message, files);
+      },
+    },
+    appQueryClient(),
+  );
+
+  function sendReply() {
     const message = text.trim();
     if (message === '') {
       snackbarService.show('Please enter a message');
       return;
     }
-    setSending(true);
-    try {
-      if (wireOf(ticket?.status)?.toLowerCase() === 'resolved') {
-        LogUtils.logInfo('Ticket is resolved, reopening automatically due to user reply');
-        try {
-          await service().updateTicketStatus(ticketId, 'open');
-        } catch (e) {
-          LogUtils.logError(`${TAG} Error reopening ticket`, e);
-        }
-      }
-      await service().replyToTicket(ticketId, message, pending);
-      if (!isShown()) return;
-      setText('');
-      setPending([]);
-      snackbarService.show('Reply sent successfully!', { tone: 'success', durationMs: 4000 });
-      await loadTicketDetail();
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error sending reply`, e, stackOf(e));
-      if (isShown()) snackbarService.show(`Failed to send reply: ${String(e)}`, { tone: 'error' });
-    } finally {
-      if (isShown()) setSending(false);
-    }
+    reply.mutate(
+      { message, files: pending, reopen: wireOf(ticket?.status)?.toLowerCase() === 'resolved' },
+      {
+        onSuccess: () => {
+          setText('');
+          setPending([]);
+          snackbarService.show('Reply sent successfully!', { tone: 'success', durationMs: 4000 });
+          return reload();
+        },
+        onError: (e) => {
+          LogUtils.logError(`${TAG} Error sending reply`, e, stackOf(e));
+          snackbarService.show(`Failed to send reply: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' });
+        },
+      },
+    );
   }
 
-  async function markAsResolved() {
-    setMarking(true);
-    try {
-      LogUtils.logInfo(`Marking ticket ${ticketId} as resolved`);
-      const updated = await service().updateTicketStatus(ticketId, 'resolved');
-      if (!isShown()) return;
-      LogUtils.logInfo(`Ticket status updated successfully: ${String(updated.status ?? null)}`);
-      // The ticket is resolved even when the note fails: say so, and log the lost note.
-      try {
-        await service().replyToTicket(ticketId, RESOLVED_NOTE, []);
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error recording the resolve note`, e, stackOf(e));
-      }
-      if (!isShown()) return;
-      snackbarService.show('Ticket marked as resolved successfully!', { tone: 'success', durationMs: 4000 });
-      await loadTicketDetail();
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error marking ticket as resolved`, e, stackOf(e));
-      if (isShown()) snackbarService.show(`Failed to mark as resolved: ${String(e)}`, { tone: 'error', durationMs: 5000 });
-    } finally {
-      if (isShown()) setMarking(false);
-    }
+  const resolve = useMutation(
+    {
+      mutationFn: async () => {
+        LogUtils.logInfo(`Marking ticket ${ticketId} as resolved`);
+        const updated = await service().updateTicketStatus(ticketId, 'resolved');
+        LogUtils.logInfo(`Ticket status updated successfully: ${String(updated.status ?? null)}`);
+        // The ticket is resolved even when the note fails: say so, and log the lost note.
+        try {
+          await service().replyToTicket(ticketId, RESOLVED_NOTE, []);
+        } catch (e) {
+          LogUtils.logError(`${TAG} Error recording the resolve note`, e, stackOf(e));
+        }
+      },
+    },
+    appQueryClient(),
+  );
+
+  function markAsResolved() {
+    resolve.mutate(undefined, {
+      onSuccess: () => {
+        snackbarService.show('Ticket marked as resolved successfully!', { tone: 'success', durationMs: 4000 });
+        return reload();
+      },
+      onError: (e) => {
+        LogUtils.logError(`${TAG} Error marking ticket as resolved`, e, stackOf(e));
+        snackbarService.show(`Failed to mark as resolved: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error', durationMs: 5000 });
+      },
+    });
   }
+  const marking = resolve.isPending;
 
   const answer = (yes: boolean) => {
     setAsking(false);
-    if (yes && isShown()) void markAsResolved();
+    if (yes) markAsResolved();
   };
 
   function openAttachment(fileUrl: string) {
@@ -136,7 +143,7 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
       if (!openExternalAddress(address)) snackbarService.show(`Cannot open attachment: ${fileUrl}`, { tone: 'error' });
     } catch (e) {
       LogUtils.logError(`${TAG} Error opening attachment`, e);
-      snackbarService.show(`Error opening attachment: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Error opening attachment: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' });
     }
   }
 
@@ -145,12 +152,10 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <VantoraAppBar title={ticket?.ticketNumber ?? `Ticket #${ticketId}`} fallbackRoute="/support-tickets" />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {loading ? (
-          <PageLoader itemCount={4} />
+        {ticket == null && query.isError ? (
+          <LoadFailureView error={query.error} message={`Failed to load ticket: ${failure ?? ''}`} onRetry={() => void query.refetch()} />
         ) : ticket == null ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography>Ticket not found</Typography>
-          </Box>
+          <PageLoader itemCount={4} />
         ) : (
           <>
             <TicketHeader ticket={ticket} marking={marking} onResolve={() => !marking && setAsking(true)} />
@@ -164,10 +169,10 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
                 text={text}
                 onText={setText}
                 pending={pending}
-                onRemove={(i) => isShown() && setPending((p) => p.filter((_, j) => j !== i))}
+                onRemove={(i) => setPending((p) => p.filter((_, j) => j !== i))}
                 onAttach={picker.open}
-                sending={sending}
-                onSend={() => void sendReply()}
+                sending={reply.isPending}
+                onSend={sendReply}
               />
             )}
           </>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { failNext, type FaultMode } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { applyVariant } from '#dev/backend/variants';
@@ -60,6 +61,19 @@ describe('BasicInfoPage', () => {
     expect(Object.keys((await patches(seen)[0].json()) as object)).toEqual(['first_name', 'last_name', 'bio', 'status_tag_line', 'gender', 'phone', 'dob']);
     await userEvent.type(screen.getByRole('textbox', { name: 'Mobile' }), '{backspace}');
     expect(screen.queryByText('This mobile number is already registered to another account')).toBeNull();
+  });
+
+  it.each<[string, FaultMode, string]>([
+    ['a 500', 'status500', 'Failed to save profile: Server error. Please try again later or contact support.'],
+    ['a lost connection', 'network', 'Failed to save profile: Network error. Please check your internet connection.'],
+  ])('a save answered with %s says so by its kind, not with the reply or the client’s text', async (_, mode, text) => {
+    renderStepPage(10, page);
+    await screen.findByRole('textbox', { name: 'Email' });
+    fireEvent.change(screen.getByTestId('dob-picker'), { target: { value: '1998-03-05' } });
+    failNext('/api/users/me/profile/', mode, { method: 'PATCH' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(snack()).toBe(text));
+    expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled();
   });
 
   it('U10 with the unknown gender sends no "gender" and returns to the page below after the save', async () => {

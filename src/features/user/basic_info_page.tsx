@@ -4,20 +4,23 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useShown } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AccountFields, BioField, DobField, FormHeading, GenderField, NameFields, type FieldErrors } from './basic_info_fields';
 import {
-  buildSaveBody, calendarDate, genderFromProfile, isWellFormedEmail, saveFailureOf, validateBasicInfo, type BasicInfoValues, type LockedFields,
+  buildSaveBody, calendarDate, genderFromProfile, isWellFormedEmail, saveFailureOf, saveFailureText, validateBasicInfo, type BasicInfoValues, type LockedFields,
 } from './basic_info_rules';
 import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from './profile_step_frame';
+import { useProfileQuery } from './queries';
 import { UserProfileProviderSlot } from './user_holder_slots';
 
 const ROUTE = '/basic-info';
@@ -31,7 +34,7 @@ export default function BasicInfoPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const profileHolder = UserProfileProviderSlot.useRead();
   const isShown = useShown();
-  const [busy, setBusy] = useState(true);
+  const [busy, setBusy] = useState(false);
   const [values, setValues] = useState<BasicInfoValues>(EMPTY);
   const [locked, setLocked] = useState<LockedFields>({ hasEmail: false, hasPhone: false });
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -46,26 +49,20 @@ export default function BasicInfoPage({ args }: PageProps) {
     if (timer.current != null) clearTimeout(timer.current);
   }, []);
 
-  useStartOnce(() => {
-    void (async () => {
-      try {
-        // Fresh from the server: the device's copy leaves out the e-mail and phone, which decide the locked fields.
-        const user = await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
-        if (!isShown()) return;
-        const dob = calendarDate(user.dob);
-        emailNow.current = user.email ?? '';
-        setValues({
-          firstName: user.firstName ?? '', lastName: user.lastName ?? '', bio: user.bio ?? '', statusTagLine: user.statusTagLine ?? '',
-          gender: genderFromProfile(user.gender), email: user.email ?? '', mobile: user.phone ?? '', dob,
-        });
-        setLocked({ hasEmail: (user.email ?? '').trim() !== '', hasPhone: (user.phone ?? '').trim() !== '' });
-      } catch (e) {
-        LogUtils.logError('[BasicInfoPage] Error loading user profile', e);
-        if (isShown()) snackbarService.show(`Failed to load profile data: ${String(e)}`, { tone: 'error' });
-      }
-      if (isShown()) setBusy(false);
-    })();
-  });
+  // The form is filled once, from a read of this visit: the device's copy leaves out the e-mail
+  // and phone, which decide the locked fields.
+  const profileQuery = useProfileQuery();
+  const fresh = profileQuery.status === 'success' && !profileQuery.isFetching ? profileQuery.data : null;
+  const [filled, setFilled] = useState(false);
+  if (fresh != null && !filled) {
+    setFilled(true);
+    setValues({
+      firstName: fresh.firstName ?? '', lastName: fresh.lastName ?? '', bio: fresh.bio ?? '', statusTagLine: fresh.statusTagLine ?? '',
+      gender: genderFromProfile(fresh.gender), email: fresh.email ?? '', mobile: fresh.phone ?? '', dob: calendarDate(fresh.dob),
+    });
+    setLocked({ hasEmail: (fresh.email ?? '').trim() !== '', hasPhone: (fresh.phone ?? '').trim() !== '' });
+  }
+  const loadFailed = profileQuery.status === 'error' && !filled;
 
   const change = (patch: Partial<BasicInfoValues>) => setValues((v) => ({ ...v, ...patch }));
 
@@ -176,7 +173,7 @@ export default function BasicInfoPage({ args }: PageProps) {
       });
       setEmailError('Email already in use');
     } else {
-      snackbarService.show(`Failed to save profile: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error' });
+      snackbarService.show(saveFailureText(e), { tone: 'error' });
     }
   }
 
@@ -190,7 +187,15 @@ export default function BasicInfoPage({ args }: PageProps) {
     <StepPageTheme>
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
         <VantoraAppBar title="Complete Your Profile" leading={<StepBackButton onBack={back} />} />
-        {busy ? (
+        {loadFailed ? (
+          <Box sx={{ flex: 1 }}>
+            <LoadFailureView
+              error={profileQuery.error}
+              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(profileQuery.error, { context: 'Failed to load profile data' })}
+              onRetry={() => void profileQuery.refetch()}
+            />
+          </Box>
+        ) : busy || !filled ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgress aria-label="Loading" />
           </Box>

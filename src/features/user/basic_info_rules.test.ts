@@ -91,7 +91,12 @@ describe('save failures', () => {
   it.each([
     [new ProfileUpdateException('x', 400, { phone: ['user with this phone already exists.'] }), 'phoneTaken'],
     [new ProfileUpdateException('x', 400, { email: ['user with this email already exists.'] }), 'emailTaken'],
+    [new ProfileUpdateException('x', 400, { phone: 'This phone number is already registered' }), 'phoneTaken'],
+    [new ProfileUpdateException('x', 400, { email: ['Duplicate e-mail.'] }), 'emailTaken'],
     [new ProfileUpdateException('x', 400, { first_name: ['Too long.'] }), 'other'],
+    // A field the body names with a format message is not taken by another account.
+    [new ProfileUpdateException('x', 400, { phone: ['Enter a valid phone number.'] }), 'other'],
+    [new ProfileUpdateException('x', 400, { email: ['Enter a valid email address.'] }), 'other'],
     // The field is named by the body's keys, never by the text.
     [new ProfileUpdateException('phone already exists', 500, 'phone already exists'), 'other'],
     [new ServerException('user with this email already exists', 400), 'other'],

@@ -3,6 +3,7 @@ import type { UserGenderEnum } from '#/client/model/user/user';
 import type { DateTime } from '#/client/runtime/date_time';
 import { statusOf } from '#/core/exceptions';
 import { ProfileUpdateException } from '#/services/user_api_service';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { isJsonObject } from '#/utils/json_map';
 
 export const GENDER_CHOICES = [
@@ -108,12 +109,26 @@ export function validateBasicInfo(v: BasicInfoValues, locked: LockedFields, now:
 
 export type SaveFailure = 'phoneTaken' | 'emailTaken' | 'other';
 
-/** Which field a refused save names: a 400 whose body carries a "phone" or an "email" entry. */
+// The server's own words for a value another account holds; a format message is not one.
+const TAKEN_WORDS = ['already exists', 'registered', 'unique', 'duplicate'] as const;
+
+function saysTaken(entry: unknown): boolean {
+  const texts = Array.isArray(entry) ? entry : [entry];
+  return texts.some((t) => typeof t === 'string' && TAKEN_WORDS.some((w) => t.toLowerCase().includes(w)));
+}
+
+/** Which field a refused save names as taken: a 400 whose "phone" or "email" entry says another account has it. */
 export function saveFailureOf(error: unknown): SaveFailure {
   if (statusOf(error) !== 400) return 'other';
   const body = error instanceof ProfileUpdateException ? error.replyBody : undefined;
   if (!isJsonObject(body)) return 'other';
-  if (body.phone != null) return 'phoneTaken';
-  if (body.email != null) return 'emailTaken';
+  if (saysTaken(body.phone)) return 'phoneTaken';
+  if (saysTaken(body.email)) return 'emailTaken';
   return 'other';
+}
+
+/** The sentence for a profile save that failed otherwise, by the failure's kind and status. */
+export function saveFailureText(error: unknown, context = 'Failed to save profile'): string {
+  const cause = error instanceof ProfileUpdateException && error.httpFailure ? error.httpFailure : error;
+  return ConnectionErrorUtils.getUserFriendlyErrorMessage(cause, { context });
 }

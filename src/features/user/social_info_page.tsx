@@ -7,17 +7,21 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { NetworkException } from '#/core/exceptions';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useShown } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { withTimeout } from '#/utils/navigation_utils';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { NavigationUtils } from '#/utils/navigation_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
 import { FACEBOOK_DOMAIN, INSTAGRAM_DOMAIN, normalizeFacebookProfile, normalizeInstagramHandle } from './social_links';
+import { saveFailureText } from './basic_info_rules';
+import { useProfileQuery } from './queries';
 import { UserProfileProviderSlot } from './user_holder_slots';
 
 const ROUTE = '/social-info';
@@ -39,22 +43,16 @@ export default function SocialInfoPage({ args }: PageProps) {
   const [instagram, setInstagram] = useState('');
   const [facebook, setFacebook] = useState('');
 
-  async function load() {
-    setLoading(true);
-    LogUtils.logInfo('[SocialInfoPage] Loading social info data');
-    try {
-      const user = await timeLimit(ApiServiceProvider.userService.getUserProfile({ forceRefresh: true }));
-      if (!isShown()) return;
-      setInstagram(user.instagram ?? '');
-      setFacebook(user.facebook ?? '');
-      LogUtils.logInfo('[SocialInfoPage] Social Info data loaded successfully');
-    } catch (e) {
-      LogUtils.logError('[SocialInfoPage] Error loading social info data: ', e);
-      if (isShown()) snackbarService.show(`Failed to load social information: ${String(e)}`, { tone: 'error' });
-    }
-    if (isShown()) setLoading(false);
+  // Filled once from a read of this visit; a failed one shows its kind and a retry, not empty fields.
+  const profileQuery = useProfileQuery();
+  const fresh = profileQuery.status === 'success' && !profileQuery.isFetching ? profileQuery.data : null;
+  const [filled, setFilled] = useState(false);
+  if (fresh != null && !filled) {
+    setFilled(true);
+    setInstagram(fresh.instagram ?? '');
+    setFacebook(fresh.facebook ?? '');
   }
-  useStartOnce(() => void load());
+  const loadFailed = profileQuery.status === 'error' && !filled;
 
   async function save() {
     if (loading) return;
@@ -90,7 +88,7 @@ export default function SocialInfoPage({ args }: PageProps) {
       LogUtils.logError('[SocialInfoPage] Error saving profile: ', e);
       if (!isShown()) return;
       setLoading(false);
-      snackbarService.show(`Failed to save: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(saveFailureText(e, 'Failed to save'), { tone: 'error' });
     }
   }
 
@@ -106,7 +104,13 @@ export default function SocialInfoPage({ args }: PageProps) {
         <VantoraAppBar title="Social Profiles" leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
         {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          {loading ? (
+          {loadFailed ? (
+            <LoadFailureView
+              error={profileQuery.error}
+              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(profileQuery.error, { context: 'Failed to load social information' })}
+              onRetry={() => void profileQuery.refetch()}
+            />
+          ) : loading || !filled ? (
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <CircularProgress aria-label="Loading" />
             </Box>

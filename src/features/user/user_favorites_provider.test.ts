@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { createSeed } from '#dev/backend/seed';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { FavoritesService } from '#/services/favorites_service';
 import { SignOutEvents } from '#/services/session_events';
@@ -46,15 +47,15 @@ describe('FavoritesService', () => {
     expect(seen).toHaveLength(0);
   });
 
-  it('toggles an academy, lists the favourite academies, and answers null for an unreadable page', async () => {
+  it('toggles an academy, lists the favourite academies, and fails an unreadable page as a read failure', async () => {
     const service = await signedInService();
-    expect((await service.getUserFavoriteAcademies())?.count).toBe(12);
+    expect((await service.getUserFavoriteAcademies())?.count).toBe(createSeed().social.academyFavorites.filter((f) => f.user === 1).length);
     expect(await service.toggleAcademyFavorite(12)).toEqual({ is_favorited_by_user: false, favorites_count: 0 });
     expect(await service.getAcademyFavoritesCount(12)).toEqual({ is_favorited_by_user: false, favorites_count: 0 });
     fixtureServer.use(http.post('*/api/academy/academies/:id/toggle-favorite/', () => new HttpResponse(null, { status: 201 })));
     expect(await service.toggleAcademyFavorite(13)).toEqual({});
     fixtureServer.use(http.get('*/api/academy/user-favorites/', () => HttpResponse.json({ count: 1, results: [{ id: 'x' }] })));
-    await expect(service.getUserFavoriteCoaches()).resolves.toBeNull();
+    await expect(service.getUserFavoriteCoaches()).rejects.toBeInstanceOf(Error);
   });
 
   it.each([

@@ -111,7 +111,8 @@ export default function UserLocationPage(_props: PageProps) {
     await provider.setLocation(address, result.position.latitude, result.position.longitude);
     if (shown.current) {
       snackbarService.show(`Location updated: ${address}`, { tone: 'success', durationMs: 3000 });
-      LogUtils.logInfo(`[UserLocationPage] Location manually selected: ${address}`);
+      // The address is where the user is: it stays out of the log.
+      LogUtils.logInfo('[UserLocationPage] Location manually selected');
       setIsUpdating(false);
     }
   };

@@ -1,9 +1,12 @@
 import { http, HttpResponse } from 'msw';
+import { failNext, type FaultMode } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
 import { TokenManager } from '#/services/token_manager';
-import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { userKeys } from './queries';
 import { UserProfileProvider } from './user_profile_provider';
 
 installFixtureBackend();
@@ -52,6 +55,31 @@ describe('UserProfileProvider', () => {
     release();
     await stale;
     expect([holder.userData, holder.firstName, holder.userTypes, holder.isLoading]).toEqual([null, '', [], false]);
+    expect(appQueryClient().getQueryData(userKeys.profile())).toBeUndefined();
+  });
+
+  it.each<[string, FaultMode, string]>([
+    ['a 500', 'status500', 'Failed to load user data: Server error. Please try again later or contact support.'],
+    ['a dropped connection', 'network', 'Failed to load user data: Network error. Please check your internet connection.'],
+  ])('%s fails the load with its kind and keeps the profile shown before', async (_, mode, text) => {
+    const holder = signedIn();
+    await holder.loadUserData({ loadMedia: false });
+    failNext('/api/users/me/profile/', mode);
+    await holder.loadUserData({ forceRefresh: true, loadMedia: false });
+    expect(holder.profileState.status).toBe('failed');
+    expect([holder.error, holder.isLoading, holder.firstName]).toEqual([text, false, 'Arjun']);
+    // A later read that succeeds is the profile again.
+    await holder.loadUserData({ forceRefresh: true, loadMedia: false });
+    expect([holder.profileState.status, holder.error]).toEqual(['ready', null]);
+  });
+
+  it('shows a profile another reader fetched, and reads none of its own for an unforced load', async () => {
+    const holder = signedIn();
+    const seen = recordRequests();
+    await ApiServiceProvider.userService.getSignedInProfile();
+    expect(holder.firstName).toBe('Arjun');
+    await holder.loadUserData({ loadMedia: false });
+    expect(seen.filter((r) => new URL(r.url).pathname === '/api/users/me/profile/')).toHaveLength(1);
   });
 
   it('a caller that asks while a load runs waits for it and reads the profile', async () => {

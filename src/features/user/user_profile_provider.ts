@@ -1,15 +1,19 @@
+import { hashKey, isCancelledError } from '@tanstack/react-query';
 import type { User } from '#/client/model/user/user';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { ApiException, statusOf } from '#/core/exceptions';
+import { failedFrom, idleState, loadingFrom, shownData, type LoadState } from '#/core/load_state';
+import { appQueryClient } from '#/providers/query_client';
 import { SignOutEvents } from '#/services/session_events';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { withTimeout } from '#/utils/navigation_utils';
+import { MEDIA_STALE_MS, userKeys, type MediaEntries } from './queries';
 
 const GUARD_MS = 15_000;
 const LIMIT_MS = 120_000;
-const MEDIA_REUSE_MS = 300_000;
 
 const textOf = (v: unknown): string => (v == null ? '' : String(v as string));
 const firstText = (m: JsonObject, keys: readonly string[]): string | null => {
@@ -51,137 +55,249 @@ function countOf(v: unknown): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
-/** The signed-in user's profile with the fields screens show, and a short-lived media list. */
+/** The profile read answered nothing. */
+export class NoProfileDataError extends Error {
+  constructor() {
+    super('No user profile data found');
+    this.name = 'NoProfileDataError';
+  }
+}
+
+/** The load ran past the holder's own guard; the read itself may still answer. */
+export class ProfileLoadTimedOutError extends Error {
+  constructor() {
+    super('Loading timed out');
+    this.name = 'ProfileLoadTimedOutError';
+  }
+}
+
+/** The holder's profile: one state at a time, each with the profile map it shows. */
+export type ProfileState = LoadState<JsonObject>;
+
+/** The display fields the screens read, all derived from one profile map. */
+interface ProfileFields {
+  readonly username: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly profilePictureUrl: string | null;
+  readonly primaryUserType: string | null;
+  readonly userTypes: readonly string[];
+  readonly sports: readonly string[];
+  readonly bio: string;
+  readonly bannerImageUrl: string | null;
+  readonly gender: string | null;
+  readonly socialLinks: Readonly<Record<string, string>>;
+  readonly achievements: readonly JsonObject[];
+  readonly awards: readonly JsonObject[];
+  readonly certifications: readonly JsonObject[];
+  readonly age: string | null;
+  readonly district: string | null;
+  readonly state: string | null;
+  readonly nationality: string | null;
+  readonly specialization: string | null;
+  readonly followersCount: number;
+  readonly followingCount: number;
+}
+
+const NO_FIELDS: ProfileFields = {
+  username: '', email: '', phone: '', firstName: '', lastName: '', profilePictureUrl: null, primaryUserType: null, userTypes: [],
+  sports: [], bio: '', bannerImageUrl: null, gender: null, socialLinks: {}, achievements: [], awards: [], certifications: [],
+  age: null, district: null, state: null, nationality: null, specialization: null, followersCount: 0, followingCount: 0,
+};
+
+function userTypesOf(m: JsonObject): { primaryUserType: string | null; userTypes: string[] } {
+  const types = m.user_types;
+  if (typeof types === 'string') return { primaryUserType: types, userTypes: [types] };
+  if (!Array.isArray(types) || types.length === 0) return { primaryUserType: null, userTypes: [] };
+  const userTypes = types.map((t: unknown) => (isJsonObject(t) ? textOf(t.type) : textOf(t))).filter((t) => t !== '');
+  const d = m.default_user_type;
+  if (isJsonObject(d)) return { primaryUserType: textOf(d.type), userTypes };
+  if (typeof d === 'number') {
+    const match = types.find((t: unknown) => isJsonObject(t) && t.id === d) as JsonObject | undefined;
+    return { primaryUserType: match ? textOf(match.type) : (userTypes[0] ?? null), userTypes };
+  }
+  if (typeof d === 'string') return { primaryUserType: d, userTypes };
+  return { primaryUserType: userTypes[0] ?? null, userTypes };
+}
+
+const optionalText = (v: unknown): string | null => (v != null ? textOf(v) : null);
+
+export function profileFields(m: JsonObject): ProfileFields {
+  const location = isJsonObject(m.location) ? m.location : null;
+  const sports = m.sports;
+  return {
+    username: textOf(m.username),
+    firstName: textOf(m.first_name),
+    lastName: textOf(m.last_name),
+    email: textOf(m.email),
+    phone: textOf(m.phone),
+    profilePictureUrl: firstText(m, ['profile_picture_url', 'profilePictureUrl', 'profile_picture', 'profilePicture']),
+    ...userTypesOf(m),
+    sports: Array.isArray(sports) ? sports.map((x: unknown) => (isJsonObject(x) ? textOf(x.name) : textOf(x))).filter((x) => x !== '') : [],
+    bio: textOf(m.bio),
+    bannerImageUrl: firstText(m, ['banner_image_url', 'bannerImageUrl', 'banner_image', 'bannerImage']),
+    gender: optionalText(m.gender),
+    district: optionalText(m.district) ?? optionalText(location?.district),
+    state: optionalText(m.state) ?? optionalText(location?.state),
+    nationality: optionalText(m.nationality),
+    specialization: optionalText(m.specialization),
+    age: ageFrom(m.dob),
+    socialLinks: { instagram: textOf(m.instagram), twitter: textOf(m.twitter), facebook: textOf(m.facebook) },
+    achievements: credentialList(m.achievements, 'Achievement', 'achievements'),
+    awards: credentialList(m.awards, 'Award', 'awards'),
+    certifications: credentialList(m.certifications, 'Certification', 'certifications'),
+    followersCount: countOf(m.followers_count),
+    followingCount: countOf(m.following_count),
+  };
+}
+
+/** Media the server says are missing or not the viewer's are none to show; other failures keep what was shown. */
+function meansNoMedia(e: unknown): boolean {
+  const status = statusOf(e);
+  return (e instanceof ApiException && e.kind === 'notFound') || status === 404 || status === 401 || status === 403;
+}
+
+/**
+ * The signed-in user's profile with the fields screens show, and the user's media list. The
+ * profile itself is the query cache's one copy: every server read of it, whoever made it,
+ * shows here; sign-out clears the cache and so drops what was still loading.
+ */
 export class UserProfileProvider extends ChangeNotifier {
-  private _userData: JsonObject | null = null;
-  private _username = '';
-  private _email = '';
-  private _phone = '';
-  private _firstName = '';
-  private _lastName = '';
-  private _profilePictureUrl: string | null = null;
-  private _primaryUserType: string | null = null;
-  private _userTypes: string[] = [];
-  private _isLoading = false;
-  private _running: Promise<void> | null = null;
-  private _error: string | null = null;
-  private _sports: string[] = [];
-  private _bio = '';
-  private _bannerImageUrl: string | null = null;
-  private _gender: string | null = null;
-  private _socialLinks: Record<string, string> = {};
-  private _mediaFiles: JsonObject[] = [];
-  private _achievements: JsonObject[] = [];
-  private _awards: JsonObject[] = [];
-  private _certifications: JsonObject[] = [];
-  private _age: string | null = null;
-  private _district: string | null = null;
-  private _state: string | null = null;
-  private _nationality: string | null = null;
-  private _specialization: string | null = null;
-  private _followersCount = 0;
-  private _followingCount = 0;
-  private _lastProfilePictureUpdate: Date | null = null;
-  private _isLoadingMedia = false;
+  private _state: ProfileState;
+  private _fieldsOf: JsonObject | null = null;
+  private _fields: ProfileFields = NO_FIELDS;
+  private _media: LoadState<MediaEntries> = idleState;
   private _mediaLoadedAt: Date | null = null;
   private _mediaUserId: string | null = null;
-
-  // Replies of loads begun before a sign-out belong to the previous user.
-  private _generation = 0;
+  private _lastProfilePictureUpdate: Date | null = null;
   private readonly _unsubscribe: () => void;
+  private readonly _unwatch: () => void;
 
   constructor() {
     super();
+    const held = appQueryClient().getQueryData<User>(userKeys.profile());
+    this._state = held ? { status: 'ready', data: held.toJson() } : idleState;
     this._unsubscribe = SignOutEvents.onSignedOut(() => this.clearProfileData());
+    // A page's forced read, the sign-in check's read: each is the profile now.
+    this._unwatch = appQueryClient()
+      .getQueryCache()
+      .subscribe((event) => {
+        if (event.type !== 'updated' || event.action.type !== 'success' || event.query.queryHash !== PROFILE_HASH) return;
+        const user = event.query.state.data as User | undefined;
+        if (user && this._state.status !== 'loading') this._show({ status: 'ready', data: user.toJson() });
+      });
     LogUtils.logInfo('UserProfileProvider initialized');
   }
 
-  get userData(): Readonly<JsonObject> | null {
-    return this._userData;
-  }
-  get username(): string {
-    return this._username;
-  }
-  get email(): string {
-    return this._email;
-  }
-  get phone(): string {
-    return this._phone;
-  }
-  get firstName(): string {
-    return this._firstName;
-  }
-  get lastName(): string {
-    return this._lastName;
-  }
-  get profilePictureUrl(): string | null {
-    return this._profilePictureUrl;
-  }
-  get primaryUserType(): string | null {
-    return this._primaryUserType;
-  }
-  get userTypes(): readonly string[] {
-    return this._userTypes;
-  }
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-  get error(): string | null {
-    return this._error;
-  }
-  get sports(): readonly string[] {
-    return this._sports;
-  }
-  get bio(): string {
-    return this._bio;
-  }
-  get bannerImageUrl(): string | null {
-    return this._bannerImageUrl;
-  }
-  get gender(): string | null {
-    return this._gender;
-  }
-  get socialLinks(): Readonly<Record<string, string>> {
-    return this._socialLinks;
-  }
-  get mediaFiles(): readonly JsonObject[] {
-    return this._mediaFiles;
-  }
-  get achievements(): readonly JsonObject[] {
-    return this._achievements;
-  }
-  get awards(): readonly JsonObject[] {
-    return this._awards;
-  }
-  get certifications(): readonly JsonObject[] {
-    return this._certifications;
-  }
-  get age(): string | null {
-    return this._age;
-  }
-  get district(): string | null {
-    return this._district;
-  }
-  get state(): string | null {
+  get profileState(): ProfileState {
     return this._state;
   }
+
+  private get _shown(): ProfileFields {
+    const map = shownData(this._state) ?? null;
+    if (map !== this._fieldsOf) {
+      this._fieldsOf = map;
+      this._fields = map ? profileFields(map) : NO_FIELDS;
+    }
+    return this._fields;
+  }
+
+  get userData(): Readonly<JsonObject> | null {
+    return shownData(this._state) ?? null;
+  }
+  get username(): string {
+    return this._shown.username;
+  }
+  get email(): string {
+    return this._shown.email;
+  }
+  get phone(): string {
+    return this._shown.phone;
+  }
+  get firstName(): string {
+    return this._shown.firstName;
+  }
+  get lastName(): string {
+    return this._shown.lastName;
+  }
+  get profilePictureUrl(): string | null {
+    return this._shown.profilePictureUrl;
+  }
+  get primaryUserType(): string | null {
+    return this._shown.primaryUserType;
+  }
+  get userTypes(): readonly string[] {
+    return this._shown.userTypes;
+  }
+  get isLoading(): boolean {
+    return this._state.status === 'loading';
+  }
+  /** The failure of the last load, as an error: its kind and status decide what a page says. */
+  get loadFailure(): unknown {
+    return this._state.status === 'failed' ? this._state.error : null;
+  }
+  /** The last load's failure for people: the sentence for its kind, never the exception's own text. */
+  get error(): string | null {
+    if (this._state.status !== 'failed') return null;
+    const e = this._state.error;
+    if (e instanceof NoProfileDataError || e instanceof ProfileLoadTimedOutError) return e.message;
+    return `Failed to load user data: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`;
+  }
+  get sports(): readonly string[] {
+    return this._shown.sports;
+  }
+  get bio(): string {
+    return this._shown.bio;
+  }
+  get bannerImageUrl(): string | null {
+    return this._shown.bannerImageUrl;
+  }
+  get gender(): string | null {
+    return this._shown.gender;
+  }
+  get socialLinks(): Readonly<Record<string, string>> {
+    return this._shown.socialLinks;
+  }
+  get mediaFiles(): readonly JsonObject[] {
+    return shownData(this._media) ?? [];
+  }
+  get achievements(): readonly JsonObject[] {
+    return this._shown.achievements;
+  }
+  get awards(): readonly JsonObject[] {
+    return this._shown.awards;
+  }
+  get certifications(): readonly JsonObject[] {
+    return this._shown.certifications;
+  }
+  get age(): string | null {
+    return this._shown.age;
+  }
+  get district(): string | null {
+    return this._shown.district;
+  }
+  get state(): string | null {
+    return this._shown.state;
+  }
   get nationality(): string | null {
-    return this._nationality;
+    return this._shown.nationality;
   }
   get specialization(): string | null {
-    return this._specialization;
+    return this._shown.specialization;
   }
   get followersCount(): number {
-    return this._followersCount;
+    return this._shown.followersCount;
   }
   get followingCount(): number {
-    return this._followingCount;
+    return this._shown.followingCount;
   }
   get lastProfilePictureUpdate(): Date | null {
     return this._lastProfilePictureUpdate;
   }
   get isLoadingMedia(): boolean {
-    return this._isLoadingMedia;
+    return this._media.status === 'loading';
   }
   get mediaLoadedAt(): Date | null {
     return this._mediaLoadedAt;
@@ -192,175 +308,81 @@ export class UserProfileProvider extends ChangeNotifier {
 
   override dispose(): void {
     this._unsubscribe();
+    this._unwatch();
     super.dispose();
   }
 
-  /** A second caller while a load runs waits for that load, so it reads the profile once it is there. */
-  loadUserData(options: { forceRefresh?: boolean; loadMedia?: boolean } = {}): Promise<void> {
-    if (this._isLoading && !(options.forceRefresh ?? false)) return this._running ?? Promise.resolve();
-    const run = this._load(options);
-    this._running = run;
-    void run.finally(() => {
-      if (this._running === run) this._running = null;
-    });
-    return run;
+  private _show(state: ProfileState): void {
+    this._state = state;
+    this.notifyListeners();
   }
 
-  private async _load(options: { forceRefresh?: boolean; loadMedia?: boolean }): Promise<void> {
+  /**
+   * Loads the profile; never fails to its caller. Unforced, it is the copy this run already
+   * read (the sign-in check's, usually); forced, a read from the server, joining one running.
+   */
+  async loadUserData(options: { forceRefresh?: boolean; loadMedia?: boolean } = {}): Promise<void> {
     const forceRefresh = options.forceRefresh ?? false;
-    const generation = this._generation;
-    const current = () => generation === this._generation;
     const guard = setTimeout(() => {
-      if (this._isLoading && current()) {
-        this._isLoading = false;
-        this._error = 'Loading timed out';
-        this.notifyListeners();
-      }
+      if (this._state.status === 'loading') this._show(failedFrom(this._state, new ProfileLoadTimedOutError()));
     }, GUARD_MS);
-    this._isLoading = true;
-    this._error = null;
-    this.notifyListeners();
+    this._show(loadingFrom(this._state));
     try {
-      const user = await withTimeout<User | null>(ApiServiceProvider.userService.getUserProfile({ forceRefresh }), LIMIT_MS, () => {
+      const users = ApiServiceProvider.userService;
+      const read = forceRefresh ? users.getUserProfile({ forceRefresh: true }) : users.getSignedInProfile();
+      const user = await withTimeout<User | null>(read, LIMIT_MS, () => {
         LogUtils.logWarning('UserProfileProvider: getUserProfile() timed out after 120 seconds (2 minutes)');
         throw new Error('Profile loading timed out after 120 seconds (2 minutes)');
       });
-      if (!current()) return;
+      // Signed out meanwhile: the sign-out emptied this holder, and the reply is the previous user's.
+      if (this._state.status === 'idle') return;
       if (!user) {
-        this._isLoading = false;
-        this._error = 'No user profile data found';
-        this.notifyListeners();
+        this._show(failedFrom(this._state, new NoProfileDataError()));
         return;
       }
-      this._userData = user.toJson();
-      this._populateUserData(this._userData);
-      if ((options.loadMedia ?? true) && this._userData.id != null) await this._loadMediaFiles(textOf(this._userData.id));
-      if (!current()) return;
-      this._isLoading = false;
-      this._error = null;
-      this.notifyListeners();
+      const map = user.toJson();
+      this._show({ status: 'ready', data: map });
+      if ((options.loadMedia ?? true) && map.id != null) await this._loadMediaFiles(textOf(map.id));
     } catch (e) {
-      if (!current()) return;
-      this._error = `Failed to load user data: ${String(e)}`;
-      this._isLoading = false;
-      this.notifyListeners();
+      if (isCancelledError(e) || this._state.status === 'idle') return;
       LogUtils.logError('UserProfileProvider: Error loading user data', e);
-      if (this._userData == null) {
+      if (this.userData == null) {
         LogUtils.logInfo(
           'UserProfileProvider: Fresh startup profile load failed. This may be due to network issues or authentication problems. The UI will show fallback state until profile loads successfully.',
         );
       }
+      this._show(failedFrom(this._state, e instanceof Error ? e : new Error(String(e))));
     } finally {
       clearTimeout(guard);
-      if (this._isLoading && current()) {
-        this._isLoading = false;
-        this.notifyListeners();
-        LogUtils.logInfo('UserProfileProvider: Loading state cleared in finally block');
-      }
     }
   }
 
   applyUserProfile(user: User): void {
-    this._userData = user.toJson();
-    this._populateUserData(this._userData);
-    this._isLoading = false;
-    this._error = null;
-    this.notifyListeners();
+    appQueryClient().setQueryData(userKeys.profile(), user);
+    this._show({ status: 'ready', data: user.toJson() });
   }
 
-  private _populateUserData(m: JsonObject): void {
-    this._username = textOf(m.username);
-    this._firstName = textOf(m.first_name);
-    this._lastName = textOf(m.last_name);
-    this._email = textOf(m.email);
-    this._phone = textOf(m.phone);
-    this._profilePictureUrl = firstText(m, ['profile_picture_url', 'profilePictureUrl', 'profile_picture', 'profilePicture']);
-    const types = m.user_types;
-    if (Array.isArray(types) && types.length > 0) {
-      this._userTypes = types.map((t: unknown) => (isJsonObject(t) ? textOf(t.type) : textOf(t))).filter((t) => t !== '');
-      const d = m.default_user_type;
-      if (isJsonObject(d)) this._primaryUserType = textOf(d.type);
-      else if (typeof d === 'number') {
-        const match = types.find((t: unknown) => isJsonObject(t) && t.id === d) as JsonObject | undefined;
-        this._primaryUserType = match ? textOf(match.type) : (this._userTypes[0] ?? null);
-      } else if (typeof d === 'string') this._primaryUserType = d;
-      else this._primaryUserType = this._userTypes[0] ?? null;
-    } else if (typeof types === 'string') {
-      this._primaryUserType = types;
-      this._userTypes = [types];
-    } else {
-      this._primaryUserType = null;
-      this._userTypes = [];
-    }
-    const sports = m.sports;
-    this._sports = Array.isArray(sports)
-      ? sports.map((s: unknown) => (isJsonObject(s) ? textOf(s.name) : textOf(s))).filter((s) => s !== '')
-      : [];
-    this._bio = textOf(m.bio);
-    this._bannerImageUrl = firstText(m, ['banner_image_url', 'bannerImageUrl', 'banner_image', 'bannerImage']);
-    this._gender = m.gender != null ? textOf(m.gender) : null;
-    const location = isJsonObject(m.location) ? m.location : null;
-    this._district = m.district != null ? textOf(m.district) : location?.district != null ? textOf(location.district) : null;
-    this._state = m.state != null ? textOf(m.state) : location?.state != null ? textOf(location.state) : null;
-    this._nationality = m.nationality != null ? textOf(m.nationality) : null;
-    this._specialization = m.specialization != null ? textOf(m.specialization) : null;
-    this._age = ageFrom(m.dob);
-    this._socialLinks = { instagram: textOf(m.instagram), twitter: textOf(m.twitter), facebook: textOf(m.facebook) };
-    this._achievements = credentialList(m.achievements, 'Achievement', 'achievements');
-    this._awards = credentialList(m.awards, 'Award', 'awards');
-    this._certifications = credentialList(m.certifications, 'Certification', 'certifications');
-    this._followersCount = countOf(m.followers_count);
-    this._followingCount = countOf(m.following_count);
-  }
-
+  /** The media list under the user's key: reused for five minutes unless forced. */
   private async _loadMediaFiles(userId: string, options: { forceRefresh?: boolean } = {}): Promise<void> {
-    const force = options.forceRefresh ?? false;
-    if (this._isLoadingMedia && this._mediaUserId === userId && !force) {
-      LogUtils.logInfo(`Media load already running for user ${userId}`);
-      return;
-    }
-    if (!force && this._mediaLoadedAt && this._mediaUserId === userId && Date.now() - this._mediaLoadedAt.getTime() < MEDIA_REUSE_MS) {
-      LogUtils.logInfo('Using cached media files');
-      return;
-    }
-    const generation = this._generation;
-    this._isLoadingMedia = true;
     this._mediaUserId = userId;
+    this._media = loadingFrom(this._media);
     try {
-      const service = ApiServiceProvider.userService;
-      let items: JsonObject[] = [];
-      let lastFailure: unknown = null;
-      const attempt = async (name: string, read: () => Promise<JsonObject[]>) => {
-        if (items.length > 0) return;
-        try {
-          items = await read();
-        } catch (e) {
-          LogUtils.logWarning(`${name} failed: ${String(e)}`);
-          lastFailure = e;
-        }
-      };
-      await attempt('getCurrentUserMedia', async () => {
-        const me = await service.getUserProfile();
-        return me.id != null && String(me.id) === userId ? service.getCurrentUserMedia() : [];
+      const query = appQueryClient().fetchQuery({
+        queryKey: userKeys.media(userId),
+        queryFn: () => gatherMedia(userId),
+        staleTime: options.forceRefresh ? 0 : MEDIA_STALE_MS,
       });
-      await attempt('getUserMedia', () => service.getUserMedia(userId));
-      await attempt('getUserMediaGallery', () => service.getUserMediaGallery(userId));
-      if (items.length === 0 && lastFailure) throw lastFailure;
-      if (generation !== this._generation) return;
-      this._mediaFiles = items.map(mediaEntry).filter((e): e is JsonObject => e != null);
-      this._mediaLoadedAt = new Date();
+      const items = await query;
+      const state = appQueryClient().getQueryState(userKeys.media(userId));
+      if (state == null) return;
+      this._media = { status: 'ready', data: items };
+      this._mediaLoadedAt = new Date(state.dataUpdatedAt);
     } catch (e) {
-      if (generation !== this._generation) return;
+      if (isCancelledError(e)) return;
       LogUtils.logError('UserProfileProvider: media load failed', e);
-      // Missing or refused media means none to show; other failures keep what was shown.
-      const status = statusOf(e);
-      if ((e instanceof ApiException && e.kind === 'notFound') || status === 404 || status === 401 || status === 403) this._mediaFiles = [];
-    } finally {
-      if (generation === this._generation) {
-        this._isLoadingMedia = false;
-        this.notifyListeners();
-      }
+      this._media = meansNoMedia(e) ? { status: 'ready', data: [] } : failedFrom(this._media, e instanceof Error ? e : new Error(String(e)));
     }
+    this.notifyListeners();
   }
 
   markProfilePictureUpdated(): void {
@@ -373,18 +395,21 @@ export class UserProfileProvider extends ChangeNotifier {
     return Math.floor((Date.now() - this._lastProfilePictureUpdate.getTime()) / 60_000) < 5;
   }
 
-  removeMediaFileById(id: number): void {
-    this._mediaFiles = this._mediaFiles.filter((e) => e.id == null || textOf(e.id) !== String(id));
+  private _setMedia(entries: MediaEntries): void {
+    this._media = { status: 'ready', data: entries };
     this._mediaLoadedAt = new Date();
+    if (this._mediaUserId != null) appQueryClient().setQueryData(userKeys.media(this._mediaUserId), entries);
     this.notifyListeners();
+  }
+
+  removeMediaFileById(id: number): void {
+    this._setMedia(this.mediaFiles.filter((e) => e.id == null || textOf(e.id) !== String(id)));
   }
 
   addMediaFile(entry: JsonObject): void {
     const id = entry.id != null ? textOf(entry.id) : '';
-    if (id !== '') this._mediaFiles = this._mediaFiles.filter((e) => e.id == null || textOf(e.id) !== id);
-    this._mediaFiles = [...this._mediaFiles, entry];
-    this._mediaLoadedAt = new Date();
-    this.notifyListeners();
+    const kept = id !== '' ? this.mediaFiles.filter((e) => e.id == null || textOf(e.id) !== id) : this.mediaFiles;
+    this._setMedia([...kept, entry]);
   }
 
   clearMediaCache(): void {
@@ -395,53 +420,67 @@ export class UserProfileProvider extends ChangeNotifier {
   private _resetMediaCache(): void {
     this._mediaLoadedAt = null;
     this._mediaUserId = null;
-    this._isLoadingMedia = false;
+    if (this._media.status === 'loading') this._media = { status: 'ready', data: this.mediaFiles };
+    void appQueryClient().invalidateQueries({ queryKey: [...userKeys.all, 'media'], refetchType: 'none' });
     LogUtils.logInfo('Media files cache cleared');
   }
 
+  /** A local change to the shown profile; the next server read replaces it. */
+  private _patch(fields: JsonObject): void {
+    const map = { ...(this.userData ?? {}), ...fields };
+    this._show(this._state.status === 'failed' ? { ...this._state, previous: map } : { status: 'ready', data: map });
+  }
+
   updateBannerImage(url: string | null): void {
-    this._bannerImageUrl = url;
-    this._userData = { ...(this._userData ?? {}), banner_image: url, banner_image_url: url };
-    this.notifyListeners();
+    this._patch({ banner_image: url, banner_image_url: url });
   }
 
   updateSocialLinks(facebook: string, instagram: string): void {
-    this._socialLinks = { ...this._socialLinks, instagram, facebook };
-    this._userData = { ...(this._userData ?? {}), instagram, facebook };
-    this._isLoading = false;
-    this._error = null;
-    this.notifyListeners();
+    this._show({ status: 'ready', data: { ...(this.userData ?? {}), instagram, facebook } });
   }
 
   async forceReloadMediaFiles(): Promise<void> {
     this._resetMediaCache();
-    if (this._userData?.id == null) return;
-    await this._loadMediaFiles(textOf(this._userData.id), { forceRefresh: true });
+    const id = this.userData?.id;
+    if (id == null) return;
+    await this._loadMediaFiles(textOf(id), { forceRefresh: true });
     this.notifyListeners();
   }
 
   clearProfileData(): void {
-    this._generation++;
-    this._userData = null;
-    this._username = this._email = this._phone = this._firstName = this._lastName = '';
-    this._profilePictureUrl = this._primaryUserType = this._error = this._bannerImageUrl = null;
-    this._gender = this._age = this._district = this._state = this._nationality = this._specialization = null;
+    this._state = idleState;
+    this._media = idleState;
     this._lastProfilePictureUpdate = null;
-    this._userTypes = [];
-    this._sports = [];
-    this._mediaFiles = [];
-    this._achievements = [];
-    this._awards = [];
-    this._certifications = [];
-    this._socialLinks = {};
-    this._bio = '';
-    this._followersCount = this._followingCount = 0;
-    // A load of the previous user that was still running no longer holds the busy mark.
-    this._isLoading = false;
     this._resetMediaCache();
     LogUtils.logInfo('UserProfileProvider: All profile data cleared for logout');
     this.notifyListeners();
   }
+}
+
+const PROFILE_HASH = hashKey(userKeys.profile());
+
+/** The user's media from the first source that has any; the last failure when none answered. */
+async function gatherMedia(userId: string): Promise<MediaEntries> {
+  const service = ApiServiceProvider.userService;
+  let items: JsonObject[] = [];
+  let lastFailure: unknown = null;
+  const attempt = async (name: string, read: () => Promise<JsonObject[]>) => {
+    if (items.length > 0) return;
+    try {
+      items = await read();
+    } catch (e) {
+      LogUtils.logWarning(`${name} failed: ${String(e)}`);
+      lastFailure = e;
+    }
+  };
+  await attempt('getCurrentUserMedia', async () => {
+    const me = await service.getUserProfile();
+    return me.id != null && String(me.id) === userId ? service.getCurrentUserMedia() : [];
+  });
+  await attempt('getUserMedia', () => service.getUserMedia(userId));
+  await attempt('getUserMediaGallery', () => service.getUserMediaGallery(userId));
+  if (items.length === 0 && lastFailure) throw lastFailure;
+  return items.map(mediaEntry).filter((e): e is JsonObject => e != null);
 }
 
 const VIDEO_EXTENSIONS = ['.mp4', '.mov', '.avi', '.webm', '.m4v'];

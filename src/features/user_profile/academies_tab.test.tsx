@@ -31,7 +31,7 @@ function show(isCurrentUser: boolean, academies: AcademyProvider) {
 }
 
 describe('UserAcademiesTab', () => {
-  it("groups U1's academies by role; once the holder holds them for U1, showing the tab again asks nothing", async () => {
+  it("groups U1's academies by role; showing the tab again soon after asks nothing", async () => {
     const academies = new AcademyProvider();
     const seen = recordRequests();
     const first = show(true, academies);

@@ -1,30 +1,26 @@
 import AddIcon from '@mui/icons-material/Add';
 import BusinessIcon from '@mui/icons-material/BusinessOutlined';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import FitnessCenterIcon from '@mui/icons-material/FitnessCenter';
 import SchoolIcon from '@mui/icons-material/School';
 import SportsIcon from '@mui/icons-material/Sports';
 import VerifiedUserIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import WorkIcon from '@mui/icons-material/WorkOutlineOutlined';
-import { Box, Button, ButtonBase, Chip, Stack, Typography } from '@mui/material';
+import { Box, ButtonBase, Chip, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useState, type PointerEvent, type ReactElement, type SyntheticEvent } from 'react';
+import { type PointerEvent, type ReactElement, type SyntheticEvent } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
-import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { cardFill } from './about_cards';
+import { useMyAcademiesQuery } from './queries';
 import { ACADEMY_SECTIONS, academyInitials, categorizeAcademies, type AcademyGroup, type AcademySection } from './academies_rules';
-
-type TabState = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; academies: readonly Academy[] };
 
 const SECTION_ICONS: Record<AcademyGroup, ReactElement> = {
   owned: <VerifiedUserIcon />, coaching: <SportsIcon />, athlete: <FitnessCenterIcon />, staff: <WorkIcon />,
@@ -124,54 +120,18 @@ const stopPen = (e: PointerEvent) => {
 };
 
 /** The academies a user belongs to, grouped by the user's role; other users' affiliations are not public. */
-export function UserAcademiesTab({ userId, isCurrentUser }: { userId?: number | null; isCurrentUser: boolean }) {
-  const academyHolder = AcademyProviderSlot.useRead();
+export function UserAcademiesTab({ isCurrentUser }: { userId?: number | null; isCurrentUser: boolean }) {
   const auth = AuthProviderSlot.useRead();
-  const [state, setState] = useState<TabState>({ kind: 'loading' });
-  const isShown = useShown();
+  const id = auth.user?.id;
+  const uid = id == null ? null : String(id as string | number);
+  // Other users' affiliations are not public: nothing is read for them.
+  const read = useMyAcademiesQuery(uid, isCurrentUser);
+  const reload = async () => void (await read.refetch());
 
-  const load = useCallback(
-    async () => {
-      if (!isShown()) return;
-      setState({ kind: 'loading' });
-      LogUtils.logInfo(`[UserAcademiesTab] Loading academies for ${isCurrentUser ? 'current user' : `user ${userId ?? ''}`}`);
-      try {
-        let academies: readonly Academy[] = [];
-        if (isCurrentUser) {
-          const id = auth.user?.id;
-          const uid = id == null ? null : String(id as string | number);
-          const force = uid != null && !academyHolder.isLoadedForUser(uid);
-          if (academyHolder.academies.length === 0 || force) await academyHolder.getUserAcademies(uid, { forceRefresh: force });
-          academies = academyHolder.academies;
-        } else {
-          LogUtils.logInfo('[UserAcademiesTab] Public academy affiliations not yet implemented for other users');
-        }
-        const g = categorizeAcademies(academies);
-        LogUtils.logInfo(`[UserAcademiesTab] Categorized: ${g.owned.length} owned, ${g.coaching.length} coaching, ${g.athlete.length} athlete, ${g.staff.length} staff`);
-        if (isShown()) setState({ kind: 'ready', academies });
-        LogUtils.logInfo(`[UserAcademiesTab] Loaded ${academies.length} academies`);
-      } catch (e) {
-        LogUtils.logError('[UserAcademiesTab] Error loading academies', e);
-        if (isShown()) setState({ kind: 'failed', message: 'Failed to load academies' });
-      }
-    },
-    [academyHolder, auth, isCurrentUser, userId, isShown],
-  );
-
-  // useShown's effect runs before this one, so the first load already counts the tab as shown.
-  useStartOnce(() => void load());
-
-  const s = useTheme().vantora.scheme;
-  if (state.kind === 'failed') {
-    return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '64px', px: '32px', textAlign: 'center' }}>
-        <ErrorOutlineIcon aria-hidden sx={{ fontSize: 56, color: css(s.error) }} />
-        <Typography role="alert" sx={{ color: css(s.onSurface) }}>{state.message}</Typography>
-        <Button variant="contained" onClick={() => void load()}>Retry</Button>
-      </Box>
-    );
-  }
-  if (state.kind === 'loading') return <PageLoader itemCount={6} />;
+  if (isCurrentUser && read.status === 'error') return <LoadFailureView error={read.error} onRetry={() => void reload()} />;
+  if (isCurrentUser && read.status === 'pending') return <PageLoader itemCount={6} />;
+  const academies: readonly Academy[] = isCurrentUser ? (read.data ?? []) : [];
+  const state = { academies };
   if (state.academies.length === 0) {
     return isCurrentUser ? (
       <EmptyState
@@ -191,7 +151,7 @@ export function UserAcademiesTab({ userId, isCurrentUser }: { userId?: number | 
   // The tab's own pull reloads the academies; the page around it does not refresh too.
   return (
     <Box onTouchStart={stopTouch} onPointerDown={stopPen}>
-      <PullToRefresh onRefresh={load} refreshLabel="Refresh academies">
+      <PullToRefresh onRefresh={reload} refreshLabel="Refresh academies">
         <Stack spacing="12px" sx={{ p: '16px' }}>
           <SummaryStats counts={counts} />
           {ACADEMY_SECTIONS.filter((sec) => groups[sec.group].length > 0).map((sec) => (

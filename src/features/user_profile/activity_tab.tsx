@@ -10,7 +10,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Post } from '#/client/model/content';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
 import { CommentTapGate } from '#/features/dashboard/home/home_rules';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -144,7 +144,6 @@ function BackToTop() {
 export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChanged }: ActivityTabProps) {
   const s = useTheme().vantora.scheme;
   const me = AuthProviderSlot.useRead().user;
-  const isShown = useShown();
   // The page hands a state setter, which stays the same for the tab's life.
   const [timeline] = useState(() => new ActivityTimeline(timelineRead(ApiServiceProvider.postService, isCurrentUser, userId), onPostsCountChanged));
   useListenable(timeline);
@@ -164,7 +163,7 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
   }, [timeline]);
   useStartOnce(() => void timeline.loadFirst());
 
-  const ctx: PostActionContext = { timeline, posts: ApiServiceProvider.postService, isCurrentUser, isShown };
+  const ctx: PostActionContext = { timeline, posts: ApiServiceProvider.postService, isCurrentUser };
   const showComposer = me != null && isCurrentUser;
 
   const openComments = (id: number) => {
@@ -191,7 +190,7 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
   };
   const created = (map: JsonObject | null) => {
     LogUtils.logInfo(`Post created, refreshing timeline - current posts: ${timeline.posts.length}`);
-    if (map && isJsonObject(map) && isShown()) timeline.insertCreated(map);
+    if (map && isJsonObject(map)) timeline.insertCreated(map);
   };
   const openCreate = () => setOverlay({ kind: 'create' });
 
@@ -285,7 +284,7 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
           if (overlay?.kind !== 'repost' || reposting) return;
           closeOverlay();
           setReposting(true);
-          void repost(ctx, overlay.id, message).finally(() => isShown() && setReposting(false));
+          void repost(ctx, overlay.id, message).finally(() => setReposting(false));
         }}
       />
       {overlay?.kind === 'edit' && <EditPostDialog post={overlay.post} ctx={ctx} onClose={closeOverlay} />}

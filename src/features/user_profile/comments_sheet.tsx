@@ -4,18 +4,18 @@ import SendIcon from '@mui/icons-material/Send';
 import { Avatar, Box, CircularProgress, Divider, IconButton, InputBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot } from '#/providers/app_holders';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { PostApiService } from '#/services/post_api_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonCardList } from '#/widgets/modern_ui';
+import { userProfileKeys } from './queries';
 import { commentAge, commenterOf, enrichComments, ownCommenter } from './comment_rules';
-
-type Comments = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; comments: JsonObject[] };
 
 interface CommentsSheetProps {
   postId: number;
@@ -28,28 +28,22 @@ interface CommentsSheetProps {
 export function CommentsBottomSheet({ postId, postService, onCommentAdded, onClose }: CommentsSheetProps) {
   const s = useTheme().vantora.scheme;
   const auth = AuthProviderSlot.use();
-  const isShown = useShown();
-  const [state, setState] = useState<Comments>({ kind: 'loading' });
-  const [text, setText] = useState('');
-  const [posting, setPosting] = useState(false);
-
-  useStartOnce((shown) => {
-    void (async () => {
+  const key = userProfileKeys.comments(postId);
+  const read = useServerQuery({
+    queryKey: key,
+    queryFn: async () => {
       const result = await postService.getPostCommentsResult(postId);
-      if (!result.ok) {
-        LogUtils.logError('Failed to load comments', result.error);
-        if (shown()) setState({ kind: 'failed' });
-        return;
-      }
-      const enriched = await enrichComments(result.value, auth.user, async (id) => {
+      if (!result.ok) throw result.error;
+      return enrichComments(result.value, auth.user, async (id) => {
         const user = await ApiServiceProvider.userService.getUserProfileById(String(id));
         // The service answers a missing user with a stand-in record; the comment keeps the id.
-        if (user.username === `user_not_found_${id}`) throw new Error(`User ${id} not found`);
+        if (user.username === `user_not_found_${id}`) throw new RangeError(`User ${id} not found`);
         return user;
       });
-      if (shown()) setState({ kind: 'ready', comments: enriched });
-    })();
+    },
   });
+  const [text, setText] = useState('');
+  const [posting, setPosting] = useState(false);
 
   const submit = async () => {
     const content = text.trim();
@@ -57,7 +51,6 @@ export function CommentsBottomSheet({ postId, postService, onCommentAdded, onClo
     setPosting(true);
     try {
       const created = await postService.addComment(postId, content);
-      if (!isShown()) return;
       if (!created) {
         snackbarService.showError('Failed to post comment');
         return;
@@ -66,19 +59,19 @@ export function CommentsBottomSheet({ postId, postService, onCommentAdded, onClo
       onCommentAdded();
       const me = auth.user;
       const shown = typeof created.user === 'number' && me ? { ...created, user: ownCommenter(me) } : { ...created };
-      setState((st) => (st.kind === 'ready' ? { kind: 'ready', comments: [...st.comments, shown] } : { kind: 'ready', comments: [shown] }));
+      appQueryClient().setQueryData<JsonObject[]>(key, (list) => [...(list ?? []), shown]);
     } catch (e) {
       LogUtils.logError('Failed to submit comment', e);
-      if (isShown()) snackbarService.showError('Failed to post comment');
+      snackbarService.showError('Failed to post comment');
     } finally {
-      if (isShown()) setPosting(false);
+      setPosting(false);
     }
   };
 
   let body;
-  if (state.kind === 'loading') body = <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />;
-  else if (state.kind === 'failed') body = <Typography role="alert" sx={{ textAlign: 'center', py: '32px', color: css(s.onSurface) }}>Failed to load comments</Typography>;
-  else if (state.comments.length === 0) {
+  if (read.status === 'pending') body = <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />;
+  else if (read.status === 'error') body = <LoadFailureView error={read.error} message="Failed to load comments" onRetry={() => void read.refetch()} />;
+  else if (read.data.length === 0) {
     body = (
       <Box sx={{ textAlign: 'center', py: '32px', color: css(s.onSurfaceVariant) }}>
         <ChatBubbleOutlineIcon aria-hidden sx={{ fontSize: 40 }} />
@@ -89,7 +82,7 @@ export function CommentsBottomSheet({ postId, postService, onCommentAdded, onClo
   } else {
     body = (
       <Box component="ul" aria-label="Comments" sx={{ m: 0, p: '16px', listStyle: 'none', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        {state.comments.map((c, i) => {
+        {read.data.map((c, i) => {
           const who = commenterOf(c);
           const age = commentAge(c);
           return (

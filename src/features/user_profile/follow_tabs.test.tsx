@@ -7,20 +7,22 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { UserProfileFollowersTab, UserProfileFollowingTab } from './follow_tabs';
 
 const inTheme = (node: ReactNode) => render(<ThemeProvider theme={VantoraTheme.lightTheme}>{node}</ThemeProvider>);
-const refresh = () => Promise.resolve();
+const refetch = () => Promise.resolve();
+const ready = <T,>(data: T) => ({ status: 'success' as const, data, error: null, refetch });
+const loading = { status: 'pending' as const, data: undefined, error: null, refetch };
 
 const davu = { id: 10, follower_info: { id: 3, full_name: 'Davu Rud', username: 'asha' }, is_mutual: true, follow_date: 'not a date' };
 const plain = { id: 11, follower_info: null, username: 'vodu', first_name: 'Vodu', last_name: 'Zuz', is_mutual: 'true' };
 
 describe('followers tab', () => {
-  it('while loading shows placeholders only, whatever the list holds', () => {
-    inTheme(<UserProfileFollowersTab isCurrentUser={false} followers={[davu]} isLoading onRefresh={refresh} onNavigateToProfile={() => {}} onFollowUser={() => {}} />);
+  it('while loading shows placeholders only', () => {
+    inTheme(<UserProfileFollowersTab isCurrentUser={false} followers={loading} onNavigateToProfile={() => {}} onFollowUser={() => {}} />);
     expect(screen.queryByText('Davu Rud')).toBeNull();
     expect(screen.queryByRole('button', { name: /Follow/ })).toBeNull();
   });
 
   it('an empty list says so, without an action', () => {
-    inTheme(<UserProfileFollowersTab isCurrentUser followers={[]} isLoading={false} onRefresh={refresh} onNavigateToProfile={() => {}} />);
+    inTheme(<UserProfileFollowersTab isCurrentUser followers={ready([])} onNavigateToProfile={() => {}} />);
     expect(screen.getByText('No followers yet')).toBeVisible();
     expect(screen.getByText('Followers will appear here')).toBeVisible();
     expect(screen.queryByRole('button', { name: /Follow/ })).toBeNull();
@@ -28,7 +30,7 @@ describe('followers tab', () => {
 
   it('on another profile every card follows its person; the badge shows only for a true "is_mutual"', async () => {
     const follow = vi.fn();
-    inTheme(<UserProfileFollowersTab isCurrentUser={false} followers={[davu, plain]} isLoading={false} onRefresh={refresh} onNavigateToProfile={() => {}} onFollowUser={follow} />);
+    inTheme(<UserProfileFollowersTab isCurrentUser={false} followers={ready([davu, plain])} onNavigateToProfile={() => {}} onFollowUser={follow} />);
     const [first, second] = screen.getAllByRole('listitem');
     expect(within(first).getByText('@asha')).toBeVisible();
     expect(within(first).getByText('Mutual')).toBeVisible();
@@ -41,7 +43,7 @@ describe('followers tab', () => {
 
   it('on the own profile no card has "Follow", and a tap opens the person by the path of first and last name', async () => {
     const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
-    inTheme(<UserProfileFollowersTab isCurrentUser followers={[{ ...plain, id: 8 }]} isLoading={false} onRefresh={refresh} onNavigateToProfile={() => {}} onFollowUser={() => {}} />);
+    inTheme(<UserProfileFollowersTab isCurrentUser followers={ready([{ ...plain, id: 8 }])} onNavigateToProfile={() => {}} onFollowUser={() => {}} />);
     expect(screen.queryByRole('button', { name: /^Follow/ })).toBeNull();
     await userEvent.click(screen.getByText('vodu'));
     expect(go).toHaveBeenCalledWith('/user/8-vodu-zuz');
@@ -55,10 +57,7 @@ describe('following tab', () => {
     inTheme(
       <UserProfileFollowingTab
         isCurrentUser={props.isCurrentUser}
-        following={props.following as never[]}
-        followedAcademies={props.academies as never[]}
-        isLoading={false}
-        onRefresh={refresh}
+        following={ready({ people: props.following as never[], academies: props.academies as never[] })}
         onNavigateToProfile={() => {}}
         onUnfollow={props.onUnfollow ?? (() => {})}
       />,

@@ -3,11 +3,13 @@ import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlineOutlined';
 import PersonIcon from '@mui/icons-material/Person';
 import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, PersonAvatar, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { WindowList } from '#/widgets/window_list';
@@ -80,21 +82,33 @@ function PersonCard({ entry, nestedKey, onOpenFallback, action }: PersonCardProp
   );
 }
 
+/** The part of a list read a tab shows from. */
+interface ListRead<T> {
+  status: 'pending' | 'error' | 'success';
+  data: T | undefined;
+  error: unknown;
+  refetch: () => Promise<unknown>;
+}
+
+/** A list not yet asked for (its tab never opened, or nobody signed in) shows its skeleton. */
+function listBody<T>(read: ListRead<T>, content: (data: T) => ReactNode): ReactNode {
+  if (read.status === 'error') return <LoadFailureView error={read.error} onRetry={() => void read.refetch()} />;
+  if (read.status === 'pending' || read.data === undefined) return <SkeletonCardList itemCount={3} padding="16px" shrinkWrap />;
+  return content(read.data);
+}
+
 interface FollowersTabProps {
   isCurrentUser: boolean;
-  followers: readonly JsonObject[];
-  isLoading: boolean;
-  onRefresh: () => Promise<void>;
+  followers: ListRead<readonly JsonObject[]>;
   onNavigateToProfile: (id: string) => void;
   onFollowUser?: (id: string) => void;
 }
 
-export function UserProfileFollowersTab({ isCurrentUser, followers, isLoading, onRefresh, onNavigateToProfile, onFollowUser }: FollowersTabProps) {
-  let body;
-  if (isLoading) body = <SkeletonCardList itemCount={3} padding="16px" shrinkWrap />;
-  else if (followers.length === 0) body = <EmptyState icon={<PeopleOutlineIcon />} title="No followers yet" message="Followers will appear here" />;
-  else {
-    body = (
+export function UserProfileFollowersTab({ isCurrentUser, followers: read, onNavigateToProfile, onFollowUser }: FollowersTabProps) {
+  const body = listBody(read, (followers) =>
+    followers.length === 0 ? (
+      <EmptyState icon={<PeopleOutlineIcon />} title="No followers yet" message="Followers will appear here" />
+    ) : (
       <WindowList
         label="Followers"
         items={followers}
@@ -105,17 +119,14 @@ export function UserProfileFollowersTab({ isCurrentUser, followers, isLoading, o
           return staggerIn(<PersonCard entry={entry} nestedKey="follower_info" onOpenFallback={onNavigateToProfile} action={follow} />, i, { group: 'followers' });
         }}
       />
-    );
-  }
-  return <PullToRefresh onRefresh={onRefresh}>{body}</PullToRefresh>;
+    ),
+  );
+  return <PullToRefresh onRefresh={async () => void (await read.refetch())}>{body}</PullToRefresh>;
 }
 
 interface FollowingTabProps {
   isCurrentUser: boolean;
-  following: readonly JsonObject[];
-  followedAcademies: readonly JsonObject[];
-  isLoading: boolean;
-  onRefresh: () => Promise<void>;
+  following: ListRead<{ people: readonly JsonObject[]; academies: readonly JsonObject[] }>;
   onNavigateToProfile: (id: string) => void;
   onUnfollow: (entry: JsonObject) => void;
 }
@@ -145,17 +156,15 @@ function AcademyCard({ entry }: { entry: JsonObject }) {
   );
 }
 
-export function UserProfileFollowingTab({ isCurrentUser, following, followedAcademies, isLoading, onRefresh, onNavigateToProfile, onUnfollow }: FollowingTabProps) {
+export function UserProfileFollowingTab({ isCurrentUser, following: read, onNavigateToProfile, onUnfollow }: FollowingTabProps) {
   const s = useTheme().vantora.scheme;
   const heading = (text: string) => (
     <Typography component="h2" sx={{ px: '16px', pt: '16px', pb: '4px', fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>{text}</Typography>
   );
-  let body;
-  if (isLoading) body = <SkeletonCardList itemCount={3} padding="16px" shrinkWrap />;
-  else if (following.length === 0 && followedAcademies.length === 0) {
-    body = <EmptyState icon={<PeopleOutlineIcon />} title="Not following anyone yet" message="Following will appear here" />;
-  } else {
-    body = (
+  const body = listBody(read, ({ people: following, academies: followedAcademies }) =>
+    following.length === 0 && followedAcademies.length === 0 ? (
+      <EmptyState icon={<PeopleOutlineIcon />} title="Not following anyone yet" message="Following will appear here" />
+    ) : (
       <>
         {followedAcademies.length > 0 && (
           <>
@@ -192,7 +201,7 @@ export function UserProfileFollowingTab({ isCurrentUser, following, followedAcad
           </>
         )}
       </>
-    );
-  }
-  return <PullToRefresh onRefresh={onRefresh}>{body}</PullToRefresh>;
+    ),
+  );
+  return <PullToRefresh onRefresh={async () => void (await read.refetch())}>{body}</PullToRefresh>;
 }

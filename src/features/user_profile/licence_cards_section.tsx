@@ -1,14 +1,11 @@
 import { Box, Chip, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { UserLicenseCard } from '#/client/model/user/user_license_card';
-import { useShown } from '#/core/use_start_once';
+import { useState, type ReactNode } from 'react';
 import { UserLicenseCardWidget } from '#/features/user/widgets/user_license_card_widget';
-import { MemberRegistrationService } from '#/services/member_registration_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
+import { useLicenceCardsQuery } from './queries';
 import { ALL_SPORTS, cardsForSport, issuedCards, sportGroups } from './licence_cards_rules';
 
 function Frame({ children }: { children: ReactNode }) {
@@ -38,31 +35,13 @@ function SportChip({ label, selected, onSelect }: { label: string; selected: boo
 /** "Licenses & Accreditations": the user's issued licence cards, filterable by sport. */
 export function UserLicenseCardsSection({ userId }: { userId: number }) {
   const s = useTheme().vantora.scheme;
-  const isShown = useShown();
-  // Both are kept with the user they belong to, so another user shows the placeholder and "all" at once.
-  const [loaded, setLoaded] = useState<{ userId: number; cards: UserLicenseCard[] } | null>(null);
+  const read = useLicenceCardsQuery(userId);
+  // The filter is kept with the user it belongs to, so another user shows "all" at once.
   const [filter, setFilter] = useState({ userId, key: ALL_SPORTS });
-  const startedFor = useRef<number | null>(null);
-  const latest = useRef(userId);
 
-  useEffect(() => {
-    latest.current = userId;
-    if (startedFor.current === userId) return;
-    startedFor.current = userId;
-    const forUser = userId;
-    // A new service per load: it keeps no state.
-    new MemberRegistrationService()
-      .listUserLicenseCards(forUser)
-      .catch((e: unknown) => {
-        LogUtils.logWarning(`[UserLicenseCards] Cards not loaded: ${String(e)}`);
-        return [] as UserLicenseCard[];
-      })
-      .then((cards) => {
-        if (isShown() && latest.current === forUser) setLoaded({ userId: forUser, cards });
-      });
-  }, [userId, isShown]);
-
-  if (loaded?.userId !== userId) {
+  // The cards are an extra of the About tab: when they cannot be read the tab shows what it has.
+  if (read.status === 'error') return null;
+  if (read.status === 'pending') {
     return (
       <Frame>
         <SkeletonShimmer>
@@ -71,7 +50,7 @@ export function UserLicenseCardsSection({ userId }: { userId: number }) {
       </Frame>
     );
   }
-  const kept = issuedCards(loaded.cards);
+  const kept = issuedCards(read.data);
   if (kept.length === 0) return null;
   const groups = sportGroups(kept);
   const selected = filter.userId === userId ? filter.key : ALL_SPORTS;

@@ -54,11 +54,12 @@ describe('UserProfileMediaTab for another user', () => {
     expect(asked).toEqual([]);
   });
 
-  it('shows the empty view with "Load Media" after a failed first page, and loads on the button', async () => {
+  it('shows a failed first page as a failure with a retry, which reads the page again', async () => {
     let fail = true;
     const asked = fakeService(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve({ items: [record(0)], totalCount: 1, hasMore: false })));
     show(User.fromJson({ id: 17 }));
-    const reload = await screen.findByRole('button', { name: 'Load Media' });
+    const reload = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByText('No media available')).toBeNull();
     fail = false;
     fireEvent.click(reload);
     expect(await screen.findByText('1 items')).toBeInTheDocument();

@@ -9,17 +9,16 @@ import { useTheme } from '@mui/material/styles';
 import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
 import { VirtuosoGrid, type GridItemProps, type GridListProps } from 'react-virtuoso';
 import type { User } from '#/client/model/user/user';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { cardCaption, cardDate, cardImage, countText, filterValid, isVideoRecord, pageRecords, type MediaRecord } from './media_tab_rules';
+import { useUserMediaQuery } from './queries';
 import { SwipeableMediaViewer } from './media_tab_viewer';
 import { visuallyHidden } from '#/features/media/picture_step_parts';
 
@@ -29,17 +28,6 @@ export interface UserProfileMediaTabProps {
   /** The viewed user, on another user's profile; only its id is read. */
   user?: User | null;
   isCurrentUser: boolean;
-}
-
-interface PagedState {
-  items: MediaRecord[];
-  loading: boolean;
-  loadingMore: boolean;
-  hasMore: boolean;
-  page: number;
-  total: number;
-  /** A further page failed: paging waits for "Retry". */
-  failed: boolean;
 }
 
 /** The next page is asked for when a card this close to the end comes into view. */
@@ -190,74 +178,38 @@ function OwnMediaTab({ provider }: { provider: UserProfileProvider }) {
 
 /** Another user's media, paged from the server 20 at a time as the reader scrolls. */
 function OtherMediaTab({ userId, isCurrentUser }: { userId: string | null; isCurrentUser: boolean }) {
-  const isShown = useShown();
-  const [st, setSt] = useState<PagedState>({ items: [], loading: userId != null, loadingMore: false, hasMore: true, page: 0, total: 0, failed: false });
-  const live = useRef(st);
-  // A pull to refresh starts a new generation; a further page of the older one is dropped.
-  const generation = useRef(0);
-  const update = (fn: (o: PagedState) => PagedState) => {
-    live.current = fn(live.current);
-    setSt(live.current);
+  const read = useUserMediaQuery(userId);
+  const reload = async () => void (await read.refetch());
+  if (userId == null) return <EmptyView own={isCurrentUser} onReload={() => undefined} />;
+  if (read.status === 'pending') return <SkeletonGrid count={6} />;
+  // A failed further page keeps what was read and offers its own retry below it.
+  if (read.data === undefined || read.isRefetchError) return <LoadFailureView error={read.error} onRetry={() => void reload()} />;
+  const pages = read.data.pages;
+  const records = filterValid(pages.flatMap((p) => pageRecords(p.items)));
+  const total = pages[pages.length - 1]?.totalCount ?? 0;
+  if (records.length === 0) return <EmptyView own={isCurrentUser} onReload={() => void reload()} />;
+  const { fetchNextPage } = read;
+  const more = () => {
+    if (read.hasNextPage && !read.isFetchingNextPage && !read.isFetchNextPageError) void fetchNextPage();
   };
-
-  async function fetchNextPage(mine: number): Promise<void> {
-    if (userId == null) return;
-    const next = live.current.page + 1;
-    try {
-      const reply = await ApiServiceProvider.userService.media.getUserMediaPaginated(next, userId);
-      if (!isShown() || mine !== generation.current) return;
-      const kept = pageRecords(reply.items);
-      update((o) => {
-        const items = [...o.items, ...kept];
-        return { ...o, items, total: reply.totalCount, hasMore: reply.hasMore, page: next, failed: false };
-      });
-      LogUtils.logInfo(`[UserMediaTab] Loaded page ${next}: ${kept.length} kept, ${live.current.items.length} loaded of ${live.current.total}`);
-    } catch (e) {
-      LogUtils.logError('[UserMediaTab] Error loading media page', e);
-      if (isShown() && mine === generation.current && next > 1) update((o) => ({ ...o, failed: true }));
-    }
-  }
-
-  async function loadFirstPage() {
-    if (!isShown() || userId == null) return;
-    const mine = ++generation.current;
-    update(() => ({ items: [], loading: true, loadingMore: false, hasMore: true, page: 0, total: 0, failed: false }));
-    await fetchNextPage(mine);
-    if (isShown() && mine === generation.current) update((o) => ({ ...o, loading: false }));
-  }
-
-  async function loadMore() {
-    const o = live.current;
-    if (o.loadingMore || !o.hasMore || o.failed || o.loading) return;
-    const mine = generation.current;
-    update((x) => ({ ...x, loadingMore: true }));
-    await fetchNextPage(mine);
-    if (isShown() && mine === generation.current) update((x) => ({ ...x, loadingMore: false }));
-  }
-
-  useStartOnce(() => void loadFirstPage());
-
-  if (st.loading) return <SkeletonGrid count={6} />;
-  const records = filterValid(st.items);
-  if (records.length === 0) return <EmptyView own={isCurrentUser} onReload={() => void loadFirstPage()} />;
-  const footer = st.loadingMore ? (
+  const footer = read.isFetchingNextPage ? (
     <SkeletonGrid count={2} />
-  ) : st.failed ? (
+  ) : read.isFetchNextPageError ? (
     <Box sx={{ display: 'grid', placeItems: 'center', py: 2 }}>
-      <Button variant="outlined" startIcon={<RefreshIcon />} onClick={() => { update((x) => ({ ...x, failed: false })); void loadMore(); }}>
+      <Button variant="outlined" startIcon={<RefreshIcon />} onClick={() => void fetchNextPage()}>
         Retry
       </Button>
     </Box>
   ) : null;
   return (
-    <PullToRefresh onRefresh={loadFirstPage}>
+    <PullToRefresh onRefresh={reload}>
       <MediaGrid
         records={records}
         paged
-        header={<GridHeader text={countText(records.length, st.total, true)} busy={st.loadingMore} />}
+        header={<GridHeader text={countText(records.length, total, true)} busy={read.isFetchingNextPage} />}
         footer={footer}
         onNearEnd={(last) => {
-          if (last >= records.length - NEAR_END && live.current.hasMore && !live.current.loadingMore) requestAnimationFrame(() => void loadMore());
+          if (last >= records.length - NEAR_END) requestAnimationFrame(more);
         }}
       />
     </PullToRefresh>

@@ -2,7 +2,6 @@ import { Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogC
 import { useState } from 'react';
 import type { Post } from '#/client/model/content';
 import { statusOf } from '#/core/exceptions';
-import { useShown } from '#/core/use_start_once';
 import { outsideShareOf } from '#/features/dashboard/home/network_feed';
 import type { PostApiService } from '#/services/post_api_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -16,7 +15,6 @@ export interface PostActionContext {
   timeline: ActivityTimeline;
   posts: PostApiService;
   isCurrentUser: boolean;
-  isShown: () => boolean;
 }
 
 /** "Share via...": the poster's name, the text and the first picture, to the device's share sheet. */
@@ -29,7 +27,6 @@ export function shareOutside(map: JsonObject): void {
 export async function repost(ctx: PostActionContext, postId: number, message: string | null): Promise<void> {
   try {
     const reply = await ctx.posts.sharePost(postId, message);
-    if (!ctx.isShown()) return;
     if (reply == null) {
       snackbarService.show('Failed to share post');
       return;
@@ -40,7 +37,7 @@ export async function repost(ctx: PostActionContext, postId: number, message: st
     else void ctx.timeline.refresh(false);
   } catch (e) {
     LogUtils.logError('Failed to share post', e);
-    if (ctx.isShown()) snackbarService.show('Failed to share post');
+    snackbarService.show('Failed to share post');
   }
 }
 
@@ -48,13 +45,11 @@ export async function repost(ctx: PostActionContext, postId: number, message: st
 export async function deletePost(ctx: PostActionContext, postId: number): Promise<void> {
   try {
     await ctx.posts.deletePost(postId);
-    if (!ctx.isShown()) return;
     ctx.timeline.remove(postId);
     ctx.timeline.announce(() => PostEventNotifier.instance.notifyPostDeleted());
     snackbarService.show('Post deleted successfully');
   } catch (e) {
     LogUtils.logError('Failed to delete post', e);
-    if (!ctx.isShown()) return;
     if (statusOf(e) === 404) {
       ctx.timeline.remove(postId);
       ctx.timeline.announce(() => PostEventNotifier.instance.notifyPostDeleted());
@@ -82,7 +77,6 @@ export function DeletePostDialog({ onAnswer }: { onAnswer: (yes: boolean) => voi
 
 /** Edits an own post's text; the dialog stays open when the save did not go through. */
 export function EditPostDialog({ post, ctx, onClose }: { post: Post; ctx: PostActionContext; onClose: () => void }) {
-  const isShown = useShown();
   const [text, setText] = useState(post.content ?? '');
   const [saving, setSaving] = useState(false);
   const save = async () => {
@@ -91,7 +85,6 @@ export function EditPostDialog({ post, ctx, onClose }: { post: Post; ctx: PostAc
     setSaving(true);
     try {
       const updated = await ctx.posts.updatePost(content, post.id);
-      if (!isShown() || !ctx.isShown()) return;
       if (updated == null) {
         snackbarService.show('Failed to update post');
         return;
@@ -101,9 +94,9 @@ export function EditPostDialog({ post, ctx, onClose }: { post: Post; ctx: PostAc
       snackbarService.show('Post updated successfully');
     } catch (e) {
       LogUtils.logError('Failed to update post', e);
-      if (ctx.isShown()) snackbarService.show('Failed to update post');
+      snackbarService.show('Failed to update post');
     } finally {
-      if (isShown()) setSaving(false);
+      setSaving(false);
     }
   };
   return (

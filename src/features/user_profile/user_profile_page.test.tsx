@@ -1,14 +1,17 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, type ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
+import { failNext, type FaultMode } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { appHolderSlots } from '#/app_holders';
 import { navigation } from '#/config/navigation_service';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { AuthProviderSlot } from '#/providers/app_holders';
+import { forgetServerState } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { ErrorTexts } from '#/utils/connection_error_utils';
 import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import UserProfilePage from './user_profile_page';
@@ -29,26 +32,29 @@ beforeEach(() => {
 });
 afterEach(() => widthSpy?.mockRestore());
 
-async function show(userId: string) {
+function mount(userId: string, initialTab?: number) {
   resetHttpLayer();
   for (const slot of appHolderSlots) slot.reset();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   AuthProviderSlot.instance().applyFreshUserProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
-  await flushEvents();
-  render(
+  return flushEvents().then(() => render(
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
           <Holders>
             <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>
-              <UserProfilePage name="UserProfilePage" args={{ userId }} />
+              <UserProfilePage name="UserProfilePage" args={initialTab == null ? { userId } : { userId, initialTab }} />
             </VirtuosoMockContext.Provider>
           </Holders>
         </AppLocalizationsContext.Provider>
       </ThemeProvider>
     </StrictMode>,
-  );
+  ));
+}
+
+async function show(userId: string) {
+  await mount(userId);
   await screen.findByRole('tab', { name: 'Activity' });
 }
 
@@ -94,5 +100,46 @@ describe('the own profile menu', () => {
     await userEvent.click(within(nav).getByRole('button', { name: /^Settings/ }));
     expect(go).toHaveBeenCalledWith('/settings');
     await waitFor(() => expect(menu()).toBeNull());
+  });
+});
+
+describe("another user's profile reads", () => {
+  const failures: [string, FaultMode, string][] = [
+    ['answered 500', 'status500', ErrorTexts.server],
+    ['with the connection dropped', 'network', ErrorTexts.network],
+    ['answered with a body that is no JSON', 'malformed', ErrorTexts.server],
+  ];
+  const profilePath = /^\/api\/(academy\/)?users\/17\/(profile\/enhanced\/)?$/;
+
+  it.each(failures)('the profile %s shows its failure, a retry that reads it again, and a way back', async (_case, mode, sentence) => {
+    failNext(profilePath, mode, { times: 2 });
+    await mount('17');
+    expect(await screen.findByRole('alert')).toHaveTextContent(sentence);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+    expect(screen.queryByRole('tab')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('tab', { name: 'Activity' })).toBeVisible();
+  });
+
+  it.each([
+    ['followers', 5, '/api/users/17/followers/', 'No followers yet'],
+    ['following', 6, '/api/users/17/following/', 'Not following anyone yet'],
+    ['media', 2, '/api/users/17/media/', 'No media available'],
+  ])('the %s tab shows each failure by its kind with a retry, and an empty list as its empty state', async (_tab, initialTab, path, emptyText) => {
+    for (const [, mode, sentence] of failures) {
+      cleanup();
+      forgetServerState();
+      failNext(path, mode);
+      await mount('17', initialTab);
+      expect(await screen.findByRole('alert')).toHaveTextContent(sentence);
+      expect(screen.queryByText(emptyText)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
+    }
+    cleanup();
+    forgetServerState();
+    failNext(path, { status: 200, body: { count: 0, next: null, results: [] } });
+    await mount('17', initialTab);
+    expect(await screen.findByText(emptyText)).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,13 +1,14 @@
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Tab, Tabs, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { User } from '#/client/model/user/user';
 import type { PageProps } from '#/config/page_props';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css } from '#/theme/colors';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonCardList } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { UserProfileAboutTab } from './about_tab';
 import { UserAcademiesTab } from './academies_tab';
 import { UserProfileActivityTab } from './activity_tab';
@@ -24,14 +25,13 @@ function Centered({ children }: { children: React.ReactNode }) {
   return <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '12px', px: '32px', py: '64px' }}>{children}</Box>;
 }
 
-function ErrorView({ text, onRetry }: { text: string; onRetry: () => void }) {
-  const s = useTheme().vantora.scheme;
+/** A profile that could not be read still has its bar and a way back. */
+function ProfileFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (
-    <Centered>
-      <ErrorOutlineIcon aria-hidden sx={{ fontSize: 64, color: css(s.error) }} />
-      <Typography role="alert" sx={{ color: css(s.onSurface) }}>{text}</Typography>
-      <Button variant="contained" onClick={onRetry}>Retry</Button>
-    </Centered>
+    <>
+      <VantoraAppBar title="Profile" />
+      <LoadFailureView error={error} onRetry={onRetry} />
+    </>
   );
 }
 
@@ -59,7 +59,7 @@ export default function UserProfilePage({ args }: PageProps) {
   const withMenu = (page: React.ReactNode) => (isOwn ? <>{page}<OwnProfileDrawer /></> : page);
   if (isOwn) {
     if (p.own.isLoading) return withMenu(<SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />);
-    if (p.own.error) return withMenu(<ErrorView text={`Error: ${p.own.error}`} onRetry={() => void p.refresh()} />);
+    if (p.own.error != null && p.own.userData == null) return withMenu(<ProfileFailure error={p.own.error} onRetry={() => void p.refresh()} />);
     if (p.own.userData == null && p.own.username === '') return withMenu(<SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />);
     const map = p.own.userData ?? {};
     user = ApiServiceProvider.userService.safeParseUser(
@@ -67,10 +67,9 @@ export default function UserProfilePage({ args }: PageProps) {
       { ownProfile: true },
     );
   } else {
-    if (p.other.kind === 'loading') return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
-    if (p.other.kind === 'failed') return <ErrorView text={p.other.message} onRetry={() => void p.loadOther()} />;
-    if (p.other.kind === 'missing') return <Centered><Typography>User not found</Typography></Centered>;
-    user = p.other.user;
+    if (p.other.isPending) return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
+    if (p.other.isError) return <ProfileFailure error={p.other.error} onRetry={() => void p.other.refetch()} />;
+    user = p.other.data;
   }
   if (user == null) return <Centered><Typography>User not found</Typography></Centered>;
 
@@ -85,9 +84,7 @@ export default function UserProfilePage({ args }: PageProps) {
       return (
         <UserProfileFollowersTab
           isCurrentUser={isOwn}
-          followers={p.lists.followers}
-          isLoading={p.lists.loadingFollowers}
-          onRefresh={p.loadFollowers}
+          followers={p.followers}
           onNavigateToProfile={p.openProfile}
           onFollowUser={isOwn ? undefined : (id) => void p.followFromList(id)}
         />
@@ -97,10 +94,7 @@ export default function UserProfilePage({ args }: PageProps) {
       return (
         <UserProfileFollowingTab
           isCurrentUser={isOwn}
-          following={p.lists.people}
-          followedAcademies={p.lists.academies}
-          isLoading={p.lists.loadingFollowing}
-          onRefresh={p.loadFollowing}
+          following={p.following}
           onNavigateToProfile={p.openProfile}
           onUnfollow={(entry) => void p.unfollowFromList(entry)}
         />
@@ -112,10 +106,10 @@ export default function UserProfilePage({ args }: PageProps) {
 
   const content = (
     <Box>
-      <ProfileHeader user={user} isOwn={isOwn} postsCount={p.postsCount} onSelectTab={(i) => p.selectTab(i, true)} onToggleFollow={() => void p.toggleFollow()} />
+      <ProfileHeader user={user} isOwn={isOwn} postsCount={p.postsCount} onSelectTab={p.selectTab} onToggleFollow={() => void p.toggleFollow()} />
       <Tabs
         value={p.tab}
-        onChange={(_, i: number) => p.selectTab(i, true)}
+        onChange={(_, i: number) => p.selectTab(i)}
         variant="scrollable"
         scrollButtons={false}
         aria-label="Profile sections"

@@ -1,6 +1,5 @@
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { StringUtils } from '#/utils/string_utils';
 
@@ -9,25 +8,15 @@ const byName = (a: JsonObject, b: JsonObject) => (lowerName(a) < lowerName(b) ? 
 
 /** The sports of the filter sheet, by name. */
 export async function loadSportMaps(): Promise<JsonObject[]> {
-  try {
-    const sports = await SportIconUtils.getCachedSports();
-    return sports
-      .map((s): JsonObject => ({ id: s.id ?? null, name: s.name ?? null, icon_name: s.iconName ?? null, color_hex: s.colorHex ?? null, description: s.description ?? null }))
-      .sort(byName);
-  } catch (e) {
-    LogUtils.logError('Error loading cached sports: ', e);
-    return [];
-  }
+  const sports = await SportIconUtils.getCachedSports();
+  return sports
+    .map((s): JsonObject => ({ id: s.id ?? null, name: s.name ?? null, icon_name: s.iconName ?? null, color_hex: s.colorHex ?? null, description: s.description ?? null }))
+    .sort(byName);
 }
 
 /** The districts of the filter sheet, by name. */
 export async function loadDistrictMaps(): Promise<JsonObject[]> {
-  try {
-    return [...(await ApiServiceProvider.coreService.getDistrictsOptimized())].sort(byName);
-  } catch (e) {
-    LogUtils.logError('Error loading districts: ', e);
-    return [];
-  }
+  return [...(await ApiServiceProvider.coreService.getDistrictsOptimized())].sort(byName);
 }
 
 export interface UserTypeChoices {
@@ -37,18 +26,13 @@ export interface UserTypeChoices {
 }
 
 export async function loadUserTypeChoices(): Promise<UserTypeChoices> {
-  try {
-    const types = (await ApiServiceProvider.userService.getAvailableUserTypes()).map((t) => t.toJson());
-    const labels: Record<string, string> = {};
-    for (const t of types) {
-      const title = t.title ?? t.display_name;
-      labels[typeof t.type === 'string' ? t.type : ''] = StringUtils.formatRoleLabel(typeof title === 'string' ? title : '');
-    }
-    return { types, labels };
-  } catch (e) {
-    LogUtils.logError('Error loading user types: ', e);
-    return { types: [], labels: {} };
+  const types = (await ApiServiceProvider.userService.getAvailableUserTypes()).map((t) => t.toJson());
+  const labels: Record<string, string> = {};
+  for (const t of types) {
+    const title = t.title ?? t.display_name;
+    labels[typeof t.type === 'string' ? t.type : ''] = StringUtils.formatRoleLabel(typeof title === 'string' ? title : '');
   }
+  return { types, labels };
 }
 
 /** The sport the search starts narrowed to: the user's first sport, when the sports list has it. */

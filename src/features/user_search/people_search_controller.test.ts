@@ -1,3 +1,5 @@
+import { QueryClient } from '@tanstack/react-query';
+import { ServerException } from '#/core/exceptions';
 import type { SearchUsersOptions } from '#/services/user_people_operations';
 import type { JsonObject } from '#/utils/json_map';
 import { PeopleSearchController, TYPING_PAUSE_MS } from './people_search_controller';
@@ -5,21 +7,25 @@ import { PeopleSearchController, TYPING_PAUSE_MS } from './people_search_control
 interface Call {
   query: string;
   options: SearchUsersOptions;
-  answer: (users: JsonObject[] | null) => void;
+  answer: (users: JsonObject[]) => void;
   fail: (e: unknown) => void;
 }
 
 /** A search whose replies the test hands out, in any order. */
 function scriptedSearch() {
   const calls: Call[] = [];
-  const search = (query: string, options: SearchUsersOptions) =>
-    new Promise<JsonObject[] | null>((answer, fail) => calls.push({ query, options, answer, fail }));
+  const search = (query: string, options: SearchUsersOptions) => new Promise<JsonObject[]>((answer, fail) => calls.push({ query, options, answer, fail }));
   return { calls, search };
 }
 
 const users = (from: number, n: number): JsonObject[] => Array.from({ length: n }, (_, i) => ({ id: from + i, user_types: [{ type: from + i <= 3 ? 'coach' : 'athlete' }] }));
 const ids = (c: PeopleSearchController) => c.results.users.map((u) => u.id);
-const settle = () => vi.waitFor(() => undefined);
+// The cache tells its observers on a zero-delay timer.
+const settle = async () => {
+  for (let i = 0; i < 3; i++) await vi.advanceTimersByTimeAsync(0);
+};
+const controller = (search: ReturnType<typeof scriptedSearch>['search'], initialType?: string) =>
+  new PeopleSearchController(search, initialType, new QueryClient({ defaultOptions: { queries: { retry: false } } }));
 
 describe('PeopleSearchController', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -27,7 +33,7 @@ describe('PeopleSearchController', () => {
 
   it('sends one search for ten keystrokes within the pause, for the last text', () => {
     const { calls, search } = scriptedSearch();
-    const c = new PeopleSearchController(search);
+    const c = controller(search);
     const text = 'abcdefghij';
     for (let i = 1; i <= text.length; i++) {
       c.setQuery(text.slice(0, i));
@@ -40,9 +46,11 @@ describe('PeopleSearchController', () => {
 
   it('applies only the newest search: an older first page arriving late is dropped, and the older request is aborted', async () => {
     const { calls, search } = scriptedSearch();
-    const c = new PeopleSearchController(search);
+    const c = controller(search);
     void c.fetchUsers();
+    await settle();
     void c.fetchUsers();
+    await settle();
     expect(calls[0].options.signal?.aborted).toBe(true);
     calls[1].answer(users(50, 2));
     await settle();
@@ -54,12 +62,15 @@ describe('PeopleSearchController', () => {
 
   it('never appends an older search’s next page to newer results', async () => {
     const { calls, search } = scriptedSearch();
-    const c = new PeopleSearchController(search);
+    const c = controller(search);
     void c.fetchUsers();
+    await settle();
     calls[0].answer(users(1, 20));
     await settle();
     void c.loadMoreUsers();
+    await settle();
     void c.fetchUsers();
+    await settle();
     calls[2].answer(users(100, 3));
     await settle();
     calls[1].answer(users(21, 20));
@@ -67,65 +78,86 @@ describe('PeopleSearchController', () => {
     expect(ids(c)).toEqual([100, 101, 102]);
   });
 
+  it('a search for other filters never shows the older one’s late reply', async () => {
+    const { calls, search } = scriptedSearch();
+    const c = controller(search);
+    void c.fetchUsers();
+    await settle();
+    c.setFilters({ query: 'ravi' });
+    void c.fetchUsers();
+    await settle();
+    calls[1].answer(users(7, 1));
+    await settle();
+    calls[0].answer(users(1, 20));
+    await settle();
+    expect(ids(c)).toEqual([7]);
+  });
+
   it('asks for the same page again after a failed next page, and stops on an empty one', async () => {
     const { calls, search } = scriptedSearch();
-    const c = new PeopleSearchController(search);
+    const c = controller(search);
     void c.fetchUsers();
+    await settle();
     calls[0].answer(users(1, 20));
     await settle();
     void c.loadMoreUsers();
-    calls[1].answer(null);
+    await settle();
+    calls[1].fail(new Error('page'));
+    await settle();
+    expect(c.results.phase.kind).toBe('shown');
+    void c.loadMoreUsers();
+    await settle();
+    calls[2].answer(users(21, 20));
     await settle();
     void c.loadMoreUsers();
-    calls[2].fail(new Error('page'));
+    await settle();
+    calls[3].answer([]);
     await settle();
     void c.loadMoreUsers();
-    calls[3].answer(users(21, 20));
     await settle();
-    void c.loadMoreUsers();
-    calls[4].answer([]);
-    await settle();
-    void c.loadMoreUsers();
-    expect(calls.map((x) => x.options.page)).toEqual([1, 2, 2, 2, 3]);
-    expect(c.results).toMatchObject({ page: 2, hasMore: false, loadingMore: false });
+    expect(calls.map((x) => x.options.page)).toEqual([1, 2, 2, 3]);
+    expect(c.results).toMatchObject({ hasMore: false, loadingMore: false });
     expect(c.results.users).toHaveLength(40);
   });
 
-  it.each([
-    ['the service answers null', (x: Call) => x.answer(null), 'Failed to load users'],
-    ['the call throws', (x: Call) => x.fail(Object.assign(new Error('x'))), 'Failed to load users'],
-  ])('shows a failure, not an empty result, when %s, and keeps the users shown', async (_name, end, message) => {
+  it('a failed first page is a failure carrying the error, not an empty result', async () => {
     const { calls, search } = scriptedSearch();
-    const c = new PeopleSearchController(search);
+    const c = controller(search);
     void c.fetchUsers();
+    await settle();
     calls[0].answer(users(1, 2));
     await settle();
+    const error = new ServerException('down', 500);
     void c.fetchUsers();
-    end(calls[1]);
     await settle();
-    expect(c.results.phase).toEqual({ kind: 'failed', message });
-    expect(ids(c)).toEqual([1, 2]);
+    calls[1].fail(error);
+    await settle();
+    expect(c.results.phase).toEqual({ kind: 'failed', error });
   });
 
   it('a type chip keeps only that type at once and sends it; "All" empties the list and sends none', async () => {
     const { calls, search } = scriptedSearch();
-    const c = new PeopleSearchController(search);
+    const c = controller(search);
     void c.fetchUsers();
+    await settle();
     calls[0].answer(users(1, 6));
     await settle();
     c.toggleType('coach');
     expect(ids(c)).toEqual([1, 2, 3]);
+    await settle();
     expect(calls[1].options.userTypes).toEqual(['coach']);
     c.selectAllTypes();
     expect(ids(c)).toEqual([]);
+    await settle();
     expect(calls[2].options.userTypes).toBeNull();
   });
 
-  it('starts with the initial type and carries sport and district into the search', () => {
+  it('starts with the initial type and carries sport and district into the search', async () => {
     const { calls, search } = scriptedSearch();
-    const c = new PeopleSearchController(search, 'coach');
+    const c = controller(search, 'coach');
     c.setFilters({ sportId: '3', districtId: '376' });
     void c.fetchUsers();
+    await settle();
     expect(calls[0].options).toMatchObject({ page: 1, userTypes: ['coach'], sportId: '3', districtId: '376' });
   });
 });

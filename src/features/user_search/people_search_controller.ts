@@ -1,14 +1,17 @@
+import { InfiniteQueryObserver, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import { ChangeNotifier } from '#/core/change_notifier';
+import { appQueryClient } from '#/providers/query_client';
 import type { SearchUsersOptions } from '#/services/user_people_operations';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { searchErrorMessage, sortUsers, userHasType, type SortChoice } from './people_search_rules';
+import { sortUsers, userHasType, type SortChoice } from './people_search_rules';
+import { peopleSearchKeys, type PeopleSearchKey } from './queries';
 
 export const PAGE_SIZE = 20;
 export const TYPING_PAUSE_MS = 500;
 
-/** The one search call the page makes; the user service answers null for a failed request. */
-export type SearchUsers = (query: string, options: SearchUsersOptions) => Promise<JsonObject[] | null>;
+/** The one search call the page makes; a failed request rejects with the service's error. */
+export type SearchUsers = (query: string, options: SearchUsersOptions) => Promise<JsonObject[]>;
 
 export interface SearchFilters {
   readonly query: string;
@@ -22,36 +25,43 @@ export type ResultsPhase =
   | { readonly kind: 'idle' }
   /** A first page is running; `initial` until one has finished since the page opened. */
   | { readonly kind: 'searching'; readonly initial: boolean }
-  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'failed'; readonly error: unknown }
   | { readonly kind: 'shown' };
 
 export interface SearchResults {
   readonly phase: ResultsPhase;
   readonly users: readonly JsonObject[];
-  /** The last page that arrived. */
-  readonly page: number;
   readonly hasMore: boolean;
   readonly loadingMore: boolean;
 }
 
 const NO_FILTERS: SearchFilters = { query: '', types: [], sportId: null, districtId: null };
+const IDLE: SearchResults = { phase: { kind: 'idle' }, users: [], hasMore: true, loadingMore: false };
+
+type Pages = InfiniteData<JsonObject[], number>;
+/** What a new search shows while its first page runs: the users shown before, a part of them, or none. */
+type Carry = ((users: readonly JsonObject[]) => JsonObject[]) | null;
+const keepAll: Carry = (users) => [...users];
 
 /**
- * The people search's filters, results and paging. Every new search aborts the one it
- * supersedes and only the newest search's replies are applied, so an older answer can never
- * replace or extend newer results.
+ * The people search's filters, sort and typing pause. The results live in the query cache, one
+ * entry per set of filters, so a reply for filters no longer searched lands in its own entry
+ * and never on screen; a search again with the same filters starts that entry anew.
  */
 export class PeopleSearchController extends ChangeNotifier {
   private _filters: SearchFilters;
-  private _results: SearchResults = { phase: { kind: 'idle' }, users: [], page: 1, hasMore: true, loadingMore: false };
   private _sortBy: SortChoice = 'name';
-  private _searchId = 0;
-  private _inFlight: AbortController | null = null;
+  private _sorted = false;
+  private _settledOnce = false;
+  private _carry: Carry = keepAll;
   private _typingTimer: ReturnType<typeof setTimeout> | null = null;
+  private _observer: InfiniteQueryObserver<JsonObject[], Error, Pages, PeopleSearchKey, number> | null = null;
+  private _unsubscribe: (() => void) | null = null;
 
   constructor(
     private readonly search: SearchUsers,
     initialType?: string | null,
+    private readonly client: QueryClient = appQueryClient(),
   ) {
     super();
     this._filters = { ...NO_FILTERS, types: initialType ? [initialType] : [] };
@@ -62,12 +72,23 @@ export class PeopleSearchController extends ChangeNotifier {
     return this._filters;
   }
 
-  get results(): SearchResults {
-    return this._results;
-  }
-
   get sortBy(): SortChoice {
     return this._sortBy;
+  }
+
+  get results(): SearchResults {
+    if (this._observer == null) return IDLE;
+    const r = this._observer.getCurrentResult();
+    const flat = r.data?.pages.flat() ?? [];
+    const users = this._sorted ? sortUsers(flat, this._sortBy) : flat;
+    const loadingMore = r.isFetchingNextPage;
+    const hasMore = r.hasNextPage;
+    // A failed further page keeps what was read; the next try asks for the same page.
+    if (r.isError && !r.isFetchNextPageError) return { phase: { kind: 'failed', error: r.error }, users, hasMore, loadingMore };
+    if (r.isPending || r.isPlaceholderData || (r.isFetching && !loadingMore && !r.isFetchNextPageError && r.isRefetching)) {
+      return { phase: { kind: 'searching', initial: !this._settledOnce }, users, hasMore, loadingMore };
+    }
+    return { phase: { kind: 'shown' }, users, hasMore, loadingMore };
   }
 
   /** A change of the search field; the search starts after a pause in typing. */
@@ -91,112 +112,115 @@ export class PeopleSearchController extends ChangeNotifier {
   selectAllTypes(): void {
     if (this._filters.types.length === 0) return;
     this._filters = { ...this._filters, types: [] };
-    this._setResults({ users: [] });
-    void this.fetchUsers();
+    void this.fetchUsers(null);
   }
 
   /** A type chip: selecting keeps only the users of that type at once; unselecting clears the filter. */
   toggleType(key: string): void {
     if (this._filters.types.includes(key)) {
       this._filters = { ...this._filters, types: [] };
+      void this.fetchUsers();
     } else {
       this._filters = { ...this._filters, types: [key] };
-      this._setResults({ users: this._results.users.filter((u) => userHasType(u, key)) });
+      void this.fetchUsers((users) => users.filter((u) => userHasType(u, key)));
     }
-    this.notifyListeners();
-    void this.fetchUsers();
   }
 
   /** The empty state's "Clear Filters": everything back to none, then a search. */
   resetFilters(): void {
     this._filters = NO_FILTERS;
-    this.notifyListeners();
     void this.fetchUsers();
   }
 
   sort(choice: SortChoice): void {
     this._sortBy = choice;
-    this._setResults({ users: sortUsers(this._results.users, choice) });
+    this._sorted = true;
+    this.notifyListeners();
   }
 
   /** Changes one shown user in place (a follow toggle). */
   updateUser(id: unknown, update: (user: JsonObject) => JsonObject): void {
-    this._setResults({ users: this._results.users.map((u) => (u.id === id ? update(u) : u)) });
+    const key = this._observer?.options.queryKey;
+    if (key == null) return;
+    this.client.setQueryData<Pages>(key, (data) => data && { ...data, pages: data.pages.map((page) => page.map((u) => (u.id === id ? update(u) : u))) });
   }
 
   /** Pull to refresh empties the list before searching again. */
   clearForRefresh(): void {
-    this._supersede();
-    this._setResults({ users: [], page: 1, hasMore: true, loadingMore: false, phase: { kind: 'searching', initial: false } });
+    this._carry = null;
   }
 
-  async fetchUsers(): Promise<void> {
-    const { id, signal } = this._supersede();
-    const was = this._results.phase;
-    const initial = was.kind === 'idle' || (was.kind === 'searching' && was.initial);
-    this._setResults({ phase: { kind: 'searching', initial }, page: 1, hasMore: true, loadingMore: false });
-    let users: JsonObject[] | null;
-    try {
-      users = await this.search(this._filters.query, { ...this._searchOptions(1), signal });
-    } catch (e) {
-      if (id !== this._searchId) return;
-      LogUtils.logError('User search API error', e);
-      this._setResults({ phase: { kind: 'failed', message: searchErrorMessage(e) } });
-      return;
+  /** Searches with the filters as they stand; the same filters again read their first page anew. */
+  async fetchUsers(carry: Carry = this._carry ?? keepAll): Promise<void> {
+    const key = peopleSearchKeys.results(this._filters);
+    this._carry = carry;
+    this._sorted = false;
+    const same = this._observer != null && JSON.stringify(this._observer.options.queryKey) === JSON.stringify(key);
+    if (same) {
+      await this.client.resetQueries({ queryKey: key, exact: true });
+    } else {
+      // A search that starts empty shows nothing of an earlier read of the same filters either.
+      if (carry == null) this.client.removeQueries({ queryKey: key, exact: true });
+      const filters = this._filters;
+      const options = {
+        queryKey: key,
+        queryFn: ({ pageParam, signal }: { pageParam: number; signal: AbortSignal }) => this.search(filters.query, { ...searchOptions(filters, pageParam), signal }),
+        initialPageParam: 1,
+        getNextPageParam: (last: JsonObject[], pages: JsonObject[][]) => (last.length >= PAGE_SIZE ? pages.length + 1 : undefined),
+        placeholderData: (previous: Pages | undefined) => {
+          const shown = this._carry == null || previous == null ? [] : this._carry(previous.pages.flat());
+          return shown.length === 0 ? undefined : { pages: [shown], pageParams: [1] };
+        },
+      };
+      if (this._observer == null) {
+        this._observer = new InfiniteQueryObserver<JsonObject[], Error, Pages, PeopleSearchKey, number>(this.client, options);
+        this._unsubscribe = this._observer.subscribe((r) => {
+          if (r.isSuccess && !r.isPlaceholderData) this._settledOnce = true;
+          if (r.isError) LogUtils.logError('User search API error', r.error);
+          this.notifyListeners();
+        });
+      } else {
+        this._observer.setOptions(options);
+      }
     }
-    if (id !== this._searchId) return;
-    if (users == null) {
-      this._setResults({ phase: { kind: 'failed', message: 'Failed to load users' } });
-      return;
-    }
-    this._setResults({ phase: { kind: 'shown' }, users, page: 1, hasMore: users.length >= PAGE_SIZE });
+    this.notifyListeners();
+    await this._settled();
+    this._carry = keepAll;
   }
 
   /** The next page, when the reader nears the end. */
   async loadMoreUsers(): Promise<void> {
-    const r = this._results;
-    if (r.loadingMore || !r.hasMore || r.phase.kind !== 'shown') return;
-    const id = this._searchId;
-    const page = r.page + 1;
-    const abort = new AbortController();
-    this._inFlight = abort;
-    this._setResults({ loadingMore: true });
-    let users: JsonObject[] | null;
-    try {
-      users = await this.search(this._filters.query, { ...this._searchOptions(page), signal: abort.signal });
-    } catch (e) {
-      LogUtils.logError('Error loading more users: ', e);
-      users = null;
-    }
-    if (id !== this._searchId) return;
-    if (this._inFlight === abort) this._inFlight = null;
-    // A failed page keeps the counter, so the next attempt asks for the same page again.
-    if (users == null) this._setResults({ loadingMore: false });
-    else if (users.length === 0) this._setResults({ loadingMore: false, hasMore: false });
-    else this._setResults({ loadingMore: false, page, users: [...this._results.users, ...users], hasMore: users.length >= PAGE_SIZE });
+    const o = this._observer;
+    const r = o?.getCurrentResult();
+    if (o == null || r == null || !r.hasNextPage || r.isFetching || r.isPlaceholderData || (r.isError && !r.isFetchNextPageError)) return;
+    await o.fetchNextPage();
   }
 
   /** The page left: nothing more is sent or applied. */
   cancel(): void {
     if (this._typingTimer != null) clearTimeout(this._typingTimer);
     this._typingTimer = null;
-    this._supersede();
+    const key = this._observer?.options.queryKey;
+    this._unsubscribe?.();
+    this._unsubscribe = null;
+    this._observer = null;
+    if (key != null) void this.client.cancelQueries({ queryKey: key, exact: true });
   }
 
-  private _supersede(): { id: number; signal: AbortSignal } {
-    this._inFlight?.abort();
-    const abort = new AbortController();
-    this._inFlight = abort;
-    return { id: ++this._searchId, signal: abort.signal };
+  /** Resolves once the shown search has no read running. */
+  private _settled(): Promise<void> {
+    const o = this._observer;
+    if (o == null || o.getCurrentResult().fetchStatus === 'idle') return Promise.resolve();
+    return new Promise((done) => {
+      const stop = o.subscribe((r) => {
+        if (r.fetchStatus !== 'idle') return;
+        stop();
+        done();
+      });
+    });
   }
+}
 
-  private _searchOptions(page: number): SearchUsersOptions {
-    const f = this._filters;
-    return { page, userTypes: f.types.length > 0 ? [...f.types] : null, sportId: f.sportId, districtId: f.districtId };
-  }
-
-  private _setResults(patch: Partial<SearchResults>): void {
-    this._results = { ...this._results, ...patch };
-    this.notifyListeners();
-  }
+function searchOptions(f: SearchFilters, page: number): SearchUsersOptions {
+  return { page, userTypes: f.types.length > 0 ? [...f.types] : null, sportId: f.sportId, districtId: f.districtId };
 }

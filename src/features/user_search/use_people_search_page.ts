@@ -1,15 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { useListenable } from '#/core/change_notifier';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { DashboardService } from '#/services/dashboard_service';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { PeopleSearchController } from './people_search_controller';
-import { defaultSport, loadDistrictMaps, loadSportMaps, loadUserTypeChoices } from './people_reference_data';
+import { defaultSport } from './people_reference_data';
 import { personId } from './person_card_rules';
+import { peopleSearchKeys, sportsQuery, useDistrictsQuery, useSportsQuery, useUserTypesQuery } from './queries';
 
 /** The reference lists of the chips and the filter sheet, and the default-sport banner. */
 export interface PeopleReference {
@@ -23,17 +25,17 @@ export interface PeopleReference {
   bannerSport: string | null;
 }
 
-const NO_REFERENCE: PeopleReference = { userTypes: [], typeLabels: {}, sports: [], districts: [], loadingSports: false, loadingDistricts: false, bannerSport: null };
 const FIRST_LOAD_DELAY_MS = 500;
 
 /** The people search page's state and actions. */
 export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
-  const isShown = useShown();
   const profile = UserProfileProviderSlot.useRead();
   const [controller] = useState(() => new PeopleSearchController((q, o) => ApiServiceProvider.userService.searchUsers(q, o), initialUserTypeFilter));
   useListenable(controller);
-  const [reference, setReference] = useState<PeopleReference>(NO_REFERENCE);
-  const patchReference = (patch: Partial<PeopleReference>) => setReference((r) => ({ ...r, ...patch }));
+  const sports = useSportsQuery();
+  const districts = useDistrictsQuery();
+  const userTypes = useUserTypesQuery();
+  const [bannerSport, setBannerSport] = useState<string | null>(null);
   // Synchronous guard: a second tap before the re-render must not send a second request.
   const followBusy = useRef(new Set<number>());
   const [, setFollowBusyVersion] = useState(0);
@@ -42,11 +44,10 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
   useEffect(
     () =>
       DashboardService.profileUpdateStream.listen(() => {
-        if (!isShown()) return;
         LogUtils.logInfo('UserSearchPage: Profile updated, refreshing list');
         void controller.fetchUsers();
       }),
-    [controller, isShown],
+    [controller],
   );
 
   async function userSportNames(): Promise<readonly string[]> {
@@ -55,55 +56,44 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
     return profile.sports;
   }
 
-  async function applyDefaultSport(sports: readonly JsonObject[]) {
+  /** The first search starts narrowed to the user's own sport, when the sports list has it. */
+  async function applyDefaultSport() {
     try {
-      const chosen = defaultSport(await userSportNames(), sports);
-      if (!chosen || !isShown()) return;
+      const chosen = defaultSport(await userSportNames(), await appQueryClient().fetchQuery(sportsQuery));
+      if (!chosen) return;
       controller.setFilters({ sportId: chosen.id });
-      patchReference({ bannerSport: chosen.name });
+      setBannerSport(chosen.name);
     } catch (e) {
       LogUtils.logError('Error loading user sports for default filter: ', e);
     }
-  }
-
-  async function loadSports() {
-    patchReference({ loadingSports: true });
-    const sports = await loadSportMaps();
-    if (!isShown()) return;
-    patchReference({ sports, loadingSports: false });
-    await applyDefaultSport(sports);
-  }
-
-  async function loadDistricts() {
-    patchReference({ loadingDistricts: true });
-    const districts = await loadDistrictMaps();
-    if (isShown()) patchReference({ districts, loadingDistricts: false });
-  }
-
-  async function loadUserTypes() {
-    const { types, labels } = await loadUserTypeChoices();
-    if (isShown()) patchReference({ userTypes: types, typeLabels: labels });
   }
 
   useStartOnce((shown) => {
     setTimeout(() => {
       void (async () => {
         if (!shown()) return;
-        await loadSports();
-        await loadDistricts();
-        await loadUserTypes();
+        await applyDefaultSport();
         if (shown()) await controller.fetchUsers();
       })();
     }, FIRST_LOAD_DELAY_MS);
   });
 
-  const hideBanner = () => patchReference({ bannerSport: null });
+  const reference: PeopleReference = {
+    userTypes: userTypes.data?.types ?? [],
+    typeLabels: userTypes.data?.labels ?? {},
+    sports: sports.data ?? [],
+    districts: districts.data ?? [],
+    loadingSports: sports.isPending,
+    loadingDistricts: districts.isPending,
+    bannerSport,
+  };
+
+  const hideBanner = () => setBannerSport(null);
 
   async function refresh() {
     try {
       controller.clearForRefresh();
-      await Promise.all([loadSports(), loadDistricts(), loadUserTypes()]);
-      if (isShown()) await controller.fetchUsers();
+      await Promise.all([appQueryClient().invalidateQueries({ queryKey: peopleSearchKeys.reference() }), controller.fetchUsers()]);
     } catch (e) {
       LogUtils.logError('Error during refresh: ', e);
       snackbarService.show('Failed to refresh. Please try again.', { tone: 'error', durationMs: 2000 });
@@ -128,10 +118,10 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
       }));
     } catch (e) {
       LogUtils.logError('UserSearchPage._toggleFollowFromSearch', e);
-      if (isShown()) snackbarService.show(`Failed to ${followed ? 'unfollow' : 'follow'} user`, { tone: 'error' });
+      snackbarService.show(`Failed to ${followed ? 'unfollow' : 'follow'} user`, { tone: 'error' });
     } finally {
       followBusy.current.delete(id);
-      if (isShown()) setFollowBusyVersion((v) => v + 1);
+      setFollowBusyVersion((v) => v + 1);
     }
   }
 

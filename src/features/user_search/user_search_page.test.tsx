@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
+import { failNext, type FaultMode } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { UserFavoritesProviderSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -74,5 +75,27 @@ describe('UserSearchPage', () => {
     await vi.waitFor(() => expect(searches(seen).length).toBeGreaterThan(0));
     expect(new URL(searches(seen)[0].url).searchParams.get('user_type_names')).toBe('coach');
     expect(await screen.findByRole('button', { name: 'Coaches', pressed: true })).toBeInTheDocument();
+  });
+
+  it.each<[string, FaultMode, string]>([
+    ['answered 500', 'status500', 'Server is temporarily unavailable. Please try again later'],
+    ['with the connection dropped', 'network', 'No internet connection. Please check your connection and try again'],
+    ['answered with a body that is no JSON', 'malformed', 'Failed to load users'],
+  ])('a search %s shows why and a retry, never "No users found"', async (_case, mode, message) => {
+    failNext('/api/users/', mode, { method: 'GET' });
+    show();
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent("Couldn't Load Users");
+    expect(failure).toHaveTextContent(message);
+    expect(screen.queryByText('No users found')).toBeNull();
+    fireEvent.click(within(failure).getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('heading', { name: 'Sneha Pawar' })).toBeInTheDocument();
+  });
+
+  it('an empty answer shows "No users found" and no failure', async () => {
+    failNext('/api/users/', { status: 200, body: { count: 0, next: null, results: [] } }, { method: 'GET' });
+    show();
+    expect(await screen.findByText('No users found')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -19,6 +19,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { PeopleFilterSheet } from './people_filter_sheet';
 import { PeopleSearchField, SortRow, SportBanner, UserTypeChips } from './people_search_header';
+import { searchErrorMessage } from './people_search_rules';
 import { PersonCard } from './person_card';
 import { personDisplayName, personId, personShareText } from './person_card_rules';
 import { usePeopleSearchPage } from './use_people_search_page';
@@ -87,8 +88,8 @@ export default function UserSearchPage({ args }: PageProps) {
   };
 
   const resultsArea = (() => {
-    if (phase.kind === 'searching' && (phase.initial || users.length === 0)) return <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
-    if (phase.kind === 'failed') return <SearchFailure message={phase.message} onRetry={() => void c.fetchUsers()} />;
+    if (phase.kind === 'idle' || (phase.kind === 'searching' && (phase.initial || users.length === 0))) return <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
+    if (phase.kind === 'failed') return <SearchFailure message={searchErrorMessage(phase.error)} onRetry={() => void c.fetchUsers()} />;
     if (phase.kind === 'shown' && users.length === 0) {
       return <EmptyState icon={<SearchOffIcon />} title="No users found" message="Try different search terms or filters" actionLabel="Clear Filters" onAction={page.resetFilters} />;
     }

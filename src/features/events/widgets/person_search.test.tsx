@@ -67,8 +67,8 @@ describe('PersonSearchPanel', () => {
   });
 
   it('drops an answer that comes back after the text changed, and shows the later one', async () => {
-    const first = deferred<JsonObject[] | null>();
-    const second = deferred<JsonObject[] | null>();
+    const first = deferred<JsonObject[]>();
+    const second = deferred<JsonObject[]>();
     search.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const type = renderPanel();
     type('ab');
@@ -98,7 +98,7 @@ describe('PersonSearchPanel', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['no one found, built-in text', () => search.mockResolvedValue(null), 'No one found with that name, mobile number, or email.'],
+    ['no one found, built-in text', () => search.mockResolvedValue([]), 'No one found with that name, mobile number, or email.'],
     ['a thrown search', () => search.mockRejectedValue(new Error('not signed in')), 'Unable to search. Please try again.'],
   ])('message for %s', async (_case, arrange, message) => {
     arrange();

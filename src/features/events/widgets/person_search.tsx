@@ -88,9 +88,8 @@ export function PersonSearchPanel({ searchHint, userTypes, profileType, emptyTex
       const found = await ApiServiceProvider.userService.searchUsers(q, { userTypes: userTypes ?? null, profileType: profileType ?? null });
       if (!shown.current) return;
       if (textRef.current.trim() === q) {
-        const list = found ?? [];
-        setResults(list);
-        setMessage(list.length === 0 ? notFound : null);
+        setResults(found);
+        setMessage(found.length === 0 ? notFound : null);
       }
     } catch {
       if (shown.current) setMessage(failed);
@@ -207,7 +206,7 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
       void (async () => {
         let found: PersonRecord[];
         try {
-          found = (await ApiServiceProvider.userService.searchUsers(q)) ?? [];
+          found = await ApiServiceProvider.userService.searchUsers(q);
         } catch {
           found = [];
         }

@@ -1,0 +1,34 @@
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { readTermsAcceptedAt } from './terms_acceptance';
+
+export const settingsKeys = {
+  all: ['settings'] as const,
+  openTicketCount: () => [...settingsKeys.all, 'open-ticket-count'] as const,
+  termsAcceptedAt: () => [...settingsKeys.all, 'terms-accepted-at'] as const,
+};
+
+/** Open support tickets of the signed-in user; the hub's badge shows 0 without a token or on any failure. */
+export async function openTicketCount(): Promise<number> {
+  try {
+    const token = await ApiServiceProvider.authService.getAuthToken();
+    if (token == null || token === '') return 0;
+    const page = await ApiServiceProvider.supportTicketService.getMyTickets('open');
+    return page.count ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+export function useOpenTicketCountQuery() {
+  return useServerQuery<number>({ queryKey: settingsKeys.openTicketCount(), queryFn: openTicketCount });
+}
+
+/** When the terms were accepted on this device; read through the cache so the hub reads it once per showing. */
+export function useTermsAcceptedAtQuery() {
+  return useServerQuery<string | null>({ queryKey: settingsKeys.termsAcceptedAt(), queryFn: readTermsAcceptedAt });
+}
+
+export function refreshSettingsBadges(): Promise<void> {
+  return appQueryClient().invalidateQueries({ queryKey: settingsKeys.all });
+}

@@ -1,0 +1,60 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { StrictMode } from 'react';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { appHolderSlots } from '#/app_holders';
+import { createTestRouter } from '#/config/app_router';
+import { navigation } from '#/config/navigation_service';
+import { DecisionGlobalState } from '#/features/auth/decision_page';
+import { MyApp } from '#/my_app';
+import { appQueryClient } from '#/providers/query_client';
+import { SignOutEvents } from '#/services/session_events';
+import { renderStepPage } from '#/test/step_pages';
+import BasicInfoPage from './basic_info_page';
+import { userKeys } from './queries';
+import { UserProfileProviderSlot } from './user_holder_slots';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+afterEach(() => {
+  for (const slot of appHolderSlots) slot.reset();
+  DecisionGlobalState.hasNavigated = false;
+  DecisionGlobalState.isDeciding = false;
+  navigation.reset();
+});
+
+const profileReads = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/users/me/profile/');
+
+describe('a cold start from "/" to the dashboard', () => {
+  it.each([
+    ['plain', false],
+    ['StrictMode', true],
+  ])('reads the signed-in profile once (%s)', async (_, strict) => {
+    memorySecureStore({ auth_token: 'tok-1' });
+    const seen = recordRequests();
+    const app = <MyApp router={createTestRouter(['/'])} />;
+    render(strict ? <StrictMode>{app}</StrictMode> : app);
+    await screen.findByRole('button', { name: 'Community' });
+    // The notifications are the last read of the dashboard's start-up.
+    await waitFor(() => expect(seen.some((r) => new URL(r.url).pathname.startsWith('/api/notifications'))).toBe(true));
+    expect(profileReads(seen)).toHaveLength(1);
+  });
+});
+
+describe('a sign-out while the profile is being read', () => {
+  it('leaves nothing of the first user on screen or in the cache', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((r) => (release = r));
+    fixtureServer.use(http.get('*/api/users/me/profile/', async () => (await held, HttpResponse.json({ id: 1, first_name: 'Arjun', last_name: 'Patil' }))));
+    renderStepPage(1, <BasicInfoPage args={{}} name="BasicInfoPage" />);
+    await waitFor(() => expect(appQueryClient().isFetching({ queryKey: userKeys.profile() })).toBe(1));
+    act(() => SignOutEvents.raiseSignedOut());
+    release();
+    await act(() => held);
+    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
+    expect(screen.queryByDisplayValue('Arjun')).toBeNull();
+    expect(appQueryClient().getQueryData(userKeys.profile())).toBeUndefined();
+    expect(UserProfileProviderSlot.instance().firstName).toBe('');
+  });
+});

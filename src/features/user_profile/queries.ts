@@ -1,0 +1,126 @@
+import type { Academy } from '#/client/model/academy/academy';
+import type { User } from '#/client/model/user/user';
+import type { UserLicenseCard } from '#/client/model/user/user_license_card';
+import { readToEnd } from '#/core/paging';
+import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { MediaPage } from '#/services/user_media_operations';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { isUsableEnhancedProfile, splitFollowing, userFromEnhancedProfile } from './profile_rules';
+
+export type FollowWhich = 'followers' | 'following';
+
+/** Keys of the profile page's reads; a follow list of `null` is the signed-in user's own. */
+export const userProfileKeys = {
+  all: ['userProfile'] as const,
+  signedInId: () => [...userProfileKeys.all, 'signedInId'] as const,
+  profile: (userId: string) => [...userProfileKeys.all, 'profile', userId] as const,
+  follows: () => [...userProfileKeys.all, 'follows'] as const,
+  followList: (which: FollowWhich, userId: number | null) => [...userProfileKeys.follows(), which, userId ?? 'me'] as const,
+  media: (userId: string) => [...userProfileKeys.all, 'media', userId] as const,
+  academies: (signedInId: string | null) => [...userProfileKeys.all, 'academies', signedInId ?? 'none'] as const,
+  licenceCards: (userId: number) => [...userProfileKeys.all, 'licenceCards', userId] as const,
+  comments: (postId: number) => [...userProfileKeys.all, 'comments', postId] as const,
+};
+
+// The signed-in user's id changes only with a new sign-in, which clears the cache anyway.
+const SIGNED_IN_ID_STALE_MS = 5 * 60 * 1000;
+// The tab shown again keeps the academies it read; a pull reads them anew.
+const MY_ACADEMIES_STALE_MS = 5 * 60 * 1000;
+
+/** The signed-in user's id, to tell the own profile from another's; null when it cannot be read. */
+export function useSignedInIdQuery(enabled: boolean) {
+  return useServerQuery({
+    queryKey: userProfileKeys.signedInId(),
+    queryFn: async () => {
+      try {
+        return (await ApiServiceProvider.userService.getUserProfile()).id ?? null;
+      } catch (e) {
+        // Without the id the page shows the profile as another user's, which it still can.
+        LogUtils.logWarning(`[UserProfile] Signed-in id unknown: ${e instanceof Error ? e.name : 'failure'}`);
+        return null;
+      }
+    },
+    staleTime: SIGNED_IN_ID_STALE_MS,
+    enabled,
+  });
+}
+
+/** Another user's record: the enhanced profile when it reads, else the plain one. */
+export async function readOtherProfile(userId: string): Promise<User> {
+  if (!/^\d+$/.test(userId)) throw new RangeError('Invalid user ID format');
+  const users = ApiServiceProvider.userService;
+  try {
+    const enhanced = await users.getEnhancedUserProfileById(userId);
+    if (isUsableEnhancedProfile(enhanced)) return userFromEnhancedProfile(enhanced);
+    LogUtils.logWarning('[UserProfile] Enhanced profile returned invalid/null data, falling back to regular profile');
+  } catch (e) {
+    LogUtils.logWarning(`[UserProfile] Enhanced profile failed, falling back to regular profile: ${e instanceof Error ? e.name : 'failure'}`);
+  }
+  return users.getUserProfileById(userId);
+}
+
+export function useOtherProfileQuery(userId: string, enabled: boolean) {
+  return useServerQuery({ queryKey: userProfileKeys.profile(userId), queryFn: () => readOtherProfile(userId), enabled });
+}
+
+/** Every entry of a follow list; the tabs count and split them, so the list is read to its end. */
+export function readFollowList(which: FollowWhich, userId: number | null): Promise<JsonObject[]> {
+  return readToEnd<JsonObject, string | null>(null, (address) => ApiServiceProvider.userService.followPage(which, userId, address));
+}
+
+export function useFollowersQuery(userId: number | null, enabled: boolean) {
+  return useServerQuery({ queryKey: userProfileKeys.followList('followers', userId), queryFn: () => readFollowList('followers', userId), enabled });
+}
+
+/** The following list, split into people and academies. */
+export function useFollowingQuery(userId: number | null, enabled: boolean) {
+  return useServerQuery({
+    queryKey: userProfileKeys.followList('following', userId),
+    queryFn: async () => {
+      const items = await readFollowList('following', userId);
+      const split = splitFollowing(items);
+      LogUtils.logInfo(`Processed ${split.people.length} users and ${split.academies.length} academies (${items.length} total)`);
+      return split;
+    },
+    enabled,
+  });
+}
+
+/** A follow or unfollow changes both lists of whoever is shown. */
+export function invalidateFollowLists(): Promise<void> {
+  return appQueryClient().invalidateQueries({ queryKey: userProfileKeys.follows() });
+}
+
+export function invalidateOtherProfile(userId: string): Promise<void> {
+  return appQueryClient().invalidateQueries({ queryKey: userProfileKeys.profile(userId) });
+}
+
+/** Another user's media, 20 a page, as the reader scrolls. */
+export function useUserMediaQuery(userId: string | null) {
+  return useServerInfiniteQuery({
+    queryKey: userProfileKeys.media(userId ?? ''),
+    queryFn: ({ pageParam }): Promise<MediaPage> => ApiServiceProvider.userService.media.getUserMediaPaginated(pageParam, userId ?? ''),
+    initialPageParam: 1,
+    getNextPageParam: (last: MediaPage, pages: MediaPage[]) => (last.hasMore ? pages.length + 1 : undefined),
+    enabled: userId != null,
+  });
+}
+
+/** The signed-in user's academies with the user's role in each. */
+export function useMyAcademiesQuery(signedInId: string | null, enabled: boolean) {
+  return useServerQuery<Academy[]>({
+    queryKey: userProfileKeys.academies(signedInId),
+    queryFn: () => ApiServiceProvider.academyService.getUserAcademies(),
+    staleTime: MY_ACADEMIES_STALE_MS,
+    enabled,
+  });
+}
+
+export function useLicenceCardsQuery(userId: number) {
+  return useServerQuery<UserLicenseCard[]>({
+    queryKey: userProfileKeys.licenceCards(userId),
+    queryFn: () => ApiServiceProvider.memberRegistrationService.listUserLicenseCards(userId),
+  });
+}

@@ -1,0 +1,40 @@
+import { useServerQuery } from '#/providers/query_client';
+import type { JsonObject } from '#/utils/json_map';
+import { loadDistrictMaps, loadSportMaps, loadUserTypeChoices } from './people_reference_data';
+
+/** What a search asks for; the same filters are the same search. */
+export interface SearchKeyFilters {
+  readonly query: string;
+  readonly types: readonly string[];
+  readonly sportId: string | null;
+  readonly districtId: string | null;
+}
+
+export const peopleSearchKeys = {
+  all: ['peopleSearch'] as const,
+  results: (f: SearchKeyFilters) =>
+    [...peopleSearchKeys.all, 'results', { query: f.query, types: [...f.types], sportId: f.sportId, districtId: f.districtId }] as const,
+  reference: () => [...peopleSearchKeys.all, 'reference'] as const,
+  sports: () => [...peopleSearchKeys.reference(), 'sports'] as const,
+  districts: () => [...peopleSearchKeys.reference(), 'districts'] as const,
+  userTypes: () => [...peopleSearchKeys.reference(), 'userTypes'] as const,
+};
+
+export type PeopleSearchKey = ReturnType<typeof peopleSearchKeys.results>;
+
+// Sports, districts and user types change with a release, not while someone searches.
+const REFERENCE_STALE_MS = 60 * 60 * 1000;
+
+export const sportsQuery = { queryKey: peopleSearchKeys.sports(), queryFn: loadSportMaps, staleTime: REFERENCE_STALE_MS };
+
+export function useSportsQuery() {
+  return useServerQuery<JsonObject[]>(sportsQuery);
+}
+
+export function useDistrictsQuery() {
+  return useServerQuery<JsonObject[]>({ queryKey: peopleSearchKeys.districts(), queryFn: loadDistrictMaps, staleTime: REFERENCE_STALE_MS });
+}
+
+export function useUserTypesQuery() {
+  return useServerQuery({ queryKey: peopleSearchKeys.userTypes(), queryFn: loadUserTypeChoices, staleTime: REFERENCE_STALE_MS });
+}
