@@ -61,7 +61,6 @@ function afterNextFrame(callback: () => void): void {
 /** A sign-out came while the call ran: its reply belongs to the previous user. */
 class Superseded extends Error {}
 
-
 /** Words for people: the app's own sentence, else the one for the failure's kind and status. */
 function wordsFor(e: unknown): string {
   if (e instanceof GeneralException) return e.message;
