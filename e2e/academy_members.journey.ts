@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { BUILD_BACKEND, startJourney, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
 import { openSignedInAs } from './signed_in';
 
 let j: Journey;
@@ -52,11 +52,11 @@ test('U1 invites Ravi Sawant as a coach; each keystroke searches and a late repl
   let raReplied = false;
   let releaseRa: () => void = () => undefined;
   const raHeld = new Promise<void>((ok) => (releaseRa = ok));
-  await page.route(`${BUILD_BACKEND}/api/users/?*`, async (route) => {
+  await page.route(`${j.backendUrl}/api/users/?*`, async (route) => {
     const q = new URL(route.request().url()).searchParams.get('search') ?? '';
     searched.push(q);
     if (q === 'ra') await raHeld;
-    await route.continue({ url: route.request().url().replace(BUILD_BACKEND, j.backendUrl) });
+    await route.continue();
     if (q === 'ra') raReplied = true;
   });
   const search = await openAddCoach(page);
@@ -71,7 +71,7 @@ test('U1 invites Ravi Sawant as a coach; each keystroke searches and a late repl
   assert.equal(await search.getByRole('article', { name: 'Kavita Rao' }).count(), 0);
   await search.getByText('987****210').waitFor();
   await j.shot(page, 'academy-coach-search');
-  await page.unroute(`${BUILD_BACKEND}/api/users/?*`);
+  await page.unroute(`${j.backendUrl}/api/users/?*`);
 
   await searchBox(page).fill('');
   const form = await openInviteForm(page);

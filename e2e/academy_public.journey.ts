@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { BUILD_BACKEND, startJourney, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 declare global {
@@ -97,7 +97,7 @@ test('favourite, copy link, call and WhatsApp', async () => {
 
   await page.getByRole('button', { name: 'Copy link' }).click();
   await snack(page, 'Link copied to clipboard');
-  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${BUILD_BACKEND}/academy/12-green-field-academy`);
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${j.backendUrl}/academy/12-green-field-academy`);
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await snack(page, 'Link copied (share unavailable)');
 

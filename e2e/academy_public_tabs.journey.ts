@@ -51,10 +51,14 @@ test('activity as the owner: pages to the end, deletes a post, and edits one aft
   await post(page, 'Green Field Academy update 1.').waitFor();
   assert.equal(await post(page, 'Green Field Academy update 2.').count(), 0);
 
-  const uploads: Request[] = [];
+  const uploads: Buffer[] = [];
   const puts: Request[] = [];
+  // A multipart body with a file reaches the request event without its bytes; a route sees them.
+  await page.route((u) => u.pathname === '/api/upload/user-media/', async (route) => {
+    if (isUpload(route.request())) uploads.push(route.request().postDataBuffer() ?? Buffer.alloc(0));
+    await route.continue();
+  });
   page.on('request', (r) => {
-    if (isUpload(r)) uploads.push(r);
     if (r.method() === 'PUT' && new URL(r.url()).pathname === '/api/posts/71/') puts.push(r);
   });
   await openMenu(page, 'Green Field Academy update 1.');
@@ -69,7 +73,7 @@ test('activity as the owner: pages to the end, deletes a post, and edits one aft
   await alertWith(page, 'Failed to update post').waitFor();
   await dialog.getByRole('button', { name: 'Update' }).waitFor();
   assert.equal(uploads.length, 1);
-  assert.equal(uploads[0].postDataBuffer()?.includes('image/jpeg'), true);
+  assert.equal(uploads[0].includes('image/jpeg'), true);
 
   await dialog.getByRole('button', { name: 'Update' }).click();
   await alertWith(page, 'Post updated successfully!').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { BUILD_BACKEND, startJourney, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -43,7 +43,7 @@ test('U1 searches the discover tab: own sports first, paging, sports, filters, s
   const held = new Promise<void>((ok) => (release = ok));
   await page.route(`**${LIST}*`, async (route) => {
     await held;
-    await route.continue({ url: route.request().url().replace(BUILD_BACKEND, j.backendUrl) });
+    await route.continue();
   }, { times: 1 });
   await page.goto(j.appUrl + '/dashboard/discover');
   await page.getByTestId('skeleton-card').first().waitFor();

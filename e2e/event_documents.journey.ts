@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 import type { Download, Page } from 'playwright-core';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { startJourney, type Journey } from './harness';
+import { downloaded as bytesOf, startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -35,7 +34,7 @@ async function pagesShown(page: Page): Promise<number> {
 
 async function downloaded(page: Page, click: () => Promise<void>): Promise<{ name: string; text: string; images: number }> {
   const [download]: [Download, void] = await Promise.all([page.waitForEvent('download'), click()]);
-  const bytes = new Uint8Array(await readFile(await download.path()));
+  const bytes = new Uint8Array(await bytesOf(download));
   const images = (Buffer.from(bytes).toString('latin1').match(/\/Subtype\s*\/Image/g) ?? []).length;
   // pdf.js takes the buffer it is given over.
   const doc = await getDocument({ data: bytes.slice(), verbosity: 0 }).promise;

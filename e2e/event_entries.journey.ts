@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 import type { Download, Locator, Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { downloaded, startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -124,7 +123,7 @@ test('A document downloads without the session token and opens by its address', 
   await entry.getByText('consent_form.pdf').waitFor();
   const [download]: [Download, void] = await Promise.all([page.waitForEvent('download'), entry.getByRole('button', { name: 'Download consent_form.pdf' }).click()]);
   assert.equal(download.suggestedFilename(), 'consent_form.pdf');
-  assert.match(Buffer.from(await readFile(await download.path())).toString('latin1'), /^%PDF-/);
+  assert.match((await downloaded(download)).toString('latin1'), /^%PDF-/);
   const fetched = (await (await fetch(`${j.backendUrl}/__fixture/document-requests`)).json()) as { path: string; authorization: boolean }[];
   assert.deepEqual(fetched, [{ path: '/media/registrations/491/consent_form.pdf', authorization: false }]);
   await entry.getByText('Payment updated').first().waitFor();

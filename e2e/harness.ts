@@ -1,22 +1,24 @@
 /**
- * What each journey file needs: its own fixture backend, the built app served locally,
- * and Chromium at a phone viewport. The build talks to BUILD_BACKEND; each file reroutes
- * that origin to its own backend, so files run in parallel on separate stores.
+ * What each journey file needs: a fixture backend, the built app served locally, and Chromium
+ * at a phone viewport. Under e2e/run.mjs a file leases one worker's browser and backend; each
+ * page is pointed at that backend through the test build's hook and talks to it over real HTTP,
+ * CORS checks and all. Every test starts from a fresh store.
  */
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
+import { afterEach, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Download, type Page } from 'playwright-core';
 import { createFixtureApp } from '../dev/backend/server';
 import { checkAccessibility } from './accessibility';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DIST = resolve(here, '..', process.env.E2E_DIST ?? 'dist-e2e');
-export const BUILD_BACKEND = 'http://127.0.0.1:8000';
 export const OUT = join(here, 'out');
 
 export const PHONE = { width: 390, height: 844 };
@@ -50,7 +52,7 @@ export interface Journey {
   appUrl: string;
   backendUrl: string;
   browser: Browser;
-  /** A new phone-sized, touch-enabled page whose backend calls reach this file's backend. */
+  /** A new phone-sized, touch-enabled page, in a fresh context, whose backend calls reach this file's backend. */
   newPage(options?: {
     colorScheme?: 'light' | 'dark';
     locale?: string;
@@ -71,6 +73,10 @@ export interface Journey {
    */
   audit(page: Page): Promise<void>;
   shotDir: string;
+  /** Signs the page in as a seeded user (user name or phone) with a token the fixture issues, without the sign-in screens. */
+  signIn(page: Page, userName: string): Promise<void>;
+  /** Allows only these request headers in the backend's CORS answers, until the next test. */
+  allowHeaders(headers: string[]): Promise<void>;
   /** Backend control: reset the store, or make the next matching request fail. */
   fail(path: string, mode: string | { status: number; body?: unknown }, options?: { method?: string; times?: number }): Promise<void>;
   /** Applies a named store variant of the fixture backend. */
@@ -78,19 +84,106 @@ export interface Journey {
   close(): Promise<void>;
 }
 
+/** What every journey's pages did that the cross-project rules look at; e2e/run.mjs scans it at the end. */
+export const RECORDS = process.env.E2E_RECORDS ?? join(OUT, 'records');
+
+interface Slot {
+  appUrl: string;
+  backendUrl: string;
+  browser: Browser;
+  release(): Promise<void>;
+}
+
+async function leaseSlot(pool: string): Promise<Slot> {
+  const lease = (await (await fetch(`${pool}/lease?pid=${process.pid}`)).json()) as { slot: number; appUrl: string; backendUrl: string; browser: string };
+  const browser = await chromium.connect(lease.browser);
+  return {
+    appUrl: lease.appUrl,
+    backendUrl: lease.backendUrl,
+    browser,
+    async release() {
+      await browser.close();
+      await fetch(`${pool}/release?slot=${lease.slot}`);
+    },
+  };
+}
+
+/** Run alone (node --test e2e/x.journey.ts), a file starts what it needs itself. */
+async function ownSlot(): Promise<Slot & { backendUrl: string }> {
+  const backend = await listen(createFixtureApp());
+  const app = await serveBuild();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  return {
+    appUrl: app.url,
+    backendUrl: urlOf(backend),
+    browser,
+    async release() {
+      await browser.close();
+      backend.close();
+      await app.close();
+    },
+  };
+}
+
+const control = (backendUrl: string, path: string, body?: unknown) =>
+  fetch(`${backendUrl}/__fixture/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => {
+    if (!r.ok) throw new Error(`fixture control ${path} answered ${r.status}`);
+    return r;
+  });
+
+// The test now running, and what the file set up before its first test, which each test starts from again.
+let active: { backendUrl: string; setUp: (() => Promise<unknown>)[]; inTest: boolean; contexts: BrowserContext[]; testContexts: BrowserContext[] } | null = null;
+beforeEach(async () => {
+  if (active == null) return;
+  active.inTest = true;
+  await control(active.backendUrl, 'reset');
+  for (const step of active.setUp) await step();
+});
+afterEach(async () => {
+  if (active == null) return;
+  active.inTest = false;
+  // A test's pages end with it, so the next one starts with nothing of them.
+  for (const c of active.testContexts.splice(0)) await c.close().catch(() => undefined);
+});
+
+const journeyFile = basename(process.argv[1] ?? 'journey');
+
+/** Every console line and every request's origin and token, one JSON line each, for the rule checks. */
+function record(context: BrowserContext, backendUrl: string): void {
+  mkdirSync(RECORDS, { recursive: true });
+  const file = join(RECORDS, `${process.pid}.jsonl`);
+  const write = (entry: object) => appendFileSync(file, JSON.stringify({ journey: journeyFile, ...entry }) + '\n');
+  context.on('console', (m) => write({ console: m.text() }));
+  context.on('request', (r) => {
+    const authorization = r.headers()['authorization'];
+    write({ request: r.url(), backend: backendUrl, authorization: authorization ?? null });
+  });
+}
+
 export async function startJourney(options: {
   /** Serves the app talking to the given backend; the build in DIST when left out. */
   serveApp?: (backendUrl: string) => Promise<AppServer>;
 } = {}): Promise<Journey> {
-  const backend = await listen(createFixtureApp());
-  const app = await (options.serveApp ?? serveBuild)(urlOf(backend));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  const contexts: BrowserContext[] = [];
-  const backendUrl = urlOf(backend);
+  const slot = process.env.E2E_POOL ? await leaseSlot(process.env.E2E_POOL) : await ownSlot();
+  const { browser, backendUrl } = slot;
+  const ownApp = options.serveApp ? await options.serveApp(backendUrl) : null;
+  const appUrl = ownApp?.url ?? slot.appUrl;
+  const state = { backendUrl, setUp: [] as (() => Promise<unknown>)[], inTest: false, contexts: [] as BrowserContext[], testContexts: [] as BrowserContext[] };
+  active = state;
+  await control(backendUrl, 'reset');
   mkdirSync(OUT, { recursive: true });
+  // Steps taken before the first test are the file's starting point; inside a test they last until its end.
+  const step = async (run: () => Promise<unknown>) => {
+    if (!state.inTest) state.setUp.push(run);
+    await run();
+  };
 
   return {
-    appUrl: app.url,
+    appUrl,
     backendUrl,
     browser,
     async newPage(options = {}) {
@@ -106,10 +199,10 @@ export async function startJourney(options: {
         geolocation: options.geolocation,
         permissions: options.permissions,
       });
-      contexts.push(context);
-      await context.route(`${BUILD_BACKEND}/**`, (route) =>
-        route.continue({ url: route.request().url().replace(BUILD_BACKEND, backendUrl) }),
-      );
+      (state.inTest ? state.testContexts : state.contexts).push(context);
+      // The build names no backend of its own; a served development build keeps the one it was given.
+      if (ownApp == null) await context.addInitScript(pointAt, backendUrl);
+      record(context, backendUrl);
       const page = await context.newPage();
       // Generous: journeys run eight at a time, and a busy machine slows the first load of a page or a worker.
       page.setDefaultTimeout(25_000);
@@ -124,21 +217,42 @@ export async function startJourney(options: {
       return path;
     },
     audit: checkAccessibility,
-    async fail(path, mode, options = {}) {
-      await fetch(`${backendUrl}/__fixture/fail`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ path, mode, ...options }),
-      });
+    async signIn(page, userName) {
+      const { token } = (await (await control(backendUrl, 'session', { userName })).json()) as { token: string };
+      if (!page.url().startsWith(appUrl)) await page.goto(appUrl + '/login');
+      await page.waitForFunction(() => window.__arenaTest != null);
+      await page.evaluate((t) => window.__arenaTest!.setAuthToken(t), token);
     },
-    async variant(name) {
-      await fetch(`${backendUrl}/__fixture/variant`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name }) });
-    },
+    allowHeaders: (headers) => step(() => control(backendUrl, 'allowed-headers', { headers })).then(() => undefined),
+    fail: (path, mode, options = {}) => step(() => control(backendUrl, 'fail', { path, mode, ...options })).then(() => undefined),
+    variant: (name) => step(() => control(backendUrl, 'variant', { name })).then(() => undefined),
     async close() {
-      for (const c of contexts) await c.close().catch(() => undefined);
-      await browser.close();
-      backend.close();
-      await app.close();
+      for (const c of [...state.testContexts.splice(0), ...state.contexts.splice(0)]) await c.close().catch(() => undefined);
+      if (active === state) active = null;
+      await ownApp?.close();
+      await slot.release();
     },
   };
+}
+
+/** Runs in the page before the app: the test build's hook that names the backend. */
+function pointAt(url: string) {
+  (globalThis as { __arenaServerBaseUrl?: string }).__arenaServerBaseUrl = url;
+}
+
+/** The same, for a context a journey makes itself (such as one with a kept profile). */
+export async function pointContextAt(context: BrowserContext, backendUrl: string): Promise<void> {
+  await context.addInitScript(pointAt, backendUrl);
+}
+
+/** A download's bytes; the browser runs in the runner's process, so the file is copied here first. */
+export async function downloaded(download: Download): Promise<Buffer> {
+  const dir = mkdtempSync(join(tmpdir(), 'arena-download-'));
+  try {
+    const path = join(dir, download.suggestedFilename() || 'download');
+    await download.saveAs(path);
+    return readFileSync(path);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

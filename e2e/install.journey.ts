@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { BUILD_BACKEND, PHONE, startJourney, type Journey } from './harness';
+import { PHONE, pointContextAt, startJourney, type Journey } from './harness';
 
 let j: Journey;
 before(async () => {
@@ -47,7 +47,7 @@ async function withProfile(run: (page: Page) => Promise<void>) {
   let context: BrowserContext | undefined;
   try {
     context = await chromium.launchPersistentContext(dir, { executablePath: findChromium(), args: chromiumArgs(), viewport: PHONE, isMobile: true, hasTouch: true });
-    await context.route(`${BUILD_BACKEND}/**`, (route) => route.continue({ url: route.request().url().replace(BUILD_BACKEND, j.backendUrl) }));
+    await pointContextAt(context, j.backendUrl);
     const page = context.pages()[0] ?? (await context.newPage());
     page.setDefaultTimeout(10_000);
     await run(page);

@@ -62,9 +62,15 @@ test('U5 registers as a coach of B7: a draft initiated and saved, a compressed p
 
   const jpeg = await bigJpeg(page);
   assert.ok(jpeg.length >= 3 * 1024 * 1024, `picked ${jpeg.length} bytes`);
-  const upload = page.waitForRequest((r) => r.url().includes('/member-registrations/upload-media/'));
+  // A multipart body with a file reaches the request event without its bytes; a route sees them.
+  const upload = new Promise<Buffer>((ok) => {
+    void page.route((u) => u.pathname.includes('/member-registrations/upload-media/'), async (route) => {
+      if (route.request().method() === 'POST') ok(route.request().postDataBuffer() ?? Buffer.alloc(0));
+      await route.continue();
+    });
+  });
   await page.getByLabel('Passport size photo file').setInputFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: jpeg });
-  const sent = (await upload).postDataBuffer()!;
+  const sent = await upload;
   assert.ok(sent.length <= 1000 * 1024 + 2048, `uploaded ${sent.length} bytes`);
   await form.getByRole('button', { name: 'Upload passport size photo' }).and(page.locator(':enabled')).waitFor();
   await page.getByRole('progressbar', { name: 'Uploading photo' }).waitFor({ state: 'detached' });

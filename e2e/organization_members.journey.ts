@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { downloaded, startJourney, type Journey } from './harness';
 import { openSignedInAs, storeSession } from './signed_in';
 
 let j: Journey;
@@ -90,7 +89,7 @@ test("U3 downloads U4's official ID card as a PNG three times the card's size", 
   await meera.getByRole('button', { name: 'Member actions' }).click();
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('menuitem', { name: 'Download PNG' }).click()]);
   assert.equal(download.suggestedFilename(), 'vantora-MEM-001.png');
-  const png = readFileSync((await download.path())!);
+  const png = await downloaded(download);
   assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [Math.ceil(box.width * 3), Math.ceil(box.height * 3)]);
   await page.getByText('License image ready to save, print, or share').waitFor();
 });

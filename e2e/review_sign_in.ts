@@ -5,24 +5,19 @@ import type { Journey } from './harness';
 export const SEED_TIME = new Date('2025-03-10T07:15:00+05:30');
 
 /**
- * Signs a seeded user in with the password form at the seed's clock, switches to the dark
- * theme when asked, and opens the dev gallery, where the review journeys start.
+ * Signs a seeded user in with a fixture-issued token at the seed's clock, shows the dark theme
+ * when asked, and opens the dev gallery, where the review journeys start.
  */
 export async function signInToGallery(j: Journey, userName: string, theme: 'light' | 'dark' = 'light', options: { permissions?: string[] } = {}): Promise<Page> {
   const page = await j.newPage({ colorScheme: theme, ...options });
   await page.clock.install({ time: SEED_TIME });
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto(j.appUrl + '/login');
-  await page.getByRole('button', { name: 'Password' }).click();
-  await page.getByLabel('Username').fill(userName);
-  await page.getByLabel('Password', { exact: true }).fill('arena123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/dashboard/);
-  if (theme === 'dark') {
-    await page.goto(j.appUrl + '/settings');
-    await page.getByRole('switch', { name: 'Dark Mode' }).check();
-  }
+  await j.signIn(page, userName);
   await page.goto(j.appUrl + '/__gallery');
+  await page.waitForFunction(() => window.__arenaTest != null);
+  // Through the hook, not the settings screen: these journeys are about reviews, and the screen's
+  // switch can be turned while its own load is still on the way.
+  if (theme === 'dark') await page.evaluate(() => window.__arenaTest!.showDarkTheme(true));
   return page;
 }
 

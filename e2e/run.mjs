@@ -1,8 +1,10 @@
 // Browser journeys: build the test bundle once, then run every e2e/*.journey.ts in parallel
-// with node's test runner. Each file starts its own fixture backend and browser.
-import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+// with node's test runner. Each worker has one browser and one fixture backend, which the
+// files it runs lease one after another; the rule checks then read what every page did.
+import { spawnSync, spawn } from 'node:child_process';
+import { readdirSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
+import { startPool } from './pool.mjs';
 
 const env = { ...process.env, VITE_SERVER_BASE_URL: 'http://127.0.0.1:8000' };
 if (!process.env.E2E_SKIP_BUILD) {
@@ -21,10 +23,29 @@ if (!files.length) {
 }
 // A machine already busy with other work gets fewer browsers at once, so page waits do not time out.
 const idleCpus = availableParallelism() - 1 - Math.floor(loadavg()[0]);
-const concurrency = Math.max(2, Math.min(8, idleCpus));
-const r = spawnSync(
-  'node',
-  ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, '--test-reporter=spec', ...files],
-  { stdio: 'inherit', env },
-);
-process.exit(r.status ?? 1);
+const concurrency = Math.max(2, Math.min(8, idleCpus, files.length));
+
+// Each run keeps its own records, so a run beside another checks only its own pages.
+const records = `e2e/out/records/run-${process.pid}`;
+rmSync(records, { recursive: true, force: true });
+const pool = await startPool(concurrency, process.env.E2E_DIST ?? 'dist-e2e');
+const run = (args) =>
+  new Promise((ok) => {
+    const child = spawn('node', ['--import', 'tsx', '--test', ...args], { stdio: 'inherit', env: { ...env, E2E_POOL: pool.url, E2E_TIMINGS: 'e2e/out/timings.json', E2E_RECORDS: records } });
+    child.on('exit', (code) => ok(code ?? 1));
+  });
+let status;
+try {
+  status = await run([
+    `--test-concurrency=${concurrency}`,
+    '--test-reporter=spec', '--test-reporter-destination=stdout',
+    '--test-reporter=./e2e/timing_reporter.mjs', '--test-reporter-destination=stdout',
+    ...files,
+  ]);
+} finally {
+  await pool.stop();
+}
+// What every page logged and sent, against the rules that hold across the app.
+const rules = await run(['--test-reporter=spec', 'e2e/recorded_rules.check.ts']);
+rmSync(records, { recursive: true, force: true });
+process.exit(status || rules);

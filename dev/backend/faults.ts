@@ -53,6 +53,11 @@ export function takeNetworkFault(method: string, path: string): boolean {
   return take(method, path) === 'network';
 }
 
+/** Whether a dropped connection is waiting for its request. */
+export function networkFaultArmed(): boolean {
+  return faults.some((f) => f.mode === 'network');
+}
+
 /** Runs before every other handler and falls through when no fault matches. */
 export const faultHandler = http.all('*', async ({ request }) => {
   const mode = take(request.method, new URL(request.url).pathname);

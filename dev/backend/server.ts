@@ -3,19 +3,28 @@
  * Run: npx tsx dev/backend/server.ts [port]
  */
 import { createMiddleware } from '@mswjs/http-middleware';
+import type { AddressInfo } from 'node:net';
 import express from 'express';
-import { clearFaults, failNext, takeNetworkFault, type FaultMode, type FaultReply } from './faults';
+import { clearFaults, failNext, networkFaultArmed, takeNetworkFault, type FaultMode, type FaultReply } from './faults';
 import { handlers } from './handlers';
-import { resetStore } from './store';
+import { db, resetStore } from './store';
 import { applyVariant } from './variants';
+
+/** Every request header the app sets: a browser refuses a request whose header a preflight does not allow. */
+export const ALLOWED_HEADERS = ['Accept', 'Accept-Language', 'Authorization', 'Cache-Control', 'Content-Type', 'Expires', 'Pragma', 'X-Requested-With'];
 
 export function createFixtureApp(): express.Express {
   const app = express();
+  // Journeys narrow this to show what a server that does not allow a header does to the app.
+  let allowedHeaders = ALLOWED_HEADERS;
   app.use((req, res, next) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, X-Requested-With');
+    res.setHeader('Access-Control-Allow-Headers', allowedHeaders.join(', '));
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     res.setHeader('Vary', 'Origin');
+    // A browser sends a request again when a connection it reused drops; while a drop waits,
+    // each reply closes its connection, so the dropped request comes on a new one and fails.
+    if (networkFaultArmed()) res.setHeader('Connection', 'close');
     if (req.method === 'OPTIONS') {
       res.status(204).end();
       return;
@@ -26,12 +35,25 @@ export function createFixtureApp(): express.Express {
   app.post('/__fixture/reset', (_req, res) => {
     resetStore();
     clearFaults();
+    allowedHeaders = ALLOWED_HEADERS;
     res.status(204).end();
   });
   app.post('/__fixture/fail', express.json(), (req, res) => {
     // `pattern` (a regular expression) instead of `path` fails every matching path, e.g. ".*" with many `times` for a server gone quiet.
     const { path, pattern, mode, method, times } = req.body as { path?: string; pattern?: string; mode: FaultMode | FaultReply; method?: string; times?: number };
     failNext(pattern != null ? new RegExp(pattern) : (path ?? ''), mode, { method, times });
+    res.status(204).end();
+  });
+  // A session for a seeded user without the sign-in screens, for journeys whose subject is not signing in.
+  app.post('/__fixture/session', express.json(), (req, res) => {
+    const { userName } = req.body as { userName?: string };
+    const user = db.current.users.find((u) => u.username === userName || u.phone === userName);
+    if (user == null) res.status(404).json({ detail: 'No such user.' });
+    else res.json({ token: `tok-${user.id}` });
+  });
+  app.post('/__fixture/allowed-headers', express.json(), (req, res) => {
+    const { headers } = req.body as { headers?: string[] };
+    allowedHeaders = headers ?? ALLOWED_HEADERS;
     res.status(204).end();
   });
   app.post('/__fixture/variant', express.json(), (req, res) => {
@@ -50,7 +72,9 @@ export function createFixtureApp(): express.Express {
 const isMain = process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop() ?? '');
 if (isMain) {
   const port = Number(process.argv[2] ?? process.env.FIXTURE_PORT ?? 8000);
-  createFixtureApp().listen(port, '127.0.0.1', () => {
-    console.log(`Fixture backend on http://127.0.0.1:${port}`);
+  const server = createFixtureApp().listen(port, '127.0.0.1', () => {
+    // With port 0 the system picks one; the journeys' runner reads it from this line.
+    const { port: chosen } = server.address() as AddressInfo;
+    console.log(`Fixture backend on http://127.0.0.1:${chosen}`);
   });
 }

@@ -9,6 +9,13 @@ function setting(value: string | undefined, fallback: string): string {
   return value != null && value !== '' ? value : fallback;
 }
 
+/** Test builds only: the backend a browser journey points this page at, so one build serves every journey worker's own backend. */
+function testBuildBackend(): string | undefined {
+  if (!__TEST_BUILD__) return undefined;
+  const chosen = (globalThis as { __arenaServerBaseUrl?: unknown }).__arenaServerBaseUrl;
+  return typeof chosen === 'string' ? chosen : undefined;
+}
+
 function origin(url: string): string {
   return url.replace(/\/+$/, '');
 }
@@ -54,7 +61,7 @@ function withCacheBust(url: string, token: string): string {
 
 export const AppConfig = {
   get serverBaseUrl(): string {
-    return origin(setting(env.VITE_SERVER_BASE_URL, 'http://localhost:8000'));
+    return origin(setting(testBuildBackend(), setting(env.VITE_SERVER_BASE_URL, 'http://localhost:8000')));
   },
 
   /** The public web origin of shared links; production builds set it. */

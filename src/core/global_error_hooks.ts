@@ -3,7 +3,7 @@ import { LogUtils } from '#/utils/log_utils';
 // The browser's own noise: an aborted or cancelled request, and the resize observer's loop notice.
 const NOISE = ['AbortError', 'CanceledError', 'ERR_CANCELED', 'ResizeObserver loop'];
 
-function textOf(value: unknown): string {
+function errorLogText(value: unknown): string {
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   if (value != null && typeof value === 'object') {
     const o = value as { name?: unknown; message?: unknown; code?: unknown };
@@ -14,7 +14,7 @@ function textOf(value: unknown): string {
 
 /** True for errors that are known noise and are dropped without a log line. */
 export function isKnownNoise(error: unknown, stack?: string | null): boolean {
-  const text = `${textOf(error)}\n${stack ?? ''}`;
+  const text = `${errorLogText(error)}\n${stack ?? ''}`;
   return NOISE.some((n) => text.includes(n));
 }
 
@@ -26,7 +26,7 @@ export function reportFrameworkError(error: unknown, details: { stack?: string |
     'FrameworkError',
     [
       '===== FRAMEWORK ERROR =====',
-      `ERROR: ${textOf(error)}`,
+      `ERROR: ${errorLogText(error)}`,
       `STACK: ${stack}`,
       `LIBRARY: ${details.library ?? 'react'}`,
       `CONTEXT: ${details.context ?? ''}`,
@@ -42,7 +42,7 @@ export function reportPlatformError(error: unknown, stack?: string | null): bool
   if (isKnownNoise(error, trace)) return true;
   LogUtils.logError(
     'PlatformError',
-    ['===== PLATFORM ERROR =====', `ERROR: ${textOf(error)}`, `STACK: ${trace}`, '===== END PLATFORM ERROR ====='].join('\n'),
+    ['===== PLATFORM ERROR =====', `ERROR: ${errorLogText(error)}`, `STACK: ${trace}`, '===== END PLATFORM ERROR ====='].join('\n'),
     { stackTrace: trace },
   );
   return false;

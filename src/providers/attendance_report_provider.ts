@@ -10,12 +10,11 @@ import { AttendanceReportService } from '#/services/attendance_report_service';
 import { SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { calendarDay } from '#/core/dates';
 
 const TAG = '[AttendanceReportProvider]';
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The calendar key of a day: year-month-day, month and day two digits. */
-export const dayKey = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+export const dayKey = calendarDay;
 
 const STATUS_ICONS: Readonly<Record<string, SvgIconComponent>> = {
   present: CheckCircleIcon,

@@ -3,7 +3,6 @@ import type { SportDiscipline } from '#/client/model/reference';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { BaseApiService } from './base_api_service';
 import {
-  calendarDate,
   filePart,
   hasNextPage,
   idPath,
@@ -15,6 +14,7 @@ import {
   type TimeOfDay,
 } from './event_replies';
 import { syncEventSports, syncEventVenues, type VenueDraft } from './event_sync_operations';
+import { calendarDay } from '#/core/dates';
 
 export type { TimeOfDay } from './event_replies';
 export type { VenueDraft } from './event_sync_operations';
@@ -109,8 +109,8 @@ export class EventApiService extends BaseApiService {
       schedule_type: f.scheduleType,
       participation_type: f.participationType,
     };
-    if (f.seasonStart) body.season_start = calendarDate(f.seasonStart);
-    if (f.seasonEnd) body.season_end = calendarDate(f.seasonEnd);
+    if (f.seasonStart) body.season_start = calendarDay(f.seasonStart);
+    if (f.seasonEnd) body.season_end = calendarDay(f.seasonEnd);
     if (f.eventStartTime) body.event_start_time = timeOfDay(f.eventStartTime);
     if (f.eventEndTime) body.event_end_time = timeOfDay(f.eventEndTime);
     if (f.offDays && f.offDays.length > 0) body.off_days = [...f.offDays];
@@ -235,7 +235,7 @@ export class EventApiService extends BaseApiService {
     if (given(e.athleteId)) body.athlete = e.athleteId;
     if (given(e.sportId)) body.sport = e.sportId;
     if (given(e.academyId)) body.academy = e.academyId;
-    if (given(e.dateOfBirth)) body.date_of_birth = calendarDate(e.dateOfBirth);
+    if (given(e.dateOfBirth)) body.date_of_birth = calendarDay(e.dateOfBirth);
     Object.assign(body, {
       identifiers: e.identifiers.map((i) => ({ key: i.key, number: i.number.trim() })),
       discipline_name: e.disciplineName.trim(),

@@ -40,12 +40,6 @@ export function asInt(value: unknown): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
-/** "yyyy-MM-dd" from the date's own (local) calendar fields. */
-export function calendarDate(date: Date): string {
-  const pad = (n: number, width: number) => String(n).padStart(width, '0');
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-}
-
 export interface TimeOfDay {
   hour: number;
   minute: number;

@@ -1,6 +1,7 @@
 import type { HttpClient } from '#/core/http/http_client';
 import type { JsonObject } from '#/utils/json_map';
 import { asInt, idPath, objectReply } from './event_replies';
+import { scalarTextOr } from '#/utils/json_map';
 
 /** One venue of the editor's list. */
 export interface VenueDraft {
@@ -18,7 +19,6 @@ export interface EventSyncHost {
   listEventSportLinks(eventId: number): Promise<JsonObject[]>;
 }
 
-const textOf = (v: unknown) => (v == null ? '' : String(v));
 
 /** Every request of a stage runs to its end; the stage then fails with the first failure. */
 async function stage<T>(requests: Promise<T>[]): Promise<T[]> {
@@ -43,7 +43,7 @@ export async function syncEventVenues(host: EventSyncHost, eventId: number, draf
     const id = asInt(venue.id);
     if (id != null) existing.set(id, venue);
   }
-  const named = drafts.filter((d) => textOf(d.name).trim() !== '');
+  const named = drafts.filter((d) => scalarTextOr(d.name).trim() !== '');
   const known = named.map((d) => {
     const id = asInt(d.id);
     return id != null && existing.has(id) ? id : null;
@@ -53,13 +53,13 @@ export async function syncEventVenues(host: EventSyncHost, eventId: number, draf
     named.map((d, i) => {
       const venue = known[i] == null ? undefined : existing.get(known[i]);
       const addressId = asInt(d.address_id) ?? asInt(venue?.address);
-      return upsertVenueAddress(http, addressId, textOf(d.address_line_1), textOf(d.city));
+      return upsertVenueAddress(http, addressId, scalarTextOr(d.address_line_1), scalarTextOr(d.city));
     }),
   );
 
   const saved = await stage(
     named.map(async (d, i) => {
-      const body = { event: eventId, name: textOf(d.name).trim(), address: addressIds[i], venue_type: i === 0 ? 'primary' : 'secondary' };
+      const body = { event: eventId, name: scalarTextOr(d.name).trim(), address: addressIds[i], venue_type: i === 0 ? 'primary' : 'secondary' };
       const id = known[i];
       const reply = id == null ? await http.post('/api/event/event-venues/', body) : await http.patch(`/api/event/event-venues/${idPath(id)}/`, body);
       return objectReply(reply.data, 'event venue');

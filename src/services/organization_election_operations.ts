@@ -11,15 +11,14 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { copyMap, copyMaps, idSegment, isEmptyBody, replyBodyOf, type OrganizationServiceCore } from './organization_service_frame';
+import { calendarDay } from '#/core/dates';
 
 /** A calendar day as the election form picks it; only its own year, month and day are sent. */
 export type ElectionDay = Date | DateTime;
 
 /** yyyy-MM-dd of the value's own fields, with no time-zone conversion. */
 export function electionDate(day: ElectionDay): string {
-  const [y, m, d] = day instanceof Date ? [day.getFullYear(), day.getMonth() + 1, day.getDate()] : [day.year, day.month, day.day];
-  const pad = (n: number, width: number) => String(n).padStart(width, '0');
-  return `${pad(y, 4)}-${pad(m, 2)}-${pad(d, 2)}`;
+  return calendarDay(day instanceof Date ? day : new Date(day.year, day.month - 1, day.day));
 }
 
 /** What creation and update send besides the body, the committee and the dates. */

@@ -15,7 +15,7 @@ export interface Placemark {
 
 export type PlaceGeocoder = (latitude: number, longitude: number) => Promise<Placemark[]>;
 
-const textOf = (m: Readonly<Record<string, unknown>> | undefined, key: string) => {
+const stringField = (m: Readonly<Record<string, unknown>> | undefined, key: string) => {
   const v = m?.[key];
   return typeof v === 'string' ? v : '';
 };
@@ -34,14 +34,14 @@ export const backendPlaceGeocoder: PlaceGeocoder = async (latitude, longitude) =
   const extra = r.externalData;
   return [
     {
-      name: textOf(extra, 'name'),
-      street: textOf(extra, 'street'),
-      subLocality: textOf(extra, 'sub_locality'),
-      locality: textOf(extra, 'locality') || district,
+      name: stringField(extra, 'name'),
+      street: stringField(extra, 'street'),
+      subLocality: stringField(extra, 'sub_locality'),
+      locality: stringField(extra, 'locality') || district,
       // The district stands in as the city, so it is not repeated as the district.
       subAdministrativeArea: '',
       administrativeArea: state,
-      postalCode: textOf(extra, 'postal_code'),
+      postalCode: stringField(extra, 'postal_code'),
       country: r.country?.name ?? '',
     },
   ];

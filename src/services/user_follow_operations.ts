@@ -8,7 +8,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import type { UserApiService } from './user_api_service';
 
-const textOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+const errorMessageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 function checkedId(id: number): number {
   if (!Number.isSafeInteger(id) || id < 0) throw new GeneralException(`Invalid user id: ${id}`);
@@ -68,7 +68,7 @@ export class UserFollowOperations {
       return user;
     } catch (e) {
       LogUtils.logError('[UserApiService] Error getting current user ID', e);
-      throw new GeneralException(`Failed to get current user ID: ${textOf(e)}`);
+      throw new GeneralException(`Failed to get current user ID: ${errorMessageOf(e)}`);
     }
   }
 
@@ -106,7 +106,7 @@ export class UserFollowOperations {
         throw new GeneralException(`Failed to follow user: ${e.message}`);
       }
       LogUtils.logError('[UserApiService] Error following user', e);
-      throw new GeneralException(`Failed to follow user: ${textOf(e)}`);
+      throw new GeneralException(`Failed to follow user: ${errorMessageOf(e)}`);
     }
   }
 
@@ -123,7 +123,7 @@ export class UserFollowOperations {
         throw new GeneralException(`Failed to unfollow user: ${e.message}`);
       }
       LogUtils.logError('[UserApiService] Error unfollowing user', e);
-      throw new GeneralException(`Failed to unfollow user: ${textOf(e)}`);
+      throw new GeneralException(`Failed to unfollow user: ${errorMessageOf(e)}`);
     }
   }
 
@@ -161,7 +161,7 @@ export class UserFollowOperations {
       return { items, count };
     } catch (e) {
       LogUtils.logError(spec.failLog, e);
-      throw new GeneralException(`${spec.prefix}${textOf(e)}`);
+      throw new GeneralException(`${spec.prefix}${errorMessageOf(e)}`);
     }
   }
 
@@ -185,7 +185,7 @@ export class UserFollowOperations {
       spec = this._spec(which, userId);
     } catch (e) {
       const noun = which === 'following' ? 'following' : 'followers';
-      return Promise.reject(new GeneralException(`Failed to get user ${noun}: ${textOf(e)}`));
+      return Promise.reject(new GeneralException(`Failed to get user ${noun}: ${errorMessageOf(e)}`));
     }
     return this._list(spec, userId == null ? '' : `for user ${userId} `);
   }
@@ -213,7 +213,7 @@ export class UserFollowOperations {
     const [followers, following] = await Promise.allSettled([this.followList('followers'), this.followList('following')]);
     if (followers.status === 'rejected' || following.status === 'rejected') {
       const reason: unknown = followers.status === 'rejected' ? followers.reason : (following as PromiseRejectedResult).reason;
-      throw new GeneralException(`Failed to get followers and following: ${textOf(reason)}`);
+      throw new GeneralException(`Failed to get followers and following: ${errorMessageOf(reason)}`);
     }
     let profile: User | null = null;
     if (followers.value.count == null || following.value.count == null) {

@@ -347,3 +347,21 @@ describe('sports and representing district', () => {
     await expect(other.getRepresentingDistrictDetails()).resolves.toBeNull();
   });
 });
+
+describe('the device copy of the signed-in user', () => {
+  const IDENTITY = { aadhaar_number: '234567890123', passport_number: 'K1234567', pan_number: 'ABCPE1234F' };
+
+  it.each([
+    ['the profile read', (service: UserApiService) => service.getUserProfile({ forceRefresh: true })],
+    ['a record saved by hand', (service: UserApiService) => service.updateUserProfilePrefs({ id: 1, first_name: 'Arjun', ...IDENTITY })],
+  ])('keeps no identity number after %s', async (_name, act) => {
+    const service = await signedIn();
+    const profile = db.current.users.find((u) => u.id === 1)!;
+    profile.profile_extra = { ...profile.profile_extra, ...IDENTITY };
+    await act(service);
+    const prefs = getPreferences();
+    const stored = (await Promise.all((await prefs.getKeys()).map((k) => prefs.getString(k)))).join('\n');
+    expect(stored).toContain('Arjun');
+    for (const value of Object.values(IDENTITY)) expect(stored).not.toContain(value);
+  });
+});

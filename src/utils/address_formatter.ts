@@ -1,8 +1,8 @@
 import type { Address } from '#/client/model/reference';
+import { jsonText } from '#/utils/json_map';
 
 type AddressMap = Readonly<Record<string, unknown>>;
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : JSON.stringify(v) ?? String(v));
 
 /** A city, district or state: a nested {id, name} map or a plain value; null when it is no part. */
 function placePart(value: unknown): string | null {
@@ -10,10 +10,10 @@ function placePart(value: unknown): string | null {
   if (typeof value === 'object' && !Array.isArray(value)) {
     const m = value as AddressMap;
     if (m.id === -999 || m.name == null) return null;
-    const name = textOf(m.name);
+    const name = jsonText(m.name);
     return name === '' || name === 'Unknown' ? null : name;
   }
-  const text = textOf(value);
+  const text = jsonText(value);
   return text === '' || text === 'Unknown' ? null : text;
 }
 
@@ -22,8 +22,8 @@ export class AddressFormatter {
   static formatAddressFromMap(address: AddressMap): string {
     const parts: string[] = [];
     for (const key of ['address_line_1', 'address_line_2', 'area']) {
-      const v = address[key];
-      if (v != null && textOf(v) !== '') parts.push(textOf(v));
+      const text = jsonText(address[key]);
+      if (text != null && text !== '') parts.push(text);
     }
     const city = placePart(address.city);
     if (city != null) parts.push(city);
@@ -31,7 +31,8 @@ export class AddressFormatter {
     if (district != null && !(city != null && district.toLowerCase() === city.toLowerCase())) parts.push(district);
     const state = placePart(address.state);
     if (state != null) parts.push(state);
-    if (address.zipcode != null && textOf(address.zipcode) !== '') parts.push(textOf(address.zipcode));
+    const zipcode = jsonText(address.zipcode);
+    if (zipcode != null && zipcode !== '') parts.push(zipcode);
     return parts.length ? parts.join(', ') : 'Location not configured';
   }
 

@@ -14,7 +14,6 @@ export function toLocalDate(value: Timestamp): Date {
   return DateTime.tryParse(value.trim())?.toDate() ?? new Date(NaN);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const MS_PER_MINUTE = 60_000;
 const MS_PER_HOUR = 3_600_000;
 const MS_PER_DAY = 86_400_000;
@@ -29,25 +28,10 @@ const plural = (n: number, unit: string) => (n === 1 ? `1 ${unit} ago` : `${n} $
 
 /** Fixed-pattern date texts; month and weekday names are English whatever the app language. */
 export const DateFormatUtils = {
-  formatLocalDate(value: Timestamp): string {
-    const d = toLocalDate(value);
-    return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
-  },
-
-  formatLocalDatePadded(value: Timestamp): string {
-    const d = toLocalDate(value);
-    return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-  },
-
-  formatLocalDateTime(value: Timestamp): string {
-    const d = toLocalDate(value);
-    return `${DateFormatUtils.formatLocalDate(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-  },
-
-  formatLocalTime(value: Timestamp): string {
-    const d = toLocalDate(value);
-    return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-  },
+  formatLocalDate: (value: Timestamp) => pattern(value, 'd/M/y'),
+  formatLocalDatePadded: (value: Timestamp) => pattern(value, 'dd/MM/y'),
+  formatLocalDateTime: (value: Timestamp) => pattern(value, 'd/M/y HH:mm'),
+  formatLocalTime: (value: Timestamp) => pattern(value, 'HH:mm'),
 
   formatClockTime: (value: Timestamp) => pattern(value, 'h:mm a'),
   formatLocalDateMedium: (value: Timestamp) => pattern(value, 'MMM d, yyyy'),

@@ -1,5 +1,5 @@
 import type { Organization } from '#/client/model/organization/organization';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 
 /** What the compact sports body card draws, whichever record it came from. */
 export interface OrganizationCardFields {
@@ -10,7 +10,6 @@ export interface OrganizationCardFields {
   location: string | null;
 }
 
-const textOf = (v: unknown): string | null => (v == null ? null : typeof v === 'string' ? v : String(v as number | boolean));
 
 /** First letters of the first two words, upper-cased; "" for a blank name (the tile then shows "?"). */
 export function cardInitials(name: string): string {
@@ -45,7 +44,7 @@ export function shortLocationOf(org: Organization): string | null {
 
 export function cardFieldsFromOrganization(org: Organization): OrganizationCardFields {
   const a = org.addressDetails;
-  const sport = textOf(org.sportDetails?.name);
+  const sport = scalarText(org.sportDetails?.name);
   return {
     name: org.name ?? 'Unknown',
     typeName: org.organizationTypeDetails?.name ?? null,
@@ -56,7 +55,7 @@ export function cardFieldsFromOrganization(org: Organization): OrganizationCardF
 }
 
 function addName(into: string[], v: unknown, unique = true): void {
-  const t = textOf(isJsonObject(v) ? v.name : v);
+  const t = scalarText(isJsonObject(v) ? v.name : v);
   if (t != null && t !== '' && !(unique && into.includes(t))) into.push(t);
 }
 
@@ -73,9 +72,9 @@ export function cardFieldsFromMap(m: JsonObject): OrganizationCardFields {
   const parts: string[] = [];
   if (isJsonObject(address)) for (const k of ['city', 'district', 'state']) addName(parts, address[k], false);
   return {
-    name: textOf(m.name) ?? 'Unknown',
-    typeName: isJsonObject(type) ? textOf(type.name) : null,
-    logoUrl: textOf(m.organization_logo_url),
+    name: scalarText(m.name) ?? 'Unknown',
+    typeName: isJsonObject(type) ? scalarText(type.name) : null,
+    logoUrl: scalarText(m.organization_logo_url),
     sports,
     location: parts.length === 0 ? null : parts.join(', '),
   };

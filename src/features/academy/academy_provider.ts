@@ -58,9 +58,6 @@ function afterNextFrame(callback: () => void): void {
 /** A sign-out came while the call ran: its reply belongs to the previous user. */
 class Superseded extends Error {}
 
-/** The failure's text form, for log lines only. */
-const textOf = (e: unknown): string => errorText(e);
-
 /** Words for people: the app's own sentence, else the one for the failure's kind and status. */
 function wordsFor(e: unknown): string {
   if (e instanceof GeneralException) return e.message;
@@ -244,7 +241,7 @@ export class AcademyProvider extends ChangeNotifier {
       return { academyObject: academy, galleryItems: null, academyId };
     } catch (e) {
       this._failure = failureOf(e);
-      LogUtils.logInfo(`Error getting academy: ${textOf(this._failure?.error)}`);
+      LogUtils.logInfo(`Error getting academy: ${errorText(this._failure?.error)}`);
       return null;
     } finally {
       this._setLoading(false);
@@ -259,7 +256,7 @@ export class AcademyProvider extends ChangeNotifier {
       result.address = await this.getAcademyAddress(academyId, options);
       LogUtils.logInfo('Added address data to result wrapper');
     } catch (e) {
-      LogUtils.logWarning(`Failed to load address for academy ${academyId}: ${textOf(e)}`);
+      LogUtils.logWarning(`Failed to load address for academy ${academyId}: ${errorText(e)}`);
     }
     return result;
   }
@@ -281,7 +278,7 @@ export class AcademyProvider extends ChangeNotifier {
       return academy?.academyBannerUrl ?? null;
     } catch (e) {
       this._failure = failureOf(e);
-      LogUtils.logInfo(`Error getting academy banner: ${textOf(this._failure?.error)}`);
+      LogUtils.logInfo(`Error getting academy banner: ${errorText(this._failure?.error)}`);
       return null;
     }
   }
@@ -290,7 +287,7 @@ export class AcademyProvider extends ChangeNotifier {
     try {
       return await this._service.getAcademyById(String(academyId));
     } catch (e) {
-      LogUtils.logInfo(`Error getting academy object: ${textOf(e)}`);
+      LogUtils.logInfo(`Error getting academy object: ${errorText(e)}`);
       return null;
     }
   }
@@ -307,7 +304,7 @@ export class AcademyProvider extends ChangeNotifier {
           return created;
         },
         () => {
-          LogUtils.logInfo(`Error creating academy: ${textOf(this._failure?.error)}`);
+          LogUtils.logInfo(`Error creating academy: ${errorText(this._failure?.error)}`);
           return null;
         },
       );
@@ -332,7 +329,7 @@ export class AcademyProvider extends ChangeNotifier {
           return true;
         },
         () => {
-          LogUtils.logInfo(`Error updating academy: ${textOf(this._failure?.error)}`);
+          LogUtils.logInfo(`Error updating academy: ${errorText(this._failure?.error)}`);
           return false;
         },
       );
@@ -381,9 +378,9 @@ export class AcademyProvider extends ChangeNotifier {
       return ok;
     } catch (e) {
       this._failure = failureOf(e);
-      if (e instanceof ApiException && e.status === 403) LogUtils.logWarning(`Academy sports update forbidden: ${textOf(this._failure?.error)}`);
+      if (e instanceof ApiException && e.status === 403) LogUtils.logWarning(`Academy sports update forbidden: ${errorText(this._failure?.error)}`);
       else LogUtils.logError('Error updating academy sports', e);
-      LogUtils.logInfo(`Error details - Academy ID: ${academyId}, Sport IDs: [${sportIds.join(', ')}], Error: ${textOf(this._failure?.error)}`);
+      LogUtils.logInfo(`Error details - Academy ID: ${academyId}, Sport IDs: [${sportIds.join(', ')}], Error: ${errorText(this._failure?.error)}`);
       return false;
     } finally {
       this._setLoading(false);
@@ -461,7 +458,7 @@ export class AcademyProvider extends ChangeNotifier {
       return true;
     } catch (e) {
       this._failure = failureOf(e, 'Upload failed: ');
-      LogUtils.logInfo(`Error during academy ${kind} upload: ${textOf(e)}`);
+      LogUtils.logInfo(`Error during academy ${kind} upload: ${errorText(e)}`);
       return false;
     } finally {
       this._setLoading(false);
@@ -486,7 +483,7 @@ export class AcademyProvider extends ChangeNotifier {
         try {
           bytes = await AppUtils.compressVideoIfNeeded(fileBytes, fileName);
         } catch (e) {
-          LogUtils.logInfo(`Error compressing video: ${textOf(e)}`);
+          LogUtils.logInfo(`Error compressing video: ${errorText(e)}`);
         }
       }
       const result = await this._service.uploadAcademyGalleryMedia(
@@ -502,7 +499,7 @@ export class AcademyProvider extends ChangeNotifier {
       return true;
     } catch (e) {
       this._failure = failureOf(e, 'Upload failed: ');
-      LogUtils.logInfo(`Error during academy gallery upload: ${textOf(e)}`);
+      LogUtils.logInfo(`Error during academy gallery upload: ${errorText(e)}`);
       return false;
     } finally {
       this._setLoading(false);

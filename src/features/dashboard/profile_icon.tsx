@@ -16,8 +16,8 @@ import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
 import { UserProfileCompletionManager } from '#/utils/user_profile_completion_manager';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { completionSignature, isUsablePictureUrl } from './shell_rules';
+import { ORANGE } from '#/theme/named_colors';
 
-const ORANGE: Argb = 0xffff9800;
 
 /** The two keys of the completion details the icon reads. */
 export interface IconDetails {

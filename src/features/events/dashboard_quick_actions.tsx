@@ -19,11 +19,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { QuickActionTile } from '#/widgets/quick_action_tile';
-import { BLUE, readableOn, RED, TEAL } from './event_card_rules';
+import { BLUE, readableOn, RED } from './event_card_rules';
 import { RegistrationWindowStatusLine } from './widgets/registration_window_sheet';
 import type { JsonObject } from '#/utils/json_map';
+import { ORANGE, TEAL } from '#/theme/named_colors';
 
-export const ORANGE = 0xffff9800;
 
 function PrimaryActionCard({ icon, title, subtitle, count, accent, onTap }: { icon: ReactElement; title: string; subtitle: string; count: number | null; accent: Argb; onTap: () => void }) {
   const theme = useTheme();

@@ -7,12 +7,14 @@ import { useTheme } from '@mui/material/styles';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
-import { TEAL } from './event_card_rules';
-import { roundCountBadge, roundSubtitle } from './event_dashboard_rules';
-import { textOf } from './event_json_readers';
-import type { CloseDialog } from './use_dialog_slot';
 
-const roundTitle = (round: JsonObject) => textOf(round.title) ?? 'Round';
+import { roundCountBadge, roundSubtitle } from './event_dashboard_rules';
+
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
+import { scalarText } from '#/utils/json_map';
+import { TEAL } from '#/theme/named_colors';
+
+const roundTitle = (round: JsonObject) => scalarText(round.title) ?? 'Round';
 
 /** Picks the competition round whose start list to open. */
 export function StartListSelectorSheet({ rounds, close }: { rounds: readonly JsonObject[]; close: CloseDialog<JsonObject> }) {
@@ -37,7 +39,7 @@ export function StartListSelectorSheet({ rounds, close }: { rounds: readonly Jso
             const color = badge.tone === 'drawn' ? TEAL : badge.tone === 'entries' ? theme.vantora.scheme.primary : theme.vantora.scheme.onSurfaceVariant;
             const subtitle = roundSubtitle(round);
             return (
-              <ButtonBase key={textOf(round.id) ?? i} onClick={() => close(round)} sx={{ display: 'flex', gap: 1.5, p: 1.25, borderRadius: '12px', bgcolor: 'background.paper', textAlign: 'left' }}>
+              <ButtonBase key={scalarText(round.id) ?? i} onClick={() => close(round)} sx={{ display: 'flex', gap: 1.5, p: 1.25, borderRadius: '12px', bgcolor: 'background.paper', textAlign: 'left' }}>
                 <Box sx={{ width: 36, height: 36, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(theme.vantora.scheme.primary, 12)) }} aria-hidden>
                   <EmojiEventsOutlined color="primary" />
                 </Box>

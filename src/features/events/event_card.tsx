@@ -29,26 +29,11 @@ import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import {
-  BLUE,
-  cardDateLine,
-  cardFeeLabel,
-  cardParticipationLabel,
-  cardTimeLine,
-  dayCountChip,
-  disciplinesLine,
-  entryCountTag,
-  extractSports,
-  readableOn,
-  RED,
-  registrationStatus,
-  sportIconKind,
-  TEAL,
-  timingStatus,
-  type SportIconKind,
-} from './event_card_rules';
-import { flagOf, objectOf, textOf } from './event_json_readers';
+import { BLUE, cardDateLine, cardFeeLabel, cardParticipationLabel, cardTimeLine, dayCountChip, disciplinesLine, entryCountTag, extractSports, readableOn, RED, registrationStatus, sportIconKind, timingStatus, type SportIconKind } from './event_card_rules';
+import { flagOf, objectOf } from './event_json_readers';
 import { EventActionsMenu } from './widgets/event_actions_menu';
+import { scalarText } from '#/utils/json_map';
+import { TEAL } from '#/theme/named_colors';
 
 const SPORT_ICONS: Record<SportIconKind, ComponentType<SvgIconProps>> = {
   cricket: SportsCricket,
@@ -111,7 +96,7 @@ function SportIconBox({ sport }: { sport: string | undefined }) {
 }
 
 function Thumbnail({ event, sports }: { event: JsonObject; sports: string[] }) {
-  const logo = textOf(event.logo_url)?.trim() ?? '';
+  const logo = scalarText(event.logo_url)?.trim() ?? '';
   if (logo === '') return <SportIconBox sport={sports[0]} />;
   return (
     <Box sx={{ width: 52, height: 52, flex: 'none', borderRadius: '12px', overflow: 'hidden' }}>
@@ -134,15 +119,15 @@ export interface EventCardProps {
 export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: EventCardProps) {
   const theme = useTheme();
   const muted = theme.vantora.scheme.onSurfaceVariant;
-  const name = textOf(event.name) ?? 'Unnamed Event';
-  const organiser = textOf(objectOf(event.organising_committee)?.name)?.trim() ?? '';
-  const level = textOf(event.event_level)?.trim() ?? '';
+  const name = scalarText(event.name) ?? 'Unnamed Event';
+  const organiser = scalarText(objectOf(event.organising_committee)?.name)?.trim() ?? '';
+  const level = scalarText(event.event_level)?.trim() ?? '';
   const sports = extractSports(event);
   const timing = timingStatus(event);
   const dayCount = timing == null ? dayCountChip(event) : null;
   const registration = registrationStatus(event);
   const timeLine = cardTimeLine(event);
-  const venue = textOf(event.location_name)?.trim() ?? '';
+  const venue = scalarText(event.location_name)?.trim() ?? '';
   const entries = entryCountTag(event);
   const disciplines = disciplinesLine(event);
   const isPublic = flagOf(event.is_public);

@@ -2,9 +2,10 @@ import { format, startOfDay } from 'date-fns';
 import { at, paintedOver, readableOn as readableOnGrounds, WHITE, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { eventFeeLabel, eventOpeningClosing, timeRange } from './event_info_rules';
-import { dateTimeOf, flagOf, numberOf, objectOf, textOf } from './event_json_readers';
+import { dateTimeOf, flagOf, numberOf, objectOf } from './event_json_readers';
+import { scalarText } from '#/utils/json_map';
+import { TEAL } from '#/theme/named_colors';
 
-export const TEAL = 0xff00695c;
 export const RED = 0xffdc3545;
 export const BLUE = 0xff2196f3;
 
@@ -88,7 +89,7 @@ export function cardFeeLabel(event: JsonObject): string {
 }
 
 export function cardParticipationLabel(value: unknown): string {
-  switch (textOf(value)) {
+  switch (scalarText(value)) {
     case 'individual':
       return 'Individual Entries';
     case 'team':
@@ -107,7 +108,7 @@ export function entryCountTag(event: JsonObject): string | null {
 
 export function stringList(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  return value.map((v) => (textOf(v) ?? (v == null ? '' : JSON.stringify(v))).trim()).filter((t) => t !== '');
+  return value.map((v) => (scalarText(v) ?? (v == null ? '' : JSON.stringify(v))).trim()).filter((t) => t !== '');
 }
 
 export function extractSports(event: JsonObject): string[] {
@@ -118,15 +119,15 @@ export function extractSports(event: JsonObject): string[] {
     const names = value
       .map((el) => {
         const m = objectOf(el);
-        if (m == null) return textOf(el) ?? '';
-        if (m.sport_details != null) return textOf(objectOf(m.sport_details)?.name) ?? '';
-        return textOf(m.name) ?? '';
+        if (m == null) return scalarText(el) ?? '';
+        if (m.sport_details != null) return scalarText(objectOf(m.sport_details)?.name) ?? '';
+        return scalarText(m.name) ?? '';
       })
       .filter((n) => n.trim() !== '');
     if (names.length > 0) return names;
   }
   const primary = objectOf(event.primary_sport);
-  const primaryName = textOf(primary?.name);
+  const primaryName = scalarText(primary?.name);
   return primaryName ? [primaryName] : [];
 }
 

@@ -30,7 +30,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { at, blackOver, css, WHITE, type Argb } from '#/theme/colors';
 import { VantoraTheme } from '#/theme/app_theme';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AdBannerFormat, AdBannerWidget } from '#/widgets/ad_banner_widget';
 import { SkeletonBox, SkeletonShimmer, StatusBadge } from '#/widgets/modern_ui';
@@ -42,33 +42,34 @@ import { committeeDetails } from './committee_details';
 import { EventDocumentPreview } from './documents/document_preview';
 import { handbookFileName } from './documents/handbook_texts';
 import { handbookBytes } from './documents/lazy_documents';
-import { DashboardQuickActions, ORANGE } from './dashboard_quick_actions';
+import { DashboardQuickActions } from './dashboard_quick_actions';
 import { StartListSelectorSheet } from './dashboard_start_list_sheets';
 import { StartOrderSheet } from './schedule/start_order_sheet';
 import { BLUE, readableOn, RED } from './event_card_rules';
 import {
   attentionItems,
-  calendarDay,
   canManageEvent,
   competitionRounds,
   formatCreated,
   heroDateLine,
   mergeEvent,
-  parseDate,
   userName,
   type AttentionKind,
 } from './event_dashboard_rules';
-import { ConfirmDialog, ReasonDialog } from './event_dialogs';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { ReasonDialog } from './event_dialogs';
 import { eventAcceptsRegistrations } from './event_info_rules';
 import { EventInfoSections } from './event_info_sections';
-import { flagOf, integerId, numberOf, objectOf, textOf } from './event_json_readers';
+import { flagOf, integerId, numberOf, objectOf } from './event_json_readers';
 import { EventDetailRow, EventSection } from './event_section';
 import { shareEventLink } from './share_event_link';
-import { useDialogSlot } from './use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { openEventRegistration } from './widgets/event_actions';
 import { EventActionsMenu } from './widgets/event_actions_menu';
 import { DatePickerDialog } from './widgets/event_pickers';
 import { RegistrationWindowSheet } from './widgets/registration_window_sheet';
+import { calendarDay, parseTimestamp } from '#/core/dates';
+import { ORANGE } from '#/theme/named_colors';
 
 const LOAD_ERROR = 'Some details could not be loaded. You can still view the event summary.';
 const HIDDEN_IN_DASHBOARD: ReadonlySet<string> = new Set(['dashboard', 'publish']);
@@ -107,10 +108,10 @@ function HeroCard({ event }: { event: JsonObject }) {
   const theme = useTheme();
   const ground = heroGround(theme.vantora.scheme.primary);
   const [from, mid, to] = ground.map(css);
-  const logo = textOf(event.logo_url)?.trim() ?? '';
-  const committee = textOf(objectOf(event.organising_committee)?.name)?.trim() ?? '';
-  const level = textOf(event.event_level)?.trim() ?? '';
-  const place = textOf(event.location_name) ?? '';
+  const logo = scalarText(event.logo_url)?.trim() ?? '';
+  const committee = scalarText(objectOf(event.organising_committee)?.name)?.trim() ?? '';
+  const level = scalarText(event.event_level)?.trim() ?? '';
+  const place = scalarText(event.location_name) ?? '';
   return (
     <Card sx={{ position: 'relative', overflow: 'hidden', borderRadius: '20px', p: 2, mb: 2, background: `linear-gradient(to bottom right, ${from} 0%, ${mid} 50%, ${to} 100%)`, color: '#fff' }}>
       <EmojiEventsOutlined sx={{ position: 'absolute', right: -10, bottom: -10, fontSize: 120, opacity: 0.12 }} aria-hidden />
@@ -126,7 +127,7 @@ function HeroCard({ event }: { event: JsonObject }) {
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Typography component="h2" sx={{ color: '#fff', fontWeight: 800, fontSize: 20, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {textOf(event.name) ?? 'Event details'}
+            {scalarText(event.name) ?? 'Event details'}
           </Typography>
           {committee !== '' && <Typography sx={{ color: '#fff', fontSize: 13 }}>{`Organised by ${committee}`}</Typography>}
         </Box>
@@ -204,7 +205,7 @@ export default function EventDashboardPage({ args }: PageProps) {
   const [settled, setSettled] = useState(false);
 
   const id = integerId(event.id);
-  const name = textOf(event.name);
+  const name = scalarText(event.name);
   const editLabel = language.languageCode === 'hi' ? 'संपादित करें' : 'Edit';
   const manager = canManageEvent(auth, event);
 
@@ -289,8 +290,8 @@ export default function EventDashboardPage({ args }: PageProps) {
   const changeEventDates = async () => {
     if (id == null) return;
     const now = new Date();
-    const currentStart = parseDate(eventRef.current.season_start) ?? now;
-    const currentEnd = parseDate(eventRef.current.season_end) ?? currentStart;
+    const currentStart = parseTimestamp(eventRef.current.season_start) ?? now;
+    const currentEnd = parseTimestamp(eventRef.current.season_end) ?? currentStart;
     const first = new Date(2020, 0, 1);
     const last = new Date(2100, 0, 1);
     const start = await open<Date>((close) => <DatePickerDialog initial={currentStart} min={first} max={last} helpText="New event start date" close={close} />);
@@ -383,7 +384,7 @@ export default function EventDashboardPage({ args }: PageProps) {
   };
 
   if (loading && Object.keys(event).length === 0) {
-    const skeletonBack = pdfMode && routeId != null ? () => navigation.go(ShareUrlBuilder.eventManagementPath(routeId, textOf(event.name))) : handleBack;
+    const skeletonBack = pdfMode && routeId != null ? () => navigation.go(ShareUrlBuilder.eventManagementPath(routeId, scalarText(event.name))) : handleBack;
     return <Skeleton onBack={skeletonBack} />;
   }
 
@@ -393,8 +394,8 @@ export default function EventDashboardPage({ args }: PageProps) {
   const recordRows = [
     event.created_by_details != null && <EventDetailRow key="by" icon={PersonOutlined} text={`Created by ${userName(event.created_by_details)}`} />,
     event.created != null && <EventDetailRow key="at" icon={HistoryOutlined} text={`Created ${formatCreated(event.created)}`} />,
-    (textOf(event.approved_by_name) ?? '').trim() !== '' && <EventDetailRow key="ap" icon={VerifiedOutlined} text={`Affiliated / approved by ${textOf(event.approved_by_name)}`} />,
-    (textOf(event.approval_reference) ?? '').trim() !== '' && <EventDetailRow key="ref" icon={VerifiedOutlined} text={`Approval reference: ${textOf(event.approval_reference)}`} />,
+    (scalarText(event.approved_by_name) ?? '').trim() !== '' && <EventDetailRow key="ap" icon={VerifiedOutlined} text={`Affiliated / approved by ${scalarText(event.approved_by_name)}`} />,
+    (scalarText(event.approval_reference) ?? '').trim() !== '' && <EventDetailRow key="ref" icon={VerifiedOutlined} text={`Approval reference: ${scalarText(event.approval_reference)}`} />,
   ].filter(Boolean);
 
   const title = pdfMode ? 'Event PDF preview' : manager ? 'Event Dashboard' : 'Event Details';
@@ -509,8 +510,8 @@ export default function EventDashboardPage({ args }: PageProps) {
                       id != null &&
                       void afterPush(
                         navigation.push(`/event/${id}/logos`, {
-                          eventLogoUrl: textOf(eventRef.current.logo_url),
-                          committeeLogoUrl: textOf(objectOf(eventRef.current.organising_committee)?.logo_url),
+                          eventLogoUrl: scalarText(eventRef.current.logo_url),
+                          committeeLogoUrl: scalarText(objectOf(eventRef.current.organising_committee)?.logo_url),
                         }),
                       ),
                     changeDates: () => void changeEventDates(),

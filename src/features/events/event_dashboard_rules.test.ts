@@ -1,4 +1,4 @@
-import { attentionItems, calendarDay, canManageEvent, competitionRounds, heroDateLine, misfitScheduleCount, roundCountBadge } from './event_dashboard_rules';
+import { attentionItems, canManageEvent, competitionRounds, heroDateLine, misfitScheduleCount, roundCountBadge } from './event_dashboard_rules';
 
 // Local 10 Mar 2026 09:00.
 const NOW = new Date(2026, 2, 10, 9, 0);
@@ -73,11 +73,6 @@ describe('the dashboard', () => {
     [{}, 'Dates to be announced'],
   ])('writes the hero dates of %j', (event, line) => {
     expect(heroDateLine(event)).toBe(line);
-  });
-
-  it('sends picked dates by their own fields', () => {
-    expect(calendarDay(new Date(2026, 2, 10, 23, 30))).toBe('2026-03-10');
-    expect(calendarDay(new Date(2026, 2, 12))).toBe('2026-03-12');
   });
 
   it('offers rounds by type or discipline and counts their entries', () => {

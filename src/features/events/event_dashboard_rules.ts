@@ -3,19 +3,19 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { wholeDays } from './event_card_rules';
 import { eventAcceptsRegistrations, type SignedInUserReader } from './event_info_rules';
-import { dateTimeOf, flagOf, integerId, objectOf, textOf } from './event_json_readers';
-
-export const parseDate = (value: unknown): Date | null => (value == null ? null : dateTimeOf(textOf(value) ?? ''));
+import { flagOf, integerId, objectOf } from './event_json_readers';
+import { calendarDay, parseTimestamp } from '#/core/dates';
+import { scalarText } from '#/utils/json_map';
 
 /** The dashboard's own, narrower rights test: the flags, then the creator or owner id. */
 export function canManageEvent(auth: SignedInUserReader, event: JsonObject): boolean {
   if (['can_manage', 'can_edit', 'is_owner', 'user_can_edit'].some((k) => flagOf(event[k]))) return true;
-  const userId = textOf(auth.user?.id);
+  const userId = scalarText(auth.user?.id);
   if (userId == null) return false;
   const owner = event.created_by_id ?? event.owner_id;
-  if (owner != null && textOf(owner) === userId) return true;
+  if (owner != null && scalarText(owner) === userId) return true;
   const details = objectOf(event.created_by_details);
-  return details != null && textOf(details.id) === userId;
+  return details != null && scalarText(details.id) === userId;
 }
 
 const dateText = (d: Date) => format(d, 'd MMM yyyy');
@@ -29,8 +29,8 @@ export function formatCleanDateRange(start: Date | null, end: Date | null): stri
 
 /** The hero's calendar line: the range, and " · N days" for a span of more than a day. */
 export function heroDateLine(event: JsonObject): string {
-  const start = parseDate(event.season_start);
-  const end = parseDate(event.season_end);
+  const start = parseTimestamp(event.season_start);
+  const end = parseTimestamp(event.season_end);
   const range = formatCleanDateRange(start, end);
   if (start == null || end == null) return range;
   const days = wholeDays(start, end) + 1;
@@ -39,18 +39,18 @@ export function heroDateLine(event: JsonObject): string {
 
 /** Schedule items (not cancelled) that start before or after the event's days, or on a rest day. */
 export function misfitScheduleCount(event: JsonObject, schedules: readonly JsonObject[] | null): number {
-  const rawStart = parseDate(event.season_start);
-  const rawEnd = parseDate(event.season_end) ?? rawStart;
+  const rawStart = parseTimestamp(event.season_start);
+  const rawEnd = parseTimestamp(event.season_end) ?? rawStart;
   if (rawStart == null || rawEnd == null) return 0;
   const start = startOfDay(rawStart);
   const end = startOfDay(rawEnd);
-  const restDays = new Set(Array.isArray(event.off_days) ? event.off_days.map((d) => (textOf(d) ?? String(d)).trim()) : []);
+  const restDays = new Set(Array.isArray(event.off_days) ? event.off_days.map((d) => (scalarText(d) ?? String(d)).trim()) : []);
   return (schedules ?? []).filter((item) => {
-    if (textOf(item.status) === 'cancelled') return false;
-    const at = parseDate(item.start_time);
+    if (scalarText(item.status) === 'cancelled') return false;
+    const at = parseTimestamp(item.start_time);
     if (at == null) return false;
     const day = startOfDay(at);
-    return day < start || day > end || restDays.has(format(day, 'yyyy-MM-dd'));
+    return day < start || day > end || restDays.has(calendarDay(day));
   }).length;
 }
 
@@ -64,8 +64,8 @@ export interface AttentionItem {
 }
 
 export function attentionItems(event: JsonObject, schedules: readonly JsonObject[] | null, now: Date = new Date()): AttentionItem[] {
-  const start = parseDate(event.season_start);
-  const end = parseDate(event.season_end) ?? start;
+  const start = parseTimestamp(event.season_start);
+  const end = parseTimestamp(event.season_end) ?? start;
   const today = startOfDay(now);
   if (integerId(event.id) == null || end == null || startOfDay(end) < today) return [];
   const items: AttentionItem[] = [];
@@ -97,7 +97,7 @@ export function attentionItems(event: JsonObject, schedules: readonly JsonObject
 
 /** Schedule items that are competition rounds: by type, or by carrying a discipline. */
 export function competitionRounds(items: readonly JsonObject[]): JsonObject[] {
-  return items.filter((i) => ['round', 'playoff', 'final', 'match'].includes(textOf(i.schedule_type) ?? '') || (textOf(i.discipline_name) ?? '').trim() !== '');
+  return items.filter((i) => ['round', 'playoff', 'final', 'match'].includes(scalarText(i.schedule_type) ?? '') || (scalarText(i.discipline_name) ?? '').trim() !== '');
 }
 
 /** A round's count badge: its drawn start order, else its entries. */
@@ -108,8 +108,8 @@ export function roundCountBadge(round: JsonObject): { text: string; tone: 'drawn
 }
 
 export function roundSubtitle(round: JsonObject): string {
-  const facts = [textOf(round.discipline_name), textOf(round.age_category)].filter((t): t is string => t != null && t !== '').join(' · ');
-  const at = parseDate(round.start_time);
+  const facts = [scalarText(round.discipline_name), scalarText(round.age_category)].filter((t): t is string => t != null && t !== '').join(' · ');
+  const at = parseTimestamp(round.start_time);
   return [facts, at ? format(at, 'd MMM · HH:mm') : ''].filter((t) => t !== '').join('  |  ');
 }
 
@@ -118,16 +118,14 @@ export const mergeEvent = (event: JsonObject, reply: JsonObject): JsonObject => 
 export function userName(value: unknown): string {
   const m = objectOf(value);
   if (m != null) {
-    const full = `${textOf(m.first_name) ?? ''} ${textOf(m.last_name) ?? ''}`.trim();
+    const full = `${scalarText(m.first_name) ?? ''} ${scalarText(m.last_name) ?? ''}`.trim();
     if (full !== '') return full;
   }
   return 'Orvani Arena user';
 }
 
 export function formatCreated(value: unknown): string {
-  const d = parseDate(value);
-  return d == null ? (textOf(value) ?? '') : DateFormatUtils.formatLocalDateTimeLong(d);
+  const d = parseTimestamp(value);
+  return d == null ? (scalarText(value) ?? '') : DateFormatUtils.formatLocalDateTimeLong(d);
 }
 
-/** A picked calendar date as sent: its own year, month and day. */
-export const calendarDay = (d: Date): string => `${String(d.getFullYear()).padStart(4, '0')}-${format(d, 'MM')}-${format(d, 'dd')}`;

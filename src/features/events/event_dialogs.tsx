@@ -1,25 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField } from '@mui/material';
 import { useId, useState } from 'react';
-import type { CloseDialog } from './use_dialog_slot';
-
-/** A yes/no question; dismissing it answers nothing. */
-export function ConfirmDialog({ title, text, cancelLabel, confirmLabel, close }: { title: string; text: string; cancelLabel: string; confirmLabel: string; close: CloseDialog<boolean> }) {
-  const titleId = useId();
-  return (
-    <Dialog open onClose={() => close(null)} aria-labelledby={titleId}>
-      <DialogTitle id={titleId}>{title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{text}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(false)}>{cancelLabel}</Button>
-        <Button variant="contained" onClick={() => close(true)}>
-          {confirmLabel}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 
 /** Asks for a required reason; closes with the trimmed text, or null when dismissed or cancelled. */
 export function ReasonDialog({ title, message, confirmLabel, close }: { title: string; message: string; confirmLabel: string; close: CloseDialog<string> }) {

@@ -31,7 +31,8 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { EventCard } from './event_card';
 import { countForStatus, filterEvents, hubStatuses, STATUS_LABELS, type HubStatus } from './event_hub_rules';
 import { eventCanManage } from './event_info_rules';
-import { flagOf, integerId, textOf } from './event_json_readers';
+import { flagOf, integerId } from './event_json_readers';
+import { scalarText } from '#/utils/json_map';
 
 const STATUS_ICONS: Record<HubStatus, ComponentType<SvgIconProps>> = {
   all: GridViewOutlined,
@@ -157,7 +158,7 @@ export default function EventHubPage(_props: PageProps) {
   const openEvent = (event: JsonObject) => {
     const id = integerId(event.id);
     if (id == null) return;
-    const name = textOf(event.name);
+    const name = scalarText(event.name);
     const target = mine || flagOf(event.can_manage) ? ShareUrlBuilder.eventManagementPath(id, name) : ShareUrlBuilder.eventPublicPath(id, name);
     navigation.go(target, event);
   };
@@ -217,7 +218,7 @@ export default function EventHubPage(_props: PageProps) {
     content = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {visible.map((event, i) => {
-          const key = `${String(event.id)}-${String(event.is_public)}-${textOf(event.updated) ?? textOf(event.modified) ?? ''}`;
+          const key = `${String(event.id)}-${String(event.is_public)}-${scalarText(event.updated) ?? scalarText(event.modified) ?? ''}`;
           return (
             <Box key={key}>
               {staggerIn(

@@ -1,7 +1,8 @@
 import { format, isAfter, isBefore, startOfDay } from 'date-fns';
 import type { JsonObject } from '#/utils/json_map';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { dateTimeOf, flagOf, numberOf, objectOf, textOf } from './event_json_readers';
+import { dateTimeOf, flagOf, numberOf, objectOf } from './event_json_readers';
+import { scalarText } from '#/utils/json_map';
 
 /** One line of an event's fee breakdown; emphasised lines are entry fees, the others late surcharges. */
 export interface EventFeeEntry {
@@ -66,7 +67,7 @@ export const eventFeeBreakdownLines = (event: JsonObject): string[] => eventFeeE
 
 export function eventEligibilityLabel(event: JsonObject): string {
   const details = objectOf(event.eligibility_details);
-  return details ? (textOf(details.label) ?? '') : '';
+  return details ? (scalarText(details.label) ?? '') : '';
 }
 
 // ---- dates, windows and durations
@@ -115,7 +116,7 @@ const dayOf = (d: Date | null) => (d ? startOfDay(d) : null);
 const outside = (d: Date, first: Date | null, last: Date | null) =>
   (first != null && isBefore(startOfDay(d), first)) || (last != null && isAfter(startOfDay(d), last));
 const trimmedText = (v: unknown) => {
-  const t = textOf(v)?.trim() ?? '';
+  const t = scalarText(v)?.trim() ?? '';
   return t === '' ? null : t;
 };
 
@@ -171,7 +172,7 @@ export function timeRange(event: JsonObject): string {
 export function eventOffDaysLabel(event: JsonObject): string {
   const days = event.off_days;
   if (!Array.isArray(days) || days.length === 0) return '';
-  const texts = days.map((d) => dateTimeOf(textOf(d))).filter((d): d is Date => d != null).map((d) => format(d, 'MMM d, yyyy'));
+  const texts = days.map((d) => dateTimeOf(scalarText(d))).filter((d): d is Date => d != null).map((d) => format(d, 'MMM d, yyyy'));
   if (texts.length === 0) return '';
   return `${texts.length === 1 ? 'Day off' : 'Days off'}: ${texts.join(', ')}`;
 }
@@ -186,7 +187,7 @@ const FORMATS: Record<string, { label: string; description: string }> = {
 };
 
 export function eventFormatOf(scheduleType: unknown): { label: string; description: string } | null {
-  const code = textOf(scheduleType);
+  const code = scalarText(scheduleType);
   return code != null && Object.hasOwn(FORMATS, code) ? FORMATS[code] : null;
 }
 
@@ -199,7 +200,7 @@ export function participationLabel(event: JsonObject): string {
 export function planText(event: JsonObject, key: string): string {
   const value = event[key];
   const plan = objectOf(value);
-  return (textOf(plan ? plan.details : value) ?? '').trim();
+  return (scalarText(plan ? plan.details : value) ?? '').trim();
 }
 
 // ---- sports and disciplines
@@ -211,7 +212,7 @@ export function eventSportNames(value: unknown): string[] {
     const object = objectOf(element);
     const taken: unknown = object ? (object.sport_details ?? object.sport ?? object) : element;
     const takenObject = objectOf(taken);
-    const name = (textOf(takenObject ? takenObject.name : taken) ?? '').trim();
+    const name = (scalarText(takenObject ? takenObject.name : taken) ?? '').trim();
     if (name !== '' && !names.includes(name)) names.push(name);
   }
   return names;
@@ -219,7 +220,7 @@ export function eventSportNames(value: unknown): string[] {
 
 export function eventStringList(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  return value.map((v) => textOf(v) ?? '').filter((t) => t !== '');
+  return value.map((v) => scalarText(v) ?? '').filter((t) => t !== '');
 }
 
 /** A Map keeps the server's order even for sport names that look like numbers. */
@@ -229,8 +230,8 @@ export function eventDisciplinesGroupedBySport(event: JsonObject): Map<string, s
   if (Array.isArray(details)) {
     for (const d of details) {
       const o = objectOf(d);
-      const sport = (textOf(o?.sport_name) ?? '').trim();
-      const name = (textOf(o?.name) ?? '').trim();
+      const sport = (scalarText(o?.sport_name) ?? '').trim();
+      const name = (scalarText(o?.name) ?? '').trim();
       if (sport === '' || name === '') continue;
       const list = groups.get(sport) ?? [];
       list.push(name);
@@ -259,18 +260,18 @@ export interface SignedInUserReader {
 
 export function eventCanManage(auth: SignedInUserReader, event: JsonObject): boolean {
   if (['can_manage', 'can_edit', 'is_owner', 'user_can_edit'].some((k) => flagOf(event[k]))) return true;
-  const userId = textOf(auth.user?.id);
+  const userId = scalarText(auth.user?.id);
   if (userId == null) return false;
   const ownerKey = ['created_by_id', 'owner_id', 'owner', 'created_by'].find((k) => event[k] != null);
-  if (ownerKey != null && textOf(event[ownerKey]) === userId) return true;
+  if (ownerKey != null && scalarText(event[ownerKey]) === userId) return true;
   return ['created_by_details', 'owner_details'].some((k) => {
     const details = objectOf(event[k]);
-    return details != null && textOf(details.id) === userId;
+    return details != null && scalarText(details.id) === userId;
   });
 }
 
 export function friendlyStatus(value: unknown): string | null {
-  const code = textOf(value);
+  const code = scalarText(value);
   if (code == null || code === '') return 'Upcoming';
   if (code.includes('payment')) return null;
   return code
@@ -287,17 +288,17 @@ export type CommitteeLineKind = 'name' | 'type' | 'address' | 'contact';
 /** The organising committee's detail lines, in the order the rows show them. */
 export function committeeDetailLines(committee: unknown): { kind: CommitteeLineKind; text: string }[] {
   const c = objectOf(committee) ?? {};
-  const lines: { kind: CommitteeLineKind; text: string }[] = [{ kind: 'name', text: textOf(c.name) ?? 'Organising Committee' }];
-  const type = textOf(c.committee_type);
+  const lines: { kind: CommitteeLineKind; text: string }[] = [{ kind: 'name', text: scalarText(c.name) ?? 'Organising Committee' }];
+  const type = scalarText(c.committee_type);
   if (type) lines.push({ kind: 'type', text: type.replaceAll('_', ' ') });
-  const address = textOf(c.address);
+  const address = scalarText(c.address);
   if (address != null && address.trim() !== '') lines.push({ kind: 'address', text: address });
   if (Array.isArray(c.contacts)) {
     for (const contact of c.contacts) {
       const o = objectOf(contact);
       if (!o) continue;
-      const role = textOf(o.role)?.replaceAll('_', ' ') ?? 'Contact';
-      const parts = [o.name, o.mobile, o.email].map((v) => textOf(v) ?? '').filter((t) => t.trim() !== '');
+      const role = scalarText(o.role)?.replaceAll('_', ' ') ?? 'Contact';
+      const parts = [o.name, o.mobile, o.email].map((v) => scalarText(v) ?? '').filter((t) => t.trim() !== '');
       lines.push({ kind: 'contact', text: `${role}: ${parts.join('  | ')}` });
     }
   }

@@ -30,8 +30,9 @@ import {
   planText,
   timeRange,
 } from './event_info_rules';
-import { objectOf, textOf } from './event_json_readers';
+import { objectOf } from './event_json_readers';
 import { EventDetailRow, EventSection } from './event_section';
+import { scalarText } from '#/utils/json_map';
 
 const NO_ADDRESS = new Set(['Address not available', 'Location not configured']);
 
@@ -48,7 +49,7 @@ export function venueAddress(venue: JsonObject): string {
 export function venueFacilities(value: unknown): string {
   if (Array.isArray(value)) {
     return value
-      .map((v) => (textOf(v) ?? '').trim())
+      .map((v) => (scalarText(v) ?? '').trim())
       .filter((t) => t !== '' && t !== '[]')
       .join(', ');
   }
@@ -62,15 +63,15 @@ export function venueFacilities(value: unknown): string {
 /** A contact's present values joined by "  | ". */
 export function contactLine(contact: JsonObject): string {
   return ['name', 'mobile', 'email']
-    .map((k) => textOf(contact[k]))
+    .map((k) => scalarText(contact[k]))
     .filter((v): v is string => v != null && v.trim() !== '')
     .join('  | ');
 }
 
 function VenueRows({ venue }: { venue: JsonObject }) {
   const theme = useTheme();
-  const name = venue.name === undefined || venue.name === null ? 'Venue' : (textOf(venue.name) ?? '').trim();
-  const type = (textOf(venue.venue_type) ?? '').trim();
+  const name = venue.name === undefined || venue.name === null ? 'Venue' : (scalarText(venue.name) ?? '').trim();
+  const type = (scalarText(venue.venue_type) ?? '').trim();
   const address = venueAddress(venue);
   const facilities = venueFacilities(venue.facilities);
   const badge =
@@ -104,8 +105,8 @@ export function EventInfoSections({ event }: { event: JsonObject }) {
   const stay = planText(event, 'accommodation_plan');
   const prize = planText(event, 'prize_money_plan');
   const description = typeof event.description === 'string' && event.description.trim() !== '' ? event.description : null;
-  const locationName = (textOf(event.location_name) ?? '').trim();
-  const locationAddress = (textOf(event.location_address) ?? '').trim();
+  const locationName = (scalarText(event.location_name) ?? '').trim();
+  const locationAddress = (scalarText(event.location_address) ?? '').trim();
 
   const sportRows: ReactElement[] = [];
   // A grouping whose sports carry no disciplines groups nothing: the sports share one row.

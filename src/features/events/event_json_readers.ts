@@ -1,19 +1,12 @@
 import { parseISO } from 'date-fns';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 
 /** Readers of raw event JSON that never throw; each gives its fallback for a missing or odd value. */
-
-/** The usual text of a scalar; null for null, missing, lists and objects. */
-export function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return null;
-}
 
 /** A JSON number, or a text holding one (surrounding spaces allowed); null otherwise. */
 export function numberOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  const text = textOf(value)?.trim();
+  const text = scalarText(value)?.trim();
   if (text == null || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return null;
   const n = Number(text);
   return Number.isFinite(n) ? n : null;

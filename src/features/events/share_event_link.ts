@@ -1,7 +1,8 @@
 import { shareText } from '#/services/share_service';
 import type { JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { integerId, textOf } from './event_json_readers';
+import { integerId } from './event_json_readers';
+import { scalarText } from '#/utils/json_map';
 
 /** The share text of an event: its name and public link. */
 export function eventShareText(id: number, name: string): string {
@@ -12,6 +13,6 @@ export function eventShareText(id: number, name: string): string {
 export async function shareEventLink(event: JsonObject): Promise<void> {
   const id = integerId(event.id);
   if (id == null) return;
-  const name = textOf(event.name) ?? 'Orvani Arena event';
+  const name = scalarText(event.name) ?? 'Orvani Arena event';
   await shareText(eventShareText(id, name), { subject: name, copiedMessage: 'Event link copied to clipboard', failedMessage: 'Failed to share event' });
 }

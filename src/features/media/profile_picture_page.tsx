@@ -42,7 +42,7 @@ const TIPS = [
 ];
 
 const pictureOf = (user: User): string | null => user.profilePictureUrl ?? user.profilePicture ?? null;
-const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+const stringOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 interface PictureState {
   selected: PickedPicture | null;
@@ -119,10 +119,10 @@ export default function ProfilePicturePage({ args }: PageProps) {
       const old = [
         st.current,
         profile.profilePictureUrl,
-        textOf(profile.userData?.profile_picture),
-        textOf(profile.userData?.profile_picture_url),
-        textOf(auth.user?.profile_picture),
-        textOf(auth.user?.profile_picture_url),
+        stringOrNull(profile.userData?.profile_picture),
+        stringOrNull(profile.userData?.profile_picture_url),
+        stringOrNull(auth.user?.profile_picture),
+        stringOrNull(auth.user?.profile_picture_url),
       ];
       const user = await ApiServiceProvider.userService.media.uploadProfilePicture(picked.bytes);
       if (!isShown()) {

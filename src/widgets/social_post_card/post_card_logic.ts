@@ -4,6 +4,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { containsYouTubeUrl } from '../youtube_links';
+import { DateFormatUtils } from '#/utils/date_format_utils';
 
 // Alternatives, not a class: a class holding the zero-width joiner reads as a joined sequence.
 const INVISIBLE = /\u200B|\u200C|\u200D|\uFEFF|\u00A0/g;
@@ -70,8 +71,7 @@ export function formatPostTime(createdAtMs: number | null | undefined, postId?: 
   if (n < 30) return `${Math.floor(n / 7)} weeks ago`;
   if (n < 60) return '1 month ago';
   if (n < 365) return `${Math.floor(n / 30)} months ago`;
-  const date = new Date(createdAtMs);
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+  return DateFormatUtils.formatLocalDate(new Date(createdAtMs));
 }
 
 /** The event a post points to: a target role "event:42" or "event_id:42", else an "/event/42" link in its title or text. */

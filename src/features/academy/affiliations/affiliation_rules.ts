@@ -1,5 +1,6 @@
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { parseTimestamp } from '#/core/dates';
 
 export type LevelKey = 'district' | 'state' | 'national';
 
@@ -85,23 +86,14 @@ export const statusLabelOf = (a: JsonObject) => {
   return `Registration Status: ${s.charAt(0).toUpperCase()}${s.slice(1)}`;
 };
 
-/** An ISO date text as a date; blank or unreadable gives none. */
-export function parseDate(value: unknown): Date | null {
-  if (value == null) return null;
-  const text = String(value).trim();
-  if (text === '') return null;
-  const d = new Date(text);
-  return Number.isNaN(d.getTime()) ? null : d;
-}
-
 export const longDate = (d: Date) => DateFormatUtils.formatLocalDateTimeLong(d);
 
 /** The lines beneath an affiliation's card. */
 export function affiliationFooter(a: JsonObject): string {
   const number = a.affiliation_number == null ? '' : String(a.affiliation_number).trim();
-  const submitted = parseDate(a.application_date ?? a.created);
-  const approved = parseDate(a.approval_date);
-  const updated = parseDate(a.updated ?? a.updated_at);
+  const submitted = parseTimestamp(a.application_date ?? a.created);
+  const approved = parseTimestamp(a.approval_date);
+  const updated = parseTimestamp(a.updated ?? a.updated_at);
   const lines: string[] = [];
   if (number !== '') lines.push(`Registration No: ${number}`);
   if (submitted) lines.push(`Submitted ${longDate(submitted)}`);

@@ -14,11 +14,11 @@ import {
   LEVELS,
   outsideFieldsOf,
   outsideUpdateBody,
-  parseDate,
   type AcademyArea,
   type LevelKey,
 } from './affiliation_rules';
 import type { AcademySport } from './selection_sheet_rules';
+import { parseTimestamp } from '#/core/dates';
 
 const TAG = '[AcademyRegistrationsPage]';
 
@@ -105,7 +105,7 @@ export function useAffiliationsPage(academyId: number) {
       const [status, cert, at] = await Promise.all([prefs.getString(keys.status), prefs.getString(keys.cert), prefs.getString(keys.uploadedAt)]);
       if (!shown()) return;
       // A missing device name keeps the one the server's record gave, whichever came first.
-      setLevels((all) => ({ ...all, [l.key]: { ...all[l.key], status: status ?? NOT_VERIFIED, certificateName: cert ?? all[l.key].certificateName, recordDate: parseDate(at) } }));
+      setLevels((all) => ({ ...all, [l.key]: { ...all[l.key], status: status ?? NOT_VERIFIED, certificateName: cert ?? all[l.key].certificateName, recordDate: parseTimestamp(at) } }));
     }
   };
 

@@ -1,6 +1,7 @@
 import { ApiException } from '#/core/exceptions';
 import type { Member } from '#/client/model/academy_membership/member';
 import type { Athlete } from '#/client/model/user/athlete';
+import { calendarDay, localDateTimeText } from '#/core/dates';
 
 export const firstNameOf = (m: Member) => (m.user?.firstName ?? '').trim();
 export const lastNameOf = (m: Member) => (m.user?.lastName ?? '').trim();
@@ -51,13 +52,10 @@ export function filterAthletes(members: readonly Member[], enrolled: readonly Me
   });
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export const dayText = calendarDay;
 
 /** The enrolment's start as the add request carries it: local date and time, no zone. */
-export function localIso(d: Date): string {
-  return `${dayText(d)}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`;
-}
+export const localIso = localDateTimeText;
 
 /**
  * The add request sends no end date, so the enrolment stays open whatever was picked: the text

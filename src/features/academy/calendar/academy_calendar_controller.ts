@@ -1,4 +1,4 @@
-import { isSameDay, isSameMonth } from 'date-fns';
+import { isSameDay, isSameMonth, startOfDay } from 'date-fns';
 import type { Member } from '#/client/model/academy_membership/member';
 import { DateTime } from '#/client/runtime/date_time';
 import { navigation } from '#/config/navigation_service';
@@ -15,7 +15,6 @@ import {
   dayKey,
   groupByDay,
   sessionFromTraining,
-  startOfDay,
   type CalendarSession,
   type PersonMap,
 } from './calendar_session';

@@ -1,6 +1,7 @@
 import type { Member } from '#/client/model/academy_membership/member';
 import type { TrainingSession } from '#/client/model/training/training_session';
 import { LogUtils } from '#/utils/log_utils';
+import { calendarDay } from '#/core/dates';
 
 /** A coach or athlete of a session as the calendar holds it: a text-keyed map. */
 export type PersonMap = Record<string, unknown>;
@@ -22,12 +23,8 @@ export interface CalendarSession {
   readonly status: string | null;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** 2025-03-07: the key of a day in the athlete cache. */
-export const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-export const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+export const dayKey = calendarDay;
 
 const leadingInt = (text: string): number => {
   const t = text.trim();

@@ -1,7 +1,7 @@
 import { snackbarService } from '#/services/snackbar_service';
+import { ORANGE } from '#/theme/named_colors';
 
 // The shared warning orange does not carry white text; this one keeps the hue and reads at 4.5:1.
-const ORANGE = 0xffc25100;
 
 /** A missing precondition, in orange. */
 export function showWarning(message: string, durationMs = 4000): void {

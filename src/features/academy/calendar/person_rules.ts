@@ -1,24 +1,24 @@
 import type { PersonMap } from './calendar_session';
+import { scalarTextOr } from '#/utils/json_map';
 
-const textOf = (v: unknown): string => (v == null ? '' : String(v));
 const isMap = (v: unknown): v is PersonMap => v != null && typeof v === 'object' && !Array.isArray(v);
 
 function fullName(m: PersonMap): string | null {
-  const first = textOf(m.first_name ?? m.firstName);
-  const last = textOf(m.last_name ?? m.lastName);
+  const first = scalarTextOr(m.first_name ?? m.firstName);
+  const last = scalarTextOr(m.last_name ?? m.lastName);
   return first !== '' || last !== '' ? `${first} ${last}`.trim() : null;
 }
 
 /** A person's name: "name", "full_name", first and last (also of "user"), user name, e-mail; none when nothing reads. */
 export function personName(person: PersonMap): string | null {
-  for (const key of ['name', 'full_name']) if (textOf(person[key]) !== '') return textOf(person[key]);
+  for (const key of ['name', 'full_name']) if (scalarTextOr(person[key]) !== '') return scalarTextOr(person[key]);
   const own = fullName(person);
   if (own != null) return own;
   if (isMap(person.user)) {
     const nested = fullName(person.user);
     if (nested != null) return nested;
   }
-  for (const key of ['username', 'email']) if (textOf(person[key]) !== '') return textOf(person[key]);
+  for (const key of ['username', 'email']) if (scalarTextOr(person[key]) !== '') return scalarTextOr(person[key]);
   return null;
 }
 
@@ -28,7 +28,7 @@ const PICTURE_KEYS = ['profile_picture', 'profile_picture_url', 'profilePictureU
 function pictureAtLevel(m: PersonMap): string | null {
   const key = PICTURE_KEYS.find((k) => m[k] != null);
   if (key == null) return null;
-  const v = textOf(m[key]);
+  const v = scalarTextOr(m[key]);
   return v === '' ? null : v;
 }
 

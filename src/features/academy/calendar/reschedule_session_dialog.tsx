@@ -3,7 +3,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import { Box, Button, Dialog, IconButton, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns';
 import { useState } from 'react';
 import { PatchedTrainingSessionRequest } from '#/client/model/training/training_session';
 import { DateTime } from '#/client/runtime/date_time';
@@ -16,6 +16,7 @@ import { LogUtils } from '#/utils/log_utils';
 import type { CalendarSession } from './calendar_session';
 import { deviceTime, hourAfter, initialRescheduleTimes, inputTime, minutesOf, readInputTime, serverTime } from './reschedule_rules';
 import type { TimeOfDay } from './session_status';
+import { calendarDay } from '#/core/dates';
 
 const LOG = '[_RescheduleSessionDialog]';
 
@@ -38,7 +39,7 @@ export async function rescheduleSession(service: SessionPatcher, session: Calend
   }
 }
 
-const dayInput = (d: Date) => format(d, 'yyyy-MM-dd');
+const dayInput = calendarDay;
 
 export interface RescheduleSessionDialogProps {
   session: CalendarSession;

@@ -20,8 +20,8 @@ import { AcademyProviderSlot } from '../academy_holder_slots';
 import { academyShareText } from './academy_card_rules';
 import type { AcademyDashboardController } from './academy_dashboard_controller';
 import { idNumber } from './academy_role_rules';
+import { ORANGE } from '#/theme/named_colors';
 
-const ORANGE = 0xffe65100;
 const MY_ACADEMIES = '/dashboard/my-academy';
 
 type Dialogs = 'none' | 'deactivate' | 'delete' | 'deleting';

@@ -16,11 +16,11 @@ export function idNumber(value: unknown): number | null {
   return null;
 }
 
-const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const nonEmptyString = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /** A role text; the service writes "none" where the server named no role. */
 export function roleText(value: unknown): string | null {
-  const t = textOf(value);
+  const t = nonEmptyString(value);
   return t == null || t.toLowerCase() === 'none' ? null : t;
 }
 

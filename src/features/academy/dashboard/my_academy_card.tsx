@@ -34,10 +34,9 @@ import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { AcademyShareButtons } from '../widgets/academy_info_card';
 import { academyInitials, bannerIsDisplayable, dashboardPath } from './academy_card_rules';
 import { academyAddressLine, canAddSports, cardRoleOf, favoriteBadge, memberCountOf, roleActionOf, roleDisplay, type RoleActionIcon, type RoleColor } from './my_academy_rules';
+import { ORANGE, TEAL } from '#/theme/named_colors';
 
-const TEAL: Argb = 0xff00695c;
 // Orange badges darkened from 0xFFFF9800 so their white text reads.
-const ORANGE: Argb = 0xffb45309;
 const AMBER: Argb = 0xffffc107;
 const INITIALS_ORANGE: Argb = 0xffff6f00;
 const HEART_RED: Argb = 0xfff44336;

@@ -28,8 +28,8 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
 import { markFavoritesHeld, MyAcademyCard } from './my_academy_card';
 import { academyCountText, addressCandidates, showsMembershipPrompt, splitAcademies } from './my_academy_rules';
+import { TEAL } from '#/theme/named_colors';
 
-const TEAL = 0xff00695c;
 const TEAL_LIGHT = 0xff00897b;
 
 type View = 'loading' | 'list' | 'prompt';

@@ -22,11 +22,12 @@ import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AddCoachDialog } from './add_coach_dialog';
 import { CoachCard } from './coach_card';
-import { ConfirmDialog } from './member_dialogs';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { errorInk } from './member_colors';
 import { filterCoaches } from './member_rules';
+import { PURPLE as PURPLE_INK } from '#/theme/named_colors';
 
-const PURPLE = '#512DA8';
+const PURPLE = css(PURPLE_INK);
 
 type CoachList = { kind: 'loading'; coaches: Member[] } | { kind: 'failed'; coaches: Member[]; message: string } | { kind: 'ready'; coaches: Member[] };
 
@@ -123,9 +124,9 @@ function CoachesManagement({ academyId, academyName }: { academyId: number; acad
         <ConfirmDialog
           title="Remove Coach"
           text={`Are you sure you want to remove ${removing.user?.firstName || 'this coach'} from ${academyName}?`}
-          no="Cancel"
-          yes="Remove"
-          onClose={(yes) => {
+          confirmLabel="Remove"
+          danger
+          close={(yes) => {
             setRemoving(null);
             if (yes) void remove(removing);
           }}

@@ -20,7 +20,8 @@ import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { MemberCard, PendingInvitationCard } from './member_cards';
-import { ConfirmDialog, PositionDialog, SetupCompleteDialog, type PositionChoices } from './member_dialogs';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { PositionDialog, SetupCompleteDialog, type PositionChoices } from './member_dialogs';
 import type { MemberListKind } from './member_list_kinds';
 import { dashboardPathOf, firstNameOf, fullNameOf, emailOf, headerLine } from './member_rules';
 import { loadAthleteLevels, loadListPositions } from './position_choices';
@@ -143,9 +144,10 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
         <ConfirmDialog
           title="Cancel Invitation"
           text={`Are you sure you want to cancel the invitation to ${fullNameOf(open.invitation.invitedUser, emailOf(open.invitation.invitedUser)) || 'this user'}?`}
-          no="No"
-          yes="Yes, Cancel"
-          onClose={(yes) => {
+          cancelLabel="No"
+          confirmLabel="Yes, Cancel"
+          danger
+          close={(yes) => {
             close();
             if (yes) void list.cancelInvitation(open.invitation);
           }}
@@ -155,9 +157,9 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
         <ConfirmDialog
           title={config.removal.title}
           text={`Are you sure you want to remove ${firstNameOf(open.member.user) || config.removal.fallback} from the academy?`}
-          no="Cancel"
-          yes="Remove"
-          onClose={(yes) => {
+          confirmLabel="Remove"
+          danger
+          close={(yes) => {
             close();
             if (yes && open.member.id != null) void list.removeMember(open.member.id);
           }}

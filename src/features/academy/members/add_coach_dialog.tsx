@@ -13,8 +13,10 @@ import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { useLatestSearch } from './use_latest_search';
+import { PURPLE as PURPLE_INK } from '#/theme/named_colors';
+import { css } from '#/theme/colors';
 
-const PURPLE = '#512DA8';
+const PURPLE = css(PURPLE_INK);
 const DEFAULT_MESSAGE = 'You have been invited to join as a coach';
 
 /** The user id field's problem, in order; null when it is valid. */

@@ -11,9 +11,9 @@ import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { batchCountText } from './member_rules';
+import { ORANGE } from '#/theme/named_colors';
 
 // Orange darkened until its text reads on the chip's light fill.
-const ORANGE = 0xffb45309;
 const ORANGE_DARK = 0xffffb74d;
 
 /** One coach membership of the management list. */

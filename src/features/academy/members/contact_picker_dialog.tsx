@@ -5,8 +5,8 @@ import { useId, useState } from 'react';
 import type { PhoneContact } from '#/platform/contacts';
 import { at, css } from '#/theme/colors';
 import { contactInitial, filterContacts } from './invite_rules';
+import { TEAL } from '#/theme/named_colors';
 
-const TEAL = 0xff00695c;
 
 /** Lets the user take one of the contacts already read from the device. */
 export function ContactPickerDialog({ contacts, onClose }: { contacts: readonly PhoneContact[]; onClose: (picked: PhoneContact | null) => void }) {

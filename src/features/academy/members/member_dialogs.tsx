@@ -1,33 +1,10 @@
 import SignalCellularAltIcon from '@mui/icons-material/SignalCellularAlt';
 import WorkIcon from '@mui/icons-material/Work';
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
-import type { Theme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { errorInk } from './member_colors';
 import { snackbarService } from '#/services/snackbar_service';
 import type { MemberListKind } from './member_list_kinds';
-
-// The theme writes its primary into filled buttons: a destructive action is drawn as a red text button.
-const destructiveSx = (theme: Theme) => ({ color: errorInk(theme), fontWeight: 700 });
-
-/** A yes-or-no question; closing it any other way answers no. */
-export function ConfirmDialog({ title, text, no, yes, onClose }: { title: string; text: string; no: string; yes: string; onClose: (yes: boolean) => void }) {
-  const id = useId();
-  return (
-    <Dialog open onClose={() => onClose(false)} aria-labelledby={id}>
-      <DialogTitle id={id}>{title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{text}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(false)}>{no}</Button>
-        <Button onClick={() => onClose(true)} sx={destructiveSx}>
-          {yes}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
 
 export type PositionChoices = { kind: 'ready'; names: readonly string[] } | { kind: 'failed'; message: string };
 

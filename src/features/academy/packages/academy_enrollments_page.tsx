@@ -25,13 +25,14 @@ import { AttentionCard } from './attention_card';
 import { BatchAssignmentDialog } from './batch_assignment_dialog';
 import { BatchAssignmentsDialog, onePerBatch } from './batch_assignments_dialog';
 import { EnrollmentCard, type EnrollmentCardActions } from './enrollment_card';
-import { fillUnderWhite, ORANGE } from './enrollment_colors';
+import { fillUnderWhite } from './enrollment_colors';
 import { athleteAssignments, loadActiveBatches, loadEnrollments, updatePurchase } from './enrollment_api';
 import { gatherDetails, type EnrollmentDetails } from './enrollment_details';
 import { EnrollmentDetailsSheet } from './enrollment_details_sheet';
 import { enrollmentAction, filterEnrollments, paymentUpdateJson, sortByDate, USAGE_CONTRACT_MESSAGE } from './enrollment_rules';
 import { PaymentDialog, type PaymentEntry } from './payment_dialog';
 import { TrialSchedulingDialog } from './trial_scheduling_dialog';
+import { ORANGE } from '#/theme/named_colors';
 
 type State = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; enrollments: PackagePurchase[] };
 

@@ -8,8 +8,9 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import { at, css, type Argb } from '#/theme/colors';
-import { inkOn, ORANGE } from './enrollment_colors';
+import { inkOn } from './enrollment_colors';
 import { attentionCounts, expiredText, expiringText, pendingPaymentsText } from './enrollment_rules';
+import { ORANGE } from '#/theme/named_colors';
 
 /** Pending payments, packages about to expire and expired ones, over all enrolments. */
 export function AttentionCard({ enrollments, onFilter }: { enrollments: readonly PackagePurchase[]; onFilter: (key: 'pending' | 'expired') => void }) {

@@ -22,9 +22,10 @@ import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import { AppConfig } from '#/config/app_config';
 import { at, css, WHITE } from '#/theme/colors';
 import type { AssignmentCache } from './assignment_cache';
-import { fillUnderWhite, inkOn, ORANGE, toneColor } from './enrollment_colors';
+import { fillUnderWhite, inkOn, toneColor } from './enrollment_colors';
 import { enrollmentAction, enrollmentStatus, initialsOf, paymentStateOf, type StatusIcon } from './enrollment_rules';
 import { WorkflowTimeline } from './workflow_timeline';
+import { ORANGE } from '#/theme/named_colors';
 
 const STATUS_ICONS: Record<StatusIcon, ReactElement> = {
   inbox: <InboxIcon />,

@@ -1,8 +1,8 @@
 import type { ColorScheme } from '#/theme/app_theme';
 import { at, blackOver, contrastRatio, css, readableOn, WHITE, type Argb } from '#/theme/colors';
 import type { StatusTone } from './enrollment_rules';
+import { ORANGE } from '#/theme/named_colors';
 
-export const ORANGE: Argb = 0xffff9800;
 export const AMBER: Argb = 0xffffc107;
 
 /** The tone as a colour of the scheme; tertiary stands in where a scheme has no other. */

@@ -4,9 +4,10 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ColorScheme } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
-import { AMBER, inkOn, ORANGE } from './enrollment_colors';
+import { AMBER, inkOn } from './enrollment_colors';
 import { detailSections, showsBatchSection, type EnrollmentDetails } from './enrollment_details';
 import { formatTimeString, initialsOf, paymentStateOf } from './enrollment_rules';
+import { ORANGE } from '#/theme/named_colors';
 
 function accentOf(scheme: ColorScheme, payment: string): Argb {
   switch (payment) {

@@ -31,6 +31,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { inkOn, tintBoxSx } from './enrollment_colors';
 import { updatePurchase } from './enrollment_api';
 import { sessionSpotsText, sessionTimeText, trialBookedMessage } from './trial_rules';
+import { calendarDay } from '#/core/dates';
 
 export interface TrialSchedulingProps {
   athleteName: string;
@@ -41,7 +42,6 @@ export interface TrialSchedulingProps {
   onClose: () => void;
 }
 
-const DAY = 'yyyy-MM-dd';
 /** A chosen day as local midnight. */
 const dayOf = (text: string) => new Date(`${text}T00:00:00`);
 
@@ -61,8 +61,8 @@ export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, p
   // What a failed attempt already made, so trying again neither creates nor books twice.
   const made = useRef<{ key: string; sessionId: number; booked: boolean } | null>(null);
   const today = new Date();
-  const min = format(today, DAY);
-  const max = format(addDays(today, 90), DAY);
+  const min = calendarDay(today);
+  const max = calendarDay(addDays(today, 90));
 
   async function loadSessions(day: string) {
     setLoading(true);

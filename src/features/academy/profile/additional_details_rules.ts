@@ -9,7 +9,7 @@ export interface DetailsFields {
 
 export type DetailsErrors = Partial<Record<'landline' | 'email' | 'motto', string>>;
 
-const textOf = (m: JsonObject, ...keys: string[]) => {
+const firstFieldText = (m: JsonObject, ...keys: string[]) => {
   const key = keys.find((k) => m[k] != null);
   return key == null ? '' : String(m[key]);
 };
@@ -18,7 +18,7 @@ const textOf = (m: JsonObject, ...keys: string[]) => {
 export function detailsOf(m: JsonObject): DetailsFields {
   const rawYear = m.establishment_year ?? m.establishmentYear ?? null;
   if (rawYear != null && !Number.isInteger(rawYear)) throw new TypeError(`establishment_year is not an integer: ${JSON.stringify(rawYear)}`);
-  return { landline: textOf(m, 'landline_phone', 'landlinePhone'), email: textOf(m, 'email'), motto: textOf(m, 'motto'), year: rawYear as number | null };
+  return { landline: firstFieldText(m, 'landline_phone', 'landlinePhone'), email: firstFieldText(m, 'email'), motto: firstFieldText(m, 'motto'), year: rawYear as number | null };
 }
 
 const EMAIL = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/;

@@ -13,8 +13,8 @@ import { LogUtils } from '#/utils/log_utils';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 import { PostMediaPicker } from '#/widgets/post_media_picker';
 import { uploadKindOf, uploadMimeTypeOf, uploadedIdOf, type UploadKind } from './edit_post_rules';
+import { ORANGE } from '#/theme/named_colors';
 
-const ORANGE = 0xffb34700;
 
 /** Removes the first list's copy of the media: images, then videos, then documents. */
 function withoutMedia(k: KeptMedia, m: Media): KeptMedia {

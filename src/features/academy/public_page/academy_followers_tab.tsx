@@ -22,9 +22,9 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImageProvider } from '#/widgets/vantora_network_image';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { followDateText, followerCountLine, followerTargetOf, followerTypeOf, followerViewOf } from './followers_rules';
+import { ORANGE } from '#/theme/named_colors';
 
 const BLUE = 0xff1565c0;
-const ORANGE = 0xffb34700;
 /** The card decoration's fill, which the inks must read on. */
 const cardFill = (dark: boolean) => (dark ? 0xff222222 : 0xfff4f6f8);
 

@@ -27,10 +27,11 @@ import {
   sportsOf,
   type AcademySource,
 } from './academy_view_rules';
+import { TEAL as TEAL_INK, ORANGE as ORANGE_INK } from '#/theme/named_colors';
 
 export const HERO_HEIGHT = 240;
-const TEAL = '#00796b';
-const ORANGE = '#bf360c';
+const TEAL = css(TEAL_INK);
+const ORANGE = css(ORANGE_INK);
 const GOLD = '#ffc107';
 const SHADE = 'linear-gradient(180deg, rgba(0,0,0,0.35) 0%, rgba(0,0,0,0.15) 30%, rgba(0,0,0,0.85) 100%)';
 

@@ -34,6 +34,7 @@ import {
   type MemberRoleKind,
   type MergedMember,
 } from './members_rules';
+import { TEAL } from '#/theme/named_colors';
 
 // Amber, red, blue grey and green, dark enough for text on the surfaces.
 const ROLE_LOOK: Record<MemberRoleKind, { color: Argb; icon: ReactElement }> = {
@@ -42,7 +43,6 @@ const ROLE_LOOK: Record<MemberRoleKind, { color: Argb; icon: ReactElement }> = {
   staff: { color: 0xff455a64, icon: <BusinessCenterIcon /> },
   athlete: { color: 0xff2e7d32, icon: <PeopleIcon /> },
 };
-const TEAL = 0xff00796b;
 /** The card decoration's fill, which role inks must read on. */
 const cardFill = (dark: boolean): Argb => (dark ? 0xff222222 : 0xfff4f6f8);
 

@@ -1,4 +1,5 @@
 import type { JsonObject } from '#/utils/json_map';
+import { jsonText } from '#/utils/json_map';
 
 /** One gallery item in the fixed shape the grid and the viewer read. */
 export interface AcademyMediaItem {
@@ -15,18 +16,17 @@ export interface AcademyMediaItem {
 }
 
 /** A value "as text": null and absent give null, anything else its text form. */
-const textOf = (v: unknown): string | null => (v == null ? null : typeof v === 'string' ? v : JSON.stringify(v));
 
 const VIDEO_ENDINGS = ['.mp4', '.mov', '.avi', '.webm', '.mkv'];
 const DOCUMENT_ENDINGS = ['.pdf', '.doc', '.docx', '.xls', '.xlsx', '.ppt', '.pptx', '.csv', '.txt'];
 const GENERIC_CAPTIONS = new Set(['academy media', 'academy gallery media upload', 'gallery media', 'upload']);
 
-export const itemUrlOf = (raw: JsonObject): string => textOf(raw.url) ?? textOf(raw.file_url) ?? '';
+export const itemUrlOf = (raw: JsonObject): string => jsonText(raw.url) ?? jsonText(raw.file_url) ?? '';
 
 /** Video, document or the kind the item names ("image" when none), with the address and file name as the tiebreak. */
 export function mediaKindOf(raw: JsonObject): string {
-  let kind = textOf(raw.media_type) ?? textOf(raw.type) ?? 'image';
-  let probe = `${itemUrlOf(raw).toLowerCase()} ${(textOf(raw.file_name) ?? '').toLowerCase()}`;
+  let kind = jsonText(raw.media_type) ?? jsonText(raw.type) ?? 'image';
+  let probe = `${itemUrlOf(raw).toLowerCase()} ${(jsonText(raw.file_name) ?? '').toLowerCase()}`;
   probe = probe.split('?')[0].split('#')[0];
   if (kind !== 'video' && VIDEO_ENDINGS.some((e) => probe.includes(e))) kind = 'video';
   if (kind !== 'video' && kind !== 'document' && DOCUMENT_ENDINGS.some((e) => probe.includes(e))) kind = 'document';
@@ -35,13 +35,13 @@ export function mediaKindOf(raw: JsonObject): string {
 
 /** The description, else the title; the upload screens' stock captions read as none. */
 export function captionOf(raw: JsonObject): string {
-  const caption = textOf(raw.description) ?? textOf(raw.title) ?? '';
+  const caption = jsonText(raw.description) ?? jsonText(raw.title) ?? '';
   return GENERIC_CAPTIONS.has(caption.trim().toLowerCase()) ? '' : caption;
 }
 
 /** "created", else "created_at"; a missing or unreadable date counts as now. */
 export function itemDateOf(raw: JsonObject, now: Date): string {
-  const t = textOf(raw.created) ?? textOf(raw.created_at) ?? '';
+  const t = jsonText(raw.created) ?? jsonText(raw.created_at) ?? '';
   const at = t === '' ? Number.NaN : Date.parse(t);
   return new Date(Number.isNaN(at) ? now.getTime() : at).toISOString();
 }
@@ -53,15 +53,15 @@ export function processMediaItem(raw: JsonObject, now: Date): AcademyMediaItem {
     type: mediaKindOf(raw),
     caption: captionOf(raw),
     date: itemDateOf(raw, now),
-    title: textOf(raw.title) ?? '',
+    title: jsonText(raw.title) ?? '',
     width: raw.width,
     height: raw.height,
-    thumbnail_url: textOf(raw.thumbnail_url) ?? '',
+    thumbnail_url: jsonText(raw.thumbnail_url) ?? '',
   };
 }
 
 const nonEmpty = (v: unknown) => {
-  const t = textOf(v);
+  const t = jsonText(v);
   return t != null && t !== '';
 };
 

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import type { AboutInputs } from './about_rules';
+import { parseCalendarDay, parseTimestamp } from '#/core/dates';
 
 /** One affiliation card: a sports body's recognition of the academy at one level for one sport. */
 export interface RegistrationCard {
@@ -50,12 +51,8 @@ export function firstNonEmpty(...candidates: unknown[]): string | null {
   return null;
 }
 
-export function parseDate(v: unknown): Date | null {
-  const t = stringValue(v);
-  if (t == null || !/^\d{4}-\d{2}-\d{2}/.test(t)) return null;
-  const d = new Date(t);
-  return Number.isNaN(d.getTime()) ? null : d;
-}
+/** Only texts that start with a calendar day count as dates here. */
+const parseDate = (v: unknown): Date | null => (parseCalendarDay(v, { leading: true }) == null ? null : parseTimestamp(v));
 
 export function integerOf(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null;

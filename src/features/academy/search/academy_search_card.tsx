@@ -27,9 +27,8 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import { formatDistance, placeholderColorIndex } from './academy_search_rules';
+import { ORANGE, TEAL } from '#/theme/named_colors';
 
-const TEAL: Argb = 0xff00796b;
-const ORANGE: Argb = 0xffbf360c;
 const RED: Argb = 0xffd32f2f;
 const WHITE: Argb = 0xffffffff;
 

@@ -1,5 +1,5 @@
 import type { TrainingSessionCoach } from '#/client/model/training/training_session_coach';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject, scalarTextOr } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 
 /** One athlete of the session as the attendance page shows and marks it. */
@@ -34,7 +34,6 @@ export interface CoachEntry {
 const LOG = '[SessionAttendancePage]';
 const given = (v: unknown) => v !== undefined && v !== null;
 const or = (...values: unknown[]) => values.find(given);
-const textOf = (v: unknown, fallback = '') => (given(v) ? String(v) : fallback);
 
 function entryId(v: unknown): number {
   if (typeof v === 'number' && Number.isInteger(v)) return v;
@@ -43,16 +42,16 @@ function entryId(v: unknown): number {
 
 /** A booking of the typed reply, through its JSON form. */
 export function athleteFromBooking(b: JsonObject): AthleteEntry {
-  const userText = textOf(b.athlete_user_id);
-  const name = `${textOf(b.athlete_first_name)} ${textOf(b.athlete_last_name)}`.trim();
+  const userText = scalarTextOr(b.athlete_user_id);
+  const name = `${scalarTextOr(b.athlete_first_name)} ${scalarTextOr(b.athlete_last_name)}`.trim();
   return {
     id: entryId(or(b.athlete_id, b.athlete) ?? 0),
     athleteUserId: /^[+-]?\d+$/.test(userText.trim()) ? Number(userText.trim()) : 0,
     name: name === '' ? 'Unknown Athlete' : name,
     username: '',
-    email: textOf(b.athlete_email),
-    profilePictureUrl: textOf(b.athlete_profile_picture_url),
-    phone: textOf(b.athlete_phone),
+    email: scalarTextOr(b.athlete_email),
+    profilePictureUrl: scalarTextOr(b.athlete_profile_picture_url),
+    phone: scalarTextOr(b.athlete_phone),
     bookingStatus: or(b.status, b.booking_status) ?? 'enrolled',
     bookingDate: or(b.booking_date, b.created_at) ?? '',
     bookingId: or(b.id) ?? 0,
@@ -61,15 +60,15 @@ export function athleteFromBooking(b: JsonObject): AthleteEntry {
 
 /** An item of a reply the typed model could not read. */
 export function athleteFromRaw(item: JsonObject): AthleteEntry {
-  const name = given(item.athlete_first_name) && given(item.athlete_last_name) ? `${textOf(item.athlete_first_name)} ${textOf(item.athlete_last_name)}`.trim() : textOf(or(item.name), 'Unknown Athlete');
+  const name = given(item.athlete_first_name) && given(item.athlete_last_name) ? `${scalarTextOr(item.athlete_first_name)} ${scalarTextOr(item.athlete_last_name)}`.trim() : scalarTextOr(or(item.name), 'Unknown Athlete');
   return {
     id: entryId(or(item.id) ?? 0),
     athleteUserId: or(item.athlete_user_id, item.athlete) ?? 0,
     name,
-    username: textOf(item.username),
-    email: textOf(or(item.athlete_email, item.email)),
-    profilePictureUrl: textOf(item.profile_picture_url),
-    phone: textOf(or(item.athlete_phone, item.phone)),
+    username: scalarTextOr(item.username),
+    email: scalarTextOr(or(item.athlete_email, item.email)),
+    profilePictureUrl: scalarTextOr(item.profile_picture_url),
+    phone: scalarTextOr(or(item.athlete_phone, item.phone)),
     bookingStatus: or(item.status) ?? 'enrolled',
     bookingDate: or(item.booking_date) ?? '',
     bookingId: or(item.id) ?? 0,
@@ -118,9 +117,9 @@ export function coachEntryOf(assignment: TrainingSessionCoach): { entry: CoachEn
       role: assignment.role?.value ?? null,
       compensation: json.compensation,
       coachUserId: intOrNull(or(details?.id, json.coach)),
-      coachName: textOf(details?.name, `Coach ${textOf(json.coach, 'Unknown')}`),
-      coachPhone: textOf(details?.phone),
-      coachPicture: textOf(details?.profile_picture_url),
+      coachName: scalarTextOr(details?.name, `Coach ${scalarTextOr(json.coach, 'Unknown')}`),
+      coachPhone: scalarTextOr(details?.phone),
+      coachPicture: scalarTextOr(details?.profile_picture_url),
       confirmationStatus: assignment.confirmationStatus?.value ?? null,
     },
     statusKey: intOrNull(key),

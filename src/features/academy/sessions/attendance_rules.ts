@@ -1,4 +1,5 @@
 import type { JsonObject } from '#/utils/json_map';
+import { startOfDay } from 'date-fns';
 
 /** The attendance page's clock and text rules. */
 
@@ -36,7 +37,7 @@ const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ?
 export function sessionDay(details: JsonObject, now: Date): Date {
   const raw = text(details.date);
   const m = raw == null ? null : /^(\d{4})-(\d{2})-(\d{2})/.exec(raw);
-  if (m == null) return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  if (m == null) return startOfDay(now);
   return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
 }
 
@@ -49,7 +50,7 @@ export function sessionStart(details: JsonObject, now: Date): Date | null {
   return day;
 }
 
-const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+const midnight = (d: Date) => startOfDay(d).getTime();
 
 /** Marking opens an hour before the start, or at the first moment of a day without a start time. */
 export function isSessionInFuture(details: JsonObject | null, now: Date): boolean {

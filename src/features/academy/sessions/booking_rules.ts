@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { addDays, format, isSameDay, startOfDay } from 'date-fns';
 import type { Sport } from '#/client/model/reference/sport';
 import type { Athlete } from '#/client/model/user/athlete';
 import type { Coach } from '#/client/model/user/coach';
@@ -105,13 +105,11 @@ export function partOfDay(hour: number): string {
   return 'Night';
 }
 
-const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 export function relativeDateLabel(day: Date, now: Date): string | null {
-  const today = midnight(now);
-  if (sameDay(day, today)) return 'Today';
-  if (sameDay(day, new Date(today.getTime() + 86_400_000))) return 'Tomorrow';
+  const today = startOfDay(now);
+  if (isSameDay(day, today)) return 'Today';
+  if (isSameDay(day, addDays(today, 1))) return 'Tomorrow';
   return null;
 }
 
@@ -122,9 +120,9 @@ export function sessionTitle(sportName: string | null | undefined, hasCoach: boo
 
 /** The picker's first day is today; a page opened on a past day still opens it at a day it offers. */
 export function pickerRange(selected: Date, now: Date): { first: Date; last: Date; initial: Date } {
-  const first = midnight(now);
+  const first = startOfDay(now);
   const last = new Date(now.getTime() + 365 * 86_400_000);
-  const initial = selected < first ? first : selected > last ? midnight(last) : selected;
+  const initial = selected < first ? first : selected > last ? startOfDay(last) : selected;
   return { first, last, initial };
 }
 

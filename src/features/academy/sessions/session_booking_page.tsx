@@ -18,7 +18,7 @@ import { AcademyProviderSlot } from '../academy_holder_slots';
 import { showWarning } from '../calendar/calendar_snacks';
 import { idNumber } from '../dashboard/academy_role_rules';
 import { DatePickerDialog } from '../../events/widgets/event_pickers';
-import { useDialogSlot } from '../../events/use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { useAcademyRole, type AcademyRole } from '../widgets/academy_role_gate';
 import { DateTimeCard } from './booking_date_time_card';

@@ -21,8 +21,8 @@ import { AcademyProviderSlot } from '../academy_holder_slots';
 import { academyInitials, academyIsActive, academyIsVerified, academyShareText, bannerIsDisplayable, sportNamesOf } from '../dashboard/academy_card_rules';
 import type { AcademyDashboardState } from '../dashboard/academy_dashboard_state';
 import { idNumber } from '../dashboard/academy_role_rules';
+import { TEAL } from '#/theme/named_colors';
 
-const TEAL: Argb = 0xff00695c;
 // The red of the inactive chip, darkened from 0xFFDC3545 so white reads on it.
 const RED: Argb = 0xffc82333;
 const RATING_TEAL: Argb = 0xff009688;

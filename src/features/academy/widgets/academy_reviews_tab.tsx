@@ -7,7 +7,7 @@ import type { Academy } from '#/client/model/academy/academy';
 import type { AcademyReview } from '#/client/model/social/academy_review';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
-import { ConfirmDialog, type ConfirmRequest } from '#/features/user/widgets/confirm_dialog';
+import { ConfirmDialog, type ConfirmDialogProps } from '#/widgets/confirm_dialog';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css } from '#/theme/colors';
 import { PageLoader, SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
@@ -63,6 +63,8 @@ function SummarySkeleton() {
   );
 }
 
+type ConfirmRequest = Omit<ConfirmDialogProps, 'close'> & { onConfirm: () => void };
+
 /** An academy's rating summary and reviews, page by page, with the actions on them. */
 export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyReviewsTabProps) {
   const [model] = useState(() => new AcademyReviewsTabModel({ academy, academyData, ...registryLookups, ...lookups }));
@@ -88,7 +90,7 @@ export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyRevi
       title: 'Delete Review',
       text: 'Are you sure you want to delete this review? This action cannot be undone.',
       confirmLabel: 'Delete',
-      destructive: true,
+      danger: true,
       onConfirm: () => void model.deleteReview(review),
     });
 
@@ -113,7 +115,15 @@ export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyRevi
           }}
         />
       )}
-      {confirm && <ConfirmDialog request={confirm} onClose={() => setConfirm(null)} />}
+      {confirm && (
+        <ConfirmDialog
+          {...confirm}
+          close={(yes) => {
+            setConfirm(null);
+            if (yes === true) confirm.onConfirm();
+          }}
+        />
+      )}
     </>
   );
 

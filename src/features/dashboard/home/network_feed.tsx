@@ -26,16 +26,16 @@ import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
 import { FeedCommentsSheet } from './feed_comments_sheet';
 import { CommentTapGate, REPORT_REASONS } from './home_rules';
 import { NetworkFeedModel, postIdOf } from './network_feed_model';
+import { scalarText } from '#/utils/json_map';
 
-const textOf = (v: unknown): string | null => (v == null ? null : String(v));
 
 /** The header name and picture of a post: the academy's or sports body's, else the poster's. */
 function headerOf(map: JsonObject, post: Post): { name: string; avatar: string | null } {
   if (post.academyInfo) return { name: post.academyInfo.name ?? 'Academy', avatar: post.academyInfo.academyLogoUrl ?? null };
   if (post.organizationInfo) return { name: post.organizationInfo.name ?? 'Sports Body', avatar: post.organizationInfo.organizationLogoUrl ?? null };
   return {
-    name: textOf(map.user_name) ?? textOf(map.userName) ?? 'Unknown User',
-    avatar: textOf(map.user_profile_picture) ?? textOf(map.user_avatar) ?? textOf(map.profile_picture),
+    name: scalarText(map.user_name) ?? scalarText(map.userName) ?? 'Unknown User',
+    avatar: scalarText(map.user_profile_picture) ?? scalarText(map.user_avatar) ?? scalarText(map.profile_picture),
   };
 }
 
@@ -49,7 +49,7 @@ export function outsideShareOf(map: JsonObject): { name: string; text: string; m
     const media = raw ? (raw.startsWith('http') ? raw : AppConfig.getFullMediaUrl(raw)) : null;
     return { name, text, media };
   } catch {
-    return { name: textOf(map.user_name) ?? textOf(map.academy_name) ?? 'Orvani Arena', text, media: null };
+    return { name: scalarText(map.user_name) ?? scalarText(map.academy_name) ?? 'Orvani Arena', text, media: null };
   }
 }
 
@@ -89,7 +89,7 @@ function InlineComposer({ onCreated }: { onCreated: (post: JsonObject | null) =>
   const theme = useTheme();
   const user = AuthProviderSlot.useRead().user;
   if (!user) return null;
-  const picture = textOf(user.profile_picture_url) || textOf(user.profile_picture) || null;
+  const picture = scalarText(user.profile_picture_url) || scalarText(user.profile_picture) || null;
   const open = () => void postDialogs.open({ kind: 'personal', onCreated });
   return <PostComposerPrompt picture={picture} onOpen={open} sx={{ ...VantoraTheme.decorations.flatCard(theme), display: 'flex', alignItems: 'center', gap: 1, p: 1, my: 1.5 }} />;
 }

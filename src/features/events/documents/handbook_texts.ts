@@ -13,7 +13,8 @@ import {
   planText,
 } from '../event_info_rules';
 import { documentDates, documentFileName, pdfSafe, trimmedText } from './pdf_text';
-import { dateTimeOf, mapsIn, objectOf, textOf } from './readers';
+import { dateTimeOf, mapsIn, objectOf } from './readers';
+import { scalarText } from '#/utils/json_map';
 
 export interface HandbookRow {
   label: string;
@@ -34,18 +35,18 @@ export interface HandbookCard {
   summary?: string;
 }
 
-export const handbookFileName = (event: JsonObject): string => documentFileName(textOf(event.name) ?? 'event', '_handbook.pdf');
+export const handbookFileName = (event: JsonObject): string => documentFileName(scalarText(event.name) ?? 'event', '_handbook.pdf');
 
-export const handbookEventName = (event: JsonObject): string => pdfSafe((textOf(event.name) ?? '').trim() || 'Event');
+export const handbookEventName = (event: JsonObject): string => pdfSafe((scalarText(event.name) ?? '').trim() || 'Event');
 
 // A row whose value is blank is left out.
 const row = (label: string, value: string, bold = false): HandbookRow[] => (value.trim() === '' ? [] : [{ label, value, bold }]);
 
-const blankText = (value: unknown): string => (textOf(value) ?? '').trim();
+const blankText = (value: unknown): string => (scalarText(value) ?? '').trim();
 
 export function officialLine(contact: JsonObject): HandbookOfficial {
   const name = blankText(contact.name);
-  const roleText = (textOf(contact.role) ?? '').split('_').join(' ').trim();
+  const roleText = (scalarText(contact.role) ?? '').split('_').join(' ').trim();
   const role = roleText === '' ? 'Official' : roleText[0].toUpperCase() + roleText.slice(1);
   const reach = [contact.mobile, contact.email].map(blankText).filter((t) => t !== '');
   return { lead: pdfSafe(`${role} - ${name}: `), contact: pdfSafe(reach.join('  |  ')) };
@@ -61,7 +62,7 @@ export function venueText(venue: JsonObject): string {
   if (address === '' && typeof venue.address === 'string') address = venue.address.trim();
   if (address !== '') lines.push(address);
   if (Array.isArray(venue.facilities)) {
-    const facilities = venue.facilities.map((f) => textOf(f) ?? '').filter((f) => f !== '' && f !== '[]');
+    const facilities = venue.facilities.map((f) => scalarText(f) ?? '').filter((f) => f !== '' && f !== '[]');
     if (facilities.length > 0) lines.push(`Facilities: ${facilities.join(', ')}`);
   }
   const contact = [venue.contact_person, venue.contact_phone].map(blankText).filter((t) => t !== '');
@@ -105,11 +106,11 @@ function overviewCard(event: JsonObject): HandbookCard {
 
 function feesCard(event: JsonObject): HandbookCard {
   const rows = eventFeeEntries(event, false).flatMap((f) => row(pdfSafe(f.label), pdfSafe(f.value), f.emphasized));
-  const deadline = dateTimeOf(textOf(event.registration_deadline));
+  const deadline = dateTimeOf(scalarText(event.registration_deadline));
   if (deadline) rows.push(...row('Registration Deadline', pdfSafe(DateFormatUtils.formatLocalDateTimeLong(deadline))));
   const late = event.late_entry_allowed === true;
   rows.push(...row('Late Entries', late ? 'Permitted' : 'Not allowed'));
-  const lateDeadline = dateTimeOf(textOf(event.late_entry_deadline));
+  const lateDeadline = dateTimeOf(scalarText(event.late_entry_deadline));
   if (late && lateDeadline) rows.push(...row('Late Entry Cut-off', pdfSafe(DateFormatUtils.formatLocalDateTimeLong(lateDeadline))));
   return { title: 'Entry Fees & Deadlines', rows };
 }
@@ -118,7 +119,7 @@ function committeeCard(event: JsonObject): HandbookCard | null {
   const committee = objectOf(event.organising_committee);
   if (!committee) return null;
   const name = blankText(committee.name);
-  const type = (textOf(committee.committee_type) ?? '').split('_').join(' ').trim();
+  const type = (scalarText(committee.committee_type) ?? '').split('_').join(' ').trim();
   const officials = mapsIn(committee.contacts).filter((c) => [c.name, c.mobile, c.email].some((v) => blankText(v) !== ''));
   if (name === '' && officials.length === 0) return null;
   const rows = name === '' ? [] : row('Organising Body', pdfSafe(type === '' ? name : `${name} (${type})`), true);

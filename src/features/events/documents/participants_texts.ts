@@ -1,7 +1,8 @@
 import type { JsonObject } from '#/utils/json_map';
 import { eventSportNames } from '../event_info_rules';
 import { documentFileName } from './pdf_text';
-import { textOf } from './readers';
+import { scalarText } from '#/utils/json_map';
+
 
 export interface AgeGroup {
   category: string;
@@ -18,12 +19,12 @@ export interface SportGroup {
   disciplines: DisciplineGroup[];
 }
 
-export const participantsEventName = (event: JsonObject): string => textOf(event.name) ?? 'Event';
+export const participantsEventName = (event: JsonObject): string => scalarText(event.name) ?? 'Event';
 export const participantsFileName = (event: JsonObject): string => documentFileName(participantsEventName(event), '_participants.pdf');
 
 /** The value's trimmed text, or the fallback when it is missing or blank. */
 export const cleaned = (value: unknown, fallback: string): string => {
-  const t = (textOf(value) ?? '').trim();
+  const t = (scalarText(value) ?? '').trim();
   return t === '' ? fallback : t;
 };
 
@@ -49,7 +50,7 @@ export function groupParticipants(event: JsonObject, participants: readonly Json
     disciplines.set(discipline, ages);
     tree.set(sport, disciplines);
   }
-  const nameOf = (p: JsonObject) => textOf(p.name) ?? '';
+  const nameOf = (p: JsonObject) => scalarText(p.name) ?? '';
   return byKey(tree).map(([sport, disciplines]) => {
     const ds = byKey(disciplines).map(([discipline, ages]) => {
       const as = byKey(ages).map(([category, people]) => ({ category, people: [...people].sort((a, b) => compareLower(nameOf(a), nameOf(b))) }));

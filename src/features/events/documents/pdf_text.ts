@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { JsonObject } from '#/utils/json_map';
-import { dateTimeOf, objectOf, textOf } from '../event_json_readers';
+import { dateTimeOf, objectOf } from '../event_json_readers';
+import { scalarText } from '#/utils/json_map';
 
 /** Signs the document fonts lack, swapped for printable stand-ins. */
 const UNPRINTABLE: readonly [string, string][] = [
@@ -23,15 +24,15 @@ export const capitalised = (text: string): string => (text === '' ? text : text[
 /** Every run of characters outside A-Z, a-z and 0-9 becomes one "_" (the name is not trimmed). */
 export const documentFileName = (name: string, suffix: string): string => name.replace(/[^A-Za-z0-9]+/g, '_') + suffix;
 
-export const trimmedText = (value: unknown): string => (textOf(value) ?? '').trim();
+export const trimmedText = (value: unknown): string => (scalarText(value) ?? '').trim();
 
 const DAY = 'd MMM yyyy';
 
 /** One date, or two joined by " - "; empty without a start. */
 export function documentDates(event: JsonObject): string {
-  const start = dateTimeOf(textOf(event.season_start));
+  const start = dateTimeOf(scalarText(event.season_start));
   if (!start) return '';
-  const end = dateTimeOf(textOf(event.season_end));
+  const end = dateTimeOf(scalarText(event.season_end));
   if (!end || end.getTime() === start.getTime()) return format(start, DAY);
   return `${format(start, DAY)} - ${format(end, DAY)}`;
 }
@@ -50,7 +51,7 @@ export function bannerTexts(event: JsonObject): BannerTexts {
     ['Organiser: ', committee ? pdfSafe(trimmedText(committee.name)) : ''],
   ];
   return {
-    name: pdfSafe(textOf(event.name) ?? 'Event'),
+    name: pdfSafe(scalarText(event.name) ?? 'Event'),
     info: parts
       .filter(([, text]) => text !== '')
       .map(([label, text]) => label + text)
@@ -61,10 +62,10 @@ export function bannerTexts(event: JsonObject): BannerTexts {
 /** The event's logo, then its committee's: the addresses to fetch, in that order. */
 export function logoAddresses(event: JsonObject): string[] {
   const out: string[] = [];
-  const own = textOf(event.logo_url) ?? '';
+  const own = scalarText(event.logo_url) ?? '';
   if (own !== '') out.push(own);
   const committee = objectOf(event.organising_committee);
-  const theirs = committee ? (textOf(committee.logo_url) ?? '') : '';
+  const theirs = committee ? (scalarText(committee.logo_url) ?? '') : '';
   if (theirs !== '') out.push(theirs);
   return out;
 }

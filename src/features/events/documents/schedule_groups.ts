@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
 import type { JsonObject } from '#/utils/json_map';
-import { dateTimeOf, mapsIn, objectOf, textOf } from './readers';
+import { dateTimeOf, mapsIn, objectOf } from './readers';
 import { capitalised, pdfSafe, trimmedText } from './pdf_text';
+import { scalarText } from '#/utils/json_map';
 
 export interface EventPdfScheduleDayGroup {
   label: string;
@@ -10,7 +11,7 @@ export interface EventPdfScheduleDayGroup {
 
 // Undated items sort and group as 1 January 1970, local time.
 const EPOCH = () => new Date(1970, 0, 1);
-const startOf = (item: JsonObject): Date => dateTimeOf(textOf(item.start_time)) ?? EPOCH();
+const startOf = (item: JsonObject): Date => dateTimeOf(scalarText(item.start_time)) ?? EPOCH();
 const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 
 export function groupEventSchedulesForPdf(items: readonly JsonObject[]): EventPdfScheduleDayGroup[] {
@@ -43,23 +44,23 @@ export interface ScheduleRowTexts {
 }
 
 export function scheduleRowTexts(item: JsonObject): ScheduleRowTexts {
-  const start = dateTimeOf(textOf(item.start_time));
-  const end = dateTimeOf(textOf(item.end_time));
-  const time = start ? format(start, 'HH:mm') + (end ? `-${format(end, 'HH:mm')}` : '') : (textOf(item.start_time) ?? '');
-  let title = textOf(item.title) ?? '';
+  const start = dateTimeOf(scalarText(item.start_time));
+  const end = dateTimeOf(scalarText(item.end_time));
+  const time = start ? format(start, 'HH:mm') + (end ? `-${format(end, 'HH:mm')}` : '') : (scalarText(item.start_time) ?? '');
+  let title = scalarText(item.title) ?? '';
   const officials = mapsIn(item.officials);
-  if (officials.length > 0) title += `\n(Jury: ${officials.map((o) => textOf(o.name) ?? '').join(', ')})`;
-  const type = textOf(item.schedule_type);
+  if (officials.length > 0) title += `\n(Jury: ${officials.map((o) => scalarText(o.name) ?? '').join(', ')})`;
+  const type = scalarText(item.schedule_type);
   const formatText = type === 'round' ? 'Competition round' : capitalised((type ?? '').split('_').join(' '));
   const discipline = [trimmedText(item.discipline_name), trimmedText(item.age_category)].filter((t) => t !== '').join(' - ');
   const venueMap = objectOf(item.venue_details);
-  const venue = (venueMap && textOf(venueMap.name) != null ? textOf(venueMap.name) : textOf(item.location)) ?? '';
+  const venue = (venueMap && scalarText(venueMap.name) != null ? scalarText(venueMap.name) : scalarText(item.location)) ?? '';
   return {
     time,
     title: pdfSafe(title),
     format: pdfSafe(formatText),
     discipline: pdfSafe(discipline === '' ? '-' : discipline),
     venue: pdfSafe(venue === '' ? 'TBA' : venue),
-    status: pdfSafe((textOf(item.status) ?? 'SCHEDULED').toUpperCase()),
+    status: pdfSafe((scalarText(item.status) ?? 'SCHEDULED').toUpperCase()),
   };
 }

@@ -3,8 +3,9 @@ import type { JsonObject } from '#/utils/json_map';
 import { documentBytes, EventPdfHeroBanner, eventDocumentFrame, INK } from './pdf_blocks';
 import { documentFonts, type DocumentFontSet } from './pdf_fonts';
 import { eventPdfLogoImages, type LogoImage } from './pdf_logos';
-import { textOf } from './readers';
+
 import { startListBox, startListRows, type StartListRow } from './start_list_texts';
+import { scalarText } from '#/utils/json_map';
 
 const COLUMNS: readonly { header: string; key: keyof StartListRow; width?: number; flex?: number }[] = [
   { header: 'Order', key: 'order', width: 28 },
@@ -27,7 +28,7 @@ export function startListDocument(event: JsonObject, item: JsonObject, logos: re
   const rows = startListRows(item);
   return eventDocumentFrame({
     fonts,
-    title: textOf(event.name) ?? 'Event',
+    title: scalarText(event.name) ?? 'Event',
     label: 'Official Start List',
     children: (
       <>

@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
 import type { JsonObject } from '#/utils/json_map';
 import { documentFileName } from './pdf_text';
-import { dateTimeOf, mapsIn, objectOf, textOf } from './readers';
+import { dateTimeOf, mapsIn, objectOf } from './readers';
+import { scalarText } from '#/utils/json_map';
 
 export interface StartListBox {
   title: string;
@@ -18,20 +19,20 @@ export interface StartListRow {
   status: string;
 }
 
-export const startListTitle = (item: JsonObject): string => textOf(item.title) ?? 'Competition Round';
+export const startListTitle = (item: JsonObject): string => scalarText(item.title) ?? 'Competition Round';
 
 export const startListFileName = (title: string): string => documentFileName(title, '_Start_List.pdf');
 
 /** The preview names its file and its bar after the round, with their own fallbacks. */
 export function startListPreviewNames(item: JsonObject): { fileName: string; title: string } {
-  const title = textOf(item.title);
+  const title = scalarText(item.title);
   return { fileName: startListFileName(title ?? 'Start_List'), title: `${title ?? 'Start List'} · PDF Preview` };
 }
 
 export function startListBox(item: JsonObject): StartListBox {
-  const text = (v: unknown) => textOf(v) ?? '';
+  const text = (v: unknown) => scalarText(v) ?? '';
   const kind = [text(item.discipline_name), text(item.age_category)].filter((t) => t !== '').join(' - ');
-  const start = dateTimeOf(textOf(item.start_time));
+  const start = dateTimeOf(scalarText(item.start_time));
   const scheduled = start ? `${format(start, 'EEEE, d MMMM yyyy')} · ${format(start, 'HH:mm')}` : '';
   const venue = objectOf(item.venue_details);
   const arena = venue ? text(venue.name) : text(item.location);
@@ -39,21 +40,21 @@ export function startListBox(item: JsonObject): StartListBox {
   if (kind !== '') meta.push(`Class: ${kind}`);
   if (scheduled !== '') meta.push(`Scheduled: ${scheduled}`);
   if (arena !== '') meta.push(`Arena: ${arena}`);
-  const officials = mapsIn(item.officials).map((o) => `${text(o.name)} (${textOf(o.role) ?? 'Official'})`);
+  const officials = mapsIn(item.officials).map((o) => `${text(o.name)} (${scalarText(o.role) ?? 'Official'})`);
   return { title: startListTitle(item).toUpperCase(), meta: meta.join('   |   '), officials: officials.join('  |  ') };
 }
 
 export function startListRows(item: JsonObject): StartListRow[] {
   return mapsIn(item.start_order).map((entry) => {
-    const order = textOf(entry.position) ?? '';
-    const start = dateTimeOf(textOf(entry.start_time));
+    const order = scalarText(entry.position) ?? '';
+    const start = dateTimeOf(scalarText(entry.start_time));
     return {
       order,
       time: start ? format(start, 'HH:mm') : '-',
-      bib: textOf(entry.bib_number) ?? order,
-      name: textOf(entry.participant_name) ?? 'Participant',
-      club: textOf(entry.academy_name) ?? '-',
-      status: (textOf(entry.status) ?? 'CONFIRMED').toUpperCase(),
+      bib: scalarText(entry.bib_number) ?? order,
+      name: scalarText(entry.participant_name) ?? 'Participant',
+      club: scalarText(entry.academy_name) ?? '-',
+      status: (scalarText(entry.status) ?? 'CONFIRMED').toUpperCase(),
     };
   });
 }

@@ -1,7 +1,7 @@
 import type { Sport, SportDiscipline } from '#/client/model/reference';
 import type { TimeOfDay } from '#/services/event_api_service';
 import type { JsonObject } from '#/utils/json_map';
-import { addDays, startOfDay } from './editor_rules';
+import { addDays, startOfDay } from 'date-fns';
 import { newVenue, populateFromEvent, venuesFromStored, type Contact, type EditorState, type RoleKey, type Suggestion, type VenueDraft } from './editor_state';
 import type { EventFeesEligibilityData } from './event_fees_eligibility_data';
 

@@ -1,7 +1,7 @@
-import { parseISO } from 'date-fns';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import type { TimeOfDay } from '#/services/event_api_service';
 import { isJsonObject } from '#/utils/json_map';
+import { isSameDay, startOfDay } from 'date-fns';
 
 /** Conversions and checks of the event editor; none of them throws. */
 
@@ -39,20 +39,8 @@ export function parseTime(value: unknown): TimeOfDay | null {
 
 export const planDetails = (value: unknown): string => (isJsonObject(value) ? textForm(value.details) : '');
 
-/** A date or date-time text as a Date; a date alone is local midnight. */
-export function parseDate(value: unknown): Date | null {
-  if (value == null) return null;
-  const d = parseISO(textForm(value).trim());
-  return Number.isNaN(d.getTime()) ? null : d;
-}
-
-export const startOfDay = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-export const addDays = (d: Date, n: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-export const sameDay = (a: Date, b: Date): boolean => startOfDay(a).getTime() === startOfDay(b).getTime();
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-/** The date's own calendar fields: no time-zone shift. */
-export const dateOnly = (d: Date): string => `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 export const timeOnly = (t: TimeOfDay): string => `${pad(t.hour)}:${pad(t.minute)}:00`;
 
 export interface ScheduleDates {
@@ -70,7 +58,7 @@ export function dateTimeProblem(s: ScheduleDates): string | null {
   const last = single ? s.seasonStart : s.seasonEnd;
   if (last == null) return 'Choose the last day of the event.';
   if (startOfDay(last) < startOfDay(s.seasonStart)) return 'The last day cannot be before the first day.';
-  if (sameDay(s.seasonStart, last) && s.startTime && s.endTime) {
+  if (isSameDay(s.seasonStart, last) && s.startTime && s.endTime) {
     if (s.endTime.hour * 60 + s.endTime.minute <= s.startTime.hour * 60 + s.startTime.minute) return 'Closing time must be after the opening time.';
   }
   return null;

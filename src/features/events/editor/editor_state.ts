@@ -1,8 +1,10 @@
 import type { Sport, SportDiscipline } from '#/client/model/reference';
 import type { EventCreateFields, TimeOfDay } from '#/services/event_api_service';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { asInt, dateOnly, eventSportIdFromValue, joinList, parseDate, parseTime, planDetails, splitList, startOfDay, textForm, timeOnly } from './editor_rules';
+import { asInt, eventSportIdFromValue, joinList, parseTime, planDetails, splitList, textForm, timeOnly } from './editor_rules';
 import { feesEligibilityPayload, newFeesEligibility, populateFeesEligibility, type EventFeesEligibilityData } from './event_fees_eligibility_data';
+import { startOfDay } from 'date-fns';
+import { calendarDay, parseTimestamp } from '#/core/dates';
 
 export type RoleKey = 'chairperson' | 'event_secretary' | 'technical_delegate' | 'finance_contact';
 export const COMMITTEE_ROLES: readonly { key: RoleKey; label: string }[] = [
@@ -201,7 +203,7 @@ export function populateFromEvent(s: EditorState, event: JsonObject): EditorStat
   const sportIds = Array.isArray(sportsValue) ? sportsValue.map(eventSportIdFromValue).filter((id): id is number => id != null) : [];
   const ageText = joinList(event.age_categories);
   const keep = (value: unknown, current: string) => (value == null ? current : textForm(value));
-  const offDays = Array.isArray(event.off_days) ? event.off_days.map(parseDate).filter((d): d is Date => d != null).map(startOfDay) : [];
+  const offDays = Array.isArray(event.off_days) ? event.off_days.map(parseTimestamp).filter((d): d is Date => d != null).map((d) => startOfDay(d)) : [];
   const firstContact = Array.isArray(event.event_contacts) && isJsonObject(event.event_contacts[0]) ? contactOf(event.event_contacts[0]) : s.eventContact;
   let next: EditorState = {
     ...s,
@@ -220,8 +222,8 @@ export function populateFromEvent(s: EditorState, event: JsonObject): EditorStat
     eventLevel: keep(event.event_level, s.eventLevel),
     scheduleType: keep(event.schedule_type, s.scheduleType),
     participationType: keep(event.participation_type, s.participationType),
-    seasonStart: parseDate(event.season_start),
-    seasonEnd: parseDate(event.season_end),
+    seasonStart: parseTimestamp(event.season_start),
+    seasonEnd: parseTimestamp(event.season_end),
     startTime: parseTime(event.event_start_time),
     endTime: parseTime(event.event_end_time),
     offDays,
@@ -265,7 +267,7 @@ export function hasPrimaryCommitteeContact(contacts: Record<RoleKey, Contact>): 
 export const isSingleDay = (s: Pick<EditorState, 'scheduleType'>) => s.scheduleType === 'single_day';
 
 export const offDayValues = (s: EditorState): string[] =>
-  isSingleDay(s) ? [] : [...s.offDays].sort((a, b) => a.getTime() - b.getTime()).map(dateOnly);
+  isSingleDay(s) ? [] : [...s.offDays].sort((a, b) => a.getTime() - b.getTime()).map(calendarDay);
 
 export const venueNames = (s: EditorState): string[] => s.venues.map((v) => v.name.trim()).filter((n) => n !== '');
 export const primaryVenueName = (s: EditorState): string => s.venues[0]?.name.trim() ?? '';
@@ -309,9 +311,9 @@ export function eventPayload(s: EditorState): JsonObject {
     participation_type: s.participationType,
     ...feesEligibilityPayload(s.fees, s.participationType),
   };
-  if (s.seasonStart) body.season_start = dateOnly(s.seasonStart);
+  if (s.seasonStart) body.season_start = calendarDay(s.seasonStart);
   const last = isSingleDay(s) ? (s.seasonStart ?? s.seasonEnd) : (s.seasonEnd ?? s.seasonStart);
-  if (last) body.season_end = dateOnly(last);
+  if (last) body.season_end = calendarDay(last);
   Object.assign(body, {
     event_start_time: s.startTime ? timeOnly(s.startTime) : null,
     event_end_time: s.endTime ? timeOnly(s.endTime) : null,

@@ -5,7 +5,7 @@ import { Box, Button, CircularProgress, IconButton, LinearProgress, Paper, Toolt
 import type { PageProps } from '#/config/page_props';
 import { PageLoader } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { useDialogSlot } from '../use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { EditorProgressHeader } from './editor_progress_header';
 import { EDITOR_STEPS } from './editor_steps';
 import { PublishDialog } from './publish_dialog';

@@ -6,7 +6,7 @@ import { useId, useState } from 'react';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import type { CloseDialog } from '../use_dialog_slot';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { defaultIdLabel, defaultIssuer, idExplanation, idRequirementLabel, ISSUERS, MAX_ID_REQUIREMENTS } from './id_requirements';
 import { SelectedItemChip } from './selected_item_chip';
 import type { OpenSheet } from './sport_selectors';

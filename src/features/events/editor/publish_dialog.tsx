@@ -8,14 +8,14 @@ import { useTheme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import type { CloseDialog } from '../use_dialog_slot';
-import { sameDay } from './editor_rules';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
+import { isSameDay } from 'date-fns';
 import { primaryVenueName, type EditorState } from './editor_state';
 
 export function formatDraftDateRange(s: Pick<EditorState, 'seasonStart' | 'seasonEnd'>): string {
   if (s.seasonStart == null) return '';
   const first = DateFormatUtils.formatLocalDateMedium(s.seasonStart);
-  return s.seasonEnd != null && !sameDay(s.seasonStart, s.seasonEnd) ? `${first} - ${DateFormatUtils.formatLocalDateMedium(s.seasonEnd)}` : first;
+  return s.seasonEnd != null && !isSameDay(s.seasonStart, s.seasonEnd) ? `${first} - ${DateFormatUtils.formatLocalDateMedium(s.seasonEnd)}` : first;
 }
 
 const ENTRIES: Record<string, string> = { individual: 'Individual entries', team: 'Team entries', both: 'Individual and team entries' };

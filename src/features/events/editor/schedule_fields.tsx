@@ -10,7 +10,7 @@ import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { DatePickerDialog, TimePickerDialog } from '../widgets/event_pickers';
-import { addDays, startOfDay } from './editor_rules';
+import { addDays, startOfDay } from 'date-fns';
 import { durationLabel, misfitWarning, schedulesMisfittingNewDates } from './schedule_rules';
 import type { OpenSheet } from './sport_selectors';
 import type { EventEditor } from './use_event_editor';

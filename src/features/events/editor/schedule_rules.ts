@@ -1,9 +1,11 @@
 import type { JsonObject } from '#/utils/json_map';
-import { parseDate, startOfDay, textForm } from './editor_rules';
+import { textForm } from './editor_rules';
 import type { EditorState } from './editor_state';
+import { differenceInCalendarDays, startOfDay } from 'date-fns';
+import { parseTimestamp } from '#/core/dates';
 
 export function durationLabel(start: Date, end: Date): string {
-  const n = Math.round((startOfDay(end).getTime() - startOfDay(start).getTime()) / 86_400_000) + 1;
+  const n = differenceInCalendarDays(end, start) + 1;
   return `This event runs for ${n} ${n === 1 ? 'day' : 'days'}. Dates include both the first and last day.`;
 }
 
@@ -13,7 +15,7 @@ export function schedulesMisfittingNewDates(s: Pick<EditorState, 'seasonStart' |
   const first = startOfDay(s.seasonStart).getTime();
   const last = s.scheduleType === 'single_day' || s.seasonEnd == null ? first : startOfDay(s.seasonEnd).getTime();
   return s.existingSchedules.filter((item) => {
-    const start = parseDate(textForm(item.start_time));
+    const start = parseTimestamp(textForm(item.start_time));
     if (start == null) return false;
     const day = startOfDay(start).getTime();
     return day < first || day > last;

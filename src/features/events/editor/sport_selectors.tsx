@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import type { Sport } from '#/client/model/reference';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import type { CloseDialog } from '../use_dialog_slot';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { SelectedItemChip } from './selected_item_chip';
 import { DisciplinesSheet, SportsSheet } from './sport_sheets';
 import { chosenByGroup, countLabel, countSchedulesUsingDiscipline, disciplineGroups, disciplineRefusal, sportInUseReason, sportRefusal } from './sports_rules';

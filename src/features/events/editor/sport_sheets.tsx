@@ -11,7 +11,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import type { CloseDialog } from '../use_dialog_slot';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { clearGroup, countLabel, countSchedulesUsingDiscipline, disciplineRefusal, type DisciplineGroup } from './sports_rules';
 
 /** The row's tick; the row itself is the checkbox. */

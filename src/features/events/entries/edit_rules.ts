@@ -1,12 +1,12 @@
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { integerId, textOf } from '../event_json_readers';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { integerId } from '../event_json_readers';
 import { mapOf, registrationParticipantName, text } from './registration_readers';
 
 /** An id given as an integer or as a numeric text; null otherwise. */
 function idOf(value: unknown): number | null {
   const direct = integerId(value);
   if (direct != null) return direct;
-  const t = (textOf(value) ?? '').trim();
+  const t = (scalarText(value) ?? '').trim();
   return /^[+-]?\d+$/.test(t) ? Number(t) : null;
 }
 
@@ -33,14 +33,14 @@ export function editInitial(r: JsonObject): EditInitial {
     ageCategory: text(r.age_category),
     sportId: integerId(r.sport),
     subEventId: idOf(participant.sub_event_id),
-    subEventTitle: participant.sub_event_title == null ? null : (textOf(participant.sub_event_title) ?? null),
+    subEventTitle: participant.sub_event_title == null ? null : (scalarText(participant.sub_event_title) ?? null),
   };
 }
 
 /** The event's list under a key as texts, empty ones dropped. */
 export function eventList(event: JsonObject | null, key: string): string[] {
   const value = event?.[key];
-  return Array.isArray(value) ? value.map((v) => textOf(v) ?? '').filter((v) => v !== '') : [];
+  return Array.isArray(value) ? value.map((v) => scalarText(v) ?? '').filter((v) => v !== '') : [];
 }
 
 export interface SportChoice {
@@ -66,14 +66,14 @@ export function eventSports(event: JsonObject | null): SportChoice[] {
     .filter((s) => isJsonObject(s.sport_details))
     .map((s) => {
       const d = mapOf(s.sport_details);
-      return { id: integerId(d.id), name: d.name == null ? 'Sport' : (textOf(d.name) ?? '') };
+      return { id: integerId(d.id), name: d.name == null ? 'Sport' : (scalarText(d.name) ?? '') };
     });
 }
 
 const NOT_COMPETITION = new Set(['meal', 'break', 'general', 'registration', 'ceremony', 'warmup', 'inspection']);
 
 export function isCompetitionSession(item: JsonObject): boolean {
-  const type = (textOf(item.schedule_type) ?? '').toLowerCase().trim();
+  const type = (scalarText(item.schedule_type) ?? '').toLowerCase().trim();
   if (NOT_COMPETITION.has(type)) return false;
   if (type === 'round' || type === 'match' || type === 'final') return true;
   return text(item.discipline_name) !== '';

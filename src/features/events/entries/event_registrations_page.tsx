@@ -17,15 +17,15 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { EmptyState } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { eventCanManage } from '../event_info_rules';
-import { integerId, textOf } from '../event_json_readers';
-import { useDialogSlot } from '../use_dialog_slot';
+import { integerId } from '../event_json_readers';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { RegistrationWindowSheet } from '../widgets/registration_window_sheet';
 import type { RegistrationCallbacks } from './registration_actions';
 import { EventRegistrationCard } from './registration_card';
@@ -41,7 +41,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
   const theme = useTheme();
   const auth = AuthProviderSlot.use();
   const eventId = integerId(args.eventId) ?? 0;
-  const eventName = textOf(args.eventName) ?? 'Event';
+  const eventName = scalarText(args.eventName) ?? 'Event';
   const { slot, open } = useDialogSlot();
   const [event, setEventState] = useState<JsonObject | null>(() => (isJsonObject(args.event) ? { ...args.event } : null));
   const eventRef = useRef(event);
@@ -83,7 +83,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
   const addEntry = async () => {
     const e = await currentEvent();
     if (e == null || !isShown()) return;
-    const result = await navigation.push(ShareUrlBuilder.eventAddEntryPath(eventId, textOf(e.name) ?? ''), { ...e, managerMode: true });
+    const result = await navigation.push(ShareUrlBuilder.eventAddEntryPath(eventId, scalarText(e.name) ?? ''), { ...e, managerMode: true });
     if (result === true && isShown()) await load();
   };
   const openRegistrationWindow = async () => {

@@ -23,7 +23,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { readableOn } from '../event_card_rules';
-import { useDialogSlot } from '../use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { paymentCall, paymentDialogInputs, REACTIVATE_PROMPT, REJECT_PROMPT, CANCEL_PROMPT, type RegistrationCallbacks } from './registration_actions';
 import { RegistrationCardDetails } from './registration_card_details';
 import { InfoRow } from './registration_card_parts';

@@ -3,10 +3,11 @@ import { useId, useRef, useState } from 'react';
 import { useStartOnce } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
-import { integerId, textOf } from '../event_json_readers';
-import type { CloseDialog } from '../use_dialog_slot';
+import { integerId } from '../event_json_readers';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { choiceOptions, choiceProblem, disciplinesOfSport, editChangeMap, editInitial, eventList, eventSports, isCompetitionSession, subEventDropdownLabel } from './edit_rules';
 import { text } from './registration_readers';
+import { scalarText } from '#/utils/json_map';
 
 const UNASSIGNED = '__unassigned__';
 
@@ -42,7 +43,7 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
     const ticket = ++disciplineRequest.current;
     setLoadingDisciplines(true);
     try {
-      const names = (await ApiServiceProvider.eventService.listSportDisciplines(id)).map((d) => textOf(d.name) ?? '');
+      const names = (await ApiServiceProvider.eventService.listSportDisciplines(id)).map((d) => scalarText(d.name) ?? '');
       if (!isShown() || ticket !== disciplineRequest.current) return;
       setSportDisciplines(disciplinesOfSport(event, names));
     } catch {
@@ -85,7 +86,7 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
     const round = rounds.find((r) => String(r.id) === value);
     if (!round) return;
     setSubEventId(integerId(round.id));
-    setSubEventTitle(round.title == null ? null : (textOf(round.title) ?? null));
+    setSubEventTitle(round.title == null ? null : (scalarText(round.title) ?? null));
     if (text(round.discipline_name) !== '') setDiscipline(text(round.discipline_name));
     if (text(round.age_category) !== '') setAgeCategory(text(round.age_category));
   };

@@ -1,6 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField } from '@mui/material';
 import { useId, useState } from 'react';
-import type { CloseDialog } from '../use_dialog_slot';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { amountError, initialAmountText, paymentResult, type PaymentResult } from './payment_rules';
 import { money } from './registration_readers';
 

@@ -1,13 +1,13 @@
 import type { ColorScheme } from '#/theme/app_theme';
 import type { Argb } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { dateTimeOf, numberOf, textOf } from '../event_json_readers';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { dateTimeOf, numberOf } from '../event_json_readers';
 
 /** Readers of a raw registration map that never throw. */
 
 /** The trimmed text form of a value; empty for null, missing, lists and maps. */
-export const text = (value: unknown): string => (textOf(value) ?? '').trim();
+export const text = (value: unknown): string => (scalarText(value) ?? '').trim();
 export const mapOf = (value: unknown): JsonObject => (isJsonObject(value) ? { ...value } : {});
 export const mapsOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject) : []);
 export const amountOf = (value: unknown): number => numberOf(value) ?? 0;
@@ -16,7 +16,7 @@ export const amountOf = (value: unknown): number => numberOf(value) ?? 0;
 export const money = (amount: number): string => `₹${Number.isInteger(amount) ? String(amount) : amount.toFixed(2)}`;
 
 export function when(value: unknown): string {
-  const d = dateTimeOf(textOf(value));
+  const d = dateTimeOf(scalarText(value));
   return d == null ? '' : DateFormatUtils.formatLocalDateTimeLong(d);
 }
 

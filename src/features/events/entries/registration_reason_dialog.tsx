@@ -1,6 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField } from '@mui/material';
 import { useId, useState, type ReactNode } from 'react';
-import type { CloseDialog } from '../use_dialog_slot';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 
 export type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
 

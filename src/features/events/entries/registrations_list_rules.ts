@@ -1,6 +1,6 @@
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { dateTimeOf, textOf } from '../event_json_readers';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { dateTimeOf } from '../event_json_readers';
 import { replyObject } from '../schedule/schedule_errors';
 import { isIndividualEntry, isTeamEntry, mapOf, text } from './registration_readers';
 
@@ -32,7 +32,7 @@ export const patchRegistration = (all: readonly JsonObject[], id: number, reply:
 
 export function tableSubEvent(r: JsonObject): string {
   const first = Array.isArray(r.sub_events) ? r.sub_events.find(isJsonObject) : undefined;
-  const title = first ? (textOf(first.title) ?? '') : isJsonObject(r.participant_details) ? (textOf(r.participant_details.sub_event_title) ?? '') : '';
+  const title = first ? (scalarText(first.title) ?? '') : isJsonObject(r.participant_details) ? (scalarText(r.participant_details.sub_event_title) ?? '') : '';
   return title === '' ? 'General Entry' : title;
 }
 
@@ -45,13 +45,13 @@ export function tableRegisteredOn(r: JsonObject): string {
 export function actionErrorMessage(e: unknown): string {
   const body = replyObject(e);
   const said = body?.error ?? body?.detail;
-  return said == null ? ACTION_ERROR : (textOf(said) ?? JSON.stringify(said));
+  return said == null ? ACTION_ERROR : (scalarText(said) ?? JSON.stringify(said));
 }
 
 /** The header's date, place and organiser texts; empty ones are left out by the header. */
 export function headerMeta(event: JsonObject): { date: string; place: string; organiser: string } {
-  const start = dateTimeOf(textOf(event.season_start));
-  const end = dateTimeOf(textOf(event.season_end));
+  const start = dateTimeOf(scalarText(event.season_start));
+  const end = dateTimeOf(scalarText(event.season_end));
   return {
     date: start == null ? '' : DateFormatUtils.formatFriendlyDateRange(start, end),
     place: text(event.location_name),

@@ -3,8 +3,9 @@ import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { JsonObject } from '#/utils/json_map';
 import { PersonAvatar } from '#/widgets/modern_ui';
-import { textOf } from '../event_json_readers';
+
 import { mapOf, text } from './registration_readers';
+import { scalarText } from '#/utils/json_map';
 
 /** The member's user map: the first present of the four places it may sit. */
 function memberUser(m: JsonObject): JsonObject {
@@ -21,7 +22,7 @@ export function memberFirstName(m: JsonObject): string {
 
 export function teamMemberChip(m: JsonObject, key: number): ReactNode {
   const user = memberUser(m);
-  const jersey = m.jersey_number == null ? '' : (textOf(m.jersey_number) ?? '');
+  const jersey = m.jersey_number == null ? '' : (scalarText(m.jersey_number) ?? '');
   return (
     <Box key={key} sx={{ flex: 'none', width: 72, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
       <PersonAvatar mediaPath={text(user.profile_picture_url) || null} fallbackIcon={<Person />} diameter={40} />

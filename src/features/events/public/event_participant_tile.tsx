@@ -6,9 +6,11 @@ import { primaryInk } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { ORANGE } from '../dashboard_quick_actions';
-import { textOf } from '../event_json_readers';
+
+
 import { initialsOf, isPending, isTeam, participantFacts, participantName } from './event_participants_rules';
+import { scalarText } from '#/utils/json_map';
+import { ORANGE } from '#/theme/named_colors';
 
 function Placeholder({ participant }: { participant: JsonObject }) {
   const scheme = useTheme().vantora.scheme;
@@ -19,7 +21,7 @@ function Placeholder({ participant }: { participant: JsonObject }) {
         <GroupsOutlined sx={{ fontSize: 20 }} />
       ) : (
         <Typography component="span" sx={{ fontWeight: 900, fontSize: 14, color: ink }}>
-          {initialsOf(textOf(participant.name) ?? '')}
+          {initialsOf(scalarText(participant.name) ?? '')}
         </Typography>
       )}
     </Box>
@@ -29,7 +31,7 @@ function Placeholder({ participant }: { participant: JsonObject }) {
 /** One entered athlete or team: avatar or initials, name, what they entered, and a pending badge. */
 export function EventParticipantTile({ participant }: { participant: JsonObject }) {
   const scheme = useTheme().vantora.scheme;
-  const avatar = (textOf(participant.avatar_url) ?? '').trim();
+  const avatar = (scalarText(participant.avatar_url) ?? '').trim();
   const facts = participantFacts(participant);
   const name = participantName(participant);
   return (

@@ -18,15 +18,15 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { primaryInk } from '#/theme/app_theme';
 import { blackOver, css } from '#/theme/colors';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, FilterPill, HeroBanner, PageLoader, SearchInputField, StatusBadge, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { ORANGE } from '../dashboard_quick_actions';
-import { TEAL } from '../event_card_rules';
+
+
 import { eventCanManage } from '../event_info_rules';
-import { integerId, textOf } from '../event_json_readers';
+import { integerId } from '../event_json_readers';
 import { EventDataTable } from '../widgets/event_data_table';
 import { EventParticipantTile } from './event_participant_tile';
 import {
@@ -40,6 +40,7 @@ import {
   type ParticipantsReply,
   type StatusFilter,
 } from './event_participants_rules';
+import { ORANGE, TEAL } from '#/theme/named_colors';
 
 const pillRowSx = { display: 'flex', gap: '8px', overflowX: 'auto', pb: '2px', '& > *': { flex: 'none', whiteSpace: 'nowrap' } } as const;
 const LOAD_ERROR = 'Participants could not be loaded. Pull down to retry.';
@@ -62,7 +63,7 @@ export default function EventParticipantsPage({ args }: PageProps) {
   const [discipline, setDiscipline] = useState<string | null>(null);
   const [table, setTable] = useState(false);
 
-  const eventName = textOf(event?.name) ?? 'Event';
+  const eventName = scalarText(event?.name) ?? 'Event';
 
   const load = async () => {
     if (eventId == null) return;
@@ -97,7 +98,7 @@ export default function EventParticipantsPage({ args }: PageProps) {
 
   const back = () => {
     if (navigation.canPop()) navigation.pop();
-    else if (eventId != null) navigation.replace(ShareUrlBuilder.eventPublicPath(eventId, textOf(event?.name)));
+    else if (eventId != null) navigation.replace(ShareUrlBuilder.eventPublicPath(eventId, scalarText(event?.name)));
   };
 
   const { participants, confirmed, pending } = data;
@@ -138,11 +139,11 @@ export default function EventParticipantsPage({ args }: PageProps) {
       rows={filtered.map((p, i) => [
         String(i + 1),
         <Typography key="name" component="span" sx={{ fontWeight: 700, fontSize: 'inherit' }}>
-          {textOf(p.name) ?? ''}
+          {scalarText(p.name) ?? ''}
         </Typography>,
-        textOf(p.sport) ?? '',
-        textOf(p.discipline) ?? '',
-        textOf(p.age_category) ?? '',
+        scalarText(p.sport) ?? '',
+        scalarText(p.discipline) ?? '',
+        scalarText(p.age_category) ?? '',
         isTeam(p) ? 'Team' : 'Individual',
         isPending(p) ? <StatusBadge key="status" label="Pending" color={ORANGE} compact /> : <StatusBadge key="status" label="Confirmed" color={TEAL} compact />,
       ])}

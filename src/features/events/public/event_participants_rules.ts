@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { textOf } from '../event_json_readers';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+
 
 export type StatusFilter = 'confirmed' | 'pending' | null;
 
@@ -8,7 +8,7 @@ export const isTeam = (p: JsonObject): boolean => p.type === 'team';
 
 /** A participant's discipline; null when missing or blank. */
 export function disciplineOf(p: JsonObject): string | null {
-  const d = (textOf(p.discipline) ?? '').trim();
+  const d = (scalarText(p.discipline) ?? '').trim();
   return d === '' ? null : d;
 }
 
@@ -36,7 +36,7 @@ export function filterParticipants(all: readonly JsonObject[], f: ParticipantFil
     if (f.status === 'confirmed' && isPending(p)) return false;
     if (f.discipline != null && disciplineOf(p) !== f.discipline) return false;
     if (query === '') return true;
-    const haystack = ['name', 'sport', 'discipline', 'age_category'].map((k) => (textOf(p[k]) ?? '').toLowerCase()).join(' ');
+    const haystack = ['name', 'sport', 'discipline', 'age_category'].map((k) => (scalarText(p[k]) ?? '').toLowerCase()).join(' ');
     return haystack.includes(query);
   });
   return [...kept.filter((p) => !isTeam(p)), ...kept.filter(isTeam)];
@@ -69,11 +69,11 @@ export function initialsOf(name: string): string {
     .join('');
 }
 
-export const participantName = (p: JsonObject): string => (p.name == null ? 'Participant' : (textOf(p.name) ?? '').trim());
+export const participantName = (p: JsonObject): string => (p.name == null ? 'Participant' : (scalarText(p.name) ?? '').trim());
 
 export function participantFacts(p: JsonObject): string {
   return ['sport', 'discipline', 'age_category']
-    .map((k) => (textOf(p[k]) ?? '').trim())
+    .map((k) => (scalarText(p[k]) ?? '').trim())
     .filter((t) => t !== '')
     .join(' · ');
 }

@@ -38,14 +38,14 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, blackOver, css, type Argb } from '#/theme/colors';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, StatusBadge, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { ORANGE } from '../dashboard_quick_actions';
-import { BLUE, RED, TEAL } from '../event_card_rules';
+
+import { BLUE, RED } from '../event_card_rules';
 import {
   dateRange,
   eventAcceptsRegistrations,
@@ -55,10 +55,10 @@ import {
   eventFeeBreakdownLines,
   friendlyStatus,
 } from '../event_info_rules';
-import { flagOf, integerId, objectOf, textOf } from '../event_json_readers';
+import { flagOf, integerId, objectOf } from '../event_json_readers';
 import { EventDetailRow, EventSection } from '../event_section';
 import { shareEventLink } from '../share_event_link';
-import { useDialogSlot } from '../use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { openEventRegistration } from '../widgets/event_actions';
 import { EventActionsMenu } from '../widgets/event_actions_menu';
 import { RegistrationWindowSheet } from '../widgets/registration_window_sheet';
@@ -83,6 +83,7 @@ import {
   ViewSkeleton,
 } from './event_public_sections';
 import { OrganiserSection, VenueSection } from './event_public_venues';
+import { ORANGE, TEAL } from '#/theme/named_colors';
 
 const HIDDEN_ACTIONS: ReadonlySet<string> = new Set(['public']);
 const PDF_RED = 0xffe53935;
@@ -93,9 +94,9 @@ const heroGround = (primary: Argb) => [blackOver(15, primary), blackOver(30, pri
 function Hero({ event }: { event: JsonObject }) {
   const theme = useTheme();
   const [from, mid, to] = heroGround(theme.vantora.scheme.primary);
-  const logo = (textOf(event.logo_url) ?? '').trim();
-  const committee = (textOf(objectOf(event.organising_committee)?.name) ?? '').trim();
-  const place = (textOf(event.location_name) ?? '').trim();
+  const logo = (scalarText(event.logo_url) ?? '').trim();
+  const committee = (scalarText(objectOf(event.organising_committee)?.name) ?? '').trim();
+  const place = (scalarText(event.location_name) ?? '').trim();
   const trophy = <EmojiEvents sx={{ color: css(primaryInk(theme.vantora.scheme)), fontSize: 30 }} aria-hidden />;
   return (
     <Card
@@ -131,7 +132,7 @@ function Hero({ event }: { event: JsonObject }) {
 function StatusRow({ event, canRegister }: { event: JsonObject; canRegister: boolean }) {
   const scheme = useTheme().vantora.scheme;
   const now = new Date();
-  const level = (textOf(event.event_level) ?? '').trim();
+  const level = (scalarText(event.event_level) ?? '').trim();
   const timing = timingLabel(event, now);
   const closing = closingSoonLabel(event, now);
   const status = friendlyStatus(event.event_status);
@@ -284,7 +285,7 @@ export default function EventPublicPage({ args }: PageProps) {
   // The start loads at once when there is an id, so the first frame is already the loading one.
   const [loading, setLoading] = useState(() => idOf(event) != null);
   const id = idOf(event);
-  const name = textOf(event.name);
+  const name = scalarText(event.name);
   const canManage = eventCanManage(auth, event);
   const canRegister = eventAcceptsRegistrations(event);
 

@@ -1,9 +1,9 @@
 import { ContactLinkSettings } from '#/config/contact_link_settings';
 import { differenceInCalendarDays, startOfDay } from 'date-fns';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { dateRange, eventAcceptsRegistrations } from '../event_info_rules';
-import { dateTimeOf, flagOf, numberOf, objectOf, textOf } from '../event_json_readers';
+import { dateTimeOf, flagOf, numberOf, objectOf } from '../event_json_readers';
 
 /** What the public page works out from an event map, the clock given so tests can fix it. */
 
@@ -13,7 +13,7 @@ export function localDate(value: unknown): Date | null {
   return d ? startOfDay(d) : null;
 }
 
-const trimmed = (value: unknown) => (textOf(value) ?? '').trim();
+const trimmed = (value: unknown) => (scalarText(value) ?? '').trim();
 const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
 export type TimingKind = 'completed' | 'now' | 'soon';
@@ -66,7 +66,7 @@ export function lateEntryText(event: JsonObject): string | null {
 export function capacityOf(value: unknown): { max: number; text: string } | null {
   const n = numberOf(value);
   if (n == null || n <= 0) return null;
-  const written = textOf(value)?.trim() ?? '';
+  const written = scalarText(value)?.trim() ?? '';
   const text = written.includes('.') && Number.isInteger(n) ? n.toFixed(1) : String(n);
   return { max: n, text };
 }
@@ -203,7 +203,7 @@ export function mapSearchUrl(query: string): string {
 }
 
 const decimalOf = (value: unknown): number | null => {
-  const text = textOf(value)?.trim();
+  const text = scalarText(value)?.trim();
   if (text == null || text === '') return null;
   const n = Number(text);
   return Number.isFinite(n) ? n : null;
@@ -215,7 +215,7 @@ export function fallbackMapUrl(event: JsonObject): string | null {
   const lng = decimalOf(event.location_longitude);
   if (lat != null && lng != null) return mapSearchUrl(`${lat},${lng}`);
   const text = [event.location_name, event.location_address]
-    .map((v) => textOf(v))
+    .map((v) => scalarText(v))
     .filter((t): t is string => t != null && t.trim() !== '')
     .join(', ');
   return text === '' ? null : mapSearchUrl(text);
@@ -243,7 +243,7 @@ export interface ContactView {
 
 export function contactView(contact: JsonObject): ContactView {
   const name = trimmed(contact.name);
-  const roleText = (textOf(contact.role) ?? '').replaceAll('_', ' ').trim();
+  const roleText = (scalarText(contact.role) ?? '').replaceAll('_', ' ').trim();
   const role = roleText.charAt(0).toUpperCase() + roleText.slice(1);
   const title = name !== '' && role !== '' ? `${role}: ${name}` : name || role || 'Event contact';
   return { title, mobile: trimmed(contact.mobile), email: trimmed(contact.email) };
@@ -265,7 +265,7 @@ export function organiserView(event: JsonObject): OrganiserView | null {
   const committeeContacts = mapsOf(committee?.contacts).filter((c) => ['name', 'mobile', 'email'].some((k) => trimmed(c[k]) !== ''));
   return {
     name,
-    type: (textOf(committee?.committee_type) ?? '').replaceAll('_', ' ').trim(),
+    type: (scalarText(committee?.committee_type) ?? '').replaceAll('_', ' ').trim(),
     address: trimmed(committee?.address),
     contacts: [...committeeContacts, ...eventContacts],
   };

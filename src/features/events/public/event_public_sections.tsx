@@ -26,10 +26,10 @@ import { primaryInk } from '#/theme/app_theme';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { SkeletonBox, SkeletonShimmer, StatusBadge } from '#/widgets/modern_ui';
-import { ORANGE } from '../dashboard_quick_actions';
-import { readableOn, TEAL } from '../event_card_rules';
+
+import { readableOn } from '../event_card_rules';
 import { eventFeeLabel, eventSportNames, eventStringList, eventWithScheduleSpan, participationLabel, planText, timeRange } from '../event_info_rules';
-import { dateTimeOf, textOf } from '../event_json_readers';
+import { dateTimeOf } from '../event_json_readers';
 import { EventDetailRow, EventSection } from '../event_section';
 import { EventParticipantTile } from './event_participant_tile';
 import {
@@ -46,6 +46,8 @@ import {
   showingLine,
   splitEntries,
 } from './event_public_rules';
+import { scalarText } from '#/utils/json_map';
+import { ORANGE, TEAL } from '#/theme/named_colors';
 
 const MAIN_LIMIT = 6;
 
@@ -169,11 +171,11 @@ function ScheduleRow({ item, now }: { item: JsonObject; now: Date }) {
   const end = dateTimeOf(item.end_time);
   const live = itemIsLive(item, now);
   const ended = itemHasEnded(item, now);
-  const title = (textOf(item.title) ?? '').trim() || 'Session';
+  const title = (scalarText(item.title) ?? '').trim() || 'Session';
   const details: [SvgIconComponent, string][] = [
-    [EmojiEventsOutlined, (textOf(item.discipline_name) ?? '').trim()],
-    [CakeOutlined, (textOf(item.age_category) ?? '').trim()],
-    [PlaceOutlined, (textOf(item.location) ?? '').trim()],
+    [EmojiEventsOutlined, (scalarText(item.discipline_name) ?? '').trim()],
+    [CakeOutlined, (scalarText(item.age_category) ?? '').trim()],
+    [PlaceOutlined, (scalarText(item.location) ?? '').trim()],
   ];
   // An ended row is muted through its colours, not faded, so its text still reads.
   const strong = ended ? 'text.secondary' : 'text.primary';
@@ -218,7 +220,7 @@ function DayGroups({ items, now }: { items: readonly JsonObject[]; now: Date }) 
         {g.day ? DateFormatUtils.formatDayHeading(g.day, now) : 'Date to be announced'}
       </Typography>
       {g.items.map((item, k) => (
-        <ScheduleRow key={textOf(item.id) ?? k} item={item} now={now} />
+        <ScheduleRow key={scalarText(item.id) ?? k} item={item} now={now} />
       ))}
     </Box>
   ));
@@ -325,7 +327,7 @@ export function ParticipantsPreviewSection({ participants, canRegister, manager,
   const tiles = (list: readonly JsonObject[]) => (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', width: '100%' }}>
       {list.slice(0, PREVIEW_SIZE).map((entry, k) => (
-        <EventParticipantTile key={textOf(entry.id) ?? k} participant={entry} />
+        <EventParticipantTile key={scalarText(entry.id) ?? k} participant={entry} />
       ))}
     </Box>
   );

@@ -14,16 +14,17 @@ import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { venueAddress, venueFacilities } from '../event_info_sections';
-import { textOf } from '../event_json_readers';
+
 import { EventDetailRow, EventSection } from '../event_section';
 import { contactView, fallbackMapUrl, mapSearchUrl, mapsOf, organiserView, venueContact, venueName, venueSearchText } from './event_public_rules';
+import { scalarText } from '#/utils/json_map';
 
 export type LinkOpener = (link: string) => void;
 
 function VenueBlock({ venue, open }: { venue: JsonObject; open: LinkOpener }) {
   const scheme = useTheme().vantora.scheme;
   const name = venueName(venue);
-  const type = (textOf(venue.venue_type) ?? '').trim();
+  const type = (scalarText(venue.venue_type) ?? '').trim();
   const address = venueAddress(venue);
   const facilities = venueFacilities(venue.facilities);
   const contact = venueContact(venue);
@@ -64,8 +65,8 @@ export function VenueSection({ event, open }: { event: JsonObject; open: LinkOpe
   const venues = mapsOf(event.venues);
   if (venues.length === 0) {
     const link = fallbackMapUrl(event);
-    const place = (textOf(event.location_name) ?? '').trim();
-    const address = (textOf(event.location_address) ?? '').trim();
+    const place = (scalarText(event.location_name) ?? '').trim();
+    const address = (scalarText(event.location_address) ?? '').trim();
     return (
       <EventSection title="Venue" icon={PlaceOutlined}>
         <EventDetailRow icon={StadiumOutlined} text={place || 'Venue to be announced'} />
@@ -81,7 +82,7 @@ export function VenueSection({ event, open }: { event: JsonObject; open: LinkOpe
   return (
     <EventSection title={venues.length === 1 ? 'Venue' : `Venues (${venues.length})`} icon={PlaceOutlined}>
       {venues.map((v, i) => (
-        <Fragment key={textOf(v.id) ?? i}>
+        <Fragment key={scalarText(v.id) ?? i}>
           {i > 0 && <Divider flexItem sx={{ my: '8px', borderColor: css(at(scheme.outlineVariant, 30)) }} />}
           <VenueBlock venue={v} open={open} />
         </Fragment>

@@ -3,7 +3,8 @@ import Send from '@mui/icons-material/Send';
 import { Box, Button, Checkbox, CircularProgress, FormControlLabel } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
-import { TEAL, tealInk } from './registration_controls';
+import { tealInk } from './registration_controls';
+import { TEAL } from '#/theme/named_colors';
 
 /** The consent declaration, the message box and the submit button. */
 export function ConsentSubmitBar({

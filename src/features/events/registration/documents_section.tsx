@@ -11,8 +11,9 @@ import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { useDataUrl } from '#/features/user/use_data_url';
 import type { PickedFile } from './registration_form';
-import { TEAL, tealInk } from './registration_controls';
+import { tealInk } from './registration_controls';
 import { extensionOf, type DocumentOffer } from './registration_rules';
+import { TEAL } from '#/theme/named_colors';
 
 const IMAGE_TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
 

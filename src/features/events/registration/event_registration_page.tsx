@@ -21,7 +21,7 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { TeamNameDialog } from '../teams/team_name_dialog';
 import type { TeamCreationData } from '../teams/team_owner_options';
-import { useDialogSlot } from '../use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { DatePickerDialog } from '../widgets/event_pickers';
 import { ConsentSubmitBar } from './consent_submit_bar';
 import { DocumentPicker, ImagePreviewDialog } from './documents_section';

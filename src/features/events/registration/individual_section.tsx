@@ -8,8 +8,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { PersonAvatar } from '#/widgets/modern_ui';
 import { PersonSearchPanel } from '../widgets/person_search';
 import { EventRegistrationForm, type RegistrationRole } from './registration_form';
-import { StyledDropdown, TEAL, tinted } from './registration_controls';
+import { StyledDropdown, tinted } from './registration_controls';
 import { text } from './registration_rules';
+import { TEAL } from '#/theme/named_colors';
 
 /** A participant field's adornment: the label's icon at 20 points. */
 export const fieldIcon = (icon: ReactElement) => ({

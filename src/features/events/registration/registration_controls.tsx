@@ -3,9 +3,9 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { primaryInk, type ColorScheme } from '#/theme/app_theme';
 import { at, css, readableOn } from '#/theme/colors';
+import { TEAL } from '#/theme/named_colors';
 
 /** The done colour of the entry form: a ticked consent, a picked file, a verified licence. */
-export const TEAL = 0xff00695c;
 
 /** Teal text that reads on the page in either theme. */
 export const tealInk = (s: ColorScheme): number => (s.brightness === 'dark' ? readableOn(TEAL, [0xff4a4a4c, 0xff121212, s.surface]) : readableOn(TEAL, [0xffffffff, s.surface]));

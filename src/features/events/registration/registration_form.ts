@@ -24,10 +24,10 @@ import {
   SUBMIT_FAILED,
   teamAthleteCount,
   text,
-  parseDate,
   type EventSport,
   type TeamFilter,
 } from './registration_rules';
+import { parseTimestamp } from '#/core/dates';
 
 export interface PickedFile {
   name: string;
@@ -339,7 +339,7 @@ export class EventRegistrationForm extends ChangeNotifier {
   }
 
   private _applyRegistrationProfile(profile: JsonObject): void {
-    const dob = parseDate(profile.date_of_birth);
+    const dob = parseTimestamp(profile.date_of_birth);
     const idTexts = { ...this.state.idTexts };
     for (const r of mapsOf(profile.id_requirements)) {
       const key = text(r.key);

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { fullYearsBetween, parseTimestamp } from '#/core/dates';
 
 /** Pure readers and choices of the entry form; raw maps never make them throw. */
 
@@ -87,31 +88,14 @@ export function sportIdsOf(sports: unknown): Set<number> {
   return new Set(sports.map((s) => (isJsonObject(s) ? s.id : s)).filter(isInt));
 }
 
-/** A calendar date from a text: "yyyy-MM-dd" as that local day, anything else as Date parses it. */
-export function parseDate(v: unknown): Date | null {
-  if (v instanceof Date) return Number.isNaN(v.getTime()) ? null : v;
-  const t = trimmed(v);
-  if (t === '') return null;
-  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(t);
-  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-  const d = new Date(t);
-  return Number.isNaN(d.getTime()) ? null : d;
-}
-
 /** "Under 14", "Junior" (14 to 18) or "Senior" by age today; none for an unknown or future birth date. */
 export function ageCategoryFromDob(dob: unknown, now: Date = new Date()): string | null {
-  const birth = parseDate(dob);
+  const birth = parseTimestamp(dob);
   if (birth == null || birth.getTime() >= now.getTime()) return null;
-  let age = now.getFullYear() - birth.getFullYear();
-  if (now.getMonth() < birth.getMonth() || (now.getMonth() === birth.getMonth() && now.getDate() < birth.getDate())) age--;
+  const age = fullYearsBetween(birth, now);
   if (age <= 0) return null;
   if (age < 14) return 'Under 14';
   return age <= 18 ? 'Junior' : 'Senior';
-}
-
-/** Calendar date text without a time-zone shift: the day as picked. */
-export function dateText(d: Date): string {
-  return `${String(d.getFullYear()).padStart(4, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
 const NOT_ROUNDS = new Set(['meal', 'break', 'general', 'registration', 'ceremony', 'warmup', 'inspection']);

@@ -11,10 +11,10 @@ import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { PersonAvatar } from '#/widgets/modern_ui';
 import { rosterBubbles } from '../teams/team_readers';
-import { TEAL } from './registration_controls';
-import { mapOf, text } from './registration_rules';
 
-const ORANGE = 0xffff9800;
+import { mapOf, text } from './registration_rules';
+import { ORANGE, TEAL } from '#/theme/named_colors';
+
 const t = (v: unknown) => text(v).trim();
 
 /** The chosen team's texts: title, owner and place, coach and logo. */

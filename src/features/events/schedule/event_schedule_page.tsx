@@ -26,7 +26,7 @@ import { integerId } from '../event_json_readers';
 import { EventDocumentPreview } from '../documents/document_preview';
 import { scheduleBytes } from '../documents/lazy_documents';
 import { scheduleFileName } from '../documents/schedule_document_names';
-import { useDialogSlot } from '../use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { ScheduleAssistantCard } from './schedule_assistant_card';
 import { scheduleOutOfBoundsReason } from './schedule_bounds';
 import { ScheduleCardList } from './schedule_card_list';

@@ -1,5 +1,6 @@
 import type { JsonObject } from '#/utils/json_map';
-import { textOf } from '../event_json_readers';
+import { scalarText } from '#/utils/json_map';
+
 
 export const OFFICIAL_ROLES: readonly string[] = [
   'Ground Jury President',
@@ -14,16 +15,16 @@ export const OFFICIAL_ROLES: readonly string[] = [
 ];
 
 const filled = (v: unknown) => {
-  const t = (textOf(v) ?? '').trim();
+  const t = (scalarText(v) ?? '').trim();
   return t === '' ? null : t;
 };
 
 /** "Name (Role)", with the fallbacks of an entry that lacks either. */
-export const officialHeading = (o: JsonObject) => `${textOf(o.name) ?? 'Official'} (${textOf(o.role) ?? 'Judge'})`;
+export const officialHeading = (o: JsonObject) => `${scalarText(o.name) ?? 'Official'} (${scalarText(o.role) ?? 'Judge'})`;
 
 /** The second line of a pool card: the discipline, then the contact; empty when neither. */
 export function officialDetails(o: JsonObject): string {
-  const discipline = textOf(o.discipline) ?? '';
+  const discipline = scalarText(o.discipline) ?? '';
   const contact = [filled(o.mobile), filled(o.email)].filter((t): t is string => t != null).join(' · ');
   return [discipline !== '' ? `Discipline: ${discipline}` : null, contact !== '' ? contact : null].filter((t): t is string => t != null).join('  |  ');
 }
@@ -51,12 +52,12 @@ export function roundOfficial(f: { name: string; role: string; userId: number | 
 
 /** A pool chip toggles every assigned official of its name. */
 export function togglePoolOfficial(assigned: readonly JsonObject[], entry: JsonObject): JsonObject[] {
-  const name = textOf(entry.name) ?? '';
-  const has = assigned.some((o) => (textOf(o.name) ?? '') === name);
-  return has ? assigned.filter((o) => (textOf(o.name) ?? '') !== name) : [...assigned, { ...entry }];
+  const name = scalarText(entry.name) ?? '';
+  const has = assigned.some((o) => (scalarText(o.name) ?? '') === name);
+  return has ? assigned.filter((o) => (scalarText(o.name) ?? '') !== name) : [...assigned, { ...entry }];
 }
 
-export const chipLabel = (o: JsonObject) => `${textOf(o.name) ?? ''} (${textOf(o.role) ?? 'Judge'})`;
+export const chipLabel = (o: JsonObject) => `${scalarText(o.name) ?? ''} (${scalarText(o.role) ?? 'Judge'})`;
 
 /** Without "Exception:" wording, as the failure's own text. */
 export const saveFailureText = (error: unknown) => `Could not save officials: ${(error instanceof Error ? error.message : String(error)).replaceAll('Exception:', '').trim()}`;

@@ -5,11 +5,12 @@ import { CSS } from '@dnd-kit/utilities';
 import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { JsonObject, JsonObject as Item } from '#/utils/json_map';
-import { textOf } from '../event_json_readers';
+
 import { dateOutOfBoundsLabel } from './schedule_bounds';
 import { ScheduleDayHeader } from './schedule_day_header';
 import { ScheduleItemCard, type ScheduleItemActions } from './schedule_item_card';
 import { dayKey, scheduleDate, titleOf } from './schedule_readers';
+import { scalarText } from '#/utils/json_map';
 
 export interface ScheduleCardListProps {
   event: JsonObject;
@@ -22,7 +23,7 @@ export interface ScheduleCardListProps {
   onMoveDay: (item: Item) => void;
 }
 
-const keyOf = (item: Item, i: number) => `schedule_${textOf(item.id) ?? `i${i}`}`;
+const keyOf = (item: Item, i: number) => `schedule_${scalarText(item.id) ?? `i${i}`}`;
 
 /** The running order by day; organisers drag cards by their handle. */
 export function ScheduleCardList({ event, items, reasons, canManage, actions, onReorder, onMoveDay }: ScheduleCardListProps) {

@@ -1,6 +1,6 @@
 import { HttpClientException } from '#/core/http/http_client_exception';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { textOf } from '../event_json_readers';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+
 
 /** The reply body of a refused request when it is a JSON object. */
 export const replyObject = (error: unknown): JsonObject | null => {
@@ -12,7 +12,7 @@ export const replyObject = (error: unknown): JsonObject | null => {
 export function saveErrorMessage(error: unknown): string {
   for (const value of Object.values(replyObject(error) ?? {})) {
     const v = Array.isArray(value) ? (value.length > 0 ? value[0] : null) : value;
-    const text = v == null ? '' : (textOf(v) ?? JSON.stringify(v));
+    const text = v == null ? '' : (scalarText(v) ?? JSON.stringify(v));
     if (text !== '') return text;
   }
   return 'Unable to save schedule item.';

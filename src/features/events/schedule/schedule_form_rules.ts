@@ -1,9 +1,11 @@
 import { DateTime } from '#/client/runtime/date_time';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { numberOf, textOf } from '../event_json_readers';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { numberOf } from '../event_json_readers';
 import { competitionRoundPosition } from './schedule_bounds';
 import { COMPETITION_TYPES, listOf, mapsOf, scheduleDate, timeOf } from './schedule_readers';
+import { startOfDay } from 'date-fns';
+import { atTimeOfDay } from '#/core/dates';
 
 /** What the schedule item form opens with, suggests and checks. */
 
@@ -53,7 +55,7 @@ export interface FormValues {
 }
 
 const HOUR = 3_600_000;
-const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+const dayOf = (d: Date) => startOfDay(d);
 export const firstDate = (c: FormContext) => c.eventStartDay ?? new Date(2020, 0, 1);
 export const lastDate = (c: FormContext) => c.eventEndDay ?? new Date(2100, 0, 1);
 
@@ -70,13 +72,13 @@ export const withinEventDays = (c: FormContext, d: Date) => dayOf(d) >= firstDat
 export function defaultNewStart(c: FormContext, now: Date = new Date()): Date {
   if (withinEventDays(c, now)) return now;
   const day = clampDay(c, now);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 9);
+  return atTimeOfDay(day, 9, 0);
 }
 
 const usable = (d: DateTime | null) => (d != null && d.toLocal().year <= 9998 ? d.toDate() : null);
-const textField = (c: FormContext, key: string) => textOf(c.schedule?.[key]) ?? textOf(c.prefill?.[key]) ?? '';
+const textField = (c: FormContext, key: string) => scalarText(c.schedule?.[key]) ?? scalarText(c.prefill?.[key]) ?? '';
 const nonEmpty = (v: unknown) => {
-  const t = textOf(v);
+  const t = scalarText(v);
   return t == null || t === '' ? null : t;
 };
 
@@ -86,7 +88,7 @@ export function inheritedOfficials(pool: readonly JsonObject[], type: string, di
   const wanted = discipline?.toLowerCase() ?? null;
   return pool
     .filter((o) => {
-      const d = (textOf(o.discipline) ?? '').trim();
+      const d = (scalarText(o.discipline) ?? '').trim();
       return d === '' || (wanted != null && d.toLowerCase() === wanted);
     })
     .map((o) => ({ ...o }));
@@ -98,7 +100,7 @@ export function openingValues(c: FormContext, now: Date = new Date()): FormValue
   if (start == null) start = c.schedule ? (usable(scheduleDate(c.schedule)) ?? defaultNewStart(c, now)) : defaultNewStart(c, now);
   const storedEnd = usable(timeOf(source?.end_time));
   const end = storedEnd != null && storedEnd > start ? storedEnd : new Date(start.getTime() + HOUR);
-  const storedType = textOf(source?.schedule_type) ?? 'round';
+  const storedType = scalarText(source?.schedule_type) ?? 'round';
   const type = storedType === 'competition' ? 'round' : storedType;
   const discipline = nonEmpty(source?.discipline_name);
   let sport: string | null = null;
@@ -116,7 +118,7 @@ export function openingValues(c: FormContext, now: Date = new Date()): FormValue
     match: textField(c, 'match_number'),
     start,
     end,
-    status: textOf(source?.status) ?? 'scheduled',
+    status: scalarText(source?.status) ?? 'scheduled',
     type,
     sport,
     discipline,
@@ -224,12 +226,12 @@ export function sportGrouping(event: JsonObject, disciplines: readonly string[])
     const t = n.trim();
     if (t !== '' && !names.includes(t)) names.push(t);
   };
-  for (const s of mapsOf(event.sports)) add((isJsonObject(s.sport_details) ? textOf(s.sport_details.name) : null) ?? textOf(s.name) ?? '');
+  for (const s of mapsOf(event.sports)) add((isJsonObject(s.sport_details) ? scalarText(s.sport_details.name) : null) ?? scalarText(s.name) ?? '');
   listOf(event.sport_names).forEach(add);
   const bySport = new Map<string, string[]>();
   for (const d of mapsOf(event.discipline_details)) {
-    const sport = (textOf(d.sport_name) ?? '').trim();
-    const name = (textOf(d.name) ?? '').trim();
+    const sport = (scalarText(d.sport_name) ?? '').trim();
+    const name = (scalarText(d.name) ?? '').trim();
     if (sport === '' || name === '') continue;
     add(sport);
     const list = bySport.get(sport) ?? [];

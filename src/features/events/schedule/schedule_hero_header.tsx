@@ -9,8 +9,8 @@ import { useTheme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { textOf } from '../event_json_readers';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+
 import { eventDuration } from '../event_info_rules';
 import { errorTint } from './schedule_colors';
 import { eventEndDate, eventName, eventStartDate } from './schedule_readers';
@@ -32,9 +32,9 @@ export function ScheduleHeroHeader({ event, itemCount, outOfBounds, canManage, s
   const s = vantora.scheme;
   const start = eventStartDate(event);
   const end = eventEndDate(event);
-  const place = (textOf(event.location_name) ?? '').trim();
+  const place = (scalarText(event.location_name) ?? '').trim();
   const days = eventDuration(event);
-  const committee = isJsonObject(event.organising_committee) ? (textOf(event.organising_committee.name) ?? '').trim() : '';
+  const committee = isJsonObject(event.organising_committee) ? (scalarText(event.organising_committee.name) ?? '').trim() : '';
   const pool = Array.isArray(event.technical_officials) ? event.technical_officials.length : 0;
   const tint = errorTint(s);
   const top = paintedOver(at(s.primaryContainer, vantora.isDark ? 30 : 45), s.surface);

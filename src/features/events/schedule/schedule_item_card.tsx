@@ -28,9 +28,9 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import type { ColorScheme } from '#/theme/app_theme';
 import { at, css, type Argb } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
-import { textOf } from '../event_json_readers';
+
 import { entryCount, roundNumberLabel } from './schedule_bounds';
 import { chipInk, errorTint, statusColor } from './schedule_colors';
 import { capitalizeTitle, isCompetition, label, mapsOf, scheduleDate, scheduleEndTime, statusOf, titleOf, trimmed, typeOf } from './schedule_readers';
@@ -135,8 +135,8 @@ const times = (item: JsonObject) => {
 };
 
 export function venueText(item: JsonObject): string | null {
-  const named = isJsonObject(item.venue_details) ? textOf(item.venue_details.name) : null;
-  const text = named ?? textOf(item.location);
+  const named = isJsonObject(item.venue_details) ? scalarText(item.venue_details.name) : null;
+  const text = named ?? scalarText(item.location);
   return text == null || text === '' ? null : text;
 }
 
@@ -160,7 +160,7 @@ export function ScheduleItemCard({ item, schedules, reason, position, canManage,
   const round = roundNumberLabel(schedules, item);
   const facts = [trimmed(item.discipline_name), trimmed(item.age_category)].filter((t) => t !== '').join(' · ');
   const jury = mapsOf(item.officials)
-    .map((o) => textOf(o.name) ?? '')
+    .map((o) => scalarText(o.name) ?? '')
     .join(', ');
   const entries = entryCount(item);
   const drawn = startOrderOf(item).length;

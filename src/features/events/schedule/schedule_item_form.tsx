@@ -6,8 +6,8 @@ import { useId, useState, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
-import { numberOf, textOf } from '../event_json_readers';
-import { useDialogSlot } from '../use_dialog_slot';
+import { numberOf } from '../event_json_readers';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { DatePickerDialog, TimePickerDialog } from '../widgets/event_pickers';
 import {
   chooseSport,
@@ -28,6 +28,7 @@ import {
 } from './schedule_form_rules';
 import { ScheduleItemOfficials } from './schedule_item_officials';
 import { COMPETITION_TYPES, label, STATUSES } from './schedule_readers';
+import { scalarText } from '#/utils/json_map';
 
 const NONE = '';
 const icon = (node: ReactNode) => ({ input: { startAdornment: <InputAdornment position="start">{node}</InputAdornment> } });
@@ -100,7 +101,7 @@ export function ScheduleItemForm({ context, close }: { context: FormContext; clo
     );
   };
 
-  const venueName = (venue: JsonObject) => textOf(venue.name) ?? 'Venue';
+  const venueName = (venue: JsonObject) => scalarText(venue.name) ?? 'Venue';
   return (
     <Dialog open onClose={() => close(null)} aria-labelledby={titleId} fullWidth slotProps={{ paper: { sx: { maxWidth: 520, m: 2, width: 'calc(100% - 32px)' } } }}>
       <DialogTitle id={titleId}>{c.schedule ? 'Edit schedule item' : 'Add schedule item'}</DialogTitle>

@@ -3,14 +3,15 @@ import Gavel from '@mui/icons-material/Gavel';
 import { Box, Button, Chip, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, TextField, Typography } from '@mui/material';
 import { useId, useState } from 'react';
 import type { JsonObject } from '#/utils/json_map';
-import { textOf } from '../event_json_readers';
+
 import { MemberAutocompleteField } from '../widgets/person_search';
 import { chipLabel, roundOfficial, togglePoolOfficial } from './officials_rules';
+import { scalarText } from '#/utils/json_map';
 
 /** The jury of one competition item: its assigned officials, the pool to toggle from, and hand-added ones. */
 export function ScheduleItemOfficials({ pool, officials, onChange }: { pool: readonly JsonObject[]; officials: readonly JsonObject[]; onChange: (next: JsonObject[]) => void }) {
   const [adding, setAdding] = useState(false);
-  const assignedNames = new Set(officials.map((o) => textOf(o.name) ?? ''));
+  const assignedNames = new Set(officials.map((o) => scalarText(o.name) ?? ''));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="item-officials">
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -39,7 +40,7 @@ export function ScheduleItemOfficials({ pool, officials, onChange }: { pool: rea
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
             {pool.map((o, i) => {
-              const selected = assignedNames.has(textOf(o.name) ?? '');
+              const selected = assignedNames.has(scalarText(o.name) ?? '');
               return (
                 <Chip
                   key={i}

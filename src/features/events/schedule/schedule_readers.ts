@@ -1,6 +1,8 @@
 import { DateTime } from '#/client/runtime/date_time';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { textOf } from '../event_json_readers';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+
+import { calendarDay } from '#/core/dates';
+import { startOfDay } from 'date-fns';
 
 /** Readers of schedule items and of the event fields the schedule screens judge them by. */
 
@@ -12,7 +14,7 @@ export const UNDATED = DateTime.local(9999, 1, 1);
 
 /** A date-time text as the model runtime reads it; keeps whether it carried a zone. */
 export function timeOf(value: unknown): DateTime | null {
-  const text = textOf(value)?.trim();
+  const text = scalarText(value)?.trim();
   return text == null || text === '' ? null : (DateTime.tryParse(text) ?? null);
 }
 
@@ -20,10 +22,10 @@ export const scheduleDate = (item: JsonObject): DateTime => timeOf(item.start_ti
 export const scheduleEndTime = (item: JsonObject): DateTime | null => timeOf(item.end_time);
 export const isUndated = (d: DateTime) => d.toLocal().year >= 9999;
 
-export const typeOf = (item: JsonObject) => textOf(item.schedule_type) ?? 'match';
-export const statusOf = (item: JsonObject) => textOf(item.status) ?? 'scheduled';
-export const titleOf = (item: JsonObject) => textOf(item.title) ?? 'Schedule item';
-export const trimmed = (value: unknown) => (textOf(value) ?? '').trim();
+export const typeOf = (item: JsonObject) => scalarText(item.schedule_type) ?? 'match';
+export const statusOf = (item: JsonObject) => scalarText(item.status) ?? 'scheduled';
+export const titleOf = (item: JsonObject) => scalarText(item.title) ?? 'Schedule item';
+export const trimmed = (value: unknown) => (scalarText(value) ?? '').trim();
 export const isCompetition = (item: JsonObject) => COMPETITION_TYPES.includes(typeOf(item));
 
 /** Items in start order; ties keep the order they came in. */
@@ -34,19 +36,11 @@ export function sortBySchedule(items: readonly JsonObject[]): JsonObject[] {
     .map((e) => e.item);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** "yyyy-MM-dd" of a local day, the form of rest days. */
-export function dayKey(d: DateTime | Date): string {
-  const local = d instanceof Date ? d : d.toDate();
-  return `${local.getFullYear()}-${pad(local.getMonth() + 1)}-${pad(local.getDate())}`;
-}
+export const dayKey = (d: DateTime | Date): string => calendarDay(d instanceof Date ? d : d.toDate());
 
 /** Local midnight of a time's day. */
-export function localDay(d: DateTime | Date): Date {
-  const local = d instanceof Date ? d : d.toDate();
-  return new Date(local.getFullYear(), local.getMonth(), local.getDate());
-}
+export const localDay = (d: DateTime | Date): Date => startOfDay(d instanceof Date ? d : d.toDate());
 
 /** "Competition round" for rounds; otherwise words from the wire value, each capitalised. */
 export function label(value: string): string {
@@ -65,14 +59,14 @@ export const capitalizeTitle = (title: string) => (title.trim() === '' ? title :
 /** The texts of a list field, empty ones dropped; anything but a list gives none. */
 export function listOf(value: unknown, trim = false): string[] {
   if (!Array.isArray(value)) return [];
-  return value.map((v) => textOf(v) ?? '').map((t) => (trim ? t.trim() : t)).filter((t) => t.trim() !== '' && t !== '');
+  return value.map((v) => scalarText(v) ?? '').map((t) => (trim ? t.trim() : t)).filter((t) => t.trim() !== '' && t !== '');
 }
 
 export const mapsOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject).map((m) => ({ ...m })) : []);
 
 // ---- the event's bounds
 
-export const eventName = (event: JsonObject) => textOf(event.name) ?? 'Event';
+export const eventName = (event: JsonObject) => scalarText(event.name) ?? 'Event';
 export const eventStartDate = (event: JsonObject) => timeOf(event.season_start);
 export const eventEndDate = (event: JsonObject) => timeOf(event.season_end);
 
@@ -91,7 +85,7 @@ export interface TimeOfDay {
 
 /** "HH:mm[:ss]" as hour and minute; none without a ":"; a part that is no number counts 0. */
 export function timeOfDay(value: unknown): TimeOfDay | null {
-  const text = textOf(value);
+  const text = scalarText(value);
   if (text == null || text === '' || !text.includes(':')) return null;
   const parts = text.split(':');
   const int = (p: string) => (/^[+-]?\d+$/.test(p.trim()) ? Number.parseInt(p, 10) : 0);

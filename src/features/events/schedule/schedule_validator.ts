@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { DateTime } from '#/client/runtime/date_time';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { textOf } from '../event_json_readers';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+
 import { localDay, timeOf } from './schedule_readers';
 
 export enum ScheduleIssueSeverity {
@@ -37,12 +37,12 @@ interface Slot {
 const EPOCH_LOCAL = DateTime.local(1970, 1, 1);
 const minutesBetween = (a: DateTime, b: DateTime) => Math.trunc((b.epochMs - a.epochMs) / MINUTE);
 const utcText = (ms: number) => DateTime.fromEpochMs(ms, { isUtc: true }).toIsoString();
-const idText = (v: unknown) => textOf(v) ?? 'null';
-const quoted = (item: JsonObject) => `"${textOf(item.title) ?? 'null'}"`;
-const placeOf = (item: JsonObject) => textOf(item.venue) ?? textOf(item.location) ?? '';
+const idText = (v: unknown) => scalarText(v) ?? 'null';
+const quoted = (item: JsonObject) => `"${scalarText(item.title) ?? 'null'}"`;
+const placeOf = (item: JsonObject) => scalarText(item.venue) ?? scalarText(item.location) ?? '';
 
 function slotOf(item: JsonObject): Slot {
-  return { item, start: timeOf(item.start_time), end: timeOf(item.end_time), type: textOf(item.schedule_type) ?? '', place: placeOf(item) };
+  return { item, start: timeOf(item.start_time), end: timeOf(item.end_time), type: scalarText(item.schedule_type) ?? '', place: placeOf(item) };
 }
 
 function overlaps(sorted: readonly Slot[]): ScheduleIssue[] {
@@ -54,7 +54,7 @@ function overlaps(sorted: readonly Slot[]): ScheduleIssue[] {
       if (b.start == null || b.end == null) continue;
       if (!b.start.isBefore(a.end)) break;
       if (b.place !== a.place || !b.end.isAfter(a.start)) continue;
-      const venue = isJsonObject(b.item.venue_details) ? textOf(b.item.venue_details.name) : null;
+      const venue = isJsonObject(b.item.venue_details) ? scalarText(b.item.venue_details.name) : null;
       // The shared stretch ends at the earlier of the two ends.
       const sharedEnd = a.end.isBefore(b.end) ? a.end : b.end;
       found.push({
@@ -166,9 +166,9 @@ function closingCeremony(day: { slots: Slot[] }): ScheduleIssue | null {
 
 function unscheduledDisciplines(event: JsonObject, items: readonly JsonObject[]): ScheduleIssue[] {
   if (!Array.isArray(event.discipline_names)) return [];
-  const advertised = [...new Set(event.discipline_names.map((d) => (textOf(d) ?? '').trim()).filter((d) => d !== ''))];
+  const advertised = [...new Set(event.discipline_names.map((d) => (scalarText(d) ?? '').trim()).filter((d) => d !== ''))];
   if (advertised.length === 0) return [];
-  const scheduled = new Set(items.map((i) => (textOf(i.discipline_name) ?? '').trim()).filter((d) => d !== ''));
+  const scheduled = new Set(items.map((i) => (scalarText(i.discipline_name) ?? '').trim()).filter((d) => d !== ''));
   return advertised
     .filter((n) => !scheduled.has(n))
     .map((n) => ({

@@ -1,11 +1,11 @@
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { textOf } from '../event_json_readers';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+
 import { replyObject } from './schedule_errors';
 
 export const startOrderOf = (item: JsonObject): JsonObject[] => (Array.isArray(item.start_order) ? item.start_order.filter(isJsonObject).map((e) => ({ ...e })) : []);
 
 export function startOrderSubtitle(item: JsonObject): string {
-  return [textOf(item.discipline_name) ?? '', textOf(item.age_category) ?? ''].filter((t) => t !== '').join(' · ');
+  return [scalarText(item.discipline_name) ?? '', scalarText(item.age_category) ?? ''].filter((t) => t !== '').join(' · ');
 }
 
 export const orderOfGoHeading = (n: number) => `ORDER OF GO (${n} ${n === 1 ? 'PARTICIPANT' : 'PARTICIPANTS'})`;
@@ -18,7 +18,7 @@ export function emptyExplanation(subtitle: string): string {
 /** A failed draw: null when the round simply has no entries (the empty view says so), else the text to show. */
 export function drawErrorText(error: unknown): string | null {
   const body = replyObject(error);
-  const message = body == null ? '' : (textOf(body.error) ?? textOf(body.detail) ?? '');
+  const message = body == null ? '' : (scalarText(body.error) ?? scalarText(body.detail) ?? '');
   const lower = message.toLowerCase();
   if (['no approved participants', 'no registered participants', 'no participants'].some((w) => lower.includes(w))) return null;
   return message === '' ? 'Could not generate draw.' : message;

@@ -24,10 +24,11 @@ import { DOWNLOAD_FAILED } from '../documents/document_preview';
 import { startListBytes } from '../documents/lazy_documents';
 import { startListFileName, startListTitle } from '../documents/start_list_texts';
 import { StartListViewer } from '../documents/start_list_viewer';
-import { integerId, textOf } from '../event_json_readers';
+import { integerId } from '../event_json_readers';
 import { entryCount } from './schedule_bounds';
 import { timeOf } from './schedule_readers';
 import { drawErrorText, emptyExplanation, orderOfGoHeading, startOrderOf, startOrderSubtitle } from './start_order_rules';
+import { scalarText } from '#/utils/json_map';
 
 export interface StartOrderSheetProps {
   schedule: JsonObject;
@@ -48,7 +49,7 @@ export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close
   const [documentShown, setDocumentShown] = useState(false);
   const order = startOrderOf(item);
   const subtitle = startOrderSubtitle(item);
-  const title = textOf(item.title) ?? 'Competition Round';
+  const title = scalarText(item.title) ?? 'Competition Round';
 
   const generate = async (mode = 'random') => {
     const id = integerId(item.id);
@@ -75,7 +76,7 @@ export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close
   const openEntryPage = (path: (id: number, name?: string | null) => string, extra: JsonObject) => {
     close();
     const id = integerId(event.id);
-    if (id != null) void navigation.push(path(id, textOf(event.name)), extra);
+    if (id != null) void navigation.push(path(id, scalarText(event.name)), extra);
   };
   const register = () =>
     openEntryPage(ShareUrlBuilder.eventRegistrationPath, {
@@ -224,7 +225,7 @@ export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close
 function StartOrderRow({ entry, place }: { entry: JsonObject; place: number }) {
   const { vantora } = useTheme();
   const scheme = vantora.scheme;
-  const academy = textOf(entry.academy_name) ?? '';
+  const academy = scalarText(entry.academy_name) ?? '';
   const start = timeOf(entry.start_time);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1 }} data-testid="start-order-row">
@@ -233,7 +234,7 @@ function StartOrderRow({ entry, place }: { entry: JsonObject; place: number }) {
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontWeight: 700 }}>
-          {textOf(entry.participant_name) ?? 'Participant'}
+          {scalarText(entry.participant_name) ?? 'Participant'}
         </Typography>
         {academy !== '' && (
           <Typography noWrap variant="bodySmall" color="text.secondary">
@@ -247,7 +248,7 @@ function StartOrderRow({ entry, place }: { entry: JsonObject; place: number }) {
         </Box>
       )}
       <Box component="span" sx={{ fontSize: 12, fontWeight: 700, px: 1, py: 0.25, borderRadius: '8px', border: `1px solid ${css(scheme.outlineVariant)}` }}>
-        {`Bib #${textOf(entry.bib_number) ?? String(place)}`}
+        {`Bib #${scalarText(entry.bib_number) ?? String(place)}`}
       </Box>
     </Box>
   );

@@ -6,10 +6,11 @@ import { snackbarService } from '#/services/snackbar_service';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { integerId, numberOf, textOf } from '../event_json_readers';
-import type { CloseDialog } from '../use_dialog_slot';
+import { integerId, numberOf } from '../event_json_readers';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { OfficialsPoolDialog } from './officials_pool_dialog';
-import { BlockingDatePickerDialog, ScheduleConfirmDialog } from './schedule_dialogs';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { BlockingDatePickerDialog } from './schedule_dialogs';
 import { saveErrorMessage } from './schedule_errors';
 import type { ScheduleItemActions } from './schedule_item_card';
 import { ScheduleItemForm } from './schedule_item_form';
@@ -17,6 +18,7 @@ import { sportGrouping } from './schedule_form_rules';
 import { dayMoveFields, dayMovePicker, itemsOfDay, reorderSchedules } from './schedule_moves';
 import { eventDay, eventDisciplines, listOf, localDay, mapsOf, offDays, dayKey, scheduleDate, sortBySchedule, trimmed } from './schedule_readers';
 import { StartOrderSheet } from './start_order_sheet';
+import { scalarText } from '#/utils/json_map';
 
 /** The page's latest event, items and venues, for actions that run between renders. */
 export class LatestValues {
@@ -103,9 +105,9 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
   };
 
   const remove = async (item: JsonObject): Promise<boolean> => {
-    const title = textOf(item.title) ?? 'this item';
+    const title = scalarText(item.title) ?? 'this item';
     const yes = await st.open<boolean>((close) => (
-      <ScheduleConfirmDialog title="Remove schedule item?" text={`This will remove "${title}" from the event schedule.`} cancelLabel="Cancel" confirmLabel="Remove" danger close={close} />
+      <ConfirmDialog title="Remove schedule item?" text={`This will remove "${title}" from the event schedule.`} cancelLabel="Cancel" confirmLabel="Remove" danger close={close} />
     ));
     if (yes !== true) return false;
     try {
@@ -123,19 +125,19 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
   const register = (item: JsonObject) => {
     const event = st.event();
     const discipline = trimmed(item.discipline_name);
-    const idText = textOf(item.id)?.trim() ?? '';
+    const idText = scalarText(item.id)?.trim() ?? '';
     const subEventId = integerId(item.id) ?? (/^\d+$/.test(idText) ? Number(idText) : null);
     const detail = discipline === '' ? undefined : mapsOf(event.discipline_details).find((d) => trimmed(d.name).toLowerCase() === discipline.toLowerCase());
     const sport = detail ? numberOf(detail.sport) : null;
     const eventId = integerId(event.id) ?? st.eventId;
-    void navigation.push(ShareUrlBuilder.eventRegistrationPath(eventId, textOf(event.name)), {
+    void navigation.push(ShareUrlBuilder.eventRegistrationPath(eventId, scalarText(event.name)), {
       ...event,
       managerMode: true,
       _initialSubEventId: subEventId,
-      _initialSubEventTitle: textOf(item.title)?.trim() ?? null,
+      _initialSubEventTitle: scalarText(item.title)?.trim() ?? null,
       _initialSportId: sport != null && Number.isInteger(sport) ? sport : null,
       _initialDiscipline: discipline === '' ? null : discipline,
-      _initialAgeCategory: textOf(item.age_category)?.trim() ?? null,
+      _initialAgeCategory: scalarText(item.age_category)?.trim() ?? null,
     });
   };
 
@@ -199,7 +201,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     }
     const long = (d: Date) => format(d, 'EEEE, d MMM yyyy');
     const yes = await st.open<boolean>((close) => (
-      <ScheduleConfirmDialog
+      <ConfirmDialog
         title="Move day schedule?"
         text={`Move ${plural(items.length)} from ${long(from)} to ${long(picked)}?`}
         note="All session start and end times, durations, and order will be preserved on the new date."
@@ -218,7 +220,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
           if (id == null) throw new Error('schedule item without an id');
           await ApiServiceProvider.eventService.updateEventSchedule({ scheduleId: id, fields: dayMoveFields(item, picked) });
         } catch (e) {
-          failures.push(`${textOf(item.title) ?? 'Item'} (${saveErrorMessage(e)})`);
+          failures.push(`${scalarText(item.title) ?? 'Item'} (${saveErrorMessage(e)})`);
         }
       }),
     );

@@ -35,9 +35,10 @@ import { openExternalLink } from '#/widgets/open_external_link';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { useDialogSlot } from '../use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import type { PersonRecord } from '../widgets/person_search';
-import { ConfirmDialog, EditTeamDialog, PickPersonDialog, SingleFieldDialog, TransferSearchDialog, type PickPersonOptions } from './team_details_dialogs';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { EditTeamDialog, PickPersonDialog, SingleFieldDialog, TransferSearchDialog, type PickPersonOptions } from './team_details_dialogs';
 import { InfoItem, MetaRow, NoteRow, OverflowMenu, PersonTile, SectionCard, TournamentRow } from './team_details_parts';
 import { TeamPageFrame } from './team_page_frame';
 import {
@@ -170,7 +171,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
     const newOwnerId = person == null ? null : intOf(person.id);
     if (person == null || newOwnerId == null) return;
     const yes = await dialogs.open<boolean>((close) => (
-      <ConfirmDialog text={`Transfer ${valueText(record.name)} to ${userName(person)}? You will lose team management access.`} yesLabel="Transfer Ownership" close={close} />
+      <ConfirmDialog text={`Transfer ${valueText(record.name)} to ${userName(person)}? You will lose team management access.`} confirmLabel="Transfer Ownership" close={close} />
     ));
     if (yes !== true) return;
     await perform(async () => void (await service.transferEventTeam({ teamId, newOwnerId })), tr('Team ownership transferred.', 'टीम का स्वामित्व हस्तांतरित हो गया।'));
@@ -181,7 +182,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
       showMessage(registeredNote);
       return;
     }
-    const yes = await dialogs.open<boolean>((close) => <ConfirmDialog text={`Delete Team ${valueText(record.name)}?`} yesLabel="Delete Team" danger close={close} />);
+    const yes = await dialogs.open<boolean>((close) => <ConfirmDialog text={`Delete Team ${valueText(record.name)}?`} confirmLabel="Delete Team" danger close={close} />);
     if (yes !== true) return;
     setBusyFlag(true);
     try {
@@ -262,7 +263,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
   };
 
   const removeMember = async (entry: JsonObject) => {
-    const yes = await dialogs.open<boolean>((close) => <ConfirmDialog text="Remove this athlete from the team?" yesLabel="Remove From Team" danger close={close} />);
+    const yes = await dialogs.open<boolean>((close) => <ConfirmDialog text="Remove this athlete from the team?" confirmLabel="Remove From Team" danger close={close} />);
     const memberId = intOf(entry.id);
     if (yes !== true || memberId == null) return;
     await perform(() => service.removeEventTeamMember(memberId));

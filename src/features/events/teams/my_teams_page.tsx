@@ -25,7 +25,7 @@ import { TeamNameDialog } from './team_name_dialog';
 import type { TeamCreationData } from './team_owner_options';
 import { TeamPageFrame, WIDE_TEAM_PAGE } from './team_page_frame';
 import { filterTeams, intOf, TEAM_ACTION_FAILED, valueText } from './team_readers';
-import { useDialogSlot } from '../use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 
 const optionalInt = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 

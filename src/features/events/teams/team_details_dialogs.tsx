@@ -3,26 +3,11 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useShown } from '#/core/use_start_once';
 import type { JsonObject } from '#/utils/json_map';
 import { PersonSearchPanel, type PersonRecord } from '../widgets/person_search';
-import type { CloseDialog } from '../use_dialog_slot';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { intOf, teamErrorMessage, userName, valueText } from './team_readers';
 
 const PAPER = { paper: { sx: { width: 440, maxWidth: 'calc(100% - 32px)' } } };
 export const SEARCH_HINT = 'Search by name, mobile, or email';
-
-/** A yes/no question without a title. */
-export function ConfirmDialog({ text, yesLabel, danger, close }: { text: string; yesLabel: string; danger?: boolean; close: CloseDialog<boolean> }) {
-  return (
-    <Dialog open onClose={() => close(false)} slotProps={PAPER}>
-      <DialogContent>{text}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(false)}>Cancel</Button>
-        <Button variant={danger ? 'contained' : 'text'} color={danger ? 'error' : 'primary'} onClick={() => close(true)}>
-          {yesLabel}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
 
 /** One text field; closes with its text, or null on cancel. */
 export function SingleFieldDialog({

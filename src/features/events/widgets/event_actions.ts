@@ -5,7 +5,8 @@ import { PendingRedirect } from '#/features/dashboard/pending_redirect';
 import type { JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { eventAcceptsRegistrations, eventOpeningClosing, type SignedInUserReader } from '../event_info_rules';
-import { dateTimeOf, flagOf, integerId, textOf } from '../event_json_readers';
+import { dateTimeOf, flagOf, integerId } from '../event_json_readers';
+import { scalarText } from '#/utils/json_map';
 
 export type MenuEntryId = 'edit' | 'dashboard' | 'registrations' | 'schedule' | 'register' | 'public' | 'participants' | 'share' | 'calendar' | 'pdf' | 'window' | 'publish';
 
@@ -58,10 +59,10 @@ const dayForm = (d: Date) => `${d.getFullYear()}${format(d, 'MM')}${format(d, 'd
 
 /** The calendar template's "dates" value; null when the start day is not known. */
 export function calendarDates(event: JsonObject): string | null {
-  const startAt = dateTimeOf(textOf(event.season_start));
+  const startAt = dateTimeOf(scalarText(event.season_start));
   if (startAt == null) return null;
   const start = startOfDay(startAt);
-  const endAt = dateTimeOf(textOf(event.season_end));
+  const endAt = dateTimeOf(scalarText(event.season_end));
   const end = endAt == null ? start : startOfDay(endAt);
   const { opening, closing } = eventOpeningClosing(event);
   const o = timeToken(opening);
@@ -79,8 +80,8 @@ export function calendarUrl(event: JsonObject): string | null {
   const id = integerId(event.id);
   const dates = calendarDates(event);
   if (id == null || dates == null) return null;
-  const title = textOf(event.name) ?? 'Orvani Arena event';
-  const place = [textOf(event.location_name), textOf(event.location_address)].filter((t): t is string => t != null && t.trim() !== '').join(', ');
+  const title = scalarText(event.name) ?? 'Orvani Arena event';
+  const place = [scalarText(event.location_name), scalarText(event.location_address)].filter((t): t is string => t != null && t.trim() !== '').join(', ');
   const url = new URL(`https://${AppConfig.calendarHost}/calendar/render`);
   const q = new URLSearchParams();
   q.set('action', 'TEMPLATE');
@@ -99,7 +100,7 @@ export function calendarUrl(event: JsonObject): string | null {
 export function openEventRegistration(auth: SignedInUserReader, event: JsonObject): Promise<unknown> {
   const id = integerId(event.id);
   if (id == null) return Promise.resolve(undefined);
-  const path = ShareUrlBuilder.eventRegistrationPath(id, textOf(event.name));
+  const path = ShareUrlBuilder.eventRegistrationPath(id, scalarText(event.name));
   if (auth.user != null) return navigation.push(path, event);
   PendingRedirect.path = path;
   void navigation.push('/login');

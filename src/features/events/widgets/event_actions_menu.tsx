@@ -21,12 +21,14 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { ConfirmDialog, ReasonDialog } from '../event_dialogs';
-import { flagOf, integerId, textOf } from '../event_json_readers';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { ReasonDialog } from '../event_dialogs';
+import { flagOf, integerId } from '../event_json_readers';
 import { shareEventLink } from '../share_event_link';
-import { useDialogSlot } from '../use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { calendarUrl, offeredGroups, openEventRegistration, type MenuEntryId } from './event_actions';
 import { RegistrationWindowSheet } from './registration_window_sheet';
+import { scalarText } from '#/utils/json_map';
 
 const ICONS: Record<Exclude<MenuEntryId, 'publish'>, ComponentType<SvgIconProps>> = {
   edit: EditOutlined,
@@ -83,7 +85,7 @@ export function EventActionsMenu({ event, canManage, replaceRoute, hiddenActions
   };
 
   const togglePublication = async (eventId: number) => {
-    const name = textOf(event.name) ?? 'this event';
+    const name = scalarText(event.name) ?? 'this event';
     let reason: string | null = null;
     if (isPublic) {
       // Unpublishing says why, as the dashboard's own switch does.
@@ -121,7 +123,7 @@ export function EventActionsMenu({ event, canManage, replaceRoute, hiddenActions
   const handle = async (id: MenuEntryId) => {
     const eventId = integerId(event.id);
     if (eventId == null) return;
-    const name = textOf(event.name);
+    const name = scalarText(event.name);
     switch (id) {
       case 'edit': {
         const saved = await navigation.push(`/event-editor?eventId=${eventId}`, { event, initialStep: 0 });

@@ -4,7 +4,7 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { useId, useState, type ReactNode } from 'react';
-import type { CloseDialog } from '../use_dialog_slot';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 
 function PickerDialog<T>({ title, value, close, children }: { title: string; value: T; close: CloseDialog<T>; children: ReactNode }) {
   const titleId = useId();

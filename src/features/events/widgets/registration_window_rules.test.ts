@@ -1,5 +1,6 @@
 import { AxiosHeaders } from 'axios';
 import { HttpClientException, type HttpResponse } from '#/core/http/http_client_exception';
+import { ORANGE, TEAL } from '#/theme/named_colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { pickedMoment, quickChoices, saveErrorMessage, validationError, windowBody, windowStatusLine } from './registration_window_rules';
 
@@ -84,12 +85,12 @@ describe('the status line', () => {
   it.each([
     ['closed, late entries off', { registration_deadline: past }, `Closed on ${friendly(local(9, 18))}.`, 'error'],
     ['closed, cut-off passed', { registration_deadline: past, late_entry_allowed: true, late_entry_deadline: local(9, 20).toISOString() }, `Registrations closed on ${friendly(local(9, 20))} (late cut-off passed).`, 'error'],
-    ['late entries, no cut-off', { registration_deadline: past, late_entry_allowed: true }, 'Regular deadline passed. Late entries currently open.', 0xffff9800],
-    ['late entries until a cut-off', { registration_deadline: past, late_entry_allowed: true, late_entry_deadline: ahead }, `Regular deadline passed. Late entries open until ${friendly(local(12, 18))}.`, 0xffff9800],
-    ['open, no deadline', { can_accept_registrations: true }, 'No deadline set. Registrations stay open until you close them.', 0xff00695c],
-    ['open until a deadline', { can_accept_registrations: true, registration_deadline: ahead }, `Open until ${friendly(local(12, 18))}`, 0xff00695c],
-    ['published, not accepting', { is_public: true, can_accept_registrations: false }, 'Registrations are not enabled for this event yet.', 0xffff9800],
-    ['not published', { can_accept_registrations: false }, 'Event is not published: registrations open once you publish it.', 0xffff9800],
+    ['late entries, no cut-off', { registration_deadline: past, late_entry_allowed: true }, 'Regular deadline passed. Late entries currently open.', ORANGE],
+    ['late entries until a cut-off', { registration_deadline: past, late_entry_allowed: true, late_entry_deadline: ahead }, `Regular deadline passed. Late entries open until ${friendly(local(12, 18))}.`, ORANGE],
+    ['open, no deadline', { can_accept_registrations: true }, 'No deadline set. Registrations stay open until you close them.', TEAL],
+    ['open until a deadline', { can_accept_registrations: true, registration_deadline: ahead }, `Open until ${friendly(local(12, 18))}`, TEAL],
+    ['published, not accepting', { is_public: true, can_accept_registrations: false }, 'Registrations are not enabled for this event yet.', ORANGE],
+    ['not published', { can_accept_registrations: false }, 'Event is not published: registrations open once you publish it.', ORANGE],
   ])('%s', (_name, event, text, color) => {
     expect(windowStatusLine(event)).toEqual({ text, color });
   });

@@ -1,16 +1,15 @@
 import { addDays, endOfDay } from 'date-fns';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { eventAcceptsRegistrations } from '../event_info_rules';
-import { dateTimeOf, flagOf, textOf } from '../event_json_readers';
+import { dateTimeOf, flagOf } from '../event_json_readers';
+import { ORANGE, TEAL } from '#/theme/named_colors';
 
-export const ORANGE = 0xffff9800;
-export const TEAL = 0xff00695c;
 /** Stands for the theme's error colour, which the line resolves itself. */
 export const ERROR = 'error';
 
-export const windowDate = (value: unknown): Date | null => dateTimeOf(textOf(value) ?? '');
+export const windowDate = (value: unknown): Date | null => dateTimeOf(scalarText(value) ?? '');
 
 /**
  * The last moment a deadline may take: the end of the event's last local day, so a deadline of
@@ -74,8 +73,8 @@ export function saveErrorMessage(e: unknown): string {
   const body = e instanceof HttpClientException ? e.response?.data : undefined;
   if (isJsonObject(body)) {
     const first = Object.values(body)[0];
-    if (Array.isArray(first)) return `[${first.map((v) => textOf(v) ?? String(v)).join(', ')}]`;
-    const text = textOf(first);
+    if (Array.isArray(first)) return `[${first.map((v) => scalarText(v) ?? String(v)).join(', ')}]`;
+    const text = scalarText(first);
     if (text != null && text !== '') return text;
   }
   return 'Could not save. Please try again.';

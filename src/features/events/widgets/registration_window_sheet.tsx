@@ -16,7 +16,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { FilterPill } from '#/widgets/modern_ui';
 import { readableOn } from '../event_card_rules';
 import { flagOf, integerId } from '../event_json_readers';
-import { useDialogSlot, type CloseDialog } from '../use_dialog_slot';
+import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
 import { DatePickerDialog, TimePickerDialog } from './event_pickers';
 import {
   ERROR,

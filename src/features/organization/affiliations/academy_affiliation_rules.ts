@@ -1,6 +1,6 @@
 import type { JsonObject } from '#/utils/json_map';
 import { isJsonObject } from '#/utils/json_map';
-import { ACADEMY_CLOSED, dedupeByRank, firstNonEmpty, intOf, mapOf, matchesWorkflow, mediumDate, optText, paddedDate, searchTextOf, statusOf, textOf, type WorkflowKey } from './affiliation_rules';
+import { ACADEMY_CLOSED, dedupeByRank, firstNonEmpty, intOf, mapOf, matchesWorkflow, mediumDate, optText, paddedDate, searchTextOf, statusOf, searchableText, type WorkflowKey } from './affiliation_rules';
 
 const ACADEMY_KEYS = [
   'registration_number',
@@ -51,13 +51,13 @@ export const academyRegistrationNumber = (a: JsonObject): string | null =>
   firstNonEmpty([a.registration_number, a.district_association_registration_no, a.state_association_registration_no, a.national_federation_registration_no]);
 
 export function academySportName(a: JsonObject): string | null {
-  if (isJsonObject(a.sport_details) && a.sport_details.name != null) return textOf(a.sport_details.name);
+  if (isJsonObject(a.sport_details) && a.sport_details.name != null) return searchableText(a.sport_details.name);
   const first: unknown = Array.isArray(a.sports) ? a.sports[0] : undefined;
-  return isJsonObject(first) && first.name != null ? textOf(first.name) : null;
+  return isJsonObject(first) && first.name != null ? searchableText(first.name) : null;
 }
 
 export function nestedName(value: unknown): string | null {
-  if (isJsonObject(value)) return value.name == null ? null : textOf(value.name);
+  if (isJsonObject(value)) return value.name == null ? null : searchableText(value.name);
   return typeof value === 'string' ? value : null;
 }
 

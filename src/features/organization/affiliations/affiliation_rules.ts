@@ -2,7 +2,7 @@ import type { CardExportTexts } from '#/features/organization/members/card_expor
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject, jsonText } from '#/utils/json_map';
 
 /** The four groups both registers sort affiliations into, in the order of their status grid. */
 export type WorkflowKey = 'active' | 'pending' | 'suspended' | 'closed';
@@ -15,14 +15,10 @@ export const ACADEMY_CLOSED: readonly string[] = ['rejected', 'expired'];
 export const ASSOCIATION_CLOSED: readonly string[] = ['terminated', 'removed', 'rejected', 'expired'];
 
 /** A value as text: maps and lists in their whole form, so their keys and values can be searched. */
-export function textOf(value: unknown): string {
-  if (value == null) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
+export const searchableText = (value: unknown): string => jsonText(value) ?? '';
 
 /** A status read as the registers compare it: lower-cased, a missing one counting as active. */
-export const statusOf = (value: unknown): string => (value == null ? 'active' : textOf(value).toLowerCase());
+export const statusOf = (value: unknown): string => (value == null ? 'active' : searchableText(value).toLowerCase());
 
 const RANKS: Record<string, number> = { pending: 0, active: 1, suspended: 2, rejected: 3, expired: 4 };
 export const workflowRank = (status: unknown): number => RANKS[statusOf(status)] ?? 5;
@@ -45,7 +41,7 @@ export function dedupeByRank<T>(rows: readonly T[], keyOf: (row: T) => unknown, 
       held.push(row);
       continue;
     }
-    const k = textOf(key);
+    const k = searchableText(key);
     const i = at.get(k);
     if (i == null) {
       at.set(k, held.length);
@@ -67,7 +63,7 @@ export const normalizedSearch = (text: string): string => text.trim().toLowerCas
 export const searchTextOf = (values: readonly unknown[]): string =>
   values
     .filter((v) => v != null)
-    .map(textOf)
+    .map(searchableText)
     .join(' ')
     .toLowerCase();
 
@@ -75,7 +71,7 @@ export const searchTextOf = (values: readonly unknown[]): string =>
 export function firstNonEmpty(values: readonly unknown[]): string | null {
   for (const v of values) {
     if (v == null) continue;
-    const t = textOf(v).trim();
+    const t = searchableText(v).trim();
     if (t !== '' && t.toLowerCase() !== 'null') return t;
   }
   return null;
@@ -83,7 +79,7 @@ export function firstNonEmpty(values: readonly unknown[]): string | null {
 
 export const mapOf = (value: unknown): JsonObject => (isJsonObject(value) ? value : {});
 export const intOf = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
-export const optText = (value: unknown): string | null => (value == null ? null : textOf(value));
+export const optText = (value: unknown): string | null => (value == null ? null : searchableText(value));
 
 /** A date-time text as a date, or null when it does not parse. */
 function parsedDate(text: string | null): Date | null {
@@ -104,7 +100,7 @@ export function paddedDate(text: string | null): string | null {
 
 /** The card's exported file base: its trimmed number, "affiliation" without one. */
 export function affiliationFileBase(row: JsonObject): string {
-  const n = row.affiliation_number == null ? '' : textOf(row.affiliation_number).trim();
+  const n = row.affiliation_number == null ? '' : searchableText(row.affiliation_number).trim();
   return n === '' ? 'affiliation' : n;
 }
 
@@ -121,13 +117,13 @@ export function extractAffiliationError(error: unknown, duplicateText: string): 
   const client = cause instanceof HttpClientException ? cause : null;
   const body: unknown = client?.response?.data;
   if (!isJsonObject(body)) return DEFAULT_AFFILIATION_ERROR;
-  if (body.error != null) return textOf(body.error);
+  if (body.error != null) return searchableText(body.error);
   const nonField = body.non_field_errors;
   if (Array.isArray(nonField) && nonField.length > 0) {
-    const first = textOf(nonField[0]);
+    const first = searchableText(nonField[0]);
     return first.includes('unique set') ? duplicateText : first;
   }
-  if (body.detail != null) return textOf(body.detail);
+  if (body.detail != null) return searchableText(body.detail);
   return DEFAULT_AFFILIATION_ERROR;
 }
 

@@ -1,7 +1,7 @@
 import type { Organization } from '#/client/model/organization';
 import type { JsonObject } from '#/utils/json_map';
 import { isJsonObject } from '#/utils/json_map';
-import { ASSOCIATION_CLOSED, dedupeByRank, firstNonEmpty, intOf, mapOf, matchesWorkflow, optText, searchTextOf, statusOf, textOf, type WorkflowKey } from './affiliation_rules';
+import { ASSOCIATION_CLOSED, dedupeByRank, firstNonEmpty, intOf, mapOf, matchesWorkflow, optText, searchTextOf, statusOf, searchableText, type WorkflowKey } from './affiliation_rules';
 
 export type AssociationLevel = 'national' | 'state' | 'district';
 export type LevelFilter = 'all' | AssociationLevel;
@@ -24,7 +24,7 @@ export const isClosedStatus = (status: string): boolean => ASSOCIATION_CLOSED.in
 
 export function associationTypeName(org: JsonObject): string | null {
   const t = org.organization_type_details ?? org.organization_type;
-  if (isJsonObject(t)) return t.name == null ? null : textOf(t.name);
+  if (isJsonObject(t)) return t.name == null ? null : searchableText(t.name);
   return optText(t);
 }
 
@@ -75,7 +75,7 @@ const REQUESTABLE = ['terminated', 'removed', 'rejected', 'expired', 'suspended'
 export function excludedChildIds(records: readonly JsonObject[]): Set<number> {
   const ids = new Set<number>();
   for (const r of records) {
-    const status = r.affiliation_status == null ? '' : textOf(r.affiliation_status).toLowerCase();
+    const status = r.affiliation_status == null ? '' : searchableText(r.affiliation_status).toLowerCase();
     const id = intOf(organizationOf(r).id);
     if (!REQUESTABLE.includes(status) && id != null) ids.add(id);
   }

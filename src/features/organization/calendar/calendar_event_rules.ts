@@ -1,6 +1,7 @@
-import { format, isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns';
 import { DateFormatUtils, toLocalDate } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
+import { calendarDay } from '#/core/dates';
 
 const text = (e: JsonObject, key: string): string | null => (typeof e[key] === 'string' ? (e[key] as string) : null);
 
@@ -12,7 +13,7 @@ export function eventDate(value: unknown): Date | null {
 }
 
 /** The local calendar day a time falls on, the key of the day map. */
-export const dayKey = (d: Date) => format(d, 'yyyy-MM-dd');
+export const dayKey = calendarDay;
 
 /** Events by the local day of their start, each day in reply order; events without a readable start are left out. */
 export function groupEventsByDay(events: readonly JsonObject[]): Map<string, JsonObject[]> {

@@ -21,8 +21,8 @@ import { composition, invitationView, memberDisplayName, memberUserId, roleLabel
 import { useCommitteeState } from './use_committee_state';
 import { useDialogHost } from './use_dialog_host';
 import { searchOrNone } from '../people_search';
+import { ORANGE } from '#/theme/named_colors';
 
-const ORANGE = 0xfff57c00;
 const GREEN = 0xff2e7d32;
 
 /** A body's Executive Committee or one of its sub-committees: members, invitations, removals. */

@@ -9,7 +9,7 @@ import type { Organization } from '#/client/model/organization/organization';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
-import { useDialogSlot } from '#/features/events/use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrganizationCreatePostDialog } from '#/features/organization/widgets/organization_create_post_dialog';
 import { OrgThemed } from '#/features/organization/setup/org_themed';

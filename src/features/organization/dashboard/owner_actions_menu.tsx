@@ -17,8 +17,9 @@ import { primaryInk } from '#/theme/app_theme';
 import { css, readableOn } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { DeactivateDialog, DeleteDialog, ORANGE, TransferConfirmDialog, TransferUserDialog } from './owner_dialogs';
-import type { CloseDialog } from '#/features/events/use_dialog_slot';
+import { DeactivateDialog, DeleteDialog, TransferConfirmDialog, TransferUserDialog } from './owner_dialogs';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
+import { ORANGE } from '#/theme/named_colors';
 
 type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
 

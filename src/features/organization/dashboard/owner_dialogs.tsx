@@ -4,8 +4,8 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, InputAd
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
+import { ORANGE } from '#/theme/named_colors';
 
-export const ORANGE = 0xfff57c00;
 
 /** A filled red that white text reads on, light or dark. */
 export const DANGER_SX = { bgcolor: '#C62828', color: '#fff', '&:hover': { bgcolor: '#B71C1C' } } as const;

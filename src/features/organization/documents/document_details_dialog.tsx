@@ -4,7 +4,7 @@ import PublicIcon from '@mui/icons-material/Public';
 import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
-import type { CloseDialog } from '#/features/events/use_dialog_slot';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import { ORG_ACCENT } from '#/widgets/organization_card';

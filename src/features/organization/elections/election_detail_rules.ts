@@ -2,6 +2,7 @@ import type { OrganizationElection, OrganizationElectionCandidate } from '#/clie
 import type { Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { ELECTION_ACCENT, type ElectionStatus } from './election_vocabulary';
+import { ORANGE, PURPLE, TEAL } from '#/theme/named_colors';
 
 export type ElectionAction =
   | 'openNominations'
@@ -24,10 +25,7 @@ export interface ActionButton {
 }
 
 const RED: Argb = 0xfff44336;
-const ORANGE: Argb = 0xffff9800;
 const GREEN: Argb = 0xff4caf50;
-const TEAL: Argb = 0xff009688;
-const PURPLE: Argb = 0xff9c27b0;
 
 const button = (action: ElectionAction, label: string, color: Argb, manages: boolean): ActionButton => ({ action, label, color, manages });
 

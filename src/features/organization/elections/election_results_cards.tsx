@@ -21,11 +21,11 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import { candidateId, candidateName, countText, shareOf, shareText, votesOf, type PositionResult, type ResultsHeader, type VotingSummary } from './election_results_rules';
 import { useElectionInks } from './election_results_inks';
 import { ELECTION_ACCENT } from './election_vocabulary';
+import { ORANGE } from '#/theme/named_colors';
 
 const GREEN: Argb = 0xff4caf50;
 const GREEN_800: Argb = 0xff2e7d32;
 const GREEN_600: Argb = 0xff43a047;
-const ORANGE: Argb = 0xffff9800;
 const BLUE: Argb = 0xff2196f3;
 const AMBER: Argb = 0xffffc107;
 const AMBER_700: Argb = 0xffffa000;

@@ -6,6 +6,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
+import { ORANGE } from '#/theme/named_colors';
 import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
 import { resetHttpLayer } from '#/test/http_layer';
@@ -84,7 +85,7 @@ describe('the ballot', () => {
       ['treasurer', 8007, false],
     ]);
     await waitFor(() => expect(snackbarService.current?.message).toBe('2 vote(s) cast. Issues: Already voted'));
-    expect(snackbarService.current?.color).toBe(0xffb35c00);
+    expect(snackbarService.current?.color).toBe(ORANGE);
     expect(within(group('Vice President')).getByText('Voted')).toBeVisible();
     expect(within(group('Secretary')).getByText('Voted')).toBeVisible();
     // The refused position keeps its choice and can go again.

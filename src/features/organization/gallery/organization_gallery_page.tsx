@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { statusOf } from '#/core/exceptions';
 import { useShown, useStartOnce } from '#/core/use_start_once';
-import { useDialogSlot, type CloseDialog } from '#/features/events/use_dialog_slot';
+import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
 import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';

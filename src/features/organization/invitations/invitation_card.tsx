@@ -1,3 +1,4 @@
+import { scalarTextOr } from '#/utils/json_map';
 import CheckIcon from '@mui/icons-material/Check';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import CloseIcon from '@mui/icons-material/Close';
@@ -10,8 +11,9 @@ import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { SwipeActionCard, type SwipeDirection } from '#/widgets/swipe_action_card';
-import { effectiveStatus, invitationTitle, inviterName, parseInstant, roleLabel, textOf } from './invitation_status';
-import { invitationStatusColor, invitationStatusIcon, readableText, TEAL } from './status_style';
+import { effectiveStatus, invitationTitle, inviterName, parseInstant, roleLabel } from './invitation_status';
+import { invitationStatusColor, invitationStatusIcon, readableText } from './status_style';
+import { TEAL } from '#/theme/named_colors';
 
 /** The date as "Mar 05, 2025 at 02:30 PM", or the text as received when it does not parse. */
 function exactDateTime(text: string): string {
@@ -37,7 +39,7 @@ export function InvitationCard({ invitation, now, onAccept, onDecline, onSwipe }
   const textColor = readableText(theme, color);
   const position = typeof invitation.position === 'string' ? invitation.position : '';
   const message = typeof invitation.invitation_message === 'string' ? invitation.invitation_message : '';
-  const expires = invitation.expires_date == null ? '' : textOf(invitation.expires_date);
+  const expires = invitation.expires_date == null ? '' : scalarTextOr(invitation.expires_date);
   const showExpiry = expires !== '' && status !== 'accepted' && status !== 'declined';
   const line = (text: string) => (
     <Typography variant="bodySmall" component="p" sx={{ color: css(scheme.onSurfaceVariant) }}>
@@ -73,7 +75,7 @@ export function InvitationCard({ invitation, now, onAccept, onDecline, onSwipe }
       )}
       <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'space-between', gap: '8px', fontSize: 12 }}>
         <Box component="span" sx={{ color: css(scheme.onSurfaceVariant) }}>
-          {invitation.invited_date != null && `Sent: ${exactDateTime(textOf(invitation.invited_date))}`}
+          {invitation.invited_date != null && `Sent: ${exactDateTime(scalarTextOr(invitation.invited_date))}`}
         </Box>
         {showExpiry && (
           <Box component="span" sx={{ textAlign: 'right', color: css(readableText(theme, status === 'expired' ? scheme.outline : scheme.secondary)) }}>

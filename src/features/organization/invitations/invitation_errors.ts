@@ -1,8 +1,8 @@
 import { statusOf } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { EnhancedApiException } from '#/utils/api_service_wrapper';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { isInvitationExpired, textOf } from './invitation_status';
+import { isJsonObject, type JsonObject, scalarTextOr } from '#/utils/json_map';
+import { isInvitationExpired } from './invitation_status';
 
 export type InvitationAction = 'accept' | 'decline';
 
@@ -12,8 +12,8 @@ function serverWordsOf(error: unknown): string | null {
   const reply = inner instanceof HttpClientException ? inner.response : undefined;
   if (reply && (reply.status < 200 || reply.status > 299)) {
     const body: unknown = reply.data;
-    if (isJsonObject(body) && body.error != null) return textOf(body.error);
-    if (isJsonObject(body) && body.detail != null) return textOf(body.detail);
+    if (isJsonObject(body) && body.error != null) return scalarTextOr(body.error);
+    if (isJsonObject(body) && body.detail != null) return scalarTextOr(body.detail);
     if (typeof body === 'string') return body;
   }
   return null;

@@ -1,10 +1,9 @@
 import { isValid, parseISO } from 'date-fns';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject, scalarTextOr } from '#/utils/json_map';
 
 export type InvitationFilter = 'all' | 'pending' | 'accepted' | 'declined' | 'expired';
 
 /** A value as text: its text form, the empty text for null or missing. */
-export const textOf = (value: unknown): string => (value == null ? '' : typeof value === 'string' ? value : String(value));
 
 /** The instant of an ISO-8601 text (zone-less texts are local time), or null when it does not parse. */
 export function parseInstant(text: string): Date | null {
@@ -14,7 +13,7 @@ export function parseInstant(text: string): Date | null {
 
 /** Past its "expires_date", strictly; a missing or unreadable expiry never expires. */
 export function isInvitationExpired(invitation: JsonObject, now: Date): boolean {
-  const text = textOf(invitation.expires_date);
+  const text = scalarTextOr(invitation.expires_date);
   if (text === '') return false;
   const expires = parseInstant(text);
   return expires != null && now.getTime() > expires.getTime();
@@ -22,7 +21,7 @@ export function isInvitationExpired(invitation: JsonObject, now: Date): boolean 
 
 /** The stored status, lower-cased ("pending" when missing), with a lapsed pending one read as "expired". */
 export function effectiveStatus(invitation: JsonObject, now: Date): string {
-  const stored = invitation.status == null ? 'pending' : textOf(invitation.status).toLowerCase();
+  const stored = invitation.status == null ? 'pending' : scalarTextOr(invitation.status).toLowerCase();
   return stored === 'pending' && isInvitationExpired(invitation, now) ? 'expired' : stored;
 }
 
@@ -48,7 +47,7 @@ const ROLE_LABELS: Record<string, string> = {
 
 /** A role or status key as people read it: "head_coach" is "Head Coach", nothing is "Member". */
 export function roleLabel(value: unknown): string {
-  const text = textOf(value).trim();
+  const text = scalarTextOr(value).trim();
   if (text === '') return 'Member';
   const known = ROLE_LABELS[text.toLowerCase()];
   if (known) return known;
@@ -63,13 +62,13 @@ export function roleLabel(value: unknown): string {
 /** The card's title: the body's name, else "Unknown Sports Body". */
 export function invitationTitle(invitation: JsonObject): string {
   const details = invitation.organization_details;
-  return isJsonObject(details) && details.name != null ? textOf(details.name) : 'Unknown Sports Body';
+  return isJsonObject(details) && details.name != null ? scalarTextOr(details.name) : 'Unknown Sports Body';
 }
 
 /** Who sent it: the inviter's names, else "Someone". */
 export function inviterName(invitation: JsonObject): string {
   const by = invitation.invited_by_details;
   if (!isJsonObject(by)) return 'Someone';
-  const name = `${textOf(by.first_name)} ${textOf(by.last_name)}`.trim();
+  const name = `${scalarTextOr(by.first_name)} ${scalarTextOr(by.last_name)}`.trim();
   return name === '' ? 'Someone' : name;
 }

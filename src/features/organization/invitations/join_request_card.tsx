@@ -1,3 +1,4 @@
+import { scalarTextOr } from '#/utils/json_map';
 import AdminPanelSettingsIcon from '@mui/icons-material/AdminPanelSettings';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Typography } from '@mui/material';
@@ -6,7 +7,7 @@ import type { ReactNode } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, blackOver, css, lerpToWhite, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { textOf } from './invitation_status';
+
 import { formatRequestDate, requestTitle } from './join_request_text';
 import { requestStatusStyle } from './status_style';
 
@@ -38,13 +39,13 @@ export function JoinRequestCard({ request, now }: { request: JsonObject; now: Da
   const scheme = theme.vantora.scheme;
   const dark = scheme.brightness === 'dark';
   const title = requestTitle(request);
-  const status = request.status == null ? 'unknown' : textOf(request.status);
+  const status = request.status == null ? 'unknown' : scalarTextOr(request.status);
   const style = requestStatusStyle(theme, status);
   const message = filled(request.message);
   const adminResponse = filled(request.admin_response);
   const rejection = filled(request.rejection_reason);
-  const updated = request.updated_at == null ? null : textOf(request.updated_at);
-  const showUpdated = updated != null && updated !== textOf(request.created_at);
+  const updated = request.updated_at == null ? null : scalarTextOr(request.updated_at);
+  const showUpdated = updated != null && updated !== scalarTextOr(request.created_at);
   // The error and green captions are lightened in the dark theme so they stay readable.
   const errorText = dark ? lerpToWhite(scheme.error, 0.45) : blackOver(30, scheme.error);
   return (

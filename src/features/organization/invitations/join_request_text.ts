@@ -1,13 +1,13 @@
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { parseInstant, textOf } from './invitation_status';
+import { isJsonObject, type JsonObject, scalarTextOr } from '#/utils/json_map';
+import { parseInstant } from './invitation_status';
 
 const MS_PER_DAY = 86_400_000;
 
 /** "Today", "Yesterday", "N days ago" within a week, else the date; days are whole 24-hour spans. */
 export function formatRequestDate(value: unknown, now: Date): string {
   if (value == null) return 'Unknown date';
-  const text = textOf(value);
+  const text = scalarTextOr(value);
   const sent = parseInstant(text);
   if (sent == null) return text;
   const diff = now.getTime() - sent.getTime();
@@ -26,5 +26,5 @@ export function formatRequestDate(value: unknown, now: Date): string {
  */
 export function requestTitle(request: JsonObject): string {
   const record = [request.organization, request.organization_details].find(isJsonObject);
-  return record && record.name != null ? textOf(record.name) : 'Unknown Organization';
+  return record && record.name != null ? scalarTextOr(record.name) : 'Unknown Organization';
 }

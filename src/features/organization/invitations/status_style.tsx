@@ -8,8 +8,11 @@ import ScheduleIcon from '@mui/icons-material/Schedule';
 import type { Theme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { blackOver, lerpToWhite, type Argb } from '#/theme/colors';
+import { TEAL } from '#/theme/named_colors';
 
-export const TEAL: Argb = 0xff00695c;
+// The notification screen still reads the teal from here.
+export { TEAL };
+
 export const ORG_BLUE: Argb = 0xff1565c0;
 
 const isDark = (theme: Theme) => theme.vantora.scheme.brightness === 'dark';

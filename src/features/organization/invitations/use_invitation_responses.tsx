@@ -1,3 +1,4 @@
+import { scalarTextOr } from '#/utils/json_map';
 import { useState, type ReactNode } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -6,7 +7,7 @@ import type { SwipeDirection } from '#/widgets/swipe_action_card';
 import type { OrganizationProvider } from '../organization_provider';
 import { friendlyInvitationError, type InvitationAction } from './invitation_errors';
 import { InvitationResponseDialog } from './invitation_response_dialog';
-import { effectiveStatus, textOf } from './invitation_status';
+import { effectiveStatus } from './invitation_status';
 import { ORG_BLUE } from './status_style';
 
 interface Asking {
@@ -21,7 +22,7 @@ export function useInvitationResponses(holder: OrganizationProvider, reload: () 
 
   const ask = (action: InvitationAction, invitation: JsonObject) =>
     new Promise<string | null>((answer) => {
-      const name = invitation.organization_name == null ? 'this sports body' : textOf(invitation.organization_name);
+      const name = invitation.organization_name == null ? 'this sports body' : scalarTextOr(invitation.organization_name);
       setAsking({ action, organizationName: name, answer });
     });
 

@@ -1,6 +1,7 @@
 import type { ColorScheme } from '#/theme/app_theme';
 import { at, type Argb } from '#/theme/colors';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject, scalarTextOr } from '#/utils/json_map';
+import { localDateTimeText } from '#/core/dates';
 
 export const BODY_TYPES = [
   'Sports Club',
@@ -59,10 +60,7 @@ export function statusColor(status: string | null | undefined, s: ColorScheme): 
 export const countLabel = (n: number): string => `${n} member Organization${n === 1 ? '' : 's'}`;
 
 /** The local time as ISO-8601 text without a zone. */
-export function localIso(d: Date): string {
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
-}
+export const localIso = localDateTimeText;
 
 export type FieldErrors = Partial<Record<'name' | 'type' | 'contactPerson' | 'email', string>>;
 
@@ -134,7 +132,6 @@ export function completionUpdate(list: readonly MemberOrganization[]): JsonObjec
   };
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '');
 
 /** The list a body's record already holds, read back into records; empty when it holds none or no list. */
 export function startingList(record: JsonObject | null, now: Date): MemberOrganization[] {
@@ -143,13 +140,13 @@ export function startingList(record: JsonObject | null, now: Date): MemberOrgani
   return list.filter(isJsonObject).map((m, i) => ({
     id: now.getTime() + i,
     joinedDate: typeof m.joined_date === 'string' ? m.joined_date : null,
-    name: textOf(m.name),
-    type: textOf(m.type),
-    address: textOf(m.address),
-    contactPerson: textOf(m.contact_person),
-    email: textOf(m.email),
-    phone: textOf(m.phone),
-    status: textOf(m.status),
-    description: textOf(m.description),
+    name: scalarTextOr(m.name),
+    type: scalarTextOr(m.type),
+    address: scalarTextOr(m.address),
+    contactPerson: scalarTextOr(m.contact_person),
+    email: scalarTextOr(m.email),
+    phone: scalarTextOr(m.phone),
+    status: scalarTextOr(m.status),
+    description: scalarTextOr(m.description),
   }));
 }

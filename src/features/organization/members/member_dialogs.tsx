@@ -53,34 +53,3 @@ export function RegistrationDecisionDialog({
     </Dialog>
   );
 }
-
-export function ConfirmDialog({
-  title,
-  text,
-  no,
-  yes,
-  danger = true,
-  onClose,
-}: {
-  title: string;
-  text: string;
-  no: string;
-  yes: string;
-  danger?: boolean;
-  onClose: (yes: boolean | null) => void;
-}) {
-  return (
-    <Dialog open onClose={() => onClose(null)} aria-labelledby="member-confirm-title">
-      <DialogTitle id="member-confirm-title">{title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{text}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(false)}>{no}</Button>
-        <Button variant={danger ? 'contained' : 'text'} color="error" onClick={() => onClose(true)}>
-          {yes}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}

@@ -37,7 +37,8 @@ import { cardFileName, LICENSE_CARD_TEXTS, memberLicenseFileBase, ORG_ACCENT, us
 import { ActionsMenu, AwaitingMembershipCard, InvitationCard, LicenceCard, RegistrationCard, registrationDisplayName, type LicenceCardFace, type MenuEntry } from './member_cards';
 import { WorkflowPager } from './workflow_pager';
 import { useMemberInvites } from './invite_actions';
-import { ConfirmDialog, RegistrationDecisionDialog, type DialogAnswer } from './member_dialogs';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { RegistrationDecisionDialog, type DialogAnswer } from './member_dialogs';
 import {
   buildMemberLists,
   canManageMembers,
@@ -189,7 +190,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   const cancelInvitation = async (inv: OrganizationInvitation) => {
     const name = invitationDisplayName(inv);
     const yes = await ask<boolean | null>((close) => (
-      <ConfirmDialog title="Cancel Invitation" text={`Are you sure you want to cancel the invitation to ${name}?`} no="No" yes="Yes, Cancel" danger={false} onClose={close} />
+      <ConfirmDialog title="Cancel Invitation" text={`Are you sure you want to cancel the invitation to ${name}?`} cancelLabel="No" confirmLabel="Yes, Cancel" danger close={close} />
     ));
     if (yes !== true || inv.id == null || !isShown()) return;
     const done = await holder.cancelInvitation(organizationId, inv.id).catch(() => false);
@@ -202,7 +203,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
 
   const removeMember = async (m: OrganizationMembership) => {
     const name = memberDisplayName(m);
-    const yes = await ask<boolean | null>((close) => <ConfirmDialog title={`Remove ${config.title}`} text={`Are you sure you want to remove ${name}?`} no="Cancel" yes="Remove" onClose={close} />);
+    const yes = await ask<boolean | null>((close) => <ConfirmDialog title={`Remove ${config.title}`} text={`Are you sure you want to remove ${name}?`} confirmLabel="Remove" danger close={close} />);
     if (yes !== true || m.id == null || !isShown()) return;
     const done = await holder.removeMembership(m.id).catch(() => false);
     if (!isShown()) return;

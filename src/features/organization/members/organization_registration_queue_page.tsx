@@ -49,10 +49,10 @@ import {
   type QueueKey,
   type TileAction,
 } from './registration_queue_rules';
+import { TEAL } from '#/theme/named_colors';
 
 const AWAITING_FAILED = 'Failed to load awaiting-response registrations. Please try again.';
 const GREEN = 0xff43a047;
-const TEAL = 0xff00695c;
 const WHITE = 0xffffffff;
 
 interface AwaitingState {

@@ -30,8 +30,8 @@ import { OrganizationCardGrid } from '#/widgets/organization_card_grid';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { BackToTop, GetStartedPanel, GovernanceActNotice, KeyFeatures, TypeIcon } from './my_organization_parts';
 import { compareOrganizationTypes, groupOrganizations, isOrganizationManagementRole, normalizedUserRoles } from './my_organization_rules';
+import { ORANGE } from '#/theme/named_colors';
 
-const ORANGE = 0xfff57c00;
 const ROLE_NEEDED = 'Add the Association & Organization Management role before registering a sports body.';
 
 async function openRoleSettings(isShown: () => boolean) {

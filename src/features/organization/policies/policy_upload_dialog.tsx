@@ -4,7 +4,7 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Button, Chip, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import type { CloseDialog } from '#/features/events/use_dialog_slot';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { PolicyTypeIcon } from './policy_icon';

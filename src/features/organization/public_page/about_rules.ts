@@ -1,8 +1,8 @@
 import { Address } from '#/client/model/reference/address';
 import { AddressFormatter } from '#/utils/address_formatter';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject } from '#/utils/json_map';
-import { textOf, type OrganizationSource } from './organization_view_rules';
+import { isJsonObject, scalarText } from '#/utils/json_map';
+import { type OrganizationSource } from './organization_view_rules';
 
 /** What the about tab shows of a body; a text is null when it is not there. */
 export interface AboutFields {
@@ -30,7 +30,7 @@ const present = (t: string | null | undefined): string | null => (t != null && t
 function mapText(src: OrganizationSource, snake: string, camel: string): string | null {
   const m = src.organizationData;
   if (m == null) return null;
-  return textOf(m[snake]) ?? textOf(m[camel]);
+  return scalarText(m[snake]) ?? scalarText(m[camel]);
 }
 
 function addressText(value: unknown): string | null {
@@ -42,8 +42,8 @@ function addressText(value: unknown): string | null {
 
 function mapTypeName(src: OrganizationSource): string | null {
   const details = src.organizationData?.organization_type_details;
-  if (isJsonObject(details)) return textOf(details.name);
-  return textOf(src.organizationData?.organizationType);
+  if (isJsonObject(details)) return scalarText(details.name);
+  return scalarText(src.organizationData?.organizationType);
 }
 
 function establishedText(src: OrganizationSource): string | null {
@@ -67,14 +67,14 @@ export function aboutFieldsOf(src: OrganizationSource): AboutFields {
   add('LinkedIn', o?.linkedinUrl ?? mapText(src, 'linkedin_url', 'linkedinUrl'));
   const active = o?.isActive ?? m?.is_active;
   return {
-    description: o?.description ?? textOf(m?.description),
-    phone: present(o?.phone ?? textOf(m?.phone)),
-    email: present(o?.email ?? textOf(m?.email)),
+    description: o?.description ?? scalarText(m?.description),
+    phone: present(o?.phone ?? scalarText(m?.phone)),
+    email: present(o?.email ?? scalarText(m?.email)),
     website: present(o?.websiteUrl ?? mapText(src, 'website_url', 'websiteUrl')),
     address: addressText(o?.addressDetails ?? m?.address_details ?? m?.address),
     typeName: o?.organizationTypeDetails?.name ?? mapTypeName(src),
     established: establishedText(src),
-    sport: present(textOf(o?.sportDetails?.name) ?? (typeof m?.sport === 'string' ? m.sport : null)),
+    sport: present(scalarText(o?.sportDetails?.name) ?? (typeof m?.sport === 'string' ? m.sport : null)),
     isActive: typeof active === 'boolean' ? active : true,
     social,
     registrationNumber: o?.registrationNumber ?? mapText(src, 'registration_number', 'registrationNumber'),

@@ -1,6 +1,6 @@
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { textOf } from './organization_view_rules';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+
 
 export interface DocumentType {
   value: string;
@@ -22,7 +22,7 @@ export const DOCUMENT_TYPES: readonly DocumentType[] = [
   { value: 'other', label: 'Other', icon: 'description', color: ACCENT },
 ];
 
-const text = (doc: JsonObject, key: string): string | null => textOf(doc[key]);
+const text = (doc: JsonObject, key: string): string | null => scalarText(doc[key]);
 
 /** A document without a type is "other"; an unknown type keeps its raw value as its label. */
 export function documentTypeOf(doc: JsonObject): DocumentType {
@@ -58,7 +58,7 @@ export function filterDocuments(docs: readonly JsonObject[], search: string, typ
 function uploaderOf(doc: JsonObject): string {
   const by = doc.uploaded_by_details;
   if (!isJsonObject(by)) return '';
-  return textOf(by.full_name) || textOf(by.username) || '';
+  return scalarText(by.full_name) || scalarText(by.username) || '';
 }
 
 /** Date and uploader, joined with " · "; "Public document" when neither is known. */

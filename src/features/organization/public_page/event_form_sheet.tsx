@@ -12,7 +12,8 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { ORG_ACCENT } from '#/widgets/organization_card';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
-import { clampEnd, dateInputValue, EVENT_STATUSES, EVENT_TYPES, eventCreateBody, parseDateInput, toApiDate, withStart } from './events_rules';
+import { clampEnd, dateInputValue, EVENT_STATUSES, EVENT_TYPES, eventCreateBody, withStart } from './events_rules';
+import { calendarDay, parseCalendarDay } from '#/core/dates';
 
 const FIRST_DAY = '2000-01-01';
 const LAST_DAY = '2100-01-01';
@@ -34,8 +35,8 @@ function DateField({ label, value, min, onPick }: { label: string; value: Date |
       type="date"
       label={label}
       value={dateInputValue(value)}
-      onChange={(e) => onPick(parseDateInput(e.target.value))}
-      slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: min ? toApiDate(min) : FIRST_DAY, max: LAST_DAY } }}
+      onChange={(e) => onPick(parseCalendarDay(e.target.value))}
+      slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: min ? calendarDay(min) : FIRST_DAY, max: LAST_DAY } }}
       fullWidth
     />
   );

@@ -10,7 +10,6 @@ import {
   furtherPageCount,
   hasMoreEvents,
   isPublicEvent,
-  parseDateInput,
   withStart,
   type EventForm,
 } from './events_rules';
@@ -128,10 +127,5 @@ describe('the new-event form', () => {
     expect(clampEnd(day(8), day(10))).toEqual(day(10));
     expect(clampEnd(day(12), day(10))).toEqual(day(12));
     expect(clampEnd(day(8), null)).toEqual(day(8));
-  });
-
-  it('reads a date input as that local day and nothing else', () => {
-    expect(parseDateInput('2025-03-10')).toEqual(day(10));
-    expect(parseDateInput('')).toBeNull();
   });
 });

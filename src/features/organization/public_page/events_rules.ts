@@ -1,6 +1,7 @@
-import { format } from 'date-fns';
+import { format, isSameDay } from 'date-fns';
 import { toLocalDate } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
+import { calendarDay } from '#/core/dates';
 
 export const EVENT_TYPES = [
   { key: 'competition', label: 'Competition' },
@@ -51,12 +52,11 @@ function readDate(value: unknown): Date | null {
 
 export const eventStartDate = (event: JsonObject): Date | null => readDate(event.start_date);
 
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 export function isSameEventDay(a: JsonObject, b: JsonObject): boolean {
   const x = eventStartDate(a);
   const y = eventStartDate(b);
-  return x != null && y != null && sameDay(x, y);
+  return x != null && y != null && isSameDay(x, y);
 }
 
 const LAST = new Date(9999, 0, 1).getTime();
@@ -90,7 +90,7 @@ export function eventDateText(event: JsonObject): string | null {
   if (start == null) return null;
   const end = readDate(event.end_date);
   const medium = (d: Date) => format(d, 'MMM d, yyyy');
-  if (end == null || sameDay(start, end)) return medium(start);
+  if (end == null || isSameDay(start, end)) return medium(start);
   return `${medium(start)} \u2013 ${medium(end)}`;
 }
 
@@ -113,9 +113,6 @@ export function furtherPageCount(body: JsonObject, held: number, results: number
   return typeof body.count === 'number' ? body.count : held + results;
 }
 
-/** A calendar date as the API takes it. */
-export const toApiDate = (d: Date): string => format(d, 'yyyy-MM-dd');
-
 export interface EventForm {
   title: string;
   eventType: string;
@@ -135,8 +132,8 @@ export function eventCreateBody(organizationId: number, form: EventForm): JsonOb
     organization: organizationId,
     title: form.title.trim(),
     event_type: form.eventType,
-    start_date: toApiDate(form.startDate),
-    end_date: toApiDate(form.endDate),
+    start_date: calendarDay(form.startDate),
+    end_date: calendarDay(form.endDate),
     status: form.status,
     is_public: form.isPublic,
   };
@@ -146,19 +143,12 @@ export function eventCreateBody(organizationId: number, form: EventForm): JsonOb
     ['venue_address', form.venueAddress],
   ];
   for (const [key, value] of optional) if (value.trim() !== '') body[key] = value.trim();
-  if (form.registrationDeadline != null) body.registration_deadline = toApiDate(form.registrationDeadline);
+  if (form.registrationDeadline != null) body.registration_deadline = calendarDay(form.registrationDeadline);
   return body;
 }
 
-/** A date input's value, and the date it stands for (local midnight). */
-export const dateInputValue = (d: Date | null): string => (d == null ? '' : toApiDate(d));
-
-export function parseDateInput(value: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!m) return null;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return Number.isNaN(d.getTime()) ? null : d;
-}
+/** A date input's value. */
+export const dateInputValue = (d: Date | null): string => (d == null ? '' : calendarDay(d));
 
 /** A new start later than the chosen end moves the end with it. */
 export function withStart(start: Date, end: Date | null): { start: Date; end: Date | null } {

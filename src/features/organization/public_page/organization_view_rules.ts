@@ -2,7 +2,7 @@ import { Organization } from '#/client/model/organization/organization';
 import { Address } from '#/client/model/reference/address';
 import { ORGANIZATION_TABS } from '#/config/route_args';
 import { ContactLinkSettings } from '#/config/contact_link_settings';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { OrganizationOnboardingUtils } from '#/utils/organization_onboarding_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 
@@ -48,14 +48,6 @@ export function asInt(value: unknown): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
-/** A text, or the text form of a number or flag; maps and lists are no text. */
-export function textOf(value: unknown): string | null {
-  if (value == null) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return null;
-}
-
 const nonEmpty = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /** The first key of the map that holds a value. */
@@ -67,18 +59,18 @@ function firstOf(map: JsonObject | null, ...keys: string[]): unknown {
 
 export const organizationIdOf = (src: OrganizationSource): number | null => src.organization?.id ?? asInt(src.organizationData?.id);
 
-export const organizationNameOf = (src: OrganizationSource): string | null => src.organization?.name ?? textOf(src.organizationData?.name);
+export const organizationNameOf = (src: OrganizationSource): string | null => src.organization?.name ?? scalarText(src.organizationData?.name);
 
 export const orgTypeLabelOf = (src: OrganizationSource): string => OrganizationOnboardingUtils.getOrgTypeLabel(src.organization?.organizationTypeDetails?.name);
 
 // The server's own snake_case keys come first; the camel-case ones stay for maps built by other screens.
 export const bannerUrlOf = (src: OrganizationSource): string | null =>
-  src.organization?.organizationBannerUrl ?? textOf(firstOf(src.organizationData, 'organization_banner_url', 'organizationBannerUrl'));
+  src.organization?.organizationBannerUrl ?? scalarText(firstOf(src.organizationData, 'organization_banner_url', 'organizationBannerUrl'));
 
 export const logoUrlOf = (src: OrganizationSource): string | null =>
-  src.organization?.organizationLogoUrl ?? textOf(firstOf(src.organizationData, 'organization_logo_url', 'organizationLogoUrl'));
+  src.organization?.organizationLogoUrl ?? scalarText(firstOf(src.organizationData, 'organization_logo_url', 'organizationLogoUrl'));
 
-export const phoneOf = (src: OrganizationSource): string | null => src.organization?.phone ?? textOf(src.organizationData?.phone);
+export const phoneOf = (src: OrganizationSource): string | null => src.organization?.phone ?? scalarText(src.organizationData?.phone);
 
 export function isActiveOf(src: OrganizationSource): boolean {
   const flag = src.organization?.isActive ?? src.organizationData?.is_active;
@@ -87,7 +79,7 @@ export function isActiveOf(src: OrganizationSource): boolean {
 
 export function sportOf(src: OrganizationSource): string {
   const details = src.organization?.sportDetails;
-  if (details != null) return textOf(details.name) ?? 'Sport';
+  if (details != null) return scalarText(details.name) ?? 'Sport';
   const sport = src.organizationData?.sport;
   if (typeof sport === 'string') return sport;
   return `Sports ${orgTypeLabelOf(src)}`;
@@ -96,9 +88,9 @@ export function sportOf(src: OrganizationSource): string {
 /** A place given as a record or map with a name, or as plain text. */
 function placeName(value: unknown): string | null {
   if (value == null) return null;
-  if (isJsonObject(value)) return textOf(value.name);
-  if (typeof value === 'object' && 'name' in value) return textOf((value as { name?: unknown }).name);
-  return textOf(value);
+  if (isJsonObject(value)) return scalarText(value.name);
+  if (typeof value === 'object' && 'name' in value) return scalarText((value as { name?: unknown }).name);
+  return scalarText(value);
 }
 
 /** The address as one line: street, area, city, state, country and PIN of a record; city, state and country of a map. */
@@ -107,7 +99,7 @@ export function formatAddress(value: unknown): string {
     return [value.addressLine1, value.area, value.city?.name, value.state?.name, value.country?.name, value.zipcode].filter(nonEmpty).join(', ');
   }
   if (isJsonObject(value)) return ['city', 'state', 'country'].map((k) => placeName(value[k])).filter(nonEmpty).join(', ');
-  return textOf(value) ?? JSON.stringify(value) ?? '';
+  return scalarText(value) ?? JSON.stringify(value) ?? '';
 }
 
 function mapAddressOf(src: OrganizationSource): unknown {
@@ -120,7 +112,7 @@ export function locationOf(src: OrganizationSource): string {
     const text = formatAddress(address);
     if (text !== '') return text;
   } else {
-    const location = textOf(src.organizationData?.location);
+    const location = scalarText(src.organizationData?.location);
     if (nonEmpty(location)) return location;
   }
   return LOCATION_NOT_AVAILABLE;

@@ -9,13 +9,11 @@ import {
   licenseCardFileName,
   measureText,
   normalizeCoachingLevel,
-  parseWireDate,
   resolveMediaUrl,
   statusBanner,
   upsertSportOption,
   validDropdownValue,
   validators,
-  wireDate,
   type FormValues,
   type HeldKey,
 } from './registration_form_rules';
@@ -121,14 +119,6 @@ describe('the saved map', () => {
     });
     const held = new Set<HeldKey>(heldKeysOf(before));
     expect(buildAllFieldsMap(emptyValues(), memberType, held)).toStrictEqual(expected);
-  });
-
-  it('writes a date from its own day, whatever the time zone makes of its midnight', () => {
-    const lateEvening = new Date(1998, 3, 12, 23, 59);
-    expect(wireDate(lateEvening)).toBe('1998-04-12');
-    expect(parseWireDate('1998-04-12')?.getDate()).toBe(12);
-    expect(parseWireDate('2025-02-30')).toBeNull();
-    expect(parseWireDate(null)).toBeNull();
   });
 });
 

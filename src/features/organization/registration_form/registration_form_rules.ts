@@ -1,5 +1,7 @@
 import { AppConfig, joinMediaPath } from '#/config/app_config';
+import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
+import { calendarDay } from '#/core/dates';
 
 export type FormMode = 'preRegistration' | 'selfRegistration' | 'registration';
 
@@ -118,22 +120,8 @@ export const isEditable = (mode: FormMode, status: string): boolean => mode === 
 /** The action area's status: a self registration always offers its draft actions. */
 export const actionStatus = (mode: FormMode, status: string): string => (mode === 'selfRegistration' ? 'draft' : status);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** dd/MM/yyyy of the date's own day, or "Select date". */
-export const formatDate = (d: Date | null): string => (d == null ? 'Select date' : `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`);
-
-/** yyyy-MM-dd of the date's own day: an ISO text of a local midnight in India would name the day before. */
-export const wireDate = (d: Date): string => `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-/** A "yyyy-MM-dd" (or a date-time's date part) as that local day; null when it does not read. */
-export function parseWireDate(value: unknown): Date | null {
-  if (typeof value !== 'string') return null;
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim());
-  if (!m) return null;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return d.getMonth() === Number(m[2]) - 1 ? d : null;
-}
+export const formatDate = (d: Date | null): string => (d == null ? 'Select date' : DateFormatUtils.formatLocalDatePadded(d));
 
 /** A number's text without a final ".0": 172.0 reads 172. */
 export function measureText(value: unknown): string {
@@ -232,7 +220,7 @@ export function buildAllFieldsMap(values: FormValues, memberType: string, held: 
     else if (t(k) === '' && held.has(k)) map[k] = null;
   };
   const putDate = (k: 'dob' | 'existing_cert_expiry', d: Date | null) => {
-    if (d != null) map[k] = wireDate(d);
+    if (d != null) map[k] = calendarDay(d);
     else if (held.has(k)) map[k] = null;
   };
   const coach = memberType === 'coach';

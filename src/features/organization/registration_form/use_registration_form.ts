@@ -23,7 +23,6 @@ import {
   measureText,
   memberTypeLabel,
   normalizeCoachingLevel,
-  parseWireDate,
   upsertSportOption,
   validDropdownValue,
   validators,
@@ -33,6 +32,7 @@ import {
   type RegistrationFormArgs,
   type TextKey,
 } from './registration_form_rules';
+import { parseCalendarDay } from '#/core/dates';
 
 const PHOTO_TARGET_KB = 1000;
 
@@ -137,7 +137,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
       texts.height_cm = measureText(map.height_cm);
       texts.weight_kg = measureText(map.weight_kg);
       let next: FormValues = { ...v, texts };
-      if (typeof map.dob === 'string' && map.dob !== '') next.dob = parseWireDate(map.dob);
+      if (typeof map.dob === 'string' && map.dob !== '') next.dob = parseCalendarDay(map.dob, { leading: true });
       if (typeof map.gender === 'string' && map.gender !== '') next.gender = map.gender;
       const disciplines = map.sports_disciplines;
       if (Array.isArray(disciplines) && disciplines.length > 0 && next.sportId == null) next.sportId = asInt(disciplines[0]);
@@ -199,8 +199,8 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
         texts,
         gender,
         coachingLevel: normalizeCoachingLevel(r.coachingLevel?.value),
-        dob: parseWireDate(raw.dob) ?? dayOf(r.dob),
-        certExpiry: parseWireDate(raw.existing_cert_expiry) ?? dayOf(r.existingCertExpiry),
+        dob: parseCalendarDay(raw.dob, { leading: true }) ?? dayOf(r.dob),
+        certExpiry: parseCalendarDay(raw.existing_cert_expiry, { leading: true }) ?? dayOf(r.existingCertExpiry),
       };
       const sport = r.sportsDisciplinesDetails?.[0];
       if (sport?.id != null) next = { ...next, sportId: sport.id, sportOptions: upsertSportOption(next.sportOptions, sport.id, sport.name ?? `Sport #${sport.id}`) };

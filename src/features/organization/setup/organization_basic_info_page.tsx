@@ -50,7 +50,7 @@ const VALIDATORS: Record<keyof BasicFields, (t: string) => string | null> = {
   phone: validatePhone,
 };
 
-function textOf(record: JsonObject | null, key: string): string {
+function fieldText(record: JsonObject | null, key: string): string {
   const v = record?.[key];
   return v == null ? '' : String(v);
 }
@@ -180,7 +180,7 @@ function BasicInfoBody({ args }: PageProps) {
       if (!isShown()) return;
       if (editing) {
         if (record) {
-          setFields({ name: textOf(record, 'name'), description: textOf(record, 'description'), phone: textOf(record, 'phone'), email: textOf(record, 'email') });
+          setFields({ name: fieldText(record, 'name'), description: fieldText(record, 'description'), phone: fieldText(record, 'phone'), email: fieldText(record, 'email') });
           const typeJson = record.organization_type_details;
           if (isJsonObject(typeJson)) {
             try {

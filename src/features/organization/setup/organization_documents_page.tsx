@@ -13,7 +13,7 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { statusOf } from '#/core/exceptions';
 import { useStartOnce } from '#/core/use_start_once';
-import { useDialogSlot, type CloseDialog } from '#/features/events/use_dialog_slot';
+import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';

@@ -1,0 +1,58 @@
+import { atTimeOfDay, calendarDay, fullYearsBetween, localDateTimeText, parseCalendarDay, parseTimestamp } from './dates';
+
+const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+// new Date(44, 0, 1) would mean 1944.
+const year44 = new Date(2026, 0, 1);
+year44.setFullYear(44);
+
+describe('the dates module', () => {
+  it.each([
+    ['a late evening keeps its own day', local(1998, 4, 12, 23, 59), '1998-04-12'],
+    ['a single-digit month and day are padded', local(2026, 3, 5), '2026-03-05'],
+    ['an early year is written with four digits', year44, '0044-01-01'],
+  ])('calendarDay: %s', (_, date, text) => {
+    expect(calendarDay(date)).toBe(text);
+  });
+
+  it.each<[string, unknown, Date | null]>([
+    ['a date alone is local midnight, not UTC', '2025-03-07', local(2025, 3, 7)],
+    ['a zone-less time is local', '2025-03-07T18:30:00', local(2025, 3, 7, 18, 30)],
+    ['a UTC time is that instant', '2025-03-07T00:00:00Z', new Date(Date.UTC(2025, 2, 7))],
+    ['spaces around the text are ignored', '  2025-03-07 ', local(2025, 3, 7)],
+    ['a Date passes through', local(2025, 3, 7, 9), local(2025, 3, 7, 9)],
+    ['an invalid Date is none', new Date(NaN), null],
+    ['a day that does not exist is none', '2025-02-30', null],
+    ['blank is none', '  ', null],
+    ['free text is none', 'next Tuesday', null],
+    ['a non-text value is none', { day: 7 }, null],
+    ['null is none', null, null],
+  ])('parseTimestamp: %s', (_, value, expected) => {
+    expect(parseTimestamp(value)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, boolean, Date | null]>([
+    ['a calendar day', '2026-03-10', false, local(2026, 3, 10)],
+    ['a date-time is not a day input', '2026-03-10T08:00:00', false, null],
+    ['a date-time gives its day when leading parts are allowed', '2026-03-10T23:30:00Z', true, local(2026, 3, 10)],
+    ['a rolled-over day is refused, not moved on', '2025-02-30', true, null],
+    ['the 29th of February of a leap year', '2024-02-29', false, local(2024, 2, 29)],
+    ['a day written without padding', '2026-3-10', false, null],
+    ['empty', '', false, null],
+    ['not text', 20260310, true, null],
+  ])('parseCalendarDay: %s', (_, value, leading, expected) => {
+    expect(parseCalendarDay(value, { leading })).toEqual(expected);
+  });
+
+  it.each([
+    ['the day before the birthday', local(2012, 6, 15), local(2026, 6, 14), 13],
+    ['the birthday itself', local(2012, 6, 15), local(2026, 6, 15), 14],
+    ['a 29 February birth in a common year', local(2008, 2, 29), local(2026, 2, 28), 17],
+  ])('fullYearsBetween: %s', (_, birth, now, years) => {
+    expect(fullYearsBetween(birth, now)).toBe(years);
+  });
+
+  it('writes local date-times without a zone and sets a time on a day', () => {
+    expect(localDateTimeText(new Date(2026, 0, 2, 3, 4, 5, 6))).toBe('2026-01-02T03:04:05.006');
+    expect(atTimeOfDay(new Date(2026, 0, 2, 17, 45, 30, 500), 9, 15)).toEqual(new Date(2026, 0, 2, 9, 15));
+  });
+});

@@ -1,0 +1,46 @@
+import { differenceInYears, format, isValid, parseISO, set } from 'date-fns';
+
+/** "yyyy-MM-dd" of the date's own calendar fields, as the backend takes a day: no time-zone shift. */
+export const calendarDay = (d: Date): string => format(d, 'yyyy-MM-dd');
+
+/** The date's own fields with fractional seconds and no zone, as the device's local time. */
+export const localDateTimeText = (d: Date): string => format(d, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+
+/** That day at the given time of day, local. */
+export const atTimeOfDay = (day: Date, hours: number, minutes: number, seconds = 0): Date => set(day, { hours, minutes, seconds, milliseconds: 0 });
+
+/** Whole years from `birth` to `now`: the birthday itself counts. */
+export const fullYearsBetween = (birth: Date, now: Date): number => differenceInYears(now, birth);
+
+const trimmedText = (value: unknown): string | null => {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const text = String(value).trim();
+  return text === '' ? null : text;
+};
+
+/**
+ * An ISO date or date-time (or a Date) as an instant. A date alone, or a time without a zone, is
+ * the device's local time: `new Date("2025-03-07")` would read UTC and name the day before west of it.
+ */
+export function parseTimestamp(value: unknown): Date | null {
+  if (value instanceof Date) return isValid(value) ? value : null;
+  const text = trimmedText(value);
+  if (text == null) return null;
+  const d = parseISO(text);
+  return isValid(d) ? d : null;
+}
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * A "yyyy-MM-dd" as that local day. `leading` also takes the date part of a date-time text.
+ * A day that does not exist ("2025-02-30") reads as none, not as the day it rolls over to.
+ */
+export function parseCalendarDay(value: unknown, { leading = false }: { leading?: boolean } = {}): Date | null {
+  const text = trimmedText(value);
+  const m = text == null ? null : DAY.exec(text);
+  if (m == null || (!leading && m[0].length !== text?.length)) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const d = new Date(year, month - 1, day);
+  return d.getFullYear() === year && d.getMonth() === month - 1 && d.getDate() === day ? d : null;
+}

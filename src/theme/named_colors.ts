@@ -1,0 +1,34 @@
+import { readableOn, WHITE, type Argb } from './colors';
+
+/** The hues the pages name, before any contrast mending. */
+const HUES = {
+  orange: 0xffff9800,
+  teal: 0xff009688,
+  purple: 0xff673ab7,
+  success: 0xff4caf50,
+  warning: 0xffffa000,
+  danger: 0xfff44336,
+  info: 0xff2196f3,
+} as const satisfies Record<string, Argb>;
+
+export type ColorName = keyof typeof HUES;
+
+// Text in these colours sits on white and the light cards, or on the dark surfaces.
+export const LIGHT_TEXT_GROUNDS: readonly Argb[] = [WHITE, 0xfff5f5f5];
+export const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff121212, 0xff2c2c2e];
+
+const mended = (grounds: readonly Argb[]) =>
+  Object.fromEntries(Object.entries(HUES).map(([name, hue]) => [name, readableOn(hue, grounds)])) as Record<ColorName, Argb>;
+
+/** Each named colour, with its hue kept and its lightness moved until text in it reads at 4.5:1. */
+export const NAMED_COLORS: Readonly<Record<'light' | 'dark', Readonly<Record<ColorName, Argb>>>> = {
+  light: mended(LIGHT_TEXT_GROUNDS),
+  dark: mended(DARK_TEXT_GROUNDS),
+};
+
+export const namedColors = (dark: boolean): Readonly<Record<ColorName, Argb>> => NAMED_COLORS[dark ? 'dark' : 'light'];
+
+// The light-scheme colours, for the pages that draw on light cards only.
+export const ORANGE = NAMED_COLORS.light.orange;
+export const TEAL = NAMED_COLORS.light.teal;
+export const PURPLE = NAMED_COLORS.light.purple;
