@@ -11,6 +11,7 @@ import { useListenable } from '#/core/change_notifier';
 import { RootErrorBoundary } from '#/core/root_error_boundary';
 import type { ThemeManager } from '#/features/user/theme_manager';
 import { AppLocalizationsContext, appLocalizationsDelegate, lookupAppLocalizations } from '#/l10n/app_localizations';
+import { connectivity } from '#/platform/connectivity';
 import { FocusDrop } from '#/platform/focus_drop';
 import { getPreferences } from '#/platform/preferences_store';
 import { UpgradePrompt } from '#/platform/upgrade_prompt';
@@ -27,6 +28,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { applyThemeColorMeta } from '#/theme/theme_color_meta';
 import { LogUtils } from '#/utils/log_utils';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
+import { OfflineStatusBanner } from '#/widgets/offline_status_banner';
 
 type AppRouter = ReturnType<typeof appRouter>;
 
@@ -137,6 +139,7 @@ function Themed({ router }: { router: AppRouter }) {
         <RootErrorBoundary onRestart={backToStart}>
           <Pages router={router} />
         </RootErrorBoundary>
+        <OfflineStatusBanner />
         <SnackbarOnDemand />
         <SelectionSheetWhenSettled />
       </AppLocalizationsContext.Provider>
@@ -246,9 +249,24 @@ function useResumeRefresh(): void {
   }, []);
 }
 
+/** Back online: every read shown on what was kept is read again, the configuration too. */
+function useReconnectRefresh(): void {
+  useEffect(
+    () =>
+      connectivity.onRestored(() => {
+        void appQueryClient().invalidateQueries();
+        ConfigurationProviderSlot.instance()
+          .refreshConfiguration()
+          .catch((e: unknown) => LogUtils.logError('[MyApp]', e));
+      }),
+    [],
+  );
+}
+
 /** The root: provides the app-wide holders, wires the registry, then theme, language and pages. */
 export function MyApp({ router, authProvider }: { router?: AppRouter; authProvider?: AuthProvider }) {
   useResumeRefresh();
+  useReconnectRefresh();
   const appRouterInstance = useMemo(() => router ?? appRouter(), [router]);
   let tree: ReactNode = (
     <ApiServiceInitializer>

@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { failNext, type FaultMode } from '#dev/backend/faults';
+import { clearFaults, failNext, type FaultMode } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AppConfig } from '#/config/app_config';
 import { AuthenticationException, BadRequestException, NetworkException } from '#/core/exceptions';
@@ -7,6 +7,7 @@ import { ApiServiceProvider, defaultConfigurationReader } from '#/services/api_s
 import { AuthService } from '#/services/auth_service';
 import { PhoneAuthException } from '#/services/firebase_phone_auth_service';
 import { SessionEvents, SignOutEvents } from '#/services/session_events';
+import { connectivity } from '#/platform/connectivity';
 import { getPreferences } from '#/platform/preferences_store';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { MediaUrlOverrides } from '#/utils/media_url_overrides';
@@ -228,6 +229,55 @@ describe('sign-out', () => {
     expect(provider.user).toMatchObject({ phone: U8_PHONE });
     // A read from the device copy keeps the contact details held in memory.
     expect((await ApiServiceProvider.userService.getUserProfile()).phone).toBe(U8_PHONE);
+  });
+});
+
+describe('a start after an earlier sign-in', () => {
+  afterEach(() => connectivity.reset());
+
+  /** Signs user 8 in, then starts the app again with what the device kept and the profile read failing as `mode`. */
+  async function restartWith(mode: FaultMode) {
+    // This start needs the profile check the app's sign-in service has.
+    setUp().provider.dispose();
+    const service = new AuthService(undefined, undefined, () => ApiServiceProvider.userService.getUserProfile());
+    const first = new AuthProvider(service);
+    ApiServiceProvider.initialize(first);
+    expect(await first.verifyOtp('123456', '1', U8_PHONE)).toBe(true);
+    first.dispose();
+    ApiServiceProvider.userService.forgetSignedInUser();
+    failNext('/api/users/me/profile/', mode, { times: 5 });
+    let signOuts = 0;
+    onTestFinished(SignOutEvents.onSignedOut(() => signOuts++));
+    const provider = new AuthProvider(service);
+    ApiServiceProvider.initialize(provider);
+    const seen = () => ({ state: provider.state.kind, offline: connectivity.isOffline, signOuts, userId: provider.user?.id ?? null });
+    return { provider, seen };
+  }
+
+  it.each<[FaultMode, { state: string; offline: boolean; signOuts: number; userId: number | null }]>([
+    ['network', { state: 'signedIn', offline: true, signOuts: 0, userId: 8 }],
+    ['status500', { state: 'signedIn', offline: false, signOuts: 0, userId: 8 }],
+    ['status401', { state: 'idle', offline: false, signOuts: 1, userId: null }],
+  ])('a profile read failing with %s', async (mode, expected) => {
+    const { seen } = await restartWith(mode);
+    await vi.waitFor(() => expect(seen()).toEqual(expected));
+    await delay(50);
+    // Settled: a refused token signs out once, and nothing else does.
+    expect(seen()).toEqual(expected);
+  });
+
+  it('offline on the device copy, a retry that goes through brings the server record back', async () => {
+    const { provider } = await restartWith('network');
+    await vi.waitFor(() => expect(provider.state.kind).toBe('signedIn'));
+    // The device copy leaves the phone number out.
+    expect(provider.user).not.toHaveProperty('phone');
+    let restored = 0;
+    onTestFinished(connectivity.onRestored(() => restored++));
+    clearFaults();
+    connectivity.retry();
+    await vi.waitFor(() => expect(connectivity.isOffline).toBe(false));
+    expect(provider.user).toMatchObject({ id: 8, phone: U8_PHONE });
+    expect(restored).toBe(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { AppConfig } from '#/config/app_config';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { ApiException } from '#/core/exceptions';
+import { connectivity, isUnreachable } from '#/platform/connectivity';
 import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider, type SessionTokenSource } from '#/services/api_service_provider';
 import { AuthService, type AuthResponse } from '#/services/auth_service';
@@ -43,6 +44,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   // Loads begun before a sign-out belong to the previous user and change nothing after it.
   private _generation = 0;
   private readonly _unsubscribe: () => void;
+  private readonly _stopRetries: () => void;
 
   constructor(
     private readonly _authService: AuthService = new AuthService(undefined, undefined, () =>
@@ -55,6 +57,8 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       await this.logout();
       navigation.go('/login');
     });
+    // Offline, the user stays on the device's copy; a later read that goes through refreshes it.
+    this._stopRetries = connectivity.onRetry(() => void this._rereadProfile());
     void this._checkInitialAuthState();
   }
 
@@ -76,6 +80,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
 
   override dispose(): void {
     this._unsubscribe();
+    this._stopRetries();
     super.dispose();
   }
 
@@ -216,8 +221,25 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     try {
       // The copy read once this run: the first-run checks and the profile holder share it.
       await ApiServiceProvider.userService.getSignedInProfile();
+      connectivity.reportReachable();
       if (generation === this._generation) this.notifyListeners();
     } catch (e) {
+      if (isUnreachable(e)) connectivity.reportUnreachable();
+      LogUtils.logWarning(`Error loading user profile: ${String(e)}`);
+    }
+  }
+
+  /** The server's record again, past the copy this run holds; for a signed-in user only. */
+  private async _rereadProfile(): Promise<void> {
+    if (this.user == null || !ApiServiceProvider.isInitialized) return;
+    const generation = this._generation;
+    try {
+      await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
+      if (generation !== this._generation) return;
+      connectivity.reportReachable();
+      this.notifyListeners();
+    } catch (e) {
+      if (isUnreachable(e)) connectivity.reportUnreachable();
       LogUtils.logWarning(`Error loading user profile: ${String(e)}`);
     }
   }
@@ -268,6 +290,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     this._generation++;
     await getPreferences().clear();
     NavigationUtils.clearStepCache();
+    connectivity.reset();
   }
 
   async logout(): Promise<void> {

@@ -1,4 +1,6 @@
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
+import { connectivity } from '#/platform/connectivity';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
@@ -34,6 +36,20 @@ describe('next route of a first-run user', () => {
   ])('U%2$i, %1$s, bypass %3$s: %4$s', async (_name, userId, allowDashboardBypass, route) => {
     signInAs(userId);
     expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass, forceRefresh: true })).toBe(route);
+  });
+
+  it.each([
+    ['U1, finished, with a device copy', 1, true, '/dashboard'],
+    ['U8, no role yet, with a device copy', 8, true, '/user-type'],
+    ['U1 with nothing kept on the device', 1, false, '/user-type'],
+  ])('with the server out of reach, %s: %s', async (_name, userId, kept, route) => {
+    signInAs(userId);
+    onTestFinished(() => connectivity.reset());
+    if (kept) await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
+    ApiServiceProvider.userService.forgetSignedInUser();
+    failNext('/api/users/me/profile/', 'network', { times: 5 });
+    expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(route);
+    expect(connectivity.isOffline).toBe(true);
   });
 
   it('with no session goes to "/user-type"', async () => {

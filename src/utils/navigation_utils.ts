@@ -1,5 +1,6 @@
 import type { User } from '#/client/model/user/user';
 import { ApiException, isNotSignedIn, statusOf } from '#/core/exceptions';
+import { connectivity, isUnreachable } from '#/platform/connectivity';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -254,6 +255,26 @@ export class NavigationUtils {
     }
   }
 
+  /**
+   * Where a signed-in user goes while the server is out of reach: the shell when the device's
+   * copy of the record has a role; the steps are checked again at the next start online.
+   * Null when the server answers (its copy is then this run's) or fails in another way.
+   */
+  private static async _offlineRoute(): Promise<string | null> {
+    const service = ApiServiceProvider.userService;
+    try {
+      await service.getSignedInProfile();
+      return null;
+    } catch (e) {
+      if (!isUnreachable(e)) return null;
+      connectivity.reportUnreachable();
+    }
+    const kept = await service.getUserProfile().catch(() => null);
+    if (kept == null) return null;
+    LogUtils.logInfo('getNextRoute: Server out of reach, deciding on the device copy of the profile');
+    return (kept.userTypes?.length ?? 0) > 0 ? '/dashboard' : '/user-type';
+  }
+
   static async getUserOnboardingStepStatuses(options: { forceRefresh?: boolean } = {}): Promise<StepStatus[]> {
     const forceRefresh = options.forceRefresh ?? false;
     LogUtils.logInfo('getUserOnboardingStepStatuses: Fetching all 11 onboarding step statuses');
@@ -290,6 +311,10 @@ export class NavigationUtils {
       if (!forceRefresh && (await OnboardingCompletionRecord.isCompleted())) {
         LogUtils.logInfo('⚡ Onboarding already completed - directing to dashboard without expensive step checks');
         return '/dashboard';
+      }
+      if (forceRefresh) {
+        const offline = await this._offlineRoute();
+        if (offline != null) return offline;
       }
       const user = await this._getUserProfile({ forceRefresh });
       if (user && (user.userTypes?.length ?? 0) === 0) return '/user-type';
