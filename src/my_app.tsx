@@ -17,7 +17,8 @@ import { getPreferences } from '#/platform/preferences_store';
 import { UpgradePrompt } from '#/platform/upgrade_prompt';
 import type { AuthProvider } from '#/providers/auth_provider';
 import { appHolderSlots } from '#/app_holders';
-import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
+import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
+import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot, SettingsProviderSlot } from '#/providers/app_holders';
 import type { ConfigurationProvider } from '#/providers/configuration_provider';
 import { appQueryClient } from '#/providers/query_client';
@@ -254,10 +255,13 @@ function useReconnectRefresh(): void {
   useEffect(
     () =>
       connectivity.onRestored(() => {
+        const failed = (e: unknown) => LogUtils.logError('[MyApp]', e);
         void appQueryClient().invalidateQueries();
-        ConfigurationProviderSlot.instance()
-          .refreshConfiguration()
-          .catch((e: unknown) => LogUtils.logError('[MyApp]', e));
+        ConfigurationProviderSlot.instance().refreshConfiguration().catch(failed);
+        // The shell's own holders: the profile it greets and the counts it shows.
+        if (AuthProviderSlot.instance().user == null) return;
+        UserProfileProviderSlot.instance().loadUserData({ loadMedia: false, forceRefresh: true }).catch(failed);
+        HybridNotificationProviderSlot.instance().loadNotifications().catch(failed);
       }),
     [],
   );
