@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
+import { solidPng } from '../dev/backend/handlers/user_profiles';
 import { startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
@@ -27,7 +28,12 @@ async function replyOnce(path: string, reply: { status: number; body?: unknown }
 }
 
 const snack = (page: Page, text: string | RegExp) => page.getByRole('alert').filter({ hasText: text }).waitFor();
-const file = (name: string, bytes: number, mimeType: string) => ({ name, mimeType, buffer: Buffer.alloc(bytes, 1) });
+// A real file of its type, padded to the size: the forms read what a file is from its first bytes.
+const HEADS: Record<string, Buffer> = { 'application/pdf': Buffer.from('%PDF-1.4\n'), 'image/png': solidPng(8, [30, 136, 229]) };
+const file = (name: string, bytes: number, mimeType: string) => {
+  const head = HEADS[mimeType];
+  return { name, mimeType, buffer: Buffer.concat([head, Buffer.alloc(bytes - head.length, 0)]) };
+};
 const ticketsRequests = (seen: Request[]) => seen.filter((r) => new URL(r.url()).pathname === '/api/support-tickets/' && r.method() === 'GET');
 
 test('my tickets: badge, chips that send only the status, and a new ticket with files', async () => {
@@ -53,6 +59,14 @@ test('my tickets: badge, chips that send only the status, and a new ticket with 
   await snack(page, 'scan.pdf is too large. Max size is 10MB.');
   await page.getByText('card.png').waitFor();
   await page.getByText('2.0 KB').waitFor();
+  await page.getByRole('button', { name: 'Attach Files (1/5)' }).waitFor();
+  // A program, and text dressed as a picture, are refused by what they are.
+  await page.getByTestId('support-file-input').setInputFiles([
+    { name: 'setup.exe', mimeType: 'application/octet-stream', buffer: Buffer.from('MZ\x90\x00') },
+    { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('not a picture at all') },
+  ]);
+  await snack(page, 'setup.exe: Programs cannot be attached');
+  await snack(page, 'photo.png: This file is not a picture');
   await page.getByRole('button', { name: 'Attach Files (1/5)' }).waitFor();
   await j.shot(page, 'support-contact-form');
   await page.getByRole('button', { name: 'Send Message' }).click();

@@ -33,10 +33,10 @@ export function OfflineStatusBanner({ connectivity = appConnectivity }: { connec
       }}
     >
       <CloudOffIcon aria-hidden fontSize="small" />
-      <Typography variant="body2" sx={{ flex: 1, minWidth: 0 }}>
+      <Typography variant="body2" sx={{ flex: 1, minWidth: 0, color: css(s.surface) }}>
         You are offline. Showing what this device has saved.
       </Typography>
-      <Button size="small" color="inherit" onClick={() => state.retry()} sx={{ flexShrink: 0, fontWeight: 700 }}>
+      <Button size="small" onClick={() => state.retry()} sx={{ flexShrink: 0, fontWeight: 700, color: css(s.surface) }}>
         Retry
       </Button>
     </Box>

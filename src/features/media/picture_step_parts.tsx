@@ -5,6 +5,7 @@ import { useRef, type ReactNode } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { StepMove } from '#/features/user/profile_step_frame';
+import { usableFiles } from '#/utils/picked_files';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 
 export const replaceBy = (to: string): StepMove => ({ kind: 'replace', to });
@@ -18,7 +19,7 @@ export interface PickedPicture {
   previewUrl: string;
 }
 
-/** The hidden image picker of a picture page; a pick reads the file's bytes. */
+/** The hidden image picker of a picture page; a pick that is a picture reads the file's bytes. */
 export function usePicturePicker(onPicked: (picked: PickedPicture | null, error?: unknown) => void): { open: () => void; input: ReactNode } {
   const ref = useRef<HTMLInputElement>(null);
   const input = (
@@ -35,10 +36,14 @@ export function usePicturePicker(onPicked: (picked: PickedPicture | null, error?
           onPicked(null);
           return;
         }
-        readFileBytes(file).then(
-          (bytes) => onPicked({ bytes, previewUrl: URL.createObjectURL(file) }),
-          (error: unknown) => onPicked(null, error),
-        );
+        // A file that does not draw as a picture is refused before it is read or sent.
+        usableFiles([file], { accepts: ['image'] })
+          .then(async ([usable]) => {
+            if (usable == null) return;
+            const bytes = await readFileBytes(usable);
+            onPicked({ bytes, previewUrl: URL.createObjectURL(usable) });
+          })
+          .catch((error: unknown) => onPicked(null, error));
       }}
     />
   );

@@ -52,6 +52,7 @@ import { GalleryTile } from './gallery_tile';
 import { pickerOffer, uploadPicked, uploadSettingsFrom, type UploadSettings } from './gallery_upload';
 import { GalleryVideoDialog, GalleryViewer, openPdf } from './gallery_viewer';
 import { compressImage } from './image_compressor';
+import { usableFiles } from '#/utils/picked_files';
 
 const ROUTE = '/profile-gallery';
 const TAG = '[ProfileGalleryPage]';
@@ -233,7 +234,8 @@ export default function ProfileGalleryPage({ args }: PageProps) {
     update((o) => ({ ...o, busy: null }));
   }
 
-  async function onPicked(files: File[]) {
+  async function onPicked(picked: File[]) {
+    const files = await usableFiles(picked, { accepts: ['image', 'video'] });
     if (files.length === 0) {
       LogUtils.logInfo(`${TAG} No files selected`);
       endRun();

@@ -18,7 +18,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AttachedFileList } from './attached_file_list';
 import { takeForContact } from './attachment_limits';
-import { readPickedFile, TICKET_FILE_EXTENSIONS, useFilePicker } from './file_picker';
+import { readUsableFiles, TICKET_FILE_EXTENSIONS, useFilePicker } from './file_picker';
 import { supportKeys } from './queries';
 
 const CATEGORIES = [
@@ -67,7 +67,7 @@ export default function ContactSupportPage() {
   const picker = useFilePicker(TICKET_FILE_EXTENSIONS, (picked) => {
     const { taken, messages } = takeForContact(files.length, picked);
     for (const m of messages) snackbarService.show(m, { tone: 'error' });
-    Promise.all(taken.map(readPickedFile))
+    readUsableFiles(taken, TICKET_FILE_EXTENSIONS)
       .then((read) => setFiles((f) => [...f, ...read].slice(0, MAX_FILES)))
       .catch((e: unknown) => snackbarService.show(`Error picking files: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' }));
   });

@@ -20,7 +20,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AttachedFileList } from './attached_file_list';
 import { takeUpTo } from './attachment_limits';
 import { BUG_TYPES, composeBugReport } from './bug_report_text';
-import { BUG_FILE_EXTENSIONS, readPickedFile, useFilePicker } from './file_picker';
+import { BUG_FILE_EXTENSIONS, readUsableFiles, useFilePicker } from './file_picker';
 import { supportKeys } from './queries';
 
 const MAX_FILES = 3;
@@ -49,7 +49,7 @@ export default function ReportBugPage() {
   const picker = useFilePicker(BUG_FILE_EXTENSIONS, (picked) => {
     const { taken, messages } = takeUpTo(MAX_FILES, files.length, picked);
     for (const m of messages) snackbarService.show(m);
-    Promise.all(taken.map(readPickedFile))
+    readUsableFiles(taken, BUG_FILE_EXTENSIONS)
       .then((read) => setFiles((f) => [...f, ...read].slice(0, MAX_FILES)))
       .catch((e: unknown) => LogUtils.logError(`${TAG} Error picking files`, e));
   });

@@ -12,7 +12,7 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { takeUpTo } from './attachment_limits';
-import { openExternalAddress, readPickedFile, TICKET_FILE_EXTENSIONS, useFilePicker } from './file_picker';
+import { openExternalAddress, readUsableFiles, TICKET_FILE_EXTENSIONS, useFilePicker } from './file_picker';
 import { MessageBubble } from './message_bubble';
 import { supportKeys, useTicketDetailQuery } from './queries';
 import { MAX_REPLY_FILES, ReplyInput } from './reply_input';
@@ -54,7 +54,7 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
   const picker = useFilePicker(TICKET_FILE_EXTENSIONS, (files) => {
     const { taken, messages } = takeUpTo(MAX_REPLY_FILES, pending.length, files);
     for (const m of messages) snackbarService.show(m);
-    Promise.all(taken.map(readPickedFile))
+    readUsableFiles(taken, TICKET_FILE_EXTENSIONS)
       .then((read) => setPending((p) => [...p, ...read].slice(0, MAX_REPLY_FILES)))
       .catch((e: unknown) => LogUtils.logError(`${TAG} Error picking files`, e));
   });

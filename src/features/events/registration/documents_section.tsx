@@ -14,6 +14,8 @@ import type { PickedFile } from './registration_form';
 import { tealInk } from './registration_controls';
 import { extensionOf, type DocumentOffer } from './registration_rules';
 import { TEAL } from '#/theme/named_colors';
+import type { FileRule } from '#/platform/file_check';
+import { usableFiles } from '#/utils/picked_files';
 
 const IMAGE_TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
 
@@ -76,6 +78,9 @@ export interface DocumentPickerProps {
   onPreview: (file: PickedFile) => void;
 }
 
+// A scan or a PDF; the upload forms elsewhere stop at 10 MB too.
+const ENTRY_DOCUMENT: FileRule = { accepts: ['pdf', 'image'], maxBytes: 10_485_760 };
+
 /** One document: its state in a panel, "Add" or "Replace", and the copy on file when there is one. */
 export function DocumentPicker({ title, subtitle, file, offer, busy, onPick, onUse, onPreview }: DocumentPickerProps) {
   const theme = useTheme();
@@ -88,7 +93,9 @@ export function DocumentPicker({ title, subtitle, file, offer, busy, onPick, onU
     const f = files?.[0];
     if (input.current) input.current.value = '';
     if (!f) return;
-    const bytes = new Uint8Array(await f.arrayBuffer());
+    const [usable] = await usableFiles([f], ENTRY_DOCUMENT);
+    if (!usable) return;
+    const bytes = new Uint8Array(await usable.arrayBuffer());
     if (bytes.length > 0) onPick({ name: f.name, size: bytes.length, bytes });
   };
   return (

@@ -1,0 +1,136 @@
+/**
+ * What a picked file really is, told by its first bytes (a name or a browser's type can say
+ * anything), and whether a field that takes some kinds of file may take it.
+ */
+export type FileKind = 'image' | 'pdf' | 'video' | 'word';
+
+export type FileRefusal = 'executable' | 'notPicture' | 'wrongType' | 'tooLarge' | 'unreadable';
+
+export type FileCheck = { readonly ok: true; readonly kind: FileKind } | { readonly ok: false; readonly reason: FileRefusal };
+
+export interface FileRule {
+  readonly accepts: readonly FileKind[];
+  /** Refused only when strictly larger. */
+  readonly maxBytes?: number;
+}
+
+/** The file as a picker hands it over: a Blob with a name (a browser `File`). */
+export type PickedBlob = Blob & { readonly name: string };
+
+/** Whether the browser can draw the picture; tests hand in their own. */
+export type PictureDecoder = (file: Blob) => Promise<boolean>;
+
+const HEAD_BYTES = 16;
+
+const startsWith = (head: Uint8Array, bytes: readonly number[], at = 0) => bytes.every((b, i) => head[at + i] === b);
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+const EXECUTABLE_HEADS: readonly (readonly number[])[] = [
+  ascii('MZ'), // Windows programs and libraries
+  [0x7f, 0x45, 0x4c, 0x46], // ELF
+  [0xfe, 0xed, 0xfa, 0xce],
+  [0xfe, 0xed, 0xfa, 0xcf],
+  [0xce, 0xfa, 0xed, 0xfe],
+  [0xcf, 0xfa, 0xed, 0xfe], // Mach-O
+  [0xca, 0xfe, 0xba, 0xbe], // Mach-O universal, Java classes
+  ascii('#!'), // scripts
+];
+
+// Names that run when opened, whatever their bytes (a batch file is plain text).
+const EXECUTABLE_ENDINGS = new Set(['exe', 'msi', 'bat', 'cmd', 'com', 'scr', 'ps1', 'vbs', 'js', 'jar', 'apk', 'sh', 'dll', 'app', 'dmg', 'deb', 'rpm', 'bin']);
+
+/** The kind the first bytes show, or null for none the app takes. */
+export function sniffKind(head: Uint8Array): FileKind | 'executable' | null {
+  if (EXECUTABLE_HEADS.some((h) => startsWith(head, h))) return 'executable';
+  if (startsWith(head, [0xff, 0xd8, 0xff])) return 'image';
+  if (startsWith(head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image';
+  if (startsWith(head, ascii('GIF87a')) || startsWith(head, ascii('GIF89a'))) return 'image';
+  if (startsWith(head, ascii('RIFF')) && startsWith(head, ascii('WEBP'), 8)) return 'image';
+  if (startsWith(head, ascii('%PDF-'))) return 'pdf';
+  if (startsWith(head, ascii('ftyp'), 4)) return isHeif(head) ? 'image' : 'video';
+  if (startsWith(head, [0x1a, 0x45, 0xdf, 0xa3])) return 'video'; // WebM, Matroska
+  if (startsWith(head, ascii('RIFF')) && startsWith(head, ascii('AVI '), 8)) return 'video';
+  if (startsWith(head, [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1])) return 'word'; // .doc
+  if (startsWith(head, [0x50, 0x4b, 0x03, 0x04])) return 'word'; // .docx is a zip
+  return null;
+}
+
+function isHeif(head: Uint8Array): boolean {
+  const brand = String.fromCharCode(...head.slice(8, 12));
+  return ['heic', 'heix', 'mif1', 'avif'].includes(brand);
+}
+
+function ending(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+}
+
+async function headOf(file: PickedBlob): Promise<Uint8Array | null> {
+  const part = file.slice(0, HEAD_BYTES);
+  try {
+    if (typeof part.arrayBuffer === 'function') return new Uint8Array(await part.arrayBuffer());
+    // Older engines (and jsdom) have no Blob.arrayBuffer.
+    return await new Promise((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+      reader.onerror = () => reject(reader.error ?? new Error('unreadable'));
+      reader.readAsArrayBuffer(part);
+    });
+  } catch {
+    return null;
+  }
+}
+
+/** Draws the picture off screen; a file the browser cannot draw is not a picture. */
+export const browserPictureDecoder: PictureDecoder = async (file) => {
+  if (typeof createImageBitmap === 'function') {
+    try {
+      (await createImageBitmap(file)).close();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  if (typeof Image === 'undefined' || typeof URL.createObjectURL !== 'function') return false;
+  const url = URL.createObjectURL(file);
+  try {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    return img.naturalWidth > 0;
+  } catch {
+    return false;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+};
+
+/** Checks a picked file against what its field takes, before anything is read whole or sent. */
+export async function checkPickedFile(file: PickedBlob, rule: FileRule, decode: PictureDecoder = browserPictureDecoder): Promise<FileCheck> {
+  if (EXECUTABLE_ENDINGS.has(ending(file.name))) return { ok: false, reason: 'executable' };
+  const head = await headOf(file);
+  if (head == null) return { ok: false, reason: 'unreadable' };
+  const kind = sniffKind(head);
+  if (kind === 'executable') return { ok: false, reason: 'executable' };
+  const onlyPictures = rule.accepts.length === 1 && rule.accepts[0] === 'image';
+  if (kind == null || !rule.accepts.includes(kind)) return { ok: false, reason: onlyPictures ? 'notPicture' : 'wrongType' };
+  if (rule.maxBytes != null && file.size > rule.maxBytes) return { ok: false, reason: 'tooLarge' };
+  if (kind === 'image' && !(await decode(file))) return { ok: false, reason: 'notPicture' };
+  return { ok: true, kind };
+}
+
+/** The sentence for a refusal where the field's own wording gives none. */
+export function fileRefusalText(reason: FileRefusal): string {
+  switch (reason) {
+    case 'notPicture':
+      return 'This file is not a picture';
+    case 'executable':
+      return 'Programs cannot be attached';
+    case 'wrongType':
+      return 'This file type is not supported';
+    case 'tooLarge':
+      return 'This file is too large';
+    case 'unreadable':
+      return 'This file could not be read';
+  }
+}

@@ -1,0 +1,13 @@
+import { checkPickedFile, fileRefusalText, type FileRule, type PickedBlob } from '#/platform/file_check';
+import { snackbarService } from '#/services/snackbar_service';
+
+/**
+ * The picked files a field can use, in their order; each refused one is named in an error snack
+ * bar and never read or sent.
+ */
+export async function usableFiles<T extends PickedBlob>(files: readonly T[], rule: FileRule): Promise<T[]> {
+  const checks = await Promise.all(files.map((f) => checkPickedFile(f, rule)));
+  const refused = checks.flatMap((c, i) => (c.ok ? [] : [`${files[i].name}: ${fileRefusalText(c.reason)}`]));
+  if (refused.length > 0) snackbarService.show(refused.join('\n'), { tone: 'error' });
+  return files.filter((_, i) => checks[i].ok);
+}
