@@ -53,6 +53,7 @@ describe('a picked file', () => {
     ['a Word file where only PDFs and pictures go', file('form.docx', DOCX), DOCUMENT, { ok: false, reason: 'wrongType' }],
     ['a Word file as an attachment', file('notes.docx', DOCX), ATTACHMENT, { ok: true, kind: 'word' }],
     ['an empty file', file('empty.pdf', new Uint8Array(0)), DOCUMENT, { ok: false, reason: 'wrongType' }],
+    ['text named .png where pictures and PDFs go', file('card.png', 'plain text'), DOCUMENT, { ok: false, reason: 'notPicture' }],
   ])('%s', async (_name, picked, rule, expected) => {
     expect(await checkPickedFile(picked, rule, decode)).toEqual(expected);
   });

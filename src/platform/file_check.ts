@@ -81,6 +81,14 @@ async function headOf(file: PickedBlob): Promise<Uint8Array | null> {
   }
 }
 
+const PICTURE_ENDINGS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'heif', 'bmp']);
+
+/** A field of pictures only, or a file named as a picture where pictures are taken. */
+function claimsPicture(name: string, rule: FileRule): boolean {
+  if (!rule.accepts.includes('image')) return false;
+  return rule.accepts.length === 1 || PICTURE_ENDINGS.has(ending(name));
+}
+
 /** Draws the picture off screen; a file the browser cannot draw is not a picture. */
 export const browserPictureDecoder: PictureDecoder = async (file) => {
   if (typeof createImageBitmap === 'function') {
@@ -112,8 +120,7 @@ export async function checkPickedFile(file: PickedBlob, rule: FileRule, decode: 
   if (head == null) return { ok: false, reason: 'unreadable' };
   const kind = sniffKind(head);
   if (kind === 'executable') return { ok: false, reason: 'executable' };
-  const onlyPictures = rule.accepts.length === 1 && rule.accepts[0] === 'image';
-  if (kind == null || !rule.accepts.includes(kind)) return { ok: false, reason: onlyPictures ? 'notPicture' : 'wrongType' };
+  if (kind == null || !rule.accepts.includes(kind)) return { ok: false, reason: claimsPicture(file.name, rule) ? 'notPicture' : 'wrongType' };
   if (rule.maxBytes != null && file.size > rule.maxBytes) return { ok: false, reason: 'tooLarge' };
   if (kind === 'image' && !(await decode(file))) return { ok: false, reason: 'notPicture' };
   return { ok: true, kind };

@@ -1,6 +1,12 @@
 import { checkPickedFile, fileRefusalText, type FileRule, type PickedBlob } from '#/platform/file_check';
 import { snackbarService } from '#/services/snackbar_service';
 
+/** Why a picked file cannot be used, with its name; null when it can. */
+export async function fileRefusal(file: PickedBlob, rule: FileRule): Promise<string | null> {
+  const check = await checkPickedFile(file, rule);
+  return check.ok ? null : `${file.name}: ${fileRefusalText(check.reason)}`;
+}
+
 /**
  * The picked files a field can use, in their order; each refused one is named in an error snack
  * bar and never read or sent.

@@ -12,6 +12,7 @@ function ports(overrides: Partial<UploadPorts> = {}) {
     isShown: () => true,
     getUserId: () => Promise.resolve('1'),
     readBytes: readFileBytes,
+    refusalOf: () => Promise.resolve(null),
     compress: (bytes) => Promise.resolve(bytes.slice(0, 4)),
     upload: (bytes, name, mime, skip) => {
       sent.push({ name, mime, size: bytes.length, skip });
@@ -35,6 +36,17 @@ describe('an upload run', () => {
     ]);
     expect(errors).toEqual(['Unsupported file type: mov', 'Unsupported file type: README']);
     expect(result).toEqual({ uploaded: 2, failed: 2, leftOut: 0 });
+  });
+
+  it('a file whose bytes are refused after its ending passed is neither read nor sent, and counts as failed', async () => {
+    const read: string[] = [];
+    const { p, sent, errors } = ports({
+      readBytes: (f) => (read.push(f.name), readFileBytes(f)),
+      refusalOf: (f) => Promise.resolve(f.name === 'fake.jpg' ? 'fake.jpg: This file is not a picture' : null),
+    });
+    const result = await uploadPicked([file('fake.jpg'), file('real.jpg')], 100, FALLBACK_SETTINGS, p);
+    expect([read, sent.map((s) => s.name), errors]).toEqual([['real.jpg'], ['real.jpg'], ['fake.jpg: This file is not a picture']]);
+    expect(result).toEqual({ uploaded: 1, failed: 1, leftOut: 0 });
   });
 
   it('takes only the slots left and reports the rest as left out', async () => {

@@ -53,6 +53,8 @@ export interface UploadPorts {
   isShown(): boolean;
   getUserId(): Promise<string | null>;
   readBytes(file: File): Promise<Uint8Array>;
+  /** Why the file's bytes cannot be used (not a picture or clip, a program), or null. */
+  refusalOf(file: File): Promise<string | null>;
   compress(bytes: Uint8Array, mime: string, settings: UploadSettings): Promise<Uint8Array>;
   upload(bytes: Uint8Array, name: string, mime: string, skipImageCompression: boolean): Promise<JsonObject>;
   onUploaded(reply: JsonObject): void;
@@ -114,6 +116,12 @@ export async function uploadPicked(files: readonly File[], slots: number, settin
     const mime = mimeTypeOf(file.name);
     if (!isAcceptedMime(mime)) {
       ports.showError(`Unsupported file type: ${nameEnding(file.name)}`);
+      result.failed++;
+      continue;
+    }
+    const refusal = await ports.refusalOf(file);
+    if (refusal != null) {
+      ports.showError(refusal);
       result.failed++;
       continue;
     }

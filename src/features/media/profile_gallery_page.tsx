@@ -52,7 +52,7 @@ import { GalleryTile } from './gallery_tile';
 import { pickerOffer, uploadPicked, uploadSettingsFrom, type UploadSettings } from './gallery_upload';
 import { GalleryVideoDialog, GalleryViewer, openPdf } from './gallery_viewer';
 import { compressImage } from './image_compressor';
-import { usableFiles } from '#/utils/picked_files';
+import { fileRefusal } from '#/utils/picked_files';
 
 const ROUTE = '/profile-gallery';
 const TAG = '[ProfileGalleryPage]';
@@ -234,8 +234,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
     update((o) => ({ ...o, busy: null }));
   }
 
-  async function onPicked(picked: File[]) {
-    const files = await usableFiles(picked, { accepts: ['image', 'video'] });
+  async function onPicked(files: File[]) {
     if (files.length === 0) {
       LogUtils.logInfo(`${TAG} No files selected`);
       endRun();
@@ -248,6 +247,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
         isShown,
         getUserId: () => auth.getUserId(),
         readBytes: readFileBytes,
+        refusalOf: (file) => fileRefusal(file, { accepts: ['image', 'video'] }),
         compress: (bytes, mime, st) =>
           compressImage(bytes, mime, { maxWidth: st.compressedImageMaxWidth, maxHeight: st.compressedImageMaxHeight, quality: st.compressedImageQuality, png: mime === 'image/png' }),
         upload: (bytes, name, mime, skip) => ApiServiceProvider.userService.media.uploadUserMedia(bytes, name, mime, { skipImageCompression: skip }),

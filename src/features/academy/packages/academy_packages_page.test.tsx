@@ -96,6 +96,25 @@ describe('PackageFormView', () => {
     expect(screen.getByText('Please enter a valid number of days (1-31)')).toBeInTheDocument();
   });
 
+  it('pasted negatives and numbers past their bounds are refused at the field, and nothing is sent', async () => {
+    const seen = recordRequests();
+    themed(<PackageFormView academyId={12} pkg={null} />);
+    await screen.findByText(/Trial packages/);
+    fireEvent.change(screen.getByLabelText('Package Name *'), { target: { value: 'First Try' } });
+    fireEvent.change(screen.getByLabelText('Price (₹) *'), { target: { value: '-500' } });
+    expect(screen.getByText('Price cannot be negative')).toBeInTheDocument();
+    expect(screen.getByLabelText('Price (₹) *')).toHaveValue('');
+    fireEvent.change(screen.getByLabelText('Included Sessions *'), { target: { value: '-3' } });
+    expect(screen.getByText('Number of sessions cannot be negative')).toBeInTheDocument();
+    expect(screen.getByLabelText('Included Sessions *')).toHaveValue('');
+    fireEvent.change(screen.getByLabelText('Price (₹) *'), { target: { value: '99999999999999999999' } });
+    fireEvent.change(screen.getByLabelText('Included Sessions *'), { target: { value: '5000' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Create Package' }));
+    expect(await screen.findByText('Price cannot be more than ₹10,00,000')).toBeInTheDocument();
+    expect(screen.getByText('Number of sessions cannot be more than 1000')).toBeInTheDocument();
+    expect(seen.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
   it('an edit keeps a type it cannot find, shows no type fields and carries over what the list read kept', async () => {
     const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
     const seen = recordRequests();

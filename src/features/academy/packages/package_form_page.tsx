@@ -19,6 +19,7 @@ import { PackageService } from '#/services/package_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
+import { decimalEntry, wholeNumberEntry, type NumberEntry } from '#/utils/entry_rules';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { fillUnderWhite, inkOn } from './enrollment_colors';
@@ -29,12 +30,12 @@ import {
   checkPrice,
   checkSessions,
   checkValidityDays,
-  digitsOnly,
-  filterPriceInput,
   isTrialType,
+  numberEntryMessage,
   packageRequestJson,
   packageTypeDescription,
   typeFieldsOf,
+  type NumberFieldKey,
   type PackageFormValues,
 } from './package_rules';
 
@@ -93,6 +94,11 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
   const type = types.find((t) => t.id === typeId);
   const shown = typeFieldsOf(type);
   const set = (key: keyof PackageFormValues) => (v: string) => setValues((old) => ({ ...old, [key]: v }));
+  // A paste the field does not take is said at the field, never quietly changed into another number.
+  const typed = (key: keyof PackageFormValues, field: NumberFieldKey) => (entry: NumberEntry) => {
+    set(key)(entry.text);
+    setErrors((old) => ({ ...old, [field]: numberEntryMessage(field, entry.refusal) }));
+  };
 
   async function submit() {
     const next: Errors = {};
@@ -128,12 +134,12 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
   // The secondary colours, darkened where white does not read on them.
   const submitFill = fillUnderWhite(scheme.secondary);
   const icon = (el: ReactElement) => ({ input: { startAdornment: <InputAdornment position="start">{el}</InputAdornment> } });
-  const numberField = (label: string, hint: string, value: string, onChange: (v: string) => void, el: ReactElement, error?: string, helper?: string) => (
+  const numberField = (label: string, hint: string, value: string, onChange: (entry: NumberEntry) => void, el: ReactElement, error?: string, helper?: string) => (
     <TextField
       label={label}
       placeholder={hint}
       value={value}
-      onChange={(e) => onChange(digitsOnly(e.target.value))}
+      onChange={(e) => onChange(wholeNumberEntry(e.target.value, value))}
       error={error != null}
       helperText={error ?? helper}
       fullWidth
@@ -204,16 +210,16 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
           label="Price (₹) *"
           placeholder="Enter package price"
           value={values.price}
-          onChange={(e) => set('price')(filterPriceInput(e.target.value, values.price))}
+          onChange={(e) => typed('price', 'price')(decimalEntry(e.target.value, values.price))}
           error={errors.price != null}
           helperText={errors.price}
           fullWidth
           slotProps={{ ...icon(<CurrencyRupeeIcon />), htmlInput: { inputMode: 'decimal' } }}
           sx={{ mt: '32px', mb: '16px' }}
         />
-        {shown.validity && numberField('Validity (Days)', 'Number of days this package is valid', values.validityDays, set('validityDays'), <CalendarTodayIcon />, errors.validity, 'Leave empty for no expiry')}
-        {shown.sessions && numberField('Included Sessions *', 'Number of sessions included', values.includedSessions, set('includedSessions'), <FitnessCenterIcon />, errors.sessions)}
-        {shown.days && numberField('Days per Month *', 'Number of training days per month', values.monthlyDays, set('monthlyDays'), <EventRepeatIcon />, errors.days)}
+        {shown.validity && numberField('Validity (Days)', 'Number of days this package is valid', values.validityDays, typed('validityDays', 'validity'), <CalendarTodayIcon />, errors.validity, 'Leave empty for no expiry')}
+        {shown.sessions && numberField('Included Sessions *', 'Number of sessions included', values.includedSessions, typed('includedSessions', 'sessions'), <FitnessCenterIcon />, errors.sessions)}
+        {shown.days && numberField('Days per Month *', 'Number of training days per month', values.monthlyDays, typed('monthlyDays', 'days'), <EventRepeatIcon />, errors.days)}
         {shown.carryover && (
           <FormControlLabel
             sx={{ mt: '16px' }}

@@ -85,6 +85,9 @@ describe('package form', () => {
     ['1e', false, 'Please enter a valid price'],
     ['-1', false, 'Price cannot be negative'],
     ['0', false, null],
+    ['1000000', false, null],
+    ['1000000.01', false, 'Price cannot be more than ₹10,00,000'],
+    ['99999999999999999999', false, 'Price cannot be more than ₹10,00,000'],
   ])('price %j (trial %s) checks as %j', (text, trial, message) => {
     expect(checkPrice(text, trial)).toBe(message);
   });
@@ -97,6 +100,9 @@ describe('package form', () => {
       'Number of sessions is required', 'Please enter a valid number of sessions (minimum 1)', 'Please enter a valid number of sessions (minimum 1)', null,
     ]);
     expect([checkValidityDays(''), checkValidityDays('0'), checkValidityDays('30')]).toEqual([null, 'Please enter a valid number of days', null]);
+    expect([checkSessions('1000'), checkSessions('1001'), checkValidityDays('3650'), checkValidityDays('3651')]).toEqual([
+      null, 'Number of sessions cannot be more than 1000', null, 'Validity cannot be more than 3650 days',
+    ]);
   });
 
   const values: PackageFormValues = { name: ' Nets ', description: '', price: '', validityDays: '', includedSessions: '8', monthlyDays: '12', allowCarryover: false };

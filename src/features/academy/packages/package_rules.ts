@@ -1,6 +1,7 @@
 import type { PackageList } from '#/client/model/commerce/package_list';
 import type { PackageType } from '#/client/model/commerce/package_type';
 import { currencySymbol } from './enrollment_rules';
+import type { NumberEntry } from '#/utils/entry_rules';
 
 export type PackageIcon = 'per_session' | 'bundle_no_expiry' | 'bundle_expiry' | 'unlimited' | 'monthly_session' | 'trial' | 'monthly_day' | 'other';
 /** An 0xAARRGGBB colour, or the theme's secondary colour. */
@@ -75,6 +76,12 @@ export const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 const WHOLE = /^\d+$/;
 
+// Upper bounds no package reaches (ten lakh rupees, ten years, a thousand sessions), so a slip of
+// the keyboard is caught at the field instead of being saved as a number in exponent form.
+export const MAX_PRICE = 1_000_000;
+export const MAX_VALIDITY_DAYS = 3650;
+export const MAX_SESSIONS = 1000;
+
 export function checkPrice(text: string, trial: boolean): string | null {
   const t = text.trim();
   if (trial && t === '') return null;
@@ -82,19 +89,37 @@ export function checkPrice(text: string, trial: boolean): string | null {
   const n = Number(t);
   if (!Number.isFinite(n)) return 'Please enter a valid price';
   if (n < 0) return 'Price cannot be negative';
+  if (n > MAX_PRICE) return 'Price cannot be more than ₹10,00,000';
   return null;
 }
 
 export function checkValidityDays(text: string): string | null {
   const t = text.trim();
   if (t === '') return null;
-  return WHOLE.test(t) && Number(t) >= 1 ? null : 'Please enter a valid number of days';
+  if (!(WHOLE.test(t) && Number(t) >= 1)) return 'Please enter a valid number of days';
+  return Number(t) > MAX_VALIDITY_DAYS ? `Validity cannot be more than ${MAX_VALIDITY_DAYS} days` : null;
 }
 
 export function checkSessions(text: string): string | null {
   const t = text.trim();
   if (t === '') return 'Number of sessions is required';
-  return WHOLE.test(t) && Number(t) >= 1 ? null : 'Please enter a valid number of sessions (minimum 1)';
+  if (!(WHOLE.test(t) && Number(t) >= 1)) return 'Please enter a valid number of sessions (minimum 1)';
+  return Number(t) > MAX_SESSIONS ? `Number of sessions cannot be more than ${MAX_SESSIONS}` : null;
+}
+
+export type NumberFieldKey = 'price' | 'validity' | 'sessions' | 'days';
+
+const FIELD_WORDS: Readonly<Record<NumberFieldKey, { label: string; invalid: string }>> = {
+  price: { label: 'Price', invalid: 'Please enter a valid price' },
+  validity: { label: 'Validity', invalid: 'Please enter a valid number of days' },
+  sessions: { label: 'Number of sessions', invalid: 'Please enter a valid number of sessions (minimum 1)' },
+  days: { label: 'Days per month', invalid: 'Please enter a valid number of days (1-31)' },
+};
+
+/** The message at a number field for a typed or pasted text it did not take. */
+export function numberEntryMessage(field: NumberFieldKey, refusal: NumberEntry['refusal']): string | undefined {
+  if (refusal == null) return undefined;
+  return refusal === 'negative' ? `${FIELD_WORDS[field].label} cannot be negative` : FIELD_WORDS[field].invalid;
 }
 
 export function checkMonthlyDays(text: string): string | null {

@@ -208,6 +208,22 @@ describe('refusals and retries', () => {
     });
   });
 
+  it.each<[string, string, Record<string, string>]>([
+    ['98220000011', 'abcd', { mobile: 'Enter a valid 10-digit mobile number', 'id:aadhaar': 'Aadhaar number must be 12 digits' }],
+    ['call me maybe', '2345 6789 0123', { mobile: 'Enter a valid 10-digit mobile number' }],
+    ['+91 98220 00001', '23456789012', { 'id:aadhaar': 'Aadhaar number must be 12 digits' }],
+  ])('mobile %j and Aadhaar %j are refused at their fields before anything is sent', async (mobile, aadhaar, errors) => {
+    const form = await openForm(U3, 42, { managerMode: true });
+    form.update({
+      consentGiven: true, selectedDiscipline: 'T20', selectedAgeCategory: 'Open', name: 'Aditya More', mobile,
+      dateOfBirth: new Date(2010, 0, 1), idTexts: { federation_licence: 'BCF/ATH/0001', aadhaar },
+    });
+    const seen = recordRequests();
+    await form.submit(effects());
+    expect(form.state.fieldErrors).toEqual(errors);
+    expect(posts(seen, '/api/')).toHaveLength(0);
+  });
+
   it('shows the server words, and after a failed upload retries only the upload', async () => {
     const form = await openForm(U1, 44);
     await waitFor(() => expect(form.state.selectedSportId).toBe(7));

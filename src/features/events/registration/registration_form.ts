@@ -28,6 +28,7 @@ import {
   type TeamFilter,
 } from './registration_rules';
 import { parseTimestamp } from '#/core/dates';
+import { identityNumberError, mobileNumberError } from '#/utils/entry_rules';
 
 export interface PickedFile {
   name: string;
@@ -651,12 +652,16 @@ export class EventRegistrationForm extends ChangeNotifier {
     if (ages.length > 0 && (s.selectedAgeCategory == null || !ages.includes(s.selectedAgeCategory))) errors.ageCategory = 'Select an age category';
     if (!s.isTeamEntry) {
       if (s.name.trim() === '') errors.name = 'Enter participant name';
-      if (s.mobile.trim() === '') errors.mobile = 'Enter a contact number';
+      const mobile = s.mobile.trim() === '' ? 'Enter a contact number' : mobileNumberError(s.mobile);
+      if (mobile != null) errors.mobile = mobile;
       if (this.identitySupported) {
         if (s.dateOfBirth == null) errors.dob = 'Select the date of birth';
         for (const r of this.idRequirements) {
           const key = text(r.key);
-          if (r.required === true && this.idText(key).trim() === '') errors[`id:${key}`] = `Enter the ${r.label == null ? 'ID' : text(r.label)}`;
+          const typed = this.idText(key).trim();
+          const missing = r.required === true && typed === '' ? `Enter the ${r.label == null ? 'ID' : text(r.label)}` : null;
+          const wrong = missing ?? (typed === '' ? null : identityNumberError(key, typed));
+          if (wrong != null) errors[`id:${key}`] = wrong;
         }
       }
     }
