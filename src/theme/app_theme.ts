@@ -337,6 +337,9 @@ function buildTheme(dark: boolean): Theme {
     shape: { borderRadius: 4 },
     typography: {
       fontFamily: FontManager.cssFontFamily(),
+      // Server texts may hold words longer than a phone is wide (hashtags, addresses); they
+      // break inside their box instead of widening the page. The page's body inherits it.
+      allVariants: { overflowWrap: 'anywhere' },
       ...textTheme,
       h1: textTheme.displayLarge,
       h2: textTheme.displayMedium,

@@ -423,11 +423,13 @@ export default function EventPublicPage({ args }: PageProps) {
     ];
     let index = 0;
     return (
-      <Box key="content" sx={{ width: '100%' }}>
+      // The switcher's grid sizes its one column by the content: taking no width from the
+      // content keeps a long unbroken name (cut by its own ellipsis) from widening the page.
+      <Box key="content" sx={{ width: '100%', minWidth: 0, contain: 'inline-size' }}>
         <PullToRefresh onRefresh={loadDetails}>
           <Box
             data-testid="event-public-content"
-            sx={{ pt: '12px', pb: '32px', px: 'max(16px, calc((100% - 720px) / 2))', display: 'flex', flexDirection: 'column', gap: '14px', '& section.MuiCard-root': { mb: 0 }, '& > :empty': { display: 'none' } }}
+            sx={{ pt: '12px', pb: '32px', px: 'max(16px, calc((100% - 720px) / 2))', display: 'flex', flexDirection: 'column', gap: '14px', minWidth: 0, '& section.MuiCard-root': { mb: 0 }, '& > :empty': { display: 'none' } }}
           >
             {/* A section with nothing to show leaves an empty entrance box, which takes no gap. */}
             {items.filter(isValidElement).map((item) => (
