@@ -294,7 +294,9 @@ export function AnimatedContentSwitcher({ children }: { children: ReactNode }) {
   // Without motion the outgoing child's animation never ends, so it is not drawn at all.
   const fading = view.previous != null && !prefersReducedMotion();
   return (
-    <Box sx={{ display: 'grid', placeItems: 'center', '& > *': { gridArea: '1 / 1' } }}>
+    // One column as wide as the switcher, whatever the content: a long unbroken name cut by its
+    // own ellipsis must not widen the page.
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', placeItems: 'center', '& > *': { gridArea: '1 / 1' } }}>
       {fading && (
         <Box
           key={`out-${view.prevId}`}

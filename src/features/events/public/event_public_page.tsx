@@ -423,9 +423,7 @@ export default function EventPublicPage({ args }: PageProps) {
     ];
     let index = 0;
     return (
-      // The switcher's grid sizes its one column by the content: taking no width from the
-      // content keeps a long unbroken name (cut by its own ellipsis) from widening the page.
-      <Box key="content" sx={{ width: '100%', minWidth: 0, contain: 'inline-size' }}>
+      <Box key="content" sx={{ width: '100%', minWidth: 0 }}>
         <PullToRefresh onRefresh={loadDetails}>
           <Box
             data-testid="event-public-content"
