@@ -1,0 +1,11 @@
+/** Keys of the reads that the academy, sports body and coach pages share. */
+export type ReviewArea = 'academy' | 'coach';
+
+export const sharedKeys = {
+  reviews: (area: ReviewArea, subjectId: number) => ['reviews', area, subjectId] as const,
+  reviewSummary: (area: ReviewArea, subjectId: number) => [...sharedKeys.reviews(area, subjectId), 'summary'] as const,
+  reviewPagesAll: (area: ReviewArea, subjectId: number) => [...sharedKeys.reviews(area, subjectId), 'pages'] as const,
+  reviewPages: (area: ReviewArea, subjectId: number, ordering: string) => [...sharedKeys.reviewPagesAll(area, subjectId), ordering] as const,
+  ownReview: (area: ReviewArea, subjectId: number) => [...sharedKeys.reviews(area, subjectId), 'own'] as const,
+  coachByUsername: (userName: string) => ['reviews', 'coachByUsername', userName] as const,
+};
