@@ -1,5 +1,6 @@
 /** Keys of the reads that the academy, sports body and coach pages share. */
 export type ReviewArea = 'academy' | 'coach';
+export type EntityKind = 'academy' | 'organization';
 
 export const sharedKeys = {
   reviews: (area: ReviewArea, subjectId: number) => ['reviews', area, subjectId] as const,
@@ -7,5 +8,6 @@ export const sharedKeys = {
   reviewPagesAll: (area: ReviewArea, subjectId: number) => [...sharedKeys.reviews(area, subjectId), 'pages'] as const,
   reviewPages: (area: ReviewArea, subjectId: number, ordering: string) => [...sharedKeys.reviewPagesAll(area, subjectId), ordering] as const,
   ownReview: (area: ReviewArea, subjectId: number) => [...sharedKeys.reviews(area, subjectId), 'own'] as const,
+  entityPosts: (kind: EntityKind, id: number) => ['entityPosts', kind, id] as const,
   coachByUsername: (userName: string) => ['reviews', 'coachByUsername', userName] as const,
 };
