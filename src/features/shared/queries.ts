@@ -9,5 +9,9 @@ export const sharedKeys = {
   reviewPages: (area: ReviewArea, subjectId: number, ordering: string) => [...sharedKeys.reviewPagesAll(area, subjectId), ordering] as const,
   ownReview: (area: ReviewArea, subjectId: number) => [...sharedKeys.reviews(area, subjectId), 'own'] as const,
   entityPosts: (kind: EntityKind, id: number) => ['entityPosts', kind, id] as const,
+  states: () => ['places', 'states'] as const,
+  districts: (stateName: string) => ['places', 'districts', stateName] as const,
+  citySuggestions: (stateName: string, districtName: string | null, typed: string) => ['places', 'cities', stateName, districtName ?? '', typed] as const,
+  savedAddress: (kind: EntityKind, id: number) => ['savedAddress', kind, id] as const,
   coachByUsername: (userName: string) => ['reviews', 'coachByUsername', userName] as const,
 };
