@@ -10,7 +10,7 @@ import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
 import { AcademyCreatePostDialog } from '../widgets/academy_create_post_dialog';
-import { activityAcademyIdOf, activityLogoOf, canCreateAcademyPost } from './activity_rules';
+import { ACTIVITY_NEAR_END, activityAcademyIdOf, activityLogoOf, canCreateAcademyPost } from './activity_rules';
 import { AcademyEditPostDialog } from './academy_edit_post_dialog';
 
 export interface AcademyActivityTabProps {
@@ -59,6 +59,7 @@ export function AcademyActivityTab({ academy, academyData, academyId: givenId }:
       // The cards' edit and delete stay open to every viewer; the server decides.
       mayEdit
       group="academy-posts"
+      nearEndEntries={ACTIVITY_NEAR_END}
       endInk={css(primaryInk(s))}
       creating={creating}
       setCreating={setCreating}

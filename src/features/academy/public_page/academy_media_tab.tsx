@@ -21,7 +21,7 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyMediaViewer } from './academy_media_viewer';
 import { MEDIA_NEAR_END, galleryItemsOf, mediaCountText, newestFirst, type AcademyMediaItem } from './media_rules';
-import { NearEndMark } from './near_end_mark';
+import { NearEndMark } from '#/features/shared/near_end_mark';
 
 const PAGE_SIZE = 10;
 

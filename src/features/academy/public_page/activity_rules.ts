@@ -29,3 +29,6 @@ export function activityAcademyIdOf(src: AcademySource, given: number | null): n
 export function activityLogoOf(src: AcademySource): string | null {
   return src.academy?.academyLogoUrl ?? text(src.data?.academy_logo_url);
 }
+
+/** The next page is asked for from this many entries before the end. */
+export const ACTIVITY_NEAR_END = 3;

@@ -3,12 +3,13 @@ import CheckIcon from '@mui/icons-material/Check';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MapIcon from '@mui/icons-material/Map';
-import { Autocomplete, Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useShown } from '#/core/use_start_once';
+import { CityField } from '#/features/shared/location/city_field';
 import { useAddressStep } from '#/features/shared/location/use_address_step';
 import { StepBackButton } from '#/features/user/profile_step_frame';
 import { addressBody, savedLocationMismatch, type AddressForm } from '#/features/organization/setup/location_rules';
@@ -141,21 +142,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
               <MenuItem key={d.id} value={d.id}>{d.name}</MenuItem>
             ))}
           </TextField>
-          <Autocomplete
-            freeSolo
-            disabled={stateId == null}
-            options={step.suggestions}
-            filterOptions={(x) => x}
-            inputValue={form.city}
-            onInputChange={(_e, value) => {
-              setForm((f) => ({ ...f, city: value }));
-              step.searchCities(value);
-            }}
-            slotProps={{ listbox: { sx: { maxHeight: 200 } }, popper: { sx: { maxWidth: 300 } } }}
-            renderInput={(params) => (
-              <TextField {...params} label="City" placeholder={stateId != null ? 'Type to search cities...' : 'Select state first'} error={errors.city != null} helperText={errors.city} />
-            )}
-          />
+          <CityField step={step} />
           <TextField
             label="Zipcode/PIN Code"
             placeholder="6-digit PIN code"

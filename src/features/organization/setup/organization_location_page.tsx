@@ -6,12 +6,13 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import LockIcon from '@mui/icons-material/Lock';
 import MapIcon from '@mui/icons-material/Map';
 import SearchIcon from '@mui/icons-material/Search';
-import { Autocomplete, Box, Button, CircularProgress, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useShown } from '#/core/use_start_once';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { CityField } from '#/features/shared/location/city_field';
 import { useAddressStep } from '#/features/shared/location/use_address_step';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -149,34 +150,7 @@ function LocationBody({ args }: PageProps) {
             </MenuItem>
           ))}
         </TextField>
-        <Autocomplete
-          freeSolo
-          disabled={stateId == null}
-          options={step.suggestions}
-          filterOptions={(x) => x}
-          inputValue={form.city}
-          onInputChange={(_e, value) => {
-            setForm((f) => ({ ...f, city: value }));
-            step.searchCities(value);
-          }}
-          slotProps={{ listbox: { sx: { maxHeight: 200 } }, popper: { sx: { maxWidth: 300 } } }}
-          renderInput={(params) => (
-            <TextField
-              {...params}
-              label="City"
-              placeholder={stateId != null ? 'Type to search cities...' : 'Select state first'}
-              error={errors.city != null}
-              helperText={errors.city}
-              slotProps={{
-                ...params.slotProps,
-                input: {
-                  ...params.slotProps.input,
-                  startAdornment: <InputAdornment position="start">{stateId != null ? <SearchIcon aria-hidden /> : <LockIcon aria-hidden />}</InputAdornment>,
-                },
-              }}
-            />
-          )}
-        />
+        <CityField step={step} icon={stateId != null ? <SearchIcon aria-hidden /> : <LockIcon aria-hidden />} />
         <TextField
           label="Zipcode/PIN Code"
           placeholder="6-digit PIN code"

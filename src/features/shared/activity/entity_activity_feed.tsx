@@ -16,6 +16,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { LoadFailureView } from '#/widgets/load_failure_view';
+import { NearEndMark } from '../near_end_mark';
 import { EmptyState, LoadMoreIndicator, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
@@ -55,6 +56,11 @@ export interface EntityActivityFeedProps {
   /** The colour of the end-of-feed mark. */
   endInk: string;
   wrapCard?: (card: ReactNode) => ReactNode;
+  /**
+   * The next page is asked for as soon as one of this many last entries (or the footer) is in
+   * view; without it, when the list's end nears the viewport.
+   */
+  nearEndEntries?: number;
   CreateDialog: ComponentType<FeedCreateDialogProps>;
   EditDialog: ComponentType<{ post: Post; onClose: () => void; onPostUpdated: () => void }>;
   /** Whether the composer is open, for the area's composer to open it. */
@@ -162,6 +168,9 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
   };
 
   const { query, posts } = feed;
+  const nextPage = () => void feed.loadMore();
+  const marksActive = query.hasNextPage && !query.isFetchingNextPage;
+  const marked = (node: ReactNode) => (p.nearEndEntries == null ? node : <NearEndMark active={marksActive} onNear={nextPage}>{node}</NearEndMark>);
   const body =
     query.isPending ? (
       <Box role="status" aria-busy="true" aria-label="Loading posts">
@@ -179,8 +188,8 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
             items={posts}
             itemKey={(post, i) => post.id ?? `i${i}`}
             label="Posts"
-            onNearEnd={() => void feed.loadMore()}
-            footer={query.isFetchingNextPage ? <LoadMoreIndicator /> : query.hasNextPage ? null : <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />}
+            onNearEnd={p.nearEndEntries == null ? nextPage : undefined}
+            footer={marked(query.isFetchingNextPage ? <LoadMoreIndicator /> : query.hasNextPage ? null : <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />)}
             renderItem={(post, index) => {
               const card = (
                 <SocialPostCard
@@ -196,7 +205,8 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
                   onReport={() => snackbarService.show('Report feature coming soon', { durationMs: 4000 })}
                 />
               );
-              return staggerIn(p.wrapCard ? p.wrapCard(card) : card, index, { group: p.group });
+              const shown = staggerIn(p.wrapCard ? p.wrapCard(card) : card, index, { group: p.group });
+              return p.nearEndEntries != null && index >= posts.length - p.nearEndEntries ? marked(shown) : shown;
             }}
           />
         )}
