@@ -13,5 +13,6 @@ export const sharedKeys = {
   districts: (stateName: string) => ['places', 'districts', stateName] as const,
   citySuggestions: (stateName: string, districtName: string | null, typed: string) => ['places', 'cities', stateName, districtName ?? '', typed] as const,
   savedAddress: (kind: EntityKind, id: number) => ['savedAddress', kind, id] as const,
+  academyMedia: (academyId: number) => ['academyMedia', academyId] as const,
   coachByUsername: (userName: string) => ['reviews', 'coachByUsername', userName] as const,
 };

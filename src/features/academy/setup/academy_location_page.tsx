@@ -102,7 +102,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <AcademyAppBar title={title} titleIcon={<LocationOnIcon />} academyId={academyId} leading={back} fallbackRoute="/academy-dashboard" />
-      {step.states.isPending ? (
+      {step.loading ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 6 }}>
           <CircularProgress aria-hidden />
           <Typography sx={{ color: css(s.onSurface) }}>Loading location data...</Typography>

@@ -89,7 +89,7 @@ function LocationBody({ args }: PageProps) {
   };
 
   let body;
-  if (step.states.isPending)
+  if (step.loading)
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 6 }}>
         <CircularProgress aria-label="Loading" />

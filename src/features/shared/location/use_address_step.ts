@@ -53,10 +53,10 @@ export function useAddressStep(o: AddressStepOptions) {
     queryFn: () => o.loadSaved(o.entityId ?? -1),
     // Each visit reads the address anew: the form is filled from what the server holds now.
     gcTime: 0,
-    enabled: o.entityId != null && states.isSuccess,
+    enabled: o.entityId != null,
   });
   // The stored address fills the form once, as it arrives; later reads leave what the user typed.
-  if (filledFrom == null && saved.data != null) {
+  if (filledFrom == null && saved.data != null && states.isSuccess) {
     const map = saved.data;
     setFilledFrom(map);
     const s = readSavedAddress(map);
@@ -149,6 +149,8 @@ export function useAddressStep(o: AddressStepOptions) {
   };
 
   return {
+    /** The form waits for the states and the stored address, so nothing typed is overwritten. */
+    loading: states.isPending || (o.entityId != null && saved.isPending),
     form,
     setForm,
     errors,
