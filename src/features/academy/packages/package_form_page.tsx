@@ -9,7 +9,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import RedeemIcon from '@mui/icons-material/Redeem';
 import { Box, Button, Checkbox, CircularProgress, FormControlLabel, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { PackageList, PackageListRequest } from '#/client/model/commerce/package_list';
 import type { PackageType } from '#/client/model/commerce/package_type';
 import type { PageProps } from '#/config/page_props';
@@ -69,17 +69,14 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
     monthlyDays: text(pkg?.monthlyDays),
     allowCarryover: pkg?.allowCarryover ?? false,
   }));
-  const [typeId, setTypeId] = useState<number | null>(pkg?.packageType ?? null);
+  const [chosenTypeId, setTypeId] = useState<number | null>(pkg?.packageType ?? null);
   const typesRead = usePackageTypesQuery();
   const types: readonly PackageType[] = typesRead.data ?? [];
   const [submitting, setSubmitting] = useState(false);
   const [errors, setErrors] = useState<Errors>({});
 
   // A new package starts on the first type once the types are known.
-  const firstTypeId = types[0]?.id ?? null;
-  useEffect(() => {
-    if (!editing && firstTypeId != null) setTypeId((current) => current ?? firstTypeId);
-  }, [editing, firstTypeId]);
+  const typeId = chosenTypeId ?? (editing ? null : (types[0]?.id ?? null));
 
   const type = types.find((t) => t.id === typeId);
   const shown = typeFieldsOf(type);
