@@ -118,4 +118,10 @@ describe('AcademyDashboardPage', () => {
     await screen.findAllByRole('button', { name: 'Retry' });
     expect(screen.queryByText('Connection Issue') != null).toBe(banner);
   });
+
+  it('the Athletes tile counts the athletes its page lists, from the one read', async () => {
+    open({ academyId: 12 });
+    const quick = await screen.findByRole('region', { name: 'Quick Actions' });
+    await waitFor(() => expect(within(quick).getAllByRole('button').map((b) => b.textContent)).toContain('3Athletes (3)'));
+  });
 });
