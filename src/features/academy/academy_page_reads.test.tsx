@@ -7,7 +7,8 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
-import { resetHttpLayer } from '#/test/http_layer';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage } from '#/test/step_pages';
 import { resetAcademyCachesForTesting } from './academy_caches';
 import { AcademyProviderSlot } from './academy_holder_slots';
@@ -35,6 +36,9 @@ const emptyMembers = () =>
   );
 
 function show(page: ReactElement) {
+  // The sign-in holder reads the service registry when it is made.
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   const auth = new AuthProvider();
   auth.applyFreshUserProfile({ id: 1 });
   return renderStepPage(
@@ -60,9 +64,6 @@ interface PageRow {
 }
 
 const PAGES: Record<string, PageRow> = {
-  athletes: { attempts: 2, page: () => <AcademyAthletesPage args={{ academyId: 12 }} name="AcademyAthletesPage" />, read: MEMBERSHIPS, loaded: /active athletes/, empty: emptyMembers, emptyText: 'No Athletes' },
-  coaches: { attempts: 2, page: () => <AcademyCoachesPage args={{ academyId: 12 }} name="AcademyCoachesPage" />, read: MEMBERSHIPS, loaded: /active coach/, empty: emptyMembers, emptyText: 'No Coaches' },
-  staff: { page: () => <AcademyStaffPage args={{ academyId: 12 }} name="AcademyStaffPage" />, read: MEMBERSHIPS, loaded: /Invite academy admins|active/, empty: emptyMembers, emptyText: 'No Academy Management Members' },
   calendar: {
     page: () => <AcademyCalendarPage args={{ id: '12', date: '2025-03-09' }} name="AcademyCalendarPage" />,
     read: '/api/academy/training-sessions/available_sessions/',
@@ -77,21 +78,24 @@ const PAGES: Record<string, PageRow> = {
     empty: () => fixtureServer.use(http.get('*/api/academy/package-types/', () => HttpResponse.json(EMPTY_PAGE))),
     emptyText: 'No package types available. Please contact support.',
   },
+  coaches: { attempts: 2, page: () => <AcademyCoachesPage args={{ academyId: 12 }} name="AcademyCoachesPage" />, read: MEMBERSHIPS, loaded: /active coach/, empty: emptyMembers, emptyText: 'No Coaches' },
+  athletes: { attempts: 2, page: () => <AcademyAthletesPage args={{ academyId: 12 }} name="AcademyAthletesPage" />, read: MEMBERSHIPS, loaded: /active athletes/, empty: emptyMembers, emptyText: 'No Athletes' },
+  staff: { page: () => <AcademyStaffPage args={{ academyId: 12 }} name="AcademyStaffPage" />, read: MEMBERSHIPS, loaded: /Invite academy admins|management record/, empty: emptyMembers, emptyText: 'No Academy Management Members' },
 };
 
 describe("the academy pages' reads", () => {
-  it.each(Object.entries(PAGES).filter(([name]) => name !== 'athletes'))('%s: a failed read shows the failure and a retry that reads again', async (_name, row) => {
-    failNext(row.read, 'status500', { method: 'GET', times: row.attempts ?? 1 });
-    show(row.page());
-    expect(await screen.findByRole('alert')).toHaveTextContent(/error|wrong/i);
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
-  });
-
   it.each(Object.entries(PAGES))('%s: an empty 200 shows the empty state', async (_name, row) => {
     row.empty();
     show(row.page());
     expect((await screen.findAllByText(row.emptyText)).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+  });
+
+  it.each(Object.entries(PAGES))('%s: a failed read shows the failure and a retry that reads again', async (_name, row) => {
+    failNext(row.read, 'status500', { method: 'GET', times: row.attempts ?? 1 });
+    show(row.page());
+    expect(await screen.findByRole('alert')).toHaveTextContent(/error|wrong/i);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
   });
 });
