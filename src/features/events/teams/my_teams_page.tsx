@@ -9,9 +9,9 @@ import Search from '@mui/icons-material/Search';
 import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
 import { Box, Button, CircularProgress, IconButton, LinearProgress, Tooltip, useMediaQuery } from '@mui/material';
 import { useRef, useState } from 'react';
-import { invalidateTeams, useMyTeamsQuery } from '../queries';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
+import { useShown, useStartOnce } from '#/core/use_start_once';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -35,31 +35,46 @@ export default function MyTeamsPage({ args }: PageProps) {
   const organizationId = optionalInt(args.organizationId);
   const hindi = LanguageManagerSlot.use().languageCode === 'hi';
   const wide = useMediaQuery(WIDE_TEAM_PAGE, { noSsr: true });
+  const isShown = useShown();
   const dialogs = useDialogSlot();
+  const [teams, setTeams] = useState<JsonObject[]>([]);
   const [query, setQuery] = useState('');
   const [box, setBox] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [creating, setCreating] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
   const creatingRef = useRef(false);
-  const teamsQuery = useMyTeamsQuery({ academyId, organizationId });
-  const teams = teamsQuery.data ?? [];
-  const loading = teamsQuery.isPending;
-  const failed = teamsQuery.isError;
-  const refreshing = teamsQuery.isFetching;
 
   const limited = academyId != null || organizationId != null;
   const title = limited ? (hindi ? 'टीमें' : 'Teams') : hindi ? 'मेरी टीमें' : 'My Teams';
   const failedText = hindi ? 'टीम का यह काम पूरा नहीं हो सका। कृपया फिर से प्रयास करें।' : TEAM_ACTION_FAILED;
 
   const load = async () => {
-    await teamsQuery.refetch();
+    if (isShown()) {
+      setFailed(false);
+      setRefreshing(true);
+    }
+    try {
+      const list = await ApiServiceProvider.eventService.listMyEventTeams({ academyId, organizationId });
+      if (isShown()) setTeams(list);
+    } catch {
+      if (isShown()) setFailed(true);
+    }
+    if (isShown()) {
+      setLoading(false);
+      setRefreshing(false);
+    }
   };
+
+  useStartOnce(() => void load());
 
   const openTeam = async (team: JsonObject) => {
     const id = intOf(team.id);
     if (id == null) return;
     const name = valueText(team.name);
     await navigation.push(ShareUrlBuilder.teamPath(id, { slug: name === '' ? null : name }));
-    await invalidateTeams();
+    if (isShown()) await load();
   };
 
   const createTeam = async () => {
@@ -67,18 +82,21 @@ export default function MyTeamsPage({ args }: PageProps) {
     const choice = await dialogs.open<TeamCreationData>((close) => (
       <TeamNameDialog initialName="" academyId={academyId} organizationId={organizationId} onClose={close} />
     ));
-    if (choice == null) return;
+    if (choice == null || !isShown()) return;
     creatingRef.current = true;
     setCreating(true);
     try {
       // The dialog's choice is sent as it is: the route's ids only preselect the owner.
       const created = await ApiServiceProvider.eventService.createEventTeam({ name: choice.name, academyId: choice.academyId, organizationId: choice.organizationId });
-      await openTeam(created);
+      if (isShown()) {
+        setTeams((list) => [created, ...list]);
+        await openTeam(created);
+      }
     } catch {
-      snackbarService.show(hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.', { tone: 'error' });
+      if (isShown()) snackbarService.show(hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.', { tone: 'error' });
     }
     creatingRef.current = false;
-    setCreating(false);
+    if (isShown()) setCreating(false);
   };
 
   const changeQuery = (text: string) => {
@@ -194,8 +212,6 @@ export default function MyTeamsPage({ args }: PageProps) {
           )
         }
         actions={
-          // The empty state offers its own "Create Team"; one is enough.
-          (loading || failed || teams.length > 0) && (
           <Button
             variant="contained"
             size="small"
@@ -205,7 +221,6 @@ export default function MyTeamsPage({ args }: PageProps) {
           >
             {createLabel}
           </Button>
-          )
         }
       />
       {refreshing && !loading && <LinearProgress aria-label="Refreshing" sx={{ height: 2 }} />}
