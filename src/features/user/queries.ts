@@ -10,6 +10,7 @@ export const userKeys = {
   profile: () => [...userKeys.all, 'profile'] as const,
   media: (userId: string) => [...userKeys.all, 'media', userId] as const,
   favorites: () => [...userKeys.all, 'favorites'] as const,
+  emailTaken: (email: string) => [...userKeys.all, 'email-taken', email] as const,
 };
 
 /** A media list is reused for five minutes unless a reload is forced. */
