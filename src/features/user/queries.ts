@@ -10,6 +10,7 @@ export const userKeys = {
   profile: () => [...userKeys.all, 'profile'] as const,
   media: (userId: string) => [...userKeys.all, 'media', userId] as const,
   favorites: () => [...userKeys.all, 'favorites'] as const,
+  registrations: (memberType: string) => [...userKeys.all, 'registrations', memberType] as const,
   emailTaken: (email: string) => [...userKeys.all, 'email-taken', email] as const,
 };
 
