@@ -11,6 +11,7 @@ export const userKeys = {
   media: (userId: string) => [...userKeys.all, 'media', userId] as const,
   favorites: () => [...userKeys.all, 'favorites'] as const,
   registrations: (memberType: string) => [...userKeys.all, 'registrations', memberType] as const,
+  roles: () => [...userKeys.all, 'roles'] as const,
   emailTaken: (email: string) => [...userKeys.all, 'email-taken', email] as const,
 };
 
