@@ -177,6 +177,13 @@ test('in set-up, Continue leads to the academies register and Finish to the dash
 });
 
 test('U9 may export cards on both registers and change nothing', async () => {
+  // Each test starts on the seed, where A12's pending request hides its rejected one: reject it first.
+  const rejected = await fetch(`${j.backendUrl}/api/organization/academy-affiliations/802/reject/`, {
+    method: 'POST',
+    headers: { Authorization: 'Token tok-3', 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  assert.ok(rejected.ok, `rejecting 802 answered ${rejected.status}`);
   const page = await openAs('tok-9', '/organization-affiliated-academies?id=7');
   await cardOf(page, 'Kothrud Cricket Nets').getByRole('button', { name: 'Affiliation actions' }).click();
   await page.getByRole('menuitem', { name: 'Download PNG' }).waitFor();

@@ -94,8 +94,14 @@ test("U3 downloads U4's official ID card as a PNG three times the card's size", 
   await page.getByText('License image ready to save, print, or share').waitFor();
 });
 
-// Runs after the review test: the approval issued U138 (Manoj Yadav) a licence, so he is the body's one coach.
 test("U3 swipes between the coach pages, shares Manoj Yadav's licence card, opens his registration and removes him", async () => {
+  // Each test starts on the seed: approving U138's (Manoj Yadav's) registration issues his licence, so he is the body's one coach.
+  const approved = await fetch(`${j.backendUrl}/api/organization/member-registrations/3002/approve/`, {
+    method: 'POST',
+    headers: { Authorization: 'Token tok-3', 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  assert.ok(approved.ok, `approving 3002 answered ${approved.status}`);
   const page = await j.newPage();
   await page.emulateMedia({ reducedMotion: 'reduce' });
   // Headless Chromium has no share sheet: record what the page hands it. A text script, as the

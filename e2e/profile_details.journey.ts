@@ -94,6 +94,13 @@ test('basic information: a taken e-mail is caught after one check, a free one sa
 });
 
 test('basic information as step 3 of 3: "Save and Continue" ends on the dashboard', async () => {
+  // Each test starts on the seed, where U10 has no date of birth yet: give him one, so the step can save.
+  const filled = await fetch(`${j.backendUrl}/api/users/me/profile/`, {
+    method: 'PATCH',
+    headers: { Authorization: 'Token tok-10', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ dob: '1998-03-05' }),
+  });
+  assert.ok(filled.ok, `the profile answered ${filled.status}`);
   const page = await openAs(10, '/basic-info?onboarding=true');
   await page.getByText('Step 3 of 3').waitFor();
   await j.shot(page, 'basic-info-onboarding');

@@ -76,7 +76,7 @@ test('the conversation: bubbles, an attachment, a reply with a file, and marking
   // A relative address opens on the web origin.
   const popup = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'report.pdf' }).click();
-  assert.equal((await popup).url(), 'http://127.0.0.1:8000/media/support/501/report.pdf');
+  assert.equal((await popup).url(), `${j.backendUrl}/media/support/501/report.pdf`);
 
   await page.getByLabel('Type your reply...').fill('The guide worked, thanks.');
   await page.getByTestId('support-file-input').setInputFiles([file('after.png', 4096, 'image/png')]);

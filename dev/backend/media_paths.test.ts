@@ -1,17 +1,12 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { createSeed } from './seed';
-import { createFixtureApp } from './server';
+import { listenForTests } from './listen_for_tests';
 
-let server: Server;
+let close: () => Promise<void>;
 let base: string;
 beforeAll(async () => {
-  server = await new Promise<Server>((ok) => {
-    const s = createFixtureApp().listen(0, '127.0.0.1', () => ok(s));
-  });
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ base, close } = await listenForTests());
 });
-afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
+afterAll(() => close());
 
 /** Every "/media/..." path inside a value, whether written relative, rooted or absolute. */
 function mediaPaths(value: unknown, out = new Set<string>()): Set<string> {

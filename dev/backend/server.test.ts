@@ -1,18 +1,12 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { clearFaults, failNext } from './faults';
-import { createFixtureApp } from './server';
+import { listenForTests } from './listen_for_tests';
 
-let server: Server;
+let close: () => Promise<void>;
 let base: string;
-
 beforeAll(async () => {
-  server = await new Promise<Server>((ok) => {
-    const s = createFixtureApp().listen(0, '127.0.0.1', () => ok(s));
-  });
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ base, close } = await listenForTests());
 });
-afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
+afterAll(() => close());
 afterEach(clearFaults);
 
 describe('the fixture HTTP server', () => {

@@ -2,13 +2,17 @@ import { Box, ButtonBase, MenuItem, TextField } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { primaryInk, type ColorScheme } from '#/theme/app_theme';
-import { at, css, readableOn } from '#/theme/colors';
+import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { TEAL } from '#/theme/named_colors';
 
-/** The done colour of the entry form: a ticked consent, a picked file, a verified licence. */
-
-/** Teal text that reads on the page in either theme. */
-export const tealInk = (s: ColorScheme): number => (s.brightness === 'dark' ? readableOn(TEAL, [0xff4a4a4c, 0xff121212, s.surface]) : readableOn(TEAL, [0xffffffff, s.surface]));
+/**
+ * Teal text of the entry form's done marks (a ticked consent, a picked file, a verified licence)
+ * that reads in either theme: on the page, the surface, and the teal tints of the done boxes over them.
+ */
+export function tealInk(s: ColorScheme): number {
+  const grounds = s.brightness === 'dark' ? [0xff4a4a4c, 0xff121212, s.surface] : [0xffffffff, 0xffeff2f5, s.surface];
+  return readableOn(TEAL, [...grounds, ...grounds.map((g) => paintedOver(at(TEAL, 12), g))]);
+}
 
 /** A section's heading: icon and text in the primary ink. */
 export function SectionLabel({ icon, children }: { icon: ReactElement<{ sx?: object }>; children: ReactNode }) {

@@ -214,7 +214,7 @@ export default function MyOrganizationListPage() {
     const canManage = owns || provider.canManageOrganization(o);
     const right =
       owns && deactivated ? (
-        <Button fullWidth variant="contained" startIcon={<PlayArrowIcon />} onClick={() => setConfirming(o)} sx={{ background: css(ORANGE), color: '#000' }}>
+        <Button fullWidth variant="contained" startIcon={<PlayArrowIcon />} onClick={() => setConfirming(o)} sx={{ background: css(ORANGE), color: '#fff' }}>
           Reactivate
         </Button>
       ) : canManage ? (
