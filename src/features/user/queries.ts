@@ -13,6 +13,8 @@ export const userKeys = {
   registrations: (memberType: string) => [...userKeys.all, 'registrations', memberType] as const,
   roles: () => [...userKeys.all, 'roles'] as const,
   emailTaken: (email: string) => [...userKeys.all, 'email-taken', email] as const,
+  sportsOnOffer: () => [...userKeys.all, 'sports-on-offer'] as const,
+  sports: () => [...userKeys.all, 'sports'] as const,
 };
 
 /** A media list is reused for five minutes unless a reload is forced. */
