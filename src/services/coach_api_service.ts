@@ -51,7 +51,7 @@ export class CoachApiService extends BaseApiService {
     } catch (e) {
       if (e instanceof HttpClientException) {
         if (e.response?.status === 404) throw new NotFoundException(`Coach not found: ${e.message}`);
-        throw new NetworkException(`Failed to get coach: ${e.message}`);
+        throw new NetworkException(`Failed to get coach: ${e.message}`, e);
       }
       throw new UnexpectedException(`Failed to get coach: ${String(e)}`);
     }

@@ -15,6 +15,7 @@ export const userKeys = {
   emailTaken: (email: string) => [...userKeys.all, 'email-taken', email] as const,
   sportsOnOffer: () => [...userKeys.all, 'sports-on-offer'] as const,
   sports: () => [...userKeys.all, 'sports'] as const,
+  coach: (coachId: number) => [...userKeys.all, 'coach', coachId] as const,
 };
 
 /** A media list is reused for five minutes unless a reload is forced. */
