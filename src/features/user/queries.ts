@@ -15,6 +15,8 @@ export const userKeys = {
   emailTaken: (email: string) => [...userKeys.all, 'email-taken', email] as const,
   sportsOnOffer: () => [...userKeys.all, 'sports-on-offer'] as const,
   sports: () => [...userKeys.all, 'sports'] as const,
+  athleteProfile: () => [...userKeys.all, 'athlete-profile'] as const,
+  coachProfile: () => [...userKeys.all, 'coach-profile'] as const,
   coach: (coachId: number) => [...userKeys.all, 'coach', coachId] as const,
 };
 
