@@ -13,6 +13,7 @@ import AthleteDetailsPage from './athlete_details_page';
 import BasicInfoPage from './basic_info_page';
 import CoachDetailsPage from './coach_details_page';
 import CoachReviewPage from './coach_review_page';
+import IdentityVerificationPage from './identity_verification_page';
 import ProfessionalSportsPage from './professional/professional_sports_page';
 import SocialInfoPage from './social_info_page';
 import { UserFavoritesProviderSlot, UserProfileProviderSlot } from './user_holder_slots';
@@ -46,6 +47,7 @@ const PAGES: [string, () => ReactElement, string, string, () => Promise<unknown>
   ['coach details', () => <CoachDetailsPage args={{}} name="CoachDetailsPage" />, '/api/users/me/coach-profile/', 'Failed to load coach details', () => screen.findByLabelText(/Experience/)],
   ['coach profile', () => <CoachReviewPage args={{ coachId: 5 }} name="CoachReviewPage" />, '/api/coaches/5/', 'Failed to load coach profile', () => screen.findByRole('heading', { name: 'Ravi Sawant' })],
   ['achievements and credentials', () => <ProfessionalSportsPage args={{}} name="ProfessionalSportsPage" />, '/api/users/me/profile/', 'Failed to load profile', () => screen.findByLabelText('Height (cm)')],
+  ['identity verification', () => <IdentityVerificationPage args={{}} name="IdentityVerificationPage" />, '/api/users/me/profile/', 'Failed to load identity verification data', () => screen.findByLabelText('Nationality')],
   ['favourites', () => <FavoritesPage />, '/api/academy/user-favorites/', 'Failed to load favorite people', () => screen.findByTestId('favorite-person-601')],
 ];
 

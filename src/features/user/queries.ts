@@ -17,6 +17,7 @@ export const userKeys = {
   sports: () => [...userKeys.all, 'sports'] as const,
   athleteProfile: () => [...userKeys.all, 'athlete-profile'] as const,
   coachProfile: () => [...userKeys.all, 'coach-profile'] as const,
+  identity: () => [...userKeys.all, 'identity'] as const,
   credentials: (kind: string) => [...userKeys.all, 'credentials', kind] as const,
   coach: (coachId: number) => [...userKeys.all, 'coach', coachId] as const,
 };
