@@ -15,6 +15,7 @@ import CoachDetailsPage from './coach_details_page';
 import CoachReviewPage from './coach_review_page';
 import IdentityVerificationPage from './identity_verification_page';
 import ProfessionalSportsPage from './professional/professional_sports_page';
+import RepresentingDistrictPage from './representing_district_page';
 import SocialInfoPage from './social_info_page';
 import { UserFavoritesProviderSlot, UserProfileProviderSlot } from './user_holder_slots';
 
@@ -48,6 +49,7 @@ const PAGES: [string, () => ReactElement, string, string, () => Promise<unknown>
   ['coach profile', () => <CoachReviewPage args={{ coachId: 5 }} name="CoachReviewPage" />, '/api/coaches/5/', 'Failed to load coach profile', () => screen.findByRole('heading', { name: 'Ravi Sawant' })],
   ['achievements and credentials', () => <ProfessionalSportsPage args={{}} name="ProfessionalSportsPage" />, '/api/users/me/profile/', 'Failed to load profile', () => screen.findByLabelText('Height (cm)')],
   ['identity verification', () => <IdentityVerificationPage args={{}} name="IdentityVerificationPage" />, '/api/users/me/profile/', 'Failed to load identity verification data', () => screen.findByLabelText('Nationality')],
+  ['representing district', () => <RepresentingDistrictPage args={{}} name="RepresentingDistrictPage" />, '/api/users/me/profile/', 'Failed to load information', () => screen.findByRole('combobox', { name: 'State' })],
   ['favourites', () => <FavoritesPage />, '/api/academy/user-favorites/', 'Failed to load favorite people', () => screen.findByTestId('favorite-person-601')],
 ];
 
