@@ -22,6 +22,7 @@ export const userKeys = {
   districts: (stateId: number) => [...userKeys.all, 'districts', stateId] as const,
   identity: () => [...userKeys.all, 'identity'] as const,
   credentials: (kind: string) => [...userKeys.all, 'credentials', kind] as const,
+  testimonials: (recipientId: number, ordering: string) => [...userKeys.all, 'testimonials', recipientId, ordering] as const,
   coach: (coachId: number) => [...userKeys.all, 'coach', coachId] as const,
 };
 
