@@ -1,5 +1,5 @@
 import { at, contrastRatio, css, paintedOver, readableOn } from '#/theme/colors';
-import { EntityColors, VantoraDecorations, VantoraGradients, VantoraTheme } from '#/theme/app_theme';
+import { EntityColors, primaryInk, VantoraDecorations, VantoraGradients, VantoraTheme } from '#/theme/app_theme';
 import { FontManager } from '#/utils/font_manager';
 
 describe('colours', () => {
@@ -26,7 +26,8 @@ describe('VantoraTheme', () => {
     expect(light.palette.background.default).toBe('#eff2f5');
     expect(dark.palette.background.default).toBe('#121212');
     expect(dark.palette.background.paper).toBe('#1e1e1e');
-    expect(light.palette.error.main).toBe('#dc3545');
+    // The red keeps its hue and darkens until it reads on the light fields and its own tint.
+    expect(light.palette.error.main).toBe('#c22231');
   });
 
   it('resolves the unset dark surface containers to the surface', () => {
@@ -58,7 +59,8 @@ describe('VantoraTheme', () => {
   it('gives the sports body area a blue primary and keeps the rest', () => {
     for (const base of [light, dark]) {
       const org = VantoraTheme.orgThemeData(base);
-      expect(org.palette.primary.main).toBe('#1565c0');
+      expect(org.vantora.scheme.primary).toBe(0xff1565c0);
+      expect(org.palette.primary.main).toBe(base.vantora.isDark ? css(primaryInk(org.vantora.scheme)) : '#1565c0');
       expect(org.palette.error.main).toBe(base.palette.error.main);
       expect(org.palette.background).toEqual(base.palette.background);
       expect(org.typography.bodyLarge).toEqual(base.typography.bodyLarge);
