@@ -498,7 +498,15 @@ function buildTheme(dark: boolean): Theme {
           root: {
             color: css(spec.navIcon[1]),
             '& .MuiSvgIcon-root': { fontSize: spec.navIcon[0] },
-            '& .MuiBottomNavigationAction-label': { fontSize: spec.navLabel[0], fontWeight: spec.navLabel[1] },
+            // One line at any weight and language: a long label ends in an ellipsis instead of growing the bar.
+            '& .MuiBottomNavigationAction-label': {
+              fontSize: spec.navLabel[0],
+              fontWeight: spec.navLabel[1],
+              maxWidth: '100%',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            },
             '&.Mui-selected': {
               color: primaryInkCss,
               '& .MuiSvgIcon-root': {
