@@ -274,6 +274,11 @@ function _createTextTheme(palette: VantoraColors, dark: boolean): Record<Role, M
   return out;
 }
 
+/** Whether the device has no hover, as on touch screens. */
+function hoverless(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(hover: none)').matches;
+}
+
 interface ComponentSpec {
   page: Argb;
   appBarBg: Argb;
@@ -523,6 +528,10 @@ function buildTheme(dark: boolean): Theme {
         },
       },
       MuiDialog: { styleOverrides: { paper: { margin: '24px 16px' } } },
+      // A row of tabs wider than the screen scrolls, with arrows that show there is more.
+      MuiTabs: { defaultProps: { variant: 'scrollable', scrollButtons: 'auto', allowScrollButtonsMobile: true } },
+      // On touch screens a tap's emulated hover would open a tooltip that nothing closes; a long press still shows it.
+      MuiTooltip: { defaultProps: { disableHoverListener: hoverless() } },
     },
   });
 }
