@@ -158,6 +158,8 @@ async function auditVisited(page: Page): Promise<void> {
   if (state.audited.has(path)) return;
   state.audited.add(path);
   try {
+    // A test may end the moment a page opens: let it draw its landmark first.
+    await page.locator('main, [role="main"]').first().waitFor({ timeout: 5000 }).catch(() => undefined);
     await checkAccessibility(page);
   } catch (e) {
     // A page that went away during the check is not a finding.

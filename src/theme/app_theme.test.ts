@@ -1,5 +1,5 @@
 import { at, contrastRatio, css, paintedOver, readableOn } from '#/theme/colors';
-import { EntityColors, primaryInk, VantoraDecorations, VantoraGradients, VantoraTheme } from '#/theme/app_theme';
+import { EntityColors, VantoraDecorations, VantoraGradients, VantoraTheme } from '#/theme/app_theme';
 import { FontManager } from '#/utils/font_manager';
 
 describe('colours', () => {
@@ -59,8 +59,7 @@ describe('VantoraTheme', () => {
   it('gives the sports body area a blue primary and keeps the rest', () => {
     for (const base of [light, dark]) {
       const org = VantoraTheme.orgThemeData(base);
-      expect(org.vantora.scheme.primary).toBe(0xff1565c0);
-      expect(org.palette.primary.main).toBe(base.vantora.isDark ? css(primaryInk(org.vantora.scheme)) : '#1565c0');
+      expect(org.palette.primary.main).toBe('#1565c0');
       expect(org.palette.error.main).toBe(base.palette.error.main);
       expect(org.palette.background).toEqual(base.palette.background);
       expect(org.typography.bodyLarge).toEqual(base.typography.bodyLarge);

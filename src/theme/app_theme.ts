@@ -112,8 +112,10 @@ const TEAL: Argb = 0xff00695c;
 const ERROR: Argb = 0xffdc3545;
 // Dark paper at its highest elevation (dialogs) and the dark page: text on them must read.
 const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff4a4a4c, ...DARK_NAMED_GROUNDS];
-// The error red also sits as text on the light fields and on its own container tint.
-const LIGHT_ERROR_GROUNDS: readonly Argb[] = [...LIGHT_TEXT_GROUNDS, 0xffffdad6];
+// The light grounds of status texts: white, the cards, the page, the fields; the error red also
+// sits on its own container tint.
+const LIGHT_STATUS_GROUNDS: readonly Argb[] = [...LIGHT_TEXT_GROUNDS, 0xffeff2f5, 0xfff4f6f8, 0xffe4e9ef];
+const LIGHT_ERROR_GROUNDS: readonly Argb[] = [...LIGHT_STATUS_GROUNDS, 0xffffdad6];
 const DARK_ERROR_GROUNDS: readonly Argb[] = [...DARK_TEXT_GROUNDS, 0xff93000a];
 const LIGHT_ERROR = readableOn(ERROR, LIGHT_ERROR_GROUNDS);
 const DARK_ERROR = readableOn(ERROR, DARK_ERROR_GROUNDS);
@@ -349,7 +351,7 @@ function buildTheme(dark: boolean): Theme {
   // Primary as text, selection and outline: readable on the mode's surfaces.
   const primaryInkCss = css(primaryInk(scheme));
   const errorInk = css(scheme.error);
-  const grounds = dark ? DARK_TEXT_GROUNDS : LIGHT_TEXT_GROUNDS;
+  const grounds = dark ? DARK_TEXT_GROUNDS : LIGHT_STATUS_GROUNDS;
   const status = (hue: Argb) => {
     const main = readableOn(hue, grounds);
     return { main: css(main), contrastText: css(onFill(main)) };
@@ -717,14 +719,9 @@ export const VantoraTheme = {
       primaryContainer: at(ORG_BLUE, 12),
       onPrimary: WHITE,
     };
-    const ink = primaryInk(scheme);
     return createTheme(theme, {
       vantora: { ...theme.vantora, scheme },
-      palette: {
-        primary: theme.vantora.isDark
-          ? { main: css(ink), dark: css(ORG_BLUE), contrastText: css(onFill(ink)) }
-          : { main: css(ORG_BLUE), contrastText: css(WHITE) },
-      },
+      palette: { primary: { main: css(ORG_BLUE), contrastText: css(WHITE) } },
     });
   },
 };
