@@ -24,7 +24,7 @@ export interface VantoraAppBarProps {
 }
 
 // About the width of a character of the bar's 18 px semi-bold title.
-const TITLE_CHAR_PX = 12;
+const TITLE_CHAR_PX = 13;
 
 /**
  * Room the title keeps beside the actions: its first word and an ellipsis, so actions never cut
@@ -33,7 +33,7 @@ const TITLE_CHAR_PX = 12;
 export function titleRoom(title: string, withIcon: boolean): string {
   const first = title.trim().split(' ', 1)[0];
   const chars = first.length === title.trim().length ? first.length : first.length + 1;
-  return `min(100%, ${chars * TITLE_CHAR_PX + (withIcon ? 40 : 0)}px)`;
+  return `min(100%, ${chars * TITLE_CHAR_PX + (withIcon ? 50 : 0)}px)`;
 }
 
 /** Back when the page's stack can go back, else to the fallback route in place of this page. */
