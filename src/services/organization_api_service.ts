@@ -113,7 +113,7 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   }
 
   // Records.
-  getOrganizationById(organizationId: number): Promise<OrganizationByIdResult | null> {
+  getOrganizationById(organizationId: number): Promise<OrganizationByIdResult> {
     return this._records.getOrganizationById(organizationId);
   }
   getOrganizationJson(organizationId: number): Promise<JsonObject | null> {

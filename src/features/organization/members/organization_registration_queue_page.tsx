@@ -135,7 +135,8 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
       LogUtils.logError('[RegistrationQueue] Error loading the profile', e);
     }
     const rawId = profile.userData?.id;
-    const body = await holder.getOrganizationById(organizationId);
+    // Without the record no review action shows; the queue itself still reads.
+    const body = await holder.getOrganizationById(organizationId).catch(() => null);
     if (!isShown() || body == null) return;
     const org = body.organizationObject;
     setRights({

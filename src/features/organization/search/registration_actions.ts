@@ -48,7 +48,8 @@ export async function resolveRegistrationScope(): Promise<RegistrationScope | nu
 
 async function levelOfBody(id: number | null): Promise<RegistrationLevel | null> {
   if (id == null) return null;
-  const reply = await ApiServiceProvider.organizationService.getOrganizationById(id);
+  // An unreadable body has no level, as a missing one.
+  const reply = await ApiServiceProvider.organizationService.getOrganizationById(id).catch(() => null);
   const record = reply?.organizationObject;
   return record == null ? null : levelForOrganization(record as Organization);
 }

@@ -40,7 +40,7 @@ export function useRegistrations(memberType: MemberType): { load: RegistrationsL
       const bodies = new Map<number, Organization>();
       // One after another: a user has a handful of registrations, and the server is spared a burst.
       for (const id of organizationIdsOf(registrations)) {
-        const reply = await ApiServiceProvider.organizationService.getOrganizationById(id);
+        const reply = await ApiServiceProvider.organizationService.getOrganizationById(id).catch(() => null);
         if (reply?.organizationObject) bodies.set(id, reply.organizationObject);
       }
       if (!current()) return;
