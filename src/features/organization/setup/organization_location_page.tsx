@@ -28,6 +28,7 @@ import {
 } from './location_rules';
 import { OrgThemed } from './org_themed';
 import { citiesMatching, districtsOf, LocationStepException, statesList, type LocationErrors, type Place } from './location_lookups';
+import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 
 const TAG = '[OrganizationLocation]';
 const ACCENT = 0xff1565c0;
@@ -347,7 +348,9 @@ function LocationBody({ args }: PageProps) {
 export default function OrganizationLocationPage(props: PageProps) {
   return (
     <OrgThemed>
-      <LocationBody {...props} />
+      <OrganizationManageGate organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}>
+        <LocationBody {...props} />
+      </OrganizationManageGate>
     </OrgThemed>
   );
 }
