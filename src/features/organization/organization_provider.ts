@@ -44,7 +44,7 @@ import {
   getCachedOrganizationName,
   organizationDataCache,
 } from './organization_caches';
-import { invalidateOrganization, organizationBodyQuery, organizationDashboardQuery, refetchOrganization } from './queries';
+import { invalidateOrganization, organizationBodyQuery, organizationKeys, organizationDashboardQuery, refetchOrganization } from './queries';
 import { galleryUploadOf, type PickedGalleryFile } from './organization_gallery_upload';
 
 // Bounds the page walk of the user's bodies, whatever total the server reports.
@@ -164,6 +164,7 @@ export class OrganizationProvider extends ChangeNotifier {
   /** Sign-out calls it: no earlier user's bodies, rights or kept names survive into the next session. */
   clearAllCaches(): void {
     clearOrganizationCaches();
+    appQueryClient().removeQueries({ queryKey: organizationKeys.all });
     this._organizations = [];
     this._manageable = new Set();
     this._owned = new Set();
@@ -211,7 +212,8 @@ export class OrganizationProvider extends ChangeNotifier {
   /** The body through the read cache (30 s); a failed read is thrown, never answered as no body. */
   async getOrganizationById(id: number, options: { forceRefresh?: boolean } = {}): Promise<OrganizationByIdResult> {
     try {
-      return await (options.forceRefresh ? refetchOrganization(id) : appQueryClient().fetchQuery(organizationBodyQuery(id)));
+      const service = () => this._service;
+      return await (options.forceRefresh ? refetchOrganization(id, service) : appQueryClient().fetchQuery(organizationBodyQuery(id, service)));
     } catch (e) {
       LogUtils.logError(`Error in getOrganizationById for ID: ${id}`, e);
       throw e;
@@ -252,7 +254,7 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   getOrganizationDashboard(id: number): Promise<JsonObject | null> {
-    return appQueryClient().fetchQuery(organizationDashboardQuery(id));
+    return appQueryClient().fetchQuery(organizationDashboardQuery(id, () => this._service));
   }
 
   updateOrganization(id: number, fields: JsonObject): Promise<Organization | null> {

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { OrganizationByIdResult } from '#/services/organization_api_service';
+import type { OrganizationApiService, OrganizationByIdResult } from '#/services/organization_api_service';
 import type { JsonObject } from '#/utils/json_map';
 import { cacheOrganizationData, cacheOrganizationName } from './organization_caches';
 
@@ -12,15 +12,17 @@ export const organizationKeys = {
   dashboard: (id: number) => [...organizationKeys.all, 'dashboard', id] as const,
 };
 
+const defaultService = () => ApiServiceProvider.organizationService;
+
 // One body read serves every page opened within half a minute.
 const BODY_STALE_MS = 30_000;
 
 /** One body by id; the name and record caches fill here, so a page opened by its address has the name too. */
-export function organizationBodyQuery(id: number) {
+export function organizationBodyQuery(id: number, service: () => OrganizationApiService = defaultService) {
   return queryOptions({
     queryKey: organizationKeys.body(id),
     queryFn: async (): Promise<OrganizationByIdResult> => {
-      const reply = await ApiServiceProvider.organizationService.getOrganizationById(id);
+      const reply = await service().getOrganizationById(id);
       const body = reply.organizationObject;
       cacheOrganizationData(body);
       if (body.name) cacheOrganizationName(id, body.name);
@@ -31,10 +33,10 @@ export function organizationBodyQuery(id: number) {
 }
 
 /** The body's management counts; only managers may read them, so a 403 here is a refusal. */
-export function organizationDashboardQuery(id: number) {
+export function organizationDashboardQuery(id: number, service: () => OrganizationApiService = defaultService) {
   return queryOptions({
     queryKey: organizationKeys.dashboard(id),
-    queryFn: async (): Promise<JsonObject | null> => ApiServiceProvider.organizationService.getOrganizationDashboard(id),
+    queryFn: async (): Promise<JsonObject | null> => service().getOrganizationDashboard(id),
   });
 }
 
@@ -47,8 +49,8 @@ export function useOrganizationDashboardQuery(id: number | null, enabled = true)
 }
 
 /** A body read anew, replacing what the cache holds. */
-export function refetchOrganization(id: number): Promise<OrganizationByIdResult> {
-  return appQueryClient().fetchQuery({ ...organizationBodyQuery(id), staleTime: 0 });
+export function refetchOrganization(id: number, service: () => OrganizationApiService = defaultService): Promise<OrganizationByIdResult> {
+  return appQueryClient().fetchQuery({ ...organizationBodyQuery(id, service), staleTime: 0 });
 }
 
 /** Every read about this body is stale after a write that changed it. */
