@@ -11,6 +11,7 @@ import {
   findCurrentRegistration,
   levelForOrganization,
   readInteger,
+  sportIdForOrganization,
   type MemberType,
   type RegistrationLevel,
   type RegistrationScope,
@@ -67,7 +68,9 @@ export async function openMemberRegistration(body: Organization, memberType: Mem
     const status = own?.workflowStatus?.trim().toLowerCase() ?? null;
     if (status === 'approved') return { kind: 'message', text: `You are already registered as a ${memberType} with this sports body.` };
     if (status === 'pending') return { kind: 'message', text: `Your ${memberType} registration request is already pending review.` };
-    const conflict = await findConflict(await new MemberRegistrationService().listRegistrations(memberType), userId, memberType, body, levelOfBody);
+    // Without the body's sport and level nothing can conflict: the user's other registrations need no read.
+    const comparable = sportIdForOrganization(body) != null && levelForOrganization(body) != null;
+    const conflict = comparable ? await findConflict(await new MemberRegistrationService().listRegistrations(memberType), userId, memberType, body, levelOfBody) : null;
     if (!isShown()) return { kind: 'closed' };
     if (conflict != null) return { kind: 'message', text: conflictMessage(conflict, body) };
     const result = await navigation.push('/organization-member-registration-form', {
