@@ -123,12 +123,14 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
       const rawId = profile.userData?.id;
       const userId = typeof rawId === 'number' ? rawId : null;
       const none = <T,>(): Promise<T[]> => Promise.resolve([]);
+      // A failed membership or invitation read leaves that list empty on this page; the rest still shows.
+      const orNone = <T,>(read: Promise<T[]>): Promise<T[]> => read.catch(() => []);
       const [body, active, drafts, pendingInvitations, acceptedInvitations, pendingRegistrations, rejectedRegistrations] = await Promise.all([
         userId != null ? holder.getOrganizationById(organizationId) : Promise.resolve(null),
-        holder.getOrganizationMemberships(organizationId, memberType, 'active'),
-        workflow ? holder.getOrganizationMemberships(organizationId, memberType, 'draft') : none<OrganizationMembership>(),
-        holder.getOrganizationInvitations(organizationId, memberType, 'pending'),
-        official ? holder.getOrganizationInvitations(organizationId, memberType, 'accepted') : none<OrganizationInvitation>(),
+        orNone(holder.getOrganizationMemberships(organizationId, memberType, 'active')),
+        workflow ? orNone(holder.getOrganizationMemberships(organizationId, memberType, 'draft')) : none<OrganizationMembership>(),
+        orNone(holder.getOrganizationInvitations(organizationId, memberType, 'pending')),
+        official ? orNone(holder.getOrganizationInvitations(organizationId, memberType, 'accepted')) : none<OrganizationInvitation>(),
         workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'pending' }) : none<OrganizationMembershipRegistration>(),
         workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'rejected' }) : none<OrganizationMembershipRegistration>(),
       ]);
