@@ -21,6 +21,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { addressBody, districtCoordinates, savedLocationMismatch, type AddressForm } from './location_rules';
 import { OrgThemed } from './org_themed';
 import { LocationStepException } from './location_lookups';
+import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 
 const TAG = '[OrganizationLocation]';
 const ACCENT = 0xff1565c0;
@@ -188,7 +189,9 @@ function LocationBody({ args }: PageProps) {
 export default function OrganizationLocationPage(props: PageProps) {
   return (
     <OrgThemed>
-      <LocationBody {...props} />
+      <OrganizationManageGate organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}>
+        <LocationBody {...props} />
+      </OrganizationManageGate>
     </OrgThemed>
   );
 }

@@ -34,7 +34,8 @@ async function readRegistrations(service: MemberRegistrationService, memberType:
     const bodies = new Map<number, Organization>();
     // One after another: a user has a handful of registrations, and the server is spared a burst.
     for (const id of organizationIdsOf(registrations)) {
-      const reply = await ApiServiceProvider.organizationService.getOrganizationById(id);
+      // A body that cannot be read leaves its id out; the registration still shows.
+      const reply = await ApiServiceProvider.organizationService.getOrganizationById(id).catch(() => null);
       if (reply?.organizationObject) bodies.set(id, reply.organizationObject);
     }
     return { registrations, bodies, sportIds: sportIdsOf(sports), sportNames: sportNamesOf(sports) };
