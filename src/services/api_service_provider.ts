@@ -102,13 +102,23 @@ type Area =
   | 'athleteService' | 'coachService' | 'favoritesService' | 'academyService' | 'academyFollowService' | 'organizationService'
   | 'memberRegistrationService' | 'eventService' | 'postService' | 'supportTicketService' | 'geocodingService';
 
+// What every service shares: the one client, for requests built by hand before an area's chunk
+// is there. The user service is built at start-up, with the client's stages.
+const sharedBase: Pick<BaseApiService, 'httpClient' | 'api'> = {
+  get httpClient() {
+    return ApiServiceProvider.userService.httpClient;
+  },
+  api: (cls) => ApiServiceProvider.userService.api(cls),
+};
+const absent = <T extends object>(own: Partial<T> = {}): Partial<T> => Object.assign(Object.create(sharedBase) as Partial<T>, own);
+
 // Each area's service comes from a chunk of its own, fetched by its first call, so start-up
 // carries only the services that the sign-in pages and the shell use.
 const areaFactories: { [K in Area]: () => LazyService<ApiServices[K]> } = {
-  athleteService: () => lazyService(async () => new (await import('./athlete_api_service')).AthleteApiService()),
-  coachService: () => lazyService(async () => new (await import('./coach_api_service')).CoachApiService()),
-  favoritesService: () => lazyService(async () => new (await import('./favorites_service')).FavoritesService()),
-  academyService: () => lazyService(async () => new (await import('./academy_api_service')).AcademyApiService()),
+  athleteService: () => lazyService(async () => new (await import('./athlete_api_service')).AthleteApiService(), absent()),
+  coachService: () => lazyService(async () => new (await import('./coach_api_service')).CoachApiService(), absent()),
+  favoritesService: () => lazyService(async () => new (await import('./favorites_service')).FavoritesService(), absent()),
+  academyService: () => lazyService(async () => new (await import('./academy_api_service')).AcademyApiService(), absent()),
   academyFollowService: () =>
     lazyService(async () => {
       const [{ AcademyFollowService }, { AcademyApi }, academy] = await Promise.all([
@@ -117,15 +127,16 @@ const areaFactories: { [K in Area]: () => LazyService<ApiServices[K]> } = {
         ApiServiceProvider.areaEntry('academyService').load(),
       ]);
       return new AcademyFollowService(academy.api(AcademyApi));
-    }),
-  organizationService: () => lazyService(async () => new (await import('./organization_api_service')).OrganizationApiService()),
-  memberRegistrationService: () => lazyService(async () => new (await import('./member_registration_service')).MemberRegistrationService()),
-  eventService: () => lazyService(async () => new (await import('./event_api_service')).EventApiService()),
+    }, absent()),
+  organizationService: () =>
+    lazyService(async () => new (await import('./organization_api_service')).OrganizationApiService(), absent({ forgetSignedInUser: () => undefined })),
+  memberRegistrationService: () => lazyService(async () => new (await import('./member_registration_service')).MemberRegistrationService(), absent()),
+  eventService: () => lazyService(async () => new (await import('./event_api_service')).EventApiService(), absent()),
   // Not built yet, it has cached nothing.
   postService: () =>
-    lazyService(async () => new (await import('./post_api_service')).PostApiService(new Map()), { cachedPostIds: [], clearCache: () => undefined }),
-  supportTicketService: () => lazyService(async () => new (await import('./support_ticket_service')).SupportTicketService()),
-  geocodingService: () => lazyService(async () => new (await import('./geocoding_api_service')).GeocodingApiService()),
+    lazyService(async () => new (await import('./post_api_service')).PostApiService(new Map()), absent({ cachedPostIds: [], clearCache: () => undefined })),
+  supportTicketService: () => lazyService(async () => new (await import('./support_ticket_service')).SupportTicketService(), absent()),
+  geocodingService: () => lazyService(async () => new (await import('./geocoding_api_service')).GeocodingApiService(), absent()),
 };
 
 /** Entries that `initialize` builds. */

@@ -45,12 +45,14 @@ export function lazyService<T extends object>(build: () => Promise<T>, absent: P
     if (written.has(key)) return written.get(key);
     if (key in absent) return absent[key as keyof T];
     if (typeof key === 'symbol' || PROBES.has(key)) return undefined;
-    return (...args: unknown[]) =>
-      load().then((built) => {
-        const method: unknown = Reflect.get(built, key);
-        if (typeof method !== 'function') throw new TypeError(`${String(key)} is not a method of the service`);
-        return (method as (...a: unknown[]) => unknown).apply(built, args);
-      });
+    const call = (built: T, args: unknown[]): unknown => {
+      const method: unknown = Reflect.get(built, key);
+      if (typeof method !== 'function') throw new TypeError(`${String(key)} is not a method of the service`);
+      return (method as (...a: unknown[]) => unknown).apply(built, args);
+    };
+    // Read before the chunk came and called after (`service.find(await service.list())`), a
+    // plain method answers at once, as it would have.
+    return (...args: unknown[]) => (real ? call(real, args) : load().then((built) => call(built, args)));
   };
 
   // The target holds what tests and spies define on the service itself.
