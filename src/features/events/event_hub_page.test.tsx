@@ -84,7 +84,6 @@ describe('the hub under a general list that carries more than it should', () => 
   it("leaves other organisers' private drafts out of Discover and keeps the viewer's own", async () => {
     // U3 organises E41 (a private draft); a draft of another organiser rides along in the list.
     const foreign = { id: 900, name: 'Someone Else Draft', is_public: false, event_status: 'draft', created_by_id: 5 };
-    db.current.events.push(foreign);
     server.use(
       http.get('*/api/event/events/', () =>
         HttpResponse.json({ count: 2, next: null, results: [foreign, { ...db.current.events.find((e) => e.id === 41)!, can_manage: true }] }),
