@@ -2,6 +2,11 @@ import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 
+export interface TeamScope {
+  academyId?: number | null;
+  organizationId?: number | null;
+}
+
 /** The query keys of the events area; every event read lands under one of these. */
 export const eventKeys = {
   all: ['events'] as const,
@@ -10,7 +15,7 @@ export const eventKeys = {
   participants: (id: number) => [...eventKeys.all, 'event', id, 'participants'] as const,
   registrations: (id: number) => [...eventKeys.all, 'event', id, 'registrations'] as const,
   hub: (mine: boolean) => [...eventKeys.all, 'hub', mine ? 'mine' : 'discover'] as const,
-  myTeams: () => [...eventKeys.all, 'teams', 'mine'] as const,
+  myTeams: (scope: TeamScope) => [...eventKeys.all, 'teams', 'mine', scope.academyId ?? null, scope.organizationId ?? null] as const,
   team: (id: number) => [...eventKeys.all, 'teams', id] as const,
 };
 
@@ -47,7 +52,8 @@ export const useEventHubQuery = (mine: boolean) =>
     staleTime: Infinity,
   });
 
-export const useMyTeamsQuery = () => useServerQuery({ queryKey: eventKeys.myTeams(), queryFn: () => service().listMyEventTeams(), staleTime: FRESH });
+export const useMyTeamsQuery = (scope: TeamScope) =>
+  useServerQuery({ queryKey: eventKeys.myTeams(scope), queryFn: () => service().listMyEventTeams(scope), staleTime: FRESH });
 
 export const useEventTeamQuery = (id: number | null, initial?: JsonObject) =>
   useServerQuery({
