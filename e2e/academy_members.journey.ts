@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { painted, startJourney, type Journey } from './harness';
 import { openSignedInAs } from './signed_in';
 
 let j: Journey;
@@ -18,11 +18,6 @@ const INVITE = '/api/academy/academies/12/invite/';
 const snack = (page: Page, text: string) => page.locator('[role=alert]', { hasText: text }).first().waitFor();
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 const searchBox = (page: Page) => dialog(page, 'Add Coach').or(dialog(page, 'Add Athlete')).getByRole('textbox', { name: 'Search by name or mobile...' });
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 250 && !check(); i++) await new Promise((ok) => setTimeout(ok, 40));
-  assert.ok(check());
-}
 
 async function openAddCoach(page: Page) {
   await page.getByRole('heading', { name: 'Awaiting Response (1)' }).waitFor();
@@ -49,7 +44,6 @@ test('U1 invites Ravi Sawant as a coach; each keystroke searches and a late repl
   await j.shot(page, 'academy-coaches');
 
   const searched: string[] = [];
-  let raReplied = false;
   let releaseRa: () => void = () => undefined;
   const raHeld = new Promise<void>((ok) => (releaseRa = ok));
   await page.route(`${j.backendUrl}/api/users/?*`, async (route) => {
@@ -57,17 +51,17 @@ test('U1 invites Ravi Sawant as a coach; each keystroke searches and a late repl
     searched.push(q);
     if (q === 'ra') await raHeld;
     await route.continue();
-    if (q === 'ra') raReplied = true;
   });
   const search = await openAddCoach(page);
   await search.getByText('Start typing to search for users').waitFor();
   await searchBox(page).pressSequentially('ravi');
   await search.getByRole('article', { name: 'Ravi Sawant' }).waitFor();
   assert.deepEqual(searched, ['ra', 'rav', 'ravi']);
+  const raFinished = page.waitForEvent('requestfinished', (r) => new URL(r.url()).searchParams.get('search') === 'ra');
   releaseRa();
-  await until(() => raReplied);
+  await raFinished;
   // "ra" also finds Kavita Rao; its late reply must not replace the "ravi" results.
-  await page.waitForTimeout(300);
+  await painted(page);
   assert.equal(await search.getByRole('article', { name: 'Kavita Rao' }).count(), 0);
   await search.getByText('987****210').waitFor();
   await j.shot(page, 'academy-coach-search');

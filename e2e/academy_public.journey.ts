@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { painted, startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 declare global {
@@ -117,8 +117,8 @@ test('follow and unfollow', async () => {
   await snack(page, 'Now following Green Field Academy');
   await page.getByRole('button', { name: 'Unfollow', exact: true }).waitFor();
   await j.shot(page, 'academy-public-following');
-  // The control takes a tap once its request has ended.
-  await page.waitForTimeout(300);
+  // The control takes a tap once its request has ended; the label and the end of "busy" render together.
+  await painted(page);
   await page.getByRole('button', { name: 'Unfollow', exact: true }).click();
   await snack(page, 'Unfollowed Green Field Academy');
   await page.getByRole('button', { name: 'Follow', exact: true }).waitFor();

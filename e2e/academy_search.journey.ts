@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { painted, startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -66,7 +66,8 @@ test('U1 searches the discover tab: own sports first, paging, sports, filters, s
   await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
   await strip.hover();
   await page.mouse.wheel(400, 0);
-  await page.waitForTimeout(400);
+  await painted(page);
+  await painted(page);
   assert.equal(sent.length, 1, JSON.stringify(sent));
 
   // Near the end of the list the second page comes.

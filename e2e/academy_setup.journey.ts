@@ -82,7 +82,7 @@ test('an athlete may not create an academy; a visitor on a set-up step lands on 
 });
 
 test("the checklist highlights the first open step; saving A42's location completes it", async () => {
-  const page = await openSignedInAs(j, 'tok-7', '/__gallery');
+  const page = await openSignedInAs(j, 'tok-7', '/__gallery?only=Academy set-up checklist');
   await page.getByRole('button', { name: 'Set-up checklist of Shivneri Sports Academy' }).first().click();
   await page.getByText('1 of 9 steps completed').waitFor();
   const current = page.locator('[aria-current=step]');

@@ -11,7 +11,7 @@ before(async () => {
 after(() => j.close());
 
 async function openCoachFiveAs(userName: string, theme: 'light' | 'dark' = 'light'): Promise<Page> {
-  const page = await signInToGallery(j, userName, theme, { permissions: ['clipboard-read', 'clipboard-write'] });
+  const page = await signInToGallery(j, userName, theme, { permissions: ['clipboard-read', 'clipboard-write'], only: 'Coach review page' });
   const link = page.getByTestId('gallery-light-en').getByRole('button', { name: 'Open coach 5 reviews' });
   // Samples above the link still load and can move it from under the pointer: a click that
   // lands beside it is tried again, up to three times.

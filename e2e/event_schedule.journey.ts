@@ -109,6 +109,9 @@ test('U3 repairs E43\'s running order: assistant, drag, day move, swipe removal,
   await pool.getByRole('button', { name: 'Add Official / Jury Member' }).click();
   const adder = page.getByRole('dialog', { name: 'Add Official / Jury' });
   await adder.getByLabel('Name *').fill('Meera Joshi');
+  // The name field suggests people once its search answers; the list covers the role field until closed.
+  await page.getByRole('option').filter({ hasText: 'meera_joshi@example.in' }).waitFor();
+  await adder.getByLabel('Name *').press('Escape');
   await adder.getByLabel('Role *').click();
   await page.getByRole('option', { name: 'Judge', exact: true }).click();
   await adder.getByRole('button', { name: 'Add' }).click();

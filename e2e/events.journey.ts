@@ -10,7 +10,7 @@ after(() => j.close());
 
 test('the gallery shows fixture events through the shared event blocks and table', async () => {
   const page = await j.newPage();
-  await page.goto(j.appUrl + '/__gallery');
+  await page.goto(j.appUrl + '/__gallery?only=Event blocks');
   for (const variant of ['light-en', 'dark-en'] as const) {
     const gallery = page.getByTestId(`gallery-${variant}`);
     await gallery.getByText('Individual Entry Fee: ₹500 + ₹90 GST (18%) = ₹590').waitFor();

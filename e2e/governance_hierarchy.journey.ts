@@ -57,7 +57,7 @@ test('the hierarchy of B7 shows its parents, a suggestion, its children and a fo
 
 test('embedded, the hierarchy has its own header whose Open pushes the page of its own', async () => {
   const seen: Request[] = [];
-  const page = await signedIn('/__gallery', seen);
+  const page = await signedIn('/__gallery?only=Governance hierarchy', seen);
   const light = page.getByTestId('gallery-light-en');
   await light.getByRole('button', { name: 'Open embedded hierarchy of B7' }).click();
   const embedded = light.getByTestId('embedded-hierarchy-7');

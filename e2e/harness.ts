@@ -256,3 +256,13 @@ export async function downloaded(download: Download): Promise<Buffer> {
     rmSync(dir, { recursive: true, force: true });
   }
 }
+
+/**
+ * Resolves once the page has painted twice: by then work started by an event or a reply that
+ * has already arrived has rendered. For checks that something did not happen.
+ */
+export async function painted(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+  );
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { painted, startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -24,12 +24,12 @@ async function signedIn(path: string, token = 'tok-1', beforeOpen?: () => Promis
 const feed = (page: Page) => page.getByRole('region', { name: 'Latest Activity' });
 const cards = (page: Page) => feed(page).getByRole('list', { name: 'Posts' }).getByRole('listitem');
 
-/** Scrolls to the end of the page until the feed's end text shows. */
-async function scrollToEnd(page: Page, until: () => Promise<boolean>, maxSteps = 400): Promise<number> {
+/** Scrolls to the end of the page until the feed's end text shows (for a minute at most). */
+async function scrollToEnd(page: Page, until: () => Promise<boolean>): Promise<number> {
   let most = 0;
-  for (let i = 0; i < maxSteps && !(await until()); i++) {
+  for (const started = Date.now(); Date.now() - started < 60_000 && !(await until()); ) {
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(60);
+    await painted(page);
     most = Math.max(most, await cards(page).count());
   }
   return most;
@@ -125,10 +125,13 @@ test('a user without academies: the reminder hides for good and a sport opens th
   await banner.getByRole('button', { name: 'Hide reminder' }).click();
   await page.getByText('Profile reminder hidden.').waitFor();
   await banner.waitFor({ state: 'detached' });
+  // The reminder would follow the profile's read; once that has been answered and drawn, it stays away.
+  const profileRead = page.waitForEvent('requestfinished', (r) => new URL(r.url()).pathname === '/api/users/me/profile/');
   await page.reload();
   await page.getByRole('region', { name: 'Discover Academies' }).waitFor();
   await page.getByRole('region', { name: 'My Network' }).waitFor();
-  await page.waitForTimeout(500);
+  await profileRead;
+  await painted(page);
   assert.equal(await page.getByRole('region', { name: 'Profile completion' }).count(), 0);
   await page.getByRole('region', { name: 'Discover Academies' }).getByRole('listitem').filter({ hasText: 'Cricket' }).click();
   await page.waitForURL((u) => u.pathname === '/dashboard/discover');
@@ -141,9 +144,9 @@ test('a long feed keeps at most 30 cards in the page', async () => {
   const end = feed(page).getByText("You've seen all the latest posts! 📚");
   // Jump to the bottom again and again: each jump asks for the next page.
   let most = 0;
-  for (let i = 0; i < 300 && !(await end.isVisible()); i++) {
+  for (const started = Date.now(); Date.now() - started < 60_000 && !(await end.isVisible()); ) {
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await page.waitForTimeout(80);
+    await painted(page);
     most = Math.max(most, await cards(page).count());
   }
   await end.waitFor();

@@ -11,7 +11,7 @@ after(() => j.close());
 test("a sports body's headline counts load through the app's holder from the backend", async () => {
   const page = await j.newPage({ colorScheme: 'light' });
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto(j.appUrl + '/__gallery');
+  await page.goto(j.appUrl + '/__gallery?only=OrganizationStatsLoader');
   const stats = page.getByTestId('gallery-light-en').getByTestId('organization-stats-12');
   await stats.and(page.locator('[data-status="ready"]')).waitFor();
   assert.equal(

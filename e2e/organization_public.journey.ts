@@ -27,12 +27,14 @@ test('a typed about address shows the counts; "Documents" rewrites the address i
   const page = await j.newPage();
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await storeSession(page, j.appUrl, 'tok-1');
-  // Hold the first memberships page a little, so the counts are seen loading.
+  // Hold the first memberships page until the counts have been seen loading.
   let held = false;
+  let release!: () => void;
+  const released = new Promise<void>((ok) => (release = ok));
   await page.route(/\/api\/organization\/memberships\//, async (route) => {
     if (!held && route.request().method() === 'GET') {
       held = true;
-      await new Promise((r) => setTimeout(r, 800));
+      await released;
     }
     await route.fallback();
   });
@@ -40,6 +42,7 @@ test('a typed about address shows the counts; "Documents" rewrites the address i
   await page.getByRole('tab', { name: 'About', selected: true }).waitFor();
   const stats = page.getByRole('region', { name: 'Quick statistics' });
   await stats.getByText('...').first().waitFor();
+  release();
   // B12's 450 memberships: 15 users of each type; 25 child associations, one academy.
   await stats.getByText('15').first().waitFor();
   await stats.getByText('25').waitFor();

@@ -107,7 +107,7 @@ test('members tabs: coach levels and phone search, the President, U1 pending, an
 });
 
 test("the owner creates an event in the sheet the calendar opens, and the events tab lists it", async () => {
-  const page = await signedIn('/__gallery', 'tok-2');
+  const page = await signedIn('/__gallery?only=Event form sheet', 'tok-2');
   const light = page.getByTestId('gallery-light-en');
   await light.getByRole('button', { name: 'New event of B12' }).click();
   const sheet = page.getByRole('dialog', { name: 'New Event' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { painted, startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -18,19 +18,20 @@ async function signedIn(path: string, token = 'tok-1'): Promise<Page> {
   return page;
 }
 
-/** Scrolls the list to its end, gathering the entries that were ever on screen. */
-async function scrollThrough(page: Page, prefix: string): Promise<Set<string>> {
+/** Scrolls down the list until `count` entries were on screen (or it stops growing for 20 s), gathering them. */
+async function scrollThrough(page: Page, prefix: string, count: number): Promise<Set<string>> {
   const seen = new Set<string>();
-  let still = 0;
-  while (still < 6) {
+  let grewAt = Date.now();
+  for (;;) {
     const ids = await page.getByTestId(new RegExp(`^${prefix}`)).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
     const before = seen.size;
     for (const id of ids) seen.add(id);
-    still = seen.size === before ? still + 1 : 0;
+    if (seen.size > before) grewAt = Date.now();
+    // One step past the last entry, so an extra one would be seen too.
+    if ((seen.size >= count && seen.size === before) || Date.now() - grewAt > 20_000) return seen;
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await painted(page);
   }
-  return seen;
 }
 
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
@@ -42,7 +43,7 @@ test('favourite people: the badge, every entry by scrolling, and a heart that re
   await page.getByTestId('favorite-person-601').waitFor();
   await j.shot(page, 'favorites-people');
 
-  const all = await scrollThrough(page, 'favorite-person-');
+  const all = await scrollThrough(page, 'favorite-person-', 45);
   assert.equal(all.size, 45);
 
   await page.mouse.wheel(0, -100_000);
@@ -63,9 +64,9 @@ test('favourite academies: twelve, and an entry without its academy cannot open'
   const page = await signedIn('/favorites');
   await tab(page, /^ACADEMIES\s*12$/).click();
   const shivneri = page.getByTestId('favorite-academy-910');
-  for (let i = 0; i < 20 && (await shivneri.count()) === 0; i++) {
+  for (const started = Date.now(); (await shivneri.count()) === 0 && Date.now() - started < 20_000; ) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await painted(page);
   }
   await shivneri.getByRole('button', { name: 'Open Shivneri Sports Academy' }).click();
   await page.getByRole('alert').filter({ hasText: 'Academy ID not available' }).waitFor();

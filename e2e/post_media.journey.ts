@@ -11,6 +11,9 @@ before(async () => {
 });
 after(() => j.close());
 
+// The samples these journeys use; the rest of the gallery would only slow them down.
+const GALLERY = '/__gallery?only=Post with,Network feed,Create-post,Academy create-post,Sports body create-post';
+
 const jpeg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: photoJpeg() });
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: textPdf(3) });
 // A CSS locator: while a dialog is open the app's snack bar sits in the part the dialog hides from roles.
@@ -21,7 +24,7 @@ async function galleryAsU1(): Promise<{ page: Page; gallery: Locator }> {
   const page = await j.newPage();
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await storeSession(page, j.appUrl, 'tok-1');
-  await page.goto(j.appUrl + '/__gallery');
+  await page.goto(j.appUrl + GALLERY);
   const gallery = page.getByTestId('gallery-light-en');
   await gallery.getByTestId('post-card-9101').waitFor();
   return { page, gallery };
@@ -80,7 +83,7 @@ test('a 6 MB picture gives its too-large message and nothing is posted', async (
   await page.goBack();
   await dialog.waitFor({ state: 'detached' });
   await gallery.getByRole('button', { name: 'Write a post' }).waitFor();
-  assert.match(page.url(), /\/__gallery$/);
+  assert.match(page.url(), /\/__gallery(\?[^/]*)?$/);
 });
 
 test('a failed upload stops the post; the next try sends only the file that failed', async () => {
@@ -169,7 +172,7 @@ test('the academy dialog posts two pictures for A12; the sports body dialog post
   await page.getByRole('button', { name: 'View', exact: true }).click();
   await page.waitForURL(/\/academy\/12-green-field-academy$/);
 
-  await page.goto(j.appUrl + '/__gallery');
+  await page.goto(j.appUrl + GALLERY);
   await page.getByTestId('gallery-light-en').getByRole('button', { name: 'Post as Kothrud Cricket Club' }).click();
   dialog = page.getByRole('dialog', { name: 'Create Post' });
   await dialog.getByLabel('Post text').fill('Nets open on Sunday.');

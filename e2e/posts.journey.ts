@@ -34,7 +34,7 @@ async function feedAsU1(options: { colorScheme?: 'light' | 'dark' } = {}): Promi
   await page.getByLabel('Password', { exact: true }).fill('arena123');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.waitForURL(/\/dashboard/);
-  await page.goto(j.appUrl + '/__gallery');
+  await page.goto(j.appUrl + '/__gallery?only=Network feed');
   const feed = page.getByTestId('gallery-light-en').getByTestId('post-feed');
   await feed.getByTestId('post-card-30').waitFor();
   return { page, feed };

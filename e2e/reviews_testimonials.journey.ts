@@ -10,7 +10,7 @@ before(async () => {
 });
 after(() => j.close());
 
-const galleryAs = (userName: string, theme: 'light' | 'dark' = 'light'): Promise<Page> => signInToGallery(j, userName, theme);
+const galleryAs = (userName: string, theme: 'light' | 'dark' = 'light'): Promise<Page> => signInToGallery(j, userName, theme, { only: 'Academy reviews tab,User testimonials tab' });
 
 const section = (page: Page) => page.getByTestId('gallery-light-en');
 const sentTo = (page: Page, method: string, path: RegExp) =>

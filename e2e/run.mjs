@@ -22,8 +22,9 @@ if (!files.length) {
   process.exit(1);
 }
 // A machine already busy with other work gets fewer browsers at once, so page waits do not time out.
+// The test command measures that load before its own steps and passes it on.
 const idleCpus = availableParallelism() - 1 - Math.floor(loadavg()[0]);
-const concurrency = Math.max(2, Math.min(8, idleCpus, files.length));
+const concurrency = Math.max(2, Math.min(Number(process.env.E2E_CONCURRENCY) || Math.min(8, idleCpus), files.length));
 
 // Each run keeps its own records, so a run beside another checks only its own pages.
 const records = `e2e/out/records/run-${process.pid}`;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { painted, startJourney, type Journey } from './harness';
 
 let j: Journey;
 before(async () => {
@@ -31,7 +31,7 @@ async function signedInColdStart(options: { colorScheme?: 'light' | 'dark'; loca
   // The page's title follows the language: Hindi for a Hindi device.
   await page.getByRole('heading', { name: options.locale?.startsWith('hi') ? 'सेटिंग्स' : 'Settings' }).waitFor();
   await settled;
-  await page.waitForTimeout(300);
+  await painted(page);
   return { page, configReads };
 }
 
@@ -44,8 +44,8 @@ async function hideFor(page: Page, duration: string) {
   await setVisibility('hidden');
   await page.clock.fastForward(duration);
   await setVisibility('visible');
-  // Give a refresh, if one starts, time to reach the network.
-  await page.waitForTimeout(500);
+  // A refresh starts from the visibility handler; by the next paints it has been sent.
+  await painted(page);
 }
 
 test('a signed-in cold start reads the configuration; 61 minutes away reads it once more', async () => {
@@ -53,7 +53,10 @@ test('a signed-in cold start reads the configuration; 61 minutes away reads it o
   assert.ok(configReads.length >= 1, 'the cold start reads the configuration');
   await j.shot(page, 'startup-signed-in-light-en');
   configReads.length = 0;
+  const reread = page.waitForEvent('requestfinished', (r) => new URL(r.url()).pathname === '/api/config-readonly/');
   await hideFor(page, '01:01:00');
+  await reread;
+  await painted(page);
   assert.equal(configReads.length, 1);
 });
 

@@ -1,30 +1,65 @@
-// The one test command: typecheck, lint, unit tests, then the browser journeys.
-// Stops at the first failing step and exits with its status.
-import { spawnSync } from 'node:child_process';
+// The one test command: typecheck, lint, layers and the journeys' build side by side, then the
+// unit tests, then the browser journeys. Stops after the first stage that fails and exits with
+// its status. `npm test -- unit e2e` runs only the steps named.
+import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { printSlowest, TIMINGS } from './slowest.mjs';
 
-const steps = [
-  ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
-  ['unit', 'npx', ['vitest', 'run']],
-  ['e2e', 'node', ['e2e/run.mjs']],
+// Measured before our own steps start: the load they leave behind is not another user's.
+const busy = Math.floor(loadavg()[0]);
+const browsers = Math.max(2, Math.min(8, availableParallelism() - 1 - busy));
+
+const e2eBuild = [
+  'npx',
+  ['vite', 'build', '--mode', 'test', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'],
+  { VITE_SERVER_BASE_URL: 'http://127.0.0.1:8000' },
+];
+const stages = [
+  [
+    ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+    ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']],
+    ['layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
+    ['e2e-build', ...e2eBuild],
+  ],
+  [['unit', 'npx', ['vitest', 'run']]],
+  [['e2e', 'node', ['e2e/run.mjs'], { E2E_SKIP_BUILD: '1', E2E_CONCURRENCY: String(browsers) }]],
 ];
 
 const only = process.argv.slice(2);
-for (const [name, cmd, args] of steps) {
-  if (only.length && !only.includes(name)) continue;
-  console.log(`\n== ${name} ==`);
-  if (name === 'e2e') rmSync(TIMINGS, { force: true });
-  const started = Date.now();
-  const r = spawnSync(cmd, args, { stdio: 'inherit' });
-  const secs = ((Date.now() - started) / 1000).toFixed(1);
-  if (r.status !== 0) {
-    if (name === 'e2e') printSlowest();
-    console.error(`== ${name} failed (${secs} s) ==`);
-    process.exit(r.status ?? 1);
-  }
-  console.log(`== ${name} passed (${secs} s) ==`);
+const wanted = (name) => !only.length || only.includes(name) || (name === 'e2e-build' && only.includes('e2e'));
+
+// Steps that run side by side keep their output until they end, so it never interleaves.
+function runStep([name, cmd, args, env = {}], alone) {
+  return new Promise((done) => {
+    const started = Date.now();
+    const child = spawn(cmd, args, { stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+    const out = [];
+    child.stdout?.on('data', (d) => out.push(d));
+    child.stderr?.on('data', (d) => out.push(d));
+    child.on('close', (code) => {
+      const secs = ((Date.now() - started) / 1000).toFixed(1);
+      if (!alone) {
+        console.log(`\n== ${name} ==`);
+        process.stdout.write(Buffer.concat(out));
+      }
+      console.log(`== ${name} ${code === 0 ? 'passed' : 'failed'} (${secs} s) ==`);
+      done({ name, code: code ?? 1 });
+    });
+  });
 }
-if (!only.length || only.includes('e2e')) printSlowest();
+
+for (const stage of stages) {
+  const steps = stage.filter(([name]) => wanted(name));
+  if (!steps.length) continue;
+  const alone = steps.length === 1;
+  if (alone) console.log(`\n== ${steps[0][0]} ==`);
+  if (steps.some(([name]) => name === 'e2e')) {
+    rmSync(TIMINGS, { force: true });
+    console.log(`(${browsers} browsers at once)`);
+  }
+  const results = await Promise.all(steps.map((step) => runStep(step, alone)));
+  const failed = results.find((r) => r.code !== 0);
+  if (steps.some(([name]) => name === 'e2e')) printSlowest();
+  if (failed) process.exit(failed.code);
+}

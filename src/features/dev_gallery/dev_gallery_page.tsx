@@ -11,8 +11,14 @@ const VARIANTS = [
   { id: 'dark-hi', dark: true, lang: 'hi' },
 ] as const;
 
-/** Test builds only: every shared component in light and dark, English and Hindi. */
+/**
+ * Test builds only: every shared component in light and dark, English and Hindi.
+ * `?only=A,B` keeps the entries whose names start with A or B, so a journey about one sample
+ * does not wait for all the others.
+ */
 export default function DevGalleryPage() {
+  const only = new URLSearchParams(window.location.search).get('only')?.split(',').filter(Boolean) ?? [];
+  const entries = only.length ? galleryEntries.filter((e) => only.some((prefix) => e.name.startsWith(prefix))) : galleryEntries;
   return (
     <Box>
       {VARIANTS.map((v) => (
@@ -22,7 +28,7 @@ export default function DevGalleryPage() {
               <Typography variant="titleLarge" component="h2">
                 {v.id}
               </Typography>
-              {galleryEntries.map((e) => (
+              {entries.map((e) => (
                 <Box key={e.name} sx={{ my: 2 }}>
                   <Typography variant="labelMedium">{e.name}</Typography>
                   <Box sx={{ mt: 1 }}>{e.render()}</Box>
