@@ -14,6 +14,11 @@ export interface EventPhase {
   cancelled: boolean;
   live: boolean;
   registrationOpen: boolean;
+  /**
+   * The entry form's test: refused only on the event's own word (finished, cancelled, closed
+   * flag, passed deadline), since a link may lead to an event whose live flag is not yet set.
+   */
+  entriesRefused: boolean;
 }
 
 const statusCode = (event: JsonObject) => (scalarText(event.event_status) ?? '').trim().toLowerCase();
@@ -34,7 +39,8 @@ export function eventPhase(event: JsonObject, now: Date = new Date()): EventPhas
   const completed = code === 'completed' || (last != null && startOfDay(last) < startOfDay(now));
   const live = !completed && !cancelled && (flagOf(event.is_live) || code === 'live');
   const registrationOpen = !completed && !cancelled && eventAcceptsRegistrations(event) && !deadlinePassed(event, now);
-  return { completed, cancelled, live, registrationOpen };
+  const refused = completed || cancelled || event.can_accept_registrations === false || deadlinePassed(event, now);
+  return { completed, cancelled, live, registrationOpen, entriesRefused: refused };
 }
 
 /** Status codes whose badge the phase already draws. */

@@ -69,7 +69,7 @@ export default function EventRegistrationPage({ args }: PageProps) {
     if (id == null) return <RegistrationClosed title="Event not found" message="This event could not be found." onBack={back} />;
     return <EventManagerGate eventId={id}>{(loaded) => <RegistrationFormPage args={{ ...args, event: loaded }} />}</EventManagerGate>;
   }
-  if (!managerMode && !eventPhase(event).registrationOpen) return <RegistrationClosed title="Registrations closed" message="Registrations are not open right now." onBack={back} />;
+  if (!managerMode && eventPhase(event).entriesRefused) return <RegistrationClosed title="Registrations closed" message="Registrations are not open right now." onBack={back} />;
   return <RegistrationFormPage args={args} />;
 }
 
