@@ -26,10 +26,34 @@ function inlineEntryCss(): Plugin {
   };
 }
 
+// Code that few users open: the PDF kit, the PDF viewer and the map. Their chunks are cached
+// when first used rather than on the first visit. A chunk holds modules that the same pages
+// load, so a chunk with one of these modules loads only where they do.
+const RARE_MODULES = /\/node_modules\/(@react-pdf|pdfjs-dist|pdfkit|fontkit|leaflet|react-leaflet)\//;
+
+function rareChunks(): { plugin: Plugin; files: Set<string> } {
+  const files = new Set<string>();
+  return {
+    files,
+    plugin: {
+      name: 'rare-chunks',
+      apply: 'build',
+      generateBundle(_options, bundle) {
+        files.clear();
+        for (const [file, chunk] of Object.entries(bundle)) {
+          if (chunk.type !== 'chunk' || !Object.keys(chunk.modules).some((id) => RARE_MODULES.test(id))) continue;
+          files.add(file);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
+        }
+      },
+    },
+  };
+}
+
 // The installed app: a manifest, and a service worker that keeps only the app's own files.
 // Backend replies and uploaded media come from the server's origin and never pass through
 // its caches. A new worker waits for the app's next start; nothing asks the user.
-function installableApp(): Plugin[] {
+function installableApp(rare: Set<string>): Plugin[] {
   return VitePWA({
     injectRegister: 'script-defer',
     registerType: 'prompt',
@@ -52,31 +76,44 @@ function installableApp(): Plugin[] {
       ],
     },
     workbox: {
+      // Start-up and the common pages; the PDF worker (.mjs) and the PDF fonts (.woff) come on first use.
       globPatterns: ['**/*.{js,css,html,woff2,svg,png,webp}'],
+      manifestTransforms: [async (entries) => ({ manifest: entries.filter((e) => !rare.has(e.url.replace(/^\//, ''))), warnings: [] })],
       navigateFallback: '/index.html',
       cleanupOutdatedCaches: true,
+      runtimeCaching: [
+        {
+          // Hashed build files never change, so a copy kept once serves from then on, offline too.
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+          handler: 'CacheFirst',
+          options: { cacheName: 'app-files-on-first-use', expiration: { maxEntries: 150 } },
+        },
+      ],
     },
     devOptions: { enabled: false },
   });
 }
 
 // The test build adds the development gallery; production never contains it.
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), inlineEntryCss(), installableApp()],
-  resolve: {
-    alias: {
-      '#': fileURLToPath(new URL('./src', import.meta.url)),
-      '#dev': fileURLToPath(new URL('./dev', import.meta.url)),
+export default defineConfig(({ mode }) => {
+  const rare = rareChunks();
+  return {
+    plugins: [react(), inlineEntryCss(), rare.plugin, installableApp(rare.files)],
+    resolve: {
+      alias: {
+        '#': fileURLToPath(new URL('./src', import.meta.url)),
+        '#dev': fileURLToPath(new URL('./dev', import.meta.url)),
+      },
     },
-  },
-  define: {
-    __TEST_BUILD__: JSON.stringify(mode === 'test' || mode === 'development'),
-  },
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    chunkSizeWarningLimit: 1500,
-  },
-  server: { port: 5173, strictPort: true },
-  preview: { port: 4173, strictPort: false },
-}));
+    define: {
+      __TEST_BUILD__: JSON.stringify(mode === 'test' || mode === 'development'),
+    },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+    },
+    server: { port: 5173, strictPort: true },
+    preview: { port: 4173, strictPort: false },
+  };
+});

@@ -1,25 +1,58 @@
-// Lighthouse, mobile profile, on the production build over the fixture backend:
-// "/" and "/login" signed out, "/dashboard" signed in; the median of 3 runs per page.
-// Run: node bench/lighthouse.mjs [--runs N] [--why] [--plain]   (Chromium from CHROME_PATH or the PATH)
+// Lighthouse, mobile profile, on the production build over the fixture backend, beside a bare
+// page built from bench/baseline/ (React, MUI, the data router, an app bar and twenty cards) in
+// the same run, so a busy machine moves both sides alike: compare the ratios, not the figures.
+// Nine pages, signed out and signed in; the median of 3 runs per page.
+// Run: node bench/lighthouse.mjs [--runs N] [--pages a,b] [--why] [--plain] [--save DIR] [--json FILE]
+//   --pages  only the pages whose path contains one of these fragments (the baseline always runs)
 //   --why    the LCP element and what Lighthouse blames, per page
 //   --plain  serve without compression, as a bare static host does
 //   --save DIR  keep each page's median report there as JSON
+// Every page's LCP element is the splash logo, so LCP cannot see a slow page: "shown" is when
+// the page's own content is on screen (a visible main landmark with text, no skeleton or
+// spinner left in it), marked by a script the bench adds to each page. It is observed on the
+// unthrottled run, unlike Lighthouse's simulated figures, so read it against the baseline's.
+/* global document, requestAnimationFrame, MutationObserver */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { loadavg } from 'node:os';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { register } from 'tsx/esm/api';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 
-const { values: args } = parseArgs({ options: { runs: { type: 'string', default: '3' }, why: { type: 'boolean', default: false }, plain: { type: 'boolean', default: false }, save: { type: 'string' } } });
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '3' },
+    pages: { type: 'string' },
+    why: { type: 'boolean', default: false },
+    plain: { type: 'boolean', default: false },
+    save: { type: 'string' },
+    json: { type: 'string' },
+  },
+});
 const RUNS = Number(args.runs);
 const OUT = resolve('dist-lighthouse');
+const BASE_OUT = resolve('dist-lighthouse-baseline');
 const USER = { name: 'arjun_patil', password: 'arena123' };
+const SHOWN_MARK = 'bench:content-shown';
+
+const PAGES = [
+  { name: '"/"', path: '/', signedIn: false },
+  { name: '"/login"', path: '/login', signedIn: false },
+  { name: '"/dashboard"', path: '/dashboard', signedIn: true },
+  { name: 'user profile', path: '/user/5', signedIn: true },
+  { name: 'academy page', path: '/academy/12', signedIn: true },
+  { name: 'sports body page', path: '/sportsbody/7', signedIn: true },
+  { name: 'event page', path: '/event/44', signedIn: true },
+  { name: '"/notifications"', path: '/notifications', signedIn: true },
+  { name: '"/dashboard/events"', path: '/dashboard/events', signedIn: true },
+];
+const wanted = args.pages?.split(',');
+const pages = wanted ? PAGES.filter((p) => wanted.some((w) => p.path.includes(w))) : PAGES;
 
 const listen = (server) => new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(`http://127.0.0.1:${server.address().port}`)));
 
@@ -29,43 +62,64 @@ const { createFixtureApp } = await import('../dev/backend/server.ts');
 const backend = createServer(createFixtureApp());
 const backendUrl = await listen(backend);
 
+const load = loadavg();
 execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
   stdio: 'inherit',
   env: { ...process.env, VITE_SERVER_BASE_URL: backendUrl },
 });
+execFileSync('npx', ['vite', 'build', '--config', 'bench/baseline/vite.config.ts', '--outDir', BASE_OUT, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
 
-// The build as a production host serves it: compressed, hashed files cached for good,
+// A build as a production host serves it: compressed, hashed files cached for good,
 // and every app path answering the single page.
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.webp': 'image/webp', '.woff2': 'font/woff2', '.json': 'application/json', '.jpg': 'image/jpeg' };
-const COMPRESS = new Set(['.html', '.js', '.css', '.svg', '.json']);
-const files = new Map();
-(function walk(dir) {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) walk(path);
-    else {
-      const body = readFileSync(path);
-      const ext = extname(name);
-      files.set('/' + relative(OUT, path).split(sep).join('/'), { body, gz: COMPRESS.has(ext) ? gzipSync(body) : null, type: TYPES[ext] ?? 'application/octet-stream' });
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.webp': 'image/webp', '.woff2': 'font/woff2', '.woff': 'font/woff', '.json': 'application/json', '.jpg': 'image/jpeg', '.webmanifest': 'application/manifest+json' };
+const COMPRESS = new Set(['.html', '.js', '.mjs', '.css', '.svg', '.json']);
+function host(root) {
+  const files = new Map();
+  (function walk(dir) {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else {
+        const body = readFileSync(path);
+        const ext = extname(name);
+        files.set('/' + relative(root, path).split(sep).join('/'), { body, gz: COMPRESS.has(ext) ? gzipSync(body) : null, type: TYPES[ext] ?? 'application/octet-stream' });
+      }
     }
-  }
-})(OUT);
-const web = createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-  const file = files.get(path) ?? files.get('/index.html');
-  const gzip = !args.plain && file.gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-  res.setHeader('Content-Type', file.type);
-  res.setHeader('Cache-Control', path.startsWith('/assets/') && files.has(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
-  if (gzip) res.setHeader('Content-Encoding', 'gzip');
-  res.end(gzip ? file.gz : file.body);
-});
+  })(root);
+  return createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    const file = files.get(path) ?? files.get('/index.html');
+    const gzip = !args.plain && file.gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    res.setHeader('Content-Type', file.type);
+    res.setHeader('Cache-Control', path.startsWith('/assets/') && files.has(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    if (gzip) res.setHeader('Content-Encoding', 'gzip');
+    res.end(gzip ? file.gz : file.body);
+  });
+}
+const web = host(OUT);
 const appUrl = await listen(web);
+const baseWeb = host(BASE_OUT);
+const baseUrl = await listen(baseWeb);
 
-const chrome = await chromeLauncher.launch({
-  chromePath: findChromium(),
-  chromeFlags: ['--headless=new', ...chromiumArgs()],
-});
-const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+const browser = await puppeteer.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+
+/** Runs in the page from its first script on: marks the first frame in which its own content shows. */
+function markContentShown(mark) {
+  let marked = false;
+  const shown = () => {
+    const main = document.querySelector('main:not([hidden])');
+    if (!main || main.querySelector('.MuiSkeleton-root, [role="progressbar"]')) return false;
+    const box = main.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && (main.innerText ?? '').trim().length > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (marked || !shown()) return;
+    marked = true;
+    observer.disconnect();
+    requestAnimationFrame(() => performance.mark(mark));
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}
 
 async function signIn() {
   const page = await browser.newPage();
@@ -78,34 +132,43 @@ async function signIn() {
   await page.close();
 }
 
-async function clearCache() {
+async function clearOrigin(origin, storageTypes) {
   const page = await browser.newPage();
   const cdp = await page.createCDPSession();
   await cdp.send('Network.clearBrowserCache');
-  // The service worker's copies too, so the signed-in page is measured cold like the others.
-  await cdp.send('Storage.clearDataForOrigin', { origin: appUrl, storageTypes: 'service_workers,cache_storage' });
+  await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes });
   await page.close();
 }
 
-async function measure(path, signedIn) {
-  // Signed in, the stored session must stay; the HTTP cache and the worker's caches are emptied by hand instead.
-  if (signedIn) await clearCache();
-  const { lhr } = await lighthouse(`${appUrl}${path}`, {
-    port: chrome.port,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: ['performance'],
-    disableStorageReset: signedIn,
-  });
+async function measure(origin, path, signedIn) {
+  // Signed in, the stored session must stay: the HTTP cache and the worker's caches are emptied
+  // by hand. Signed out, everything goes, IndexedDB (where the token lives) too, which
+  // Lighthouse's own reset keeps.
+  await clearOrigin(origin, signedIn ? 'service_workers,cache_storage' : 'all');
+  const page = await browser.newPage();
+  await page.evaluateOnNewDocument(markContentShown, SHOWN_MARK);
+  const result = await lighthouse(
+    `${origin}${path}`,
+    { output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true },
+    undefined,
+    page,
+  );
+  await page.close();
+  const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`${path}: ${lhr.runtimeError.message}`);
   const requests = lhr.audits['network-requests'].details.items;
   const jsBytes = requests.filter((r) => r.resourceType === 'Script').reduce((sum, r) => sum + r.transferSize, 0);
+  const mark = (lhr.audits['user-timings']?.details?.items ?? []).find((t) => t.name === SHOWN_MARK);
+  const metric = (id) => lhr.audits[id]?.numericValue ?? null;
   return {
     lhr,
     score: Math.round(lhr.categories.performance.score * 100),
-    lcp: lhr.audits['largest-contentful-paint'].numericValue,
-    tbt: lhr.audits['total-blocking-time'].numericValue,
-    fcp: lhr.audits['first-contentful-paint'].numericValue,
+    lcp: metric('largest-contentful-paint'),
+    tbt: metric('total-blocking-time'),
+    cls: metric('cumulative-layout-shift'),
+    si: metric('speed-index'),
+    tti: metric('interactive'),
+    shown: mark?.startTime ?? null,
     jsKb: jsBytes / 1024,
     finalPath: new URL(lhr.finalDisplayedUrl).pathname,
   };
@@ -121,7 +184,7 @@ function firstNode(value) {
   return null;
 }
 
-function why(lhr) {
+function why(lhr, origin) {
   const lcpElement = firstNode(lhr.audits['lcp-breakdown-insight']?.details);
   if (lcpElement) console.log(`    LCP element: ${lcpElement.snippet}`);
   for (const audit of Object.values(lhr.audits)) {
@@ -130,47 +193,60 @@ function why(lhr) {
     if (audit.score != null && audit.score < 0.9 && ms > 0) console.log(`    ${audit.id}: ${audit.displayValue ?? ''} (up to ${Math.round(ms)} ms)`);
   }
   const unused = lhr.audits['unused-javascript']?.details?.items ?? [];
-  for (const u of unused) console.log(`    unused JS ${(u.wastedBytes / 1024).toFixed(1)} of ${(u.totalBytes / 1024).toFixed(1)} KB: ${u.url.replace(appUrl, '')}`);
+  for (const u of unused) console.log(`    unused JS ${(u.wastedBytes / 1024).toFixed(1)} of ${(u.totalBytes / 1024).toFixed(1)} KB: ${u.url.replace(origin, '')}`);
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const pages = [
-  { path: '/', signedIn: false },
-  { path: '/login', signedIn: false },
-  { path: '/dashboard', signedIn: true },
-];
+const median = (xs) => {
+  const known = xs.filter((x) => x != null).sort((a, b) => a - b);
+  return known.length ? known[Math.floor(known.length / 2)] : null;
+};
+
+async function runPage(p, origin) {
+  if (p.signedIn) await signIn();
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await measure(origin, p.path, p.signedIn));
+  const pick = (key) => median(runs.map((r) => r[key]));
+  const mid = runs.find((r) => r.score === pick('score'));
+  if (mid.finalPath !== p.path && p.path !== '/') console.warn(`  ${p.path} ended on ${mid.finalPath}`);
+  if (args.why) why(mid.lhr, origin);
+  if (args.save) {
+    mkdirSync(args.save, { recursive: true });
+    writeFileSync(join(args.save, `${p.path.slice(1).replaceAll('/', '_') || 'start'}.json`), JSON.stringify(mid.lhr, null, 1));
+  }
+  return { score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), si: pick('si'), tti: pick('tti'), shown: pick('shown'), jsKb: pick('jsKb'), scores: runs.map((r) => r.score) };
+}
+
+const s = (ms) => (ms == null ? '-' : (ms / 1000).toFixed(2));
+const x = (a, b) => (a == null || !b ? '-' : `${(a / b).toFixed(2)}x`);
+const cell = (v, w) => String(v).padStart(w);
+const HEAD = ['page', 'score', 'LCP s', 'TBT ms', 'CLS', 'SI s', 'TTI s', 'shown s', 'JS KB', 'LCP/b', 'TBT/b', 'TTI/b', 'shown/b'];
+const WIDTHS = [20, 5, 6, 7, 6, 6, 6, 7, 6, 6, 6, 6, 7];
+const row = (cells) => cells.map((c, i) => (i === 0 ? String(c).padEnd(WIDTHS[i]) : cell(c, WIDTHS[i]))).join(' ');
 
 let failed = false;
+const results = {};
 try {
+  console.log(`load before the builds ${load.map((l) => l.toFixed(2)).join(' ')}; Lighthouse mobile, default throttling, median of ${RUNS}`);
+  const base = await runPage({ path: '/', signedIn: false }, baseUrl);
+  results.baseline = base;
+  console.log(row(HEAD));
+  const line = (name, r) =>
+    row([name, r.score, s(r.lcp), Math.round(r.tbt), r.cls?.toFixed(3) ?? '-', s(r.si), s(r.tti), s(r.shown), r.jsKb.toFixed(0), x(r.lcp, base.lcp), x(r.tbt, base.tbt), x(r.tti, base.tti), x(r.shown, base.shown)]);
+  console.log(line('baseline', base));
   for (const p of pages) {
-    if (p.signedIn) await signIn();
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measure(p.path, p.signedIn));
-    const mid = runs.find((r) => r.score === median(runs.map((x) => x.score)));
-    if (mid.finalPath !== p.path && p.path !== '/') console.warn(`  ${p.path} ended on ${mid.finalPath}`);
-    const line = [
-      p.path.padEnd(11),
-      `score ${String(median(runs.map((r) => r.score))).padStart(3)}`,
-      `LCP ${(median(runs.map((r) => r.lcp)) / 1000).toFixed(2)} s`,
-      `FCP ${(median(runs.map((r) => r.fcp)) / 1000).toFixed(2)} s`,
-      `TBT ${Math.round(median(runs.map((r) => r.tbt)))} ms`.padEnd(11),
-      `JS ${median(runs.map((r) => r.jsKb)).toFixed(1)} KB`,
-      `(scores ${runs.map((r) => r.score).join(', ')})`,
-    ];
-    console.log(line.join('  '));
-    if (args.why) why(mid.lhr);
-    if (args.save) {
-      mkdirSync(args.save, { recursive: true });
-      writeFileSync(join(args.save, `${p.path.slice(1) || 'start'}.json`), JSON.stringify(mid.lhr, null, 1));
-    }
+    const r = await runPage(p, appUrl);
+    results[p.path] = r;
+    console.log(line(p.name, r));
   }
+  console.log(`load after ${loadavg().map((l) => l.toFixed(2)).join(' ')}`);
+  if (args.json) writeFileSync(args.json, JSON.stringify(results, null, 2));
 } catch (e) {
   failed = true;
   console.error(e);
 } finally {
-  await browser.disconnect();
-  chrome.kill();
+  await browser.close();
   web.close();
+  baseWeb.close();
   backend.close();
 }
 process.exit(failed ? 1 : 0);

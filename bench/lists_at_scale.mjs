@@ -5,6 +5,7 @@
 // Timing). Each screen runs at 100 and at 1,000 rows ("large-100", "large"), so growth shows.
 // Loading runs at full speed (a thousand rows over the feed's pages of five would take minutes
 // at 4x); the scroll pass and the tap run slowed.
+// A screen whose rows stop short of what the store holds fails the run (exit 1).
 // Run: node bench/lists_at_scale.mjs [--screen feed,followers,members,entries,notifications]
 //        [--sizes 100,1000] [--slowdown 4] [--dist DIR] [--no-build] [--json FILE]
 //   --profile   also print where the slowed scroll pass spends its time (self time by function)
@@ -277,11 +278,16 @@ const fmt = (v, digits = 0) => (v == null ? '-' : v.toFixed(digits));
 const ratio = (a, b) => (a && b != null ? `${(b / a).toFixed(2)}x` : '-');
 const sizes = args.sizes.split(',').map(Number);
 const results = {};
+const short = [];
 console.log(`load ${loadavg().map((l) => l.toFixed(2)).join(' ')}, CPU slowed ${SLOWDOWN}x`);
 try {
   for (const name of args.screen.split(',')) {
     results[name] = {};
-    for (const size of sizes) results[name][size] = await measure(name, size);
+    for (const size of sizes) {
+      results[name][size] = await measure(name, size);
+      const expected = SCREENS[name].expect(size);
+      if (results[name][size].rows < expected) short.push(`${name} at ${size}: ${results[name][size].rows} of ${expected} rows`);
+    }
     const [small, big] = sizes.map((s) => results[name][s]);
     const line = [
       name.padEnd(13),
@@ -296,6 +302,9 @@ try {
   }
   console.log(`load ${loadavg().map((l) => l.toFixed(2)).join(' ')}`);
   if (args.json) writeFileSync(args.json, JSON.stringify(results, null, 2));
+  // A list that stops before the store's last row hides rows from the user, however smooth it is.
+  for (const line of short) console.error(`shows fewer rows than the store holds: ${line}`);
+  if (short.length) process.exitCode = 1;
 } finally {
   await browser.close();
   backend.close();

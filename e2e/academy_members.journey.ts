@@ -96,11 +96,11 @@ test('the already-member and pending refusals explain themselves; a reminder is 
   await j.fail(INVITE, { status: 400, body: { detail: 'User already has a pending invitation for this role.' } });
   await form.getByRole('button', { name: 'Add', exact: true }).click();
   const pending = dialog(page, 'Pending Invitation');
-  await pending.getByText('Sending this invitation will update their position to: Head Coach').waitFor();
+  await pending.getByText(/already has a pending invitation for the coach role in this academy\./).waitFor();
   await j.shot(page, 'academy-invite-pending');
-  await pending.getByRole('button', { name: 'Send Reminder' }).click();
-  await snack(page, 'Failed to send invitation reminder');
-  await form.getByRole('button', { name: 'Add', exact: true }).waitFor();
+  assert.equal(await pending.getByRole('button', { name: 'Send Reminder' }).count(), 0);
+  await pending.getByRole('button', { name: 'Close' }).click();
+  await form.waitFor({ state: 'detached' });
 });
 
 test('athletes: a newcomer invited by name and mobile, a level changed, a member removed, an invitation cancelled', async () => {

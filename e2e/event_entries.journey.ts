@@ -166,11 +166,11 @@ test('The table view opens a row in a sheet that an action closes; a refused pay
   await page.close();
 });
 
-test('U9, whose list read is refused, sees the error state and no action', async () => {
+test('U9, whose list read is refused, is told so with a retry and gets no action', async () => {
   const page = await signedIn('tok-9');
   await page.goto(j.appUrl + `${E44}/registrations`);
-  await page.getByRole('heading', { name: 'Connection Issue' }).waitFor();
-  await page.getByText('Registrations could not be loaded. Pull to retry.').waitFor();
+  await page.getByRole('button', { name: 'Retry' }).waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Connection Issue' }).count(), 0);
   for (const name of ['Add athlete or team entry', 'Registration window', 'Approve']) assert.equal(await page.getByRole('button', { name, exact: true }).count(), 0, name);
   await j.shot(page, 'event-entries-refused');
   await page.close();

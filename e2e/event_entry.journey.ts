@@ -152,7 +152,7 @@ test("U1's new team is refused while empty, gets an athlete on its page, and is 
   await page.close();
 });
 
-test("U3 adds an entry from E42's dashboard; U9 on the add-entry link gets the participant's form", async () => {
+test("U3 adds an entry from E42's dashboard; U9 on the add-entry link is sent to the public page", async () => {
   const page = await signedIn('tok-3');
   await page.goto(j.appUrl + '/event/42-pune-district-finals-2025/manage');
   await page.getByRole('heading', { name: 'Event Dashboard' }).waitFor();
@@ -175,7 +175,8 @@ test("U3 adds an entry from E42's dashboard; U9 on the add-entry link gets the p
 
   const visitor = await signedIn('tok-9');
   await visitor.goto(j.appUrl + '/event/42-pune-district-finals-2025/add-entry');
-  await visitor.getByRole('heading', { name: 'Register for Event', level: 1 }).waitFor();
+  await visitor.waitForURL((u) => u.pathname === '/events/42-pune-district-finals-2025');
+  await visitor.getByRole('heading', { name: 'Pune District Finals 2025' }).waitFor();
   assert.equal(await visitor.getByRole('searchbox', { name: 'Search by name, mobile, or email' }).count(), 0);
   await visitor.close();
 });

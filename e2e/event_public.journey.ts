@@ -64,7 +64,7 @@ for (const who of ['signed out', 'signed in'] as const) {
     const badges = page.getByTestId('event-status-row');
     for (const label of ['District Level', 'Happening now', 'Registrations open', 'Registration closes in 3 days']) await badges.getByText(label, { exact: true }).waitFor();
     // "is_live" and the status "live" both show.
-    assert.equal(await badges.getByText('Live', { exact: true }).count(), 2);
+    assert.equal(await badges.getByText('Live', { exact: true }).count(), 1);
     const facts = section(page, 'Key facts');
     for (const label of ['Timing', 'Entry fee', 'Who can enter', 'Registered']) await facts.getByText(label).waitFor();
     await facts.getByText('15 total').waitFor();

@@ -37,7 +37,7 @@ test('the owner opens a body from the list: shown at once, counts "..." until th
     await route.continue();
   });
   await page.getByRole('article', { name: 'Maharashtra State Cricket Council' }).getByRole('button', { name: 'Manage' }).click();
-  await page.waitForURL(/\/organization-dashboard$/);
+  await page.waitForURL(/\/organization-dashboard\?id=12$/);
   const main = page.getByRole('main');
   await main.getByRole('heading', { name: 'Maharashtra State Cricket Council' }).waitFor();
   await page.getByRole('heading', { name: 'Association Dashboard', level: 1 }).waitFor();
@@ -56,7 +56,7 @@ test('the owner opens a body from the list: shown at once, counts "..." until th
   await page.getByLabel('Sports Body Name').fill('Maharashtra State Cricket Council Trust');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Basic details updated successfully').waitFor();
-  await page.waitForURL(/\/organization-dashboard$/);
+  await page.waitForURL(/\/organization-dashboard\?id=12$/);
   await page.getByRole('main').getByRole('heading', { name: 'Maharashtra State Cricket Council Trust' }).waitFor();
 });
 
@@ -110,14 +110,11 @@ test('the owner deletes a body and is taken to the list', async () => {
   assert.equal(gone.status, 404);
 });
 
-test("the body's creator who is not its owner gets only the profile entries", async () => {
+test("the body's creator who is not its owner is sent to its public page, with no owner control", async () => {
   const page = await signedIn('/organization-dashboard?id=11', 'tok-2');
-  await page.getByRole('main').getByRole('heading', { name: 'Thane Zilla Cricket Association' }).waitFor();
-  const menu = await openMenuOf(page);
-  const entries = await menu.getByRole('menuitem').allInnerTexts();
-  assert.deepEqual(entries, ['View Profile', 'Share Profile', 'Copy Profile Link']);
-  await page.keyboard.press('Escape');
-  await menu.waitFor({ state: 'detached' });
+  await page.waitForURL(/\/sportsbody\/11-thane-zilla-cricket-association$/);
+  await page.getByRole('heading', { name: 'Thane Zilla Cricket Association' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Create Post' }).count(), 0);
   await j.shot(page, 'organization-dashboard-creator');
 });
 

@@ -25,13 +25,11 @@ async function swipeRight(page: Page, card: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-test('U9 may open the queue but sees no review actions', async () => {
+test('U9, who does not run the body, is sent from the queue to its public page', async () => {
   const page = await openAs('tok-9', QUEUE);
-  await tab(page, 'Pending Review').click();
-  await tiles(page).first().waitFor();
-  // The body's record has arrived once its name titles the bar.
-  await page.getByText('Pune Zilla Cricket Association').waitFor();
-  assert.equal(await tiles(page).first().getByRole('button', { name: /^(Approve|Reject)$/ }).count(), 0);
+  await page.waitForURL(/\/sportsbody\/7-pune-zilla-cricket-association$/);
+  await page.getByRole('heading', { name: 'Pune Zilla Cricket Association' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^(Approve|Reject)$/ }).count(), 0);
 });
 
 test('U3 reviews the coach queue: a swipe asks, the tile springs back, and an approved athlete is suspended', async () => {

@@ -13,6 +13,8 @@ import { InTabShellContext } from '#/widgets/shell_scope';
 import { RouteScopeContext } from '#/widgets/route_scope';
 import { requiresSignIn } from '#/config/routes/route_guard';
 import { SignedInOnly } from '#/config/signed_in_only';
+import { statusOf } from '#/core/exceptions';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 
 function navIdOf(location: Location): string | undefined {
   const s = location.state as { navId?: unknown } | null;
@@ -27,23 +29,32 @@ function Spinner() {
   );
 }
 
-type LoadState = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; event: ExtraMap };
+type LoadState = { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'ready'; event: ExtraMap };
 
 /** Fetches the event once per instance, then shows the page built from it. */
 function EventLoaderRoute({ eventId, then }: { eventId: number; then: (event: ExtraMap) => PageSpec }) {
   const [state, setState] = useState<LoadState>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     fetchEventForRoute(eventId).then(
-      (event) => live && setState(event ? { status: 'ready', event } : { status: 'failed' }),
-      () => live && setState({ status: 'failed' }),
+      (event) => live && setState(event ? { status: 'ready', event } : { status: 'failed', error: null }),
+      (error: unknown) => live && setState({ status: 'failed', error }),
     );
     return () => {
       live = false;
     };
-  }, [eventId]);
+  }, [eventId, attempt]);
   if (state.status === 'loading') return <Spinner />;
-  if (state.status === 'failed') return <RouteFallbackPage text={FALLBACK.eventNotFound} />;
+  // Only a missing event is "not found"; any other failure says its kind and can be retried.
+  if (state.status === 'failed' && (state.error == null || statusOf(state.error) === 404)) return <RouteFallbackPage text={FALLBACK.eventNotFound} />;
+  if (state.status === 'failed') {
+    const retry = () => {
+      setState({ status: 'loading' });
+      setAttempt((n) => n + 1);
+    };
+    return <LoadFailureView error={state.error} onRetry={retry} />;
+  }
   return <SpecView spec={then(state.event)} />;
 }
 

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { openSignedInRoutes } from '#/test/signed_in';
@@ -31,14 +31,12 @@ describe('event routes that load the event first', () => {
     expect(screen.getByRole('banner')).toHaveTextContent('Event schedule');
   });
 
-  it('shows the error page when the fetch fails, and fetches again when opened anew', async () => {
+  it('a failed fetch shows its failure with a retry, not "not found", and the retry opens the page', async () => {
     failNext('/api/event/events/42/', 'status500');
     const requests = recordRequests();
-    const { unmount } = render(<MyApp router={createTestRouter(['/event/42/schedule'])} />);
-    expect(await screen.findByText('This event could not be found.')).toBeInTheDocument();
-    unmount();
-
     render(<MyApp router={createTestRouter(['/event/42/schedule'])} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(screen.queryByText('This event could not be found.')).toBeNull();
     expect(await screen.findByRole('heading', { name: 'Pune District Finals 2025', level: 1 })).toBeInTheDocument();
     // The route's two fetches, then the schedule page's own refresh of the event.
     await waitFor(() => expect(requests.filter((r) => r.url.includes('/api/event/events/42/'))).toHaveLength(3));

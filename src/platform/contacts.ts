@@ -8,6 +8,8 @@ export type ContactsPermission = 'granted' | 'limited' | 'denied' | 'permanently
 
 /** The phone's address book behind its permission. */
 export interface ContactsPlatform {
+  /** Whether there is an address book to ask at all; a platform without the answer has one. */
+  isAvailable?(): boolean;
   requestPermission(): Promise<ContactsPermission>;
   getContacts(): Promise<PhoneContact[]>;
 }
@@ -31,6 +33,7 @@ function picker(): ContactPicker | undefined {
  * so the answer is "limited". Without the picker the answer is a denial.
  */
 export const browserContacts: ContactsPlatform = {
+  isAvailable: () => picker() != null,
   requestPermission: () => Promise.resolve(picker() ? 'limited' : 'denied'),
   async getContacts() {
     const p = picker();

@@ -75,8 +75,10 @@ describe('AttendanceReportProvider', () => {
     await h.loadAttendanceSummary(7);
     expect(h.attendanceSummary).toHaveLength(2);
     expect(h.isLoading).toBe(false);
+    expect(h.failure).toMatchObject({ read: 'summary', error: expect.any(Error) });
+    expect(h.errorMessage).toMatch(/^Failed to load attendance summary: /);
     SignOutEvents.raiseSignedOut();
-    expect([h.selectedBatchId, h.attendanceSummary, h.batchStats]).toEqual([null, [], null]);
+    expect([h.selectedBatchId, h.attendanceSummary, h.batchStats, h.failure]).toEqual([null, [], null, null]);
   });
 });
 

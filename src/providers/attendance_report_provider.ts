@@ -9,6 +9,7 @@ import { ChangeNotifier } from '#/core/change_notifier';
 import { AttendanceReportService } from '#/services/attendance_report_service';
 import { SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { calendarDay } from '#/core/dates';
 
@@ -23,6 +24,18 @@ const STATUS_ICONS: Readonly<Record<string, SvgIconComponent>> = {
   excused: InfoIcon,
 };
 
+export type AttendanceRead = 'summary' | 'stats' | 'calendar' | 'athlete';
+
+/** The read that failed last, with its failure; a newer read of the same kind clears it. */
+export type AttendanceFailure = { read: AttendanceRead; error: unknown };
+
+const FAILED_TO: Record<AttendanceRead, string> = {
+  summary: 'Failed to load attendance summary',
+  stats: 'Failed to load batch statistics',
+  calendar: 'Failed to load attendance calendar',
+  athlete: 'Failed to load athlete report',
+};
+
 /** One batch's attendance figures for the report screen: summary, statistics and a month calendar. */
 export class AttendanceReportProvider extends ChangeNotifier {
   private _isLoading = false;
@@ -34,6 +47,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
   private _attendanceSummary: JsonObject[] = [];
   private _batchStats: JsonObject | null = null;
   private _attendanceCalendar: JsonObject | null = null;
+  private _failure: AttendanceFailure | null = null;
   // Replies of a batch no longer selected, or from before a sign-out, are dropped.
   private _generation = 0;
   private readonly _releaseSignOut: () => void;
@@ -54,6 +68,12 @@ export class AttendanceReportProvider extends ChangeNotifier {
   get attendanceSummary(): readonly JsonObject[] { return this._attendanceSummary; }
   get batchStats(): JsonObject | null { return this._batchStats; }
   get attendanceCalendar(): JsonObject | null { return this._attendanceCalendar; }
+  get failure(): AttendanceFailure | null { return this._failure; }
+  /** The failure in words, by its kind. */
+  get errorMessage(): string | null {
+    const f = this._failure;
+    return f == null ? null : ConnectionErrorUtils.getUserFriendlyErrorMessage(f.error, { context: FAILED_TO[f.read] });
+  }
 
   /** Empties the figures, as after a sign-out. */
   clear(): void {
@@ -67,6 +87,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
   }
 
   private _dropFigures(): void {
+    this._failure = null;
     this._attendanceSummary = [];
     this._batchStats = null;
     this._attendanceCalendar = null;
@@ -86,8 +107,9 @@ export class AttendanceReportProvider extends ChangeNotifier {
     return generation === this._generation;
   }
 
-  private _setError(message: string): void {
-    LogUtils.logInfo(`${TAG} ${message}`);
+  private _setError(read: AttendanceRead, error: unknown): void {
+    this._failure = { read, error };
+    LogUtils.logInfo(`${TAG} ${FAILED_TO[read]}`);
     this._isLoading = false;
     this.notifyListeners();
   }
@@ -110,12 +132,13 @@ export class AttendanceReportProvider extends ChangeNotifier {
       const summary = await this.service.getBatchAttendanceSummary(batchId);
       if (!this._current(generation)) return;
       this._attendanceSummary = summary;
+      if (this._failure?.read === 'summary') this._failure = null;
       this._isLoading = false;
       LogUtils.logInfo(`${TAG} Successfully loaded attendance summary`);
       this.notifyListeners();
     } catch (e) {
       LogUtils.logError(`${TAG} Error loading attendance summary`, e);
-      if (this._current(generation)) this._setError(`Failed to load attendance summary: ${String(e)}`);
+      if (this._current(generation)) this._setError('summary', e);
     }
   }
 
@@ -128,12 +151,13 @@ export class AttendanceReportProvider extends ChangeNotifier {
       const stats = await this.service.getBatchAttendanceStats(batchId);
       if (!this._current(generation)) return;
       this._batchStats = stats;
+      if (this._failure?.read === 'stats') this._failure = null;
       this._isLoading = false;
       LogUtils.logInfo(`${TAG} Successfully loaded batch stats`);
       this.notifyListeners();
     } catch (e) {
       LogUtils.logError(`${TAG} Error loading batch stats`, e);
-      if (this._current(generation)) this._setError(`Failed to load batch statistics: ${String(e)}`);
+      if (this._current(generation)) this._setError('stats', e);
     }
   }
 
@@ -145,11 +169,12 @@ export class AttendanceReportProvider extends ChangeNotifier {
       const calendar = await this.service.getAttendanceCalendar(batchId, this._calendarMonth, this._calendarYear);
       if (!this._current(generation)) return;
       this._attendanceCalendar = calendar;
+      if (this._failure?.read === 'calendar') this._failure = null;
       LogUtils.logInfo(`${TAG} Successfully loaded attendance calendar`);
       this.notifyListeners();
     } catch (e) {
       LogUtils.logError(`${TAG} Error loading attendance calendar`, e);
-      if (this._current(generation)) this._setError(`Failed to load attendance calendar: ${String(e)}`);
+      if (this._current(generation)) this._setError('calendar', e);
     }
   }
 
@@ -162,7 +187,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
       this.notifyListeners();
     } catch (e) {
       LogUtils.logError(`${TAG} Error loading athlete report`, e);
-      this._setError(`Failed to load athlete report: ${String(e)}`);
+      this._setError('athlete', e);
     }
   }
 

@@ -59,7 +59,8 @@ describe('LocationProvider', () => {
   it('an invalid point sets the error and is not passed on', async () => {
     const { p } = holder();
     await p.setLocation('Nowhere', 95, 0);
-    expect(p.error).toMatch(/^Failed to set location: .*Invalid coordinates: Invalid latitude: 95/);
+    expect(p.error).toMatch(/^Failed to set location: /);
+    expect(p.failure).toMatchObject({ operation: 'set', error: expect.any(Error) });
     expect(p.hasLocation).toBe(false);
   });
 
@@ -80,7 +81,7 @@ describe('LocationProvider', () => {
     const init = vi.spyOn(service, 'initialize').mockRejectedValueOnce(new Error('store down')).mockResolvedValue();
     const p = new LocationProvider(service);
     await p.initialize();
-    expect(p.error).toBe('Failed to initialize location service: Error: store down');
+    expect(p.error).toBe('Failed to initialize location service: An unexpected error occurred. Please try again.');
     expect(p.isInitialized).toBe(false);
     await p.initialize();
     expect(init).toHaveBeenCalledTimes(2);
@@ -93,7 +94,7 @@ describe('LocationProvider', () => {
     setPreferencesForTesting(broken);
     onTestFinished(() => setPreferencesForTesting(null));
     await expect(p.clearLocation()).rejects.toThrow('store down');
-    expect(p.error).toBe('Failed to clear location: Error: store down');
+    expect(p.error).toBe('Failed to clear location: An unexpected error occurred. Please try again.');
     expect(p.isLoading).toBe(false);
   });
 });

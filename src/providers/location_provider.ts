@@ -1,15 +1,28 @@
 import { ChangeNotifier } from '#/core/change_notifier';
 import type { LocationService } from '#/services/location_service';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 
 const RECENT_INIT_MS = 300_000;
 export const DETECT_FAILED_TEXT = 'Could not detect your location. Please check your location permissions.';
 
+/** The operation that failed last, with its failure; a detection that found nothing has none. */
+export type LocationFailure =
+  | { operation: 'initialize' | 'detect' | 'set' | 'clear'; error: unknown }
+  | { operation: 'notDetected' };
+
+const FAILED_TO: Record<Exclude<LocationFailure['operation'], 'notDetected'>, string> = {
+  initialize: 'Failed to initialize location service',
+  detect: 'Failed to detect location',
+  set: 'Failed to set location',
+  clear: 'Failed to clear location',
+};
+
 /** The app-wide holder of the user's location: the one location service plus busy and error state. */
 export class LocationProvider extends ChangeNotifier {
   // A count, so one operation finishing does not clear the busy state of another still running.
   private _running = 0;
-  private _error: string | null = null;
+  private _failure: LocationFailure | null = null;
   private _isInitialized = false;
   private _lastInitTime: Date | null = null;
 
@@ -32,8 +45,15 @@ export class LocationProvider extends ChangeNotifier {
   get isLoading(): boolean {
     return this._running > 0;
   }
+  get failure(): LocationFailure | null {
+    return this._failure;
+  }
+  /** The failure in words, by its kind. */
   get error(): string | null {
-    return this._error;
+    const f = this._failure;
+    if (f == null) return null;
+    if (f.operation === 'notDetected') return DETECT_FAILED_TEXT;
+    return ConnectionErrorUtils.getUserFriendlyErrorMessage(f.error, { context: FAILED_TO[f.operation] });
   }
   get isInitialized(): boolean {
     return this._isInitialized;
@@ -64,14 +84,14 @@ export class LocationProvider extends ChangeNotifier {
   }
 
   private _clearError(): void {
-    if (this._error == null) return;
-    this._error = null;
+    if (this._failure == null) return;
+    this._failure = null;
     this.notifyListeners();
   }
 
-  private _setError(text: string, line?: string): void {
-    this._error = text;
-    LogUtils.logError('LocationProvider', line ?? text);
+  private _setError(failure: LocationFailure, line: string): void {
+    this._failure = failure;
+    LogUtils.logError('LocationProvider', line);
     this.notifyListeners();
   }
 
@@ -89,7 +109,7 @@ export class LocationProvider extends ChangeNotifier {
       this._lastInitTime = new Date();
       LogUtils.logStatus(`[LocationProvider] Location service initialized at ${this._lastInitTime.toISOString()}`);
     } catch (e) {
-      this._setError(`Failed to initialize location service: ${String(e)}`, `Error initializing location service: ${String(e)}`);
+      this._setError({ operation: 'initialize', error: e }, `Error initializing location service: ${String(e)}`);
     } finally {
       this._setLoading(false);
     }
@@ -104,10 +124,10 @@ export class LocationProvider extends ChangeNotifier {
         this.notifyListeners();
         return true;
       }
-      this._setError(DETECT_FAILED_TEXT);
+      this._setError({ operation: 'notDetected' }, DETECT_FAILED_TEXT);
       return false;
     } catch (e) {
-      this._setError(`Failed to detect location: ${String(e)}`, `Error detecting location: ${String(e)}`);
+      this._setError({ operation: 'detect', error: e }, `Error detecting location: ${String(e)}`);
       return false;
     } finally {
       this._setLoading(false);
@@ -126,7 +146,7 @@ export class LocationProvider extends ChangeNotifier {
       LogUtils.logInfo(`[LocationProvider] Location manually set to: ${location}`);
       this.notifyListeners();
     } catch (e) {
-      this._setError(`Failed to set location: ${String(e)}`, `Error setting location: ${String(e)}`);
+      this._setError({ operation: 'set', error: e }, `Error setting location: ${String(e)}`);
     } finally {
       this._setLoading(false);
     }
@@ -140,7 +160,7 @@ export class LocationProvider extends ChangeNotifier {
       LogUtils.logInfo('[LocationProvider] Location cleared successfully');
       this.notifyListeners();
     } catch (e) {
-      this._setError(`Failed to clear location: ${String(e)}`, `Error clearing location: ${String(e)}`);
+      this._setError({ operation: 'clear', error: e }, `Error clearing location: ${String(e)}`);
       throw e;
     } finally {
       this._setLoading(false);

@@ -3,9 +3,13 @@ import { SettingsPreferences } from '#/features/settings/settings_preferences';
 import { SettingsPreferencesManager } from '#/features/settings/settings_preferences_manager';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 
 type NotificationSwitch = 'inAppNotifications' | 'emailNotifications' | 'pushNotifications';
+/** The step that failed last, with its failure. */
+export type SettingsFailure = { operation: 'load' | 'darkMode' | NotificationSwitch; error: unknown };
+
 const SUBJECTS: Record<NotificationSwitch, [string, string]> = {
   inAppNotifications: ['in-app notifications', 'In-app notifications'],
   emailNotifications: ['email notifications', 'Email notifications'],
@@ -18,7 +22,7 @@ export class SettingsProvider extends ChangeNotifier {
   private _settings = SettingsPreferences.defaults;
   private _isLoading = false;
   private _isInitialized = false;
-  private _error: string | null = null;
+  private _failure: SettingsFailure | null = null;
   // A load begun before a sign-out read the previous user's settings.
   private _generation = 0;
   private readonly _releaseSignOut: () => void;
@@ -41,7 +45,7 @@ export class SettingsProvider extends ChangeNotifier {
     this._settings = SettingsPreferences.defaults;
     this._isInitialized = false;
     this._isLoading = false;
-    this._error = null;
+    this._failure = null;
     this.notifyListeners();
   }
 
@@ -54,8 +58,15 @@ export class SettingsProvider extends ChangeNotifier {
   get isInitialized(): boolean {
     return this._isInitialized;
   }
+  get failure(): SettingsFailure | null {
+    return this._failure;
+  }
+  /** The failure in words, by its kind. */
   get error(): string | null {
-    return this._error;
+    const f = this._failure;
+    if (f == null) return null;
+    const what = f.operation === 'load' ? 'Failed to load settings' : f.operation === 'darkMode' ? 'Failed to update dark mode' : `Failed to update ${SUBJECTS[f.operation][0]}`;
+    return ConnectionErrorUtils.getUserFriendlyErrorMessage(f.error, { context: what });
   }
 
   async initialize(): Promise<void> {
@@ -69,7 +80,7 @@ export class SettingsProvider extends ChangeNotifier {
     if (this._isLoading) return;
     this._isLoading = true;
     this.notifyListeners();
-    if (this._error != null) this._error = null;
+    this._failure = null;
     const generation = this._generation;
     try {
       LogUtils.logInfo('[SettingsProvider] Loading settings');
@@ -79,7 +90,7 @@ export class SettingsProvider extends ChangeNotifier {
       LogUtils.logInfo(`[SettingsProvider] Settings loaded: ${this._settings.toString()}`);
     } catch (e) {
       if (generation !== this._generation) return;
-      this._error = `Failed to load settings: ${String(e)}`;
+      this._failure = { operation: 'load', error: e };
       LogUtils.logError('[SettingsProvider] Error loading settings', e);
     } finally {
       if (generation === this._generation) {
@@ -115,7 +126,7 @@ export class SettingsProvider extends ChangeNotifier {
       }
       return ok;
     } catch (e) {
-      this._error = `Failed to update ${subject}: ${String(e)}`;
+      this._failure = { operation: which, error: e };
       LogUtils.logError(`[SettingsProvider] Error updating ${subject}`, e);
       return false;
     }
@@ -133,7 +144,7 @@ export class SettingsProvider extends ChangeNotifier {
       LogUtils.logInfo(`[SettingsProvider] Dark mode updated ${ok ? 'successfully' : 'locally only'}`);
       return ok;
     } catch (e) {
-      this._error = `Failed to update dark mode: ${String(e)}`;
+      this._failure = { operation: 'darkMode', error: e };
       LogUtils.logError('[SettingsProvider] Error updating dark mode', e);
       return false;
     } finally {

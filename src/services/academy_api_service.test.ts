@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { applyVariant } from '#dev/backend/variants';
-import { failNext } from '#dev/backend/faults';
+import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { ArgumentError } from '#/core/general_exception';
-import { AuthenticationException, BadRequestException, NetworkException, NotFoundException, UnexpectedException } from '#/core/exceptions';
+import { ApiException, AuthenticationException, BadRequestException, NetworkException, NotFoundException, ServerException, UnexpectedException } from '#/core/exceptions';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { AcademyApiService } from './academy_api_service';
@@ -66,9 +67,9 @@ describe('getAcademyById', () => {
 
   it.each<[string, () => void, string | null, new (...a: never[]) => Error, string]>([
     ['a 403', () => fixtureServer.use(http.get(`*${DETAIL}`, () => HttpResponse.json({}, { status: 403 }))), 'tok-1', AuthenticationException, 'Authentication Error: Not authorized to view this academy'],
-    ['a 500', () => failNext(DETAIL, 'status500'), 'tok-1', NetworkException, 'Network Error: Server error while fetching academy 12'],
-    ['a 401', () => failNext(DETAIL, 'status401'), 'tok-1', NetworkException, 'Network Error: Failed to get academy: Request failed with status code 401 (Status code: 401)'],
-    ['no connection', () => failNext(DETAIL, 'network'), 'tok-1', NetworkException, '(Status code: N/A)'],
+    ['a 500', () => failNext(DETAIL, 'status500'), 'tok-1', ServerException, 'Server Error: Server error while fetching academy 12'],
+    ['a 401', () => failNext(DETAIL, 'status401'), 'tok-1', ApiException, 'Failed to get academy: Request failed with status code 401'],
+    ['no connection', () => failNext(DETAIL, 'network'), 'tok-1', NetworkException, 'Network Error: Failed to get academy'],
     ['an unreadable 200 without a saved token', () => applyVariant('academy_raw_detail'), null, NetworkException, 'Unable to retrieve academy details due to server response format issues.'],
   ])('fails for %s', async (_name, arrange, token, type, text) => {
     const s = await service(token);
@@ -130,20 +131,31 @@ describe('getAcademies', () => {
     expect((await s.getAcademies(1, 20, null, null)).count).toBe(3);
   });
 
-  it('answers a 404 with the empty page and tries a 500 twice before failing', async () => {
+  it('answers a 404 with the empty page', async () => {
     const s = await service();
     fixtureServer.use(http.get('*/api/academy/academies/', () => HttpResponse.json({}, { status: 404 })));
     await expect(s.getAcademies(1, 20, null, null)).resolves.toEqual({ results: [], next: null, previous: null, count: 0 });
-    fixtureServer.resetHandlers();
-    failNext('/api/academy/academies/', 'status500', { times: 2 });
-    const seen = recordRequests();
-    await expect(s.getAcademies(1, 20, null, null)).rejects.toThrow(/^Network Error: Failed to get academies/);
-    expect(hits(seen, '/api/academy/academies/')).toHaveLength(2);
   });
 
-  it('fails without a token as an unexpected failure naming the network error', async () => {
+  it.each<[string, FaultMode | FaultReply, string, number | undefined, string]>([
+    ['a 500', 'status500', 'server', 500, 'Server error. Please try again later or contact support.'],
+    ['a 403', { status: 403, body: { detail: 'no' } }, 'api', 403, 'Something went wrong. Please try again.'],
+    ['no reply', 'network', 'network', undefined, 'Network error. Please check your internet connection.'],
+  ])('fails on %s once, with its kind, its status and one prefix', async (_name, fault, kind, status, words) => {
+    const s = await service();
+    failNext('/api/academy/academies/', fault, { times: 2 });
+    const seen = recordRequests();
+    const failure = await s.getAcademies(1, 20, null, null).catch((e: unknown) => e);
+    expect(hits(seen, '/api/academy/academies/')).toHaveLength(1);
+    expect(failure).toMatchObject({ kind, status });
+    expect(String(failure)).not.toMatch(/Failed to get academies.*Failed to get academies/);
+    expect(String(failure)).toContain(`(Status Code: ${status ?? 'N/A'})`);
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(words);
+  });
+
+  it('fails without a token as the network failure it is', async () => {
     const s = await service(null);
-    await expect(s.getAcademies(1, 20, null, null)).rejects.toThrow('Unexpected Error: Failed to get academies: ApiException: Network Error: No auth token available');
+    await expect(s.getAcademies(1, 20, null, null)).rejects.toMatchObject({ kind: 'network', message: 'Network Error: No auth token available' });
   });
 
   it("lists the user's academies with their roles through the generated route", async () => {

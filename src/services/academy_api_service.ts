@@ -11,7 +11,7 @@ import type { PackagePurchaseCreateRequest } from '#/client/model/commerce/packa
 import type { Batch } from '#/client/model/training/batch';
 import type { CancelSessionRequestRequest } from '#/client/model/training/cancel_session_request_request';
 import type { CreatePrivateSessionRequestRequest } from '#/client/model/training/create_private_session_request_request';
-import type { PatchedTrainingSessionRequest, TrainingSessionRequest } from '#/client/model/training/training_session';
+import type { PatchedTrainingSessionRequest, TrainingSession, TrainingSessionRequest } from '#/client/model/training/training_session';
 import type { PatchedTrainingSessionAttendanceRequest, TrainingSessionAttendanceRequest } from '#/client/model/training/training_session_attendance';
 import type { TrainingSessionCoachRequest } from '#/client/model/training/training_session_coach';
 import type { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
@@ -32,7 +32,7 @@ import { AcademyMemberOperations, type GetMembersOptions } from './academy_membe
 import { _sanitizeAddressObject } from './academy_nested_repair';
 import { AcademyRecordOperations } from './academy_record_operations';
 import { AcademyRepairInterceptor } from './academy_repair_interceptor';
-import { AcademySessionOperations } from './academy_session_operations';
+import { AcademySessionOperations, type CalendarSessionsQuery } from './academy_session_operations';
 import { BaseApiService } from './base_api_service';
 import { sanitizeBatchData } from './batch_json_repair';
 
@@ -176,6 +176,9 @@ export class AcademyApiService extends BaseApiService {
   }
 
   // Sessions and bookings
+  getCalendarSessions(query: CalendarSessionsQuery): Promise<TrainingSession[]> {
+    return this._sessions.getCalendarSessions(query);
+  }
   listSessionBookings(sessionId: number): Promise<TrainingSessionBooking[]> {
     return this._sessions.listSessionBookings(sessionId);
   }

@@ -1,7 +1,7 @@
 import { AcademyApi } from '#/client/api/academy_api';
 import { type Academy, PatchedAcademyRequest } from '#/client/model/academy/academy';
 import { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
-import { AuthenticationException, BadRequestException, NetworkException, NotFoundException, UnexpectedException } from '#/core/exceptions';
+import { ApiException, AuthenticationException, BadRequestException, NetworkException, NotFoundException, ServerException, UnexpectedException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -103,8 +103,10 @@ export class AcademyDetailOperations {
     }
     if (status === 200 && e.error != null) return this._recover(e, id);
     if (status === 403) throw new AuthenticationException('Not authorized to view this academy');
-    if (status === 500) throw new NetworkException(`Server error while fetching academy ${id}`);
-    throw new NetworkException(`Failed to get academy: ${messageOf(e)} (Status code: ${status ?? 'N/A'})`);
+    // A reply's status names the failure; only a request without one is a connection problem.
+    if (status != null && status >= 500) throw new ServerException(`Server error while fetching academy ${id}`, status);
+    if (status != null) throw new ApiException(`Failed to get academy: ${messageOf(e)}`, status);
+    throw new NetworkException(`Failed to get academy: ${messageOf(e)}`, e);
   }
 
   // One more request for a 200 whose typed reading failed: repaired and read again, no retry.

@@ -19,10 +19,14 @@ export class AcademyFollowException extends GeneralException {
     readonly status: number | undefined,
     /** The server says the user follows already, but no follow record could be found. */
     readonly alreadyFollowing = false,
+    /** What went wrong without the operation in front, for a sentence that names the operation itself. */
+    readonly detail: string = message,
   ) {
     super(message);
   }
 }
+
+const followFailure = (prefix: string, detail: string, status: number | undefined) => new AcademyFollowException(prefix + detail, status, false, detail);
 
 const decimal = (text: string): number | null => (/^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : null);
 
@@ -165,7 +169,7 @@ export class AcademyFollowService extends BaseApiService {
     } catch (e) {
       if (!(e instanceof HttpClientException)) {
         LogUtils.logError('[AcademyFollowService] Error following academy', e);
-        throw new AcademyFollowException(`Failed to follow academy: ${errorText(e)}`, undefined);
+        throw followFailure('Failed to follow academy: ', errorText(e), undefined);
       }
       const status = e.status;
       const body: unknown = e.response?.data;
@@ -175,7 +179,7 @@ export class AcademyFollowService extends BaseApiService {
       const already = status === 409 || (status === 400 && (_extractErrorMessage(body) ?? '').toLowerCase().includes('already following'));
       if (already) return this._existingAfterConflict(academyId, status);
       if (status === 400) throw new AcademyFollowException(`Invalid follow request: ${textForm(body ?? null)}`, 400);
-      throw new AcademyFollowException(`Failed to follow academy: ${messageOf(e)}`, status);
+      throw followFailure('Failed to follow academy: ', messageOf(e), status);
     }
   }
 
@@ -186,7 +190,7 @@ export class AcademyFollowService extends BaseApiService {
       return follow;
     } catch (e) {
       LogUtils.logError('[AcademyFollowService] Error following academy', e);
-      throw new AcademyFollowException(`Failed to follow academy: ${errorText(e)}`, undefined);
+      throw followFailure('Failed to follow academy: ', errorText(e), undefined);
     }
   }
 
@@ -212,10 +216,10 @@ export class AcademyFollowService extends BaseApiService {
       if (e instanceof HttpClientException) {
         LogUtils.logError('[AcademyFollowService] HttpClientException unfollowing academy', e);
         if (e.status === 404) throw new AcademyFollowException('Follow relationship not found', 404);
-        throw new AcademyFollowException(`Failed to unfollow academy: ${messageOf(e)}`, e.status);
+        throw followFailure('Failed to unfollow academy: ', messageOf(e), e.status);
       }
       LogUtils.logError('[AcademyFollowService] Error unfollowing academy', e);
-      throw new AcademyFollowException(`Failed to unfollow academy: ${errorText(e)}`, undefined);
+      throw followFailure('Failed to unfollow academy: ', errorText(e), undefined);
     }
   }
 }

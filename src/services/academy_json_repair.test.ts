@@ -1,4 +1,6 @@
 import { Academy } from '#/client/model/academy/academy';
+import { Batch } from '#/client/model/training';
+import { AcademyWithCurrentUser } from '#/client/model/academy/academy_with_current_user';
 import { LogUtils } from '#/utils/log_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { _createAcademyDetailFromAcademy } from './academy_detail_operations';
@@ -155,10 +157,16 @@ describe('batch repair', () => {
     expect(out.coaches).toEqual([5]);
     expect(out.athlete_list).toEqual([
       'x',
-      { athlete_user_id: 9, first_name: '', name: '', username: '', email: '', phone: '', profile_picture_url: '', start_date: todayDate() },
+      { athlete_user_id: 9, enrollment_id: null, first_name: '', name: '', username: '', email: '', phone: '', profile_picture_url: '', start_date: todayDate() },
     ]);
     expect(input.coaches).toEqual([null, 5]);
     expect(todayDate()).toMatch(/^\d{4}-\d\d-\d\d$/);
+  });
+
+  it('keeps a null enrollment, so the repaired batch reads', () => {
+    const athlete = { id: 1, athlete_user_id: 9, name: 'Asha', enrollment_id: null, start_date: '2025-04-01' };
+    const batch = Batch.fromJson(sanitizeBatchData({ id: 3, athlete_list: [athlete] }));
+    expect(batch.athleteList?.map((a) => [a.athleteUserId, a.enrollmentId ?? null])).toEqual([[9, null]]);
   });
 
   it.each<[string, JsonObject, JsonObject]>([
@@ -212,9 +220,9 @@ describe('_fixAcademyData', () => {
     expect(info).toHaveBeenCalledWith('Fixed mobile_number from int to string for academy 4');
   });
 
-  it('turns counts into text in the membership context, and permissions into a list', () => {
+  it('keeps counts integers in the membership context, and permissions a list', () => {
     const r = fixed({ id: 4, pending_invitations: 3, total_members: 12, user_permissions: null });
-    expect(r).toMatchObject({ pending_invitations: '3', total_members: '12', user_permissions: [] });
+    expect(r).toMatchObject({ pending_invitations: 3, total_members: 12, user_permissions: [] });
     expect(fixed({ id: 4, total_members: 2, user_permissions: 'view,edit' }).user_permissions).toEqual(['view', 'edit']);
   });
 
@@ -272,5 +280,28 @@ describe('_createAcademyDetailFromAcademy', () => {
     const detail = _createAcademyDetailFromAcademy(academy, raw);
     expect(detail).toMatchObject(expected);
     expect(Object.keys(detail)).toHaveLength(51);
+  });
+});
+
+describe('the membership view', () => {
+  it('keeps the membership fields in the shapes its reader takes', () => {
+    const record = fixed({
+      id: 12,
+      name: 'Green Field Academy',
+      current_user_membership: { role: 'coach', status: 'active' },
+      membership_summary: { coach: 2 },
+      total_members: '7',
+      pending_invitations: 3,
+    });
+    const view = AcademyWithCurrentUser.fromJson(record);
+    expect([view.currentUserMembership, view.membershipSummary, view.totalMembers, view.pendingInvitations]).toEqual([{ role: 'coach', status: 'active' }, { coach: 2 }, 7, 3]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['null', null, undefined],
+    ['a map in text', '{"role":"owner"}', { role: 'owner' }],
+    ['a word', 'owner', undefined],
+  ])('reads a membership of %s', (_name, membership, expected) => {
+    expect(AcademyWithCurrentUser.fromJson(fixed({ id: 12, current_user_membership: membership })).currentUserMembership).toEqual(expected);
   });
 });

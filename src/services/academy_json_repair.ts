@@ -58,12 +58,6 @@ function credentialList(key: string, value: unknown): JsonObject[] {
   return [{ name: value }];
 }
 
-function textOrNull(value: unknown): string | null {
-  if (value == null) return null;
-  return typeof value === 'string' ? value : textForm(value);
-}
-
-const typeName = (v: unknown): string => (Array.isArray(v) ? 'List' : isJsonObject(v) ? 'Map' : typeof v);
 
 function copiedCredentials(value: unknown): unknown {
   if (typeof value === 'string') return [];
@@ -215,24 +209,26 @@ function fixMembershipContext(map: JsonObject): void {
   _normalizeUserRole(map);
   // A text here fails every academy reader, so permissions stay a list in this context too.
   map.user_permissions = _parseUserPermissions(map.user_permissions);
-  const membership = map.current_user_membership;
-  if (membership == null) map.current_user_membership = null;
-  else if (typeof membership !== 'string') {
-    if (isJsonObject(membership) || Array.isArray(membership)) {
-      LogUtils.logInfo(`Converted current_user_membership from ${typeName(membership)} to String for AcademyWithMemberships`);
-    }
-    map.current_user_membership = textForm(membership);
-  }
+  // The view reads the membership and its summary as maps and the counts as integers.
+  map.current_user_membership = mapOrNull(map.current_user_membership);
   map.staff_members = Array.isArray(map.staff_members)
     ? map.staff_members.map(credentialElement).filter((e) => e != null)
     : [];
-  map.membership_summary = textOrNull(map.membership_summary);
-  map.total_members = textOrNull(map.total_members);
-  const pending = map.pending_invitations;
-  if (pending != null && typeof pending !== 'string') {
-    LogUtils.logInfo(`Converted pending_invitations from ${typeName(pending)} to String for AcademyWithCurrentUser`);
-  }
-  map.pending_invitations = textOrNull(pending);
+  map.membership_summary = mapOrNull(map.membership_summary);
+  map.total_members = countOrNull(map.total_members);
+  map.pending_invitations = countOrNull(map.pending_invitations);
+}
+
+function mapOrNull(value: unknown): JsonObject | null {
+  if (isJsonObject(value)) return value;
+  if (typeof value !== 'string') return null;
+  const decoded = decodeJson(value);
+  return decoded.ok && isJsonObject(decoded.value) ? decoded.value : null;
+}
+
+function countOrNull(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value.trim()) : null;
 }
 
 function fixPermissions(map: JsonObject): void {

@@ -1,6 +1,6 @@
 import { MyAcademyApi } from '#/client/api/my_academy_api';
 import { Academy } from '#/client/model/academy/academy';
-import { NetworkException, UnexpectedException } from '#/core/exceptions';
+import { ApiException, NetworkException, ServerException, UnexpectedException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -69,14 +69,7 @@ export class AcademyListingOperations {
     const verified = options.isVerified == null ? 'null' : String(options.isVerified);
     LogUtils.logInfo(`AcademyApiService: getAcademies page=${page}, pageSize=${pageSize}, sports=${sports?.length ?? 0}`);
     LogUtils.logInfo(`AcademyApiService: getAcademies verified=${verified}, ordering=${options.ordering ?? 'null'}`);
-    const fetch = () => this._getAcademiesInternal(page, pageSize, query, sports, options);
-    try {
-      return await fetch();
-    } catch (e) {
-      // A failed search page is asked for once more before the failure stands.
-      LogUtils.logWarning(`AcademyApiService: getAcademies failed, trying once more: ${errorText(e)}`);
-      return fetch();
-    }
+    return this._getAcademiesInternal(page, pageSize, query, sports, options);
   }
 
   private async _getAcademiesInternal(
@@ -117,13 +110,18 @@ export class AcademyListingOperations {
       return { results, next: linkOrNull(body.next), previous: linkOrNull(body.previous), count };
     } catch (e) {
       if (e instanceof HttpClientException) {
-        if (e.response?.status === 404) {
+        const status = e.response?.status;
+        if (status === 404) {
           LogUtils.logInfo('404 - No academies found, returning empty list');
           return emptyPage();
         }
         const detail = e.message !== '' ? e.message : e.error != null ? errorText(e.error) : `Unknown HTTP client error (${e.kind})`;
-        throw new NetworkException(`Failed to get academies: ${detail}`);
+        // A reply names its own failure by status; only a request without one is a network failure.
+        if (status == null) throw new NetworkException(`Failed to get academies: ${detail}`, e);
+        if (status >= 500) throw new ServerException(`Failed to get academies: ${detail}`, status);
+        throw new ApiException(`Failed to get academies: ${detail}`, status);
       }
+      if (e instanceof ApiException) throw e;
       LogUtils.logInfo(`Unexpected error: ${errorText(e)}`);
       LogUtils.logInfo(`Stack trace: ${e instanceof Error ? (e.stack ?? '') : ''}`);
       throw new UnexpectedException(`Failed to get academies: ${errorText(e)}`);

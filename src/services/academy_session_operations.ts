@@ -1,4 +1,5 @@
 import { AcademyApi } from '#/client/api/academy_api';
+import { TrainingSession } from '#/client/model/training/training_session';
 import { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
 import {
   TrainingSessionCoachRequest,
@@ -22,9 +23,42 @@ const succeeded = (e: unknown): boolean => {
   return s != null && s >= 200 && s <= 299;
 };
 
+const AVAILABLE_SESSIONS = '/api/academy/training-sessions/available_sessions/';
+
+export interface CalendarSessionsQuery {
+  academyId: number;
+  startDate: string;
+  endDate: string;
+}
+
 /** Who is booked into an academy's sessions and which coach leads one. */
 export class AcademySessionOperations {
   constructor(private readonly service: BaseApiService) {}
+
+  /**
+   * The academy's sessions between two days, each row read on its own: a session the reader
+   * refuses (one without a date) is left out instead of failing the whole month.
+   */
+  async getCalendarSessions(query: CalendarSessionsQuery): Promise<TrainingSession[]> {
+    const id = checkedId(query.academyId, 'academy');
+    const reply = await this.service.httpClient.get(AVAILABLE_SESSIONS, {
+      params: { academy_id: id, start_date: query.startDate, end_date: query.endDate, page_size: 200 },
+    });
+    const body: unknown = reply.data;
+    if (!isJsonObject(body) || !Array.isArray(body.results)) throw new ApiException('The sessions reply has no results list', reply.status);
+    const out: TrainingSession[] = [];
+    let skipped = 0;
+    for (const row of body.results) {
+      try {
+        if (!isJsonObject(row)) throw new TypeError('A session row is no map');
+        out.push(TrainingSession.fromJson(row));
+      } catch {
+        skipped++;
+      }
+    }
+    if (skipped > 0) LogUtils.logWarning(`[getCalendarSessions] ${skipped} unreadable session rows left out`);
+    return out;
+  }
 
   private _bookingsOf(rows: unknown[]): TrainingSessionBooking[] {
     const out: TrainingSessionBooking[] = [];

@@ -2,9 +2,12 @@ import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
 import { ApiServiceProvider, defaultConfigurationReader, StateError, type ConfigurationReader } from './api_service_provider';
 import { BaseApiService } from './base_api_service';
+import { installFixtureBackend } from '#dev/backend/node';
 import { ConfigurationService } from './configuration_service';
+import { EventApiService } from './event_api_service';
 import { SignOutEvents } from './session_events';
 
+installFixtureBackend();
 beforeEach(() => {
   resetHttpLayer();
   memorySecureStore();
@@ -42,10 +45,37 @@ describe('ApiServiceProvider', () => {
     );
     expect(ApiServiceProvider.systemConfigurationService).toBeInstanceOf(ConfigurationService);
     const events = ApiServiceProvider.eventService;
-    expect(events).toBeInstanceOf(BaseApiService);
     expect(ApiServiceProvider.eventService).toBe(events);
     expect(built()).toContain('eventService');
     expect(ApiServiceProvider.postService.cachedPostIds).toEqual([]);
+  });
+
+  it("an area's service is held at once and built from its chunk by its first call", async () => {
+    ApiServiceProvider.initialize(fakeAuth());
+    const events = ApiServiceProvider.eventService;
+    expect(ApiServiceProvider.areaEntry('eventService').loaded).toBeUndefined();
+    // The first call waits for the chunk, then answers as the service does.
+    const event = await events.getEvent(44);
+    expect(event.name).toBe('Pune Racquet Open 2025');
+    expect(events).toBeInstanceOf(BaseApiService);
+    expect(ApiServiceProvider.eventService).toBe(events);
+    expect(ApiServiceProvider.areaEntry('eventService').loaded).toBeInstanceOf(EventApiService);
+  });
+
+  it('fields written before the chunk loads reach the built service; spies on a stand-in answer in its place', async () => {
+    const auth = fakeAuth();
+    ApiServiceProvider.initialize(auth);
+    const posts = ApiServiceProvider.postService;
+    expect(posts.authProvider).toBe(auth);
+    posts.clearCache();
+    const spy = vi.spyOn(ApiServiceProvider.coachService, 'getCoachById').mockResolvedValue(null);
+    await expect(ApiServiceProvider.coachService.getCoachById(5)).resolves.toBeNull();
+    expect(spy).toHaveBeenCalledWith(5);
+    spy.mockRestore();
+    const built = await ApiServiceProvider.areaEntry('postService').load();
+    expect(built.authProvider).toBe(auth);
+    // A stand-in is no promise: awaiting it hands back the stand-in.
+    await expect(Promise.resolve(ApiServiceProvider.coachService)).resolves.toBe(ApiServiceProvider.coachService);
   });
 
   it('a second initialize keeps the services and hands over the new sign-in holder', () => {

@@ -1,24 +1,24 @@
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { AthleteApiService } from './athlete_api_service';
+import type { AthleteApiService } from './athlete_api_service';
 import { AuthService } from './auth_service';
 import { BaseApiService } from './base_api_service';
-import { CoachApiService } from './coach_api_service';
+import type { CoachApiService } from './coach_api_service';
 import { ConfigurationService } from './configuration_service';
-import { EventApiService } from './event_api_service';
+import type { EventApiService } from './event_api_service';
 import { CoreApiService } from './core_api_service';
-import { GeocodingApiService } from './geocoding_api_service';
+import type { GeocodingApiService } from './geocoding_api_service';
 import { UserPreferencesService } from './user_preferences_service';
 import { UserApiService, type TokenSource } from './user_api_service';
-import { FavoritesService } from './favorites_service';
-import { PostApiService } from './post_api_service';
-import { AcademyApi } from '#/client/api/academy_api';
-import { AcademyApiService } from './academy_api_service';
-import { AcademyFollowService } from './academy_follow_service';
+import type { FavoritesService } from './favorites_service';
+import type { PostApiService } from './post_api_service';
+import type { AcademyApiService } from './academy_api_service';
+import type { AcademyFollowService } from './academy_follow_service';
 import { AcademyPermissionService } from './academy_permission_service';
-import { OrganizationApiService } from './organization_api_service';
-import { SupportTicketService } from './support_ticket_service';
-import { MemberRegistrationService } from './member_registration_service';
+import type { OrganizationApiService } from './organization_api_service';
+import type { SupportTicketService } from './support_ticket_service';
+import type { MemberRegistrationService } from './member_registration_service';
+import { lazyService, type LazyService } from './lazy_service';
 
 import { SignOutEvents } from './session_events';
 
@@ -88,31 +88,59 @@ export interface ApiServices {
   configurationProvider: ConfigurationReader;
 }
 
-type FirstUse =
-  | 'userService' | 'favoritesService' | 'academyService' | 'academyFollowService' | 'organizationService' | 'memberRegistrationService' | 'eventService'
-  | 'supportTicketService' | 'authService' | 'geocodingService' | 'coreService' | 'userPreferencesService';
+type FirstUse = 'userService' | 'authService' | 'coreService' | 'userPreferencesService';
 
-/** Entries built the first time they are read. */
+/** Start-up entries, built the first time they are read. */
 const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
   userService: () => new UserApiService(),
-  favoritesService: () => new FavoritesService(),
-  academyService: () => new AcademyApiService(),
-  academyFollowService: () => new AcademyFollowService(ApiServiceProvider.academyService.api(AcademyApi)),
-  organizationService: () => new OrganizationApiService(),
-  memberRegistrationService: () => new MemberRegistrationService(),
-  eventService: () => new EventApiService(),
-  supportTicketService: () => new SupportTicketService(),
   authService: () => new AuthService(undefined, undefined, () => ApiServiceProvider.userService.getUserProfile()),
-  geocodingService: () => new GeocodingApiService(),
   coreService: () => new CoreApiService(),
   userPreferencesService: () => new UserPreferencesService(),
 };
 
+type Area =
+  | 'athleteService' | 'coachService' | 'favoritesService' | 'academyService' | 'academyFollowService' | 'organizationService'
+  | 'memberRegistrationService' | 'eventService' | 'postService' | 'supportTicketService' | 'geocodingService';
+
+// What every service shares: the one client, for requests built by hand before an area's chunk
+// is there. The user service is built at start-up, with the client's stages.
+const sharedBase: Pick<BaseApiService, 'httpClient' | 'api'> = {
+  get httpClient() {
+    return ApiServiceProvider.userService.httpClient;
+  },
+  api: (cls) => ApiServiceProvider.userService.api(cls),
+};
+const absent = <T extends object>(own: Partial<T> = {}): Partial<T> => Object.assign(Object.create(sharedBase) as Partial<T>, own);
+
+// Each area's service comes from a chunk of its own, fetched by its first call, so start-up
+// carries only the services that the sign-in pages and the shell use.
+const areaFactories: { [K in Area]: () => LazyService<ApiServices[K]> } = {
+  athleteService: () => lazyService(async () => new (await import('./athlete_api_service')).AthleteApiService(), absent()),
+  coachService: () => lazyService(async () => new (await import('./coach_api_service')).CoachApiService(), absent()),
+  favoritesService: () => lazyService(async () => new (await import('./favorites_service')).FavoritesService(), absent()),
+  academyService: () => lazyService(async () => new (await import('./academy_api_service')).AcademyApiService(), absent()),
+  academyFollowService: () =>
+    lazyService(async () => {
+      const [{ AcademyFollowService }, { AcademyApi }, academy] = await Promise.all([
+        import('./academy_follow_service'),
+        import('#/client/api/academy_api'),
+        ApiServiceProvider.areaEntry('academyService').load(),
+      ]);
+      return new AcademyFollowService(academy.api(AcademyApi));
+    }, absent()),
+  organizationService: () =>
+    lazyService(async () => new (await import('./organization_api_service')).OrganizationApiService(), absent({ forgetSignedInUser: () => undefined })),
+  memberRegistrationService: () => lazyService(async () => new (await import('./member_registration_service')).MemberRegistrationService(), absent()),
+  eventService: () => lazyService(async () => new (await import('./event_api_service')).EventApiService(), absent()),
+  // Not built yet, it has cached nothing.
+  postService: () =>
+    lazyService(async () => new (await import('./post_api_service')).PostApiService(new Map()), absent({ cachedPostIds: [], clearCache: () => undefined })),
+  supportTicketService: () => lazyService(async () => new (await import('./support_ticket_service')).SupportTicketService(), absent()),
+  geocodingService: () => lazyService(async () => new (await import('./geocoding_api_service')).GeocodingApiService(), absent()),
+};
+
 /** Entries that `initialize` builds. */
 const initFactories = {
-  athleteService: (): ApiServices['athleteService'] => new AthleteApiService(),
-  coachService: (): ApiServices['coachService'] => new CoachApiService(),
-  postService: (): ApiServices['postService'] => new PostApiService(new Map()),
   systemConfigurationService: (): ApiServices['systemConfigurationService'] => new ConfigurationService(),
   academyPermissionService: (
     provider: ConfigurationReader,
@@ -125,6 +153,7 @@ export class ApiServiceProvider {
   private static initialized = false;
   private static releaseSignOut: (() => void) | null = null;
   private static readonly fields: Partial<ApiServices> = {};
+  private static readonly areas: { [K in Area]?: LazyService<ApiServices[K]> } = {};
 
   static get userService() { return this.read('userService'); }
   static get athleteService() { return this.read('athleteService'); }
@@ -166,17 +195,17 @@ export class ApiServiceProvider {
     LogUtils.logServiceInit('[ApiServiceProvider] Initializing services...');
     try {
       const f = this.fields;
-      f.athleteService = initFactories.athleteService();
+      this.field('athleteService');
       LogUtils.logServiceInit('[AthleteApiService] Initialized');
-      f.coachService = initFactories.coachService();
+      this.field('coachService');
       LogUtils.logServiceInit('[CoachApiService] Initialized');
-      f.postService = initFactories.postService();
+      const postService = this.field('postService');
       f.systemConfigurationService = initFactories.systemConfigurationService();
       f.configurationProvider = configuration ?? defaultConfigurationReader;
       f.academyPermissionService = initFactories.academyPermissionService(f.configurationProvider, this.field('academyService'));
       this.field('userService').authProvider = auth;
       this.field('coreService');
-      f.postService.authProvider = auth;
+      postService.authProvider = auth;
       this.releaseSignOut = SignOutEvents.onSignedOut(() => {
         this.fields.userService?.forgetSignedInUser();
         this.fields.postService?.clearCache();
@@ -210,6 +239,13 @@ export class ApiServiceProvider {
     this.releaseSignOut?.();
     this.releaseSignOut = null;
     for (const key of Object.keys(this.fields) as (keyof ApiServices)[]) delete this.fields[key];
+    for (const key of Object.keys(this.areas) as Area[]) delete this.areas[key];
+  }
+
+  /** An area's entry with its loader; the entry itself is what the getter hands out. */
+  static areaEntry<K extends Area>(name: K): LazyService<ApiServices[K]> {
+    const areas = this.areas as { [P in Area]?: LazyService<ApiServices[P]> };
+    return (areas[name] ??= areaFactories[name]() as never) as LazyService<ApiServices[K]>;
   }
 
   private static _checkInitialization(): void {
@@ -224,6 +260,11 @@ export class ApiServiceProvider {
   private static field<K extends keyof ApiServices>(name: K): ApiServices[K] {
     const existing = this.fields[name];
     if (existing !== undefined) return existing as ApiServices[K];
+    if (name in areaFactories) {
+      const service = this.areaEntry(name as Area).service as ApiServices[K];
+      this.fields[name] = service;
+      return service;
+    }
     if (!(name in firstUseFactories)) throw new StateError(`${name} has not been built`);
     const created = firstUseFactories[name as FirstUse]() as ApiServices[K];
     this.fields[name] = created;

@@ -132,7 +132,7 @@ export class AthleteApiService extends BaseApiService {
       if (e instanceof HttpClientException) {
         if (e.response?.status === 404) throw new NotFoundException('Athlete profile not found');
         LogUtils.logError('[AthleteApiService] Network error', e);
-        throw new NetworkException(`Failed to get athlete profile: ${e.message}`);
+        throw new NetworkException(`Failed to get athlete profile: ${e.message}`, e);
       }
       LogUtils.logError('[AthleteApiService] Unexpected error', e);
       throw new UnexpectedException(`Failed to get athlete profile: ${e instanceof ApiException ? e.toString() : String(e)}`);

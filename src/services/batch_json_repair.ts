@@ -5,6 +5,8 @@ import { todayDate } from './academy_repair_clock';
 export const PLACEHOLDER_EMAIL = 'no-email@orvaniarena.in';
 
 const ATHLETE_TEXT_KEYS = new Set(['name', 'username', 'email', 'first_name', 'last_name', 'phone', 'profile_picture_url']);
+// The athlete reader requires these keys, null or not: dropping them fails the whole batch.
+const ATHLETE_REQUIRED_KEYS = new Set(['enrollment_id']);
 
 const withoutNulls = (list: unknown[]): unknown[] => list.filter((e) => e != null);
 
@@ -18,7 +20,7 @@ function textOrEmpty(value: unknown, key: string): string {
 function athleteCopy(entry: JsonObject): JsonObject {
   const copy: JsonObject = {};
   for (const [k, v] of Object.entries(entry)) {
-    if (v != null) copy[k] = v;
+    if (v != null || ATHLETE_REQUIRED_KEYS.has(k)) copy[k] = v;
     else if (ATHLETE_TEXT_KEYS.has(k)) copy[k] = '';
   }
   for (const k of ['profile_picture_url', 'name', 'username', 'email', 'phone']) copy[k] ??= '';

@@ -21,7 +21,7 @@ export class CoachApiService extends BaseApiService {
         LogUtils.logWarning(`[CoachApiService] Coach profile request failed: ${e.message}`);
         if (e.response?.status === 404) return null;
         if (e.response?.status === 401) throw new AuthenticationException('Not logged in or not authorized as coach');
-        throw new NetworkException(`Failed to get coach profile: ${e.message}`);
+        throw new NetworkException(`Failed to get coach profile: ${e.message}`, e);
       }
       LogUtils.logError('[CoachApiService] Error getting coach profile', e);
       throw new UnexpectedException(`Failed to get coach profile: ${String(e)}`);
@@ -51,7 +51,7 @@ export class CoachApiService extends BaseApiService {
     } catch (e) {
       if (e instanceof HttpClientException) {
         if (e.response?.status === 404) throw new NotFoundException(`Coach not found: ${e.message}`);
-        throw new NetworkException(`Failed to get coach: ${e.message}`);
+        throw new NetworkException(`Failed to get coach: ${e.message}`, e);
       }
       throw new UnexpectedException(`Failed to get coach: ${String(e)}`);
     }

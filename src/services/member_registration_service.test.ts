@@ -21,8 +21,9 @@ async function serviceFor(userId: number) {
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
 
 describe('MemberRegistrationService', () => {
-  it('is the registry entry', () => {
+  it('is the registry entry, once its chunk has loaded', async () => {
     ApiServiceProvider.initialize({ getToken: () => Promise.resolve(null) });
+    await ApiServiceProvider.areaEntry('memberRegistrationService').load();
     expect(ApiServiceProvider.memberRegistrationService).toBeInstanceOf(MemberRegistrationService);
   });
 

@@ -113,7 +113,7 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   }
 
   // Records.
-  getOrganizationById(organizationId: number): Promise<OrganizationByIdResult | null> {
+  getOrganizationById(organizationId: number): Promise<OrganizationByIdResult> {
     return this._records.getOrganizationById(organizationId);
   }
   getOrganizationJson(organizationId: number): Promise<JsonObject | null> {
@@ -386,7 +386,7 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   deleteOrganizationGalleryMedia(organizationId: number, itemId: number): Promise<boolean> {
     return this._content.deleteOrganizationGalleryMedia(organizationId, itemId);
   }
-  uploadOrganizationLogo(organizationId: number, bytes: Uint8Array): Promise<string> {
+  uploadOrganizationLogo(organizationId: number, bytes: Uint8Array): Promise<string | null> {
     return this._content.uploadOrganizationLogo(organizationId, bytes);
   }
   uploadOrganizationBanner(organizationId: number, bytes: Uint8Array): Promise<string> {

@@ -180,15 +180,16 @@ export class OrganizationContentOperations {
   }
 
   /** The logo's address, or "uploaded" when the server took it without naming one. */
-  uploadOrganizationLogo(organizationId: number, bytes: Uint8Array): Promise<string> {
+  /** The logo's address; null when the reply names none, which the screen reports as a failed upload. */
+  uploadOrganizationLogo(organizationId: number, bytes: Uint8Array): Promise<string | null> {
     return this.s.wrap('uploadOrganizationLogo', 'organization logo upload', async () => {
       const data = await this.shrinkOrKeep(bytes, 1000, 'logo');
       const form = new FormData();
       appendFile(form, 'organization_logo', data.bytes, 'logo.jpg', data.type);
       const reply = await this.s.httpClient.post(`${ORGS_PATH}${idSegment(organizationId)}/upload-logo/`, form);
       const url = isJsonObject(reply.data) && typeof reply.data.organization_logo_url === 'string' ? reply.data.organization_logo_url : null;
-      if (url == null) LogUtils.logWarning('No logo URL in response; the screen reloads the body for it');
-      return url ?? 'uploaded';
+      if (url == null) LogUtils.logError('No logo URL in response');
+      return url;
     });
   }
 

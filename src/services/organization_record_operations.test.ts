@@ -33,12 +33,20 @@ describe('one sports body', () => {
     expect([b?.id, b?.address, b?.sportDetails]).toEqual([7, 12, {}]);
   });
 
-  it('answers null for a missing body or a failed request, and never throws', async () => {
+  it.each([
+    ['a missing body', 99, null],
+    ['a 500', 7, 'status500'],
+    ['a dropped connection', 7, 'network'],
+    ['a malformed reply', 7, 'malformed'],
+    ['an empty reply', 7, { status: 200, body: '' }],
+  ] as const)('passes %s on as a failure with its status, never a body', async (_, id, fault) => {
     const service = await organizationServiceFor();
-    expect(await service.getOrganizationById(99)).toBeNull();
-    failNext(`${ORGS}7/`, 'network');
-    expect(await service.getOrganizationById(7)).toBeNull();
-    expect(await service.getOrganizationById(-3)).toBeNull();
+    if (fault != null) failNext(`${ORGS}${id}/`, fault);
+    const failure = await service.getOrganizationById(id).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(EnhancedApiException);
   });
 
   it('the address: a 404 is no address, a 500 an error that begins with the context', async () => {

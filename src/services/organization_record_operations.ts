@@ -3,6 +3,7 @@ import { UsersApi } from '#/client/api/users_api';
 import { Organization, OrganizationRequest, PatchedOrganizationRequest, type OrganizationType } from '#/client/model/organization';
 import { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import type { User } from '#/client/model/user/user';
+import { ServerException } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClientException, type HttpResponse } from '#/core/http/http_client_exception';
 import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
@@ -44,22 +45,19 @@ const empty = () => new GeneralException('Empty response data');
 export class OrganizationRecordOperations {
   constructor(private readonly s: OrganizationServiceCore) {}
 
-  getOrganizationById(organizationId: number): Promise<OrganizationByIdResult | null> {
+  /** A failed, empty or unreadable reply is a failure the caller sees, never a body made up from nothing. */
+  getOrganizationById(organizationId: number): Promise<OrganizationByIdResult> {
     return this.s.wrap('getOrganizationById', 'organization details', async () => {
       LogUtils.logInfo(`Fetching organization details for ID: ${organizationId}`);
       try {
         const reply = await this.s.httpClient.get(`${ORGS_PATH}${idSegment(organizationId)}/`);
-        if (isEmptyBody(reply.data)) {
-          LogUtils.logError(`GET ${ORGS_PATH}${organizationId}/`, empty());
-          return null;
-        }
+        if (isEmptyBody(reply.data)) throw new ServerException('Empty response data', reply.status);
         const organization = Organization.fromJson(lightRepair(reply.data));
         LogUtils.logInfo(`Successfully fetched organization: ${organization.name}`);
         return { organizationObject: organization, organizationId };
       } catch (e) {
-        // The public page shows "not found" for every failure; the holder records it.
         LogUtils.logError(`Failed to fetch organization details for ID: ${organizationId}`, e);
-        return null;
+        throw e;
       }
     });
   }

@@ -205,13 +205,17 @@ export class PostApiService extends BaseApiService {
   // ---- entity pages ----
 
   async getAcademyPostsPaginated(academyId: number, page: number): Promise<EntityPostPage> {
+    return valueOr(await this.getAcademyPostsPaginatedResult(academyId, page), emptyEntityPostPage);
+  }
+
+  async getAcademyPostsPaginatedResult(academyId: number, page: number): Promise<PostReadResult<EntityPostPage>> {
     LogUtils.logInfo(`Fetching paginated academy posts for academy ${academyId} (page: ${page}, pageSize: ${PAGE_SIZE})`);
     try {
       const reply = await this.httpClient.get(`/api/academy/academies/${idPath(academyId)}/posts/`, { params: pagedQuery(page, PAGE_SIZE) });
-      return (hasBody(reply) && parseEntityPage(reply.data, 'academy')) || emptyEntityPostPage();
+      return ok((hasBody(reply) && parseEntityPage(reply.data, 'academy')) || emptyEntityPostPage());
     } catch (e) {
       LogUtils.logError(`Error fetching paginated academy posts for academy ${academyId}`, e);
-      return emptyEntityPostPage();
+      return failed(e);
     }
   }
 

@@ -2,7 +2,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { orgByIdCache, orgByIdCacheTime } from '#/features/organization/organization_caches';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -18,8 +17,6 @@ import { organizationServiceFor, pathAndQuery, sentOnly } from './organization_s
  * the profile already loaded. `prepare` sees the holder before the first render.
  */
 export async function renderElectionScreen(screen: ReactElement, userId = 3, prepare?: (holder: OrganizationProvider) => void) {
-  orgByIdCache.clear();
-  orgByIdCacheTime.clear();
   snackbarService.clear();
   onTestFinished(() => UserProfileProviderSlot.reset());
   const holder = new OrganizationProvider(await organizationServiceFor(userId));

@@ -2,13 +2,32 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, onTestFailed, onTestFinished } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, onTestFailed, onTestFinished } from 'vitest';
 import { clearOrganizationCaches } from '#/features/organization/organization_caches';
 import { clearSessionDetailsCache } from '#/features/academy/sessions/session_details_cache';
 import { forgetServerState } from '#/providers/query_client';
 
 // Lazy pages and the model registry load on first use; a busy machine can take seconds.
 configure({ asyncUtilTimeout: 10_000 });
+
+// Each area's service loads on its first call; with its code already here, that call waits
+// only a turn, not for a module load that a test's fake timers or quick checks would outrun.
+beforeAll(async () => {
+  await Promise.all([
+    import('#/services/athlete_api_service'),
+    import('#/services/coach_api_service'),
+    import('#/services/favorites_service'),
+    import('#/services/academy_api_service'),
+    import('#/services/academy_follow_service'),
+    import('#/client/api/academy_api'),
+    import('#/services/organization_api_service'),
+    import('#/services/member_registration_service'),
+    import('#/services/event_api_service'),
+    import('#/services/post_api_service'),
+    import('#/services/support_ticket_service'),
+    import('#/services/geocoding_api_service'),
+  ]);
+}, 60_000);
 
 // Console output (LogUtils prints its records there too) is held and shown only when a test
 // fails, so a green run prints nothing but the results.

@@ -22,6 +22,11 @@ export const ContactUtils = {
     }
   },
 
+  /** False where the platform has no address book to offer, as most browsers have none. */
+  isAvailable(): boolean {
+    return platform.isAvailable?.() ?? true;
+  },
+
   /** The contacts permission as it stands; the browser's picker grants per pick, so nothing is asked here. */
   async getPermissionStatus(): Promise<ContactsPermission> {
     try {

@@ -1,9 +1,12 @@
 /** A decoded JSON object. */
 export type JsonObject = Record<string, unknown>;
 
-/** True for a decoded JSON object (a string-keyed map), false for lists, null and scalars. */
+/** True for a decoded JSON object (a string-keyed map), false for lists, null, scalars and binary bodies. */
 export function isJsonObject(value: unknown): value is JsonObject {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
+  if (value == null || typeof value !== 'object' || Array.isArray(value)) return false;
+  // A reply read as bytes is an object too, but it has no fields to read.
+  if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return false;
+  return typeof Blob === 'undefined' || !(value instanceof Blob);
 }
 
 /** The map's keys as log lines show them: "[a, b, c]". */

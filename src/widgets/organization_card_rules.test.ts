@@ -52,7 +52,8 @@ describe('card from a raw map', () => {
 
   it.each<[JsonObject, string | null]>([
     [{ address_details: { city: { name: 'Nashik' }, state: 'Maharashtra' } }, 'Nashik, Maharashtra'],
-    [{ address_details: { city: '', district: { name: 'Pune' }, state: 'Pune' } }, 'Pune, Pune'],
+    [{ address_details: { city: '', district: { name: 'Pune' }, state: 'Pune' } }, 'Pune'],
+    [{ address_details: { city: { name: 'Pune' }, district: { name: 'pune' }, state: { name: 'Maharashtra' } } }, 'Pune, Maharashtra'],
     [{ address_details: 'Pune' }, null],
     [{ address_details: {} }, null],
   ])('location of %j is %j', (json, out) => expect(cardFieldsFromMap(json).location).toBe(out));

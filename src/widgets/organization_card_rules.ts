@@ -30,8 +30,10 @@ export function bannerInitialsOf(name: string | null | undefined): string {
   return words[0]![0]! + words[1]![0]!;
 }
 
+// A city, district or state of the same name shows once: "Pune", not "Pune, Pune".
 const joinParts = (parts: (string | null | undefined)[]): string | null => {
-  const kept = parts.filter((p): p is string => p != null && p !== '');
+  const kept: string[] = [];
+  for (const p of parts) if (p != null && p !== '' && !kept.some((k) => k.toLowerCase() === p.toLowerCase())) kept.push(p);
   return kept.length === 0 ? null : kept.join(', ');
 };
 
@@ -71,12 +73,13 @@ export function cardFieldsFromMap(m: JsonObject): OrganizationCardFields {
   const address = m.address_details;
   const parts: string[] = [];
   if (isJsonObject(address)) for (const k of ['city', 'district', 'state']) addName(parts, address[k], false);
+  const location = joinParts(parts);
   return {
     name: scalarText(m.name) ?? 'Unknown',
     typeName: isJsonObject(type) ? scalarText(type.name) : null,
     logoUrl: scalarText(m.organization_logo_url),
     sports,
-    location: parts.length === 0 ? null : parts.join(', '),
+    location,
   };
 }
 

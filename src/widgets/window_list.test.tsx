@@ -27,4 +27,29 @@ describe('WindowList', () => {
     expect(items[0]).toHaveTextContent('Row 1');
   });
 
+  it('a paged list asks for more once its last row is drawn, and redraws a row only when its item or the renderer changes', () => {
+    const onEndReached = vi.fn();
+    const drawn: number[] = [];
+    const draw = (r: { id: number; name: string }) => {
+      drawn.push(r.id);
+      return <span>{r.name}</span>;
+    };
+    const list = (items: { id: number; name: string }[], renderItem = draw) => (
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
+        <WindowList label="Posts" items={items} itemKey={(r) => r.id} renderItem={renderItem} onEndReached={onEndReached} />
+      </VirtuosoMockContext.Provider>
+    );
+    // A first page of five fits the viewport: the end is in view at once.
+    const five = rows(5);
+    const view = render(list(five));
+    expect(within(screen.getByRole('list', { name: 'Posts' })).getAllByRole('listitem')).toHaveLength(5);
+    expect(onEndReached).toHaveBeenCalled();
+
+    drawn.length = 0;
+    view.rerender(list([...five, ...rows(8).slice(5)]));
+    expect(drawn).toEqual([6, 7, 8]);
+    drawn.length = 0;
+    view.rerender(list([...five, ...rows(8).slice(5)], (r) => draw(r)));
+    expect(drawn).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
 });

@@ -1,5 +1,5 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
-import { forwardRef, type HTMLAttributes, type ReactNode } from 'react';
+import { forwardRef, memo, type HTMLAttributes, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 /** Up to this many rows the list is plain markup: a screen or two costs nothing to draw whole. */
@@ -17,6 +17,8 @@ export interface WindowListProps<T> {
   sx?: SxProps<Theme>;
   /** Space between rows, in both forms. */
   gapPx?: number;
+  /** Called when the last row comes near the viewport: the next page of a paged list. */
+  onEndReached?: () => void;
 }
 
 interface ListContext {
@@ -31,8 +33,9 @@ const ListPart = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement> &
  * Rows of a list under the page's own (window) scroll, as `ul` and `li`: short lists are drawn
  * whole, long ones only near the viewport, so a thousand rows cost what a screenful does.
  */
-export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0 }: WindowListProps<T>) {
-  if (items.length <= PLAIN_LIST_UP_TO) {
+export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0, onEndReached }: WindowListProps<T>) {
+  // A paged list stays virtual from its first page, so the list itself says when its end is near.
+  if (items.length <= PLAIN_LIST_UP_TO && !onEndReached) {
     return (
       <Box sx={sx}>
         <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: `${gapPx}px` }}>
@@ -52,12 +55,23 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
         computeItemKey={(i, item) => itemKey(item, i)}
         increaseViewportBy={OVERSCAN_PX}
         components={PARTS}
+        endReached={onEndReached}
         // Virtuoso measures rows by their boxes, so the gap is each row's bottom padding.
-        itemContent={(i, item) => <div style={{ paddingBottom: i === items.length - 1 ? 0 : gapPx }}>{renderItem(item, i)}</div>}
+        itemContent={(i, item) => (
+          <div style={{ paddingBottom: i === items.length - 1 ? 0 : gapPx }}>
+            <Row item={item} index={i} render={renderItem as (item: unknown, index: number) => ReactNode} />
+          </div>
+        )}
       />
     </Box>
   );
 }
+
+// Each scroll step re-renders the rows in view; a row whose item, place and renderer are
+// unchanged keeps what it drew. A new renderer (the page's own render) draws them all again.
+const Row = memo(function Row({ item, index, render }: { item: unknown; index: number; render: (item: unknown, index: number) => ReactNode }) {
+  return <>{render(item, index)}</>;
+});
 
 const ItemPart = forwardRef<HTMLLIElement, HTMLAttributes<HTMLLIElement> & { context?: ListContext }>(function ItemPart({ context: _context, ...rest }, ref) {
   return <li ref={ref} {...rest} />;

@@ -21,6 +21,8 @@ export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
   '/event/:eventId/public',
   '/event/:eventId',
   '/events/:eventId',
+  // Who takes part in a public event is as open as the event's own page.
+  '/event/:eventId/participants',
   '/__gallery',
 ]);
 

@@ -29,8 +29,9 @@ import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { BLUE, cardDateLine, cardFeeLabel, cardParticipationLabel, cardTimeLine, dayCountChip, disciplinesLine, entryCountTag, extractSports, readableOn, RED, registrationStatus, sportIconKind, timingStatus, type SportIconKind } from './event_card_rules';
+import { BLUE, cardDateLine, cardFeeLabel, cardParticipationLabel, cardTimeLine, dayCountChip, disciplinesLine, entryCountTag, extractSports, readableOn, RED, registrationStatus, sportIconKind, timingStatus, type SportIconKind, type TimingStatus } from './event_card_rules';
 import { flagOf, objectOf } from './event_json_readers';
+import { eventPhase } from './event_phase';
 import { EventActionsMenu } from './widgets/event_actions_menu';
 import { scalarText } from '#/utils/json_map';
 import { TEAL } from '#/theme/named_colors';
@@ -123,9 +124,11 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
   const organiser = scalarText(objectOf(event.organising_committee)?.name)?.trim() ?? '';
   const level = scalarText(event.event_level)?.trim() ?? '';
   const sports = extractSports(event);
-  const timing = timingStatus(event);
+  const phase = eventPhase(event);
+  // The derived phase overrides stale flags, so "LIVE" never stands beside "Completed".
+  const timing: TimingStatus | null = phase.completed ? { text: 'Completed', kind: 'completed' } : timingStatus(event);
   const dayCount = timing == null ? dayCountChip(event) : null;
-  const registration = registrationStatus(event);
+  const registration = phase.completed || phase.cancelled ? null : registrationStatus(event);
   const timeLine = cardTimeLine(event);
   const venue = scalarText(event.location_name)?.trim() ?? '';
   const entries = entryCountTag(event);
@@ -161,7 +164,7 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
           {level !== '' && <PillBadge label={level} icon={<WorkspacePremium />} color={theme.vantora.scheme.primary} />}
           {(canManage || !isPublic) && (isPublic ? <PillBadge label="Published" icon={<PublicRounded />} color={TEAL} /> : <PillBadge label="Draft" icon={<Lock />} color={muted} />)}
-          {flagOf(event.is_live) && <LiveBadge />}
+          {phase.live && <LiveBadge />}
           {registration && <PillBadge label={registration.text} icon={<AppRegistrationOutlined />} color={readableOn(registration.color, dark)} />}
         </Box>
         {sports.length > 0 && (

@@ -1,7 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { http, HttpResponse } from 'msw';
+import { fixtureServer as server, installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -75,5 +77,29 @@ describe('the event hub', () => {
     expect(screen.queryByTestId('hub-count')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByRole('heading', { name: 'Pune District Finals 2025' });
+  });
+});
+
+describe('the hub under a general list that carries more than it should', () => {
+  it("leaves other organisers' private drafts out of Discover and keeps the viewer's own", async () => {
+    // U3 organises E41 (a private draft); a draft of another organiser rides along in the list.
+    const foreign = { id: 900, name: 'Someone Else Draft', is_public: false, event_status: 'draft', created_by_id: 5 };
+    server.use(
+      http.get('*/api/event/events/', () =>
+        HttpResponse.json({ count: 2, next: null, results: [foreign, { ...db.current.events.find((e) => e.id === 41)!, can_manage: true }] }),
+      ),
+    );
+    show();
+    await screen.findByRole('heading', { name: 'Pune U-19 Cricket Trials' });
+    expect(cardTitles()).not.toContain('Someone Else Draft');
+  });
+
+  it('a finished event whose live flag was never cleared shows "Completed" and no "LIVE"', async () => {
+    Object.assign(db.current.events.find((e) => e.id === 45)!, { is_live: true });
+    show();
+    await screen.findByRole('heading', { name: 'Pune Kabaddi Cup 2024' });
+    const card = screen.getAllByTestId('event-card').find((c) => within(c).queryByText('Pune Kabaddi Cup 2024'))!;
+    expect(within(card).getByText('Completed')).toBeInTheDocument();
+    expect(within(card).queryByText('LIVE')).toBeNull();
   });
 });

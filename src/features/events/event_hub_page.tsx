@@ -17,19 +17,18 @@ import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import SportsTennis from '@mui/icons-material/SportsTennis';
 import { Box, Button, ButtonBase, Card, IconButton, Typography, type SvgIconProps } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { at, blackOver, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { EmptyState, FilterPill, SearchInputField, SkeletonBox, SkeletonShimmer, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { EventCard } from './event_card';
-import { countForStatus, filterEvents, hubStatuses, STATUS_LABELS, type HubStatus } from './event_hub_rules';
+import { countForStatus, filterEvents, hubStatuses, isDiscoverable, STATUS_LABELS, type HubStatus } from './event_hub_rules';
+import { invalidateHub, useEventHubQuery } from './queries';
 import { eventCanManage } from './event_info_rules';
 import { flagOf, integerId } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
@@ -44,7 +43,6 @@ const STATUS_ICONS: Record<HubStatus, ComponentType<SvgIconProps>> = {
 
 const LOAD_ERROR = 'Unable to load events. Please check your connection and try again.';
 
-type Cache = Partial<Record<'discover' | 'mine', JsonObject[]>>;
 const scopeKey = (mine: boolean) => (mine ? 'mine' : 'discover');
 
 function ScopeTab({ label, icon: Icon, selectedIcon: SelectedIcon, selected, onTap }: { label: string; icon: ComponentType<SvgIconProps>; selectedIcon: ComponentType<SvgIconProps>; selected: boolean; onTap: () => void }) {
@@ -109,50 +107,20 @@ function CardPlaceholders() {
 export default function EventHubPage(_props: PageProps) {
   const theme = useTheme();
   const auth = AuthProviderSlot.useRead();
-  const isShown = useShown();
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState<HubStatus>('all');
   const [mine, setMine] = useState(false);
-  const [cache, setCache] = useState<Cache>({});
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  // Async loads compare against the scope now shown, not the one their closure saw.
-  const scopeRef = useRef(false);
-  const cacheRef = useRef<Cache>({});
+  const hub = useEventHubQuery(mine);
+  const loading = hub.isPending;
 
   const loadEvents = async (forceRefresh = false): Promise<void> => {
-    const scope = scopeRef.current;
-    const key = scopeKey(scope);
-    if (cacheRef.current[key] && !forceRefresh) {
-      setLoading(false);
-      setError(null);
-      return;
-    }
-    setLoading(true);
-    setError(null);
-    try {
-      const service = ApiServiceProvider.eventService;
-      const list = scope ? await service.listMyEvents() : await service.listEvents();
-      if (!isShown()) return;
-      cacheRef.current = { ...cacheRef.current, [key]: list };
-      setCache(cacheRef.current);
-      if (scopeRef.current !== scope) return;
-      setLoading(false);
-    } catch {
-      if (!isShown() || scopeRef.current !== scope) return;
-      setLoading(false);
-      setError(LOAD_ERROR);
-    }
+    if (forceRefresh) await hub.refetch();
   };
 
-  useStartOnce(() => void loadEvents());
-
   const changeScope = (next: boolean) => {
-    if (next === scopeRef.current) return;
-    scopeRef.current = next;
+    if (next === mine) return;
     setMine(next);
     setStatus('all');
-    void loadEvents();
   };
 
   const openEvent = (event: JsonObject) => {
@@ -165,13 +133,11 @@ export default function EventHubPage(_props: PageProps) {
 
   const openCreateEvent = async () => {
     const result = await navigation.push('/event-editor');
-    if (result !== true || !isShown()) return;
-    cacheRef.current = {};
-    setCache({});
-    await loadEvents(true);
+    if (result === true) await invalidateHub();
   };
 
-  const cached = cache[scopeKey(mine)];
+  // Discover leaves out other organisers' drafts that a general list may still carry.
+  const cached = hub.data && (mine ? hub.data : hub.data.filter((e) => isDiscoverable(e) || eventCanManage(auth, e)));
   const visible = filterEvents(cached ?? [], search, status);
   const query = search.trim();
   const statuses = hubStatuses(mine);
@@ -179,8 +145,8 @@ export default function EventHubPage(_props: PageProps) {
 
   let content;
   if (loading) content = <CardPlaceholders />;
-  else if (error != null)
-    content = <EmptyState icon={<CloudOffOutlined />} title="Connection Issue" message={error} actionLabel="Try again" actionIcon={<Refresh />} onAction={() => void loadEvents(true)} />;
+  else if (hub.isError)
+    content = <EmptyState icon={<CloudOffOutlined />} title="Connection Issue" message={LOAD_ERROR} actionLabel="Try again" actionIcon={<Refresh />} onAction={() => void loadEvents(true)} />;
   else if (visible.length === 0 && query !== '')
     content = (
       <EmptyState
@@ -251,7 +217,7 @@ export default function EventHubPage(_props: PageProps) {
               <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 800, flex: 1, color: 'inherit' }}>
                 {mine ? 'Organized by You' : 'Upcoming Tournaments'}
               </Typography>
-              {!loading && error == null && (
+              {!loading && !hub.isError && (
                 <Box component="span" data-testid="hub-count" sx={{ px: 1, py: 0.25, borderRadius: 999, fontSize: 12, fontWeight: 700, bgcolor: css(at(primary, 14)), color: 'inherit' }}>
                   {`${visible.length} ${mine ? 'events' : 'matches'}`}
                 </Box>

@@ -5,12 +5,13 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { useShown } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { AppUtils } from '#/utils/app_utils';
 import { LogUtils } from '#/utils/log_utils';
+import { invalidateEvent } from './queries';
+import { EventManagerGate } from './widgets/event_manager_gate';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 
@@ -106,11 +107,15 @@ function LogoSection({
   );
 }
 
-/** The event's logo and its organising committee's logo, each uploaded as soon as it is picked. */
+/** The event's logo and its organising committee's logo, for the people who manage the event. */
 export default function EventLogoPage({ args }: PageProps) {
   // The route opens this page only with an integer id.
   const eventId = Number(args.eventId);
-  const isShown = useShown();
+  return <EventManagerGate eventId={eventId}>{() => <LogoEditor eventId={eventId} args={args} />}</EventManagerGate>;
+}
+
+/** Each logo is uploaded as soon as it is picked. */
+function LogoEditor({ eventId, args }: { eventId: number; args: PageProps['args'] }) {
   const initial = (v: unknown) => (typeof v === 'string' ? v : null);
   const [eventLogo, setEventLogo] = useState<LogoState>({ url: initial(args.eventLogoUrl), uploading: false, preview: null });
   const [committeeLogo, setCommitteeLogo] = useState<LogoState>({ url: initial(args.committeeLogoUrl), uploading: false, preview: null });
@@ -123,7 +128,7 @@ export default function EventLogoPage({ args }: PageProps) {
       return await AppUtils.compressAndCropToSquare(new Uint8Array(await file.arrayBuffer()));
     } catch (e) {
       LogUtils.logWarning(`Error selecting logo: ${String(e)}`);
-      if (isShown()) snackbarService.showError(`Error selecting logo: ${errorText(e)}`);
+      snackbarService.showError(`Error selecting logo: ${errorText(e)}`);
       return null;
     }
   };
@@ -139,12 +144,11 @@ export default function EventLogoPage({ args }: PageProps) {
     const image = new Blob([bytes.slice()], { type: 'image/jpeg' });
     try {
       const url = committee ? await service.uploadEventOrganisingCommitteeLogo({ eventId, image }) : await service.uploadEventLogo({ eventId, image });
-      if (!isShown()) return;
       set((s) => ({ ...s, url, uploading: false }));
+      void invalidateEvent(eventId);
       snackbarService.show(committee ? 'Organising committee logo updated' : 'Event logo updated', { durationMs: 4000 });
     } catch (e) {
       LogUtils.logWarning(`${committee ? 'Error uploading organising committee logo: ' : 'Error uploading event logo: '}${String(e)}`);
-      if (!isShown()) return;
       set((s) => ({ ...s, uploading: false }));
       snackbarService.showError(`Error uploading logo: ${errorText(e)}`);
     }

@@ -1,11 +1,6 @@
 import type { Organization } from '#/client/model/organization';
-import type { OrganizationByIdResult } from '#/services/organization_api_service';
 import type { JsonObject } from '#/utils/json_map';
 
-/** Sports bodies by id as last fetched, shared by every screen and the router; read for 30 s. */
-export const orgByIdCache = new Map<number, OrganizationByIdResult>();
-/** When each entry of `orgByIdCache` was stored (ms since the epoch, device clock). */
-export const orgByIdCacheTime = new Map<number, number>();
 /** The JSON of bodies the user created or changed, for page titles and the router. */
 export const organizationDataCache = new Map<number, JsonObject>();
 /** Names the dashboard loaded, for titles before a record is at hand. */
@@ -29,10 +24,8 @@ export function getCachedOrganizationName(id: number): string | null {
   return organizationNameCache.get(id) ?? null;
 }
 
-/** Empties all four caches, in the order sign-out clears them. */
+/** Empties the caches, in the order sign-out clears them. */
 export function clearOrganizationCaches(): void {
   organizationDataCache.clear();
   organizationNameCache.clear();
-  orgByIdCache.clear();
-  orgByIdCacheTime.clear();
 }

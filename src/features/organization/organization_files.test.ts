@@ -107,14 +107,13 @@ describe('logo and banner', () => {
     expect(await service.uploadOrganizationBanner(12, new Uint8Array(8))).toBe(expected);
   });
 
-  it('a logo taken without "organization_logo_url" counts as uploaded; a refused one is false with the reason', async () => {
+  it('a logo reply without "organization_logo_url" is no upload; a refused one is false with the reason', async () => {
     const holder = await holderFor(2);
     failNext('/api/organization/organizations/12/upload-logo/', { status: 403, body: { detail: 'No' } });
     expect(await holder.uploadOrganizationLogo(12, new Uint8Array(8))).toBe(false);
     expect(holder.error).toMatch(/^Upload failed: /);
     replyWith('post', '/api/organization/organizations/12/upload-logo/', {});
-    expect(await holder.uploadOrganizationLogo(12, new Uint8Array(8))).toBe(true);
-    expect(holder.error).toBeNull();
+    expect(await holder.uploadOrganizationLogo(12, new Uint8Array(8))).toBe(false);
   });
 
   it('the logo goes under its field with its own type, and the body then names it', async () => {

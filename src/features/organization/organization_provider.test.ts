@@ -33,20 +33,25 @@ describe('one sports body through the holder', () => {
     vi.setSystemTime(Date.now() + 29_000);
     const cached = await holder.getOrganizationById(7);
     expect(reads(seen, `${ORGS}7/`)).toHaveLength(1);
-    expect([holder.isLoading, holder.error, cached?.organizationObject.name]).toEqual([false, null, 'Pune Zilla Cricket Association']);
+    expect(cached.organizationObject.name).toBe('Pune Zilla Cricket Association');
     vi.setSystemTime(Date.now() + 2_000);
     await holder.getOrganizationById(7);
     await holder.getOrganizationById(7, { forceRefresh: true });
     expect(reads(seen, `${ORGS}7/`)).toHaveLength(3);
   });
 
-  it('a body the server does not have: null, "Organization not found", nothing cached', async () => {
+  it('a body the server does not have is a failure with its status, and nothing is cached', async () => {
     const holder = await holderFor();
     const seen = recordRequests();
-    expect(await holder.getOrganizationById(99)).toBeNull();
-    expect(holder.error).toBe('Organization not found');
-    await holder.getOrganizationById(99);
+    expect(statusOf(await holder.getOrganizationById(99).catch((e: unknown) => e))).toBe(404);
+    await holder.getOrganizationById(99).catch(() => null);
     expect(reads(seen, `${ORGS}99/`)).toHaveLength(2);
+  });
+
+  it('a body read fills the name caches, so a page opened by its address can name it', async () => {
+    const holder = await holderFor();
+    await holder.getOrganizationById(7);
+    expect(OrganizationProvider.getCachedOrganizationName(7)).toBe('Pune Zilla Cricket Association');
   });
 
   it('after clearing every cache the next read asks the server, and no rights of the user remain', async () => {
@@ -61,17 +66,17 @@ describe('one sports body through the holder', () => {
   });
 
   it('the loading flag stays up while another operation still runs', async () => {
-    const holder = await holderFor();
+    const holder = await holderFor(3);
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     fixtureServer.use(
-      http.get(`*${ORGS}12/`, async () => {
+      http.get(`*${ORGS}my_organizations/`, async () => {
         await gate;
-        return HttpResponse.json({ id: 12, name: 'Maharashtra State Cricket Council' });
+        return HttpResponse.json({ count: 0, results: [] });
       }),
     );
-    const slow = holder.getOrganizationById(12);
-    await holder.getOrganizationById(7);
+    const slow = holder.getUserOrganizations();
+    await holder.updateOrganization(7, { description: 'Cricket in Pune district' });
     expect(holder.isLoading).toBe(true);
     release();
     await slow;

@@ -12,6 +12,7 @@ import { INVITE_FAILED } from '#/services/organization_committee_operations';
 import type { Organization } from '#/client/model/organization';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { ChangeNotifier } from '#/core/change_notifier';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type {
   CastVoteOptions,
@@ -41,13 +42,11 @@ import {
   clearOrganizationCaches,
   getCachedOrganizationData,
   getCachedOrganizationName,
-  orgByIdCache,
-  orgByIdCacheTime,
   organizationDataCache,
 } from './organization_caches';
+import { invalidateOrganization, organizationBodyQuery, organizationKeys, organizationDashboardQuery, refetchOrganization } from './queries';
 import { galleryUploadOf, type PickedGalleryFile } from './organization_gallery_upload';
 
-const CACHE_VALIDITY_MS = 30_000;
 // Bounds the page walk of the user's bodies, whatever total the server reports.
 const MAX_USER_PAGES = 50;
 
@@ -154,8 +153,7 @@ export class OrganizationProvider extends ChangeNotifier {
 
   // Caches.
   invalidateOrganizationCache(id: number): void {
-    orgByIdCache.delete(id);
-    orgByIdCacheTime.delete(id);
+    void invalidateOrganization(id);
   }
 
   private _clearOrganizationReadCaches(id: number): void {
@@ -166,6 +164,7 @@ export class OrganizationProvider extends ChangeNotifier {
   /** Sign-out calls it: no earlier user's bodies, rights or kept names survive into the next session. */
   clearAllCaches(): void {
     clearOrganizationCaches();
+    appQueryClient().removeQueries({ queryKey: organizationKeys.all });
     this._organizations = [];
     this._manageable = new Set();
     this._owned = new Set();
@@ -210,34 +209,14 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   // Record operations.
-  async getOrganizationById(id: number, options: { forceRefresh?: boolean } = {}): Promise<OrganizationByIdResult | null> {
-    if (!options.forceRefresh) {
-      const stored = orgByIdCacheTime.get(id);
-      const cached = orgByIdCache.get(id);
-      if (stored != null && cached && Date.now() - stored < CACHE_VALIDITY_MS) {
-        LogUtils.logInfo(`getOrganizationById(${id}): returning cached result`);
-        return cached;
-      }
-    }
-    this._setLoading(true);
+  /** The body through the read cache (30 s); a failed read is thrown, never answered as no body. */
+  async getOrganizationById(id: number, options: { forceRefresh?: boolean } = {}): Promise<OrganizationByIdResult> {
     try {
-      const result = await this._current(() => this._service.getOrganizationById(id));
-      if (result == null) {
-        this._failed(new GeneralException('Organization not found'));
-        LogUtils.logError(`Organization not found for ID: ${id}`);
-        return null;
-      }
-      this._failure = null;
-      orgByIdCache.set(id, result);
-      orgByIdCacheTime.set(id, Date.now());
-      return result;
+      const service = () => this._service;
+      return await (options.forceRefresh ? refetchOrganization(id, service) : appQueryClient().fetchQuery(organizationBodyQuery(id, service)));
     } catch (e) {
-      if (e instanceof Superseded) return null;
-      this._failed(e);
       LogUtils.logError(`Error in getOrganizationById for ID: ${id}`, e);
-      return null;
-    } finally {
-      this._setLoading(false);
+      throw e;
     }
   }
 
@@ -275,12 +254,7 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   getOrganizationDashboard(id: number): Promise<JsonObject | null> {
-    return this._withFlag('Error fetching Organization dashboard', null, async (service) => {
-      LogUtils.logInfo(`Fetching Organization dashboard data: ${id}`);
-      const map = await this._current(() => service.getOrganizationDashboard(id));
-      if (map) LogUtils.logInfo('Successfully fetched Organization dashboard data');
-      return map;
-    });
+    return appQueryClient().fetchQuery(organizationDashboardQuery(id, () => this._service));
   }
 
   updateOrganization(id: number, fields: JsonObject): Promise<Organization | null> {

@@ -1,18 +1,22 @@
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Button, CircularProgress, MenuItem, Stack, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { firstLine, hasLegacyIds, isValidSkillLevel, SKILL_LEVELS, validateExperience, validateRanking } from './details_fields';
+import { hasLegacyIds, isValidSkillLevel, SKILL_LEVELS, validateExperience, validateRanking } from './details_fields';
 import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
+import { userKeys } from './queries';
 import { RegistrationsCard } from './registrations_card';
 
 const ROUTE = '/athlete-details';
@@ -48,43 +52,54 @@ export function athleteBody(f: AthleteForm): JsonObject {
   return body;
 }
 
+async function readAthleteForm(): Promise<AthleteForm> {
+  try {
+    const a = await ApiServiceProvider.athleteService.getCurrentAthleteProfile();
+    const level = a.skillLevel?.value;
+    return {
+      experience: a.experienceYears != null ? String(a.experienceYears) : '',
+      bestPerformance: a.bestPerformance ?? '',
+      nationalRanking: a.nationalRanking ?? '',
+      internationalRanking: a.internationalRanking ?? '',
+      stateId: a.athleteStateRegistrationId ?? '',
+      districtId: a.athleteDistrictRegistrationId ?? '',
+      nationalId: a.athleteNationalRegistrationId ?? '',
+      skillLevel: isValidSkillLevel(level) ? level : null,
+    };
+  } catch (e) {
+    LogUtils.logError('Error loading athlete details', e);
+    throw e;
+  }
+}
+
 /** Step 11 for athletes, and the athlete profile editor of the settings. */
 export default function AthleteDetailsPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
-  const isShown = useShown();
-  const [busy, setBusy] = useState(true);
   const [form, setForm] = useState<AthleteForm>(EMPTY);
   const [errors, setErrors] = useState<Partial<Record<'experience' | 'nationalRanking' | 'internationalRanking', string>>>({});
   const set = (k: keyof AthleteForm) => (e: { target: { value: string } }) => setForm((f) => ({ ...f, [k]: e.target.value }));
 
-  async function load() {
-    setBusy(true);
-    try {
-      const a = await ApiServiceProvider.athleteService.getCurrentAthleteProfile();
-      if (!isShown()) return;
-      const level = a.skillLevel?.value;
-      setForm({
-        experience: a.experienceYears != null ? String(a.experienceYears) : '',
-        bestPerformance: a.bestPerformance ?? '',
-        nationalRanking: a.nationalRanking ?? '',
-        internationalRanking: a.internationalRanking ?? '',
-        stateId: a.athleteStateRegistrationId ?? '',
-        districtId: a.athleteDistrictRegistrationId ?? '',
-        nationalId: a.athleteNationalRegistrationId ?? '',
-        skillLevel: isValidSkillLevel(level) ? level : null,
-      });
-      setBusy(false);
-    } catch (e) {
-      LogUtils.logError('Error loading athlete details', e);
-      if (!isShown()) return;
-      setBusy(false);
-      snackbarService.show(`Failed to load athlete details. Please try again. Error: ${firstLine(e)}`, { tone: 'success' });
-    }
+  const query = useServerQuery({ queryKey: userKeys.athleteProfile(), queryFn: readAthleteForm, staleTime: 0, gcTime: 0 });
+  // The form is filled once from this visit's read; after that it is the user's.
+  const [filled, setFilled] = useState(false);
+  if (query.status === 'success' && !filled) {
+    setFilled(true);
+    setForm(query.data);
   }
-  useStartOnce(() => void load());
 
-  async function save() {
+  // Callbacks given to `mutate` run only while the page is shown.
+  const saving = useMutation(
+    {
+      mutationFn: (body: JsonObject) => ApiServiceProvider.athleteService.updateAthleteProfile(body),
+      onError: (e) => LogUtils.logError('[AthleteDetailsPage] Error saving athlete details', e),
+    },
+    appQueryClient(),
+  );
+  const busy = query.status === 'pending' || saving.isPending;
+
+  function save() {
+    if (busy) return;
     const found = {
       experience: validateExperience(form.experience) ?? undefined,
       nationalRanking: validateRanking(form.nationalRanking) ?? undefined,
@@ -92,26 +107,19 @@ export default function AthleteDetailsPage({ args }: PageProps) {
     };
     setErrors(found);
     if (Object.values(found).some((v) => v != null)) return;
-    setBusy(true);
     const isOnboarding = isStepOnboarding(args);
-    try {
-      await ApiServiceProvider.athleteService.updateAthleteProfile(athleteBody(form));
-      if (!isShown()) return;
-      setBusy(false);
-      snackbarService.show('Athlete details updated successfully!', { tone: 'success', durationMs: 1000 });
-    } catch (e) {
-      LogUtils.logError('[AthleteDetailsPage] Error saving athlete details', e);
-      if (!isShown()) return;
-      setBusy(false);
-      snackbarService.show(`Failed to save athlete details: ${firstLine(e)}`, { tone: 'success' });
-      return;
-    }
-    try {
-      runMove(stepMove(ROUTE, isOnboarding, 'next'));
-    } catch (e) {
-      LogUtils.logError('[AthleteDetailsPage] Error handling post-save navigation', e);
-      if (isShown() && !isOnboarding) navigation.go('/settings');
-    }
+    saving.mutate(athleteBody(form), {
+      onSuccess: () => {
+        snackbarService.show('Athlete details updated successfully!', { tone: 'success', durationMs: 1000 });
+        try {
+          runMove(stepMove(ROUTE, isOnboarding, 'next'));
+        } catch (e) {
+          LogUtils.logError('[AthleteDetailsPage] Error handling post-save navigation', e);
+          if (!isOnboarding) navigation.go('/settings');
+        }
+      },
+      onError: (e) => snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save athlete details' }), { tone: 'success' }),
+    });
   }
 
   const skip = () => runMove(stepMove(ROUTE, isStepOnboarding(args), 'skip'));
@@ -128,12 +136,18 @@ export default function AthleteDetailsPage({ args }: PageProps) {
         <VantoraAppBar title={onboarding ? 'Complete Athlete Profile' : 'Athlete Profile'} leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
         {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          {busy ? (
+          {query.status === 'error' ? (
+            <LoadFailureView
+              error={query.error}
+              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Failed to load athlete details' })}
+              onRetry={() => void query.refetch()}
+            />
+          ) : busy ? (
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <CircularProgress color="primary" aria-label="Loading" />
             </Box>
           ) : (
-            <Stack component="form" noValidate spacing={2.5} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
+            <Stack component="form" noValidate spacing={2.5} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); save(); }}>
               {heading('Athletic Information', 'Please provide your athletic details to help us tailor your experience.')}
               <TextField
                 label="Experience (Years)"

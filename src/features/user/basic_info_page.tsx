@@ -1,10 +1,11 @@
 import SaveIcon from '@mui/icons-material/Save';
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useShown } from '#/core/use_start_once';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { snackbarService } from '#/services/snackbar_service';
@@ -20,7 +21,7 @@ import {
   buildSaveBody, calendarDate, genderFromProfile, isWellFormedEmail, saveFailureOf, saveFailureText, validateBasicInfo, type BasicInfoValues, type LockedFields,
 } from './basic_info_rules';
 import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from './profile_step_frame';
-import { useProfileQuery } from './queries';
+import { useProfileQuery, userKeys } from './queries';
 import { UserProfileProviderSlot } from './user_holder_slots';
 
 const ROUTE = '/basic-info';
@@ -33,8 +34,6 @@ export default function BasicInfoPage({ args }: PageProps) {
   const s = useTheme().vantora.scheme;
   const onboarding = isStepOnboarding(args);
   const profileHolder = UserProfileProviderSlot.useRead();
-  const isShown = useShown();
-  const [busy, setBusy] = useState(false);
   const [values, setValues] = useState<BasicInfoValues>(EMPTY);
   const [locked, setLocked] = useState<LockedFields>({ hasEmail: false, hasPhone: false });
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -42,8 +41,8 @@ export default function BasicInfoPage({ args }: PageProps) {
   const [phoneError, setPhoneError] = useState<string | undefined>();
   const emailRef = useRef<HTMLInputElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The e-mail field's text now, for a check answered after the user typed on.
-  const emailNow = useRef('');
+  // The e-mail the last pause in typing settled on; its check is keyed by it, so an older answer shows nowhere.
+  const [checkedEmail, setCheckedEmail] = useState('');
 
   useEffect(() => () => {
     if (timer.current != null) clearTimeout(timer.current);
@@ -64,28 +63,32 @@ export default function BasicInfoPage({ args }: PageProps) {
   }
   const loadFailed = profileQuery.status === 'error' && !filled;
 
-  const change = (patch: Partial<BasicInfoValues>) => setValues((v) => ({ ...v, ...patch }));
+  const emailCheck = useServerQuery({
+    queryKey: userKeys.emailTaken(checkedEmail),
+    queryFn: async () => {
+      try {
+        return await ApiServiceProvider.userService.isEmailAlreadyRegistered(checkedEmail);
+      } catch (e) {
+        LogUtils.logError('[BasicInfoPage] Error validating email', e);
+        throw e;
+      }
+    },
+    enabled: checkedEmail !== '' && isWellFormedEmail(checkedEmail),
+    staleTime: 0,
+  });
+  // A failed check blocks nothing: the server checks again on save.
+  const emailProblem = emailError ?? (emailCheck.data === true ? 'This email is already registered to another account' : undefined);
 
-  async function validateEmailAvailability(text: string) {
-    setEmailError(undefined);
-    if (text === '' || !isWellFormedEmail(text)) return;
-    try {
-      const taken = await ApiServiceProvider.userService.isEmailAlreadyRegistered(text);
-      if (!isShown() || emailNow.current !== text) return;
-      if (taken) setEmailError('This email is already registered to another account');
-    } catch (e) {
-      LogUtils.logError('[BasicInfoPage] Error validating email', e);
-    }
-  }
+  const change = (patch: Partial<BasicInfoValues>) => setValues((v) => ({ ...v, ...patch }));
 
   const onEmail = (text: string) => {
     if (locked.hasEmail) return;
     change({ email: text });
-    emailNow.current = text;
     if (timer.current != null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      void validateEmailAvailability(text);
+      setEmailError(undefined);
+      setCheckedEmail(text);
     }, EMAIL_CHECK_DELAY_MS);
   };
 
@@ -100,9 +103,22 @@ export default function BasicInfoPage({ args }: PageProps) {
     setErrors(validateBasicInfo(next, locked));
   };
 
-  async function save() {
+  // Callbacks given to `mutate` run only while the page is shown; the app state is refreshed regardless.
+  const saving = useMutation(
+    {
+      mutationFn: async (body: ReturnType<typeof buildSaveBody>) => {
+        await ApiServiceProvider.userService.updateUserProfile(body);
+        await refreshAppState();
+      },
+      onError: (e) => LogUtils.logError('[BasicInfoPage] Error saving profile data', e),
+    },
+    appQueryClient(),
+  );
+  const busy = saving.isPending;
+
+  function save() {
     if (busy) return;
-    if (emailError != null) {
+    if (emailProblem != null) {
       emailRef.current?.focus();
       snackbarService.show('Please fix the email issue before continuing', { tone: 'error', durationMs: 3000 });
       return;
@@ -111,27 +127,20 @@ export default function BasicInfoPage({ args }: PageProps) {
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     const wasOnboarding = isStepOnboarding(args);
-    setBusy(true);
-    try {
-      log('Saving profile data...');
-      const body = buildSaveBody(values, locked);
-      if (body.dob != null) log(`DOB string formatted as: ${body.dob}`);
-      // Names, contact details and birth dates stay out of the log.
-      log(`Profile data to send: ${Object.keys(body).join(', ')}`);
-      await ApiServiceProvider.userService.updateUserProfile(body);
-      if (!isShown()) return;
-      await refreshAppState();
-      if (!isShown()) return;
-      ProfileSaveFeedback.showSuccess('Profile saved successfully!');
-      if (wasOnboarding) navigation.go('/dashboard');
-      else if (navigation.canPop()) navigation.pop();
-      else navigation.go('/dashboard');
-    } catch (e) {
-      LogUtils.logError('[BasicInfoPage] Error saving profile data', e);
-      if (isShown()) showSaveFailure(e);
-    } finally {
-      if (isShown()) setBusy(false);
-    }
+    log('Saving profile data...');
+    const body = buildSaveBody(values, locked);
+    if (body.dob != null) log(`DOB string formatted as: ${body.dob}`);
+    // Names, contact details and birth dates stay out of the log.
+    log(`Profile data to send: ${Object.keys(body).join(', ')}`);
+    saving.mutate(body, {
+      onSuccess: () => {
+        ProfileSaveFeedback.showSuccess('Profile saved successfully!');
+        if (wasOnboarding) navigation.go('/dashboard');
+        else if (navigation.canPop()) navigation.pop();
+        else navigation.go('/dashboard');
+      },
+      onError: showSaveFailure,
+    });
   }
 
   async function refreshAppState() {
@@ -201,8 +210,8 @@ export default function BasicInfoPage({ args }: PageProps) {
           </Box>
         ) : (
           <>
-            {onboarding && <ProfileStepHeader route={ROUTE} actionLabel="Continue" onAction={() => void save()} actionEnabled actionBusy={busy} />}
-            <Stack component="form" noValidate spacing={2} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
+            {onboarding && <ProfileStepHeader route={ROUTE} actionLabel="Continue" onAction={() => save()} actionEnabled actionBusy={busy} />}
+            <Stack component="form" noValidate spacing={2} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); save(); }}>
               <Box>
                 <FormHeading text="Personal Information" />
                 <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Update your profile information to help others get to know you better.</Typography>
@@ -217,7 +226,7 @@ export default function BasicInfoPage({ args }: PageProps) {
               <AccountFields
                 values={values}
                 locked={locked}
-                emailError={errors.email ?? emailError}
+                emailError={errors.email ?? emailProblem}
                 mobileError={errors.mobile ?? phoneError}
                 emailRef={emailRef}
                 onEmail={onEmail}

@@ -1,6 +1,7 @@
 import { parseISO } from 'date-fns';
 import type { UserGenderEnum } from '#/client/model/user/user';
 import type { DateTime } from '#/client/runtime/date_time';
+import { calendarDay } from '#/core/dates';
 import { statusOf } from '#/core/exceptions';
 import { ProfileUpdateException } from '#/services/user_api_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -41,11 +42,9 @@ export function validateDob(dob: Date | null, now: Date = new Date()): string | 
 /** What the mobile field keeps of a typed text: digits only, at most ten. */
 export const mobileInput = (typed: string): string => typed.replace(/\D/g, '').slice(0, MOBILE_DIGITS);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The birth date as the server stores it, from the date's own calendar fields (never through UTC). */
 export function _formatDobForApi(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return calendarDay(date);
 }
 
 /** A birth date as a local calendar day: a date text through parseISO, a model date by its own fields. */

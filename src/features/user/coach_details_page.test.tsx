@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
-import { snackbarService } from '#/services/snackbar_service';
 import { resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage, snack } from '#/test/step_pages';
 import CoachDetailsPage from './coach_details_page';
@@ -47,13 +46,13 @@ describe('CoachDetailsPage', () => {
     expect(stored(1)).toBe('Fast bowling, Mental Training, Rehabilitation');
   });
 
-  it('a coach whose load failed saves no empty specialisation over the stored one', async () => {
-    failNext('/api/users/me/coach-profile/', 'status500', { method: 'GET', times: 5 });
+  it('a coach whose load failed gets no form to save over the stored record, and a retry reads it', async () => {
+    failNext('/api/users/me/coach-profile/', 'status500', { method: 'GET' });
     renderStepPage(1, page);
-    await waitFor(() => expect(snack()).toMatch(/^Failed to load coach details: /));
-    snackbarService.clear();
-    await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
-    await waitFor(() => expect(snack()).toBe('Coach details updated successfully!'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to load coach details: Server error. Please try again later or contact support.');
+    expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Fast bowling' })).toBeInTheDocument();
     expect(stored(1)).toBe('Fast bowling');
   });
 

@@ -4,19 +4,23 @@ import PsychologyIcon from '@mui/icons-material/Psychology';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import { Box, Button, ButtonBase, Chip, CircularProgress, IconButton, Stack, TextField, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { hasLegacyIds, parseSpecializations, specializationText, validateExperience } from './details_fields';
 import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
 import { RegistrationsCard } from './registrations_card';
+import { userKeys } from './queries';
 import { SpecializationsDialog } from './specializations_dialog';
 
 const ROUTE = '/coach-details';
@@ -42,8 +46,6 @@ export function coachBody(f: CoachForm): JsonObject {
 export default function CoachDetailsPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
-  const isShown = useShown();
-  const [busy, setBusy] = useState(true);
   const [form, setForm] = useState<CoachForm>({ experience: '', stateId: '', districtId: '', nationalId: '' });
   const [selected, setSelected] = useState<string[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -51,58 +53,62 @@ export default function CoachDetailsPage({ args }: PageProps) {
   // Whether the loaded profile had specialisations: only then is an emptied selection a change.
   const [hadSpecializations, setHadSpecializations] = useState(false);
 
-  async function load() {
-    setBusy(true);
-    try {
-      const coach = await ApiServiceProvider.coachService.getCurrentCoachProfile();
-      if (!isShown()) return;
-      if (coach) {
-        setForm({
-          experience: coach.experienceYears != null ? String(coach.experienceYears) : '',
-          stateId: coach.coachStateRegistrationId ?? '',
-          districtId: coach.coachDistrictRegistrationId ?? '',
-          nationalId: coach.coachNationalRegistrationId ?? '',
-        });
-        const text = coach.userDetails?.specialization;
-        if (typeof text === 'string') {
-          const loaded = parseSpecializations(text);
-          setSelected(loaded);
-          setHadSpecializations(loaded.length > 0);
-        }
+  const query = useServerQuery({
+    queryKey: userKeys.coachProfile(),
+    queryFn: () => ApiServiceProvider.coachService.getCurrentCoachProfile(),
+    staleTime: 0,
+    gcTime: 0,
+  });
+  // The form is filled once from this visit's read; after that it is the user's.
+  const [filled, setFilled] = useState(false);
+  if (query.status === 'success' && !filled) {
+    setFilled(true);
+    const coach = query.data;
+    if (coach) {
+      setForm({
+        experience: coach.experienceYears != null ? String(coach.experienceYears) : '',
+        stateId: coach.coachStateRegistrationId ?? '',
+        districtId: coach.coachDistrictRegistrationId ?? '',
+        nationalId: coach.coachNationalRegistrationId ?? '',
+      });
+      const text = coach.userDetails?.specialization;
+      if (typeof text === 'string') {
+        const loaded = parseSpecializations(text);
+        setSelected(loaded);
+        setHadSpecializations(loaded.length > 0);
       }
-      setBusy(false);
-    } catch (e) {
-      if (!isShown()) return;
-      setBusy(false);
-      snackbarService.show(`Failed to load coach details: ${String(e)}`, { tone: 'error' });
     }
   }
-  useStartOnce(() => void load());
 
-  async function save() {
+  // Callbacks given to `mutate` run only while the page is shown; the follow-up reads finish regardless.
+  const saving = useMutation(
+    {
+      mutationFn: async ({ specialization, body }: { specialization: string | null; body: JsonObject }) => {
+        if (specialization != null) await ApiServiceProvider.userService.updateUserProfile({ specialization });
+        await ApiServiceProvider.coachService.updateCoachProfile(body);
+        snackbarService.show('Coach details updated successfully!', { tone: 'success', durationMs: 1000 });
+        await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
+        await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+      },
+    },
+    appQueryClient(),
+  );
+  const busy = query.status === 'pending' || saving.isPending;
+
+  function save() {
     if (busy) return;
     const invalid = validateExperience(form.experience);
     setExperienceError(invalid);
     if (invalid) return;
-    setBusy(true);
-    try {
-      // Removing every loaded chip clears the stored list; a page that loaded none sends none.
-      if (selected.length > 0 || hadSpecializations) {
-        await ApiServiceProvider.userService.updateUserProfile({ specialization: specializationText(selected) });
-      }
-      await ApiServiceProvider.coachService.updateCoachProfile(coachBody(form));
-      if (!isShown()) return;
-      snackbarService.show('Coach details updated successfully!', { tone: 'success', durationMs: 1000 });
-      await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
-      await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
-      if (!isShown()) return;
-      setBusy(false);
-      runMove(stepMove(ROUTE, isStepOnboarding(args), 'next'));
-    } catch (e) {
-      if (!isShown()) return;
-      setBusy(false);
-      snackbarService.show(`Failed to save coach details: ${String(e)}`, { tone: 'error' });
-    }
+    // Removing every loaded chip clears the stored list; a page that loaded none sends none.
+    const specialization = selected.length > 0 || hadSpecializations ? specializationText(selected) : null;
+    saving.mutate(
+      { specialization, body: coachBody(form) },
+      {
+        onSuccess: () => runMove(stepMove(ROUTE, isStepOnboarding(args), 'next')),
+        onError: (e) => snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save coach details' }), { tone: 'error' }),
+      },
+    );
   }
 
   const skip = () => runMove(stepMove(ROUTE, isStepOnboarding(args), 'skip'));
@@ -132,7 +138,13 @@ export default function CoachDetailsPage({ args }: PageProps) {
         />
         {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          {busy ? (
+          {query.status === 'error' ? (
+            <LoadFailureView
+              error={query.error}
+              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Failed to load coach details' })}
+              onRetry={() => void query.refetch()}
+            />
+          ) : busy ? (
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 240 }}>
               <CircularProgress color="primary" aria-label="Loading" />
             </Box>
@@ -177,9 +189,11 @@ export default function CoachDetailsPage({ args }: PageProps) {
             </Stack>
           )}
           <Stack spacing={1} sx={{ alignItems: 'center', p: 2, mt: 'auto' }}>
-            <Button variant="contained" sx={{ width: 200 }} onClick={() => void save()} aria-label={saveLabel}>
-              {busy ? <CircularProgress size={20} color="inherit" aria-hidden /> : saveLabel}
-            </Button>
+            {query.status !== 'error' && (
+              <Button variant="contained" sx={{ width: 200 }} onClick={save} aria-label={saveLabel}>
+                {busy ? <CircularProgress size={20} color="inherit" aria-hidden /> : saveLabel}
+              </Button>
+            )}
             {onboarding && <Button onClick={skip}>Skip for now</Button>}
           </Stack>
         </Box>

@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
@@ -44,13 +45,22 @@ describe('the coach review page', () => {
 
   it.each([
     ['no id', {}, 'Coach ID not provided', () => {}],
-    ['an unknown id', { coachId: 9 }, 'Failed to load coach profile', () => {}],
-    ['a server failure', { coachId: 5 }, 'Failed to load coach profile', () => failNext('/api/coaches/5/', 'status500')],
+    ['an unknown id', { coachId: 9 }, /^Failed to load coach profile: /, () => {}],
+    ['a server failure', { coachId: 5 }, 'Failed to load coach profile: Server error. Please try again later or contact support.', () => failNext('/api/coaches/5/', 'status500')],
+    ['a dropped connection', { coachId: 5 }, 'Failed to load coach profile: Network error. Please check your internet connection.', () => failNext('/api/coaches/5/', 'network')],
     ['a reply without a body', { coachId: 5 }, 'Coach not found', () => fixtureServer.use(http.get('*/api/coaches/5/', () => new HttpResponse(null, { status: 204 })))],
   ] as const)('shows the error view for %s', async (_name, args, message, arrange) => {
     arrange();
     show(args);
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Go Back' })).toBeInTheDocument();
+  });
+
+  it('a failed read offers a retry that reads the coach again', async () => {
+    failNext('/api/coaches/5/', 'malformed');
+    show({ coachId: 5 });
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^Failed to load coach profile: /);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Ravi Sawant' })).toBeInTheDocument();
   });
 });

@@ -1,40 +1,34 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import ShareIcon from '@mui/icons-material/Share';
 import { Box, Button, CircularProgress, IconButton, Tab, Tabs, Tooltip, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Coach } from '#/client/model/user/coach';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { goBackOrFallback, VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { CoachAboutTab } from './coach_about_tab';
 import { coachDisplayName, shareSentence } from './coach_profile_text';
 import { CoachProfileHero } from './coach_profile_hero';
+import { userKeys } from './queries';
 import { CoachReviewsTab } from './widgets/coach_reviews_tab';
-
-type PageState = { kind: 'loading' } | { kind: 'ready'; coach: Coach } | { kind: 'failed'; message: string };
-
-function initialState(coach: unknown, coachId: unknown): PageState {
-  if (coach instanceof Coach) return { kind: 'ready', coach };
-  if (typeof coachId !== 'number') return { kind: 'failed', message: 'Coach ID not provided' };
-  return { kind: 'loading' };
-}
 
 const TABS = ['About', 'Reviews'] as const;
 
 function Profile({ coach }: { coach: Coach }) {
-  const isShown = useShown();
   const [tab, setTab] = useState(0);
   const [reviewsOpened, setReviewsOpened] = useState(false);
   const share = async () => {
     try {
       await navigator.clipboard.writeText(shareSentence(coach));
-      if (isShown()) snackbarService.showSuccess('Coach profile link copied to clipboard');
+      snackbarService.showSuccess('Coach profile link copied to clipboard');
     } catch (e) {
       LogUtils.logWarning(`[CoachReviewPage] Copying the share text failed: ${String(e)}`);
-      if (isShown()) snackbarService.showError('Failed to copy coach profile link');
+      snackbarService.showError('Failed to copy coach profile link');
     }
   };
   return (
@@ -77,45 +71,73 @@ function Profile({ coach }: { coach: Coach }) {
   );
 }
 
+async function readCoach(id: number): Promise<Coach | null> {
+  LogUtils.logInfo(`[CoachReviewPage] Loading coach data for ID: ${id}`);
+  try {
+    return (await ApiServiceProvider.coachService.getCoachById(id)) ?? null;
+  } catch (e) {
+    LogUtils.logError(`[CoachReviewPage] Error loading coach data: ${String(e)}`, e);
+    throw e;
+  }
+}
+
+function ErrorView({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <VantoraAppBar title="Coach Profile" />
+      <Box sx={{ py: 8, px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
+        {children}
+        <Button variant="contained" onClick={() => goBackOrFallback('/dashboard')}>Go Back</Button>
+      </Box>
+    </>
+  );
+}
+
 /** A coach's profile with its reviews; shows the handed-over record or loads it by id. */
 export default function CoachReviewPage({ args }: PageProps) {
-  const [state, setState] = useState<PageState>(() => initialState(args.coach, args.coachId));
-
-  useStartOnce((isShown) => {
-    if (state.kind !== 'loading' || typeof args.coachId !== 'number') return;
-    const id = args.coachId;
-    LogUtils.logInfo(`[CoachReviewPage] Loading coach data for ID: ${id}`);
-    void (async () => {
-      try {
-        const coach = await ApiServiceProvider.coachService.getCoachById(id);
-        if (isShown()) setState(coach ? { kind: 'ready', coach } : { kind: 'failed', message: 'Coach not found' });
-      } catch (e) {
-        LogUtils.logError(`[CoachReviewPage] Error loading coach data: ${String(e)}`, e);
-        if (isShown()) setState({ kind: 'failed', message: 'Failed to load coach profile' });
-      }
-    })();
+  const handed = args.coach instanceof Coach ? args.coach : null;
+  const id = typeof args.coachId === 'number' ? args.coachId : null;
+  const query = useServerQuery({
+    queryKey: userKeys.coach(id ?? -1),
+    queryFn: () => readCoach(id ?? -1),
+    enabled: handed == null && id != null,
+    staleTime: 0,
   });
+  const coach = handed ?? query.data ?? null;
 
+  let body: ReactNode;
+  if (coach != null) body = <Profile coach={coach} />;
+  else if (id == null) body = <ErrorView><Message text="Coach ID not provided" /></ErrorView>;
+  else if (query.status === 'pending') body = <Centred><CircularProgress aria-label="Loading coach profile" /></Centred>;
+  else if (query.status === 'error') {
+    body = (
+      <ErrorView>
+        <LoadFailureView
+          error={query.error}
+          message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Failed to load coach profile' })}
+          onRetry={() => void query.refetch()}
+        />
+      </ErrorView>
+    );
+  } else body = <ErrorView><Message text="Coach not found" /></ErrorView>;
+
+  return <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>{body}</Box>;
+}
+
+function Centred({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      {state.kind === 'ready' ? (
-        <Profile coach={state.coach} />
-      ) : (
-        <>
-          <VantoraAppBar title="Coach Profile" />
-          <Box sx={{ py: 8, px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
-            {state.kind === 'loading' ? (
-              <CircularProgress aria-label="Loading coach profile" />
-            ) : (
-              <>
-                <ErrorOutlineIcon sx={{ fontSize: 56, color: 'error.main' }} aria-hidden />
-                <Typography variant="bodyLarge">{state.message}</Typography>
-                <Button variant="contained" onClick={() => goBackOrFallback('/dashboard')}>Go Back</Button>
-              </>
-            )}
-          </Box>
-        </>
-      )}
-    </Box>
+    <>
+      <VantoraAppBar title="Coach Profile" />
+      <Box sx={{ py: 8, px: 2, display: 'flex', justifyContent: 'center' }}>{children}</Box>
+    </>
+  );
+}
+
+function Message({ text }: { text: string }) {
+  return (
+    <>
+      <ErrorOutlineIcon sx={{ fontSize: 56, color: 'error.main' }} aria-hidden />
+      <Typography variant="bodyLarge">{text}</Typography>
+    </>
   );
 }

@@ -6,14 +6,17 @@ import SkipNextIcon from '@mui/icons-material/SkipNext';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import { Autocomplete, Box, Button, CircularProgress, InputAdornment, MenuItem, Paper, Stack, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { DocumentImageDialog, PdfPreviewDialog, RemoveFileDialog } from './identity_document_dialogs';
 import { IdentityDocumentBox } from './identity_document_box';
@@ -31,6 +34,7 @@ import {
 } from './identity_document';
 import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
 import { useLatestState } from './use_latest_state';
+import { userKeys } from './queries';
 import { UserProfileProviderSlot } from './user_holder_slots';
 
 const ROUTE = '/identity-verification';
@@ -64,7 +68,7 @@ function readBytes(file: File): Promise<ArrayBuffer> {
   });
 }
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+const LEAVE_AFTER_MS = 800;
 
 /** Downloads the document without the session token: media addresses may lie on another host. */
 async function download(address: string): Promise<Uint8Array | null> {
@@ -82,12 +86,56 @@ async function download(address: string): Promise<Uint8Array | null> {
   }
 }
 
+/** The user's identity record and document, as the form starts from it. */
+async function readIdentity(): Promise<Partial<IdentityState>> {
+  const service = ApiServiceProvider.userService;
+  const user = await service.getUserProfile({ forceRefresh: true });
+  let found = false;
+  let address = '';
+  let fileName: string | null = null;
+  try {
+    const reply = await service.getUserGovernmentId();
+    if (reply) {
+      address = documentAddressOf(reply);
+      found = !isOtherUsersDocument(address, user.id);
+      if (!found) address = '';
+      else if (address !== '') fileName = fileNameOf(address);
+    }
+  } catch (e) {
+    LogUtils.logWarning(`[IdentityVerificationPage] Government ID request failed: ${String(e)}`);
+  }
+  if (!found && user.id != null) {
+    try {
+      const item = mediaDocumentOf(await service.getUserMedia(String(user.id)));
+      const url = item?.url != null ? String(item.url) : '';
+      if (item && !isOtherUsersDocument(url, user.id)) {
+        found = true;
+        address = url;
+        fileName = typeof item.file_name === 'string' && item.file_name !== '' ? item.file_name : fileNameOf(url);
+      }
+    } catch (e) {
+      LogUtils.logWarning(`[IdentityVerificationPage] Media list request failed: ${String(e)}`);
+    }
+  }
+  const bytes = found && address !== '' ? await download(address) : null;
+  return {
+    citizenship: user.nationality ?? '',
+    aadhaar: user.aadhaarNumber ?? '',
+    onServer: found,
+    address: found ? address : null,
+    fileName: found && fileName ? fileName : null,
+    source: found && fileName ? fileName : '',
+    bytes,
+    picked: false,
+    idType: idTypeOf(user.governmentIssuedIdType?.value),
+  };
+}
+
 /** Step 8 of the profile: citizenship, Aadhaar number and the government ID document. */
 export default function IdentityVerificationPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
   const profile = UserProfileProviderSlot.useRead();
-  const isShown = useShown();
   const [st, update, latest] = useLatestState(INITIAL);
   const [typed, setTyped] = useState<string | null>(null);
   const [errors, setErrors] = useState<{ aadhaar: string | null; idType: string | null }>({ aadhaar: null, idType: null });
@@ -96,81 +144,33 @@ export default function IdentityVerificationPage({ args }: PageProps) {
   const fileInput = useRef<HTMLInputElement>(null);
   const service = ApiServiceProvider.userService;
 
-  async function load() {
-    update({ busy: true });
-    try {
-      const user = await service.getUserProfile({ forceRefresh: true });
-      if (!isShown()) return;
-      let found = false;
-      let address = '';
-      let fileName: string | null = null;
-      try {
-        const reply = await service.getUserGovernmentId();
-        if (reply) {
-          address = documentAddressOf(reply);
-          found = !isOtherUsersDocument(address, user.id);
-          if (!found) address = '';
-          else if (address !== '') fileName = fileNameOf(address);
-        }
-      } catch (e) {
-        LogUtils.logWarning(`[IdentityVerificationPage] Government ID request failed: ${String(e)}`);
-      }
-      if (!found && user.id != null) {
-        try {
-          const item = mediaDocumentOf(await service.getUserMedia(String(user.id)));
-          const url = item?.url != null ? String(item.url) : '';
-          if (item && !isOtherUsersDocument(url, user.id)) {
-            found = true;
-            address = url;
-            fileName = typeof item.file_name === 'string' && item.file_name !== '' ? item.file_name : fileNameOf(url);
-          }
-        } catch (e) {
-          LogUtils.logWarning(`[IdentityVerificationPage] Media list request failed: ${String(e)}`);
-        }
-      }
-      if (!isShown()) return;
-      update({
-        citizenship: user.nationality ?? '',
-        aadhaar: user.aadhaarNumber ?? '',
-        onServer: found,
-        address: found ? address : null,
-        fileName: found && fileName ? fileName : null,
-        source: found && fileName ? fileName : '',
-        bytes: null,
-        picked: false,
-        idType: idTypeOf(user.governmentIssuedIdType?.value),
-      });
-      if (found && address !== '') {
-        const bytes = await download(address);
-        if (bytes && isShown()) update({ bytes });
-      }
-    } catch (e) {
-      if (isShown()) snackbarService.show(`Failed to load identity verification data: ${String(e)}`, { tone: 'error' });
-    }
-    if (isShown()) update({ busy: false });
+  const query = useServerQuery({ queryKey: userKeys.identity(), queryFn: readIdentity, staleTime: 0, gcTime: 0 });
+  // The form is filled once from this visit's read; after that it is the user's.
+  const [filled, setFilled] = useState(false);
+  if (query.status === 'success' && !filled) {
+    setFilled(true);
+    update(query.data);
   }
-  useStartOnce(() => void load());
+  const loadFailed = query.status === 'error';
+  const busy = st.busy || (!filled && !loadFailed);
 
   async function pickFile(file: File) {
     const bytes = new Uint8Array(await readBytes(file));
-    if (!isShown()) return;
     update((now) => ({ source: file.name, fileName: file.name, bytes, picked: true, idType: now.idType === '' ? ID_TYPES[0].value : now.idType }));
   }
 
-  async function removeFile() {
+  const removing = useMutation({ mutationFn: () => service.deleteGovernmentIssuedIdFile() }, appQueryClient());
+
+  function removeFile() {
     setConfirmRemove(false);
     if (!latest().onServer) {
       update({ bytes: null, fileName: null, source: '', picked: false });
       return;
     }
-    update({ busy: true });
-    try {
-      await service.deleteGovernmentIssuedIdFile();
-      if (isShown()) update({ bytes: null, fileName: null, source: '', address: null, onServer: false, picked: false });
-    } catch (e) {
-      if (isShown()) snackbarService.show(`Failed to delete file: ${String(e)}`, { tone: 'error' });
-    }
-    if (isShown()) update({ busy: false });
+    removing.mutate(undefined, {
+      onSuccess: () => update({ bytes: null, fileName: null, source: '', address: null, onServer: false, picked: false }),
+      onError: (e) => snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to delete file' }), { tone: 'error' }),
+    });
   }
 
   function openFile() {
@@ -185,7 +185,51 @@ export default function IdentityVerificationPage({ args }: PageProps) {
     else snackbarService.show('Preview not supported for this file type.', { tone: 'error' });
   }
 
-  async function save() {
+  // Callbacks given to `mutate` run only while the page is shown; the save and its follow-ups finish regardless.
+  const saving = useMutation(
+    {
+      mutationFn: async (now: IdentityState) => {
+        // Only a newly picked file replaces the server's copy; the downloaded one stays as it is.
+        const sendFile = now.picked && now.source !== '' && now.fileName != null && now.bytes != null;
+        let deletedOld = false;
+        if (sendFile && now.onServer) {
+          try {
+            await service.deleteGovernmentIssuedIdFile();
+            deletedOld = true;
+          } catch (e) {
+            LogUtils.logWarning(`[IdentityVerificationPage] Could not delete the previous document: ${String(e)}`);
+          }
+        }
+        await service.updateUserProfile({ aadhaar_number: now.aadhaar, nationality: now.citizenship, government_issued_id_type: now.idType });
+        if (sendFile) {
+          try {
+            await service.uploadGovernmentIdAndUpdateProfile(now.bytes!, now.fileName!, now.idType);
+          } catch (e) {
+            // The old copy is gone; the picked file stays on the page for another try.
+            if (deletedOld) update({ onServer: false, address: null });
+            throw e;
+          }
+          update({ onServer: true, picked: false });
+        }
+        try {
+          await profile.loadUserData();
+        } catch (e) {
+          LogUtils.logWarning(`[IdentityVerificationPage] Profile refresh failed: ${String(e)}`);
+        }
+        await invalidateCompletion('Identity verification updated');
+      },
+    },
+    appQueryClient(),
+  );
+  // After a save the success message stands a moment before the page moves on.
+  const [leaving, setLeaving] = useState<{ inFlow: boolean } | null>(null);
+  useEffect(() => {
+    if (leaving == null) return;
+    const timer = setTimeout(() => runMove(stepMove(ROUTE, leaving.inFlow, 'next')), LEAVE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
+  function save() {
     if (latest().idType === '') update({ idType: ID_TYPES[0].value });
     const now = latest();
     const found = {
@@ -196,45 +240,17 @@ export default function IdentityVerificationPage({ args }: PageProps) {
     if (found.aadhaar || found.idType) return;
     update({ busy: true });
     const isOnboarding = isStepOnboarding(args);
-    // Only a newly picked file replaces the server's copy; the downloaded one stays as it is.
-    const sendFile = now.picked && now.source !== '' && now.fileName != null && now.bytes != null;
-    let deletedOld = false;
-    try {
-      if (sendFile && now.onServer) {
-        try {
-          await service.deleteGovernmentIssuedIdFile();
-          deletedOld = true;
-        } catch (e) {
-          LogUtils.logWarning(`[IdentityVerificationPage] Could not delete the previous document: ${String(e)}`);
-        }
-      }
-      await service.updateUserProfile({ aadhaar_number: now.aadhaar, nationality: now.citizenship, government_issued_id_type: now.idType });
-      if (sendFile) {
-        try {
-          await service.uploadGovernmentIdAndUpdateProfile(now.bytes!, now.fileName!, now.idType);
-        } catch (e) {
-          // The old copy is gone; the picked file stays on the page for another try.
-          if (deletedOld && isShown()) update({ onServer: false, address: null });
-          throw e;
-        }
-        if (isShown()) update({ onServer: true, picked: false });
-      }
-      try {
-        await profile.loadUserData();
-      } catch (e) {
-        LogUtils.logWarning(`[IdentityVerificationPage] Profile refresh failed: ${String(e)}`);
-      }
-      await invalidateCompletion('Identity verification updated');
-      if (!isShown()) return;
-      snackbarService.show('Identity information saved successfully!', { tone: 'success', durationMs: 4000 });
-      update({ busy: false });
-      await wait(800);
-      if (isShown()) runMove(stepMove(ROUTE, isOnboarding, 'next'));
-    } catch (e) {
-      if (!isShown()) return;
-      snackbarService.show(`Failed to save: ${String(e)}`, { tone: 'error' });
-      update({ busy: false });
-    }
+    saving.mutate(now, {
+      onSuccess: () => {
+        snackbarService.show('Identity information saved successfully!', { tone: 'success', durationMs: 4000 });
+        update({ busy: false });
+        setLeaving({ inFlow: isOnboarding });
+      },
+      onError: (e) => {
+        snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save' }), { tone: 'error' });
+        update({ busy: false });
+      },
+    });
   }
 
   const skip = () => runMove(stepMove(ROUTE, true, 'skip'));
@@ -251,12 +267,18 @@ export default function IdentityVerificationPage({ args }: PageProps) {
         <VantoraAppBar title="Identity Verification" leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
         {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          {st.busy ? (
+          {loadFailed ? (
+            <LoadFailureView
+              error={query.error}
+              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Failed to load identity verification data' })}
+              onRetry={() => void query.refetch()}
+            />
+          ) : busy ? (
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <CircularProgress aria-label="Loading" />
             </Box>
           ) : (
-            <Stack component="form" noValidate spacing={2.5} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
+            <Stack component="form" noValidate spacing={2.5} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); save(); }}>
               <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
                 <SecurityIcon aria-hidden sx={{ color: css(s.primary), fontSize: 32 }} />
                 <Box>
@@ -370,7 +392,7 @@ export default function IdentityVerificationPage({ args }: PageProps) {
         </Box>
         {viewer === 'image' && <DocumentImageDialog bytes={st.bytes} address={st.address} type={extensionOf(st.fileName) === 'png' ? 'image/png' : 'image/jpeg'} onClose={() => setViewer(null)} />}
         {viewer === 'pdf' && <PdfPreviewDialog fileName={st.fileName} onClose={() => setViewer(null)} />}
-        <RemoveFileDialog open={confirmRemove} onCancel={() => setConfirmRemove(false)} onRemove={() => void removeFile()} />
+        <RemoveFileDialog open={confirmRemove} onCancel={() => setConfirmRemove(false)} onRemove={removeFile} />
       </Box>
     </StepPageTheme>
   );

@@ -9,7 +9,13 @@ import FavoritesPage from '#/features/favorites/favorites_page';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
+import AthleteDetailsPage from './athlete_details_page';
 import BasicInfoPage from './basic_info_page';
+import CoachDetailsPage from './coach_details_page';
+import CoachReviewPage from './coach_review_page';
+import IdentityVerificationPage from './identity_verification_page';
+import ProfessionalSportsPage from './professional/professional_sports_page';
+import RepresentingDistrictPage from './representing_district_page';
 import SocialInfoPage from './social_info_page';
 import { UserFavoritesProviderSlot, UserProfileProviderSlot } from './user_holder_slots';
 
@@ -38,6 +44,12 @@ function show(page: ReactElement) {
 const PAGES: [string, () => ReactElement, string, string, () => Promise<unknown>][] = [
   ['basic information', () => <BasicInfoPage args={{}} name="BasicInfoPage" />, '/api/users/me/profile/', 'Failed to load profile data', () => screen.findByRole('textbox', { name: 'Email' })],
   ['social profiles', () => <SocialInfoPage args={{}} name="SocialInfoPage" />, '/api/users/me/profile/', 'Failed to load social information', () => screen.findByLabelText('Instagram Handle')],
+  ['athlete details', () => <AthleteDetailsPage args={{}} name="AthleteDetailsPage" />, '/api/users/me/athlete-profile/', 'Failed to load athlete details', () => screen.findByLabelText('Experience (Years)')],
+  ['coach details', () => <CoachDetailsPage args={{}} name="CoachDetailsPage" />, '/api/users/me/coach-profile/', 'Failed to load coach details', () => screen.findByLabelText(/Experience/)],
+  ['coach profile', () => <CoachReviewPage args={{ coachId: 5 }} name="CoachReviewPage" />, '/api/coaches/5/', 'Failed to load coach profile', () => screen.findByRole('heading', { name: 'Ravi Sawant' })],
+  ['achievements and credentials', () => <ProfessionalSportsPage args={{}} name="ProfessionalSportsPage" />, '/api/users/me/profile/', 'Failed to load profile', () => screen.findByLabelText('Height (cm)')],
+  ['identity verification', () => <IdentityVerificationPage args={{}} name="IdentityVerificationPage" />, '/api/users/me/profile/', 'Failed to load identity verification data', () => screen.findByLabelText('Nationality')],
+  ['representing district', () => <RepresentingDistrictPage args={{}} name="RepresentingDistrictPage" />, '/api/users/me/profile/', 'Failed to load information', () => screen.findByRole('combobox', { name: 'State' })],
   ['favourites', () => <FavoritesPage />, '/api/academy/user-favorites/', 'Failed to load favorite people', () => screen.findByTestId('favorite-person-601')],
 ];
 

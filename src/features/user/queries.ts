@@ -10,6 +10,22 @@ export const userKeys = {
   profile: () => [...userKeys.all, 'profile'] as const,
   media: (userId: string) => [...userKeys.all, 'media', userId] as const,
   favorites: () => [...userKeys.all, 'favorites'] as const,
+  favoriteStates: () => [...userKeys.all, 'favorite-state'] as const,
+  favoriteState: (userId: number) => [...userKeys.favoriteStates(), userId] as const,
+  registrations: (memberType: string) => [...userKeys.all, 'registrations', memberType] as const,
+  roles: () => [...userKeys.all, 'roles'] as const,
+  emailTaken: (email: string) => [...userKeys.all, 'email-taken', email] as const,
+  sportsOnOffer: () => [...userKeys.all, 'sports-on-offer'] as const,
+  sports: () => [...userKeys.all, 'sports'] as const,
+  athleteProfile: () => [...userKeys.all, 'athlete-profile'] as const,
+  coachProfile: () => [...userKeys.all, 'coach-profile'] as const,
+  representingDistrict: () => [...userKeys.all, 'representing-district'] as const,
+  states: () => [...userKeys.all, 'states'] as const,
+  districts: (stateId: number) => [...userKeys.all, 'districts', stateId] as const,
+  identity: () => [...userKeys.all, 'identity'] as const,
+  credentials: (kind: string) => [...userKeys.all, 'credentials', kind] as const,
+  testimonials: (recipientId: number, ordering: string) => [...userKeys.all, 'testimonials', recipientId, ordering] as const,
+  coach: (coachId: number) => [...userKeys.all, 'coach', coachId] as const,
 };
 
 /** A media list is reused for five minutes unless a reload is forced. */

@@ -4,20 +4,24 @@ import SaveIcon from '@mui/icons-material/Save';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import { Box, Button, CircularProgress, Paper, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { getGeolocation, isPermissionGranted } from '#/platform/geolocation';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { DistrictField, StateField } from './district_fields';
 import { asInt, detailsRouteFor, districtLoadErrorText, placesOf, stateIdByName, validateChoice, type Place } from './district_logic';
 import { invalidateCompletion, isStepOnboarding, primaryText, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
+import { userKeys } from './queries';
 import { useLatestState } from './use_latest_state';
 import { UserProfileProviderSlot } from './user_holder_slots';
 
@@ -26,197 +30,225 @@ const SAVED = 'Current saved district';
 // The snack bar service has no "until closed"; this is the longest timer a browser keeps.
 const PERSISTENT_MS = 2_147_483_647;
 
-interface DistrictState {
+interface DistrictChoice {
   busy: boolean;
-  loadingStates: boolean;
-  loadingDistricts: boolean;
-  detecting: boolean;
   stateId: number | null;
   districtId: number | null;
   stateText: string;
   districtText: string;
-  states: Place[];
-  districts: Place[];
 }
 
-const INITIAL: DistrictState = {
-  busy: false,
-  loadingStates: false,
-  loadingDistricts: false,
-  detecting: false,
-  stateId: null,
-  districtId: null,
-  stateText: '',
-  districtText: '',
-  states: [],
-  districts: [],
+const INITIAL: DistrictChoice = { busy: false, stateId: null, districtId: null, stateText: '', districtText: '' };
+const NO_PLACES: readonly Place[] = [];
+
+const readStates = async () => {
+  try {
+    return placesOf(await ApiServiceProvider.coreService.getStates());
+  } catch (e) {
+    LogUtils.logWarning(`[RepresentingDistrictPage] Could not load states: ${String(e)}`);
+    throw e;
+  }
 };
+
+const readDistricts = (stateId: number) => async () => {
+  try {
+    return placesOf(await ApiServiceProvider.coreService.getDistrictsInState(String(stateId)));
+  } catch (e) {
+    LogUtils.logWarning(`[RepresentingDistrictPage] Could not load districts: ${String(e)}`);
+    throw e;
+  }
+};
+
+/** The district the user has saved, as the choice starts from it; none when there is none. */
+async function readSavedChoice(): Promise<Partial<DistrictChoice>> {
+  const service = ApiServiceProvider.userService;
+  const user = await service.getUserProfile();
+  if (user.representingDistrict == null) return {};
+  const saved: Partial<DistrictChoice> = { districtId: user.representingDistrict, districtText: SAVED };
+  try {
+    const reply = await service.getRepresentingDistrictDetails();
+    if (!reply) return saved;
+    const districtId = asInt(reply.id) ?? asInt(reply.district_id);
+    const stateId = asInt(reply.state_id);
+    const name = reply.name ?? reply.district_name;
+    if (districtId != null) saved.districtId = districtId;
+    if (name != null) saved.districtText = String(name);
+    if (stateId != null) {
+      saved.stateId = stateId;
+      if (reply.state_name != null) saved.stateText = String(reply.state_name);
+    }
+  } catch (e) {
+    LogUtils.logWarning(`[RepresentingDistrictPage] Could not load representing district details: ${String(e)}`);
+  }
+  return saved;
+}
+
+type Detection = { kind: 'denied' } | { kind: 'found'; id: number; name: string; stateName: string } | { kind: 'noDistrict' } | { kind: 'noLocation' };
+
+async function detectDistrict(): Promise<Detection> {
+  try {
+    const port = getGeolocation();
+    let permission = await port.checkPermission();
+    if (permission === 'denied') permission = await port.requestPermission();
+    if (!isPermissionGranted(permission)) return { kind: 'denied' };
+    const position = await port.getCurrentPosition({ highAccuracy: false });
+    try {
+      const reply = await ApiServiceProvider.geocodingService.findNearbyDistricts(position.latitude, position.longitude);
+      const first = reply.data?.districts?.[0];
+      if (reply.statusCode === 200 && first?.id != null && first.name != null && first.name !== '') {
+        return { kind: 'found', id: first.id, name: first.name, stateName: first.state ?? '' };
+      }
+      if (reply.statusCode !== 200) LogUtils.logWarning(`[RepresentingDistrictPage] Backend API returned status: ${reply.statusCode}`);
+      else LogUtils.logWarning('[RepresentingDistrictPage] Nearby districts response contained no usable result');
+    } catch (e) {
+      LogUtils.logError('Backend geocoding API failed: ', e);
+    }
+    return { kind: 'noDistrict' };
+  } catch {
+    return { kind: 'noLocation' };
+  }
+}
+
+/** Step 11 by the user's roles, else the dashboard. */
+async function goToNextStep() {
+  const route = detailsRouteFor(await ApiServiceProvider.userService.getUserProfile());
+  if (route) NavigationUtils.navigateToNextStep(route);
+  else navigation.go('/dashboard');
+}
 
 /** Step 10 of the profile: the district the user represents. */
 export default function RepresentingDistrictPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
   const profile = UserProfileProviderSlot.useRead();
-  const isShown = useShown();
   const [st, update, latest] = useLatestState(INITIAL);
   const [errors, setErrors] = useState<{ state: string | null; district: string | null }>({ state: null, district: null });
   const service = ApiServiceProvider.userService;
 
-  async function loadDistricts(stateId: number, keepSelected = false) {
-    update({ loadingDistricts: true });
-    try {
-      const districts = placesOf(await ApiServiceProvider.coreService.getDistrictsInState(String(stateId)));
-      if (!isShown()) return;
-      if (districts.length === 0) snackbarService.show('No districts are available for the selected state.');
-      update((now) => {
-        const patch: Partial<DistrictState> = { districts, loadingDistricts: false };
-        if (keepSelected && now.districtId != null) {
-          const found = districts.find((d) => d.id === now.districtId);
-          if (found) patch.districtText = found.name;
-          else if (now.districtText === '') patch.districtText = SAVED;
-        }
-        return patch;
-      });
-    } catch (e) {
-      LogUtils.logWarning(`[RepresentingDistrictPage] Could not load districts: ${String(e)}`);
-      if (!isShown()) return;
-      update({ loadingDistricts: false });
-      snackbarService.show(districtLoadErrorText(e), {
+  const savedQuery = useServerQuery({ queryKey: userKeys.representingDistrict(), queryFn: readSavedChoice, staleTime: 0, gcTime: 0 });
+  const statesQuery = useServerQuery({ queryKey: userKeys.states(), queryFn: readStates, staleTime: 0 });
+  const states = statesQuery.data ?? NO_PLACES;
+  const districtsQuery = useServerQuery({
+    queryKey: userKeys.districts(st.stateId ?? -1),
+    queryFn: readDistricts(st.stateId ?? -1),
+    enabled: st.stateId != null,
+    staleTime: 0,
+  });
+  const districts = st.stateId != null ? (districtsQuery.data ?? NO_PLACES) : NO_PLACES;
+
+  // The saved choice is taken once; the list names it when the lists come, unless the user has chosen since.
+  const [seeded, setSeeded] = useState(false);
+  if (savedQuery.status === 'success' && !seeded) {
+    setSeeded(true);
+    update(savedQuery.data);
+  }
+  const [namedFrom, setNamedFrom] = useState<{ states: readonly Place[] | null; districts: readonly Place[] | null }>({ states: null, districts: null });
+  if (seeded && statesQuery.data != null && namedFrom.states !== statesQuery.data) {
+    setNamedFrom((n) => ({ ...n, states: statesQuery.data }));
+    const list = statesQuery.data;
+    update((now) => ({ stateText: list.find((x) => x.id === now.stateId)?.name ?? now.stateText }));
+  }
+  if (seeded && districtsQuery.data != null && st.stateId != null && namedFrom.districts !== districtsQuery.data) {
+    setNamedFrom((n) => ({ ...n, districts: districtsQuery.data }));
+    const list = districtsQuery.data;
+    update((now) => {
+      if (now.districtId == null) return {};
+      const found = list.find((d) => d.id === now.districtId);
+      if (found) return { districtText: found.name };
+      return now.districtText === '' ? { districtText: SAVED } : {};
+    });
+  }
+
+  const announceStates = useEffectEvent(() => {
+    if (statesQuery.status === 'error') snackbarService.show('Failed to load states. Please try again later.');
+  });
+  useEffect(() => {
+    if (statesQuery.errorUpdatedAt > 0) announceStates();
+  }, [statesQuery.errorUpdatedAt]);
+
+  const retryDistricts = () => {
+    const now = latest().stateId;
+    if (now != null) void appQueryClient().refetchQueries({ queryKey: userKeys.districts(now), exact: true });
+  };
+  const announceDistricts = useEffectEvent(() => {
+    if (st.stateId == null) return;
+    if (districtsQuery.status === 'error') {
+      snackbarService.show(districtLoadErrorText(districtsQuery.error), {
         tone: 'error',
         durationMs: PERSISTENT_MS,
-        action: {
-          label: 'Retry',
-          onPress: () => {
-            const now = latest().stateId;
-            if (now != null) void loadDistricts(now, true);
-          },
-        },
+        action: { label: 'Retry', onPress: retryDistricts },
       });
+    } else if (districtsQuery.status === 'success' && districtsQuery.data.length === 0) {
+      snackbarService.show('No districts are available for the selected state.');
     }
-  }
-
-  // A detection that lands while the states are loading waits for that load rather than finding no state.
-  const statesLoad = useRef<Promise<void> | null>(null);
-
-  function loadStates(): Promise<void> {
-    statesLoad.current = fetchStates();
-    return statesLoad.current;
-  }
-
-  async function fetchStates() {
-    update({ loadingStates: true });
-    try {
-      const states = placesOf(await ApiServiceProvider.coreService.getStates());
-      if (!isShown()) return;
-      update((now) => ({ states, loadingStates: false, stateText: states.find((x) => x.id === now.stateId)?.name ?? now.stateText }));
-      const stateId = latest().stateId;
-      if (stateId != null) void loadDistricts(stateId, true);
-    } catch (e) {
-      LogUtils.logWarning(`[RepresentingDistrictPage] Could not load states: ${String(e)}`);
-      if (!isShown()) return;
-      update({ loadingStates: false });
-      snackbarService.show('Failed to load states. Please try again later.');
-    }
-  }
-
-  async function loadDistrictDetails() {
-    try {
-      const reply = await service.getRepresentingDistrictDetails();
-      if (!reply || !isShown()) return;
-      const districtId = asInt(reply.id) ?? asInt(reply.district_id);
-      const stateId = asInt(reply.state_id);
-      const name = reply.name ?? reply.district_name;
-      update((now) => ({
-        districtId: districtId ?? now.districtId,
-        districtText: name != null ? String(name) : now.districtText,
-        ...(stateId != null ? { stateId, stateText: reply.state_name != null ? String(reply.state_name) : now.stateText } : {}),
-      }));
-      if (stateId != null && latest().states.length > 0) void loadDistricts(stateId, true);
-    } catch (e) {
-      LogUtils.logWarning(`[RepresentingDistrictPage] Could not load representing district details: ${String(e)}`);
-    }
-  }
-
-  async function loadProfile() {
-    update({ busy: true });
-    try {
-      const user = await service.getUserProfile();
-      if (!isShown()) return;
-      if (user.representingDistrict != null) {
-        update({ districtId: user.representingDistrict, districtText: SAVED });
-        await loadDistrictDetails();
-      }
-    } catch (e) {
-      if (isShown()) snackbarService.show(`Failed to load information: ${String(e)}`, { tone: 'error' });
-    }
-    if (isShown()) update({ busy: false });
-  }
-
-  useStartOnce(() => {
-    void loadProfile();
-    void loadStates();
   });
+  const districtsSettledAt = Math.max(districtsQuery.dataUpdatedAt, districtsQuery.errorUpdatedAt);
+  useEffect(() => {
+    if (districtsSettledAt > 0) announceDistricts();
+  }, [districtsSettledAt, st.stateId]);
 
-  const chooseState = (state: Place) => {
-    update({ stateId: state.id, stateText: state.name, districtId: null, districtText: '', districts: [] });
-    void loadDistricts(state.id);
-  };
+  const chooseState = (state: Place) => update({ stateId: state.id, stateText: state.name, districtId: null, districtText: '' });
 
   const typeDistrict = (text: string) =>
-    update((now) => ({ districtText: text, ...(now.districtId != null && !now.districts.some((d) => d.name === text) ? { districtId: null } : {}) }));
+    update((now) => ({ districtText: text, ...(now.districtId != null && !districts.some((d) => d.name === text) ? { districtId: null } : {}) }));
 
+  // A detection that lands while the states are loading waits for that load rather than finding no state.
   async function applyDetected(id: number, name: string, stateName: string) {
-    const now = latest();
-    if (stateName.trim() !== '' && now.states.length === 0) await (now.loadingStates && statesLoad.current ? statesLoad.current : loadStates());
-    const stateId = stateIdByName(latest().states, stateName);
+    let listed: readonly Place[] = states;
+    if (stateName.trim() !== '' && listed.length === 0) {
+      listed = await appQueryClient().fetchQuery({ queryKey: userKeys.states(), queryFn: readStates, staleTime: 60_000 }).catch(() => NO_PLACES);
+    }
+    const stateId = stateIdByName(listed, stateName);
     if (stateId == null) {
       update({ districtId: id, districtText: name });
       return;
     }
-    const listed = latest().states.find((x) => x.id === stateId)?.name;
-    update({ stateId, stateText: listed ?? stateName, districtId: id, districtText: name });
-    void loadDistricts(stateId, true);
+    update({ stateId, stateText: listed.find((x) => x.id === stateId)?.name ?? stateName, districtId: id, districtText: name });
   }
 
-  async function detect() {
-    update({ detecting: true });
-    try {
-      const port = getGeolocation();
-      let permission = await port.checkPermission();
-      if (permission === 'denied') permission = await port.requestPermission();
-      if (!isPermissionGranted(permission)) {
-        snackbarService.show('Location permission denied. Please select your district manually.');
-        return;
-      }
-      const position = await port.getCurrentPosition({ highAccuracy: false });
-      try {
-        const reply = await ApiServiceProvider.geocodingService.findNearbyDistricts(position.latitude, position.longitude);
-        const first = reply.data?.districts?.[0];
-        if (reply.statusCode === 200 && first?.id != null && first.name != null && first.name !== '') {
-          if (isShown()) await applyDetected(first.id, first.name, first.state ?? '');
-          return;
+  // Callbacks given to `mutate` run only while the page is shown.
+  const detecting = useMutation({ mutationFn: detectDistrict }, appQueryClient());
+  const detect = () =>
+    detecting.mutate(undefined, {
+      onSuccess: async (found) => {
+        if (found.kind === 'found') await applyDetected(found.id, found.name, found.stateName);
+        else if (found.kind === 'denied') snackbarService.show('Location permission denied. Please select your district manually.');
+        else if (found.kind === 'noDistrict') snackbarService.show('Could not detect district. Please select manually.', { durationMs: 3000 });
+        else snackbarService.show('Could not detect location. Please select manually.');
+      },
+    });
+
+  // The save and its follow-ups finish even when the page has gone.
+  const saving = useMutation(
+    {
+      mutationFn: async (districtId: number | null) => {
+        try {
+          await service.patchUserProfileFields({ representing_district: districtId, location_info_completed: true });
+        } catch (e) {
+          LogUtils.logError('[RepresentingDistrictPage] Save error', e);
+          throw e;
         }
-        if (reply.statusCode !== 200) LogUtils.logWarning(`[RepresentingDistrictPage] Backend API returned status: ${reply.statusCode}`);
-        else LogUtils.logWarning('[RepresentingDistrictPage] Nearby districts response contained no usable result');
-      } catch (e) {
-        LogUtils.logError('Backend geocoding API failed: ', e);
-      }
-      if (isShown()) snackbarService.show('Could not detect district. Please select manually.', { durationMs: 3000 });
-    } catch {
-      if (isShown()) snackbarService.show('Could not detect location. Please select manually.');
-    } finally {
-      if (isShown()) update({ detecting: false });
-    }
-  }
+        await invalidateCompletion('District info updated');
+        // The update is saved; a failed refresh afterwards does not undo that.
+        try {
+          const fresh = await service.getUserProfile({ forceRefresh: true });
+          LogUtils.logInfo(`[RepresentingDistrictPage] Profile refreshed, district ${fresh.representingDistrict ?? 'none'}`);
+          const steps = await NavigationUtils.getUserOnboardingStepStatuses();
+          LogUtils.logInfo(`[RepresentingDistrictPage] ${steps.filter((x) => x.completed).length} of ${steps.length} steps complete`);
+        } catch (e) {
+          LogUtils.logError('[RepresentingDistrictPage] Error refreshing profile after save', e);
+        }
+        try {
+          await profile.loadUserData();
+        } catch (e) {
+          LogUtils.logError('[RepresentingDistrictPage] Error updating providers: ', e);
+        }
+      },
+    },
+    appQueryClient(),
+  );
 
-  /** Step 11 by the user's roles, else the dashboard. */
-  async function goToNextStep() {
-    const route = detailsRouteFor(await service.getUserProfile());
-    if (route) NavigationUtils.navigateToNextStep(route);
-    else navigation.go('/dashboard');
-  }
-
-  async function save() {
+  function save() {
     const now = latest();
     if (now.busy) return;
     const found = validateChoice(now);
@@ -224,41 +256,23 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
     if (found.state || found.district) return;
     update({ busy: true });
     const isOnboarding = isStepOnboarding(args);
-    try {
-      await service.patchUserProfileFields({ representing_district: now.districtId, location_info_completed: true });
-    } catch (e) {
-      LogUtils.logError('[RepresentingDistrictPage] Save error', e);
-      if (isShown()) {
-        snackbarService.show(`Failed to save: ${String(e)}`, { tone: 'error' });
+    saving.mutate(now.districtId, {
+      onSuccess: async () => {
+        snackbarService.show('Information updated successfully!', { tone: 'success' });
+        try {
+          if (isOnboarding) await goToNextStep();
+          else runMove(stepMove(ROUTE, false, 'next'));
+        } catch (e) {
+          LogUtils.logError('[RepresentingDistrictPage] Navigation error', e);
+          navigation.go('/dashboard');
+        }
         update({ busy: false });
-      }
-      return;
-    }
-    await invalidateCompletion('District info updated');
-    // The update is saved; a failed refresh afterwards does not undo that.
-    try {
-      const fresh = await service.getUserProfile({ forceRefresh: true });
-      LogUtils.logInfo(`[RepresentingDistrictPage] Profile refreshed, district ${fresh.representingDistrict ?? 'none'}`);
-      const steps = await NavigationUtils.getUserOnboardingStepStatuses();
-      LogUtils.logInfo(`[RepresentingDistrictPage] ${steps.filter((x) => x.completed).length} of ${steps.length} steps complete`);
-    } catch (e) {
-      LogUtils.logError('[RepresentingDistrictPage] Error refreshing profile after save', e);
-    }
-    try {
-      await profile.loadUserData();
-    } catch (e) {
-      LogUtils.logError('[RepresentingDistrictPage] Error updating providers: ', e);
-    }
-    if (!isShown()) return;
-    snackbarService.show('Information updated successfully!', { tone: 'success' });
-    try {
-      if (isOnboarding) await goToNextStep();
-      else runMove(stepMove(ROUTE, false, 'next'));
-    } catch (e) {
-      LogUtils.logError('[RepresentingDistrictPage] Navigation error', e);
-      navigation.go('/dashboard');
-    }
-    if (isShown()) update({ busy: false });
+      },
+      onError: (e) => {
+        snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save' }), { tone: 'error' });
+        update({ busy: false });
+      },
+    });
   }
 
   async function skip() {
@@ -271,11 +285,14 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
       await goToNextStep();
     } catch (e) {
       LogUtils.logError('[RepresentingDistrictPage] Error determining next step: ', e);
-      snackbarService.show(`Could not determine next step: ${String(e)}`, { tone: 'warning' });
+      snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Could not determine next step' }), { tone: 'warning' });
       navigation.go('/dashboard');
     }
-    if (isShown()) update({ busy: false });
+    update({ busy: false });
   }
+
+  const loadFailed = savedQuery.status === 'error';
+  const busy = st.busy || (!seeded && !loadFailed);
 
   return (
     <StepPageTheme>
@@ -283,7 +300,13 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
         <VantoraAppBar title="Representing District" leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
         {onboarding && <ProfileStepHeader route={ROUTE} onSkip={() => void skip()} />}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          {st.busy ? (
+          {loadFailed ? (
+            <LoadFailureView
+              error={savedQuery.error}
+              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(savedQuery.error, { context: 'Failed to load information' })}
+              onRetry={() => void savedQuery.refetch()}
+            />
+          ) : busy ? (
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <CircularProgress aria-label="Loading" />
             </Box>
@@ -294,11 +317,11 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
                 <Typography sx={{ color: css(s.onSurfaceVariant) }}>Choose the district you represent in tournaments and competitions.</Typography>
               </Box>
               <Typography component="h3" sx={{ fontWeight: 700, color: css(primaryText(s)) }}>District Selection</Typography>
-              <StateField states={st.states} stateId={st.stateId} loading={st.loadingStates} error={errors.state} onChoose={chooseState} />
+              <StateField states={states} stateId={st.stateId} loading={statesQuery.isFetching} error={errors.state} onChoose={chooseState} />
               <DistrictField
-                loading={st.loadingDistricts}
+                loading={districtsQuery.isFetching}
                 stateId={st.stateId}
-                districts={st.districts}
+                districts={districts}
                 text={st.districtText}
                 error={errors.district}
                 onType={typeDistrict}
@@ -309,11 +332,11 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
                 <Typography sx={{ flex: 1, fontSize: 13, color: css(s.onSurface) }}>
                   Your representing district is used for tournament eligibility and official registrations in competitions.
                 </Typography>
-                <Button size="small" variant="outlined" disabled={st.detecting} onClick={() => void detect()} startIcon={st.detecting ? <CircularProgress size={14} aria-hidden /> : <MyLocationIcon />}>
-                  {st.detecting ? 'Detecting...' : 'Detect Location'}
+                <Button size="small" variant="outlined" disabled={detecting.isPending} onClick={detect} startIcon={detecting.isPending ? <CircularProgress size={14} aria-hidden /> : <MyLocationIcon />}>
+                  {detecting.isPending ? 'Detecting...' : 'Detect Location'}
                 </Button>
               </Paper>
-              <Button fullWidth variant="contained" size="large" startIcon={<SaveIcon />} onClick={() => void save()}>
+              <Button fullWidth variant="contained" size="large" startIcon={<SaveIcon />} onClick={save}>
                 {onboarding ? 'Complete Setup' : 'Save'}
               </Button>
               {onboarding && (

@@ -4,10 +4,11 @@ import SaveIcon from '@mui/icons-material/Save';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import { Box, Button, CircularProgress, InputAdornment, Paper, Stack, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { NetworkException } from '#/core/exceptions';
-import { useShown } from '#/core/use_start_once';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -38,8 +39,6 @@ export default function SocialInfoPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
   const profile = UserProfileProviderSlot.useRead();
-  const isShown = useShown();
-  const [loading, setLoading] = useState(false);
   const [instagram, setInstagram] = useState('');
   const [facebook, setFacebook] = useState('');
 
@@ -54,42 +53,51 @@ export default function SocialInfoPage({ args }: PageProps) {
   }
   const loadFailed = profileQuery.status === 'error' && !filled;
 
-  async function save() {
+  // Callbacks given to `mutate` run only while the page is shown; the save and its follow-ups finish regardless.
+  const saving = useMutation(
+    {
+      mutationFn: async ({ ig, fb }: { ig: string; fb: string }) => {
+        await timeLimit(ApiServiceProvider.userService.patchUserProfileFields({ instagram: ig, facebook: fb }));
+        LogUtils.logInfo('[SocialInfoPage] Profile updated successfully');
+        try {
+          profile.updateSocialLinks(fb, ig);
+          LogUtils.logInfo('[SocialInfoPage] Updated UserProfileProvider after social info save');
+        } catch (e) {
+          LogUtils.logError('[SocialInfoPage] Error updating providers: ', e);
+        }
+        try {
+          LogUtils.logInfo('[SocialInfoPage] Invalidating onboarding completion cache after social info save');
+          await UserOnboardingCompletionManager.invalidateCompletionCache('Social info updated');
+          LogUtils.logInfo('[SocialInfoPage] Clearing NavigationUtils step cache');
+          NavigationUtils.clearStepCache();
+        } catch (e) {
+          LogUtils.logError('[SocialInfoPage] Error invalidating cache: ', e);
+        }
+      },
+      onError: (e) => LogUtils.logError('[SocialInfoPage] Error saving profile: ', e),
+    },
+    appQueryClient(),
+  );
+  const loading = saving.isPending;
+
+  function save() {
     if (loading) return;
     LogUtils.logInfo('[SocialInfoPage] Starting save process');
-    setLoading(true);
-    try {
-      const ig = normalizeInstagramHandle(instagram);
-      const fb = normalizeFacebookProfile(facebook);
-      await timeLimit(ApiServiceProvider.userService.patchUserProfileFields({ instagram: ig, facebook: fb }));
-      LogUtils.logInfo('[SocialInfoPage] Profile updated successfully');
-      try {
-        profile.updateSocialLinks(fb, ig);
-        LogUtils.logInfo('[SocialInfoPage] Updated UserProfileProvider after social info save');
-      } catch (e) {
-        LogUtils.logError('[SocialInfoPage] Error updating providers: ', e);
-      }
-      try {
-        LogUtils.logInfo('[SocialInfoPage] Invalidating onboarding completion cache after social info save');
-        await UserOnboardingCompletionManager.invalidateCompletionCache('Social info updated');
-        LogUtils.logInfo('[SocialInfoPage] Clearing NavigationUtils step cache');
-        NavigationUtils.clearStepCache();
-      } catch (e) {
-        LogUtils.logError('[SocialInfoPage] Error invalidating cache: ', e);
-      }
-      if (!isShown()) return;
-      setInstagram(ig);
-      setFacebook(fb);
-      setLoading(false);
-      const isOnboarding = isStepOnboarding(args);
-      LogUtils.logInfo(`[SocialInfoPage] Onboarding mode: ${isOnboarding}`);
-      runMove(stepMove(ROUTE, isOnboarding, 'next'));
-    } catch (e) {
-      LogUtils.logError('[SocialInfoPage] Error saving profile: ', e);
-      if (!isShown()) return;
-      setLoading(false);
-      snackbarService.show(saveFailureText(e, 'Failed to save'), { tone: 'error' });
-    }
+    const ig = normalizeInstagramHandle(instagram);
+    const fb = normalizeFacebookProfile(facebook);
+    saving.mutate(
+      { ig, fb },
+      {
+        onSuccess: () => {
+          setInstagram(ig);
+          setFacebook(fb);
+          const isOnboarding = isStepOnboarding(args);
+          LogUtils.logInfo(`[SocialInfoPage] Onboarding mode: ${isOnboarding}`);
+          runMove(stepMove(ROUTE, isOnboarding, 'next'));
+        },
+        onError: (e) => snackbarService.show(saveFailureText(e, 'Failed to save'), { tone: 'error' }),
+      },
+    );
   }
 
   const skip = () => {
@@ -115,7 +123,7 @@ export default function SocialInfoPage({ args }: PageProps) {
               <CircularProgress aria-label="Loading" />
             </Box>
           ) : (
-            <Stack component="form" spacing={2} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
+            <Stack component="form" spacing={2} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); save(); }}>
               <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }}>
                 <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>Connect Your Social Profiles</Typography>
                 <Typography sx={{ mt: 0.5, color: css(s.onSurfaceVariant) }}>Add your social media accounts to help teammates and coaches find you.</Typography>

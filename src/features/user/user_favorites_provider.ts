@@ -1,7 +1,10 @@
+import { isCancelledError } from '@tanstack/react-query';
 import { ChangeNotifier } from '#/core/change_notifier';
+import { appQueryClient } from '#/providers/query_client';
 import { SignOutEvents } from '#/services/session_events';
 import { FavoritesService } from '#/services/favorites_service';
 import { LogUtils } from '#/utils/log_utils';
+import { userKeys } from './queries';
 
 /** Runs once after the next frame (a timer where frames do not exist). */
 function afterNextFrame(callback: () => void): void {
@@ -9,15 +12,19 @@ function afterNextFrame(callback: () => void): void {
   else setTimeout(callback, 16);
 }
 
-/** The signed-in user's favourites of other users, cached per user id. */
+/** What the app knows of one user's favourite: the reader's flag, the count and the relation to delete. */
+export interface FavoriteState {
+  favorited: boolean;
+  count: number;
+  relationId?: string;
+}
+
+/** The signed-in user's favourites of other users, kept in the query cache per user id. */
 export class UserFavoritesProvider extends ChangeNotifier {
   private readonly _favoritesService: FavoritesService;
-  private readonly _favoritedByUserId = new Map<number, boolean>();
-  private readonly _favoritesCountByUserId = new Map<number, number>();
-  private readonly _relationIdByUserId = new Map<number, string>();
-  private readonly _loadingByUserId = new Map<number, boolean>();
-  // Replies of requests begun before a sign-out belong to the previous user.
-  private _generation = 0;
+  private readonly _loadingByUserId = new Set<number>();
+  // Aborted at sign-out: a toggle begun before it writes nothing for the next user.
+  private _session = new AbortController();
   private readonly _unsubscribe: () => void;
 
   constructor(service: FavoritesService = new FavoritesService()) {
@@ -31,89 +38,96 @@ export class UserFavoritesProvider extends ChangeNotifier {
     super.dispose();
   }
 
+  private state(userId: number): FavoriteState | undefined {
+    return appQueryClient().getQueryData<FavoriteState>(userKeys.favoriteState(userId));
+  }
+
+  private write(userId: number, change: (now: FavoriteState) => FavoriteState): void {
+    appQueryClient().setQueryData<FavoriteState>(userKeys.favoriteState(userId), (now) => change(now ?? { favorited: false, count: 0 }));
+  }
+
   isFavorited(userId: number): boolean {
-    return this._favoritedByUserId.get(userId) ?? false;
+    return this.state(userId)?.favorited ?? false;
   }
 
   getFavoritesCount(userId: number): number {
-    return this._favoritesCountByUserId.get(userId) ?? 0;
+    return this.state(userId)?.count ?? 0;
   }
 
   isLoading(userId: number): boolean {
-    return this._loadingByUserId.get(userId) ?? false;
+    return this._loadingByUserId.has(userId);
   }
 
   /** Whether a flag is cached for the user: screens seed it from their replies only when not. */
   hasFavoriteState(userId: number): boolean {
-    return this._favoritedByUserId.has(userId);
+    return this.state(userId) !== undefined;
   }
 
   /** Another screen removed the favourite on the server: the flag drops and the count with it. */
   noteFavoriteRemoved(userId: number): void {
     if (userId < 1) return;
-    const count = this._favoritesCountByUserId.get(userId);
-    if (this._favoritedByUserId.get(userId) === true && count != null && count > 0) this._favoritesCountByUserId.set(userId, count - 1);
-    this._favoritedByUserId.set(userId, false);
-    this._relationIdByUserId.delete(userId);
+    this.write(userId, (now) => ({ favorited: false, count: now.favorited && now.count > 0 ? now.count - 1 : now.count }));
     this.notifyListeners();
   }
 
   initializeFavoritesFromApiResponse(userId: number, favoritesCount: number, isFavorited: boolean): void {
     if (userId < 1) return;
-    this._favoritedByUserId.set(userId, isFavorited);
-    this._favoritesCountByUserId.set(userId, favoritesCount);
+    this.write(userId, (now) => ({ ...now, favorited: isFavorited, count: favoritesCount }));
   }
 
   /** Drops every cached favourite; a sign-out calls it. */
   clear(): void {
-    this._generation++;
-    this._favoritedByUserId.clear();
-    this._favoritesCountByUserId.clear();
-    this._relationIdByUserId.clear();
+    this._session.abort();
+    this._session = new AbortController();
+    appQueryClient().removeQueries({ queryKey: userKeys.favoriteStates() });
     this._loadingByUserId.clear();
     this.notifyListeners();
   }
 
+  /** The count and flag from the server; a read cancelled by a sign-out lands nowhere. */
+  private readCounts(userId: number): Promise<FavoriteState> {
+    return appQueryClient().fetchQuery({
+      queryKey: userKeys.favoriteState(userId),
+      queryFn: async () => {
+        const counts = await this._favoritesService.getUserProfileFavoritesCount(userId);
+        return { favorited: counts.isFavoritedByUser, count: counts.favoritesCount, relationId: this.state(userId)?.relationId };
+      },
+      staleTime: 0,
+    });
+  }
+
   async toggleFavorite(userId: number): Promise<boolean> {
     if (userId < 1) return this.isFavorited(userId);
-    const generation = this._generation;
-    const current = () => generation === this._generation;
-    this._loadingByUserId.set(userId, true);
+    const session = this._session.signal;
+    this._loadingByUserId.add(userId);
     this.notifyListeners();
     try {
-      if (this._favoritedByUserId.get(userId) !== true) {
+      const before = this.state(userId);
+      if (before?.favorited !== true) {
         const relation = await this._favoritesService.createUserFavorite(userId);
-        if (relation && current()) {
-          if (relation.id != null) this._relationIdByUserId.set(userId, String(relation.id));
-          try {
-            const nested = relation.favoritedUser;
-            if (nested) {
-              if (nested.favoritesCount != null) this._favoritesCountByUserId.set(userId, nested.favoritesCount);
-              if (nested.isFavoritedByUser != null) this._favoritedByUserId.set(userId, nested.isFavoritedByUser);
-            }
-          } catch (e) {
-            LogUtils.logWarning(`[UserFavorites] Error parsing nested favorite data: ${String(e)}`);
-          }
+        if (relation && !session.aborted) {
+          const nested = relation.favoritedUser;
+          this.write(userId, (now) => ({
+            favorited: nested?.isFavoritedByUser ?? now.favorited,
+            count: nested?.favoritesCount ?? now.count,
+            relationId: relation.id != null ? String(relation.id) : now.relationId,
+          }));
         }
       } else {
-        const relationId = this._relationIdByUserId.get(userId) ?? (await this._favoritesService.findUserFavoriteRelationIdForUser(userId));
+        const relationId = before.relationId ?? (await this._favoritesService.findUserFavoriteRelationIdForUser(userId));
         if (relationId == null) {
           LogUtils.logWarning(`[UserFavorites] Could not resolve favorite relation id for unfavorite of user ${userId}`);
         } else {
           await this._favoritesService.deleteUserFavoriteById(relationId);
-          if (current()) this._relationIdByUserId.delete(userId);
+          if (!session.aborted) this.write(userId, (now) => ({ favorited: now.favorited, count: now.count }));
         }
       }
-      const counts = await this._favoritesService.getUserProfileFavoritesCount(userId);
-      if (current()) {
-        this._favoritedByUserId.set(userId, counts.isFavoritedByUser);
-        this._favoritesCountByUserId.set(userId, counts.favoritesCount);
-      }
+      if (!session.aborted) await this.readCounts(userId);
     } catch (e) {
-      LogUtils.logError('[UserFavorites] Error toggling favorite', e);
+      if (!isCancelledError(e)) LogUtils.logError('[UserFavorites] Error toggling favorite', e);
     }
-    if (current()) {
-      this._loadingByUserId.set(userId, false);
+    if (!session.aborted) {
+      this._loadingByUserId.delete(userId);
       this.notifyListeners();
     }
     return this.isFavorited(userId);
@@ -121,23 +135,19 @@ export class UserFavoritesProvider extends ChangeNotifier {
 
   async loadUserFavorites(userId: number): Promise<void> {
     if (userId < 1) return;
-    const cached = this._favoritesCountByUserId.get(userId);
+    const cached = this.state(userId)?.count;
     if (cached != null && cached >= 0) return;
-    const generation = this._generation;
+    const session = this._session.signal;
     try {
-      if (this._loadingByUserId.get(userId) !== true) {
-        this._loadingByUserId.set(userId, true);
-        const counts = await this._favoritesService.getUserProfileFavoritesCount(userId);
-        if (generation === this._generation) {
-          this._favoritedByUserId.set(userId, counts.isFavoritedByUser);
-          this._favoritesCountByUserId.set(userId, counts.favoritesCount);
-        }
+      if (!this._loadingByUserId.has(userId)) {
+        this._loadingByUserId.add(userId);
+        await this.readCounts(userId);
       }
     } catch (e) {
-      LogUtils.logError('[UserFavorites] Error loading favorites', e);
+      if (!isCancelledError(e)) LogUtils.logError('[UserFavorites] Error loading favorites', e);
     }
-    if (generation !== this._generation) return;
-    this._loadingByUserId.set(userId, false);
+    if (session.aborted) return;
+    this._loadingByUserId.delete(userId);
     afterNextFrame(() => {
       try {
         this.notifyListeners();

@@ -4,6 +4,7 @@ import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { resetHttpLayer } from '#/test/http_layer';
+import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { renderStepPage, snack } from '#/test/step_pages';
 import UserSportsPage from './user_sports_page';
 
@@ -54,7 +55,20 @@ describe('UserSportsPage', () => {
     await waitFor(() => expect(row('Cricket')).toHaveAttribute('aria-checked', 'true'));
     failNext('/api/users/me/sports/', 'status500', { method: 'POST' });
     await userEvent.click(screen.getByRole('button', { name: 'Save & Continue' }));
-    await waitFor(() => expect(snack()).toMatch(/^Failed to save sports: ApiException: /));
+    await waitFor(() => expect(snack()).toBe('Failed to save sports: Server error. Please try again later or contact support.'));
     expect(row('Cricket')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('a failed list read shows the failure view with a retry that reads the list again', async () => {
+    SportIconUtils.resetForTesting();
+    localStorage.clear();
+    failNext('/api/sports/', 'network');
+    renderStepPage(13, page);
+    expect(await screen.findByText("Couldn't load sports. Check your connection and try again.")).toBeInTheDocument();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    await waitFor(() => expect(snack()).toBe('No sports available. Please try again later.'));
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('checkbox', { name: 'Athletics' })).toBeInTheDocument();
+    expect(screen.queryByText(/Couldn't load sports/)).toBeNull();
   });
 });

@@ -5,16 +5,20 @@ import SearchIcon from '@mui/icons-material/Search';
 import SportsIcon from '@mui/icons-material/Sports';
 import { Box, Button, CircularProgress, IconButton, InputAdornment, Stack, TextField, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { userKeys } from './queries';
 import { UserProfileProviderSlot } from './user_holder_slots';
 import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
 import { filterSports, sportAccentColor, sportMapOfEntry, sportMapOfSport, toggleSport, type SportMap } from './sport_map';
@@ -23,57 +27,80 @@ import { SelectedSportsSummary, SportListItem } from './sport_rows';
 const ROUTE = '/user-sports';
 // The snack bar service has no "until closed"; this is the longest timer a browser keeps.
 const PERSISTENT_MS = 2_147_483_647;
+const NO_SPORTS: readonly SportMap[] = [];
+
+async function readSportsOnOffer(forceRefresh: boolean): Promise<SportMap[]> {
+  const sports = await SportIconUtils.getCachedSports({ forceRefresh });
+  return sports.map(sportMapOfSport).filter((m): m is SportMap => m != null);
+}
+
+async function readUserSports(): Promise<SportMap[]> {
+  try {
+    const entries = await ApiServiceProvider.userService.getUserSports();
+    return entries.map(sportMapOfEntry).filter((m): m is SportMap => m != null);
+  } catch (e) {
+    LogUtils.logError('[UserSportsPage] Error loading user sports', e);
+    throw e;
+  }
+}
 
 /** Step 2 of the profile, and the sports editor of the settings. */
 export default function UserSportsPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
   const profile = UserProfileProviderSlot.useRead();
-  const isShown = useShown();
-  const [busy, setBusy] = useState(true);
-  const [all, setAll] = useState<SportMap[]>([]);
   const [selected, setSelected] = useState<SportMap[]>([]);
   const [search, setSearch] = useState('');
 
-  async function loadAllSports(forceRefresh: boolean) {
-    setBusy(true);
-    let maps: SportMap[] = [];
-    try {
-      const sports = await SportIconUtils.getCachedSports({ forceRefresh });
-      maps = sports.map(sportMapOfSport).filter((m): m is SportMap => m != null);
-    } catch (e) {
-      LogUtils.logError('[UserSportsPage] Error loading sports', e);
-    }
-    if (!isShown()) return;
-    setBusy(false);
-    setAll(maps);
-    if (maps.length === 0) {
-      snackbarService.show('No sports available. Please try again later.', {
-        tone: 'warning',
-        durationMs: PERSISTENT_MS,
-        action: { label: 'Retry', onPress: () => void loadAllSports(true) },
-      });
-    }
-  }
+  const offered = useServerQuery({ queryKey: userKeys.sportsOnOffer(), queryFn: () => readSportsOnOffer(false), staleTime: 0 });
+  const all = offered.data ?? NO_SPORTS;
+  // A retry reads past every cache; it lands under the same key, so the page sees it as its read.
+  const retry = () =>
+    void appQueryClient()
+      .fetchQuery({ queryKey: userKeys.sportsOnOffer(), queryFn: () => readSportsOnOffer(true), staleTime: 0 })
+      .catch(() => undefined);
 
-  async function loadUserSports() {
-    try {
-      const entries = await ApiServiceProvider.userService.getUserSports();
-      if (!isShown()) return;
-      setSelected(entries.map(sportMapOfEntry).filter((m): m is SportMap => m != null));
-    } catch (e) {
-      LogUtils.logError('[UserSportsPage] Error loading user sports', e);
-    }
-  }
-
-  useStartOnce(() => {
-    void loadAllSports(false);
-    void loadUserSports();
+  const settledAt = offered.status === 'pending' ? 0 : Math.max(offered.dataUpdatedAt, offered.errorUpdatedAt);
+  const announceNothingOffered = useEffectEvent(() => {
+    if (offered.status === 'success' && offered.data.length > 0) return;
+    snackbarService.show('No sports available. Please try again later.', {
+      tone: 'warning',
+      durationMs: PERSISTENT_MS,
+      action: { label: 'Retry', onPress: retry },
+    });
   });
+  // Each read that ends, failed or empty, says so once.
+  useEffect(() => {
+    if (settledAt !== 0) announceNothingOffered();
+  }, [settledAt]);
 
-  const retry = () => void loadAllSports(true);
+  // The user's sports become the selection once, whenever their read ends; a failure leaves it as it is.
+  const own = useServerQuery({ queryKey: userKeys.sports(), queryFn: readUserSports, staleTime: 0, gcTime: 0 });
+  const [seeded, setSeeded] = useState(false);
+  if (own.status === 'success' && !seeded) {
+    setSeeded(true);
+    setSelected(own.data);
+  }
 
-  async function save() {
+  // Callbacks given to `mutate` run only while the page is shown; the save and its follow-ups finish regardless.
+  const saving = useMutation(
+    {
+      mutationFn: async ({ ids, isOnboarding }: { ids: string[]; isOnboarding: boolean }) => {
+        await ApiServiceProvider.userService.saveUserSports(ids);
+        await invalidateCompletion('Sports updated');
+        if (isOnboarding) return;
+        try {
+          await profile.loadUserData({ forceRefresh: true });
+        } catch (e) {
+          LogUtils.logError('[UserSportsPage] Error updating providers', e);
+        }
+      },
+    },
+    appQueryClient(),
+  );
+  const busy = offered.isFetching || offered.status === 'pending' || saving.isPending;
+
+  function save() {
     if (busy) return;
     if (selected.length === 0) {
       snackbarService.show('Please select at least one sport to continue', { tone: 'info', durationMs: 4000 });
@@ -81,31 +108,21 @@ export default function UserSportsPage({ args }: PageProps) {
     }
     const ids = selected.map((sp) => String(sp.id));
     const isOnboarding = isStepOnboarding(args);
-    setBusy(true);
-    try {
-      await ApiServiceProvider.userService.saveUserSports(ids);
-      await invalidateCompletion('Sports updated');
-      if (!isShown()) return;
-      if (!isOnboarding) {
-        try {
-          await profile.loadUserData({ forceRefresh: true });
-        } catch (e) {
-          LogUtils.logError('[UserSportsPage] Error updating providers', e);
-        }
-      }
-      if (!isShown()) return;
-      setBusy(false);
-      ProfileSaveFeedback.showSuccess('Sports saved successfully!');
-      runMove(stepMove(ROUTE, isOnboarding, 'next'));
-    } catch (e) {
-      if (!isShown()) return;
-      setBusy(false);
-      snackbarService.show(`Failed to save sports: ${String(e)}`, { tone: 'error' });
-    }
+    saving.mutate(
+      { ids, isOnboarding },
+      {
+        onSuccess: () => {
+          ProfileSaveFeedback.showSuccess('Sports saved successfully!');
+          runMove(stepMove(ROUTE, isOnboarding, 'next'));
+        },
+        onError: (e) => snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save sports' }), { tone: 'error' }),
+      },
+    );
   }
 
   const shown = filterSports(all, search);
   const failed = !busy && all.length === 0;
+  const readError = offered.status === 'error' ? offered.error : null;
   const canSave = selected.length > 0 && !busy;
   const isSelected = (sp: SportMap) => selected.some((x) => x.id === sp.id);
 
@@ -126,7 +143,7 @@ export default function UserSportsPage({ args }: PageProps) {
           }
         />
         {onboarding && (
-          <ProfileStepHeader route={ROUTE} actionLabel="Continue" onAction={() => void save()} actionEnabled={canSave} actionBusy={busy && selected.length > 0} />
+          <ProfileStepHeader route={ROUTE} actionLabel="Continue" onAction={save} actionEnabled={canSave} actionBusy={busy && selected.length > 0} />
         )}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           <Box sx={{ p: 2, pb: 1 }}>
@@ -150,7 +167,14 @@ export default function UserSportsPage({ args }: PageProps) {
             {selected.length > 0 && <SelectedSportsSummary selected={selected} onRemove={(id) => setSelected((sel) => sel.filter((x) => x.id !== id))} />}
           </Box>
           <Box sx={{ flex: 1, position: 'relative', px: 2, pb: 2 }}>
-            {failed ? (
+            {failed && readError != null ? (
+              <LoadFailureView
+                error={readError}
+                message={ConnectionErrorUtils.getUserFriendlyErrorMessage(readError, { context: "Couldn't load sports" })}
+                onRetry={retry}
+                retryLabel="Try Again"
+              />
+            ) : failed ? (
               <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', py: 6 }}>
                 <ErrorOutlineIcon sx={{ fontSize: 48, color: css(s.error) }} />
                 <Typography sx={{ color: css(s.onSurface) }}>Couldn&apos;t load sports. Check your connection and try again.</Typography>
@@ -178,7 +202,7 @@ export default function UserSportsPage({ args }: PageProps) {
             )}
           </Box>
           <Box sx={{ p: 2, position: 'sticky', bottom: 0, bgcolor: css(s.surface) }}>
-            <Button fullWidth variant="contained" size="large" startIcon={busy ? undefined : <SaveIcon />} disabled={!canSave} onClick={() => void save()}>
+            <Button fullWidth variant="contained" size="large" startIcon={busy ? undefined : <SaveIcon />} disabled={!canSave} onClick={save}>
               {busy ? <CircularProgress size={18} color="inherit" aria-label="Saving" /> : 'Save & Continue'}
             </Button>
           </Box>

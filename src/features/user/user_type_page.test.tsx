@@ -1,7 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { installFixtureBackend } from '#dev/backend/node';
+import { NetworkException } from '#/core/exceptions';
+import { snackbarService } from '#/services/snackbar_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -46,5 +49,29 @@ describe('UserTypePage', () => {
     render(page);
     await screen.findByRole('checkbox', { name: 'Athlete' });
     expect(available).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed read of the roles shows its kind and a retry, not an empty list', async () => {
+    // The service retries a failed read itself; this is the failure it hands on at the end.
+    setUp().available.mockRejectedValueOnce(new NetworkException('socket: ECONNRESET'));
+    render(page);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(/^Failed to load roles/);
+    expect(alert).not.toHaveTextContent('ECONNRESET');
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('checkbox', { name: 'Athlete' })).toBeChecked();
+  });
+
+  it('a save lost on the way says so by its kind, not with the error\'s own text', async () => {
+    setUp();
+    snackbarService.clear();
+    vi.spyOn(ApiServiceProvider.userService, 'saveCurrentUserTypes').mockRejectedValueOnce(new NetworkException('socket: ECONNRESET'));
+    render(page);
+    await screen.findByRole('checkbox', { name: 'Athlete' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save & Continue' }));
+    await waitFor(() => expect(snackbarService.current?.message).toBeDefined());
+    expect(snackbarService.current?.message).not.toContain('ECONNRESET');
+    expect(screen.getByRole('button', { name: 'Save & Continue' })).toBeEnabled();
   });
 });

@@ -7,10 +7,11 @@ import SaveIcon from '@mui/icons-material/Save';
 import SportsIcon from '@mui/icons-material/Sports';
 import { Box, Button, Checkbox, CircularProgress, Fade, Paper, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ReactNode } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { ApiException, isNotSignedIn } from '#/core/exceptions';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { snackbarService } from '#/services/snackbar_service';
@@ -22,8 +23,34 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { DashboardService } from '#/services/dashboard_service';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { ProfileSetupProgressBar } from '#/widgets/profile_setup_progress_bar';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { userKeys } from './queries';
 import { formatRoleLabel, friendlyRoleUpdateError, resolveDefaultUserType } from './user_type_logic';
+
+const NO_TYPES: readonly JsonObject[] = [];
+
+const isValidationFailure = (e: unknown) =>
+  (e instanceof HttpClientException && e.response?.status === 400) || (e instanceof ApiException && e.statusCode === 400);
+
+/** The roles on offer and the user's own, with the default one; the user's own are best effort. */
+async function readRoles(): Promise<{ available: JsonObject[]; chosen: string[]; defaultType: string | null }> {
+  const service = ApiServiceProvider.userService;
+  const available = await service.getAvailableUserTypes();
+  const chosen: string[] = [];
+  let defaultType: string | null = null;
+  if (await service.isAuthenticated()) {
+    try {
+      for (const id of await service.getCurrentUserTypes()) chosen.push(String(id));
+      const profile = await service.getUserProfile({ forceRefresh: true });
+      if (profile.defaultUserType != null) defaultType = String(profile.defaultUserType);
+    } catch (e) {
+      LogUtils.logWarning(`[UserTypePage] Error loading user types: ${String(e)}`);
+    }
+  }
+  return { available: available.map((t) => t.toJson()), chosen, defaultType };
+}
 
 const ICONS: Readonly<Record<string, ReactNode>> = {
   directions_run: <DirectionsRunIcon />,
@@ -37,112 +64,122 @@ const ICONS: Readonly<Record<string, ReactNode>> = {
 export default function UserTypePage({ args }: PageProps) {
   const isOnboarding = args.onboarding === true;
   const s = useTheme().vantora.scheme;
-  const [loading, setLoading] = useState(false);
   const [selection, setSelection] = useState<string[]>([]);
-  const [userTypes, setUserTypes] = useState<JsonObject[]>([]);
-  const defaultType = useRef<string | null>(null);
+  const [defaultType, setDefaultType] = useState<string | null>(null);
   const redirecting = useRef(false);
-  const isShown = useShown();
-  const live = () => isShown() && !redirecting.current;
 
   const redirectToLogin = () => {
-    if (!live()) return;
+    if (redirecting.current) return;
     redirecting.current = true;
     navigation.go('/login');
   };
 
   const showError = (message: string, validation = false) => {
-    if (!live()) return;
+    if (redirecting.current) return;
     snackbarService.show(message, { tone: validation ? 'warning' : 'error', durationMs: 5000 });
   };
 
-  async function load() {
-    if (!live()) return;
-    setLoading(true);
-    try {
-      const service = ApiServiceProvider.userService;
-      const available = await service.getAvailableUserTypes();
-      const chosen: string[] = [];
-      if (await service.isAuthenticated()) {
-        try {
-          for (const id of await service.getCurrentUserTypes()) chosen.push(String(id));
-          const profile = await service.getUserProfile({ forceRefresh: true });
-          if (profile.defaultUserType != null) defaultType.current = String(profile.defaultUserType);
-        } catch (e) {
-          LogUtils.logWarning(`[UserTypePage] Error loading user types: ${String(e)}`);
-        }
-      }
-      if (!live()) return;
-      setSelection(chosen);
-      setUserTypes(available.map((t) => t.toJson()));
-      setLoading(false);
-    } catch (e) {
-      if (isNotSignedIn(e)) redirectToLogin();
-      else if (live()) setLoading(false);
-    }
+  const rolesQuery = useServerQuery({ queryKey: userKeys.roles(), queryFn: readRoles, staleTime: 0, gcTime: 0 });
+  const userTypes = rolesQuery.data?.available ?? NO_TYPES;
+  // The choices are seeded once from a read of this visit, then they are the user's.
+  const [seeded, setSeeded] = useState(false);
+  if (rolesQuery.status === 'success' && !seeded) {
+    setSeeded(true);
+    setSelection(rolesQuery.data.chosen);
+    setDefaultType(rolesQuery.data.defaultType);
   }
-  // Loads once when the screen opens.
-  useStartOnce(() => void load());
+  const signedOut = rolesQuery.status === 'error' && isNotSignedIn(rolesQuery.error);
+  useEffect(() => {
+    if (signedOut) redirectToLogin();
+  }, [signedOut]);
 
-  const toggle = (id: string) =>
-    setSelection((sel) => {
-      if (!sel.includes(id)) return [...sel, id];
-      if (defaultType.current === id) defaultType.current = null;
-      return sel.filter((x) => x !== id);
-    });
+  const toggle = (id: string) => {
+    if (!selection.includes(id)) return setSelection([...selection, id]);
+    if (defaultType === id) setDefaultType(null);
+    setSelection(selection.filter((x) => x !== id));
+  };
 
-  const save = async () => {
-    if (!live()) return;
+  // Callbacks given to `mutate` run only while the page is shown; the save and its follow-ups finish regardless.
+  const saving = useMutation(
+    {
+      mutationFn: async ({ ids, def }: { ids: number[]; def: string }) => {
+        const service = ApiServiceProvider.userService;
+        const saved = await service.saveCurrentUserTypes(ids);
+        LogUtils.logInfo(`[UserTypePage] Save result: ${saved}`);
+        await UserOnboardingCompletionManager.invalidateCompletionCache('User types updated');
+        NavigationUtils.clearStepCache();
+        if (saved) {
+          try {
+            await service.setDefaultUserType(Number(def));
+            LogUtils.logInfo(`[UserTypePage] Set default user type: ${def}`);
+            if (!isOnboarding) DashboardService.notifyProfileUpdated();
+          } catch (e) {
+            LogUtils.logWarning(`[UserTypePage] Failed to set default user type or refresh profile: ${String(e)}`);
+          }
+        }
+        return saved;
+      },
+      onError: (e) => {
+        if (isValidationFailure(e)) LogUtils.logWarning(`[UserTypePage] Role update rejected: ${String(e)}`);
+        else LogUtils.logError('[UserTypePage] Save error', e);
+      },
+    },
+    appQueryClient(),
+  );
+  // A saved choice keeps the button busy while the page leaves.
+  const [leaving, setLeaving] = useState(false);
+  const loading = rolesQuery.isPending || saving.isPending || leaving;
+
+  const fail = (e: unknown) => {
+    if (isNotSignedIn(e)) return redirectToLogin();
+    const validation = isValidationFailure(e);
+    showError(validation ? friendlyRoleUpdateError(e instanceof Error ? e.message : '') : ConnectionErrorUtils.getUserFriendlyErrorMessage(e), validation);
+  };
+
+  const save = () => {
+    if (redirecting.current || loading) return;
     if (selection.length === 0) return showError('Please select at least one role');
     const listIds = userTypes.map((t) => String(t.id ?? ''));
-    const def = resolveDefaultUserType(defaultType.current, selection, listIds);
-    defaultType.current = def;
-    setLoading(true);
+    const def = resolveDefaultUserType(defaultType, selection, listIds);
+    setDefaultType(def);
     LogUtils.logInfo(`[UserTypePage] Saving roles: ${selection.join(', ')}, default: ${def}`);
-    try {
-      const ids = selection.filter((t) => /^\d+$/.test(t)).map(Number);
-      if (ids.length === 0 || def == null || !/^\d+$/.test(def)) throw new Error('Invalid user type IDs');
-      const service = ApiServiceProvider.userService;
-      const saved = await service.saveCurrentUserTypes(ids);
-      LogUtils.logInfo(`[UserTypePage] Save result: ${saved}`);
-      await UserOnboardingCompletionManager.invalidateCompletionCache('User types updated');
-      NavigationUtils.clearStepCache();
-      if (saved) {
-        try {
-          await service.setDefaultUserType(Number(def));
-          LogUtils.logInfo(`[UserTypePage] Set default user type: ${def}`);
-          if (!isOnboarding) DashboardService.notifyProfileUpdated();
-        } catch (e) {
-          LogUtils.logWarning(`[UserTypePage] Failed to set default user type or refresh profile: ${String(e)}`);
-        }
-      }
-      if (!isShown()) return;
-      if (saved) {
-        NavigationUtils.clearStepCache();
-        snackbarService.show('Roles saved successfully!', { tone: 'success', durationMs: 2000 });
-        if (isOnboarding) NavigationUtils.navigateToNextStep('/user-sports');
-        else navigation.pop(true);
-      } else {
-        setLoading(false);
-        showError('Failed to save. Please try again.');
-      }
-    } catch (e) {
-      const validation =
-        (e instanceof HttpClientException && e.response?.status === 400) || (e instanceof ApiException && e.statusCode === 400);
-      if (validation) LogUtils.logWarning(`[UserTypePage] Role update rejected: ${String(e)}`);
-      else LogUtils.logError('[UserTypePage] Save error', e);
-      if (!isShown()) return;
-      setLoading(false);
-      if (isNotSignedIn(e)) redirectToLogin();
-      else showError(friendlyRoleUpdateError(e instanceof Error ? e.message : String(e)), validation);
+    const ids = selection.filter((t) => /^\d+$/.test(t)).map(Number);
+    if (ids.length === 0 || def == null || !/^\d+$/.test(def)) {
+      LogUtils.logError('[UserTypePage] Save error: invalid user type ids');
+      return showError(friendlyRoleUpdateError(''));
     }
+    saving.mutate(
+      { ids, def },
+      {
+        onSuccess: (saved) => {
+          if (saved) {
+            setLeaving(true);
+            NavigationUtils.clearStepCache();
+            snackbarService.show('Roles saved successfully!', { tone: 'success', durationMs: 2000 });
+            if (isOnboarding) NavigationUtils.navigateToNextStep('/user-sports');
+            else navigation.pop(true);
+          } else {
+            showError('Failed to save. Please try again.');
+          }
+        },
+        onError: fail,
+      },
+    );
   };
 
   const canSave = selection.length > 0 && !loading;
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <VantoraAppBar title="Select Your Roles" />
-      {loading && userTypes.length === 0 ? (
+      {rolesQuery.status === 'error' ? (
+        signedOut ? null : (
+          <LoadFailureView
+            error={rolesQuery.error}
+            message={ConnectionErrorUtils.getUserFriendlyErrorMessage(rolesQuery.error, { context: 'Failed to load roles' })}
+            onRetry={() => void rolesQuery.refetch()}
+          />
+        )
+      ) : rolesQuery.isPending ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress />
         </Box>
@@ -150,7 +187,7 @@ export default function UserTypePage({ args }: PageProps) {
         <Fade in timeout={800}>
           <Box sx={{ flex: 1 }}>
             {isOnboarding && (
-              <ProfileSetupProgressBar currentStep={1} showSkip={false} actionLabel="Continue" onAction={() => void save()} isActionEnabled={canSave} isActionLoading={loading && selection.length > 0} totalStepsOverride={3} />
+              <ProfileSetupProgressBar currentStep={1} showSkip={false} actionLabel="Continue" onAction={() => save()} isActionEnabled={canSave} isActionLoading={loading && selection.length > 0} totalStepsOverride={3} />
             )}
             <Stack spacing={1.5} sx={{ p: 2 }}>
               <Typography>Select all roles that apply to you. You can have multiple roles.</Typography>
@@ -185,7 +222,7 @@ export default function UserTypePage({ args }: PageProps) {
         </Fade>
       )}
       <Box sx={{ p: 2, position: 'sticky', bottom: 0, bgcolor: 'background.default' }}>
-        <Button fullWidth variant="contained" size="large" startIcon={loading ? undefined : <SaveIcon />} disabled={!canSave} onClick={() => void save()}>
+        <Button fullWidth variant="contained" size="large" startIcon={loading ? undefined : <SaveIcon />} disabled={!canSave} onClick={() => save()}>
           {loading ? <CircularProgress size={20} color="inherit" /> : 'Save & Continue'}
         </Button>
       </Box>

@@ -57,7 +57,8 @@ export class ActivityTimeline extends ChangeNotifier {
   gaveUp = false;
   count = 0;
 
-  private generation = 0;
+  // Aborted when a reload replaces the list: pages still on their way belong to the old one.
+  private list = new AbortController();
   private emptyRetries = 0;
   private removedSincePage = 0;
   private cancelRetry: (() => void) | null = null;
@@ -109,7 +110,9 @@ export class ActivityTimeline extends ChangeNotifier {
     if (this.closed) return;
     this.cancelRetry?.();
     this.cancelRetry = null;
-    const generation = ++this.generation;
+    this.list.abort();
+    this.list = new AbortController();
+    const { signal } = this.list;
     this.isLoading = true;
     this.failed = false;
     this.gaveUp = false;
@@ -121,7 +124,7 @@ export class ActivityTimeline extends ChangeNotifier {
     this.removedSincePage = 0;
     this.changed();
     const result = await this.read(1);
-    if (this.closed || generation !== this.generation) return;
+    if (this.closed || signal.aborted) return;
     this.isLoading = false;
     if (!result.ok) {
       LogUtils.logError('Failed to load posts', result.error);
@@ -141,7 +144,7 @@ export class ActivityTimeline extends ChangeNotifier {
 
   loadMore = async (): Promise<void> => {
     if (this.closed || this.isLoading || this.isLoadingMore || !this.hasMore || this.posts.length === 0) return;
-    const generation = this.generation;
+    const { signal } = this.list;
     const next = this.page + 1;
     // Posts taken out here moved later ones up a page: the page before is read again for them.
     const pages = this.removedSincePage > 0 ? [next - 1, next] : [next];
@@ -149,7 +152,7 @@ export class ActivityTimeline extends ChangeNotifier {
     this.moreFailed = false;
     this.changed();
     const results = await Promise.all(pages.map((p) => this.read(p)));
-    if (this.closed || generation !== this.generation) return;
+    if (this.closed || signal.aborted) return;
     this.isLoadingMore = false;
     const failed = results.find((r) => !r.ok);
     if (failed && !failed.ok) {

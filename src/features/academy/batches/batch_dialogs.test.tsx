@@ -96,7 +96,7 @@ describe('batch form', () => {
     fireEvent.change(screen.getByLabelText('End Time *'), { target: { value: '08:00' } });
   }
 
-  it('reports a new batch whose coach assignment failed as created without its coach', async () => {
+  it('reports a new batch whose coach assignment failed in one message, and the retry assigns the coach', async () => {
     const user = userEvent.setup();
     const onSaved = vi.fn();
     const messages = snacks();
@@ -105,8 +105,30 @@ describe('batch form', () => {
     failNext('/api/academy/batches/2001/assign-coach/', 'status500');
     await user.click(screen.getByRole('button', { name: 'Create' }));
     await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
-    expect(messages[0]).toBe('Batch created successfully!');
-    expect(messages[1]).toMatch(/^Failed to assign coach: .*Failed to assign coach to batch/);
+    expect(messages).toEqual(['Batch created, but the coach could not be assigned']);
+    const seen = recordRequests();
+    act(() => snackbarService.current?.action?.onPress());
+    await waitFor(() => expect(messages).toEqual(['Batch created, but the coach could not be assigned', 'Coach assigned successfully']));
+    expect(seen.filter((r) => new URL(r.url).pathname === '/api/academy/batches/2001/assign-coach/')).toHaveLength(1);
+    expect(onSaved).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the days message only after a day was tapped or a save was tried', async () => {
+    const user = userEvent.setup();
+    inHolder(<BatchFormDialog academyId="12" sports={SPORTS} existingBatch={null} coaches={coaches} onSaved={vi.fn()} onClose={vi.fn()} />);
+    const DAYS = 'Please select at least one training day';
+    expect(screen.queryByText(DAYS)).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Mon' }));
+    expect(screen.queryByText(DAYS)).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Mon' }));
+    expect(screen.getByText(DAYS)).toBeInTheDocument();
+  });
+
+  it('a save without any input shows the days message', async () => {
+    const user = userEvent.setup();
+    inHolder(<BatchFormDialog academyId="12" sports={SPORTS} existingBatch={null} coaches={coaches} onSaved={vi.fn()} onClose={vi.fn()} />);
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    expect(screen.getByText('Please select at least one training day')).toBeInTheDocument();
   });
 
   it('checks a name of blanks and offers no coach for an edited batch whose coach is none of the academy\'s', async () => {

@@ -46,6 +46,29 @@ export interface BatchFormDialogProps {
 
 type Field = 'name' | 'sport' | 'coach' | 'start' | 'end' | 'capacity';
 
+/** A batch that stands without the coach it was made for: one message, with the assignment to try again. */
+function reportUnassignedCoach(batchId: number, coachUserId: number, onSaved: () => void): void {
+  snackbarService.show('Batch created, but the coach could not be assigned', {
+    tone: 'error',
+    durationMs: null,
+    action: {
+      label: 'RETRY',
+      onPress: () => {
+        void ApiServiceProvider.academyService.assignCoachToBatch(batchId, coachUserId).then(
+          () => {
+            snackbarService.show('Coach assigned successfully', { tone: 'success' });
+            onSaved();
+          },
+          (e: unknown) => {
+            LogUtils.logError(`${TAG} Coach assignment failed again`, e);
+            reportUnassignedCoach(batchId, coachUserId, onSaved);
+          },
+        );
+      },
+    },
+  });
+}
+
 function CoachPicture({ url }: { url: string | null }) {
   return url ? <Avatar src={AppConfig.getFullMediaUrl(url)} alt="" sx={{ width: 24, height: 24 }} /> : <PersonIcon sx={{ fontSize: 24 }} />;
 }
@@ -67,6 +90,8 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
   const [coach, setCoach] = useState<FormCoach | null>(null);
   const [loadingCoaches, setLoadingCoaches] = useState(given.length === 0);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  // The days' own message waits until a day was tapped or a save was tried.
+  const [daysTouched, setDaysTouched] = useState(false);
   const [saving, setSaving] = useState(false);
 
   // The coaches load once, when the dialog opens.
@@ -95,10 +120,14 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
     })();
   });
 
-  const toggleDay = (d: string) => setDays((list) => (list.includes(d) ? list.filter((x) => x !== d) : [...list, d]));
+  const toggleDay = (d: string) => {
+    setDaysTouched(true);
+    setDays((list) => (list.includes(d) ? list.filter((x) => x !== d) : [...list, d]));
+  };
 
   const save = async () => {
     const check = checkSave({ name, capacity, days, start, end, sport, coach, coachCount: coaches.length });
+    setDaysTouched(true);
     setErrors(check.fields);
     if (check.snack) {
       snackbarService.show(check.snack, { tone: 'error' });
@@ -109,7 +138,7 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
     const service = ApiServiceProvider.academyService;
     const body = batchBody(academyId ?? '', { name, capacity, days, start, end, sport, coach, coachCount: coaches.length });
     setSaving(true);
-    let coachFailure: unknown = null;
+    let unassigned: number | null = null;
     try {
       if (existingBatch) {
         const batchId = existingBatch.id ?? Number.NaN;
@@ -123,14 +152,14 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
           await service.assignCoachToBatch(created.id, coachUserId);
         } catch (e) {
           LogUtils.logError(`${TAG} Coach assignment failed`, e);
-          coachFailure = e;
+          unassigned = created.id;
         }
       }
       if (!isShown()) return;
       setSaving(false);
-      snackbarService.show(`Batch ${editing ? 'updated' : 'created'} successfully!`, { tone: 'success' });
-      // The batch stands, its coach does not: say so rather than report the whole save as done.
-      if (coachFailure != null) snackbarService.show(`Failed to assign coach: ${String(coachFailure)}`, { tone: 'error' });
+      // The batch stands, its coach does not: say that alone rather than report the save as done too.
+      if (unassigned != null) reportUnassignedCoach(unassigned, coachUserId, onSaved);
+      else snackbarService.show(`Batch ${editing ? 'updated' : 'created'} successfully!`, { tone: 'success' });
       onSaved();
     } catch (e) {
       LogUtils.logError(`${TAG} Error saving batch`, e);
@@ -227,7 +256,7 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
               );
             })}
           </Box>
-          {days.length === 0 && (
+          {daysTouched && days.length === 0 && (
             <Typography variant="bodySmall" sx={{ mt: 0.5, color: theme.palette.error.main }}>
               Please select at least one training day
             </Typography>

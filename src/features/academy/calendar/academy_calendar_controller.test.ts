@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { applyVariant } from '#dev/backend/variants';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -45,7 +47,7 @@ function opened(params: Partial<CalendarParams>) {
 
 const idle = (c: AcademyCalendarController) =>
   vi.waitFor(() => {
-    if (c.state.phase !== 'ready' || c.state.athleteDaysLoading.size > 0) throw new Error('still loading');
+    if (c.state.month.phase !== 'ready' || c.state.athleteDaysLoading.size > 0) throw new Error('still loading');
   }, { timeout: 15_000 });
 
 describe('the calendar controller against the fixture backend', () => {
@@ -122,5 +124,27 @@ describe('the calendar controller against the fixture backend', () => {
     const athletes = await c.loadSessionAthletes(344);
     expect(athletes.map((a) => a.name)).toEqual(['Aditya More', 'Priya Iyer']);
     expect(athleteRequests()).toHaveLength(2);
+  });
+
+  it('leaves out a session without a date and shows the rest of the month', async () => {
+    const path = '/api/academy/training-sessions/available_sessions/';
+    const real = (await ApiServiceProvider.academyService.httpClient.get(path, { params: { academy_id: 12, start_date: '2025-03-01', end_date: '2025-03-31' } })).data as { results: Record<string, unknown>[] };
+    const undated = { ...real.results[0], id: 999, date: undefined };
+    fixtureServer.use(http.get(`*${path}`, () => HttpResponse.json({ ...real, count: real.results.length + 1, results: [undated, ...real.results] })));
+    const { c, started } = opened({ date: '2025-03-10' });
+    await started;
+    await idle(c);
+    expect([...c.state.sessionsByDay.values()].flat()).toHaveLength(real.results.length);
+    expect(c.sessionsOf(new Date(2025, 2, 10)).length).toBeGreaterThan(0);
+  });
+
+  it('a failed month is a failure with its error, and a retry loads it', async () => {
+    failNext('/api/academy/training-sessions/available_sessions/', 'status500');
+    const { c, started } = opened({ date: '2025-03-10' });
+    await started;
+    expect(c.state.month).toMatchObject({ phase: 'failed', error: expect.objectContaining({ status: 500 }) });
+    await c.loadEvents();
+    await idle(c);
+    expect(c.sessionsOf(new Date(2025, 2, 10)).length).toBeGreaterThan(0);
   });
 });

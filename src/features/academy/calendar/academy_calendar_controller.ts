@@ -28,6 +28,8 @@ export interface CalendarParams {
   date: string | null;
 }
 
+export type MonthRead = { phase: 'loading' } | { phase: 'ready' } | { phase: 'failed'; error: unknown };
+
 export interface CalendarState {
   academyId: string | null;
   batchFilter: string | null;
@@ -38,8 +40,8 @@ export interface CalendarState {
   /** The loaded month by day key, each day in start order. */
   sessionsByDay: ReadonlyMap<string, readonly CalendarSession[]>;
   academyCoaches: readonly PersonMap[];
-  /** "loading" while a month loads: the body is a progress ring. */
-  phase: 'loading' | 'ready';
+  /** The month's read: a progress ring while it loads, the failure with a retry when it failed. */
+  month: MonthRead;
   viewMode: ViewMode;
   /** Athletes per day key, then per session id, until the next reload. */
   athleteCache: ReadonlyMap<string, ReadonlyMap<number, readonly PersonMap[]>>;
@@ -49,7 +51,7 @@ export interface CalendarState {
 }
 
 /** The academy service calls the calendar makes. */
-export type CalendarService = Pick<AcademyApiService, 'getAvailableSessions' | 'getSessionAthletes' | 'getSessionAthletesBody'>;
+export type CalendarService = Pick<AcademyApiService, 'getCalendarSessions' | 'getSessionAthletes' | 'getSessionAthletesBody'>;
 
 export interface CalendarDeps {
   service(): CalendarService;
@@ -103,7 +105,7 @@ export class AcademyCalendarController extends ChangeNotifier {
       selectedDay: now,
       sessionsByDay: new Map(),
       academyCoaches: [],
-      phase: 'loading',
+      month: { phase: 'loading' },
       viewMode: 'calendar',
       athleteCache: new Map(),
       athleteDaysLoading: new Set(),
@@ -149,14 +151,14 @@ export class AcademyCalendarController extends ChangeNotifier {
     if (academyId == null) return;
     const generation = ++this._loadGeneration;
     this._loadedMonth = focusedDay;
-    this._set({ phase: 'loading' });
+    this._set({ month: { phase: 'loading' } });
     try {
       LogUtils.logInfo(`${LOG} Loading events for academy: ${academyId}`);
       const first = new Date(focusedDay.getFullYear(), focusedDay.getMonth(), 1);
       const last = new Date(focusedDay.getFullYear(), focusedDay.getMonth() + 1, 0);
       const sessions = await this._loadTrainingSessions(first, last);
       if (generation !== this._loadGeneration || !this._shown()) return;
-      this._set({ sessionsByDay: groupByDay(sessions), phase: 'ready' });
+      this._set({ sessionsByDay: groupByDay(sessions), month: { phase: 'ready' } });
       if (!options.skipFocus) this._focusSelectedSession(sessions);
       LogUtils.logInfo(`[AcademyCalendarPage._loadEvents] UI updated with ${sessions.length} events, setState completed`);
       void this._loadCoaches();
@@ -165,33 +167,25 @@ export class AcademyCalendarController extends ChangeNotifier {
     } catch (e) {
       LogUtils.logError(`${LOG} Error loading events`, e);
       if (generation !== this._loadGeneration || !this._shown()) return;
-      this._set({ phase: 'ready' });
-      snackbarService.show(`Failed to load calendar events: ${String(e)}`, { tone: 'error' });
+      this._set({ sessionsByDay: new Map(), month: { phase: 'failed', error: e } });
     }
   }
 
   private async _loadTrainingSessions(first: Date, last: Date): Promise<CalendarSession[]> {
     const { academyId, batchFilter } = this._state;
-    try {
-      const id = asInt(academyId);
-      if (id == null) throw new TypeError(`Academy id ${academyId} is not a number`);
-      const iso = (d: Date) => DateTime.fromDate(d).toIsoString();
-      const reply = await this.deps.service().getAvailableSessions({ academyId: id, startDate: iso(first), endDate: iso(last) });
-      const results = reply.data?.results ?? [];
-      LogUtils.logInfo(`${LOG} Training sessions data: ${results.length} sessions found for academy ${academyId}`);
-      const out: CalendarSession[] = [];
-      for (const row of results) {
-        if (row.date == null) continue;
-        if (batchFilter != null && String(row.batchInfo?.id ?? '') !== batchFilter) continue;
-        if (batchFilter != null && row.batchInfo?.id == null) continue;
-        const s = sessionFromTraining(row);
-        if (s) out.push(s);
-      }
-      return out;
-    } catch (e) {
-      LogUtils.logError(`${LOG} Error loading training sessions`, e);
-      return [];
+    const id = asInt(academyId);
+    // An address whose id is no number names no academy: nothing to ask for.
+    if (id == null) return [];
+    const iso = (d: Date) => DateTime.fromDate(d).toIsoString();
+    const rows = await this.deps.service().getCalendarSessions({ academyId: id, startDate: iso(first), endDate: iso(last) });
+    LogUtils.logInfo(`${LOG} Training sessions data: ${rows.length} sessions found for academy ${academyId}`);
+    const out: CalendarSession[] = [];
+    for (const row of rows) {
+      if (batchFilter != null && (row.batchInfo?.id == null || String(row.batchInfo.id) !== batchFilter)) continue;
+      const s = sessionFromTraining(row);
+      if (s) out.push(s);
     }
+    return out;
   }
 
   sessionsOf(day: Date | null): readonly CalendarSession[] {

@@ -9,12 +9,13 @@ import { useStartOnce } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { CalendarGrid } from '#/widgets/calendar_grid/calendar_grid';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AcademyCalendarController, type CalendarParams } from './academy_calendar_controller';
-import { canManageSessions } from './calendar_roles';
+import { CALENDAR_ACCESS, canManageSessions } from './calendar_roles';
 import { BatchBanner, DayMarkers, DayView, ManageBatchesHint, SelectedDateHeader, SessionList, ViewSwitch } from './calendar_views';
 import { dayKey, type CalendarSession } from './calendar_session';
 import { SessionDailyCard, SessionEventCard } from './session_cards';
@@ -84,10 +85,12 @@ function CalendarScreen({ params }: { params: CalendarParams }) {
   return (
     <>
       <CalendarBar academyId={s.academyId} actions={<ViewSwitch viewMode={s.viewMode} format={s.format} onChange={(mode, format) => c.showView(mode, format)} />} />
-      {s.phase === 'loading' ? (
+      {s.month.phase === 'loading' ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
           <CircularProgress aria-label="Loading sessions" />
         </Box>
+      ) : s.month.phase === 'failed' ? (
+        <LoadFailureView error={s.month.error} onRetry={() => void c.loadEvents()} />
       ) : (
         <Box sx={{ pb: 10 }}>
           {s.batchFilter != null && <BatchBanner batch={s.batchFilter} onShowAll={() => c.clearBatchFilter()} />}
@@ -138,7 +141,7 @@ export default function AcademyCalendarPage({ args }: PageProps) {
   const params: CalendarParams = { id: textArg(args.id), batch: textArg(args.batch), session: textArg(args.session), date: textArg(args.date) };
   if (params.id == null) return <MissingAcademy />;
   return (
-    <AcademyRoleGate academyId={academyIdOf(params.id)} access={['management', 'athlete']}>
+    <AcademyRoleGate academyId={academyIdOf(params.id)} access={CALENDAR_ACCESS}>
       <CalendarScreen params={params} />
     </AcademyRoleGate>
   );

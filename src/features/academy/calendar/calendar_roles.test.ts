@@ -1,5 +1,6 @@
 import { Academy } from '#/client/model/academy/academy';
-import { canManageSessions } from './calendar_roles';
+import { admitsAcademyRole } from '../widgets/academy_role_gate';
+import { CALENDAR_ACCESS, canManageSessions } from './calendar_roles';
 
 const academy = (id: number, role: string | null) => Academy.fromJson({ id, name: `A${id}`, user_role: role });
 
@@ -16,5 +17,20 @@ describe('who manages an academy\'s sessions', () => {
     ['coach', null, false],
   ])('role %s of academy %s: %s', (role, id, manage) => {
     expect(canManageSessions([academy(12, role)], id)).toBe(manage);
+  });
+});
+
+describe('who the calendar lets in', () => {
+  it.each([
+    ['owner', true],
+    ['manager', true],
+    ['admin', true],
+    ['coach', true],
+    ['staff', true],
+    ['athlete', true],
+    ['parent', false],
+    [null, false],
+  ])('a %s: %s', (role, admitted) => {
+    expect(admitsAcademyRole({ role, isOwner: false }, CALENDAR_ACCESS)).toBe(admitted);
   });
 });

@@ -1,7 +1,12 @@
 import type { Academy } from '#/client/model/academy/academy';
 import { LogUtils } from '#/utils/log_utils';
 
+import type { AcademyAccess } from '../widgets/academy_role_gate';
+
 const MANAGERS = ['owner', 'admin', 'manager', 'coach', 'staff'];
+
+/** Whoever may manage the sessions comes in, managers too, and athletes to read theirs. */
+export const CALENDAR_ACCESS: readonly AcademyAccess[] = ['management', 'setup', 'athlete'];
 
 /** Staff of the academy may change its sessions; everyone else only reads them. */
 export function canManageSessions(academies: readonly Academy[], academyId: string | null): boolean {

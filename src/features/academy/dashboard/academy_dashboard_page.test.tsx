@@ -1,5 +1,6 @@
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
@@ -106,5 +107,21 @@ describe('AcademyDashboardPage', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'अकादमी डैशबोर्ड' })).toBeInTheDocument();
     expect(within(quick).getByRole('button', { name: 'टीमें' })).toBeInTheDocument();
     expect(within(quick).getByRole('button', { name: 'Documents' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a 500 is no connection problem', 'status500', false],
+    ['no reply is one', 'network', true],
+  ] as const)('%s', async (_name, fault, banner) => {
+    failNext('/api/academy/academies/12/', fault, { method: 'GET', times: 3 });
+    open({ academyId: 12 });
+    await screen.findAllByRole('button', { name: 'Retry' });
+    expect(screen.queryByText('Connection Issue') != null).toBe(banner);
+  });
+
+  it('the Athletes tile counts the athletes its page lists, from the one read', async () => {
+    open({ academyId: 12 });
+    const quick = await screen.findByRole('region', { name: 'Quick Actions' });
+    await waitFor(() => expect(within(quick).getAllByRole('button').map((b) => b.textContent)).toContain('3Athletes (3)'));
   });
 });

@@ -21,6 +21,7 @@ import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyCreatePostDialog } from '../widgets/academy_create_post_dialog';
 import { AcademyInfoCard } from '../widgets/academy_info_card';
+import { useAcademyMembersQuery } from '../queries';
 import { NetworkErrorBanner } from '../widgets/network_error_banner';
 import { dashboardPath } from './academy_card_rules';
 import { AcademyDashboardController, LOAD_FAILED } from './academy_dashboard_controller';
@@ -93,6 +94,9 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
   const data = state.academyData;
   const id = idNumber(data?.id);
   const name = typeof data?.name === 'string' ? data.name : null;
+  // The Athletes tile counts the list its page shows, from the same read.
+  const athletes = useAcademyMembersQuery(id ?? 0, 'athlete', { enabled: id != null && controller.canViewManagement });
+  const quickData = { ...data, athletes_count: athletes.data?.length ?? null };
   const title = hindi ? 'अकादमी डैशबोर्ड' : 'Academy Dashboard';
 
   useStartOnce((isShown) => {
@@ -186,7 +190,7 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
         {controller.canViewManagement && (
           <ActionSection title="Quick Actions">
             <CreatePostButton onTap={createPost} />
-            <TileGrid tiles={QUICK_ACTIONS} data={data} hindi={hindi} onTile={(a) => void onTile(a)} />
+            <TileGrid tiles={QUICK_ACTIONS} data={quickData} hindi={hindi} onTile={(a) => void onTile(a)} />
           </ActionSection>
         )}
         {controller.canAccessSetup && (

@@ -22,9 +22,11 @@ import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { MemberCard, PendingInvitationCard } from './member_cards';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { PositionDialog, SetupCompleteDialog, type PositionChoices } from './member_dialogs';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import type { MemberListKind } from './member_list_kinds';
 import { dashboardPathOf, firstNameOf, fullNameOf, emailOf, headerLine } from './member_rules';
 import { loadAthleteLevels, loadListPositions } from './position_choices';
+import { invalidateAcademyMembers } from '../queries';
 import { useMemberList } from './use_member_list';
 import { UserSearchDialog } from './user_search_dialog';
 
@@ -54,7 +56,9 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
   const theme = useTheme();
   const ink = css(primaryInk(theme.vantora.scheme));
   const list = useMemberList(config, academyId, onboarding);
-  const { loading, members, pending } = list.state;
+  const state = list.state;
+  const members = state.status === 'ready' ? state.members : [];
+  const pending = state.status === 'ready' ? state.pending : [];
   const [open, setOpen] = useState<Open>({ kind: 'none' });
   const close = () => setOpen({ kind: 'none' });
   const icons = ICONS[config.kind];
@@ -87,8 +91,10 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
         academyName={config.showsGivenName && !onboarding ? academyName : null}
         fallbackRoute="/academy-dashboard"
       />
-      {loading ? (
+      {state.status === 'loading' ? (
         <PageLoader itemCount={6} />
+      ) : state.status === 'failed' ? (
+        <LoadFailureView error={state.error} onRetry={() => void list.load()} />
       ) : (
         <PullToRefresh onRefresh={list.load}>
           <Typography variant="bodyMedium" sx={{ px: 2, pt: 2, pb: 1.5, fontWeight: 600, color: 'text.secondary' }}>
@@ -125,7 +131,7 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
           <Box sx={{ height: 100 }} />
         </PullToRefresh>
       )}
-      {members.length > 0 && !loading && (
+      {members.length > 0 && (
         <Fab color="primary" aria-label={config.empty.action} onClick={() => setOpen({ kind: 'search' })} sx={{ position: 'fixed', right: 16, bottom: onboarding ? 88 : 16 }}>
           <PersonAddIcon />
         </Fab>
@@ -184,7 +190,7 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
           memberType={config.kind}
           onClose={close}
           onComplete={(added) => {
-            if (added && list.isShown()) void list.load();
+            if (added) void invalidateAcademyMembers(academyId);
           }}
         />
       )}

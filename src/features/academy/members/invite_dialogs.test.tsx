@@ -165,6 +165,27 @@ describe('the user search dialog and its invitation form', () => {
     });
   });
 
+  it('a person already invited is told apart truthfully: still pending since its day, no reminder, and the form can close', async () => {
+    await ApiServiceProvider.academyService.inviteUserToAcademy(12, { userId: 5, role: 'athlete' });
+    const seen = recordRequests();
+    const { box, onComplete } = open('athlete');
+    await userEvent.type(box(), 'zz');
+    await userEvent.click(await screen.findByRole('button', { name: 'Invite to be added as Athlete' }));
+    const form = screen.getByRole('dialog', { name: 'Invite New Athlete' });
+    await userEvent.type(within(form).getByRole('textbox', { name: 'Mobile Number' }), '98765 43210');
+    await userEvent.click(within(form).getByRole('combobox', { name: 'Athlete Level *' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Beginner Athlete' }));
+    await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
+    const alert = await screen.findByRole('dialog', { name: 'Pending Invitation' });
+    expect(within(alert).getByText(/^They were invited on \w{3} \d{1,2}, \d{4} and have not answered yet\.$/)).toBeInTheDocument();
+    expect(within(alert).queryByRole('button', { name: 'Send Reminder' })).not.toBeInTheDocument();
+    await userEvent.click(within(alert).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Invite New Athlete' })).not.toBeInTheDocument());
+    expect(posts(seen)).toHaveLength(1);
+    expect(snackbarService.current?.tone).not.toBe('error');
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
   it('takes a picked phone contact into the form; without the picker nothing opens', async () => {
     const contacts: PhoneContact[] = [{ name: 'Asha Menon', phones: ['+91 91234 56789', '020 123'] }];
     ContactUtils.setPlatformForTesting({ requestPermission: () => Promise.resolve('limited'), getContacts: () => Promise.resolve(contacts) });
@@ -176,6 +197,14 @@ describe('the user search dialog and its invitation form', () => {
     const form = await screen.findByRole('dialog', { name: 'Invite New Coach' });
     expect(within(form).getByRole('textbox', { name: 'Mobile Number' })).toHaveValue('+91 91234 56789');
     expect(within(form).getByRole('textbox', { name: 'Full Name' })).toHaveValue('Asha Menon');
+  });
+
+  it('in a browser without an address book the dialog says so, and opens no picker', async () => {
+    ContactUtils.setPlatformForTesting(null);
+    open('coach');
+    await userEvent.click(screen.getByRole('button', { name: 'Pick from Mobile Contacts' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Contacts are not available in this browser.');
+    expect(screen.queryByRole('dialog', { name: 'Select Phone Contact' })).not.toBeInTheDocument();
   });
 
   it('with the contacts permission denied the step ends silently', async () => {

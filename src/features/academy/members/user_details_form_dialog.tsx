@@ -12,6 +12,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
+import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import {
@@ -48,7 +49,7 @@ export interface UserDetailsFormProps {
 }
 
 const BLUE = '#1565C0';
-type Alert = { kind: 'pending' } | { kind: 'member' } | null;
+type Alert = { kind: 'pending'; invitedOn: string | null } | { kind: 'member' } | null;
 
 /** Collects a person's details, checks them and sends the academy invitation. */
 export function UserDetailsFormDialog({ academyId, academyName, memberType, query, input, onClose }: UserDetailsFormProps) {
@@ -97,6 +98,21 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
     }
   };
 
+  /** The day the waiting invitation went out, when the academy's list shows it. */
+  const pendingInvitationDay = async (userId: number | null, invitedRole: string): Promise<string | null> => {
+    if (userId == null) return null;
+    try {
+      const waiting = (await provider.getAcademyInvitations(academyId)).find(
+        (i) => i.invitedUser?.id === userId && i.role?.value === invitedRole && i.status?.value === 'pending',
+      );
+      const at = waiting?.invitedAt ?? waiting?.created;
+      return at == null ? null : DateFormatUtils.formatLocalDateMedium(at);
+    } catch (e) {
+      LogUtils.logError('Error reading the pending invitation', e);
+      return null;
+    }
+  };
+
   const send = async () => {
     LogUtils.logInfo('=== STARTING INVITATION PROCESS ===');
     if (positionNeeded(memberType, role) && position.trim() === '') {
@@ -111,18 +127,18 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
       }
     }
     setBusy(true);
+    let target = found ?? input.selectedUser;
+    const common = {
+      message: `You have been invited to join ${academyName} as ${display}`,
+      position: position.trim(),
+      role: invitationRole(memberType, role),
+    };
     try {
-      let target = found ?? input.selectedUser;
       if (input.isNewUser && found == null) {
         const check = await existingAccount(fields.email.trim(), fields.phone.trim());
         if (!check.open) return;
         target = check.user;
       }
-      const common = {
-        message: `You have been invited to join ${academyName} as ${display}`,
-        position: position.trim(),
-        role: invitationRole(memberType, role),
-      };
       if (target?.userId != null) await provider.inviteUserToAcademy(academyId, { ...common, userId: target.userId });
       else {
         const { firstName, lastName } = splitInviteName(fields.fullName);
@@ -138,7 +154,10 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
       LogUtils.logError('Error sending invitation', e);
       if (!isOpen()) return;
       const refusal = inviteRefusalOf(e);
-      if (refusal != null) setAlert({ kind: refusal });
+      if (refusal === 'pending') {
+        const invitedOn = await pendingInvitationDay(target?.userId ?? null, common.role);
+        if (isOpen()) setAlert({ kind: 'pending', invitedOn });
+      } else if (refusal != null) setAlert({ kind: refusal });
       else snackbarService.show(`Error sending invitation: ${errorText(e)}`, { tone: 'error' });
     } finally {
       LogUtils.logInfo('Invitation process completed - resetting loading state');
@@ -231,23 +250,22 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
           </Stack>
           <DialogContent sx={{ display: 'grid', gap: 1.5 }}>
             <Typography>{`${name} already has a pending invitation for the ${display.toLowerCase()} role in this academy.`}</Typography>
-            {position.trim() !== '' && <Typography>{`Sending this invitation will update their position to: ${position.trim()}`}</Typography>}
             <Box sx={{ p: 1.5, borderRadius: 1, bgcolor: 'action.hover' }}>
               <Typography variant="bodySmall" sx={{ color: 'text.primary' }}>They should check their email or notifications for the invitation.</Typography>
             </Box>
-            <Typography>Would you like to send a reminder?</Typography>
+            {alert.invitedOn != null && <Typography>{`They were invited on ${alert.invitedOn} and have not answered yet.`}</Typography>}
           </DialogContent>
           <DialogActions>
             <Button onClick={() => setAlert(null)}>Cancel</Button>
             <Button
               variant="contained"
               onClick={() => {
-                // No reminder request exists: saying it was sent would not be true.
+                // No reminder request exists: the invitation stands as it is, so the form can close.
                 setAlert(null);
-                snackbarService.show('Failed to send invitation reminder', { tone: 'error' });
+                onClose(false);
               }}
             >
-              Send Reminder
+              Close
             </Button>
           </DialogActions>
         </Dialog>

@@ -69,6 +69,7 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
   const validationRef = useRef(validation);
   const [form, setForm] = useState<DetailsFormInput | null>(null);
   const [contacts, setContacts] = useState<PhoneContact[] | null>(null);
+  const [contactsUnavailable, setContactsUnavailable] = useState(false);
   const display = searchDisplayName(memberType);
   const title = memberType === 'athlete' ? m.addAthlete : memberType === 'coach' ? m.addCoach : m.addManagement;
 
@@ -152,6 +153,10 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
   };
 
   const pickContact = async () => {
+    if (!ContactUtils.isAvailable()) {
+      setContactsUnavailable(true);
+      return;
+    }
     try {
       if ((await ContactUtils.getPermissionStatus()) === 'permanentlyDenied') return;
       const found = await ContactUtils.getPhoneContacts();
@@ -236,6 +241,11 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
           <Button startIcon={<ContactsIcon />} onClick={() => void pickContact()} sx={{ my: 1 }}>
             Pick from Mobile Contacts
           </Button>
+          {contactsUnavailable && (
+            <Typography role="status" variant="bodySmall" sx={{ display: 'block', mb: 1, color: 'text.secondary' }}>
+              Contacts are not available in this browser. Search by name, email or mobile number instead.
+            </Typography>
+          )}
           {area}
         </DialogContent>
       </Dialog>

@@ -129,4 +129,21 @@ describe('PackageFormView', () => {
     expect(put).toMatchObject({ package_type: 42, price: 2500, membership_role: 'athlete', is_active: false, auto_membership: true });
     expect(put).not.toHaveProperty('included_asset_categories');
   });
+
+  it('an edit while the types failed to load shows the failure and sends nothing; after the retry it keeps the type\'s fields', async () => {
+    const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+    failNext('/api/academy/package-types/', 'status500');
+    const seen = recordRequests();
+    const pkg = PackageList.fromJson({ id: 82, academy: 12, name: 'First Try', package_type: 1, price: 0, included_sessions: 3 });
+    themed(<PackageFormView academyId={12} pkg={pkg} />);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    fireEvent.click(screen.getByRole('button', { name: 'Update Package' }));
+    expect(snack()).toBe('Package types could not be loaded. Retry before saving.');
+    expect(seen.filter((r) => r.method === 'PUT')).toHaveLength(0);
+    fireEvent.click(retry);
+    expect(await screen.findByLabelText('Included Sessions *')).toHaveValue('3');
+    fireEvent.click(screen.getByRole('button', { name: 'Update Package' }));
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledWith(true));
+    expect(await seen.find((r) => r.method === 'PUT')!.clone().json()).toMatchObject({ package_type: 1, included_sessions: 3 });
+  });
 });

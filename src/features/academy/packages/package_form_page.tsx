@@ -14,17 +14,18 @@ import { PackageList, PackageListRequest } from '#/client/model/commerce/package
 import type { PackageType } from '#/client/model/commerce/package_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useShown } from '#/core/use_start_once';
 import { PackageService } from '#/services/package_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { decimalEntry, wholeNumberEntry, type NumberEntry } from '#/utils/entry_rules';
+import { LoadFailureView } from '#/widgets/load_failure_view';
+import { usePackageTypesQuery } from '../queries';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { fillUnderWhite, inkOn } from './enrollment_colors';
 import { decimalText } from './enrollment_rules';
-import { loadPackageTypes } from './enrollment_api';
 import {
   checkMonthlyDays,
   checkPrice,
@@ -69,27 +70,14 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
     monthlyDays: text(pkg?.monthlyDays),
     allowCarryover: pkg?.allowCarryover ?? false,
   }));
-  const [typeId, setTypeId] = useState<number | null>(pkg?.packageType ?? null);
-  const [types, setTypes] = useState<PackageType[]>([]);
-  const [typesLoading, setTypesLoading] = useState(true);
+  const [chosenTypeId, setTypeId] = useState<number | null>(pkg?.packageType ?? null);
+  const typesRead = usePackageTypesQuery();
+  const types: readonly PackageType[] = typesRead.data ?? [];
   const [submitting, setSubmitting] = useState(false);
   const [errors, setErrors] = useState<Errors>({});
 
-  useStartOnce(() => {
-    void (async () => {
-      try {
-        const loaded = await loadPackageTypes();
-        if (!isShown()) return;
-        setTypes(loaded);
-        setTypesLoading(false);
-        if (!editing && loaded.length > 0) setTypeId((current) => current ?? loaded[0].id ?? null);
-      } catch (e) {
-        if (!isShown()) return;
-        setTypesLoading(false);
-        snackbarService.show(`Failed to load package types: ${String(e)}`, { tone: 'error' });
-      }
-    })();
-  });
+  // A new package starts on the first type once the types are known.
+  const typeId = chosenTypeId ?? (editing ? null : (types[0]?.id ?? null));
 
   const type = types.find((t) => t.id === typeId);
   const shown = typeFieldsOf(type);
@@ -101,6 +89,11 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
   };
 
   async function submit() {
+    // Without the types the type's own fields are unknown: a save would drop them.
+    if (typesRead.status !== 'success') {
+      snackbarService.show('Package types could not be loaded. Retry before saving.', { tone: 'error' });
+      return;
+    }
     const next: Errors = {};
     if (values.name.trim() === '') next.name = 'Package name is required';
     if (types.length > 0 && typeId == null) next.type = 'Package type is required';
@@ -179,10 +172,12 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
           sx={{ mt: '16px' }}
         />
         <Box sx={{ mt: '16px' }}>
-          {typesLoading ? (
+          {typesRead.status === 'pending' ? (
             <Box sx={{ p: '32px', textAlign: 'center' }}>
               <CircularProgress aria-label="Loading package types" />
             </Box>
+          ) : typesRead.status === 'error' ? (
+            <LoadFailureView error={typesRead.error} onRetry={() => void typesRead.refetch()} />
           ) : types.length === 0 ? (
             <Box role="alert" sx={{ p: '16px', borderRadius: '12px', border: `1px solid ${css(scheme.error)}`, color: css(inkOn(scheme, scheme.error)) }}>
               No package types available. Please contact support.

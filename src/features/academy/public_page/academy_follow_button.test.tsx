@@ -120,6 +120,7 @@ describe('AcademyFollowButton', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Follow' }));
     const s = await snack();
     expect(s.message).toMatch(/^Failed to follow academy: /);
+    expect(s.message.match(/Failed to follow academy/g)).toHaveLength(1);
     expect(s.tone).toBe('error');
     expect(screen.getByRole('button', { name: 'Follow' })).toBeInTheDocument();
   });

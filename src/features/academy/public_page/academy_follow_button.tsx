@@ -16,7 +16,8 @@ export interface AcademyFollowButtonProps {
   initialIsFollowing?: boolean;
 }
 
-const errorTextOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+// The service's failures name the operation already; the sentence below names it once.
+const errorTextOf = (e: unknown): string => (e instanceof AcademyFollowException ? e.detail : e instanceof Error ? e.message : String(e));
 
 /** Follows or unfollows the academy for the signed-in user, and tells the page after each change. */
 export function AcademyFollowButton({ academyId, academyName, onFollowChanged, initialIsFollowing }: AcademyFollowButtonProps) {

@@ -4,15 +4,16 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { forwardRef, useRef, useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { VirtuosoGrid, type GridItemProps, type GridListProps } from 'react-virtuoso';
 import type { Academy } from '#/client/model/academy/academy';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { visuallyHidden } from '#/features/media/picture_step_parts';
 import { formatAge } from '#/features/user_profile/media_tab_rules';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
+import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { HtmlVideoThumbnail } from '#/widgets/html_video_player';
 import { EmptyState, LoadMoreIndicator, PressableScale, SkeletonBox, SkeletonShimmer, staggerIn } from '#/widgets/modern_ui';
@@ -21,18 +22,15 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyMediaViewer } from './academy_media_viewer';
 import { MEDIA_NEAR_END, galleryItemsOf, mediaCountText, newestFirst, type AcademyMediaItem } from './media_rules';
-import { NearEndMark } from './near_end_mark';
+import { NearEndMark } from '#/features/shared/near_end_mark';
+import { sharedKeys } from '#/features/shared/queries';
 
 const PAGE_SIZE = 10;
 
-interface Gallery {
+interface MediaPage {
   items: AcademyMediaItem[];
-  loading: boolean;
-  loadingMore: boolean;
+  totalCount: number;
   hasMore: boolean;
-  page: number;
-  total: number;
-  error: string | null;
 }
 
 export interface AcademyMediaTabProps {
@@ -132,63 +130,57 @@ function LoadingGrid() {
 /** The academy's photos and videos, newest first, ten a page as the reader scrolls. */
 export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) {
   const s = useTheme().vantora.scheme;
-  const isShown = useShown();
   const academyId = galleryAcademyId(academy, academyData);
-  const [g, setGState] = useState<Gallery>({ items: [], loading: true, loadingMore: false, hasMore: true, page: 1, total: 0, error: null });
-  // The gallery as last set, read by loads that start before a render.
-  const latest = useRef(g);
-  const setG = (next: Gallery | ((o: Gallery) => Gallery)) => {
-    latest.current = typeof next === 'function' ? next(latest.current) : next;
-    setGState(latest.current);
-  };
-  const loadingMore = useRef(false);
+  const client = appQueryClient();
+  const key = sharedKeys.academyMedia(academyId ?? -1);
+  const media = useServerInfiniteQuery({
+    queryKey: key,
+    queryFn: async ({ pageParam }): Promise<MediaPage> => {
+      LogUtils.logInfo(`[AcademyMediaTab] Loading media items for academy ID: ${academyId} (page: ${pageParam})`);
+      try {
+        const reply = await AcademyProviderSlot.instance().getAcademyGalleryItemsPaginated(academyId ?? -1, pageParam, PAGE_SIZE);
+        const items = galleryItemsOf(reply.items, new Date());
+        LogUtils.logInfo(`[AcademyMediaTab] Received ${items.length} media items (page ${pageParam})`);
+        return { items, totalCount: reply.totalCount, hasMore: reply.hasMore };
+      } catch (e) {
+        LogUtils.logError(`[AcademyMediaTab] Error loading media items (page ${pageParam})`, e);
+        throw e;
+      }
+    },
+    initialPageParam: 1,
+    getNextPageParam: (last: MediaPage, all: MediaPage[]) => (last.hasMore ? all.length + 1 : undefined),
+    enabled: academyId != null,
+  });
   const [open, setOpen] = useState<number | null>(null);
-
-  const fetchPage = async (p: number): Promise<void> => {
-    try {
-      if (academyId == null) throw new Error('Academy ID not available');
-      LogUtils.logInfo(`[AcademyMediaTab] Loading media items for academy ID: ${academyId} (page: ${p})`);
-      const reply = await AcademyProviderSlot.instance().getAcademyGalleryItemsPaginated(academyId, p, PAGE_SIZE);
-      if (!isShown()) return;
-      const fresh = galleryItemsOf(reply.items, new Date());
-      LogUtils.logInfo(`[AcademyMediaTab] Received ${fresh.length} media items (page ${p})`);
-      setG((o) => ({ ...o, items: newestFirst(p === 1 ? fresh : [...o.items, ...fresh]), total: reply.totalCount, hasMore: reply.hasMore, page: p, loading: false }));
-      LogUtils.logInfo(`[AcademyMediaTab] Total loaded: ${latest.current.items.length} / ${reply.totalCount}`);
-    } catch (e) {
-      LogUtils.logError(`[AcademyMediaTab] Error loading media items (page ${p})`, e);
-      if (isShown()) setG((o) => ({ ...o, loading: false, error: p === 1 ? String(e) : o.error }));
-    }
+  const pages = media.data?.pages ?? [];
+  const g = {
+    items: newestFirst(pages.flatMap((p) => p.items)),
+    total: pages.at(-1)?.totalCount ?? 0,
+    loading: academyId != null && media.isPending,
+    loadingMore: media.isFetchingNextPage,
+    hasMore: media.hasNextPage,
   };
+  // A failure of a further page keeps the shown grid; only a first page's failure replaces it.
+  const failure = academyId == null ? 'Academy ID not available' : media.isError && media.data == null ? ConnectionErrorUtils.getUserFriendlyErrorMessage(media.error) : null;
 
-  const loadMediaItems = async () => {
-    if (!isShown()) return;
-    setG({ items: [], loading: true, loadingMore: false, hasMore: true, page: 1, total: 0, error: null });
-    await fetchPage(1);
-  };
+  // A refresh starts from the first page, as the tab did when it opened.
+  const loadMediaItems = () => client.resetQueries({ queryKey: key });
 
   const loadMoreItems = async () => {
-    if (loadingMore.current || !latest.current.hasMore) return;
-    loadingMore.current = true;
-    setG((o) => ({ ...o, loadingMore: true }));
-    try {
-      await fetchPage(latest.current.page + 1);
-    } finally {
-      loadingMore.current = false;
-      if (isShown()) setG((o) => ({ ...o, loadingMore: false }));
-    }
+    // Checked on the cache: marks in view together ask for one page.
+    if (!media.hasNextPage || client.isFetching({ queryKey: key }) > 0) return;
+    await media.fetchNextPage({ cancelRefetch: false });
   };
-
-  useStartOnce(() => void fetchPage(1));
 
   const n = g.items.length;
   let content;
   if (g.loading) content = <LoadingGrid />;
-  else if (g.error != null) {
+  else if (failure != null) {
     content = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', px: '32px', py: '48px', textAlign: 'center' }}>
         <ErrorOutlineIcon aria-hidden sx={{ fontSize: 64, color: css(s.error) }} />
         <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Failed to load media</Typography>
-        <Typography sx={{ color: css(s.onSurfaceVariant) }}>{g.error}</Typography>
+        <Typography sx={{ color: css(s.onSurfaceVariant) }}>{failure}</Typography>
         <Button variant="contained" onClick={() => void loadMediaItems()}>Retry</Button>
       </Box>
     );

@@ -33,6 +33,7 @@ import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
+import { managingRoleOf } from './academy_view_rules';
 import { PackageDetailsSheet } from './package_details_sheet';
 import {
   currencySymbolOf,
@@ -61,7 +62,7 @@ const ICONS: Record<PackageIconKind, ReactElement> = {
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-function PackageCard({ pkg, onDetails, onEnroll }: { pkg: PackageList; onDetails: () => void; onEnroll: () => void }) {
+function PackageCard({ pkg, onDetails, onEnroll }: { pkg: PackageList; onDetails: () => void; onEnroll: (() => void) | null }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const ink = css(primaryInk(s));
@@ -103,7 +104,7 @@ function PackageCard({ pkg, onDetails, onEnroll }: { pkg: PackageList; onDetails
       )}
       <Box sx={{ display: 'flex', gap: '8px' }}>
         <Button variant="outlined" startIcon={<InfoOutlinedIcon />} onClick={onDetails} sx={{ flex: 1 }}>Details</Button>
-        <Button variant="contained" startIcon={<ShoppingBagIcon />} onClick={onEnroll} sx={{ flex: 2 }}>Enroll Now</Button>
+        {onEnroll && <Button variant="contained" startIcon={<ShoppingBagIcon />} onClick={onEnroll} sx={{ flex: 2 }}>Enroll Now</Button>}
       </Box>
     </Box>
   );
@@ -146,6 +147,8 @@ export function AcademyProgramsTab({ academy, academyData }: { academy?: Academy
   const [details, setDetails] = useState<PackageList | null>(null);
   const [confirm, setConfirm] = useState<{ pkg: PackageList; answer: (yes: boolean) => void } | null>(null);
   const [sending, setSending] = useState(false);
+  // An owner does not enrol in their own academy.
+  const ownAcademy = managingRoleOf({ academy: academy ?? null, data: academyData ?? null })?.toLowerCase() === 'owner';
 
   const loadPackages = async () => {
     setState({ kind: 'loading' });
@@ -211,7 +214,7 @@ export function AcademyProgramsTab({ academy, academyData }: { academy?: Academy
     body = <EmptyState icon={<Inventory2Icon />} title="No Packages Available" message={"This academy hasn't set up any membership packages yet.\nCheck back later!"} />;
   } else {
     body = state.packages.map((p, i) => (
-      <Fragment key={p.id ?? `i${i}`}>{staggerIn(<PackageCard pkg={p} onDetails={() => setDetails(p)} onEnroll={() => void handleEnrollment(p)} />, i, { group: 'academy-programs' })}</Fragment>
+      <Fragment key={p.id ?? `i${i}`}>{staggerIn(<PackageCard pkg={p} onDetails={() => setDetails(p)} onEnroll={ownAcademy ? null : () => void handleEnrollment(p)} />, i, { group: 'academy-programs' })}</Fragment>
     ));
   }
 

@@ -153,6 +153,17 @@ describe('programs tab', () => {
     expect(await screen.findByRole('article', { name: 'Trial Session' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['the owner is offered no enrolment', 'owner', 0],
+    ['a coach is', 'coach', 1],
+  ])('%s in their academy', async (_name, role, buttons) => {
+    await signedIn(13);
+    show(<AcademyProgramsTab academy={null} academyData={{ id: 12, user_role: role }} />);
+    const trial = await screen.findByRole('article', { name: 'Trial Session' });
+    expect(within(trial).getByRole('button', { name: 'Details' })).toBeInTheDocument();
+    expect(within(trial).queryAllByRole('button', { name: 'Enroll Now' })).toHaveLength(buttons);
+  });
+
   it('without an id shows "Academy information not available"', async () => {
     await signedIn(13);
     show(<AcademyProgramsTab academy={null} academyData={{ name: 'Nameless' }} />);

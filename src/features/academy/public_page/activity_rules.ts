@@ -32,6 +32,3 @@ export function activityLogoOf(src: AcademySource): string | null {
 
 /** The next page is asked for from this many entries before the end. */
 export const ACTIVITY_NEAR_END = 3;
-
-/** Whether entry i (the footer is entry n) asks for the next page. */
-export const asksForNextPage = (index: number, count: number, nearEnd: number): boolean => index >= count - nearEnd;

@@ -3,113 +3,44 @@ import CheckIcon from '@mui/icons-material/Check';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MapIcon from '@mui/icons-material/Map';
-import { Autocomplete, Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useShown } from '#/core/use_start_once';
+import { CityField } from '#/features/shared/location/city_field';
+import { useAddressStep } from '#/features/shared/location/use_address_step';
 import { StepBackButton } from '#/features/user/profile_step_frame';
-import { addressBody, readSavedAddress, savedLocationMismatch, zipcodeError, type AddressForm, type Coordinates, type LocationIds } from '#/features/organization/setup/location_rules';
+import { addressBody, savedLocationMismatch, type AddressForm } from '#/features/organization/setup/location_rules';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { isJsonObject } from '#/utils/json_map';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { coordinatesAfterDistrict, resolveCityId } from './academy_location_rules';
-import { useCitySuggestions } from './use_city_suggestions';
-import { citiesMatching, districtsOf, LocationStepException, statesList, type LocationErrors, type Place } from '#/features/organization/setup/location_lookups';
+import { LocationStepException } from '#/features/organization/setup/location_lookups';
 
 const TAG = '[AcademyLocation]';
 
 function LocationBody({ academyId, onboarding }: { academyId: number | null; onboarding: boolean }) {
   const s = useTheme().vantora.scheme;
   const shown = useShown();
-  const [form, setForm] = useState<AddressForm>({ addressLine1: '', area: '', city: '', zipcode: '' });
-  const [errors, setErrors] = useState<LocationErrors>({});
-  const [states, setStates] = useState<{ loading: boolean; list: Place[] }>({ loading: true, list: [] });
-  const [districts, setDistricts] = useState<{ loading: boolean; list: Place[] }>({ loading: false, list: [] });
-  const [stateId, setStateId] = useState<string | null>(null);
-  const [districtId, setDistrictId] = useState<string | null>(null);
-  const [coords, setCoords] = useState<Coordinates>({ latitude: null, longitude: null });
   const [picked, setPicked] = useState(false);
   const [mapOpen, setMapOpen] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [editing, setEditing] = useState(false);
-  const existing = useRef<JsonObject | null>(null);
-
-  const loadDistricts = async (forState: string, stateList: Place[], keep: string | null) => {
-    setDistricts({ loading: true, list: [] });
-    const name = stateList.find((x) => x.id === forState)?.name ?? forState;
-    try {
-      const list = await districtsOf(name);
-      if (!shown()) return;
-      setDistricts({ loading: false, list });
-      if (list.length > 0 && keep != null && !list.some((d) => d.id === keep)) {
-        LogUtils.logWarning(`${TAG} Stored district is not among the loaded districts; clearing it`);
-        setDistrictId(null);
-      }
-    } catch (e) {
-      if (!shown()) return;
-      setDistricts({ loading: false, list: [] });
-      snackbarService.show(`Failed to load districts for selected state: ${String(e)}`, { tone: 'error' });
-    }
-  };
-
-  useStartOnce((isShown) => {
-    void (async () => {
-      let list: Place[] = [];
-      try {
-        list = await statesList();
-        if (!isShown()) return;
-        setStates({ loading: false, list });
-        if (list.length === 0) snackbarService.show('Unable to load states. Please try again later.', { tone: 'error' });
-      } catch {
-        if (!isShown()) return;
-        setStates((x) => ({ ...x, loading: false }));
-        snackbarService.show('Failed to load states. Please check your connection.', { tone: 'error' });
-      }
-      if (academyId == null) return;
-      try {
-        const map = await AcademyProviderSlot.instance().getAcademyAddress(academyId, { forceRefresh: true });
-        if (!isShown() || map == null) return;
-        existing.current = map;
-        setEditing(true);
-        const saved = readSavedAddress(map);
-        setForm({ addressLine1: saved.addressLine1, area: saved.area, city: saved.city, zipcode: saved.zipcode });
-        setCoords((c) => ({ latitude: saved.latitude ?? c.latitude, longitude: saved.longitude ?? c.longitude }));
-        const state = saved.state != null && list.some((x) => x.id === saved.state) ? saved.state : null;
-        setStateId(state);
-        setDistrictId(state ? saved.district : null);
-        if (state) await loadDistricts(state, list, saved.district);
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error loading the academy address`, e);
-      }
-    })();
+  const step = useAddressStep({
+    kind: 'academy',
+    entityId: academyId,
+    tag: TAG,
+    loadSaved: (id) => AcademyProviderSlot.instance().getAcademyAddress(id, { forceRefresh: true }),
+    coordinatesFor: (c, districtName) => coordinatesAfterDistrict(c, districtName, picked),
+    cityIdOf: resolveCityId,
   });
-
-  const stateName = states.list.find((x) => x.id === stateId)?.name ?? '';
-  const districtName = districts.list.find((d) => d.id === districtId)?.name ?? null;
-  const { suggestions, search: searchCities } = useCitySuggestions(async (typed) => {
-    if (typed === '' || stateId == null || stateName === '') return [];
-    const found = await citiesMatching({ name_contains: typed, page_size: 20, state_name: stateName, ...(districtName != null ? { district_name: districtName } : {}) });
-    return found.map((c) => String(c.name));
-  });
-
-  const chooseState = (id: string) => {
-    setStateId(id);
-    setDistrictId(null);
-    void loadDistricts(id, states.list, null);
-  };
-
-  const chooseDistrict = (id: string) => {
-    setDistrictId(id);
-    setForm((f) => ({ ...f, city: '' }));
-    setCoords((c) => coordinatesAfterDistrict(c, districts.list.find((d) => d.id === id)?.name ?? '', picked));
-  };
+  const { form, setForm, errors, stateId, districtId, coords, setCoords } = step;
 
   const openMap = async () => {
     setMapOpen(true);
@@ -130,58 +61,24 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
     }
   };
 
-  const locationIds = async (): Promise<LocationIds> => {
-    try {
-      const resolve = (list: Place[], id: string | null, message: string) => {
-        if (id == null) return null;
-        const text = list.find((p) => p.id === id)?.id ?? '';
-        if (!/^\d+$/.test(text)) throw new LocationStepException(message);
-        return Number(text);
-      };
-      const stateNumber = resolve(states.list, stateId, 'Selected state could not be resolved. Please select the state again.');
-      const districtNumber = resolve(districts.list, districtId, 'Selected district could not be resolved. Please select the district again.');
-      let cityId: number | null = null;
-      const city = form.city.trim();
-      if (city !== '' && districtNumber != null) {
-        try {
-          cityId = resolveCityId(city, await citiesMatching({ name_contains: city, page_size: 5, district: districtNumber }));
-        } catch (e) {
-          LogUtils.logWarning(`${TAG} City lookup failed; saving the city by name: ${String(e)}`);
-        }
-      }
-      return { stateId: stateNumber, districtId: districtNumber, cityId };
-    } catch (e) {
-      throw new LocationStepException(`Failed to resolve location IDs: ${String(e)}`);
-    }
-  };
-
   const leave = () => {
     if (academyId == null) navigation.replace('/academy-dashboard');
     else navigation.replace('/academy-onboarding', { academyId, academy: { id: academyId } });
   };
 
   const save = async () => {
-    const found: LocationErrors = {};
-    if (form.addressLine1.trim() === '') found.addressLine1 = 'Street address is required';
-    if (form.area.trim() === '') found.area = 'Area/Locality is required';
-    if (stateId == null) found.state = 'Please select a state';
-    if (districtId == null && districts.list.length > 0) found.district = 'Please select a district';
-    if (form.city.trim() === '') found.city = 'City is required';
-    const zip = zipcodeError(form.zipcode);
-    if (zip) found.zipcode = zip;
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    if (states.loading || districts.loading) return void snackbarService.show('Please wait for location options to finish loading.');
+    if (!step.validate()) return;
+    if (step.states.isPending || step.districtsLoading) return void snackbarService.show('Please wait for location options to finish loading.');
     if (academyId == null) return void snackbarService.show('Academy ID is required to save location');
-    if (districts.list.length > 0 && districtId == null) return void snackbarService.show('Please select a district/city');
+    if (step.districtList.length > 0 && districtId == null) return void snackbarService.show('Please select a district/city');
     setSaving(true);
     try {
-      const ids = await locationIds();
+      const ids = await step.locationIds();
       if (!shown()) return;
       const body = addressBody(form, ids, coords);
-      const saved = await AcademyProviderSlot.instance().saveAcademyAddress(academyId, body, existing.current != null);
+      const saved = await AcademyProviderSlot.instance().saveAcademyAddress(academyId, body, step.isUpdate());
       // The address exists on the server now, whatever the check below finds.
-      existing.current = saved;
+      step.remember(saved);
       const mismatch = savedLocationMismatch(saved, ids);
       if (mismatch) throw new LocationStepException(mismatch);
       if (!shown()) return;
@@ -198,18 +95,20 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
   };
 
   const setField = (key: keyof AddressForm) => (e: React.ChangeEvent<HTMLInputElement>) => setForm((f) => ({ ...f, [key]: e.target.value }));
-  const districtPlaceholder = districts.loading ? 'Loading districts...' : stateId == null ? 'Select state first' : 'No districts available';
-  const title = onboarding ? 'Academy Location (Step 2)' : editing ? 'Edit Location' : 'Academy Location';
+  const districtPlaceholder = step.districtsLoading ? 'Loading districts...' : stateId == null ? 'Select state first' : 'No districts available';
+  const title = onboarding ? 'Academy Location (Step 2)' : step.editing ? 'Edit Location' : 'Academy Location';
   const back = <StepBackButton onBack={() => (navigation.canPop() ? navigation.pop() : leave())} />;
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <AcademyAppBar title={title} titleIcon={<LocationOnIcon />} academyId={academyId} leading={back} fallbackRoute="/academy-dashboard" />
-      {states.loading ? (
+      {step.loading ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 6 }}>
           <CircularProgress aria-hidden />
           <Typography sx={{ color: css(s.onSurface) }}>Loading location data...</Typography>
         </Box>
+      ) : step.states.isError ? (
+        <LoadFailureView error={step.states.error} message="Failed to load states. Please check your connection." onRetry={() => void step.states.refetch()} />
       ) : (
         <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void save(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           {onboarding ? (
@@ -225,39 +124,25 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
           )}
           <TextField label="Street Address" placeholder="Building number, street name, landmark" value={form.addressLine1} onChange={setField('addressLine1')} error={errors.addressLine1 != null} helperText={errors.addressLine1} />
           <TextField label="Area/Locality" placeholder="Colony, sector, area name" value={form.area} onChange={setField('area')} error={errors.area != null} helperText={errors.area} />
-          <TextField select label="State" value={stateId != null && states.list.some((x) => x.id === stateId) ? stateId : ''} onChange={(e) => chooseState(e.target.value)} error={errors.state != null} helperText={errors.state}>
-            {states.list.map((x) => (
+          <TextField select label="State" value={stateId != null && step.stateList.some((x) => x.id === stateId) ? stateId : ''} onChange={(e) => step.chooseState(e.target.value)} error={errors.state != null} helperText={errors.state}>
+            {step.stateList.map((x) => (
               <MenuItem key={x.id} value={x.id}>{x.name}</MenuItem>
             ))}
           </TextField>
           <TextField
             select
             label="District"
-            value={districtId != null && districts.list.some((d) => d.id === districtId) ? districtId : ''}
-            onChange={(e) => chooseDistrict(e.target.value)}
-            disabled={districts.loading || stateId == null || districts.list.length === 0}
+            value={districtId != null && step.districtList.some((d) => d.id === districtId) ? districtId : ''}
+            onChange={(e) => step.chooseDistrict(e.target.value)}
+            disabled={step.districtsLoading || stateId == null || step.districtList.length === 0}
             error={errors.district != null}
-            helperText={errors.district ?? (districts.list.length === 0 ? districtPlaceholder : undefined)}
+            helperText={errors.district ?? (step.districtList.length === 0 ? districtPlaceholder : undefined)}
           >
-            {districts.list.map((d) => (
+            {step.districtList.map((d) => (
               <MenuItem key={d.id} value={d.id}>{d.name}</MenuItem>
             ))}
           </TextField>
-          <Autocomplete
-            freeSolo
-            disabled={stateId == null}
-            options={suggestions}
-            filterOptions={(x) => x}
-            inputValue={form.city}
-            onInputChange={(_e, value) => {
-              setForm((f) => ({ ...f, city: value }));
-              searchCities(value);
-            }}
-            slotProps={{ listbox: { sx: { maxHeight: 200 } }, popper: { sx: { maxWidth: 300 } } }}
-            renderInput={(params) => (
-              <TextField {...params} label="City" placeholder={stateId != null ? 'Type to search cities...' : 'Select state first'} error={errors.city != null} helperText={errors.city} />
-            )}
-          />
+          <CityField step={step} />
           <TextField
             label="Zipcode/PIN Code"
             placeholder="6-digit PIN code"

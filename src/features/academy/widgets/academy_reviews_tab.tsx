@@ -1,54 +1,28 @@
 import EditIcon from '@mui/icons-material/Edit';
-import RateReviewIcon from '@mui/icons-material/RateReview';
-import { Box, Button, Paper, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Box } from '@mui/material';
 import { useState } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import type { AcademyReview } from '#/client/model/social/academy_review';
-import { useListenable } from '#/core/change_notifier';
-import { useStartOnce } from '#/core/use_start_once';
-import { ConfirmDialog, type ConfirmDialogProps } from '#/widgets/confirm_dialog';
+import { NoReviewsCard } from '#/features/shared/reviews/no_reviews_card';
+import { categoryRatingsOf, initialRatingOf } from '#/features/shared/reviews/review_edit_fields';
+import { ReviewsTabView } from '#/features/shared/reviews/reviews_tab_view';
+import { useReviewsTab } from '#/features/shared/reviews/use_reviews_tab';
+import { AcademyReviewService } from '#/services/academy_review_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { css } from '#/theme/colors';
+import { snackbarService } from '#/services/snackbar_service';
 import { PageLoader, SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { RatingSummaryWidget } from '#/widgets/rating_summary_widget';
-import { ReviewCardWidget } from '#/widgets/review_card_widget';
-import { PagedReviewList, ReviewListHeading, ReviewTabError, ReviewTabFrame } from '#/widgets/review_tab_parts';
 import { WriteReviewDialogWithCategories } from '#/widgets/write_review_dialog_with_categories';
-import {
-  academyStarCounts,
-  AcademyReviewsTabModel,
-  categoryRatingsOf,
-  initialRatingOf,
-  SORT_CHOICES,
-  type AcademyReviewsTabInputs,
-  type WriteTarget,
-} from './academy_reviews_tab_model';
+import { academyIdOf, academyReviewsSource, academyStarCounts, submitAcademyReview, writeTarget, type WriteTarget } from './academy_reviews_tab_model';
 
 export interface AcademyReviewsTabProps {
   academy?: Academy | null;
   academyData?: Readonly<Record<string, unknown>> | null;
   /** Tests hand in their own look-ups; the app uses the registry's. */
-  lookups?: Pick<AcademyReviewsTabInputs, 'signedInUserId' | 'service'>;
+  lookups?: { signedInUserId?: () => Promise<number | null>; service?: AcademyReviewService };
 }
 
-const registryLookups: Pick<AcademyReviewsTabInputs, 'signedInUserId'> = {
-  signedInUserId: async () => (await ApiServiceProvider.userService.getUserProfile()).id ?? null,
-};
-
-function NoReviewsCard({ onWrite, hasOwn }: { onWrite: () => void; hasOwn: boolean }) {
-  const scheme = useTheme().vantora.scheme;
-  return (
-    <Paper variant="outlined" sx={{ p: 3, borderRadius: '12px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
-      <RateReviewIcon sx={{ fontSize: 48, color: css(scheme.onSurfaceVariant) }} aria-hidden />
-      <Typography variant="titleMedium" component="h3">No reviews yet</Typography>
-      <Typography variant="bodyMedium" sx={{ color: css(scheme.onSurfaceVariant) }}>Be the first to review this academy</Typography>
-      <Button variant="contained" startIcon={hasOwn ? <EditIcon /> : undefined} onClick={onWrite}>
-        {hasOwn ? 'Edit Your Review' : 'Write a Review'}
-      </Button>
-    </Paper>
-  );
-}
+const registrySignedInUserId = async () => (await ApiServiceProvider.userService.getUserProfile()).id ?? null;
 
 function SummarySkeleton() {
   return (
@@ -63,84 +37,53 @@ function SummarySkeleton() {
   );
 }
 
-type ConfirmRequest = Omit<ConfirmDialogProps, 'close'> & { onConfirm: () => void };
-
 /** An academy's rating summary and reviews, page by page, with the actions on them. */
 export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyReviewsTabProps) {
-  const [model] = useState(() => new AcademyReviewsTabModel({ academy, academyData, ...registryLookups, ...lookups }));
-  useListenable(model);
-  useStartOnce((isShown) => void model.start(isShown));
+  const [service] = useState(() => lookups?.service ?? new AcademyReviewService());
+  const [source] = useState(() => academyReviewsSource(service));
+  const tab = useReviewsTab(source, academyIdOf({ academy, academyData }));
   const [writing, setWriting] = useState<WriteTarget | null>(null);
-  const [confirm, setConfirm] = useState<ConfirmRequest | null>(null);
 
   // The profile is asked for each time the dialog opens: it decides the anonymity option.
   const openWrite = async (existing: AcademyReview | null) => {
-    const target = await model.writeTarget(existing);
+    const target = await writeTarget({ academy, academyData }, existing, lookups?.signedInUserId ?? registrySignedInUserId);
     if (target) setWriting(target);
   };
-  const askReport = (review: AcademyReview) =>
-    setConfirm({
-      title: 'Report Review',
-      text: 'Are you sure you want to report this review as inappropriate?',
-      confirmLabel: 'Report',
-      onConfirm: () => void model.reportReview(review),
-    });
-  const askDelete = (review: AcademyReview) =>
-    setConfirm({
-      title: 'Delete Review',
-      text: 'Are you sure you want to delete this review? This action cannot be undone.',
-      confirmLabel: 'Delete',
-      danger: true,
-      onConfirm: () => void model.deleteReview(review),
-    });
+  const own = tab.userReview;
 
-  const dialogs = (
-    <>
-      {writing && (
-        <WriteReviewDialogWithCategories
-          academyName={writing.academyName}
-          allowAnonymous={writing.allowAnonymous}
-          {...(writing.existing
-            ? {
-                initialRating: initialRatingOf(writing.existing),
-                initialTitle: writing.existing.title,
-                initialReviewText: writing.existing.reviewText,
-                initialCategoryRatings: categoryRatingsOf(writing.existing),
-              }
-            : {})}
-          onSubmit={(r) => model.submitReview(writing, r)}
-          onClose={(result) => {
-            setWriting(null);
-            if (result) model.reviewSaved(writing.existing != null);
-          }}
-        />
-      )}
-      {confirm && (
-        <ConfirmDialog
-          {...confirm}
-          close={(yes) => {
-            setConfirm(null);
-            if (yes === true) confirm.onConfirm();
-          }}
-        />
-      )}
-    </>
+  const writeDialog = writing && (
+    <WriteReviewDialogWithCategories
+      academyName={writing.academyName}
+      allowAnonymous={writing.allowAnonymous}
+      {...(writing.existing
+        ? {
+            initialRating: initialRatingOf(writing.existing),
+            initialTitle: writing.existing.title,
+            initialReviewText: writing.existing.reviewText,
+            initialCategoryRatings: categoryRatingsOf(writing.existing),
+          }
+        : {})}
+      onSubmit={(r) => submitAcademyReview(service, writing, r)}
+      onClose={(result) => {
+        setWriting(null);
+        if (!result || !tab.isShown()) return;
+        snackbarService.showSuccess(writing.existing != null ? 'Review updated successfully' : 'Review submitted successfully');
+        void tab.reload();
+      }}
+    />
   );
 
-  if (model.error != null) {
-    return <ReviewTabError message={model.error} onRetry={() => void model.loadData()} dialogs={dialogs} />;
-  }
-  if (model.summary.kind === 'loading' && model.isLoadingReviews && model.reviews.length === 0) return <PageLoader itemCount={6} />;
-
-  const summary = model.summaryNow;
-  const own = model.userReview;
   return (
-    <ReviewTabFrame onRefresh={() => model.loadData()} dialogs={dialogs}>
-      {model.summary.kind === 'loading' ? (
-        <SummarySkeleton />
-      ) : summary == null ? (
-        <NoReviewsCard hasOwn={own != null} onWrite={() => void openWrite(own)} />
-      ) : (
+    <ReviewsTabView
+      tab={tab}
+      skeletons={{ page: <PageLoader itemCount={6} />, summary: <SummarySkeleton />, list: <PageLoader itemCount={6} /> }}
+      emptyCard={
+        <NoReviewsCard
+          line="Be the first to review this academy"
+          action={own ? { label: 'Edit Your Review', icon: <EditIcon />, onClick: () => void openWrite(own) } : { label: 'Write a Review', onClick: () => void openWrite(null) }}
+        />
+      }
+      summaryView={(summary) => (
         <RatingSummaryWidget
           averageRating={summary.averageRating ?? 0}
           totalReviews={summary.totalReviews ?? 0}
@@ -151,30 +94,11 @@ export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyRevi
           onWriteReview={() => void openWrite(own)}
         />
       )}
-      {model.reviews.length > 0 && (
-        <ReviewListHeading title="Reviews" sortLabel="Sort reviews" choices={SORT_CHOICES} sortBy={model.sortBy} onSort={(o) => model.changeSort(o)} />
-      )}
-      {model.isLoadingReviews && model.reviews.length === 0 ? (
-        <PageLoader itemCount={6} />
-      ) : model.reviews.length > 0 ? (
-        <PagedReviewList
-          label="Academy reviews"
-          group="academy-reviews"
-          items={model.reviews}
-          renderItem={(review) => (
-            <ReviewCardWidget
-              review={review}
-              onEdit={() => void openWrite(review)}
-              onDelete={() => askDelete(review)}
-              onMarkHelpful={() => void model.markHelpful(review)}
-              onReport={() => askReport(review)}
-            />
-          )}
-          hasMore={model.hasMoreReviews}
-          moreLabel="Load More Reviews"
-          onMore={() => void model.loadMoreReviews()}
-        />
-      ) : null}
-    </ReviewTabFrame>
+      listLabel="Academy reviews"
+      group="academy-reviews"
+      deleteText="Are you sure you want to delete this review? This action cannot be undone."
+      onEdit={(review) => void openWrite(review)}
+      writeDialog={writeDialog}
+    />
   );
 }

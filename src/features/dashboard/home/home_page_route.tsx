@@ -16,21 +16,13 @@ import { WelcomeHeroWidget } from './welcome_hero';
 
 /** The button shows once the column is scrolled past this. */
 export const SCROLL_TOP_AFTER_PX = 500;
-/** The feed's next page is asked for this close to the end. */
-export const LOAD_MORE_WITHIN_PX = 300;
-
-/** What one vertical scroll position asks of the home tab. */
-export function scrollDecision(offset: number, maxExtent: number): { showTop: boolean; loadMore: boolean } {
-  return { showTop: offset > SCROLL_TOP_AFTER_PX, loadMore: offset >= maxExtent - LOAD_MORE_WITHIN_PX };
-}
 
 type Reload = () => Promise<void>;
 
 /** The home tab: hero, reminder, academies, network and the feed, in one column. */
 export default function HomePageRoute(_props: PageProps) {
   const academies = useListenable(AcademyProviderSlot.use());
-  const column = useRef<HTMLDivElement>(null);
-  const loadMore = useRef<(() => Promise<void>) | null>(null);
+  const scrolledPast = useRef<HTMLDivElement>(null);
   const reloads = useRef(new Set<Reload>());
   const [showTop, setShowTop] = useState(false);
 
@@ -39,22 +31,15 @@ export default function HomePageRoute(_props: PageProps) {
     LogUtils.logInfo('HomePageRoute: Loading initial data');
   });
 
-  // The column scrolls with the page (the app bar scrolls away with it), so the window's scroll is the column's.
+  // The column scrolls with the page. A mark that far down tells when it has scrolled above the
+  // viewport, with no scroll handler reading layout on every step; the feed asks for its own
+  // next page. A hidden tab's mark intersects nothing and sits at 0, so its button stays away.
   useEffect(() => {
-    const onScroll = () => {
-      // The tab stays mounted while another tab is shown; its scroll is not ours.
-      if (!column.current || column.current.offsetParent === null) return;
-      const root = document.scrollingElement ?? document.documentElement;
-      const d = scrollDecision(window.scrollY, root.scrollHeight - window.innerHeight);
-      setShowTop(d.showTop);
-      if (d.loadMore) void loadMore.current?.();
-    };
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
-
-  const registerLoadMore = useCallback((fn: () => Promise<void>) => {
-    loadMore.current = fn;
+    const mark = scrolledPast.current;
+    if (!mark) return;
+    const observer = new IntersectionObserver(([entry]) => setShowTop(!entry.isIntersecting && entry.boundingClientRect.top < 0));
+    observer.observe(mark);
+    return () => observer.disconnect();
   }, []);
   const registerRefresh = useCallback((fn: Reload) => {
     reloads.current.add(fn);
@@ -75,12 +60,13 @@ export default function HomePageRoute(_props: PageProps) {
 
   return (
     <PullToRefresh onRefresh={refresh}>
-      <Box ref={column} sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, maxWidth: 900, mx: 'auto', minHeight: 'calc(100dvh + 1px)' }}>
+      <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 2, p: 2, maxWidth: 900, mx: 'auto', minHeight: 'calc(100dvh + 1px)' }}>
+        <Box ref={scrolledPast} aria-hidden sx={{ position: 'absolute', top: SCROLL_TOP_AFTER_PX, left: 0, width: '1px', height: '1px', pointerEvents: 'none' }} />
         <WelcomeHeroWidget />
         <ProfileCompletionBannerWidget onRegisterRefresh={registerRefresh} />
         {academies.hasAcademies ? <MyAcademiesStrip academies={academies.academies} /> : <AcademyDiscoveryWidget />}
         <SportsNetworkWidget onRegisterRefresh={registerRefresh} />
-        <NetworkFeedWidget onRegisterLoadMore={registerLoadMore} onRegisterRefresh={registerRefresh} />
+        <NetworkFeedWidget onRegisterRefresh={registerRefresh} />
         <Box sx={{ height: 80, flex: 'none' }} />
       </Box>
       {showTop && (

@@ -1,8 +1,7 @@
 import DynamicFeed from '@mui/icons-material/DynamicFeed';
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { memo, useEffect, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Post } from '#/client/model/content';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
@@ -20,6 +19,7 @@ import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { ShareUtils } from '#/utils/share_utils';
 import { LoadMoreIndicator, PageLoader } from '#/widgets/modern_ui';
 import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
+import { WindowList } from '#/widgets/window_list';
 import { ShareBottomSheet } from '#/widgets/social_post_card/share_bottom_sheet';
 import { ShareChoiceSheet } from '#/widgets/social_post_card/share_choice_sheet';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
@@ -132,12 +132,11 @@ function ReportDialog({ onClose, onSubmit }: { onClose: () => void; onSubmit: (r
 type Overlay = { kind: 'comments'; map: JsonObject; id: number } | { kind: 'choice'; map: JsonObject; id: number } | { kind: 'repost'; map: JsonObject; id: number } | { kind: 'report'; map: JsonObject; id: number } | null;
 
 export interface NetworkFeedWidgetProps {
-  onRegisterLoadMore: (loadMore: () => Promise<void>) => void;
   onRegisterRefresh?: (reload: () => Promise<void>) => () => void;
 }
 
 /** "Latest Activity": the signed-in user's network feed, paged as the home tab scrolls. */
-export function NetworkFeedWidget({ onRegisterLoadMore, onRegisterRefresh }: NetworkFeedWidgetProps) {
+export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const [model] = useState(() => new NetworkFeedModel(ApiServiceProvider.postService));
@@ -148,7 +147,6 @@ export function NetworkFeedWidget({ onRegisterLoadMore, onRegisterRefresh }: Net
 
   useStartOnce(() => {
     void model.loadInitial();
-    onRegisterLoadMore(model.loadMore);
   });
   useEffect(() => {
     model.open();
@@ -202,6 +200,10 @@ export function NetworkFeedWidget({ onRegisterLoadMore, onRegisterRefresh }: Net
     report: (map) => latest.current.report(map),
   }));
 
+  // Stable, so a scroll step or a new page leaves the cards already drawn alone.
+  const renderPost = useCallback((map: JsonObject) => <FeedCard map={map} actions={actions} />, [actions]);
+  const loadMore = useCallback(() => void model.loadMore(), [model]);
+
   const repost = async (id: number, message: string | null) => {
     if (reposting) return;
     setReposting(true);
@@ -245,18 +247,14 @@ export function NetworkFeedWidget({ onRegisterLoadMore, onRegisterRefresh }: Net
     );
   } else {
     body = (
-      // The home column scrolls with the page, so the list follows the window's scroll.
-      <Virtuoso
-        useWindowScroll
-        data={posts}
-        computeItemKey={(i, map) => `${postIdOf(map) ?? 'x'}-${i}`}
-        increaseViewportBy={{ top: 400, bottom: 600 }}
-        components={{ List: FeedList }}
-        itemContent={(_, map) => (
-          <div role="listitem" style={ITEM_STYLE}>
-            <FeedCard map={map} actions={actions} />
-          </div>
-        )}
+      // The home column scrolls with the page, so the list follows the window's scroll; its end asks for the next page.
+      <WindowList
+        label="Posts"
+        items={posts}
+        itemKey={(map, i) => `${postIdOf(map) ?? 'x'}-${i}`}
+        gapPx={12}
+        onEndReached={loadMore}
+        renderItem={renderPost}
       />
     );
   }
@@ -317,8 +315,4 @@ export function NetworkFeedWidget({ onRegisterLoadMore, onRegisterRefresh }: Net
   );
 }
 
-const ITEM_STYLE = { paddingBottom: 12 };
 
-function FeedList(props: React.HTMLAttributes<HTMLDivElement>) {
-  return <div {...props} role="list" aria-label="Posts" />;
-}

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { navigation } from '#/config/navigation_service';
+import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -18,10 +20,18 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+function signInAs(token: string) {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: token });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(token) });
+}
+
 const show = (args: Record<string, unknown>) =>
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <EventCreatePage name="EventCreatePage" args={args} />
+      <AuthProviderSlot.Provider>
+        <EventCreatePage name="EventCreatePage" args={args} />
+      </AuthProviderSlot.Provider>
     </ThemeProvider>,
   );
 
@@ -90,17 +100,21 @@ describe('name suggestions on the committee step', () => {
 });
 
 describe('opening the editor', () => {
-  it('an event that failed to load cannot be sent: Continue stays disabled until "Retry" loads it', async () => {
+  it('an event that failed to load shows the failure and its retry instead of the form, and the retry opens it', async () => {
     failNext('/api/event/events/42/', 'status500', { method: 'GET' });
     show({ event: { id: 42 }, initialStep: 0 });
-    expect(screen.getByText('Edit event')).toBeInTheDocument();
-    await vi.waitFor(() => expect(snackbarService.current?.message).toMatch(/^Could not load the event: /));
-    const retry = snackbarService.current!;
-    expect(retry.durationMs).toBeNull();
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
-    act(() => retry.action!.onPress());
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByDisplayValue('Pune District Finals 2025')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it('an athlete who types the editor address of an event is sent to its public page, the form never shown', async () => {
+    signInAs('tok-1');
+    const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => {});
+    show({ event: { id: 42 }, initialStep: 0 });
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/events/42-pune-district-finals-2025'));
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    replace.mockRestore();
   });
 
   it.each([

@@ -3,7 +3,10 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import Save from '@mui/icons-material/Save';
 import { Box, Button, CircularProgress, IconButton, LinearProgress, Paper, Tooltip } from '@mui/material';
 import type { PageProps } from '#/config/page_props';
+import { isJsonObject } from '#/utils/json_map';
 import { PageLoader } from '#/widgets/modern_ui';
+import { integerId } from '../event_json_readers';
+import { EventManagerGate } from '../widgets/event_manager_gate';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { EditorProgressHeader } from './editor_progress_header';
@@ -15,8 +18,20 @@ import { ResultsStep } from './step_results';
 import { VenuesStep } from './step_venues';
 import { useEventEditor } from './use_event_editor';
 
-/** Creates an event as a private draft over four steps, or edits one; the last step offers to publish it. */
+/**
+ * Creates an event, or edits one for the people who manage it: an event named by id alone is
+ * read first, and its permission flags decide before the editor opens.
+ */
 export default function EventCreatePage({ args }: PageProps) {
+  const given = isJsonObject(args.event) ? args.event : undefined;
+  const id = integerId(given?.id);
+  // A typed or reloaded address carries the id alone; a screen that hands the event over has decided already.
+  if (given == null || id == null || given.name != null) return <EventEditor args={args} />;
+  return <EventManagerGate eventId={id}>{(event) => <EventEditor args={{ ...args, event }} />}</EventManagerGate>;
+}
+
+/** Creates an event as a private draft over four steps, or edits one; the last step offers to publish it. */
+function EventEditor({ args }: { args: PageProps['args'] }) {
   const { slot, open } = useDialogSlot();
   const editor = useEventEditor(args, async (state) => (await open<boolean>((close) => <PublishDialog state={state} close={close} />)) === true);
   const { state: s, dispatch } = editor;

@@ -6,6 +6,7 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { EVENT_44_ENTRIES } from '#dev/backend/seed_event_entries';
 import { applyVariant } from '#dev/backend/variants';
+import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -127,11 +128,35 @@ describe('the registrations page', { timeout: 60_000 }, () => {
     expect(within(screen.getAllByText('Sanjay Reddy').at(-1)!.closest('tr')!).getByText('Approved')).toBeInTheDocument();
   });
 
-  it('shows the error state and no organiser action to someone whose list read is refused', async () => {
+  it('a refused list read (403) says it was refused, with a retry, not "Connection Issue", and offers no organiser action', async () => {
     signIn('tok-9');
     openPage();
-    await screen.findByText('Registrations could not be loaded. Pull to retry.');
-    expect(screen.getByRole('heading', { name: 'Connection Issue' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByRole('heading', { name: 'Connection Issue' })).toBeNull();
     for (const name of ['Add athlete or team entry', 'Registration window', 'Approve', 'New Registration']) expect(screen.queryByRole('button', { name })).not.toBeInTheDocument();
+  });
+
+  it('a list read lost on the network is the connection issue, and "Try Again" recovers', async () => {
+    signIn('tok-3');
+    failNext('/api/event/event-registrations/', 'network', { method: 'GET' });
+    openPage();
+    expect(await screen.findByRole('heading', { name: 'Connection Issue' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  });
+
+  it('reads the list again when the add-entry form reports an entry, and not when it was left without one', async () => {
+    signIn('tok-3');
+    const push = vi.spyOn(navigation, 'push').mockResolvedValueOnce(undefined).mockResolvedValueOnce(true);
+    const seen = recordRequests();
+    openPage();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await userEvent.click(screen.getByRole('button', { name: 'Add athlete or team entry' }));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(push.mock.calls[0][0]).toBe('/event/44-pune-racquet-open-2025/add-entry');
+    expect(listReads(seen)).toBe(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Add athlete or team entry' }));
+    await waitFor(() => expect(listReads(seen)).toBe(2));
+    push.mockRestore();
   });
 });

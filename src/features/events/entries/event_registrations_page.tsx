@@ -9,10 +9,10 @@ import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import ViewAgendaOutlined from '@mui/icons-material/ViewAgendaOutlined';
 import { Box, Button, Drawer, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useStartOnce } from '#/core/use_start_once';
+import { isNetworkFailure } from '#/core/exceptions';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -20,6 +20,8 @@ import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { EmptyState } from '#/widgets/modern_ui';
+import { LoadFailureView } from '#/widgets/load_failure_view';
+import { fetchEvent, invalidateEvent, useEventQuery } from '../queries';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
@@ -32,7 +34,7 @@ import { EventRegistrationCard } from './registration_card';
 import { RegistrationsHeroHeader } from './registrations_hero_header';
 import { RegistrationsSkeleton } from './registrations_skeleton';
 import { StatusChips, TypeSwitcher } from './registrations_filters';
-import { actionErrorMessage, applyFilters, eventSportCount, type StatusFilter, type TypeFilter } from './registrations_list_rules';
+import { actionErrorMessage, applyFilters, eventSportCount, LOAD_ERROR, type StatusFilter, type TypeFilter } from './registrations_list_rules';
 import { RegistrationsTable } from './registrations_table';
 import { useRegistrations } from './use_registrations';
 
@@ -43,54 +45,46 @@ export default function EventRegistrationsPage({ args }: PageProps) {
   const eventId = integerId(args.eventId) ?? 0;
   const eventName = scalarText(args.eventName) ?? 'Event';
   const { slot, open } = useDialogSlot();
-  const [event, setEventState] = useState<JsonObject | null>(() => (isJsonObject(args.event) ? { ...args.event } : null));
-  const eventRef = useRef(event);
-  const setEvent = (e: JsonObject) => {
-    eventRef.current = e;
-    setEventState(e);
-  };
+  const [handedEvent] = useState<JsonObject | null>(() => (isJsonObject(args.event) ? { ...args.event } : null));
+  // The window sheet's saved fields, laid over the event at once.
+  const [localEvent, setLocalEvent] = useState<JsonObject | null>(null);
   const [typeFilter, setTypeFilter] = useState<TypeFilter>('individual');
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('all');
   const [tableView, setTableView] = useState(false);
   const [sheetId, setSheetId] = useState<number | null>(null);
-  const { state, load, run, isShown } = useRegistrations(eventId);
+  const { query, registrations, busyIds, load, run } = useRegistrations(eventId);
 
-  useStartOnce((shown) => {
-    if (eventRef.current == null) {
-      void ApiServiceProvider.eventService
-        .getEvent(eventId)
-        .then((e) => {
-          if (shown()) setEvent(e);
-        })
-        .catch(() => undefined);
-    }
-    void load();
-  });
+  // The event is read only when the opening screen did not hand it over.
+  const eventQuery = useEventQuery(handedEvent == null ? eventId : null);
+  const event = localEvent ?? handedEvent ?? eventQuery.data ?? null;
 
   const canManage = event != null && eventCanManage(auth, event);
-  const { individualCount, teamCount, filtered } = applyFilters(state.registrations, typeFilter, statusFilter);
+  const { individualCount, teamCount, filtered } = applyFilters(registrations, typeFilter, statusFilter);
   const showSport = event == null || eventSportCount(event) >= 2;
 
   /** The event as held, else fetched for this one use; null when that fails. */
   const currentEvent = async (): Promise<JsonObject | null> => {
-    if (eventRef.current != null) return eventRef.current;
+    if (event != null) return event;
     try {
-      return await ApiServiceProvider.eventService.getEvent(eventId);
+      return await fetchEvent(eventId);
     } catch {
       return null;
     }
   };
   const addEntry = async () => {
     const e = await currentEvent();
-    if (e == null || !isShown()) return;
+    if (e == null) return;
     const result = await navigation.push(ShareUrlBuilder.eventAddEntryPath(eventId, scalarText(e.name) ?? ''), { ...e, managerMode: true });
-    if (result === true && isShown()) await load();
+    if (result === true) await load();
   };
   const openRegistrationWindow = async () => {
     const e = await currentEvent();
-    if (e == null || !isShown()) return;
+    if (e == null) return;
     const saved = await open<JsonObject>((close) => <RegistrationWindowSheet event={e} close={close} />);
-    if (saved != null && isShown()) setEvent({ ...e, ...saved });
+    if (saved != null) {
+      setLocalEvent({ ...e, ...saved });
+      void invalidateEvent(eventId);
+    }
   };
   const back = () => {
     if (navigation.canPop()) navigation.pop();
@@ -101,7 +95,6 @@ export default function EventRegistrationsPage({ args }: PageProps) {
     // An action started in the sheet closes it first.
     setSheetId(null);
     const outcome = await run(id, call);
-    if (outcome == null) return;
     snackbarService.show(outcome.ok ? success : actionErrorMessage(outcome.error));
   };
   const callbacksFor = (id: number): RegistrationCallbacks => {
@@ -122,24 +115,26 @@ export default function EventRegistrationsPage({ args }: PageProps) {
         registration={r}
         event={event}
         showSport={showSport}
-        busy={id != null && state.busyIds.has(id)}
+        busy={id != null && busyIds.has(id)}
         canManage={canManage && id != null}
         {...callbacksFor(id ?? 0)}
       />
     );
   };
-  const sheetRegistration = sheetId == null ? null : (state.registrations.find((r) => r.id === sheetId) ?? null);
+  const sheetRegistration = sheetId == null ? null : (registrations.find((r) => r.id === sheetId) ?? null);
 
   const content = () => {
-    if (state.loading) return <RegistrationsSkeleton />;
-    if (state.error != null) {
+    if (query.isPending) return <RegistrationsSkeleton />;
+    // A refusal (403) or a server fault is not a connection problem: it says its own kind.
+    if (query.isError && !isNetworkFailure(query.error)) return <LoadFailureView error={query.error} onRetry={() => void load()} />;
+    if (query.isError) {
       return (
         <Box sx={{ display: 'grid', placeItems: 'center', gap: 1.5, py: 5, textAlign: 'center' }}>
           <CloudOff sx={{ fontSize: 44, color: css(theme.vantora.scheme.onSurfaceVariant) }} aria-hidden />
           <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17 }}>
             Connection Issue
           </Typography>
-          <Typography>{state.error}</Typography>
+          <Typography>{LOAD_ERROR}</Typography>
           <Button variant="outlined" startIcon={<Refresh />} onClick={() => void load()}>
             Try Again
           </Button>
@@ -181,7 +176,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
             <Tooltip title="Registrations PDF (by sport, discipline and age category)">
               <IconButton
                 aria-label="Registrations PDF (by sport, discipline and age category)"
-                onClick={() => void navigation.push(ShareUrlBuilder.eventParticipantsPdfPath(eventId, eventName), eventRef.current ?? undefined)}
+                onClick={() => void navigation.push(ShareUrlBuilder.eventParticipantsPdfPath(eventId, eventName), event ?? undefined)}
               >
                 <PictureAsPdf />
               </IconButton>

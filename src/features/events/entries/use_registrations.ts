@@ -1,58 +1,39 @@
-import { useCallback, useRef, useState } from 'react';
-import { useShown } from '#/core/use_start_once';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { useState } from 'react';
+import { appQueryClient } from '#/providers/query_client';
 import type { JsonObject } from '#/utils/json_map';
-import { LOAD_ERROR, patchRegistration } from './registrations_list_rules';
+import { eventKeys, useEventRegistrationsQuery } from '../queries';
+import { patchRegistration } from './registrations_list_rules';
 
-export interface RegistrationsState {
-  loading: boolean;
-  error: string | null;
-  registrations: JsonObject[];
-  busyIds: ReadonlySet<number>;
-}
-
-/** The event's entries as last loaded or patched, with the ids whose action is running. */
+/** The event's entries as last read or patched, with the ids whose action is running. */
 export function useRegistrations(eventId: number) {
-  const isShown = useShown();
-  const [state, setState] = useState<RegistrationsState>({ loading: true, error: null, registrations: [], busyIds: new Set() });
-  // Of overlapping reloads only the latest one's reply is kept.
-  const latestLoad = useRef(0);
+  const query = useEventRegistrationsQuery(eventId);
+  const [busyIds, setBusyIds] = useState<ReadonlySet<number>>(new Set());
 
-  const load = useCallback(async () => {
-    const ticket = ++latestLoad.current;
-    setState((s) => ({ ...s, loading: true, error: null }));
-    try {
-      const registrations = await ApiServiceProvider.eventService.listEventRegistrations(eventId);
-      if (!isShown() || ticket !== latestLoad.current) return;
-      setState((s) => ({ ...s, loading: false, registrations }));
-    } catch {
-      if (!isShown() || ticket !== latestLoad.current) return;
-      setState((s) => ({ ...s, loading: false, error: LOAD_ERROR }));
-    }
-  }, [eventId, isShown]);
+  const load = async () => {
+    await query.refetch();
+  };
 
   const setBusy = (id: number, busy: boolean) =>
-    setState((s) => {
-      const busyIds = new Set(s.busyIds);
-      if (busy) busyIds.add(id);
-      else busyIds.delete(id);
-      return { ...s, busyIds };
+    setBusyIds((ids) => {
+      const next = new Set(ids);
+      if (busy) next.add(id);
+      else next.delete(id);
+      return next;
     });
 
   /** Runs one action on an entry and puts the reply in its place; the list is not read again. */
-  const run = async (id: number, call: () => Promise<JsonObject>): Promise<{ ok: true } | { ok: false; error: unknown } | null> => {
+  const run = async (id: number, call: () => Promise<JsonObject>): Promise<{ ok: true } | { ok: false; error: unknown }> => {
     setBusy(id, true);
     try {
       const reply = await call();
-      if (!isShown()) return null;
-      setState((s) => ({ ...s, registrations: patchRegistration(s.registrations, id, reply) }));
+      appQueryClient().setQueryData<JsonObject[]>(eventKeys.registrations(eventId), (list) => patchRegistration(list ?? [], id, reply));
       return { ok: true };
     } catch (error) {
-      return isShown() ? { ok: false, error } : null;
+      return { ok: false, error };
     } finally {
-      if (isShown()) setBusy(id, false);
+      setBusy(id, false);
     }
   };
 
-  return { state, load, run, isShown };
+  return { query, registrations: query.data ?? [], busyIds, load, run };
 }

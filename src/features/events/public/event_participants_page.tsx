@@ -10,12 +10,10 @@ import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import ViewListOutlined from '@mui/icons-material/ViewListOutlined';
 import { Box, Card, IconButton, Tooltip, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { primaryInk } from '#/theme/app_theme';
 import { blackOver, css } from '#/theme/colors';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
@@ -27,6 +25,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 import { eventCanManage } from '../event_info_rules';
 import { integerId } from '../event_json_readers';
+import { useEventParticipantsQuery, useEventQuery } from '../queries';
 import { EventDataTable } from '../widgets/event_data_table';
 import { EventParticipantTile } from './event_participant_tile';
 import {
@@ -51,13 +50,14 @@ export default function EventParticipantsPage({ args }: PageProps) {
   const theme = useTheme();
   const wide = useMediaQuery('(min-width: 761px)');
   const auth = AuthProviderSlot.use();
-  const isShown = useShown();
   const eventId = integerId(args.eventId);
-  const [event, setEvent] = useState<JsonObject | null>(() => (isJsonObject(args.event) ? { ...args.event } : null));
-  const [data, setData] = useState<ParticipantsReply>({ participants: [], confirmed: 0, pending: 0 });
-  const dataRef = useRef(data);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const [handed] = useState<JsonObject | null>(() => (isJsonObject(args.event) ? { ...args.event } : null));
+  const reply = useEventParticipantsQuery(eventId);
+  // The event is read only when the opening screen did not hand it over.
+  const eventQuery = useEventQuery(handed == null ? eventId : null);
+  const event = handed ?? eventQuery.data ?? null;
+  const data: ParticipantsReply = useMemo(() => (reply.data ? readParticipantsReply(reply.data) : { participants: [], confirmed: 0, pending: 0 }), [reply.data]);
+  const loading = reply.isPending && eventId != null;
   const [query, setQuery] = useState('');
   const [status, setStatus] = useState<StatusFilter>(null);
   const [discipline, setDiscipline] = useState<string | null>(null);
@@ -66,35 +66,8 @@ export default function EventParticipantsPage({ args }: PageProps) {
   const eventName = scalarText(event?.name) ?? 'Event';
 
   const load = async () => {
-    if (eventId == null) return;
-    setLoading(dataRef.current.participants.length === 0);
-    setError(null);
-    try {
-      const loaded = readParticipantsReply(await ApiServiceProvider.eventService.getEventParticipants(eventId));
-      if (!isShown()) return;
-      dataRef.current = loaded;
-      setData(loaded);
-      setLoading(false);
-    } catch {
-      if (!isShown()) return;
-      setLoading(false);
-      setError(LOAD_ERROR);
-    }
+    if (eventId != null) await reply.refetch();
   };
-
-  const loadEvent = async (id: number) => {
-    try {
-      const loaded = await ApiServiceProvider.eventService.getEvent(id);
-      if (isShown()) setEvent(loaded);
-    } catch {
-      // The header says "Event" and the organiser's shortcut stays hidden.
-    }
-  };
-
-  useStartOnce(() => {
-    if (event == null && eventId != null) void loadEvent(eventId);
-    void load();
-  });
 
   const back = () => {
     if (navigation.canPop()) navigation.pop();
@@ -151,7 +124,7 @@ export default function EventParticipantsPage({ args }: PageProps) {
   );
 
   const body = () => {
-    if (error != null) return <EmptyState icon={<CloudOffOutlined />} title="Something went wrong" message={error} />;
+    if (reply.isError) return <EmptyState icon={<CloudOffOutlined />} title="Something went wrong" message={LOAD_ERROR} actionLabel="Retry" onAction={() => void load()} />;
     if (filtered.length === 0) {
       return participants.length === 0 ? (
         <EmptyState icon={<GroupsOutlined />} title="No registrations yet" message="Entries will appear here as people register." />

@@ -29,12 +29,11 @@ import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlin
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Button, Card, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, isValidElement, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, isValidElement, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { statusOf } from '#/core/exceptions';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, blackOver, css, type Argb } from '#/theme/colors';
@@ -44,11 +43,13 @@ import { AnimatedContentSwitcher, EmptyState, StatusBadge, staggerIn } from '#/w
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
+import { LoadFailureView } from '#/widgets/load_failure_view';
+import { eventPhase, phaseDrawsStatus, type EventPhase } from '../event_phase';
+import { invalidateEvent, mergeIntoEvent, useEventParticipantsQuery, useEventQuery, useEventSchedulesQuery } from '../queries';
 
 import { BLUE, RED } from '../event_card_rules';
 import {
   dateRange,
-  eventAcceptsRegistrations,
   eventCanManage,
   eventDisciplinesGroupedBySport,
   eventEligibilityLabel,
@@ -129,28 +130,29 @@ function Hero({ event }: { event: JsonObject }) {
   );
 }
 
-function StatusRow({ event, canRegister }: { event: JsonObject; canRegister: boolean }) {
+function StatusRow({ event, phase }: { event: JsonObject; phase: EventPhase }) {
   const scheme = useTheme().vantora.scheme;
   const now = new Date();
   const level = (scalarText(event.event_level) ?? '').trim();
-  const timing = timingLabel(event, now);
-  const closing = closingSoonLabel(event, now);
-  const status = friendlyStatus(event.event_status);
+  // The phase wins over the dates: an event its organiser marked completed reads as completed.
+  const timing = phase.completed ? { text: 'Completed', kind: 'completed' as const } : timingLabel(event, now);
+  const closing = phase.registrationOpen ? closingSoonLabel(event, now) : null;
+  const status = phaseDrawsStatus(event) ? null : friendlyStatus(event.event_status);
   const timingLook: Record<string, { color: Argb; icon: ReactElement<{ sx?: object }> }> = {
     completed: { color: scheme.onSurfaceVariant, icon: <FlagOutlined /> },
     now: { color: TEAL, icon: <SensorsRounded /> },
     soon: { color: BLUE, icon: <ScheduleRounded /> },
   };
-  const badge = (label: string, color: Argb, icon: ReactElement<{ sx?: object }>) => <StatusBadge key={label} label={label} color={color} icon={icon} />;
+  const badge = (key: string, label: string, color: Argb, icon: ReactElement<{ sx?: object }>) => <StatusBadge key={key} label={label} color={color} icon={icon} />;
   return (
     <Box data-testid="event-status-row" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-      {level !== '' && badge(level, scheme.primary, <WorkspacePremiumOutlined />)}
-      {timing && badge(timing.text, timingLook[timing.kind].color, timingLook[timing.kind].icon)}
-      {canRegister ? badge('Registrations open', TEAL, <HowToRegOutlined />) : badge('Registrations closed', RED, <EventBusyOutlined />)}
-      {flagOf(event.is_live) && badge('Live', RED, <SensorsRounded />)}
-      {closing != null && badge(closing, ORANGE, <HourglassBottomRounded />)}
-      {!flagOf(event.is_public) && badge('Private draft', ORANGE, <LockOutlined />)}
-      {status != null && status.toLowerCase() !== 'upcoming' && badge(status, scheme.primary, <InfoOutlined />)}
+      {level !== '' && badge('level', level, scheme.primary, <WorkspacePremiumOutlined />)}
+      {timing && badge('timing', timing.text, timingLook[timing.kind].color, timingLook[timing.kind].icon)}
+      {phase.registrationOpen ? badge('registration', 'Registrations open', TEAL, <HowToRegOutlined />) : badge('registration', 'Registrations closed', RED, <EventBusyOutlined />)}
+      {phase.live && badge('live', 'Live', RED, <SensorsRounded />)}
+      {closing != null && badge('closing', closing, ORANGE, <HourglassBottomRounded />)}
+      {!flagOf(event.is_public) && badge('draft', 'Private draft', ORANGE, <LockOutlined />)}
+      {status != null && badge('status', status, scheme.primary, <InfoOutlined />)}
     </Box>
   );
 }
@@ -265,74 +267,41 @@ function RegistrationBox({ event, canRegister, manager, counts, onRegister, onMa
   );
 }
 
+/** A read that found no such event keeps the page's own words; any other failure says its kind and offers a retry. */
+function EventLoadFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  if (statusOf(error) === 404) {
+    return <EmptyState icon={<EventBusyOutlined />} title="Event not found" message="This event may have been removed or is not public." />;
+  }
+  return <LoadFailureView error={error} onRetry={onRetry} />;
+}
+
 /** One event for anyone: its facts, where entries stand, the schedule, who takes part, venues and contacts. */
 export default function EventPublicPage({ args }: PageProps) {
   const auth = AuthProviderSlot.use();
-  const isShown = useShown();
   const { slot, open: openDialog } = useDialogSlot();
-  const [event, setEventState] = useState<JsonObject>(() => (isJsonObject(args.event) ? { ...args.event } : {}));
-  const eventRef = useRef(event);
-  const setEvent = (next: JsonObject) => {
-    eventRef.current = next;
-    setEventState(next);
-  };
-  const [schedules, setSchedules] = useState<JsonObject[]>([]);
-  const [groups, setGroups] = useState<ReadonlyMap<string, readonly string[]>>(new Map());
-  const [participants, setParticipants] = useState<JsonObject | null>(null);
+  const [handed] = useState<JsonObject>(() => (isJsonObject(args.event) ? { ...args.event } : {}));
   const [showAll, setShowAll] = useState(false);
   const [showPast, setShowPast] = useState(false);
-  const idOf = (e: JsonObject) => integerId(e.id != null ? e.id : args.eventId);
-  // The start loads at once when there is an id, so the first frame is already the loading one.
-  const [loading, setLoading] = useState(() => idOf(event) != null);
-  const id = idOf(event);
+  const id = integerId(handed.id != null ? handed.id : args.eventId);
+  const query = useEventQuery(id, handed);
+  const event: JsonObject = useMemo(() => query.data ?? (id == null ? handed : {}), [query.data, id, handed]);
+  const loaded = query.isSuccess && !query.isPlaceholderData;
+  const schedulesQuery = useEventSchedulesQuery(id, loaded);
+  const participantsQuery = useEventParticipantsQuery(id, loaded);
+  // The previews are secondary: a failed read leaves its section hidden, as before it loaded.
+  const schedules = useMemo(() => sortScheduleItems(schedulesQuery.data ?? []), [schedulesQuery.data]);
+  const participants = participantsQuery.data ?? null;
+  const groups = useMemo(() => eventDisciplinesGroupedBySport(event), [event]);
   const name = scalarText(event.name);
   const canManage = eventCanManage(auth, event);
-  const canRegister = eventAcceptsRegistrations(event);
-
-  const loadSchedules = async (eventId: number) => {
-    try {
-      const items = await ApiServiceProvider.eventService.listEventSchedules(eventId);
-      if (isShown()) setSchedules(sortScheduleItems(items));
-    } catch {
-      // The preview keeps the last list.
-    }
-  };
-
-  const loadParticipants = async (eventId: number) => {
-    try {
-      const reply = await ApiServiceProvider.eventService.getEventParticipants(eventId);
-      if (isShown()) setParticipants(reply);
-    } catch {
-      // The preview keeps the last reply.
-    }
-  };
-
-  const loadDisciplineGroups = () => {
-    const grouped = eventDisciplinesGroupedBySport(eventRef.current);
-    if ([...grouped.values()].some((l) => l.length > 0) && isShown()) setGroups(grouped);
-  };
-
+  const phase = eventPhase(event);
+  const canRegister = phase.registrationOpen;
   const loadDetails = async (): Promise<void> => {
-    const eventId = idOf(eventRef.current);
-    if (eventId == null) return;
-    setLoading(true);
-    try {
-      const loaded = await ApiServiceProvider.eventService.getEvent(eventId);
-      if (!isShown()) return;
-      setEvent(loaded);
-      setLoading(false);
-      void loadSchedules(eventId);
-      loadDisciplineGroups();
-      void loadParticipants(eventId);
-    } catch {
-      if (isShown()) setLoading(false);
-    }
+    if (id != null) await invalidateEvent(id);
   };
-
-  useStartOnce(() => void loadDetails());
 
   const afterResult = async (pushed: Promise<unknown>) => {
-    if ((await pushed) === true && isShown()) await loadDetails();
+    if ((await pushed) === true) await loadDetails();
   };
 
   const handleBack = () => {
@@ -344,21 +313,28 @@ export default function EventPublicPage({ args }: PageProps) {
   const openLink = (link: string) => {
     const opened = window.open(link, '_blank');
     if (opened != null) opened.opener = null;
-    else if (isShown()) snackbarService.show('Could not open this link.', { durationMs: 4000 });
+    else snackbarService.show('Could not open this link.', { durationMs: 4000 });
   };
 
   const manageWindow = async () => {
-    const saved = await openDialog<JsonObject>((close) => <RegistrationWindowSheet event={eventRef.current} close={close} />);
-    if (saved != null && isShown()) setEvent({ ...eventRef.current, ...saved });
+    const saved = await openDialog<JsonObject>((close) => <RegistrationWindowSheet event={event} close={close} />);
+    if (saved != null && id != null) mergeIntoEvent(id, saved);
   };
 
-  const push = (path: string) => navigation.push(path, eventRef.current);
+  const push = (path: string) => navigation.push(path, event);
 
   const body = () => {
-    if (loading && Object.keys(event).length === 0) {
+    if (query.isPending && Object.keys(event).length === 0 && id != null) {
       return (
         <Box key="skeleton" sx={{ width: '100%' }}>
           <ViewSkeleton />
+        </Box>
+      );
+    }
+    if (query.isError && query.data == null) {
+      return (
+        <Box key="failed" sx={{ width: '100%' }}>
+          <EventLoadFailure error={query.error} onRetry={() => void query.refetch()} />
         </Box>
       );
     }
@@ -371,12 +347,12 @@ export default function EventPublicPage({ args }: PageProps) {
     }
     const items: ReactNode[] = [
       <Hero key="hero" event={event} />,
-      <StatusRow key="status" event={event} canRegister={canRegister} />,
+      <StatusRow key="status" event={event} phase={phase} />,
       canManage && (
         <ManagerBanner
           key="manager"
           hasId={id != null}
-          onEdit={() => id != null && void afterResult(navigation.push(`/event-editor?eventId=${id}`, { event: eventRef.current, initialStep: 0 }))}
+          onEdit={() => id != null && void afterResult(navigation.push(`/event-editor?eventId=${id}`, { event: event, initialStep: 0 }))}
           onDashboard={() => id != null && void push(ShareUrlBuilder.eventManagementPath(id, name))}
         />
       ),
@@ -387,7 +363,7 @@ export default function EventPublicPage({ args }: PageProps) {
         canRegister={canRegister}
         manager={canManage}
         counts={entryCounts(participants)}
-        onRegister={() => void afterResult(openEventRegistration(auth, eventRef.current))}
+        onRegister={() => void afterResult(openEventRegistration(auth, event))}
         onManageWindow={() => void manageWindow()}
       />,
       <TopicSections key="topics" event={event} groups={groups} />,
@@ -404,7 +380,7 @@ export default function EventPublicPage({ args }: PageProps) {
           onTogglePast={() => setShowPast((v) => !v)}
           onManage={() => {
             if (id == null) return;
-            void push(ShareUrlBuilder.eventSchedulePath(id, name)).then(() => (isShown() ? loadDetails() : undefined));
+            void push(ShareUrlBuilder.eventSchedulePath(id, name)).then(loadDetails);
           }}
         />
       ),
@@ -466,7 +442,7 @@ export default function EventPublicPage({ args }: PageProps) {
             </Tooltip>
             <Tooltip title="Share event">
               <span>
-                <IconButton aria-label="Share event" disabled={id == null} onClick={() => void shareEventLink(eventRef.current)}>
+                <IconButton aria-label="Share event" disabled={id == null} onClick={() => void shareEventLink(event)}>
                   <ShareOutlined />
                 </IconButton>
               </span>

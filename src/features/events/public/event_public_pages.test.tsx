@@ -62,14 +62,52 @@ describe('the event public page', () => {
     expect(seen).toEqual([]);
   });
 
-  it('keeps a handed-over map when the load fails, and shows "Event not found" for an id alone', async () => {
-    failNext('/api/event/events/42/', 'status500');
-    const { unmount } = themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42, event: { id: 42, name: 'Kept' } }} />);
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(screen.getByRole('heading', { name: 'Kept' })).toBeInTheDocument();
-    unmount();
-    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 999 }} />);
+  it.each(['status500', 'network', 'malformed'] as const)('a failed read (%s) shows the failure with a retry, not "Event not found", and the retry loads it', async (mode) => {
+    failNext('/api/event/events/42/', mode);
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42, event: { id: 42, name: 'Kept' } }} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(screen.queryByText('This event may have been removed or is not public.')).toBeNull();
+    await screen.findByRole('heading', { name: 'Pune District Finals 2025' });
+  });
+
+  it('keeps "Event not found" for a 404 and for a page without an id', async () => {
+    const { unmount } = themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 999 }} />);
     expect(await screen.findByText('This event may have been removed or is not public.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    unmount();
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 'x' }} />);
+    expect(screen.getByText('Event not found')).toBeInTheDocument();
+  });
+
+  it('derives one status: a completed event shows one "Completed", no "Live", closed entries and no register button', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    Object.assign(db.current.events.find((e) => e.id === 42)!, { event_status: 'completed', is_live: true, can_accept_registrations: true });
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
+    const row = await screen.findByTestId('event-status-row');
+    await waitFor(() => expect(within(row).queryByText('Live')).toBeNull());
+    expect(within(row).getAllByText('Completed')).toHaveLength(1);
+    expect(within(row).getByText('Registrations closed')).toBeInTheDocument();
+    expect(within(row).queryByText('Registrations open')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Register for this event' })).toBeNull();
+    errors.mockRestore();
+  });
+
+  it('a live event with the status "live" draws "Live" once, without a duplicate-key warning', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
+    const row = await screen.findByTestId('event-status-row');
+    await waitFor(() => expect(within(row).getAllByText('Live')).toHaveLength(1));
+    expect(errors.mock.calls.some((c) => String(c[0]).includes('same key'))).toBe(false);
+    errors.mockRestore();
+  });
+
+  it('an open flag with a passed deadline reads as closed everywhere', async () => {
+    Object.assign(db.current.events.find((e) => e.id === 42)!, { registration_deadline: '2025-03-09T10:00:00Z', can_accept_registrations: true });
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
+    const box = await screen.findByRole('region', { name: 'Registration' });
+    await within(box).findByText(/^Registration closed on /);
+    expect(within(screen.getByTestId('event-status-row')).getByText('Registrations closed')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Register for this event' })).toBeNull();
   });
 
   it('a visitor of a closed event gets the hint and no register button; the organiser gets the banner and no hint', async () => {

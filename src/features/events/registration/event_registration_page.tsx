@@ -1,5 +1,6 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
+import EventBusyOutlined from '@mui/icons-material/EventBusyOutlined';
 import Folder from '@mui/icons-material/Folder';
 import Groups from '@mui/icons-material/Groups';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
@@ -19,6 +20,9 @@ import { at, css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { EmptyState } from '#/widgets/modern_ui';
+import { eventPhase } from '../event_phase';
+import { EventManagerGate, mayManageEvent } from '../widgets/event_manager_gate';
 import { TeamNameDialog } from '../teams/team_name_dialog';
 import type { TeamCreationData } from '../teams/team_owner_options';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
@@ -51,8 +55,44 @@ function registrationArgs(args: Readonly<Record<string, unknown>>): Registration
   };
 }
 
-/** The entry form of one event: an individual or a team, for oneself, an athlete one coaches, or by the organiser. */
+/**
+ * The entry form opens only where it can be used: an organiser's add-entry form for the people
+ * who manage the event, anyone else's while the event accepts entries.
+ */
 export default function EventRegistrationPage({ args }: PageProps) {
+  const auth = AuthProviderSlot.useRead();
+  const event: JsonObject = isJsonObject(args.event) ? args.event : {};
+  const id = intFrom(text(event.id ?? args.eventId));
+  const managerMode = args.managerMode === true;
+  const back = () => (navigation.canPop() ? navigation.pop() : navigation.go(id != null ? ShareUrlBuilder.eventPublicPath(id, text(event.name)) : '/dashboard/events'));
+  if (managerMode && !mayManageEvent(auth, event)) {
+    if (id == null) return <RegistrationClosed title="Event not found" message="This event could not be found." onBack={back} />;
+    return <EventManagerGate eventId={id}>{(loaded) => <RegistrationFormPage args={{ ...args, event: loaded }} />}</EventManagerGate>;
+  }
+  if (!managerMode && eventPhase(event).entriesRefused) return <RegistrationClosed title="Registrations closed" message="Registrations are not open right now." onBack={back} />;
+  return <RegistrationFormPage args={args} />;
+}
+
+function RegistrationClosed({ title, message, onBack }: { title: string; message: string; onBack: () => void }) {
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
+      <VantoraAppBar
+        title="Register for Event"
+        leading={
+          <Tooltip title="Back">
+            <IconButton edge="start" aria-label="Back" onClick={onBack}>
+              <ArrowBackRounded />
+            </IconButton>
+          </Tooltip>
+        }
+      />
+      <EmptyState icon={<EventBusyOutlined />} title={title} message={message} />
+    </Box>
+  );
+}
+
+/** The entry form of one event: an individual or a team, for oneself, an athlete one coaches, or by the organiser. */
+function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const dark = theme.palette.mode === 'dark';

@@ -154,6 +154,14 @@ describe('opening and changing the participant', () => {
     await waitFor(() => expect(form.state.selectedSubEventTitle).toBe('Singles round 1'));
   });
 
+  it('a discipline given with blanks around it (" doubles ") is the offered one, and the entry is sent with it', async () => {
+    const form = await openForm(U1, 44, { initialDiscipline: ' doubles ' });
+    await waitFor(() => expect(form.state.selectedSportId).toBe(2));
+    await waitFor(() => expect(form.chosenDiscipline).toBe('Doubles'));
+    expect(form.validate().discipline).toBeUndefined();
+    expect(form.individualEntry().disciplineName).toBe('Doubles');
+  });
+
   it('empties the participant for a coach and refills it from the profile for oneself', async () => {
     const form = await openForm(U1, 42);
     form.update({ selectedDiscipline: 'T20' });

@@ -106,6 +106,11 @@ const TEAM_DOCUMENT_TYPES = ['consent'];
  * The state of one entry form and the work behind it: loads, choices, and the submission. One
  * instance per shown page; after `close` late replies change nothing.
  */
+const sameOption = (options: readonly string[], chosen: string): string | undefined => {
+  const wanted = chosen.trim().toLowerCase();
+  return options.find((o) => o.trim().toLowerCase() === wanted);
+};
+
 export class EventRegistrationForm extends ChangeNotifier {
   state: RegistrationState;
   readonly managerMode: boolean;
@@ -204,6 +209,12 @@ export class EventRegistrationForm extends ChangeNotifier {
   /** The disciplines on offer: the chosen sport's once loaded, else the event's. */
   get disciplineOptions(): string[] {
     return this.state.selectedSportId != null && this.state.sportDisciplines != null ? this.state.sportDisciplines : this.eventDisciplines;
+  }
+
+  /** The offered discipline the choice names, read past blanks and case (a link may carry " doubles "). */
+  get chosenDiscipline(): string | null {
+    const chosen = this.state.selectedDiscipline;
+    return chosen == null ? null : (sameOption(this.disciplineOptions, chosen) ?? null);
   }
 
   get idRequirements(): JsonObject[] {
@@ -312,7 +323,7 @@ export class EventRegistrationForm extends ChangeNotifier {
       const shared = this.eventDisciplines.filter((d) => names.includes(d));
       const offered = shared.length > 0 ? shared : names;
       const chosen = this.state.selectedDiscipline;
-      const same = chosen == null ? undefined : offered.find((o) => o.toLowerCase() === chosen.toLowerCase());
+      const same = chosen == null ? undefined : sameOption(offered, chosen);
       this.update({ sportDisciplines: offered, selectedDiscipline: same ?? chosen });
     } finally {
       if (seq === this._disciplineSeq) this.update({ loadingDisciplines: false });
@@ -647,7 +658,7 @@ export class EventRegistrationForm extends ChangeNotifier {
     const s = this.state;
     const errors: Partial<Record<FieldKey, string>> = {};
     if (this.eventSports.length > 1 && s.selectedSportId == null) errors.sport = 'Select a sport';
-    if (s.selectedDiscipline == null || !this.disciplineOptions.includes(s.selectedDiscipline)) errors.discipline = 'Select a discipline';
+    if (this.chosenDiscipline == null) errors.discipline = 'Select a discipline';
     const ages = this.ageCategories;
     if (ages.length > 0 && (s.selectedAgeCategory == null || !ages.includes(s.selectedAgeCategory))) errors.ageCategory = 'Select an age category';
     if (!s.isTeamEntry) {
@@ -689,7 +700,7 @@ export class EventRegistrationForm extends ChangeNotifier {
       identifiers: this.idRequirements
         .map((r) => ({ key: text(r.key), number: this.idText(text(r.key)).trim() }))
         .filter((i) => i.number !== ''),
-      disciplineName: s.selectedDiscipline ?? '',
+      disciplineName: this.chosenDiscipline ?? s.selectedDiscipline ?? '',
       ageCategory: s.selectedAgeCategory ?? '',
       registrationRole: this.managerMode ? 'organization' : s.registrationRole,
       consentGiven: s.consentGiven,
@@ -706,7 +717,7 @@ export class EventRegistrationForm extends ChangeNotifier {
       eventId: this.eventId,
       teamId: Number(team.id),
       sportId: this.entrySportId,
-      disciplineName: s.selectedDiscipline ?? '',
+      disciplineName: this.chosenDiscipline ?? s.selectedDiscipline ?? '',
       ageCategory: s.selectedAgeCategory ?? '',
       consentGiven: s.consentGiven,
       participantDetails: details,

@@ -9,9 +9,9 @@ import Search from '@mui/icons-material/Search';
 import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
 import { Box, Button, CircularProgress, IconButton, LinearProgress, Tooltip, useMediaQuery } from '@mui/material';
 import { useRef, useState } from 'react';
+import { invalidateTeams, useMyTeamsQuery } from '../queries';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -35,46 +35,31 @@ export default function MyTeamsPage({ args }: PageProps) {
   const organizationId = optionalInt(args.organizationId);
   const hindi = LanguageManagerSlot.use().languageCode === 'hi';
   const wide = useMediaQuery(WIDE_TEAM_PAGE, { noSsr: true });
-  const isShown = useShown();
   const dialogs = useDialogSlot();
-  const [teams, setTeams] = useState<JsonObject[]>([]);
   const [query, setQuery] = useState('');
   const [box, setBox] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [creating, setCreating] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const creatingRef = useRef(false);
+  const teamsQuery = useMyTeamsQuery({ academyId, organizationId });
+  const teams = teamsQuery.data ?? [];
+  const loading = teamsQuery.isPending;
+  const failed = teamsQuery.isError;
+  const refreshing = teamsQuery.isFetching;
 
   const limited = academyId != null || organizationId != null;
   const title = limited ? (hindi ? 'टीमें' : 'Teams') : hindi ? 'मेरी टीमें' : 'My Teams';
   const failedText = hindi ? 'टीम का यह काम पूरा नहीं हो सका। कृपया फिर से प्रयास करें।' : TEAM_ACTION_FAILED;
 
   const load = async () => {
-    if (isShown()) {
-      setFailed(false);
-      setRefreshing(true);
-    }
-    try {
-      const list = await ApiServiceProvider.eventService.listMyEventTeams({ academyId, organizationId });
-      if (isShown()) setTeams(list);
-    } catch {
-      if (isShown()) setFailed(true);
-    }
-    if (isShown()) {
-      setLoading(false);
-      setRefreshing(false);
-    }
+    await teamsQuery.refetch();
   };
-
-  useStartOnce(() => void load());
 
   const openTeam = async (team: JsonObject) => {
     const id = intOf(team.id);
     if (id == null) return;
     const name = valueText(team.name);
     await navigation.push(ShareUrlBuilder.teamPath(id, { slug: name === '' ? null : name }));
-    if (isShown()) await load();
+    await invalidateTeams();
   };
 
   const createTeam = async () => {
@@ -82,21 +67,18 @@ export default function MyTeamsPage({ args }: PageProps) {
     const choice = await dialogs.open<TeamCreationData>((close) => (
       <TeamNameDialog initialName="" academyId={academyId} organizationId={organizationId} onClose={close} />
     ));
-    if (choice == null || !isShown()) return;
+    if (choice == null) return;
     creatingRef.current = true;
     setCreating(true);
     try {
       // The dialog's choice is sent as it is: the route's ids only preselect the owner.
       const created = await ApiServiceProvider.eventService.createEventTeam({ name: choice.name, academyId: choice.academyId, organizationId: choice.organizationId });
-      if (isShown()) {
-        setTeams((list) => [created, ...list]);
-        await openTeam(created);
-      }
+      await openTeam(created);
     } catch {
-      if (isShown()) snackbarService.show(hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.', { tone: 'error' });
+      snackbarService.show(hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.', { tone: 'error' });
     }
     creatingRef.current = false;
-    if (isShown()) setCreating(false);
+    setCreating(false);
   };
 
   const changeQuery = (text: string) => {
@@ -212,6 +194,8 @@ export default function MyTeamsPage({ args }: PageProps) {
           )
         }
         actions={
+          // The empty state offers its own "Create Team"; one is enough.
+          (loading || failed || teams.length > 0) && (
           <Button
             variant="contained"
             size="small"
@@ -221,6 +205,7 @@ export default function MyTeamsPage({ args }: PageProps) {
           >
             {createLabel}
           </Button>
+          )
         }
       />
       {refreshing && !loading && <LinearProgress aria-label="Refreshing" sx={{ height: 2 }} />}

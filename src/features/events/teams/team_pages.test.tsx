@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer as server, installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
@@ -13,6 +13,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import EventTeamDetailsPage from './event_team_details_page';
 import MyTeamsPage from './my_teams_page';
+import { http, HttpResponse } from 'msw';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -101,5 +102,16 @@ describe('team details page', () => {
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Remove From Team' }));
     await waitFor(() => expect(snackbarService.current?.message).toBe('Only the team manager can do this.'));
     expect(screen.getByRole('button', { name: 'Options for Arjun Patil' })).toBeEnabled();
+  });
+});
+
+describe('my teams page without teams', () => {
+  it('offers one "Create Team": the empty state\'s, not a second in the app bar', async () => {
+    memorySecureStore({ auth_token: 'tok-2' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-2') });
+    server.use(http.get('*/api/event/teams/', () => HttpResponse.json({ count: 0, next: null, results: [] })));
+    show(<MyTeamsPage name="MyTeamsPage" args={{}} />);
+    await screen.findByText('No Teams Yet');
+    expect(screen.getAllByRole('button', { name: 'Create Team' })).toHaveLength(1);
   });
 });

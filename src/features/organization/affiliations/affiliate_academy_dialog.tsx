@@ -6,6 +6,7 @@ import type { Academy } from '#/client/model/academy/academy';
 import { useShown, useStartOnce } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css } from '#/theme/colors';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { LoadMoreIndicator, SkeletonCardList } from '#/widgets/modern_ui';
 import { AffiliateDialogFrame, DialogLogo, MutedCentre, ResultAction } from './dialog_parts';
@@ -20,9 +21,11 @@ interface SearchState {
   hasMore: boolean;
   loading: boolean;
   loadingMore: boolean;
+  /** The last page read failed: no "No academies found" for a list that was never read. */
+  failed: boolean;
 }
 
-const START: SearchState = { results: [], page: 1, hasMore: true, loading: false, loadingMore: false };
+const START: SearchState = { results: [], page: 1, hasMore: true, loading: false, loadingMore: false, failed: false };
 
 /** The tile's second line: first sport, city, registration number, those present. */
 export function academySubtitle(a: Academy): string | null {
@@ -75,7 +78,7 @@ export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sp
     } else if (!current.current.hasMore || current.current.loading || current.current.loadingMore) return;
     const mine = generation.current;
     const page = current.current.page;
-    update(page === 1 ? { loading: true } : { loadingMore: true });
+    update(page === 1 ? { loading: true, failed: false } : { loadingMore: true, failed: false });
     try {
       const reply = await ApiServiceProvider.academyService.getAcademies(page, PAGE_SIZE, query === '' ? null : query, sportId != null ? [sportId] : null);
       if (!isShown() || mine !== generation.current) return;
@@ -91,7 +94,10 @@ export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sp
       });
     } catch (e) {
       LogUtils.logError('Error fetching academies', e);
-      if (isShown() && mine === generation.current) update({ loading: false, loadingMore: false });
+      if (!isShown() || mine !== generation.current) return;
+      update({ loading: false, loadingMore: false, failed: true });
+      // The one place the dialog can say so: the register step closes it before anything can fail.
+      setError(ConnectionErrorUtils.getUserFriendlyErrorMessage(e));
     }
   };
 
@@ -178,7 +184,7 @@ export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sp
         {(view.loadingMore || view.hasMore) && <LoadMoreIndicator />}
       </List>
     );
-  else body = <MutedCentre text="No academies found" />;
+  else if (!view.failed) body = <MutedCentre text="No academies found" />;
 
   return (
     <Dialog open onClose={() => close(null)} aria-labelledby={titleId} fullScreen={false} slotProps={{ paper: { sx: { width: '96vw', maxWidth: '96vw', height: '88vh', m: 0, borderRadius: '16px' } } }}>

@@ -106,13 +106,14 @@ describe('the affiliate academy dialog', () => {
     expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ id: 15 }));
   });
 
-  it('does not repeat a failed first search on its own; typing searches again', async () => {
+  it('shows a failed first search in its error box, not as no academies, and does not repeat it on its own; typing searches again', async () => {
     const spy = vi.spyOn(ApiServiceProvider.academyService, 'getAcademies').mockRejectedValueOnce(new Error('down')).mockResolvedValue({ results: [], next: null, previous: null, count: 0 });
     themed(<AffiliateAcademyDialog sportId={null} affiliatedIds={new Set()} onClose={vi.fn()} />);
     await settle();
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('No academies found')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(screen.queryByText('No academies found')).toBeNull();
     typeInto('Search Academies', 'a');
     await act(() => vi.advanceTimersByTimeAsync(ACADEMY_SEARCH_DEBOUNCE_MS));
     expect(spy.mock.calls[1]).toEqual([1, 20, 'a', null]);

@@ -4,7 +4,6 @@ import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { orgByIdCache, orgByIdCacheTime } from '#/features/organization/organization_caches';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -19,8 +18,6 @@ installFixtureBackend();
 beforeEach(() => {
   resetHttpLayer();
   snackbarService.clear();
-  orgByIdCache.clear();
-  orgByIdCacheTime.clear();
   return () => {
     UserProfileProviderSlot.reset();
     ApiServiceProvider.resetForTesting();

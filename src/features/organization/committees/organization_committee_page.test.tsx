@@ -10,7 +10,6 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
-import { orgByIdCache, orgByIdCacheTime } from '../organization_caches';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
 import { EXECUTIVE_COMMITTEE } from './committee_config';
@@ -19,8 +18,6 @@ import { CommitteePage } from './committee_page';
 installFixtureBackend();
 beforeEach(() => {
   resetHttpLayer();
-  orgByIdCache.clear();
-  orgByIdCacheTime.clear();
   return () => UserProfileProviderSlot.reset();
 });
 

@@ -1,8 +1,13 @@
 import type { PageProps } from '#/config/page_props';
 import { EXECUTIVE_COMMITTEE } from './committee_config';
 import { CommitteePage } from './committee_page';
+import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 
 /** "/organization-committee": the body's Executive Committee. */
 export default function OrganizationCommitteePage({ args }: PageProps) {
-  return <CommitteePage organizationId={args.organizationId as number} config={EXECUTIVE_COMMITTEE} />;
+  return (
+    <OrganizationManageGate organizationId={args.organizationId as number}>
+      <CommitteePage organizationId={args.organizationId as number} config={EXECUTIVE_COMMITTEE} />
+    </OrganizationManageGate>
+  );
 }

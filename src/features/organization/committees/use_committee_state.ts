@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import type { OrganizationCommittee, OrganizationCommitteeMember } from '#/client/model/governance';
-import { isAuthFailure, statusOf } from '#/core/exceptions';
 import { useShown } from '#/core/use_start_once';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import type { JsonObject } from '#/utils/json_map';
@@ -21,7 +20,6 @@ export interface CommitteeState {
 }
 
 const INITIAL: CommitteeState = { phase: 'loading', error: null, isOwner: false, committee: null, members: [], invitations: [], readAt: 0 };
-const AUTH_RETRIES = 2;
 const FIRST_LOAD_DELAY_MS = 100;
 
 /** The committee of one kind for a body: found, or created once per visit, with its members and invitations. */
@@ -34,7 +32,7 @@ export function useCommitteeState(organizationId: number, config: CommitteeConfi
   const created = useRef<OrganizationCommittee | null>(null);
   const tag = config.logTag;
 
-  const load = async (retryCount = 0): Promise<void> => {
+  const load = async (): Promise<void> => {
     setState((s) => ({ ...s, phase: 'loading', error: null }));
     try {
       if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
@@ -66,13 +64,6 @@ export function useCommitteeState(organizationId: number, config: CommitteeConfi
     } catch (e) {
       if (!isShown()) return;
       LogUtils.logError(`${tag} Error initializing "${config.title}"`, e);
-      // A refused session that did not sign the user out may be a token still being renewed.
-      if (statusOf(e) === 401 && !isAuthFailure(e) && retryCount < AUTH_RETRIES) {
-        LogUtils.logInfo(`${tag} Auth error, retrying... (attempt ${retryCount + 1})`);
-        await new Promise((r) => setTimeout(r, 1000));
-        if (isShown()) await load(retryCount + 1);
-        return;
-      }
       setState((s) => ({ ...s, phase: 'failed', error: `Error loading committee: ${String(e)}` }));
     }
   };

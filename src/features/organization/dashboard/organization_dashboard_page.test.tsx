@@ -5,7 +5,7 @@ import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { resetHttpLayer } from '#/test/http_layer';
-import { renderStepPage, snack } from '#/test/step_pages';
+import { renderStepPage } from '#/test/step_pages';
 import OrganizationDashboardPage from './organization_dashboard_page';
 
 installFixtureBackend();
@@ -30,7 +30,7 @@ describe('OrganizationDashboardPage', () => {
   it('opened by id, a failed read shows the error view, and "Retry" brings the body back', async () => {
     failNext('/api/organization/organizations/14/', 'status500', { method: 'GET' });
     open(1, { organizationId: 14 });
-    expect(await screen.findByText('Failed to load data. Please try again.')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { name: 'Kothrud Cricket Club' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Club Dashboard', level: 1 })).toBeInTheDocument();
@@ -60,19 +60,23 @@ describe('OrganizationDashboardPage', () => {
     const held = new Promise<void>((ok) => (release = ok));
     // The dashboard reply waits, then goes on to the fixture's own answer.
     fixtureServer.use(http.get('*/api/organization/organizations/12/dashboard/', async () => void (await held)));
-    open(2, { organizationId: 12, organizationData: { id: 12, name: 'Maharashtra State Cricket Council', organization_type_details: { name: 'State Association' } } });
+    open(2, {
+      organizationId: 12,
+      organizationData: { id: 12, name: 'Maharashtra State Cricket Council', organization_type_details: { name: 'State Association' }, current_user_is_owner: true },
+    });
     expect(await screen.findByRole('heading', { name: 'Maharashtra State Cricket Council' })).toBeInTheDocument();
     expect(within(stat('total_officials')).getByText('...')).toBeInTheDocument();
     release();
     await waitFor(() => expect(within(stat('total_officials')).getByText('15')).toBeInTheDocument(), { timeout: 5000 });
   });
 
-  it('a creator who is not the owner may not post for the body', async () => {
+  it('a creator who is not the owner is sent to the public page, with no Create Post on the way', async () => {
+    const { navigation } = await import('#/config/navigation_service');
+    const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => undefined);
+    onTestFinished(() => replace.mockRestore());
     open(2, { organizationId: 11 });
-    await screen.findByRole('heading', { name: 'Thane Zilla Cricket Association' });
-    await userEvent.click(screen.getByRole('button', { name: 'Create Post' }));
-    await waitFor(() => expect(snack()).toBe('Only the owner or an active official can post for this sports body.'));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/sportsbody/11-thane-zilla-cricket-association'));
+    expect(screen.queryByRole('button', { name: 'Create Post' })).toBeNull();
   });
 
   it('without an id or a body it goes to the list and loads nothing', async () => {

@@ -12,7 +12,9 @@ import { useStartOnce } from '#/core/use_start_once';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrganizationCreatePostDialog } from '#/features/organization/widgets/organization_create_post_dialog';
+import { canManageMembers } from '#/features/organization/members/member_rules';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
+import { OrganizationManageGate, useRefusalRedirect } from '#/features/organization/widgets/organization_manage_gate';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { snackbarService } from '#/services/snackbar_service';
@@ -71,6 +73,7 @@ function DashboardBody(props: PageProps) {
   });
 
   const o = state.organization;
+  useRefusalRedirect(state.refused, pageId ?? o?.id ?? null, o?.name);
   const typeName = o?.organizationTypeDetails?.name ?? null;
   const label = OrganizationOnboardingUtils.getOrgTypeLabel(typeName);
   const typeIcon = orgTypeIconName(typeName);
@@ -130,7 +133,7 @@ function DashboardBody(props: PageProps) {
 
   const muted = css(s.onSurfaceVariant);
   let body;
-  if (state.loading) body = <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh' }}><CircularProgress aria-label="Loading" /></Box>;
+  if (state.loading || state.refused) body = <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh' }}><CircularProgress aria-label="Loading" /></Box>;
   else if (state.error != null)
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, p: 4, textAlign: 'center' }}>
@@ -201,11 +204,24 @@ function DashboardBody(props: PageProps) {
   );
 }
 
+function dashboardIdOf(props: PageProps): number | null {
+  if (typeof props.args.organizationId === 'number') return props.args.organizationId;
+  const data = props.args.organizationData;
+  return isJsonObject(data) && typeof data.id === 'number' ? data.id : null;
+}
+
+function handedOverRights(props: PageProps): boolean {
+  const data = props.args.organizationData;
+  return isJsonObject(data) && canManageMembers({ current_user_can_manage: data.current_user_can_manage, current_user_is_owner: data.current_user_is_owner }, false);
+}
+
 /** The management home of one sports body: its counts and the shortcuts to every screen that runs it. */
 export default function OrganizationDashboardPage(props: PageProps) {
   return (
     <OrgThemed>
-      <DashboardBody {...props} />
+      <OrganizationManageGate organizationId={dashboardIdOf(props)} granted={handedOverRights(props)}>
+        <DashboardBody {...props} />
+      </OrganizationManageGate>
     </OrgThemed>
   );
 }

@@ -3,6 +3,7 @@ import { Organization } from '#/client/model/organization/organization';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { EMPTY_ORGANIZATION_STATS, OrganizationStatsLoader, type OrganizationStatsSnapshot } from '#/features/organization/utils/organization_stats_loader';
+import { statusOf } from '#/core/exceptions';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 
@@ -14,6 +15,8 @@ export interface DashboardState {
   refreshing: boolean;
   statsLoaded: boolean;
   error: string | null;
+  /** The server refused the management read: the user does not run this body. */
+  refused: boolean;
 }
 
 const TAG = '[OrganizationDashboard]';
@@ -43,6 +46,7 @@ export function useDashboardLoad(pageId: number | null, given: JsonObject | null
       refreshing: first != null && pageId != null,
       statsLoaded: false,
       error: null,
+      refused: false,
     };
   });
   const latest = useRef(0);
@@ -54,10 +58,12 @@ export function useDashboardLoad(pageId: number | null, given: JsonObject | null
     setState((s) => ({ ...s, ...patch }));
   };
 
-  const requestAll = (id: number) => {
+  // `keepShown`: a body is on screen already, so a failed refresh of it keeps that one.
+  const requestAll = (id: number, keepShown = false) => {
     const provider = OrganizationProviderSlot.instance();
+    const read = provider.getOrganizationById(id, { forceRefresh: true });
     return Promise.all([
-      provider.getOrganizationById(id, { forceRefresh: true }),
+      keepShown ? read.catch(() => null) : read,
       provider.getOrganizationDashboard(id),
       OrganizationStatsLoader.load(id, provider),
     ]);
@@ -76,7 +82,7 @@ export function useDashboardLoad(pageId: number | null, given: JsonObject | null
         if (id == null) return;
         LogUtils.logInfo(`${TAG} Fetching fresh org detail and stats for: ${id}`);
         if (isLatest()) update({ refreshing: true, error: null });
-        const [byId, reply, snapshot] = await requestAll(id);
+        const [byId, reply, snapshot] = await requestAll(id, true);
         if (!isLatest()) return;
         const fresh = byId?.organizationObject != null ? organizationFrom(byId.organizationObject, byId) : null;
         update({ ...(fresh ? { organization: fresh } : {}), reply, snapshot, refreshing: false, statsLoaded: true, loading: false });
@@ -98,7 +104,7 @@ export function useDashboardLoad(pageId: number | null, given: JsonObject | null
       LogUtils.logInfo(`${TAG} Loaded organization: ${name}`);
     } catch (e) {
       LogUtils.logError(`${TAG} Error loading organization`, e);
-      if (isLatest()) update({ loading: false, refreshing: false, error: LOAD_FAILED });
+      if (isLatest()) update({ loading: false, refreshing: false, error: LOAD_FAILED, refused: statusOf(e) === 403 });
     }
   };
 

@@ -30,6 +30,7 @@ import { DocumentSearchBar, DocumentTypeChips } from './document_list_header';
 import { announcementPost, documentKey, documentsTitle, SORT_ORDERS, UPLOAD_EXTENSIONS, type DocumentRecord } from './document_records';
 import { DocumentsEmptyPanel } from './documents_empty_panel';
 import { useDocumentList } from './use_document_list';
+import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 
 const TAG = '[DocumentManagement]';
 export const ANNOUNCEMENT_FAILED = 'Document uploaded, but the announcement post failed';
@@ -248,7 +249,9 @@ export default function OrganizationDocumentManagementPage({ args }: PageProps) 
   const organizationId = Number(args.organizationId);
   return (
     <OrgThemed>
-      <ManagementBody organizationId={organizationId} />
+      <OrganizationManageGate organizationId={organizationId}>
+        <ManagementBody organizationId={organizationId} />
+      </OrganizationManageGate>
     </OrgThemed>
   );
 }

@@ -10,7 +10,6 @@ import { snackbarService } from '#/services/snackbar_service';
 import { renderElectionScreen } from '#/test/election_page_host';
 import { resetHttpLayer } from '#/test/http_layer';
 import { pathAndQuery, sentOnly } from '#/test/organization_service';
-import { orgByIdCache, orgByIdCacheTime } from '../organization_caches';
 import type { OrganizationProvider } from '../organization_provider';
 import { CandidatesScreen, type CandidatesMode } from './election_candidates_page';
 import { NOMINATE_SEARCH_DEBOUNCE_MS } from './election_candidates_nominate_dialog';
@@ -18,8 +17,6 @@ import { NOMINATE_SEARCH_DEBOUNCE_MS } from './election_candidates_nominate_dial
 installFixtureBackend();
 beforeEach(() => {
   resetHttpLayer();
-  orgByIdCache.clear();
-  orgByIdCacheTime.clear();
   snackbarService.clear();
   return () => UserProfileProviderSlot.reset();
 });

@@ -37,6 +37,7 @@ import {
 import { LoadFailed } from './election_list_parts';
 import { isMissingElection } from './election_detail_load';
 import { ELECTION_ACCENT, ELECTION_PATHS, SAVED_RESULT, VOTER_ELIGIBILITY, WINNING_CRITERIA } from './election_vocabulary';
+import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 
 const BANNER =
   "NSGA 2025 Chapter VIII / Sec. 16 \u2014 Executive Committee and Athletes Committee elections must be free, fair, and overseen through the National Sports Election Panel or the affiliate election roster. Elections for Ethics, Dispute Resolution, or other committees can remain available where the organization's bye-laws require them.";
@@ -63,7 +64,9 @@ export default function ElectionCreatePage({ args }: PageProps) {
   return (
     <OrgThemed>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
-        <ElectionCreateScreen organizationId={Number(args.organizationId)} given={given} editId={editId} />
+        <OrganizationManageGate organizationId={Number(args.organizationId)}>
+          <ElectionCreateScreen organizationId={Number(args.organizationId)} given={given} editId={editId} />
+        </OrganizationManageGate>
       </LocalizationProvider>
     </OrgThemed>
   );

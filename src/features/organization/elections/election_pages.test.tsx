@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { appQueryClient } from '#/providers/query_client';
+import { organizationKeys } from '#/features/organization/queries';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
@@ -8,7 +10,6 @@ import { snackbarService } from '#/services/snackbar_service';
 import { renderElectionScreen } from '#/test/election_page_host';
 import { resetHttpLayer } from '#/test/http_layer';
 import { pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
-import { orgByIdCache, orgByIdCacheTime } from '../organization_caches';
 import ElectionCreatePage from './election_create_page';
 import ElectionDetailPage from './election_detail_page';
 import ElectionListPage from './election_list_page';
@@ -16,8 +17,6 @@ import ElectionListPage from './election_list_page';
 installFixtureBackend();
 beforeEach(() => {
   resetHttpLayer();
-  orgByIdCache.clear();
-  orgByIdCacheTime.clear();
   snackbarService.clear();
   return () => {
     UserProfileProviderSlot.reset();
@@ -95,7 +94,7 @@ describe('the election list', () => {
   it('gives a viewer who does not manage the body no way to create one', async () => {
     await mount(listPage(), 9);
     await screen.findAllByRole('article');
-    await waitFor(() => expect(orgByIdCache.has(7)).toBe(true));
+    await waitFor(() => expect(appQueryClient().getQueryData(organizationKeys.body(7)) != null).toBe(true));
     await act(async () => undefined);
     expect(screen.queryByRole('button', { name: 'Create Election' })).toBeNull();
   });

@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { appQueryClient } from '#/providers/query_client';
+import { organizationKeys } from '#/features/organization/queries';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { mountElectionPage, snackText } from '#/test/election_page_host';
 import { resetHttpLayer } from '#/test/http_layer';
 import { replyWith } from '#/test/organization_service';
-import { orgByIdCache } from '../organization_caches';
 import ElectionResultsPage from './election_results_page';
 
 installFixtureBackend();
@@ -22,7 +23,7 @@ async function appoint() {
 
 /** Waits until the body's rights are known, so a missing control means it is withheld. */
 async function rightsKnown() {
-  await waitFor(() => expect(orgByIdCache.has(7)).toBe(true));
+  await waitFor(() => expect(appQueryClient().getQueryData(organizationKeys.body(7)) != null).toBe(true));
   await act(() => Promise.resolve());
 }
 

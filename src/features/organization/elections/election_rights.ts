@@ -7,9 +7,7 @@ import type { UserProfileProvider } from '#/features/user/user_profile_provider'
 
 async function managesBody(holder: OrganizationProvider, profile: UserProfileProvider, organizationId: number): Promise<boolean> {
   if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
-  const body = await holder.getOrganizationById(organizationId);
-  if (body == null) return false;
-  const org = body.organizationObject;
+  const org = (await holder.getOrganizationById(organizationId)).organizationObject;
   const isOwner = org.owner != null && org.owner === profile.userData?.id;
   return canManageMembers({ current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner }, isOwner);
 }
@@ -28,7 +26,11 @@ export function useManagesBody(organizationId: number | null | undefined): boole
     if (organizationId == null) return;
     if (asked.current?.id !== organizationId) asked.current = { id: organizationId, answer: managesBody(holder, profile, organizationId) };
     let live = true;
-    void asked.current.answer.then((manages) => live && setKnown({ id: organizationId, manages }));
+    // An unreadable body grants nothing: no control shows that the server would refuse.
+    void asked.current.answer.then(
+      (manages) => live && setKnown({ id: organizationId, manages }),
+      () => live && setKnown({ id: organizationId, manages: false }),
+    );
     return () => {
       live = false;
     };

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { appQueryClient } from '#/providers/query_client';
+import { organizationKeys } from '#/features/organization/queries';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
-import { orgByIdCache } from '../organization_caches';
 import { mountElectionPage, snackText } from '#/test/election_page_host';
 import { resetHttpLayer } from '#/test/http_layer';
 import { replyWith } from '#/test/organization_service';
@@ -69,7 +70,7 @@ describe('the voting status page', () => {
     fireEvent.click(await screen.findByRole('tab', { name: 'Pending (2)' }));
     expect(screen.getAllByRole('article')).toHaveLength(2);
     // The body's rights are known once it was read; only then is the missing button telling.
-    await waitFor(() => expect(orgByIdCache.has(7)).toBe(true));
+    await waitFor(() => expect(appQueryClient().getQueryData(organizationKeys.body(7)) != null).toBe(true));
     await act(() => Promise.resolve());
     expect(screen.queryByRole('button', { name: /^Send Reminder/ })).toBeNull();
   });

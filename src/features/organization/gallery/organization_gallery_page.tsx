@@ -24,6 +24,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { CONFIGURED_MAXIMUM, FIRST_MAXIMUM, headerBar, isValidGalleryItem, pickPlan } from './gallery_rules';
 import { GallerySourceSheet, type GallerySource } from './gallery_source_sheet';
 import { GalleryTile } from './gallery_tile';
+import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 
 const TAG = '[OrganizationGallery]';
 
@@ -351,7 +352,9 @@ export default function OrganizationGalleryPage({ args }: PageProps) {
   const organizationId = Number(args.organizationId);
   return (
     <OrgThemed>
-      <GalleryBody organizationId={organizationId} />
+      <OrganizationManageGate organizationId={organizationId}>
+        <GalleryBody organizationId={organizationId} />
+      </OrganizationManageGate>
     </OrgThemed>
   );
 }

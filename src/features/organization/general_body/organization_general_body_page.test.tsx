@@ -1,4 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
+import { appQueryClient } from '#/providers/query_client';
+import { organizationKeys } from '#/features/organization/queries';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -7,7 +9,6 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
-import { orgByIdCache, orgByIdCacheTime } from '../organization_caches';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
 import OrganizationGeneralBodyPage from './organization_general_body_page';
@@ -15,8 +16,6 @@ import OrganizationGeneralBodyPage from './organization_general_body_page';
 installFixtureBackend();
 beforeEach(() => {
   resetHttpLayer();
-  orgByIdCache.clear();
-  orgByIdCacheTime.clear();
   return () => UserProfileProviderSlot.reset();
 });
 
@@ -68,7 +67,7 @@ describe('the General Body life members', () => {
     await mount(1, userId);
     await screen.findByText('25 life members');
     // The body's rights have arrived once its record is cached.
-    await waitFor(() => expect(orgByIdCache.has(7)).toBe(true));
+    await waitFor(() => expect(appQueryClient().getQueryData(organizationKeys.body(7)) != null).toBe(true));
     await act(async () => undefined);
     expect(screen.queryAllByRole('button', { name: 'Options' })).toHaveLength(offered ? 10 : 0);
     expect(screen.queryAllByRole('button', { name: 'Grant Life Membership' })).toHaveLength(offered ? 1 : 0);

@@ -81,7 +81,8 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
     void (async () => {
       if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
       const userId = profile.userData?.id;
-      const body = await life.holder.getOrganizationById(organizationId);
+      // Without the record no management control shows; the lists still read.
+      const body = await life.holder.getOrganizationById(organizationId).catch(() => null);
       if (!shown() || body == null) return;
       const org = body.organizationObject;
       setRights({ body: { current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner }, isOwner: org.owner != null && org.owner === userId });

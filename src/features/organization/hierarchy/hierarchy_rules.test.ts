@@ -112,7 +112,7 @@ describe('node reads', () => {
     });
     const onlyOld = suggestionNodeRead({ id: 4, logo_url: '/b.png', organization_type: { name: 'State Association' } });
     expect([onlyOld.name, onlyOld.logoUrl, onlyOld.secondLine]).toEqual(['Unknown', '/b.png', 'State Association']);
-    expect(hierarchyTarget(onlyOld)).toEqual({ location: '/organization-hierarchy', extra: { organizationId: 4, orgTypeLabel: 'State Association' } });
+    expect(hierarchyTarget(onlyOld)).toEqual({ location: '/organization-hierarchy?id=4', extra: { organizationId: 4, orgTypeLabel: 'State Association' } });
     expect(hierarchyTarget({ id: 4, name: 'x', logoUrl: null, secondLine: null })?.extra.orgTypeLabel).toBe('Organization');
     expect(hierarchyTarget({ id: null, name: 'x', logoUrl: null, secondLine: null })).toBeNull();
   });

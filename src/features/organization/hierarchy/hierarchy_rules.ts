@@ -148,7 +148,8 @@ export function academyNodeRead(entry: JsonObject): NodeRead {
 /** Where a relation or suggestion node leads: that body's own hierarchy page. */
 export function hierarchyTarget(read: NodeRead): { location: string; extra: JsonObject } | null {
   if (read.id == null) return null;
-  return { location: '/organization-hierarchy', extra: { organizationId: read.id, orgTypeLabel: read.secondLine ?? 'Organization' } };
+  // The id goes in the address too, so a reload of the opened page shows the same body.
+  return { location: `/organization-hierarchy?id=${read.id}`, extra: { organizationId: read.id, orgTypeLabel: read.secondLine ?? 'Organization' } };
 }
 
 export interface Line {

@@ -87,7 +87,7 @@ describe('the hierarchy page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Open' }));
     expect(push).toHaveBeenCalledWith('/organization-hierarchy?id=7', { orgTypeLabel: 'District Association' });
     await userEvent.click(screen.getByRole('button', { name: /^Maharashtra State Cricket Council/ }));
-    expect(push).toHaveBeenLastCalledWith('/organization-hierarchy', { organizationId: 12, orgTypeLabel: 'State Association' });
+    expect(push).toHaveBeenLastCalledWith('/organization-hierarchy?id=12', { organizationId: 12, orgTypeLabel: 'State Association' });
     await userEvent.click(await focalNode(/^Viewing this org/));
     expect(push).toHaveBeenLastCalledWith('/sportsbody/7-pune-zilla-cricket-association', undefined);
   });

@@ -11,7 +11,6 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { stubCarouselDom } from '#/test/carousel_dom';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
-import { orgByIdCache, orgByIdCacheTime } from '../organization_caches';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
 import { GovernanceHeader, OrganizationMemberInvitePage } from './organization_member_invite_page';
@@ -21,8 +20,6 @@ installFixtureBackend();
 beforeEach(() => {
   stubCarouselDom();
   resetHttpLayer();
-  orgByIdCache.clear();
-  orgByIdCacheTime.clear();
   return () => UserProfileProviderSlot.reset();
 });
 

@@ -18,7 +18,6 @@ import type { OrganizationMembership } from '#/client/model/governance/organizat
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
-import { isAuthFailure, statusOf } from '#/core/exceptions';
 import { useShown, useStartOnce } from '#/core/use_start_once';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -55,6 +54,7 @@ import {
   type MemberTypeIcon,
   type WorkflowKey,
 } from './member_rules';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 
 const ICONS: Record<MemberTypeIcon, ReactElement> = {
   official: <AdminPanelSettingsOutlinedIcon />,
@@ -64,7 +64,6 @@ const ICONS: Record<MemberTypeIcon, ReactElement> = {
 };
 const STATUS_COLOUR: Record<WorkflowKey, string> = { active: '#1565C0', pending: '#BF360C', awaiting: '#B45309', rejected: '#C62828' };
 const EMPTY_LISTS: MemberLists = { members: [], awaitingMemberships: [], pendingInvitations: [], acceptedInvitations: [], pendingRegistrations: [], rejectedRegistrations: [] };
-const AUTH_RETRIES = 2;
 const WORKFLOW_KEYS: readonly WorkflowKey[] = ['active', 'pending', 'awaiting', 'rejected'];
 
 export interface MemberPageProps {
@@ -100,6 +99,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   const [service] = useState(() => new MemberRegistrationService());
   const workflow = usesRegistrationWorkflow(memberType);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<unknown>(null);
   const [lists, setLists] = useState<MemberLists>(EMPTY_LISTS);
   const [isOwner, setIsOwner] = useState(false);
   const [rights, setRights] = useState<BodyRights | null>(null);
@@ -115,8 +115,9 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
 
   const chooseTab = (key: WorkflowKey) => setTab(key);
 
-  const loadData = async (retryCount = 0): Promise<void> => {
+  const loadData = async (): Promise<void> => {
     setLoading(true);
+    setFailure(null);
     try {
       if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
       const rawId = profile.userData?.id;
@@ -153,15 +154,8 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
     } catch (e) {
       if (!isShown()) return;
       LogUtils.logError('[MemberInvitePage] Error loading data', e);
-      // A refused session that did not sign the user out may be a token still being renewed.
-      if (statusOf(e) === 401 && !isAuthFailure(e) && retryCount < AUTH_RETRIES) {
-        LogUtils.logInfo(`[MemberInvitePage] Auth error, retrying... (attempt ${retryCount + 1})`);
-        await new Promise((r) => setTimeout(r, 1000));
-        if (isShown()) await loadData(retryCount + 1);
-        return;
-      }
       setLoading(false);
-      snackbarService.showError(`Error loading ${config.title.toLowerCase()}: ${String(e)}`);
+      setFailure(e);
     }
   };
 
@@ -350,6 +344,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
 
   let body: ReactNode;
   if (loading) body = <PageLoader itemCount={6} />;
+  else if (failure != null) body = <LoadFailureView error={failure} onRetry={() => void loadData()} />;
   else if (workflow)
     body = (
       <>

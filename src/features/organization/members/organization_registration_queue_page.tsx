@@ -50,6 +50,7 @@ import {
   type TileAction,
 } from './registration_queue_rules';
 import { TEAL } from '#/theme/named_colors';
+import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 
 const AWAITING_FAILED = 'Failed to load awaiting-response registrations. Please try again.';
 const GREEN = 0xff43a047;
@@ -77,7 +78,11 @@ const firstLetter = (name: string) => (name === '' ? '?' : [...name][0].toUpperC
 export default function OrganizationRegistrationQueueRoute({ args }: PageProps) {
   const id = typeof args.organizationId === 'number' ? args.organizationId : 0;
   const memberType = typeof args.memberType === 'string' ? args.memberType : null;
-  return <OrganizationRegistrationQueuePage key={id} organizationId={id} memberType={memberType} />;
+  return (
+    <OrganizationManageGate organizationId={id}>
+      <OrganizationRegistrationQueuePage key={id} organizationId={id} memberType={memberType} />
+    </OrganizationManageGate>
+  );
 }
 
 /** The review queue of a body's coach and athlete registrations, by workflow status. */
@@ -135,7 +140,8 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
       LogUtils.logError('[RegistrationQueue] Error loading the profile', e);
     }
     const rawId = profile.userData?.id;
-    const body = await holder.getOrganizationById(organizationId);
+    // Without the record no review action shows; the queue itself still reads.
+    const body = await holder.getOrganizationById(organizationId).catch(() => null);
     if (!isShown() || body == null) return;
     const org = body.organizationObject;
     setRights({

@@ -115,7 +115,8 @@ export default function MyOrganizationListPage() {
 
   const manage = async (o: Organization) => {
     LogUtils.logInfo(`Managing Organization: ${o.name ?? ''}`);
-    await navigation.push('/organization-dashboard', { organizationId: o.id, organizationData: o.toJson() });
+    // The id in the address lets a reload or a shared link load the same body.
+    await navigation.push(`/organization-dashboard?id=${o.id}`, { organizationId: o.id, organizationData: o.toJson() });
     if (shown()) await provider.getUserOrganizations({ forceRefresh: true });
   };
   const view = (o: Organization) => {

@@ -1,4 +1,4 @@
-import { canCreatePost, feedCountLine, mediaChipLabel } from './activity_rules';
+import { canCreatePost, mediaChipLabel } from './activity_rules';
 import { sourceOf } from './organization_view_rules';
 
 describe('activity tab rules', () => {
@@ -11,15 +11,6 @@ describe('activity tab rules', () => {
     ['a record of someone else', [sourceOf({ id: 7, owner: 3, current_user_can_manage: false }), 1, false], false],
   ])('%s', (_, args, allowed) => {
     expect(canCreatePost(...args)).toBe(allowed);
-  });
-
-  it.each<[number, number, string]>([
-    [12, 12, '12 posts'],
-    [8, 10, '8 of 10 posts'],
-    [1, 1, '1 post'],
-    [0, 0, '0 posts'],
-  ])('%i shown of %i reads %s', (shown, total, line) => {
-    expect(feedCountLine(shown, total)).toBe(line);
   });
 
   it.each<[string | null, string]>([

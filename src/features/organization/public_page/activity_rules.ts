@@ -12,11 +12,6 @@ export function canCreatePost(src: OrganizationSource, userId: number | null, ho
   return src.organization.currentUserCanManage === true || holderCanManage;
 }
 
-/** "12 posts", "8 of 10 posts", "1 post". */
-export function feedCountLine(shown: number, total: number): string {
-  return `${shown}${shown < total ? ` of ${total}` : ''} post${shown === 1 ? '' : 's'}`;
-}
-
 /** A medium's file name, shortened in the middle past 20 characters. */
 export function mediaChipLabel(fileUrl: string | null | undefined): string {
   if (fileUrl == null || fileUrl === '') return 'Media';

@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
+import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -60,5 +61,20 @@ describe('OrganizationViewPage', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Activity' }));
     expect(readdress).toHaveBeenLastCalledWith('/sportsbody/7-pune-zilla-cricket-association');
     expect(bodyReads(seen)).toHaveLength(1);
+  });
+
+  it.each<[string, FaultMode | FaultReply]>([
+    ['a 500', 'status500'],
+    ['a dropped connection', 'network'],
+    ['a malformed reply', 'malformed'],
+    ['an empty reply', { status: 200, body: '' }],
+  ])('%s on the body read shows the failure and a retry, never a made-up body', async (_, fault) => {
+    failNext('/api/organization/organizations/7/', fault);
+    show({ organization: { id: 7 } });
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    for (const made of ['Sports Body · Location not available', 'Active']) expect(screen.queryByText(made)).toBeNull();
+    for (const action of ['Call', 'WhatsApp', 'Directions', 'Follow', 'Register']) expect(screen.queryByRole('button', { name: action })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Pune Zilla Cricket Association' })).toBeInTheDocument();
   });
 });

@@ -10,6 +10,7 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css, readableOn } from '#/theme/colors';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader } from '#/widgets/modern_ui';
 import { ORG_ACCENT } from '#/widgets/organization_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -156,7 +157,7 @@ export default function OrganizationViewPage({ args }: PageProps) {
   const s = theme.vantora.scheme;
   const initialTab = typeof args.initialTab === 'number' ? args.initialTab : undefined;
   const { state, tab, selectTab } = useOrganizationView(args.organization, initialTab);
-  const src = state.src;
+  const src = state.kind === 'ready' ? state.src : null;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const actions = useRegistrationActions(src ? organizationIdOf(src) : null, src ? organizationNameOf(src) : null, src ? logoUrlOf(src) : null, rebuild);
   const follow = useFollowToggle(src ? organizationIdOf(src) : null, (src ? organizationNameOf(src) : null) ?? 'Organization', src ? isFollowingOf(src) : false);
@@ -174,6 +175,14 @@ export default function OrganizationViewPage({ args }: PageProps) {
   }, [tab]);
 
   if (state.kind === 'loading') return <PageLoader itemCount={4} />;
+  if (state.kind === 'failed') {
+    return (
+      <Box>
+        <VantoraAppBar title="Sports Body" fallbackRoute="/dashboard" />
+        <LoadFailureView error={state.error} onRetry={state.retry} />
+      </Box>
+    );
+  }
   if (src == null) {
     return (
       <Box>

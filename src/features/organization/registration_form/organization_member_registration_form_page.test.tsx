@@ -9,7 +9,6 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, sentOnly } from '#/test/organization_service';
-import { orgByIdCache, orgByIdCacheTime } from '../organization_caches';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
 import OrganizationMemberRegistrationFormPage from './organization_member_registration_form_page';
@@ -21,8 +20,6 @@ configure({ asyncUtilTimeout: 15_000 });
 beforeEach(() => {
   resetHttpLayer();
   snackbarService.clear();
-  orgByIdCache.clear();
-  orgByIdCacheTime.clear();
   vi.spyOn(snackbarService, 'show');
 });
 

@@ -11,6 +11,7 @@ import {
   findCurrentRegistration,
   levelForOrganization,
   readInteger,
+  sportIdForOrganization,
   type MemberType,
   type RegistrationLevel,
   type RegistrationScope,
@@ -48,7 +49,8 @@ export async function resolveRegistrationScope(): Promise<RegistrationScope | nu
 
 async function levelOfBody(id: number | null): Promise<RegistrationLevel | null> {
   if (id == null) return null;
-  const reply = await ApiServiceProvider.organizationService.getOrganizationById(id);
+  // An unreadable body has no level, as a missing one.
+  const reply = await ApiServiceProvider.organizationService.getOrganizationById(id).catch(() => null);
   const record = reply?.organizationObject;
   return record == null ? null : levelForOrganization(record as Organization);
 }
@@ -66,7 +68,9 @@ export async function openMemberRegistration(body: Organization, memberType: Mem
     const status = own?.workflowStatus?.trim().toLowerCase() ?? null;
     if (status === 'approved') return { kind: 'message', text: `You are already registered as a ${memberType} with this sports body.` };
     if (status === 'pending') return { kind: 'message', text: `Your ${memberType} registration request is already pending review.` };
-    const conflict = await findConflict(await new MemberRegistrationService().listRegistrations(memberType), userId, memberType, body, levelOfBody);
+    // Without the body's sport and level nothing can conflict: the user's other registrations need no read.
+    const comparable = sportIdForOrganization(body) != null && levelForOrganization(body) != null;
+    const conflict = comparable ? await findConflict(await new MemberRegistrationService().listRegistrations(memberType), userId, memberType, body, levelOfBody) : null;
     if (!isShown()) return { kind: 'closed' };
     if (conflict != null) return { kind: 'message', text: conflictMessage(conflict, body) };
     const result = await navigation.push('/organization-member-registration-form', {

@@ -35,6 +35,7 @@ import {
   type BasicFields,
 } from './basic_info_rules';
 import { OrgThemed } from './org_themed';
+import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 
 const TAG = '[OrganizationBasicInfo]';
 const ACCENT = 0xff1565c0;
@@ -326,7 +327,10 @@ function BasicInfoBody({ args }: PageProps) {
 export default function OrganizationBasicInfoPage(props: PageProps) {
   return (
     <OrgThemed>
-      <BasicInfoBody {...props} />
+      {/* Registering a new body needs no rights; editing one does. */}
+      <OrganizationManageGate organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}>
+        <BasicInfoBody {...props} />
+      </OrganizationManageGate>
     </OrgThemed>
   );
 }

@@ -24,6 +24,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { DOCUMENT_EXTENSIONS, documentAge, documentCountText, documentRecord, UPLOAD_TYPES, type DocumentRecord } from './documents_rules';
 import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
 import { OrgThemed } from './org_themed';
+import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 
 const ACCENT = 0xff1565c0;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -314,7 +315,9 @@ function DocumentsBody({ args }: PageProps) {
 export default function OrganizationDocumentsPage(props: PageProps) {
   return (
     <OrgThemed>
-      <DocumentsBody {...props} />
+      <OrganizationManageGate organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}>
+        <DocumentsBody {...props} />
+      </OrganizationManageGate>
     </OrgThemed>
   );
 }

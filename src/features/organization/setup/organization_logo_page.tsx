@@ -1,7 +1,12 @@
 import type { PageProps } from '#/config/page_props';
 import { LOGO_STEP, PictureStepPage } from './picture_step';
+import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 
 /** The fourth set-up step: the body's logo. */
 export default function OrganizationLogoPage(props: PageProps) {
-  return <PictureStepPage {...props} step={LOGO_STEP} />;
+  return (
+    <OrganizationManageGate organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}>
+      <PictureStepPage {...props} step={LOGO_STEP} />
+    </OrganizationManageGate>
+  );
 }

@@ -22,6 +22,7 @@ import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { OrgThemed } from './org_themed';
 import { filterSports, sortedByName, SPORT_ACCENT, sportColor, sportRecord, type SportRecord } from './sports_rules';
+import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 
 const TAG = '[OrganizationSportsPage]';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -238,7 +239,9 @@ function SportsBody({ args }: PageProps) {
 export default function OrganizationSportsPage(props: PageProps) {
   return (
     <OrgThemed>
-      <SportsBody {...props} />
+      <OrganizationManageGate organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}>
+        <SportsBody {...props} />
+      </OrganizationManageGate>
     </OrgThemed>
   );
 }

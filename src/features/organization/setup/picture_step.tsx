@@ -7,7 +7,6 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { statusOf } from '#/core/exceptions';
 import { useStartOnce } from '#/core/use_start_once';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
@@ -93,7 +92,6 @@ export const BANNER_STEP: PictureKind = {
 };
 
 const ACCENT = 0xff1565c0;
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 interface PictureState {
   loading: boolean;
@@ -117,7 +115,7 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
   const urls = useRef<string[]>([]);
   useEffect(() => () => urls.current.forEach((u) => URL.revokeObjectURL(u)), []);
 
-  const load = async (retry = 0): Promise<void> => {
+  const load = async (): Promise<void> => {
     setSt((x) => ({ ...x, loading: true }));
     try {
       const reply = await OrganizationProviderSlot.instance().getOrganizationById(organizationId);
@@ -128,12 +126,6 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
     } catch (e) {
       if (!shown()) return;
       LogUtils.logError(step.loadFailed, e);
-      // A refused session signs out through the client; until then a retry may still succeed.
-      if (statusOf(e) === 401 && retry < 2) {
-        LogUtils.logInfo(`Authentication error detected, retrying in 1 second... (attempt ${retry + 1})`);
-        await wait(1000);
-        return load(retry + 1);
-      }
       setSt((x) => ({ ...x, loading: false }));
       snackbarService.show(`${step.loadFailed}${String(e)}`, { tone: 'error' });
     }

@@ -1,8 +1,8 @@
 import { configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { refetchOrganization } from '#/features/organization/queries';
 import { resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage, snack } from '#/test/step_pages';
 import OrganizationBasicInfoPage from './organization_basic_info_page';
@@ -43,14 +43,11 @@ describe('basic information in edit mode', () => {
 });
 
 describe('the sports step', () => {
-  it('a body record that arrives after the user chose keeps the user\'s sport', async () => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((ok) => (release = ok));
-    fixtureServer.use(http.get('*/api/organization/organizations/14/', async () => void (await held)));
+  it('the user\'s choice replaces the body\'s own sport, and a later read of the body leaves it', async () => {
     withHolder(1, <OrganizationSportsPage args={{ organizationId: 14, onboarding: false, orgTypeLabel: 'Club' }} name="OrganizationSportsPage" />);
-    await userEvent.click(await screen.findByRole('button', { name: 'Tennis' }));
-    release();
-    await waitFor(() => expect(OrganizationProviderSlot.instance().isLoading).toBe(false));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Cricket' })).toHaveAttribute('aria-pressed', 'true'));
+    await userEvent.click(screen.getByRole('button', { name: 'Tennis' }));
+    await refetchOrganization(14);
     expect(screen.getByRole('button', { name: 'Tennis' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Cricket' })).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByText('1 sport selected')).toBeInTheDocument();

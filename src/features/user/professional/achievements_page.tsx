@@ -10,6 +10,7 @@ import { CredentialListPage, type CredentialPageSpec } from './credential_list_p
 import { InfoBox } from './credential_list_parts';
 import { achievementCardYear, achievementsLoadMessage } from './credential_rules';
 import { AwardedInLine } from './awarded_in_line';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : null);
 
@@ -71,8 +72,8 @@ const spec: CredentialPageSpec = {
   body: (v, year) => ({ title: v.title, description: v.description, year, is_active: true }),
   messages: {
     loadFailed: (e) => ({ text: achievementsLoadMessage(e), tone: 'info' }),
-    addFailed: (e) => `Failed to add achievement: ${String(e)}`,
-    updateFailed: (e) => `Failed to update achievement: ${String(e)}`,
+    addFailed: (e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to add achievement' }),
+    updateFailed: (e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to update achievement' }),
     deleted: 'Achievement deleted successfully',
     deleteFailed: (e) => (e instanceof ApiException && e.kind === 'notFound' ? e.message : 'Failed to delete achievement'),
   },

@@ -10,6 +10,7 @@ import { SLATE } from './credential_colors';
 import { CredentialListPage, type CredentialPageSpec } from './credential_list_page';
 import { SummaryBox } from './credential_list_parts';
 import { awardCardYear } from './credential_rules';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : null);
 
@@ -78,13 +79,13 @@ const spec: CredentialPageSpec = {
   },
   body: (v, year) => ({ title: v.title, description: v.description, year, is_active: true }),
   messages: {
-    loadFailed: (e) => ({ text: `Failed to load awards: ${String(e)}`, tone: 'error' }),
+    loadFailed: (e) => ({ text: ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to load awards' }), tone: 'error' }),
     added: 'Award added successfully',
     updated: 'Award updated successfully',
-    addFailed: (e) => `Failed to add award: ${String(e)}`,
-    updateFailed: (e) => `Failed to update award: ${String(e)}`,
+    addFailed: (e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to add award' }),
+    updateFailed: (e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to update award' }),
     deleted: 'Award deleted successfully',
-    deleteFailed: (e) => `Failed to delete award: ${String(e)}`,
+    deleteFailed: (e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to delete award' }),
   },
   loaderWhileSaving: false,
   afterChange: (change) => invalidateCompletion(REASONS[change]),

@@ -8,6 +8,7 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { SummaryBox } from './credential_list_parts';
 import { CredentialListPage, type CredentialPageSpec } from './credential_list_page';
 import { certificationCardYear } from './credential_rules';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : null);
 
@@ -74,13 +75,13 @@ const spec: CredentialPageSpec = {
   },
   body: (v, year) => ({ name: v.name, issuing_organization: v.issuing_organization, year }),
   messages: {
-    loadFailed: (e) => ({ text: `Failed to load certifications: ${String(e)}`, tone: 'error' }),
+    loadFailed: (e) => ({ text: ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to load certifications' }), tone: 'error' }),
     added: 'Certification added successfully',
     updated: 'Certification updated successfully',
-    addFailed: (e) => `Failed to add certification: ${String(e)}`,
-    updateFailed: (e) => `Failed to update certification: ${String(e)}`,
+    addFailed: (e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to add certification' }),
+    updateFailed: (e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to update certification' }),
     deleted: 'Certification deleted successfully',
-    deleteFailed: (e) => `Failed to delete certification: ${String(e)}`,
+    deleteFailed: (e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to delete certification' }),
   },
   loaderWhileSaving: false,
   freshAfterDelete: true,

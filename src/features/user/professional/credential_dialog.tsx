@@ -4,8 +4,9 @@ import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import EditIcon from '@mui/icons-material/Edit';
 import { Box, Button, ButtonBase, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, Stack, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useMutation } from '@tanstack/react-query';
 import { useState, type ReactElement } from 'react';
-import { useShown } from '#/core/use_start_once';
+import { appQueryClient } from '#/providers/query_client';
 import { at, css, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { accentInk, onAccent, readableFieldErrors } from './credential_colors';
@@ -51,24 +52,22 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const ink = css(accentInk(theme, accent));
-  const isShown = useShown();
   const [current] = useState(() => new Date().getFullYear());
   const [values, setValues] = useState<Record<string, string>>(() => Object.fromEntries(fields.map((f) => [f.key, textOf(record?.[f.key])])));
   const [errors, setErrors] = useState<Record<string, string | null>>({});
   const [year, setYear] = useState(() => dialogYear(kind, record, current));
   const [picking, setPicking] = useState(false);
-  const [busy, setBusy] = useState(false);
   const editing = record != null;
 
-  async function submit() {
+  // Callbacks given to `mutate` run only while the dialog is shown.
+  const saving = useMutation({ mutationFn: (entry: { values: Readonly<Record<string, string>>; year: number }) => onSave(entry.values, entry.year) }, appQueryClient());
+  const busy = saving.isPending;
+
+  function submit() {
     const found = Object.fromEntries(fields.map((f) => [f.key, f.required != null && values[f.key] === '' ? f.required : null]));
     setErrors(found);
     if (Object.values(found).some((e) => e != null)) return;
-    setBusy(true);
-    const saved = await onSave(values, year);
-    if (!isShown()) return;
-    if (saved) onClose();
-    else setBusy(false);
+    saving.mutate({ values, year }, { onSuccess: (saved) => saved && onClose() });
   }
 
   return (
@@ -78,7 +77,7 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
         {editing ? texts.editTitle : texts.addTitle}
       </DialogTitle>
       <DialogContent dividers>
-        <Stack component="form" noValidate spacing={2} sx={readableFieldErrors(theme)} onSubmit={(e) => { e.preventDefault(); void submit(); }}>
+        <Stack component="form" noValidate spacing={2} sx={readableFieldErrors(theme)} onSubmit={(e) => { e.preventDefault(); submit(); }}>
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1.5, borderRadius: 2, bgcolor: css(at(accent, 12)) }}>
             <Box aria-hidden sx={{ color: ink, display: 'flex' }}>{texts.infoIcon}</Box>
             <Typography sx={{ fontSize: 13, color: css(s.onSurface) }}>{texts.info}</Typography>
@@ -118,7 +117,7 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
         <Button
           variant="contained"
           disabled={busy}
-          onClick={() => void submit()}
+          onClick={() => submit()}
           sx={{ bgcolor: `${css(accent)} !important`, color: `${css(onAccent(accent))} !important` }}
         >
           {busy ? <CircularProgress size={20} aria-label="Saving" sx={{ color: css(onAccent(accent)) }} /> : editing ? 'UPDATE' : 'ADD'}

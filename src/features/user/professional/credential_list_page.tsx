@@ -2,16 +2,19 @@ import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Fab, IconButton, Stack, Tooltip } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
+import { useMutation } from '@tanstack/react-query';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { ApiException } from '#/core/exceptions';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { snackbarService, type SnackTone } from '#/services/snackbar_service';
 import { css, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { userKeys } from '../queries';
 import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '../profile_step_frame';
 import { onAccent } from './credential_colors';
 import { CredentialCard, type CredentialCardProps } from './credential_card';
@@ -53,6 +56,7 @@ export interface CredentialPageSpec {
   service: () => CredentialService;
   body: (values: Readonly<Record<string, string>>, year: number) => JsonObject;
   messages: {
+    /** The words of a failed list read, shown in place of the list. */
     loadFailed: (error: unknown) => { text: string; tone: SnackTone };
     /** Success after an add or update; the achievements page shows none. */
     added?: string;
@@ -74,7 +78,7 @@ export interface CredentialPageSpec {
   next?: () => void;
 }
 
-type ListState = { status: 'loading' | 'ready'; records: readonly JsonObject[] };
+const NO_RECORDS: readonly JsonObject[] = [];
 
 type Overlay = { kind: 'none' } | { kind: 'edit'; record: JsonObject | null } | { kind: 'delete'; id: number; name: string };
 
@@ -86,66 +90,74 @@ export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } 
   const s = theme.vantora.scheme;
   const accent = spec.accent(theme);
   const onboarding = spec.hasOnboarding && isStepOnboarding(args);
-  const isShown = useShown();
-  const [list, setList] = useState<ListState>({ status: 'loading', records: [] });
   const [overlay, setOverlay] = useState<Overlay>({ kind: 'none' });
   const show = (text: string, tone: SnackTone, durationMs?: number) => snackbarService.show(text, { tone, durationMs });
 
-  async function load(forceRefresh: boolean) {
-    setList((l) => ({ ...l, status: 'loading' }));
-    try {
-      const reply = await spec.service().load(forceRefresh);
-      if (isShown()) setList({ status: 'ready', records: recordsOf(reply) });
-    } catch (e) {
-      if (!isShown()) return;
-      setList((l) => ({ ...l, status: 'ready' }));
-      const { text, tone } = spec.messages.loadFailed(e);
-      show(text, tone);
-    }
-  }
-  useStartOnce(() => void load(false));
+  const key = userKeys.credentials(spec.kind);
+  const read = (forceRefresh: boolean) => async () => recordsOf(await spec.service().load(forceRefresh));
+  const query = useServerQuery({ queryKey: key, queryFn: read(false), staleTime: 0, gcTime: 0 });
+  // A forced read lands under the page's key, so the page shows it as its own.
+  const reload = (forceRefresh: boolean) =>
+    appQueryClient().fetchQuery({ queryKey: key, queryFn: read(forceRefresh), staleTime: 0 }).then(() => undefined, () => undefined);
+
+  // Callbacks given to `mutate` run only while the page is shown; the follow-up reset finishes regardless.
+  const saving = useMutation(
+    {
+      mutationFn: async ({ record, body }: { record: JsonObject | null; body: JsonObject }) => {
+        const id = record == null ? null : idOf(record);
+        if (record == null) await spec.service().add(body);
+        else if (id == null) throw new Error('The record has no id to update');
+        else await spec.service().update(id, body);
+        await spec.afterChange?.(record == null ? 'added' : 'updated');
+      },
+    },
+    appQueryClient(),
+  );
+  const removing = useMutation(
+    {
+      mutationFn: async (id: number) => {
+        await spec.service().remove(id);
+        await spec.afterChange?.('deleted');
+      },
+    },
+    appQueryClient(),
+  );
 
   /** Saves the dialog's record; false keeps the dialog open with what was typed. */
-  async function save(record: JsonObject | null, values: Readonly<Record<string, string>>, year: number): Promise<boolean> {
-    const body = spec.body(values, year);
-    const id = record == null ? null : idOf(record);
-    if (spec.loaderWhileSaving) setList((l) => ({ ...l, status: 'loading' }));
-    try {
-      if (record == null) await spec.service().add(body);
-      else if (id == null) throw new Error('The record has no id to update');
-      else await spec.service().update(id, body);
-    } catch (e) {
-      if (!isShown()) return false;
-      if (spec.loaderWhileSaving) setList((l) => ({ ...l, status: 'ready' }));
-      show(record == null ? spec.messages.addFailed(e) : spec.messages.updateFailed(e), 'error');
-      return false;
-    }
-    await spec.afterChange?.(record == null ? 'added' : 'updated');
-    if (!isShown()) return true;
-    const done = record == null ? spec.messages.added : spec.messages.updated;
-    if (done != null) show(done, 'success', 4000);
-    void load(true);
-    return true;
-  }
+  const save = (record: JsonObject | null, values: Readonly<Record<string, string>>, year: number) =>
+    new Promise<boolean>((resolve) => {
+      saving.mutate(
+        { record, body: spec.body(values, year) },
+        {
+          onSuccess: () => {
+            const done = record == null ? spec.messages.added : spec.messages.updated;
+            if (done != null) show(done, 'success', 4000);
+            void reload(true);
+            resolve(true);
+          },
+          onError: (e) => {
+            show(record == null ? spec.messages.addFailed(e) : spec.messages.updateFailed(e), 'error');
+            resolve(false);
+          },
+        },
+      );
+    });
 
-  async function remove(id: number) {
-    try {
-      await spec.service().remove(id);
-    } catch (e) {
-      if (!isShown()) return;
-      show(spec.messages.deleteFailed(e), 'error');
-      // The record is already gone: its card leaves with a fresh list.
-      if (e instanceof ApiException && e.kind === 'notFound') void load(true);
-      return;
-    }
-    await spec.afterChange?.('deleted');
-    if (!isShown()) return;
-    await load(spec.freshAfterDelete);
-    if (isShown()) show(spec.messages.deleted, 'success', 4000);
-  }
+  const remove = (id: number) =>
+    removing.mutate(id, {
+      onSuccess: async () => {
+        await reload(spec.freshAfterDelete);
+        show(spec.messages.deleted, 'success', 4000);
+      },
+      onError: (e) => {
+        show(spec.messages.deleteFailed(e), 'error');
+        // The record is already gone: its card leaves with a fresh list.
+        if (e instanceof ApiException && e.kind === 'notFound') void reload(true);
+      },
+    });
 
   const openAdd = () => setOverlay({ kind: 'edit', record: null });
-  const records = list.records;
+  const records = query.data ?? NO_RECORDS;
   const showFab = !onboarding || records.length > 0;
   const accentButton = { bgcolor: `${css(accent)} !important`, color: `${css(onAccent(accent))} !important` };
 
@@ -168,10 +180,12 @@ export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } 
   });
 
   let body: ReactNode;
-  if (list.status === 'loading') body = <PageLoader itemCount={spec.loaderCount} />;
-  else if (records.length > 0) {
+  if (query.isFetching || (spec.loaderWhileSaving && saving.isPending)) body = <PageLoader itemCount={spec.loaderCount} />;
+  else if (query.status === 'error') {
+    body = <LoadFailureView error={query.error} message={spec.messages.loadFailed(query.error).text} onRetry={() => void reload(true)} />;
+  } else if (records.length > 0) {
     body = (
-      <PullToRefresh onRefresh={() => load(true)}>
+      <PullToRefresh onRefresh={() => reload(true)}>
         <Stack spacing={1.5} sx={{ p: 2, pb: 12 }}>
           {spec.listHead(records.length, accent)}
           {cards}
@@ -238,7 +252,7 @@ export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } 
             name={overlay.name}
             accent={accent}
             onCancel={() => setOverlay({ kind: 'none' })}
-            onDelete={() => void remove(overlay.id)}
+            onDelete={() => remove(overlay.id)}
           />
         )}
       </Box>

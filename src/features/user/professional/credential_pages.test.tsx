@@ -33,7 +33,7 @@ interface PageCase {
   add: string;
   /** The first field and what a failed add says. */
   field: string;
-  addFailed: RegExp;
+  addFailed: string;
   /** The store's name of the list and the shown name of its first record. */
   kind: 'achievements' | 'awards' | 'certifications';
   deleteNotFound: string;
@@ -47,7 +47,7 @@ const PAGES: PageCase[] = [
     card: 'District U-23 Best Bowler',
     add: 'Add new achievement',
     field: 'Achievement Title',
-    addFailed: /^Failed to add achievement: ApiException: /,
+    addFailed: 'Failed to add achievement: Server error. Please try again later or contact support.',
     kind: 'achievements',
     deleteNotFound: 'Not Found: Achievement not found. It may have already been deleted.',
   },
@@ -58,9 +58,9 @@ const PAGES: PageCase[] = [
     card: 'Player of the Season',
     add: 'Add new award',
     field: 'Award Title*',
-    addFailed: /^Failed to add award: ApiException: /,
+    addFailed: 'Failed to add award: Server error. Please try again later or contact support.',
     kind: 'awards',
-    deleteNotFound: 'Failed to delete award: ApiException: Not Found: Award not found. It may have already been deleted. (Status Code: N/A)',
+    deleteNotFound: 'Failed to delete award: The requested resource was not found.',
   },
   {
     name: 'certifications',
@@ -69,9 +69,9 @@ const PAGES: PageCase[] = [
     card: 'Level 1 Cricket Coach',
     add: 'Add new certification',
     field: 'Certification Name*',
-    addFailed: /^Failed to add certification: ApiException: /,
+    addFailed: 'Failed to add certification: Server error. Please try again later or contact support.',
     kind: 'certifications',
-    deleteNotFound: 'Failed to delete certification: ApiException: Not Found: Certification not found. It may have already been deleted. (Status Code: N/A)',
+    deleteNotFound: 'Failed to delete certification: The requested resource was not found.',
   },
 ];
 
@@ -86,7 +86,7 @@ describe.each(PAGES)('the $name list', (c) => {
     if (org) await userEvent.type(org, 'BCF');
     failNext(c.path, 'status500', { method: 'POST' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'ADD' }));
-    await waitFor(() => expect(snack()).toMatch(c.addFailed));
+    await waitFor(() => expect(snack()).toBe(c.addFailed));
     expect(screen.getByRole('dialog')).toBe(dialog);
     expect(within(dialog).getByLabelText(c.field)).toHaveValue('Ranji Trophy debut');
 
@@ -158,11 +158,20 @@ describe('the achievements list', () => {
     [{ status: 404, body: { detail: 'Not found.' } }, 'Achievements not found. This feature may not be enabled for your account.'],
     [{ status: 500, body: { detail: 'Internal Server Error' } }, 'Achievements feature is currently unavailable. Please try again later.'],
     ['network' as const, 'Unable to load achievements'],
-  ])('a list answered %j says %j', async (mode, text) => {
+  ])('a list answered %j says %j in place of the list, never as an empty list, and a retry reads it', async (mode, text) => {
     failNext('/api/users/me/achievements/', mode, { method: 'GET' });
     renderStepPage(1, <AchievementsPage args={{}} name="AchievementsPage" />);
-    await waitFor(() => expect(snack()).toBe(text));
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByText('No Achievements Added Yet')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('article', { name: 'District U-23 Best Bowler' })).toBeInTheDocument();
+  });
+
+  it('an empty list shows the empty state', async () => {
+    db.current.social.credentials = db.current.social.credentials.filter((r) => !(r.user === 1 && r.kind === 'achievements'));
+    renderStepPage(1, <AchievementsPage args={{}} name="AchievementsPage" />);
     expect(await screen.findByText('No Achievements Added Yet')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

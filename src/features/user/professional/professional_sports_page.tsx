@@ -10,18 +10,22 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import { Box, Button, CircularProgress, Stack, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useMutation, useQueries } from '@tanstack/react-query';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { goBackOrFallback, VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '../profile_step_frame';
+import { useProfileQuery, userKeys } from '../queries';
 import { UserProfileProviderSlot } from '../user_holder_slots';
 import { readableFieldErrors } from './credential_colors';
 import { CredentialStatTile } from './credential_stat_tile';
@@ -33,7 +37,10 @@ const ROUTE = '/professional-sports';
 type Counts = Readonly<Record<HubList, number>>;
 type Fields = { specialization: string; height: string; weight: string };
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+const LEAVE_AFTER_MS = 800;
+const HUB_LISTS: readonly HubList[] = ['achievements', 'certifications', 'awards'];
+
+const next = () => NavigationUtils.navigateToNextStep('/representing-district');
 
 /** Achievements & Credentials: the three counts with their list pages, and specialization, height and weight. */
 export default function ProfessionalSportsPage({ args }: PageProps) {
@@ -41,89 +48,102 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
   const s = theme.vantora.scheme;
   const onboarding = isStepOnboarding(args);
   const profile = UserProfileProviderSlot.useRead();
-  const isShown = useShown();
-  const [busy, setBusy] = useState(true);
-  const [counts, setCounts] = useState<Counts>({ achievements: 0, awards: 0, certifications: 0 });
   const [fields, setFields] = useState<Fields>({ specialization: '', height: '', weight: '' });
   const [errors, setErrors] = useState<{ height: string | null; weight: string | null }>({ height: null, weight: null });
   const lists = hubListsOf(theme);
 
-  /** One count afresh; a failed fetch keeps the tile's previous count. */
-  async function loadCount(list: HubList) {
-    try {
-      const reply = await lists[list].fetch();
-      if (!isShown()) return;
-      setCounts((c) => ({ ...c, [list]: reply.results.length }));
-      LogUtils.logInfo(`Loaded ${reply.results.length} ${list}`);
-    } catch (e) {
-      LogUtils.logError(`Error loading ${list}: `, e);
-    }
+  // The form is filled once, from a read of this visit.
+  const profileQuery = useProfileQuery();
+  const fresh = profileQuery.status === 'success' && !profileQuery.isFetching ? profileQuery.data : null;
+  const [filled, setFilled] = useState(false);
+  if (fresh != null && !filled) {
+    setFilled(true);
+    setFields({ specialization: fresh.specialization ?? '', height: measureText(fresh.height), weight: measureText(fresh.weight) });
   }
+  const loadFailed = profileQuery.status === 'error' && !filled;
+  useEffect(() => {
+    if (loadFailed) LogUtils.logError('Error loading profile: ', profileQuery.error);
+  }, [loadFailed, profileQuery.error]);
 
-  async function load() {
-    setBusy(true);
-    try {
-      const user = await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
-      if (!isShown()) return;
-      setFields({ specialization: user.specialization ?? '', height: measureText(user.height), weight: measureText(user.weight) });
-      await Promise.all([loadCount('achievements'), loadCount('certifications'), loadCount('awards')]);
-      if (isShown()) setBusy(false);
-    } catch (e) {
-      LogUtils.logError('Error loading profile: ', e);
-      if (!isShown()) return;
-      setBusy(false);
-      snackbarService.show(`Failed to load profile: ${String(e)}`, { tone: 'error' });
-    }
-  }
-  useStartOnce(() => void load());
+  // A count whose read fails keeps the tile's previous count.
+  const countQueries = useQueries(
+    {
+      queries: HUB_LISTS.map((list) => ({
+        queryKey: [...userKeys.credentials(list), 'count'],
+        queryFn: async () => {
+          try {
+            const reply = await lists[list].fetch();
+            LogUtils.logInfo(`Loaded ${reply.results.length} ${list}`);
+            return reply.results.length;
+          } catch (e) {
+            LogUtils.logError(`Error loading ${list}: `, e);
+            throw e;
+          }
+        },
+        staleTime: 0,
+        gcTime: 0,
+      })),
+    },
+    appQueryClient(),
+  );
+  const counts = Object.fromEntries(HUB_LISTS.map((list, i) => [list, countQueries[i].data ?? 0])) as Counts;
 
   async function open(list: HubList) {
-    if (!isShown()) return;
     await navigation.push(lists[list].route);
-    await loadCount(list);
+    await countQueries[HUB_LISTS.indexOf(list)].refetch();
   }
 
-  const next = () => {
-    if (isShown()) NavigationUtils.navigateToNextStep('/representing-district');
-  };
+  // Callbacks given to `mutate` run only while the page is shown; the follow-ups finish regardless.
+  const saving = useMutation(
+    {
+      mutationFn: async (body: ReturnType<typeof professionalBody>) => {
+        await ApiServiceProvider.userService.updateUserProfile(body);
+        await invalidateCompletion('Professional sports updated');
+        try {
+          await profile.loadUserData();
+          LogUtils.logInfo('[ProfessionalSportsPage] Updated UserProfileProvider after professional sports save');
+        } catch (e) {
+          LogUtils.logError('[ProfessionalSportsPage] Error updating providers: ', e);
+        }
+      },
+    },
+    appQueryClient(),
+  );
+  // After a save the success message stands a moment before the page moves on.
+  const [leaving, setLeaving] = useState<{ inFlow: boolean } | null>(null);
+  useEffect(() => {
+    if (leaving == null) return;
+    const timer = setTimeout(() => {
+      if (leaving.inFlow) next();
+      else navigation.go('/settings');
+    }, LEAVE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
+  const busy = (!filled && !loadFailed) || countQueries.some((q) => q.status === 'pending') || saving.isPending;
+
   const back = () => {
-    if (!isShown()) return;
     if (isStepOnboarding(args)) NavigationUtils.navigateToNextStep('/identity-verification');
     else goBackOrFallback('/dashboard');
   };
 
-  async function save() {
+  function save() {
     const found = { height: validateHeight(fields.height), weight: validateWeight(fields.weight) };
     setErrors(found);
     if (found.height != null || found.weight != null) {
       snackbarService.show('Please correct the errors in the form', { tone: 'error', durationMs: 4000 });
       return;
     }
-    setBusy(true);
-    try {
-      await ApiServiceProvider.userService.updateUserProfile(professionalBody(fields));
-    } catch (e) {
-      LogUtils.logError('Error saving profile: ', e);
-      if (!isShown()) return;
-      setBusy(false);
-      snackbarService.show(`Failed to save profile: ${String(e)}`, { tone: 'error' });
-      return;
-    }
-    await invalidateCompletion('Professional sports updated');
-    try {
-      await profile.loadUserData();
-      LogUtils.logInfo('[ProfessionalSportsPage] Updated UserProfileProvider after professional sports save');
-    } catch (e) {
-      LogUtils.logError('[ProfessionalSportsPage] Error updating providers: ', e);
-    }
-    if (!isShown()) return;
-    const inFlow = isStepOnboarding(args);
-    setBusy(false);
-    snackbarService.show('Profile updated successfully', { tone: 'success', durationMs: 2000 });
-    await wait(800);
-    if (!isShown()) return;
-    if (inFlow) next();
-    else navigation.go('/settings');
+    saving.mutate(professionalBody(fields), {
+      onSuccess: () => {
+        snackbarService.show('Profile updated successfully', { tone: 'success', durationMs: 2000 });
+        setLeaving({ inFlow: isStepOnboarding(args) });
+      },
+      onError: (e) => {
+        LogUtils.logError('Error saving profile: ', e);
+        snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save profile' }), { tone: 'error' });
+      },
+    });
   }
 
   const set = (key: keyof Fields) => (e: { target: { value: string } }) => setFields((f) => ({ ...f, [key]: e.target.value }));
@@ -142,12 +162,18 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
         <VantoraAppBar title="Achievements & Credentials" leading={<StepBackButton onBack={back} />} />
         {onboarding && <ProfileStepHeader route={ROUTE} onSkip={next} />}
-        {busy ? (
+        {loadFailed ? (
+          <LoadFailureView
+            error={profileQuery.error}
+            message={ConnectionErrorUtils.getUserFriendlyErrorMessage(profileQuery.error, { context: 'Failed to load profile' })}
+            onRetry={() => void profileQuery.refetch()}
+          />
+        ) : busy ? (
           <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
             <CircularProgress aria-label="Loading" />
           </Box>
         ) : (
-          <Stack component="form" noValidate spacing={3} sx={{ p: 2, ...readableFieldErrors(theme) }} onSubmit={(e) => { e.preventDefault(); void save(); }}>
+          <Stack component="form" noValidate spacing={3} sx={{ p: 2, ...readableFieldErrors(theme) }} onSubmit={(e) => { e.preventDefault(); save(); }}>
             <Box sx={{ p: 2, borderRadius: 3, bgcolor: css(at(s.primary, 8)), border: `1px solid ${css(at(s.primary, 20))}` }}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <WorkspacePremiumIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />

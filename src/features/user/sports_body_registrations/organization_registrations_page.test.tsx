@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -59,6 +60,15 @@ describe('the registrations page', () => {
     await screen.findByRole('tab', { name: 'District', selected: true });
     // Only a new load rebuilds the tabs.
     await screen.findByRole('heading', { name: 'Find District Association to Apply' });
+  }, 20_000);
+
+  it('a failed read says why by its kind and loads again on Retry', async () => {
+    failNext('/api/organization/member-registrations/', 'status500');
+    await show(ATHLETE_REGISTRATIONS);
+    await screen.findByText('Could not load sports body registrations.');
+    expect(screen.getByText('Server error. Please try again later or contact support.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('tab', { name: 'District', selected: true });
   }, 20_000);
 
   it('for coaches asks for coach registrations and offers the coach action', async () => {

@@ -1,5 +1,5 @@
 import type { CoachRatingSummary } from '#/client/model/social/coach_rating_summary';
-import { CoachReviewRequestRelationshipTypeEnum, type CoachReview } from '#/client/model/social/coach_review';
+import { CoachReviewRequestRelationshipTypeEnum } from '#/client/model/social/coach_review';
 import { CoachReviewCreateRequestRelationshipTypeEnum } from '#/client/model/social/coach_review_create';
 import type { StarCounts } from '#/widgets/rating_math';
 
@@ -20,19 +20,4 @@ export function coachStarCounts(summary: CoachRatingSummary): StarCounts {
   const counts = summary.ratingDistribution?.counts;
   if (counts) return { 5: counts['5'], 4: counts['4'], 3: counts['3'], 2: counts['2'], 1: counts['1'] };
   return { 5: summary.fiveStarCount, 4: summary.fourStarCount, 3: summary.threeStarCount, 2: summary.twoStarCount, 1: summary.oneStarCount };
-}
-
-/** An edit's stored rating as whole stars; 0 when missing or unknown. */
-export function initialRatingOf(review: CoachReview): number {
-  const member = review.rating;
-  return member && member.name !== 'unknownDefaultOpenApi' ? Number(member.value) : 0;
-}
-
-/** The numeric entries of a stored category map; anything else is dropped. */
-export function categoryRatingsOf(review: CoachReview): Record<string, number> | null {
-  const map = review.categoryRatings;
-  if (map == null || typeof map !== 'object' || Array.isArray(map)) return null;
-  const out: Record<string, number> = {};
-  for (const [k, v] of Object.entries(map)) if (typeof v === 'number') out[k] = v;
-  return out;
 }

@@ -3,11 +3,10 @@ import RecommendIcon from '@mui/icons-material/Recommend';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Button, Paper, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Testimonial } from '#/client/model/social/testimonial';
 import type { User } from '#/client/model/user/user';
 import { useListenable } from '#/core/change_notifier';
-import { useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { css } from '#/theme/colors';
 import { PageLoader } from '#/widgets/modern_ui';
@@ -84,7 +83,10 @@ export function UserTestimonialsTab({ user, userId, userName, service }: UserTes
       }),
   );
   useListenable(model);
-  useStartOnce((isShown) => void model.start(isShown));
+  useEffect(() => {
+    void model.start();
+    return () => model.stop();
+  }, [model]);
   const [writing, setWriting] = useState<{ existing: Testimonial | null } | null>(null);
   const [confirm, setConfirm] = useState<ConfirmRequest | null>(null);
 

@@ -34,7 +34,7 @@ describe('_determineRecipientType', () => {
 describe('the user testimonials tab', () => {
   it('counts the total and the verified ones of the loaded pages, and brings the last two', async () => {
     const m = await model();
-    await m.start(() => true);
+    await m.start();
     expect([m.totalCount, m.verifiedCount, m.testimonials.length, m.hasMore]).toEqual([12, 3, 10, true]);
     await m.loadMoreTestimonials();
     expect([m.testimonials.length, m.hasMore]).toEqual([12, false]);
@@ -42,7 +42,7 @@ describe('the user testimonials tab', () => {
 
   it('asks again for a further page that failed, and ignores a second tap while one loads', async () => {
     const m = await model();
-    await m.start(() => true);
+    await m.start();
     failNext('/api/testimonials/', 'status500');
     await m.loadMoreTestimonials();
     expect([m.currentPage, m.errorMessage, m.testimonials.length]).toEqual([1, null, 10]);
@@ -59,13 +59,13 @@ describe('the user testimonials tab', () => {
     expect((await model({}, viewer)).isOwnProfile).toBe(own);
   });
 
-  it('shows "User ID not found" without a recipient and "Failed to load testimonials" for a failed first page', async () => {
+  it('shows "User ID not found" without a recipient and "Failed to load testimonials" with its kind for a failed first page', async () => {
     const none = await model({ user: null, userId: null });
-    await none.start(() => true);
+    await none.start();
     expect(none.errorMessage).toBe('User ID not found');
     const m = await model();
     failNext('/api/testimonials/', 'status500');
-    await m.start(() => true);
-    expect(m.errorMessage).toBe('Failed to load testimonials');
+    await m.start();
+    expect(m.errorMessage).toBe('Failed to load testimonials: Server error. Please try again later or contact support.');
   });
 });

@@ -1,10 +1,13 @@
-import type { Testimonial } from '#/client/model/social/testimonial';
+import { InfiniteQueryObserver, type InfiniteData } from '@tanstack/react-query';
+import type { PaginatedTestimonialList, Testimonial } from '#/client/model/social/testimonial';
 import type { User } from '#/client/model/user/user';
 import { ChangeNotifier } from '#/core/change_notifier';
+import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { TestimonialService } from '#/services/testimonial_service';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { ReviewPager } from '#/utils/review_paging';
+import { userKeys } from '../queries';
 
 export const TESTIMONIAL_SORTS = [
   { label: 'Most Helpful', ordering: '-helpful_count,-created' },
@@ -36,51 +39,110 @@ export interface UserTestimonialsTabInputs {
   service?: TestimonialService;
 }
 
-export type TestimonialsState = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready' };
+type Pages = InfiniteData<PaginatedTestimonialList, number>;
+type Observer = InfiniteQueryObserver<PaginatedTestimonialList, Error, Pages, ReturnType<typeof userKeys.testimonials>, number>;
 
-/** State and actions of one user testimonials tab; made once per shown tab. */
+const EMPTY_PAGE = { results: [], next: null, count: 0 } as unknown as PaginatedTestimonialList;
+
+/**
+ * State and actions of one user testimonials tab; made once per shown tab. The pages live in the
+ * query cache under the recipient and the order, so a reply for an older order lands elsewhere.
+ */
 export class UserTestimonialsTabModel extends ChangeNotifier {
   readonly service: TestimonialService;
-  private readonly pager = new ReviewPager<Testimonial>();
-  errorMessage: string | null = null;
   sortBy: string = TESTIMONIAL_SORTS[0].ordering;
-  totalCount = 0;
-  verifiedCount = 0;
-  private isShown: () => boolean = () => false;
+  /** A further page is on its way: "Load More Testimonials" ignores taps meanwhile. */
+  loadingMore = false;
+  private observer: Observer | null = null;
+  private unsubscribe: (() => void) | null = null;
+  // Messages after a write speak only while the tab is there.
+  private life = new AbortController();
 
   constructor(private readonly inputs: UserTestimonialsTabInputs) {
     super();
     this.service = inputs.service ?? new TestimonialService();
   }
 
-  start(isShown: () => boolean): Promise<void> {
-    this.isShown = isShown;
-    return this.loadData();
+  private options(ordering: string) {
+    const id = this.recipientId ?? -1;
+    const type = _determineRecipientType(this.inputs.user);
+    return {
+      queryKey: userKeys.testimonials(id, ordering),
+      queryFn: async ({ pageParam }: { pageParam: number }) => {
+        log(`Loading testimonials for user: ${id}, page: ${pageParam}, sort: ${ordering}`);
+        try {
+          return (await this.service.getUserTestimonials(id, type, pageParam, ordering)) ?? EMPTY_PAGE;
+        } catch (e) {
+          LogUtils.logError(`${TAG} Error loading testimonials`, e);
+          throw e;
+        }
+      },
+      initialPageParam: 1,
+      getNextPageParam: (last: PaginatedTestimonialList, pages: PaginatedTestimonialList[]) => (last.next != null ? pages.length + 1 : undefined),
+      staleTime: 0,
+    };
   }
 
-  private update(): void {
-    if (this.isShown()) this.notifyListeners();
+  /** Follows the list while the tab is shown; the first page is read when there is none yet. */
+  start(): Promise<void> {
+    this.life = new AbortController();
+    if (this.recipientId == null) {
+      this.notifyListeners();
+      return Promise.resolve();
+    }
+    this.observer ??= new InfiniteQueryObserver(appQueryClient(), this.options(this.sortBy));
+    this.unsubscribe?.();
+    this.unsubscribe = this.observer.subscribe(() => this.notifyListeners());
+    return appQueryClient()
+      .fetchInfiniteQuery(this.options(this.sortBy))
+      .then(() => undefined, () => undefined);
+  }
+
+  stop(): void {
+    this.life.abort();
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  private get result() {
+    return this.observer?.getCurrentResult();
   }
 
   get testimonials(): readonly Testimonial[] {
-    return this.pager.items;
+    return this.result?.data?.pages.flatMap((p) => p.results ?? []) ?? [];
   }
 
   get isLoading(): boolean {
-    return this.pager.isLoading;
+    return this.recipientId != null && (this.result?.status ?? 'pending') === 'pending';
   }
 
   get hasMore(): boolean {
-    return this.pager.hasMore;
+    return this.result?.hasNextPage ?? false;
   }
 
   get currentPage(): number {
-    return this.pager.currentPage;
+    return Math.max(1, this.result?.data?.pages.length ?? 1);
   }
 
-  /** A further page is on its way: "Load More Testimonials" ignores taps meanwhile. */
-  get loadingMore(): boolean {
-    return this.pager.loadingMore;
+  /** Why the tab shows no list: no recipient, or a failed first page. */
+  get error(): unknown {
+    const r = this.result;
+    return r?.status === 'error' && r.data == null ? r.error : null;
+  }
+
+  get errorMessage(): string | null {
+    if (this.recipientId == null) return 'User ID not found';
+    const e = this.error;
+    return e == null ? null : ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to load testimonials' });
+  }
+
+  get totalCount(): number {
+    const pages = this.result?.data?.pages;
+    return pages?.[pages.length - 1]?.count ?? this.testimonials.length;
+  }
+
+  get verifiedCount(): number {
+    return this.testimonials.filter((t) => t.isVerified === true).length;
   }
 
   get recipientId(): number | null {
@@ -101,45 +163,38 @@ export class UserTestimonialsTabModel extends ChangeNotifier {
     return this.loadTestimonials();
   }
 
-  async loadTestimonials(loadMore = false): Promise<void> {
-    const id = this.recipientId;
-    if (id == null) {
-      this.pager.isLoading = false;
-      this.errorMessage = 'User ID not found';
-      this.update();
-      return;
-    }
-    await this.pager.load(loadMore, {
-      fetch: (page) => {
-        log(`Loading testimonials for user: ${id}, page: ${page}, sort: ${this.sortBy}`);
-        return this.service.getUserTestimonials(id, _determineRecipientType(this.inputs.user), page, this.sortBy);
-      },
-      isShown: () => this.isShown(),
-      update: () => this.update(),
-      logFailure: (e) => LogUtils.logError(`${TAG} Error loading testimonials`, e),
-      onReset: () => {
-        this.errorMessage = null;
-      },
-      onLoaded: (reply) => {
-        this.totalCount = reply.count ?? this.testimonials.length;
-        this.verifiedCount = this.testimonials.filter((t) => t.isVerified === true).length;
-        log(`Loaded ${this.testimonials.length} testimonials`);
-      },
-      onFirstPageFailed: () => {
-        this.errorMessage = 'Failed to load testimonials';
-      },
-    });
+  /** The list afresh from its first page. */
+  async loadTestimonials(): Promise<void> {
+    if (this.recipientId == null) return;
+    await appQueryClient().resetQueries({ queryKey: userKeys.testimonials(this.recipientId, this.sortBy), exact: true });
+    log(`Loaded ${this.testimonials.length} testimonials`);
   }
 
-  loadMoreTestimonials(): Promise<void> {
-    return this.pager.loadMore(() => this.loadTestimonials(true), { isShown: () => this.isShown(), update: () => this.update(), updateAfter: true });
+  async loadMoreTestimonials(): Promise<void> {
+    if (this.observer == null || !this.hasMore || this.isLoading || this.loadingMore) return;
+    this.loadingMore = true;
+    this.notifyListeners();
+    try {
+      // A failed page stays unloaded, so the next tap asks for it again.
+      await this.observer.fetchNextPage();
+    } finally {
+      this.loadingMore = false;
+      this.notifyListeners();
+    }
   }
 
   changeSort(ordering: string): void {
-    if (ordering === this.sortBy) return;
+    if (ordering === this.sortBy || this.observer == null) return;
     this.sortBy = ordering;
-    this.update();
+    this.observer.setOptions(this.options(ordering));
+    this.notifyListeners();
     void this.loadTestimonials();
+  }
+
+  private say(success: boolean, text: string): void {
+    if (this.life.signal.aborted) return;
+    if (success) snackbarService.showSuccess(text);
+    else snackbarService.showError(text);
   }
 
   /** The dialog's submit: creates, or changes an existing testimonial; throws so the dialog stays open. */
@@ -155,10 +210,10 @@ export class UserTestimonialsTabModel extends ChangeNotifier {
       } else {
         await this.service.updateTestimonial(existing, content);
       }
-      if (this.isShown()) snackbarService.showSuccess(existing == null ? 'Testimonial submitted successfully' : 'Testimonial updated successfully');
+      this.say(true, existing == null ? 'Testimonial submitted successfully' : 'Testimonial updated successfully');
     } catch (e) {
       LogUtils.logError(`${TAG} Error submitting testimonial`, e);
-      if (this.isShown()) snackbarService.showError(`Error submitting testimonial: ${String(e)}`);
+      this.say(false, ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Error submitting testimonial' }));
       throw e;
     }
   }
@@ -174,9 +229,9 @@ export class UserTestimonialsTabModel extends ChangeNotifier {
     try {
       if (t.id == null) throw new TypeError('The testimonial has no id');
       await this.service.reportTestimonial(t.id);
-      if (this.isShown()) snackbarService.showSuccess('Testimonial reported successfully');
+      this.say(true, 'Testimonial reported successfully');
     } catch (e) {
-      if (this.isShown()) snackbarService.showError(`Error reporting testimonial: ${String(e)}`);
+      this.say(false, ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Error reporting testimonial' }));
     }
   }
 
@@ -186,7 +241,7 @@ export class UserTestimonialsTabModel extends ChangeNotifier {
       await this.service.markTestimonialAsHelpful(t.id);
       void this.loadTestimonials();
     } catch (e) {
-      if (this.isShown()) snackbarService.showError(`Error marking testimonial as helpful: ${String(e)}`);
+      this.say(false, ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Error marking testimonial as helpful' }));
     }
   }
 }

@@ -1,0 +1,101 @@
+import { configure, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { failNext } from '#dev/backend/faults';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { AuthProvider } from '#/providers/auth_provider';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { renderStepPage } from '#/test/step_pages';
+import { resetAcademyCachesForTesting } from './academy_caches';
+import { AcademyProviderSlot } from './academy_holder_slots';
+import { AcademyProvider } from './academy_provider';
+import AcademyCalendarPage from './calendar/academy_calendar_page';
+import AcademyAthletesPage from './members/academy_athletes_page';
+import AcademyCoachesPage from './members/academy_coaches_page';
+import AcademyStaffPage from './members/academy_staff_page';
+import { PackageFormView } from './packages/package_form_page';
+
+installFixtureBackend();
+// Each page waits on the academies for its gate, then on its own read.
+configure({ asyncUtilTimeout: 15000 });
+beforeEach(() => {
+  resetHttpLayer();
+  resetAcademyCachesForTesting();
+});
+
+const EMPTY_PAGE = { count: 0, next: null, previous: null, results: [] };
+const MEMBERSHIPS = '/api/academy/academy-memberships/';
+const emptyMembers = () =>
+  fixtureServer.use(
+    http.get(`*${MEMBERSHIPS}`, () => HttpResponse.json(EMPTY_PAGE)),
+    http.get('*/api/academy/academy-invitations/', () => HttpResponse.json(EMPTY_PAGE)),
+  );
+
+function show(page: ReactElement) {
+  // The sign-in holder reads the service registry when it is made.
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  const auth = new AuthProvider();
+  auth.applyFreshUserProfile({ id: 1 });
+  return renderStepPage(
+    1,
+    <AuthProviderSlot.Provider value={auth}>
+      <AcademyProviderSlot.Provider value={new AcademyProvider()}>
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>{page}</AppLocalizationsContext.Provider>
+      </AcademyProviderSlot.Provider>
+    </AuthProviderSlot.Provider>,
+  );
+}
+
+interface PageRow {
+  page: () => ReactElement;
+  /** The read that fails, and what the page then shows once it is read again. */
+  read: string;
+  loaded: string | RegExp;
+  /** An empty 200 and the empty state it shows. */
+  empty: () => void;
+  emptyText: string | RegExp;
+  /** Requests one read makes before it fails: the member lists try a direct reading after the typed one. */
+  attempts?: number;
+}
+
+const PAGES: Record<string, PageRow> = {
+  calendar: {
+    page: () => <AcademyCalendarPage args={{ id: '12', date: '2025-03-09' }} name="AcademyCalendarPage" />,
+    read: '/api/academy/training-sessions/available_sessions/',
+    loaded: 'No training sessions scheduled',
+    empty: () => fixtureServer.use(http.get('*/api/academy/training-sessions/available_sessions/', () => HttpResponse.json(EMPTY_PAGE))),
+    emptyText: 'No training sessions scheduled',
+  },
+  'package form': {
+    page: () => <PackageFormView academyId={12} pkg={null} />,
+    read: '/api/academy/package-types/',
+    loaded: /Trial packages/,
+    empty: () => fixtureServer.use(http.get('*/api/academy/package-types/', () => HttpResponse.json(EMPTY_PAGE))),
+    emptyText: 'No package types available. Please contact support.',
+  },
+  coaches: { attempts: 2, page: () => <AcademyCoachesPage args={{ academyId: 12 }} name="AcademyCoachesPage" />, read: MEMBERSHIPS, loaded: /active coach/, empty: emptyMembers, emptyText: 'No Coaches' },
+  athletes: { attempts: 2, page: () => <AcademyAthletesPage args={{ academyId: 12 }} name="AcademyAthletesPage" />, read: MEMBERSHIPS, loaded: /active athletes/, empty: emptyMembers, emptyText: 'No Athletes' },
+  staff: { page: () => <AcademyStaffPage args={{ academyId: 12 }} name="AcademyStaffPage" />, read: MEMBERSHIPS, loaded: /Invite academy admins|management record/, empty: emptyMembers, emptyText: 'No Academy Management Members' },
+};
+
+describe("the academy pages' reads", () => {
+  it.each(Object.entries(PAGES))('%s: an empty 200 shows the empty state', async (_name, row) => {
+    row.empty();
+    show(row.page());
+    expect((await screen.findAllByText(row.emptyText)).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+  });
+
+  it.each(Object.entries(PAGES))('%s: a failed read shows the failure and a retry that reads again', async (_name, row) => {
+    failNext(row.read, 'status500', { method: 'GET', times: row.attempts ?? 1 });
+    show(row.page());
+    expect(await screen.findByRole('alert')).toHaveTextContent(/error|wrong/i);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
+  });
+});

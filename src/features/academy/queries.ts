@@ -1,0 +1,62 @@
+import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
+import type { Member } from '#/client/model/academy_membership/member';
+import type { PackageType } from '#/client/model/commerce/package_type';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { loadPackageTypes } from './packages/enrollment_api';
+
+/** The member lists of an academy: athletes, coaches, and its staff of staff, admins and managers. */
+export type MemberKind = 'athlete' | 'coach' | 'staff';
+
+export const academyKeys = {
+  all: ['academy'] as const,
+  packageTypes: () => [...academyKeys.all, 'package-types'] as const,
+  one: (academyId: number) => [...academyKeys.all, academyId] as const,
+  members: (academyId: number, kind: MemberKind) => [...academyKeys.one(academyId), 'members', kind] as const,
+  invitations: (academyId: number) => [...academyKeys.one(academyId), 'invitations'] as const,
+};
+
+export function usePackageTypesQuery() {
+  return useServerQuery<PackageType[]>({ queryKey: academyKeys.packageTypes(), queryFn: loadPackageTypes });
+}
+
+const isCurrent = (m: Member) => {
+  const status = m.status?.value.toLowerCase();
+  return status === 'active' || status === 'pending';
+};
+
+async function readMembers(academyId: number, kind: MemberKind): Promise<Member[]> {
+  const service = ApiServiceProvider.academyService;
+  if (kind === 'staff') return service.getMembers(academyId, { roles: ['staff', 'admin', 'manager'] });
+  return (await service.getMembers(academyId, { role: kind })).filter(isCurrent);
+}
+
+export const membersQuery = (academyId: number, kind: MemberKind) => ({
+  queryKey: academyKeys.members(academyId, kind),
+  queryFn: () => readMembers(academyId, kind),
+});
+
+export const invitationsQuery = (academyId: number) => ({
+  queryKey: academyKeys.invitations(academyId),
+  queryFn: () => ApiServiceProvider.academyService.getAcademyInvitations(academyId),
+});
+
+/** One member list; the athletes' is also the count the dashboard's Athletes tile shows. */
+export function useAcademyMembersQuery(academyId: number, kind: MemberKind, options: { enabled?: boolean } = {}) {
+  return useServerQuery<Member[]>({ ...membersQuery(academyId, kind), enabled: options.enabled ?? true });
+}
+
+/** The academy's invitations still waiting for an answer. */
+export function useAcademyInvitationsQuery(academyId: number) {
+  return useServerQuery<AcademyInvitation[]>(invitationsQuery(academyId));
+}
+
+/** The academy's athletes and pending ones, through the cache; a failed read reaches the caller. */
+export function getAcademyAthletes(academyId: number): Promise<Member[]> {
+  return appQueryClient().fetchQuery(membersQuery(academyId, 'athlete'));
+}
+
+/** A change of membership or invitation makes every list of the academy stale. */
+export function invalidateAcademyMembers(academyId: number): Promise<void> {
+  return appQueryClient().invalidateQueries({ queryKey: academyKeys.one(academyId) });
+}

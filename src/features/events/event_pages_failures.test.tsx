@@ -1,0 +1,90 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { failNext } from '#dev/backend/faults';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { VantoraTheme } from '#/theme/app_theme';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import EventCreatePage from './editor/event_create_page';
+import EventRegistrationsPage from './entries/event_registrations_page';
+import EventHubPage from './event_hub_page';
+import EventLogoPage from './event_logo_page';
+import EventPublicPage from './public/event_public_page';
+import MyTeamsPage from './teams/my_teams_page';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-3' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-3') });
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2025-03-10T01:45:00Z'));
+});
+afterEach(() => vi.useRealTimers());
+
+const show = (page: ReactElement) =>
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <AuthProviderSlot.Provider>
+        <LanguageManagerSlot.Provider>
+          <AcademyProviderSlot.Provider>
+            <OrganizationProviderSlot.Provider>
+              <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 200 }}>{page}</VirtuosoMockContext.Provider>
+            </OrganizationProviderSlot.Provider>
+          </AcademyProviderSlot.Provider>
+        </LanguageManagerSlot.Provider>
+      </AuthProviderSlot.Provider>
+    </ThemeProvider>,
+  );
+
+const emptyPage = () => HttpResponse.json({ count: 0, next: null, previous: null, results: [] });
+
+interface PageCase {
+  page: () => ReactElement;
+  /** The main read of the page. */
+  read: string;
+  retry: RegExp;
+  /** What an empty 200 of a list read shows; pages of one record have none. */
+  empty?: string;
+  /** Something only the loaded page shows. */
+  loaded: string | RegExp;
+}
+
+const CASES: Record<string, PageCase> = {
+  hub: { page: () => <EventHubPage name="EventHubPage" args={{}} />, read: '/api/event/events/', retry: /^Try again$/, empty: 'No Events Available', loaded: 'Pune District Finals 2025' },
+  'public page': { page: () => <EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />, read: '/api/event/events/42/', retry: /^Retry$/, loaded: 'Pune District Finals 2025' },
+  editor: { page: () => <EventCreatePage name="EventCreatePage" args={{ event: { id: 42 } }} />, read: '/api/event/events/42/', retry: /^Retry$/, loaded: 'Edit event' },
+  logos: { page: () => <EventLogoPage name="EventLogoPage" args={{ eventId: 42 }} />, read: '/api/event/events/42/', retry: /^Retry$/, loaded: 'Event & committee logos' },
+  teams: { page: () => <MyTeamsPage name="MyTeamsPage" args={{}} />, read: '/api/event/teams/', retry: /^Retry$/, empty: 'No Teams Yet', loaded: /^(No Teams Yet|\d+ teams?)$/ },
+  entries: {
+    page: () => <EventRegistrationsPage name="EventRegistrationsPage" args={{ eventId: 44, eventName: 'Pune Racquet Open 2025' }} />,
+    read: '/api/event/event-registrations/',
+    retry: /^(Retry|Try Again)$/,
+    empty: 'No Registrations Found',
+    loaded: 'Pune Racquet Open 2025',
+  },
+};
+
+describe('the event pages after a failed read', { timeout: 60_000 }, () => {
+  it.each(Object.keys(CASES))('%s: shows the failure with a retry, and the retry loads the page', async (name) => {
+    const c = CASES[name];
+    failNext(c.read, 'status500', { method: 'GET' });
+    show(c.page());
+    fireEvent.click(await screen.findByRole('button', { name: c.retry }));
+    expect((await screen.findAllByText(c.loaded)).length).toBeGreaterThan(0);
+  });
+
+  it.each(Object.keys(CASES).filter((n) => CASES[n].empty != null))('%s: an empty 200 shows the empty state, not a failure', async (name) => {
+    const c = CASES[name];
+    fixtureServer.use(http.get(`*${c.read}`, emptyPage));
+    show(c.page());
+    expect(await screen.findByText(c.empty!)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^(Retry|Try again|Try Again)$/ })).toBeNull();
+  });
+});

@@ -1,0 +1,84 @@
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { JsonObject } from '#/utils/json_map';
+
+export interface TeamScope {
+  academyId?: number | null;
+  organizationId?: number | null;
+}
+
+/** The query keys of the events area; every event read lands under one of these. */
+export const eventKeys = {
+  all: ['events'] as const,
+  event: (id: number) => [...eventKeys.all, 'event', id] as const,
+  schedules: (id: number) => [...eventKeys.all, 'event', id, 'schedules'] as const,
+  participants: (id: number) => [...eventKeys.all, 'event', id, 'participants'] as const,
+  registrations: (id: number) => [...eventKeys.all, 'event', id, 'registrations'] as const,
+  hub: (mine: boolean) => [...eventKeys.all, 'hub', mine ? 'mine' : 'discover'] as const,
+  myTeams: (scope: TeamScope) => [...eventKeys.all, 'teams', 'mine', scope.academyId ?? null, scope.organizationId ?? null] as const,
+  team: (id: number) => [...eventKeys.all, 'teams', id] as const,
+};
+
+// The event pages read fresh on every open, as each page's start-up load did.
+const FRESH = 0;
+
+const service = () => ApiServiceProvider.eventService;
+
+/** One event; `initial` is the map the opening screen handed over, shown until the reply lands. */
+export const useEventQuery = (id: number | null, initial?: JsonObject) =>
+  useServerQuery({
+    queryKey: eventKeys.event(id ?? -1),
+    queryFn: () => service().getEvent(id!),
+    enabled: id != null,
+    staleTime: FRESH,
+    placeholderData: initial != null && Object.keys(initial).length > 0 ? initial : undefined,
+  });
+
+export const useEventSchedulesQuery = (id: number | null, enabled = true) =>
+  useServerQuery({ queryKey: eventKeys.schedules(id ?? -1), queryFn: () => service().listEventSchedules(id!), enabled: enabled && id != null, staleTime: FRESH });
+
+export const useEventParticipantsQuery = (id: number | null, enabled = true) =>
+  useServerQuery({ queryKey: eventKeys.participants(id ?? -1), queryFn: () => service().getEventParticipants(id!), enabled: enabled && id != null, staleTime: FRESH });
+
+export const useEventRegistrationsQuery = (id: number) =>
+  useServerQuery({ queryKey: eventKeys.registrations(id), queryFn: () => service().listEventRegistrations(id), staleTime: FRESH });
+
+/** Discover (the general list) or My Events; each scope keeps its own copy until a forced reload. */
+export const useEventHubQuery = (mine: boolean) =>
+  useServerQuery({
+    queryKey: eventKeys.hub(mine),
+    queryFn: () => (mine ? service().listMyEvents() : service().listEvents()),
+    // A scope once read is shown again from memory when the user switches back.
+    staleTime: Infinity,
+  });
+
+export const useMyTeamsQuery = (scope: TeamScope) =>
+  useServerQuery({ queryKey: eventKeys.myTeams(scope), queryFn: () => service().listMyEventTeams(scope), staleTime: FRESH });
+
+export const useEventTeamQuery = (id: number | null, initial?: JsonObject) =>
+  useServerQuery({
+    queryKey: eventKeys.team(id ?? -1),
+    queryFn: () => service().getEventTeam(id!),
+    enabled: id != null,
+    staleTime: FRESH,
+    placeholderData: initial != null && Object.keys(initial).length > 0 ? initial : undefined,
+  });
+
+/** Reads one event through the cache, joining a read already under way. */
+export const fetchEvent = (id: number) => appQueryClient().fetchQuery({ queryKey: eventKeys.event(id), queryFn: () => service().getEvent(id), staleTime: FRESH });
+
+/** After a write: every read of this event (and the hub lists) is read again. */
+export const invalidateEvent = (id: number | null) =>
+  Promise.all([
+    id != null ? appQueryClient().invalidateQueries({ queryKey: eventKeys.event(id) }) : undefined,
+    appQueryClient().invalidateQueries({ queryKey: [...eventKeys.all, 'hub'] }),
+  ]).then(() => undefined);
+
+export const invalidateHub = () => appQueryClient().invalidateQueries({ queryKey: [...eventKeys.all, 'hub'] });
+
+export const invalidateTeams = () => appQueryClient().invalidateQueries({ queryKey: [...eventKeys.all, 'teams'] });
+
+/** Lays saved fields over the cached event at once, so the page shows them without a reload. */
+export function mergeIntoEvent(id: number, fields: JsonObject): void {
+  appQueryClient().setQueryData<JsonObject>(eventKeys.event(id), (old) => ({ ...(old ?? {}), ...fields }));
+}

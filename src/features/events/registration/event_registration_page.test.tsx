@@ -1,0 +1,59 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen, waitFor } from '@testing-library/react';
+import { installFixtureBackend } from '#dev/backend/node';
+import { navigation } from '#/config/navigation_service';
+import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { VantoraTheme } from '#/theme/app_theme';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import EventRegistrationPage from './event_registration_page';
+
+installFixtureBackend();
+
+function signIn(token: string) {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: token });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(token) });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2025-03-10T01:45:00Z'));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const show = (args: Record<string, unknown>) =>
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <AuthProviderSlot.Provider>
+        <LanguageManagerSlot.Provider>
+          <EventRegistrationPage name="EventRegistrationPage" args={args} />
+        </LanguageManagerSlot.Provider>
+      </AuthProviderSlot.Provider>
+    </ThemeProvider>,
+  );
+
+describe('the entry form where it cannot be used', () => {
+  it('an event that does not accept entries shows the closed state and no form to submit', async () => {
+    signIn('tok-1');
+    const event = await ApiServiceProvider.eventService.getEvent(46);
+    const seen = recordRequests();
+    show({ eventId: 46, event, managerMode: false });
+    expect(screen.getByText('Registrations are not open right now.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /submit|register/i })).toBeNull();
+    expect(seen).toEqual([]);
+  });
+
+  it("an athlete who types the organiser's add-entry address is sent to the public page", async () => {
+    signIn('tok-1');
+    const event = await ApiServiceProvider.eventService.getEvent(42);
+    expect(event.can_manage).toBe(false);
+    const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => {});
+    show({ eventId: 42, event, managerMode: true });
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/events/42-pune-district-finals-2025'));
+    expect(screen.queryByText('Add Event Entry')).toBeNull();
+  });
+});

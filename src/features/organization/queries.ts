@@ -1,0 +1,60 @@
+import { queryOptions } from '@tanstack/react-query';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { OrganizationApiService, OrganizationByIdResult } from '#/services/organization_api_service';
+import type { JsonObject } from '#/utils/json_map';
+import { cacheOrganizationData, cacheOrganizationName } from './organization_caches';
+
+/** Keys of the sports body reads; everything about one body sits under its `body` key's prefix. */
+export const organizationKeys = {
+  all: ['organization'] as const,
+  body: (id: number) => [...organizationKeys.all, 'body', id] as const,
+  dashboard: (id: number) => [...organizationKeys.all, 'dashboard', id] as const,
+};
+
+const defaultService = () => ApiServiceProvider.organizationService;
+
+// One body read serves every page opened within half a minute.
+const BODY_STALE_MS = 30_000;
+
+/** One body by id; the name and record caches fill here, so a page opened by its address has the name too. */
+export function organizationBodyQuery(id: number, service: () => OrganizationApiService = defaultService) {
+  return queryOptions({
+    queryKey: organizationKeys.body(id),
+    queryFn: async (): Promise<OrganizationByIdResult> => {
+      const reply = await service().getOrganizationById(id);
+      const body = reply.organizationObject;
+      cacheOrganizationData(body);
+      if (body.name) cacheOrganizationName(id, body.name);
+      return reply;
+    },
+    staleTime: BODY_STALE_MS,
+  });
+}
+
+/** The body's management counts; only managers may read them, so a 403 here is a refusal. */
+export function organizationDashboardQuery(id: number, service: () => OrganizationApiService = defaultService) {
+  return queryOptions({
+    queryKey: organizationKeys.dashboard(id),
+    queryFn: async (): Promise<JsonObject | null> => service().getOrganizationDashboard(id),
+  });
+}
+
+export function useOrganizationQuery(id: number | null) {
+  return useServerQuery({ ...organizationBodyQuery(id ?? -1), enabled: id != null });
+}
+
+export function useOrganizationDashboardQuery(id: number | null, enabled = true) {
+  return useServerQuery({ ...organizationDashboardQuery(id ?? -1), enabled: id != null && enabled });
+}
+
+/** A body read anew, replacing what the cache holds. */
+export function refetchOrganization(id: number, service: () => OrganizationApiService = defaultService): Promise<OrganizationByIdResult> {
+  return appQueryClient().fetchQuery({ ...organizationBodyQuery(id, service), staleTime: 0 });
+}
+
+/** Every read about this body is stale after a write that changed it. */
+export async function invalidateOrganization(id: number): Promise<void> {
+  const client = appQueryClient();
+  await Promise.all([client.invalidateQueries({ queryKey: organizationKeys.body(id) }), client.invalidateQueries({ queryKey: organizationKeys.dashboard(id) })]);
+}

@@ -1,0 +1,45 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { AcademyActivityTab } from '#/features/academy/public_page/academy_activity_tab';
+import { OrganizationActivityTab } from '#/features/organization/public_page/activity_tab';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+
+installFixtureBackend();
+
+async function signedIn(id: number) {
+  resetHttpLayer();
+  snackbarService.clear();
+  memorySecureStore({ auth_token: `tok-${id}` });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${id}`) });
+  onTestFinished(() => ApiServiceProvider.resetForTesting());
+  await ApiServiceProvider.userService.getUserProfile();
+}
+
+const show = (ui: ReactNode) =>
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>{ui}</VirtuosoMockContext.Provider>
+    </ThemeProvider>,
+  );
+
+describe('an activity feed', () => {
+  it.each([
+    ['academy', '/api/academy/academies/12/posts/', () => <AcademyActivityTab academy={null} academyData={{ id: 12, name: 'Green Field Academy' }} />],
+    ['sports body', '/api/posts/organization/12/', () => <OrganizationActivityTab organization={null} organizationData={{ id: 12, name: 'Maharashtra State Cricket Council' }} />],
+  ])('%s: a failed first page is a failure with a retry, never "No posts yet"', async (_area, path, tab) => {
+    await signedIn(1);
+    failNext(path, 'status500', { method: 'GET' });
+    show(tab());
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(screen.queryByText('No posts yet')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+  });
+});

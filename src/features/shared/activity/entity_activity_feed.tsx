@@ -1,0 +1,238 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
+import PostAddIcon from '@mui/icons-material/PostAdd';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Divider, Drawer, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useEffectEvent, useId, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Post } from '#/client/model/content';
+import { useShown } from '#/core/use_start_once';
+import { CommentsBottomSheet } from '#/features/user_profile/comments_sheet';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { EntityPostPage, PostReadResult } from '#/services/post_api_service';
+import { snackbarService } from '#/services/snackbar_service';
+import { css } from '#/theme/colors';
+import { ApiCallExtension } from '#/utils/api_service_wrapper';
+import type { BuildContext } from '#/utils/connection_error_utils';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { PostEventNotifier } from '#/utils/post_event_notifier';
+import { LoadFailureView } from '#/widgets/load_failure_view';
+import { NearEndMark } from '../near_end_mark';
+import { EmptyState, LoadMoreIndicator, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
+import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
+import { VirtualCardList } from '#/widgets/virtual_card_list';
+import type { EntityKind } from '../queries';
+import { feedCountLine } from './feed_count_line';
+import { useEntityPosts } from './use_entity_posts';
+
+// A post the user just made already stands on top; the event it sends would only read it again.
+const LOCAL_POST_QUIET_MS = 3000;
+const COMMENTS_TAP_GAP_MS = 500;
+
+/** What the area's composer dialog gets; a component of the module, so it keeps its state across renders. */
+export interface FeedCreateDialogProps {
+  entityId: number;
+  entityName: string;
+  onClose: () => void;
+  onPostCreated: (map: JsonObject | null) => void;
+}
+
+export interface EntityActivityFeedProps {
+  kind: EntityKind;
+  entityId: number;
+  entityName: string;
+  logoUrl: string | null;
+  /** "[AcademyActivityTab]" and the like, at the start of the feed's log lines. */
+  tag: string;
+  readPage: (id: number, page: number) => Promise<PostReadResult<EntityPostPage>>;
+  /** Names the read in the sentence of a failed refresh. */
+  contextText: string;
+  /** Names the post in the sentence of a failed delete. */
+  deleteContext: string;
+  composer: ReactNode;
+  /** Whether the cards offer edit and delete. */
+  mayEdit: boolean;
+  group: string;
+  /** The colour of the end-of-feed mark. */
+  endInk: string;
+  wrapCard?: (card: ReactNode) => ReactNode;
+  /**
+   * The next page is asked for as soon as one of this many last entries (or the footer) is in
+   * view; without it, when the list's end nears the viewport.
+   */
+  nearEndEntries?: number;
+  CreateDialog: ComponentType<FeedCreateDialogProps>;
+  EditDialog: ComponentType<{ post: Post; onClose: () => void; onPostUpdated: () => void }>;
+  /** Whether the composer is open, for the area's composer to open it. */
+  creating: boolean;
+  setCreating: (open: boolean) => void;
+}
+
+function DeleteConfirm({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
+  const titleId = useId();
+  return (
+    <Dialog open onClose={() => onAnswer(false)} aria-labelledby={titleId}>
+      <DialogTitle id={titleId}>Delete Post</DialogTitle>
+      <DialogContent>
+        <Typography>Are you sure you want to delete this post? This action cannot be undone.</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onAnswer(false)}>Cancel</Button>
+        <Button color="error" onClick={() => onAnswer(true)}>Delete</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function EndOfFeed({ shown, total, ink }: { shown: number; total: number; ink: string }) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Box sx={{ py: '16px', textAlign: 'center' }}>
+      <Divider sx={{ mx: '40px', mb: '12px' }} />
+      <CheckCircleIcon aria-hidden sx={{ color: ink }} />
+      <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>You&apos;re all caught up!</Typography>
+      <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{feedCountLine(shown, total)}</Typography>
+    </Box>
+  );
+}
+
+/** An academy's or a sports body's posts, newest first and page by page, with their card actions. */
+export function EntityActivityFeed(p: EntityActivityFeedProps) {
+  const isShown = useShown();
+  const context: BuildContext = { get mounted() { return isShown(); }, snackbar: snackbarService };
+  const feed = useEntityPosts({ kind: p.kind, id: p.entityId, readPage: p.readPage, contextText: p.contextText, context });
+  const lastLocalPostAt = useRef<number | null>(null);
+  const [editing, setEditing] = useState<Post | null>(null);
+  const [deleting, setDeleting] = useState<{ answer: (yes: boolean) => void } | null>(null);
+  const [commentsFor, setCommentsFor] = useState<number | null>(null);
+  const lastCommentsAt = useRef<number | null>(null);
+  const log = (m: string) => LogUtils.logInfo(`${p.tag} ${m}`);
+
+  const onPostEvent = useEffectEvent(() => {
+    const at = lastLocalPostAt.current;
+    if (at != null && Date.now() - at < LOCAL_POST_QUIET_MS) {
+      log('Skipping PostEventNotifier refresh (local post just created)');
+      return;
+    }
+    log(`Post event received - refreshing posts for ${p.kind} ${p.entityId}`);
+    void feed.refresh();
+  });
+  useEffect(() => {
+    const listener = () => onPostEvent();
+    PostEventNotifier.instance.addListener(listener);
+    return () => PostEventNotifier.instance.removeListener(listener);
+  }, []);
+
+  const onPostCreated = (map: JsonObject | null) => {
+    lastLocalPostAt.current = Date.now();
+    if (map == null) return void feed.refresh();
+    try {
+      feed.insertOnTop(Post.fromJson(map));
+      log('Post inserted at top of feed instantly');
+    } catch (e) {
+      LogUtils.logWarning(`${p.tag} Could not parse created post for instant display: ${e instanceof Error ? e.name : 'failure'}`);
+      void feed.refresh();
+    }
+  };
+
+  // A double tap opens one sheet.
+  const viewComments = (post: Post) => {
+    if (post.id == null) return;
+    const now = Date.now();
+    if (lastCommentsAt.current != null && now - lastCommentsAt.current < COMMENTS_TAP_GAP_MS) return;
+    lastCommentsAt.current = now;
+    log(`Opening comments for post: ${post.id}`);
+    setCommentsFor((open) => open ?? post.id!);
+  };
+
+  const deletePost = async (post: Post): Promise<void> => {
+    const yes = await new Promise<boolean>((answer) => setDeleting({ answer }));
+    setDeleting(null);
+    if (!yes || post.id == null) return;
+    const id = post.id;
+    const done = await ApiCallExtension.executeApiCall(
+      context,
+      async () => {
+        await ApiServiceProvider.postService.deletePost(id);
+        return true;
+      },
+      p.deleteContext,
+      () => void deletePost(post),
+      'DeletePost',
+      { fallbackValue: false },
+    );
+    if (done !== true) return;
+    void feed.refresh();
+    PostEventNotifier.instance.notifyPostDeleted();
+    if (isShown()) snackbarService.show('Post deleted successfully', { tone: 'error', durationMs: 4000 });
+  };
+
+  const { query, posts } = feed;
+  const nextPage = () => void feed.loadMore();
+  const marksActive = query.hasNextPage && !query.isFetchingNextPage;
+  const marked = (node: ReactNode) => (p.nearEndEntries == null ? node : <NearEndMark active={marksActive} onNear={nextPage}>{node}</NearEndMark>);
+  const body =
+    query.isPending ? (
+      <Box role="status" aria-busy="true" aria-label="Loading posts">
+        <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />
+      </Box>
+    ) : query.isError && query.data == null ? (
+      <LoadFailureView error={query.error} onRetry={() => void query.refetch()} />
+    ) : (
+      <PullToRefresh onRefresh={feed.refresh}>
+        {p.composer}
+        {posts.length === 0 ? (
+          <EmptyState icon={<PostAddIcon />} title="No posts yet" message="Be the first to share something!" />
+        ) : (
+          <VirtualCardList
+            items={posts}
+            itemKey={(post, i) => post.id ?? `i${i}`}
+            label="Posts"
+            onNearEnd={p.nearEndEntries == null ? nextPage : undefined}
+            footer={marked(query.isFetchingNextPage ? <LoadMoreIndicator /> : query.hasNextPage ? null : <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />)}
+            renderItem={(post, index) => {
+              const card = (
+                <SocialPostCard
+                  post={post}
+                  userName={p.entityName}
+                  userAvatar={p.logoUrl}
+                  posterRole={post.id != null ? feed.roles[post.id] : null}
+                  showActions
+                  isEmbedded={false}
+                  onComment={() => viewComments(post)}
+                  onEdit={p.mayEdit ? (e) => setEditing(e) : undefined}
+                  onDelete={p.mayEdit ? (d) => void deletePost(d) : undefined}
+                  onReport={() => snackbarService.show('Report feature coming soon', { durationMs: 4000 })}
+                />
+              );
+              const shown = staggerIn(p.wrapCard ? p.wrapCard(card) : card, index, { group: p.group });
+              return p.nearEndEntries != null && index >= posts.length - p.nearEndEntries ? marked(shown) : shown;
+            }}
+          />
+        )}
+      </PullToRefresh>
+    );
+
+  return (
+    <>
+      {body}
+      {p.creating && <p.CreateDialog entityId={p.entityId} entityName={p.entityName} onClose={() => p.setCreating(false)} onPostCreated={onPostCreated} />}
+      {editing && (
+        <p.EditDialog
+          post={editing}
+          onClose={() => setEditing(null)}
+          onPostUpdated={() => {
+            log('Post updated, refreshing posts');
+            void feed.refresh();
+          }}
+        />
+      )}
+      {deleting && <DeleteConfirm onAnswer={deleting.answer} />}
+      <Drawer anchor="bottom" open={commentsFor != null} onClose={() => setCommentsFor(null)} slotProps={{ paper: { 'aria-label': 'Comments' } }}>
+        {commentsFor != null && (
+          <CommentsBottomSheet postId={commentsFor} postService={ApiServiceProvider.postService} onCommentAdded={() => void feed.refresh()} onClose={() => setCommentsFor(null)} />
+        )}
+      </Drawer>
+    </>
+  );
+}

@@ -1,0 +1,108 @@
+import AttachFileIcon from '@mui/icons-material/AttachFile';
+import LockIcon from '@mui/icons-material/Lock';
+import PublicIcon from '@mui/icons-material/Public';
+import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useId, useState, type ReactElement } from 'react';
+import { primaryInk } from '#/theme/app_theme';
+import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
+
+/** What the dialog closes with; `documentType` only where the dialog offers types. */
+export interface DocumentDetails {
+  name: string;
+  description: string;
+  isPublic: boolean;
+  documentType: string | null;
+}
+
+export interface DocumentDetailsDialogProps {
+  fileName: string;
+  /** The colour of the chosen visibility and of the file row's tint. */
+  accent: Argb;
+  /** What the "Private" choice says it does. */
+  privateLine: string;
+  /** The type picker's choices; without them no type is asked. */
+  documentTypes?: readonly { value: string; label: string }[];
+  onClose: (details: DocumentDetails | null) => void;
+}
+
+function VisibilityOption({ icon, title, line, selected, color, onTap }: { icon: ReactElement; title: string; line: string; selected: boolean; color: Argb; onTap: () => void }) {
+  const s = useTheme().vantora.scheme;
+  const ink = css(readableOn(color, [paintedOver(at(color, 10), s.surfaceContainerHigh)]));
+  return (
+    <ButtonBase
+      role="radio"
+      aria-checked={selected}
+      onClick={onTap}
+      sx={{
+        flex: 1,
+        flexDirection: 'column',
+        gap: 0.5,
+        p: 1.5,
+        borderRadius: '12px',
+        bgcolor: selected ? css(at(color, 10)) : 'transparent',
+        border: selected ? `2px solid ${css(color)}` : `1px solid ${css(at(s.onSurface, 30))}`,
+        '& svg': { color: selected ? ink : css(s.onSurfaceVariant) },
+      }}
+    >
+      {icon}
+      <Typography sx={{ fontWeight: selected ? 700 : 400, color: selected ? ink : css(s.onSurface) }}>{title}</Typography>
+      <Typography sx={{ fontSize: 12, textAlign: 'center', color: css(s.onSurfaceVariant) }}>{line}</Typography>
+    </ButtonBase>
+  );
+}
+
+/** Name, type where offered, description and visibility of a picked file; "Upload" waits for a name. */
+export function DocumentDetailsDialog({ fileName, accent, privateLine, documentTypes, onClose }: DocumentDetailsDialogProps) {
+  const s = useTheme().vantora.scheme;
+  const titleId = useId();
+  const captionId = useId();
+  const [name, setName] = useState(fileName);
+  const [type, setType] = useState('other');
+  const [description, setDescription] = useState('');
+  const [isPublic, setPublic] = useState(false);
+  const upload = () => {
+    if (name.trim() === '') return;
+    onClose({ name: name.trim(), description: description.trim(), isPublic, documentType: documentTypes ? type : null });
+  };
+  return (
+    <Dialog open onClose={() => onClose(null)} aria-labelledby={titleId} fullWidth slotProps={{ paper: { sx: { maxWidth: 500 } } }}>
+      <DialogTitle id={titleId} sx={{ color: css(primaryInk(s)), fontWeight: 700 }}>
+        Document Details
+      </DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, borderRadius: '8px', bgcolor: css(at(accent, 8)) }}>
+          <AttachFileIcon aria-hidden fontSize="small" sx={{ color: css(s.onSurfaceVariant) }} />
+          <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurface) }}>
+            {fileName}
+          </Typography>
+        </Box>
+        <TextField label="Document Name *" value={name} onChange={(e) => setName(e.target.value)} />
+        {documentTypes && (
+          <TextField select label="Document Type" value={type} onChange={(e) => setType(e.target.value || 'other')}>
+            {documentTypes.map((t) => (
+              <MenuItem key={t.value} value={t.value}>
+                {t.label}
+              </MenuItem>
+            ))}
+          </TextField>
+        )}
+        <TextField label="Description (Optional)" multiline minRows={documentTypes ? 2 : 1} maxRows={2} value={description} onChange={(e) => setDescription(e.target.value)} />
+        <Typography id={captionId} sx={{ fontWeight: 600, fontSize: 14, color: css(s.onSurface) }}>
+          Visibility *
+        </Typography>
+        <Box role="radiogroup" aria-labelledby={captionId} sx={{ display: 'flex', gap: 1.5 }}>
+          <VisibilityOption icon={<LockIcon aria-hidden />} title="Private" line={privateLine} selected={!isPublic} color={accent} onTap={() => setPublic(false)} />
+          <VisibilityOption icon={<PublicIcon aria-hidden />} title="Public" line="Shared publicly & posted" selected={isPublic} color={accent} onTap={() => setPublic(true)} />
+        </Box>
+        {isPublic && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Public documents will be announced as a post in the activity feed.</Typography>}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(null)}>Cancel</Button>
+        <Button variant="contained" onClick={upload}>
+          Upload
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

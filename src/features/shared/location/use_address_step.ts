@@ -1,0 +1,184 @@
+import { useEffect, useRef, useState } from 'react';
+import { citiesMatching, districtsOf, LocationStepException, statesList, type LocationErrors, type Place } from '#/features/organization/setup/location_lookups';
+import { readSavedAddress, zipcodeError, type AddressForm, type Coordinates, type LocationIds } from '#/features/organization/setup/location_rules';
+import { useServerQuery } from '#/providers/query_client';
+import { snackbarService } from '#/services/snackbar_service';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { sharedKeys, type EntityKind } from '../queries';
+
+// States and districts change with the country's map, not while someone fills a form.
+const PLACES_STALE_MS = 60 * 60 * 1000;
+
+export interface AddressStepOptions {
+  kind: EntityKind;
+  entityId: number | null;
+  tag: string;
+  /** The stored address of the entity, or none. */
+  loadSaved: (id: number) => Promise<JsonObject | null>;
+  /** The coordinates once a district is chosen. */
+  coordinatesFor: (current: Coordinates, districtName: string) => Coordinates;
+  /** The city of a typed name among the matches, or none. */
+  cityIdOf: (typed: string, found: readonly { id?: number | null; name?: string | null }[]) => number | null;
+}
+
+/** The address step of the academy and sports body set-up: places, stored address, checks and ids. */
+export function useAddressStep(o: AddressStepOptions) {
+  const [form, setForm] = useState<AddressForm>({ addressLine1: '', area: '', city: '', zipcode: '' });
+  const [errors, setErrors] = useState<LocationErrors>({});
+  const [stateId, setStateId] = useState<string | null>(null);
+  const [chosenDistrictId, setDistrictId] = useState<string | null>(null);
+  const [coords, setCoords] = useState<Coordinates>({ latitude: null, longitude: null });
+  const [typedCity, setTypedCity] = useState('');
+  // The address this page saved: present once one exists, so every later save updates it.
+  const savedHere = useRef<JsonObject | null>(null);
+  const [filledFrom, setFilledFrom] = useState<JsonObject | null>(null);
+
+  const states = useServerQuery({ queryKey: sharedKeys.states(), queryFn: statesList, staleTime: PLACES_STALE_MS });
+  const stateList: Place[] = states.data ?? [];
+  const stateName = stateList.find((x) => x.id === stateId)?.name ?? '';
+  const districts = useServerQuery({
+    queryKey: sharedKeys.districts(stateName),
+    queryFn: () => districtsOf(stateName),
+    staleTime: PLACES_STALE_MS,
+    enabled: stateName !== '',
+  });
+  const districtList: Place[] = districts.data ?? [];
+  // A stored district the loaded list lacks cannot be saved again.
+  const staleDistrict = chosenDistrictId != null && districtList.length > 0 && !districtList.some((d) => d.id === chosenDistrictId);
+  const districtId = staleDistrict ? null : chosenDistrictId;
+  const districtName = districtList.find((d) => d.id === districtId)?.name ?? null;
+  const saved = useServerQuery({
+    queryKey: sharedKeys.savedAddress(o.kind, o.entityId ?? -1),
+    queryFn: () => o.loadSaved(o.entityId ?? -1),
+    // Each visit reads the address anew: the form is filled from what the server holds now.
+    gcTime: 0,
+    enabled: o.entityId != null,
+  });
+  // The stored address fills the form once, as it arrives; later reads leave what the user typed.
+  if (filledFrom == null && saved.data != null && states.isSuccess) {
+    const map = saved.data;
+    setFilledFrom(map);
+    const s = readSavedAddress(map);
+    setForm({ addressLine1: s.addressLine1, area: s.area, city: s.city, zipcode: s.zipcode });
+    setCoords((c) => ({ latitude: s.latitude ?? c.latitude, longitude: s.longitude ?? c.longitude }));
+    const state = s.state != null && stateList.some((x) => x.id === s.state) ? s.state : null;
+    setStateId(state);
+    setDistrictId(state ? s.district : null);
+  }
+
+  const cities = useServerQuery({
+    queryKey: sharedKeys.citySuggestions(stateName, districtName, typedCity),
+    queryFn: async () => {
+      const found = await citiesMatching({ name_contains: typedCity, page_size: 20, state_name: stateName, ...(districtName != null ? { district_name: districtName } : {}) });
+      return found.map((c) => String(c.name));
+    },
+    enabled: typedCity !== '' && stateName !== '',
+    staleTime: PLACES_STALE_MS,
+  });
+
+  useEffect(() => {
+    if (states.isSuccess && states.data.length === 0) snackbarService.show('Unable to load states. Please try again later.', { tone: 'error', durationMs: 4000 });
+  }, [states.isSuccess, states.data]);
+
+  useEffect(() => {
+    if (saved.isError) LogUtils.logError(`${o.tag} Error loading the saved address`, saved.error);
+  }, [saved.isError, saved.error, o.tag]);
+
+  useEffect(() => {
+    if (staleDistrict) LogUtils.logWarning(`${o.tag} Stored district is not among the loaded districts; clearing it`);
+  }, [staleDistrict, o.tag]);
+
+  useEffect(() => {
+    if (!districts.isError) return;
+    snackbarService.show(`Failed to load districts for selected state: ${String(districts.error)}`, {
+      tone: 'error',
+      action: { label: 'RETRY', onPress: () => void districts.refetch() },
+    });
+  }, [districts.isError, districts.error, districts]);
+
+  const chooseState = (id: string) => {
+    setStateId(id);
+    setDistrictId(null);
+  };
+
+  const chooseDistrict = (id: string) => {
+    setDistrictId(id);
+    setForm((f) => ({ ...f, city: '' }));
+    setCoords((c) => o.coordinatesFor(c, districtList.find((d) => d.id === id)?.name ?? ''));
+  };
+
+  /** The checks before a save, in the page's order; true when the form may be sent. */
+  const validate = (): boolean => {
+    const found: LocationErrors = {};
+    if (form.addressLine1.trim() === '') found.addressLine1 = 'Street address is required';
+    if (form.area.trim() === '') found.area = 'Area/Locality is required';
+    if (stateId == null) found.state = 'Please select a state';
+    // Districts that failed to load are not "none to pick": the choice is still owed.
+    if (districtId == null && (districtList.length > 0 || districts.isError)) found.district = 'Please select a district';
+    if (form.city.trim() === '') found.city = 'City is required';
+    const zip = zipcodeError(form.zipcode);
+    if (zip) found.zipcode = zip;
+    setErrors(found);
+    return Object.keys(found).length === 0;
+  };
+
+  const locationIds = async (): Promise<LocationIds> => {
+    try {
+      const resolve = (list: Place[], id: string | null, message: string) => {
+        if (id == null) return null;
+        const text = list.find((p) => p.id === id)?.id ?? '';
+        if (!/^\d+$/.test(text)) throw new LocationStepException(message);
+        return Number(text);
+      };
+      const stateNumber = resolve(stateList, stateId, 'Selected state could not be resolved. Please select the state again.');
+      const districtNumber = resolve(districtList, districtId, 'Selected district could not be resolved. Please select the district again.');
+      let cityId: number | null = null;
+      const city = form.city.trim();
+      if (city !== '' && districtNumber != null) {
+        try {
+          cityId = o.cityIdOf(city, await citiesMatching({ name_contains: city, page_size: 5, district: districtNumber }));
+        } catch (e) {
+          LogUtils.logWarning(`${o.tag} City lookup failed; saving the city by name: ${String(e)}`);
+        }
+      }
+      return { stateId: stateNumber, districtId: districtNumber, cityId };
+    } catch (e) {
+      throw new LocationStepException(`Failed to resolve location IDs: ${String(e)}`);
+    }
+  };
+
+  return {
+    /** The form waits for the states and the stored address, so nothing typed is overwritten. */
+    loading: states.isPending || (o.entityId != null && saved.isPending),
+    form,
+    setForm,
+    errors,
+    setErrors,
+    states,
+    stateList,
+    stateId,
+    chooseState,
+    districts,
+    districtList,
+    districtId,
+    chooseDistrict,
+    /** Districts are still on their way for the chosen state. */
+    districtsLoading: districts.isFetching,
+    coords,
+    setCoords,
+    suggestions: cities.data ?? [],
+    searchCities: setTypedCity,
+    editing: filledFrom != null,
+    /** Whether a save updates a stored address rather than making one. */
+    isUpdate: () => savedHere.current != null || filledFrom != null,
+    /** What the server holds after a save. */
+    remember: (map: JsonObject) => {
+      savedHere.current = map;
+    },
+    validate,
+    locationIds,
+  };
+}
+
+export type AddressStep = ReturnType<typeof useAddressStep>;

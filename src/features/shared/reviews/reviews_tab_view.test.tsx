@@ -1,0 +1,117 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
+import { Coach } from '#/client/model/user/coach';
+import { AcademyReviewsTab } from '#/features/academy/widgets/academy_reviews_tab';
+import { CoachReviewsTab } from '#/features/user/widgets/coach_reviews_tab';
+import { snackbarService } from '#/services/snackbar_service';
+import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+
+installFixtureBackend();
+beforeEach(() => resetHttpLayer());
+
+const COACH_5 = Coach.fromJson({ id: 5, user_details: { id: 5, first_name: 'Ravi', last_name: 'Sawant' } });
+
+type Area = 'coach' | 'academy';
+const LIST = { coach: { path: '/api/coach-reviews/', label: 'Coach reviews' }, academy: { path: '/api/academy/reviews/', label: 'Academy reviews' } };
+const SUMMARY = { coach: '/api/coach-ratings/coach/5/', academy: '/api/academy/ratings/' };
+
+async function show(area: Area, viewer = 9) {
+  memorySecureStore({ auth_token: `tok-${viewer}` });
+  await flushEvents();
+  const lookups = { findCoachByUsername: () => Promise.resolve(null), signedInUserId: () => Promise.resolve(viewer) };
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      {area === 'coach' ? <CoachReviewsTab coach={COACH_5} lookups={lookups} /> : <AcademyReviewsTab academyData={{ id: 3, name: 'Rising Stars' }} lookups={lookups} />}
+    </ThemeProvider>,
+  );
+}
+
+const listQueries = (area: Area, seen: Request[]) =>
+  seen.filter((r) => new URL(r.url).pathname === LIST[area].path && r.method === 'GET').map((r) => new URL(r.url).searchParams);
+const cards = async (area: Area) => within(await screen.findByRole('region', { name: LIST[area].label })).getAllByRole('article');
+
+describe('a reviews tab', () => {
+  it.each<Area>(['coach', 'academy'])('%s: asks again for a further page that failed, and ignores a second tap while one loads', async (area) => {
+    await show(area);
+    expect(await cards(area)).toHaveLength(5);
+    failNext(LIST[area].path, 'status500', { method: 'GET' });
+    await userEvent.click(screen.getByRole('button', { name: 'Load More Reviews' }));
+    await flushEvents();
+    expect(await cards(area)).toHaveLength(5);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+
+    const seen = recordRequests();
+    const more = await screen.findByRole('button', { name: 'Load More Reviews' });
+    fireEvent.click(more);
+    fireEvent.click(more);
+    await vi.waitFor(async () => expect(await cards(area)).toHaveLength(10));
+    expect(listQueries(area, seen).map((q) => q.get('page'))).toEqual(['2']);
+    expect(screen.queryByRole('button', { name: 'Load More Reviews' })).not.toBeInTheDocument();
+  });
+
+  it('sends no request for the sort already chosen and page 1 in the new order for another', async () => {
+    await show('coach');
+    expect(await cards('coach')).toHaveLength(5);
+    const seen = recordRequests();
+    const sort = screen.getByRole('combobox', { name: 'Sort reviews' });
+    await userEvent.click(sort);
+    await userEvent.click(screen.getByRole('option', { name: 'Most Helpful' }));
+    await userEvent.click(sort);
+    await userEvent.click(screen.getByRole('option', { name: 'Newest' }));
+    await vi.waitFor(() => expect(listQueries('coach', seen).filter((q) => q.has('ordering')).map((q) => [q.get('ordering'), q.get('page')])).toEqual([['-created', '1']]));
+    expect(await cards('coach')).toHaveLength(5);
+  });
+
+  it.each([
+    ['coach', 'summary', 'Failed to load ratings'],
+    ['academy', 'summary', 'Failed to load ratings'],
+    ['coach', 'list', 'Failed to load reviews'],
+    ['academy', 'list', 'Failed to load reviews'],
+  ] as const)('%s: a failed %s shows "%s" until "Retry" reads it', async (area, what, text) => {
+    failNext(what === 'summary' ? SUMMARY[area] : LIST[area].path, 'status500', { method: 'GET' });
+    await show(area);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('No reviews yet')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('10 reviews')).toBeInTheDocument();
+    expect(await cards(area)).toHaveLength(5);
+  });
+
+  it.each([
+    ['coach', 1, 'Are you sure you want to delete your review? This action cannot be undone.'],
+    ['academy', 9, 'Are you sure you want to delete this review? This action cannot be undone.'],
+  ] as const)('%s: deletes the own review after its confirmation and reads everything again', async (area, viewer, question) => {
+    if (area === 'academy') Object.assign(db.current.reviews.academyReviews.find((r) => r.id === 701)!, { reviewer: 9 });
+    await show(area, viewer);
+    expect(await cards(area)).toHaveLength(5);
+    if (area === 'coach') {
+      await userEvent.click(screen.getByRole('button', { name: 'Load More Reviews' }));
+      await vi.waitFor(async () => expect(await cards(area)).toHaveLength(10));
+    }
+    const seen = recordRequests();
+    let asked = false;
+    for (const card of await cards(area)) {
+      await userEvent.click(within(card).getByRole('button', { name: /^Actions for/ }));
+      const del = screen.queryByRole('menuitem', { name: 'Delete review' });
+      if (del == null) {
+        await userEvent.keyboard('{Escape}');
+        continue;
+      }
+      await userEvent.click(del);
+      asked = true;
+      break;
+    }
+    expect(asked).toBe(true);
+    const dialog = await screen.findByRole('dialog', { name: 'Delete Review' });
+    expect(within(dialog).getByText(question)).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Review deleted successfully'));
+    await vi.waitFor(() => expect(listQueries(area, seen).some((q) => q.get('page') === '1')).toBe(true));
+    expect(seen.some((r) => r.method === 'DELETE')).toBe(true);
+  });
+});
