@@ -27,7 +27,8 @@ export function EventDataTable({ columns, rows, onRowTap }: EventDataTableProps)
         maxWidth: '100%',
       }}
     >
-      <Box data-testid="event-data-table-scroll" sx={{ overflowX: 'auto', overscrollBehaviorX: 'none' }}>
+      {/* Focusable, so a keyboard can scroll a table wider than the phone. */}
+      <Box data-testid="event-data-table-scroll" tabIndex={0} sx={{ overflowX: 'auto', overscrollBehaviorX: 'none' }}>
         <Table size="small" sx={{ minWidth: '100%', width: 'max-content' }}>
           <TableHead>
             <TableRow sx={{ height: 44, bgcolor: css(at(scheme.primaryContainer ?? scheme.primary, isDark ? 35 : 45)) }}>
