@@ -63,15 +63,14 @@ export function RescheduleSessionDialog({ session, service, onClose, onReschedul
       return;
     }
     onClose();
-    snackbarService.show('Rescheduling session...', { durationMs: 2000, spinner: true });
+    snackbarService.show('Rescheduling session...', { durationMs: 2000 });
     const { start, end } = times;
     rescheduleSession(service(), session, date, start, end).then(
       () => {
-        snackbarService.show(`Session rescheduled to ${DateFormatUtils.formatLocalDateFull(date)} at ${deviceTime(start)} - ${deviceTime(end)}`, {
-          tone: 'success',
-          durationMs: 5000,
-          detail: { icon: 'notifications_active', text: 'Notifications sent to athletes and coaches' },
-        });
+        snackbarService.show(
+          `Session rescheduled to ${DateFormatUtils.formatLocalDateFull(date)} at ${deviceTime(start)} - ${deviceTime(end)}\nNotifications sent to athletes and coaches`,
+          { tone: 'success', durationMs: 5000 },
+        );
         onRescheduled();
         LogUtils.logInfo(`${LOG} Calendar refresh triggered after successful reschedule`);
       },
