@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { CoachReview } from '#/client/model/social/coach_review';
 import type { Coach } from '#/client/model/user/coach';
@@ -6,11 +7,14 @@ import { NoReviewsCard } from '#/features/shared/reviews/no_reviews_card';
 import { categoryRatingsOf, initialRatingOf } from '#/features/shared/reviews/review_edit_fields';
 import { ReviewsTabView } from '#/features/shared/reviews/reviews_tab_view';
 import { useReviewsTab } from '#/features/shared/reviews/use_reviews_tab';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { CoachReviewService } from '#/services/coach_review_service';
 import { snackbarService } from '#/services/snackbar_service';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { RatingSummaryWidget } from '#/widgets/rating_summary_widget';
+import type { CoachReviewSubmission } from '#/widgets/coach_review_form';
 import { WriteCoachReviewDialog } from '#/widgets/write_coach_review_dialog';
 import { coachStarCounts } from './coach_review_args';
 import { coachNameOf, coachReviewsSource, submitCoachReview, useCoachId, type CoachReviewsTabInputs } from './coach_reviews_tab_model';
@@ -39,6 +43,10 @@ export function CoachReviewsTab({ coach, coachId, user, coachName, lookups }: Co
   const [source] = useState(() => coachReviewsSource(service, inputs));
   const key = useCoachId(inputs);
   const tab = useReviewsTab(source, key.id, key.ready);
+  const submitting = useMutation(
+    { mutationFn: (v: { existing: CoachReview | null; coachId: number; r: CoachReviewSubmission }) => submitCoachReview(service, v.existing, v.coachId, v.r) },
+    appQueryClient(),
+  );
   const [writing, setWriting] = useState<WriteTarget | null>(null);
 
   const openWrite = (existing: CoachReview | null) => {
@@ -61,11 +69,26 @@ export function CoachReviewsTab({ coach, coachId, user, coachName, lookups }: Co
             initialIsAnonymous: writing.existing.isAnonymous,
           }
         : {})}
-      onSubmit={async (r) => {
-        await submitCoachReview(service, writing.existing, writing.coachId, r, tab.isShown);
-        void tab.reload();
-        if (tab.isShown()) snackbarService.showSuccess(writing.existing == null ? 'Review submitted successfully' : 'Review updated successfully');
-      }}
+      onSubmit={(r) =>
+        // The call's own callbacks run only while the tab is on screen, so a closed tab says nothing.
+        new Promise<void>((resolve, reject) => {
+          const { existing, coachId } = writing;
+          submitting.mutate(
+            { existing, coachId, r },
+            {
+              onSuccess: () => {
+                void tab.reload();
+                snackbarService.showSuccess(existing == null ? 'Review submitted successfully' : 'Review updated successfully');
+                resolve();
+              },
+              onError: (e) => {
+                snackbarService.showError(`Error submitting review: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`);
+                reject(e);
+              },
+            },
+          );
+        })
+      }
       onClose={(result) => {
         setWriting(null);
         if (result) LogUtils.logInfo('[CoachReviewsTab] Review dialog closed with success');

@@ -6,7 +6,6 @@ import { sharedKeys } from '#/features/shared/queries';
 import type { ReviewsSource } from '#/features/shared/reviews/use_reviews_tab';
 import { useServerQuery } from '#/providers/query_client';
 import type { CoachReviewService } from '#/services/coach_review_service';
-import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import type { CoachReviewSubmission } from '#/widgets/coach_review_form';
 import { _stringToCreateRelationshipTypeEnum, _stringToRequestRelationshipTypeEnum } from './coach_review_args';
@@ -87,7 +86,7 @@ export function coachNameOf(inputs: Pick<CoachReviewsTabInputs, 'coach' | 'coach
 }
 
 /** Sends the dialog's review; the caller reloads and tells the user. */
-export async function submitCoachReview(service: CoachReviewService, existing: CoachReview | null, coachId: number, r: CoachReviewSubmission, isShown: () => boolean): Promise<void> {
+export async function submitCoachReview(service: CoachReviewService, existing: CoachReview | null, coachId: number, r: CoachReviewSubmission): Promise<void> {
   log('=== REVIEW SUBMISSION STARTED ===');
   log(`Rating: ${r.rating}`);
   log(`Relationship Type: ${r.relationshipType}`);
@@ -110,7 +109,6 @@ export async function submitCoachReview(service: CoachReviewService, existing: C
     }
   } catch (e) {
     logError('Error submitting review: ', e);
-    if (isShown()) snackbarService.showError(`Error submitting review: ${String(e)}`);
     throw e;
   }
 }
