@@ -139,7 +139,7 @@ test('documents: a public PDF upload is announced; a document used by a post can
   await (await chooser).setFiles({ ...PDF, name: 'Summer timetable.pdf' });
   const details = page.getByRole('dialog', { name: 'Document Details' });
   await details.getByText('Not posted to the feed').waitFor();
-  await details.getByRole('button', { name: /^Public/ }).click();
+  await details.getByRole('radio', { name: /^Public/ }).click();
   await details.getByText('Public documents will be announced as a post in the activity feed.').waitFor();
   await j.shot(page, 'academy-profile-document-details');
   const post = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/posts/create_academy_post/'));

@@ -103,7 +103,7 @@ export function EnrollmentCard({ purchase: p, cache, actions }: { purchase: Pack
               {action.viewLabel}
             </Button>
             <Box sx={{ width: 8 }} />
-            <Button variant="contained" startIcon={<EditIcon />} sx={filled(scheme.secondary, scheme.onSecondary)} onClick={stop(() => actions.assign(p))}>
+            <Button variant="contained" startIcon={<EditIcon />} sx={filled(fillUnderWhite(scheme.secondary), WHITE)} onClick={stop(() => actions.assign(p))}>
               Reassign
             </Button>
           </>

@@ -26,9 +26,14 @@ export interface DocumentDetailsDialogProps {
   onClose: (details: DocumentDetails | null) => void;
 }
 
+// The dark dialog paper at its highest elevation.
+const DIALOG_PAPER_DARK: Argb = 0xff4a4a4c;
+
 function VisibilityOption({ icon, title, line, selected, color, onTap }: { icon: ReactElement; title: string; line: string; selected: boolean; color: Argb; onTap: () => void }) {
   const s = useTheme().vantora.scheme;
-  const ink = css(readableOn(color, [paintedOver(at(color, 10), s.surfaceContainerHigh)]));
+  // A dialog's paper in dark is lighter than the scheme's surfaces (its elevation); the ink reads on both.
+  const tintOver = (ground: Argb) => paintedOver(at(color, 10), ground);
+  const ink = css(readableOn(color, [tintOver(s.surfaceContainerHigh), tintOver(s.surface), tintOver(DIALOG_PAPER_DARK)]));
   return (
     <ButtonBase
       role="radio"
@@ -47,7 +52,7 @@ function VisibilityOption({ icon, title, line, selected, color, onTap }: { icon:
     >
       {icon}
       <Typography sx={{ fontWeight: selected ? 700 : 400, color: selected ? ink : css(s.onSurface) }}>{title}</Typography>
-      <Typography sx={{ fontSize: 12, textAlign: 'center', color: css(s.onSurfaceVariant) }}>{line}</Typography>
+      <Typography sx={{ fontSize: 12, textAlign: 'center', color: selected ? ink : css(s.onSurfaceVariant) }}>{line}</Typography>
     </ButtonBase>
   );
 }
