@@ -30,10 +30,11 @@ export interface DocumentDetailsDialogProps {
 const DIALOG_PAPER_DARK: Argb = 0xff4a4a4c;
 
 function VisibilityOption({ icon, title, line, selected, color, onTap }: { icon: ReactElement; title: string; line: string; selected: boolean; color: Argb; onTap: () => void }) {
-  const s = useTheme().vantora.scheme;
+  const { scheme: s, isDark } = useTheme().vantora;
   // A dialog's paper in dark is lighter than the scheme's surfaces (its elevation); the ink reads on both.
   const tintOver = (ground: Argb) => paintedOver(at(color, 10), ground);
-  const ink = css(readableOn(color, [tintOver(s.surfaceContainerHigh), tintOver(s.surface), tintOver(DIALOG_PAPER_DARK)]));
+  const grounds = [s.surfaceContainerHigh, s.surface, ...(isDark ? [DIALOG_PAPER_DARK] : [])];
+  const ink = css(readableOn(color, grounds.map(tintOver)));
   return (
     <ButtonBase
       role="radio"
