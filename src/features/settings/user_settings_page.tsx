@@ -20,7 +20,7 @@ import { SignOutDialog } from './sign_out_dialog';
 import { runSignOut } from './sign_out_sequence';
 import { AcademyProvider } from '#/features/academy/academy_provider';
 import { acceptTerms } from './terms_acceptance';
-import { usePageSignal } from './use_page_signal';
+import { usePageSignal } from '#/core/use_page_signal';
 import { TermsOfServiceDialog } from './terms_of_service_dialog';
 import { useSettingsBadges } from './use_settings_badges';
 
