@@ -1,3 +1,4 @@
+import { parseTimestamp } from '#/core/dates';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 
 // Non-text values are taken as their text form; objects as their JSON text.
@@ -13,8 +14,7 @@ const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-
 function timeOf(value: unknown, now: Date): Date {
   const text = textOf(value);
   if (text == null || !ISO_DATE_TIME.test(text.trim())) return now;
-  const t = Date.parse(text.trim());
-  return Number.isNaN(t) ? now : new Date(t);
+  return parseTimestamp(text) ?? now;
 }
 
 /** One in-app notification; a record never changes except into its read copy. */

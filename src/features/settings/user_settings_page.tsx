@@ -23,6 +23,7 @@ import { acceptTerms } from './terms_acceptance';
 import { usePageSignal } from '#/core/use_page_signal';
 import { TermsOfServiceDialog } from './terms_of_service_dialog';
 import { useSettingsBadges } from './use_settings_badges';
+import { yearOf } from '#/core/dates';
 
 type OpenDialog = 'none' | 'terms' | 'legal' | 'code' | 'details' | 'signOut';
 
@@ -105,7 +106,7 @@ export default function UserSettingsPage() {
           {t.signOut}
         </Button>
         <Typography variant="bodySmall" sx={{ display: 'block', textAlign: 'center', color: 'text.secondary', mt: 3 }}>
-          {t.footer(new Date().getFullYear(), AppConfig.brand.displayName)}
+          {t.footer(yearOf(new Date()), AppConfig.brand.displayName)}
         </Typography>
       </Box>
       <TermsOfServiceDialog open={dialog === 'terms'} onClose={() => setDialog('none')} onAgree={() => void agree()} />

@@ -1,6 +1,7 @@
 import { hashKey, isCancelledError } from '@tanstack/react-query';
 import type { User } from '#/client/model/user/user';
 import { ChangeNotifier } from '#/core/change_notifier';
+import { fullYearsBetween, parseTimestamp } from '#/core/dates';
 import { ApiException, statusOf } from '#/core/exceptions';
 import { failedFrom, idleState, loadingFrom, shownData, type LoadState } from '#/core/load_state';
 import { appQueryClient } from '#/providers/query_client';
@@ -38,14 +39,14 @@ function credentialList(value: unknown, fallbackTitle: string, label: string): J
 
 export function ageFrom(dob: unknown, now: Date = new Date()): string | null {
   if (dob == null || textOf(dob) === '') return null;
-  const d = new Date(textOf(dob));
-  if (Number.isNaN(d.getTime())) {
+  // A date alone is that local day, not UTC midnight (the day before west of Greenwich).
+  const d = parseTimestamp(dob);
+  if (d == null) {
     LogUtils.logWarning('Error calculating age: unreadable date of birth');
     return null;
   }
   if (d >= now) return null;
-  let age = now.getFullYear() - d.getFullYear();
-  if (now.getMonth() < d.getMonth() || (now.getMonth() === d.getMonth() && now.getDate() < d.getDate())) age--;
+  const age = fullYearsBetween(d, now);
   return age >= 1 ? String(age) : null;
 }
 

@@ -12,6 +12,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { accentInk, onAccent, readableFieldErrors } from './credential_colors';
 import { dialogYear, type CredentialKind } from './credential_rules';
 import { YearPickerDialog } from './year_picker_dialog';
+import { yearOf } from '#/core/dates';
 
 export interface DialogField {
   /** The record key that pre-fills the field. */
@@ -52,7 +53,7 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const ink = css(accentInk(theme, accent));
-  const [current] = useState(() => new Date().getFullYear());
+  const [current] = useState(() => yearOf(new Date()));
   const [values, setValues] = useState<Record<string, string>>(() => Object.fromEntries(fields.map((f) => [f.key, textOf(record?.[f.key])])));
   const [errors, setErrors] = useState<Record<string, string | null>>({});
   const [year, setYear] = useState(() => dialogYear(kind, record, current));
