@@ -46,7 +46,7 @@ export interface CredentialDialogProps {
   onClose: () => void;
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
+const fieldText = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
 /** The add and edit dialog of the credential lists; it closes only after a save succeeded. */
 export function CredentialDialog({ kind, record, texts, fields, accent, onSave, onClose }: CredentialDialogProps) {
@@ -54,7 +54,7 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
   const s = theme.vantora.scheme;
   const ink = css(accentInk(theme, accent));
   const [current] = useState(() => yearOf(new Date()));
-  const [values, setValues] = useState<Record<string, string>>(() => Object.fromEntries(fields.map((f) => [f.key, textOf(record?.[f.key])])));
+  const [values, setValues] = useState<Record<string, string>>(() => Object.fromEntries(fields.map((f) => [f.key, fieldText(record?.[f.key])])));
   const [errors, setErrors] = useState<Record<string, string | null>>({});
   const [year, setYear] = useState(() => dialogYear(kind, record, current));
   const [picking, setPicking] = useState(false);
