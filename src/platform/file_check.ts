@@ -52,6 +52,10 @@ export function sniffKind(head: Uint8Array): FileKind | 'executable' | null {
   if (startsWith(head, ascii('ftyp'), 4)) return isHeif(head) ? 'image' : 'video';
   if (startsWith(head, [0x1a, 0x45, 0xdf, 0xa3])) return 'video'; // WebM, Matroska
   if (startsWith(head, ascii('RIFF')) && startsWith(head, ascii('AVI '), 8)) return 'video';
+  if (startsWith(head, [0x00, 0x00, 0x01]) && (head[3] === 0xba || head[3] === 0xb3)) return 'video'; // MPEG
+  if (startsWith(head, [0x30, 0x26, 0xb2, 0x75, 0x8e, 0x66, 0xcf, 0x11])) return 'video'; // WMV
+  if (startsWith(head, ascii('FLV'))) return 'video';
+  if (['moov', 'mdat', 'wide', 'free'].some((box) => startsWith(head, ascii(box), 4))) return 'video'; // older QuickTime
   if (startsWith(head, [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1])) return 'word'; // .doc
   if (startsWith(head, [0x50, 0x4b, 0x03, 0x04])) return 'word'; // .docx is a zip
   return null;
@@ -97,6 +101,10 @@ const KIND_OF_ENDING: Readonly<Record<string, FileKind>> = {
   mp4: 'video',
   mov: 'video',
   webm: 'video',
+  mpeg: 'video',
+  avi: 'video',
+  mkv: 'video',
+  '3gp': 'video',
   ...Object.fromEntries([...PICTURE_ENDINGS].map((e) => [e, 'image'])),
 };
 
