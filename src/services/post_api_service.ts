@@ -100,7 +100,7 @@ export class PostApiService extends BaseApiService {
       // Another success (204) says there is nothing; a 200 must carry a feed.
       if (reply.status !== 200) return ok(emptyPostPage());
       const feed = parseNetworkFeed(reply.data);
-      if (feed == null) throw unexpectedReply(reply, 'The network feed');
+      if (feed == null) throw unexpectedReply('The network feed', { requestOptions: reply.config, status: reply.status, data: reply.data });
       return ok(feed);
     } catch (e) {
       if (isStatus(e, 404)) {
