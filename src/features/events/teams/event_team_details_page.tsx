@@ -41,6 +41,7 @@ import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { EditTeamDialog, PickPersonDialog, SingleFieldDialog, TransferSearchDialog, type PickPersonOptions } from './team_details_dialogs';
 import { InfoItem, MetaRow, NoteRow, OverflowMenu, PersonTile, SectionCard, TournamentRow } from './team_details_parts';
 import { TeamPageFrame } from './team_page_frame';
+import { usableFile } from '#/utils/picked_files';
 import {
   affiliationName,
   athleteIdEntries,
@@ -556,7 +557,7 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
         onChange={(e) => {
           const file = e.target.files?.[0];
           e.target.value = '';
-          if (file) void uploadPicked(file);
+          if (file) void usableFile(file, { accepts: ['pdf', 'image'] }).then((ok) => ok && uploadPicked(ok));
         }}
       />
       {dialogs.slot}
