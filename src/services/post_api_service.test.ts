@@ -40,9 +40,10 @@ describe('page parsers', () => {
   it.each([
     ['a page', { count: 3, next: null, results: [a, null, b] }, { items: [a, b], totalCount: 3, hasMore: false }],
     ['a page of {"timeline": list}', { next: 'p2', results: { timeline: [a] } }, { items: [a], totalCount: 0, hasMore: true }],
-    ['a timeline that is no list', { count: 4, results: { timeline: 'x' } }, { items: [], totalCount: 4, hasMore: false }],
-    ['results of another map', { count: 4, results: { posts: [a] } }, { items: [], totalCount: 0, hasMore: false }],
+    ['a timeline that is no list', { count: 4, results: { timeline: 'x' } }, null],
+    ['results of another map', { count: 4, results: { posts: [a] } }, null],
     ['a plain list', [a, 7], { items: [a], totalCount: 1, hasMore: false }],
+    ['a map without "results"', { detail: 'ok' }, null],
   ])('the timeline reads %s', (_name, body, page) => {
     expect(parseTimeline(body, 'current user')).toEqual(page);
   });
@@ -120,6 +121,19 @@ describe('feeds and timelines against the fixture backend', () => {
     const service = await signedIn();
     replyWith('get', '/api/users/me/network-feed/', body);
     const result = await service.getUserNetworkFeedWithPaginationResult(1);
+    expect(result.ok).toBe(false);
+    if (!result.ok) expect(result.error).toMatchObject({ kind: HttpClientExceptionType.badResponse, status: 200 });
+  });
+
+  it.each([
+    ['my timeline', '/api/users/me/timeline/', { detail: 'ok' }],
+    ['my timeline', '/api/users/me/timeline/', undefined],
+    ['a user’s timeline', '/api/users/5/timeline/', { count: 3, results: { posts: [] } }],
+    ['a user’s timeline', '/api/users/5/timeline/', 'nope'],
+  ])('fails a 200 of %s that is not a timeline (%j) as a bad reply', async (_name, path, body) => {
+    const service = await signedIn();
+    replyWith('get', path, body);
+    const result = path.includes('/me/') ? await service.getMyTimelinePaginatedResult(1) : await service.getUserTimelinePaginatedResult(5, 1);
     expect(result.ok).toBe(false);
     if (!result.ok) expect(result.error).toMatchObject({ kind: HttpClientExceptionType.badResponse, status: 200 });
   });

@@ -151,7 +151,11 @@ export class PostApiService extends BaseApiService {
     LogUtils.logInfo(`Fetching my timeline (page: ${page}, pageSize: ${PAGE_SIZE})`);
     try {
       const reply = await this.httpClient.get('/api/users/me/timeline/', { params: pagedQuery(page, PAGE_SIZE) });
-      return ok(hasBody(reply) ? parseTimeline(reply.data, 'current user') : emptyPostPage());
+      // Another success (204) says there is nothing; a 200 must carry a timeline.
+      if (reply.status !== 200) return ok(emptyPostPage());
+      const timeline = parseTimeline(reply.data, 'current user');
+      if (timeline == null) throw unexpectedReply('The timeline', { requestOptions: reply.config, status: reply.status, data: reply.data });
+      return ok(timeline);
     } catch (e) {
       if (isStatus(e, 404)) {
         LogUtils.logInfo('[PostApiService] RESTful /api/users/me/timeline/ returned 404 - falling back to user posts');
@@ -176,7 +180,11 @@ export class PostApiService extends BaseApiService {
     LogUtils.logInfo(`Fetching timeline for user ${userId} (page: ${page}, pageSize: ${PAGE_SIZE})`);
     try {
       const reply = await this.httpClient.get(`/api/users/${idPath(userId)}/timeline/`, { params: pagedQuery(page, PAGE_SIZE) });
-      return ok(hasBody(reply) ? parseTimeline(reply.data, `user ${userId}`) : emptyPostPage());
+      // Another success (204) says there is nothing; a 200 must carry a timeline.
+      if (reply.status !== 200) return ok(emptyPostPage());
+      const timeline = parseTimeline(reply.data, `user ${userId}`);
+      if (timeline == null) throw unexpectedReply('The timeline', { requestOptions: reply.config, status: reply.status, data: reply.data });
+      return ok(timeline);
     } catch (e) {
       LogUtils.logError('Error fetching user timeline', e);
       return failed(e);

@@ -74,18 +74,21 @@ function timelineItems(list: unknown[], label: string): JsonObject[] {
   return items;
 }
 
-/** A timeline reply: a page whose "results" is a list or {"timeline": list}, or a plain list. */
-export function parseTimeline(body: unknown, label: string): PostPage {
+/**
+ * A timeline reply: a page whose "results" is a list or {"timeline": list}, or a plain list. Any
+ * other body is null: the reply is not a timeline.
+ */
+export function parseTimeline(body: unknown, label: string): PostPage | null {
   if (isJsonObject(body) && 'results' in body) {
     const totalCount = optionalCount(body) ?? 0;
     const hasMore = body.next != null;
     const results = body.results;
     let list: unknown[];
     if (Array.isArray(results)) list = results;
-    else if (isJsonObject(results) && 'timeline' in results) list = Array.isArray(results.timeline) ? results.timeline : [];
+    else if (isJsonObject(results) && Array.isArray(results.timeline)) list = results.timeline;
     else {
       LogUtils.logWarning(`Unexpected results format for ${label}: ${jsonType(results)}`);
-      return emptyPostPage();
+      return null;
     }
     const items = timelineItems(list, label);
     LogUtils.logInfo(`Fetched ${items.length} posts for ${label} (total: ${totalCount}, hasMore: ${hasMore})`);
@@ -97,7 +100,7 @@ export function parseTimeline(body: unknown, label: string): PostPage {
     return { items, totalCount: items.length, hasMore: false };
   }
   LogUtils.logWarning(`Unexpected timeline response format for ${label}: ${jsonType(body)}`);
-  return emptyPostPage();
+  return null;
 }
 
 /** A copy of the post map with the defaults the entity pages rely on; the given map stays as it was. */
