@@ -6,6 +6,7 @@ import { GeneralException } from '#/core/general_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import { unexpectedReply } from '#/core/http/unexpected_reply';
 import type { UserApiService } from './user_api_service';
 
 const errorMessageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
@@ -208,9 +209,10 @@ export class UserFollowOperations {
     const body: unknown = reply.data;
     if (!isJsonObject(body)) throw new ServerException(`The ${which} reply is not a JSON object`, reply.status);
     const results = body.results;
-    const found: unknown[] = Array.isArray(results)
+    const found: unknown[] | null = Array.isArray(results)
       ? results
-      : isJsonObject(results) && Array.isArray(results[which]) ? (results[which] as unknown[]) : [];
+      : isJsonObject(results) && Array.isArray(results[which]) ? (results[which] as unknown[]) : null;
+    if (found == null) throw unexpectedReply(`The ${which} page`, { requestOptions: reply.config, status: reply.status, data: body });
     const next = nextAddress(body.next, at);
     return { items: found.filter(isJsonObject).map((m) => ({ ...m })), next: next === at ? null : next };
   }

@@ -1,6 +1,7 @@
 import { UsersMeApi } from '#/client/api/users_me_api';
 import type { User } from '#/client/model/user/user';
 import { BadRequestException, ServerException } from '#/core/exceptions';
+import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -21,13 +22,14 @@ function checkedUserId(userId: string): string {
   return userId;
 }
 
-function itemsOf(body: unknown): unknown[] {
+/** The items of a list or page reply; null when the body is neither (a map without a "results" list, a text). */
+function itemsOf(body: unknown): unknown[] | null {
   if (isJsonObject(body)) {
-    if (!('results' in body) || body.results == null) return [];
-    if (!Array.isArray(body.results)) throw new TypeError('"results" is not a list');
-    return body.results;
+    if (!('results' in body)) return null;
+    if (body.results === null) return [];
+    return Array.isArray(body.results) ? body.results : null;
   }
-  return Array.isArray(body) ? body : [];
+  return Array.isArray(body) ? body : null;
 }
 
 // Items keep the server's values as they are: flags stay booleans.
@@ -68,7 +70,9 @@ export class UserMediaOperations {
         if (preview) LogUtils.logWarning(`HTML response preview: ${body.slice(0, 200)}`);
         throw new ServerException(htmlText);
       }
-      return copyItems(itemsOf(body));
+      const items = itemsOf(body);
+      if (items == null) throw unexpectedReply('The media list', { requestOptions: reply.config, status: reply.status, data: body });
+      return copyItems(items);
     } catch (e) {
       LogUtils.logError(failureLog, e);
       throw e;
@@ -112,17 +116,12 @@ export class UserMediaOperations {
     return this.service.requestWrapper(async () => {
       const reply = await this.service.httpClient.get(await this._mediaPathFor(userId), { params: { page, page_size: 20 } });
       const body: unknown = reply.data;
-      let items: unknown[] = [];
-      let totalCount = 0;
-      let hasMore = false;
-      if (isJsonObject(body)) {
-        totalCount = typeof body.count === 'number' ? Math.trunc(body.count) : 0;
-        hasMore = body.next != null;
-        items = Array.isArray(body.results) ? body.results : [];
-      } else if (Array.isArray(body)) {
-        items = body;
-        totalCount = body.length;
-      }
+      if (body == null || body === '') return { items: [], totalCount: 0, hasMore: false };
+      const items = itemsOf(body);
+      if (items == null) throw unexpectedReply('The media page', { requestOptions: reply.config, status: reply.status, data: body });
+      const paged = isJsonObject(body);
+      const totalCount = !paged ? items.length : typeof body.count === 'number' ? Math.trunc(body.count) : 0;
+      const hasMore = paged && body.next != null;
       return { items: items.filter(isJsonObject).map((m) => ({ ...m })), totalCount, hasMore };
     });
   }

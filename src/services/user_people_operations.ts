@@ -6,6 +6,7 @@ import { AuthenticationException, BadRequestException, ServerException } from '#
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import { unexpectedReply } from '#/core/http/unexpected_reply';
 import type { UserApiService } from './user_api_service';
 
 const SEARCH_ADDRESS_KEYS = [
@@ -67,13 +68,14 @@ export function fixEnhancedProfileTypeIssues(body: JsonObject): JsonObject {
   return map;
 }
 
-/** Pick the list of results from a search reply. */
-function searchResults(body: unknown): unknown[] {
+/** Pick the list of results from a search reply; null when the reply holds no such list. */
+function searchResults(body: unknown): unknown[] | null {
   if (Array.isArray(body)) return body;
-  if (!isJsonObject(body)) return [];
+  if (!isJsonObject(body)) return null;
   const key = 'results' in body ? 'results' : 'data' in body ? 'data' : null;
-  if (key == null || body[key] == null) return [];
-  return Array.isArray(body[key]) ? body[key] : [];
+  if (key == null) return null;
+  if (body[key] === null) return [];
+  return Array.isArray(body[key]) ? body[key] : null;
 }
 
 function processUserResults(results: unknown[]): JsonObject[] {
@@ -178,6 +180,7 @@ export class UserPeopleOperations {
           return [];
         }
         const results = searchResults(reply.data);
+        if (results == null) throw unexpectedReply('The people search', { requestOptions: reply.config, status: reply.status, data: reply.data });
         return results.length === 0 ? [] : processUserResults(results);
       } catch (e) {
         LogUtils.logWarning(`Main search failed with error: ${String(e)}`);
@@ -199,7 +202,7 @@ export class UserPeopleOperations {
       LogUtils.logInfo(`Fallback search params: ${Object.keys(params).join(', ')}`);
       const reply = await this.service.httpClient.get('/api/users/', { params, signal });
       if (reply.data == null || reply.data === '') return [];
-      return processUserResults(searchResults(reply.data));
+      return processUserResults(searchResults(reply.data) ?? []);
     } catch (e) {
       LogUtils.logError('Fallback search also failed', e);
       return [];

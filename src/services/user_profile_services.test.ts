@@ -4,6 +4,7 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { UserFollow } from '#/client/model/social/user_follow';
 import { getPreferences } from '#/platform/preferences_store';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { UserApiService } from './user_api_service';
 
@@ -94,7 +95,7 @@ describe('other users and people search', () => {
   it.each([
     [{ data: [{ id: 3 }] }, [3]],
     [[{ id: 4 }], [4]],
-    ['text', []],
+    [{ results: null }, []],
   ])('picks the results of %j', async (body, ids) => {
     const service = await signedIn();
     replyWith('get', '/api/users/', body);
@@ -131,6 +132,32 @@ describe('other users and people search', () => {
     await expect(service.isEmailAlreadyRegistered('ravi_sawant@example.in')).resolves.toBe(true);
     await expect(service.isEmailAlreadyRegistered('arjun_patil@example.in')).resolves.toBe(false);
     await expect(service.isEmailAlreadyRegistered('no-at-sign')).resolves.toBe(false);
+  });
+});
+
+describe('a 200 that is not the list a read expects', () => {
+  it.each([
+    ['a people search of text', '/api/users/', 'text', (s: UserApiService) => s.searchUsers('a')],
+    ['a people search without results', '/api/users/', { detail: 'ok' }, (s: UserApiService) => s.searchUsers('a')],
+    ['a follow page whose results are no list', '/api/users/17/followers/', { results: 'x', next: null }, (s: UserApiService) => s.followPage('followers', 17, null)],
+    ['my media as a map without results', '/api/users/me/media/', { detail: 'ok' }, (s: UserApiService) => s.media.getCurrentUserMedia()],
+    ['a gallery whose results are no list', '/api/users/5/media/gallery/', { results: { id: 1 } }, (s: UserApiService) => s.media.getUserMediaGallery('5')],
+    ['a media page of text', '/api/users/5/media/', 'text', (s: UserApiService) => s.media.getUserMediaPaginated(1, '5')],
+    ['a media page without results', '/api/users/5/media/', { count: 3 }, (s: UserApiService) => s.media.getUserMediaPaginated(1, '5')],
+  ])('fails %s as the server’s failure of 200, not as an empty list', async (_case, path, body, read) => {
+    const service = await signedIn();
+    replyWith('get', path, body);
+    const error = await read(service).then(() => null, (e: unknown) => e);
+    expect(error).toMatchObject({ status: 200 });
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(error)).toMatch(/^Server error/);
+  });
+
+  it('a media page with no body, or a null results list, is an empty page', async () => {
+    const service = await signedIn();
+    replyWith('get', '/api/users/5/media/', null);
+    expect(await service.media.getUserMediaPaginated(1, '5')).toEqual({ items: [], totalCount: 0, hasMore: false });
+    replyWith('get', '/api/users/5/media/', { count: 0, next: null, results: null });
+    expect(await service.media.getUserMediaPaginated(1, '5')).toEqual({ items: [], totalCount: 0, hasMore: false });
   });
 });
 
