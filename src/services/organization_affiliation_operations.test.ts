@@ -84,13 +84,13 @@ describe('links between bodies', () => {
     expect([page.count, page.results.length]).toEqual([25, 1]);
   });
 
-  it('rule D: recommended before alternate, list replies give none', async () => {
+  it('rule D: recommended before alternate', async () => {
     const service = await organizationServiceFor(2);
     const seen = recordRequests();
     expect((await service.searchAllowedChildOrganizations(12, '')).map((o) => o.id)).toEqual([9, 14, 7, 14, 15]);
     expect(pathAndQuery(sentOnly(seen)[0])).toBe(`${ORGS}12/allowed_children/?q=&include_skip_level=false`);
-    replyWith('get', `${ORGS}12/allowed_children/`, [{ id: 9 }]);
-    expect(await service.searchAllowedChildOrganizations(12, 'x')).toEqual([]);
+    replyWith('get', `${ORGS}12/allowed_children/`, { recommended: [{ id: 9 }] });
+    expect((await service.searchAllowedChildOrganizations(12, 'x')).map((o) => o.id)).toEqual([9]);
   });
 
   it('add a child with or without a status, ask for a parent, suspend, change a status, remove', async () => {

@@ -1,5 +1,6 @@
 import { Organization } from '#/client/model/organization';
 import type { HttpResponse } from '#/core/http/http_client_exception';
+import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { ORGS_PATH, copyMap, copyMaps, idSegment, isEmptyBody, statusIn, type OrganizationServiceCore } from './organization_service_frame';
 
@@ -178,10 +179,14 @@ export class OrganizationAffiliationOperations {
         params: { q: query, include_skip_level: false },
       });
       const body: unknown = reply.data;
-      if (reply.status !== 200 || !isJsonObject(body)) return [];
+      if (reply.status !== 200) return [];
+      if (!isJsonObject(body)) throw unexpectedReply('The allowed children', { requestOptions: reply.config, status: reply.status, data: body });
+      // A missing group holds no bodies; one that is no list is a reply of the wrong shape.
       const listed = (key: string): unknown[] => {
         const v = body[key];
-        return Array.isArray(v) ? v : [];
+        if (v == null) return [];
+        if (!Array.isArray(v)) throw unexpectedReply('The allowed children', { requestOptions: reply.config, status: reply.status, data: body });
+        return v;
       };
       return [...listed('recommended'), ...listed('alternate')].filter(isJsonObject).map((m) => Organization.fromJson(m));
     });

@@ -3,6 +3,7 @@ import type { OrganizationCommittee} from '#/client/model/governance';
 import { OrganizationCommitteeMember, OrganizationCommitteeRequest } from '#/client/model/governance';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { copyMap, copyMaps, idSegment, isEmptyBody, replyBodyOf, statusIn, type OrganizationServiceCore } from './organization_service_frame';
@@ -46,7 +47,8 @@ export class OrganizationCommitteeOperations {
   getCommitteeMembers(committeeId: number): Promise<OrganizationCommitteeMember[]> {
     return this.s.wrap('getCommitteeMembers', 'committee members', async () => {
       const reply = await this.s.httpClient.get(committeePath(committeeId, 'members'), { params: { is_active: 'true' } });
-      const members = Array.isArray(reply.data) ? copyMaps(reply.data, 'members').map((m) => OrganizationCommitteeMember.fromJson(m)) : [];
+      if (!Array.isArray(reply.data)) throw unexpectedReply('The committee members', { requestOptions: reply.config, status: reply.status, data: reply.data });
+      const members = copyMaps(reply.data, 'members').map((m) => OrganizationCommitteeMember.fromJson(m));
       LogUtils.logInfo(`Successfully fetched ${members.length} active members for committee: ${committeeId}`);
       return members;
     });
@@ -58,8 +60,9 @@ export class OrganizationCommitteeOperations {
       const reply = await this.s.httpClient.get('/api/organization/committee-invitations/', {
         params: { committee: committeeId, status: 'pending' },
       });
-      const list = Array.isArray(reply.data) ? reply.data : isJsonObject(reply.data) ? reply.data.results : null;
-      const invitations = Array.isArray(list) ? copyMaps(list, 'invitations') : [];
+      const list = Array.isArray(reply.data) ? reply.data : isJsonObject(reply.data) && 'results' in reply.data ? reply.data.results ?? [] : null;
+      if (!Array.isArray(list)) throw unexpectedReply('The committee invitations', { requestOptions: reply.config, status: reply.status, data: reply.data });
+      const invitations = copyMaps(list, 'invitations');
       LogUtils.logInfo(`Successfully fetched ${invitations.length} pending committee invitations`);
       return invitations;
     });

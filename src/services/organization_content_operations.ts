@@ -2,6 +2,7 @@ import { OrganizationContentApi } from '#/client/api/organization_content_api';
 import type { OrganizationDocument } from '#/client/model/organization';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { MediaProcessingService } from './media_processing_service';
@@ -134,8 +135,9 @@ export class OrganizationContentOperations {
     const reply = await this.s.httpClient.get(galleryPath(organizationId), { params: { page, page_size: GALLERY_PAGE_SIZE } });
     if (reply.status !== 200 || isEmptyBody(reply.data)) throw new GeneralException(`Gallery reply without content (status ${reply.status})`);
     const data: unknown = reply.data;
-    const items = isJsonObject(data) && 'results' in data ? data.results : Array.isArray(data) ? data : [];
-    return (Array.isArray(items) ? items : []).map((item) => galleryItem(copyMap(item, 'gallery item')));
+    const items = isJsonObject(data) && 'results' in data ? data.results : Array.isArray(data) ? data : null;
+    if (!Array.isArray(items)) throw unexpectedReply('The gallery', { requestOptions: reply.config, status: reply.status, data });
+    return items.map((item) => galleryItem(copyMap(item, 'gallery item')));
   }
 
   async uploadOrganizationGalleryMedia(u: GalleryUpload): Promise<string> {

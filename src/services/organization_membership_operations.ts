@@ -2,6 +2,7 @@ import { OrganizationApi } from '#/client/api/organization_api';
 import { OrganizationMembership, type OrganizationInvitation } from '#/client/model/governance';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { copyMap, copyMaps, idSegment, isEmptyBody, replyBodyOf, statusIn, type OrganizationServiceCore } from './organization_service_frame';
@@ -243,11 +244,12 @@ export class OrganizationMembershipOperations {
         params: status ? { status } : undefined,
       });
       const body: unknown = reply.data;
-      let list: unknown = [];
+      let list: unknown = null;
       if (Array.isArray(body)) list = body;
-      else if (isJsonObject(body)) list = ['results', 'requests', 'data'].map((k) => body[k]).find((v) => v != null) ?? [];
+      else if (isJsonObject(body)) list = ['results', 'requests', 'data'].map((k) => body[k]).find((v) => v != null);
+      if (!Array.isArray(list)) throw unexpectedReply('The join requests', { requestOptions: reply.config, status: reply.status, data: body });
       // The screens read each request by key; anything else in the list is of no use to them.
-      const requests = Array.isArray(list) ? list.filter(isJsonObject) : [];
+      const requests = list.filter(isJsonObject);
       LogUtils.logInfo(`Fetched ${requests.length} join requests`);
       return requests;
     });
