@@ -35,6 +35,14 @@ describe('the follow listing', () => {
     expect(sentOnly(seen).map((r) => new URL(r.url).searchParams.get('page'))).toEqual([null, '2']);
   });
 
+  it('fails a follow listing whose "results" is no list, and reads one without "results" as no follows', async () => {
+    const s = await serviceFor(13);
+    replyWith('get', FOLLOWS, { count: 1, results: { id: 1 } });
+    await expect(s.getFollowedAcademies()).rejects.toMatchObject({ status: 200 });
+    replyWith('get', FOLLOWS, { count: 0, next: null });
+    expect(await s.getFollowedAcademies()).toEqual([]);
+  });
+
   it('follows an absolute "next" by its path and query on the configured server, not the host it names', async () => {
     const s = await serviceFor(13);
     replyWith('get', FOLLOWS, { count: 2, next: 'https://elsewhere.example/api/academy/academy-follows/?page=2&x=1', results: [{ id: 1, following_academy_info: { id: 12, logo: null } }] });

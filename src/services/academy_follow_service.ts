@@ -2,6 +2,7 @@ import type { AcademyApi } from '#/client/api/academy_api';
 import { AcademyFollow, AcademyFollowRequest } from '#/client/model/social/academy_follow';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { textForm } from './academy_deep_type_pass';
@@ -104,7 +105,9 @@ export class AcademyFollowService extends BaseApiService {
         if (reply.status !== 200 || reply.data == null || reply.data === '') break;
         const body: unknown = reply.data;
         if (!isJsonObject(body)) throw new TypeError('The follow listing is not a JSON object');
-        const results = Array.isArray(body.results) ? body.results : [];
+        // No "results" is no follows; a "results" that is no list is a reply of the wrong shape.
+        if (body.results != null && !Array.isArray(body.results)) throw unexpectedReply('The follow listing', { requestOptions: reply.config, status: reply.status, data: body });
+        const results: unknown[] = Array.isArray(body.results) ? body.results : [];
         for (const element of results) {
           if (!isJsonObject(element)) continue;
           try {

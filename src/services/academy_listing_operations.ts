@@ -2,6 +2,7 @@ import { MyAcademyApi } from '#/client/api/my_academy_api';
 import { Academy } from '#/client/model/academy/academy';
 import { ApiException, NetworkException, ServerException, UnexpectedException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { textForm } from './academy_deep_type_pass';
@@ -91,13 +92,14 @@ export class AcademyListingOperations {
       params.page_size = pageSize;
       const reply = await this.service.httpClient.get('/api/academy/academies/', { params, headers: { Authorization: `Token ${token}` } });
       const body: unknown = reply.data;
-      if (!isJsonObject(body) || !('results' in body)) {
+      if (body == null || body === '') {
         LogUtils.logInfo('Response data is null or invalid format, returning empty result');
         return emptyPage();
       }
+      if (!isJsonObject(body) || !Array.isArray(body.results)) throw unexpectedReply('The academy list', { requestOptions: reply.config, status: reply.status, data: body });
       LogUtils.logInfo('Manual request successful, fixing academy data...');
       const results: Academy[] = [];
-      for (const row of Array.isArray(body.results) ? body.results : []) {
+      for (const row of body.results) {
         if (!isJsonObject(row)) continue;
         const copy: JsonObject = { ...row };
         _fixAcademyData(copy);
@@ -118,7 +120,8 @@ export class AcademyListingOperations {
         const detail = e.message !== '' ? e.message : e.error != null ? errorText(e.error) : `Unknown HTTP client error (${e.kind})`;
         // A reply names its own failure by status; only a request without one is a network failure.
         if (status == null) throw new NetworkException(`Failed to get academies: ${detail}`, e);
-        if (status >= 500) throw new ServerException(`Failed to get academies: ${detail}`, status);
+        // A success that could not be read is the server's fault too.
+        if (status >= 500 || status < 300) throw new ServerException(`Failed to get academies: ${detail}`, status);
         throw new ApiException(`Failed to get academies: ${detail}`, status);
       }
       if (e instanceof ApiException) throw e;
