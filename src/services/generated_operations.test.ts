@@ -59,8 +59,8 @@ describe('generated operations', () => {
     expect(r).toMatchObject({ data: null, statusCode: 204 });
   });
 
-  it('turn a decoding failure into a catch-all failure that keeps the reply', async () => {
-    await expect(api().retrieve(5)).rejects.toMatchObject({ type: HttpClientExceptionType.unknown, response: { status: 200 } });
+  it('turn a decoding failure into a bad reply that keeps the reply', async () => {
+    await expect(api().retrieve(5)).rejects.toMatchObject({ type: HttpClientExceptionType.badResponse, response: { status: 200 } });
   });
 
   it('refuse a body that cannot be written, sending nothing', async () => {

@@ -27,9 +27,9 @@ describe('GeocodingApiService', () => {
     expect([q.get('limit'), q.has('radius')]).toEqual(['1', false]);
   });
 
-  it('a nearby reply without its required keys fails as an "unknown" client error', async () => {
+  it('a nearby reply without its required keys fails as a bad reply', async () => {
     fixtureServer.use(http.get('*/api/geocoding/districts/nearby/', () => HttpResponse.json({ coordinates: PUNE })));
-    await expect(new GeocodingApiService().findNearbyDistricts(1, 2)).rejects.toMatchObject({ type: HttpClientExceptionType.unknown });
+    await expect(new GeocodingApiService().findNearbyDistricts(1, 2)).rejects.toMatchObject({ type: HttpClientExceptionType.badResponse, response: { status: 200 } });
   });
 
   it('reverse geocoding names the district and state', async () => {

@@ -36,7 +36,7 @@ const fixedBody = () => new TestimonialRequest({ recipient: 0, recipientType: Te
 
 /** A reply that came but is no testimonial: the client's failure of a reader. */
 const isUndecodableReply = (e: unknown) =>
-  e instanceof HttpClientException && e.kind === HttpClientExceptionType.unknown && e.response != null && e.error instanceof ModelReadException;
+  e instanceof HttpClientException && e.kind === HttpClientExceptionType.badResponse && e.response != null && e.error instanceof ModelReadException;
 
 /** Testimonials of one user about another; holds nothing between calls. */
 export class TestimonialService extends BaseApiService {

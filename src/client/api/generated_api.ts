@@ -91,7 +91,8 @@ export abstract class GeneratedApi {
       try {
         data = await readModel<T>(raw.data, op.returnType, true);
       } catch (e) {
-        throw new HttpClientException({ requestOptions: raw.config, response: raw, type: HttpClientExceptionType.unknown, error: e });
+        // A success that does not read as its model is the server's bad reply, not a lost connection.
+        throw new HttpClientException({ requestOptions: raw.config, response: raw, type: HttpClientExceptionType.badResponse, error: e });
       }
     }
     return {
