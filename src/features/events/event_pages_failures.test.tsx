@@ -7,12 +7,13 @@ import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
-import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
+import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import EventCreatePage from './editor/event_create_page';
 import EventRegistrationsPage from './entries/event_registrations_page';
+import EventDashboardPage from './event_dashboard_page';
 import EventHubPage from './event_hub_page';
 import EventLogoPage from './event_logo_page';
 import EventPublicPage from './public/event_public_page';
@@ -32,6 +33,7 @@ const show = (page: ReactElement) =>
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <AuthProviderSlot.Provider>
+        <ConfigurationProviderSlot.Provider>
         <LanguageManagerSlot.Provider>
           <AcademyProviderSlot.Provider>
             <OrganizationProviderSlot.Provider>
@@ -39,6 +41,7 @@ const show = (page: ReactElement) =>
             </OrganizationProviderSlot.Provider>
           </AcademyProviderSlot.Provider>
         </LanguageManagerSlot.Provider>
+        </ConfigurationProviderSlot.Provider>
       </AuthProviderSlot.Provider>
     </ThemeProvider>,
   );
@@ -58,6 +61,7 @@ interface PageCase {
 
 const CASES: Record<string, PageCase> = {
   hub: { page: () => <EventHubPage name="EventHubPage" args={{}} />, read: '/api/event/events/', retry: /^Try again$/, empty: 'No Events Available', loaded: 'Pune District Finals 2025' },
+  dashboard: { page: () => <EventDashboardPage name="EventDashboardPage" args={{ eventId: 42 }} />, read: '/api/event/events/42/', retry: /^Retry$/, loaded: 'Pune District Finals 2025' },
   'public page': { page: () => <EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />, read: '/api/event/events/42/', retry: /^Retry$/, loaded: 'Pune District Finals 2025' },
   editor: { page: () => <EventCreatePage name="EventCreatePage" args={{ event: { id: 42 } }} />, read: '/api/event/events/42/', retry: /^Retry$/, loaded: 'Edit event' },
   logos: { page: () => <EventLogoPage name="EventLogoPage" args={{ eventId: 42 }} />, read: '/api/event/events/42/', retry: /^Retry$/, loaded: 'Event & committee logos' },

@@ -67,6 +67,13 @@ export const useEventTeamQuery = (id: number | null, initial?: JsonObject) =>
 /** Reads one event through the cache, joining a read already under way. */
 export const fetchEvent = (id: number) => appQueryClient().fetchQuery({ queryKey: eventKeys.event(id), queryFn: () => service().getEvent(id), staleTime: FRESH });
 
+/** The event's schedule items through the cache, joining a read already under way. */
+export const fetchEventSchedules = (id: number) =>
+  appQueryClient().fetchQuery({ queryKey: eventKeys.schedules(id), queryFn: () => service().listEventSchedules(id), staleTime: FRESH });
+
+/** The event as the cache holds it now, for work that runs after a wait. */
+export const cachedEvent = (id: number | null): JsonObject | undefined => (id == null ? undefined : appQueryClient().getQueryData<JsonObject>(eventKeys.event(id)));
+
 /** After a write: every read of this event (and the hub lists) is read again. */
 export const invalidateEvent = (id: number | null) =>
   Promise.all([
