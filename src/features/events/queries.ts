@@ -71,6 +71,17 @@ export const fetchEvent = (id: number) => appQueryClient().fetchQuery({ queryKey
 export const fetchEventSchedules = (id: number) =>
   appQueryClient().fetchQuery({ queryKey: eventKeys.schedules(id), queryFn: () => service().listEventSchedules(id), staleTime: FRESH });
 
+/** Reads the team again into the cache; a failure is thrown to the caller and the shown copy stays. */
+export const fetchEventTeam = (id: number) =>
+  appQueryClient().fetchQuery({ queryKey: eventKeys.team(id), queryFn: () => service().getEventTeam(id), staleTime: FRESH });
+
+/** Changes the cached team at once, without a read. */
+export function updateCachedTeam(id: number, change: (team: JsonObject) => JsonObject): void {
+  appQueryClient().setQueryData<JsonObject>(eventKeys.team(id), (old) => (old == null ? old : change(old)));
+}
+
+export const cachedTeam = (id: number): JsonObject | undefined => appQueryClient().getQueryData<JsonObject>(eventKeys.team(id));
+
 /** The event as the cache holds it now, for work that runs after a wait. */
 export const cachedEvent = (id: number | null): JsonObject | undefined => (id == null ? undefined : appQueryClient().getQueryData<JsonObject>(eventKeys.event(id)));
 
