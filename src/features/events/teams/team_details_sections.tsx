@@ -105,7 +105,7 @@ function MemberRow({ entry, i, editable, t, actions }: { entry: JsonObject; i: n
   const jersey = valueText(entry.jersey_number);
   const badges: ReactNode[] = [];
   if (role !== '' && role !== 'player') badges.push(<StatusBadge key="role" compact label={roleLabel(role)} color={s.primary} />);
-  if (jersey !== '') badges.push(<StatusBadge key="jersey" compact label={`${t.tr('Jersey #', 'जर्सी #')}${jersey}`} color={s.tertiary} />);
+  if (jersey !== '') badges.push(<StatusBadge key="jersey" compact label={t.messages.eventTeamJerseyLabel(jersey)} color={s.tertiary} />);
   const name = userName(userFor(entry));
   const tile = (
     <PersonTile

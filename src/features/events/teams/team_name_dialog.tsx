@@ -24,12 +24,13 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
 import { StatusBadge } from '#/widgets/modern_ui';
+import { usePageCall } from '../use_page_call';
 import { creationData, initialOwnerKey, matchingOptions, ownerOptions, shownOption, type OwnerOption, type TeamCreationData } from './team_owner_options';
 
 // Without the dark theme's elevation tint the owner badges keep their contrast.
@@ -131,7 +132,7 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
   const academiesHolder = AcademyProviderSlot.use();
   const organizationsHolder = OrganizationProviderSlot.use();
   const auth = AuthProviderSlot.useRead();
-  const isShown = useShown();
+  const call = usePageCall();
   const colorOf = useOptionColor();
   const [name, setName] = useState(initialName);
   const [error, setError] = useState<string | null>(null);
@@ -140,16 +141,16 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
   const [picking, setPicking] = useState(false);
 
   useStartOnce(() => {
-    void (async () => {
-      const userId = auth.user?.id;
+    const userId = auth.user?.id;
+    const load = async () => {
       try {
         if (academiesHolder.academies.length === 0) await academiesHolder.getUserAcademies(userId == null ? null : String(userId));
         if (organizationsHolder.organizations.length === 0) await organizationsHolder.getUserOrganizations();
       } catch {
         // What the holders have is offered; the personal choice is always there.
       }
-      if (isShown()) setLoading(false);
-    })();
+    };
+    void call(load).then(() => setLoading(false));
   });
 
   const options = ownerOptions(academiesHolder.academies, organizationsHolder.organizations, hindi);

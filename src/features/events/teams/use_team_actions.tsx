@@ -14,7 +14,7 @@ import { usePageCall } from '../use_page_call';
 import type { PersonRecord } from '../widgets/person_search';
 import { EditTeamDialog, PickPersonDialog, SingleFieldDialog, TransferSearchDialog, type PickPersonOptions } from './team_details_dialogs';
 import type { TeamTexts } from './team_details_texts';
-import { coachName, detailsFlags, intOf, mapsOf, teamErrorMessage, TEAM_ACTION_FAILED, uploadContentType, userFor, userName, valueText } from './team_readers';
+import { coachName, detailsFlags, intOf, mapsOf, teamErrorMessage, uploadContentType, userFor, userName, valueText } from './team_readers';
 
 type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
 
@@ -38,10 +38,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
   };
   const record = () => cachedTeam(teamId) ?? {};
   // The backend's own words stay as they came; the fixed text follows the language.
-  const errorMessage = (e: unknown) => {
-    const text = teamErrorMessage(e);
-    return text === TEAM_ACTION_FAILED ? t.failed : text;
-  };
+  const errorMessage = (e: unknown) => teamErrorMessage(e, t.failed);
 
   const reload = async () => {
     try {
@@ -65,14 +62,21 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
   };
 
   const editTeam = async () => {
-    const changes = await open<JsonObject>((close) => <EditTeamDialog team={record()} close={close} />);
+    const changes = await open<JsonObject>((close) => <EditTeamDialog team={record()} t={t} close={close} />);
     if (changes == null) return;
     await perform(async () => void (await service.updateEventTeam({ teamId, changes })), t.tr('Team updated.', 'टीम अपडेट हो गई।'));
   };
 
   const copyTeam = async () => {
     const name = await open<string>((close) => (
-      <SingleFieldDialog title="Copy Team" label="Name for copied team" initial={`${valueText(record().name)} (${t.tr('Copy Team', 'टीम की कॉपी बनाएँ')})`} yesLabel="Copy Team" close={close} />
+      <SingleFieldDialog
+        title={t.tr('Copy Team', 'टीम की कॉपी बनाएँ')}
+        label={t.tr('Name for copied team', 'कॉपी की गई टीम का नाम')}
+        initial={`${valueText(record().name)} (${t.tr('Copy Team', 'टीम की कॉपी बनाएँ')})`}
+        yesLabel={t.tr('Copy Team', 'टीम की कॉपी बनाएँ')}
+        t={t}
+        close={close}
+      />
     ));
     if (name == null || name.trim() === '') return;
     const copy: { id: number | null } = { id: null };
@@ -83,11 +87,16 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
   };
 
   const transferOwnership = async () => {
-    const person = await open<PersonRecord>((close) => <TransferSearchDialog close={close} />);
+    const person = await open<PersonRecord>((close) => <TransferSearchDialog t={t} close={close} />);
     const newOwnerId = person == null ? null : intOf(person.id);
     if (person == null || newOwnerId == null) return;
     const yes = await open<boolean>((close) => (
-      <ConfirmDialog text={`Transfer ${valueText(record().name)} to ${userName(person)}? You will lose team management access.`} confirmLabel="Transfer Ownership" close={close} />
+      <ConfirmDialog
+        text={t.messages.eventTeamTransferConfirm(valueText(record().name), userName(person))}
+        cancelLabel={t.cancel}
+        confirmLabel={t.tr('Transfer Ownership', 'स्वामित्व हस्तांतरित करें')}
+        close={close}
+      />
     ));
     if (yes !== true) return;
     await perform(async () => void (await service.transferEventTeam({ teamId, newOwnerId })), t.tr('Team ownership transferred.', 'टीम का स्वामित्व हस्तांतरित हो गया।'));
@@ -98,7 +107,9 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
       snackbarService.show(t.registeredNote);
       return;
     }
-    const yes = await open<boolean>((close) => <ConfirmDialog text={`Delete Team ${valueText(record().name)}?`} confirmLabel="Delete Team" danger close={close} />);
+    const yes = await open<boolean>((close) => (
+      <ConfirmDialog text={`${t.tr('Delete Team', 'टीम हटाएँ')} ${valueText(record().name)}?`} cancelLabel={t.cancel} confirmLabel={t.tr('Delete Team', 'टीम हटाएँ')} danger close={close} />
+    ));
     if (yes !== true) return;
     setBusy(true);
     try {
@@ -117,30 +128,30 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
   };
 
   const pickPerson = async (options: PickPersonOptions, successMessage: (name: string) => string) => {
-    const name = await open<string>((close) => <PickPersonDialog options={options} close={close} />);
+    const name = await open<string>((close) => <PickPersonDialog options={options} t={t} close={close} />);
     if (name != null) snackbarService.show(successMessage(name));
   };
 
   const manageAthletes = () =>
     pickPerson(
       {
-        title: 'Add Athlete',
+        title: t.tr('Add Athlete', 'एथलीट जोड़ें'),
         userTypes: ['athlete'],
         profileType: 'athlete',
-        notFoundMessage: 'No athlete found with that name, mobile number, or email.',
+        notFoundMessage: t.tr('No athlete found with that name, mobile number, or email.', 'इस नाम, मोबाइल नंबर या ईमेल से कोई एथलीट नहीं मिला।'),
         action: async (person) => {
           const member = await call(() => service.addEventTeamMember({ teamId, userId: personId(person) }));
           updateCachedTeam(teamId, (team) => ({ ...team, members: [...mapsOf(team.members), member] }));
         },
       },
-      (name) => (t.hindi ? `${name} को टीम में जोड़ दिया गया।` : `${name} was added to the team.`),
+      (name) => t.messages.eventTeamAthleteAdded(name),
     );
 
   const chooseCoach = () => {
     const hasCoach = coachName(record()) !== '';
     return pickPerson(
       {
-        title: 'Search Coaches',
+        title: t.tr('Search Coaches', 'कोच खोजें'),
         userTypes: ['coach'],
         profileType: 'coach',
         action: async (person) => {
@@ -156,18 +167,18 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
                   void perform(async () => void (await service.updateEventTeam({ teamId, changes: { coach: null } })), t.tr('Coach removed.', 'कोच हटा दिए गए।'));
                 }}
               >
-                Remove Coach
+                {t.tr('Remove Coach', 'कोच हटाएँ')}
               </Button>
             )
           : undefined,
       },
-      (name) => (t.hindi ? `${name} अब टीम के कोच हैं।` : `${name} is now the team coach.`),
+      (name) => t.messages.eventTeamCoachAssigned(name),
     );
   };
 
   const editMember = async (entry: JsonObject) => {
     const text = await open<string>((close) => (
-      <SingleFieldDialog title={userName(userFor(entry))} label="Jersey number" initial={valueText(entry.jersey_number)} yesLabel="Save Changes" numeric close={close} />
+      <SingleFieldDialog title={userName(userFor(entry))} label={t.tr('Jersey number', 'जर्सी नंबर')} initial={valueText(entry.jersey_number)} yesLabel={t.saveChanges} numeric t={t} close={close} />
     ));
     if (text == null) return;
     const memberId = intOf(entry.id);
@@ -176,7 +187,15 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
   };
 
   const removeMember = async (entry: JsonObject) => {
-    const yes = await open<boolean>((close) => <ConfirmDialog text="Remove this athlete from the team?" confirmLabel="Remove From Team" danger close={close} />);
+    const yes = await open<boolean>((close) => (
+      <ConfirmDialog
+        text={t.tr('Remove this athlete from the team?', 'क्या इस एथलीट को टीम से हटाना है?')}
+        cancelLabel={t.cancel}
+        confirmLabel={t.tr('Remove From Team', 'टीम से हटाएँ')}
+        danger
+        close={close}
+      />
+    ));
     const memberId = intOf(entry.id);
     if (yes !== true || memberId == null) return;
     await perform(() => service.removeEventTeamMember(memberId));
