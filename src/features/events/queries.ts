@@ -17,6 +17,8 @@ export const eventKeys = {
   hub: (mine: boolean) => [...eventKeys.all, 'hub', mine ? 'mine' : 'discover'] as const,
   myTeams: (scope: TeamScope) => [...eventKeys.all, 'teams', 'mine', scope.academyId ?? null, scope.organizationId ?? null] as const,
   team: (id: number) => [...eventKeys.all, 'teams', id] as const,
+  venues: (id: number) => [...eventKeys.all, 'event', id, 'venues'] as const,
+  sportDisciplines: (sportId: number) => [...eventKeys.all, 'sport-disciplines', sportId] as const,
 };
 
 // The event pages read fresh on every open, as each page's start-up load did.
@@ -70,6 +72,12 @@ export const fetchEvent = (id: number) => appQueryClient().fetchQuery({ queryKey
 /** The event's schedule items through the cache, joining a read already under way. */
 export const fetchEventSchedules = (id: number) =>
   appQueryClient().fetchQuery({ queryKey: eventKeys.schedules(id), queryFn: () => service().listEventSchedules(id), staleTime: FRESH });
+
+export const fetchEventVenues = (id: number) =>
+  appQueryClient().fetchQuery({ queryKey: eventKeys.venues(id), queryFn: () => service().listEventVenues(id), staleTime: FRESH });
+
+export const fetchSportDisciplines = (sportId: number) =>
+  appQueryClient().fetchQuery({ queryKey: eventKeys.sportDisciplines(sportId), queryFn: () => service().listSportDisciplines(sportId), staleTime: FRESH });
 
 /** Reads the team again into the cache; a failure is thrown to the caller and the shown copy stays. */
 export const fetchEventTeam = (id: number) =>
