@@ -1,6 +1,7 @@
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
+import { sortBySchedule } from './schedule/schedule_readers';
 
 export interface TeamScope {
   academyId?: number | null;
@@ -36,8 +37,13 @@ export const useEventQuery = (id: number | null, initial?: JsonObject) =>
     placeholderData: initial != null && Object.keys(initial).length > 0 ? initial : undefined,
   });
 
+// Schedule items are kept in running order, so every reader sees the order the page shows.
+const readSchedules = async (id: number) => sortBySchedule(await service().listEventSchedules(id));
+
 export const useEventSchedulesQuery = (id: number | null, enabled = true) =>
-  useServerQuery({ queryKey: eventKeys.schedules(id ?? -1), queryFn: () => service().listEventSchedules(id!), enabled: enabled && id != null, staleTime: FRESH });
+  useServerQuery({ queryKey: eventKeys.schedules(id ?? -1), queryFn: () => readSchedules(id!), enabled: enabled && id != null, staleTime: FRESH });
+
+export const useEventVenuesQuery = (id: number) => useServerQuery({ queryKey: eventKeys.venues(id), queryFn: () => service().listEventVenues(id), staleTime: FRESH });
 
 export const useEventParticipantsQuery = (id: number | null, enabled = true) =>
   useServerQuery({ queryKey: eventKeys.participants(id ?? -1), queryFn: () => service().getEventParticipants(id!), enabled: enabled && id != null, staleTime: FRESH });
@@ -71,7 +77,16 @@ export const fetchEvent = (id: number) => appQueryClient().fetchQuery({ queryKey
 
 /** The event's schedule items through the cache, joining a read already under way. */
 export const fetchEventSchedules = (id: number) =>
-  appQueryClient().fetchQuery({ queryKey: eventKeys.schedules(id), queryFn: () => service().listEventSchedules(id), staleTime: FRESH });
+  appQueryClient().fetchQuery({ queryKey: eventKeys.schedules(id), queryFn: () => readSchedules(id), staleTime: FRESH });
+
+export const cachedSchedules = (id: number): JsonObject[] => appQueryClient().getQueryData<JsonObject[]>(eventKeys.schedules(id)) ?? [];
+
+/** Shows a changed list of schedule items at once, in running order. */
+export const storeSchedules = (id: number, items: readonly JsonObject[]) => appQueryClient().setQueryData(eventKeys.schedules(id), sortBySchedule(items));
+
+export const cachedVenues = (id: number): JsonObject[] => appQueryClient().getQueryData<JsonObject[]>(eventKeys.venues(id)) ?? [];
+
+export const storeEvent = (id: number, event: JsonObject) => appQueryClient().setQueryData(eventKeys.event(id), event);
 
 export const fetchEventVenues = (id: number) =>
   appQueryClient().fetchQuery({ queryKey: eventKeys.venues(id), queryFn: () => service().listEventVenues(id), staleTime: FRESH });
