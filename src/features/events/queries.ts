@@ -91,6 +91,9 @@ export const storeEvent = (id: number, event: JsonObject) => appQueryClient().se
 export const fetchEventVenues = (id: number) =>
   appQueryClient().fetchQuery({ queryKey: eventKeys.venues(id), queryFn: () => service().listEventVenues(id), staleTime: FRESH });
 
+export const useSportDisciplinesQuery = (sportId: number | null) =>
+  useServerQuery({ queryKey: eventKeys.sportDisciplines(sportId ?? -1), queryFn: () => service().listSportDisciplines(sportId!), enabled: sportId != null, staleTime: FRESH });
+
 export const fetchSportDisciplines = (sportId: number) =>
   appQueryClient().fetchQuery({ queryKey: eventKeys.sportDisciplines(sportId), queryFn: () => service().listSportDisciplines(sportId), staleTime: FRESH });
 
