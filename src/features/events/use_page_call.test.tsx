@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { usePageCall } from './use_page_call';
 
@@ -34,6 +35,14 @@ describe('usePageCall', () => {
     first.resolve('saved');
     await expect(a).resolves.toBe('saved');
     await expect(b).rejects.toThrow('refused');
+  });
+
+  it('keeps a call sent while development mode runs the effects twice', async () => {
+    const reply = deferred<string>();
+    const { result } = renderHook(() => usePageCall(), { wrapper: StrictMode });
+    const a = result.current(() => reply.promise);
+    reply.resolve('loaded');
+    await expect(a).resolves.toBe('loaded');
   });
 
   it('settles nothing once the page has left', async () => {

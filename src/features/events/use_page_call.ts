@@ -9,11 +9,19 @@ import { appQueryClient } from '#/providers/query_client';
  */
 export function usePageCall(): <T>(call: () => Promise<T>) => Promise<T> {
   const watching = useRef(new Set<() => void>());
+  const mounted = useRef(false);
   useEffect(() => {
+    mounted.current = true;
     const set = watching.current;
     return () => {
-      for (const stop of set) stop();
-      set.clear();
+      mounted.current = false;
+      // Development mode runs the clean-up and the effect again at once; only a page that
+      // stays gone stops listening, before any reply can reach it.
+      queueMicrotask(() => {
+        if (mounted.current) return;
+        for (const stop of set) stop();
+        set.clear();
+      });
     };
   }, []);
   return useCallback(
