@@ -1,5 +1,8 @@
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState, type ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
+import { z } from 'zod';
 import type { JsonObject } from '#/utils/json_map';
 import { PersonSearchPanel, type PersonRecord } from '../widgets/person_search';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
@@ -52,29 +55,34 @@ export function SingleFieldDialog({
 export const EDIT_KEYS = ['name', 'short_name', 'city', 'state', 'country', 'contact_email', 'contact_phone'] as const;
 type EditKey = (typeof EDIT_KEYS)[number];
 
+/** The edit form's fields and their one check: a team needs a name that is not blank. */
+export function teamEditSchema(t: TeamTexts) {
+  const text = z.string();
+  return z.object({
+    name: text.refine((v) => v.trim() !== '', t.tr('Team Name', 'टीम का नाम')),
+    short_name: text,
+    city: text,
+    state: text,
+    country: text,
+    contact_email: text,
+    contact_phone: text,
+  });
+}
+
+type TeamEditFields = z.infer<ReturnType<typeof teamEditSchema>>;
+
 /** The team's own fields; closes with the trimmed values, an emptied field as an empty text. */
 export function EditTeamDialog({ team, t, close }: { team: JsonObject; t: TeamTexts; close: CloseDialog<JsonObject> }) {
-  const [fields, setFields] = useState<Record<EditKey, string>>(() => Object.fromEntries(EDIT_KEYS.map((k) => [k, valueText(team[k])])) as Record<EditKey, string>);
-  const [nameError, setNameError] = useState(false);
-  const field = (key: EditKey, label: string, extra: { hint?: string; type?: string } = {}) => (
-    <TextField
-      fullWidth
-      label={label}
-      placeholder={extra.hint}
-      type={extra.type}
-      value={fields[key]}
-      error={key === 'name' && nameError}
-      helperText={key === 'name' && nameError ? t.tr('Team Name', 'टीम का नाम') : undefined}
-      onChange={(e) => setFields((f) => ({ ...f, [key]: e.target.value }))}
-    />
-  );
-  const save = () => {
-    if (fields.name.trim() === '') {
-      setNameError(true);
-      return;
-    }
-    close(Object.fromEntries(EDIT_KEYS.map((k) => [k, fields[k].trim()])));
+  const { register, handleSubmit, formState } = useForm<TeamEditFields>({
+    defaultValues: Object.fromEntries(EDIT_KEYS.map((k) => [k, valueText(team[k])])) as TeamEditFields,
+    resolver: zodResolver(teamEditSchema(t)),
+  });
+  const field = (key: EditKey, label: string, extra: { hint?: string; type?: string } = {}) => {
+    const { ref, ...rest } = register(key);
+    const error = formState.errors[key]?.message;
+    return <TextField fullWidth label={label} placeholder={extra.hint} type={extra.type} inputRef={ref} {...rest} error={error != null} helperText={error} />;
   };
+  const save = handleSubmit((fields) => close(Object.fromEntries(EDIT_KEYS.map((k) => [k, fields[k].trim()]))));
   return (
     <Dialog open onClose={() => close(null)} slotProps={PAPER} scroll="paper">
       <DialogTitle>{t.tr('Edit Team', 'टीम संपादित करें')}</DialogTitle>
@@ -95,7 +103,7 @@ export function EditTeamDialog({ team, t, close }: { team: JsonObject; t: TeamTe
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close(null)}>{t.cancel}</Button>
-        <Button onClick={save}>{t.saveChanges}</Button>
+        <Button onClick={() => void save()}>{t.saveChanges}</Button>
       </DialogActions>
     </Dialog>
   );
