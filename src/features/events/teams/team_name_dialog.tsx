@@ -23,7 +23,10 @@ import {
   TextField,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { z } from 'zod';
 import { useStartOnce } from '#/core/use_start_once';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
@@ -124,6 +127,10 @@ export interface TeamNameDialogProps {
   onClose: (result: TeamCreationData | null) => void;
 }
 
+/** A new team's name: anything but blank. */
+export const teamNameSchema = (hindi: boolean) =>
+  z.object({ name: z.string().refine((v) => v.trim() !== '', hindi ? 'टीम का नाम दर्ज करें' : 'Enter a team name') });
+
 /** Asks for a new team's name and owner; closes with the choice, creates nothing. */
 export function TeamNameDialog({ initialName, academyId, organizationId, onClose }: TeamNameDialogProps) {
   const theme = useTheme();
@@ -134,8 +141,9 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
   const auth = AuthProviderSlot.useRead();
   const call = usePageCall();
   const colorOf = useOptionColor();
-  const [name, setName] = useState(initialName);
-  const [error, setError] = useState<string | null>(null);
+  const form = useForm<{ name: string }>({ defaultValues: { name: initialName }, resolver: zodResolver(teamNameSchema(hindi)) });
+  const { ref: nameRef, ...nameField } = form.register('name');
+  const error = form.formState.errors.name?.message ?? null;
   const [key, setKey] = useState(() => initialOwnerKey(academyId, organizationId));
   const [loading, setLoading] = useState(true);
   const [picking, setPicking] = useState(false);
@@ -157,13 +165,7 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
   const shown = shownOption(options, key);
   const color = colorOf(shown);
 
-  const create = () => {
-    if (name.trim() === '') {
-      setError(hindi ? 'टीम का नाम दर्ज करें' : 'Enter a team name');
-      return;
-    }
-    onClose(creationData(name, shown));
-  };
+  const create = form.handleSubmit(({ name }) => onClose(creationData(name, shown)));
 
   return (
     <>
@@ -172,16 +174,13 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
         <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pt: '8px !important' }}>
           <TextField
             label={hindi ? 'टीम का नाम' : 'Team Name'}
-            value={name}
             autoFocus
+            inputRef={nameRef}
+            {...nameField}
             error={error != null}
             helperText={error ?? undefined}
-            onChange={(e) => {
-              setName(e.target.value);
-              setError(null);
-            }}
             onKeyDown={(e) => {
-              if (e.key === 'Enter') create();
+              if (e.key === 'Enter') void create();
             }}
             slotProps={{
               htmlInput: { maxLength: 100 },
@@ -236,7 +235,7 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
         </DialogContent>
         <DialogActions>
           <Button onClick={() => onClose(null)}>{hindi ? 'रद्द करें' : 'Cancel'}</Button>
-          <Button variant="contained" onClick={create}>
+          <Button variant="contained" onClick={() => void create()}>
             {hindi ? 'टीम बनाएँ' : 'Create Team'}
           </Button>
         </DialogActions>

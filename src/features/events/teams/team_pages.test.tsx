@@ -65,6 +65,20 @@ describe('my teams page', () => {
     await waitFor(() => expect(seen.filter((r) => r.method === 'GET' && r.url.includes('/api/event/teams/?')).length).toBe(2));
   });
 
+  it('asks for a name before a blank one is created, and clears the message once one is typed', async () => {
+    const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    show(<MyTeamsPage name="MyTeamsPage" args={{}} />);
+    await screen.findAllByTestId('team-card');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Create Team' })[0]);
+    const dialog = await screen.findByRole('dialog', { name: 'Create Team' });
+    fireEvent.change(within(dialog).getByLabelText('Team Name'), { target: { value: '   ' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Create Team', exact: true } as never));
+    expect(await within(dialog).findByText('Enter a team name')).toBeInTheDocument();
+    fireEvent.change(within(dialog).getByLabelText('Team Name'), { target: { value: 'Falcons' } });
+    await waitFor(() => expect(within(dialog).queryByText('Enter a team name')).toBeNull());
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('shows the failed state on a failed load and the list after retry', async () => {
     failNext('/api/event/teams/', 'status500', { method: 'GET' });
     show(<MyTeamsPage name="MyTeamsPage" args={{}} />);
