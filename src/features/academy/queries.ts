@@ -1,8 +1,10 @@
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import type { Member } from '#/client/model/academy_membership/member';
 import type { PackageType } from '#/client/model/commerce/package_type';
+import { infiniteQueryOptions } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { AcademyPage } from '#/services/academy_listing_operations';
 import { loadPackageTypes } from './packages/enrollment_api';
 
 /** The member lists of an academy: athletes, coaches, and its staff of staff, admins and managers. */
@@ -14,7 +16,31 @@ export const academyKeys = {
   one: (academyId: number) => [...academyKeys.all, academyId] as const,
   members: (academyId: number, kind: MemberKind) => [...academyKeys.one(academyId), 'members', kind] as const,
   invitations: (academyId: number) => [...academyKeys.one(academyId), 'invitations'] as const,
+  search: (search: AcademySearch) => [...academyKeys.all, 'search', search] as const,
 };
+
+/** One academy search as the backend receives it; the key of its pages. */
+export interface AcademySearch {
+  query: string;
+  sportIds: readonly number[];
+  verifiedOnly: boolean;
+  ordering: string | null;
+}
+
+const SEARCH_PAGE_SIZE = 10;
+
+/** The pages of one search, ten academies each, the next while the reply names one. */
+export const academySearchQuery = (search: AcademySearch) =>
+  infiniteQueryOptions({
+    queryKey: academyKeys.search(search),
+    queryFn: ({ pageParam }) =>
+      ApiServiceProvider.academyService.getAcademies(pageParam, SEARCH_PAGE_SIZE, search.query === '' ? null : search.query, search.sportIds.length > 0 ? search.sportIds : null, {
+        isVerified: search.verifiedOnly ? true : null,
+        ordering: search.ordering,
+      }),
+    initialPageParam: 1,
+    getNextPageParam: (last: AcademyPage, _all: AcademyPage[], page: number) => (last.next != null ? page + 1 : undefined),
+  });
 
 export function usePackageTypesQuery() {
   return useServerQuery<PackageType[]>({ queryKey: academyKeys.packageTypes(), queryFn: loadPackageTypes });
