@@ -5,6 +5,7 @@ import { infiniteQueryOptions } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { AcademyPage } from '#/services/academy_listing_operations';
+import { userKeys } from '#/features/user/queries';
 import { loadPackageTypes } from './packages/enrollment_api';
 
 /** The member lists of an academy: athletes, coaches, and its staff of staff, admins and managers. */
@@ -16,6 +17,7 @@ export const academyKeys = {
   one: (academyId: number) => [...academyKeys.all, academyId] as const,
   members: (academyId: number, kind: MemberKind) => [...academyKeys.one(academyId), 'members', kind] as const,
   invitations: (academyId: number) => [...academyKeys.one(academyId), 'invitations'] as const,
+  publicPackages: (academyId: number) => [...academyKeys.one(academyId), 'packages', 'public'] as const,
   search: (search: AcademySearch) => [...academyKeys.all, 'search', search] as const,
 };
 
@@ -85,4 +87,13 @@ export function getAcademyAthletes(academyId: number): Promise<Member[]> {
 /** A change of membership or invitation makes every list of the academy stale. */
 export function invalidateAcademyMembers(academyId: number): Promise<void> {
   return appQueryClient().invalidateQueries({ queryKey: academyKeys.one(academyId) });
+}
+
+/**
+ * The signed-in user's id, from the profile the app already holds (read once when it holds none);
+ * none while it is unknown, so owner-only choices wait rather than guess.
+ */
+export function useSignedInUserId(): number | null {
+  const profile = useServerQuery({ queryKey: userKeys.profile(), queryFn: () => ApiServiceProvider.userService.readProfileFromServer(), staleTime: Infinity });
+  return profile.data?.id ?? null;
 }
