@@ -17,6 +17,7 @@ export const academyKeys = {
   one: (academyId: number) => [...academyKeys.all, academyId] as const,
   members: (academyId: number, kind: MemberKind) => [...academyKeys.one(academyId), 'members', kind] as const,
   invitations: (academyId: number) => [...academyKeys.one(academyId), 'invitations'] as const,
+  enrollments: (academyId: number) => [...academyKeys.one(academyId), 'enrollments'] as const,
   publicPackages: (academyId: number) => [...academyKeys.one(academyId), 'packages', 'public'] as const,
   search: (search: AcademySearch) => [...academyKeys.all, 'search', search] as const,
 };
