@@ -19,7 +19,8 @@ export const academyKeys = {
   members: (academyId: number, kind: MemberKind) => [...academyKeys.one(academyId), 'members', kind] as const,
   invitations: (academyId: number) => [...academyKeys.one(academyId), 'invitations'] as const,
   enrollments: (academyId: number) => [...academyKeys.one(academyId), 'enrollments'] as const,
-  publicPackages: (academyId: number) => [...academyKeys.one(academyId), 'packages', 'public'] as const,
+  packages: (academyId: number) => [...academyKeys.one(academyId), 'packages'] as const,
+  publicPackages: (academyId: number) => [...academyKeys.packages(academyId), 'public'] as const,
   search: (search: AcademySearch) => [...academyKeys.all, 'search', search] as const,
 };
 
