@@ -20,6 +20,7 @@ export const academyKeys = {
   invitations: (academyId: number) => [...academyKeys.one(academyId), 'invitations'] as const,
   batchCandidates: (academyId: number) => [...academyKeys.one(academyId), 'batch-candidates'] as const,
   batchAthletes: (academyId: number, batchId: number) => [...academyKeys.one(academyId), 'batches', batchId, 'athletes'] as const,
+  sessionsOn: (academyId: number, day: string) => [...academyKeys.one(academyId), 'sessions', day] as const,
   enrollments: (academyId: number) => [...academyKeys.one(academyId), 'enrollments'] as const,
   packages: (academyId: number) => [...academyKeys.one(academyId), 'packages'] as const,
   publicPackages: (academyId: number) => [...academyKeys.packages(academyId), 'public'] as const,
