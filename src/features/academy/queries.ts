@@ -13,6 +13,7 @@ export type MemberKind = 'athlete' | 'coach' | 'staff';
 
 export const academyKeys = {
   all: ['academy'] as const,
+  followers: (academyId: number) => [...academyKeys.one(academyId), 'followers'] as const,
   followed: () => [...academyKeys.all, 'followed'] as const,
   packageTypes: () => [...academyKeys.all, 'package-types'] as const,
   one: (academyId: number) => [...academyKeys.all, academyId] as const,

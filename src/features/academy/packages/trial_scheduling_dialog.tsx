@@ -143,9 +143,9 @@ export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, p
   const scheduleTrial = () =>
     schedule.mutate(undefined, {
       onSuccess: (fresh) => {
+        snackbarService.show(trialBookedMessage(athleteName, dayOf(date), fresh ? { start, end } : null, fresh ? null : chosen), { tone: 'success' });
         onClose();
         onScheduled();
-        snackbarService.show(trialBookedMessage(athleteName, dayOf(date), fresh ? { start, end } : null, fresh ? null : chosen), { tone: 'success' });
       },
       onError: (e) => {
         LogUtils.logError('TrialScheduling', `Error booking trial session: ${String(e)}`);
