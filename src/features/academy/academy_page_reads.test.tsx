@@ -20,6 +20,7 @@ import AcademyStaffPage from './members/academy_staff_page';
 import { AcademyEnrollmentsView } from './packages/academy_enrollments_page';
 import { AcademyPackagesView } from './packages/academy_packages_page';
 import { PackageFormView } from './packages/package_form_page';
+import { AcademyFollowersTab } from './public_page/academy_followers_tab';
 import { AcademyProgramsTab } from './public_page/academy_programs_tab';
 import AcademySearchPage from './search/academy_search_page';
 
@@ -84,6 +85,13 @@ const PAGES: Record<string, PageRow> = {
     emptyText: 'No academies found',
   },
   'public page programs tab': { page: () => <AcademyProgramsTab academy={null} academyData={{ id: 12 }} />, read: PACKAGES, loaded: 'Trial Session', empty: emptyAt(PACKAGES), emptyText: 'No Packages Available' },
+  'public page followers tab': {
+    page: () => <AcademyFollowersTab academy={null} academyData={{ id: 12, name: 'Green Field Academy' }} />,
+    read: '/api/academy/academy-follows/',
+    loaded: 'No followers yet',
+    empty: emptyAt('/api/academy/academy-follows/'),
+    emptyText: 'No followers yet',
+  },
   packages: { page: () => <AcademyPackagesView academyId={12} academyName="Green Field Academy" />, read: PACKAGES, loaded: '5 packages', empty: emptyAt(PACKAGES), emptyText: 'No Packages Yet' },
   enrolments: {
     page: () => <AcademyEnrollmentsView academyId={12} academyName="Green Field Academy" />,
