@@ -12,6 +12,8 @@ export const organizationKeys = {
   body: (id: number) => [...organizationKeys.all, 'body', id] as const,
   dashboard: (id: number) => [...organizationKeys.all, 'dashboard', id] as const,
   lifeMembers: (id: number) => [...organizationKeys.body(id), 'life-members'] as const,
+  election: (id: number) => [...organizationKeys.all, 'election', id] as const,
+  electionReply: (id: number, reply: 'results' | 'voting-status') => [...organizationKeys.election(id), reply] as const,
 };
 
 const defaultService = () => ApiServiceProvider.organizationService;
