@@ -45,8 +45,7 @@ export function useLifeMembers(organizationId: number) {
     if (!forceRefresh) return;
     setGranted(null);
     // A forced reload starts the list anew, so the skeleton shows until the first page is back.
-    appQueryClient().removeQueries({ queryKey: organizationKeys.lifeMembers(organizationId), exact: true });
-    await appQueryClient().prefetchInfiniteQuery(lifeMembersQuery(organizationId));
+    await appQueryClient().resetQueries({ queryKey: organizationKeys.lifeMembers(organizationId), exact: true });
   };
 
   const loadMore = async (): Promise<void> => {
