@@ -29,6 +29,7 @@ import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { EmptyState, LoadMoreIndicator, PressableScale, SearchInputField, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { WindowList } from '#/widgets/window_list';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AcademyResultCard, FeaturedAcademyItem, type CardActions } from './academy_search_card';
 import { AdvancedFilterSheet, LoadingSportChips, SportChipBlock } from './academy_search_filters';
@@ -506,15 +507,19 @@ export default function AcademySearchPage({ args }: PageProps) {
         </Box>
       );
     else
+      // A long result list draws only the rows near the screen.
       resultArea = (
-        <Box sx={{ px: 2, display: 'flex', flexDirection: 'column' }}>
-          {resultItems.map((item, i) => (
-            <Box key={item.key}>
+        <WindowList
+          items={resultItems}
+          itemKey={(item) => item.key ?? ''}
+          sx={{ px: 2 }}
+          renderItem={(item, i) => (
+            <>
               {item}
               {i < resultItems.length - 1 && <Divider variant="middle" sx={{ my: 1 }} />}
-            </Box>
-          ))}
-        </Box>
+            </>
+          )}
+        />
       );
   }
 
