@@ -1,8 +1,6 @@
 import { holderSlotScope } from '#/core/holder_context';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
 import {
-  AttendanceProviderSlot,
-  AttendanceReportProviderSlot,
   AuthProviderSlot,
   ConfigurationProviderSlot,
   LanguageManagerSlot,
@@ -41,9 +39,9 @@ export const appHolderSlots = [
   // 12.
   holderSlotScope('FavoritesProvider'),
   // 13.
-  AttendanceProviderSlot,
+  holderSlotScope('AttendanceProvider'),
   // 14.
-  AttendanceReportProviderSlot,
+  holderSlotScope('AttendanceReportProvider'),
   // 15.
   LocationProviderSlot,
 ] as const;
