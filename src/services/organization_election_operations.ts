@@ -8,6 +8,7 @@ import {
 import type { DateTime } from '#/client/runtime';
 import { ApiException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { copyMap, copyMaps, idSegment, isEmptyBody, replyBodyOf, type OrganizationServiceCore } from './organization_service_frame';
@@ -100,7 +101,9 @@ export class OrganizationElectionOperations {
         organization: Number(idSegment(organizationId)),
         status: status ?? undefined,
       });
-      return [...(reply.data?.results ?? [])];
+      const results = reply.data?.results;
+      if (results == null) throw unexpectedReply('The elections list', { requestOptions: reply.requestOptions, status: reply.statusCode, data: reply.data });
+      return [...results];
     });
   }
 
@@ -131,7 +134,8 @@ export class OrganizationElectionOperations {
       const reply = await this.s.httpClient.get(electionPath(electionId, 'candidates'), { params });
       const data: unknown = reply.data;
       if (Array.isArray(data)) return copyMaps(data, 'candidates').map((c) => OrganizationElectionCandidate.fromJson(c));
-      const list: unknown[] = isJsonObject(data) && Array.isArray(data.results) ? [...(data.results as unknown[])] : [];
+      if (!isJsonObject(data) || !Array.isArray(data.results)) throw unexpectedReply('The candidates list', { requestOptions: reply.config, status: reply.status, data });
+      const list: unknown[] = [...(data.results as unknown[])];
       // The ballot and the approvals need every candidate, so a paged reply is read to its end.
       let next = isJsonObject(data) ? data.next : null;
       for (let page = 2; page <= MAX_PAGES && typeof next === 'string' && next !== ''; page++) {

@@ -9,6 +9,8 @@ import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
 import { electionDate } from '#/services/organization_election_operations';
 
+type Service = Awaited<ReturnType<typeof organizationServiceFor>>;
+
 installFixtureBackend();
 beforeEach(resetHttpLayer);
 
@@ -120,8 +122,18 @@ describe('reading elections', () => {
     const fromPage = await service.getElectionCandidates(7502);
     replyWith('get', '/api/organization/elections/7502/candidates/', fromPage.map((c) => c.toJson()));
     expect((await service.getElectionCandidates(7502)).map((c) => c.id)).toEqual([8001, 8002, 8004, 8005, 8006, 8007, 8008]);
-    replyWith('get', '/api/organization/elections/7502/candidates/', { count: 2 });
-    expect(await service.getElectionCandidates(7502)).toEqual([]);
+  });
+
+  it.each([
+    ['the elections list with no body', '/api/organization/elections/', null, (service: Service) => service.getElections(7)],
+    ['the elections list as a map without results', '/api/organization/elections/', { detail: 'ok' }, (service: Service) => service.getElections(7)],
+    ['the candidates as a page without results', '/api/organization/elections/7502/candidates/', { count: 2 }, (service: Service) => service.getElectionCandidates(7502)],
+  ])('fails %s as a bad reply of 200, not as an empty list', async (_case, path, body, read) => {
+    const service = await organizationServiceFor(3);
+    replyWith('get', path, body);
+    const error = await read(service).then(() => null, (e: unknown) => e);
+    expect(error).toBeInstanceOf(EnhancedApiException);
+    expect(statusOf(error)).toBe(200);
   });
 
   it('reads a paged candidate list to its end', async () => {

@@ -126,7 +126,7 @@ describe('withdrawal and uploads', () => {
   it('sends a document named .PDF as a PDF, without a preview of its bytes', async () => {
     const { seen } = await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
     await waitFor(() => expect(field('First Name *')).toHaveValue('Priya'));
-    const pdf = new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], 'AADHAAR.PDF', { type: '' });
+    const pdf = new File([new TextEncoder().encode('%PDF-1.4\n')], 'AADHAAR.PDF', { type: '' });
     fireEvent.change(document.querySelector('input[aria-label="ID document file"]')!, { target: { files: [pdf] } });
     await screen.findByRole('button', { name: /^Tap to replace document/ });
     const upload = sendsTo(seen(), 'POST', '/upload-media/')[0];
