@@ -81,14 +81,16 @@ export function isAppLocalizationsLoaded(locale: string): boolean {
   return code === 'en' || (code === 'hi' && hindi != null);
 }
 
-/** The table of a loaded locale: English always, Hindi once `loadAppLocalizations` has settled. */
+/**
+ * The table of a loaded locale: English always, Hindi once `loadAppLocalizations` has settled.
+ * Hindi asked for before its table arrived reads English rather than failing the screen.
+ */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   switch (languageCodeOf(locale)) {
     case 'en':
       return new AppLocalizationsEn();
     case 'hi':
-      if (hindi) return hindi;
-      throw new Error('The Hindi table is read before it has loaded');
+      return hindi ?? new AppLocalizationsEn();
   }
   throw unsupported(locale);
 }
