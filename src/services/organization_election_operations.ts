@@ -111,19 +111,21 @@ export class OrganizationElectionOperations {
     return this.s.wrap('getElection', 'election detail', async () => (await this.s.api(OrganizationApi).organizationElectionsRetrieve(electionId)).data);
   }
 
-  /** The election's voting status, with its voter list followed to the end. */
+  /** The election's voting status, with its voter roll ("voters", or a page's "results") followed to the end. */
   getVotingStatus(electionId: number): Promise<JsonObject | null> {
     return this.s.wrap('getVotingStatus', 'voting status', async () => {
       const first = replyMap((await this.s.httpClient.get(electionPath(electionId, 'voting_status'), { params: { page_size: 100 } })).data);
-      if (first == null || !Array.isArray(first.results)) return first;
-      const voters = [...(first.results as unknown[])];
+      const rollKey = first == null ? null : Array.isArray(first.voters) ? 'voters' : Array.isArray(first.results) ? 'results' : null;
+      if (first == null || rollKey == null) return first;
+      const voters = [...(first[rollKey] as unknown[])];
       let next = first.next;
       for (let page = 2; page <= MAX_PAGES && typeof next === 'string' && next !== ''; page++) {
         const more = copyMap((await this.s.httpClient.get(next)).data);
-        if (Array.isArray(more.results)) voters.push(...(more.results as unknown[]));
+        const rows = Array.isArray(more[rollKey]) ? more[rollKey] : more.results;
+        if (Array.isArray(rows)) voters.push(...(rows as unknown[]));
         next = more.next;
       }
-      return { ...first, results: voters, next: null };
+      return { ...first, [rollKey]: voters, next: null };
     });
   }
 

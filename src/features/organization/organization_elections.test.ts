@@ -1,5 +1,6 @@
+import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { DateTime } from '#/client/runtime';
 import { ApiException, statusOf } from '#/core/exceptions';
@@ -152,6 +153,21 @@ describe('reading elections', () => {
     const status = await service.getVotingStatus(7502);
     expect([(status?.results as unknown[]).length, status?.total_voted]).toEqual([123, 1]);
     expect(sentOnly(seen).map(pathAndQuery)).toEqual(['/api/organization/elections/7502/voting_status/?page_size=100', '/api/organization/elections/7502/voting_status/?page_size=100&page=2']);
+  });
+
+  it('a roll sent as "voters" is followed to its end too', async () => {
+    const service = await organizationServiceFor(3);
+    const path = '/api/organization/elections/7502/voting_status/';
+    const voter = (n: number) => ({ voter_details: { first_name: `V${n}` }, has_voted: false });
+    fixtureServer.use(
+      http.get(`*${path}`, ({ request }) =>
+        new URL(request.url).searchParams.get('page') === '2'
+          ? HttpResponse.json({ voters: [voter(3)], next: null })
+          : HttpResponse.json({ total_eligible: 3, total_voted: 0, voters: [voter(1), voter(2)], next: `${path}?page_size=100&page=2` }),
+      ),
+    );
+    const status = await service.getVotingStatus(7502);
+    expect([(status?.voters as unknown[]).length, status?.total_eligible, status?.next]).toEqual([3, 3, null]);
   });
 
   it('my voting status is null on any failure', async () => {

@@ -82,7 +82,7 @@ function SortMenu({ current, onSort }: { current: string; onSort: (v: string) =>
 function ManagementBody({ organizationId }: { organizationId: number }) {
   const s = useTheme().vantora.scheme;
   const shown = useShown();
-  const list = useDocumentList(organizationId, shown);
+  const list = useDocumentList(organizationId);
   const { state } = list;
   const [search, setSearchText] = useState('');
   const [type, setType] = useState<string | null>(null);
