@@ -23,6 +23,19 @@ export interface VantoraAppBarProps {
   tabBarHeight?: number;
 }
 
+// About the width of a character of the bar's 18 px semi-bold title.
+const TITLE_CHAR_PX = 13;
+
+/**
+ * Room the title keeps beside the actions: its first word and an ellipsis, so actions never cut
+ * it down to a few letters.
+ */
+export function titleRoom(title: string, withIcon: boolean): string {
+  const first = title.trim().split(' ', 1)[0];
+  const chars = first.length === title.trim().length ? first.length : first.length + 1;
+  return `min(100%, ${chars * TITLE_CHAR_PX + (withIcon ? 50 : 0)}px)`;
+}
+
 /** Back when the page's stack can go back, else to the fallback route in place of this page. */
 export function goBackOrFallback(fallbackRoute: string): void {
   if (navigation.canPop()) navigation.pop();
@@ -93,7 +106,7 @@ export function VantoraAppBar({
             </IconButton>
           </Tooltip>
         )}
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-start' }}>{titleView ?? built}</Box>
+        <Box sx={{ flex: 1, minWidth: titleView ? 0 : titleRoom(title, titleIcon != null), display: 'flex', justifyContent: 'flex-start' }}>{titleView ?? built}</Box>
         {actions}
       </Toolbar>
       {tabBar}

@@ -28,6 +28,7 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { CountUpText } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { displayHandle, displayName, distanceText, initials, shareLabel, userTypeChips, userTypeTitle } from './profile_rules';
+import { pluralForm } from '#/l10n/plural';
 
 interface HeaderProps {
   user: User;
@@ -184,8 +185,8 @@ export function ProfileHeader({ user, isOwn, postsCount, onSelectTab, onToggleFo
           </Box>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '6px' }}>
-          <Stat label="Posts" value={postsCount} onClick={() => onSelectTab(0)} />
-          <Stat label="Followers" value={user.followersCount ?? 0} onClick={() => onSelectTab(5)} />
+          <Stat label={pluralForm(postsCount, { one: 'Post', other: 'Posts' })} value={postsCount} onClick={() => onSelectTab(0)} />
+          <Stat label={pluralForm(user.followersCount ?? 0, { one: 'Follower', other: 'Followers' })} value={user.followersCount ?? 0} onClick={() => onSelectTab(5)} />
           <Stat label="Following" value={user.followingCount ?? 0} onClick={() => onSelectTab(6)} />
           {user.id != null && !isOwn && (
             <Button
