@@ -114,7 +114,7 @@ const ERROR: Argb = 0xffdc3545;
 const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff4a4a4c, ...DARK_NAMED_GROUNDS];
 // The light grounds of status texts: white, the cards, the page, the fields; the error red also
 // sits on its own container tint.
-const LIGHT_STATUS_GROUNDS: readonly Argb[] = [...LIGHT_TEXT_GROUNDS, 0xffeff2f5, 0xfff4f6f8, 0xffe4e9ef];
+const LIGHT_STATUS_GROUNDS: readonly Argb[] = [...LIGHT_TEXT_GROUNDS, 0xfff4f6f8, 0xffe4e9ef];
 const LIGHT_ERROR_GROUNDS: readonly Argb[] = [...LIGHT_STATUS_GROUNDS, 0xffffdad6];
 const DARK_ERROR_GROUNDS: readonly Argb[] = [...DARK_TEXT_GROUNDS, 0xff93000a];
 const LIGHT_ERROR = readableOn(ERROR, LIGHT_ERROR_GROUNDS);

@@ -13,9 +13,9 @@ const HUES = {
 
 export type ColorName = keyof typeof HUES;
 
-// Text in these colours sits on white and the light cards, or on the dark page, paper, cards
-// and raised surfaces.
-export const LIGHT_TEXT_GROUNDS: readonly Argb[] = [WHITE, 0xfff5f5f5];
+// Text in these colours sits on white, the light cards and the light page, or on the dark page,
+// paper, cards and raised surfaces.
+export const LIGHT_TEXT_GROUNDS: readonly Argb[] = [WHITE, 0xfff5f5f5, 0xffeff2f5];
 export const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff121212, 0xff1e1e1e, 0xff232326, 0xff2c2c2e, 0xff2d2d30];
 
 const mended = (grounds: readonly Argb[]) =>
