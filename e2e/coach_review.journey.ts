@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
 import { signInToGallery, snack } from './review_sign_in';
+import { seedCounts } from '../dev/backend/seed_counts';
 
 let j: Journey;
 before(async () => {
@@ -54,7 +55,7 @@ test('a viewer reads the header, the About tab and the reviews, sorts them, mark
     'Review by Sanjay Reddy',
     'Review by Deepa Pillai',
   ]);
-  await page.getByTestId('rating-summary').getByText('10 reviews').waitFor();
+  await page.getByTestId('rating-summary').getByText(`${seedCounts.coachReviewsOf(5)} reviews`).waitFor();
   await page.getByRole('article', { name: 'Review by aarav shah' }).getByText('1 month ago').waitFor();
   await j.shot(page, 'coach-review-reviews');
 
@@ -111,7 +112,7 @@ test("the author edits and deletes their own review from the second page; the co
 test('a new review: the spam check refuses capitals, a plain text is submitted', async () => {
   const page = await openCoachFiveAs('neha_kulkarni');
   await openReviews(page);
-  await page.getByTestId('rating-summary').getByText('10 reviews').waitFor();
+  await page.getByTestId('rating-summary').getByText(`${seedCounts.coachReviewsOf(5)} reviews`).waitFor();
   await page.getByRole('button', { name: 'Write a Review' }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('heading', { name: 'Write a Review' }).waitFor();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { painted, startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
+import { seedCounts } from '../dev/backend/seed_counts';
 
 let j: Journey;
 before(async () => {
@@ -105,13 +106,14 @@ test('repost and report send once and confirm', async () => {
   await page.getByText('Post reported successfully').waitFor();
 });
 
-test('my network counts nine followers, shows six, and opens the full list', async () => {
+test('my network counts its followers, shows six, and opens the full list', async () => {
+  const followers = seedCounts.followersOf(1);
   const page = await signedIn('/dashboard');
   const network = page.getByRole('region', { name: 'My Network' });
-  await network.getByRole('tab', { name: /^Followers\s*9$/ }).waitFor();
+  await network.getByRole('tab', { name: new RegExp(`^Followers\\s*${followers}$`) }).waitFor();
   await network.getByRole('list', { name: 'Followers' }).getByRole('listitem').nth(5).waitFor();
   assert.equal(await network.getByRole('list', { name: 'Followers' }).getByRole('listitem').count(), 6);
-  await network.getByText(/^9$/).first().waitFor();
+  await network.getByText(String(followers), { exact: true }).first().waitFor();
   await network.getByRole('button', { name: 'View All Followers' }).click();
   await page.waitForURL((u) => u.pathname === '/user/me');
 });

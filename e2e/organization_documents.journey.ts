@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
+import { seedCounts } from '../dev/backend/seed_counts';
 
 let j: Journey;
 before(async () => {
@@ -71,7 +72,7 @@ test('U2 keeps B12\'s documents: swipe delete, quick search, type chip, sort and
   await shown(page).getByRole('button', { name: /^Documents/ }).click();
   await page.waitForURL(/\/organization-document-management\?id=12$/);
   const title = shown(page).getByRole('heading', { name: /^Documents/, level: 1 });
-  await shown(page).getByText('Documents (45)').waitFor();
+  await shown(page).getByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`).waitFor();
   assert.equal(await shown(page).getByRole('article').count(), 20);
   assert.deepEqual([...reads], [{ ordering: '-created', page: '1', page_size: '20' }]);
   await j.shot(page, 'organization-documents');
@@ -122,7 +123,7 @@ test('U2 keeps B12\'s documents: swipe delete, quick search, type chip, sort and
   assert.equal(doc.is_public, true);
   assert.deepEqual([post.document_ids, post.post_media_type, post.content], [[doc.id], 'document', '📄 New Rules & Regulations: bye-laws.pdf']);
   await seeSnack(page, '"bye-laws.pdf" uploaded successfully');
-  await shown(page).getByText('Documents (45)').waitFor();
+  await shown(page).getByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`).waitFor();
 
   // A refused announcement is reported; the document stays.
   await j.fail('/api/posts/create_organization_post/', 'status500');

@@ -65,7 +65,10 @@ test('a user without the management role is told how to add it before registerin
   await page.getByRole('region', { name: 'Key Features' }).getByText('Certification Authority').waitFor();
   await page.getByRole('button', { name: /^Club/ }).click();
   await page.getByText('Add the Association & Organization Management role before registering a sports body.').waitFor();
+  // The message leaves after six seconds; a pointer over it holds it while the shot is taken.
+  const update = page.getByRole('button', { name: 'Update roles' });
+  await update.hover();
   await j.shot(page, 'my-organization-role-needed');
-  await page.getByRole('button', { name: 'Update roles' }).click();
+  await update.click();
   await page.waitForURL(/\/user-type$/);
 });

@@ -43,16 +43,19 @@ test('the community tab starts at the user’s sport, "Show All" drops it, typin
 
   const before = searches(seen).length;
   const field = page.getByRole('searchbox', { name: 'Search users' });
+  // Listening before typing: on a busy machine the reply can come before the key press returns.
+  const searched = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/users/' && new URL(r.url()).searchParams.get('search') === 'abc');
   await field.pressSequentially('ab');
   await field.pressSequentially('c');
-  await page.waitForResponse((r) => new URL(r.url()).pathname === '/api/users/' && new URL(r.url()).searchParams.get('search') === 'abc');
+  await searched;
   await page.getByText('No users found').waitFor();
   assert.deepEqual(searches(seen).slice(before).map((q) => q.search), ['abc']);
 
   await page.getByRole('button', { name: 'Clear Filters' }).click();
   await card(page, 'Arjun Patil').waitFor();
+  const coaches = page.waitForResponse((r) => new URL(r.url()).searchParams.get('user_type_names') === 'coach');
   await page.getByRole('button', { name: 'Coaches', exact: true }).click();
-  await page.waitForResponse((r) => new URL(r.url()).searchParams.get('user_type_names') === 'coach');
+  await coaches;
   assert.equal(searches(seen).at(-1)?.user_type_names, 'coach');
 });
 

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
 import { signInToGallery, snack } from './review_sign_in';
+import { seedCounts } from '../dev/backend/seed_counts';
 
 let j: Journey;
 before(async () => {
@@ -20,7 +21,7 @@ test("A3's summary, a new anonymous review held for a notice, and its edit that 
   const page = await galleryAs('arjun_patil');
   await section(page).getByRole('button', { name: 'Show A3 reviews' }).click();
   const summary = section(page).getByTestId('rating-summary');
-  await summary.getByText('10 reviews').waitFor();
+  await summary.getByText(`${seedCounts.academyReviewsOf(3)} reviews`).waitFor();
   assert.equal(await summary.getByTestId('average-rating').textContent(), '4.3');
   const fractions = await summary.locator('[data-fraction]').evaluateAll((bars) => bars.map((b) => b.getAttribute('data-fraction')));
   assert.deepEqual(fractions, ['0.5', '0.3', '0.2', '0', '0']);

@@ -1,4 +1,5 @@
 import { SEED_DAY, SHIFT_DAYS, shiftDate, shiftSeedDates, startDayOf } from './clock';
+import { u1NotificationRows } from './handlers/notifications';
 import { createSeed } from './seed';
 
 describe('the fixture clock', () => {
@@ -33,5 +34,13 @@ describe('the fixture clock', () => {
     expect(u1(moved).dob).toBe(u1(at).dob);
     // Nothing dated near T is left behind.
     expect(JSON.stringify(moved)).not.toMatch(/"2025-03-1\d/);
+  });
+
+  it('moves the notifications too, with the days inside their texts', () => {
+    const at = u1NotificationRows(0);
+    const moved = u1NotificationRows(658);
+    expect(moved.map((n) => Date.parse(n.created) - Date.parse(at[0].created))).toEqual(at.map((n) => Date.parse(n.created) - Date.parse(at[0].created) + 658 * 86_400_000));
+    expect(JSON.stringify(moved)).not.toMatch(/2025-03-1\d|Mar 1\d, 2025/);
+    expect(moved.find((n) => n.id === 705)!.action_data.date).toBe('Dec 30, 2026');
   });
 });

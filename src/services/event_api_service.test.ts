@@ -275,11 +275,13 @@ describe('request bodies', () => {
 describe('complete lists', () => {
   it('reads registrations to the end, page by page, while the Discover feed keeps one page', async () => {
     const service = await signedInAs(3);
+    const seeded = db.current.eventRecords.registrations.filter((r) => r.event === 45).length;
+    const mine = (await service.listMyEvents()).length;
     for (let i = 0; i < 130; i++) db.current.eventRecords.registrations.push({ id: 1000 + i, event: 45, status: 'pending' });
     for (let i = 0; i < 120; i++) db.current.events.push({ ...db.current.events[2], id: 1000 + i });
     const seen = recordRequests();
-    expect(await service.listEventRegistrations(45)).toHaveLength(131);
-    expect((await service.listMyEvents()).length).toBe(127);
+    expect(await service.listEventRegistrations(45)).toHaveLength(seeded + 130);
+    expect((await service.listMyEvents()).length).toBe(mine + 120);
     expect(await service.listEvents()).toHaveLength(100);
     expect(seen.map((r) => [path(r), queryOf(r)])).toEqual([
       ['/api/event/event-registrations/', { event: '45', page_size: '100' }],

@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
 import type { Seed } from '../seed';
 import { db } from '../store';
-import { shiftDate } from '../clock';
+import { SEED_DAY, SHIFT_DAYS, shiftDate } from '../clock';
 
 export interface NotificationRow {
   id: number;
@@ -16,58 +16,63 @@ export interface NotificationRow {
   created: string;
 }
 
-// T: Mon 10 Mar 2025 07:15 IST, when A3's invitation was sent; the two unread ones came after it.
-const T = Date.parse('2025-03-10T01:45:00Z');
-const minutesFrom = (m: number) => new Date(T + m * 60_000).toISOString();
-
 type Seeded = Omit<NotificationRow, 'id' | 'recipient' | 'is_read' | 'created'>;
-const U1_NOTIFICATIONS: readonly [minutes: number, read: boolean, Seeded][] = [
-  [40, false, { template_type: 'social', subject: 'New follower', content: 'Rahul Verma started following you .', action_data: {} }],
-  [20, false, { template_type: 'academy', subject: 'Academy update', content: 'Green Field Academy posted a new schedule for {{week}} .', action_data: {} }],
-  [-60, true, { template_type: 'welcome', subject: 'Welcome {{first_name}} !', content: 'Welcome to Orvani Arena', action_data: {} }],
-  [
-    -120,
-    true,
-    {
-      template_type: 'organization_invitation',
-      subject: 'Organization Invitation',
-      content: 'You have been invited by Pune Zilla Cricket Association to join them as life_member .',
-      action_data: {},
-    },
-  ],
-  [-180, true, { template_type: 'registration_submitted', subject: 'Registration Pending Review', content: 'Kiran Das sent a member registration . Please review it.', action_data: {} }],
-  [
-    -240,
-    true,
-    {
-      template_type: 'training_session_booked',
-      subject: 'Session Booked',
-      content: 'You are booked for Morning Nets on 2025-03-12',
-      action_data: { session_title: 'Morning Nets', academy_name: 'Rising Stars', date: 'Mar 12, 2025', start_time: '06:30', end_time: '08:00', academy_id: 3, session_id: 41 },
-    },
-  ],
-  [
-    -300,
-    true,
-    {
-      template_type: 'training_session_booked',
-      subject: 'Session Booked',
-      content: 'You are booked for Evening Drills on 2025-03-14',
-      action_data: { session_title: 'Evening Drills', academy_name: 'Rising Stars', academy_id: '3', session_id: 42.0, session_date: shiftDate('2025-03-14') },
-    },
-  ],
-  [-360, true, { template_type: null, subject: 'Tournament update', content: 'Pune District Finals 2025 registrations close on 2025-03-15 .', action_data: {} }],
-];
 
-function seedRows(): NotificationRow[] {
+/**
+ * U1's notifications, moved by `days` like the rest of the seed: their times count from T (Mon
+ * 10 Mar 2025 07:15 IST, when A3's invitation was sent; the two unread ones came after it), and
+ * the days inside their texts move too.
+ */
+export function u1NotificationRows(days = SHIFT_DAYS): NotificationRow[] {
+  const t = Date.parse(`${shiftDate(SEED_DAY, days)}T07:15:00+05:30`);
+  const day = (seedDay: string) => shiftDate(seedDay, days);
+  const shortDay = (seedDay: string) =>
+    new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' }).format(Date.parse(day(seedDay)));
+  const rows: [minutes: number, read: boolean, Seeded][] = [
+    [40, false, { template_type: 'social', subject: 'New follower', content: 'Rahul Verma started following you .', action_data: {} }],
+    [20, false, { template_type: 'academy', subject: 'Academy update', content: 'Green Field Academy posted a new schedule for {{week}} .', action_data: {} }],
+    [-60, true, { template_type: 'welcome', subject: 'Welcome {{first_name}} !', content: 'Welcome to Orvani Arena', action_data: {} }],
+    [
+      -120,
+      true,
+      {
+        template_type: 'organization_invitation',
+        subject: 'Organization Invitation',
+        content: 'You have been invited by Pune Zilla Cricket Association to join them as life_member .',
+        action_data: {},
+      },
+    ],
+    [-180, true, { template_type: 'registration_submitted', subject: 'Registration Pending Review', content: 'Kiran Das sent a member registration . Please review it.', action_data: {} }],
+    [
+      -240,
+      true,
+      {
+        template_type: 'training_session_booked',
+        subject: 'Session Booked',
+        content: `You are booked for Morning Nets on ${day('2025-03-12')}`,
+        action_data: { session_title: 'Morning Nets', academy_name: 'Rising Stars', date: shortDay('2025-03-12'), start_time: '06:30', end_time: '08:00', academy_id: 3, session_id: 41 },
+      },
+    ],
+    [
+      -300,
+      true,
+      {
+        template_type: 'training_session_booked',
+        subject: 'Session Booked',
+        content: `You are booked for Evening Drills on ${day('2025-03-14')}`,
+        action_data: { session_title: 'Evening Drills', academy_name: 'Rising Stars', academy_id: '3', session_id: 42.0, session_date: day('2025-03-14') },
+      },
+    ],
+    [-360, true, { template_type: null, subject: 'Tournament update', content: `Pune District Finals 2025 registrations close on ${day('2025-03-15')} .`, action_data: {} }],
+  ];
   // Listed oldest first, so a client that shows them newest first has to sort them.
-  return U1_NOTIFICATIONS.map(([minutes, read, row], i) => ({ id: 700 + i, recipient: 1, is_read: read, created: minutesFrom(minutes), ...row })).reverse();
+  return rows.map(([minutes, read, row], i) => ({ id: 700 + i, recipient: 1, is_read: read, created: new Date(t + minutes * 60_000).toISOString(), ...row })).reverse();
 }
 
 const rowsByStore = new WeakMap<Seed, NotificationRow[]>();
 export function notificationRows(): NotificationRow[] {
   let rows = rowsByStore.get(db.current);
-  if (!rows) rowsByStore.set(db.current, (rows = seedRows()));
+  if (!rows) rowsByStore.set(db.current, (rows = u1NotificationRows()));
   return rows;
 }
 

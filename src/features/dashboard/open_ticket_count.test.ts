@@ -3,6 +3,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { clearOpenTicketCountCache, getOpenTicketCount } from './open_ticket_count';
+import { seedCounts } from '#dev/backend/seed_counts';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -22,7 +23,7 @@ describe('the open-ticket count', () => {
   it('takes the total of all pages, not the first page of ten', async () => {
     signIn('tok-7');
     const seen = recordRequests();
-    expect(await getOpenTicketCount()).toBe(25);
+    expect(await getOpenTicketCount()).toBe(seedCounts.openTicketsOf(7));
     expect(ticketReads(seen).map((r) => new URL(r.url).searchParams.get('status'))).toEqual(['open']);
   });
 

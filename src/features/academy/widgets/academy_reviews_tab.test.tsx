@@ -10,6 +10,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { AcademyReviewsTab, type AcademyReviewsTabProps } from './academy_reviews_tab';
 import { academyReviewsSource, submitAcademyReview, writeTarget } from './academy_reviews_tab_model';
+import { seedCounts } from '#dev/backend/seed_counts';
 
 installFixtureBackend();
 beforeEach(() => resetHttpLayer());
@@ -40,7 +41,7 @@ describe('the academy reviews tab', () => {
   ])('uses %s', async (_name, academyData, error) => {
     await show(1, { academyData });
     if (error) expect(await screen.findByText(error)).toBeInTheDocument();
-    else expect(await screen.findByText('10 reviews')).toBeInTheDocument();
+    else expect(await screen.findByText(`${seedCounts.academyReviewsOf(3)} reviews`)).toBeInTheDocument();
   });
 
   it('offers "Edit Your Review" on the empty card when the own review sits on a later page', async () => {

@@ -9,6 +9,7 @@ import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
 import { renderStepPage } from '#/test/step_pages';
 import OrganizationDocumentManagementPage, { ANNOUNCEMENT_FAILED } from './organization_document_management_page';
+import { seedCounts } from '#dev/backend/seed_counts';
 
 installFixtureBackend();
 // These pages wait on several replies; a machine shared by many runs needs far longer than the default second.
@@ -45,7 +46,7 @@ describe('OrganizationDocumentManagementPage', () => {
   it('loads 20 a page with the default order, and a search reloads from page 1', async () => {
     const seen = recordRequests();
     open();
-    await screen.findByText('Documents (45)');
+    await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
     expect(screen.getAllByRole('article')).toHaveLength(20);
     expect(listReads(seen)).toEqual([{ ordering: '-created', page: '1', page_size: '20' }]);
 
@@ -60,7 +61,7 @@ describe('OrganizationDocumentManagementPage', () => {
 
   it('fills the list from the newest load only, however the replies arrive', async () => {
     open();
-    await screen.findByText('Documents (45)');
+    await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
     // The "All" reload answers after the chip's own reload.
     let slowOnce = true;
     let staleAnswered = () => {};
@@ -90,14 +91,14 @@ describe('OrganizationDocumentManagementPage', () => {
     await screen.findByText('Failed to load documents');
     expect(screen.queryByText('No documents yet')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByText('Documents (45)');
+    await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
   });
 
   it('a public upload is announced with its id; a failed announcement is reported and the document stays', async () => {
     const seen = recordRequests();
     const shown = messages();
     open();
-    await screen.findByText('Documents (45)');
+    await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
     const upload = async (name: string) => {
       await userEvent.upload(screen.getByTestId('document-input'), pdf(name));
       const dialog = await screen.findByRole('dialog', { name: 'Document Details' });
@@ -122,7 +123,7 @@ describe('OrganizationDocumentManagementPage', () => {
   it('deletes from the menu without a reload and lowers the count', async () => {
     const seen = recordRequests();
     open();
-    await screen.findByText('Documents (45)');
+    await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
     const card = screen.getAllByRole('article')[0];
     const name = card.getAttribute('aria-label')!;
     await userEvent.click(within(card).getByRole('button', { name: `More actions for ${name}` }));

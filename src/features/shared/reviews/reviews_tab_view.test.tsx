@@ -10,6 +10,7 @@ import { CoachReviewsTab } from '#/features/user/widgets/coach_reviews_tab';
 import { snackbarService } from '#/services/snackbar_service';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
+import { seedCounts } from '#dev/backend/seed_counts';
 
 installFixtureBackend();
 beforeEach(() => resetHttpLayer());
@@ -78,7 +79,7 @@ describe('a reviews tab', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText('No reviews yet')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('10 reviews')).toBeInTheDocument();
+    expect(await screen.findByText(`${area === 'coach' ? seedCounts.coachReviewsOf(5) : seedCounts.academyReviewsOf(3)} reviews`)).toBeInTheDocument();
     expect(await cards(area)).toHaveLength(5);
   });
 

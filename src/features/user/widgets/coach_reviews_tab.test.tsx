@@ -12,6 +12,7 @@ import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '
 import { VantoraTheme } from '#/theme/app_theme';
 import { _stringToCreateRelationshipTypeEnum, _stringToRequestRelationshipTypeEnum } from './coach_review_args';
 import { CoachReviewsTab, type CoachReviewsTabProps } from './coach_reviews_tab';
+import { seedCounts } from '#dev/backend/seed_counts';
 
 installFixtureBackend();
 beforeEach(() => resetHttpLayer());
@@ -48,7 +49,7 @@ describe('the coach reviews tab', () => {
     ['the coach himself may not', 5, false],
   ])('%s', async (_name, viewer, may) => {
     await show({ coach: COACH_5 }, viewer);
-    await screen.findByText('10 reviews');
+    await screen.findByText(`${seedCounts.coachReviewsOf(5)} reviews`);
     await vi.waitFor(() => expect(appQueryClient().getQueryState(sharedKeys.ownReview('coach', 5))?.status).toBe('success'));
     await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Write a Review' }) != null).toBe(may));
   });
