@@ -53,6 +53,16 @@ console.log(`before the first page paints (entry, then the start-up chunk behind
 for (const k of start) console.log(`  ${gz(manifest[k].file).toFixed(1).padStart(7)} KB  ${manifest[k].src ?? manifest[k].file}`);
 console.log(`shared chunks: ${shared.length}, of ${lazyKeys.length} lazy chunks`);
 for (const c of shared.slice(0, 15)) console.log(`  ${c.kb.toFixed(1).padStart(7)} KB  ${c.file}  (pulled in by ${c.users} lazy chunks${c.beforePaint ? '; loads before the first paint' : ''})`);
+// The model registry loads with the first reply, and each model folder with the first reply naming one of its models.
+const registryKey = lazyKeys.find((k) => k.endsWith('src/client/deserialize.ts'));
+const folderKeys = lazyKeys.filter((k) => /src\/client\/model\/[a-z_]+\/index\.ts$/.test(k));
+// What a chunk adds beyond what has loaded already.
+const beyond = (key, loaded) => [...closure([key], new Set(loaded))].filter((k) => !loaded.has(k));
+if (registryKey) {
+  const registry = new Set([...start, ...beyond(registryKey, start)]);
+  console.log(`model registry, with the first reply: ${sizeOf(beyond(registryKey, start)).toFixed(1)} KB gzip; model folders on first use: ${folderKeys.length}`);
+  for (const k of folderKeys) console.log(`  ${sizeOf(beyond(k, registry)).toFixed(1).padStart(7)} KB  ${k.replace(/^.*client\/model\//, '').replace('/index.ts', '')}`);
+}
 console.log(`largest lazy chunks:`);
 for (const [name, kb] of lazy.slice(0, 10)) console.log(`  ${kb.toFixed(1).padStart(7)} KB  ${name}`);
 let over = false;

@@ -1,7 +1,8 @@
 // Lighthouse, mobile profile, on the production build over the fixture backend, beside a bare
 // page built from bench/baseline/ (React, MUI, the data router, an app bar and twenty cards) in
 // the same run, so a busy machine moves both sides alike: compare the ratios, not the figures.
-// Nine pages, signed out and signed in; the median of 3 runs per page.
+// Nine pages, signed out and signed in; the median of 3 runs per page, each run beside a run of the
+// baseline, so a page's ratios hold under the load of its own moment.
 // Run: node bench/lighthouse.mjs [--runs N] [--pages a,b] [--why] [--plain] [--save DIR] [--json FILE]
 //   --pages  only the pages whose path contains one of these fragments (the baseline always runs)
 //   --why    the LCP element and what Lighthouse blames, per page
@@ -201,11 +202,18 @@ const median = (xs) => {
   return known.length ? known[Math.floor(known.length / 2)] : null;
 };
 
-async function runPage(p, origin) {
+async function runPage(p, origin, paired = false) {
   if (p.signedIn) await signIn();
   const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await measure(origin, p.path, p.signedIn));
+  const baseRuns = [];
+  const loadAtStart = loadavg()[0];
+  for (let i = 0; i < RUNS; i++) {
+    // The machine's load drifts over a run: each page's ratios use baseline runs taken beside its own.
+    if (paired) baseRuns.push(await measure(baseUrl, '/', false));
+    runs.push(await measure(origin, p.path, p.signedIn));
+  }
   const pick = (key) => median(runs.map((r) => r[key]));
+  const pickBase = (key) => median(baseRuns.map((r) => r[key]));
   const mid = runs.find((r) => r.score === pick('score'));
   if (mid.finalPath !== p.path && p.path !== '/') console.warn(`  ${p.path} ended on ${mid.finalPath}`);
   if (args.why) why(mid.lhr, origin);
@@ -213,14 +221,15 @@ async function runPage(p, origin) {
     mkdirSync(args.save, { recursive: true });
     writeFileSync(join(args.save, `${p.path.slice(1).replaceAll('/', '_') || 'start'}.json`), JSON.stringify(mid.lhr, null, 1));
   }
-  return { score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), si: pick('si'), tti: pick('tti'), shown: pick('shown'), jsKb: pick('jsKb'), scores: runs.map((r) => r.score) };
+  const base = paired ? { lcp: pickBase('lcp'), tbt: pickBase('tbt'), tti: pickBase('tti'), shown: pickBase('shown') } : null;
+  return { score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), si: pick('si'), tti: pick('tti'), shown: pick('shown'), jsKb: pick('jsKb'), scores: runs.map((r) => r.score), load: loadAtStart, base };
 }
 
 const s = (ms) => (ms == null ? '-' : (ms / 1000).toFixed(2));
 const x = (a, b) => (a == null || !b ? '-' : `${(a / b).toFixed(2)}x`);
 const cell = (v, w) => String(v).padStart(w);
-const HEAD = ['page', 'score', 'LCP s', 'TBT ms', 'CLS', 'SI s', 'TTI s', 'shown s', 'JS KB', 'LCP/b', 'TBT/b', 'TTI/b', 'shown/b'];
-const WIDTHS = [20, 5, 6, 7, 6, 6, 6, 7, 6, 6, 6, 6, 7];
+const HEAD = ['page', 'score', 'LCP s', 'TBT ms', 'CLS', 'SI s', 'TTI s', 'shown s', 'JS KB', 'LCP/b', 'TBT/b', 'TTI/b', 'shown/b', 'base TBT', 'load'];
+const WIDTHS = [20, 5, 6, 7, 6, 6, 6, 7, 6, 6, 6, 6, 7, 8, 5];
 const row = (cells) => cells.map((c, i) => (i === 0 ? String(c).padEnd(WIDTHS[i]) : cell(c, WIDTHS[i]))).join(' ');
 
 let failed = false;
@@ -230,11 +239,14 @@ try {
   const base = await runPage({ path: '/', signedIn: false }, baseUrl);
   results.baseline = base;
   console.log(row(HEAD));
-  const line = (name, r) =>
-    row([name, r.score, s(r.lcp), Math.round(r.tbt), r.cls?.toFixed(3) ?? '-', s(r.si), s(r.tti), s(r.shown), r.jsKb.toFixed(0), x(r.lcp, base.lcp), x(r.tbt, base.tbt), x(r.tti, base.tti), x(r.shown, base.shown)]);
+  // Ratios to the baseline runs taken beside the page (its TBT in "base TBT"); "load" is the 1-minute load as the page began.
+  const line = (name, r) => {
+    const b = r.base ?? base;
+    return row([name, r.score, s(r.lcp), Math.round(r.tbt), r.cls?.toFixed(3) ?? '-', s(r.si), s(r.tti), s(r.shown), r.jsKb.toFixed(0), x(r.lcp, b.lcp), x(r.tbt, b.tbt), x(r.tti, b.tti), x(r.shown, b.shown), Math.round(b.tbt), r.load.toFixed(0)]);
+  };
   console.log(line('baseline', base));
   for (const p of pages) {
-    const r = await runPage(p, appUrl);
+    const r = await runPage(p, appUrl, true);
     results[p.path] = r;
     console.log(line(p.name, r));
   }

@@ -199,7 +199,7 @@ test('programs: ordered cards, details, an enrolment, a refused one with retry, 
 
   await j.fail('/api/academy/packages/', 'status500', { method: 'GET' });
   await page.reload();
-  await page.getByText('Unable to load packages. Please try again later.').waitFor();
+  await page.getByRole('alert').filter({ hasText: 'Server error' }).waitFor();
   await j.shot(page, 'academy-tabs-programs-failed');
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByRole('article', { name: 'Trial Session' }).waitFor();

@@ -135,13 +135,13 @@ test('U1 searches the discover tab: own sports first, paging, sports, filters, s
   await page.getByRole('button', { name: 'Try Again' }).waitFor();
   await j.shot(page, 'academy-search-empty');
 
-  // The service tries once more by itself before it gives up.
-  await j.fail(LIST, 'status500', { times: 2 });
+  // A failed search shows its failure and a retry in place of the results, never the empty state.
+  await j.fail(LIST, 'status500');
   await page.getByRole('button', { name: 'Try Again' }).click();
-  const snack = page.locator('[role=alert]', { hasText: 'Failed to load academies: ' });
-  await snack.waitFor();
-  await snack.getByRole('button', { name: 'Retry' }).waitFor();
+  const failure = page.getByRole('alert').filter({ hasText: 'Server error' });
+  await failure.waitFor();
+  assert.equal(await page.getByText('No academies found').count(), 0);
   await j.shot(page, 'academy-search-failed');
-  await snack.getByRole('button', { name: 'Retry' }).click();
+  await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByText('No academies found').waitFor();
 });

@@ -57,3 +57,62 @@ test('the picture step refuses what does not draw as a picture, sends nothing, a
   await pickPicture(page, { name: 'me.jpg', mimeType: 'image/jpeg', buffer: photoJpeg() });
   await page.getByRole('img', { name: 'Selected profile picture' }).waitFor();
 });
+
+const TEXT_AS_PHOTO = { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('a text file, named as a photo') };
+const PROGRAM = { name: 'setup.exe', mimeType: 'application/octet-stream', buffer: Buffer.concat([Buffer.from('MZ'), Buffer.alloc(512, 0)]) };
+const TEXT_AS_PDF = { name: 'policy.pdf', mimeType: 'application/pdf', buffer: Buffer.from('not really a pdf') };
+
+/** Every write the page sends to the backend from now on. */
+function writes(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() !== 'GET' && new URL(r.url()).pathname.startsWith('/api/')) sent.push(`${r.method()} ${new URL(r.url()).pathname}`);
+  });
+  return sent;
+}
+
+/** The refusal names the file in the app's snack bar. */
+const refusal = (page: Page, text: string) => page.locator('[role=alert]', { hasText: text }).waitFor();
+
+test("an academy's gallery refuses a text named as a photo and a program, and uploads nothing", async () => {
+  const page = await openAs(7, '/academy-gallery?id=43');
+  await page.getByText('20 of 100 files').waitFor();
+  const sent = writes(page);
+  await page.getByTestId('gallery-library-input').setInputFiles([TEXT_AS_PHOTO, PROGRAM]);
+  await refusal(page, 'notes.jpg: This file is not a picture');
+  await refusal(page, 'setup.exe: Programs cannot be attached');
+  await j.shot(page, 'file-checks-academy-gallery');
+  assert.deepEqual(sent, []);
+});
+
+test("an event's logo refuses a text named as a photo and sends nothing", async () => {
+  const page = await openAs(3, '/event/41/logos');
+  await page.getByRole('heading', { name: 'Event & committee logos' }).waitFor();
+  const sent = writes(page);
+  await page.getByTestId('logo-input-event').setInputFiles(TEXT_AS_PHOTO);
+  await refusal(page, 'notes.jpg: This file is not a picture');
+  assert.deepEqual(sent, []);
+});
+
+test("a sports body's policy refuses a broken PDF and sends nothing", async () => {
+  const page = await openAs(2, '/organization-safe-sports-policy?id=12');
+  const input = page.locator('main:not([hidden])').getByTestId('policy-input');
+  await input.waitFor({ state: 'attached' });
+  const sent = writes(page);
+  await input.setInputFiles(TEXT_AS_PDF);
+  await refusal(page, 'policy.pdf: This file type is not supported');
+  assert.deepEqual(sent, []);
+});
+
+test('a new post refuses a program named as a clip and keeps no media', async () => {
+  const page = await openAs(1, '/__gallery?only=Post with,Network feed,Create-post');
+  const gallery = page.getByTestId('gallery-light-en');
+  await gallery.getByTestId('post-card-9101').waitFor();
+  await gallery.getByRole('button', { name: 'Write a post' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Create New Post' });
+  const sent = writes(page);
+  await dialog.getByLabel('Choose files').setInputFiles({ ...PROGRAM, name: 'clip.mp4', mimeType: 'video/mp4' });
+  await refusal(page, 'clip.mp4: Programs cannot be attached');
+  assert.equal(await dialog.getByText(/^Selected Media/).count(), 0);
+  assert.deepEqual(sent, []);
+});

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { photoJpeg } from '../dev/backend/media_files';
 import { startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
@@ -122,8 +123,8 @@ test('U2 adds two files to B12\'s gallery and deletes a selection', async () => 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: /Choose from Gallery/ }).click();
   await (await chooser).setFiles([
-    { name: 'nets.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]) },
-    { name: 'final-over.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a film') },
+    { name: 'nets.jpg', mimeType: 'image/jpeg', buffer: photoJpeg() },
+    { name: 'final-over.mp4', mimeType: 'video/mp4', buffer: Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypisom'), Buffer.alloc(64)]) },
   ]);
   await snack(page, 'Successfully uploaded 2 file(s)').waitFor();
   await shown(page).getByText('20 of 100 files').waitFor();

@@ -16,7 +16,9 @@ const card = (page: Page, name: string) => shown(page).getByRole('article', { na
 test('a body without committees gets one Executive Committee, and none while its list fails', async () => {
   await j.fail('/api/organization/committees/', { status: 500 }, { method: 'GET' });
   const page = await openSignedInAs(j, 'tok-3', '/organization-committee?id=11');
-  await shown(page).getByText(/^Error loading committee: /).waitFor();
+  // The failure speaks by its kind, with a retry, never the exception's own text.
+  await shown(page).getByRole('alert').waitFor();
+  assert.doesNotMatch((await shown(page).getByRole('alert').textContent()) ?? '', /Error loading committee|Exception/);
   const none = await (await fetch(`${j.backendUrl}/api/organization/committees/?organization=11`, { headers: { Authorization: 'Token tok-3' } })).json();
   assert.equal(none.count, 0);
 

@@ -15,6 +15,8 @@ after(() => j.close());
 const GALLERY = '/__gallery?only=Post with,Network feed,Create-post,Academy create-post,Sports body create-post';
 
 const jpeg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: photoJpeg() });
+// A real photo padded after its end: it still draws, and weighs what the size check needs.
+const bigPhoto = (bytes: number) => Buffer.concat([photoJpeg(), Buffer.alloc(bytes - photoJpeg().length)]);
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: textPdf(3) });
 // A CSS locator: while a dialog is open the app's snack bar sits in the part the dialog hides from roles.
 const alertWith = (page: Page, text: string) => page.locator('[role=alert]', { hasText: text });
@@ -71,7 +73,7 @@ test('a 6 MB picture gives its too-large message and nothing is posted', async (
   const posts = countRequests(page, /^\/api\/posts\/$/);
   await gallery.getByRole('button', { name: 'Write a post' }).click();
   const dialog = page.getByRole('dialog', { name: 'Create New Post' });
-  await dialog.getByLabel('Choose files').setInputFiles([{ name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(6 * 1_048_576, 1) }]);
+  await dialog.getByLabel('Choose files').setInputFiles([{ name: 'big.jpg', mimeType: 'image/jpeg', buffer: bigPhoto(6 * 1_048_576) }]);
   await dialog.getByRole('button', { name: 'Post', exact: true }).click();
   await dialog.getByText('Image "big.jpg" is too large (6.0 MB). Maximum allowed size is 5 MB.').waitFor();
   await j.shot(page, 'post-media-too-large');

@@ -1,10 +1,6 @@
-import { AcademyProviderSlot, FavoritesProviderSlot } from '#/features/academy/academy_holder_slots';
-import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
-import { UserFavoritesProviderSlot, ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { holderSlotScope } from '#/core/holder_context';
+import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
 import {
-  AttendanceProviderSlot,
-  AttendanceReportProviderSlot,
   AuthProviderSlot,
   ConfigurationProviderSlot,
   LanguageManagerSlot,
@@ -13,7 +9,10 @@ import {
   UserPreferencesProviderSlot,
 } from '#/providers/app_holders';
 
-/** The app-wide holders by slot number; each encloses those after it, so it may read only those before it. */
+/**
+ * The app-wide holders by slot number; each encloses those after it, so it may read only those before it.
+ * The areas' holders are placed by name: their code loads with the first page that reads them.
+ */
 export const appHolderSlots = [
   // 1.
   AuthProviderSlot,
@@ -24,25 +23,25 @@ export const appHolderSlots = [
   // 4.
   LanguageManagerSlot,
   // 5.
-  UserProfileProviderSlot,
+  holderSlotScope('UserProfileProvider'),
   // 6.
-  UserFavoritesProviderSlot,
+  holderSlotScope('UserFavoritesProvider'),
   // 7.
   UserPreferencesProviderSlot,
   // 8.
   SettingsProviderSlot,
   // 9.
-  AcademyProviderSlot,
+  holderSlotScope('AcademyProvider'),
   // 10.
-  OrganizationProviderSlot,
+  holderSlotScope('OrganizationProvider'),
   // 11.
-  HybridNotificationProviderSlot,
+  holderSlotScope('HybridNotificationProvider'),
   // 12.
-  FavoritesProviderSlot,
+  holderSlotScope('FavoritesProvider'),
   // 13.
-  AttendanceProviderSlot,
+  holderSlotScope('AttendanceProvider'),
   // 14.
-  AttendanceReportProviderSlot,
+  holderSlotScope('AttendanceReportProvider'),
   // 15.
   LocationProviderSlot,
 ] as const;

@@ -18,7 +18,7 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { openSelectionSheet } from '#/widgets/selection_sheet';
-import { initializeUserPreferences, MyApp, useMuiTexts } from './my_app';
+import { initializeUserPreferences, MyApp, useLanguagePack, type LanguagePack } from './my_app';
 
 openSignedInRoutes();
 
@@ -160,14 +160,24 @@ describe('the tab shell on screen', () => {
   });
 });
 
-describe("MUI's own texts", () => {
-  it('English keeps its built-in defaults; Hindi loads its table and switches to it', async () => {
-    const { result, rerender } = renderHook(({ code }) => useMuiTexts(code), { initialProps: { code: 'en' } });
-    expect(result.current).toEqual({});
+describe('the texts of the chosen language', () => {
+  it('a switch keeps the previous language on screen until both Hindi tables are here, then shows them together', async () => {
+    const seen: LanguagePack[] = [];
+    const { result, rerender } = renderHook(({ code }) => {
+      const pack = useLanguagePack(code);
+      seen.push(pack);
+      return pack;
+    }, { initialProps: { code: 'en' } });
+    expect(result.current.table.localeName).toBe('en');
+    expect(result.current.muiTexts).toEqual({});
     rerender({ code: 'hi' });
-    await waitFor(() => expect(result.current.components?.MuiBreadcrumbs?.defaultProps?.expandText).toBe('रास्ता दिखायें'));
+    await waitFor(() => expect(result.current.table.localeName).toBe('hi'));
+    expect(result.current.muiTexts.components?.MuiBreadcrumbs?.defaultProps?.expandText).toBe('रास्ता दिखायें');
+    // Never a frame without texts, nor one that mixes the two languages.
+    for (const pack of seen) expect(pack.muiTexts.components != null).toBe(pack.table.localeName === 'hi');
     rerender({ code: 'en' });
-    expect(result.current).toEqual({});
+    expect(result.current.table.localeName).toBe('en');
+    expect(result.current.muiTexts).toEqual({});
   });
 });
 

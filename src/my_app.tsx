@@ -10,15 +10,20 @@ import { AppConfig } from '#/config/app_config';
 import { useListenable } from '#/core/change_notifier';
 import { RootErrorBoundary } from '#/core/root_error_boundary';
 import type { ThemeManager } from '#/features/user/theme_manager';
-import { AppLocalizationsContext, appLocalizationsDelegate, lookupAppLocalizations } from '#/l10n/app_localizations';
+import {
+  AppLocalizationsContext,
+  appLocalizationsDelegate,
+  isAppLocalizationsLoaded,
+  lookupAppLocalizations,
+  type AppLocalizations,
+} from '#/l10n/app_localizations';
 import { connectivity } from '#/platform/connectivity';
 import { FocusDrop } from '#/platform/focus_drop';
 import { getPreferences } from '#/platform/preferences_store';
 import { UpgradePrompt } from '#/platform/upgrade_prompt';
 import type { AuthProvider } from '#/providers/auth_provider';
 import { appHolderSlots } from '#/app_holders';
-import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
-import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
 import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot, SettingsProviderSlot } from '#/providers/app_holders';
 import type { ConfigurationProvider } from '#/providers/configuration_provider';
 import { appQueryClient } from '#/providers/query_client';
@@ -98,20 +103,52 @@ function Pages({ router }: { router: AppRouter }) {
 }
 
 // MUI's own defaults are its English texts (its `enUS` is empty). Its Hindi texts build a Hindi
-// number format as they load, a cost an English start need not pay, so they load when needed.
+// number format as they load, a cost an English start need not pay, so they load with the app's
+// own Hindi table, when Hindi is chosen.
 const ENGLISH_TEXTS: Localization = {};
 let hindiTexts: Localization | null = null;
-let hindiLoad: Promise<Localization> | null = null;
-const loadHindiTexts = () =>
-  (hindiLoad ??= import('@mui/material/locale').then(({ hiIN }) => (hindiTexts = hiIN)));
+const loadHindiTexts = () => import('@mui/material/locale').then(({ hiIN }) => (hindiTexts = hiIN));
 
-/** MUI's own texts for the language; English until the Hindi ones have loaded. */
-export function useMuiTexts(code: string): Localization {
-  const [hindi, setHindi] = useState(hindiTexts);
+/** The app's messages and MUI's own texts of one language. */
+export interface LanguagePack {
+  code: string;
+  table: AppLocalizations;
+  muiTexts: Localization;
+}
+
+const englishPack = (code = 'en'): LanguagePack => ({ code, table: lookupAppLocalizations(code), muiTexts: ENGLISH_TEXTS });
+
+function packIfLoaded(code: string): LanguagePack | null {
+  if (code !== 'hi') return englishPack(code);
+  if (hindiTexts == null || !isAppLocalizationsLoaded(code)) return null;
+  return { code, table: lookupAppLocalizations(code), muiTexts: hindiTexts };
+}
+
+async function loadPack(code: string): Promise<LanguagePack> {
+  if (code === 'hi') await Promise.all([appLocalizationsDelegate.load(code), hindiTexts ?? loadHindiTexts()]);
+  return packIfLoaded(code) ?? englishPack();
+}
+
+/**
+ * The texts for `code`. A language whose texts are still loading keeps the previous one on screen
+ * until they are here, so a switch never shows a blank frame; English until the first has loaded.
+ */
+export function useLanguagePack(code: string): LanguagePack {
+  const [shown, setShown] = useState<LanguagePack>(() => packIfLoaded(code) ?? englishPack());
+  const ready = shown.code === code ? shown : packIfLoaded(code);
+  if (ready && ready !== shown) setShown(ready);
   useEffect(() => {
-    if (code === 'hi' && hindi == null) void loadHindiTexts().then(setHindi);
-  }, [code, hindi]);
-  return code === 'hi' && hindi != null ? hindi : ENGLISH_TEXTS;
+    if (ready) return;
+    let alive = true;
+    loadPack(code).then(
+      (pack) => alive && setShown(pack),
+      (e: unknown) => LogUtils.logError('[MyApp] Could not load the texts of the chosen language', e),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [code, ready]);
+  return ready ?? shown;
 }
 
 function Themed({ router }: { router: AppRouter }) {
@@ -119,8 +156,7 @@ function Themed({ router }: { router: AppRouter }) {
   const languages = LanguageManagerSlot.use();
   // Locale resolution: anything the tables do not support falls back to English.
   const code = appLocalizationsDelegate.isSupported(languages.currentLocale) ? languages.languageCode : 'en';
-  const table = useMemo(() => lookupAppLocalizations(code), [code]);
-  const muiTexts = useMuiTexts(code);
+  const { table, muiTexts, code: shownCode } = useLanguagePack(code);
   const theme = useMemo(() => {
     const base = themeManager.isDarkMode ? VantoraTheme.darkTheme : VantoraTheme.lightTheme;
     return createTheme(base, muiTexts);
@@ -128,9 +164,9 @@ function Themed({ router }: { router: AppRouter }) {
   useEffect(() => applyThemeColorMeta(theme), [theme]);
 
   useEffect(() => {
-    document.documentElement.lang = code;
+    document.documentElement.lang = shownCode;
     document.title = AppConfig.brand.displayName;
-  }, [code]);
+  }, [shownCode]);
 
   if (!themeManager.isInitialized) return <BrandSplashView />;
   return (
@@ -258,10 +294,15 @@ function useReconnectRefresh(): void {
         const failed = (e: unknown) => LogUtils.logError('[MyApp]', e);
         void appQueryClient().invalidateQueries();
         ConfigurationProviderSlot.instance().refreshConfiguration().catch(failed);
-        // The shell's own holders: the profile it greets and the counts it shows.
+        // The shell's own holders: the profile it greets and the counts it shows. Their code
+        // comes with the shell's pages, so a signed-in user has it already.
         if (AuthProviderSlot.instance().user == null) return;
-        UserProfileProviderSlot.instance().loadUserData({ loadMedia: false, forceRefresh: true }).catch(failed);
-        HybridNotificationProviderSlot.instance().loadNotifications().catch(failed);
+        import('#/features/user/user_holder_slots')
+          .then(({ UserProfileProviderSlot }) => UserProfileProviderSlot.instance().loadUserData({ loadMedia: false, forceRefresh: true }))
+          .catch(failed);
+        import('#/features/notifications/notification_holder_slots')
+          .then(({ HybridNotificationProviderSlot }) => HybridNotificationProviderSlot.instance().loadNotifications())
+          .catch(failed);
       }),
     [],
   );

@@ -2,7 +2,8 @@ import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { AttendanceReportProviderSlot, SettingsProviderSlot, UserPreferencesProviderSlot } from '#/providers/app_holders';
+import { SettingsProviderSlot, UserPreferencesProviderSlot } from '#/providers/app_holders';
+import { AttendanceReportProviderSlot } from '#/providers/attendance_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
 

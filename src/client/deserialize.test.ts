@@ -7,6 +7,8 @@ import { registryNamesBySubsystem } from '#/client/model_registry_names';
 import { ModelReadException, isJsonMap } from '#/client/runtime';
 import type { AnyModelClass } from '#/client/runtime';
 
+// The app's registry loads each folder on first use; these tests read every model.
+await modelRegistry.loadAll();
 const models: AnyModelClass[] = modelRegistry.names.map((name) => modelRegistry.model(name)!);
 const subsystems = [...new Set(modelModules.map((m) => m.subsystem))];
 // One budget for the whole registry, so the run stays short as models are added.

@@ -1,11 +1,15 @@
-import { modelModules } from '#/client/model/model_modules';
+import { modelLoaders } from '#/client/model/model_loaders';
 import { createModelRegistry } from '#/client/model_registry';
 
-/** The app's model registry over every model folder. */
-export const modelRegistry = createModelRegistry(modelModules);
+/** The app's model registry: each model folder registers when its chunk loads. */
+export const modelRegistry = createModelRegistry([], modelLoaders);
 
 /**
  * Turns a decoded JSON value into the type named by `typeName`: "String", "int", "bool", "double", a
- * model name, or "List<X>", "Set<X>", "Map<String, X>" of those.
+ * model name, or "List<X>", "Set<X>", "Map<String, X>" of those. A model whose folder has not
+ * loaded yet needs `readModel` (or `modelRegistry.load` first).
  */
 export const deserialize = modelRegistry.deserialize;
+
+/** `deserialize` after loading the model folder the type name needs; what the API classes call. */
+export const readModel = modelRegistry.read;

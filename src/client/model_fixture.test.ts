@@ -10,7 +10,8 @@ describe('every registered model', () => {
     expect(model.fromJson(json).toJson()).toStrictEqual(json);
   });
 
-  it('is reachable through the registry by its name', () => {
+  it('is reachable through the registry by its name, once its folder has loaded', async () => {
+    await modelRegistry.loadAll();
     for (const [name, model] of models) expect(modelRegistry.model(name)).toBe(model);
   });
 });

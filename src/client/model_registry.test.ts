@@ -111,6 +111,55 @@ describe('model registry', () => {
     });
   });
 
+  describe('folders that load on first use', () => {
+    const Batch = defineModel('Batch', { id: field.integer('id') });
+    const folder = (load: () => Promise<{ subsystem: number; complete: boolean; models: readonly (typeof Batch)[] }>) => ({
+      subsystem: 18,
+      names: ['Batch'],
+      load: vi.fn(load),
+    });
+
+    it('knows their names at once and loads a folder once, for the first read that names one of its models', async () => {
+      const training = folder(() => Promise.resolve({ subsystem: 18, complete: false, models: [Batch] }));
+      const lazy = createModelRegistry([{ subsystem: 16, complete: false, models: [Facility] }], [training]);
+      expect(lazy.names).toEqual(['Facility', 'Batch']);
+      expect(lazy.model('Batch')).toBeUndefined();
+
+      const [one, many] = await Promise.all([
+        lazy.read({ id: 1 }, 'Batch'),
+        lazy.read([{ id: 2 }], 'List<Batch>'),
+        lazy.read({ a: { id: 3 } }, 'Map<String, Batch>'),
+      ]);
+      expect(one).toEqual(Batch.fromJson({ id: 1 }));
+      expect(many).toEqual([Batch.fromJson({ id: 2 })]);
+      expect(training.load).toHaveBeenCalledTimes(1);
+      expect(lazy.model('Batch')).toBe(Batch);
+      // Loaded, the plain conversion reads it too.
+      expect(lazy.deserialize({ id: 4 }, 'Batch')).toEqual(Batch.fromJson({ id: 4 }));
+    });
+
+    it('loads nothing for names that are no model, which fail as before', async () => {
+      const training = folder(() => Promise.resolve({ subsystem: 18, complete: false, models: [Batch] }));
+      const lazy = createModelRegistry([], [training]);
+      await expect(lazy.read({ id: 1 }, 'Object')).rejects.toThrow(CANNOT_DESERIALIZE);
+      await expect(lazy.read({ a: 1 }, 'Map<String, Object>')).rejects.toThrow(CANNOT_DESERIALIZE);
+      await expect(lazy.read(12, 'String')).resolves.toBe('12');
+      expect(training.load).not.toHaveBeenCalled();
+    });
+
+    it('fetches a folder again after its chunk failed to arrive', async () => {
+      let offline = true;
+      const training = folder(() =>
+        offline ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve({ subsystem: 18, complete: false, models: [Batch] }),
+      );
+      const lazy = createModelRegistry([], [training]);
+      await expect(lazy.read({ id: 1 }, 'Batch')).rejects.toThrow(TypeError);
+      offline = false;
+      await expect(lazy.read({ id: 1 }, 'Batch')).resolves.toEqual(Batch.fromJson({ id: 1 }));
+      expect(training.load).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('refuses a model registered twice', () => {
     expect(() =>
       createModelRegistry([

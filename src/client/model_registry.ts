@@ -27,11 +27,25 @@ export const CANNOT_DESERIALIZE = 'Cannot deserialize';
 export type Deserialize = <T = unknown>(value: unknown, typeName: string, growable?: boolean) => T;
 
 export interface ModelRegistry {
+  /** Converts at once; a model whose folder has not been loaded yet is loaded by `read`. */
   readonly deserialize: Deserialize;
-  /** Every entry name, in registration order. */
+  /** Loads the folders of the models a type name needs, then converts. */
+  read<T = unknown>(value: unknown, typeName: string, growable?: boolean): Promise<T>;
+  /** Every entry name, in registration order, loaded or not. */
   readonly names: readonly string[];
-  /** The model registered under a name, if any. */
+  /** The model registered under a name, once its folder has loaded. */
   model(name: string): AnyModelClass | undefined;
+  /** Loads the folders of the models that a type name ("X", "List<X>", "Map<String, X>") names. */
+  load(typeName: string): Promise<void>;
+  /** Loads every folder. */
+  loadAll(): Promise<void>;
+}
+
+/** A model folder whose code sits in a chunk of its own: its names are known before its models. */
+export interface LazyModelModule {
+  readonly subsystem: number;
+  readonly names: readonly string[];
+  load(): Promise<ModelModule>;
 }
 
 const LIST_PATTERN = /^List<(.*)>$/;
@@ -70,15 +84,55 @@ function sameValue(a: unknown, b: unknown): boolean {
   return Object.is(a, b) || (a === 0 && b === 0);
 }
 
-/** Builds the registry over the models of the given modules; a name registered twice is a build fault. */
-export function createModelRegistry(modules: readonly ModelModule[]): ModelRegistry {
+const GENERIC_WRAPPER = /^(?:List<|Set<|Map<String,)(.*)>$/;
+
+/** The entry name inside list, set and map names, as the conversion below unwraps them. */
+function innermostName(typeName: string): string {
+  let name = typeName;
+  let match: RegExpExecArray | null;
+  while ((match = GENERIC_WRAPPER.exec(name)) !== null) name = name.startsWith('Map<') ? match[1].trim() : match[1];
+  return name;
+}
+
+/**
+ * Builds the registry over the models of the given modules, and over folders that load on first
+ * use: each registers its models when its chunk arrives. A name registered twice is a build fault.
+ */
+export function createModelRegistry(modules: readonly ModelModule[], lazyModules: readonly LazyModelModule[] = []): ModelRegistry {
   const entries = new Map<string, AnyModelClass>();
-  for (const module of modules) {
+  const register = (module: ModelModule) => {
     for (const model of module.models) {
       if (entries.has(model.modelName)) throw new Error(`Model registered twice: ${model.modelName}`);
       entries.set(model.modelName, model);
     }
-  }
+  };
+  for (const module of modules) register(module);
+
+  const owners = new Map<string, LazyModelModule>();
+  for (const lazy of lazyModules) for (const name of lazy.names) if (!entries.has(name)) owners.set(name, lazy);
+  const loading = new Map<LazyModelModule, Promise<void>>();
+  const loadFolder = (lazy: LazyModelModule): Promise<void> => {
+    let pending = loading.get(lazy);
+    if (!pending) {
+      pending = lazy.load().then(
+        (module) => {
+          register(module);
+          for (const name of lazy.names) owners.delete(name);
+        },
+        (failure: unknown) => {
+          // A chunk that failed to arrive (offline) is fetched again by the next read.
+          loading.delete(lazy);
+          throw failure;
+        },
+      );
+      loading.set(lazy, pending);
+    }
+    return pending;
+  };
+  const load = async (typeName: string): Promise<void> => {
+    const owner = owners.get(innermostName(typeName));
+    if (owner) await loadFolder(owner);
+  };
 
   function convert(value: unknown, typeName: string, growable: boolean): unknown {
     switch (typeName) {
@@ -127,11 +181,19 @@ export function createModelRegistry(modules: readonly ModelModule[]): ModelRegis
     throw new Error(CANNOT_DESERIALIZE);
   }
 
+  const deserialize = <T = unknown>(value: unknown, typeName: string, growable = true): T => convert(value, typeName, growable) as T;
   return {
-    deserialize: <T = unknown>(value: unknown, typeName: string, growable = true): T =>
-      convert(value, typeName, growable) as T,
-    names: [...entries.keys()],
+    deserialize,
+    read: async <T = unknown>(value: unknown, typeName: string, growable = true): Promise<T> => {
+      await load(typeName);
+      return deserialize<T>(value, typeName, growable);
+    },
+    names: [...entries.keys(), ...owners.keys()],
     model: (name) => entries.get(name),
+    load,
+    loadAll: async () => {
+      await Promise.all([...new Set(owners.values())].map(loadFolder));
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import { atTimeOfDay, calendarDay, fullYearsBetween, localDateTimeText, parseCalendarDay, parseTimestamp } from './dates';
+import { atTimeOfDay, calendarDay, dayOfMonth, localDay, fullYearsBetween, localDateTimeText, logTimeText, parseCalendarDay, parseTimestamp, yearOf } from './dates';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 // new Date(44, 0, 1) would mean 1944.
@@ -49,6 +49,18 @@ describe('the dates module', () => {
     ['a 29 February birth in a common year', local(2008, 2, 29), local(2026, 2, 28), 17],
   ])('fullYearsBetween: %s', (_, birth, now, years) => {
     expect(fullYearsBetween(birth, now)).toBe(years);
+  });
+
+  it.each([
+    ['a late evening keeps its own day and year', local(1999, 12, 31, 23, 59), 1999, 31, '1999-12-31 23:59:00.000'],
+    ['an early year keeps four digits', year44, 44, 1, '0044-01-01 00:00:00.000'],
+  ])('yearOf, dayOfMonth and logTimeText: %s', (_, date, year, day, logText) => {
+    expect([yearOf(date), dayOfMonth(date), logTimeText(date)]).toEqual([year, day, logText]);
+  });
+
+  it('localDay is local midnight of its numbers, also for a year below 100', () => {
+    expect(localDay(2000, 3, 15)).toEqual(local(2000, 3, 15));
+    expect(localDay(44, 1, 1)).toEqual(year44);
   });
 
   it('writes local date-times without a zone and sets a time on a day', () => {

@@ -1,4 +1,4 @@
-import { differenceInYears, format, isValid, parseISO, set } from 'date-fns';
+import { differenceInYears, format, getDate, getYear, isValid, parseISO, set } from 'date-fns';
 
 /** "yyyy-MM-dd" of the date's own calendar fields, as the backend takes a day: no time-zone shift. */
 export const calendarDay = (d: Date): string => format(d, 'yyyy-MM-dd');
@@ -8,6 +8,17 @@ export const localDateTimeText = (d: Date): string => format(d, "yyyy-MM-dd'T'HH
 
 /** That day at the given time of day, local. */
 export const atTimeOfDay = (day: Date, hours: number, minutes: number, seconds = 0): Date => set(day, { hours, minutes, seconds, milliseconds: 0 });
+
+/** Local midnight of a calendar day given by its numbers (month 1-12); early years stay early. */
+export const localDay = (year: number, month: number, day: number): Date =>
+  set(new Date(0), { year, month: month - 1, date: day, hours: 0, minutes: 0, seconds: 0, milliseconds: 0 });
+
+/** The date's own year and day of the month, in the device's calendar. */
+export const yearOf = (d: Date): number => getYear(d);
+export const dayOfMonth = (d: Date): number => getDate(d);
+
+/** The local time of a log line, to the millisecond. */
+export const logTimeText = (d: Date): string => format(d, 'yyyy-MM-dd HH:mm:ss.SSS');
 
 /** Whole years from `birth` to `now`: the birthday itself counts. */
 export const fullYearsBetween = (birth: Date, now: Date): number => differenceInYears(now, birth);

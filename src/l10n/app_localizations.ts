@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
 import { AppLocalizationsEn } from '#/l10n/app_localizations_en';
-import { AppLocalizationsHi } from '#/l10n/app_localizations_hi';
 import type { SettingsMessages } from '#/l10n/settings_messages';
 import type { AcademyInviteMessages } from '#/l10n/academy_invite_messages';
 
@@ -64,18 +63,54 @@ export function isSupportedLocale(locale: string): boolean {
   return (supportedLanguageCodes as readonly string[]).includes(languageCodeOf(locale));
 }
 
+// The Hindi table loads when Hindi is chosen; English is always here.
+let hindi: AppLocalizations | null = null;
+let hindiLoad: Promise<AppLocalizations> | null = null;
+
+function unsupported(locale: string): Error {
+  return new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely ` +
+      'an issue with the localizations generation tool. Please file an issue on GitHub with a ' +
+      'reproducible sample app and the gen-l10n configuration that was used.',
+  );
+}
+
+/** True once the locale's table can be looked up without waiting. */
+export function isAppLocalizationsLoaded(locale: string): boolean {
+  const code = languageCodeOf(locale);
+  return code === 'en' || (code === 'hi' && hindi != null);
+}
+
+/** The table of a loaded locale: English always, Hindi once `loadAppLocalizations` has settled. */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   switch (languageCodeOf(locale)) {
     case 'en':
       return new AppLocalizationsEn();
     case 'hi':
-      return new AppLocalizationsHi();
+      if (hindi) return hindi;
+      throw new Error('The Hindi table is read before it has loaded');
   }
-  throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely ` +
-      'an issue with the localizations generation tool. Please file an issue on GitHub with a ' +
-      'reproducible sample app and the gen-l10n configuration that was used.',
+  throw unsupported(locale);
+}
+
+/** The table of a supported locale, fetching its code first when it is not here yet. */
+export function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  if (languageCodeOf(locale) !== 'hi') {
+    try {
+      return Promise.resolve(lookupAppLocalizations(locale));
+    } catch (e) {
+      return Promise.reject(e instanceof Error ? e : unsupported(locale));
+    }
+  }
+  hindiLoad ??= import('#/l10n/app_localizations_hi').then(
+    ({ AppLocalizationsHi }) => (hindi = new AppLocalizationsHi()),
+    (e: unknown) => {
+      // A failed fetch (offline before the file was kept) may succeed on the next choice.
+      hindiLoad = null;
+      throw e;
+    },
   );
+  return hindiLoad;
 }
 
 export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
@@ -95,6 +130,6 @@ export function useL10n(): AppLocalizations {
 /** The loader the root registers: tables are built per locale and never reloaded. */
 export const appLocalizationsDelegate = {
   isSupported: isSupportedLocale,
-  load: (locale: string): Promise<AppLocalizations> => Promise.resolve(lookupAppLocalizations(locale)),
+  load: loadAppLocalizations,
   shouldReload: (): boolean => false,
 };

@@ -1,4 +1,4 @@
-import { checkPickedFile, type FileCheck, type FileRule } from './file_check';
+import { checkPickedFile, kindsOfEndings, type FileCheck, type FileRule } from './file_check';
 
 const bytes = (...parts: (string | number[])[]) =>
   new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? [...p].map((c) => c.charCodeAt(0)) : p)));
@@ -15,6 +15,7 @@ const WEBP = bytes('RIFF', [0, 0, 0, 0], 'WEBPVP8 ');
 const HEIC = bytes([0, 0, 0, 24], 'ftypheic');
 const MP4 = bytes([0, 0, 0, 32], 'ftypisom');
 const PDF = bytes('%PDF-1.7\n');
+const MPEG = bytes([0, 0, 1, 0xba, 0x44]);
 const DOCX = bytes([0x50, 0x4b, 0x03, 0x04, 20, 0]);
 const EXE = bytes('MZ', [0x90, 0, 3, 0]);
 const ELF = bytes([0x7f, 0x45, 0x4c, 0x46, 2, 1]);
@@ -22,6 +23,9 @@ const ELF = bytes([0x7f, 0x45, 0x4c, 0x46, 2, 1]);
 const PICTURE: FileRule = { accepts: ['image'] };
 const DOCUMENT: FileRule = { accepts: ['pdf', 'image'], maxBytes: 5_242_880 };
 const ATTACHMENT: FileRule = { accepts: ['pdf', 'word', 'image'], maxBytes: 10_485_760 };
+const MEDIA: FileRule = { accepts: ['image', 'video', 'pdf'] };
+const RECORD: FileRule = { accepts: kindsOfEndings(['pdf', 'doc', 'docx', 'txt', 'jpg', 'xls', 'xlsx']) };
+const XLS = bytes([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]);
 
 // jsdom draws nothing: the browser's decoder is the journeys' to show; here a file named
 // "broken" is one the decoder cannot draw.
@@ -54,7 +58,20 @@ describe('a picked file', () => {
     ['a Word file as an attachment', file('notes.docx', DOCX), ATTACHMENT, { ok: true, kind: 'word' }],
     ['an empty file', file('empty.pdf', new Uint8Array(0)), DOCUMENT, { ok: false, reason: 'wrongType' }],
     ['text named .png where pictures and PDFs go', file('card.png', 'plain text'), DOCUMENT, { ok: false, reason: 'notPicture' }],
+    ['an MPEG clip where videos go', file('clip.mpeg', MPEG), MEDIA, { ok: true, kind: 'video' }],
+    ['a text file named .mp4 where videos go', file('clip.mp4', 'not a film'), MEDIA, { ok: false, reason: 'wrongType' }],
+    ['a text file where text is taken', file('rules.txt', 'Club rules\r\n1. Be on time – always.\n'), RECORD, { ok: true, kind: 'text' }],
+    ['a text file cut inside a character at the head', file('notes.txt', 'a'.repeat(511) + 'é'), RECORD, { ok: true, kind: 'text' }],
+    ['binary bytes named .txt', file('rules.txt', bytes([0x13, 0x37, 0, 0x99, 0x01])), RECORD, { ok: false, reason: 'wrongType' }],
+    ['text named .pdf where text is taken', file('rules.pdf', 'plain words'), RECORD, { ok: false, reason: 'wrongType' }],
+    ['text named .txt where only pictures and PDFs go', file('rules.txt', 'plain words'), DOCUMENT, { ok: false, reason: 'wrongType' }],
+    ['an Excel sheet where office files are taken', file('fees.xls', XLS), RECORD, { ok: true, kind: 'word' }],
+    ['a Windows program named .txt', file('rules.txt', EXE), RECORD, { ok: false, reason: 'executable' }],
   ])('%s', async (_name, picked, rule, expected) => {
     expect(await checkPickedFile(picked, rule, decode)).toEqual(expected);
   });
+});
+
+it('reads the kinds a field takes from its endings, dot or not, and drops endings it does not know', () => {
+  expect(kindsOfEndings(['.PDF', 'jpg', 'jpeg', 'png', 'txt', 'zip'])).toEqual(['pdf', 'image', 'text']);
 });

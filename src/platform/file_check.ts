@@ -2,7 +2,8 @@
  * What a picked file really is, told by its first bytes (a name or a browser's type can say
  * anything), and whether a field that takes some kinds of file may take it.
  */
-export type FileKind = 'image' | 'pdf' | 'video' | 'word';
+/** `word` is any office document: Word and Excel files share their heads. */
+export type FileKind = 'image' | 'pdf' | 'video' | 'word' | 'text';
 
 export type FileRefusal = 'executable' | 'notPicture' | 'wrongType' | 'tooLarge' | 'unreadable';
 
@@ -20,7 +21,8 @@ export type PickedBlob = Blob & { readonly name: string };
 /** Whether the browser can draw the picture; tests hand in their own. */
 export type PictureDecoder = (file: Blob) => Promise<boolean>;
 
-const HEAD_BYTES = 16;
+// Enough to tell plain text from bytes that only look like it at the start.
+const HEAD_BYTES = 512;
 
 const startsWith = (head: Uint8Array, bytes: readonly number[], at = 0) => bytes.every((b, i) => head[at + i] === b);
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
@@ -50,6 +52,10 @@ export function sniffKind(head: Uint8Array): FileKind | 'executable' | null {
   if (startsWith(head, ascii('ftyp'), 4)) return isHeif(head) ? 'image' : 'video';
   if (startsWith(head, [0x1a, 0x45, 0xdf, 0xa3])) return 'video'; // WebM, Matroska
   if (startsWith(head, ascii('RIFF')) && startsWith(head, ascii('AVI '), 8)) return 'video';
+  if (startsWith(head, [0x00, 0x00, 0x01]) && (head[3] === 0xba || head[3] === 0xb3)) return 'video'; // MPEG
+  if (startsWith(head, [0x30, 0x26, 0xb2, 0x75, 0x8e, 0x66, 0xcf, 0x11])) return 'video'; // WMV
+  if (startsWith(head, ascii('FLV'))) return 'video';
+  if (['moov', 'mdat', 'wide', 'free'].some((box) => startsWith(head, ascii(box), 4))) return 'video'; // older QuickTime
   if (startsWith(head, [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1])) return 'word'; // .doc
   if (startsWith(head, [0x50, 0x4b, 0x03, 0x04])) return 'word'; // .docx is a zip
   return null;
@@ -82,6 +88,43 @@ async function headOf(file: PickedBlob): Promise<Uint8Array | null> {
 }
 
 const PICTURE_ENDINGS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'heif', 'bmp']);
+const TEXT_ENDINGS = new Set(['txt', 'csv']);
+
+const KIND_OF_ENDING: Readonly<Record<string, FileKind>> = {
+  pdf: 'pdf',
+  doc: 'word',
+  docx: 'word',
+  xls: 'word',
+  xlsx: 'word',
+  txt: 'text',
+  csv: 'text',
+  mp4: 'video',
+  mov: 'video',
+  webm: 'video',
+  mpeg: 'video',
+  avi: 'video',
+  mkv: 'video',
+  '3gp': 'video',
+  ...Object.fromEntries([...PICTURE_ENDINGS].map((e) => [e, 'image'])),
+};
+
+/** The kinds a field takes, from the endings its picker offers. */
+export function kindsOfEndings(endings: readonly string[]): FileKind[] {
+  return [...new Set(endings.map((e) => KIND_OF_ENDING[e.replace(/^\./, '').toLowerCase()]).filter((k) => k != null))];
+}
+
+/** Plain text has no mark of its own: well-formed UTF-8 without control bytes, named as text. */
+function isPlainText(head: Uint8Array, name: string): boolean {
+  if (!TEXT_ENDINGS.has(ending(name))) return false;
+  if (head.some((b) => b < 0x20 && b !== 0x09 && b !== 0x0a && b !== 0x0c && b !== 0x0d)) return false;
+  try {
+    // `stream` lets the last character be cut at the head's end.
+    new TextDecoder('utf-8', { fatal: true }).decode(head, { stream: true });
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** A field of pictures only, or a file named as a picture where pictures are taken. */
 function claimsPicture(name: string, rule: FileRule): boolean {
@@ -118,7 +161,7 @@ export async function checkPickedFile(file: PickedBlob, rule: FileRule, decode: 
   if (EXECUTABLE_ENDINGS.has(ending(file.name))) return { ok: false, reason: 'executable' };
   const head = await headOf(file);
   if (head == null) return { ok: false, reason: 'unreadable' };
-  const kind = sniffKind(head);
+  const kind = sniffKind(head) ?? (rule.accepts.includes('text') && isPlainText(head, file.name) ? 'text' : null);
   if (kind === 'executable') return { ok: false, reason: 'executable' };
   if (kind == null || !rule.accepts.includes(kind)) return { ok: false, reason: claimsPicture(file.name, rule) ? 'notPicture' : 'wrongType' };
   if (rule.maxBytes != null && file.size > rule.maxBytes) return { ok: false, reason: 'tooLarge' };

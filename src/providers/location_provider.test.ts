@@ -56,6 +56,18 @@ describe('LocationProvider', () => {
     expect(p.isLoading).toBe(false);
   });
 
+  it('a chosen place is kept but neither its address nor its point reaches the log', async () => {
+    const lines: string[] = [];
+    for (const level of ['logInfo', 'logWarning', 'logError'] as const) {
+      vi.spyOn(LogUtils, level).mockImplementation((message: string) => void lines.push(message));
+    }
+    const { p } = holder();
+    await p.setLocation('14 Baner Road, Pune', 18.5642, 73.7769);
+    expect(p.hasLocation).toBe(true);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((l) => /Baner|18\.56|73\.77/.test(l))).toEqual([]);
+  });
+
   it('an invalid point sets the error and is not passed on', async () => {
     const { p } = holder();
     await p.setLocation('Nowhere', 95, 0);

@@ -143,7 +143,8 @@ export class LocationProvider extends ChangeNotifier {
     this._clearError();
     try {
       await (await this.service()).setLocation(location, latitude, longitude);
-      LogUtils.logInfo(`[LocationProvider] Location manually set to: ${location}`);
+      // Where the user is stays out of the log.
+      LogUtils.logInfo('[LocationProvider] Location manually set');
       this.notifyListeners();
     } catch (e) {
       this._setError({ operation: 'set', error: e }, `Error setting location: ${String(e)}`);

@@ -22,7 +22,8 @@ const api = <T>(cls: new (...a: never[]) => T): T => VantoraappClient.getInstanc
 const lastUrl = (seen: Request[]) => new URL(seen[seen.length - 1].url);
 
 describe('the academy API classes', () => {
-  it('reads every reply under a type the model registry holds', () => {
+  it('reads every reply under a type the model registry holds', async () => {
+    await modelRegistry.loadAll();
     const untyped = new Set(['Object', 'Map<String, Object>', 'List<Facility>']);
     const missing = Object.entries(academyOperations)
       .map(([name, op]) => [name, (op as { reply?: string }).reply] as const)

@@ -97,7 +97,7 @@ export class LocationService extends BaseApiService {
     LogUtils.logInfo('[LocationService] 🔧 Loading cached location data...');
     await this._loadCachedLocation();
     if (this.currentDistrict != null && !this._isLocationStale()) {
-      LogUtils.logInfo(`[LocationService] ✅ Using cached location: ${this.currentDistrict} (last updated: ${String(this.lastUpdate?.toISOString() ?? null)})`);
+      LogUtils.logInfo(`[LocationService] ✅ Using cached location (last updated: ${String(this.lastUpdate?.toISOString() ?? null)})`);
       if (LocationService.getCoordinateValidationError(this.latitude, this.longitude) == null) {
         if (this._shouldSyncToBackend()) {
           LogUtils.logInfo('[LocationService] 🔄 Syncing existing location to backend...');
@@ -288,7 +288,7 @@ export class LocationService extends BaseApiService {
       if (this.longitude != null) await prefs.setDouble(KEY_LONGITUDE, this.longitude);
       this.lastUpdate = new Date();
       await prefs.setString(KEY_LAST_UPDATE, localIsoNow(this.lastUpdate));
-      LogUtils.logInfo(`[LocationService] Saved location to cache: ${String(this.currentDistrict)}`);
+      LogUtils.logInfo('[LocationService] Saved location to cache');
     } catch (e) {
       logError('Error saving location to cache: ', e);
     }
@@ -315,7 +315,7 @@ export class LocationService extends BaseApiService {
     this.latitude = latitude;
     this.longitude = longitude;
     await this._saveCachedLocation();
-    LogUtils.logInfo(`[LocationService] 📍 Location manually set to: ${location}`);
+    LogUtils.logInfo('[LocationService] 📍 Location manually set');
     LogUtils.logInfo('[LocationService] 🔄 Syncing manually set location to backend...');
     if (await this.syncLocationToBackend()) LogUtils.logInfo('[LocationService] ✅ Manual location backend sync successful');
     else LogUtils.logWarning('[LocationService] ⚠️ Manual location backend sync failed, but local data saved');

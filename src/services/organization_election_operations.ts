@@ -8,6 +8,7 @@ import {
 import type { DateTime } from '#/client/runtime';
 import { ApiException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { copyMap, copyMaps, idSegment, isEmptyBody, replyBodyOf, type OrganizationServiceCore } from './organization_service_frame';
@@ -100,7 +101,9 @@ export class OrganizationElectionOperations {
         organization: Number(idSegment(organizationId)),
         status: status ?? undefined,
       });
-      return [...(reply.data?.results ?? [])];
+      const results = reply.data?.results;
+      if (results == null) throw unexpectedReply('The elections list', { requestOptions: reply.requestOptions, status: reply.statusCode, data: reply.data });
+      return [...results];
     });
   }
 
@@ -108,19 +111,21 @@ export class OrganizationElectionOperations {
     return this.s.wrap('getElection', 'election detail', async () => (await this.s.api(OrganizationApi).organizationElectionsRetrieve(electionId)).data);
   }
 
-  /** The election's voting status, with its voter list followed to the end. */
+  /** The election's voting status, with its voter roll ("voters", or a page's "results") followed to the end. */
   getVotingStatus(electionId: number): Promise<JsonObject | null> {
     return this.s.wrap('getVotingStatus', 'voting status', async () => {
       const first = replyMap((await this.s.httpClient.get(electionPath(electionId, 'voting_status'), { params: { page_size: 100 } })).data);
-      if (first == null || !Array.isArray(first.results)) return first;
-      const voters = [...(first.results as unknown[])];
+      const rollKey = first == null ? null : Array.isArray(first.voters) ? 'voters' : Array.isArray(first.results) ? 'results' : null;
+      if (first == null || rollKey == null) return first;
+      const voters = [...(first[rollKey] as unknown[])];
       let next = first.next;
       for (let page = 2; page <= MAX_PAGES && typeof next === 'string' && next !== ''; page++) {
         const more = copyMap((await this.s.httpClient.get(next)).data);
-        if (Array.isArray(more.results)) voters.push(...(more.results as unknown[]));
+        const rows = Array.isArray(more[rollKey]) ? more[rollKey] : more.results;
+        if (Array.isArray(rows)) voters.push(...(rows as unknown[]));
         next = more.next;
       }
-      return { ...first, results: voters, next: null };
+      return { ...first, [rollKey]: voters, next: null };
     });
   }
 
@@ -131,7 +136,8 @@ export class OrganizationElectionOperations {
       const reply = await this.s.httpClient.get(electionPath(electionId, 'candidates'), { params });
       const data: unknown = reply.data;
       if (Array.isArray(data)) return copyMaps(data, 'candidates').map((c) => OrganizationElectionCandidate.fromJson(c));
-      const list: unknown[] = isJsonObject(data) && Array.isArray(data.results) ? [...(data.results as unknown[])] : [];
+      if (!isJsonObject(data) || !Array.isArray(data.results)) throw unexpectedReply('The candidates list', { requestOptions: reply.config, status: reply.status, data });
+      const list: unknown[] = [...(data.results as unknown[])];
       // The ballot and the approvals need every candidate, so a paged reply is read to its end.
       let next = isJsonObject(data) ? data.next : null;
       for (let page = 2; page <= MAX_PAGES && typeof next === 'string' && next !== ''; page++) {

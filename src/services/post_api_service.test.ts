@@ -30,8 +30,9 @@ describe('page parsers', () => {
     ['a page', { count: 8, next: 'p2', results: [a, b] }, { items: [a, b], totalCount: 8, hasMore: true }],
     ['a page without "count"', { next: null, results: [a] }, { items: [a], totalCount: 0, hasMore: false }],
     ['a plain list', [a, 3, 'x', b], { items: [a, b], totalCount: 2, hasMore: false }],
-    ['a page whose "results" is no list', { count: 1, results: 'x' }, { items: [], totalCount: 0, hasMore: false }],
-    ['a text', 'nope', { items: [], totalCount: 0, hasMore: false }],
+    ['a page whose "results" is no list', { count: 1, results: 'x' }, null],
+    ['a text', 'nope', null],
+    ['a map without "results"', { detail: 'ok' }, null],
   ])('the network feed reads %s', (_name, body, page) => {
     expect(parseNetworkFeed(body)).toEqual(page);
   });
@@ -109,6 +110,24 @@ describe('feeds and timelines against the fixture backend', () => {
     const q = queryOf(on(seen, '/api/users/me/network-feed/')[0]);
     expect(q).toMatchObject({ page: '1', page_size: '5', ordering: '-created_at' });
     expect(Number(q._t)).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a map that is no page', { detail: 'ok' }],
+    ['a page whose "results" is no list', { count: 2, results: { id: 30 } }],
+    ['no body', undefined],
+  ])('fails a 200 that is not a feed (%s) as a bad reply, not as an empty feed', async (_name, body) => {
+    const service = await signedIn();
+    replyWith('get', '/api/users/me/network-feed/', body);
+    const result = await service.getUserNetworkFeedWithPaginationResult(1);
+    expect(result.ok).toBe(false);
+    if (!result.ok) expect(result.error).toMatchObject({ kind: HttpClientExceptionType.badResponse, status: 200 });
+  });
+
+  it('reads a 204 as a feed with nothing in it', async () => {
+    const service = await signedIn();
+    replyWith('get', '/api/users/me/network-feed/', undefined, 204);
+    expect(await service.getUserNetworkFeedWithPaginationResult(1)).toEqual({ ok: true, value: { items: [], totalCount: 0, hasMore: false } });
   });
 
   it('falls back to the older feed on a 404: one post, no more pages', async () => {

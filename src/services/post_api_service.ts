@@ -2,6 +2,7 @@ import { PostsApi } from '#/client/api/posts_api';
 import type { Post } from '#/client/model/content';
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { BaseApiService } from './base_api_service';
@@ -96,7 +97,11 @@ export class PostApiService extends BaseApiService {
     LogUtils.logInfo(`Fetching user network feed (page: ${page}, pageSize: ${FEED_PAGE_SIZE})`);
     try {
       const reply = await this.httpClient.get('/api/users/me/network-feed/', { params: pagedQuery(page, FEED_PAGE_SIZE) });
-      return ok(hasBody(reply) ? parseNetworkFeed(reply.data) : emptyPostPage());
+      // Another success (204) says there is nothing; a 200 must carry a feed.
+      if (reply.status !== 200) return ok(emptyPostPage());
+      const feed = parseNetworkFeed(reply.data);
+      if (feed == null) throw unexpectedReply('The network feed', { requestOptions: reply.config, status: reply.status, data: reply.data });
+      return ok(feed);
     } catch (e) {
       if (isStatus(e, 404)) {
         LogUtils.logInfo('[PostApiService] RESTful /api/users/me/network-feed/ returned 404 - falling back');

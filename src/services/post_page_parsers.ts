@@ -43,8 +43,11 @@ function requireList(value: unknown, key: string): unknown[] {
 
 const mapsOf = (list: unknown[]): JsonObject[] => list.filter(isJsonObject);
 
-/** The network feed's reply: a page or a plain list; entries that are no maps are left out. */
-export function parseNetworkFeed(body: unknown): PostPage {
+/**
+ * The network feed's reply: a page or a plain list; entries that are no maps are left out. Any
+ * other body is null: the reply is not a feed.
+ */
+export function parseNetworkFeed(body: unknown): PostPage | null {
   if (isJsonObject(body) && 'results' in body) {
     const totalCount = optionalCount(body) ?? 0;
     const hasMore = body.next != null;
@@ -59,7 +62,7 @@ export function parseNetworkFeed(body: unknown): PostPage {
     return { items, totalCount: items.length, hasMore: false };
   }
   LogUtils.logWarning(`Unexpected network feed response format: ${jsonType(body)}`);
-  return emptyPostPage();
+  return null;
 }
 
 function timelineItems(list: unknown[], label: string): JsonObject[] {

@@ -16,6 +16,13 @@ function checkedId(id: number): number {
 }
 
 // A server that keeps answering "next" must not hold the list open forever.
+/** A failed read with its own text in front; the failure inside still tells its kind and status. */
+class FollowReadException extends GeneralException {
+  constructor(prefix: string, readonly underlyingError: unknown) {
+    super(`${prefix}${errorMessageOf(underlyingError)}`);
+  }
+}
+
 const MAX_LIST_PAGES = 50;
 
 /** A "next" link as a path on the configured server, whatever host it names, so the token stays there. */
@@ -161,7 +168,7 @@ export class UserFollowOperations {
       return { items, count };
     } catch (e) {
       LogUtils.logError(spec.failLog, e);
-      throw new GeneralException(`${spec.prefix}${errorMessageOf(e)}`);
+      throw new FollowReadException(spec.prefix, e);
     }
   }
 
@@ -213,7 +220,7 @@ export class UserFollowOperations {
     const [followers, following] = await Promise.allSettled([this.followList('followers'), this.followList('following')]);
     if (followers.status === 'rejected' || following.status === 'rejected') {
       const reason: unknown = followers.status === 'rejected' ? followers.reason : (following as PromiseRejectedResult).reason;
-      throw new GeneralException(`Failed to get followers and following: ${errorMessageOf(reason)}`);
+      throw new FollowReadException('Failed to get followers and following: ', reason);
     }
     let profile: User | null = null;
     if (followers.value.count == null || following.value.count == null) {

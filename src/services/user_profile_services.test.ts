@@ -64,6 +64,14 @@ describe('other users and people search', () => {
     expect(found?.[0]).not.toHaveProperty('district');
   });
 
+  it('keeps the district and state a profile names, for the profile screens, and drops the address', async () => {
+    const service = await signedIn();
+    const user = service.safeParseUser({ id: 1, username: 'arjun_patil', district: 'Pune', state: 'Maharashtra', city: 'Pune', address_line_1: 'FC Road' });
+    expect(user?.toJson()).toMatchObject({ district: 'Pune', state: 'Maharashtra' });
+    expect(user?.toJson()).not.toHaveProperty('city');
+    expect(user?.toJson()).not.toHaveProperty('address_line_1');
+  });
+
   it.each([
     ['a district', { districtId: '376', sportId: '3' }, { page: '2', page_size: '20', sports: '3', district: '376' }],
     ['no district', { districtId: null }, { page: '2', page_size: '20' }],

@@ -45,6 +45,10 @@ describe('a number field', () => {
     ['decimal', '499.505', '499.50', { text: '499.50', refusal: 'notNumber' }],
     ['decimal', '-500', '', { text: '', refusal: 'negative' }],
     ['decimal', '5e2', '5', { text: '5', refusal: 'notNumber' }],
+    ['decimal', '1.2.', '1.2', { text: '1.2', refusal: 'notNumber' }],
+    ['decimal', '.5', '', { text: '', refusal: 'notNumber' }],
+    ['decimal', '12a', '12', { text: '12', refusal: 'notNumber' }],
+    ['decimal', '', '12', { text: '', refusal: null }],
   ])('%s: %j after %j', (field, next, previous, expected) => {
     expect(field === 'whole' ? wholeNumberEntry(next, previous) : decimalEntry(next, previous)).toEqual(expected);
   });

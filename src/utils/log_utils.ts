@@ -1,3 +1,4 @@
+import { logTimeText } from '#/core/dates';
 import { Level, Logger } from '#/core/logger';
 import type { LogRecord } from '#/core/logger';
 import { formatClassName, renderV8Stack } from '#/utils/stack_frames';
@@ -87,16 +88,9 @@ const CALLER_CACHE_LIMIT = 100;
 const STACK_FRAME_LIMIT = 40;
 const NAVIGATION_UTILS = 'NavigationUtils';
 
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
-
 /** The console text of one record: colour, level, local time, logger name, message, reset. */
 export function formatConsoleLine(record: LogRecord): string {
-  const t = record.time;
-  const time =
-    `${t.getFullYear()}-${pad(t.getMonth() + 1, 2)}-${pad(t.getDate(), 2)} ` +
-    `${pad(t.getHours(), 2)}:${pad(t.getMinutes(), 2)}:${pad(t.getSeconds(), 2)}.${pad(t.getMilliseconds(), 3)}`;
+  const time = logTimeText(record.time);
   const colour = COLOURS[record.level.name] ?? WHITE;
   return `${colour}${record.level.name}: ${time}: ${record.loggerName}: ${record.message}${RESET}`;
 }

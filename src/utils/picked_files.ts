@@ -17,3 +17,9 @@ export async function usableFiles<T extends PickedBlob>(files: readonly T[], rul
   if (refused.length > 0) snackbarService.show(refused.join('\n'), { tone: 'error' });
   return files.filter((_, i) => checks[i].ok);
 }
+
+/** The one picked file when the field can use it; refused, it is named in an error snack bar. */
+export async function usableFile<T extends PickedBlob>(file: T, rule: FileRule): Promise<T | undefined> {
+  const [usable] = await usableFiles([file], rule);
+  return usable;
+}

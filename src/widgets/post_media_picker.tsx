@@ -13,6 +13,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { PickedImage, RemoveFileButton } from './dialogs/picked_file_tiles';
 import { USER_IMAGE_ENDINGS, USER_VIDEO_ENDINGS, shortName, shownKind } from './dialogs/post_file_rules';
 import { VideoThumbnailPreview } from './video_thumbnail_preview';
+import { usableFiles } from '#/utils/picked_files';
 
 export interface PostMediaPickerProps {
   onFilesChanged: (files: File[]) => void;
@@ -92,8 +93,8 @@ export function PostMediaPicker({ onFilesChanged, selectedFiles, maxImages, maxV
           </Button>
         )}
       </Box>
-      <input ref={gallery} type="file" multiple hidden accept={GALLERY_ACCEPT} aria-label="Choose photos and videos" onChange={(e) => fromGallery(taken(e))} />
-      <input ref={camera} type="file" hidden accept="image/*" capture="environment" aria-label="Take a photo" onChange={(e) => fromCamera(taken(e)[0])} />
+      <input ref={gallery} type="file" multiple hidden accept={GALLERY_ACCEPT} aria-label="Choose photos and videos" onChange={(e) => void usableFiles(taken(e), { accepts: ['image', 'video'] }).then(fromGallery)} />
+      <input ref={camera} type="file" hidden accept="image/*" capture="environment" aria-label="Take a photo" onChange={(e) => void usableFiles(taken(e), { accepts: ['image'] }).then((ok) => fromCamera(ok[0]))} />
       <Box sx={{ p: 1.5 }}>
         {selectedFiles.length === 0 ? (
           <Typography sx={{ textAlign: 'center', fontSize: 13, color: css(s.onSurfaceVariant) }}>{`You can add up to ${maxImages} images and ${maxVideos} videos`}</Typography>

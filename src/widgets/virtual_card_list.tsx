@@ -1,5 +1,5 @@
 import { Box, useMediaQuery } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso, VirtuosoGrid, type ContextProp, type GridItemProps, type GridListProps, type ListProps } from 'react-virtuoso';
 
 /** Screens wider than this show a grid. */
@@ -89,9 +89,9 @@ export function VirtualCardList<T>({ items, itemKey, renderItem, onNearEnd, foot
           endReached={() => onNearEnd?.()}
           components={LIST_PARTS}
           itemContent={(i, item) => (
-            <Box role="listitem" sx={{ px: '16px', pb: '12px' }}>
-              {renderItem(item, i, 'list')}
-            </Box>
+            <div role="listitem" style={LIST_ITEM_STYLE}>
+              <Card item={item} index={i} layout="list" render={renderItem as RenderCard} />
+            </div>
           )}
         />
       </Box>
@@ -109,11 +109,20 @@ export function VirtualCardList<T>({ items, itemKey, renderItem, onNearEnd, foot
         increaseViewportBy={{ top: 200, bottom: NEAR_END_PX }}
         endReached={() => onNearEnd?.()}
         components={GRID_PARTS}
-        itemContent={(i, item) => renderItem(item, i, 'grid')}
+        itemContent={(i, item) => <Card item={item} index={i} layout="grid" render={renderItem as RenderCard} />}
       />
     </Box>
   );
 }
+
+type RenderCard = (item: unknown, index: number, layout: 'list' | 'grid') => ReactNode;
+const LIST_ITEM_STYLE = { padding: '0 16px 12px' } as const;
+
+// A scroll step re-renders the cards in view; a card whose item, place and renderer are
+// unchanged keeps what it drew, so scrolling mounts only the cards that come into view.
+const Card = memo(function Card({ item, index, layout, render }: { item: unknown; index: number; layout: 'list' | 'grid'; render: RenderCard }) {
+  return <>{render(item, index, layout)}</>;
+});
 
 const LIST_PARTS = { List: ListBox, Footer };
 const GRID_PARTS = { List: GridBox, Item: GridCell, Footer };

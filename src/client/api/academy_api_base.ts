@@ -89,8 +89,8 @@ export abstract class AcademyApiBase extends GeneratedApi {
           if (reply !== 'Object' && (typeof raw.data !== 'object' || Array.isArray(raw.data))) throw new TypeError('Expected a JSON object');
           data = raw.data as T;
         } else {
-          const { deserialize } = await import('#/client/deserialize');
-          data = deserialize<T>(raw.data, reply, true);
+          const { readModel } = await import('#/client/deserialize');
+          data = await readModel<T>(raw.data, reply, true);
         }
       } catch (e) {
         throw new HttpClientException({ requestOptions: raw.config, response: raw, type: HttpClientExceptionType.unknown, error: e });

@@ -86,10 +86,10 @@ export abstract class GeneratedApi {
     const raw = await this.httpClient.request(config);
     let data: T | null = null;
     if (raw.data != null && raw.data !== '' && op.returnType) {
-      // The registry holds every model; it loads with the first reply that needs it.
-      const { deserialize } = await import('#/client/deserialize');
+      // The registry loads with the first reply that needs it, and each model folder with the first reply naming one.
+      const { readModel } = await import('#/client/deserialize');
       try {
-        data = deserialize<T>(raw.data, op.returnType, true);
+        data = await readModel<T>(raw.data, op.returnType, true);
       } catch (e) {
         throw new HttpClientException({ requestOptions: raw.config, response: raw, type: HttpClientExceptionType.unknown, error: e });
       }

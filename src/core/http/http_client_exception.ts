@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 export type RequestOptions = InternalAxiosRequestConfig;
 export type HttpResponse<T = unknown> = AxiosResponse<T>;
@@ -62,7 +62,7 @@ export class HttpClientException extends Error {
   /** Maps an axios failure; `timedOutAfterMs` is set when our own timer aborted the request. */
   static fromAxiosError(error: unknown, fallbackOptions: RequestOptions, timedOutAfterMs?: number): HttpClientException {
     if (error instanceof HttpClientException) return error;
-    const ax = error instanceof AxiosError ? error : null;
+    const ax = isAxiosFailure(error) ? error : null;
     const requestOptions = (ax?.config as RequestOptions | undefined) ?? fallbackOptions;
     const response = ax?.response;
     if (timedOutAfterMs != null) {
@@ -83,14 +83,21 @@ export class HttpClientException extends Error {
   }
 }
 
+// The flag axios sets on its own failures; checked here so that the error classes, which every
+// page's code reaches, do not bring axios's code along.
+function isAxiosFailure(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error != null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+// axios's failure codes (`AxiosError.ECONNABORTED` and the others).
 function typeForCode(code: string | undefined): HttpClientExceptionType {
   switch (code) {
-    case AxiosError.ECONNABORTED:
-    case AxiosError.ETIMEDOUT:
+    case 'ECONNABORTED':
+    case 'ETIMEDOUT':
       return HttpClientExceptionType.receiveTimeout;
-    case AxiosError.ERR_CANCELED:
+    case 'ERR_CANCELED':
       return HttpClientExceptionType.cancel;
-    case AxiosError.ERR_NETWORK:
+    case 'ERR_NETWORK':
     case 'ECONNREFUSED':
     case 'ECONNRESET':
     case 'ENOTFOUND':

@@ -5,19 +5,24 @@ import type { ReactElement } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
-import { AuthProviderSlot } from '#/providers/app_holders';
+import { AuthProviderSlot, LocationProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage } from '#/test/step_pages';
 import { resetAcademyCachesForTesting } from './academy_caches';
-import { AcademyProviderSlot } from './academy_holder_slots';
+import { AcademyProviderSlot, FavoritesProviderSlot } from './academy_holder_slots';
 import { AcademyProvider } from './academy_provider';
 import AcademyCalendarPage from './calendar/academy_calendar_page';
 import AcademyAthletesPage from './members/academy_athletes_page';
 import AcademyCoachesPage from './members/academy_coaches_page';
 import AcademyStaffPage from './members/academy_staff_page';
+import { AcademyEnrollmentsView } from './packages/academy_enrollments_page';
+import { AcademyPackagesView } from './packages/academy_packages_page';
 import { PackageFormView } from './packages/package_form_page';
+import { AcademyFollowersTab } from './public_page/academy_followers_tab';
+import { AcademyProgramsTab } from './public_page/academy_programs_tab';
+import AcademySearchPage from './search/academy_search_page';
 
 installFixtureBackend();
 // Each page waits on the academies for its gate, then on its own read.
@@ -45,7 +50,11 @@ function show(page: ReactElement) {
     1,
     <AuthProviderSlot.Provider value={auth}>
       <AcademyProviderSlot.Provider value={new AcademyProvider()}>
-        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>{page}</AppLocalizationsContext.Provider>
+        <LocationProviderSlot.Provider>
+          <FavoritesProviderSlot.Provider>
+            <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>{page}</AppLocalizationsContext.Provider>
+          </FavoritesProviderSlot.Provider>
+        </LocationProviderSlot.Provider>
       </AcademyProviderSlot.Provider>
     </AuthProviderSlot.Provider>,
   );
@@ -63,7 +72,34 @@ interface PageRow {
   attempts?: number;
 }
 
+const emptyAt = (path: string) => () => fixtureServer.use(http.get(`*${path}`, () => HttpResponse.json(EMPTY_PAGE)));
+const PACKAGES = '/api/academy/packages/';
+const ENROLMENTS = '/api/academy/academies/12/package-purchases/enhanced/';
+
 const PAGES: Record<string, PageRow> = {
+  search: {
+    page: () => <AcademySearchPage args={{ standalone: false }} name="AcademySearchPage" />,
+    read: '/api/academy/academies/',
+    loaded: 'Green Field Academy',
+    empty: emptyAt('/api/academy/academies/'),
+    emptyText: 'No academies found',
+  },
+  'public page programs tab': { page: () => <AcademyProgramsTab academy={null} academyData={{ id: 12 }} />, read: PACKAGES, loaded: 'Trial Session', empty: emptyAt(PACKAGES), emptyText: 'No Packages Available' },
+  'public page followers tab': {
+    page: () => <AcademyFollowersTab academy={null} academyData={{ id: 12, name: 'Green Field Academy' }} />,
+    read: '/api/academy/academy-follows/',
+    loaded: 'No followers yet',
+    empty: emptyAt('/api/academy/academy-follows/'),
+    emptyText: 'No followers yet',
+  },
+  packages: { page: () => <AcademyPackagesView academyId={12} academyName="Green Field Academy" />, read: PACKAGES, loaded: '5 packages', empty: emptyAt(PACKAGES), emptyText: 'No Packages Yet' },
+  enrolments: {
+    page: () => <AcademyEnrollmentsView academyId={12} academyName="Green Field Academy" />,
+    read: ENROLMENTS,
+    loaded: 'Workflow:',
+    empty: emptyAt(ENROLMENTS),
+    emptyText: 'No Enrollments Yet',
+  },
   calendar: {
     page: () => <AcademyCalendarPage args={{ id: '12', date: '2025-03-09' }} name="AcademyCalendarPage" />,
     read: '/api/academy/training-sessions/available_sessions/',
@@ -91,10 +127,12 @@ describe("the academy pages' reads", () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
   });
 
-  it.each(Object.entries(PAGES))('%s: a failed read shows the failure and a retry that reads again', async (_name, row) => {
-    failNext(row.read, 'status500', { method: 'GET', times: row.attempts ?? 1 });
+  // A server error, a dropped connection and a body that is no JSON: each shows as a failure.
+  const FAILURES = Object.entries(PAGES).flatMap(([name, row]) => (['status500', 'network', 'malformed'] as const).map((mode) => [name, mode, row] as const));
+  it.each(FAILURES)('%s: a failed read (%s) shows the failure and a retry that reads again', async (_name, mode, row) => {
+    failNext(row.read, mode, { method: 'GET', times: row.attempts ?? 1 });
     show(row.page());
-    expect(await screen.findByRole('alert')).toHaveTextContent(/error|wrong/i);
+    expect(await screen.findByRole('alert')).toHaveTextContent(/error|wrong|connection|internet|network/i);
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
   });

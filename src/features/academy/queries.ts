@@ -1,8 +1,11 @@
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import type { Member } from '#/client/model/academy_membership/member';
 import type { PackageType } from '#/client/model/commerce/package_type';
+import { infiniteQueryOptions } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { AcademyPage } from '#/services/academy_listing_operations';
+import { userKeys } from '#/features/user/queries';
 import { loadPackageTypes } from './packages/enrollment_api';
 
 /** The member lists of an academy: athletes, coaches, and its staff of staff, admins and managers. */
@@ -10,11 +13,43 @@ export type MemberKind = 'athlete' | 'coach' | 'staff';
 
 export const academyKeys = {
   all: ['academy'] as const,
+  followers: (academyId: number) => [...academyKeys.one(academyId), 'followers'] as const,
+  followed: () => [...academyKeys.all, 'followed'] as const,
   packageTypes: () => [...academyKeys.all, 'package-types'] as const,
   one: (academyId: number) => [...academyKeys.all, academyId] as const,
   members: (academyId: number, kind: MemberKind) => [...academyKeys.one(academyId), 'members', kind] as const,
   invitations: (academyId: number) => [...academyKeys.one(academyId), 'invitations'] as const,
+  batchCandidates: (academyId: number) => [...academyKeys.one(academyId), 'batch-candidates'] as const,
+  batchAthletes: (academyId: number, batchId: number) => [...academyKeys.one(academyId), 'batches', batchId, 'athletes'] as const,
+  sessionsOn: (academyId: number, day: string) => [...academyKeys.one(academyId), 'sessions', day] as const,
+  enrollments: (academyId: number) => [...academyKeys.one(academyId), 'enrollments'] as const,
+  packages: (academyId: number) => [...academyKeys.one(academyId), 'packages'] as const,
+  publicPackages: (academyId: number) => [...academyKeys.packages(academyId), 'public'] as const,
+  search: (search: AcademySearch) => [...academyKeys.all, 'search', search] as const,
 };
+
+/** One academy search as the backend receives it; the key of its pages. */
+export interface AcademySearch {
+  query: string;
+  sportIds: readonly number[];
+  verifiedOnly: boolean;
+  ordering: string | null;
+}
+
+const SEARCH_PAGE_SIZE = 10;
+
+/** The pages of one search, ten academies each, the next while the reply names one. */
+export const academySearchQuery = (search: AcademySearch) =>
+  infiniteQueryOptions({
+    queryKey: academyKeys.search(search),
+    queryFn: ({ pageParam }) =>
+      ApiServiceProvider.academyService.getAcademies(pageParam, SEARCH_PAGE_SIZE, search.query === '' ? null : search.query, search.sportIds.length > 0 ? search.sportIds : null, {
+        isVerified: search.verifiedOnly ? true : null,
+        ordering: search.ordering,
+      }),
+    initialPageParam: 1,
+    getNextPageParam: (last: AcademyPage, _all: AcademyPage[], page: number) => (last.next != null ? page + 1 : undefined),
+  });
 
 export function usePackageTypesQuery() {
   return useServerQuery<PackageType[]>({ queryKey: academyKeys.packageTypes(), queryFn: loadPackageTypes });
@@ -59,4 +94,13 @@ export function getAcademyAthletes(academyId: number): Promise<Member[]> {
 /** A change of membership or invitation makes every list of the academy stale. */
 export function invalidateAcademyMembers(academyId: number): Promise<void> {
   return appQueryClient().invalidateQueries({ queryKey: academyKeys.one(academyId) });
+}
+
+/**
+ * The signed-in user's id, from the profile the app already holds (read once when it holds none);
+ * none while it is unknown, so owner-only choices wait rather than guess.
+ */
+export function useSignedInUserId(): number | null {
+  const profile = useServerQuery({ queryKey: userKeys.profile(), queryFn: () => ApiServiceProvider.userService.readProfileFromServer(), staleTime: Infinity });
+  return profile.data?.id ?? null;
 }

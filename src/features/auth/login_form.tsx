@@ -1,9 +1,10 @@
 import { Box, Paper, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState, type FormEvent } from 'react';
 import { AppConfig } from '#/config/app_config';
-import { useShown } from '#/core/use_start_once';
 import type { AuthProvider } from '#/providers/auth_provider';
+import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
@@ -42,12 +43,18 @@ export function LoginForm({ authProvider, phone, onPhoneChange }: Props) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const [passwordMode, setPasswordMode] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [entry, setEntry] = useState<PasswordEntry>(emptyPasswordEntry);
   const [errors, setErrors] = useState<Errors>({});
   const sim = useSimNumberHint(phone, onPhoneChange);
-  const isShown = useShown();
-  const busy = authProvider.isLoading || submitting;
+  // The callbacks given to `mutate` run only while the form is on screen: a sign-in that ends
+  // after the user left opens no page.
+  const codeRequest = useMutation({ mutationFn: (number: string) => authProvider.sendOtp(number) }, appQueryClient());
+  const passwordSignIn = useMutation(
+    { mutationFn: ({ username, password }: PasswordEntry) => authProvider.loginWithPassword(username.trim(), password) },
+    appQueryClient(),
+  );
+  const googleSignIn = useMutation({ mutationFn: () => authProvider.loginWithGoogle() }, appQueryClient());
+  const busy = authProvider.isLoading || codeRequest.isPending || passwordSignIn.isPending;
 
   // Each message the holder leaves is shown once, then cleared.
   useEffect(() => {
@@ -57,45 +64,47 @@ export function LoginForm({ authProvider, phone, onPhoneChange }: Props) {
     authProvider.clearError();
   });
 
-  const sendCode = async (number: string) => {
-    const sent = await authProvider.sendOtp(number);
-    if (sent.kind !== 'sent' || !isShown()) return;
+  const openCodePage = (number: string, otpId: string) => {
     LogUtils.logInfo('LoginPage: Navigating to OTP verification');
     try {
-      void navigation.push('/otp-verification', { phoneNo: number, validationId: sent.otpId });
+      void navigation.push('/otp-verification', { phoneNo: number, validationId: otpId });
     } catch (err) {
       LogUtils.logError('LoginPage: Navigation failed', err);
       snackbarService.show(`Navigation error: ${String(err)}`, { tone: 'error' });
     }
   };
 
-  const submit = async (e: FormEvent) => {
+  const submit = (e: FormEvent) => {
     e.preventDefault();
     (document.activeElement as HTMLElement | null)?.blur();
     const found = validate(passwordMode, phone.trim(), entry);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setSubmitting(true);
-    try {
-      if (!passwordMode) await sendCode(phone.trim());
-      else if ((await authProvider.loginWithPassword(entry.username.trim(), entry.password)) && isShown()) {
-        LogUtils.logInfo('LoginPage: Password login successful');
-        navigation.go('/splash');
-      }
-    } finally {
-      if (isShown()) setSubmitting(false);
+    if (!passwordMode) {
+      const number = phone.trim();
+      codeRequest.mutate(number, { onSuccess: (sent) => sent.kind === 'sent' && openCodePage(number, sent.otpId) });
+    } else {
+      passwordSignIn.mutate(entry, {
+        onSuccess: (signedIn) => {
+          if (!signedIn) return;
+          LogUtils.logInfo('LoginPage: Password login successful');
+          navigation.go('/splash');
+        },
+      });
     }
   };
 
-  const google = async () => {
-    if ((await authProvider.loginWithGoogle()) && isShown()) {
-      LogUtils.logInfo('LoginPage: Google Sign-In successful');
-      navigation.go('/splash');
-    }
-  };
+  const google = () =>
+    googleSignIn.mutate(undefined, {
+      onSuccess: (signedIn) => {
+        if (!signedIn) return;
+        LogUtils.logInfo('LoginPage: Google Sign-In successful');
+        navigation.go('/splash');
+      },
+    });
 
   return (
-    <Paper component="form" noValidate onSubmit={(e) => void submit(e)} elevation={6} sx={{ borderRadius: '24px', p: 3, width: '100%', maxWidth: 420 }}>
+    <Paper component="form" noValidate onSubmit={submit} elevation={6} sx={{ borderRadius: '24px', p: 3, width: '100%', maxWidth: 420 }}>
       <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
         <BrandLockup width={260} framed={s.brightness === 'dark'} />
       </Box>
@@ -112,7 +121,7 @@ export function LoginForm({ authProvider, phone, onPhoneChange }: Props) {
         <LoginPhoneField phone={phone} onPhoneChange={onPhoneChange} error={errors.phone} sim={sim} />
       )}
       <LoginSubmitButton busy={busy} passwordMode={passwordMode} />
-      {AppConfig.isGoogleSignInConfigured && <GoogleSignInButton disabled={authProvider.isLoading} onPress={() => void google()} />}
+      {AppConfig.isGoogleSignInConfigured && <GoogleSignInButton disabled={authProvider.isLoading} onPress={google} />}
     </Paper>
   );
 }

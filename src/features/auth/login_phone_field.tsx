@@ -2,7 +2,6 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import SimCardIcon from '@mui/icons-material/SimCard';
 import { CircularProgress, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useShown } from '#/core/use_start_once';
 import { browserPhoneNumberHint, normaliseSimNumber } from '#/platform/phone_number_hint';
 import { isPhoneEntryTooLong, normalisePhoneEntry, PHONE_LENGTH_MESSAGE } from './phone_entry';
 
@@ -17,7 +16,6 @@ export interface SimNumberHint {
  */
 export function useSimNumberHint(phone: string, onPhoneChange: (phone: string) => void): SimNumberHint {
   const [fetching, setFetching] = useState(false);
-  const isShown = useShown();
 
   const request = async () => {
     if (fetching || !browserPhoneNumberHint.isAvailable) return;
@@ -25,11 +23,12 @@ export function useSimNumberHint(phone: string, onPhoneChange: (phone: string) =
     try {
       const picked = await browserPhoneNumberHint.requestHint();
       const number = picked ? normaliseSimNumber(picked) : null;
-      if (number && isShown()) onPhoneChange(number);
+      // An answer after the form left only sets state React drops.
+      if (number) onPhoneChange(number);
     } catch {
       // a cancelled or failed request is silent
     } finally {
-      if (isShown()) setFetching(false);
+      setFetching(false);
     }
   };
 

@@ -1,6 +1,5 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useState } from 'react';
-import { useShown } from '#/core/use_start_once';
 import { CODE_LENGTH } from './otp_form_state';
 
 /** The clipboard's text as a code to offer, or null: only digits alone are offered. */
@@ -20,7 +19,6 @@ export interface ClipboardCodeOffer {
 
 export function useClipboardCodeOffer(onPaste: (code: string) => void): ClipboardCodeOffer {
   const [offered, setOffered] = useState<string | null>(null);
-  const isShown = useShown();
   return {
     offered,
     async request() {
@@ -32,7 +30,7 @@ export function useClipboardCodeOffer(onPaste: (code: string) => void): Clipboar
         return;
       }
       const code = pastableCode(text);
-      if (code != null && isShown()) setOffered(code);
+      if (code != null) setOffered(code);
     },
     accept() {
       if (offered != null) onPaste(offered.slice(0, CODE_LENGTH));

@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { AppConfig } from '#/config/app_config';
+import { NetworkException } from '#/core/exceptions';
 import { AuthProvider } from '#/providers/auth_provider';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
@@ -20,7 +21,7 @@ function renderPage({ prefill = '', args = { phoneNo: PHONE, validationId: '1' }
   const verifyOtp = vi.spyOn(auth, 'verifyOtp').mockResolvedValue(true);
   const sendOtp = vi.spyOn(auth, 'sendOtp').mockResolvedValue({ kind: 'sent', otpId: '2' });
   const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
-  render(
+  const { unmount } = render(
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <AuthProviderSlot.Provider value={auth}>
@@ -29,7 +30,7 @@ function renderPage({ prefill = '', args = { phoneNo: PHONE, validationId: '1' }
       </ThemeProvider>
     </StrictMode>,
   );
-  return { auth, verifyOtp, sendOtp, go };
+  return { auth, verifyOtp, sendOtp, go, unmount };
 }
 
 const codeField = () => screen.getByLabelText('Verification code');
@@ -155,6 +156,34 @@ describe('OtpVerificationPage entry and resend', () => {
     typeCode('123456');
     await advance(300);
     expect(verifyOtp).toHaveBeenCalledWith('123456', '', '');
+  });
+});
+
+describe('OtpVerificationPage failures and leaving', () => {
+  it('a verification that fails says its kind, never the exception\'s text, and takes the code again', async () => {
+    const { verifyOtp } = renderPage();
+    verifyOtp.mockRejectedValueOnce(new NetworkException('ECONNRESET at socket 10.0.0.7'));
+    typeCode('123456');
+    await advance(300);
+    expect(snackbarService.current?.message).toBe('Verification error: Network error. Please check your internet connection.');
+    expect(screen.getByRole('button', { name: 'Verify & Continue' })).toBeEnabled();
+  });
+
+  it('leaving before the sixth digit\'s wait ends verifies nothing; leaving during a verification opens no page', async () => {
+    const first = renderPage();
+    typeCode('123456');
+    first.unmount();
+    await advance(1000);
+    expect(first.verifyOtp).not.toHaveBeenCalled();
+
+    const second = renderPage();
+    let accept!: (ok: boolean) => void;
+    second.verifyOtp.mockImplementationOnce(() => new Promise((ok) => (accept = ok)));
+    typeCode('123456');
+    await advance(300);
+    second.unmount();
+    await act(async () => accept(true));
+    expect(second.go).not.toHaveBeenCalled();
   });
 });
 

@@ -3,14 +3,16 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutlined';
 import PhoneForwardedIcon from '@mui/icons-material/PhoneForwarded';
 import { Box, Button, CircularProgress, Paper, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useMutation } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useReducer, useRef, type FormEvent } from 'react';
 import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/config/page_props';
 import { useCountdown } from '#/core/use_countdown';
-import { useShown } from '#/core/use_start_once';
 import { AuthProviderSlot } from '#/providers/app_holders';
+import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/config/navigation_service';
 import { otpBoxSx } from './otp_box_style';
@@ -40,33 +42,45 @@ export default function OtpVerificationPage({ args }: PageProps) {
   // Two timers (the pre-fill and a typed sixth digit) can fire before a render lands, so the
   // lock against a second verification cannot wait for state. It stays set after a success.
   const verifyLock = useRef(false);
-  const isShown = useShown();
   const inputRef = useRef<HTMLInputElement>(null);
-  const canAccess = () => isShown() && !verifyLock.current;
+  const canAccess = () => !verifyLock.current;
   const wide = useMediaQuery(WIDE_SIGN_IN_QUERY, { noSsr: true });
+  // A sixth digit waits a moment before it is verified; leaving the page drops the waits.
+  const verifyTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = verifyTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+  // The callbacks given to `mutate` run only while the page is shown.
+  const verification = useMutation(
+    { mutationFn: (otp: string) => auth.verifyOtp(otp, validationId.current, phoneNo) },
+    appQueryClient(),
+  );
+  const resending = useMutation({ mutationFn: () => auth.sendOtp(phoneNo, { isResend: true }) }, appQueryClient());
 
-  const verify = async (otp: string) => {
+  const verify = (otp: string) => {
     if (!canAccess()) return;
     verifyLock.current = true;
     dispatch({ type: 'verifyStarted' });
     inputRef.current?.blur();
-    try {
-      const ok = await auth.verifyOtp(otp, validationId.current, phoneNo);
-      if (!isShown()) return;
-      if (!ok) {
+    verification.mutate(otp, {
+      onSuccess: (ok) => {
+        if (!ok) {
+          verifyLock.current = false;
+          dispatch({ type: 'verifyRejected' });
+          return;
+        }
+        dispatch({ type: 'verified' });
+        snackbarService.show('OTP Verified Successfully! Redirecting...', { tone: 'success', durationMs: 2000 });
+        navigation.go('/splash');
+      },
+      onError: (e) => {
+        LogUtils.logWarning(`OtpVerificationPage: OTP verification failed: ${String(e)}`);
         verifyLock.current = false;
-        dispatch({ type: 'verifyRejected' });
-        return;
-      }
-      dispatch({ type: 'verified' });
-      snackbarService.show('OTP Verified Successfully! Redirecting...', { tone: 'success', durationMs: 2000 });
-      navigation.go('/splash');
-    } catch (e) {
-      LogUtils.logWarning(`OtpVerificationPage: OTP verification failed: ${String(e)}`);
-      verifyLock.current = false;
-      dispatch({ type: 'verifyFailed' });
-      if (isShown()) snackbarService.show(`Verification error: ${String(e)}`, { tone: 'error' });
-    }
+        dispatch({ type: 'verifyFailed' });
+        snackbarService.show(`Verification error: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' });
+      },
+    });
   };
 
   const changeCode = (next: string) => {
@@ -74,7 +88,11 @@ export default function OtpVerificationPage({ args }: PageProps) {
     dispatch({ type: 'codeChanged', code: next });
     if (next.length === CODE_LENGTH) {
       inputRef.current?.blur();
-      setTimeout(() => void verify(next), VERIFY_DELAY_MS);
+      const timer = setTimeout(() => {
+        verifyTimers.current.delete(timer);
+        verify(next);
+      }, VERIFY_DELAY_MS);
+      verifyTimers.current.add(timer);
     }
   };
 
@@ -103,17 +121,19 @@ export default function OtpVerificationPage({ args }: PageProps) {
       dispatch({ type: 'shortCodeSubmitted' });
       return;
     }
-    void verify(state.code);
+    verify(state.code);
   };
 
-  const resend = async () => {
+  const resend = () => {
     if (!canAccess()) return;
-    const sent = await auth.sendOtp(phoneNo, { isResend: true });
-    if (canAccess() && sent.kind === 'sent') {
-      validationId.current = sent.otpId;
-      countdown.restart();
-      snackbarService.show(`OTP has been resent to ${phoneNo}`, { tone: 'success' });
-    }
+    resending.mutate(undefined, {
+      onSuccess: (sent) => {
+        if (!canAccess() || sent.kind !== 'sent') return;
+        validationId.current = sent.otpId;
+        countdown.restart();
+        snackbarService.show(`OTP has been resent to ${phoneNo}`, { tone: 'success' });
+      },
+    });
   };
 
   const form = (
@@ -146,7 +166,7 @@ export default function OtpVerificationPage({ args }: PageProps) {
       <Button type="submit" fullWidth variant="contained" aria-label="Verify & Continue" disabled={auth.isLoading || state.phase !== 'entry'} sx={{ mt: 2, height: 52, borderRadius: '12px', fontSize: 16, fontWeight: 700, textTransform: 'none' }}>
         {auth.isLoading ? <CircularProgress size={20} thickness={4} color="inherit" aria-label="Verifying" /> : 'Verify & Continue'}
       </Button>
-      <OtpResendBox countdown={countdown.remaining} disabled={auth.isLoading} onResend={() => void resend()} />
+      <OtpResendBox countdown={countdown.remaining} disabled={auth.isLoading} onResend={resend} />
       <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', mt: 1 }}>
         <Button startIcon={<HelpOutlineIcon />} onClick={() => dispatch({ type: 'helpShown', open: true })} sx={{ textTransform: 'none' }}>
           Need help?

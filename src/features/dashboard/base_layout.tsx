@@ -14,7 +14,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { MediaGeneration } from '#/config/media_generation';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
-import { useShown } from '#/core/use_start_once';
+import { usePageSignal } from '#/core/use_page_signal';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -69,11 +69,11 @@ export function navigateToBranch(current: number, index: number, branchTops: rea
 const userIdOf = (user: Readonly<Record<string, unknown>> | null): string | null => (user?.id == null ? null : String(user.id));
 
 /** The signed-in start-up: first-run redirect, profile, academies, location, notifications, in order. */
-async function initializeProviders(isShown: () => boolean, path: () => string): Promise<boolean> {
+async function initializeProviders(signal: AbortSignal, path: () => string): Promise<boolean> {
   try {
     LogUtils.logInfo('BaseLayout: Starting provider initialization...');
     const next = await NavigationUtils.getNextRoute(undefined, { forceRefresh: true, allowDashboardBypass: false });
-    if (!isShown()) return false;
+    if (signal.aborted) return false;
     if (next != null && next !== '/dashboard') {
       LogUtils.logInfo(`BaseLayout: Redirecting incomplete first-run user to ${next}`);
       navigation.go(`${next}?onboarding=true`, 'onboarding');
@@ -87,10 +87,10 @@ async function initializeProviders(isShown: () => boolean, path: () => string): 
       } catch (e) {
         LogUtils.logError(`BaseLayout: UserProfile initialization error: ${String(e)}`);
       }
-      if (!isShown()) return false;
+      if (signal.aborted) return false;
     }
     const where = path();
-    if (isShown() && shouldPreloadAcademies(where)) {
+    if (!signal.aborted && shouldPreloadAcademies(where)) {
       const academies = AcademyProviderSlot.instance();
       const userId = userIdOf(AuthProviderSlot.instance().user);
       const stale = userId != null && !academies.isLoadedForUser(userId);
@@ -101,14 +101,14 @@ async function initializeProviders(isShown: () => boolean, path: () => string): 
     } else {
       LogUtils.logInfo(`BaseLayout: Skipping academy preload for route ${where}`);
     }
-    if (isShown()) {
+    if (!signal.aborted) {
       try {
         await LocationProviderSlot.instance().initialize();
       } catch (e) {
         LogUtils.logError(`BaseLayout: Location initialization error: ${String(e)}`);
       }
     }
-    if (isShown()) {
+    if (!signal.aborted) {
       try {
         await HybridNotificationProviderSlot.instance().loadNotifications();
       } catch (e) {
@@ -123,8 +123,7 @@ async function initializeProviders(isShown: () => boolean, path: () => string): 
 }
 
 /** Reloads the profile; a forced reload also loads every picture afresh. */
-async function refreshUserData(isShown: () => boolean, forceRefresh: boolean): Promise<void> {
-  if (!isShown()) return;
+async function refreshUserData(forceRefresh: boolean): Promise<void> {
   try {
     await UserProfileProviderSlot.instance().loadUserData({ loadMedia: false, forceRefresh });
     if (forceRefresh) MediaGeneration.bump();
@@ -186,7 +185,7 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
   const wide = useMediaQuery(WIDE_QUERY, { noSsr: true });
   const auth = AuthProviderSlot.use();
   const signedIn = AuthUtils.isLoggedIn(auth);
-  const isShown = useShown();
+  const pageSignal = usePageSignal();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [panelVisible, setPanelVisible] = useState(true);
   const controller = useMemo(() => new QuickActionSheetController(), []);
@@ -199,15 +198,15 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
   const startRequested = useRef(false);
   const lastRefresh = useRef(0);
   const frame = useMemo<PageFrameHandle>(() => ({ openDrawer: () => setDrawerOpen(true) }), []);
-  const caller = useMemo(() => ({ isShown }), [isShown]);
+  const caller = useMemo(() => ({ signal: pageSignal }), [pageSignal]);
 
   // The start-up runs once per layout, after its first picture with a signed-in user.
   useEffect(() => {
     if (!signedIn || startRequested.current) return;
     startRequested.current = true;
     const id = requestAnimationFrame(() => {
-      if (started.current || !isShown()) return;
-      void initializeProviders(isShown, () => pathRef.current).then((ok) => {
+      if (started.current) return;
+      void initializeProviders(pageSignal(), () => pathRef.current).then((ok) => {
         if (ok) started.current = true;
       });
     });
@@ -216,30 +215,29 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
       cancelAnimationFrame(id);
       startRequested.current = false;
     };
-  }, [signedIn, isShown]);
+  }, [signedIn, pageSignal]);
 
   useEffect(() => {
     lastRefresh.current = Date.now();
     const onVisibility = () => {
-      if (document.visibilityState !== 'visible' || !isShown()) return;
+      if (document.visibilityState !== 'visible') return;
       const now = Date.now();
       if (shouldReloadOnResume(now - lastRefresh.current, pathRef.current)) {
-        void refreshUserData(isShown, true);
+        void refreshUserData(true);
         lastRefresh.current = now;
       }
     };
     document.addEventListener('visibilitychange', onVisibility);
     const unsubscribe = DashboardService.profileUpdateStream.listen(() => {
-      if (!isShown()) return;
       LogUtils.logInfo('BaseLayout: Received profile update notification');
       void UserOnboardingCompletionManager.recordProfileUpdate();
-      void refreshUserData(isShown, false);
+      void refreshUserData(false);
     });
     return () => {
       document.removeEventListener('visibilitychange', onVisibility);
       unsubscribe();
     };
-  }, [isShown]);
+  }, []);
 
   const appBar = signedIn && (
     <SharedSliverAppBar

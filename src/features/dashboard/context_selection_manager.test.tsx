@@ -9,7 +9,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { SelectionDialogUtils, type SelectionDialogOptions } from '#/utils/selection_dialog_utils';
 import { ContextSelectionManager } from './context_selection_manager';
 
-const caller = { isShown: () => true };
+const caller = { signal: () => new AbortController().signal };
 const back = () => undefined;
 const academy = (id: number, role: string | null) => Academy.fromJson({ id, name: `Academy ${id}`, user_role: role });
 

@@ -14,10 +14,12 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { postDialogs } from './post_dialog_host';
 import { canCreateAcademyPostsForRole, personalDisplayName, profilePictureOf } from './shell_rules';
 
-/** The screen that started a flow; nothing is shown once it has gone. */
+/** The screen that started a flow: its signal is aborted once it has gone, and nothing more is shown. */
 export interface FlowCaller {
-  isShown(): boolean;
+  signal(): AbortSignal;
 }
+
+const gone = (caller: FlowCaller): boolean => caller.signal().aborted;
 
 type OnCreated = (post: JsonObject | null) => void;
 
@@ -61,11 +63,11 @@ async function ensureAcademiesLoaded(caller: FlowCaller): Promise<boolean> {
   } else if (academies.academies.length === 0 || stale) {
     await academies.getUserAcademies(userId, { forceRefresh: stale });
   }
-  return caller.isShown();
+  return !gone(caller);
 }
 
 function show(caller: FlowCaller, message: string, tone: 'info' | 'success' | 'error' = 'info'): void {
-  if (caller.isShown()) snackbarService.show(message, { tone });
+  if (!gone(caller)) snackbarService.show(message, { tone });
 }
 
 async function copyToClipboard(text: string): Promise<void> {
@@ -110,7 +112,7 @@ async function showContextDialog(caller: FlowCaller, o: ChooserOptions): Promise
           dividerText: 'Or select academy',
         }
       : undefined;
-    if (!caller.isShown()) return;
+    if (gone(caller)) return;
     await SelectionDialogUtils.showSelectionDialog({
       items,
       icon: o.icon,

@@ -5,9 +5,9 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { MediaGeneration } from '#/config/media_generation';
-import { useShown } from '#/core/use_start_once';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { useServerQuery } from '#/providers/query_client';
 import { EntityColors, VantoraTheme } from '#/theme/app_theme';
 import { at, css, type Argb } from '#/theme/colors';
 import { AppUtils } from '#/utils/app_utils';
@@ -17,6 +17,7 @@ import { UserProfileCompletionManager } from '#/utils/user_profile_completion_ma
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { completionSignature, isUsablePictureUrl } from './shell_rules';
 import { ORANGE } from '#/theme/named_colors';
+import { dashboardKeys } from './queries';
 
 
 /** The two keys of the completion details the icon reads. */
@@ -24,8 +25,6 @@ export interface IconDetails {
   primaryColor?: Argb;
   isComplete?: boolean;
 }
-
-type DetailsState = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; details: IconDetails };
 
 /** The details a slow completion check gives way to after 5 s. */
 export function timedOutDetails(): IconDetails & Record<string, unknown> {
@@ -77,29 +76,21 @@ export function ProfileIcon() {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const profile = UserProfileProviderSlot.use();
-  const isShown = useShown();
-  const [details, setDetails] = useState<DetailsState>({ status: 'loading' });
   const [highlight, setHighlight] = useState(false);
   const refreshAttempted = useRef(false);
-  const lastSignature = useRef<string | null>(null);
-  const loadSeq = useRef(0);
+  // The details answer for the profile as it stands: a changed profile is a new read, and the
+  // answer for an older one lands under its own key.
   const signature = signatureOf(profile);
-
-  const loadDetails = useCallback(() => {
-    const seq = ++loadSeq.current;
-    // The details answer for the profile as it stands now.
-    lastSignature.current = signatureOf(UserProfileProviderSlot.instance());
-    withTimeout<IconDetails>(AppUtils.getProfileCompletionDetails(false), 5000, () => {
-      LogUtils.logWarning('ProfileIcon: getProfileCompletionDetails() timed out after 5 seconds');
-      return timedOutDetails();
-    }).then(
-      (d) => seq === loadSeq.current && setDetails(d ? { status: 'ready', details: d } : { status: 'failed' }),
-      () => seq === loadSeq.current && setDetails({ status: 'failed' }),
-    );
-  }, []);
+  const details = useServerQuery({
+    queryKey: dashboardKeys.iconDetails(signature),
+    queryFn: () =>
+      withTimeout<IconDetails | null>(AppUtils.getProfileCompletionDetails(false), 5000, () => {
+        LogUtils.logWarning('ProfileIcon: getProfileCompletionDetails() timed out after 5 seconds');
+        return timedOutDetails();
+      }),
+  });
 
   useEffect(() => {
-    loadDetails();
     let live = true;
     withTimeout(UserProfileCompletionManager.shouldShowPopupReminder(), 3000, () => {
       LogUtils.logWarning('ProfileIcon: shouldShowPopupReminder() timed out after 3 seconds');
@@ -111,27 +102,13 @@ export function ProfileIcon() {
         if (live) setHighlight(false);
       },
     );
-    const seqs = loadSeq;
     return () => {
       live = false;
-      // Late details of a load begun before leaving are dropped.
-      seqs.current++;
     };
-  }, [loadDetails]);
-
-  const ready = details.status === 'ready';
-  useEffect(() => {
-    if (!ready || signature === lastSignature.current) return;
-    lastSignature.current = signature;
-    afterFrame(() => {
-      if (!isShown()) return;
-      setDetails({ status: 'loading' });
-      loadDetails();
-    });
-  }, [ready, signature, isShown, loadDetails]);
+  }, []);
 
   const forceReload = useCallback((reason: string) => {
-    if (refreshAttempted.current || !isShown()) return;
+    if (refreshAttempted.current) return;
     refreshAttempted.current = true;
     LogUtils.logInfo(reason);
     afterFrame(() => {
@@ -139,26 +116,27 @@ export function ProfileIcon() {
         .loadUserData({ forceRefresh: true })
         .then(() => MediaGeneration.bump());
     });
-  }, [isShown]);
+  }, []);
   const expiredFire = useCallback(() => forceReload('ProfileIcon: Signed URL expired, triggering immediate profile refresh'), [forceReload]);
   const failedFire = useCallback(() => forceReload('ProfileIcon: Image load failed, attempting one-time profile refresh'), [forceReload]);
 
-  if (details.status === 'loading') {
+  if (details.isPending) {
     return (
       <Box sx={{ p: '8px', display: 'flex' }}>
         <CircularProgress size={32} thickness={2} aria-label="Loading profile" sx={{ color: css(s.primary) }} />
       </Box>
     );
   }
-  if (details.status === 'failed') {
+  // The icon is only a way into the profile: without its details it still opens it.
+  if (details.data == null) {
     return (
       <IconButton aria-label="My profile" onClick={() => void NavigationUtils.goToUser('me')} sx={{ color: css(s.onSurface) }}>
         <AccountCircleIcon sx={{ fontSize: 32 }} />
       </IconButton>
     );
   }
-  const primary = details.details.primaryColor ?? ORANGE;
-  const incomplete = details.details.isComplete !== true;
+  const primary = details.data.primaryColor ?? ORANGE;
+  const incomplete = details.data.isComplete !== true;
   const url = profile.profilePictureUrl;
   let content;
   if (!isUsablePictureUrl(url)) content = <Placeholder icon="account" />;

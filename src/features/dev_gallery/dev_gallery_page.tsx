@@ -1,8 +1,11 @@
 import { Box, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+import { AppLocalizationsContext, loadAppLocalizations, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { VantoraTheme } from '#/theme/app_theme';
 import { galleryEntries } from '#/features/dev_gallery/gallery_entries';
+
+// The Hindi samples need the Hindi table, which loads on demand.
+await loadAppLocalizations('hi');
 
 const VARIANTS = [
   { id: 'light-en', dark: false, lang: 'en' },

@@ -14,6 +14,7 @@ import { invalidateEvent } from './queries';
 import { EventManagerGate } from './widgets/event_manager_gate';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
+import { usableFile } from '#/utils/picked_files';
 
 interface LogoState {
   url: string | null;
@@ -99,7 +100,7 @@ function LogoSection({
           onChange={(e) => {
             const file = e.target.files?.[0];
             e.target.value = '';
-            if (file) onPicked(file);
+            if (file) void usableFile(file, { accepts: ['image'] }).then((ok) => ok && onPicked(ok));
           }}
         />
       </Box>

@@ -7,15 +7,21 @@ import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
-import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
+import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import EventParticipantsPdfPage from './documents/event_participants_pdf_page';
 import EventCreatePage from './editor/event_create_page';
 import EventRegistrationsPage from './entries/event_registrations_page';
+import EventDashboardPage from './event_dashboard_page';
 import EventHubPage from './event_hub_page';
 import EventLogoPage from './event_logo_page';
+import EventParticipantsPage from './public/event_participants_page';
 import EventPublicPage from './public/event_public_page';
+import EventRegistrationPage from './registration/event_registration_page';
+import EventSchedulePage from './schedule/event_schedule_page';
+import EventTeamDetailsPage from './teams/event_team_details_page';
 import MyTeamsPage from './teams/my_teams_page';
 
 installFixtureBackend();
@@ -32,6 +38,7 @@ const show = (page: ReactElement) =>
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <AuthProviderSlot.Provider>
+        <ConfigurationProviderSlot.Provider>
         <LanguageManagerSlot.Provider>
           <AcademyProviderSlot.Provider>
             <OrganizationProviderSlot.Provider>
@@ -39,6 +46,7 @@ const show = (page: ReactElement) =>
             </OrganizationProviderSlot.Provider>
           </AcademyProviderSlot.Provider>
         </LanguageManagerSlot.Provider>
+        </ConfigurationProviderSlot.Provider>
       </AuthProviderSlot.Provider>
     </ThemeProvider>,
   );
@@ -58,10 +66,39 @@ interface PageCase {
 
 const CASES: Record<string, PageCase> = {
   hub: { page: () => <EventHubPage name="EventHubPage" args={{}} />, read: '/api/event/events/', retry: /^Try again$/, empty: 'No Events Available', loaded: 'Pune District Finals 2025' },
+  dashboard: { page: () => <EventDashboardPage name="EventDashboardPage" args={{ eventId: 42 }} />, read: '/api/event/events/42/', retry: /^Retry$/, loaded: 'Pune District Finals 2025' },
   'public page': { page: () => <EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />, read: '/api/event/events/42/', retry: /^Retry$/, loaded: 'Pune District Finals 2025' },
   editor: { page: () => <EventCreatePage name="EventCreatePage" args={{ event: { id: 42 } }} />, read: '/api/event/events/42/', retry: /^Retry$/, loaded: 'Edit event' },
   logos: { page: () => <EventLogoPage name="EventLogoPage" args={{ eventId: 42 }} />, read: '/api/event/events/42/', retry: /^Retry$/, loaded: 'Event & committee logos' },
   teams: { page: () => <MyTeamsPage name="MyTeamsPage" args={{}} />, read: '/api/event/teams/', retry: /^Retry$/, empty: 'No Teams Yet', loaded: /^(No Teams Yet|\d+ teams?)$/ },
+  participants: {
+    page: () => <EventParticipantsPage name="EventParticipantsPage" args={{ eventId: 42, event: { id: 42, name: 'Pune District Finals 2025' } }} />,
+    read: '/api/event/events/42/participants/',
+    retry: /^Retry$/,
+    empty: 'No registrations yet',
+    loaded: '13 confirmed · 2 awaiting approval',
+  },
+  team: { page: () => <EventTeamDetailsPage name="EventTeamDetailsPage" args={{ teamId: 1 }} />, read: '/api/event/teams/1/', retry: /^Retry$/, loaded: 'Pune Strikers' },
+  schedule: {
+    page: () => <EventSchedulePage name="EventSchedulePage" args={{ eventId: 43, event: { id: 43 } }} />,
+    read: '/api/event/event-schedules/',
+    retry: /^Try again$/,
+    empty: 'No schedule items yet.',
+    loaded: '100m Final',
+  },
+  'entry form': {
+    page: () => <EventRegistrationPage name="EventRegistrationPage" args={{ eventId: 42, managerMode: true }} />,
+    read: '/api/event/events/42/',
+    retry: /^Retry$/,
+    loaded: 'Add Event Entry',
+  },
+  documents: {
+    page: () => <EventParticipantsPdfPage name="EventParticipantsPdfPage" args={{ eventId: 41, event: { id: 41, name: 'Pune U-19 Cricket Trials' } }} />,
+    read: '/api/event/events/41/participants/',
+    retry: /^Retry$/,
+    empty: 'No participants to export',
+    loaded: 'No participants to export',
+  },
   entries: {
     page: () => <EventRegistrationsPage name="EventRegistrationsPage" args={{ eventId: 44, eventName: 'Pune Racquet Open 2025' }} />,
     read: '/api/event/event-registrations/',
@@ -84,7 +121,7 @@ describe('the event pages after a failed read', { timeout: 60_000 }, () => {
     const c = CASES[name];
     fixtureServer.use(http.get(`*${c.read}`, emptyPage));
     show(c.page());
-    expect(await screen.findByText(c.empty!)).toBeInTheDocument();
+    expect((await screen.findAllByText(c.empty!)).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: /^(Retry|Try again|Try Again)$/ })).toBeNull();
   });
 });

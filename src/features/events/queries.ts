@@ -1,6 +1,7 @@
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
+import { sortBySchedule } from './schedule/schedule_readers';
 
 export interface TeamScope {
   academyId?: number | null;
@@ -17,6 +18,8 @@ export const eventKeys = {
   hub: (mine: boolean) => [...eventKeys.all, 'hub', mine ? 'mine' : 'discover'] as const,
   myTeams: (scope: TeamScope) => [...eventKeys.all, 'teams', 'mine', scope.academyId ?? null, scope.organizationId ?? null] as const,
   team: (id: number) => [...eventKeys.all, 'teams', id] as const,
+  venues: (id: number) => [...eventKeys.all, 'event', id, 'venues'] as const,
+  sportDisciplines: (sportId: number) => [...eventKeys.all, 'sport-disciplines', sportId] as const,
 };
 
 // The event pages read fresh on every open, as each page's start-up load did.
@@ -34,8 +37,13 @@ export const useEventQuery = (id: number | null, initial?: JsonObject) =>
     placeholderData: initial != null && Object.keys(initial).length > 0 ? initial : undefined,
   });
 
+// Schedule items are kept in running order, so every reader sees the order the page shows.
+const readSchedules = async (id: number) => sortBySchedule(await service().listEventSchedules(id));
+
 export const useEventSchedulesQuery = (id: number | null, enabled = true) =>
-  useServerQuery({ queryKey: eventKeys.schedules(id ?? -1), queryFn: () => service().listEventSchedules(id!), enabled: enabled && id != null, staleTime: FRESH });
+  useServerQuery({ queryKey: eventKeys.schedules(id ?? -1), queryFn: () => readSchedules(id!), enabled: enabled && id != null, staleTime: FRESH });
+
+export const useEventVenuesQuery = (id: number) => useServerQuery({ queryKey: eventKeys.venues(id), queryFn: () => service().listEventVenues(id), staleTime: FRESH });
 
 export const useEventParticipantsQuery = (id: number | null, enabled = true) =>
   useServerQuery({ queryKey: eventKeys.participants(id ?? -1), queryFn: () => service().getEventParticipants(id!), enabled: enabled && id != null, staleTime: FRESH });
@@ -66,6 +74,42 @@ export const useEventTeamQuery = (id: number | null, initial?: JsonObject) =>
 
 /** Reads one event through the cache, joining a read already under way. */
 export const fetchEvent = (id: number) => appQueryClient().fetchQuery({ queryKey: eventKeys.event(id), queryFn: () => service().getEvent(id), staleTime: FRESH });
+
+/** The event's schedule items through the cache, joining a read already under way. */
+export const fetchEventSchedules = (id: number) =>
+  appQueryClient().fetchQuery({ queryKey: eventKeys.schedules(id), queryFn: () => readSchedules(id), staleTime: FRESH });
+
+export const cachedSchedules = (id: number): JsonObject[] => appQueryClient().getQueryData<JsonObject[]>(eventKeys.schedules(id)) ?? [];
+
+/** Shows a changed list of schedule items at once, in running order. */
+export const storeSchedules = (id: number, items: readonly JsonObject[]) => appQueryClient().setQueryData(eventKeys.schedules(id), sortBySchedule(items));
+
+export const cachedVenues = (id: number): JsonObject[] => appQueryClient().getQueryData<JsonObject[]>(eventKeys.venues(id)) ?? [];
+
+export const storeEvent = (id: number, event: JsonObject) => appQueryClient().setQueryData(eventKeys.event(id), event);
+
+export const fetchEventVenues = (id: number) =>
+  appQueryClient().fetchQuery({ queryKey: eventKeys.venues(id), queryFn: () => service().listEventVenues(id), staleTime: FRESH });
+
+export const useSportDisciplinesQuery = (sportId: number | null) =>
+  useServerQuery({ queryKey: eventKeys.sportDisciplines(sportId ?? -1), queryFn: () => service().listSportDisciplines(sportId!), enabled: sportId != null, staleTime: FRESH });
+
+export const fetchSportDisciplines = (sportId: number) =>
+  appQueryClient().fetchQuery({ queryKey: eventKeys.sportDisciplines(sportId), queryFn: () => service().listSportDisciplines(sportId), staleTime: FRESH });
+
+/** Reads the team again into the cache; a failure is thrown to the caller and the shown copy stays. */
+export const fetchEventTeam = (id: number) =>
+  appQueryClient().fetchQuery({ queryKey: eventKeys.team(id), queryFn: () => service().getEventTeam(id), staleTime: FRESH });
+
+/** Changes the cached team at once, without a read. */
+export function updateCachedTeam(id: number, change: (team: JsonObject) => JsonObject): void {
+  appQueryClient().setQueryData<JsonObject>(eventKeys.team(id), (old) => (old == null ? old : change(old)));
+}
+
+export const cachedTeam = (id: number): JsonObject | undefined => appQueryClient().getQueryData<JsonObject>(eventKeys.team(id));
+
+/** The event as the cache holds it now, for work that runs after a wait. */
+export const cachedEvent = (id: number | null): JsonObject | undefined => (id == null ? undefined : appQueryClient().getQueryData<JsonObject>(eventKeys.event(id)));
 
 /** After a write: every read of this event (and the hub lists) is read again. */
 export const invalidateEvent = (id: number | null) =>

@@ -3,20 +3,25 @@ import PanoramaIcon from '@mui/icons-material/Panorama';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import { Box, Button, ButtonBase, CircularProgress, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
+import type { User } from '#/client/model/user/user';
 import { AppConfig } from '#/config/app_config';
 import { MediaGeneration } from '#/config/media_generation';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme } from '#/features/user/profile_step_frame';
+import { useHeldProfileQuery } from '#/features/user/queries';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
@@ -34,12 +39,15 @@ const TIPS = [
 ];
 
 interface BannerState {
-  /** The saved banner's full address, or the picked file's preview. */
-  address: string | null;
   selected: PickedPicture | null;
-  loading: boolean;
-  uploading: boolean;
-  saved: boolean;
+  /** The banner just saved from this page, ahead of the profile's own. */
+  uploaded: string | null;
+}
+
+/** The saved banner's full address; a generated placeholder counts as none. */
+function bannerAddressOf(user: User | undefined): string | null {
+  const path = user?.bannerImageUrl ?? user?.bannerImage ?? null;
+  return path != null && path !== '' && !AppConfig.isGeneratedPlaceholderBanner(path) ? AppConfig.getFullMediaUrl(path) : null;
 }
 
 /** Step 5 of the profile, and the banner editor of the settings. */
@@ -47,45 +55,39 @@ export default function BannerImagePage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
   const profile = UserProfileProviderSlot.useRead();
-  const isShown = useShown();
-  const [st, setSt] = useState<BannerState>({ address: null, selected: null, loading: false, uploading: false, saved: true });
+  const [st, setSt] = useState<BannerState>({ selected: null, uploaded: null });
   const patch = (p: Partial<BannerState>) => setSt((o) => ({ ...o, ...p }));
-  const busy = st.loading || st.uploading;
+  const held = useHeldProfileQuery();
+  const address = st.uploaded ?? bannerAddressOf(held.data);
+  const saved = st.selected == null && (st.uploaded != null || address != null);
+  // The callbacks given to `mutate` run only while the page is shown.
+  const upload = useMutation(
+    {
+      mutationFn: async (picked: PickedPicture) => {
+        LogUtils.logInfo(`${TAG} Uploading banner image for mobile`);
+        const url = await ApiServiceProvider.userService.media.submitBannerPicture(picked.bytes);
+        MediaGeneration.bump();
+        return url;
+      },
+    },
+    appQueryClient(),
+  );
+  const loading = held.isFetching;
+  const busy = loading || upload.isPending;
 
-  async function load() {
-    patch({ loading: true });
-    try {
-      const user = await ApiServiceProvider.userService.getUserProfile();
-      if (!isShown()) return;
-      const path = user.bannerImageUrl ?? user.bannerImage ?? null;
-      if (path != null && path !== '' && !AppConfig.isGeneratedPlaceholderBanner(path)) {
-        const address = AppConfig.getFullMediaUrl(path);
-        patch({ address, saved: true });
-        LogUtils.logInfo(`${TAG} Banner image loaded: ${address.split('?')[0]}`);
-      } else {
-        patch({ address: null, saved: false });
-        LogUtils.logInfo(`${TAG} Banner image loaded: null`);
-      }
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error loading banner data: `, e);
-      if (isShown()) snackbarService.show(`Could not load banner image: ${String(e)}`, { tone: 'error' });
-    } finally {
-      if (isShown()) patch({ loading: false });
-    }
-  }
-  useStartOnce(() => void load());
+  const load = async () => void (await held.refetch());
 
   const picker = usePicturePicker((picked) => {
-    if (picked && isShown()) patch({ selected: picked, address: picked.previewUrl, saved: false });
-    else if (!picked) LogUtils.logInfo('No image selected.');
+    if (picked) patch({ selected: picked });
+    else LogUtils.logInfo('No image selected.');
   });
 
   const leave = (wasOnboarding: boolean) => runMove(wasOnboarding ? replaceBy(NEXT) : closeOnly);
 
-  async function submit() {
+  function submit() {
     if (busy) return;
     const wasOnboarding = isStepOnboarding(args);
-    if (st.saved && st.selected == null) {
+    if (saved) {
       leave(wasOnboarding);
       return;
     }
@@ -94,45 +96,41 @@ export default function BannerImagePage({ args }: PageProps) {
       snackbarService.show('Please select a banner image.', { tone: 'error' });
       return;
     }
-    patch({ uploading: true });
-    try {
-      LogUtils.logInfo(`${TAG} Uploading banner image for mobile`);
-      const url = await ApiServiceProvider.userService.media.submitBannerPicture(picked.bytes);
-      MediaGeneration.bump();
-      if (!isShown()) return;
-      if (url != null && url !== '') {
-        const full = AppConfig.getFullMediaUrl(url, { cacheBust: true });
-        profile.updateBannerImage(full);
-        URL.revokeObjectURL(picked.previewUrl);
-        patch({ address: full, selected: null, saved: true });
-      }
-      try {
-        LogUtils.logInfo(`${TAG} Invalidating onboarding completion cache after banner upload`);
-        await UserOnboardingCompletionManager.invalidateCompletionCache('Banner image updated');
-        LogUtils.logInfo(`${TAG} Clearing NavigationUtils step cache`);
-        NavigationUtils.clearStepCache();
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error invalidating cache: `, e);
-      }
-      if (!isShown()) return;
-      ProfileSaveFeedback.showSuccess('Banner image saved successfully!');
-      leave(wasOnboarding);
-    } catch (e) {
-      if (isShown()) snackbarService.show(`Upload failed: ${String(e)}`, { tone: 'error' });
-    } finally {
-      if (isShown()) patch({ uploading: false });
-    }
+    upload.mutate(picked, {
+      onSuccess: async (url) => {
+        if (url != null && url !== '') {
+          const full = AppConfig.getFullMediaUrl(url, { cacheBust: true });
+          profile.updateBannerImage(full);
+          URL.revokeObjectURL(picked.previewUrl);
+          patch({ uploaded: full, selected: null });
+        }
+        try {
+          LogUtils.logInfo(`${TAG} Invalidating onboarding completion cache after banner upload`);
+          await UserOnboardingCompletionManager.invalidateCompletionCache('Banner image updated');
+          LogUtils.logInfo(`${TAG} Clearing NavigationUtils step cache`);
+          NavigationUtils.clearStepCache();
+        } catch (e) {
+          LogUtils.logError(`${TAG} Error invalidating cache: `, e);
+        }
+        ProfileSaveFeedback.showSuccess('Banner image saved successfully!');
+        leave(wasOnboarding);
+      },
+      onError: (e) => snackbarService.show(`Upload failed: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' }),
+    });
   }
 
   const skip = () => runMove(replaceBy(NEXT));
   const back = () => runMove(isStepOnboarding(args) ? replaceBy('/profile-picture') : closeOr(goTo('/dashboard')));
-  const keeping = st.saved && st.selected == null;
-  const shown = st.selected?.previewUrl ?? st.address;
+  const keeping = saved;
+  const shown = st.selected?.previewUrl ?? address;
 
   const content = (
     <Stack spacing={2.5} sx={{ p: 2, pb: 4 }}>
       <PageHeading title="Profile Banner" line="Your banner image appears at the top of your profile and helps showcase your personality." />
-      {st.saved && st.address != null && <CurrentNotice title="Current Banner Image" line="This is your current banner that appears on your profile" />}
+      {held.isError && (
+        <LoadFailureView error={held.error} message={`Could not load banner image: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(held.error)}`} onRetry={() => void load()} />
+      )}
+      {saved && address != null && <CurrentNotice title="Current Banner Image" line="This is your current banner that appears on your profile" />}
       <ButtonBase
         onClick={() => !busy && picker.open()}
         sx={{ width: '100%', height: 180, borderRadius: '12px', overflow: 'hidden', bgcolor: css(s.surfaceContainerHighest), border: `1px dashed ${css(s.outline)}`, '& img': { width: '100%', height: '100%' } }}
@@ -159,11 +157,11 @@ export default function BannerImagePage({ args }: PageProps) {
         <Button
           variant="contained"
           disabled={busy}
-          onClick={() => void submit()}
-          startIcon={st.uploading ? <CircularProgress size={16} color="inherit" aria-hidden /> : <CheckIcon />}
+          onClick={submit}
+          startIcon={upload.isPending ? <CircularProgress size={16} color="inherit" aria-hidden /> : <CheckIcon />}
           sx={{ flex: 2, minHeight: 48 }}
         >
-          {st.uploading ? 'Uploading...' : keeping ? 'Keep Current' : 'Save & Continue'}
+          {upload.isPending ? 'Uploading...' : keeping ? 'Keep Current' : 'Save & Continue'}
         </Button>
       </Box>
       {onboarding && (
@@ -181,7 +179,7 @@ export default function BannerImagePage({ args }: PageProps) {
         {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
         {picker.input}
         {onboarding ? content : <PullToRefresh onRefresh={load}>{content}</PullToRefresh>}
-        {busy && <BusyOverlay text={st.uploading ? 'Uploading banner...' : 'Loading...'} />}
+        {busy && <BusyOverlay text={upload.isPending ? 'Uploading banner...' : 'Loading...'} />}
       </Box>
     </StepPageTheme>
   );

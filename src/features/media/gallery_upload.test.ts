@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ServerException } from '#/core/exceptions';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 import { FALLBACK_SETTINGS, pickerOffer, uploadPicked, type UploadPorts } from './gallery_upload';
 
@@ -9,7 +10,7 @@ function ports(overrides: Partial<UploadPorts> = {}) {
   const errors: string[] = [];
   const uploaded: string[] = [];
   const p: UploadPorts = {
-    isShown: () => true,
+    signal: new AbortController().signal,
     getUserId: () => Promise.resolve('1'),
     readBytes: readFileBytes,
     refusalOf: () => Promise.resolve(null),
@@ -72,12 +73,12 @@ describe('an upload run', () => {
       compress: () => Promise.reject(new Error('no canvas')),
       upload: (bytes, name, mime, skip) => {
         sent.push({ name, mime, size: bytes.length, skip });
-        return name === 'b.jpg' ? Promise.reject(new Error('Server Error: 500')) : Promise.resolve({ id: 1 });
+        return name === 'b.jpg' ? Promise.reject(new ServerException('Internal server error', 500)) : Promise.resolve({ id: 1 });
       },
     });
     const result = await uploadPicked([file('a.jpg', 500), file('b.jpg')], 100, { ...FALLBACK_SETTINGS, maxImageSizeBytes: 100 }, p);
     expect(sent[0]).toEqual({ name: 'a.jpg', mime: 'image/jpeg', size: 500, skip: false });
-    expect(errors).toEqual(['Failed to upload: Error: Server Error: 500']);
+    expect(errors).toEqual(['Failed to upload: Server error. Please try again later or contact support.']);
     expect(result).toEqual({ uploaded: 1, failed: 0, leftOut: 0 });
   });
 
@@ -85,8 +86,22 @@ describe('an upload run', () => {
     const { p, sent, errors } = ports({ getUserId: () => Promise.resolve(null) });
     await uploadPicked([file('a.jpg')], 100, FALLBACK_SETTINGS, p);
     expect(sent).toEqual([]);
-    expect(errors).toEqual(['Failed to upload: Error: User ID not found']);
+    expect(errors).toEqual(['Failed to upload: An unexpected error occurred. Please try again.']);
   });
+});
+
+it('a page that left mid-run sends nothing more and says nothing', async () => {
+  const left = new AbortController();
+  const { p, sent, errors } = ports({
+    signal: left.signal,
+    upload: (bytes, name, mime, skip) => {
+      sent.push({ name, mime, size: bytes.length, skip });
+      left.abort();
+      return Promise.reject(new ServerException('late', 500));
+    },
+  });
+  await uploadPicked([file('a.jpg'), file('b.jpg')], 100, FALLBACK_SETTINGS, p);
+  expect([sent.map((s) => s.name), errors]).toEqual([['a.jpg'], []]);
 });
 
 describe('what the picker offers', () => {

@@ -1,3 +1,4 @@
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { isAcceptedMime, mimeTypeOf, nameEnding, type GalleryItem } from './gallery_rules';
@@ -50,7 +51,8 @@ export function pickerOffer(items: readonly GalleryItem[], settings: UploadSetti
 
 /** The services one upload run uses; the page hands in its own. */
 export interface UploadPorts {
-  isShown(): boolean;
+  /** Aborted once the page has gone: the run stops and shows nothing more. */
+  readonly signal: AbortSignal;
   getUserId(): Promise<string | null>;
   readBytes(file: File): Promise<Uint8Array>;
   /** Why the file's bytes cannot be used (not a picture or clip, a program), or null. */
@@ -66,17 +68,17 @@ export interface UploadPorts {
 async function uploadOne(file: File, mime: string, settings: UploadSettings, ports: UploadPorts): Promise<boolean> {
   let bytes = await ports.readBytes(file);
   LogUtils.logInfo(`[ProfileGalleryPage] Uploading media bytes: ${file.name}, type: ${mime}, size: ${bytes.length} bytes`);
-  if (!ports.isShown()) return false;
+  if (ports.signal.aborted) return false;
   ports.setBusy(true);
   try {
     if ((await ports.getUserId()) == null) throw new Error('User ID not found');
-    if (!ports.isShown()) return false;
+    if (ports.signal.aborted) return false;
     let skip = false;
     if (mime.startsWith('image/') && settings.compressImages && bytes.length > settings.maxImageSizeBytes) {
       LogUtils.logInfo(`[ProfileGalleryPage] Compressing image before upload: ${bytes.length} bytes`);
       try {
         const out = await ports.compress(bytes, mime, settings);
-        if (!ports.isShown()) return false;
+        if (ports.signal.aborted) return false;
         skip = out.length < bytes.length;
         LogUtils.logInfo(`Image compressed to ${out.length} bytes (${((out.length / bytes.length) * 100).toFixed(1)}% of original)`);
         bytes = out;
@@ -86,15 +88,15 @@ async function uploadOne(file: File, mime: string, settings: UploadSettings, por
     }
     // Videos pass through: the service's own step decides about them.
     const reply = await ports.upload(bytes, file.name, mime, skip);
-    if (!ports.isShown()) return false;
+    if (ports.signal.aborted) return false;
     ports.onUploaded(reply);
     return true;
   } catch (e) {
     LogUtils.logError('Error uploading media bytes: ', e);
-    if (ports.isShown()) ports.showError(`Failed to upload: ${String(e)}`);
+    if (!ports.signal.aborted) ports.showError(`Failed to upload: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`);
     return false;
   } finally {
-    if (ports.isShown()) ports.setBusy(false);
+    if (!ports.signal.aborted) ports.setBusy(false);
   }
 }
 
@@ -112,7 +114,7 @@ export async function uploadPicked(files: readonly File[], slots: number, settin
   const taken = files.slice(0, Math.max(0, slots));
   const result: UploadRunResult = { uploaded: 0, failed: 0, leftOut: files.length - taken.length };
   for (const file of taken) {
-    if (!ports.isShown()) break;
+    if (ports.signal.aborted) break;
     const mime = mimeTypeOf(file.name);
     if (!isAcceptedMime(mime)) {
       ports.showError(`Unsupported file type: ${nameEnding(file.name)}`);

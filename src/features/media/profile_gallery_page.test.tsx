@@ -60,6 +60,16 @@ describe('ProfileGalleryPage', () => {
     expect(await screen.findByText('25/100 files • 18 photos • 1 video')).toBeInTheDocument();
   });
 
+  it('shows a failed first read as a failure with a retry, never as an empty gallery', async () => {
+    failNext('/api/users/me/media/', 'network', { method: 'GET' });
+    show();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Network connection error - please try again');
+    expect(screen.queryByText('Start Your Gallery')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('25/100 files • 18 photos • 1 videos')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('reports a batch with a failure and drops the deleted item from the shared list as well', async () => {
     const profile = new UserProfileProvider();
     const removed = vi.spyOn(profile, 'removeMediaFileById');

@@ -13,7 +13,8 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { usePageSignal } from '#/core/use_page_signal';
+import { useStartOnce } from '#/core/use_start_once';
 import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/user/profile_step_frame';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
@@ -21,11 +22,13 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { AuthGuard } from '#/utils/auth_guard';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import {
@@ -67,6 +70,8 @@ interface GalleryState {
   hasMore: boolean;
   /** Selected ids in selection order; null outside selection mode. */
   selection: number[] | null;
+  /** The failure of the last page read, kept until a read succeeds. */
+  failure: unknown;
 }
 
 type Ask = { title: string; text: string; confirm: string; resolve: (yes: boolean) => void };
@@ -82,12 +87,14 @@ export default function ProfileGalleryPage({ args }: PageProps) {
   const profile = UserProfileProviderSlot.useRead();
   const auth = AuthProviderSlot.useRead();
   const config = ConfigurationProviderSlot.useRead();
-  const isShown = useShown();
-  const [g, setG] = useState<GalleryState>({ items: [], total: 0, busy: null, refreshing: false, loadingMore: false, hasMore: true, selection: null });
+  // The page's lifetime: work that outlives it stops and shows nothing.
+  const pageSignal = usePageSignal();
+  const gone = () => pageSignal().aborted;
+  const [g, setG] = useState<GalleryState>({ items: [], total: 0, busy: null, refreshing: false, loadingMore: false, hasMore: true, selection: null, failure: null });
   const live = useRef(g);
   const page = useRef(1);
-  // A refresh starts a new generation: pages of the older one arriving late are dropped.
-  const generation = useRef(0);
+  // A refresh aborts the reads before it: their pages arriving late are dropped.
+  const reads = useRef(new AbortController());
   const settings = useRef<UploadSettings>(uploadSettingsFrom(null));
   const input = useRef<HTMLInputElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
@@ -105,7 +112,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
     try {
       if (!config.isInitialized) await config.initialize();
       const media = config.getUserMediaConfiguration();
-      if (!isShown()) return;
+      if (gone()) return;
       settings.current = uploadSettingsFrom(media);
       LogUtils.logInfo(`[ProfileGallery] Loaded user media config from provider: max files = ${GALLERY_LIMIT}`);
     } catch (e) {
@@ -116,36 +123,39 @@ export default function ProfileGalleryPage({ args }: PageProps) {
 
   function showUsageWarning() {
     const w = usageWarning(live.current.total);
-    if (w && isShown()) snackbarService.show(w.text, { tone: w.tone, durationMs: w.durationMs });
+    if (w && !gone()) snackbarService.show(w.text, { tone: w.tone, durationMs: w.durationMs });
   }
 
   async function loadGallery(isRefresh = false) {
-    if (!isShown()) return;
+    if (gone()) return;
     if (isRefresh) {
-      generation.current++;
+      reads.current.abort();
+      reads.current = new AbortController();
       page.current = 1;
       update((o) => ({ ...o, items: [], hasMore: true }));
     } else if (live.current.items.length === 0) update((o) => ({ ...o, busy: 'Loading...' }));
-    const mine = generation.current;
+    const mine = reads.current.signal;
+    const dropped = () => gone() || mine.aborted;
     try {
       const userId = await auth.getUserId();
       if (userId == null) throw new Error('User ID not found');
-      if (!isShown() || mine !== generation.current) return;
+      if (dropped()) return;
       const reply = await ApiServiceProvider.userService.media.getUserMediaPaginated(page.current, userId);
-      if (!isShown() || mine !== generation.current) return;
+      if (dropped()) return;
       const read = reply.items.map(galleryItemFrom).filter((m): m is GalleryItem => m != null);
       page.current += 1;
       update((o) => {
         const items = [...o.items, ...read];
-        return { ...o, items, total: Math.max(reply.totalCount, items.length), hasMore: reply.items.length >= GALLERY_PAGE_SIZE && reply.hasMore };
+        return { ...o, items, total: Math.max(reply.totalCount, items.length), hasMore: reply.items.length >= GALLERY_PAGE_SIZE && reply.hasMore, failure: null };
       });
       showUsageWarning();
     } catch (e) {
-      if (!isShown()) return;
+      if (dropped()) return;
       LogUtils.logError(`${TAG} Error loading media`, e);
+      update((o) => ({ ...o, failure: e }));
       snackbarService.show(galleryLoadMessage(e), { tone: 'error', icon: 'error', durationMs: null, action: { label: 'Retry', onPress: () => void loadGallery(true) } });
     } finally {
-      if (isShown() && mine === generation.current) update((o) => ({ ...o, busy: o.busy === 'Loading...' ? null : o.busy }));
+      if (!dropped()) update((o) => ({ ...o, busy: o.busy === 'Loading...' ? null : o.busy }));
     }
   }
 
@@ -156,7 +166,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
     try {
       await loadGallery();
     } finally {
-      if (isShown()) update((x) => ({ ...x, loadingMore: false }));
+      if (!gone()) update((x) => ({ ...x, loadingMore: false }));
     }
   }
 
@@ -165,10 +175,10 @@ export default function ProfileGalleryPage({ args }: PageProps) {
     void (async () => {
       const signedIn = await AuthGuard.checkAuthAndRedirect({
         get mounted() {
-          return isShown();
+          return !gone();
         },
       });
-      if (signedIn && isShown()) await loadGallery();
+      if (signedIn && !gone()) await loadGallery();
     })();
   });
 
@@ -187,7 +197,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
     try {
       await loadGallery(true);
     } finally {
-      if (isShown()) update((o) => ({ ...o, refreshing: false }));
+      if (!gone()) update((o) => ({ ...o, refreshing: false }));
     }
   }
 
@@ -206,7 +216,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
   const [accept, setAccept] = useState('image/*,video/*');
 
   function pickAndUpload() {
-    if (!isShown()) return;
+    if (gone()) return;
     LogUtils.logInfo(`${TAG} Picking files...`);
     const rule = pickRule(live.current.total);
     if (rule.kind === 'full') {
@@ -229,7 +239,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
   }
 
   function endRun() {
-    if (!isShown()) return;
+    if (gone()) return;
     LogUtils.logInfo(`${TAG} File picking completed`);
     update((o) => ({ ...o, busy: null }));
   }
@@ -244,7 +254,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
     pickSlots.current = 0;
     try {
       const result = await uploadPicked(files, slots, settings.current, {
-        isShown,
+        signal: pageSignal(),
         getUserId: () => auth.getUserId(),
         readBytes: readFileBytes,
         refusalOf: (file) => fileRefusal(file, { accepts: ['image', 'video'] }),
@@ -264,13 +274,13 @@ export default function ProfileGalleryPage({ args }: PageProps) {
         setBusy: (busy) => update((o) => ({ ...o, busy: busy ? 'Uploading media...' : null })),
         showError: (text) => snackbarService.show(text, { tone: 'error' }),
       });
-      if (!isShown()) return;
+      if (gone()) return;
       if (result.failed > 0) snackbarService.show(failedUploadsText(result.failed), { tone: 'error' });
       if (result.leftOut > 0) snackbarService.show(leftOutText(result.leftOut), { tone: 'warning' });
       showUsageWarning();
     } catch (e) {
       LogUtils.logError(`${TAG} Error during file picking or uploading: `, e);
-      if (isShown()) snackbarService.show(`Failed to upload files: ${String(e)}`, { tone: 'error' });
+      if (!gone()) snackbarService.show(`Failed to upload files: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' });
     } finally {
       endRun();
     }
@@ -285,13 +295,13 @@ export default function ProfileGalleryPage({ args }: PageProps) {
       return;
     }
     if (!(await confirm('Confirm Delete', 'Are you sure you want to delete this media?'))) return;
-    if (!isShown()) return;
+    if (gone()) return;
     update((o) => ({ ...o, busy: 'Deleting file...' }));
     LogUtils.logInfo(`${TAG} Attempting to delete media ID: ${str(id)}`);
     try {
       if (typeof id !== 'number' || !Number.isInteger(id)) throw new TypeError(`The media id ${str(id)} is not a number`);
       const done = await ApiServiceProvider.userService.media.deleteUserMedia(id);
-      if (!isShown()) return;
+      if (gone()) return;
       if (done) {
         LogUtils.logInfo(`${TAG} Successfully deleted media ID: ${id} from server`);
         update((o) => ({ ...o, items: o.items.filter((m) => m !== item), total: Math.max(0, o.total - 1), busy: null }));
@@ -307,9 +317,9 @@ export default function ProfileGalleryPage({ args }: PageProps) {
         snackbarService.show('Failed to delete media from server', { tone: 'error' });
       }
     } catch (e) {
-      if (!isShown()) return;
+      if (gone()) return;
       update((o) => ({ ...o, busy: null }));
-      snackbarService.show(`Error deleting media: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Error deleting media: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' });
     }
   }
 
@@ -319,7 +329,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
     const ids = live.current.selection ?? [];
     if (ids.length === 0) return;
     if (!(await confirm(batchDeleteTitle(ids.length), batchDeleteText(ids.length)))) return;
-    if (!isShown()) return;
+    if (gone()) return;
     const deleted: number[] = [];
     let failed = 0;
     try {
@@ -335,7 +345,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
         } catch (e) {
           LogUtils.logError(`${TAG} Exception while deleting media ID ${id}: `, e);
         }
-        if (!isShown()) return;
+        if (gone()) return;
         if (done) {
           LogUtils.logInfo(`${TAG} Successfully deleted media ID: ${id} from server`);
           deleted.push(id);
@@ -356,9 +366,9 @@ export default function ProfileGalleryPage({ args }: PageProps) {
       snackbarService.show(batchDeleteResult(deleted.length, failed), { tone: failed > 0 ? 'error' : 'success' });
       leaveSelection();
     } catch (e) {
-      if (!isShown()) return;
+      if (gone()) return;
       leaveSelection();
-      snackbarService.show(`Error during batch deletion: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Error during batch deletion: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' });
     }
   }
 
@@ -389,28 +399,28 @@ export default function ProfileGalleryPage({ args }: PageProps) {
   // ---------------------------------------------------------------- leaving
 
   async function save() {
-    if (!isShown()) return;
+    if (gone()) return;
     update((o) => ({ ...o, busy: 'Loading...' }));
     try {
       await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
       await UserOnboardingCompletionManager.invalidateCompletionCache('Gallery updated');
       NavigationUtils.clearStepCache();
-      if (!isShown()) return;
+      if (gone()) return;
       ProfileSaveFeedback.showSuccess('Gallery saved successfully!');
       if (navigation.canPop()) navigation.pop();
       else navigation.replace('/settings');
     } catch (e) {
       LogUtils.logError(`${TAG} Error saving gallery: `, e);
-      if (isShown()) snackbarService.show(`Error saving gallery: ${String(e)}`, { tone: 'error', icon: 'error' });
+      if (!gone()) snackbarService.show(`Error saving gallery: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error', icon: 'error' });
     } finally {
-      if (isShown()) update((o) => ({ ...o, busy: null }));
+      if (!gone()) update((o) => ({ ...o, busy: null }));
     }
   }
 
   const [completion, setCompletion] = useState<((choice: 'continue' | 'dashboard') => void) | null>(null);
 
   async function continueOnboarding() {
-    if (!isShown()) return;
+    if (gone()) return;
     update((o) => ({ ...o, busy: 'Loading...' }));
     try {
       await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
@@ -418,24 +428,24 @@ export default function ProfileGalleryPage({ args }: PageProps) {
       NavigationUtils.clearStepCache();
       const statuses = await NavigationUtils.getUserOnboardingStepStatuses();
       LogUtils.logInfo(`${TAG} Onboarding step statuses: ${statuses.filter((x) => x.completed).length}/${statuses.length} complete`);
-      if (!isShown()) return;
+      if (gone()) return;
       const choice = await new Promise<'continue' | 'dashboard'>((resolve) => setCompletion(() => resolve));
       setCompletion(null);
-      if (!isShown()) return;
+      if (gone()) return;
       // The next step is the social links, in onboarding mode; only the dashboard ends the flow.
       if (choice === 'continue') NavigationUtils.navigateToNextStep('/social-info');
       else navigation.replace('/dashboard?onboarding=true', 'onboarding');
     } catch (e) {
       LogUtils.logError(`${TAG} Error during onboarding navigation: `, e);
-      if (isShown()) snackbarService.show(`Error saving gallery: ${String(e)}`, { tone: 'error' });
+      if (!gone()) snackbarService.show(`Error saving gallery: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' });
     } finally {
-      if (isShown()) update((o) => ({ ...o, busy: null }));
+      if (!gone()) update((o) => ({ ...o, busy: null }));
     }
   }
 
   async function skip() {
     const next = await NavigationUtils.getNextRoute({ query: typeof args.query === 'string' ? args.query : undefined, extra: args.extra }, { forceRefresh: true });
-    if (!isShown()) return;
+    if (gone()) return;
     if (next != null) NavigationUtils.navigateToNextStep(next);
     else navigation.replace('/dashboard');
   }
@@ -502,7 +512,10 @@ export default function ProfileGalleryPage({ args }: PageProps) {
           <Typography sx={{ color: css(s.onSurface) }}>{g.busy}</Typography>
         </Paper>
       )}
-      {g.items.length === 0 && !busy && (
+      {g.items.length === 0 && !busy && g.failure != null && (
+        <LoadFailureView error={g.failure} message={galleryLoadMessage(g.failure)} onRetry={() => void refresh()} />
+      )}
+      {g.items.length === 0 && !busy && g.failure == null && (
         <Paper variant="outlined" sx={{ mx: 2, p: 3, borderRadius: 3, textAlign: 'center' }}>
           <PhotoLibraryIcon aria-hidden sx={{ fontSize: 72, color: css(s.onSurfaceVariant) }} />
           <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>Start Your Gallery</Typography>

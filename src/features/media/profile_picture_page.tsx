@@ -6,15 +6,17 @@ import PersonIcon from '@mui/icons-material/Person';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import { Box, Button, ButtonBase, CircularProgress, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { User } from '#/client/model/user/user';
 import { AppConfig } from '#/config/app_config';
 import { MediaGeneration } from '#/config/media_generation';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme } from '#/features/user/profile_step_frame';
+import { useProfileQuery } from '#/features/user/queries';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -23,6 +25,7 @@ import { MediaUrlOverrides } from '#/utils/media_url_overrides';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
@@ -46,10 +49,8 @@ const stringOrNull = (v: unknown): string | null => (typeof v === 'string' ? v :
 
 interface PictureState {
   selected: PickedPicture | null;
-  current: string | null;
-  loading: boolean;
-  uploading: boolean;
-  saved: boolean;
+  /** The picture just saved from this page, ahead of the profile's own. */
+  uploaded: string | null;
 }
 
 /** Step 4 of the profile, and the picture editor of the settings. */
@@ -58,45 +59,75 @@ export default function ProfilePicturePage({ args }: PageProps) {
   const s = useTheme().vantora.scheme;
   const profile = UserProfileProviderSlot.useRead();
   const auth = AuthProviderSlot.useRead();
-  const isShown = useShown();
-  const [st, setSt] = useState<PictureState>({ selected: null, current: null, loading: false, uploading: false, saved: true });
-  const patch = (p: Partial<PictureState>) => setSt((o) => ({ ...o, ...p }));
-  const busy = st.loading || st.uploading;
+  const [st, setSt] = useState<PictureState>({ selected: null, uploaded: null });
+  const fresh = useProfileQuery();
+  // One address per read: a new cache-busting mark on each render would load the picture again.
+  const loaded = useMemo(() => {
+    const picture = fresh.data ? pictureOf(fresh.data) : null;
+    return picture != null && picture !== '' ? AppConfig.getFullMediaUrl(picture, { cacheBust: true }) : null;
+  }, [fresh.data]);
+  const current = st.uploaded ?? loaded;
+  const saved = st.selected == null;
+  // The callbacks given to `mutate` run only while the page is shown.
+  const upload = useMutation({ mutationFn: (picked: PickedPicture) => uploadPicture(picked) }, appQueryClient());
+  const busy = fresh.isFetching || upload.isPending;
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
-  async function load() {
-    patch({ loading: true });
-    try {
-      const user = await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
-      if (!isShown()) return;
-      const picture = pictureOf(user);
-      if (picture != null && picture !== '') {
-        const current = AppConfig.getFullMediaUrl(picture, { cacheBust: true });
-        patch({ current, saved: true });
-        LogUtils.logInfo(`${TAG} Profile picture loaded: ${current.split('?')[0]}`);
-      } else {
-        LogUtils.logInfo(`${TAG} No profile picture URL found in user data`);
-      }
-    } catch (e) {
-      LogUtils.logError(`${TAG} Failed to load profile picture data: `, e);
-      if (isShown()) snackbarService.show(`Could not load profile picture: ${String(e)}`, { tone: 'error' });
-    } finally {
-      if (isShown()) patch({ loading: false });
-    }
-  }
-  useStartOnce(() => void load());
+  const load = async () => void (await fresh.refetch());
 
   const picker = usePicturePicker((picked, error) => {
     if (error != null) {
       snackbarService.show(`Error selecting image: ${String(error)}`, { tone: 'error' });
       return;
     }
-    if (picked && isShown()) {
+    if (picked) {
       setSt((o) => {
         if (o.selected) URL.revokeObjectURL(o.selected.previewUrl);
-        return { ...o, selected: picked, saved: false };
+        return { ...o, selected: picked };
       });
     }
   });
+
+  /** The upload and everything that learns of it; the page's own state waits for the reply. */
+  async function uploadPicture(picked: PickedPicture): Promise<User | null> {
+    const old = [
+      current,
+      profile.profilePictureUrl,
+      stringOrNull(profile.userData?.profile_picture),
+      stringOrNull(profile.userData?.profile_picture_url),
+      stringOrNull(auth.user?.profile_picture),
+      stringOrNull(auth.user?.profile_picture_url),
+    ];
+    const user = await ApiServiceProvider.userService.media.uploadProfilePicture(picked.bytes);
+    try {
+      profile.markProfilePictureUpdated();
+      let freshPicture: string | null;
+      if (user == null) {
+        await profile.loadUserData({ loadMedia: false, forceRefresh: true });
+        freshPicture = profile.profilePictureUrl;
+      } else {
+        profile.applyUserProfile(user);
+        auth.applyFreshUserProfile(user.toJson());
+        freshPicture = pictureOf(user) ?? profile.profilePictureUrl;
+      }
+      MediaUrlOverrides.registerReplacement(old, freshPicture);
+      LogUtils.logInfo(`${TAG} Updated UserProfileProvider after profile picture upload`);
+    } catch (e) {
+      LogUtils.logError(`${TAG} Error updating providers: `, e);
+    }
+    // Every picture on screen loads again, now through the replacement just recorded.
+    MediaGeneration.bump();
+    try {
+      LogUtils.logInfo(`${TAG} Invalidating onboarding completion cache after profile picture upload`);
+      NavigationUtils.clearStepCache();
+      await UserOnboardingCompletionManager.invalidateCompletionCache('Profile picture updated');
+    } catch (e) {
+      LogUtils.logError(`${TAG} Error invalidating cache: `, e);
+    }
+    await wait(100);
+    return user;
+  }
 
   const pick = () => {
     if (busy) return;
@@ -105,89 +136,46 @@ export default function ProfilePicturePage({ args }: PageProps) {
 
   const leaveAfterSave = (wasOnboarding: boolean) => runMove(wasOnboarding ? replaceBy(NEXT) : goTo('/settings'));
 
-  async function submit() {
+  function submit() {
     if (busy) return;
     const wasOnboarding = isStepOnboarding(args);
-    if (st.saved && st.selected == null) {
+    if (saved) {
       leaveAfterSave(wasOnboarding);
       return;
     }
     const picked = st.selected;
     if (picked == null) return;
-    patch({ uploading: true });
-    try {
-      const old = [
-        st.current,
-        profile.profilePictureUrl,
-        stringOrNull(profile.userData?.profile_picture),
-        stringOrNull(profile.userData?.profile_picture_url),
-        stringOrNull(auth.user?.profile_picture),
-        stringOrNull(auth.user?.profile_picture_url),
-      ];
-      const user = await ApiServiceProvider.userService.media.uploadProfilePicture(picked.bytes);
-      if (!isShown()) {
-        MediaGeneration.bump();
-        return;
-      }
-      try {
-        profile.markProfilePictureUpdated();
-        let fresh: string | null;
-        if (user == null) {
-          await profile.loadUserData({ loadMedia: false, forceRefresh: true });
-          fresh = profile.profilePictureUrl;
-        } else {
-          profile.applyUserProfile(user);
-          auth.applyFreshUserProfile(user.toJson());
-          fresh = pictureOf(user) ?? profile.profilePictureUrl;
-        }
-        MediaUrlOverrides.registerReplacement(old, fresh);
-        LogUtils.logInfo(`${TAG} Updated UserProfileProvider after profile picture upload`);
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error updating providers: `, e);
-      }
-      // Every picture on screen loads again, now through the replacement just recorded.
-      MediaGeneration.bump();
-      try {
-        LogUtils.logInfo(`${TAG} Invalidating onboarding completion cache after profile picture upload`);
-        NavigationUtils.clearStepCache();
-        await UserOnboardingCompletionManager.invalidateCompletionCache('Profile picture updated');
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error invalidating cache: `, e);
-      }
-      if (!isShown()) return;
-      const picture = user ? pictureOf(user) : null;
-      URL.revokeObjectURL(picked.previewUrl);
-      setSt((o) => ({ ...o, current: picture ? AppConfig.getFullMediaUrl(picture, { cacheBust: true }) : o.current, selected: null, saved: true }));
-      await wait(100);
-      if (!isShown()) return;
-      ProfileSaveFeedback.showSuccess('Profile picture saved successfully!');
-      if (wasOnboarding) leaveAfterSave(true);
-      else {
-        await wait(800);
-        if (isShown()) leaveAfterSave(false);
-      }
-    } catch (e) {
-      if (!isShown()) return;
-      snackbarService.show(
-        refusedAsNotSquare(e) ? 'Profile picture must be square. Please select a square image.' : `Upload failed: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`,
-        { tone: 'error' },
-      );
-    } finally {
-      if (isShown()) patch({ uploading: false });
-    }
+    upload.mutate(picked, {
+      onSuccess: (user) => {
+        const picture = user ? pictureOf(user) : null;
+        URL.revokeObjectURL(picked.previewUrl);
+        setSt((o) => ({ uploaded: picture ? AppConfig.getFullMediaUrl(picture, { cacheBust: true }) : (o.uploaded ?? current), selected: null }));
+        ProfileSaveFeedback.showSuccess('Profile picture saved successfully!');
+        if (wasOnboarding) leaveAfterSave(true);
+        else leaveTimer.current = setTimeout(() => leaveAfterSave(false), 800);
+      },
+      onError: (e) =>
+        snackbarService.show(
+          refusedAsNotSquare(e) ? 'Profile picture must be square. Please select a square image.' : `Upload failed: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`,
+          { tone: 'error' },
+        ),
+    });
   }
 
   const skip = () => runMove(replaceBy(NEXT));
   const back = () => runMove(isStepOnboarding(args) ? replaceBy('/basic-info') : closeOr(goTo('/dashboard')));
-  const keeping = st.saved && st.selected == null;
-  const headerLabel = st.uploading ? 'Saving' : keeping ? 'Next' : 'Continue';
+  const keeping = saved;
+  const headerLabel = upload.isPending ? 'Saving' : keeping ? 'Next' : 'Continue';
   const mainLabel = keeping ? (onboarding ? 'Continue' : 'Keep Current') : onboarding ? 'Save & Continue' : 'Save Picture';
   const imageSrc = st.selected?.previewUrl ?? null;
 
   const content = (
     <Stack spacing={2.5} sx={{ p: 2, pb: 4 }}>
       <PageHeading title="Your Profile Picture" line="Your profile picture helps others recognize you and personalize your experience." />
-      {st.saved && st.current != null && <CurrentNotice title="Current Profile Picture" line="This is your current profile picture that others can see" />}
+      {fresh.isError && (
+        <LoadFailureView error={fresh.error} message={`Could not load profile picture: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(fresh.error)}`} onRetry={() => void load()} />
+      )}
+      {saved && current != null && <CurrentNotice title="Current Profile Picture" line="This is your current profile picture that others can see" />}
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonBase
           onClick={pick}
@@ -197,8 +185,8 @@ export default function ProfilePicturePage({ args }: PageProps) {
           <Box sx={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden', display: 'grid', placeItems: 'center', '& img': { width: '100%', height: '100%' } }}>
             {imageSrc ? (
               <img src={imageSrc} alt="Selected profile picture" style={{ objectFit: 'cover' }} />
-            ) : st.current ? (
-              <VantoraNetworkImage path={st.current} fit="cover" alt="Current profile picture" />
+            ) : current ? (
+              <VantoraNetworkImage path={current} fit="cover" alt="Current profile picture" />
             ) : (
               <Box sx={{ textAlign: 'center', color: css(s.onSurfaceVariant) }}>
                 <PersonIcon aria-hidden sx={{ fontSize: 80 }} />
@@ -221,11 +209,11 @@ export default function ProfilePicturePage({ args }: PageProps) {
         <Button
           variant="contained"
           disabled={busy}
-          onClick={() => void submit()}
-          startIcon={st.uploading ? <CircularProgress size={16} color="inherit" aria-hidden /> : <CheckIcon />}
+          onClick={submit}
+          startIcon={upload.isPending ? <CircularProgress size={16} color="inherit" aria-hidden /> : <CheckIcon />}
           sx={{ flex: 2, minHeight: 48 }}
         >
-          {st.uploading ? 'Uploading...' : mainLabel}
+          {upload.isPending ? 'Uploading...' : mainLabel}
         </Button>
       </Box>
       {onboarding && (
@@ -241,11 +229,11 @@ export default function ProfilePicturePage({ args }: PageProps) {
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
         <VantoraAppBar title="Profile Picture" leading={<StepBackButton onBack={back} />} />
         {onboarding && (
-          <ProfileStepHeader route={ROUTE} onSkip={skip} actionLabel={headerLabel} onAction={() => void submit()} actionEnabled={!busy} actionBusy={st.uploading} />
+          <ProfileStepHeader route={ROUTE} onSkip={skip} actionLabel={headerLabel} onAction={submit} actionEnabled={!busy} actionBusy={upload.isPending} />
         )}
         {picker.input}
         {onboarding ? content : <PullToRefresh onRefresh={load}>{content}</PullToRefresh>}
-        {st.loading && <BusyOverlay />}
+        {fresh.isFetching && <BusyOverlay />}
       </Box>
     </StepPageTheme>
   );

@@ -1,7 +1,8 @@
+import { parseTimestamp } from '#/core/dates';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 
 // Non-text values are taken as their text form; objects as their JSON text.
-function textOf(value: unknown): string | null {
+function jsonValueAsText(value: unknown): string | null {
   if (value == null) return null;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -11,10 +12,9 @@ function textOf(value: unknown): string | null {
 // Only an ISO-8601 date-time counts; anything else takes the time of reading.
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 function timeOf(value: unknown, now: Date): Date {
-  const text = textOf(value);
+  const text = jsonValueAsText(value);
   if (text == null || !ISO_DATE_TIME.test(text.trim())) return now;
-  const t = Date.parse(text.trim());
-  return Number.isNaN(t) ? now : new Date(t);
+  return parseTimestamp(text) ?? now;
 }
 
 /** One in-app notification; a record never changes except into its read copy. */
@@ -31,12 +31,12 @@ export class AppNotification {
 
   static fromJson(json: JsonObject, now: Date = new Date()): AppNotification {
     return new AppNotification(
-      textOf(json.id) ?? 'unknown',
-      textOf(json.subject) ?? 'Notification',
-      textOf(json.content) ?? '',
+      jsonValueAsText(json.id) ?? 'unknown',
+      jsonValueAsText(json.subject) ?? 'Notification',
+      jsonValueAsText(json.content) ?? '',
       timeOf(json.created, now),
       json.is_read === true,
-      textOf(json.template_type),
+      jsonValueAsText(json.template_type),
       isJsonObject(json.action_data) ? { ...json.action_data } : {},
     );
   }

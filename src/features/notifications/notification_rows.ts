@@ -25,7 +25,7 @@ export function formatInlineIsoDates(text: string): string {
   });
 }
 
-const textOf = (v: unknown): string | null => (v == null ? null : typeof v === 'string' ? v : String(v));
+const valueAsText = (v: unknown): string | null => (v == null ? null : typeof v === 'string' ? v : String(v));
 
 /** The readable title and message of a notification. */
 export function normalizeNotificationCopy(n: AppNotification): { title: string; message: string } {
@@ -45,7 +45,7 @@ export function normalizeNotificationCopy(n: AppNotification): { title: string; 
       break;
     case 'training_session_booked': {
       const keys = ['session_title', 'academy_name', 'date', 'start_time', 'end_time'] as const;
-      const [session, academy, date, start, end] = keys.map((k) => textOf(n.actionData[k]));
+      const [session, academy, date, start, end] = keys.map((k) => valueAsText(n.actionData[k]));
       if (title === '' || title === 'Session Booked') title = 'Session Booking Confirmed';
       if ([session, academy, date, start, end].every((v) => v != null && v.trim() !== '')) {
         message = `Your spot is confirmed for "${session}" at ${academy}. Session time: ${date}, ${start}-${end}.`;
@@ -139,11 +139,11 @@ export function tapTargetOf(n: AppNotification): TapTarget {
       const session = integerOf(n.actionData.session_id);
       if (academy != null && session != null) {
         const query = new URLSearchParams({ id: String(academy), session: String(session) });
-        const date = textOf(n.actionData.session_date) ?? '';
+        const date = valueAsText(n.actionData.session_date) ?? '';
         if (date !== '') query.set('date', date);
         return { kind: 'push', location: `/academy-calendar?${query.toString()}` };
       }
-      const url = textOf(n.actionData.action_url);
+      const url = valueAsText(n.actionData.action_url);
       return url != null && isAppPath(url) ? { kind: 'push', location: url } : { kind: 'details' };
     }
     default:

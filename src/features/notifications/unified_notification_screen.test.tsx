@@ -90,6 +90,26 @@ describe('the notifications page', () => {
     await screen.findByText('No notifications yet');
   });
 
+  it('a failed notifications read says so with a retry above the invitations that did load', async () => {
+    let fail = true;
+    mount(
+      {
+        loadPage: () => (fail ? Promise.reject(new NetworkException('socket hang up')) : onePage([{ id: 9, subject: 'Tournament update', created: '2025-03-10T03:00:00Z' }])()),
+        countInvitations: () => Promise.resolve(1),
+      },
+      academyWith(() => Promise.resolve([invitation({ id: 1, position: 'Head Coach' })])),
+    );
+    await screen.findByText('Failed to load notifications');
+    screen.getByText('Network error. Please check your internet connection.');
+    within(screen.getByRole('article', { name: 'Academy Joining Invitation' })).getByText('Role: Head Coach');
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    fail = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('button', { name: 'Tournament update' });
+    expect(screen.queryByText('Failed to load notifications')).toBeNull();
+    screen.getByRole('article', { name: 'Academy Joining Invitation' });
+  });
+
   it("reads U1's list from the fixture once under StrictMode, notifications and invitations interleaved by time", async () => {
     signInU1();
     const seen = recordRequests();

@@ -279,18 +279,22 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
   const markAll = () => void holder.markAllAsRead();
 
   const showMarkAll = holder.unreadCount + holder.pendingInvitationsCount >= 1;
-  const failure = (list.isError && !list.isFetchNextPageError ? list.error : null) ?? (invitations.isError ? invitations.error : null);
+  const listFailure = list.isError && !list.isFetchNextPageError ? list.error : null;
+  // Invitations that did load stay in view; the failed notifications read says so above them.
+  const besideInvitations = listFailure != null && invitations.isSuccess && invitations.data.length > 0;
+  const failure = besideInvitations ? null : (listFailure ?? (invitations.isError ? invitations.error : null));
+  const failureNotice = (error: Error, retry: () => void) => (
+    <Box sx={{ display: 'grid', justifyItems: 'center' }}>
+      <Typography variant="titleMedium" component="h2" sx={{ pt: 4 }}>
+        Failed to load notifications
+      </Typography>
+      <LoadFailureView error={error} onRetry={retry} />
+    </Box>
+  );
 
   let body: ReactElement;
   if (failure != null) {
-    body = (
-      <Box sx={{ display: 'grid', justifyItems: 'center' }}>
-        <Typography variant="titleMedium" component="h2" sx={{ pt: 4 }}>
-          Failed to load notifications
-        </Typography>
-        <LoadFailureView error={failure} onRetry={() => void forceRefresh()} />
-      </Box>
-    );
+    body = failureNotice(failure, () => void forceRefresh());
   } else if (list.isPending || invitations.isPending) body = <LoadingRows />;
   else if (items.length === 0) {
     body = <EmptyState icon={<NotificationsIcon />} title="No notifications yet" message="When you receive notifications or invitations, they'll appear here" />;
@@ -346,6 +350,7 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
       item.type === 'notification' ? `notification_${item.id}` : `invitation_${item.id}_${item.invitation.status?.value ?? 'unknown'}`;
     body = (
       <Box sx={{ pt: '12px' }}>
+        {besideInvitations && failureNotice(listFailure, () => void list.refetch())}
         {items.length <= PLAIN_LIST_UP_TO ? (
           <Box role="region" aria-label="Notifications">
             <div role="list">

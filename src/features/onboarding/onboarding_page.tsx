@@ -2,7 +2,6 @@ import SkipNextIcon from '@mui/icons-material/SkipNext';
 import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type TouchEvent } from 'react';
-import { useShown } from '#/core/use_start_once';
 import { getPreferences } from '#/platform/preferences_store';
 import { css, lerpToWhite } from '#/theme/colors';
 import { navigation } from '#/config/navigation_service';
@@ -68,13 +67,12 @@ export function OnboardingSlides({ pages, onComplete }: { pages: readonly Onboar
 
 /** The slides of "/onboarding"; finishing records that they were seen and opens the login page. */
 export default function OnboardingPage() {
-  const isShown = useShown();
   return (
     <OnboardingSlides
       pages={OnboardingConfig.getPages()}
       onComplete={() => {
         void getPreferences().setBool('hasSeenOnboardingSlides', true);
-        if (isShown()) void navigation.push('/login');
+        void navigation.push('/login');
       }}
     />
   );

@@ -1,5 +1,6 @@
+import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { DateTime } from '#/client/runtime';
 import { ApiException, statusOf } from '#/core/exceptions';
@@ -8,6 +9,8 @@ import { OrganizationProvider } from './organization_provider';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
 import { electionDate } from '#/services/organization_election_operations';
+
+type Service = Awaited<ReturnType<typeof organizationServiceFor>>;
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -120,8 +123,18 @@ describe('reading elections', () => {
     const fromPage = await service.getElectionCandidates(7502);
     replyWith('get', '/api/organization/elections/7502/candidates/', fromPage.map((c) => c.toJson()));
     expect((await service.getElectionCandidates(7502)).map((c) => c.id)).toEqual([8001, 8002, 8004, 8005, 8006, 8007, 8008]);
-    replyWith('get', '/api/organization/elections/7502/candidates/', { count: 2 });
-    expect(await service.getElectionCandidates(7502)).toEqual([]);
+  });
+
+  it.each([
+    ['the elections list with no body', '/api/organization/elections/', null, (service: Service) => service.getElections(7)],
+    ['the elections list as a map without results', '/api/organization/elections/', { detail: 'ok' }, (service: Service) => service.getElections(7)],
+    ['the candidates as a page without results', '/api/organization/elections/7502/candidates/', { count: 2 }, (service: Service) => service.getElectionCandidates(7502)],
+  ])('fails %s as a bad reply of 200, not as an empty list', async (_case, path, body, read) => {
+    const service = await organizationServiceFor(3);
+    replyWith('get', path, body);
+    const error = await read(service).then(() => null, (e: unknown) => e);
+    expect(error).toBeInstanceOf(EnhancedApiException);
+    expect(statusOf(error)).toBe(200);
   });
 
   it('reads a paged candidate list to its end', async () => {
@@ -140,6 +153,21 @@ describe('reading elections', () => {
     const status = await service.getVotingStatus(7502);
     expect([(status?.results as unknown[]).length, status?.total_voted]).toEqual([123, 1]);
     expect(sentOnly(seen).map(pathAndQuery)).toEqual(['/api/organization/elections/7502/voting_status/?page_size=100', '/api/organization/elections/7502/voting_status/?page_size=100&page=2']);
+  });
+
+  it('a roll sent as "voters" is followed to its end too', async () => {
+    const service = await organizationServiceFor(3);
+    const path = '/api/organization/elections/7502/voting_status/';
+    const voter = (n: number) => ({ voter_details: { first_name: `V${n}` }, has_voted: false });
+    fixtureServer.use(
+      http.get(`*${path}`, ({ request }) =>
+        new URL(request.url).searchParams.get('page') === '2'
+          ? HttpResponse.json({ voters: [voter(3)], next: null })
+          : HttpResponse.json({ total_eligible: 3, total_voted: 0, voters: [voter(1), voter(2)], next: `${path}?page_size=100&page=2` }),
+      ),
+    );
+    const status = await service.getVotingStatus(7502);
+    expect([(status?.voters as unknown[]).length, status?.total_eligible, status?.next]).toEqual([3, 3, null]);
   });
 
   it('my voting status is null on any failure', async () => {

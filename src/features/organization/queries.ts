@@ -1,7 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { OrganizationApiService, OrganizationByIdResult } from '#/services/organization_api_service';
+import type { MembershipPage, OrganizationApiService, OrganizationByIdResult } from '#/services/organization_api_service';
+import { LogUtils } from '#/utils/log_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { cacheOrganizationData, cacheOrganizationName } from './organization_caches';
 
@@ -10,6 +11,9 @@ export const organizationKeys = {
   all: ['organization'] as const,
   body: (id: number) => [...organizationKeys.all, 'body', id] as const,
   dashboard: (id: number) => [...organizationKeys.all, 'dashboard', id] as const,
+  lifeMembers: (id: number) => [...organizationKeys.body(id), 'life-members'] as const,
+  election: (id: number) => [...organizationKeys.all, 'election', id] as const,
+  electionReply: (id: number, reply: 'results' | 'voting-status') => [...organizationKeys.election(id), reply] as const,
 };
 
 const defaultService = () => ApiServiceProvider.organizationService;
@@ -57,4 +61,38 @@ export function refetchOrganization(id: number, service: () => OrganizationApiSe
 export async function invalidateOrganization(id: number): Promise<void> {
   const client = appQueryClient();
   await Promise.all([client.invalidateQueries({ queryKey: organizationKeys.body(id) }), client.invalidateQueries({ queryKey: organizationKeys.dashboard(id) })]);
+}
+
+export const LIFE_MEMBER_PAGE_SIZE = 10;
+
+/**
+ * The body's life memberships, ten a page. Its first page's count is the one life-member count:
+ * the General Body and the body's statistics both read it here.
+ */
+export function lifeMembersQuery(id: number, service: () => OrganizationApiService = defaultService) {
+  return infiniteQueryOptions({
+    queryKey: organizationKeys.lifeMembers(id),
+    queryFn: async ({ pageParam }): Promise<MembershipPage> => {
+      try {
+        return await service().getOrganizationMembershipsPaged(id, 'life_member', pageParam, LIFE_MEMBER_PAGE_SIZE);
+      } catch (e) {
+        LogUtils.logError(pageParam === 1 ? '[GeneralBody] Error loading life members' : '[GeneralBody] Error loading more life members', e);
+        throw e;
+      }
+    },
+    initialPageParam: 1,
+    getNextPageParam: (last, all, lastParam) => {
+      const read = all.reduce((n, p) => n + p.results.length, 0);
+      // The first page holds ten or more only when more may follow.
+      if (all.length === 1 && last.results.length < LIFE_MEMBER_PAGE_SIZE) return undefined;
+      return read < last.count ? lastParam + 1 : undefined;
+    },
+    staleTime: BODY_STALE_MS,
+  });
+}
+
+/** How many life members the body has, from the same read as its General Body list. */
+export async function lifeMemberCount(id: number): Promise<number> {
+  const data = await appQueryClient().fetchInfiniteQuery(lifeMembersQuery(id));
+  return data.pages[0]?.count ?? 0;
 }

@@ -6,6 +6,7 @@ import { useId } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { useL10n } from '#/l10n/app_localizations';
 import { BoxParagraph, LegalBox, LegalParagraph } from './legal_dialog_parts';
+import { yearOf } from '#/core/dates';
 
 /** The copyright and proprietary notice; only read, nothing is stored. */
 export function LegalNoticeDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
@@ -25,7 +26,7 @@ export function LegalNoticeDialog({ open, onClose }: { open: boolean; onClose: (
           {t.copyrightNotice}
         </Typography>
         <Typography variant="bodyMedium" sx={{ mb: 2 }}>
-          {t.copyrightLine(new Date().getFullYear(), AppConfig.brand.maker)}
+          {t.copyrightLine(yearOf(new Date()), AppConfig.brand.maker)}
         </Typography>
         {t.legalClauses.map((clause) => (
           <LegalParagraph key={clause.heading} clause={clause} />

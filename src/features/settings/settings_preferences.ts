@@ -12,7 +12,7 @@ const SWITCH_KEYS: Record<Switch, [string, string]> = {
 };
 const SWITCHES = Object.keys(SWITCH_KEYS) as Switch[];
 
-function textOf(value: unknown): string {
+function storedValueAsText(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
@@ -44,7 +44,7 @@ export class SettingsPreferences {
       const [snake, camel] = SWITCH_KEYS[s];
       switches[s] = json[snake] === true || json[camel] === true;
     }
-    return new SettingsPreferences({ language: json.language == null ? 'en' : textOf(json.language), ...switches });
+    return new SettingsPreferences({ language: json.language == null ? 'en' : storedValueAsText(json.language), ...switches });
   }
 
   toJson(): JsonObject {

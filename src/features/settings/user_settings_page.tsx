@@ -18,9 +18,10 @@ import { SignOutDialog } from './sign_out_dialog';
 import { runSignOut } from './sign_out_sequence';
 import { AcademyProvider } from '#/features/academy/academy_provider';
 import { acceptTerms } from './terms_acceptance';
-import { usePageSignal } from './use_page_signal';
+import { usePageSignal } from '#/core/use_page_signal';
 import { TermsOfServiceDialog } from './terms_of_service_dialog';
 import { useSettingsBadges } from './use_settings_badges';
+import { yearOf } from '#/core/dates';
 
 type OpenDialog = 'none' | 'terms' | 'legal' | 'code' | 'details' | 'signOut';
 
@@ -103,7 +104,7 @@ export default function UserSettingsPage() {
           {t.signOut}
         </Button>
         <Typography variant="bodySmall" sx={{ display: 'block', textAlign: 'center', color: 'text.secondary', mt: 3 }}>
-          {t.footer(new Date().getFullYear(), AppConfig.brand.displayName)}
+          {t.footer(yearOf(new Date()), AppConfig.brand.displayName)}
         </Typography>
       </Box>
       <TermsOfServiceDialog open={dialog === 'terms'} onClose={() => setDialog('none')} onAgree={() => void agree()} />

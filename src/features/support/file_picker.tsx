@@ -1,5 +1,5 @@
 import { useRef, type ReactElement } from 'react';
-import type { FileKind } from '#/platform/file_check';
+import { kindsOfEndings } from '#/platform/file_check';
 import type { PickedFile } from '#/services/support_ticket_service';
 import { usableFiles } from '#/utils/picked_files';
 
@@ -14,12 +14,9 @@ export async function readPickedFile(file: File): Promise<PickedFile> {
   return { name: file.name, size: file.size, bytes: new Uint8Array(await file.arrayBuffer()) };
 }
 
-const KIND_OF_ENDING: Readonly<Record<string, FileKind>> = { pdf: 'pdf', doc: 'word', docx: 'word', jpg: 'image', jpeg: 'image', png: 'image', gif: 'image' };
-
 /** The files whose bytes are of a kind the form's endings name, read; the others are refused with a message. */
 export async function readUsableFiles(files: readonly File[], extensions: readonly string[]): Promise<PickedFile[]> {
-  const accepts = [...new Set(extensions.map((e) => KIND_OF_ENDING[e]).filter((k) => k != null))];
-  return Promise.all((await usableFiles(files, { accepts })).map(readPickedFile));
+  return Promise.all((await usableFiles(files, { accepts: kindsOfEndings(extensions) })).map(readPickedFile));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { parseCalendarDay } from '#/core/dates';
 import CalendarIcon from '@mui/icons-material/CalendarMonthOutlined';
 import DescriptionIcon from '@mui/icons-material/DescriptionOutlined';
 import EmailIcon from '@mui/icons-material/EmailOutlined';
@@ -123,8 +124,8 @@ function DatePickerInput({ inputRef, value, onPick }: { inputRef: RefObject<HTML
       // Opens on the current birth date, or on 1 January 2000 without one.
       value={_formatDobForApi(value ?? new Date(2000, 0, 1))}
       onChange={(e) => {
-        const [y, m, d] = e.target.value.split('-').map(Number);
-        if (y && m && d) onPick(new Date(y, m - 1, d));
+        const picked = parseCalendarDay(e.target.value);
+        if (picked) onPick(picked);
       }}
       style={{ position: 'absolute', left: 0, bottom: 0, width: 1, height: 1, opacity: 0, border: 0, padding: 0, pointerEvents: 'none' }}
     />

@@ -5,11 +5,15 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { applyVariant } from '#dev/backend/variants';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { resetHttpLayer } from '#/test/http_layer';
+import { drawPictures, PNG_HEAD } from '#/test/picture_files';
 import { renderStepPage, snack } from '#/test/step_pages';
 import IdentityVerificationPage from './identity_verification_page';
 
 installFixtureBackend();
-beforeEach(resetHttpLayer);
+beforeEach(() => {
+  resetHttpLayer();
+  drawPictures();
+});
 
 /** Every request the page sends to the identity document endpoint, and every media download. */
 function traffic() {
@@ -23,7 +27,7 @@ function traffic() {
 }
 
 const page = <IdentityVerificationPage args={{}} name="IdentityVerificationPage" />;
-const png = () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], 'passport.png', { type: 'image/png' });
+const png = () => new File([PNG_HEAD, new Uint8Array([1, 2, 3])], 'passport.png', { type: 'image/png' });
 
 describe('IdentityVerificationPage', () => {
   it('a save with the downloaded document unchanged neither deletes nor sends it again', async () => {

@@ -36,6 +36,7 @@ import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, runMove, Ste
 import { useLatestState } from './use_latest_state';
 import { userKeys } from './queries';
 import { UserProfileProviderSlot } from './user_holder_slots';
+import { usableFile } from '#/utils/picked_files';
 
 const ROUTE = '/identity-verification';
 
@@ -375,7 +376,7 @@ export default function IdentityVerificationPage({ args }: PageProps) {
                 onChange={(e) => {
                   const file = e.target.files?.[0];
                   e.target.value = '';
-                  if (file) void pickFile(file);
+                  if (file) void usableFile(file, { accepts: ['image'] }).then((ok) => ok && pickFile(ok));
                 }}
               />
               <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: css(s.onSurfaceVariant) }}>Supported: JPG, JPEG, PNG</Typography>

@@ -54,5 +54,9 @@ export const queryCacheProfileCopy: ProfileCopy = {
 export const useProfileQuery = () =>
   useServerQuery({ queryKey: userKeys.profile(), queryFn: () => ApiServiceProvider.userService.readProfileFromServer(), staleTime: 0 });
 
+/** The profile as held: the copy when there is one, else one read from the server. */
+export const useHeldProfileQuery = () =>
+  useServerQuery({ queryKey: userKeys.profile(), queryFn: () => ApiServiceProvider.userService.readProfileFromServer(), staleTime: Infinity });
+
 // The sign-in check runs before any screen; the copy must be in place before it reads.
 UserApiService.profileCopy = queryCacheProfileCopy;

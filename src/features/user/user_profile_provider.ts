@@ -1,6 +1,7 @@
 import { hashKey, isCancelledError } from '@tanstack/react-query';
 import type { User } from '#/client/model/user/user';
 import { ChangeNotifier } from '#/core/change_notifier';
+import { fullYearsBetween, parseTimestamp } from '#/core/dates';
 import { ApiException, statusOf } from '#/core/exceptions';
 import { failedFrom, idleState, loadingFrom, shownData, type LoadState } from '#/core/load_state';
 import { appQueryClient } from '#/providers/query_client';
@@ -15,9 +16,9 @@ import { MEDIA_STALE_MS, userKeys, type MediaEntries } from './queries';
 const GUARD_MS = 15_000;
 const LIMIT_MS = 120_000;
 
-const textOf = (v: unknown): string => (v == null ? '' : String(v as string));
+const textOrEmpty = (v: unknown): string => (v == null ? '' : String(v as string));
 const firstText = (m: JsonObject, keys: readonly string[]): string | null => {
-  for (const k of keys) if (m[k] != null) return textOf(m[k]);
+  for (const k of keys) if (m[k] != null) return textOrEmpty(m[k]);
   return null;
 };
 
@@ -37,21 +38,21 @@ function credentialList(value: unknown, fallbackTitle: string, label: string): J
 }
 
 export function ageFrom(dob: unknown, now: Date = new Date()): string | null {
-  if (dob == null || textOf(dob) === '') return null;
-  const d = new Date(textOf(dob));
-  if (Number.isNaN(d.getTime())) {
+  if (dob == null || textOrEmpty(dob) === '') return null;
+  // A date alone is that local day, not UTC midnight (the day before west of Greenwich).
+  const d = parseTimestamp(dob);
+  if (d == null) {
     LogUtils.logWarning('Error calculating age: unreadable date of birth');
     return null;
   }
   if (d >= now) return null;
-  let age = now.getFullYear() - d.getFullYear();
-  if (now.getMonth() < d.getMonth() || (now.getMonth() === d.getMonth() && now.getDate() < d.getDate())) age--;
+  const age = fullYearsBetween(d, now);
   return age >= 1 ? String(age) : null;
 }
 
 function countOf(v: unknown): number {
   if (typeof v === 'number' && Number.isInteger(v)) return v;
-  const n = Number.parseInt(textOf(v), 10);
+  const n = Number.parseInt(textOrEmpty(v), 10);
   return Number.isNaN(n) ? 0 : n;
 }
 
@@ -111,32 +112,32 @@ function userTypesOf(m: JsonObject): { primaryUserType: string | null; userTypes
   const types = m.user_types;
   if (typeof types === 'string') return { primaryUserType: types, userTypes: [types] };
   if (!Array.isArray(types) || types.length === 0) return { primaryUserType: null, userTypes: [] };
-  const userTypes = types.map((t: unknown) => (isJsonObject(t) ? textOf(t.type) : textOf(t))).filter((t) => t !== '');
+  const userTypes = types.map((t: unknown) => (isJsonObject(t) ? textOrEmpty(t.type) : textOrEmpty(t))).filter((t) => t !== '');
   const d = m.default_user_type;
-  if (isJsonObject(d)) return { primaryUserType: textOf(d.type), userTypes };
+  if (isJsonObject(d)) return { primaryUserType: textOrEmpty(d.type), userTypes };
   if (typeof d === 'number') {
     const match = types.find((t: unknown) => isJsonObject(t) && t.id === d) as JsonObject | undefined;
-    return { primaryUserType: match ? textOf(match.type) : (userTypes[0] ?? null), userTypes };
+    return { primaryUserType: match ? textOrEmpty(match.type) : (userTypes[0] ?? null), userTypes };
   }
   if (typeof d === 'string') return { primaryUserType: d, userTypes };
   return { primaryUserType: userTypes[0] ?? null, userTypes };
 }
 
-const optionalText = (v: unknown): string | null => (v != null ? textOf(v) : null);
+const optionalText = (v: unknown): string | null => (v != null ? textOrEmpty(v) : null);
 
 export function profileFields(m: JsonObject): ProfileFields {
   const location = isJsonObject(m.location) ? m.location : null;
   const sports = m.sports;
   return {
-    username: textOf(m.username),
-    firstName: textOf(m.first_name),
-    lastName: textOf(m.last_name),
-    email: textOf(m.email),
-    phone: textOf(m.phone),
+    username: textOrEmpty(m.username),
+    firstName: textOrEmpty(m.first_name),
+    lastName: textOrEmpty(m.last_name),
+    email: textOrEmpty(m.email),
+    phone: textOrEmpty(m.phone),
     profilePictureUrl: firstText(m, ['profile_picture_url', 'profilePictureUrl', 'profile_picture', 'profilePicture']),
     ...userTypesOf(m),
-    sports: Array.isArray(sports) ? sports.map((x: unknown) => (isJsonObject(x) ? textOf(x.name) : textOf(x))).filter((x) => x !== '') : [],
-    bio: textOf(m.bio),
+    sports: Array.isArray(sports) ? sports.map((x: unknown) => (isJsonObject(x) ? textOrEmpty(x.name) : textOrEmpty(x))).filter((x) => x !== '') : [],
+    bio: textOrEmpty(m.bio),
     bannerImageUrl: firstText(m, ['banner_image_url', 'bannerImageUrl', 'banner_image', 'bannerImage']),
     gender: optionalText(m.gender),
     district: optionalText(m.district) ?? optionalText(location?.district),
@@ -144,7 +145,7 @@ export function profileFields(m: JsonObject): ProfileFields {
     nationality: optionalText(m.nationality),
     specialization: optionalText(m.specialization),
     age: ageFrom(m.dob),
-    socialLinks: { instagram: textOf(m.instagram), twitter: textOf(m.twitter), facebook: textOf(m.facebook) },
+    socialLinks: { instagram: textOrEmpty(m.instagram), twitter: textOrEmpty(m.twitter), facebook: textOrEmpty(m.facebook) },
     achievements: credentialList(m.achievements, 'Achievement', 'achievements'),
     awards: credentialList(m.awards, 'Award', 'awards'),
     certifications: credentialList(m.certifications, 'Certification', 'certifications'),
@@ -342,7 +343,7 @@ export class UserProfileProvider extends ChangeNotifier {
       }
       const map = user.toJson();
       this._show({ status: 'ready', data: map });
-      if ((options.loadMedia ?? true) && map.id != null) await this._loadMediaFiles(textOf(map.id));
+      if ((options.loadMedia ?? true) && map.id != null) await this._loadMediaFiles(textOrEmpty(map.id));
     } catch (e) {
       if (isCancelledError(e) || this._state.status === 'idle') return;
       LogUtils.logError('UserProfileProvider: Error loading user data', e);
@@ -403,12 +404,12 @@ export class UserProfileProvider extends ChangeNotifier {
   }
 
   removeMediaFileById(id: number): void {
-    this._setMedia(this.mediaFiles.filter((e) => e.id == null || textOf(e.id) !== String(id)));
+    this._setMedia(this.mediaFiles.filter((e) => e.id == null || textOrEmpty(e.id) !== String(id)));
   }
 
   addMediaFile(entry: JsonObject): void {
-    const id = entry.id != null ? textOf(entry.id) : '';
-    const kept = id !== '' ? this.mediaFiles.filter((e) => e.id == null || textOf(e.id) !== id) : this.mediaFiles;
+    const id = entry.id != null ? textOrEmpty(entry.id) : '';
+    const kept = id !== '' ? this.mediaFiles.filter((e) => e.id == null || textOrEmpty(e.id) !== id) : this.mediaFiles;
     this._setMedia([...kept, entry]);
   }
 
@@ -443,7 +444,7 @@ export class UserProfileProvider extends ChangeNotifier {
     this._resetMediaCache();
     const id = this.userData?.id;
     if (id == null) return;
-    await this._loadMediaFiles(textOf(id), { forceRefresh: true });
+    await this._loadMediaFiles(textOrEmpty(id), { forceRefresh: true });
     this.notifyListeners();
   }
 
@@ -488,15 +489,15 @@ const VIDEO_EXTENSIONS = ['.mp4', '.mov', '.avi', '.webm', '.m4v'];
 /** One media item in the shape the gallery screens share; null when it has no address. */
 export function mediaEntry(item: JsonObject): JsonObject | null {
   const pick = (keys: readonly string[]) => {
-    for (const k of keys) if (item[k] != null && textOf(item[k]) !== '') return textOf(item[k]);
+    for (const k of keys) if (item[k] != null && textOrEmpty(item[k]) !== '') return textOrEmpty(item[k]);
     return '';
   };
   const url = pick(['url', 'file_url', 'fileUrl', 'file', 'image_url', 'video_url']);
   if (url === '') {
-    LogUtils.logWarning(`Skipping media item with no valid URL: ${textOf(item.id)}`);
+    LogUtils.logWarning(`Skipping media item with no valid URL: ${textOrEmpty(item.id)}`);
     return null;
   }
-  const kind = (item.media_type != null ? textOf(item.media_type) : textOf(item.type)).toLowerCase();
+  const kind = (item.media_type != null ? textOrEmpty(item.media_type) : textOrEmpty(item.type)).toLowerCase();
   const thumb = pick(['thumbnail_url', 'thumbnailUrl', 'thumbnail', 'preview_url', 'previewUrl']);
   const lowerUrl = url.toLowerCase();
   return {

@@ -3,6 +3,7 @@ import type { Award } from '#/client/model/user/award';
 import type { Certification } from '#/client/model/user/certification';
 import type { User } from '#/client/model/user/user';
 import type { DateTime } from '#/client/runtime/date_time';
+import { fullYearsBetween, localDay } from '#/core/dates';
 import type { JsonObject } from '#/utils/json_map';
 import { StringUtils } from '#/utils/string_utils';
 
@@ -35,12 +36,10 @@ export const formatGender = (wire: string): string => GENDER_LABELS[wire] ?? wir
 
 const filled = (v: string | null | undefined): v is string => v != null && v !== '';
 
-/** Whole years from a birth date to today, by calendar date. */
-export function ageOn(dob: { year: number; month: number; day: number }, today: Date): number {
-  const month = today.getMonth() + 1;
-  let years = today.getFullYear() - dob.year;
-  if (month < dob.month || (month === dob.month && today.getDate() < dob.day)) years--;
-  return years;
+/** Whole years from a birth date to today, by calendar date; none for a birth date still to come. */
+export function ageOn(dob: { year: number; month: number; day: number }, today: Date): number | null {
+  const birth = localDay(dob.year, dob.month, dob.day);
+  return birth > today ? null : fullYearsBetween(birth, today);
 }
 
 /** The "Personal Information" rows of another user; a birth date in the future gives no age. */
@@ -48,7 +47,7 @@ export function otherPersonalRows(user: User, today: Date = new Date()): InfoRow
   const rows: InfoRow[] = [];
   if (user.dob != null) {
     const age = ageOn(user.dob, today);
-    if (age >= 0) rows.push({ icon: 'cake', label: 'Age', value: `${age} years` });
+    if (age != null) rows.push({ icon: 'cake', label: 'Age', value: `${age} years` });
   }
   if (user.gender != null) rows.push({ icon: 'person', label: 'Gender', value: formatGender(String(user.gender.value)) });
   if (filled(user.nationality)) rows.push({ icon: 'flag', label: 'Nationality', value: user.nationality });

@@ -91,8 +91,8 @@ function PostItem({ map, me, isCurrentUser, onComment, onShare, onEdit, onDelete
 
 function InlineComposer({ me, onOpen }: { me: JsonObject; onOpen: () => void }) {
   const theme = useTheme();
-  const textOf = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
-  const picture = textOf(me.profile_picture_url) ?? textOf(me.profile_picture);
+  const nonEmptyString = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+  const picture = nonEmptyString(me.profile_picture_url) ?? nonEmptyString(me.profile_picture);
   return <PostComposerPrompt picture={picture} onOpen={onOpen} sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '8px', p: '8px', mx: '16px', mb: '12px' }} />;
 }
 

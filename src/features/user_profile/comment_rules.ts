@@ -1,3 +1,4 @@
+import { parseTimestamp } from '#/core/dates';
 import { AppConfig } from '#/config/app_config';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -56,8 +57,8 @@ export function commenterOf(comment: JsonObject): { name: string; picture: strin
 export function commentAge(comment: JsonObject, now: Date = new Date()): string | null {
   const raw = typeof comment.created_at === 'string' && comment.created_at !== '' ? comment.created_at : typeof comment.created === 'string' ? comment.created : '';
   if (raw === '') return null;
-  const t = new Date(raw);
-  if (Number.isNaN(t.getTime())) {
+  const t = parseTimestamp(raw);
+  if (t == null) {
     LogUtils.logWarning(`Failed to format comment timestamp: ${raw}`);
     return 'Recently';
   }

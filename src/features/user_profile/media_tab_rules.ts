@@ -1,3 +1,4 @@
+import { parseTimestamp } from '#/core/dates';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 
 /** One card of the profile's media tab, in the shape both of its modes share. */
@@ -69,8 +70,8 @@ export const isVideoRecord = (record: JsonObject) => text(record.type).toLowerCa
 /** The card's short age of a date text. */
 export function formatAge(value: string, now: Date = new Date()): string {
   if (value === '') return '';
-  const at = Date.parse(value);
-  if (Number.isNaN(at)) return '';
+  const at = parseTimestamp(value)?.getTime();
+  if (at == null) return '';
   const ms = now.getTime() - at;
   const hours = Math.trunc(ms / 3_600_000);
   const days = Math.trunc(ms / 86_400_000);

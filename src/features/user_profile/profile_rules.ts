@@ -1,3 +1,4 @@
+import { parseTimestamp } from '#/core/dates';
 import type { EnhancedUserProfile } from '#/client/model/user/enhanced_user_profile';
 import { User } from '#/client/model/user/user';
 import { UNKNOWN_TEXT_WIRE } from '#/client/runtime/enumeration';
@@ -200,9 +201,7 @@ export function followDateText(date: Date | null, now: Date = new Date()): strin
 
 export function parseFollowDate(v: unknown): Date | null {
   if (v instanceof Date) return v;
-  if (typeof v !== 'string') return null;
-  const d = new Date(v);
-  return Number.isNaN(d.getTime()) ? null : d;
+  return typeof v === 'string' ? parseTimestamp(v) : null;
 }
 
 /** Whether a post is the signed-in user's: by author id, or, without one, by whose profile this is. */

@@ -1,3 +1,4 @@
+import { parseTimestamp } from '#/core/dates';
 import { ApiException, NetworkException } from '#/core/exceptions';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
 import type { JsonObject } from '#/utils/json_map';
@@ -48,11 +49,9 @@ const EPOCH = () => new Date(1970, 0, 1).getTime();
 
 /** A date-time of a result; a date alone is local midnight, anything unreadable the start of 1970. */
 function timeOf(value: unknown): number {
-  if (typeof value !== 'string' || value.trim() === '') return EPOCH();
-  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value.trim());
-  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])).getTime();
-  const t = Date.parse(value);
-  return Number.isNaN(t) ? EPOCH() : t;
+  if (typeof value !== 'string') return EPOCH();
+  // A day alone is local midnight.
+  return parseTimestamp(value)?.getTime() ?? EPOCH();
 }
 
 const fullName = (u: JsonObject) => `${text(u.first_name)} ${text(u.last_name)}`.trim();

@@ -34,7 +34,7 @@ const TYPE_ICONS: Readonly<Record<string, () => ReactElement>> = {
   event_organizer: () => <EventIcon />,
 };
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+const stringOrEmpty = (v: unknown) => (typeof v === 'string' ? v : '');
 const countOf = (v: unknown) => (typeof v === 'number' ? v : 0);
 
 export interface PersonCardProps {
@@ -62,7 +62,7 @@ function DrawnBanner({ user }: { user: JsonObject }) {
 }
 
 function BannerImage({ user }: { user: JsonObject }) {
-  const path = [textOf(user.banner_image), textOf(user.banner_image_url)].find((p) => p !== '') ?? '';
+  const path = [stringOrEmpty(user.banner_image), stringOrEmpty(user.banner_image_url)].find((p) => p !== '') ?? '';
   // The server's placeholder banner is never loaded.
   if (path === '' || AppConfig.isGeneratedPlaceholderBanner(path)) return <DrawnBanner user={user} />;
   return (
@@ -106,9 +106,9 @@ export function PersonCard({ user, typeLabels, signedInUserId, followBusy, onOpe
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const name = personDisplayName(user);
-  const username = textOf(user.username);
-  const tagLine = textOf(user.status_tag_line);
-  const avatarPath = textOf(user.profile_picture);
+  const username = stringOrEmpty(user.username);
+  const tagLine = stringOrEmpty(user.status_tag_line);
+  const avatarPath = stringOrEmpty(user.profile_picture);
   const sports = sportChips(user);
   const types = typeChips(userTypeKeys(user));
   const followed = user.is_followed_by_user === true;

@@ -6,6 +6,7 @@ import { format as formatDate, isSameDay, isSameMonth, isWithinInterval, startOf
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import { FORMAT_LABELS, nextFormat, pageWeeks, swipeOf, swipeFormat, turnPage, type CalendarFormat, type Weekday } from './calendar_grid_rules';
+import { dayOfMonth } from '#/core/dates';
 
 export type { CalendarFormat, Weekday } from './calendar_grid_rules';
 
@@ -149,7 +150,7 @@ export function CalendarGrid({
                         fontWeight: selected ? 700 : 400,
                       }}
                     >
-                      {day.getDate()}
+                      {dayOfMonth(day)}
                     </Box>
                     )}
                     <Box component="span" sx={{ height: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -6,12 +6,14 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
 import { VantoraTheme } from '#/theme/app_theme';
 import { CreatePostDialog } from './create_post_dialog';
 
 installFixtureBackend();
 beforeEach(() => {
   resetHttpLayer();
+  drawPictures();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
 });
@@ -40,13 +42,23 @@ describe('the create-post dialog', () => {
     await userEvent.type(text(), '   ');
     expect(postButton()).toBeDisabled();
     expect(screen.queryByText('READY')).toBeNull();
-    await choose([new File(['x'], 'PHOTO.JPG')]);
-    expect(screen.getByText('READY')).toBeInTheDocument();
+    await choose([new File([JPEG_HEAD], 'PHOTO.JPG')]);
+    expect(await screen.findByText('READY')).toBeInTheDocument();
     expect(text()).toHaveAttribute('placeholder', 'Add a caption to your images...');
     expect(text()).toHaveAttribute('maxlength', '500');
   });
 
-  it('previews the first YouTube link; a closed preview comes back on the next change', async () => {
+  it('refuses a file that is not what its name says, with its name, and sends nothing', async () => {
+    const seen = recordRequests();
+    open();
+    await choose([new File(['a note, not a photo'], 'notes.jpg'), new File([new Uint8Array([0x4d, 0x5a, 0x90, 0])], 'clip.mp4')]);
+    await waitFor(() => expect(snackbarService.current?.message).toBe('notes.jpg: This file is not a picture\nclip.mp4: Programs cannot be attached'));
+    expect(screen.queryByText(/^Selected Media/)).toBeNull();
+    expect(postButton()).toBeDisabled();
+    expect(seen.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+    it('previews the first YouTube link; a closed preview comes back on the next change', async () => {
     open();
     fireEvent.change(text(), { target: { value: 'a https://youtu.be/one and https://youtu.be/two' } });
     expect(await screen.findByText('Cover drive masterclass')).toBeInTheDocument();
@@ -61,7 +73,7 @@ describe('the create-post dialog', () => {
     const seen = recordRequests();
     const { onPostCreated, onClose } = open();
     await userEvent.type(text(), '  Morning nets ');
-    await choose([new File([new Uint8Array(10)], 'PHOTO.JPG')]);
+    await choose([new File([JPEG_HEAD, new Uint8Array(10)], 'PHOTO.JPG')]);
     await userEvent.click(postButton());
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     const upload = await sent(seen, '/api/upload/user-media/')[0].formData();

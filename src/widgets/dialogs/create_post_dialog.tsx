@@ -22,11 +22,13 @@ import { extractFirstYouTubeUrl } from '../youtube_links';
 import { YouTubePreviewWidget } from '../youtube_preview_widget';
 import { CameraSheet } from './camera_sheet';
 import { PickedFileTile } from './picked_file_tiles';
-import { PICKER_ACCEPT, USER_IMAGE_ENDINGS, hintText, tooLargeMessage } from './post_file_rules';
+import { PICKER_ACCEPT, PICKER_EXTENSIONS, USER_IMAGE_ENDINGS, hintText, tooLargeMessage } from './post_file_rules';
 import { idsOrNull } from './post_upload_loop';
 import { UploadProgressRow } from './upload_progress_row';
 import { useCloseOnBack } from './use_close_on_back';
 import { usePostSubmit } from './use_post_submit';
+import { kindsOfEndings } from '#/platform/file_check';
+import { usableFiles } from '#/utils/picked_files';
 
 export interface CreatePostDialogProps {
   open: boolean;
@@ -156,7 +158,7 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
             onChange={(e) => {
               const picked = Array.from(e.currentTarget.files ?? []);
               e.currentTarget.value = '';
-              add(picked);
+              void usableFiles(picked, { accepts: kindsOfEndings(PICKER_EXTENSIONS) }).then(add);
             }}
           />
           <ButtonBase onClick={() => picker.current?.click()} sx={{ mt: 2, width: '100%', border: `2px dashed ${css(s.outlineVariant)}`, borderRadius: '12px', p: 2, display: 'flex', flexDirection: 'column', gap: 0.5 }}>

@@ -51,6 +51,9 @@ export const User = defineModel('User', {
   passportNumber: field.text('passport_number'),
   governmentIssuedIdType: field.enumeration(UserGovernmentIssuedIdTypeEnum, 'government_issued_id_type'),
   representingDistrict: field.integer('representing_district'),
+  // The district and state the profile names, as the backend writes them (a name or a record).
+  district: field.json('district'),
+  state: field.json('state'),
   latitude: field.real('latitude'),
   longitude: field.real('longitude'),
   distanceKm: field.real('distance_km'),

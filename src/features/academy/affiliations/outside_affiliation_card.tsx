@@ -14,6 +14,8 @@ import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { VantoraTheme, type ColorScheme } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
+import { kindsOfEndings } from '#/platform/file_check';
+import { usableFile } from '#/utils/picked_files';
 import { useObjectUrlSource } from '#/widgets/object_url';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { isPdfName, longDate, numberFieldLabel, type AffiliationLevel } from './affiliation_rules';
@@ -152,7 +154,7 @@ export function OutsideAffiliationCard({ def, level, numberError, actions }: { d
             onChange={(e) => {
               const file = e.target.files?.[0];
               e.target.value = '';
-              if (file) actions.onPick(file);
+              if (file) void usableFile(file, { accepts: kindsOfEndings(CERTIFICATE_TYPES.split(',')) }).then((ok) => ok && actions.onPick(ok));
             }}
           />
           {level.certificateName == null ? (

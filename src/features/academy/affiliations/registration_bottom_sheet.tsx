@@ -8,16 +8,16 @@ import { Box, Button, CircularProgress, Divider, IconButton, SwipeableDrawer, Ty
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useRef, useState, type PointerEvent } from 'react';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useShown } from '#/core/use_start_once';
+import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { OrganizationCard } from '#/widgets/organization_card';
-import { availableGroups, emptyText, loadSheetResults, sheetFailureText, sheetTitleOf, type SheetInputs, type SheetResults } from './selection_sheet_rules';
-
-type SheetState = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'ready'; results: SheetResults };
+import { academyKeys } from '../queries';
+import { availableGroups, emptyText, loadSheetResults, sheetFailureText, sheetTitleOf, type SheetInputs } from './selection_sheet_rules';
 
 const MIN = 0.3;
 const MAX = 0.85;
@@ -45,23 +45,22 @@ function useSheetHeight() {
 export function RegistrationBottomSheet({ inputs, onClose, onRegistered }: { inputs: SheetInputs; onClose: () => void; onRegistered: () => void }) {
   const s = useTheme().vantora.scheme;
   const shown = useShown();
-  const [state, setState] = useState<SheetState>({ kind: 'loading' });
   const { share, handle } = useSheetHeight();
   // Hidden while the form is on top: the drawer's layer would otherwise cover the pushed page.
   const [away, setAway] = useState(false);
   const title = sheetTitleOf(inputs.levelKey);
 
-  const load = async (isShown: () => boolean) => {
-    setState({ kind: 'loading' });
-    try {
-      const results = await loadSheetResults(ApiServiceProvider.organizationService, inputs);
-      if (isShown()) setState({ kind: 'ready', results });
-    } catch (e) {
-      LogUtils.logError('[RegistrationBottomSheet] Error loading organizations', e);
-      if (isShown()) setState({ kind: 'failed', text: sheetFailureText(e) });
-    }
-  };
-  useStartOnce((isShown) => void load(isShown));
+  const query = useServerQuery({
+    queryKey: [...academyKeys.one(inputs.academyId), 'affiliation-choices', inputs],
+    queryFn: async () => {
+      try {
+        return await loadSheetResults(ApiServiceProvider.organizationService, inputs);
+      } catch (e) {
+        LogUtils.logError('[RegistrationBottomSheet] Error loading organizations', e);
+        throw e;
+      }
+    },
+  });
 
   const register = async (body: JsonObject) => {
     if (typeof body.id !== 'number') return;
@@ -76,25 +75,25 @@ export function RegistrationBottomSheet({ inputs, onClose, onRegistered }: { inp
   };
 
   let content;
-  if (state.kind === 'loading')
+  if (query.isPending)
     content = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4 }}>
         <CircularProgress aria-hidden />
         <Typography sx={{ color: css(s.onSurface) }}>Finding associations for your area...</Typography>
       </Box>
     );
-  else if (state.kind === 'failed')
+  else if (query.isError)
     content = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4, textAlign: 'center' }}>
         <ErrorOutlineIcon aria-hidden sx={{ fontSize: 40, color: css(s.error) }} />
-        <Typography sx={{ color: css(s.onSurface) }}>{state.text}</Typography>
-        <Button variant="outlined" startIcon={<RefreshIcon aria-hidden />} onClick={() => void load(shown)}>
+        <Typography sx={{ color: css(s.onSurface) }}>{sheetFailureText(query.error)}</Typography>
+        <Button variant="outlined" startIcon={<RefreshIcon aria-hidden />} onClick={() => void query.refetch()}>
           Retry
         </Button>
       </Box>
     );
   else {
-    const groups = availableGroups(state.results);
+    const groups = availableGroups(query.data);
     content =
       groups.length > 0 ? (
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>

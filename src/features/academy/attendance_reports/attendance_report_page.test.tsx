@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
-import { AttendanceReportProviderSlot, AuthProviderSlot } from '#/providers/app_holders';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { AttendanceReportProviderSlot } from '#/providers/attendance_holder_slots';
 import { AttendanceReportProvider } from '#/providers/attendance_report_provider';
 import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';

@@ -45,7 +45,7 @@ import { useListenable } from '#/core/change_notifier';
 import { GeneralException } from '#/core/general_exception';
 import { useShown, useStartOnce } from '#/core/use_start_once';
 import { Haptics } from '#/platform/haptics';
-import { AttendanceReportProviderSlot } from '#/providers/app_holders';
+import { AttendanceReportProviderSlot } from '#/providers/attendance_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';

@@ -8,9 +8,10 @@ import SearchIcon from '@mui/icons-material/Search';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import { Avatar, Box, Button, CircularProgress, Dialog, IconButton, InputAdornment, Tab, Tabs, TextField, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { AppConfig } from '#/config/app_config';
@@ -18,6 +19,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { AcademyProviderSlot } from '../academy_holder_slots';
+import { academyKeys } from '../queries';
 import { ConfirmRemoveDialog, EnrollmentDialog } from './batch_enrollment_dialog';
 import type { BatchListEntry } from './batch_entry';
 import {
@@ -94,11 +96,7 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
   const theme = useTheme();
   const narrow = useMediaQuery('(max-width: 599.95px)');
   const holder = AcademyProviderSlot.useRead();
-  const isShown = useShown();
   const [tab, setTab] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [academyAthletes, setAcademyAthletes] = useState<readonly Member[]>([]);
-  const [enrolled, setEnrolled] = useState<readonly Member[]>([]);
   const [searchField, setSearchField] = useState('');
   const [search, setSearch] = useState('');
   const [adding, setAdding] = useState<ReadonlySet<number>>(new Set());
@@ -106,8 +104,32 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
   const [addTarget, setAddTarget] = useState<Member | null>(null);
   const [removeTarget, setRemoveTarget] = useState<Member | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Kept beside the state so the loads and the adds read the latest lists.
-  const lists = useRef({ academy: [] as readonly Member[], enrolled: [] as readonly Member[], lookup: new Map<number, Member>(), adding: new Set<number>(), removing: new Set<number>() });
+  // Presses in flight, read before the marks have rendered.
+  const lists = useRef({ adding: new Set<number>(), removing: new Set<number>() });
+  const batchId = batchIdOf(batch.id);
+  const candidates = useServerQuery({ queryKey: academyKeys.batchCandidates(academyId), queryFn: () => holder.getAcademyAthletes(academyId) });
+  const batchKey = academyKeys.batchAthletes(academyId, batchId);
+  const members = useServerQuery({
+    queryKey: batchKey,
+    queryFn: async () => {
+      try {
+        return await ApiServiceProvider.academyService.getBatchAthletes(batchId);
+      } catch (e) {
+        LogUtils.logError(`${TAG} Error loading batch athletes`, e);
+        throw e;
+      }
+    },
+  });
+  const academyAthletes = candidates.data ?? [];
+  const lookup = useMemo(() => athleteLookup(candidates.data ?? []), [candidates.data]);
+  const enrolled = useMemo(() => (members.data == null ? [] : enrolledMembers(members.data, lookup)), [members.data, lookup]);
+  const loading = candidates.isPending || members.isPending;
+  const failure = candidates.error ?? members.error;
+  const retry = () => {
+    if (candidates.isError) void candidates.refetch();
+    if (members.isError) void members.refetch();
+  };
+  const reloadBatch = () => appQueryClient().invalidateQueries({ queryKey: batchKey });
 
   useEffect(
     () => () => {
@@ -116,53 +138,10 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
     [],
   );
 
-  const setAcademy = (list: readonly Member[]) => {
-    lists.current.academy = list;
-    lists.current.lookup = athleteLookup(list);
-  };
-  const showEnrolled = (list: readonly Member[]) => {
-    lists.current.enrolled = list;
-    setEnrolled(list);
-  };
-
-  const loadAcademyAthletes = async () => {
-    try {
-      const list = await holder.getAcademyAthletes(academyId);
-      if (!isShown()) return;
-      setAcademy(list);
-      setAcademyAthletes(list);
-    } catch (e) {
-      snackbarService.show(`Failed to load academy athletes: ${String(e)}`, { tone: 'error' });
-    }
-  };
-
-  const loadBatchAthletes = async () => {
-    try {
-      const athletes = await ApiServiceProvider.academyService.getBatchAthletes(batchIdOf(batch.id));
-      if (lists.current.academy.length === 0) setAcademy(await holder.getAcademyAthletes(academyId));
-      const list = enrolledMembers(athletes, lists.current.lookup);
-      if (isShown()) showEnrolled(list);
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error loading batch athletes`, e);
-      if (isShown()) snackbarService.show(`Failed to load batch athletes: ${String(e)}`, { tone: 'error' });
-    }
-  };
-
-  useStartOnce((shown) => {
-    void Promise.all([loadAcademyAthletes(), loadBatchAthletes()]).then(() => {
-      if (shown()) {
-        setAcademyAthletes(lists.current.academy);
-        setLoading(false);
-      }
-    });
-  });
-
   const onSearchChanged = (text: string) => {
     setSearchField(text);
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      if (isShown()) setSearch(text);
-    }, SEARCH_DEBOUNCE_MS);
+    timer.current = setTimeout(() => setSearch(text), SEARCH_DEBOUNCE_MS);
   };
 
   const mark = (which: 'adding' | 'removing', id: number, on: boolean) => {
@@ -179,22 +158,21 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
     }
     mark('adding', userId, true);
     try {
-      if (lists.current.enrolled.some((m) => userIdOf(m) === userId)) {
+      if (enrolled.some((m) => userIdOf(m) === userId)) {
         snackbarService.show('Athlete is already in this batch', { tone: 'error' });
         return;
       }
       await ApiServiceProvider.academyService.addAthleteToBatch(userId, batchIdOf(batch.id), { startDate: start ? localIso(start) : null });
-      const member = lists.current.lookup.get(userId);
-      if (member && isShown()) showEnrolled([...lists.current.enrolled, member]);
       snackbarService.show(addedText(start), { tone: 'success' });
+      void reloadBatch();
       onChanged();
     } catch (e) {
       if (isDuplicateEnrolment(e)) {
         snackbarService.show('This athlete is already enrolled in this batch', { tone: 'error' });
-        await loadBatchAthletes();
+        await reloadBatch();
       } else snackbarService.show(`Failed to add athlete to batch: ${String(e)}`, { tone: 'error' });
     } finally {
-      if (isShown()) mark('adding', userId, false);
+      mark('adding', userId, false);
     }
   };
 
@@ -206,14 +184,14 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
     mark('removing', userId, true);
     try {
       await ApiServiceProvider.academyService.removeAthleteFromBatch(userId, batchIdOf(batch.id));
-      if (isShown()) showEnrolled(lists.current.enrolled.filter((m) => userIdOf(m) !== userId));
       snackbarService.show('Athlete removed from batch successfully', { tone: 'success' });
+      void reloadBatch();
       onChanged();
     } catch (e) {
       snackbarService.show(`Failed to remove athlete from batch: ${String(e)}`, { tone: 'error' });
-      await loadBatchAthletes();
+      await reloadBatch();
     } finally {
-      if (isShown()) mark('removing', userId, false);
+      mark('removing', userId, false);
     }
   };
 
@@ -265,7 +243,9 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
         <Tab icon={<PersonAddIcon />} iconPosition="start" label="Add Athletes" />
       </Tabs>
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-        {tab === 0 ? (
+        {failure != null ? (
+          <LoadFailureView error={failure} onRetry={retry} />
+        ) : tab === 0 ? (
           <Box role="tabpanel" aria-label="Enrolled Athletes">
             {summary('Enrolled Athletes in Batch', spotsText(enrolled.length, batch.maxCapacity))}
             {loading

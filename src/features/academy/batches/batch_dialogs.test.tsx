@@ -40,6 +40,16 @@ function inHolder(node: React.ReactElement) {
 }
 
 describe('batch athletes', () => {
+  it('shows a failed read of the batch as a failure with a retry, not as an empty batch', async () => {
+    failNext('/api/academy/batches/6/athletes/', 'status500', { method: 'GET' });
+    inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds', max_capacity: 12 })} academyId={12} onChanged={vi.fn()} onClose={vi.fn()} />);
+    const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(/error|wrong/i);
+    expect(within(dialog).queryByText('No athletes in this batch')).not.toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Retry' }));
+    expect(await within(dialog).findByRole('listitem', { name: 'Aditya More' })).toBeInTheDocument();
+  });
+
   it('applies a search 300 ms after the last key, asking the server nothing', async () => {
     inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds', max_capacity: 12 })} academyId={12} onChanged={vi.fn()} onClose={vi.fn()} />);
     const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });

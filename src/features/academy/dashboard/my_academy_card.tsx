@@ -20,7 +20,6 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { navigation } from '#/config/navigation_service';
-import { useShown } from '#/core/use_start_once';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { SignOutEvents } from '#/services/session_events';
@@ -92,7 +91,6 @@ function BannerBand({ academy }: { academy: Academy }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const [failed, setFailed] = useState(false);
-  const isShown = useShown();
   const banner = academy.academyBannerUrl;
   const withImage = bannerIsDisplayable(banner) && !failed;
   const id = academy.id;
@@ -107,7 +105,7 @@ function BannerBand({ academy }: { academy: Academy }) {
       <Box sx={{ position: 'absolute', top: 10, left: 10 }}>{academy.isActive === false ? <Badge bg={ORANGE}>Inactive</Badge> : <Badge bg={TEAL}>Active</Badge>}</Box>
       {id != null && (
         <Box sx={{ position: 'absolute', top: 10, right: 10, display: 'flex', gap: 1, alignItems: 'center' }}>
-          <AcademyShareButtons id={id} name={academy.name ?? ''} isShown={isShown} />
+          <AcademyShareButtons id={id} name={academy.name ?? ''} />
           <FavoriteButton academy={{ ...academy, id } as Academy & { id: number }} />
         </Box>
       )}

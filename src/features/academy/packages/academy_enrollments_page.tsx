@@ -1,9 +1,8 @@
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import HowToRegIcon from '@mui/icons-material/HowToReg';
 import ReceiptLongOutlinedIcon from '@mui/icons-material/ReceiptLongOutlined';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import { Backdrop, Box, Button, Chip, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import type { AthleteBatch } from '#/client/model/training/athlete_batch';
@@ -11,13 +10,15 @@ import type { Batch } from '#/client/model/training/batch';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import type { PageProps } from '#/config/page_props';
 import { HttpClientException } from '#/core/http/http_client_exception';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { snackbarService } from '#/services/snackbar_service';
 import { css, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { PageLoader } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
+import { academyKeys } from '../queries';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AssignmentCache } from './assignment_cache';
@@ -33,8 +34,6 @@ import { enrollmentAction, filterEnrollments, paymentUpdateJson, sortByDate, USA
 import { PaymentDialog, type PaymentEntry } from './payment_dialog';
 import { TrialSchedulingDialog } from './trial_scheduling_dialog';
 import { ORANGE } from '#/theme/named_colors';
-
-type State = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; enrollments: PackagePurchase[] };
 
 type Overlay =
   | { kind: 'none' }
@@ -74,46 +73,63 @@ export default function AcademyEnrollmentsPage({ args }: PageProps) {
   );
 }
 
+const enrollmentsQuery = (academyId: number) => ({
+  queryKey: academyKeys.enrollments(academyId),
+  queryFn: async () => {
+    LogUtils.logInfo(`[AcademyEnrollments] Loading enrollments for academy: ${academyId}`);
+    try {
+      const list = await loadEnrollments(academyId);
+      LogUtils.logInfo(`[AcademyEnrollments] Loaded ${list.length} enrollments`);
+      return sortByDate(list);
+    } catch (e) {
+      LogUtils.logError('AcademyEnrollments', `Error loading enrollments: ${String(e)}`);
+      if (isUsageContractFault(e)) LogUtils.logError('AcademyEnrollments', 'BACKEND API CONTRACT ERROR: usage_percentage must be String, but backend is returning int');
+      throw e;
+    }
+  },
+});
+
+interface BatchChoice {
+  batches: Batch[];
+  assignments: AthleteBatch[];
+}
+
 export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: number; academyName: string }) {
   const scheme = useTheme().vantora.scheme;
-  const isShown = useShown();
-  const [state, setState] = useState<State>({ kind: 'loading' });
+  const query = useServerQuery(enrollmentsQuery(academyId));
   const [filter, setFilter] = useState('all');
   const [overlay, setOverlay] = useState<Overlay>({ kind: 'none' });
-  const [busy, setBusy] = useState(false);
   const cache = useRef<AssignmentCache | null>(null);
   cache.current ??= new AssignmentCache(academyId);
   // Free purchases being marked paid, and those tried since the last load.
   const marking = useRef(new Set<number>());
   const tried = useRef(new Set<number>());
+  // Each action's outcome is shown only while the page is: a mutation tells its callers no later.
+  const payment = useMutation({ mutationFn: ({ p, entry }: { p: PackagePurchase; entry: PaymentEntry }) => updatePurchase(p.id ?? 0, paymentUpdateJson(p, entry)) }, appQueryClient());
+  const batchChoice = useMutation(
+    {
+      mutationFn: async (user: number): Promise<BatchChoice> => {
+        const [batches, assignments] = await Promise.all([loadActiveBatches(academyId), athleteAssignments({ athleteUserId: user, academy: academyId, showEnded: false })]);
+        return { batches, assignments };
+      },
+    },
+    appQueryClient(),
+  );
+  const assignmentList = useMutation({ mutationFn: (p: PackagePurchase) => athleteAssignments({ athleteUserId: p.user ?? 0, academy: academyId, packagePurchase: p.id ?? null }) }, appQueryClient());
+  const busy = payment.isPending || batchChoice.isPending || assignmentList.isPending;
 
-  async function load() {
-    const offset = window.scrollY;
-    setState({ kind: 'loading' });
-    LogUtils.logInfo(`[AcademyEnrollments] Loading enrollments for academy: ${academyId}`);
-    try {
-      const list = await loadEnrollments(academyId);
-      if (!isShown()) return;
-      tried.current = new Set(marking.current);
-      setState({ kind: 'ready', enrollments: sortByDate(list) });
-      LogUtils.logInfo(`[AcademyEnrollments] Loaded ${list.length} enrollments`);
-      if (offset > 0) requestAnimationFrame(() => isShown() && window.scrollTo(0, offset));
-    } catch (e) {
-      LogUtils.logError('AcademyEnrollments', `Error loading enrollments: ${String(e)}`);
-      const contract = isUsageContractFault(e);
-      if (contract) LogUtils.logError('AcademyEnrollments', 'BACKEND API CONTRACT ERROR: usage_percentage must be String, but backend is returning int');
-      if (isShown()) setState({ kind: 'failed', message: contract ? USAGE_CONTRACT_MESSAGE : 'Unable to load enrollments. Please try again.' });
-    }
-  }
+  const reload = () => appQueryClient().invalidateQueries({ queryKey: academyKeys.enrollments(academyId) });
   const reloadSoon = async (ms = 800) => {
     await wait(ms);
-    if (isShown()) await load();
+    await reload();
   };
-  useStartOnce(() => void load());
 
-  const enrollments = state.kind === 'ready' ? state.enrollments : [];
+  const enrollments = query.data ?? [];
   const shown = filterEnrollments(enrollments, filter);
 
+  useEffect(() => {
+    tried.current = new Set(marking.current);
+  }, [query.dataUpdatedAt]);
   // Free pending purchases are marked paid once they are on screen, each once per load.
   useEffect(() => {
     for (const p of shown) {
@@ -136,26 +152,26 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
     }
   });
 
-  async function confirmPayment(p: PackagePurchase, entry: PaymentEntry) {
+  function confirmPayment(p: PackagePurchase, entry: PaymentEntry) {
     setOverlay({ kind: 'none' });
-    setBusy(true);
     LogUtils.logInfo(`[AcademyEnrollments] Updating payment status for enrollment ${p.id ?? 'null'}: method=${entry.method}, amount=${entry.amount}`);
-    try {
-      await updatePurchase(p.id ?? 0, paymentUpdateJson(p, entry));
-      if (!isShown()) return;
-      setBusy(false);
-      LogUtils.logInfo('[AcademyEnrollments] Payment updated successfully');
-      await reloadSoon();
-      if (isShown()) snackbarService.show('✓ Payment marked as received successfully!', { tone: 'success', durationMs: 3000 });
-    } catch (e) {
-      LogUtils.logError('AcademyEnrollments', `Error updating payment: ${String(e)}`);
-      if (!isShown()) return;
-      setBusy(false);
-      snackbarService.show(`Failed to update payment: ${errorText(e)}`, { tone: 'error', durationMs: 5000 });
-    }
+    payment.mutate(
+      { p, entry },
+      {
+        onSuccess: () => {
+          LogUtils.logInfo('[AcademyEnrollments] Payment updated successfully');
+          snackbarService.show('✓ Payment marked as received successfully!', { tone: 'success', durationMs: 3000 });
+          void reloadSoon();
+        },
+        onError: (e) => {
+          LogUtils.logError('AcademyEnrollments', `Error updating payment: ${String(e)}`);
+          snackbarService.show(`Failed to update payment: ${errorText(e)}`, { tone: 'error', durationMs: 5000 });
+        },
+      },
+    );
   }
 
-  async function assignToBatch(p: PackagePurchase) {
+  function assignToBatch(p: PackagePurchase) {
     const athlete = p.userName ?? 'Unknown Athlete';
     if (p.user == null) {
       snackbarService.show('Unable to assign: User ID not found', { tone: 'error' });
@@ -163,49 +179,41 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
     }
     const user = p.user;
     setOverlay({ kind: 'none' });
-    setBusy(true);
-    try {
-      const [batches, assignments] = await Promise.all([loadActiveBatches(academyId), athleteAssignments({ athleteUserId: user, academy: academyId, showEnded: false })]);
-      if (!isShown()) return;
-      setBusy(false);
-      const assigned = new Set(assignments.map((a) => a.batchDetails?.id).filter((id): id is number => id != null));
-      const sorted = [...batches].sort((a, b) => (a.startTime == null ? 1 : b.startTime == null ? -1 : a.startTime < b.startTime ? -1 : a.startTime > b.startTime ? 1 : 0));
-      const available = sorted.filter((b) => b.id == null || !assigned.has(b.id));
-      if (batches.length === 0) {
-        setOverlay({ kind: 'notice', title: 'No Batches Available', text: 'Please create batches first before assigning athletes. Go to Batches section to create and manage batches.' });
-      } else if (available.length === 0) {
-        setOverlay({ kind: 'notice', title: 'Already Enrolled in All Batches', text: `${athlete} is already enrolled in all available batches.` });
-      } else setOverlay({ kind: 'assign', purchase: p, user, batches: available });
-    } catch (e) {
-      LogUtils.logError('AcademyEnrollments', `Error loading batches: ${String(e)}`);
-      if (!isShown()) return;
-      setBusy(false);
-      snackbarService.show(`Failed to load batches: ${errorText(e)}`, { tone: 'error', durationMs: 5000 });
-    }
+    batchChoice.mutate(user, {
+      onSuccess: ({ batches, assignments }) => {
+        const assigned = new Set(assignments.map((a) => a.batchDetails?.id).filter((id): id is number => id != null));
+        const sorted = [...batches].sort((a, b) => (a.startTime == null ? 1 : b.startTime == null ? -1 : a.startTime < b.startTime ? -1 : a.startTime > b.startTime ? 1 : 0));
+        const available = sorted.filter((b) => b.id == null || !assigned.has(b.id));
+        if (batches.length === 0) {
+          setOverlay({ kind: 'notice', title: 'No Batches Available', text: 'Please create batches first before assigning athletes. Go to Batches section to create and manage batches.' });
+        } else if (available.length === 0) {
+          setOverlay({ kind: 'notice', title: 'Already Enrolled in All Batches', text: `${athlete} is already enrolled in all available batches.` });
+        } else setOverlay({ kind: 'assign', purchase: p, user, batches: available });
+      },
+      onError: (e) => {
+        LogUtils.logError('AcademyEnrollments', `Error loading batches: ${String(e)}`);
+        snackbarService.show(`Failed to load batches: ${errorText(e)}`, { tone: 'error', durationMs: 5000 });
+      },
+    });
   }
 
-  async function viewBatchAssignments(p: PackagePurchase) {
+  function viewBatchAssignments(p: PackagePurchase) {
     if (p.user == null) {
       snackbarService.show('Unable to view assignments: User ID not found', { tone: 'error' });
       return;
     }
-    setBusy(true);
-    try {
-      const list = await athleteAssignments({ athleteUserId: p.user, academy: academyId, packagePurchase: p.id ?? null });
-      if (!isShown()) return;
-      setBusy(false);
-      setOverlay({ kind: 'assignments', purchase: p, list: onePerBatch(list) });
-    } catch (e) {
-      LogUtils.logError('AcademyEnrollments', `Error loading batch assignments: ${String(e)}`);
-      if (!isShown()) return;
-      setBusy(false);
-      snackbarService.show(`Failed to load batch assignments: ${errorText(e)}`, { tone: 'error', durationMs: 5000 });
-    }
+    assignmentList.mutate(p, {
+      onSuccess: (list) => setOverlay({ kind: 'assignments', purchase: p, list: onePerBatch(list) }),
+      onError: (e) => {
+        LogUtils.logError('AcademyEnrollments', `Error loading batch assignments: ${String(e)}`);
+        snackbarService.show(`Failed to load batch assignments: ${errorText(e)}`, { tone: 'error', durationMs: 5000 });
+      },
+    });
   }
 
   async function viewDetails(p: PackagePurchase) {
     const details = await gatherDetails(p, cache.current!);
-    if (isShown()) setOverlay({ kind: 'details', details });
+    setOverlay({ kind: 'details', details });
   }
 
   const actions: EnrollmentCardActions = {
@@ -215,8 +223,8 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
       if (p.user == null) snackbarService.show('Unable to schedule: User ID not found', { tone: 'error' });
       else setOverlay({ kind: 'trial', purchase: p, user: p.user });
     },
-    assign: (p) => void assignToBatch(p),
-    viewBatches: (p) => void viewBatchAssignments(p),
+    assign: (p) => assignToBatch(p),
+    viewBatches: (p) => viewBatchAssignments(p),
   };
 
   const chipColors = (key: string): [number, number] => {
@@ -236,21 +244,17 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
   };
 
   const centred = (children: React.ReactNode) => (
-    <PullToRefresh onRefresh={load}>
+    <PullToRefresh onRefresh={reload}>
       <Box sx={{ minHeight: 'calc(100dvh - 200px)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', p: '24px', gap: '8px' }}>{children}</Box>
     </PullToRefresh>
   );
 
   const body = () => {
-    if (state.kind === 'loading') return <PageLoader itemCount={6} />;
-    if (state.kind === 'failed') {
+    if (query.isPending) return <PageLoader itemCount={6} />;
+    if (query.isError) {
       return centred(
         <>
-          <ErrorOutlineIcon sx={{ fontSize: 64, color: css(scheme.error) }} />
-          <Typography sx={{ whiteSpace: 'pre-line' }}>{state.message}</Typography>
-          <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void load()}>
-            Retry
-          </Button>
+          <LoadFailureView error={query.error} message={isUsageContractFault(query.error) ? USAGE_CONTRACT_MESSAGE : undefined} onRetry={() => void query.refetch()} />
           <Typography sx={{ fontSize: 12, color: css(scheme.onSurfaceVariant) }}>Or pull down to refresh</Typography>
         </>,
       );
@@ -268,7 +272,7 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
       );
     }
     return (
-      <PullToRefresh onRefresh={load}>
+      <PullToRefresh onRefresh={reload}>
         <AttentionCard enrollments={enrollments} onFilter={setFilter} />
         <Box role="group" aria-label="Workflow filter" sx={{ display: 'flex', alignItems: 'center', gap: '8px', overflowX: 'auto', px: '16px', py: '12px' }}>
           <Typography sx={{ fontSize: 14, fontWeight: 600, color: css(scheme.onSurfaceVariant), whiteSpace: 'nowrap' }}>Workflow:</Typography>
@@ -312,7 +316,7 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
         <CircularProgress aria-label="Working" />
       </Backdrop>
       {overlay.kind === 'payment' && (
-        <PaymentDialog purchase={overlay.purchase} onCancel={() => setOverlay({ kind: 'none' })} onConfirm={(entry) => void confirmPayment(overlay.purchase, entry)} />
+        <PaymentDialog purchase={overlay.purchase} onCancel={() => setOverlay({ kind: 'none' })} onConfirm={(entry) => confirmPayment(overlay.purchase, entry)} />
       )}
       {overlay.kind === 'trial' && (
         <TrialSchedulingDialog
@@ -321,9 +325,10 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
           academyId={academyId}
           purchase={overlay.purchase}
           onClose={() => setOverlay({ kind: 'none' })}
-          onScheduled={() =>
-            void reloadSoon().then(() => isShown() && snackbarService.show('Enrollment updated with trial session details', { tone: 'success', durationMs: 2000 }))
-          }
+          onScheduled={() => {
+            snackbarService.show('Enrollment updated with trial session details', { tone: 'success', durationMs: 2000 });
+            void reloadSoon();
+          }}
         />
       )}
       {overlay.kind === 'assign' && (
@@ -348,7 +353,7 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
           athleteName={overlay.purchase.userName ?? 'Unknown Athlete'}
           assignments={overlay.list}
           onClose={() => setOverlay({ kind: 'none' })}
-          onReassign={() => void assignToBatch(overlay.purchase)}
+          onReassign={() => assignToBatch(overlay.purchase)}
         />
       )}
       {overlay.kind === 'notice' && (

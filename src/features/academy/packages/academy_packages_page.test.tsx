@@ -33,7 +33,7 @@ describe('AcademyPackagesView', () => {
   it('lists the academy’s packages under their count; a failed read offers a retry', async () => {
     failNext('/api/academy/packages/', 'status500', { method: 'GET' });
     themed(<AcademyPackagesView academyId={12} academyName="Green Field Academy" />);
-    expect(await screen.findByText('Unable to load packages. Please try again.')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(/error|wrong/i);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('5 packages')).toBeInTheDocument();
     const regular = screen.getByRole('article', { name: 'Monthly Regular Batch' });

@@ -1,30 +1,29 @@
 import AddIcon from '@mui/icons-material/Add';
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import Inventory2OutlinedIcon from '@mui/icons-material/Inventory2Outlined';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import type { PackageList } from '#/client/model/commerce/package_list';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PackageService } from '#/services/package_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { academyKeys } from '../queries';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { fillUnderWhite } from './enrollment_colors';
 import { PackageCard } from './package_card';
 import { PackageGuide } from './package_guide';
 import { packageCountText } from './package_rules';
-
-type State = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; packages: PackageList[] };
 
 /** An academy's packages, opened from the dashboard's set-up tile. */
 export default function AcademyPackagesPage({ args }: PageProps) {
@@ -39,60 +38,47 @@ export default function AcademyPackagesPage({ args }: PageProps) {
 
 export function AcademyPackagesView({ academyId, academyName }: { academyId: number; academyName: string }) {
   const scheme = useTheme().vantora.scheme;
-  const isShown = useShown();
   const service = useRef<PackageService | null>(null);
   service.current ??= new PackageService();
-  const [state, setState] = useState<State>({ kind: 'loading' });
   const [deleting, setDeleting] = useState<PackageList | null>(null);
-
-  async function loadPackages() {
-    setState({ kind: 'loading' });
-    try {
+  const query = useServerQuery({
+    queryKey: academyKeys.packages(academyId),
+    queryFn: async () => {
       const result = await service.current!.getPackagesByAcademyResult(academyId);
-      if (!isShown()) return;
-      if (!result.ok) throw result.error;
-      setState({ kind: 'ready', packages: result.value ?? [] });
-    } catch (e) {
-      LogUtils.logError('AcademyPackagesPage', `Error loading packages: ${String(e)}`);
-      if (isShown()) setState({ kind: 'failed', message: 'Unable to load packages. Please try again.' });
-    }
-  }
-  useStartOnce(() => void loadPackages());
+      if (!result.ok) {
+        LogUtils.logError('AcademyPackagesPage', `Error loading packages: ${String(result.error)}`);
+        throw result.error;
+      }
+      return result.value ?? [];
+    },
+  });
+  // A change of packages makes both this list and the public page's stale.
+  const reload = () => appQueryClient().invalidateQueries({ queryKey: academyKeys.packages(academyId) });
+  const remove = useMutation({ mutationFn: (id: number) => service.current!.deletePackage(id), onSuccess: (done) => done && reload() }, appQueryClient());
 
   async function showPackageForm(pkg?: PackageList) {
     const saved = await navigation.push<boolean>(`/academy-package-form?id=${academyId}`, { package: pkg ?? null });
-    if (saved === true && isShown()) void loadPackages();
+    if (saved === true) void reload();
   }
 
-  async function confirmDelete(pkg: PackageList) {
+  function confirmDelete(pkg: PackageList) {
     setDeleting(null);
     if (pkg.id == null) return;
-    try {
-      const done = await service.current!.deletePackage(pkg.id);
-      if (!isShown()) return;
-      if (done) {
-        snackbarService.show('Package deleted successfully', { durationMs: 4000 });
-        void loadPackages();
-      } else snackbarService.show('Failed to delete package', { tone: 'error' });
-    } catch (e) {
-      if (isShown()) snackbarService.show(`Error deleting package: ${String(e)}`, { tone: 'error' });
-    }
+    // Told only while the page is shown.
+    remove.mutate(pkg.id, {
+      onSuccess: (done) => {
+        if (done) snackbarService.show('Package deleted successfully', { durationMs: 4000 });
+        else snackbarService.show('Failed to delete package', { tone: 'error' });
+      },
+      onError: (e) => snackbarService.show(`Error deleting package: ${String(e)}`, { tone: 'error' }),
+    });
   }
 
   const body = () => {
-    if (state.kind === 'loading') return <PageLoader itemCount={6} />;
-    if (state.kind === 'failed') {
-      return (
-        <Box sx={{ p: '32px', textAlign: 'center' }}>
-          <ErrorOutlineIcon sx={{ fontSize: 64, color: css(scheme.error) }} />
-          <Typography sx={{ my: '12px' }}>{state.message}</Typography>
-          <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void loadPackages()}>
-            Retry
-          </Button>
-        </Box>
-      );
-    }
-    if (state.packages.length === 0) {
+    if (query.isPending) return <PageLoader itemCount={6} />;
+    if (query.isError) return <LoadFailureView error={query.error} onRetry={() => void query.refetch()} />;
+    const packages = query.data;
+    if (packages.length === 0) {
       return (
         <EmptyState
           icon={<Inventory2OutlinedIcon />}
@@ -105,11 +91,11 @@ export function AcademyPackagesView({ academyId, academyName }: { academyId: num
       );
     }
     return (
-      <PullToRefresh onRefresh={loadPackages}>
+      <PullToRefresh onRefresh={reload}>
         <Box sx={{ p: '16px', pb: '24px' }}>
           <Box sx={{ p: '14px', borderRadius: '12px', display: 'flex', alignItems: 'center', gap: '12px', bgcolor: css(scheme.surfaceContainerLow), border: `1px solid ${css(at(scheme.outline, 30))}` }}>
             <Box sx={{ flex: 1 }}>
-              <Typography sx={{ fontWeight: 700 }}>{packageCountText(state.packages.length)}</Typography>
+              <Typography sx={{ fontWeight: 700 }}>{packageCountText(packages.length)}</Typography>
               <Typography variant="bodySmall">Pricing plans available for athletes</Typography>
             </Box>
             <Button variant="outlined" startIcon={<AddIcon sx={{ fontSize: 18 }} />} onClick={() => void showPackageForm()}>
@@ -119,7 +105,7 @@ export function AcademyPackagesView({ academyId, academyName }: { academyId: num
           <Box sx={{ mt: '12px', mb: '16px' }}>
             <PackageGuide />
           </Box>
-          {state.packages.map((pkg, i) => (
+          {packages.map((pkg, i) => (
             <Box key={pkg.id ?? `i${i}`}>
               {staggerIn(
                 <PressableScale>
@@ -147,7 +133,7 @@ export function AcademyPackagesView({ academyId, academyName }: { academyId: num
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setDeleting(null)}>Cancel</Button>
-          <Button variant="contained" sx={{ bgcolor: css(danger), color: '#fff', '&:hover': { bgcolor: css(danger) } }} onClick={() => deleting && void confirmDelete(deleting)}>
+          <Button variant="contained" sx={{ bgcolor: css(danger), color: '#fff', '&:hover': { bgcolor: css(danger) } }} onClick={() => deleting && confirmDelete(deleting)}>
             Delete
           </Button>
         </DialogActions>

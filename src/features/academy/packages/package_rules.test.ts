@@ -6,7 +6,6 @@ import {
   checkPrice,
   checkSessions,
   checkValidityDays,
-  filterPriceInput,
   packageCountText,
   packageMetrics,
   packagePriceText,
@@ -66,17 +65,6 @@ describe('package form', () => {
     [10, ''],
   ])('type %j is described as %j', (id, text) => {
     expect(packageTypeDescription(types, id)).toBe(text);
-  });
-
-  it.each<[string, string, string]>([
-    ['12.34', '12.3', '12.34'],
-    ['12.345', '12.34', '12.34'],
-    ['1.2.', '1.2', '1.2'],
-    ['12a', '12', '12'],
-    ['.5', '', ''],
-    ['', '12', ''],
-  ])('typing %j after %j keeps %j', (next, previous, kept) => {
-    expect(filterPriceInput(next, previous)).toBe(kept);
   });
 
   it.each<[string, boolean, string | null]>([

@@ -65,15 +65,6 @@ export function packageTypeDescription(types: readonly PackageType[], id: number
 
 export const isTrialType = (type: PackageType | undefined): boolean => (type?.code ?? '').toLowerCase().includes('trial');
 
-/** Typing keeps only a leading number with at most two decimals. */
-export function filterPriceInput(next: string, previous: string): string {
-  const match = /^\d+\.?\d{0,2}/.exec(next);
-  if (next === '') return '';
-  return match && match[0] === next ? next : previous;
-}
-
-export const digitsOnly = (text: string) => text.replace(/\D/g, '');
-
 const WHOLE = /^\d+$/;
 
 // Upper bounds no package reaches (ten lakh rupees, ten years, a thousand sessions), so a slip of

@@ -20,16 +20,18 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { addDays, format } from 'date-fns';
-import { useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import { type TrainingSession, TrainingSessionRequest } from '#/client/model/training/training_session';
-import { useShown } from '#/core/use_start_once';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { inkOn, tintBoxSx } from './enrollment_colors';
 import { updatePurchase } from './enrollment_api';
+import { academyKeys } from '../queries';
 import { sessionSpotsText, sessionTimeText, trialBookedMessage } from './trial_rules';
 import { calendarDay } from '#/core/dates';
 
@@ -48,108 +50,108 @@ const dayOf = (text: string) => new Date(`${text}T00:00:00`);
 /** "Schedule Trial Session": a session of a day, or a new one, booked for the athlete. */
 export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, purchase, onScheduled, onClose }: TrialSchedulingProps) {
   const scheme = useTheme().vantora.scheme;
-  const isShown = useShown();
   const [date, setDate] = useState('');
-  const [sessions, setSessions] = useState<TrainingSession[]>([]);
   const [chosen, setChosen] = useState<TrainingSession | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [scheduling, setScheduling] = useState(false);
   const [notes, setNotes] = useState('');
   const [start, setStart] = useState('');
   const [end, setEnd] = useState('');
-  const [createNew, setCreateNew] = useState(false);
+  // The user's own choice of a new session; until they make one, a day without sessions offers it.
+  const [createChoice, setCreateNew] = useState<boolean | null>(null);
+  const day = useServerQuery({
+    queryKey: academyKeys.sessionsOn(academyId, date),
+    enabled: date !== '',
+    queryFn: async () => {
+      const iso = `${date}T00:00:00`;
+      const reply = await ApiServiceProvider.academyService.listTrainingSessions({ academy: academyId, startDate: iso, endDate: iso });
+      return [...(reply.data?.results ?? [])];
+    },
+  });
+  useEffect(() => {
+    if (day.error == null) return;
+    LogUtils.logError('TrialScheduling', `Error loading training sessions: ${String(day.error)}`);
+    snackbarService.show(`Failed to load available sessions: ${day.error.message}`, { tone: 'error' });
+  }, [day.error]);
+  const sessions = date === '' ? [] : (day.data ?? []);
+  const loading = date !== '' && day.isPending;
+  const createNew = createChoice ?? (date !== '' && (day.isError || (day.isSuccess && day.data.length === 0)));
   // What a failed attempt already made, so trying again neither creates nor books twice.
   const made = useRef<{ key: string; sessionId: number; booked: boolean } | null>(null);
   const today = new Date();
   const min = calendarDay(today);
   const max = calendarDay(addDays(today, 90));
 
-  async function loadSessions(day: string) {
-    setLoading(true);
-    setSessions([]);
-    setChosen(null);
-    setCreateNew(false);
-    try {
-      const iso = `${day}T00:00:00`;
-      const reply = await ApiServiceProvider.academyService.listTrainingSessions({ academy: academyId, startDate: iso, endDate: iso });
-      if (!isShown()) return;
-      const list = [...(reply.data?.results ?? [])];
-      setSessions(list);
-      setLoading(false);
-      setCreateNew(list.length === 0);
-    } catch (e) {
-      LogUtils.logError('TrialScheduling', `Error loading training sessions: ${String(e)}`);
-      if (!isShown()) return;
-      setLoading(false);
-      setCreateNew(true);
-      snackbarService.show(`Failed to load available sessions: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error' });
-    }
-  }
-
   const pickDate = (value: string) => {
     if (value === '' || value < min || value > max) return;
     setDate(value);
-    void loadSessions(value);
+    setChosen(null);
+    setCreateNew(null);
   };
 
   const clearDate = () => {
     setDate('');
-    setSessions([]);
     setChosen(null);
-    setCreateNew(false);
+    setCreateNew(null);
   };
 
-  async function scheduleTrial() {
-    setScheduling(true);
-    try {
-      let sessionId: number;
-      const fresh = createNew && chosen == null;
-      if (fresh) {
-        if (start === '' || end === '') throw new Error('Please select start and end time for the session');
-        const key = `${date} ${start} ${end}`;
-        if (made.current?.key === key) sessionId = made.current.sessionId;
-        else {
-          const body = TrainingSessionRequest.fromJson({
-            date: `${date}T00:00:00`,
-            start_time: `${start}:00`,
-            end_time: `${end}:00`,
-            max_participants: 1,
-            notes: notes === '' ? 'Trial session' : notes,
-            auto_approve_bookings: true,
-            visibility: 'academy_members',
-            private_session_academy: academyId,
-          });
-          const created = await ApiServiceProvider.academyService.createTrainingSession(body);
-          sessionId = created.data?.id ?? 0;
-          made.current = { key, sessionId, booked: false };
-          LogUtils.logInfo(`[TrialScheduling] Created new session with ID: ${sessionId}`);
-        }
-      } else {
-        sessionId = chosen?.id ?? 0;
-        LogUtils.logInfo(`[TrialScheduling] Using existing session with ID: ${sessionId}`);
-        if (made.current?.sessionId !== sessionId) made.current = { key: `session ${sessionId}`, sessionId, booked: false };
-      }
-      LogUtils.logInfo(`[TrialScheduling] Booking session ${sessionId} for athlete ${athleteUserId}`);
-      if (sessionId < 1) throw new Error(`Invalid session ID: ${sessionId}`);
-      if (athleteUserId < 1) throw new Error(`Invalid athlete ID: ${athleteUserId}`);
-      if (made.current?.booked !== true) {
-        await ApiServiceProvider.academyService.bookTrainingSession(sessionId, athleteUserId, notes === '' ? null : notes);
-        if (made.current) made.current.booked = true;
-      }
-      LogUtils.logInfo(`[TrialScheduling] Updating PackagePurchase ${purchase.id ?? 'null'} with trial session ${sessionId}`);
-      await updatePurchase(purchase.id ?? 0, { workflow_stage: 'active', trial_session: sessionId, scheduling_completed: true });
-      LogUtils.logInfo('[TrialScheduling] Successfully updated enrollment with trial session details');
-      if (!isShown()) return;
-      onClose();
-      onScheduled();
-      snackbarService.show(trialBookedMessage(athleteName, dayOf(date), fresh ? { start, end } : null, fresh ? null : chosen), { tone: 'success' });
-    } catch (e) {
-      LogUtils.logError('TrialScheduling', `Error booking trial session: ${String(e)}`);
-      if (!isShown()) return;
-      setScheduling(false);
-      snackbarService.show(`Failed to book trial session: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error', durationMs: 5000 });
-    }
-  }
+  // The outcome is told only while the dialog is shown; what was made is kept for a retry.
+  const schedule = useMutation(
+    {
+      mutationFn: async (): Promise<boolean> => {
+          let sessionId: number;
+          const fresh = createNew && chosen == null;
+          if (fresh) {
+            if (start === '' || end === '') throw new Error('Please select start and end time for the session');
+            const key = `${date} ${start} ${end}`;
+            if (made.current?.key === key) sessionId = made.current.sessionId;
+            else {
+              const body = TrainingSessionRequest.fromJson({
+                date: `${date}T00:00:00`,
+                start_time: `${start}:00`,
+                end_time: `${end}:00`,
+                max_participants: 1,
+                notes: notes === '' ? 'Trial session' : notes,
+                auto_approve_bookings: true,
+                visibility: 'academy_members',
+                private_session_academy: academyId,
+              });
+              const created = await ApiServiceProvider.academyService.createTrainingSession(body);
+              sessionId = created.data?.id ?? 0;
+              made.current = { key, sessionId, booked: false };
+              LogUtils.logInfo(`[TrialScheduling] Created new session with ID: ${sessionId}`);
+            }
+          } else {
+            sessionId = chosen?.id ?? 0;
+            LogUtils.logInfo(`[TrialScheduling] Using existing session with ID: ${sessionId}`);
+            if (made.current?.sessionId !== sessionId) made.current = { key: `session ${sessionId}`, sessionId, booked: false };
+          }
+          LogUtils.logInfo(`[TrialScheduling] Booking session ${sessionId} for athlete ${athleteUserId}`);
+          if (sessionId < 1) throw new Error(`Invalid session ID: ${sessionId}`);
+          if (athleteUserId < 1) throw new Error(`Invalid athlete ID: ${athleteUserId}`);
+          if (made.current?.booked !== true) {
+            await ApiServiceProvider.academyService.bookTrainingSession(sessionId, athleteUserId, notes === '' ? null : notes);
+            if (made.current) made.current.booked = true;
+          }
+          LogUtils.logInfo(`[TrialScheduling] Updating PackagePurchase ${purchase.id ?? 'null'} with trial session ${sessionId}`);
+          await updatePurchase(purchase.id ?? 0, { workflow_stage: 'active', trial_session: sessionId, scheduling_completed: true });
+          LogUtils.logInfo('[TrialScheduling] Successfully updated enrollment with trial session details');
+        return fresh;
+      },
+    },
+    appQueryClient(),
+  );
+  const scheduling = schedule.isPending;
+  const scheduleTrial = () =>
+    schedule.mutate(undefined, {
+      onSuccess: (fresh) => {
+        snackbarService.show(trialBookedMessage(athleteName, dayOf(date), fresh ? { start, end } : null, fresh ? null : chosen), { tone: 'success' });
+        onClose();
+        onScheduled();
+      },
+      onError: (e) => {
+        LogUtils.logError('TrialScheduling', `Error booking trial session: ${String(e)}`);
+        snackbarService.show(`Failed to book trial session: ${e.message}`, { tone: 'error', durationMs: 5000 });
+      },
+    });
 
   const canSchedule = !scheduling && date !== '' && (chosen != null || (createNew && start !== '' && end !== ''));
   const info = (text: string) => (
@@ -270,7 +272,7 @@ export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, p
         <Button disabled={scheduling} onClick={onClose}>
           Cancel
         </Button>
-        <Button variant="contained" disabled={!canSchedule} startIcon={scheduling ? <CircularProgress size={16} /> : <CheckIcon />} onClick={() => void scheduleTrial()}>
+        <Button variant="contained" disabled={!canSchedule} startIcon={scheduling ? <CircularProgress size={16} /> : <CheckIcon />} onClick={scheduleTrial}>
           {scheduling ? 'Scheduling...' : 'Schedule'}
         </Button>
       </DialogActions>

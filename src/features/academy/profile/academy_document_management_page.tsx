@@ -20,6 +20,8 @@ import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
+import { usableFile } from '#/utils/picked_files';
+import { kindsOfEndings } from '#/platform/file_check';
 import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { openExternalLink } from '#/widgets/open_external_link';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -250,7 +252,7 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
         onChange={(e) => {
           const file = e.target.files?.[0];
           e.target.value = '';
-          if (file) setPicked(file);
+          if (file) void usableFile(file, { accepts: kindsOfEndings(UPLOAD_EXTENSIONS) }).then((ok) => ok && setPicked(ok));
         }}
       />
       <Tooltip title="Upload Document">

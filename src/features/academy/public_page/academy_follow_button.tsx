@@ -1,13 +1,15 @@
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import PersonRemoveIcon from '@mui/icons-material/PersonRemove';
-import { useReducer, useRef } from 'react';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useReducer, useRef } from 'react';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { AcademyFollowException } from '#/services/academy_follow_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { ContactActionIcon } from './contact_action_icon';
-import { followReducer, initialFollowState } from './follow_state';
+import { academyKeys } from '../queries';
+import { followReducer, initialFollowState, type FollowEvent } from './follow_state';
 
 export interface AcademyFollowButtonProps {
   academyId: number;
@@ -23,75 +25,77 @@ const errorTextOf = (e: unknown): string => (e instanceof AcademyFollowException
 export function AcademyFollowButton({ academyId, academyName, onFollowChanged, initialIsFollowing }: AcademyFollowButtonProps) {
   const [state, dispatch] = useReducer(followReducer, initialIsFollowing, initialFollowState);
   const service = ApiServiceProvider.academyFollowService;
-  const isShown = useShown();
   // A second tap can come before the busy state has rendered.
   const running = useRef(false);
+  const followedQuery = { queryKey: academyKeys.followed(), queryFn: () => service.getFollowedAcademies() };
 
   const findFollowId = async (): Promise<{ found: boolean; followId: number | null }> => {
-    const follow = service.findFollowForAcademy(await service.getFollowedAcademies(), academyId);
+    const follow = service.findFollowForAcademy(await appQueryClient().fetchQuery(followedQuery), academyId);
     return { found: follow != null, followId: follow?.id ?? null };
   };
 
-  const checkFollowStatus = async (silent: boolean) => {
-    if (!silent) dispatch({ type: 'busy' });
-    try {
-      const result = await findFollowId();
-      if (isShown()) dispatch({ type: 'checked', ...result });
-    } catch (e) {
-      LogUtils.logError('[AcademyFollowButton] Error checking follow status', e);
-      if (isShown() && !silent) dispatch({ type: 'idle' });
-    }
-  };
+  // The page's data says "following": the check learns the record's id and corrects a wrong state,
+  // quietly; without the page's word the control waits for it.
+  const silent = initialIsFollowing === true;
+  const check = useServerQuery({ ...followedQuery, enabled: initialIsFollowing !== false });
+  useEffect(() => {
+    if (check.data == null) return;
+    const follow = service.findFollowForAcademy(check.data, academyId);
+    dispatch({ type: 'checked', found: follow != null, followId: follow?.id ?? null });
+  }, [check.data, service, academyId]);
+  useEffect(() => {
+    if (check.error != null) LogUtils.logError('[AcademyFollowButton] Error checking follow status', check.error);
+  }, [check.error]);
 
-  useStartOnce(() => {
-    if (initialIsFollowing === undefined) void checkFollowStatus(false);
-    // The page's data says "following": learn the record's id, and correct the state if it is wrong.
-    else if (initialIsFollowing) void checkFollowStatus(true);
-  });
-
-  const toggleFollow = async () => {
-    const before = state;
-    if (before.busy || running.current) return;
-    running.current = true;
-    dispatch({ type: 'busy' });
-    try {
-      if (before.following) {
-        const id = before.followId ?? (await findFollowId()).followId;
-        if (id == null) throw new Error('Could not locate follow relationship to unfollow');
-        await service.unfollowAcademy(id);
-        if (isShown()) {
-          dispatch({ type: 'unfollowed' });
-          snackbarService.show(`Unfollowed ${academyName}`, { tone: 'warning' });
+  const toggle = useMutation(
+    {
+      mutationFn: async (wasFollowing: boolean): Promise<FollowEvent> => {
+        if (wasFollowing) {
+          const id = state.followId ?? (await findFollowId()).followId;
+          if (id == null) throw new Error('Could not locate follow relationship to unfollow');
+          await service.unfollowAcademy(id);
+          return { type: 'unfollowed' };
         }
-      } else {
         const follow = await service.followAcademy(academyId);
-        if (isShown()) {
-          dispatch({ type: 'followed', followId: follow.id ?? null });
-          snackbarService.show(`Now following ${academyName}`, { tone: 'success' });
-        }
-      }
-      onFollowChanged();
-    } catch (e) {
-      LogUtils.logError('[AcademyFollowButton] Error toggling follow', e);
-      if (isShown()) {
+        return { type: 'followed', followId: follow.id ?? null };
+      },
+      onSuccess: () => onFollowChanged(),
+      onSettled: () => {
+        running.current = false;
+        return appQueryClient().invalidateQueries({ queryKey: academyKeys.followed(), refetchType: 'none' });
+      },
+    },
+    appQueryClient(),
+  );
+
+  const toggleFollow = () => {
+    const wasFollowing = state.following;
+    if (running.current || busy) return;
+    running.current = true;
+    // Callers of `mutate` hear back only while the control is shown.
+    toggle.mutate(wasFollowing, {
+      onSuccess: (event) => {
+        dispatch(event);
+        if (event.type === 'unfollowed') snackbarService.show(`Unfollowed ${academyName}`, { tone: 'warning' });
+        else snackbarService.show(`Now following ${academyName}`, { tone: 'success' });
+      },
+      onError: (e) => {
+        LogUtils.logError('[AcademyFollowButton] Error toggling follow', e);
         if (e instanceof AcademyFollowException && e.alreadyFollowing) {
-          await checkFollowStatus(false);
-          if (isShown()) snackbarService.show(`Already following ${academyName}`, { tone: 'success' });
+          void check.refetch().then(() => snackbarService.show(`Already following ${academyName}`, { tone: 'success' }));
         } else {
-          snackbarService.show(`Failed to ${before.following ? 'unfollow' : 'follow'} academy: ${errorTextOf(e)}`, { tone: 'error' });
+          snackbarService.show(`Failed to ${wasFollowing ? 'unfollow' : 'follow'} academy: ${errorTextOf(e)}`, { tone: 'error' });
         }
-      }
-    } finally {
-      running.current = false;
-      if (isShown()) dispatch({ type: 'idle' });
-    }
+      },
+    });
   };
 
+  const busy = toggle.isPending || (!silent && check.isFetching);
   return (
     <ContactActionIcon
       icon={state.following ? <PersonRemoveIcon /> : <PersonAddIcon />}
       label={state.following ? 'Unfollow' : 'Follow'}
-      onTap={() => void toggleFollow()}
+      onTap={toggleFollow}
     />
   );
 }

@@ -4,23 +4,23 @@ import PersonIcon from '@mui/icons-material/Person';
 import SchoolIcon from '@mui/icons-material/School';
 import { Avatar, Box, ButtonBase, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import type { AcademyFollow } from '#/client/model/social/academy_follow';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useServerQuery } from '#/providers/query_client';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css, readableOn } from '#/theme/colors';
-import { ApiCallExtension } from '#/utils/api_service_wrapper';
-import type { BuildContext } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImageProvider } from '#/widgets/vantora_network_image';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
+import { academyKeys } from '../queries';
 import { followDateText, followerCountLine, followerTargetOf, followerTypeOf, followerViewOf } from './followers_rules';
 import { ORANGE } from '#/theme/named_colors';
 
@@ -82,26 +82,23 @@ function FollowerCard({ follow }: { follow: AcademyFollow }) {
 export function AcademyFollowersTab({ academy, academyData, reloadRef }: AcademyFollowersTabProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const isShown = useShown();
   const academyId = academy?.id ?? (typeof academyData?.id === 'number' && Number.isInteger(academyData.id) ? academyData.id : null);
   const academyName = academy?.name ?? (typeof academyData?.name === 'string' ? academyData.name : null) ?? 'Academy';
-  const service = ApiServiceProvider.academyFollowService;
-  const [followers, setFollowers] = useState<AcademyFollow[]>([]);
-  const [loading, setLoading] = useState(false);
-  const context: BuildContext = { get mounted() { return isShown(); }, snackbar: snackbarService };
-
+  const query = useServerQuery({
+    queryKey: academyKeys.followers(academyId ?? -1),
+    enabled: academyId != null,
+    queryFn: async () => {
+      try {
+        return await ApiServiceProvider.academyFollowService.getAcademyFollowers(academyId ?? -1);
+      } catch (e) {
+        LogUtils.logError(`[LoadAcademyFollowers] Failed to load followers for ${academyName}`, e);
+        throw e;
+      }
+    },
+  });
   const loadFollowers = async (): Promise<void> => {
-    if (academyId == null) return;
-    setLoading(true);
-    const list = await ApiCallExtension.executeApiCall(context, () => service.getAcademyFollowers(academyId), `followers for ${academyName}`, () => void loadFollowers(), 'LoadAcademyFollowers', {
-      fallbackValue: [],
-    });
-    if (!isShown()) return;
-    setFollowers(list ?? []);
-    setLoading(false);
+    await query.refetch();
   };
-
-  useStartOnce(() => void loadFollowers());
   useEffect(() => {
     if (!reloadRef) return;
     reloadRef.current = () => void loadFollowers();
@@ -112,6 +109,7 @@ export function AcademyFollowersTab({ academy, academyData, reloadRef }: Academy
 
   if (academyId == null) return <Typography sx={{ textAlign: 'center', py: '48px', color: css(s.onSurfaceVariant) }}>Academy information not available</Typography>;
 
+  const followers: readonly AcademyFollow[] = query.data ?? [];
   const count = followers.length;
   return (
     <PullToRefresh onRefresh={loadFollowers}>
@@ -125,8 +123,10 @@ export function AcademyFollowersTab({ academy, academyData, reloadRef }: Academy
           <Box aria-hidden sx={{ px: '10px', py: '2px', borderRadius: 999, bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer), fontWeight: 700 }}>{count}</Box>
         )}
       </Box>
-      {loading ? (
+      {query.isPending ? (
         <PageLoader itemCount={6} />
+      ) : query.isError ? (
+        <LoadFailureView error={query.error} onRetry={() => void loadFollowers()} />
       ) : count === 0 ? (
         <EmptyState icon={<PeopleOutlineIcon />} title="No followers yet" message={"When people follow this academy,\nthey'll appear here"} />
       ) : (

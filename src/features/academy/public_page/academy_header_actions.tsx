@@ -3,7 +3,8 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import LinkIcon from '@mui/icons-material/Link';
 import ShareIcon from '@mui/icons-material/Share';
 import { Box } from '@mui/material';
-import { useShown } from '#/core/use_start_once';
+import { useMutation } from '@tanstack/react-query';
+import { appQueryClient } from '#/providers/query_client';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
@@ -14,14 +15,13 @@ const SHORT = 2000;
 
 /** Copy link and share: both carry the academy's public link. */
 function ShareButtons({ src, academyId }: { src: AcademySource; academyId: number }) {
-  const isShown = useShown();
   const link = shareLinkOf(src, academyId);
   const copy = async () => {
     try {
       await navigator.clipboard.writeText(link);
-      if (isShown()) snackbarService.show('Link copied to clipboard', { durationMs: SHORT });
+      snackbarService.show('Link copied to clipboard', { durationMs: SHORT });
     } catch {
-      if (isShown()) snackbarService.showError('Failed to copy link');
+      snackbarService.showError('Failed to copy link');
     }
   };
   const share = () =>
@@ -46,18 +46,20 @@ function ShareButtons({ src, academyId }: { src: AcademySource; academyId: numbe
 
 function FavoriteButton({ academyId }: { academyId: number }) {
   const favorites = FavoritesProviderSlot.use();
-  const isShown = useShown();
   const on = favorites.isFavorited(academyId);
   const badge = favoritesBadgeOf(favorites.getFavoritesCount(academyId));
-  const toggle = async () => {
-    const now = await favorites.toggleFavorite(academyId).catch(() => on);
-    if (!isShown()) return;
-    if (now) snackbarService.show('Added to favorites', { tone: 'success', durationMs: SHORT });
-    else snackbarService.show('Removed from favorites', { tone: 'error', durationMs: SHORT });
-  };
+  const flip = useMutation({ mutationFn: (wasOn: boolean) => favorites.toggleFavorite(academyId).catch(() => wasOn) }, appQueryClient());
+  // Told only while the page is shown.
+  const toggle = () =>
+    flip.mutate(on, {
+      onSuccess: (now) => {
+        if (now) snackbarService.show('Added to favorites', { tone: 'success', durationMs: SHORT });
+        else snackbarService.show('Removed from favorites', { tone: 'error', durationMs: SHORT });
+      },
+    });
   return (
     <Box sx={{ position: 'relative' }}>
-      <HeroButton label={on ? 'Remove from favorites' : 'Add to favorites'} disabled={favorites.isLoading(academyId)} onClick={() => void toggle()}>
+      <HeroButton label={on ? 'Remove from favorites' : 'Add to favorites'} disabled={favorites.isLoading(academyId)} onClick={toggle}>
         {on ? <FavoriteIcon sx={{ color: '#ff8a80' }} /> : <FavoriteBorderIcon />}
       </HeroButton>
       {badge != null && (

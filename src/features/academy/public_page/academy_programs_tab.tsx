@@ -10,12 +10,12 @@ import EventRepeatIcon from '@mui/icons-material/EventRepeat';
 import FitnessCenterIcon from '@mui/icons-material/FitnessCenter';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Inventory2Icon from '@mui/icons-material/Inventory2Outlined';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useMutation } from '@tanstack/react-query';
 import { Fragment, useState, type ReactElement } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import type { PackageList } from '#/client/model/commerce/package_list';
@@ -24,7 +24,6 @@ import {
   PackagePurchaseCreateRequestPaymentMethodEnum as Method,
   PackagePurchaseCreateRequestPaymentStatusEnum as Status,
 } from '#/client/model/commerce/package_purchase_create';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { PackageService } from '#/services/package_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -33,7 +32,10 @@ import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
-import { managingRoleOf } from './academy_view_rules';
+import { LoadFailureView } from '#/widgets/load_failure_view';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { academyKeys, useSignedInUserId } from '../queries';
+import { isOwnAcademy } from './academy_view_rules';
 import { PackageDetailsSheet } from './package_details_sheet';
 import {
   currencySymbolOf,
@@ -46,8 +48,6 @@ import {
   wholePrice,
   type PackageIconKind,
 } from './programs_rules';
-
-type Packages = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; packages: PackageList[] };
 
 const ICONS: Record<PackageIconKind, ReactElement> = {
   trial: <StarBorderIcon />,
@@ -141,79 +141,75 @@ function ConfirmEnrolment({ pkg, onAnswer }: { pkg: PackageList; onAnswer: (yes:
 export function AcademyProgramsTab({ academy, academyData }: { academy?: Academy | null; academyData?: JsonObject | null }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const isShown = useShown();
   const [service] = useState(() => new PackageService());
-  const [state, setState] = useState<Packages>({ kind: 'loading' });
   const [details, setDetails] = useState<PackageList | null>(null);
   const [confirm, setConfirm] = useState<{ pkg: PackageList; answer: (yes: boolean) => void } | null>(null);
-  const [sending, setSending] = useState(false);
+  const userId = useSignedInUserId();
   // An owner does not enrol in their own academy.
-  const ownAcademy = managingRoleOf({ academy: academy ?? null, data: academyData ?? null })?.toLowerCase() === 'owner';
-
-  const loadPackages = async () => {
-    setState({ kind: 'loading' });
-    const raw = academy?.id ?? academyData?.id;
-    if (raw == null) {
-      LogUtils.logWarning('[AcademyProgramsTab] No academy ID available');
-      if (isShown()) setState({ kind: 'failed', message: 'Academy information not available' });
-      return;
-    }
-    try {
-      if (typeof raw !== 'number' || !Number.isInteger(raw)) throw new TypeError(`Not an academy id: ${String(raw)}`);
-      LogUtils.logInfo(`[AcademyProgramsTab] Loading packages for academy: ${raw}`);
-      const result = await service.getPackagesByAcademyResult(raw);
-      if (!result.ok) throw result.error;
-      if (!isShown()) return;
-      const packages = sortPackagesByType(result.value ?? []);
-      setState({ kind: 'ready', packages });
-      LogUtils.logInfo(`[AcademyProgramsTab] Loaded ${packages.length} packages`);
-    } catch (e) {
-      LogUtils.logError('AcademyProgramsTab', `Error loading packages: ${errorText(e)}`);
-      if (isShown()) setState({ kind: 'failed', message: 'Unable to load packages. Please try again later.' });
-    }
-  };
-  useStartOnce(() => void loadPackages());
+  const ownAcademy = isOwnAcademy({ academy: academy ?? null, data: academyData ?? null }, userId);
+  const raw = academy?.id ?? academyData?.id;
+  const academyId = typeof raw === 'number' && Number.isInteger(raw) ? raw : null;
+  const packages = useServerQuery({
+    queryKey: academyKeys.publicPackages(academyId ?? -1),
+    enabled: academyId != null,
+    queryFn: async () => {
+      LogUtils.logInfo(`[AcademyProgramsTab] Loading packages for academy: ${academyId}`);
+      const result = await service.getPackagesByAcademyResult(academyId ?? -1);
+      if (!result.ok) {
+        LogUtils.logError('AcademyProgramsTab', `Error loading packages: ${errorText(result.error)}`);
+        throw result.error;
+      }
+      const sorted = sortPackagesByType(result.value ?? []);
+      LogUtils.logInfo(`[AcademyProgramsTab] Loaded ${sorted.length} packages`);
+      return sorted;
+    },
+  });
+  const purchase = useMutation(
+    {
+      mutationFn: async (pkg: PackageList) => {
+        const body = new PackagePurchaseCreateRequest({ package: pkg.id ?? undefined, paymentMethod: Method.empty, paymentStatus: Status.pending, autoRenew: pkg.autoRenew ?? false });
+        LogUtils.logInfo(`[AcademyProgramsTab] Creating package purchase (payment pending - no method selected yet): ${pkg.id ?? ''} for ${pkg.name}`);
+        const reply = await ApiServiceProvider.academyService.createPackagePurchase(body);
+        LogUtils.logInfo(`[AcademyProgramsTab] Purchase response status: ${reply.statusCode}`);
+        if (reply.statusCode < 200 || reply.statusCode > 299) throw new Error(`Purchase failed with status: ${reply.statusCode}`);
+      },
+    },
+    appQueryClient(),
+  );
 
   const handleEnrollment = async (pkg: PackageList): Promise<void> => {
     const yes = await new Promise<boolean>((answer) => setConfirm({ pkg, answer }));
     setConfirm(null);
-    if (!yes || !isShown()) return;
-    setSending(true);
-    try {
-      const body = new PackagePurchaseCreateRequest({ package: pkg.id ?? undefined, paymentMethod: Method.empty, paymentStatus: Status.pending, autoRenew: pkg.autoRenew ?? false });
-      LogUtils.logInfo(`[AcademyProgramsTab] Creating package purchase (payment pending - no method selected yet): ${pkg.id ?? ''} for ${pkg.name}`);
-      const reply = await ApiServiceProvider.academyService.createPackagePurchase(body);
-      if (!isShown()) return;
-      setSending(false);
-      LogUtils.logInfo(`[AcademyProgramsTab] Purchase response status: ${reply.statusCode}`);
-      if (reply.statusCode !== 201 && reply.statusCode !== 200) throw new Error(`Purchase failed with status: ${reply.statusCode}`);
-      snackbarService.show(`✓ Enrollment request submitted successfully!\nPackage: ${pkg.name}\nPayment is pending. Complete payment to activate your membership.`, {
-        tone: 'success',
-        durationMs: 6000,
-        action: { label: 'OK', onPress: () => undefined },
-      });
-    } catch (e) {
-      LogUtils.logError('AcademyProgramsTab', `Error purchasing package: ${errorText(e)}`);
-      if (!isShown()) return;
-      setSending(false);
-      snackbarService.show(`${enrolmentFailureText(e)}\n${errorText(e)}`, { tone: 'error', durationMs: 6000, action: { label: 'Retry', onPress: () => void handleEnrollment(pkg) } });
-    }
+    if (!yes) return;
+    // The outcome is told only while the tab is on screen.
+    purchase.mutate(pkg, {
+      onSuccess: () =>
+        snackbarService.show(`✓ Enrollment request submitted successfully!\nPackage: ${pkg.name}\nPayment is pending. Complete payment to activate your membership.`, {
+          tone: 'success',
+          durationMs: 6000,
+          action: { label: 'OK', onPress: () => undefined },
+        }),
+      onError: (e) => {
+        LogUtils.logError('AcademyProgramsTab', `Error purchasing package: ${errorText(e)}`);
+        snackbarService.show(`${enrolmentFailureText(e)}\n${errorText(e)}`, { tone: 'error', durationMs: 6000, action: { label: 'Retry', onPress: () => void handleEnrollment(pkg) } });
+      },
+    });
   };
 
   let body;
-  if (state.kind === 'loading') body = <SkeletonCardList itemCount={3} padding="0 16px" shrinkWrap />;
-  else if (state.kind === 'failed') {
+  if (academyId == null) {
     body = (
       <Box sx={{ ...VantoraTheme.decorations.card(theme), mx: '16px', p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', textAlign: 'center' }}>
         <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: css(s.error) }} />
-        <Typography role="alert" sx={{ color: css(s.onSurface) }}>{state.message}</Typography>
-        <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void loadPackages()}>Retry</Button>
+        <Typography role="alert" sx={{ color: css(s.onSurface) }}>Academy information not available</Typography>
       </Box>
     );
-  } else if (state.packages.length === 0) {
+  } else if (packages.isPending) body = <SkeletonCardList itemCount={3} padding="0 16px" shrinkWrap />;
+  else if (packages.isError) body = <LoadFailureView error={packages.error} onRetry={() => void packages.refetch()} />;
+  else if (packages.data.length === 0) {
     body = <EmptyState icon={<Inventory2Icon />} title="No Packages Available" message={"This academy hasn't set up any membership packages yet.\nCheck back later!"} />;
   } else {
-    body = state.packages.map((p, i) => (
+    body = packages.data.map((p, i) => (
       <Fragment key={p.id ?? `i${i}`}>{staggerIn(<PackageCard pkg={p} onDetails={() => setDetails(p)} onEnroll={ownAcademy ? null : () => void handleEnrollment(p)} />, i, { group: 'academy-programs' })}</Fragment>
     ));
   }
@@ -230,7 +226,7 @@ export function AcademyProgramsTab({ academy, academyData }: { academy?: Academy
       {body}
       {details && <PackageDetailsSheet pkg={details} onClose={() => setDetails(null)} />}
       {confirm && <ConfirmEnrolment pkg={confirm.pkg} onAnswer={confirm.answer} />}
-      <Dialog open={sending} slotProps={{ paper: { 'aria-label': 'Sending enrolment', sx: { p: '24px', borderRadius: '16px' } } }}>
+      <Dialog open={purchase.isPending} slotProps={{ paper: { 'aria-label': 'Sending enrolment', sx: { p: '24px', borderRadius: '16px' } } }}>
         <CircularProgress aria-label="Sending" />
       </Dialog>
     </Box>

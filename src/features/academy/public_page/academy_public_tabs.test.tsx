@@ -10,6 +10,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { AcademyProviderSlot } from '../academy_holder_slots';
+import { AcademyReviewsTab } from '../widgets/academy_reviews_tab';
 import { AcademyActivityTab } from './academy_activity_tab';
 import { AcademyEditPostDialog } from './academy_edit_post_dialog';
 import { AcademyMembersTab } from './academy_members_tab';
@@ -147,21 +148,28 @@ describe('programs tab', () => {
     await signedIn(13);
     failNext('/api/academy/packages/', 'status500', { method: 'GET' });
     show(<AcademyProgramsTab academy={null} academyData={{ id: 12 }} />);
-    expect(await screen.findByText('Unable to load packages. Please try again later.')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(/error|wrong/i);
     expect(screen.queryByText('No Packages Available')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('article', { name: 'Trial Session' })).toBeInTheDocument();
   });
 
-  it.each([
-    ['the owner is offered no enrolment', 'owner', 0],
-    ['a coach is', 'coach', 1],
-  ])('%s in their academy', async (_name, role, buttons) => {
+  it.each<[string, Record<string, unknown>, number]>([
+    ['the relationship flag', { user_role: 'athlete', user_academy_relationship: { is_owner: true } }, 0],
+    ['the role', { user_role: 'owner' }, 0],
+    ['the owner id', { user_role: 'none', owner_id: 13 }, 0],
+    ['a coach, by role', { user_role: 'coach' }, 1],
+  ])('an owner by %s is offered neither "Enroll Now" nor "Write a Review"', async (_name, fields, buttons) => {
     await signedIn(13);
-    show(<AcademyProgramsTab academy={null} academyData={{ id: 12, user_role: role }} />);
+    const { unmount } = show(<AcademyProgramsTab academy={null} academyData={{ id: 12, ...fields }} />);
     const trial = await screen.findByRole('article', { name: 'Trial Session' });
     expect(within(trial).getByRole('button', { name: 'Details' })).toBeInTheDocument();
     expect(within(trial).queryAllByRole('button', { name: 'Enroll Now' })).toHaveLength(buttons);
+    unmount();
+
+    show(<AcademyReviewsTab academyData={{ id: 3, name: 'Rising Stars', ...fields }} />);
+    await screen.findByText('10 reviews');
+    expect(screen.queryAllByRole('button', { name: 'Write a Review' })).toHaveLength(buttons);
   });
 
   it('without an id shows "Academy information not available"', async () => {

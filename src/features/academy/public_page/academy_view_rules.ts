@@ -1,3 +1,4 @@
+import { idNumber } from '../dashboard/academy_role_rules';
 import type { Academy } from '#/client/model/academy/academy';
 import { Address } from '#/client/model/reference/address';
 import { AppConfig } from '#/config/app_config';
@@ -92,6 +93,20 @@ export function managingRoleOf(src: AcademySource): string | null {
 export function canManageSports(src: AcademySource): boolean {
   const role = managingRoleOf(src)?.toLowerCase();
   return role === 'owner' || role === 'staff';
+}
+
+/**
+ * Whether the signed-in user owns the academy: the record's relationship flag first, then its
+ * role fields, then the owner and creator it names.
+ */
+export function isOwnAcademy(src: AcademySource, userId: number | null): boolean {
+  const rel = src.academy?.userAcademyRelationship ?? src.data?.user_academy_relationship;
+  if (isJsonObject(rel) && rel.is_owner === true) return true;
+  if (managingRoleOf(src)?.toLowerCase() === 'owner') return true;
+  if (userId == null) return false;
+  const d = src.data;
+  const ownerOfMap = isJsonObject(d?.owner) ? d.owner.id : d?.owner;
+  return [src.academy?.owner?.id, src.academy?.createdById, ownerOfMap, d?.owner_id, d?.created_by_id].some((v) => idNumber(v) === userId);
 }
 
 /** The follow state the academy reply already tells, or undefined when it does not. */

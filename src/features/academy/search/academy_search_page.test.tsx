@@ -1,6 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -129,5 +131,29 @@ describe('academy search requests', () => {
     await screen.findByRole('article', { name: 'Rising Stars' });
     expect(searchesOf(seen)).toEqual([{ page_size: '10' }]);
     expect(screen.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('shows a failed search as a failure with a retry, and a failed further page keeps the results shown', async () => {
+    failNext(LIST, 'status500', { method: 'GET' });
+    const seen = recordRequests();
+    mount();
+    expect(await screen.findByRole('alert')).toHaveTextContent(/error|wrong/i);
+    expect(screen.queryByText('No academies found')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('article', { name: 'Green Field Academy' });
+
+    failNext(LIST, 'network', { method: 'GET' });
+    act(() => nearEnd?.());
+    await vi.waitFor(() => expect(searchesOf(seen)).toHaveLength(3));
+    await vi.waitFor(() => expect(nearEnd).not.toBeNull());
+    expect(names()).toHaveLength(10);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    // The next scroll near the end asks for the same page again.
+    act(() => nearEnd?.());
+    await screen.findByRole('article', { name: 'Smash Point Tennis Academy' });
+    expect(searchesOf(seen).slice(2)).toEqual([
+      { page: '2', sports: '3,7', page_size: '10' },
+      { page: '2', sports: '3,7', page_size: '10' },
+    ]);
   });
 });

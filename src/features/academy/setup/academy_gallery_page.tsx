@@ -17,6 +17,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, css, type Argb } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
+import { usableFiles } from '#/utils/picked_files';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 import { LoadMoreIndicator } from '#/widgets/modern_ui';
 import { AcademyProviderSlot } from '../academy_holder_slots';
@@ -248,8 +249,8 @@ function GalleryBody({ academyId }: { academyId: number }) {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <AcademyAppBar title="Academy Gallery" titleIcon={<PhotoLibraryIcon />} academyId={academyId} fallbackRoute="/academy-dashboard" actions={actions} />
-      <input ref={library} type="file" accept="image/*,video/*" multiple hidden data-testid="gallery-library-input" onChange={(e) => { const f = [...(e.currentTarget.files ?? [])]; e.currentTarget.value = ''; void upload(f, false); }} />
-      <input ref={camera} type="file" accept="image/*" capture="environment" hidden data-testid="gallery-camera-input" onChange={(e) => { const f = [...(e.currentTarget.files ?? [])].slice(0, 1); e.currentTarget.value = ''; void upload(f, true); }} />
+      <input ref={library} type="file" accept="image/*,video/*" multiple hidden data-testid="gallery-library-input" onChange={(e) => { const f = [...(e.currentTarget.files ?? [])]; e.currentTarget.value = ''; void usableFiles(f, { accepts: ['image', 'video'] }).then((ok) => upload(ok, false)); }} />
+      <input ref={camera} type="file" accept="image/*" capture="environment" hidden data-testid="gallery-camera-input" onChange={(e) => { const f = [...(e.currentTarget.files ?? [])].slice(0, 1); e.currentTarget.value = ''; void usableFiles(f, { accepts: ['image'] }).then((ok) => upload(ok, true)); }} />
       <Box sx={{ m: '20px', p: 2, ...VantoraTheme.decorations.card(theme), display: 'flex', gap: 2, alignItems: 'center' }}>
         <Box aria-hidden sx={{ width: 44, height: 44, borderRadius: 2, display: 'grid', placeItems: 'center', bgcolor: css(at(s.primary, 14)), color: css(primaryInk(s)) }}><PhotoLibraryIcon /></Box>
         <Box sx={{ flex: 1 }}>

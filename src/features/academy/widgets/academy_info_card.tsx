@@ -7,9 +7,10 @@ import StarIcon from '@mui/icons-material/Star';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useMutation } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
-import { useShown } from '#/core/use_start_once';
+import { appQueryClient } from '#/providers/query_client';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -48,7 +49,7 @@ function RoundButton({ label, onTap, children }: { label: string; onTap: () => v
 }
 
 /** Copies or shares the academy's public web link. */
-export function AcademyShareButtons({ id, name, isShown }: { id: number; name: string; isShown: () => boolean }) {
+export function AcademyShareButtons({ id, name }: { id: number; name: string }) {
   const link = ShareUrlBuilder.academyUrl(id, name === '' ? null : name.toLowerCase());
   const copy = async () => {
     try {
@@ -56,7 +57,7 @@ export function AcademyShareButtons({ id, name, isShown }: { id: number; name: s
     } catch (e) {
       LogUtils.logWarning(`Copying the academy link failed: ${String(e)}`);
     }
-    if (isShown()) snackbarService.show('Link copied to clipboard', { durationMs: 2000 });
+    snackbarService.show('Link copied to clipboard', { durationMs: 2000 });
   };
   const share = () => {
     const shown = name === '' ? 'this academy' : name;
@@ -92,7 +93,7 @@ function StatusChip({ active, onTap }: { active: boolean; onTap?: () => void }) 
 }
 
 /** Confirms the switch, sends it and tells how it went; the chip follows once the dashboard reloads. */
-function useStatusSwitch(academyId: number | null, active: boolean, isShown: () => boolean) {
+function useStatusSwitch(academyId: number | null, active: boolean) {
   const [asking, setAsking] = useState(false);
   const s = useTheme().vantora.scheme;
   const activating = !active;
@@ -103,18 +104,24 @@ function useStatusSwitch(academyId: number | null, active: boolean, isShown: () 
     }
     setAsking(true);
   };
-  const confirm = async () => {
+  const update = useMutation({ mutationFn: ({ id, isActive }: { id: number; isActive: boolean }) => AcademyProviderSlot.instance().updateAcademy(id, { is_active: isActive }) }, appQueryClient());
+  const confirm = () => {
     setAsking(false);
-    if (academyId == null || !isShown()) return;
-    try {
-      const ok = await AcademyProviderSlot.instance().updateAcademy(academyId, { is_active: activating });
-      if (!isShown()) return;
-      if (ok) snackbarService.show(activating ? 'Academy activated successfully!' : 'Academy deactivated successfully!', { color: activating ? s.primary : s.tertiary, durationMs: 2000 });
-      else snackbarService.show('Failed to update academy status. Please try again.', { tone: 'error', durationMs: 3000 });
-    } catch (e) {
-      LogUtils.logError('[AcademyInfoCard] Error updating academy status', e);
-      if (isShown()) snackbarService.show(`Error updating academy status: ${String(e)}`, { tone: 'error', durationMs: 3000 });
-    }
+    if (academyId == null) return;
+    // Told only while the card is shown.
+    update.mutate(
+      { id: academyId, isActive: activating },
+      {
+        onSuccess: (ok) => {
+          if (ok) snackbarService.show(activating ? 'Academy activated successfully!' : 'Academy deactivated successfully!', { color: activating ? s.primary : s.tertiary, durationMs: 2000 });
+          else snackbarService.show('Failed to update academy status. Please try again.', { tone: 'error', durationMs: 3000 });
+        },
+        onError: (e) => {
+          LogUtils.logError('[AcademyInfoCard] Error updating academy status', e);
+          snackbarService.show(`Error updating academy status: ${String(e)}`, { tone: 'error', durationMs: 3000 });
+        },
+      },
+    );
   };
   const title = activating ? 'Activate Academy' : 'Deactivate Academy';
   const dialog = (
@@ -129,7 +136,7 @@ function useStatusSwitch(academyId: number | null, active: boolean, isShown: () 
       </DialogContent>
       <DialogActions>
         <Button onClick={() => setAsking(false)}>Cancel</Button>
-        <Button onClick={() => void confirm()} sx={{ color: css(readableOn(activating ? s.primary : s.tertiary, [s.surface, paintedOver(at(WHITE, 16), s.surface)])) }}>
+        <Button onClick={confirm} sx={{ color: css(readableOn(activating ? s.primary : s.tertiary, [s.surface, paintedOver(at(WHITE, 16), s.surface)])) }}>
           {activating ? 'Activate' : 'Deactivate'}
         </Button>
       </DialogActions>
@@ -167,11 +174,10 @@ function Logo({ url, name, onTap }: { url: string | null; name: string; onTap?: 
 export function AcademyInfoCard({ state, onLogoTap, canChangeStatus = false, canEditBanner = false }: AcademyInfoCardProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const isShown = useShown();
   const data = state.academyData;
   const id = idNumber(data?.id);
   const active = academyIsActive(data);
-  const status = useStatusSwitch(id, active, isShown);
+  const status = useStatusSwitch(id, active);
   const [bannerFailed, setBannerFailed] = useState(false);
   const banner = state.academyBannerUrl;
   const withImage = bannerIsDisplayable(data?.academy_banner_url) && banner != null && !bannerFailed;
@@ -199,7 +205,7 @@ export function AcademyInfoCard({ state, onLogoTap, canChangeStatus = false, can
         <StatusChip active={active} onTap={canChangeStatus && id != null ? status.start : undefined} />
       </Box>
       <Box sx={{ position: 'absolute', top: 12, right: 12, display: 'flex', gap: 1, alignItems: 'center' }}>
-        {id != null && <AcademyShareButtons id={id} name={state.academyName} isShown={isShown} />}
+        {id != null && <AcademyShareButtons id={id} name={state.academyName} />}
         {academyIsVerified(data) && (
           <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '4px', borderRadius: 999, bgcolor: css(s.surface), border: `1px solid ${css(s.primary)}`, color: css(readableOn(s.primary, [s.surface])), fontSize: 12, fontWeight: 700 }}>
             <VerifiedIcon sx={{ fontSize: 16 }} />

@@ -13,6 +13,8 @@ import { snackbarService } from '#/services/snackbar_service';
 import { PageLoader, SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { RatingSummaryWidget } from '#/widgets/rating_summary_widget';
 import { WriteReviewDialogWithCategories } from '#/widgets/write_review_dialog_with_categories';
+import { isOwnAcademy } from '../public_page/academy_view_rules';
+import { useSignedInUserId } from '../queries';
 import { academyIdOf, academyReviewsSource, academyStarCounts, submitAcademyReview, writeTarget, type WriteTarget } from './academy_reviews_tab_model';
 
 export interface AcademyReviewsTabProps {
@@ -50,6 +52,9 @@ export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyRevi
     if (target) setWriting(target);
   };
   const own = tab.userReview;
+  // An owner is not offered to review their own academy.
+  const ownAcademy = isOwnAcademy({ academy: academy ?? null, data: academyData ?? null }, useSignedInUserId());
+  const writeAction = own ? { label: 'Edit Your Review', icon: <EditIcon />, onClick: () => void openWrite(own) } : ownAcademy ? undefined : { label: 'Write a Review', onClick: () => void openWrite(null) };
 
   const writeDialog = writing && (
     <WriteReviewDialogWithCategories
@@ -80,7 +85,7 @@ export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyRevi
       emptyCard={
         <NoReviewsCard
           line="Be the first to review this academy"
-          action={own ? { label: 'Edit Your Review', icon: <EditIcon />, onClick: () => void openWrite(own) } : { label: 'Write a Review', onClick: () => void openWrite(null) }}
+          action={writeAction}
         />
       }
       summaryView={(summary) => (
@@ -90,7 +95,8 @@ export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyRevi
           verifiedCount={summary.verifiedReviewsCount}
           ratingCounts={academyStarCounts(summary)}
           categoryBreakdown={summary.categoryBreakdown}
-          userHasReviewed={own != null}
+          // The summary's button is hidden for those who have reviewed, and for the owner.
+          userHasReviewed={own != null || ownAcademy}
           onWriteReview={() => void openWrite(own)}
         />
       )}

@@ -22,11 +22,10 @@ import SportsTennis from '@mui/icons-material/SportsTennis';
 import SportsVolleyball from '@mui/icons-material/SportsVolleyball';
 import { Avatar, Box, Button, ButtonBase, IconButton, InputBase, Skeleton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
@@ -34,7 +33,9 @@ import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
+import { useDiscoverySportsQuery } from '../queries';
 import { academyInitials, orderSports, searchTarget, SPORTS_SHOWN_COLLAPSED, sportIconName, sportsToggleText, sportTarget, userSportsSignature, type NavTarget } from './home_rules';
 
 const SPORT_ICONS: Record<string, ComponentType<{ fontSize?: 'small' }>> = {
@@ -55,8 +56,6 @@ const SPORT_ICONS: Record<string, ComponentType<{ fontSize?: 'small' }>> = {
   sports_esports: SportsEsports,
   sports: SportsIcon,
 };
-
-const SPORTS_TIME_LIMIT_MS = 30_000;
 
 /** The signed-in user's academies as a horizontal strip of avatars. */
 export function MyAcademiesStrip({ academies }: { academies: readonly Academy[] }) {
@@ -105,69 +104,41 @@ function go(target: NavTarget, onFail: () => void) {
   }
 }
 
-function withTimeLimit<T>(p: Promise<T>, ms: number, fallback: () => T): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => resolve(fallback()), ms);
-    p.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e: unknown) => {
-        clearTimeout(timer);
-        reject(e instanceof Error ? e : new Error(String(e)));
-      },
-    );
-  });
-}
-
 /** For users without academies: the known sports and a search, leading to the academy search. */
 export function AcademyDiscoveryWidget() {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const isShown = useShown();
   const profile = UserProfileProviderSlot.use();
-  const [sports, setSports] = useState<JsonObject[] | null>(null);
+  const query = useDiscoverySportsQuery();
   const [expanded, setExpanded] = useState(false);
-  const [query, setQuery] = useState('');
-  const signature = useRef('');
-
-  const load = async () => {
-    setSports(null);
-    try {
-      const list = await withTimeLimit(SportIconUtils.getCachedSports(), SPORTS_TIME_LIMIT_MS, () => {
-        LogUtils.logWarning('[AcademyDiscovery] Sports loading timed out after 30 seconds');
-        return [];
-      });
-      if (!isShown()) return;
-      const entries: JsonObject[] = list.map((sp) => ({ id: sp.id, name: sp.name, description: sp.description, icon_name: sp.iconName, color_hex: sp.colorHex }));
-      setSports(orderSports(entries, profile.sports));
-      signature.current = userSportsSignature(profile.sports);
-    } catch (e) {
-      LogUtils.logError('[AcademyDiscovery] Failed to load sports', e);
-      if (!isShown()) return;
-      setSports([]);
-      snackbarService.show(`Failed to load sports: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error', durationMs: null, action: { label: 'Retry', onPress: () => void load() } });
-    }
-  };
-  useStartOnce(() => void load());
-
-  // Re-order only when the user's set of sport names really changed.
+  const [searchText, setSearchText] = useState('');
+  // The user's sports as last ordered by: the order changes only when their set of names does.
+  const [userSports, setUserSports] = useState(() => profile.sports);
+  const signature = useRef(userSportsSignature(profile.sports));
   useEffect(() => {
     const onProfile = () => {
       const current = userSportsSignature(profile.sports);
       if (current === signature.current) return;
       signature.current = current;
-      setSports((list) => (list && list.length > 0 ? orderSports(list, profile.sports) : list));
+      setUserSports(profile.sports);
     };
     profile.addListener(onProfile);
     return () => profile.removeListener(onProfile);
   }, [profile]);
+  useEffect(() => {
+    if (query.error) LogUtils.logError('[AcademyDiscovery] Failed to load sports', query.error);
+  }, [query.error]);
+
+  const sports = useMemo(() => {
+    if (!query.data) return null;
+    const entries: JsonObject[] = query.data.map((sp) => ({ id: sp.id, name: sp.name, description: sp.description, icon_name: sp.iconName, color_hex: sp.colorHex }));
+    return orderSports(entries, userSports);
+  }, [query.data, userSports]);
 
   const shown = sports == null ? [] : expanded ? sports : sports.slice(0, SPORTS_SHOWN_COLLAPSED);
   const toggle = sports == null ? null : sportsToggleText(sports.length, expanded);
   const submit = () => {
-    const target = searchTarget(query);
+    const target = searchTarget(searchText);
     if (target) go(target, () => undefined);
   };
 
@@ -190,12 +161,14 @@ export function AcademyDiscoveryWidget() {
         sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, mb: 1.5, borderRadius: '24px', border: `1px solid ${css(s.outline)}` }}
       >
         <SearchIcon sx={{ color: css(s.onSurfaceVariant) }} />
-        <InputBase value={query} onChange={(e) => setQuery(e.target.value)} placeholder="Search sports academies/clubs" inputProps={{ 'aria-label': 'Search sports academies/clubs' }} sx={{ flex: 1 }} />
+        <InputBase value={searchText} onChange={(e) => setSearchText(e.target.value)} placeholder="Search sports academies/clubs" inputProps={{ 'aria-label': 'Search sports academies/clubs' }} sx={{ flex: 1 }} />
         <IconButton type="submit" aria-label="Search" size="small">
           <ArrowForward fontSize="small" />
         </IconButton>
       </Box>
-      {sports == null ? (
+      {query.isError ? (
+        <LoadFailureView error={query.error} message={`Failed to load sports: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error)}`} onRetry={() => void query.refetch()} />
+      ) : sports == null ? (
         <Box role="status" aria-label="Loading sports" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '6px' }}>
           {Array.from({ length: 6 }, (_, i) => (
             <Skeleton key={i} variant="rounded" height={36} />
@@ -218,7 +191,7 @@ export function AcademyDiscoveryWidget() {
                   key={`${String(sp.id)}-${i}`}
                   role="listitem"
                   onClick={() => {
-                    go(sportTarget(label), () => isShown() && snackbarService.show(`Exploring ${label} academies...`, { durationMs: 2000 }));
+                    go(sportTarget(label), () => snackbarService.show(`Exploring ${label} academies...`, { durationMs: 2000 }));
                     LogUtils.logInfo(`Navigating to dashboard discover with sport filter: ${label}`);
                   }}
                   sx={{ gap: 0.5, px: 1, py: 1, minWidth: 0, justifyContent: 'flex-start', borderRadius: '10px', border: `1px solid ${css(s.outlineVariant)}`, color: css(primaryInk(s)) }}
@@ -238,7 +211,7 @@ export function AcademyDiscoveryWidget() {
               </Button>
             </Box>
           )}
-          <Button fullWidth variant="outlined" startIcon={<ExploreIcon />} onClick={() => go({ location: '/dashboard/discover' }, () => isShown() && snackbarService.show('Opening academy discovery...', { durationMs: 2000 }))} sx={{ mt: 1, color: css(primaryInk(s)) }}>
+          <Button fullWidth variant="outlined" startIcon={<ExploreIcon />} onClick={() => go({ location: '/dashboard/discover' }, () => snackbarService.show('Opening academy discovery...', { durationMs: 2000 }))} sx={{ mt: 1, color: css(primaryInk(s)) }}>
             View All Academies
           </Button>
         </>

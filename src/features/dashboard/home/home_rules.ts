@@ -1,3 +1,4 @@
+import { parseTimestamp } from '#/core/dates';
 import type { JsonObject } from '#/utils/json_map';
 import { StringUtils } from '#/utils/string_utils';
 
@@ -233,10 +234,8 @@ const ISO = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}:?
 function parseIsoDateTime(value: string): number | null {
   const trimmed = value.trim();
   if (!ISO.test(trimmed)) return null;
-  // A date alone would be read as UTC midnight; local midnight is what it means here.
-  const normalised = /^\d{4}-\d{2}-\d{2}$/.test(trimmed) ? `${trimmed}T00:00:00` : trimmed.replace(' ', 'T');
-  const ms = Date.parse(normalised);
-  return Number.isNaN(ms) ? null : ms;
+  // A date alone is local midnight, not UTC.
+  return parseTimestamp(trimmed)?.getTime() ?? null;
 }
 
 /** Comment taps closer than this to the last one that passed are ignored. */

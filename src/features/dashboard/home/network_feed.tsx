@@ -61,13 +61,19 @@ interface FeedCardActions {
 
 // Memoised on the post's map and the feed's stable actions: each scroll step re-renders the
 // list's items, and a card (post model, media, header) is the costly part of it.
+// A card scrolled out of range and back mounts again; the post it read stays with its map.
+const readPosts = new WeakMap<JsonObject, Post>();
+
 const FeedCard = memo(function FeedCard({ map, actions }: { map: JsonObject; actions: FeedCardActions }) {
-  let post: Post;
-  try {
-    post = Post.fromJson(map);
-  } catch (e) {
-    LogUtils.logError('Error building SocialPostCard', e);
-    return null;
+  let post = readPosts.get(map);
+  if (!post) {
+    try {
+      post = Post.fromJson(map);
+    } catch (e) {
+      LogUtils.logError('Error building SocialPostCard', e);
+      return null;
+    }
+    readPosts.set(map, post);
   }
   const { name, avatar } = headerOf(map, post);
   return (

@@ -2,47 +2,41 @@ import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, CircularProgress, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useEffectEvent } from 'react';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
-import { getPreferences } from '#/platform/preferences_store';
+import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css, luminance, readableOn, type Argb } from '#/theme/colors';
-import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { hideProfileReminder, refreshProfileReminder, useProfileReminderQuery } from '../queries';
 import { isDarkAccent, isReminderDismissed, reminderSignature } from './home_rules';
-
-export const DISMISSED_REMINDER_KEY = 'dismissed_profile_completion_reminder';
-
-type BannerState = { details: ProfileCompletionDetails | null; loading: boolean; dismissed: boolean };
 
 /** Reminds the user of the next unfinished profile step until hidden or done. */
 export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegisterRefresh?: (reload: () => Promise<void>) => () => void }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const isShown = useShown();
-  const [state, setState] = useState<BannerState>({ details: null, loading: true, dismissed: false });
-  const [busy, setBusy] = useState(false);
+  const reminder = useProfileReminderQuery();
+  // Opening the step waits until that page closes, then reads the status again.
+  const opening = useMutation(
+    {
+      mutationFn: async (route: string | null | undefined) => {
+        if (route) await navigation.push(route);
+        return (await refreshProfileReminder()).details;
+      },
+      onError: (e) => snackbarService.show(`Error opening page: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error', durationMs: 3000 }),
+    },
+    appQueryClient(),
+  );
+  const busy = opening.isPending;
 
-  const load = async (): Promise<ProfileCompletionDetails | null> => {
-    try {
-      const details = await AppUtils.getProfileCompletionDetails(true);
-      const stored = await getPreferences().getString(DISMISSED_REMINDER_KEY);
-      if (isShown()) setState({ details, loading: false, dismissed: isReminderDismissed(stored, reminderSignature(details)) });
-      return details;
-    } catch {
-      // The banner is only a reminder: without a status it stays as it was.
-      if (isShown()) setState((st) => ({ ...st, loading: false }));
-      return null;
-    }
-  };
-
-  useStartOnce(() => void load());
-  const reload = useEffectEvent(async () => void (await load()));
+  // The banner is only a reminder: a failed read leaves it as it was (hidden on the first).
+  const reload = useEffectEvent(async () => void (await reminder.refetch()));
   useEffect(() => onRegisterRefresh?.(() => reload()), [onRegisterRefresh]);
 
-  const { details, loading, dismissed } = state;
-  if (loading || dismissed || !details || details.isComplete === true) return null;
+  const details = reminder.data?.details;
+  if (!details || details.isComplete === true || isReminderDismissed(reminder.data?.hiddenSignature ?? null, reminderSignature(details))) return null;
 
   const accent: Argb = details.primaryColor ?? s.primary;
   // The accent as text must read on the card in either brightness.
@@ -50,26 +44,16 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
   const percent = details.completionPercentage ?? 0;
 
   const dismiss = async () => {
-    await getPreferences().setString(DISMISSED_REMINDER_KEY, reminderSignature(details));
-    if (!isShown()) return;
-    setState((st) => ({ ...st, dismissed: true }));
+    await hideProfileReminder(reminderSignature(details));
     snackbarService.show('Profile reminder hidden.', { durationMs: 4000 });
   };
 
-  const open = async () => {
-    setBusy(true);
-    try {
-      if (details.navigationRoute) await navigation.push(details.navigationRoute);
-      if (isShown()) {
-        const fresh = await load();
-        if (fresh?.isComplete === true) snackbarService.show('Profile setup complete! 🎉', { tone: 'success' });
-      }
-    } catch (e) {
-      snackbarService.show(`Error opening page: ${String(e)}`, { tone: 'error', durationMs: 3000 });
-    } finally {
-      if (isShown()) setBusy(false);
-    }
-  };
+  const open = () =>
+    opening.mutate(details.navigationRoute, {
+      onSuccess: (fresh) => {
+        if (fresh.isComplete === true) snackbarService.show('Profile setup complete! 🎉', { tone: 'success' });
+      },
+    });
 
   return (
     <Box component="section" aria-label="Profile completion" sx={{ ...VantoraTheme.decorations.card(theme), p: 2, border: `1px solid ${css(accent)}` }}>
@@ -96,7 +80,7 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
         fullWidth
         variant="contained"
         disabled={busy}
-        onClick={() => void open()}
+        onClick={open}
         sx={{ bgcolor: css(accent), color: isDarkAccent(luminance(accent)) ? '#fff' : '#000', '&:hover': { bgcolor: css(accent) } }}
       >
         {busy ? <CircularProgress size={18} aria-label="Opening" /> : details.buttonText || 'Continue Setup'}

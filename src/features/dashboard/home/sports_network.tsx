@@ -4,27 +4,20 @@ import PersonIcon from '@mui/icons-material/Person';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import { Box, Button, ButtonBase, Skeleton, Tab, Tabs, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { CountUpText, EmptyState, PersonAvatar, PressableScale, staggerIn } from '#/widgets/modern_ui';
+import { useMyNetworkQuery } from '../queries';
 import { followersTarget, followingTarget, networkColumns, networkIsStale, personId, personName, personOf, personPicture, personRole, type NavTarget } from './home_rules';
 
 const LIST_LIMIT = 6;
-
-interface NetworkState {
-  followers: JsonObject[];
-  following: JsonObject[];
-  counts: { followers: number; following: number };
-  loading: boolean;
-}
 
 function useColumns(): number {
   const w1200 = useMediaQuery('(min-width:1201px)');
@@ -115,49 +108,32 @@ function PeopleGrid({ people, loading, columns, group, emptyTitle, emptyMessage 
 export function SportsNetworkWidget({ onRegisterRefresh }: { onRegisterRefresh?: (reload: () => Promise<void>) => () => void }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const isShown = useShown();
   const columns = useColumns();
   const [tab, setTab] = useState(0);
-  const [state, setState] = useState<NetworkState>({ followers: [], following: [], counts: { followers: 0, following: 0 }, loading: false });
-  const loadedAt = useRef<number | null>(null);
-  const running = useRef(false);
+  const network = useMyNetworkQuery();
+  const followers = network.data?.followers.slice(0, LIST_LIMIT) ?? [];
+  const following = network.data?.following.slice(0, LIST_LIMIT) ?? [];
+  // A failed read counts nobody, as the lists it would have shown are gone.
+  const counts = (!network.isError && network.data?.counts) || { followers: 0, following: 0 };
+  // Both grids show placeholders while a read runs, also over earlier data.
+  const loading = network.isFetching;
 
-  const load = async () => {
-    if (!isShown() || running.current) {
-      LogUtils.logInfo('[SportsNetworkWidget] Early return - already loading or not mounted');
-      return;
-    }
-    running.current = true;
-    setState((st) => ({ ...st, loading: true }));
-    try {
-      const reply = await ApiServiceProvider.userService.getMyFollowersAndFollowing();
-      if (!isShown()) return;
-      loadedAt.current = Date.now();
-      setState({ followers: reply.followers.slice(0, LIST_LIMIT), following: reply.following.slice(0, LIST_LIMIT), counts: reply.counts, loading: false });
-    } catch (e) {
-      LogUtils.logError('Error loading followers and following data: ', e);
-      if (isShown()) setState({ followers: [], following: [], counts: { followers: 0, following: 0 }, loading: false });
-    } finally {
-      running.current = false;
-    }
-  };
-  const refresh = async () => {
+  // A read already running is joined, not started again.
+  const load = async () => void (await network.refetch({ cancelRefetch: false }));
+  const forced = useEffectEvent(() => {
     LogUtils.logInfo('[SportsNetworkWidget] Force refreshing all data...');
-    loadedAt.current = null;
-    await load();
-  };
-
-  useStartOnce(() => void load());
-  const forced = useEffectEvent(() => refresh());
+    return load();
+  });
   useEffect(() => onRegisterRefresh?.(() => forced()), [onRegisterRefresh]);
+  useEffect(() => {
+    if (network.error) LogUtils.logError('Error loading followers and following data: ', network.error);
+  }, [network.error]);
 
   const changeTab = (index: number) => {
     setTab(index);
-    if (networkIsStale(loadedAt.current, Date.now())) void load();
+    if (networkIsStale(network.dataUpdatedAt || null, Date.now())) void load();
   };
-  const viewAll = (target: NavTarget) => {
-    if (isShown()) navigation.go(target.location, target.extra);
-  };
+  const viewAll = (target: NavTarget) => navigation.go(target.location, target.extra);
   const ink = css(primaryInk(s));
   const badge = (n: number) => (
     <Box component="span" sx={{ ml: 0.75, px: 0.75, borderRadius: '10px', fontSize: 12, bgcolor: css(s.primary), color: css(s.onPrimary) }}>
@@ -174,14 +150,16 @@ export function SportsNetworkWidget({ onRegisterRefresh }: { onRegisterRefresh?:
         </Typography>
       </Box>
       <Tabs value={tab} onChange={(_, v: number) => changeTab(v)} variant="fullWidth" sx={{ my: 1, '& .Mui-selected': { bgcolor: css(at(s.primary, 10)), color: `${ink} !important` } }}>
-        <Tab icon={<PeopleIcon fontSize="small" />} iconPosition="start" label={<span>Followers{badge(state.counts.followers)}</span>} />
-        <Tab icon={<PersonAddIcon fontSize="small" />} iconPosition="start" label={<span>Following{badge(state.counts.following)}</span>} />
+        <Tab icon={<PeopleIcon fontSize="small" />} iconPosition="start" label={<span>Followers{badge(counts.followers)}</span>} />
+        <Tab icon={<PersonAddIcon fontSize="small" />} iconPosition="start" label={<span>Following{badge(counts.following)}</span>} />
       </Tabs>
       <Box sx={{ minHeight: 420 }}>
-        {tab === 0 ? (
+        {network.isError && !loading ? (
+          <LoadFailureView error={network.error} onRetry={() => void load()} />
+        ) : tab === 0 ? (
           <>
             <Typography sx={{ fontSize: 13, mb: 1, color: css(s.onSurfaceVariant) }}>Athletes and sports enthusiasts following you</Typography>
-            <PeopleGrid people={state.followers} loading={state.loading} columns={columns} group="followers" emptyTitle="No followers yet" emptyMessage="Connect with other athletes to build your network" />
+            <PeopleGrid people={followers} loading={loading} columns={columns} group="followers" emptyTitle="No followers yet" emptyMessage="Connect with other athletes to build your network" />
             <Box sx={{ textAlign: 'center', mt: 1 }}>
               <Button startIcon={<PeopleIcon />} onClick={() => viewAll(followersTarget())} sx={{ color: ink }}>
                 View All Followers
@@ -191,7 +169,7 @@ export function SportsNetworkWidget({ onRegisterRefresh }: { onRegisterRefresh?:
         ) : (
           <>
             <Typography sx={{ fontSize: 13, mb: 1, color: css(s.onSurfaceVariant) }}>Athletes and sports enthusiasts you&apos;re following</Typography>
-            <PeopleGrid people={state.following} loading={state.loading} columns={columns} group="following" emptyTitle="Not following anyone yet" emptyMessage="Discover amazing athletes to follow" />
+            <PeopleGrid people={following} loading={loading} columns={columns} group="following" emptyTitle="Not following anyone yet" emptyMessage="Discover amazing athletes to follow" />
             <Box sx={{ textAlign: 'center', mt: 1 }}>
               <Button startIcon={<PersonAddIcon />} onClick={() => viewAll(followingTarget())} sx={{ color: ink }}>
                 View All Following

@@ -1,16 +1,16 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import { IconButton, Tooltip, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { IconButton, Tooltip } from '@mui/material';
+import { useMemo } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
-import { ApiServiceProvider } from '#/services/api_service_provider';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, PageLoader } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { integerId } from '../event_json_readers';
+import { useEventParticipantsQuery, useEventQuery } from '../queries';
 import { EventDocumentPreview } from './document_preview';
 import { participantsBytes } from './lazy_documents';
 import { participantsEventName, participantsFileName } from './participants_texts';
@@ -18,26 +18,22 @@ import { mapsIn } from './readers';
 
 const LOAD_ERROR = 'Participants could not be loaded.';
 
-type PageState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; event: JsonObject; participants: JsonObject[] };
-
 /** The participant list of one event as a printable document. */
 export default function EventParticipantsPdfPage({ args }: PageProps) {
-  const isShown = useShown();
   const eventId = integerId(args.eventId);
-  const given = isJsonObject(args.event) ? { ...args.event } : null;
-  const [state, setState] = useState<PageState>({ kind: 'loading' });
-
-  useStartOnce(() => {
-    if (eventId == null) return;
-    const service = ApiServiceProvider.eventService;
-    void Promise.all([given ? Promise.resolve(given) : service.getEvent(eventId), service.getEventParticipants(eventId)]).then(
-      ([event, reply]) => isShown() && setState({ kind: 'ready', event, participants: mapsIn(reply.results) }),
-      () => isShown() && setState({ kind: 'failed' }),
-    );
-  });
-
-  const event = state.kind === 'ready' ? state.event : (given ?? {});
-  const build = useMemo(() => (state.kind === 'ready' ? () => participantsBytes(state.event, state.participants) : null), [state]);
+  const given = isJsonObject(args.event) ? args.event : null;
+  // The event handed over is used as it is; only a page opened without one reads it.
+  const eventRead = useEventQuery(given == null ? eventId : null);
+  const participantsRead = useEventParticipantsQuery(eventId);
+  const loaded = given ?? eventRead.data;
+  const participants = useMemo(() => (participantsRead.data == null ? null : mapsIn(participantsRead.data.results)), [participantsRead.data]);
+  const failure = participantsRead.isError ? participantsRead.error : given == null && eventRead.isError ? eventRead.error : null;
+  const event = loaded ?? {};
+  const build = useMemo(() => (loaded != null && participants != null ? () => participantsBytes(loaded, participants) : null), [loaded, participants]);
+  const retry = () => {
+    if (participantsRead.isError) void participantsRead.refetch();
+    if (given == null && eventRead.isError) void eventRead.refetch();
+  };
 
   const back = () => {
     if (navigation.canPop()) navigation.pop();
@@ -45,12 +41,12 @@ export default function EventParticipantsPdfPage({ args }: PageProps) {
   };
 
   const body = () => {
-    if (state.kind === 'loading') return <PageLoader itemCount={6} />;
-    if (state.kind === 'failed') return <Typography sx={{ p: 3, textAlign: 'center' }}>{LOAD_ERROR}</Typography>;
-    if (state.participants.length === 0 || !build) {
+    if (failure != null) return <LoadFailureView error={failure} message={LOAD_ERROR} onRetry={retry} />;
+    if (participants == null || loaded == null || build == null) return <PageLoader itemCount={6} />;
+    if (participants.length === 0) {
       return <EmptyState icon={<GroupsOutlined />} title="No participants to export" message="Entries will appear here as people register." />;
     }
-    return <EventDocumentPreview build={build} fileName={participantsFileName(state.event)} />;
+    return <EventDocumentPreview build={build} fileName={participantsFileName(loaded)} />;
   };
 
   return (

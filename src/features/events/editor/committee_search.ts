@@ -7,21 +7,19 @@ import type { Suggestion } from './editor_state';
 export const DEBOUNCE_MS = 280;
 
 /**
- * One timer and one sequence number for every name field: typing in any field cancels a search
- * still pending in another, and only the latest search's answer is stored.
+ * One timer for every name field: typing in any field cancels a search still pending in another,
+ * and only the answer for the field and text typed last is stored.
  */
 export class SuggestionSearch {
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private sequence = 0;
+  private latest: { field: string; text: string } | null = null;
 
-  constructor(
-    private readonly store: (field: string, list: Suggestion[]) => void,
-    private readonly isShown: () => boolean,
-  ) {}
+  constructor(private readonly store: (field: string, list: Suggestion[]) => void) {}
 
   queue(field: string, text: string, search: () => Promise<Suggestion[]>): void {
     this.cancel();
-    const number = ++this.sequence;
+    const asked = { field, text };
+    this.latest = asked;
     if (text.trim().length < 2) {
       this.store(field, []);
       return;
@@ -30,7 +28,7 @@ export class SuggestionSearch {
       this.timer = null;
       search().then(
         (list) => {
-          if (this.isShown() && this.sequence === number) this.store(field, list);
+          if (this.latest === asked) this.store(field, list);
         },
         (e: unknown) => LogUtils.logError(`[EventCreatePage] Suggestion search for ${field} failed`, e),
       );

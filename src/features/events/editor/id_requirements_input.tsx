@@ -51,7 +51,7 @@ export function IdRequirementsInput({ editor, open }: { editor: EventEditor; ope
   const hindi = useAppLocalizations()?.localeName === 'hi';
   const addRequirement = async () => {
     const result = await open<JsonObject>((close) => <AddIdDialog issuer={defaultIssuer(get().eventLevel)} hindi={hindi} close={close} />);
-    if (result != null && editor.isShown()) dispatch({ type: 'idRequirements', list: [...get().idRequirements, result] });
+    if (result != null) dispatch({ type: 'idRequirements', list: [...get().idRequirements, result] });
   };
   return (
     <Box>

@@ -58,7 +58,7 @@ export function ScheduleFields({ editor, open }: { editor: EventEditor; open: Op
     const floor = start ? now : (st.seasonStart ?? now);
     const min = current < floor ? current : floor;
     const picked = await open<Date>((close) => <DatePickerDialog initial={current} min={startOfDay(min)} max={addDays(now, 3650)} helpText={start ? (single ? 'Event date' : 'First day') : 'Last day'} close={close} />);
-    if (picked != null && editor.isShown()) dispatch({ type: 'pickedDate', start, date: startOfDay(picked) });
+    if (picked != null) dispatch({ type: 'pickedDate', start, date: startOfDay(picked) });
   };
 
   const pickTime = async (start: boolean) => {
@@ -66,7 +66,7 @@ export function ScheduleFields({ editor, open }: { editor: EventEditor; open: Op
     const initial = new Date();
     initial.setHours(t.hour, t.minute, 0, 0);
     const picked = await open<Date>((close) => <TimePickerDialog initial={initial} close={close} />);
-    if (picked != null && editor.isShown()) dispatch({ type: 'pickedTime', start, time: { hour: picked.getHours(), minute: picked.getMinutes() } });
+    if (picked != null) dispatch({ type: 'pickedTime', start, time: { hour: picked.getHours(), minute: picked.getMinutes() } });
   };
 
   const misfits = schedulesMisfittingNewDates(s);

@@ -51,7 +51,7 @@ export function SportSelector({ editor, open }: { editor: EventEditor; open: Ope
 
   const selectSports = async () => {
     const picked = await open<number[]>((close) => <SportsSheet sports={get().availableSports} selected={get().selectedSportIds} inUseReason={reason} refuse={refuse} close={close} />);
-    if (picked != null && editor.isShown()) await editor.setSports(picked);
+    if (picked != null) await editor.setSports(picked);
   };
 
   const remove = (sport: Sport) => {
@@ -86,7 +86,7 @@ export function DisciplineSelector({ editor, open }: { editor: EventEditor; open
   const selectDisciplines = async () => {
     const g = disciplineGroups(get().availableSports, get().selectedSportIds, get().availableDisciplines);
     const picked = await open<string[]>((close) => <DisciplinesSheet groups={g} selected={get().selectedDisciplines} schedules={get().existingSchedules} close={close} />);
-    if (picked != null && editor.isShown()) dispatch({ type: 'disciplines', names: picked });
+    if (picked != null) dispatch({ type: 'disciplines', names: picked });
   };
 
   const remove = (name: string) => {

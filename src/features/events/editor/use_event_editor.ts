@@ -1,14 +1,17 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { SportDiscipline } from '#/client/model/reference';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
 import { AcademySearchService } from '#/services/academy_search_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { integerId } from '../event_json_readers';
+import { fetchEvent, fetchEventSchedules, fetchEventVenues, fetchSportDisciplines, invalidateEvent } from '../queries';
+import { usePageCall } from '../use_page_call';
 import { searchCommitteeEntities, searchPeople, SuggestionSearch } from './committee_search';
 import { stepProblems } from './editor_checks';
 import { editorReducer, type EditorAction } from './editor_reducer';
@@ -48,6 +51,8 @@ class EditorStore {
   };
 }
 
+const sameIds = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((id, i) => id === b[i]);
+
 /** Disciplines of several sports merged: one per sport and name, the later one keeping the earlier place. */
 export function mergeDisciplines(lists: readonly SportDiscipline[][]): SportDiscipline[] {
   const merged = new Map<string, SportDiscipline>();
@@ -72,31 +77,29 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
   });
   const state = useSyncExternalStore(store.subscribe, store.get);
   const { get, dispatch } = store;
-  const isShown = useShown();
-  const disciplineLoads = useRef(0);
+  const call = usePageCall();
   const services = useRef<{ search: SuggestionSearch; academies: AcademySearchService } | null>(null);
 
   const events = () => ApiServiceProvider.eventService;
   const persistedId = () => get().createdEventId ?? integerId(given?.id);
 
   const loadDisciplines = async () => {
-    const load = ++disciplineLoads.current;
     const ids = get().selectedSportIds;
     if (ids.length === 0) {
-      if (isShown()) dispatch({ type: 'disciplinesLoaded', disciplines: [] });
+      dispatch({ type: 'disciplinesLoaded', disciplines: [] });
       return;
     }
     dispatch({ type: 'disciplinesLoading' });
+    // A reply for sports no longer chosen is dropped: the choice is the reply's key.
+    const stillChosen = () => sameIds(get().selectedSportIds, ids);
     let lists: SportDiscipline[][];
     try {
-      lists = await Promise.all(ids.map((id) => events().listSportDisciplines(id)));
+      lists = await Promise.all(ids.map((id) => fetchSportDisciplines(id)));
     } catch {
-      if (isShown() && load === disciplineLoads.current) dispatch({ type: 'disciplinesLoaded', disciplines: null });
+      if (stillChosen()) dispatch({ type: 'disciplinesLoaded', disciplines: null });
       return;
     }
-    // Of overlapping loads the most recently started one wins.
-    if (!isShown() || load !== disciplineLoads.current) return;
-    dispatch({ type: 'disciplinesLoaded', disciplines: mergeDisciplines(lists) });
+    if (stillChosen()) dispatch({ type: 'disciplinesLoaded', disciplines: mergeDisciplines(lists) });
   };
 
   const loadSports = async () => {
@@ -104,10 +107,9 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     try {
       sports = await SportIconUtils.getCachedSports();
     } catch {
-      if (isShown()) dispatch({ type: 'sportsLoaded', sports: null });
+      dispatch({ type: 'sportsLoaded', sports: null });
       return;
     }
-    if (!isShown()) return;
     dispatch({ type: 'sportsLoaded', sports });
     await loadDisciplines();
   };
@@ -116,8 +118,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     const id = persistedId();
     if (id == null) return;
     try {
-      const venues = await events().listEventVenues(id);
-      if (isShown()) dispatch({ type: 'storedVenues', venues });
+      dispatch({ type: 'storedVenues', venues: await fetchEventVenues(id) });
     } catch {
       // The drafts stay as they are.
     }
@@ -127,8 +128,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     const id = persistedId();
     if (id == null) return;
     try {
-      const items = await events().listEventSchedules(id);
-      if (isShown()) dispatch({ type: 'schedules', items });
+      dispatch({ type: 'schedules', items: await fetchEventSchedules(id) });
     } catch {
       // Nothing is protected by schedule items that did not load.
     }
@@ -136,35 +136,30 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
 
   const loadEventThenSports = async (id: number) => {
     try {
-      const event = await events().getEvent(id);
-      if (isShown()) {
-        dispatch({ type: 'eventLoaded', event });
-        void loadExistingSchedules();
-      }
+      dispatch({ type: 'eventLoaded', event: await call(() => fetchEvent(id)) });
+      void loadExistingSchedules();
     } catch (e) {
-      if (isShown()) {
-        snackbarService.show(`Could not load the event: ${e instanceof Error ? e.message : String(e)}`, {
-          tone: 'error',
-          durationMs: null,
-          action: {
-            label: 'Retry',
-            onPress: () => {
-              dispatch({ type: 'eventLoading', loading: true });
-              void loadEventThenSports(id);
-            },
+      snackbarService.show(`Could not load the event: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+        tone: 'error',
+        durationMs: null,
+        action: {
+          label: 'Retry',
+          onPress: () => {
+            dispatch({ type: 'eventLoading', loading: true });
+            void loadEventThenSports(id);
           },
-        });
-      }
+        },
+      });
     }
-    if (isShown()) dispatch({ type: 'eventLoading', loading: false });
+    dispatch({ type: 'eventLoading', loading: false });
     await loadSports();
   };
 
   useEffect(() => () => services.current?.search.cancel(), []);
 
-  useStartOnce((shown) => {
+  useStartOnce(() => {
     const store = (field: string, list: Suggestion[]) => dispatch({ type: 'suggestions', field, list });
-    services.current = { search: new SuggestionSearch(store, shown), academies: new AcademySearchService(ApiServiceProvider.academyService) };
+    services.current = { search: new SuggestionSearch(store), academies: new AcademySearchService(ApiServiceProvider.academyService) };
     const id = integerId(given?.id);
     if (byIdOnly && id != null) void loadEventThenSports(id);
     else void loadSports();
@@ -216,27 +211,24 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     dispatch({ type: 'saving', saving: true });
     try {
       const id = persistedId();
-      if (id == null) await createDraft(true);
-      else await updateAll(id, true);
+      await call(() => (id == null ? createDraft(true) : updateAll(id, true)));
     } catch (e) {
-      if (!isShown()) return;
       dispatch({ type: 'saving', saving: false });
       snackbarService.show(serverText(e, SAVE_FALLBACK), { tone: 'error' });
       return;
     }
-    if (!isShown()) return;
     const id = persistedId();
     const publish = get().isPublic ? false : await askToPublish(get());
-    if (!isShown()) return;
     let publishFailed = false;
     if (publish && id != null) {
       try {
-        await events().updateEvent({ eventId: id, changes: { is_public: true } });
+        await call(() => events().updateEvent({ eventId: id, changes: { is_public: true } }));
         dispatch({ type: 'published' });
       } catch {
         publishFailed = true;
       }
     }
+    void invalidateEvent(id);
     if (publishFailed) snackbarService.show('Event saved as a private draft. You can publish it from Event details.');
     else if (get().isPublic) snackbarService.show('Event published', { tone: 'success' });
     else if (given == null) snackbarService.show('Event created as a private draft');
@@ -268,15 +260,12 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     dispatch({ type: 'saving', saving: true });
     try {
       const id = persistedId();
-      if (id == null) await createDraft(false);
-      else await updateAll(id, step === 2);
+      await call(() => (id == null ? createDraft(false) : updateAll(id, step === 2)));
     } catch (e) {
-      if (!isShown()) return;
       dispatch({ type: 'saving', saving: false });
       snackbarService.show(serverText(e, DRAFT_FALLBACK), { tone: 'error' });
       return;
     }
-    if (!isShown()) return;
     dispatch({ type: 'saving', saving: false });
     // The step after the one that was saved, whatever step is shown now.
     dispatch({ type: 'step', index: step + 1 });
@@ -315,7 +304,6 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     dispatch,
     get,
     isEditing: given != null,
-    isShown,
     continueStep,
     handleBack,
     queueSearch,

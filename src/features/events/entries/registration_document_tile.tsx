@@ -5,10 +5,10 @@ import OpenInNew from '@mui/icons-material/OpenInNew';
 import { Box, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
 import { AppConfig } from '#/config/app_config';
-import { useShown } from '#/core/use_start_once';
 import { downloadFile } from '#/platform/pdf_download';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
+import { usePageCall } from '../use_page_call';
 import { openExternalLink } from '#/widgets/open_external_link';
 import { mimeTypeOf, text, titleCase } from './registration_readers';
 
@@ -20,7 +20,7 @@ async function fetchPlain(url: string): Promise<Uint8Array> {
 }
 
 export function RegistrationDocumentTile({ document }: { document: JsonObject }) {
-  const isShown = useShown();
+  const call = usePageCall();
   const [downloading, setDownloading] = useState(false);
   const name = text(document.name) || 'document';
   const url = AppConfig.getFullMediaUrl(text(document.url));
@@ -33,11 +33,11 @@ export function RegistrationDocumentTile({ document }: { document: JsonObject })
     if (url === '') return;
     setDownloading(true);
     try {
-      await downloadFile(await fetchPlain(url), name, mime);
+      await call(async () => downloadFile(await fetchPlain(url), name, mime));
     } catch {
       openExternalLink(url);
     }
-    if (isShown()) setDownloading(false);
+    setDownloading(false);
   };
 
   return (

@@ -1,15 +1,15 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField } from '@mui/material';
-import { useId, useRef, useState } from 'react';
-import { useStartOnce } from '#/core/use_start_once';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { useId, useMemo, useState } from 'react';
 import type { JsonObject } from '#/utils/json_map';
 import { integerId } from '../event_json_readers';
+import { useEventSchedulesQuery, useSportDisciplinesQuery } from '../queries';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { choiceOptions, choiceProblem, disciplinesOfSport, editChangeMap, editInitial, eventList, eventSports, isCompetitionSession, subEventDropdownLabel } from './edit_rules';
 import { text } from './registration_readers';
 import { scalarText } from '#/utils/json_map';
 
 const UNASSIGNED = '__unassigned__';
+const NONE: JsonObject[] = [];
 
 export interface EditDialogProps {
   registration: JsonObject;
@@ -31,44 +31,18 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
   const [sportId, setSportId] = useState(initial.sportId);
   const [subEventId, setSubEventId] = useState(initial.subEventId);
   const [subEventTitle, setSubEventTitle] = useState(initial.subEventTitle);
-  const [subEvents, setSubEvents] = useState<JsonObject[]>([]);
-  const [loadingSubEvents, setLoadingSubEvents] = useState(false);
-  const [sportDisciplines, setSportDisciplines] = useState<string[] | null>(null);
-  const [loadingDisciplines, setLoadingDisciplines] = useState(false);
   const [checked, setChecked] = useState(false);
-  // Only the sport chosen last may write the discipline options.
-  const disciplineRequest = useRef(0);
-
-  const loadSportDisciplines = async (id: number, isShown: () => boolean) => {
-    const ticket = ++disciplineRequest.current;
-    setLoadingDisciplines(true);
-    try {
-      const names = (await ApiServiceProvider.eventService.listSportDisciplines(id)).map((d) => scalarText(d.name) ?? '');
-      if (!isShown() || ticket !== disciplineRequest.current) return;
-      setSportDisciplines(disciplinesOfSport(event, names));
-    } catch {
-      if (isShown() && ticket === disciplineRequest.current) setSportDisciplines(null);
-    }
-    if (isShown() && ticket === disciplineRequest.current) setLoadingDisciplines(false);
-  };
-  const shownRef = useRef<() => boolean>(() => false);
-
-  useStartOnce((isShown) => {
-    shownRef.current = isShown;
-    if (initial.sportId != null) void loadSportDisciplines(initial.sportId, isShown);
-    const eventId = integerId(event?.id);
-    if (eventId == null) return;
-    setLoadingSubEvents(true);
-    void ApiServiceProvider.eventService
-      .listEventSchedules(eventId)
-      .then((items) => {
-        if (isShown()) setSubEvents(items);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (isShown()) setLoadingSubEvents(false);
-      });
-  });
+  const eventId = integerId(event?.id);
+  const subEventsRead = useEventSchedulesQuery(eventId);
+  // The options follow the sport chosen last: the sport is the read's key.
+  const disciplinesRead = useSportDisciplinesQuery(sportId);
+  const subEvents = subEventsRead.data ?? NONE;
+  const loadingSubEvents = subEventsRead.isPending && eventId != null;
+  const sportDisciplines = useMemo(
+    () => (disciplinesRead.data == null ? null : disciplinesOfSport(event, disciplinesRead.data.map((d) => scalarText(d.name) ?? ''))),
+    [disciplinesRead.data, event],
+  );
+  const loadingDisciplines = disciplinesRead.isFetching;
 
   const rounds = subEvents.filter(isCompetitionSession);
   const sports = eventSports(event);
@@ -93,10 +67,7 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
   const chooseSport = (value: string) => {
     const id = value === '' ? null : Number(value);
     setSportId(id);
-    setSportDisciplines(null);
     setDiscipline('');
-    if (id != null) void loadSportDisciplines(id, shownRef.current);
-    else disciplineRequest.current++;
   };
 
   const problems = {

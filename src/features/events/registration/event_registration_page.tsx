@@ -13,7 +13,7 @@ import { useEffect, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
@@ -22,6 +22,7 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { EmptyState } from '#/widgets/modern_ui';
 import { eventPhase } from '../event_phase';
+import { usePageCall } from '../use_page_call';
 import { EventManagerGate, mayManageEvent } from '../widgets/event_manager_gate';
 import { TeamNameDialog } from '../teams/team_name_dialog';
 import type { TeamCreationData } from '../teams/team_owner_options';
@@ -98,9 +99,9 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   const dark = theme.palette.mode === 'dark';
   const hindi = LanguageManagerSlot.use().languageCode === 'hi';
   const auth = AuthProviderSlot.useRead();
-  const isShown = useShown();
+  const call = usePageCall();
   const dialogs = useDialogSlot();
-  const [form] = useState(() => new EventRegistrationForm(registrationArgs(args), auth, isShown));
+  const [form] = useState(() => new EventRegistrationForm(registrationArgs(args), auth, call));
   useListenable(form);
   useStartOnce(() => form.start());
   useEffect(() => () => form.close(), [form]);
@@ -128,18 +129,17 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
 
   const createTeam = async () => {
     const choice = await dialogs.open<TeamCreationData>((close) => <TeamNameDialog initialName={st.teamSearchText.trim()} onClose={close} />);
-    if (choice == null || !isShown()) return;
+    if (choice == null) return;
     const created = await form.createTeam(choice);
-    if (!created && isShown()) snackbarService.show(hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.', { tone: 'error' });
+    if (!created) snackbarService.show(hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.', { tone: 'error' });
   };
 
   const editRoster = async (team: JsonObject) => {
     const id = intFrom(text(team.id));
     if (id == null) return;
-    await navigation.push(ShareUrlBuilder.teamPath(id));
-    if (!isShown()) return;
+    await call(() => navigation.push(ShareUrlBuilder.teamPath(id)));
     await form.reloadSelectedTeam(id);
-    if (isShown()) void form.loadMyTeams();
+    void form.loadMyTeams();
   };
 
   const pickDob = async () => {
@@ -147,12 +147,12 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
     const picked = await dialogs.open<Date>((close) => (
       <DatePickerDialog initial={st.dateOfBirth ?? new Date(now.getFullYear() - 18, 0, 1)} min={new Date(1920, 0, 1)} max={now} helpText="Date of birth" close={close} />
     ));
-    if (picked && isShown()) form.pickDateOfBirth(picked);
+    if (picked) form.pickDateOfBirth(picked);
   };
 
   const fetchOnFile = async (type: string, url: string) => {
     const ok = await form.useExistingDocument(type, url);
-    if (!ok && isShown()) snackbarService.show('Could not fetch the existing document. Please upload it instead.', { tone: 'error', durationMs: 4000 });
+    if (!ok) snackbarService.show('Could not fetch the existing document. Please upload it instead.', { tone: 'error', durationMs: 4000 });
   };
 
   const documentPicker = (type: 'id' | 'consent', title: string, subtitle: string) => {

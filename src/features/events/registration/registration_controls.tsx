@@ -65,8 +65,9 @@ export interface DropdownItem<T> {
 }
 
 /**
- * A labelled drop-down that shows its value only when an item carries it; without a change action
- * it is disabled.
+ * A labelled drop-down; without a change action it is disabled. A value that no item carries (a
+ * choice carried over from another screen, or one the list no longer offers) still shows, marked,
+ * so the user sees what is chosen and why the form asks again.
  */
 export function StyledDropdown<T extends string | number>({
   value,
@@ -88,7 +89,8 @@ export function StyledDropdown<T extends string | number>({
   /** A first item that stands for no value. */
   emptyItemLabel?: string;
 }) {
-  const shown = value != null && items.some((i) => i.value === value) ? String(value) : '';
+  const unlisted = value != null && !items.some((i) => i.value === value);
+  const shown = value != null ? String(value) : '';
   return (
     <TextField
       select
@@ -109,6 +111,11 @@ export function StyledDropdown<T extends string | number>({
       }}
     >
       {emptyItemLabel != null && <MenuItem value="">{emptyItemLabel}</MenuItem>}
+      {unlisted && (
+        <MenuItem value={shown} disabled>
+          {`${shown} (not offered)`}
+        </MenuItem>
+      )}
       {items.map((i) => (
         <MenuItem key={String(i.value)} value={String(i.value)}>
           <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -22,7 +22,7 @@ function signIn(token: string) {
 async function openForm(user: JsonObject, eventId: number, extra: Partial<RegistrationArgs> = {}) {
   signIn(`tok-${String(user.id)}`);
   const event = await ApiServiceProvider.eventService.getEvent(eventId);
-  const form = new EventRegistrationForm({ event, ...extra }, { user }, () => true, () => new Date(2025, 2, 10, 7, 15));
+  const form = new EventRegistrationForm({ event, ...extra }, { user }, (c) => c(), () => new Date(2025, 2, 10, 7, 15));
   form.start();
   await waitFor(() => expect(form.state.loadingSubEvents).toBe(false));
   return form;
@@ -254,6 +254,18 @@ describe('refusals and retries', () => {
     // One refused and one created: a single entry exists, with both documents.
     const types = await Promise.all(posts(seen, '/upload-document/').map(async (r) => (await r.formData()).get('document_type')));
     expect(types).toEqual(['id', 'id', 'consent']);
+  });
+});
+
+describe('a submission that got no reply', () => {
+  it('says the connection failed, not that the details need review', async () => {
+    const form = await openForm(U1, 44);
+    await waitFor(() => expect(form.state.sportDisciplines).toContain('Singles'));
+    form.update({ selectedDiscipline: 'Singles', consentGiven: true });
+    form.storeDocument('id', PHOTO);
+    failNext('/api/event/events/44/register_individual/', 'network');
+    await form.submit(effects());
+    expect(form.state.submitError).toBe('Network error. Please check your internet connection.');
   });
 });
 

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '#/core/change_notifier';
-import { HttpClientException } from '#/core/http/http_client_exception';
 import { AppConfig } from '#/config/app_config';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { IndividualEntry, TeamEntry } from '#/services/event_api_service';
@@ -28,6 +27,9 @@ import {
   type TeamFilter,
 } from './registration_rules';
 import { parseTimestamp } from '#/core/dates';
+import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { fetchEvent, fetchEventSchedules, fetchSportDisciplines } from '../queries';
 import { identityNumberError, mobileNumberError } from '#/utils/entry_rules';
 
 export interface PickedFile {
@@ -100,6 +102,17 @@ export interface RegistrationEffects {
 }
 
 const TEAM_SEARCH_DEBOUNCE_MS = 350;
+
+export type PageCall = <T>(call: () => Promise<T>) => Promise<T>;
+
+/**
+ * Why a submission failed: the server's own words for a refusal, the connection's failure by its
+ * kind when no reply came, the form's fixed sentence otherwise.
+ */
+function submitFailureText(e: unknown, body: unknown): string {
+  if (e instanceof HttpClientException && e.kind !== HttpClientExceptionType.badResponse) return ConnectionErrorUtils.getUserFriendlyErrorMessage(e);
+  return serverText(body) ?? SUBMIT_FAILED;
+}
 const TEAM_DOCUMENT_TYPES = ['consent'];
 
 /**
@@ -116,10 +129,6 @@ export class EventRegistrationForm extends ChangeNotifier {
   readonly managerMode: boolean;
   readonly eventId: number;
   private _teamSearchTimer: ReturnType<typeof setTimeout> | null = null;
-  // Latest-request counters: a reply to an older request is dropped.
-  private _disciplineSeq = 0;
-  private _profileSeq = 0;
-  private _teamSearchSeq = 0;
   // Kept across attempts so a retry after a failed upload never registers twice.
   private _createdEntryId: number | null = null;
   private _uploaded = new Set<string>();
@@ -128,8 +137,8 @@ export class EventRegistrationForm extends ChangeNotifier {
   constructor(
     readonly args: RegistrationArgs,
     private readonly auth: SignedInUserReader,
-    /** False once the page has left; replies that arrive after that change nothing. */
-    private readonly isShown: () => boolean = () => true,
+    /** Sends the form's calls; the page's own settles nothing once it has left. */
+    private readonly call: PageCall = (c) => c(),
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
@@ -181,7 +190,6 @@ export class EventRegistrationForm extends ChangeNotifier {
   }
 
   update(patch: Partial<RegistrationState>): void {
-    if (!this.isShown()) return;
     this.state = { ...this.state, ...patch };
     this.notifyListeners();
   }
@@ -274,7 +282,7 @@ export class EventRegistrationForm extends ChangeNotifier {
     const e = this.state.event;
     if (e.season_start != null && e.organising_committee != null) return;
     try {
-      const loaded = await ApiServiceProvider.eventService.getEvent(this.eventId);
+      const loaded = await this.call(() => fetchEvent(this.eventId));
       this.update({ event: { ...this.state.event, ...loaded } });
     } catch {
       // The header keeps what the opener gave.
@@ -284,7 +292,7 @@ export class EventRegistrationForm extends ChangeNotifier {
   private async _loadSubEvents(): Promise<void> {
     this.update({ loadingSubEvents: true });
     try {
-      const items = await ApiServiceProvider.eventService.listEventSchedules(this.eventId);
+      const items = await this.call(() => fetchEventSchedules(this.eventId));
       const s = this.state;
       let title = s.selectedSubEventTitle;
       if (s.selectedSubEventId != null && title == null) {
@@ -301,20 +309,20 @@ export class EventRegistrationForm extends ChangeNotifier {
   private async _loadRegistrationAccess(): Promise<void> {
     if (this.managerMode || eventCanManage(this.auth, this.args.event)) return;
     try {
-      const can = await ApiServiceProvider.eventService.canRegisterOthers();
+      const can = await this.call(() => ApiServiceProvider.eventService.canRegisterOthers());
       this.update({ canRegisterOthers: can });
     } catch {
       // No role selector.
     }
   }
 
-  /** Loads the sport's disciplines; only the latest load may change the form. */
+  /** Loads the sport's disciplines; a reply for a sport no longer chosen changes nothing. */
   async loadSportDisciplines(sportId: number): Promise<void> {
-    const seq = ++this._disciplineSeq;
     this.update({ selectedSportId: sportId, loadingDisciplines: true });
+    const stillChosen = () => this.state.selectedSportId === sportId;
     try {
-      const records = await ApiServiceProvider.eventService.listSportDisciplines(sportId);
-      if (!this.isShown() || seq !== this._disciplineSeq) return;
+      const records = await this.call(() => fetchSportDisciplines(sportId));
+      if (!stillChosen()) return;
       const names: string[] = [];
       for (const r of records) {
         const n = text(r.name).trim();
@@ -326,23 +334,22 @@ export class EventRegistrationForm extends ChangeNotifier {
       const same = chosen == null ? undefined : sameOption(offered, chosen);
       this.update({ sportDisciplines: offered, selectedDiscipline: same ?? chosen });
     } finally {
-      if (seq === this._disciplineSeq) this.update({ loadingDisciplines: false });
+      if (stillChosen()) this.update({ loadingDisciplines: false });
     }
   }
 
   async loadRegistrationProfile(): Promise<void> {
     if (!this.identitySupported) return;
-    const seq = ++this._profileSeq;
+    const asked = this._profileKey();
     let userId: number | null = null;
     if (this.participantIsSomeoneElse) {
       userId = isInt(this.state.selectedUser?.id) ? this.state.selectedUser.id : null;
       if (userId == null) return;
     }
     try {
-      const profile = await ApiServiceProvider.eventService.getRegistrationProfile({ eventId: this.eventId, userId });
-      // A newer request (another athlete, another role) wins.
-      if (!this.isShown() || seq !== this._profileSeq) return;
-      if (userId != null && this.state.selectedUser?.id !== userId) return;
+      const profile = await this.call(() => ApiServiceProvider.eventService.getRegistrationProfile({ eventId: this.eventId, userId }));
+      // The profile of whoever is entered now: a reply for another athlete or role is dropped.
+      if (this._profileKey() !== asked) return;
       this._applyRegistrationProfile(profile);
       this.autoSelectAgeCategory();
     } catch {
@@ -369,8 +376,14 @@ export class EventRegistrationForm extends ChangeNotifier {
     });
   }
 
+  /** Whose profile the form asks for: the signed-in user's, or the chosen athlete's. */
+  private _profileKey(): string | null {
+    if (!this.participantIsSomeoneElse) return `self:${this.state.registrationRole}`;
+    const id = this.state.selectedUser?.id;
+    return isInt(id) ? `athlete:${id}` : null;
+  }
+
   private _clearedProfile(): Partial<RegistrationState> {
-    this._profileSeq++;
     const idTexts: Record<string, string> = {};
     for (const k of Object.keys(this.state.idTexts)) idTexts[k] = '';
     return { registrationProfile: null, dateOfBirth: null, dobText: '', idTexts, academies: [], selectedAcademyId: null };
@@ -406,11 +419,10 @@ export class EventRegistrationForm extends ChangeNotifier {
   }
 
   async onSportChanged(sportId: number | null): Promise<void> {
-    this._disciplineSeq++;
     this.update({ selectedSportId: sportId, sportDisciplines: null, selectedDiscipline: null, loadingDisciplines: false });
     if (sportId == null) return;
     await this.loadSportDisciplines(sportId);
-    if (!this.isShown() || this.state.selectedSportId !== sportId) return;
+    if (this.state.selectedSportId !== sportId) return;
     const pick = matchingOption(this.state.sportDisciplines ?? [], this._participantDisciplinePreferences);
     if (pick != null) this.update({ selectedDiscipline: pick });
   }
@@ -482,12 +494,12 @@ export class EventRegistrationForm extends ChangeNotifier {
     if (!isInt(id)) return;
     let details: JsonObject | null;
     try {
-      details = await ApiServiceProvider.memberRegistrationService.loadUserDetails(id);
+      details = await this.call(() => ApiServiceProvider.memberRegistrationService.loadUserDetails(id));
     } catch {
       details = null;
     }
     // Only the athlete still chosen fills the form.
-    if (!this.isShown() || this.state.selectedUser !== result) return;
+    if (this.state.selectedUser !== result) return;
     this.update({
       selectedUserDetails: details,
       name: EventRegistrationForm.displayName(result, details),
@@ -500,7 +512,6 @@ export class EventRegistrationForm extends ChangeNotifier {
   }
 
   removeParticipant(): void {
-    this._disciplineSeq++;
     this.update({
       selectedUser: null,
       selectedUserDetails: null,
@@ -514,7 +525,6 @@ export class EventRegistrationForm extends ChangeNotifier {
 
   onRegistrationRoleChanged(role: RegistrationRole | null): void {
     const next = role ?? 'self';
-    this._disciplineSeq++;
     const patch: Partial<RegistrationState> = {
       registrationRole: next,
       selectedUser: null,
@@ -555,7 +565,7 @@ export class EventRegistrationForm extends ChangeNotifier {
   async loadMyTeams(): Promise<void> {
     this.update({ loadingMyTeams: true });
     try {
-      const teams = await ApiServiceProvider.eventService.listMyEventTeams();
+      const teams = await this.call(() => ApiServiceProvider.eventService.listMyEventTeams());
       // The list offers the first 100 the server returns.
       this.update({ myTeams: teams.slice(0, 100) });
     } catch {
@@ -572,7 +582,6 @@ export class EventRegistrationForm extends ChangeNotifier {
   }
 
   clearTeamSearch(): void {
-    this._teamSearchSeq++;
     this.update({ teamSearchText: '', teamSearchResults: [], searchingTeams: false });
   }
 
@@ -584,15 +593,16 @@ export class EventRegistrationForm extends ChangeNotifier {
       this.update({ teamSearchResults: [] });
       return;
     }
-    const seq = ++this._teamSearchSeq;
+    // Results for text no longer in the field are dropped: the text is the search's key.
+    const stillAsked = () => this.state.teamSearchText.trim() === q;
     this.update({ searchingTeams: true });
     try {
-      const found = await ApiServiceProvider.eventService.searchEventTeams(q);
-      if (seq === this._teamSearchSeq) this.update({ teamSearchResults: found });
+      const found = await this.call(() => ApiServiceProvider.eventService.searchEventTeams(q));
+      if (stillAsked()) this.update({ teamSearchResults: found });
     } catch {
       // The earlier results stay listed.
     } finally {
-      if (seq === this._teamSearchSeq) this.update({ searchingTeams: false });
+      if (stillAsked()) this.update({ searchingTeams: false });
     }
   }
 
@@ -605,7 +615,7 @@ export class EventRegistrationForm extends ChangeNotifier {
   /** Replaces the chosen team with its full map, unless another team was chosen meanwhile. */
   async reloadSelectedTeam(id: number): Promise<void> {
     try {
-      const full = await ApiServiceProvider.eventService.getEventTeam(id);
+      const full = await this.call(() => ApiServiceProvider.eventService.getEventTeam(id));
       if (text(this.state.selectedTeam?.id) === String(id)) this.update({ selectedTeam: full });
     } catch {
       // The listed map stays chosen.
@@ -616,7 +626,7 @@ export class EventRegistrationForm extends ChangeNotifier {
   async createTeam(choice: { name: string; academyId: number | null; organizationId: number | null }): Promise<boolean> {
     this.update({ creatingTeam: true });
     try {
-      const created = await ApiServiceProvider.eventService.createEventTeam(choice);
+      const created = await this.call(() => ApiServiceProvider.eventService.createEventTeam(choice));
       this.update({ selectedTeam: created, teamSearchResults: [], teamSearchText: '' });
       void this.loadMyTeams();
       return true;
@@ -640,7 +650,7 @@ export class EventRegistrationForm extends ChangeNotifier {
     this.update({ fetchingDocumentType: type });
     try {
       const absolute = AppConfig.getFullMediaUrl(url);
-      const bytes = await ApiServiceProvider.eventService.fetchDocumentBytes(absolute);
+      const bytes = await this.call(() => ApiServiceProvider.eventService.fetchDocumentBytes(absolute));
       if (bytes.length === 0) throw new Error('Empty document');
       this.storeDocument(type, { name: fileNameOf(absolute, type), size: bytes.length, bytes });
       return true;
@@ -750,9 +760,10 @@ export class EventRegistrationForm extends ChangeNotifier {
     this.update({ submitting: true, submitError: null });
     try {
       if (this._createdEntryId == null) {
-        const reply = s.isTeamEntry && s.selectedTeam
-          ? await ApiServiceProvider.eventService.registerTeam(this.teamEntry(s.selectedTeam))
-          : await ApiServiceProvider.eventService.registerIndividual(this.individualEntry());
+        const team = s.isTeamEntry ? s.selectedTeam : null;
+        const reply = await this.call(() =>
+          team != null ? ApiServiceProvider.eventService.registerTeam(this.teamEntry(team)) : ApiServiceProvider.eventService.registerIndividual(this.individualEntry()),
+        );
         if (!isInt(reply.id)) {
           this._finish(effects);
           return;
@@ -765,18 +776,18 @@ export class EventRegistrationForm extends ChangeNotifier {
       for (const type of types) {
         if (this._uploaded.has(type)) continue;
         const file = this.state.documents[type];
-        await ApiServiceProvider.eventService.uploadRegistrationDocument({
+        await this.call(() => ApiServiceProvider.eventService.uploadRegistrationDocument({
           registrationId: entryId,
           file: new Blob([file.bytes.slice().buffer]),
           fileName: file.name,
           documentType: type,
-        });
+        }));
         this._uploaded.add(type);
       }
       this._finish(effects);
     } catch (e) {
       const body = e instanceof HttpClientException ? e.response?.data : undefined;
-      this.update({ submitError: serverText(body) ?? SUBMIT_FAILED });
+      this.update({ submitError: submitFailureText(e, body) });
     } finally {
       this._submittingNow = false;
       this.update({ submitting: false });
@@ -784,7 +795,6 @@ export class EventRegistrationForm extends ChangeNotifier {
   }
 
   private _finish(effects: RegistrationEffects): void {
-    if (!this.isShown()) return;
     effects.snack(this.managerMode ? 'Entry added successfully.' : 'Registration submitted. Approval will follow document review.', 'success');
     effects.leave();
   }

@@ -10,7 +10,10 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { ScheduleAssistantCard } from './schedule_assistant_card';
 import EventSchedulePage from './event_schedule_page';
+import { venueText } from './schedule_item_card';
 import { ScheduleIssueSeverity, type ScheduleIssue } from './schedule_validator';
+import { scheduleActions } from './use_schedule_actions';
+import type { JsonObject } from '#/utils/json_map';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -74,5 +77,41 @@ describe('the assistant card', () => {
     expect(screen.queryByRole('button', { name: 'Fix a' })).toBeNull();
     rerender(card([issue('w', ScheduleIssueSeverity.warning)]));
     expect(screen.queryByRole('button', { name: 'Fix w' })).toBeNull();
+  });
+});
+
+describe('a schedule item saved on the page', () => {
+  const venues = [{ id: 303, event: 43, name: 'Balewadi Sports Complex' }];
+  const run = async (existing: JsonObject | undefined, reply: JsonObject) => {
+    vi.spyOn(ApiServiceProvider.eventService, existing ? 'updateEventSchedule' : 'createEventSchedule').mockResolvedValue(reply);
+    let shown: JsonObject[] = existing ? [existing] : [];
+    const actions = scheduleActions({
+      eventId: 43,
+      event: () => ({ id: 43 }),
+      setEvent: () => undefined,
+      schedules: () => shown,
+      setSchedules: (items) => (shown = items),
+      venues: () => venues,
+      setLoading: () => undefined,
+      reload: () => Promise.resolve(),
+      call: (c) => c(),
+      canManage: () => true,
+      // The form closes with the fields the user chose.
+      open: <T,>() => Promise.resolve({ title: 'Relay final', venue: 303 } as T),
+    });
+    await actions.showScheduleDialog(existing ? { schedule: existing } : {});
+    return shown.map((i) => venueText(i));
+  };
+
+  it.each<[string, JsonObject | undefined]>([
+    ['a new item', undefined],
+    ['an edited item', { id: 221, title: 'Relay heats', start_time: '2025-03-22T04:00:00Z', venue: 302 }],
+  ])('%s shows its venue at once, though the reply names the venue by id only', async (_case, existing) => {
+    expect(await run(existing, { id: 221, title: 'Relay final', start_time: '2025-03-22T04:00:00Z', venue: 303 })).toEqual(['Balewadi Sports Complex']);
+  });
+
+  it("keeps the reply's own venue details and a free location", async () => {
+    expect(await run(undefined, { id: 9, start_time: '2025-03-22T04:00:00Z', venue: 303, venue_details: { name: 'Main track' } })).toEqual(['Main track']);
+    expect(await run(undefined, { id: 9, start_time: '2025-03-22T04:00:00Z', venue: null, location: 'Car park' })).toEqual(['Car park']);
   });
 });

@@ -11,10 +11,8 @@ import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
 import { AdService } from '#/services/ad_service';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
@@ -31,95 +29,57 @@ import { ScheduleAssistantCard } from './schedule_assistant_card';
 import { scheduleOutOfBoundsReason } from './schedule_bounds';
 import { ScheduleCardList } from './schedule_card_list';
 import { ScheduleHeroHeader } from './schedule_hero_header';
-import { eventName, sortBySchedule } from './schedule_readers';
+import { eventName } from './schedule_readers';
 import { ScheduleTable } from './schedule_table';
 import { ScheduleValidator, type ScheduleIssue } from './schedule_validator';
-import { LatestValues, scheduleActions } from './use_schedule_actions';
+import { cachedEvent, cachedSchedules, cachedVenues, storeEvent, storeSchedules, useEventQuery, useEventSchedulesQuery, useEventVenuesQuery } from '../queries';
+import { usePageCall } from '../use_page_call';
+import { scheduleActions } from './use_schedule_actions';
 
 const LOAD_ERROR = 'The event schedule could not be loaded. Pull to retry.';
 const PDF_RED = 0xffe53935;
+const NOTHING: JsonObject = {};
+const NONE: JsonObject[] = [];
 
 /** One event's running order by day, as cards or a table, for organisers to build and repair. */
 export default function EventSchedulePage({ args }: PageProps) {
   const theme = useTheme();
   const auth = AuthProviderSlot.use();
   const config = ConfigurationProviderSlot.use();
-  const isShown = useShown();
   const { slot, open } = useDialogSlot();
+  const call = usePageCall();
   const eventId = integerId(args.eventId) ?? 0;
   const documentMode = args.pdfPreview === true;
-  const [event, setEventState] = useState<JsonObject>(() => (isJsonObject(args.event) ? { ...args.event } : {}));
-  const [schedules, setSchedulesState] = useState<JsonObject[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const handed = isJsonObject(args.event) ? args.event : NOTHING;
+  const eventRead = useEventQuery(eventId, handed);
+  const schedulesRead = useEventSchedulesQuery(eventId);
+  const venuesRead = useEventVenuesQuery(eventId);
+  // A failed event read leaves the page with the event it was given.
+  const event = eventRead.data ?? handed;
+  const schedules = schedulesRead.data ?? NONE;
+  const [moving, setMoving] = useState(false);
   const [tableView, setTableView] = useState(false);
-  // The document waits for the event's own load too, so it is built once from settled inputs.
-  const [eventSettled, setEventSettled] = useState(false);
-  // The latest values, read by actions between renders; venues are only handed to the form.
-  const [latest] = useState(() => new LatestValues(event));
-  const setEvent = (e: JsonObject) => {
-    latest.setEvent(e);
-    setEventState(e);
-  };
-  const setSchedules = (items: JsonObject[]) => {
-    latest.setSchedules(items);
-    setSchedulesState(items);
-  };
+  const loading = moving || schedulesRead.isPending || (schedulesRead.isError && schedulesRead.isFetching);
+  const error = schedulesRead.isError ? LOAD_ERROR : null;
+  // The document waits for the event's own read too, so it is built once from settled inputs.
+  const eventSettled = (eventRead.isSuccess && !eventRead.isPlaceholderData) || eventRead.isError;
   const canManage = eventCanManage(auth, event);
+  const currentEvent = () => cachedEvent(eventId) ?? handed;
 
-  const loadEventDetails = async () => {
-    try {
-      const loaded = await ApiServiceProvider.eventService.getEvent(eventId);
-      if (isShown()) setEvent(loaded);
-    } catch {
-      // The page goes on with the event it was given.
-    }
-    if (isShown()) setEventSettled(true);
-  };
-  const loadSchedules = async (showSpinner = true) => {
-    if (showSpinner) {
-      setLoading(true);
-      setError(null);
-    }
-    try {
-      const items = sortBySchedule(await ApiServiceProvider.eventService.listEventSchedules(eventId));
-      if (!isShown()) return;
-      setSchedules(items);
-      setLoading(false);
-      setError(null);
-    } catch {
-      if (!isShown()) return;
-      setLoading(false);
-      setError(LOAD_ERROR);
-    }
-  };
-  const loadVenues = async () => {
-    try {
-      const venues = await ApiServiceProvider.eventService.listEventVenues(eventId);
-      if (isShown()) latest.setVenues(venues);
-    } catch {
-      // The form then offers a free location field.
-    }
-  };
-  const refresh = () => Promise.all([loadEventDetails(), loadSchedules(false), loadVenues()]).then(() => undefined);
-
-  useStartOnce(() => {
-    void loadEventDetails();
-    void loadSchedules();
-    void loadVenues();
-  });
+  const reloadSchedules = () => schedulesRead.refetch().then(() => undefined);
+  const refresh = () => Promise.all([eventRead.refetch(), schedulesRead.refetch(), venuesRead.refetch()]).then(() => undefined);
 
   const actions = scheduleActions({
     eventId,
-    event: () => latest.event,
-    setEvent,
-    schedules: () => latest.schedules,
-    setSchedules,
-    venues: () => latest.venues,
-    setLoading,
-    reload: () => loadSchedules(false),
-    isShown,
-    canManage: () => eventCanManage(auth, latest.event),
+    event: currentEvent,
+    setEvent: (e) => storeEvent(eventId, e),
+    schedules: () => cachedSchedules(eventId),
+    setSchedules: (items) => storeSchedules(eventId, items),
+    venues: () => cachedVenues(eventId),
+    setLoading: setMoving,
+    reload: reloadSchedules,
+    call,
+    canManage: () => eventCanManage(auth, currentEvent()),
     open,
   });
 
@@ -134,16 +94,16 @@ export default function EventSchedulePage({ args }: PageProps) {
       if (issue.suggestedItem) void actions.showScheduleDialog({ prefill: issue.suggestedItem });
       return;
     }
-    const item = latest.schedules.find((i) => i.id === issue.scheduleId);
+    const item = schedules.find((i) => i.id === issue.scheduleId);
     if (item) void actions.showScheduleDialog({ schedule: item });
   };
 
   const back = () => {
     if (navigation.canPop()) navigation.pop();
-    else navigation.go(ShareUrlBuilder.eventManagementPath(eventId, eventName(latest.event)));
+    else navigation.go(ShareUrlBuilder.eventManagementPath(eventId, eventName(currentEvent())));
   };
-  const openPdfRoute = () => void navigation.push(ShareUrlBuilder.eventSchedulePdfPath(eventId, eventName(latest.event)), latest.event);
-  const pdf = () => void AdService.instance.showRewardedAd(config, latest.event, canManage, openPdfRoute);
+  const openPdfRoute = () => void navigation.push(ShareUrlBuilder.eventSchedulePdfPath(eventId, eventName(currentEvent())), currentEvent());
+  const pdf = () => void AdService.instance.showRewardedAd(config, currentEvent(), canManage, openPdfRoute);
 
   const content = () => {
     if (loading) {
@@ -184,7 +144,7 @@ export default function EventSchedulePage({ args }: PageProps) {
       <Box key="error" sx={{ display: 'grid', placeItems: 'center', gap: 1.5, py: 5, textAlign: 'center' }}>
         <CloudOff sx={{ fontSize: 44, color: css(theme.vantora.scheme.outline) }} aria-hidden />
         <Typography>{error}</Typography>
-        <Button variant="outlined" startIcon={<Refresh />} onClick={() => void loadSchedules()}>
+        <Button variant="outlined" startIcon={<Refresh />} onClick={() => void schedulesRead.refetch()}>
           Try again
         </Button>
       </Box>

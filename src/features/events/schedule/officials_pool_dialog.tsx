@@ -22,7 +22,6 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
-import { useShown } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
@@ -30,6 +29,7 @@ import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { MemberAutocompleteField } from '../widgets/person_search';
 import { OFFICIAL_ROLES, officialDetails, officialHeading, poolEntry, saveFailureText } from './officials_rules';
+import { usePageCall } from '../use_page_call';
 
 export interface OfficialsPoolDialogProps {
   eventId: number;
@@ -44,7 +44,7 @@ export function OfficialsPoolDialog({ eventId, officials, disciplines, onSaved, 
   const titleId = useId();
   const { vantora } = useTheme();
   const scheme = vantora.scheme;
-  const isShown = useShown();
+  const call = usePageCall();
   const [pool, setPool] = useState<JsonObject[]>(() => [...officials]);
   const [saving, setSaving] = useState(false);
   const [adding, setAdding] = useState(false);
@@ -52,12 +52,10 @@ export function OfficialsPoolDialog({ eventId, officials, disciplines, onSaved, 
   const save = async () => {
     setSaving(true);
     try {
-      await ApiServiceProvider.eventService.updateEventTechnicalOfficials({ eventId, officials: pool });
-      if (!isShown()) return;
+      await call(() => ApiServiceProvider.eventService.updateEventTechnicalOfficials({ eventId, officials: pool }));
       onSaved(pool);
       close();
     } catch (e) {
-      if (!isShown()) return;
       setSaving(false);
       snackbarService.show(saveFailureText(e), { tone: 'error' });
     }

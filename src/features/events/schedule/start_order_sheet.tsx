@@ -10,7 +10,7 @@ import { Box, Button, CircularProgress, Divider, Drawer, IconButton, Tooltip, Ty
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
 import { downloadPdf } from '#/platform/pdf_download';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -29,6 +29,7 @@ import { entryCount } from './schedule_bounds';
 import { timeOf } from './schedule_readers';
 import { drawErrorText, emptyExplanation, orderOfGoHeading, startOrderOf, startOrderSubtitle } from './start_order_rules';
 import { scalarText } from '#/utils/json_map';
+import { usePageCall } from '../use_page_call';
 
 export interface StartOrderSheetProps {
   schedule: JsonObject;
@@ -42,7 +43,7 @@ export interface StartOrderSheetProps {
 export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close }: StartOrderSheetProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
-  const isShown = useShown();
+  const call = usePageCall();
   const [item, setItem] = useState<JsonObject>(schedule);
   const [generating, setGenerating] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -57,13 +58,11 @@ export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close
     setGenerating(true);
     setError(null);
     try {
-      const drawn = await ApiServiceProvider.eventService.generateStartOrder({ scheduleId: id, mode });
-      if (!isShown()) return;
+      const drawn = await call(() => ApiServiceProvider.eventService.generateStartOrder({ scheduleId: id, mode }));
       setItem(drawn);
       setGenerating(false);
       onUpdated(drawn);
     } catch (e) {
-      if (!isShown()) return;
       setGenerating(false);
       setError(drawErrorText(e));
     }

@@ -18,25 +18,16 @@ import { sportGrouping } from './schedule_form_rules';
 import { dayMoveFields, dayMovePicker, itemsOfDay, reorderSchedules } from './schedule_moves';
 import { eventDay, eventDisciplines, listOf, localDay, mapsOf, offDays, dayKey, scheduleDate, sortBySchedule, trimmed } from './schedule_readers';
 import { StartOrderSheet } from './start_order_sheet';
-import { scalarText } from '#/utils/json_map';
+import { isJsonObject, scalarText } from '#/utils/json_map';
 
-/** The page's latest event, items and venues, for actions that run between renders. */
-export class LatestValues {
-  event: JsonObject;
-  schedules: JsonObject[] = [];
-  venues: JsonObject[] = [];
-  constructor(event: JsonObject) {
-    this.event = event;
-  }
-  setEvent(event: JsonObject) {
-    this.event = event;
-  }
-  setSchedules(items: JsonObject[]) {
-    this.schedules = items;
-  }
-  setVenues(venues: JsonObject[]) {
-    this.venues = venues;
-  }
+/**
+ * A saved item as the list shows it: the write's reply names its venue by id only, so the
+ * venue's own record (as the page read it) stands in for the details a list read carries.
+ */
+export function withVenueDetails(saved: JsonObject, venues: readonly JsonObject[]): JsonObject {
+  if (isJsonObject(saved.venue_details) || saved.venue == null) return saved;
+  const venue = venues.find((v) => v.id === saved.venue);
+  return venue == null ? saved : { ...saved, venue_details: venue };
 }
 
 type Open = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
@@ -50,7 +41,8 @@ export interface ScheduleState {
   venues: () => JsonObject[];
   setLoading: (loading: boolean) => void;
   reload: () => Promise<void>;
-  isShown: () => boolean;
+  /** Sends a call whose reply settles only while the page is on screen. */
+  call: <T>(call: () => Promise<T>) => Promise<T>;
   canManage: () => boolean;
   open: Open;
 }
@@ -92,15 +84,16 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     try {
       const id = schedule ? integerId(schedule.id) : null;
       if (schedule && id == null) throw new Error('schedule item without an id');
-      const saved =
+      const reply = await st.call(() =>
         schedule && id != null
-          ? await ApiServiceProvider.eventService.updateEventSchedule({ scheduleId: id, fields: result })
-          : await ApiServiceProvider.eventService.createEventSchedule({ eventId: st.eventId, fields: result });
-      if (!st.isShown()) return;
+          ? ApiServiceProvider.eventService.updateEventSchedule({ scheduleId: id, fields: result })
+          : ApiServiceProvider.eventService.createEventSchedule({ eventId: st.eventId, fields: result }),
+      );
+      const saved = withVenueDetails(reply, st.venues());
       const list = schedule ? st.schedules().map((i) => (sameId(i.id, saved.id) ? saved : i)) : [...st.schedules(), saved];
       st.setSchedules(sortBySchedule(list));
     } catch (e) {
-      if (st.isShown()) snackbarService.show(saveErrorMessage(e), { tone: 'error', durationMs: SNACK_MS });
+      snackbarService.show(saveErrorMessage(e), { tone: 'error', durationMs: SNACK_MS });
     }
   };
 
@@ -113,11 +106,11 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     try {
       const id = integerId(item.id);
       if (id == null) throw new Error('schedule item without an id');
-      await ApiServiceProvider.eventService.deleteEventSchedule(id);
-      if (st.isShown()) st.setSchedules(st.schedules().filter((i) => !sameId(i.id, item.id)));
+      await st.call(() => ApiServiceProvider.eventService.deleteEventSchedule(id));
+      st.setSchedules(st.schedules().filter((i) => !sameId(i.id, item.id)));
       return true;
     } catch {
-      if (st.isShown()) snackbarService.show('Unable to remove schedule item.', { tone: 'error', durationMs: SNACK_MS });
+      snackbarService.show('Unable to remove schedule item.', { tone: 'error', durationMs: SNACK_MS });
       return false;
     }
   };
@@ -174,9 +167,8 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
       try {
         const id = integerId(placed.moved.id);
         if (id == null) throw new Error('schedule item without an id');
-        await ApiServiceProvider.eventService.updateEventSchedule({ scheduleId: id, fields: { start_time: placed.moved.start_time, end_time: placed.moved.end_time } });
+        await st.call(() => ApiServiceProvider.eventService.updateEventSchedule({ scheduleId: id, fields: { start_time: placed.moved.start_time, end_time: placed.moved.end_time } }));
       } catch {
-        if (!st.isShown()) return;
         snackbarService.show('Could not save the new order. Reloading.', { tone: 'error', durationMs: SNACK_MS });
         void st.reload();
       }
@@ -194,7 +186,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     const picked = await st.open<Date>((close) => (
       <BlockingDatePickerDialog initial={bounds.initial} min={bounds.min} max={bounds.max} helpText="Select new date for day schedule" blocked={(d) => rest.has(dayKey(d))} close={close} />
     ));
-    if (picked == null || !st.isShown()) return;
+    if (picked == null) return;
     if (localDay(picked).getTime() === from.getTime()) {
       snackbarService.show('The selected date is the same as the current date.', { durationMs: SNACK_MS });
       return;
@@ -210,7 +202,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
         close={close}
       />
     ));
-    if (yes !== true || !st.isShown()) return;
+    if (yes !== true) return;
     st.setLoading(true);
     const failures: string[] = [];
     await Promise.all(
@@ -224,8 +216,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
         }
       }),
     );
-    await st.reload();
-    if (!st.isShown()) return;
+    await st.call(st.reload);
     st.setLoading(false);
     if (failures.length > 0) snackbarService.show(`Moved with issues: could not update ${failures.join('; ')}`, { tone: 'error', durationMs: 5000 });
     else snackbarService.show(`Successfully moved ${plural(items.length)} to ${DateFormatUtils.formatLocalDateMedium(picked)}.`, { tone: 'success', durationMs: SNACK_MS });

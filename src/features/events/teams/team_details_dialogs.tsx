@@ -1,13 +1,16 @@
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState, type ReactNode } from 'react';
-import { useShown } from '#/core/use_start_once';
+import { useForm } from 'react-hook-form';
+import { z } from 'zod';
 import type { JsonObject } from '#/utils/json_map';
 import { PersonSearchPanel, type PersonRecord } from '../widgets/person_search';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
+import { usePageCall } from '../use_page_call';
+import type { TeamTexts } from './team_details_texts';
 import { intOf, teamErrorMessage, userName, valueText } from './team_readers';
 
 const PAPER = { paper: { sx: { width: 440, maxWidth: 'calc(100% - 32px)' } } };
-export const SEARCH_HINT = 'Search by name, mobile, or email';
 
 /** One text field; closes with its text, or null on cancel. */
 export function SingleFieldDialog({
@@ -16,6 +19,7 @@ export function SingleFieldDialog({
   initial,
   yesLabel,
   numeric,
+  t,
   close,
 }: {
   title: string;
@@ -23,6 +27,7 @@ export function SingleFieldDialog({
   initial: string;
   yesLabel: string;
   numeric?: boolean;
+  t: TeamTexts;
   close: CloseDialog<string>;
 }) {
   const [value, setValue] = useState(initial);
@@ -40,7 +45,7 @@ export function SingleFieldDialog({
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close(null)}>Cancel</Button>
+        <Button onClick={() => close(null)}>{t.cancel}</Button>
         <Button onClick={() => close(value)}>{yesLabel}</Button>
       </DialogActions>
     </Dialog>
@@ -50,63 +55,68 @@ export function SingleFieldDialog({
 export const EDIT_KEYS = ['name', 'short_name', 'city', 'state', 'country', 'contact_email', 'contact_phone'] as const;
 type EditKey = (typeof EDIT_KEYS)[number];
 
+/** The edit form's fields and their one check: a team needs a name that is not blank. */
+export function teamEditSchema(t: TeamTexts) {
+  const text = z.string();
+  return z.object({
+    name: text.refine((v) => v.trim() !== '', t.tr('Team Name', 'टीम का नाम')),
+    short_name: text,
+    city: text,
+    state: text,
+    country: text,
+    contact_email: text,
+    contact_phone: text,
+  });
+}
+
+type TeamEditFields = z.infer<ReturnType<typeof teamEditSchema>>;
+
 /** The team's own fields; closes with the trimmed values, an emptied field as an empty text. */
-export function EditTeamDialog({ team, close }: { team: JsonObject; close: CloseDialog<JsonObject> }) {
-  const [fields, setFields] = useState<Record<EditKey, string>>(() => Object.fromEntries(EDIT_KEYS.map((k) => [k, valueText(team[k])])) as Record<EditKey, string>);
-  const [nameError, setNameError] = useState(false);
-  const field = (key: EditKey, label: string, extra: { hint?: string; type?: string } = {}) => (
-    <TextField
-      fullWidth
-      label={label}
-      placeholder={extra.hint}
-      type={extra.type}
-      value={fields[key]}
-      error={key === 'name' && nameError}
-      helperText={key === 'name' && nameError ? 'Team Name' : undefined}
-      onChange={(e) => setFields((f) => ({ ...f, [key]: e.target.value }))}
-    />
-  );
-  const save = () => {
-    if (fields.name.trim() === '') {
-      setNameError(true);
-      return;
-    }
-    close(Object.fromEntries(EDIT_KEYS.map((k) => [k, fields[k].trim()])));
+export function EditTeamDialog({ team, t, close }: { team: JsonObject; t: TeamTexts; close: CloseDialog<JsonObject> }) {
+  const { register, handleSubmit, formState } = useForm<TeamEditFields>({
+    defaultValues: Object.fromEntries(EDIT_KEYS.map((k) => [k, valueText(team[k])])) as TeamEditFields,
+    resolver: zodResolver(teamEditSchema(t)),
+  });
+  const field = (key: EditKey, label: string, extra: { hint?: string; type?: string } = {}) => {
+    const { ref, ...rest } = register(key);
+    const error = formState.errors[key]?.message;
+    return <TextField fullWidth label={label} placeholder={extra.hint} type={extra.type} inputRef={ref} {...rest} error={error != null} helperText={error} />;
   };
+  const save = handleSubmit((fields) => close(Object.fromEntries(EDIT_KEYS.map((k) => [k, fields[k].trim()]))));
   return (
     <Dialog open onClose={() => close(null)} slotProps={PAPER} scroll="paper">
-      <DialogTitle>Edit Team</DialogTitle>
+      <DialogTitle>{t.tr('Edit Team', 'टीम संपादित करें')}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: '8px !important' }}>
-        {field('name', 'Team Name *', { hint: 'Enter official team name' })}
+        {field('name', `${t.tr('Team Name', 'टीम का नाम')} *`, { hint: 'Enter official team name' })}
         <Box sx={{ display: 'flex', gap: '10px' }}>
-          {field('short_name', 'Short name', { hint: 'e.g. VEC' })}
-          {field('country', 'Country')}
+          {field('short_name', t.tr('Short name', 'संक्षिप्त नाम'), { hint: 'e.g. VEC' })}
+          {field('country', t.tr('Country', 'देश'))}
         </Box>
         <Box sx={{ display: 'flex', gap: '10px' }}>
-          {field('city', 'City')}
-          {field('state', 'State')}
+          {field('city', t.tr('City', 'शहर'))}
+          {field('state', t.tr('State', 'राज्य'))}
         </Box>
         <Box sx={{ display: 'flex', gap: '10px' }}>
-          {field('contact_email', 'Contact email', { type: 'email' })}
-          {field('contact_phone', 'Contact phone', { type: 'tel' })}
+          {field('contact_email', t.tr('Contact email', 'संपर्क ईमेल'), { type: 'email' })}
+          {field('contact_phone', t.tr('Contact phone', 'संपर्क फ़ोन'), { type: 'tel' })}
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close(null)}>Cancel</Button>
-        <Button onClick={save}>Save Changes</Button>
+        <Button onClick={() => close(null)}>{t.cancel}</Button>
+        <Button onClick={() => void save()}>{t.saveChanges}</Button>
       </DialogActions>
     </Dialog>
   );
 }
 
 /** Picks the new owner; a person without an integer id keeps the dialog open. */
-export function TransferSearchDialog({ close }: { close: CloseDialog<PersonRecord> }) {
+export function TransferSearchDialog({ t, close }: { t: TeamTexts; close: CloseDialog<PersonRecord> }) {
   return (
     <Dialog open onClose={() => close(null)} slotProps={PAPER}>
-      <DialogTitle>Transfer Ownership</DialogTitle>
+      <DialogTitle>{t.tr('Transfer Ownership', 'स्वामित्व हस्तांतरित करें')}</DialogTitle>
       <DialogContent>
         <PersonSearchPanel
-          searchHint={SEARCH_HINT}
+          searchHint={t.searchHint}
           focusOnOpen
           maxResultsHeight={300}
           onPersonSelected={(p) => {
@@ -115,7 +125,7 @@ export function TransferSearchDialog({ close }: { close: CloseDialog<PersonRecor
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close(null)}>Cancel</Button>
+        <Button onClick={() => close(null)}>{t.cancel}</Button>
       </DialogActions>
     </Dialog>
   );
@@ -133,8 +143,8 @@ export interface PickPersonOptions {
 }
 
 /** Search, then add the picked person; closes with their name once the action succeeded. */
-export function PickPersonDialog({ options, close }: { options: PickPersonOptions; close: CloseDialog<string> }) {
-  const isShown = useShown();
+export function PickPersonDialog({ options, t, close }: { options: PickPersonOptions; t: TeamTexts; close: CloseDialog<string> }) {
+  const call = usePageCall();
   const [adding, setAdding] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
   const addingRef = useRef(false);
@@ -145,13 +155,11 @@ export function PickPersonDialog({ options, close }: { options: PickPersonOption
     setAdding(name);
     setError(null);
     try {
-      await options.action(person);
-      if (isShown()) close(name);
+      await call(() => options.action(person));
+      close(name);
     } catch (e) {
-      if (isShown()) {
-        setAdding(null);
-        setError(teamErrorMessage(e));
-      }
+      setAdding(null);
+      setError(teamErrorMessage(e, t.failed));
     }
     addingRef.current = false;
   };
@@ -162,12 +170,12 @@ export function PickPersonDialog({ options, close }: { options: PickPersonOption
         {adding != null ? (
           <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: 2 }}>
             <CircularProgress size={18} aria-hidden />
-            {`Adding ${adding}...`}
+            {t.messages.eventTeamAdding(adding)}
           </Box>
         ) : (
           <>
             <PersonSearchPanel
-              searchHint={SEARCH_HINT}
+              searchHint={t.searchHint}
               userTypes={options.userTypes}
               profileType={options.profileType}
               emptyText={options.notFoundMessage}
@@ -186,7 +194,7 @@ export function PickPersonDialog({ options, close }: { options: PickPersonOption
       {adding == null && (
         <DialogActions>
           {options.extraAction?.(close)}
-          <Button onClick={() => close(null)}>Cancel</Button>
+          <Button onClick={() => close(null)}>{t.cancel}</Button>
         </DialogActions>
       )}
     </Dialog>

@@ -23,13 +23,17 @@ import {
   TextField,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useForm } from 'react-hook-form';
+import { z } from 'zod';
+import { useStartOnce } from '#/core/use_start_once';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
 import { StatusBadge } from '#/widgets/modern_ui';
+import { usePageCall } from '../use_page_call';
 import { creationData, initialOwnerKey, matchingOptions, ownerOptions, shownOption, type OwnerOption, type TeamCreationData } from './team_owner_options';
 
 // Without the dark theme's elevation tint the owner badges keep their contrast.
@@ -123,6 +127,10 @@ export interface TeamNameDialogProps {
   onClose: (result: TeamCreationData | null) => void;
 }
 
+/** A new team's name: anything but blank. */
+export const teamNameSchema = (hindi: boolean) =>
+  z.object({ name: z.string().refine((v) => v.trim() !== '', hindi ? 'टीम का नाम दर्ज करें' : 'Enter a team name') });
+
 /** Asks for a new team's name and owner; closes with the choice, creates nothing. */
 export function TeamNameDialog({ initialName, academyId, organizationId, onClose }: TeamNameDialogProps) {
   const theme = useTheme();
@@ -131,38 +139,33 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
   const academiesHolder = AcademyProviderSlot.use();
   const organizationsHolder = OrganizationProviderSlot.use();
   const auth = AuthProviderSlot.useRead();
-  const isShown = useShown();
+  const call = usePageCall();
   const colorOf = useOptionColor();
-  const [name, setName] = useState(initialName);
-  const [error, setError] = useState<string | null>(null);
+  const form = useForm<{ name: string }>({ defaultValues: { name: initialName }, resolver: zodResolver(teamNameSchema(hindi)) });
+  const { ref: nameRef, ...nameField } = form.register('name');
+  const error = form.formState.errors.name?.message ?? null;
   const [key, setKey] = useState(() => initialOwnerKey(academyId, organizationId));
   const [loading, setLoading] = useState(true);
   const [picking, setPicking] = useState(false);
 
   useStartOnce(() => {
-    void (async () => {
-      const userId = auth.user?.id;
+    const userId = auth.user?.id;
+    const load = async () => {
       try {
         if (academiesHolder.academies.length === 0) await academiesHolder.getUserAcademies(userId == null ? null : String(userId));
         if (organizationsHolder.organizations.length === 0) await organizationsHolder.getUserOrganizations();
       } catch {
         // What the holders have is offered; the personal choice is always there.
       }
-      if (isShown()) setLoading(false);
-    })();
+    };
+    void call(load).then(() => setLoading(false));
   });
 
   const options = ownerOptions(academiesHolder.academies, organizationsHolder.organizations, hindi);
   const shown = shownOption(options, key);
   const color = colorOf(shown);
 
-  const create = () => {
-    if (name.trim() === '') {
-      setError(hindi ? 'टीम का नाम दर्ज करें' : 'Enter a team name');
-      return;
-    }
-    onClose(creationData(name, shown));
-  };
+  const create = form.handleSubmit(({ name }) => onClose(creationData(name, shown)));
 
   return (
     <>
@@ -171,16 +174,13 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
         <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pt: '8px !important' }}>
           <TextField
             label={hindi ? 'टीम का नाम' : 'Team Name'}
-            value={name}
             autoFocus
+            inputRef={nameRef}
+            {...nameField}
             error={error != null}
             helperText={error ?? undefined}
-            onChange={(e) => {
-              setName(e.target.value);
-              setError(null);
-            }}
             onKeyDown={(e) => {
-              if (e.key === 'Enter') create();
+              if (e.key === 'Enter') void create();
             }}
             slotProps={{
               htmlInput: { maxLength: 100 },
@@ -235,7 +235,7 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
         </DialogContent>
         <DialogActions>
           <Button onClick={() => onClose(null)}>{hindi ? 'रद्द करें' : 'Cancel'}</Button>
-          <Button variant="contained" onClick={create}>
+          <Button variant="contained" onClick={() => void create()}>
             {hindi ? 'टीम बनाएँ' : 'Create Team'}
           </Button>
         </DialogActions>

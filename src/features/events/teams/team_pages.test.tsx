@@ -6,6 +6,7 @@ import { fixtureServer as server, installFixtureBackend } from '#dev/backend/nod
 import { navigation } from '#/config/navigation_service';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { LanguageManager } from '#/core/language_manager';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -24,11 +25,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const show = (page: ReactElement) =>
+const show = (page: ReactElement, language?: LanguageManager) =>
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <AuthProviderSlot.Provider>
-        <LanguageManagerSlot.Provider>
+        <LanguageManagerSlot.Provider value={language}>
           <AcademyProviderSlot.Provider>
             <OrganizationProviderSlot.Provider>{page}</OrganizationProviderSlot.Provider>
           </AcademyProviderSlot.Provider>
@@ -62,6 +63,20 @@ describe('my teams page', () => {
     await waitFor(() => expect(navigation.push).toHaveBeenCalledWith(expect.stringMatching(/^\/team\/\d+-falcons$/)));
     // Back from the new team's page, the list is fetched again.
     await waitFor(() => expect(seen.filter((r) => r.method === 'GET' && r.url.includes('/api/event/teams/?')).length).toBe(2));
+  });
+
+  it('asks for a name before a blank one is created, and clears the message once one is typed', async () => {
+    const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    show(<MyTeamsPage name="MyTeamsPage" args={{}} />);
+    await screen.findAllByTestId('team-card');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Create Team' })[0]);
+    const dialog = await screen.findByRole('dialog', { name: 'Create Team' });
+    fireEvent.change(within(dialog).getByLabelText('Team Name'), { target: { value: '   ' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Create Team', exact: true } as never));
+    expect(await within(dialog).findByText('Enter a team name')).toBeInTheDocument();
+    fireEvent.change(within(dialog).getByLabelText('Team Name'), { target: { value: 'Falcons' } });
+    await waitFor(() => expect(within(dialog).queryByText('Enter a team name')).toBeNull());
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('shows the failed state on a failed load and the list after retry', async () => {
@@ -102,6 +117,47 @@ describe('team details page', () => {
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Remove From Team' }));
     await waitFor(() => expect(snackbarService.current?.message).toBe('Only the team manager can do this.'));
     expect(screen.getByRole('button', { name: 'Options for Arjun Patil' })).toBeEnabled();
+  });
+});
+
+describe('team details dialogs in Hindi', () => {
+  const hindiLanguage = async () => {
+    const language = new LanguageManager();
+    await language.ready;
+    await language.changeLanguage('hi');
+    return language;
+  };
+  afterEach(async () => {
+    await LanguageManagerSlot.instance().changeLanguage('en');
+    LanguageManagerSlot.reset();
+  });
+
+  it.each<[string, string, string[]]>([
+    ['edit', 'टीम संपादित करें', ['टीम का नाम *', 'संक्षिप्त नाम', 'शहर', 'संपर्क ईमेल', 'बदलाव सहेजें', 'रद्द करें']],
+    ['transfer', 'स्वामित्व हस्तांतरित करें', ['रद्द करें']],
+    ['copy', 'टीम की कॉपी बनाएँ', ['कॉपी की गई टीम का नाम', 'रद्द करें']],
+  ])('the %s dialog speaks Hindi', async (_action, menuText, texts) => {
+    const hindi = await hindiLanguage();
+    show(<EventTeamDetailsPage name="EventTeamDetailsPage" args={{ teamId: 1 }} />, hindi);
+    fireEvent.click(await screen.findByRole('button', { name: 'Team options' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: menuText }));
+    const dialog = await screen.findByRole('dialog');
+    for (const text of texts) expect(within(dialog).getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it('adds an athlete with Hindi search, progress and success texts', async () => {
+    const hindi = await hindiLanguage();
+    let finish!: () => void;
+    vi.spyOn(ApiServiceProvider.userService, 'searchUsers').mockResolvedValue([{ id: 13, first_name: 'Aditya', last_name: 'More' }]);
+    vi.spyOn(ApiServiceProvider.eventService, 'addEventTeamMember').mockImplementation(() => new Promise((resolve) => (finish = () => resolve({ id: 900 }))));
+    show(<EventTeamDetailsPage name="EventTeamDetailsPage" args={{ teamId: 1 }} />, hindi);
+    fireEvent.click(await screen.findByRole('button', { name: 'एथलीट जोड़ें' }));
+    const dialog = await screen.findByRole('dialog', { name: 'एथलीट जोड़ें' });
+    fireEvent.change(within(dialog).getByRole('searchbox', { name: 'नाम, मोबाइल या ईमेल से खोजें' }), { target: { value: 'Aditya' } });
+    fireEvent.click(await within(dialog).findByText('Aditya More', {}, { timeout: 5000 }));
+    expect(await within(dialog).findByText(/को जोड़ा जा रहा है\.\.\.$/)).toBeInTheDocument();
+    await act(async () => finish());
+    await waitFor(() => expect(snackbarService.current?.message).toMatch(/को टीम में जोड़ दिया गया।$/));
   });
 });
 

@@ -217,11 +217,11 @@ export function firstText(value: unknown): string | null {
 }
 
 /** The backend's own words for a refusal below 500; the fixed text for everything else. */
-export function teamErrorMessage(error: unknown): string {
+export function teamErrorMessage(error: unknown, fallback: string = TEAM_ACTION_FAILED): string {
   if (error instanceof HttpClientException && error.status != null && error.status < 500) {
-    return firstText(error.response?.data) ?? TEAM_ACTION_FAILED;
+    return firstText(error.response?.data) ?? fallback;
   }
-  return TEAM_ACTION_FAILED;
+  return fallback;
 }
 
 /** pdf files are documents; any other extension is sent as an image of that extension, case kept. */

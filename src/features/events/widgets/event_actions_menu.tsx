@@ -15,7 +15,6 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { Divider, IconButton, ListItemIcon, ListItemText, Menu, MenuItem, type SvgIconProps } from '@mui/material';
 import { useState, type ComponentType, type MouseEvent } from 'react';
 import { navigation } from '#/config/navigation_service';
-import { useShown } from '#/core/use_start_once';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -25,6 +24,7 @@ import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { ReasonDialog } from '../event_dialogs';
 import { flagOf, integerId } from '../event_json_readers';
 import { shareEventLink } from '../share_event_link';
+import { usePageCall } from '../use_page_call';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { calendarUrl, offeredGroups, openEventRegistration, type MenuEntryId } from './event_actions';
 import { RegistrationWindowSheet } from './registration_window_sheet';
@@ -45,7 +45,7 @@ const ICONS: Record<Exclude<MenuEntryId, 'publish'>, ComponentType<SvgIconProps>
 };
 
 /** Opens the event in the web calendar's template page; says so when the link did not open. */
-export function addEventToCalendar(event: JsonObject, isShown: () => boolean = () => true): void {
+export function addEventToCalendar(event: JsonObject): void {
   const url = calendarUrl(event);
   if (url == null) {
     snackbarService.show('Event dates are not announced yet.', { durationMs: 4000 });
@@ -55,7 +55,7 @@ export function addEventToCalendar(event: JsonObject, isShown: () => boolean = (
   // is cut by hand instead and null keeps meaning "did not open".
   const opened = window.open(url, '_blank');
   if (opened != null) opened.opener = null;
-  if (opened == null && isShown()) snackbarService.show('Could not open this link.', { durationMs: 4000 });
+  if (opened == null) snackbarService.show('Could not open this link.', { durationMs: 4000 });
 }
 
 export interface EventActionsMenuProps {
@@ -73,7 +73,7 @@ const NONE: ReadonlySet<string> = new Set();
 export function EventActionsMenu({ event, canManage, replaceRoute, hiddenActions = NONE, onChanged }: EventActionsMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const { slot, open } = useDialogSlot();
-  const isShown = useShown();
+  const call = usePageCall();
   const auth = AuthProviderSlot.useRead();
   const groups = offeredGroups(event, canManage, hiddenActions);
   if (groups.length === 0) return null;
@@ -97,7 +97,7 @@ export function EventActionsMenu({ event, canManage, replaceRoute, hiddenActions
           close={close}
         />
       ));
-      if (reason == null || !isShown()) return;
+      if (reason == null) return;
     } else {
       const yes = await open<boolean>((close) => (
         <ConfirmDialog
@@ -108,11 +108,11 @@ export function EventActionsMenu({ event, canManage, replaceRoute, hiddenActions
           close={close}
         />
       ));
-      if (yes !== true || !isShown()) return;
+      if (yes !== true) return;
     }
     try {
       const changes: JsonObject = reason == null ? { is_public: true } : { is_public: false, unpublish_reason: reason };
-      await ApiServiceProvider.eventService.updateEvent({ eventId, changes });
+      await call(() => ApiServiceProvider.eventService.updateEvent({ eventId, changes }));
       snackbarService.show(isPublic ? 'Event unpublished' : 'Event published');
       await onChanged();
     } catch {
@@ -146,7 +146,7 @@ export function EventActionsMenu({ event, canManage, replaceRoute, hiddenActions
       case 'share':
         return shareEventLink(event);
       case 'calendar':
-        return addEventToCalendar(event, isShown);
+        return addEventToCalendar(event);
       case 'pdf':
         return navigate(ShareUrlBuilder.eventParticipantsPdfPath(eventId, name));
       case 'window':

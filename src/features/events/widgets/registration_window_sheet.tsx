@@ -7,7 +7,6 @@ import { Box, Button, CircularProgress, Divider, Drawer, Stack, Switch, Typograp
 import { useTheme } from '@mui/material/styles';
 import { addDays, startOfDay } from 'date-fns';
 import { useId, useState } from 'react';
-import { useShown } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
@@ -15,6 +14,7 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { FilterPill } from '#/widgets/modern_ui';
 import { readableOn } from '../event_card_rules';
+import { usePageCall } from '../use_page_call';
 import { flagOf, integerId } from '../event_json_readers';
 import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
 import { DatePickerDialog, TimePickerDialog } from './event_pickers';
@@ -54,7 +54,7 @@ const DAY_MS = 86_400_000;
 
 /** The registration window editor; closes with the saved event map, or null when dismissed. */
 export function RegistrationWindowSheet({ event, close }: { event: JsonObject; close: CloseDialog<JsonObject> }) {
-  const isShown = useShown();
+  const call = usePageCall();
   const theme = useTheme();
   const titleId = useId();
   const errorInk = css(readableOn(theme.vantora.scheme.error, theme.vantora.isDark));
@@ -81,10 +81,10 @@ export function RegistrationWindowSheet({ event, close }: { event: JsonObject; c
   const pickExact = async (start: Date, firstDay: Date, timeFrom: Date | null): Promise<Date | null> => {
     const last = end ?? new Date(Date.now() + 730 * DAY_MS);
     const day = await open<Date>((c) => <DatePickerDialog initial={start} min={startOfDay(firstDay)} max={last} helpText="Pick a date" close={c} />);
-    if (day == null || !isShown()) return null;
+    if (day == null) return null;
     const initialTime = timeFrom ?? new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59);
     const time = await open<Date>((c) => <TimePickerDialog initial={initialTime} close={c} />);
-    if (time == null || !isShown()) return null;
+    if (time == null) return null;
     return pickedMoment(day, time);
   };
 
@@ -115,12 +115,10 @@ export function RegistrationWindowSheet({ event, close }: { event: JsonObject; c
     setSaving(true);
     setError(null);
     try {
-      const saved = await ApiServiceProvider.eventService.updateEvent({ eventId: id, changes: windowBody(choice) });
-      if (!isShown()) return;
+      const saved = await call(() => ApiServiceProvider.eventService.updateEvent({ eventId: id, changes: windowBody(choice) }));
       snackbarService.show(choice.selected == null ? 'Deadline removed. Registrations stay open.' : 'Registration settings updated.');
       close(saved);
     } catch (e) {
-      if (!isShown()) return;
       setSaving(false);
       setError(saveErrorMessage(e));
     }

@@ -1,31 +1,20 @@
 import SchoolIcon from '@mui/icons-material/School';
 import { Box, Chip, Dialog, List, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useId, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type UIEvent } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useServerInfiniteQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { LoadMoreIndicator, SkeletonCardList } from '#/widgets/modern_ui';
+import { organizationKeys } from '../queries';
 import { AffiliateDialogFrame, DialogLogo, MutedCentre, ResultAction } from './dialog_parts';
 
 export const ACADEMY_SEARCH_DEBOUNCE_MS = 450;
 const PAGE_SIZE = 20;
 const NEAR_END_PX = 200;
-
-interface SearchState {
-  results: Academy[];
-  page: number;
-  hasMore: boolean;
-  loading: boolean;
-  loadingMore: boolean;
-  /** The last page read failed: no "No academies found" for a list that was never read. */
-  failed: boolean;
-}
-
-const START: SearchState = { results: [], page: 1, hasMore: true, loading: false, loadingMore: false, failed: false };
 
 /** The tile's second line: first sport, city, registration number, those present. */
 export function academySubtitle(a: Academy): string | null {
@@ -54,81 +43,59 @@ export function newAcademies(page: readonly Academy[], seen: Set<number>): Acade
 export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sportId: number | null; affiliatedIds: ReadonlySet<number>; onClose: (academy: Academy | null) => void }) {
   const theme = useTheme();
   const titleId = useId();
-  const isShown = useShown();
   const [text, setText] = useState('');
-  const textRef = useRef('');
-  const [view, setView] = useState<SearchState>(START);
-  const current = useRef(START);
-  // A reset bumps it; replies of an older reset are dropped.
-  const generation = useRef(0);
+  // The text searched for: a new one is a new key, so a reply for an older text lands nowhere.
+  const [applied, setApplied] = useState('');
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [submittingId, setSubmittingId] = useState<number | null>(null);
-  const [error, setError] = useState<string | null>(null);
-
-  const update = (patch: Partial<SearchState>) => {
-    current.current = { ...current.current, ...patch };
-    setView(current.current);
-  };
-
-  const fetchPage = async (reset = false) => {
-    const query = textRef.current.trim();
-    if (reset) {
-      generation.current += 1;
-      update({ page: 1, hasMore: true });
-    } else if (!current.current.hasMore || current.current.loading || current.current.loadingMore) return;
-    const mine = generation.current;
-    const page = current.current.page;
-    update(page === 1 ? { loading: true, failed: false } : { loadingMore: true, failed: false });
-    try {
-      const reply = await ApiServiceProvider.academyService.getAcademies(page, PAGE_SIZE, query === '' ? null : query, sportId != null ? [sportId] : null);
-      if (!isShown() || mine !== generation.current) return;
-      const pageResults = reply.results;
-      const seen = reset ? new Set<number>() : new Set(current.current.results.map((a) => a.id ?? -1));
-      const fresh = newAcademies(pageResults, seen);
-      update({
-        results: reset ? fresh : [...current.current.results, ...fresh],
-        hasMore: reply.next != null && pageResults.length > 0,
-        page: page + 1,
-        loading: false,
-        loadingMore: false,
-      });
-    } catch (e) {
-      LogUtils.logError('Error fetching academies', e);
-      if (!isShown() || mine !== generation.current) return;
-      update({ loading: false, loadingMore: false, failed: true });
-      // The one place the dialog can say so: the register step closes it before anything can fail.
-      setError(ConnectionErrorUtils.getUserFriendlyErrorMessage(e));
-    }
-  };
+  const [dismissed, setDismissed] = useState<unknown>(null);
+  const search = useServerInfiniteQuery({
+    queryKey: [...organizationKeys.all, 'academy-search', sportId, applied] as const,
+    queryFn: async ({ pageParam }) => {
+      try {
+        return await ApiServiceProvider.academyService.getAcademies(pageParam, PAGE_SIZE, applied === '' ? null : applied, sportId != null ? [sportId] : null);
+      } catch (e) {
+        LogUtils.logError('Error fetching academies', e);
+        throw e;
+      }
+    },
+    initialPageParam: 1,
+    getNextPageParam: (last, _all, page) => (last.next != null && last.results.length > 0 ? page + 1 : undefined),
+  });
+  const results = useMemo(() => {
+    const seen = new Set<number>();
+    return (search.data?.pages ?? []).flatMap((p) => newAcademies(p.results, seen));
+  }, [search.data]);
+  const loading = search.isFetching && !search.isFetchingNextPage;
+  const failed = search.status === 'error' || search.isFetchNextPageError;
+  // The one place the dialog can say so: the register step closes it before anything can fail.
+  const error = failed && search.error !== dismissed ? ConnectionErrorUtils.getUserFriendlyErrorMessage(search.error) : null;
 
   const cancelDebounce = () => {
     if (debounce.current != null) clearTimeout(debounce.current);
     debounce.current = null;
   };
+  useEffect(() => cancelDebounce, []);
 
-  // One first search per opening; a failed one waits for the user to type or clear.
-  useStartOnce((shown) => {
-    queueMicrotask(() => {
-      if (shown()) void fetchPage(true);
-    });
-    return undefined;
-  });
+  // The same text again searches anew; a failed search waits for the user to type or clear.
+  const searchFor = (query: string) => {
+    if (query === applied) void search.refetch();
+    else setApplied(query);
+  };
 
   const onText = (t: string) => {
     setText(t);
-    textRef.current = t;
     cancelDebounce();
     debounce.current = setTimeout(() => {
       debounce.current = null;
-      if (isShown()) void fetchPage(true);
+      searchFor(t.trim());
     }, ACADEMY_SEARCH_DEBOUNCE_MS);
   };
 
   const onClear = () => {
     cancelDebounce();
     setText('');
-    textRef.current = '';
-    void fetchPage(true);
+    searchFor('');
   };
 
   const close = (academy: Academy | null) => {
@@ -139,22 +106,21 @@ export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sp
   const register = (a: Academy) => {
     if (a.id == null) return;
     setSubmittingId(a.id);
-    setError(null);
     close(a);
   };
 
   const onScroll = (e: UIEvent<HTMLElement>) => {
     const el = e.currentTarget;
-    if (el.scrollTop >= el.scrollHeight - el.clientHeight - NEAR_END_PX) void fetchPage();
+    if (el.scrollTop >= el.scrollHeight - el.clientHeight - NEAR_END_PX && search.hasNextPage && !search.isFetching) void search.fetchNextPage();
   };
 
   const muted = css(theme.vantora.scheme.onSurfaceVariant);
   let body;
-  if (view.loading && view.results.length === 0) body = <SkeletonCardList itemCount={4} padding="0" shrinkWrap />;
-  else if (view.results.length > 0)
+  if (loading && results.length === 0) body = <SkeletonCardList itemCount={4} padding="0" shrinkWrap />;
+  else if (results.length > 0)
     body = (
       <List dense aria-label="Academies" onScroll={onScroll} sx={{ flex: 1, overflowY: 'auto', px: 1 }}>
-        {view.results.map((a) => {
+        {results.map((a) => {
           const name = a.name ?? 'Unknown';
           const affiliated = a.id != null && affiliatedIds.has(a.id);
           const subtitle = academySubtitle(a);
@@ -181,10 +147,10 @@ export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sp
             </ListItem>
           );
         })}
-        {(view.loadingMore || view.hasMore) && <LoadMoreIndicator />}
+        {(search.isFetchingNextPage || search.hasNextPage) && <LoadMoreIndicator />}
       </List>
     );
-  else if (!view.failed) body = <MutedCentre text="No academies found" />;
+  else if (!failed) body = <MutedCentre text="No academies found" />;
 
   return (
     <Dialog open onClose={() => close(null)} aria-labelledby={titleId} fullScreen={false} slotProps={{ paper: { sx: { width: '96vw', maxWidth: '96vw', height: '88vh', m: 0, borderRadius: '16px' } } }}>
@@ -194,10 +160,10 @@ export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sp
         label="Search Academies"
         text={text}
         onText={onText}
-        busy={view.loading && view.results.length === 0}
+        busy={loading && results.length === 0}
         onClear={onClear}
         error={error}
-        onDismissError={() => setError(null)}
+        onDismissError={() => setDismissed(search.error)}
         onCancel={() => close(null)}
       >
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>

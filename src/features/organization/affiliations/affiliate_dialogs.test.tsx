@@ -99,6 +99,7 @@ describe('the affiliate academy dialog', () => {
       [1, 20, null, [3]],
       [1, 20, 'pink', [3]],
     ]);
+    await settle();
     const kothrud = screen.getByText('Kothrud Cricket Nets').closest('li')!;
     expect(within(kothrud).getByText('Affiliated')).toBeInTheDocument();
     expect(within(kothrud).queryByRole('button', { name: /Register/ })).toBeNull();

@@ -60,6 +60,12 @@ describe('the associations register', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Affiliation actions' })[0]!);
     expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['Download PNG', 'Share Image']);
   });
+  it("shows a pending link's affiliation number when it has one, and the placeholder when it has none", async () => {
+    await mount(3, <OrganizationAffiliatedAssociations organizationId={7} orgTypeLabel="District Association" />);
+    fireEvent.click(await screen.findByRole('button', { name: /^Pending Review/ }));
+    expect(await screen.findByRole('button', { name: 'Copy Affiliation No.: PZCA/CL/09' })).toBeInTheDocument();
+    expect(screen.getAllByText('Affiliation No.: Generating\u2026')).toHaveLength(1);
+  });
 });
 
 describe('the academies register', () => {

@@ -1,5 +1,5 @@
 import PersonAddAlt1OutlinedIcon from '@mui/icons-material/PersonAddAlt1Outlined';
-import { Box, Button, Fab, Typography } from '@mui/material';
+import { Box, Fab, Typography } from '@mui/material';
 import type { OrganizationCommitteeMember } from '#/client/model/governance';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
@@ -22,8 +22,11 @@ import { useCommitteeState } from './use_committee_state';
 import { useDialogHost } from './use_dialog_host';
 import { searchOrNone } from '../people_search';
 import { ORANGE } from '#/theme/named_colors';
+import { LoadFailureView } from '#/widgets/load_failure_view';
+import { usePageWrite } from '../use_page_write';
 
 const GREEN = 0xff2e7d32;
+const NOTHING_YET = { committee: null, members: [], invitations: [], isOwner: false } as const;
 
 /** A body's Executive Committee or one of its sub-committees: members, invitations, removals. */
 export function CommitteePage({ organizationId, config }: { organizationId: number; config: CommitteeConfig }) {
@@ -35,10 +38,11 @@ export function CommitteePage({ organizationId, config }: { organizationId: numb
 }
 
 function CommitteeScreen({ organizationId, config }: { organizationId: number; config: CommitteeConfig }) {
-  const { state, load, reloadMembers, holder, isShown } = useCommitteeState(organizationId, config);
+  const { state, load, reloadMembers, holder } = useCommitteeState(organizationId, config);
   const host = useDialogHost();
   const ink = useCommitteeInks();
-  const { committee, members, invitations, isOwner } = state;
+  const write = usePageWrite();
+  const { committee, members, invitations, isOwner } = state.phase === 'ready' ? state : NOTHING_YET;
   const loading = state.phase === 'loading';
   const committeeId = committee?.id ?? null;
   const label = (role: string) => roleLabelFor(config.roles, role);
@@ -50,28 +54,22 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     } else snackbarService.showError(message);
   };
 
-  const inviteById = async (userId: number, role: string, name: string) => {
-    if (committeeId == null || !isShown()) return;
-    const message = await holder.inviteCommitteeMember(committeeId, role, { userId });
-    if (isShown()) reportInvite(message, name, role);
-  };
-
-  const sendByPhone = async (phone: string, role: string) => {
+  const sendByPhone = (phone: string, role: string) => {
     if (committeeId == null) return;
-    const found = await searchOrNone(holder, phone);
-    const match = findPhoneMatch(found, phone);
-    if (match?.userId != null) {
-      await inviteById(match.userId, role, searchDisplayName(match, phone));
-      return;
-    }
-    if (!isShown()) return;
-    const message = await holder.inviteCommitteeMember(committeeId, role, { phone });
-    if (isShown()) reportInvite(message, phone, role);
+    write.run(
+      async () => {
+        const match = findPhoneMatch(await searchOrNone(holder, phone), phone);
+        // A phone that belongs to a user invites that user by id.
+        if (match?.userId != null) return { message: await holder.inviteCommitteeMember(committeeId, role, { userId: match.userId }), name: searchDisplayName(match, phone) };
+        return { message: await holder.inviteCommitteeMember(committeeId, role, { phone }), name: phone };
+      },
+      ({ message, name }) => reportInvite(message, name, role),
+    );
   };
 
   const openPhoneDialog = (role: string) => {
     if (committeeId == null) return;
-    host.open(<CommitteePhoneDialog config={config} initialRole={role} onClose={host.close} onSend={(phone, r) => void sendByPhone(phone, r)} />);
+    host.open(<CommitteePhoneDialog config={config} initialRole={role} onClose={host.close} onSend={(phone, r) => sendByPhone(phone, r)} />);
   };
 
   const openInviteDialog = () => {
@@ -98,17 +96,14 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     const answer = await host.ask<RemovalAnswer | null>((close) => <RemovalRequestDialog name={name} committeeName={config.shortTitle} onClose={close} />);
     const userId = memberUserId(m);
     if (answer == null || userId == null || committeeId == null) return;
-    const reply = await holder.removeCommitteeMember(answer.comment.trim(), committeeId, answer.reason, userId).then(
-      (r) => r != null,
-      () => false,
+    write.run(
+      () => holder.removeCommitteeMember(answer.comment.trim(), committeeId, answer.reason, userId).then((r) => r != null, () => false),
+      async (done) => {
+        if (!done) return snackbarService.showError('Failed to request removal');
+        snackbarService.show(`Removal requested for ${name}. 24h cooling period started.`, { color: ORANGE });
+        await reloadMembers(committeeId);
+      },
     );
-    if (!isShown()) return;
-    if (!reply) {
-      snackbarService.showError('Failed to request removal');
-      return;
-    }
-    snackbarService.show(`Removal requested for ${name}. 24h cooling period started.`, { color: ORANGE });
-    await reloadMembers(committeeId);
   };
 
   const confirmRemoval = async (m: OrganizationCommitteeMember) => {
@@ -119,23 +114,27 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
       <QuestionDialog title="Confirm Removal" titleDanger danger text={`The 24-hour cooling period has passed. Confirm removal of ${name}?`} no="Cancel" yes="Confirm Removal" onClose={close} />
     ));
     if (!yes) return;
-    const done = await holder.confirmCommitteeMemberRemoval(committeeId, userId).catch(() => false);
-    if (!isShown()) return;
-    if (!done) {
-      snackbarService.showError('Could not confirm removal \u2014 cooling period may not have elapsed');
-      return;
-    }
-    snackbarService.show(`${name} has been removed`, { color: ORG_ACCENT });
-    await reloadMembers(committeeId);
+    write.run(
+      () => holder.confirmCommitteeMemberRemoval(committeeId, userId).catch(() => false),
+      async (done) => {
+        if (!done) return snackbarService.showError('Could not confirm removal \u2014 cooling period may not have elapsed');
+        snackbarService.show(`${name} has been removed`, { color: ORG_ACCENT });
+        await reloadMembers(committeeId);
+      },
+    );
   };
 
-  const withdrawRemoval = async (m: OrganizationCommitteeMember) => {
+  const withdrawRemoval = (m: OrganizationCommitteeMember) => {
     const userId = memberUserId(m);
     if (userId == null || committeeId == null) return;
-    const done = await holder.cancelCommitteeMemberRemoval(committeeId, userId).catch(() => false);
-    if (!isShown() || !done) return;
-    snackbarService.show('Removal request cancelled', { color: GREEN, durationMs: 4000 });
-    await reloadMembers(committeeId);
+    write.run(
+      () => holder.cancelCommitteeMemberRemoval(committeeId, userId).catch(() => false),
+      async (done) => {
+        if (!done) return;
+        snackbarService.show('Removal request cancelled', { color: GREEN, durationMs: 4000 });
+        await reloadMembers(committeeId);
+      },
+    );
   };
 
   const cancelInvitation = async (inv: JsonObject) => {
@@ -144,26 +143,22 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
       <QuestionDialog title="Cancel Invitation" danger text={`Are you sure you want to cancel the invitation to ${view.askName}?`} no="No" yes="Yes, Cancel" onClose={close} />
     ));
     if (!yes || view.id == null) return;
-    const done = await holder.cancelCommitteeInvitation(view.id).catch(() => false);
-    if (!isShown()) return;
-    if (done) {
-      snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });
-      await load();
-    } else snackbarService.showError('Failed to cancel invitation');
+    const id = view.id;
+    write.run(
+      () => holder.cancelCommitteeInvitation(id).catch(() => false),
+      async (done) => {
+        if (!done) return snackbarService.showError('Failed to cancel invitation');
+        snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });
+        await load();
+      },
+    );
   };
 
-  const nowMs = state.readAt;
+  const nowMs = state.phase === 'ready' ? state.readAt : 0;
   let content;
   if (loading) content = <PageLoader itemCount={6} />;
   else if (state.phase === 'failed')
-    content = (
-      <Box role="alert" sx={{ p: 3, display: 'grid', justifyItems: 'center', gap: 2, textAlign: 'center' }}>
-        <Typography>{state.error}</Typography>
-        <Button variant="outlined" onClick={() => void load()}>
-          Retry
-        </Button>
-      </Box>
-    );
+    content = <LoadFailureView error={state.error} onRetry={() => void load()} />;
   else if (members.length === 0 && invitations.length === 0)
     content = <EmptyState icon={COMMITTEE_ICONS[config.icon]()} title={config.emptyTitle} message={config.emptyMessage} actionLabel={config.emptyAction} onAction={openInviteDialog} />;
   else
@@ -182,7 +177,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
                     member={m}
                     roles={config.roles}
                     nowMs={nowMs}
-                    actions={isOwner ? { onRemove: () => void requestRemoval(m), onConfirm: () => void confirmRemoval(m), onWithdraw: () => void withdrawRemoval(m) } : null}
+                    actions={isOwner ? { onRemove: () => void requestRemoval(m), onConfirm: () => void confirmRemoval(m), onWithdraw: () => withdrawRemoval(m) } : null}
                   />,
                   i,
                   { group: config.kind === 'executive' ? 'committee_members' : 'sub_committee_members' },

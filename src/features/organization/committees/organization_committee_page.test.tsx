@@ -50,12 +50,16 @@ describe('the Executive Committee load', () => {
     expect(governance().committees.filter((c) => c.organization === 11).map((c) => c.name)).toStrictEqual(['Executive Committee']);
   });
 
-  it('creates nothing when the committee list fails, and says why', async () => {
+  it('creates nothing when the committee list fails, and says so by its kind with a retry', async () => {
     failNext('/api/organization/committees/', 'status500', { method: 'GET' });
     const sent = await mount(11);
-    expect(await screen.findByText(/^Error loading committee: /)).toBeVisible();
+    // The sentence is the one for a server failure, not the exception's own text.
+    expect(await screen.findByRole('alert')).not.toHaveTextContent(/Error loading committee|Exception/);
     expect(screen.queryByRole('button', { name: 'Add First Member' })).toBeNull();
     expect(sent().filter((p) => p.startsWith('POST'))).toStrictEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('button', { name: 'Add First Member' });
+    expect(sent().filter((p) => p.startsWith('POST'))).toStrictEqual(['POST /api/organization/committees/']);
   });
 
   it('keeps the members shown when the read after a withdrawn removal fails', async () => {

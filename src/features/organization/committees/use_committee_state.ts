@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import type { OrganizationCommittee, OrganizationCommitteeMember } from '#/client/model/governance';
-import { useShown } from '#/core/use_start_once';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { organizationKeys } from '../queries';
 import type { CommitteeConfig } from './committee_config';
 
-export interface CommitteeState {
-  phase: 'loading' | 'ready' | 'failed';
-  /** Set in the failed phase: the text shown in place of the lists. */
-  error: string | null;
+export interface CommitteeData {
   isOwner: boolean;
   committee: OrganizationCommittee | null;
   members: readonly OrganizationCommitteeMember[];
@@ -19,32 +17,33 @@ export interface CommitteeState {
   readAt: number;
 }
 
-const INITIAL: CommitteeState = { phase: 'loading', error: null, isOwner: false, committee: null, members: [], invitations: [], readAt: 0 };
+/** What the page draws from: the lists, or the failure itself (its kind decides the sentence). */
+export type CommitteeState = { phase: 'loading' } | { phase: 'failed'; error: unknown } | ({ phase: 'ready' } & CommitteeData);
+
 const FIRST_LOAD_DELAY_MS = 100;
+
+export const committeeKey = (organizationId: number, config: CommitteeConfig) => [...organizationKeys.body(organizationId), 'committee', config.kind, config.title] as const;
 
 /** The committee of one kind for a body: found, or created once per visit, with its members and invitations. */
 export function useCommitteeState(organizationId: number, config: CommitteeConfig) {
   const holder = OrganizationProviderSlot.useRead();
   const profile = UserProfileProviderSlot.useRead();
-  const isShown = useShown();
-  const [state, setState] = useState<CommitteeState>(INITIAL);
   // The committee this visit created: never a second one, even when a later list misses it.
   const created = useRef<OrganizationCommittee | null>(null);
+  const [started, setStarted] = useState(false);
   const tag = config.logTag;
+  const key = committeeKey(organizationId, config);
 
-  const load = async (): Promise<void> => {
-    setState((s) => ({ ...s, phase: 'loading', error: null }));
+  const read = async (): Promise<CommitteeData> => {
     try {
       if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
       const rawId = profile.userData?.id;
-      let isOwner: boolean | null = null;
+      let isOwner = false;
       if (typeof rawId === 'number') {
-        const body = await holder.getOrganizationById(organizationId);
-        const owner = body?.organizationObject.owner;
+        const owner = (await holder.getOrganizationById(organizationId)).organizationObject.owner;
         isOwner = owner != null && owner === rawId;
       }
       const list = await holder.getOrganizationCommittees(organizationId);
-      if (!isShown()) return;
       let committee = config.choose(list) ?? created.current;
       if (committee == null) {
         LogUtils.logInfo(
@@ -53,38 +52,42 @@ export function useCommitteeState(organizationId: number, config: CommitteeConfi
         committee = await holder.createCommittee(config.createDescription, config.title, organizationId);
         created.current = committee;
       }
-      let lists: Pick<CommitteeState, 'members' | 'invitations'> | null = null;
-      if (committee?.id != null) {
-        const [members, invitations] = await Promise.all([holder.getCommitteeMembers(committee.id), holder.getCommitteeInvitations(committee.id)]);
-        lists = { members, invitations };
-      }
-      if (!isShown()) return;
-      setState((s) => ({ ...s, ...lists, readAt: Date.now(), phase: 'ready', committee, isOwner: isOwner ?? s.isOwner }));
-      LogUtils.logInfo(`${tag} "${committee?.name ?? config.title}" loaded \u2014 ${lists?.members.length ?? 0} members, ${lists?.invitations.length ?? 0} pending`);
+      const [members, invitations] = committee?.id != null ? await Promise.all([holder.getCommitteeMembers(committee.id), holder.getCommitteeInvitations(committee.id)]) : [[], []];
+      LogUtils.logInfo(`${tag} "${committee?.name ?? config.title}" loaded \u2014 ${members.length} members, ${invitations.length} pending`);
+      return { isOwner, committee, members, invitations, readAt: Date.now() };
     } catch (e) {
-      if (!isShown()) return;
       LogUtils.logError(`${tag} Error initializing "${config.title}"`, e);
-      setState((s) => ({ ...s, phase: 'failed', error: `Error loading committee: ${String(e)}` }));
+      throw e;
     }
+  };
+
+  const query = useServerQuery({ queryKey: key, queryFn: read, enabled: started });
+
+  useEffect(() => {
+    // Cleared on unmount, so development mode's second effect run starts one load.
+    const timer = setTimeout(() => setStarted(true), FIRST_LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  let state: CommitteeState;
+  if (query.isFetching || query.status === 'pending') state = { phase: 'loading' };
+  else if (query.status === 'error') state = { phase: 'failed', error: query.error };
+  else state = { phase: 'ready', ...query.data };
+
+  const load = async (): Promise<void> => {
+    if (!started) setStarted(true);
+    else await query.refetch();
   };
 
   /** After a removal action: the members only; a failed read keeps the list shown. */
   const reloadMembers = async (committeeId: number): Promise<void> => {
     try {
       const members = await holder.getCommitteeMembers(committeeId);
-      if (isShown()) setState((s) => ({ ...s, members, readAt: Date.now() }));
+      appQueryClient().setQueryData<CommitteeData>(key, (d) => (d == null ? d : { ...d, members, readAt: Date.now() }));
     } catch (e) {
       LogUtils.logError(`${tag} Error reloading members`, e);
     }
   };
 
-  useEffect(() => {
-    // Cleared on unmount, so development mode's second effect run loads once.
-    const timer = setTimeout(() => void load(), FIRST_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-    // The first load only; later loads follow the page's actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { state, load, reloadMembers, holder, isShown };
+  return { state, load, reloadMembers, holder };
 }

@@ -31,6 +31,8 @@ import { announcementPost, documentKey, documentsTitle, SORT_ORDERS, UPLOAD_EXTE
 import { DocumentsEmptyPanel } from './documents_empty_panel';
 import { useDocumentList } from './use_document_list';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
+import { kindsOfEndings } from '#/platform/file_check';
+import { usableFile } from '#/utils/picked_files';
 
 const TAG = '[DocumentManagement]';
 export const ANNOUNCEMENT_FAILED = 'Document uploaded, but the announcement post failed';
@@ -80,7 +82,7 @@ function SortMenu({ current, onSort }: { current: string; onSort: (v: string) =>
 function ManagementBody({ organizationId }: { organizationId: number }) {
   const s = useTheme().vantora.scheme;
   const shown = useShown();
-  const list = useDocumentList(organizationId, shown);
+  const list = useDocumentList(organizationId);
   const { state } = list;
   const [search, setSearchText] = useState('');
   const [type, setType] = useState<string | null>(null);
@@ -230,7 +232,7 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
         onChange={(e) => {
           const file = e.target.files?.[0];
           e.target.value = '';
-          if (file) void picked(file);
+          if (file) void usableFile(file, { accepts: kindsOfEndings(UPLOAD_EXTENSIONS) }).then((ok) => ok && picked(ok));
         }}
       />
       <Tooltip title="Upload Document">

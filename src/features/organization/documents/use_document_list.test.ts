@@ -10,7 +10,7 @@ function listWithFakeServer() {
   const read = vi
     .spyOn(OrganizationProviderSlot.instance(), 'getOrganizationDocumentsPaginated')
     .mockImplementation((_, q) => Promise.resolve({ results: [], count: 0, hasMore: q.page < 3 }));
-  const hook = renderHook(() => useDocumentList(12, () => true));
+  const hook = renderHook(() => useDocumentList(12));
   const searches = () => read.mock.calls.map(([, q]) => q.search ?? '');
   return { read, hook, searches };
 }
@@ -34,10 +34,16 @@ describe('the document list', () => {
 
   it('asks for a further page only while the server has one, and never two at once', async () => {
     const { read, hook } = listWithFakeServer();
+    // The cache tells the list on its next tick.
+    const tick = () => act(() => vi.advanceTimersByTimeAsync(0));
     await act(() => hook.result.current.load());
+    await tick();
     await act(() => Promise.all([hook.result.current.loadMore(), hook.result.current.loadMore()]));
+    await tick();
     await act(() => hook.result.current.loadMore());
+    await tick();
     await act(() => hook.result.current.loadMore());
+    await tick();
     expect(read.mock.calls.map(([, q]) => [q.page, q.pageSize])).toEqual([
       [1, 20],
       [2, 20],

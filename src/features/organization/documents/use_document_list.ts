@@ -1,6 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useServerInfiniteQuery } from '#/providers/query_client';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { LogUtils } from '#/utils/log_utils';
+import { organizationKeys } from '../queries';
 import { documentRecordOf, type DocumentRecord } from './document_records';
 
 const TAG = '[DocumentManagement]';
@@ -24,96 +26,95 @@ export interface DocumentListState {
   page: number;
 }
 
-const INITIAL: DocumentListState = { loading: true, loadingMore: false, failed: false, documents: [], total: 0, hasMore: false, page: 1 };
-
-/** The paged document list of one body: reloads from page 1, appends further pages, drops stale replies. */
-export function useDocumentList(organizationId: number, isShown: () => boolean) {
-  const [state, setState] = useState<DocumentListState>(INITIAL);
-  const stateRef = useRef(state);
-  const query = useRef<DocumentQuery>({ type: null, search: '', ordering: '-created' });
-  // Each first-page load takes a number; only the newest one's reply fills the list.
-  const serial = useRef(0);
+/**
+ * The paged document list of one body, through the query cache: each filter is a key of its own,
+ * so a reply for a filter no longer chosen lands nowhere.
+ */
+export function useDocumentList(organizationId: number) {
+  const [query, setQuery] = useState<DocumentQuery>({ type: null, search: '', ordering: '-created' });
+  const [started, setStarted] = useState(false);
+  // Deleted here: gone from the list at once, without a reload.
+  const [removedIds, setRemovedIds] = useState<ReadonlySet<number>>(new Set());
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (searchTimer.current != null) clearTimeout(searchTimer.current);
+  }, []);
 
-  const update = (patch: Partial<DocumentListState>) => {
-    stateRef.current = { ...stateRef.current, ...patch };
-    setState(stateRef.current);
-  };
+  const read = useServerInfiniteQuery({
+    queryKey: [...organizationKeys.body(organizationId), 'documents', query] as const,
+    queryFn: async ({ pageParam }) => {
+      try {
+        const reply = await OrganizationProviderSlot.instance().getOrganizationDocumentsPaginated(organizationId, {
+          page: pageParam,
+          pageSize: DOCUMENT_PAGE_SIZE,
+          documentType: query.type,
+          ordering: query.ordering,
+          search: query.search === '' ? null : query.search,
+        });
+        if (pageParam === 1) LogUtils.logInfo(`${TAG} Loaded ${reply.results.length}/${reply.count ?? 0} documents`);
+        return reply;
+      } catch (e) {
+        LogUtils.logError(pageParam === 1 ? `${TAG} Error loading documents` : `${TAG} Error loading more documents`, e);
+        throw e;
+      }
+    },
+    initialPageParam: 1,
+    getNextPageParam: (last, _all, page) => (last.hasMore ? page + 1 : undefined),
+    enabled: started,
+  });
 
-  const fetchPage = (page: number) => {
-    const q = query.current;
-    return OrganizationProviderSlot.instance().getOrganizationDocumentsPaginated(organizationId, {
-      page,
-      pageSize: DOCUMENT_PAGE_SIZE,
-      documentType: q.type,
-      ordering: q.ordering,
-      search: q.search === '' ? null : q.search,
-    });
+  const pages = read.data?.pages ?? [];
+  const documents = pages.flatMap((p) => p.results.map(documentRecordOf)).filter((d) => d.id == null || !removedIds.has(d.id));
+  const gone = pages.flatMap((p) => p.results.map(documentRecordOf)).length - documents.length;
+  const firstLoading = !started || (read.isFetching && !read.isFetchingNextPage) || read.status === 'pending';
+  const state: DocumentListState = {
+    loading: firstLoading && !(read.status === 'error' && !read.isFetching),
+    loadingMore: read.isFetchingNextPage,
+    // A failed further page only stops its indicator; the pages read stay.
+    failed: read.status === 'error' && pages.length === 0 && !read.isFetching,
+    documents: firstLoading ? [] : documents,
+    total: Math.max(0, (pages[0]?.count ?? 0) - gone),
+    hasMore: read.hasNextPage,
+    page: Math.max(1, pages.length),
   };
 
   const load = async (): Promise<void> => {
-    if (!isShown()) return;
-    const mine = ++serial.current;
-    update({ loading: true, failed: false, page: 1, documents: [] });
-    try {
-      const reply = await fetchPage(1);
-      if (!isShown() || mine !== serial.current) return;
-      const documents = reply.results.map(documentRecordOf);
-      update({ documents, total: reply.count ?? 0, hasMore: reply.hasMore ?? false, page: 1, loading: false });
-      LogUtils.logInfo(`${TAG} Loaded ${documents.length}/${reply.count ?? 0} documents`);
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error loading documents`, e);
-      if (isShown() && mine === serial.current) update({ loading: false, failed: true });
-    }
+    setRemovedIds(new Set());
+    if (!started) setStarted(true);
+    else await read.refetch();
   };
 
   const loadMore = async (): Promise<void> => {
-    const s = stateRef.current;
-    if (s.loadingMore || !s.hasMore || s.loading) return;
-    const mine = serial.current;
-    update({ loadingMore: true });
-    const page = s.page + 1;
-    try {
-      const reply = await fetchPage(page);
-      if (!isShown() || mine !== serial.current) return;
-      update({ documents: [...stateRef.current.documents, ...reply.results.map(documentRecordOf)], hasMore: reply.hasMore ?? false, page, loadingMore: false });
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error loading more documents`, e);
-      if (isShown() && mine === serial.current) update({ loadingMore: false });
-    }
+    if (!read.hasNextPage || read.isFetching) return;
+    await read.fetchNextPage({ cancelRefetch: false });
+  };
+
+  const choose = (patch: Partial<DocumentQuery>) => {
+    setRemovedIds(new Set());
+    setStarted(true);
+    setQuery((q) => ({ ...q, ...patch }));
   };
 
   const setSearch = (text: string) => {
-    query.current = { ...query.current, search: text };
     if (searchTimer.current != null) clearTimeout(searchTimer.current);
     searchTimer.current = setTimeout(() => {
       searchTimer.current = null;
-      if (query.current.search === text && isShown()) void load();
+      choose({ search: text });
     }, SEARCH_PAUSE_MS);
   };
 
   const searchNow = (text: string) => {
     if (searchTimer.current != null) clearTimeout(searchTimer.current);
     searchTimer.current = null;
-    query.current = { ...query.current, search: text };
-    void load();
+    if (text === query.search) void load();
+    else choose({ search: text });
   };
 
-  const setType = (type: string | null) => {
-    query.current = { ...query.current, type };
-    void load();
-  };
-
-  const setOrdering = (ordering: string) => {
-    query.current = { ...query.current, ordering };
-    void load();
-  };
+  const setType = (type: string | null) => choose({ type });
+  const setOrdering = (ordering: string) => choose({ ordering });
 
   /** A record deleted on the server leaves the list without a reload. */
-  const removed = (id: number) => {
-    const s = stateRef.current;
-    update({ documents: s.documents.filter((d) => d.id !== id), total: Math.max(0, s.total - 1) });
-  };
+  const removed = (id: number) => setRemovedIds((s) => new Set(s).add(id));
 
   return { state, query, load, loadMore, setSearch, searchNow, setType, setOrdering, removed };
 }

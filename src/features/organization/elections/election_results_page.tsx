@@ -1,19 +1,17 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
-import type { OrganizationElection } from '#/client/model/governance';
+import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { snackbarService } from '#/services/snackbar_service';
 import { readableOn, WHITE } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
 import { PageLoader } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { QuestionDialog } from '../committees/committee_dialogs';
 import { useDialogHost } from '../committees/use_dialog_host';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { usePageWrite } from '../use_page_write';
+import { useElectionReply } from './use_election_reply';
 import { OrgThemed } from '../setup/org_themed';
 import { NoPositionResults, PositionResultCard, ResultsHeaderCard, VotingSummaryCard } from './election_results_cards';
 import { appointsWinners, candidateId, candidateName, positionResults, resultsHeader, votingStatsOf, votingSummary } from './election_results_rules';
@@ -21,11 +19,6 @@ import { useManagesBody } from './election_rights';
 
 /** Success snack bars: the Material green darkened until white text reads on it. */
 const SENT_GREEN = readableOn(0xff4caf50, [WHITE]);
-
-type ResultsState =
-  | { phase: 'loading'; election: OrganizationElection | null }
-  | { phase: 'unavailable'; election: OrganizationElection | null }
-  | { phase: 'ready'; election: OrganizationElection | null; results: JsonObject };
 
 /** "/organization-election-results": the count per position, and the winners' appointment. */
 export default function ElectionResultsPage({ args }: PageProps) {
@@ -36,33 +29,13 @@ export default function ElectionResultsPage({ args }: PageProps) {
   );
 }
 
-function useResults(electionId: number) {
-  const holder = OrganizationProviderSlot.useRead();
-  const isShown = useShown();
-  const [state, setState] = useState<ResultsState>({ phase: 'loading', election: null });
-  // A reload that a later one overtook changes nothing.
-  const generation = useRef(0);
-
-  const load = async () => {
-    const mine = ++generation.current;
-    setState((s) => ({ phase: 'loading', election: s.election }));
-    // The election only decides the manage actions; failed results show the failure with a retry.
-    const [election, results] = await Promise.all([holder.getElection(electionId).catch(() => null), holder.getElectionResults(electionId).catch(() => null)]);
-    if (!isShown() || mine !== generation.current) return;
-    setState(results == null ? { phase: 'unavailable', election } : { phase: 'ready', election, results });
-  };
-
-  useStartOnce(() => void load());
-  return { state, load, holder, isShown };
-}
-
 function ResultsScreen({ electionId }: { electionId: number }) {
-  const { state, load, holder, isShown } = useResults(electionId);
+  const { state, load, holder } = useElectionReply(electionId, 'results');
+  const write = usePageWrite();
   const manages = useManagesBody(state.election?.organization);
   const host = useDialogHost();
   // Kept across reloads of this visit, so a refresh still shows who was invited.
   const [invited, setInvited] = useState<ReadonlySet<number>>(new Set());
-  const [appointing, setAppointing] = useState(false);
 
   const appoint = async (id: number, name: string, label: string) => {
     const yes = await host.ask<boolean>((close) => (
@@ -74,24 +47,23 @@ function ResultsScreen({ electionId }: { electionId: number }) {
         onClose={close}
       />
     ));
-    if (!yes || !isShown()) return;
-    setAppointing(true);
-    const reply = await holder.appointElectionWinner(electionId, id).catch(() => null);
-    if (!isShown()) return;
-    setAppointing(false);
-    if (reply == null) {
-      snackbarService.showError(`Failed to appoint ${name}. They may already have a pending invitation.`);
-      return;
-    }
-    setInvited((s) => new Set(s).add(id));
-    snackbarService.show(`Invitation sent to ${name} for ${label}`, { color: SENT_GREEN });
+    if (!yes) return;
+    write.run(
+      () => holder.appointElectionWinner(electionId, id).catch(() => null),
+      (reply) => {
+        if (reply == null) return snackbarService.showError(`Failed to appoint ${name}. They may already have a pending invitation.`);
+        setInvited((s) => new Set(s).add(id));
+        snackbarService.show(`Invitation sent to ${name} for ${label}`, { color: SENT_GREEN });
+      },
+    );
   };
+  const appointing = write.busy;
 
   let body;
   if (state.phase === 'loading') body = <PageLoader itemCount={4} />;
   else if (state.phase === 'unavailable') body = <ResultsError onRetry={() => void load()} />;
   else {
-    const { election, results } = state;
+    const { election, reply: results } = state;
     const offers = manages && appointsWinners(election);
     const positions = positionResults(results);
     body = (

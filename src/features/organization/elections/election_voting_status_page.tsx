@@ -3,10 +3,8 @@ import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, Tab, Tabs, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useId, useRef, useState } from 'react';
-import type { OrganizationElection } from '#/client/model/governance';
+import { useId, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css, readableOn, WHITE } from '#/theme/colors';
@@ -16,7 +14,8 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { WindowList } from '#/widgets/window_list';
 import { QuestionDialog } from '../committees/committee_dialogs';
 import { useDialogHost } from '../committees/use_dialog_host';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { usePageWrite } from '../use_page_write';
+import { useElectionReply } from './use_election_reply';
 import { OrgThemed } from '../setup/org_themed';
 import { useManagesBody } from './election_rights';
 import { electionStatus } from './election_vocabulary';
@@ -27,11 +26,6 @@ import { TURNOUT_ORANGE, votingFigures, type VoterRow, type VotingFigures } from
 const SENT_GREEN = readableOn(0xff4caf50, [WHITE]);
 const REMINDER_ORANGE = readableOn(TURNOUT_ORANGE, [WHITE]);
 
-type VotingStatusState =
-  | { phase: 'loading'; election: OrganizationElection | null }
-  | { phase: 'unavailable'; election: OrganizationElection | null }
-  | { phase: 'ready'; election: OrganizationElection | null; figures: VotingFigures };
-
 /** "/organization-election-voting-status": who of the roll has voted, and reminders for the rest. */
 export default function ElectionVotingStatusPage({ args }: PageProps) {
   return (
@@ -41,45 +35,24 @@ export default function ElectionVotingStatusPage({ args }: PageProps) {
   );
 }
 
-function useVotingStatus(electionId: number) {
-  const holder = OrganizationProviderSlot.useRead();
-  const [state, setState] = useState<VotingStatusState>({ phase: 'loading', election: null });
-  const isShown = useShown();
-  // A reload that a later one overtook changes nothing.
-  const generation = useRef(0);
-
-  const load = async () => {
-    const mine = ++generation.current;
-    setState((s) => ({ phase: 'loading', election: s.election }));
-    // The election only decides the reminder; failed figures show the failure with a retry.
-    const [election, reply] = await Promise.all([holder.getElection(electionId).catch(() => null), holder.getVotingStatus(electionId).catch(() => null)]);
-    if (!isShown() || mine !== generation.current) return;
-    setState(reply == null ? { phase: 'unavailable', election } : { phase: 'ready', election, figures: votingFigures(reply) });
-  };
-
-  useStartOnce(() => void load());
-  return { state, load, holder, isShown };
-}
-
 function VotingStatusScreen({ electionId }: { electionId: number }) {
-  const { state, load, holder, isShown } = useVotingStatus(electionId);
+  const { state, load, holder } = useElectionReply(electionId, 'voting-status');
+  const write = usePageWrite();
   const manages = useManagesBody(state.election?.organization);
   const host = useDialogHost();
-  const [sending, setSending] = useState(false);
 
   const sendReminder = async () => {
     const yes = await host.ask<boolean>((close) => (
       <QuestionDialog title="Send Voting Reminder" text="Send a reminder notification to all voters who haven't voted yet?" no="Cancel" yes="Send Reminder" onClose={close} />
     ));
-    if (!yes || !isShown()) return;
-    setSending(true);
-    // Any 2xx is a sent reminder, a bodiless one too: the service answers null only on failure.
-    const reply = await holder.sendVotingReminder(electionId).catch(() => null);
-    if (!isShown()) return;
-    setSending(false);
-    if (reply != null) snackbarService.show('Reminder sent to pending voters', { color: SENT_GREEN });
-    else snackbarService.showError('Failed to send reminder');
+    if (!yes) return;
+    write.run(
+      () => holder.sendVotingReminder(electionId).catch(() => null),
+      // Any 2xx is a sent reminder, a bodiless one too: the service answers null only on failure.
+      (reply) => (reply != null ? snackbarService.show('Reminder sent to pending voters', { color: SENT_GREEN }) : snackbarService.showError('Failed to send reminder')),
+    );
   };
+  const sending = write.busy;
 
   let body;
   if (state.phase === 'loading') body = <PageLoader itemCount={4} />;
@@ -87,7 +60,7 @@ function VotingStatusScreen({ electionId }: { electionId: number }) {
   else {
     // Without the election its status is unknown, and reminders go out only while voting runs.
     const canRemind = manages && state.election != null && electionStatus(state.election) === 'voting';
-    body = <VotingStatusContent figures={state.figures} onRefresh={load} reminder={canRemind ? { sending, onSend: () => void sendReminder() } : null} />;
+    body = <VotingStatusContent figures={votingFigures(state.reply)} onRefresh={load} reminder={canRemind ? { sending, onSend: () => void sendReminder() } : null} />;
   }
 
   return (

@@ -25,6 +25,7 @@ import { CONFIGURED_MAXIMUM, FIRST_MAXIMUM, headerBar, isValidGalleryItem, pickP
 import { GallerySourceSheet, type GallerySource } from './gallery_source_sheet';
 import { GalleryTile } from './gallery_tile';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
+import { usableFiles } from '#/utils/picked_files';
 
 const TAG = '[OrganizationGallery]';
 
@@ -298,8 +299,8 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
       <VantoraAppBar title="Organization Gallery" subtitle={OrganizationProvider.getCachedOrganizationName(organizationId) ?? undefined} fallbackRoute="/dashboard" actions={actions} />
-      <input ref={files} type="file" accept="image/*,video/*" multiple hidden data-testid="gallery-files-input" onChange={(e) => { const f = [...(e.currentTarget.files ?? [])]; e.currentTarget.value = ''; void upload(f); }} />
-      <input ref={camera} type="file" accept="image/*" capture="environment" hidden data-testid="gallery-camera-input" onChange={(e) => { const f = [...(e.currentTarget.files ?? [])].slice(0, 1); e.currentTarget.value = ''; void upload(f); }} />
+      <input ref={files} type="file" accept="image/*,video/*" multiple hidden data-testid="gallery-files-input" onChange={(e) => { const f = [...(e.currentTarget.files ?? [])]; e.currentTarget.value = ''; void usableFiles(f, { accepts: ['image', 'video'] }).then(upload); }} />
+      <input ref={camera} type="file" accept="image/*" capture="environment" hidden data-testid="gallery-camera-input" onChange={(e) => { const f = [...(e.currentTarget.files ?? [])].slice(0, 1); e.currentTarget.value = ''; void usableFiles(f, { accepts: ['image'] }).then(upload); }} />
       <HeaderCard count={count} maximum={maximum} />
       {count > 0 && (
         <Box sx={{ px: '20px', containerType: 'inline-size' }}>

@@ -12,6 +12,7 @@ import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organizat
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
 import OrganizationGeneralBodyPage from './organization_general_body_page';
+import { OrganizationStatsLoader } from '../utils/organization_stats_loader';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -51,6 +52,17 @@ describe('the General Body life members', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Affiliated Associations' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Life Members' }));
     expect(sent()).toStrictEqual([FIRST_PAGE]);
+  });
+
+  it("counts the public page's life members from the same read it lists", async () => {
+    const reader = new OrganizationProvider(await organizationServiceFor(3));
+    onTestFinished(() => reader.dispose());
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-3') });
+    const stats = await OrganizationStatsLoader.load(7, reader);
+    expect(stats.lifeMembers).toBe(25);
+    const sent = await mount(1);
+    expect(await screen.findByText('25 life members')).toBeVisible();
+    expect(sent()).toStrictEqual([]);
   });
 
   it('opened at Life Members reads the first page once under StrictMode', async () => {

@@ -2,10 +2,12 @@ import AddBusinessOutlinedIcon from '@mui/icons-material/AddBusinessOutlined';
 import GroupsIcon from '@mui/icons-material/Groups';
 import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import { Box, Fab, Tab, Tabs } from '@mui/material';
+import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { PageProps } from '#/config/page_props';
 import { useStartOnce } from '#/core/use_start_once';
+import { appQueryClient } from '#/providers/query_client';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -95,21 +97,36 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
     if (next === 1) void life.load();
   };
 
+  const change = useMutation(
+    {
+      mutationFn: ({ id, action }: { id: number; action: LifeMemberAction }) =>
+        (action === 'revoke'
+          ? life.holder.removeMembership(id)
+          : life.holder.updateMembershipStatus(id, action === 'suspend' ? 'suspended' : 'active').then((r) => r != null)
+        ).catch(() => false),
+    },
+    appQueryClient(),
+  );
+
   const act = async (m: OrganizationMembership, action: LifeMemberAction) => {
     const a = ACTIONS[action];
     const name = lifeMemberActionName(m);
     const yes = await host.ask<boolean>((close) => <QuestionDialog title={a.title} text={a.body(name)} no="Cancel" yes={a.yes} danger={a.danger} onClose={close} />);
-    if (!yes || !life.isShown() || m.id == null) return;
-    const id = m.id;
-    const done = await (action === 'revoke'
-      ? life.holder.removeMembership(id)
-      : life.holder.updateMembershipStatus(id, action === 'suspend' ? 'suspended' : 'active').then((r) => r != null)
-    ).catch(() => false);
-    if (!life.isShown()) return;
-    if (done) {
-      snackbarService.show(`${name}'s Life Membership ${a.past}`, action === 'reinstate' ? { color: ORG_ACCENT } : { tone: 'error' });
-      await life.load(true);
-    } else snackbarService.showError(`Failed to ${action} membership. Please try again.`);
+    if (!yes || m.id == null) return;
+    // The call's own callbacks run only while the page is still there.
+    change.mutate(
+      { id: m.id, action },
+      {
+        onSuccess: (done) => {
+          if (!done) {
+            snackbarService.showError(`Failed to ${action} membership. Please try again.`);
+            return;
+          }
+          snackbarService.show(`${name}'s Life Membership ${a.past}`, action === 'reinstate' ? { color: ORG_ACCENT } : { tone: 'error' });
+          void life.load(true);
+        },
+      },
+    );
   };
 
   const openGrant = () => {
@@ -120,7 +137,6 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
         grant={(userId) => life.holder.createMembership(organizationId, userId)}
         onClose={host.close}
         onGranted={(membership, name) => {
-          if (!life.isShown()) return;
           life.putFirst(membership);
           snackbarService.show(`${name} granted Life Membership`, { color: ORG_ACCENT });
           void life.load(true);

@@ -26,6 +26,8 @@ import { PolicyDocumentCard } from './policy_document_card';
 import { PolicyTypeIcon } from './policy_icon';
 import { PolicyUploadDialog, type PolicyUpload } from './policy_upload_dialog';
 import { POLICY_EXTENSIONS, POLICY_VALUES, policyRecordOf, policyTypeOf, uploadButtonText, type PolicyRecord, type PolicyValues } from './policy_types';
+import { kindsOfEndings } from '#/platform/file_check';
+import { usableFile } from '#/utils/picked_files';
 
 const TAG = '[OrgPolicyPage]';
 
@@ -222,7 +224,10 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
           e.target.value = '';
           if (!file) return;
           busy.current = true;
-          void picked(file);
+          void usableFile(file, { accepts: kindsOfEndings(POLICY_EXTENSIONS) }).then((ok) => {
+            if (ok) return picked(ok);
+            busy.current = false;
+          });
         }}
       />
       {slot}

@@ -2,7 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { http } from 'msw';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -126,13 +127,37 @@ describe('withdrawal and uploads', () => {
   it('sends a document named .PDF as a PDF, without a preview of its bytes', async () => {
     const { seen } = await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
     await waitFor(() => expect(field('First Name *')).toHaveValue('Priya'));
-    const pdf = new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], 'AADHAAR.PDF', { type: '' });
+    const pdf = new File([new TextEncoder().encode('%PDF-1.4\n')], 'AADHAAR.PDF', { type: '' });
     fireEvent.change(document.querySelector('input[aria-label="ID document file"]')!, { target: { files: [pdf] } });
     await screen.findByRole('button', { name: /^Tap to replace document/ });
     const upload = sendsTo(seen(), 'POST', '/upload-media/')[0];
     const sent = (await upload.formData()).get('file') as File;
     expect(sent.type).toBe('application/pdf');
     expect(screen.getByTestId('id-document-preview').querySelector('img')?.getAttribute('src')).toMatch(/\/media\/registrations\/3\/id_document\.pdf$/);
+  });
+});
+
+describe('a file picked before the form has loaded', () => {
+  it('keeps its upload when the details arrive afterwards', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fixtureServer.use(
+      http.get('*/api/organization/member-registrations/load-user-details/', async () => {
+        // Answered by the fixture's own handler once released.
+        await held;
+      }),
+    );
+    const { seen } = await mount(3, PRE_REGISTRATION);
+    const photo = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], 'me.jpg', { type: 'image/jpeg' });
+    fireEvent.change(document.querySelector('input[aria-label="Passport size photo file"]')!, { target: { files: [photo] } });
+    await waitFor(() => expect(sendsTo(seen(), 'POST', '/upload-media/')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Uploading photo')).toBeNull());
+    release();
+    await waitFor(() => expect(field('First Name *')).toHaveValue('Ravi'));
+    fireEvent.click(screen.getByRole('button', { name: 'Send Invitation' }));
+    await waitFor(() => expect(sendsTo(seen(), 'POST', '/invite-member/')).toHaveLength(1));
+    const body = (await sendsTo(seen(), 'POST', '/invite-member/')[0].json()) as { pre_registration_data: Record<string, unknown> };
+    expect(body.pre_registration_data.profile_photo_url).toMatch(/profile_photo/);
   });
 });
 

@@ -8,12 +8,15 @@ import { Box, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } fr
 import { useRef, useState, type ReactNode } from 'react';
 import { resolveMediaUrl } from './registration_form_rules';
 import type { RegistrationForm } from './use_registration_form';
+import type { FileRule } from '#/platform/file_check';
+import { usableFile } from '#/utils/picked_files';
 
 const PHOTO_TYPES = 'image/*';
 const DOCUMENT_TYPES = 'image/jpeg,image/png,application/pdf';
 
 /** A hidden file input; the picked file is handed on once and the input cleared for the next pick. */
 function useFilePicker(accept: string, label: string, onPicked: (file: File) => void) {
+  const rule: FileRule = { accepts: accept === PHOTO_TYPES ? ['image'] : ['image', 'pdf'] };
   const input = useRef<HTMLInputElement>(null);
   const element = (
     <input
@@ -25,7 +28,7 @@ function useFilePicker(accept: string, label: string, onPicked: (file: File) => 
       onChange={(e) => {
         const file = e.target.files?.[0];
         e.target.value = '';
-        if (file) onPicked(file);
+        if (file) void usableFile(file, rule).then((ok) => ok && onPicked(ok));
       }}
     />
   );

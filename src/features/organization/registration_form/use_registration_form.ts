@@ -80,12 +80,23 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   const held = useRef(new Set<HeldKey>());
   // Loads write through this, so a step sees what the step before it wrote.
   const latest = useRef(values);
+  // Files picked (or removed) in this visit: a load that ends later does not undo them.
+  const picked = useRef<Partial<Record<TextKey, string>>>({});
 
   const update = (change: (v: FormValues) => FormValues) => {
     const next = change(latest.current);
     latest.current = next;
     for (const k of heldKeysOf(next)) held.current.add(k);
-    if (isShown()) setValues(next);
+    setValues(next);
+  };
+  const fill = (change: (v: FormValues) => FormValues) =>
+    update((v) => {
+      const next = change(v);
+      return { ...next, texts: { ...next.texts, ...picked.current } };
+    });
+  const setPicked = (key: TextKey, value: string) => {
+    picked.current = { ...picked.current, [key]: value };
+    update((v) => ({ ...v, texts: { ...v.texts, [key]: value } }));
   };
 
   const current = provider.currentRegistration;
@@ -114,7 +125,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
 
   const prePopulateFromArgs = () => {
     if (populated.current) return;
-    update((v) => ({
+    fill((v) => ({
       ...v,
       texts: {
         ...v.texts,
@@ -131,7 +142,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
 
   const populateFromUserDetails = (map: JsonObject) => {
     const keys: TextKey[] = ['first_name', 'last_name', 'email', 'phone', 'nationality', 'state', 'about', 'sports_specialization', 'national_id_number', 'district', 'profile_photo_url', 'id_document_url', 'national_federation_license_id', 'state_license_id', 'district_license_id'];
-    update((v) => {
+    fill((v) => {
       const texts = { ...v.texts };
       for (const k of keys) texts[k] = asText(map[k]);
       texts.height_cm = measureText(map.height_cm);
@@ -166,7 +177,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
 
   const populateForm = (r: OrganizationMembershipRegistration) => {
     const raw = provider.rawRegistration ?? {};
-    update((v) => {
+    fill((v) => {
       const texts = { ...v.texts };
       const fromRecord: [TextKey, string | null | undefined][] = [
         ['first_name', r.firstName],
@@ -221,7 +232,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
       userId: args.memberUserId,
     });
     const loaded = provider.currentRegistration;
-    if (loaded != null && !populated.current && isShown()) populateForm(loaded);
+    if (loaded != null && !populated.current) populateForm(loaded);
   };
 
   useStartOnce(() => {
@@ -337,7 +348,6 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
 
   const pickAndUploadImage = async (file: File) => {
     try {
-      if (!isShown()) return;
       const picked = await bytesOf(file);
       const bytes = await AppUtils.compressImageIfNeeded(picked, PHOTO_TARGET_KB);
       if (!isShown()) return;
@@ -346,7 +356,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
       const url = await provider.uploadMedia('profile_photo', bytes, 'profile_photo.jpg', { contentType: 'image/jpeg' });
       if (!isShown()) return;
       setUploadingPhoto(false);
-      if (url != null) setText('profile_photo_url', url);
+      if (url != null) setPicked('profile_photo_url', url);
       else snackbarService.show('Upload failed. Please try again.', { tone: 'error', durationMs: 4000 });
     } catch (e) {
       if (!isShown()) return;
@@ -358,7 +368,6 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
 
   const pickAndUploadDocument = async (file: File) => {
     try {
-      if (!isShown()) return;
       const bytes = await bytesOf(file);
       const pdf = file.name.toLowerCase().endsWith('.pdf');
       setDocumentBytes(pdf ? null : await dataUrlOf(bytes, file.type || 'image/jpeg'));
@@ -366,7 +375,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
       const url = await provider.uploadMedia('id_document', bytes, file.name, { contentType: pdf ? 'application/pdf' : file.type || null });
       if (!isShown()) return;
       setUploadingDocument(false);
-      if (url != null) setText('id_document_url', url);
+      if (url != null) setPicked('id_document_url', url);
       else snackbarService.show('Upload failed. Please try again.', { tone: 'error', durationMs: 4000 });
     } catch (e) {
       if (!isShown()) return;
@@ -377,7 +386,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
 
   const removeDocument = () => {
     setDocumentBytes(null);
-    setText('id_document_url', '');
+    setPicked('id_document_url', '');
   };
 
   return {

@@ -25,6 +25,8 @@ import { DOCUMENT_EXTENSIONS, documentAge, documentCountText, documentRecord, UP
 import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
 import { OrgThemed } from './org_themed';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
+import { kindsOfEndings } from '#/platform/file_check';
+import { usableFile } from '#/utils/picked_files';
 
 const ACCENT = 0xff1565c0;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -288,7 +290,7 @@ function DocumentsBody({ args }: PageProps) {
         onChange={(e) => {
           const file = e.target.files?.[0];
           e.target.value = '';
-          if (file) void picked(file);
+          if (file) void usableFile(file, { accepts: kindsOfEndings(DOCUMENT_EXTENSIONS) }).then((ok) => ok && picked(ok));
         }}
       />
       <Box sx={{ position: 'sticky', bottom: 0, display: 'flex', gap: 1.5, p: 2, bgcolor: css(s.surfaceContainer), borderTop: `1px solid ${css(s.outlineVariant)}` }}>

@@ -17,6 +17,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { OrgThemed } from './org_themed';
 import { BANNER_BOX, LOGO_BOX, scalePickedImage, type PickerBox } from './picker_scale';
+import { usableFile } from '#/utils/picked_files';
 
 export interface PictureKind {
   kind: 'logo' | 'banner';
@@ -230,7 +231,7 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
             onChange={(e) => {
               const file = e.target.files?.[0];
               e.target.value = '';
-              if (file) void picked(file);
+              if (file) void usableFile(file, { accepts: ['image'] }).then((ok) => ok && picked(ok));
             }}
           />
           <Box sx={{ alignSelf: 'stretch', p: 1.5, borderRadius: 2, bgcolor: css(s.surfaceContainerHigh) }}>

@@ -48,10 +48,11 @@ describe('OrganizationStatsLoader', () => {
     const holder = await signedIn(2);
     const timeline = recordTimeline();
     const stats = await OrganizationStatsLoader.load(12, holder);
-    expect(stats).toEqual({ totalMembers: 450, officials: 15, coaches: 15, athletes: 15, lifeMembers: 15, associations: 25, academies: 1 });
+    // Life members are the server's count of life memberships, as the General Body reads them.
+    expect(stats).toEqual({ totalMembers: 450, officials: 15, coaches: 15, athletes: 15, lifeMembers: 112, associations: 25, academies: 1 });
     const starts = timeline.filter((e) => e.startsWith('start'));
-    // The first page and the two affiliation reads leave before any reply.
-    expect(starts.slice(0, 3).sort()).toEqual(['start academy-affiliations/', 'start memberships/#1', 'start organizations/12/affiliations/#1']);
+    // The first pages and the two affiliation reads leave before any reply.
+    expect(starts.slice(0, 4).sort()).toEqual(['start academy-affiliations/', 'start memberships/#1', 'start memberships/#1', 'start organizations/12/affiliations/#1']);
     expect(timeline.indexOf('start memberships/#2')).toBeGreaterThan(timeline.indexOf('end memberships/#1'));
     expect(timeline.indexOf('start memberships/#3')).toBeGreaterThan(timeline.indexOf('end memberships/#2'));
   });
@@ -59,7 +60,7 @@ describe('OrganizationStatsLoader', () => {
   it("counts A12's two affiliations with B7 as one academy, and each failing source as 0 alone", async () => {
     const holder = await signedIn(3);
     const stats = await OrganizationStatsLoader.load(7, holder);
-    expect(stats).toMatchObject({ academies: 5, associations: 3, officials: 3, athletes: 2, lifeMembers: 23, coaches: 0 });
+    expect(stats).toMatchObject({ academies: 5, associations: 3, officials: 3, athletes: 2, lifeMembers: 25, coaches: 0 });
     failNext('/api/organization/academy-affiliations/', 'status500');
     expect(await OrganizationStatsLoader.load(7, holder)).toEqual({ ...stats, academies: 0 });
   });

@@ -3,6 +3,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { MembershipPage, OrganizationApiService } from '#/services/organization_api_service';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import type { OrganizationProvider } from '../organization_provider';
+import { lifeMemberCount } from '../queries';
 
 /** The headline counts of a sports body. */
 export interface OrganizationStatsSnapshot {
@@ -39,16 +40,18 @@ export const OrganizationStatsLoader = {
     const memberships = OrganizationStatsLoader._loadAllMemberships(organizationId, provider);
     const associations = OrganizationStatsLoader._loadAssociationCount(organizationId, provider);
     const academies = OrganizationStatsLoader._loadAcademyCount(organizationId, service);
+    const lifeMembers = OrganizationStatsLoader._loadLifeMemberCount(organizationId);
     const page = await memberships;
     const associationCount = await associations;
     const academyCount = await academies;
+    const lifeMemberTotal = await lifeMembers;
     const byType = OrganizationStatsLoader._countMembershipTypes(page.results);
     return {
       totalMembers: page.count,
       officials: byType.get('official') ?? 0,
       coaches: byType.get('coach') ?? 0,
       athletes: byType.get('athlete') ?? 0,
-      lifeMembers: byType.get('life_member') ?? 0,
+      lifeMembers: lifeMemberTotal,
       associations: associationCount,
       academies: academyCount,
     };
@@ -86,6 +89,15 @@ export const OrganizationStatsLoader = {
       counts.set(type, (counts.get(type) ?? 0) + 1);
     }
     return counts;
+  },
+
+  // The General Body's own read, so both pages give one count (suspended life members included).
+  async _loadLifeMemberCount(organizationId: number): Promise<number> {
+    try {
+      return await lifeMemberCount(organizationId);
+    } catch {
+      return 0;
+    }
   },
 
   async _loadAssociationCount(organizationId: number, provider: OrganizationProvider): Promise<number> {

@@ -12,7 +12,7 @@ import { achievementCardYear, achievementsLoadMessage } from './credential_rules
 import { AwardedInLine } from './awarded_in_line';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : null);
+const stringOrNull = (v: unknown) => (typeof v === 'string' ? v : null);
 
 const spec: CredentialPageSpec = {
   kind: 'achievement',
@@ -53,7 +53,7 @@ const spec: CredentialPageSpec = {
   addTooltip: 'Add new achievement',
   card: (r) => {
     const year = achievementCardYear(r);
-    return { title: textOf(r.title) ?? 'Achievement', yearLine: year == null ? null : <AwardedInLine year={year} />, description: textOf(r.description) };
+    return { title: stringOrNull(r.title) ?? 'Achievement', yearLine: year == null ? null : <AwardedInLine year={year} />, description: stringOrNull(r.description) };
   },
   cardOpensEdit: false,
   editInAccent: true,

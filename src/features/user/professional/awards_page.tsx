@@ -12,7 +12,7 @@ import { SummaryBox } from './credential_list_parts';
 import { awardCardYear } from './credential_rules';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : null);
+const stringOrNull = (v: unknown) => (typeof v === 'string' ? v : null);
 
 const REASONS = { added: 'Award added', updated: 'Award updated', deleted: 'Award deleted' } as const;
 
@@ -62,7 +62,7 @@ const spec: CredentialPageSpec = {
     { key: 'description', label: 'Description', help: 'Add details about why you received this award', hint: 'E.g., Recognized for leadership and exceptional performance', multiline: true },
   ],
   addTooltip: 'Add new award',
-  card: (r) => ({ title: textOf(r.title) ?? 'Untitled Award', yearLine: awardCardYear(r), description: textOf(r.description) }),
+  card: (r) => ({ title: stringOrNull(r.title) ?? 'Untitled Award', yearLine: awardCardYear(r), description: stringOrNull(r.description) }),
   cardOpensEdit: true,
   editInAccent: false,
   deleteHeading: 'Delete Award',

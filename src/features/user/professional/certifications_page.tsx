@@ -10,7 +10,7 @@ import { CredentialListPage, type CredentialPageSpec } from './credential_list_p
 import { certificationCardYear } from './credential_rules';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : null);
+const stringOrNull = (v: unknown) => (typeof v === 'string' ? v : null);
 
 const closeOrHub = () => (navigation.canPop() ? navigation.pop() : navigation.replace('/professional-sports'));
 
@@ -58,7 +58,7 @@ const spec: CredentialPageSpec = {
     { key: 'issuing_organization', label: 'Issuing Organization*', hint: 'E.g., Red Cross, FIFA, National Sports Authority', required: 'Please enter the issuing organization', icon: <BusinessIcon /> },
   ],
   addTooltip: 'Add new certification',
-  card: (r) => ({ title: textOf(r.name) ?? 'Untitled Certification', second: textOf(r.issuing_organization), yearLine: certificationCardYear(r) }),
+  card: (r) => ({ title: stringOrNull(r.name) ?? 'Untitled Certification', second: stringOrNull(r.issuing_organization), yearLine: certificationCardYear(r) }),
   cardOpensEdit: true,
   editInAccent: true,
   deleteHeading: 'Delete Certification',

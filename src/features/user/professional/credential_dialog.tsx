@@ -12,6 +12,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { accentInk, onAccent, readableFieldErrors } from './credential_colors';
 import { dialogYear, type CredentialKind } from './credential_rules';
 import { YearPickerDialog } from './year_picker_dialog';
+import { yearOf } from '#/core/dates';
 
 export interface DialogField {
   /** The record key that pre-fills the field. */
@@ -45,15 +46,15 @@ export interface CredentialDialogProps {
   onClose: () => void;
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
+const fieldText = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
 /** The add and edit dialog of the credential lists; it closes only after a save succeeded. */
 export function CredentialDialog({ kind, record, texts, fields, accent, onSave, onClose }: CredentialDialogProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const ink = css(accentInk(theme, accent));
-  const [current] = useState(() => new Date().getFullYear());
-  const [values, setValues] = useState<Record<string, string>>(() => Object.fromEntries(fields.map((f) => [f.key, textOf(record?.[f.key])])));
+  const [current] = useState(() => yearOf(new Date()));
+  const [values, setValues] = useState<Record<string, string>>(() => Object.fromEntries(fields.map((f) => [f.key, fieldText(record?.[f.key])])));
   const [errors, setErrors] = useState<Record<string, string | null>>({});
   const [year, setYear] = useState(() => dialogYear(kind, record, current));
   const [picking, setPicking] = useState(false);

@@ -1,6 +1,7 @@
 import { isValid, parseISO } from 'date-fns';
 import { ApiException, statusOf } from '#/core/exceptions';
 import type { JsonObject } from '#/utils/json_map';
+import { yearOf } from '#/core/dates';
 
 /** The years the picker offers: this year first, down to 120 years before it. */
 export function yearsOffered(current: number): number[] {
@@ -11,7 +12,7 @@ export function yearsOffered(current: number): number[] {
 export function yearOfDateText(value: unknown): number | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const date = parseISO(value.trim());
-  return isValid(date) ? date.getFullYear() : null;
+  return isValid(date) ? yearOf(date) : null;
 }
 
 /** An integer, or a text that holds one. */

@@ -1,0 +1,89 @@
+import RefreshIcon from '@mui/icons-material/Refresh';
+import SportsIcon from '@mui/icons-material/Sports';
+import { Box, Divider, Typography, useMediaQuery } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { Academy } from '#/client/model/academy/academy';
+import { VantoraTheme } from '#/theme/app_theme';
+import { LoadFailureView } from '#/widgets/load_failure_view';
+import { EmptyState, PressableScale, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
+import { WindowList } from '#/widgets/window_list';
+import { AcademyResultCard, FeaturedAcademyItem, type CardActions } from './academy_search_card';
+import { featuredOf } from './academy_search_rules';
+import { openAcademy } from './open_academy';
+
+const keyOf = (a: Academy) => `academy_search_${a.id ?? a.name ?? ''}`;
+
+/** The first results side by side, above the list; only from four results on. */
+export function FeaturedStrip({ academies }: { academies: readonly Academy[] }) {
+  const theme = useTheme();
+  const featured = featuredOf(academies);
+  if (featured.length === 0) return null;
+  return (
+    <Box component="section" aria-label="Featured Academies" sx={{ mx: 2, mb: 2, p: 1.5, ...VantoraTheme.decorations.card(theme) }}>
+      <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700, mb: 1 }}>
+        Featured Academies
+      </Typography>
+      <Box data-testid="featured-strip" sx={{ height: 104, display: 'flex', gap: '12px', overflowX: 'auto', overflowY: 'hidden' }}>
+        {featured.map((a) => (
+          <FeaturedAcademyItem key={a.id ?? a.name ?? ''} academy={a} onOpen={() => openAcademy(a)} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export interface ResultAreaProps {
+  searching: boolean;
+  /** The first page's failure; a failed further page keeps the pages already shown. */
+  failure: unknown;
+  academies: readonly Academy[];
+  canJoin: boolean;
+  joining: ReadonlySet<number>;
+  actions: CardActions;
+  onRetry: () => void;
+}
+
+/** Skeleton, failure, empty state, or the results: a grid on wide screens, else a list. */
+export function ResultArea({ searching, failure, academies, canJoin, joining, actions, onRetry }: ResultAreaProps) {
+  const wide = useMediaQuery('(min-width: 901px)');
+  const huge = useMediaQuery('(min-width: 1400px)');
+  if (searching) return <SkeletonCardList itemCount={wide ? 3 : 4} padding="12px 16px" shrinkWrap />;
+  if (failure != null) return <LoadFailureView error={failure} onRetry={onRetry} />;
+  if (academies.length === 0)
+    return (
+      <Box sx={{ minHeight: 300, display: 'grid', placeItems: 'center' }}>
+        <EmptyState icon={<SportsIcon />} title="No academies found" message="Try different search terms or filters" actionLabel="Try Again" actionIcon={<RefreshIcon />} onAction={onRetry} />
+      </Box>
+    );
+  const card = (a: Academy, i: number) =>
+    staggerIn(
+      <PressableScale>
+        <AcademyResultCard academy={a} isGrid={wide} canJoin={canJoin} joining={a.id != null && joining.has(a.id)} actions={actions} />
+      </PressableScale>,
+      Math.min(i, 7),
+    );
+  if (wide)
+    return (
+      <Box sx={{ px: 2, display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '16px', gridAutoRows: huge ? '560px' : undefined, '& > *': huge ? {} : { aspectRatio: '0.62' }, '& > * div:has(article)': { height: '100%' } }}>
+        {academies.map((a, i) => (
+          <Box key={keyOf(a)} sx={{ height: '100%' }}>
+            {card(a, i)}
+          </Box>
+        ))}
+      </Box>
+    );
+  return (
+    <WindowList
+      items={academies}
+      label="Academies"
+      sx={{ px: 2 }}
+      itemKey={keyOf}
+      renderItem={(a, i) => (
+        <>
+          {card(a, i)}
+          {i < academies.length - 1 && <Divider variant="middle" sx={{ my: 1 }} />}
+        </>
+      )}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { failNext, type FaultMode } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import { SportsNetworkWidget } from './sports_network';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+});
+
+const show = () =>
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <SportsNetworkWidget />
+    </ThemeProvider>,
+  );
+
+describe('the My Network card', () => {
+  it.each<[string, FaultMode, string]>([
+    ['a 500', 'status500', 'Server error. Please try again later or contact support.'],
+    ['a dropped connection', 'network', 'Network error. Please check your internet connection.'],
+  ])('shows a list failing with %s by its kind and a retry, never the empty state', async (_case, mode, sentence) => {
+    failNext('/api/users/me/following/', mode);
+    show();
+    expect(await screen.findByRole('alert')).toHaveTextContent(sentence);
+    expect(screen.queryByText('No followers yet')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('list', { name: 'Followers' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows an empty 200 as its empty state', async () => {
+    failNext('/api/users/me/followers/', { status: 200, body: { count: 0, next: null, previous: null, results: [] } });
+    show();
+    expect(await screen.findByText('No followers yet')).toBeInTheDocument();
+  });
+});

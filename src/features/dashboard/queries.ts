@@ -1,0 +1,83 @@
+import type { Sport } from '#/client/model/reference/sport';
+import { getPreferences } from '#/platform/preferences_store';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
+import { LogUtils } from '#/utils/log_utils';
+import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { NETWORK_REUSE_MS } from './home/home_rules';
+
+/** Keys of the home tab's blocks. */
+export const dashboardKeys = {
+  all: ['dashboard'] as const,
+  network: () => [...dashboardKeys.all, 'network'] as const,
+  discoverySports: () => [...dashboardKeys.all, 'discovery-sports'] as const,
+  profileCompletion: () => [...dashboardKeys.all, 'profile-completion'] as const,
+  iconDetails: (profileSignature: string) => [...dashboardKeys.all, 'icon-details', profileSignature] as const,
+};
+
+export const DISMISSED_REMINDER_KEY = 'dismissed_profile_completion_reminder';
+
+/** "My Network": both lists in one read, reused for five minutes across tab changes. */
+export function useMyNetworkQuery() {
+  return useServerQuery({
+    queryKey: dashboardKeys.network(),
+    queryFn: () => ApiServiceProvider.userService.getMyFollowersAndFollowing(),
+    staleTime: NETWORK_REUSE_MS,
+    // The card reads afresh each time it is created; within its life only a stale tab change does.
+    refetchOnMount: 'always',
+  });
+}
+
+const SPORTS_TIME_LIMIT_MS = 30_000;
+
+/** The app's sports for the discovery card; a source that stays silent for 30 s counts as none. */
+export function readDiscoverySports(): Promise<Sport[]> {
+  return new Promise<Sport[]>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      LogUtils.logWarning('[AcademyDiscovery] Sports loading timed out after 30 seconds');
+      resolve([]);
+    }, SPORTS_TIME_LIMIT_MS);
+    SportIconUtils.getCachedSports().then(
+      (sports) => {
+        clearTimeout(timer);
+        resolve(sports);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+  });
+}
+
+export function useDiscoverySportsQuery() {
+  return useServerQuery({ queryKey: dashboardKeys.discoverySports(), queryFn: readDiscoverySports });
+}
+
+export interface ProfileReminder {
+  readonly details: ProfileCompletionDetails;
+  /** The signature of the reminder the user last hid, if any. */
+  readonly hiddenSignature: string | null;
+}
+
+/** The completion status, computed afresh, with the reminder the user hid. */
+export async function readProfileReminder(): Promise<ProfileReminder> {
+  const details = await AppUtils.getProfileCompletionDetails(true);
+  const hiddenSignature = await getPreferences().getString(DISMISSED_REMINDER_KEY);
+  return { details, hiddenSignature };
+}
+
+export function useProfileReminderQuery() {
+  return useServerQuery({ queryKey: dashboardKeys.profileCompletion(), queryFn: readProfileReminder });
+}
+
+export function refreshProfileReminder(): Promise<ProfileReminder> {
+  return appQueryClient().fetchQuery({ queryKey: dashboardKeys.profileCompletion(), queryFn: readProfileReminder, staleTime: 0 });
+}
+
+/** Hides this very reminder: stored on the device and in the cached status at once. */
+export async function hideProfileReminder(signature: string): Promise<void> {
+  await getPreferences().setString(DISMISSED_REMINDER_KEY, signature);
+  appQueryClient().setQueryData<ProfileReminder>(dashboardKeys.profileCompletion(), (old) => old && { ...old, hiddenSignature: signature });
+}

@@ -1,0 +1,256 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import ContentCopy from '@mui/icons-material/ContentCopy';
+import Delete from '@mui/icons-material/Delete';
+import Description from '@mui/icons-material/Description';
+import Edit from '@mui/icons-material/Edit';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import LocationCity from '@mui/icons-material/LocationCity';
+import Lock from '@mui/icons-material/Lock';
+import ManageAccounts from '@mui/icons-material/ManageAccounts';
+import MapOutlined from '@mui/icons-material/MapOutlined';
+import Person from '@mui/icons-material/Person';
+import PersonAdd from '@mui/icons-material/PersonAdd';
+import PersonRemove from '@mui/icons-material/PersonRemove';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import Public from '@mui/icons-material/Public';
+import Sports from '@mui/icons-material/Sports';
+import UploadFile from '@mui/icons-material/UploadFile';
+import { Box, Button, ButtonBase, Card, Divider, IconButton, Tooltip } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactElement, ReactNode } from 'react';
+import { navigation } from '#/config/navigation_service';
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import type { JsonObject } from '#/utils/json_map';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { StatusBadge } from '#/widgets/modern_ui';
+import { SwipeActionCard } from '#/widgets/swipe_action_card';
+import { InfoItem, MetaRow, NoteRow, OverflowMenu, PersonTile, SectionCard, TournamentRow } from './team_details_parts';
+import type { TeamTexts } from './team_details_texts';
+import type { TeamActions } from './use_team_actions';
+import {
+  athleteIdEntries,
+  coachName,
+  createdOn,
+  idEntries,
+  intOf,
+  managerLabel,
+  mapOf,
+  mapsOf,
+  personName,
+  roleLabel,
+  userFor,
+  userName,
+  valueText,
+  type DetailsFlags,
+} from './team_readers';
+
+interface SectionProps {
+  record: JsonObject;
+  flags: DetailsFlags;
+  t: TeamTexts;
+  actions: TeamActions;
+}
+
+const INFO: [string, ReactElement][] = [
+  ['city', <LocationCity key="i" />],
+  ['state', <MapOutlined key="i" />],
+  ['country', <Public key="i" />],
+  ['contact_email', <EmailOutlined key="i" />],
+  ['contact_phone', <PhoneOutlined key="i" />],
+];
+
+export function TeamDetailsCard({ record, flags, t, actions }: SectionProps) {
+  const s = useTheme().vantora.scheme;
+  const manager = personName(record.manager_details);
+  const creator = personName(record.created_by_details);
+  const { label, same } = managerLabel(record);
+  const created = createdOn(record);
+  const people = manager !== '' || (!same && creator !== '') || created != null;
+  return (
+    <Card component="section" aria-label={t.tr('Team Details', 'टीम का विवरण')} sx={{ m: 0, p: '14px 16px', borderRadius: '16px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        {flags.hasPlayed && (
+          <Box>
+            <StatusBadge label={t.tr('Played', 'खेल चुकी')} color={s.tertiary} icon={<Lock />} />
+          </Box>
+        )}
+        {flags.hasLocationOrContact && (
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px 14px' }}>
+            {INFO.map(([k, icon]) => (valueText(record[k]) === '' ? null : <InfoItem key={k} icon={icon} text={valueText(record[k])} />))}
+          </Box>
+        )}
+        {people && flags.hasLocationOrContact && <Divider />}
+        {manager !== '' && <MetaRow icon={<ManageAccounts />} label={label} value={manager} />}
+        {!same && creator !== '' && <MetaRow icon={<PersonAdd />} label={t.tr('Created By', 'किसने बनाई')} value={creator} />}
+        {created != null && <MetaRow icon={<AccessTime />} label={t.tr('Created On', 'बनाने का समय')} value={DateFormatUtils.formatLocalDateTimeLong(created)} />}
+        {flags.hasPlayed && <NoteRow text={t.tr('Roster changes are locked after the team has played.', 'टीम के खेलने के बाद रोस्टर में बदलाव बंद हो जाते हैं।')} />}
+        {flags.hasPlayed && flags.canManage && (
+          <Box>
+            <Button variant="outlined" startIcon={<ContentCopy />} disabled={actions.busy} onClick={() => void actions.copyTeam()}>
+              {t.tr('Copy Team', 'टीम की कॉपी बनाएँ')}
+            </Button>
+          </Box>
+        )}
+        {flags.hasRegistrations && <NoteRow text={t.registeredNote} />}
+      </Box>
+    </Card>
+  );
+}
+
+function MemberRow({ entry, i, editable, t, actions }: { entry: JsonObject; i: number; editable: boolean; t: TeamTexts; actions: TeamActions }) {
+  const s = useTheme().vantora.scheme;
+  const athlete = mapOf(entry.athlete_details);
+  const user = mapOf(athlete.user_details);
+  const role = valueText(entry.role);
+  const jersey = valueText(entry.jersey_number);
+  const badges: ReactNode[] = [];
+  if (role !== '' && role !== 'player') badges.push(<StatusBadge key="role" compact label={roleLabel(role)} color={s.primary} />);
+  if (jersey !== '') badges.push(<StatusBadge key="jersey" compact label={t.messages.eventTeamJerseyLabel(jersey)} color={s.tertiary} />);
+  const name = userName(userFor(entry));
+  const tile = (
+    <PersonTile
+      title={`${i + 1}. ${name}`}
+      icon={<Person />}
+      photo={valueText(user.profile_picture_url)}
+      phone={valueText(user.phone)}
+      email={valueText(user.email)}
+      badges={badges}
+      ids={athleteIdEntries(entry, athlete)}
+      menu={
+        editable ? (
+          <OverflowMenu
+            label={`Options for ${name}`}
+            disabled={actions.busy}
+            entries={[
+              { value: 'edit', label: t.tr('Edit Athlete', 'एथलीट संपादित करें') },
+              { value: 'remove', label: t.tr('Remove From Team', 'टीम से हटाएँ') },
+            ]}
+            onSelect={(v) => void (v === 'edit' ? actions.editMember(entry) : actions.removeMember(entry))}
+          />
+        ) : undefined
+      }
+    />
+  );
+  if (!editable || actions.busy) return <Box>{tile}</Box>;
+  return (
+    <SwipeActionCard
+      direction="horizontal"
+      margin="0"
+      startAction={{ icon: <Edit />, label: 'Edit Athlete', backgroundColor: s.primaryContainer, foregroundColor: s.onPrimaryContainer }}
+      endAction={{ icon: <PersonRemove />, label: 'Remove From Team', backgroundColor: s.errorContainer, foregroundColor: s.onErrorContainer }}
+      confirmDismiss={(direction) => {
+        // The card springs back; the action's own dialog follows.
+        void (direction === 'startToEnd' ? actions.editMember(entry) : actions.removeMember(entry));
+        return Promise.resolve(false);
+      }}
+    >
+      {tile}
+    </SwipeActionCard>
+  );
+}
+
+function AddButton({ label, disabled, onClick, icon }: { label: string; disabled: boolean; onClick: () => void; icon: ReactElement }) {
+  return (
+    <Tooltip title={label}>
+      <span>
+        <IconButton aria-label={label} disabled={disabled} onClick={onClick}>
+          {icon}
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+}
+
+export function TeamAthletesSection({ record, flags, t, actions }: SectionProps) {
+  const roster = mapsOf(record.members);
+  const editable = flags.canManage && !flags.hasPlayed;
+  return (
+    <SectionCard
+      title={t.tr('Athletes', 'एथलीट')}
+      count={roster.length}
+      trailing={editable ? <AddButton label={t.tr('Add Athlete', 'एथलीट जोड़ें')} disabled={actions.busy} onClick={() => void actions.manageAthletes()} icon={<PersonAdd />} /> : undefined}
+    >
+      {roster.length === 0 ? (
+        <Box sx={{ fontSize: 13 }}>{t.tr('No athletes have been added to this team yet.', 'इस टीम में अभी कोई एथलीट नहीं जोड़ा गया है।')}</Box>
+      ) : (
+        roster.map((entry, i) => <MemberRow key={`team-member-${valueText(entry.id)}-${i}`} entry={entry} i={i} editable={editable} t={t} actions={actions} />)
+      )}
+    </SectionCard>
+  );
+}
+
+export function TeamCoachSection({ record, flags, t, actions }: SectionProps) {
+  const coachAction = valueText(record.coach) !== '' ? t.tr('Change Coach', 'कोच बदलें') : t.tr('Assign Coach', 'कोच नियुक्त करें');
+  const coach = mapOf(record.coach_details);
+  const coachTitle = coachName(record);
+  return (
+    <SectionCard
+      title={t.tr('Official Coach', 'आधिकारिक कोच')}
+      trailing={flags.canManage ? <AddButton label={coachAction} disabled={actions.busy} onClick={() => void actions.chooseCoach()} icon={<PersonAdd />} /> : undefined}
+    >
+      {coachTitle !== '' ? (
+        <PersonTile
+          title={coachTitle}
+          icon={<Sports />}
+          photo={valueText(coach.profile_picture_url)}
+          phone={valueText(coach.phone)}
+          email={valueText(coach.email)}
+          badges={[]}
+          ids={idEntries(coach, 'coach')}
+        />
+      ) : (
+        <Box sx={{ fontSize: 13 }}>{t.tr('No official coach assigned.', 'कोई आधिकारिक कोच नियुक्त नहीं है।')}</Box>
+      )}
+    </SectionCard>
+  );
+}
+
+export function TeamTournamentsSection({ record, t }: Pick<SectionProps, 'record' | 't'>) {
+  const tournaments = mapsOf(record.tournaments);
+  return (
+    <SectionCard title={t.tr('Tournaments & Events', 'टूर्नामेंट और इवेंट')} count={tournaments.length}>
+      {tournaments.length === 0 ? (
+        <Box sx={{ fontSize: 13 }}>{t.tr('This team has not entered any tournaments yet.', 'इस टीम ने अभी तक किसी टूर्नामेंट में भाग नहीं लिया है।')}</Box>
+      ) : (
+        tournaments.map((entry, i) => {
+          const eventId = intOf(entry.event_id);
+          return (
+            <TournamentRow
+              key={i}
+              entry={entry}
+              onOpen={eventId == null ? undefined : () => void navigation.push(ShareUrlBuilder.eventManagementPath(eventId, valueText(entry.event_name)))}
+            />
+          );
+        })
+      )}
+    </SectionCard>
+  );
+}
+
+export function TeamDocumentsSection({ record, flags, t, actions, onAdd }: SectionProps & { onAdd: () => void }) {
+  const documents = mapsOf(record.documents);
+  return (
+    <SectionCard
+      title={t.tr('Team Documents', 'टीम के दस्तावेज़')}
+      trailing={flags.canManage ? <AddButton label={t.tr('Add Document', 'दस्तावेज़ जोड़ें')} disabled={actions.busy} onClick={onAdd} icon={<UploadFile />} /> : undefined}
+    >
+      <Box sx={{ fontSize: 12, color: 'text.secondary', mb: '6px' }}>
+        {t.tr('Optional team files. Personal ID or Aadhaar documents are not required.', 'वैकल्पिक टीम फ़ाइलें। व्यक्तिगत पहचान पत्र या आधार दस्तावेज़ आवश्यक नहीं हैं।')}
+      </Box>
+      {documents.map((d, i) => {
+        const name = valueText(d.name, t.tr('Team Documents', 'टीम के दस्तावेज़'));
+        const url = valueText(d.url);
+        return (
+          <Box key={i} data-testid="team-document" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+            <ButtonBase disabled={url === ''} onClick={() => actions.openDocument(url)} sx={{ flex: 1, justifyContent: 'flex-start', gap: '8px', py: '8px', textAlign: 'start', borderRadius: '8px' }}>
+              <Description sx={{ color: 'primary.main' }} aria-hidden />
+              <span>{name}</span>
+            </ButtonBase>
+            {flags.canManage && <AddButton label={`Remove ${name}`} disabled={actions.busy} onClick={() => void actions.removeDocument(i)} icon={<Delete />} />}
+          </Box>
+        );
+      })}
+      {documents.length === 0 && <Box sx={{ fontSize: 13 }}>{t.tr('No team documents uploaded.', 'टीम के कोई दस्तावेज़ अपलोड नहीं किए गए हैं।')}</Box>}
+    </SectionCard>
+  );
+}

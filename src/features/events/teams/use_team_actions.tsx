@@ -1,0 +1,231 @@
+import { Button } from '@mui/material';
+import { useRef, useState, type ReactNode } from 'react';
+import { navigation } from '#/config/navigation_service';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import type { JsonObject } from '#/utils/json_map';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { openExternalLink } from '#/widgets/open_external_link';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
+import { cachedTeam, fetchEventTeam, updateCachedTeam } from '../queries';
+import { usePageCall } from '../use_page_call';
+import type { PersonRecord } from '../widgets/person_search';
+import { EditTeamDialog, PickPersonDialog, SingleFieldDialog, TransferSearchDialog, type PickPersonOptions } from './team_details_dialogs';
+import type { TeamTexts } from './team_details_texts';
+import { coachName, detailsFlags, intOf, mapsOf, teamErrorMessage, uploadContentType, userFor, userName, valueText } from './team_readers';
+
+type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
+
+/** Thrown for a picked person the backend could not be told about. */
+class LocalTeamFailure extends Error {
+  readonly kind = 'local';
+  readonly status = null;
+}
+
+/** The manager's actions on one team; one runs at a time, and each ends with a fresh read. */
+export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
+  const auth = AuthProviderSlot.useRead();
+  const call = usePageCall();
+  const service = ApiServiceProvider.eventService;
+  const [busy, setBusyState] = useState(false);
+  // Read synchronously, so a second tap in the same frame starts nothing.
+  const busyNow = useRef(false);
+  const setBusy = (on: boolean) => {
+    busyNow.current = on;
+    setBusyState(on);
+  };
+  const record = () => cachedTeam(teamId) ?? {};
+  // The backend's own words stay as they came; the fixed text follows the language.
+  const errorMessage = (e: unknown) => teamErrorMessage(e, t.failed);
+
+  const reload = async () => {
+    try {
+      await call(() => fetchEventTeam(teamId));
+    } catch {
+      snackbarService.show(t.failed);
+    }
+  };
+
+  const perform = async (action: () => Promise<void>, successMessage?: string) => {
+    if (busyNow.current) return;
+    setBusy(true);
+    try {
+      await call(action);
+      await reload();
+      if (successMessage) snackbarService.show(successMessage);
+    } catch (e) {
+      snackbarService.show(errorMessage(e));
+    }
+    setBusy(false);
+  };
+
+  const editTeam = async () => {
+    const changes = await open<JsonObject>((close) => <EditTeamDialog team={record()} t={t} close={close} />);
+    if (changes == null) return;
+    await perform(async () => void (await service.updateEventTeam({ teamId, changes })), t.tr('Team updated.', 'टीम अपडेट हो गई।'));
+  };
+
+  const copyTeam = async () => {
+    const name = await open<string>((close) => (
+      <SingleFieldDialog
+        title={t.tr('Copy Team', 'टीम की कॉपी बनाएँ')}
+        label={t.tr('Name for copied team', 'कॉपी की गई टीम का नाम')}
+        initial={`${valueText(record().name)} (${t.tr('Copy Team', 'टीम की कॉपी बनाएँ')})`}
+        yesLabel={t.tr('Copy Team', 'टीम की कॉपी बनाएँ')}
+        t={t}
+        close={close}
+      />
+    ));
+    if (name == null || name.trim() === '') return;
+    const copy: { id: number | null } = { id: null };
+    await perform(async () => {
+      copy.id = intOf((await service.copyEventTeam({ teamId, name: name.trim() })).id);
+    });
+    if (copy.id != null) void navigation.push(ShareUrlBuilder.teamPath(copy.id));
+  };
+
+  const transferOwnership = async () => {
+    const person = await open<PersonRecord>((close) => <TransferSearchDialog t={t} close={close} />);
+    const newOwnerId = person == null ? null : intOf(person.id);
+    if (person == null || newOwnerId == null) return;
+    const yes = await open<boolean>((close) => (
+      <ConfirmDialog
+        text={t.messages.eventTeamTransferConfirm(valueText(record().name), userName(person))}
+        cancelLabel={t.cancel}
+        confirmLabel={t.tr('Transfer Ownership', 'स्वामित्व हस्तांतरित करें')}
+        close={close}
+      />
+    ));
+    if (yes !== true) return;
+    await perform(async () => void (await service.transferEventTeam({ teamId, newOwnerId })), t.tr('Team ownership transferred.', 'टीम का स्वामित्व हस्तांतरित हो गया।'));
+  };
+
+  const deleteTeam = async () => {
+    if (detailsFlags(record()).hasRegistrations) {
+      snackbarService.show(t.registeredNote);
+      return;
+    }
+    const yes = await open<boolean>((close) => (
+      <ConfirmDialog text={`${t.tr('Delete Team', 'टीम हटाएँ')} ${valueText(record().name)}?`} cancelLabel={t.cancel} confirmLabel={t.tr('Delete Team', 'टीम हटाएँ')} danger close={close} />
+    ));
+    if (yes !== true) return;
+    setBusy(true);
+    try {
+      await call(() => service.deleteEventTeam(teamId));
+      navigation.pop(true);
+    } catch {
+      snackbarService.show(t.failed);
+    }
+    setBusy(false);
+  };
+
+  const personId = (person: PersonRecord): number => {
+    const id = intOf(person.id);
+    if (id == null) throw new LocalTeamFailure('Selected user has no id');
+    return id;
+  };
+
+  const pickPerson = async (options: PickPersonOptions, successMessage: (name: string) => string) => {
+    const name = await open<string>((close) => <PickPersonDialog options={options} t={t} close={close} />);
+    if (name != null) snackbarService.show(successMessage(name));
+  };
+
+  const manageAthletes = () =>
+    pickPerson(
+      {
+        title: t.tr('Add Athlete', 'एथलीट जोड़ें'),
+        userTypes: ['athlete'],
+        profileType: 'athlete',
+        notFoundMessage: t.tr('No athlete found with that name, mobile number, or email.', 'इस नाम, मोबाइल नंबर या ईमेल से कोई एथलीट नहीं मिला।'),
+        action: async (person) => {
+          const member = await call(() => service.addEventTeamMember({ teamId, userId: personId(person) }));
+          updateCachedTeam(teamId, (team) => ({ ...team, members: [...mapsOf(team.members), member] }));
+        },
+      },
+      (name) => t.messages.eventTeamAthleteAdded(name),
+    );
+
+  const chooseCoach = () => {
+    const hasCoach = coachName(record()) !== '';
+    return pickPerson(
+      {
+        title: t.tr('Search Coaches', 'कोच खोजें'),
+        userTypes: ['coach'],
+        profileType: 'coach',
+        action: async (person) => {
+          const updated = await call(() => service.updateEventTeam({ teamId, changes: { coach_user_id: personId(person) } }));
+          updateCachedTeam(teamId, () => updated);
+        },
+        extraAction: hasCoach
+          ? (close) => (
+              <Button
+                color="error"
+                onClick={() => {
+                  close(null);
+                  void perform(async () => void (await service.updateEventTeam({ teamId, changes: { coach: null } })), t.tr('Coach removed.', 'कोच हटा दिए गए।'));
+                }}
+              >
+                {t.tr('Remove Coach', 'कोच हटाएँ')}
+              </Button>
+            )
+          : undefined,
+      },
+      (name) => t.messages.eventTeamCoachAssigned(name),
+    );
+  };
+
+  const editMember = async (entry: JsonObject) => {
+    const text = await open<string>((close) => (
+      <SingleFieldDialog title={userName(userFor(entry))} label={t.tr('Jersey number', 'जर्सी नंबर')} initial={valueText(entry.jersey_number)} yesLabel={t.saveChanges} numeric t={t} close={close} />
+    ));
+    if (text == null) return;
+    const memberId = intOf(entry.id);
+    if (memberId == null) return;
+    await perform(async () => void (await service.updateEventTeamMember({ memberId, changes: { jersey_number: intOf(text.trim()) } })));
+  };
+
+  const removeMember = async (entry: JsonObject) => {
+    const yes = await open<boolean>((close) => (
+      <ConfirmDialog
+        text={t.tr('Remove this athlete from the team?', 'क्या इस एथलीट को टीम से हटाना है?')}
+        cancelLabel={t.cancel}
+        confirmLabel={t.tr('Remove From Team', 'टीम से हटाएँ')}
+        danger
+        close={close}
+      />
+    ));
+    const memberId = intOf(entry.id);
+    if (yes !== true || memberId == null) return;
+    await perform(() => service.removeEventTeamMember(memberId));
+  };
+
+  const uploadPicked = async (file: File) => {
+    const userId = await call(() => auth.getUserId());
+    if (userId == null) {
+      snackbarService.show(t.failed);
+      return;
+    }
+    await perform(async () => {
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      const media = await ApiServiceProvider.userService.media.uploadUserMedia(bytes, file.name, uploadContentType(file.name));
+      const url = valueText(media.url) || valueText(media.file_url) || valueText(media.media_url);
+      const documents = [...mapsOf(record().documents), { name: file.name, url, media_id: media.id ?? null }];
+      await service.updateEventTeam({ teamId, changes: { documents } });
+    });
+  };
+
+  const openDocument = (address: string) => {
+    if (!openExternalLink(address)) snackbarService.show(t.failed);
+  };
+
+  const removeDocument = async (position: number) => {
+    const documents = mapsOf(record().documents).filter((_, i) => i !== position);
+    await perform(async () => void (await service.updateEventTeam({ teamId, changes: { documents } })));
+  };
+
+  return { busy, reload, editTeam, copyTeam, transferOwnership, deleteTeam, manageAthletes, chooseCoach, editMember, removeMember, uploadPicked, openDocument, removeDocument };
+}
+
+export type TeamActions = ReturnType<typeof useTeamActions>;

@@ -1,0 +1,185 @@
+import { useState, type ReactNode } from 'react';
+import { navigation } from '#/config/navigation_service';
+import { calendarDay, parseTimestamp } from '#/core/dates';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import { type JsonObject, scalarText } from '#/utils/json_map';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
+import { StartListSelectorSheet } from './dashboard_start_list_sheets';
+import type { QuickActionHandlers } from './dashboard_quick_actions';
+import { competitionRounds, type AttentionKind } from './event_dashboard_rules';
+import { ReasonDialog } from './event_dialogs';
+import { flagOf, objectOf } from './event_json_readers';
+import { cachedEvent, fetchEventSchedules, mergeIntoEvent } from './queries';
+import { StartOrderSheet } from './schedule/start_order_sheet';
+import { usePageCall } from './use_page_call';
+import { DatePickerDialog } from './widgets/event_pickers';
+import { RegistrationWindowSheet } from './widgets/registration_window_sheet';
+
+type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
+
+/**
+ * The dashboard's actions. Each reads the event as the cache holds it when it runs, so a
+ * dialog answered after a reload works on the reloaded event.
+ */
+export function useDashboardActions({ id, fallback, reload, open }: { id: number | null; fallback: JsonObject; reload: () => Promise<void>; open: OpenDialog }) {
+  const call = usePageCall();
+  const [publishing, setPublishing] = useState(false);
+  const current = () => cachedEvent(id) ?? fallback;
+  const name = () => scalarText(current().name);
+
+  const afterPush = async (pushed: Promise<unknown>) => {
+    await call(() => pushed);
+    await reload();
+  };
+
+  const editEvent = async (step: number) => {
+    const path = id != null ? `/event-editor?eventId=${id}` : '/event-editor';
+    const saved = await call(() => navigation.push(path, { event: current(), initialStep: step }));
+    if (saved === true) await reload();
+  };
+
+  const manageSchedule = () => {
+    if (id == null) return;
+    void afterPush(navigation.push(ShareUrlBuilder.eventSchedulePath(id, name()), current()));
+  };
+
+  const manageRegistrationWindow = async () => {
+    const saved = await open<JsonObject>((close) => <RegistrationWindowSheet event={current()} close={close} />);
+    if (saved != null && id != null) mergeIntoEvent(id, saved);
+  };
+
+  const manageStartLists = async () => {
+    if (id == null) return;
+    let items: JsonObject[];
+    try {
+      items = await call(() => fetchEventSchedules(id));
+    } catch {
+      return;
+    }
+    const rounds = competitionRounds(items);
+    if (rounds.length === 0) {
+      void navigation.push(ShareUrlBuilder.eventSchedulePath(id, name()), current());
+      return;
+    }
+    const round = rounds.length === 1 ? rounds[0] : await open<JsonObject>((close) => <StartListSelectorSheet rounds={rounds} close={close} />);
+    if (round == null) return;
+    await open<boolean>((close) => <StartOrderSheet schedule={round} event={current()} isOrganizer onUpdated={() => void reload()} close={() => close(null)} />);
+  };
+
+  const changeEventDates = async () => {
+    if (id == null) return;
+    const now = new Date();
+    const currentStart = parseTimestamp(current().season_start) ?? now;
+    const currentEnd = parseTimestamp(current().season_end) ?? currentStart;
+    const first = new Date(2020, 0, 1);
+    const last = new Date(2100, 0, 1);
+    const start = await open<Date>((close) => <DatePickerDialog initial={currentStart} min={first} max={last} helpText="New event start date" close={close} />);
+    if (start == null) return;
+    const end = await open<Date>((close) => <DatePickerDialog initial={currentEnd < start ? start : currentEnd} min={start} max={last} helpText="New event end date" close={close} />);
+    if (end == null) return;
+    const yes = await open<boolean>((close) => (
+      <ConfirmDialog
+        title="Update event dates?"
+        text={`The event will move to ${DateFormatUtils.formatLocalDate(start)} - ${DateFormatUtils.formatLocalDate(end)}.`}
+        cancelLabel="Keep current dates"
+        confirmLabel="Update dates"
+        close={close}
+      />
+    ));
+    if (yes !== true) return;
+    try {
+      const reply = await call(() => ApiServiceProvider.eventService.updateEvent({ eventId: id, changes: { season_start: calendarDay(start), season_end: calendarDay(end) } }));
+      mergeIntoEvent(id, reply);
+      snackbarService.show('Event dates updated.', { durationMs: 4000 });
+    } catch {
+      snackbarService.showError('Unable to update event dates.');
+    }
+  };
+
+  const confirmPublicationChange = async () => {
+    if (id == null || publishing) return;
+    const wasPublic = flagOf(current().is_public);
+    let reason: string | null = null;
+    if (wasPublic) {
+      reason = await open<string>((close) => (
+        <ReasonDialog
+          title="Unpublish event?"
+          message="This event will no longer be visible in discovery or available for sharing. Let us know why you are unpublishing it."
+          confirmLabel="Unpublish"
+          close={close}
+        />
+      ));
+      if (reason == null) return;
+    } else {
+      const yes = await open<boolean>((close) => (
+        <ConfirmDialog title="Publish event?" text="Participants will be able to find and share this event." cancelLabel="Cancel" confirmLabel="Publish" close={close} />
+      ));
+      if (yes !== true) return;
+    }
+    setPublishing(true);
+    try {
+      const changes: JsonObject = wasPublic ? { is_public: false, unpublish_reason: reason } : { is_public: true };
+      const reply = await call(() => ApiServiceProvider.eventService.updateEvent({ eventId: id, changes }));
+      mergeIntoEvent(id, reply);
+      setPublishing(false);
+      snackbarService.show(wasPublic ? 'Event unpublished' : 'Event published');
+    } catch {
+      setPublishing(false);
+      snackbarService.showError(wasPublic ? 'Unable to unpublish the event.' : 'Unable to publish the event.');
+    }
+  };
+
+  const confirmCancelEvent = async () => {
+    if (id == null) return;
+    const reason = await open<string>((close) => (
+      <ReasonDialog
+        title="Cancel event?"
+        message="This archives the event and removes it from active event listings. Registrations and payment records are retained on the server. Let us know why you are cancelling."
+        confirmLabel="Cancel event"
+        close={close}
+      />
+    ));
+    if (reason == null) return;
+    try {
+      await call(() => ApiServiceProvider.eventService.cancelEvent({ eventId: id, reason }));
+      snackbarService.show('Event cancelled.', { durationMs: 4000 });
+      if (navigation.canPop()) navigation.pop(true);
+      else navigation.go('/dashboard/events');
+    } catch {
+      snackbarService.showError('Unable to cancel event.');
+    }
+  };
+
+  const attentionAction = (kind: AttentionKind) => {
+    if (kind === 'fixSchedule' || kind === 'addSchedule') manageSchedule();
+    else if (kind === 'registrationsClosed') void manageRegistrationWindow();
+    else void confirmPublicationChange();
+  };
+
+  const quickActions: QuickActionHandlers = {
+    addEntry: () => id != null && void afterPush(navigation.push(ShareUrlBuilder.eventAddEntryPath(id, name()), { ...current(), managerMode: true })),
+    registrations: () => id != null && void afterPush(navigation.push(ShareUrlBuilder.eventRegistrationsPath(id, name()), current())),
+    schedule: manageSchedule,
+    startLists: () => void manageStartLists(),
+    registrationWindow: () => void manageRegistrationWindow(),
+    editEvent: (step) => void editEvent(step),
+    logos: () =>
+      id != null &&
+      void afterPush(
+        navigation.push(`/event/${id}/logos`, {
+          eventLogoUrl: scalarText(current().logo_url),
+          committeeLogoUrl: scalarText(objectOf(current().organising_committee)?.logo_url),
+        }),
+      ),
+    changeDates: () => void changeEventDates(),
+    publicView: () => id != null && void navigation.push(ShareUrlBuilder.eventPublicPath(id, name()), current()),
+    publication: () => void confirmPublicationChange(),
+    cancel: () => void confirmCancelEvent(),
+  };
+
+  return { publishing, editEvent, attentionAction, quickActions, current };
+}

@@ -1,0 +1,53 @@
+import { MutationObserver } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { appQueryClient } from '#/providers/query_client';
+
+/**
+ * Sends a call as a mutation the page observes: its reply or failure settles the returned
+ * promise only while the page is on screen, so what follows a write (a snack bar, a move, an
+ * update of the page) never runs for a page the user has left. Calls may overlap.
+ */
+export function usePageCall(): <T>(call: () => Promise<T>) => Promise<T> {
+  const watching = useRef(new Set<() => void>());
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    const set = watching.current;
+    return () => {
+      mounted.current = false;
+      // Development mode runs the clean-up and the effect again at once; only a page that
+      // stays gone stops listening, before any reply can reach it.
+      queueMicrotask(() => {
+        if (mounted.current) return;
+        for (const stop of set) stop();
+        set.clear();
+      });
+    };
+  }, []);
+  return useCallback(
+    <T,>(call: () => Promise<T>) =>
+      new Promise<T>((resolve, reject) => {
+        const observer = new MutationObserver<T, unknown, void>(appQueryClient(), { mutationFn: call });
+        // The call's own callbacks run only while the observer has a listener.
+        const unsubscribe = observer.subscribe(() => undefined);
+        const stop = () => {
+          unsubscribe();
+          watching.current.delete(stop);
+        };
+        watching.current.add(stop);
+        observer
+          .mutate(undefined, {
+            onSuccess: (value) => {
+              stop();
+              resolve(value);
+            },
+            onError: (e) => {
+              stop();
+              reject(e);
+            },
+          })
+          .catch(() => undefined);
+      }),
+    [],
+  );
+}

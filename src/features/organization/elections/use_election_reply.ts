@@ -1,0 +1,35 @@
+import type { OrganizationElection } from '#/client/model/governance';
+import { useServerQuery } from '#/providers/query_client';
+import type { JsonObject } from '#/utils/json_map';
+import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { organizationKeys } from '../queries';
+
+/** A page of one election's figures: the figures drawn, or none to show with a retry. */
+export type ElectionReplyState =
+  | { phase: 'loading'; election: OrganizationElection | null }
+  | { phase: 'unavailable'; election: OrganizationElection | null }
+  | { phase: 'ready'; election: OrganizationElection | null; reply: JsonObject };
+
+/**
+ * The election and one of its replies (results or voting status), read side by side. The
+ * election only decides the manage actions, so its failure leaves it null; a failed or empty
+ * reply is the page's failure. A reload drawn over by a later one is dropped by the cache.
+ */
+export function useElectionReply(electionId: number, kind: 'results' | 'voting-status') {
+  const holder = OrganizationProviderSlot.useRead();
+  const election = useServerQuery({ queryKey: organizationKeys.election(electionId), queryFn: () => holder.getElection(electionId) });
+  const reply = useServerQuery({
+    queryKey: organizationKeys.electionReply(electionId, kind),
+    queryFn: () => (kind === 'results' ? holder.getElectionResults(electionId) : holder.getVotingStatus(electionId)),
+  });
+  const shownElection = election.status === 'success' ? election.data : null;
+  let state: ElectionReplyState;
+  if (election.isFetching || reply.isFetching || election.status === 'pending' || reply.status === 'pending') state = { phase: 'loading', election: shownElection };
+  else if (reply.status === 'error' || reply.data == null) state = { phase: 'unavailable', election: shownElection };
+  else state = { phase: 'ready', election: shownElection, reply: reply.data };
+
+  const load = async (): Promise<void> => {
+    await Promise.all([election.refetch(), reply.refetch()]);
+  };
+  return { state, load, holder };
+}

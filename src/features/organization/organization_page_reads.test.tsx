@@ -1,0 +1,139 @@
+import { configure, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { failNext } from '#dev/backend/faults';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { renderElectionScreen } from '#/test/election_page_host';
+import { resetHttpLayer } from '#/test/http_layer';
+import { OrganizationAffiliatedAcademies } from './affiliations/organization_affiliated_academies_page';
+import { OrganizationAffiliatedAssociations } from './affiliations/organization_affiliated_associations_page';
+import OrganizationCalendarPage from './calendar/organization_calendar_page';
+import { EXECUTIVE_COMMITTEE } from './committees/committee_config';
+import { CommitteePage } from './committees/committee_page';
+import OrganizationDocumentManagementPage from './documents/organization_document_management_page';
+import ElectionListPage from './elections/election_list_page';
+import ElectionResultsPage from './elections/election_results_page';
+import ElectionVotingStatusPage from './elections/election_voting_status_page';
+import OrganizationGeneralBodyPage from './general_body/organization_general_body_page';
+import { OrganizationHierarchy } from './hierarchy/organization_hierarchy_page';
+import { OrganizationRegistrationQueuePage } from './members/organization_registration_queue_page';
+import MyOrganizationInvitationsPage from './my_organization_invitations_page';
+
+installFixtureBackend();
+// Each page waits on the body's record or the profile before its own read.
+configure({ asyncUtilTimeout: 15000 });
+beforeEach(resetHttpLayer);
+
+const EMPTY_PAGE = { count: 0, next: null, previous: null, results: [] };
+const emptyGet = (path: string, body: object = EMPTY_PAGE) => fixtureServer.use(http.get(`*${path}`, () => HttpResponse.json(body)));
+
+interface PageRow {
+  page: () => ReactElement;
+  /** The read that fails; an empty 200 of it shows `emptyText`. */
+  read: string;
+  empty: () => void;
+  emptyText: string | RegExp;
+}
+
+const PAGES: Record<string, PageRow> = {
+  committees: {
+    page: () => <CommitteePage organizationId={7} config={EXECUTIVE_COMMITTEE} />,
+    read: '/api/organization/committees/',
+    empty: () => {
+      emptyGet('/api/organization/committees/71/members/', []);
+      emptyGet('/api/organization/committee-invitations/', []);
+    },
+    emptyText: 'No committee members yet',
+  },
+  'General Body': {
+    page: () => <OrganizationGeneralBodyPage name="OrganizationGeneralBodyPage" args={{ organizationId: 7, orgTypeLabel: 'District Association', initialTab: 1 }} />,
+    read: '/api/organization/memberships/',
+    empty: () => emptyGet('/api/organization/memberships/'),
+    emptyText: 'No Life Members yet',
+  },
+  elections: {
+    page: () => <ElectionListPage name="ElectionListPage" args={{ organizationId: 7 }} />,
+    read: '/api/organization/elections/',
+    empty: () => emptyGet('/api/organization/elections/'),
+    emptyText: 'No elections found',
+  },
+  'voting status': {
+    page: () => <ElectionVotingStatusPage name="ElectionVotingStatusPage" args={{ electionId: 7502 }} />,
+    read: '/api/organization/elections/7502/voting_status/',
+    empty: () => emptyGet('/api/organization/elections/7502/voting_status/', { total_eligible: 0, total_voted: 0, voters: [] }),
+    emptyText: 'No voters in this category',
+  },
+  'election results': {
+    page: () => <ElectionResultsPage name="ElectionResultsPage" args={{ electionId: 7503 }} />,
+    read: '/api/organization/elections/7503/results/',
+    empty: () => emptyGet('/api/organization/elections/7503/results/', { results: {} }),
+    emptyText: 'No position results available',
+  },
+  documents: {
+    page: () => <OrganizationDocumentManagementPage name="OrganizationDocumentManagementPage" args={{ organizationId: 7 }} />,
+    read: '/api/organization/organizations/7/documents/',
+    empty: () => emptyGet('/api/organization/organizations/7/documents/'),
+    emptyText: 'No documents yet',
+  },
+  calendar: {
+    page: () => <OrganizationCalendarPage name="OrganizationCalendarPage" args={{ organizationId: 7, orgTypeLabel: 'District Association', canManageEvents: false }} />,
+    read: '/api/organization/events/',
+    empty: () => emptyGet('/api/organization/events/'),
+    emptyText: 'No events scheduled yet',
+  },
+  'registration queue': {
+    page: () => <OrganizationRegistrationQueuePage organizationId={7} memberType={null} />,
+    // It opens on the invitations still awaiting an answer.
+    read: '/api/organization/invitations/',
+    empty: () => emptyGet('/api/organization/invitations/'),
+    emptyText: 'No awaiting response registrations',
+  },
+  invitations: {
+    page: () => <MyOrganizationInvitationsPage name="MyOrganizationInvitationsPage" args={{}} />,
+    read: '/api/organization/organizations/my_invitations/',
+    empty: () => emptyGet('/api/organization/organizations/my_invitations/', []),
+    emptyText: 'No invitations found',
+  },
+  hierarchy: {
+    page: () => <OrganizationHierarchy organizationId={7} orgTypeLabel="District Association" />,
+    read: '/api/organization/organizations/7/hierarchy/',
+    empty: () => {
+      emptyGet('/api/organization/organizations/7/hierarchy/', { parents: [], children: [] });
+      emptyGet('/api/organization/academy-affiliations/', []);
+    },
+    emptyText: 'No affiliated academies',
+  },
+  'affiliated associations': {
+    page: () => <OrganizationAffiliatedAssociations organizationId={7} orgTypeLabel="District Association" />,
+    read: '/api/organization/organizations/7/affiliations/',
+    empty: () => emptyGet('/api/organization/organizations/7/affiliations/'),
+    emptyText: /No affiliated associations/,
+  },
+  'affiliated academies': {
+    page: () => <OrganizationAffiliatedAcademies organizationId={7} orgTypeLabel="District Association" />,
+    read: '/api/organization/academy-affiliations/',
+    empty: () => emptyGet('/api/organization/academy-affiliations/'),
+    emptyText: /No .*academies/i,
+  },
+};
+
+describe("the sports body pages' reads", () => {
+  it.each(Object.entries(PAGES))('%s: an empty 200 shows the empty state', async (_name, row) => {
+    row.empty();
+    await renderElectionScreen(row.page());
+    expect((await screen.findAllByText(row.emptyText)).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+  });
+
+  const FAULTS = ['status500', 'network', 'malformed'] as const;
+  const failures = Object.entries(PAGES).flatMap(([name, row]) => FAULTS.map((fault) => [name, fault, row] as const));
+  it.each(failures)('%s: a read failing with %s shows the failure and a retry that reads again', async (_name, fault, row) => {
+    failNext(row.read, fault, { method: 'GET' });
+    await renderElectionScreen(row.page());
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByText(row.emptyText)).not.toBeInTheDocument();
+    await userEvent.click(retry);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument());
+  });
+});
