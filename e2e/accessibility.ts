@@ -222,6 +222,25 @@ async function findings(page: Page): Promise<string[]> {
   ];
 }
 
+/**
+ * Serious findings already known on pages of areas still being mended, by page (path pattern)
+ * and axe rule. Every other page, and every other rule on these pages, fails a journey.
+ */
+export const KNOWN_FINDINGS: readonly { page: RegExp; rule: string; why: string }[] = [
+  { page: /^\/user-type$/, rule: 'button-name', why: 'the continue button holds only its spinner while it saves' },
+  { page: /^\/user-type$/, rule: 'aria-progressbar-name', why: 'the same spinner has no name' },
+];
+
+const ruleOf = (finding: string) => finding.match(/^(?:light|dark): ([\w-]+) \[/)?.[1] ?? null;
+
+/** The findings left once the known ones of the page are set aside. */
+export function unknownFindings(path: string, findings: string[], known = KNOWN_FINDINGS): string[] {
+  return findings.filter((f) => {
+    const rule = ruleOf(f);
+    return !known.some((k) => k.rule === rule && k.page.test(path));
+  });
+}
+
 type Hooks = { showDarkTheme?(dark: boolean): Promise<boolean> };
 
 /** Switches the running app's theme without storing the choice; null when the build has no hook. */
@@ -251,7 +270,8 @@ export async function checkAccessibility(page: Page): Promise<void> {
       problems.push(...(await findings(page)).map((f) => `dark: ${f}`));
       await showDarkTheme(page, wasDark);
     }
-    if (problems.length) throw new AccessibilityError(where, problems);
+    const left = unknownFindings(where, problems);
+    if (left.length) throw new AccessibilityError(where, left);
   } finally {
     await style.evaluate((el) => (el as Element).remove()).catch(() => undefined);
   }

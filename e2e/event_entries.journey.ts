@@ -80,7 +80,8 @@ test('U3 works through E44\'s entries: approve, reject, payment, edit, cancel an
   await team.getByText('Paid ₹1416').waitFor();
 
   // A team with only a stored count shows it in its details too.
-  const counted = card(page, 'Kothrud CC Seniors').filter({ hasText: 'Team entry · 3 athletes' });
+  // Two entries bear the name; which of them the list has mounted depends on the scroll.
+  const counted = page.getByRole('article', { name: 'Kothrud CC Seniors', exact: true }).filter({ hasText: 'Team entry · 3 athletes' });
   await counted.getByRole('button', { name: 'View full details' }).click();
   await counted.getByText('Athletes (3)').waitFor();
   assert.equal(await counted.getByText('No athletes added to this team yet.').count(), 0);

@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import express from 'express';
 import { chromium, type Browser, type BrowserContext, type Download, type Page } from 'playwright-core';
 import { createFixtureApp } from '../dev/backend/server';
-import { checkAccessibility } from './accessibility';
+import { AccessibilityError, checkAccessibility } from './accessibility';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -136,7 +136,36 @@ const control = (backendUrl: string, path: string, body?: unknown) =>
   });
 
 // The test now running, and what the file set up before its first test, which each test starts from again.
-let active: { backendUrl: string; setUp: (() => Promise<unknown>)[]; inTest: boolean; contexts: BrowserContext[]; testContexts: BrowserContext[] } | null = null;
+let active: {
+  backendUrl: string;
+  appUrl: string;
+  setUp: (() => Promise<unknown>)[];
+  inTest: boolean;
+  contexts: BrowserContext[];
+  testContexts: BrowserContext[];
+  /** The app paths this file has checked, each once. */
+  audited: Set<string>;
+} | null = null;
+
+/**
+ * Checks the page as `audit` does, once per app path and file: journeys check every page they
+ * visit without asking, when they leave it and when a test ends on it.
+ */
+async function auditVisited(page: Page): Promise<void> {
+  const state = active;
+  if (state == null || page.isClosed() || !page.url().startsWith(state.appUrl)) return;
+  const path = new URL(page.url()).pathname;
+  if (state.audited.has(path)) return;
+  state.audited.add(path);
+  try {
+    // A test may end the moment a page opens: let it draw its landmark first.
+    await page.locator('main, [role="main"]').first().waitFor({ timeout: 5000 }).catch(() => undefined);
+    await checkAccessibility(page);
+  } catch (e) {
+    // A page that went away during the check is not a finding.
+    if (e instanceof AccessibilityError) throw e;
+  }
+}
 beforeEach(async () => {
   if (active == null) return;
   active.inTest = true;
@@ -146,6 +175,7 @@ beforeEach(async () => {
 afterEach(async () => {
   if (active == null) return;
   active.inTest = false;
+  for (const c of [...active.testContexts, ...active.contexts]) for (const p of c.pages()) await auditVisited(p);
   // A test's pages end with it, so the next one starts with nothing of them.
   for (const c of active.testContexts.splice(0)) await c.close().catch(() => undefined);
 });
@@ -172,7 +202,15 @@ export async function startJourney(options: {
   const { browser, backendUrl } = slot;
   const ownApp = options.serveApp ? await options.serveApp(backendUrl) : null;
   const appUrl = ownApp?.url ?? slot.appUrl;
-  const state = { backendUrl, setUp: [] as (() => Promise<unknown>)[], inTest: false, contexts: [] as BrowserContext[], testContexts: [] as BrowserContext[] };
+  const state = {
+    backendUrl,
+    appUrl,
+    setUp: [] as (() => Promise<unknown>)[],
+    inTest: false,
+    contexts: [] as BrowserContext[],
+    testContexts: [] as BrowserContext[],
+    audited: new Set<string>(),
+  };
   active = state;
   await control(backendUrl, 'reset');
   mkdirSync(OUT, { recursive: true });
@@ -204,6 +242,11 @@ export async function startJourney(options: {
       if (ownApp == null) await context.addInitScript(pointAt, backendUrl);
       record(context, backendUrl);
       const page = await context.newPage();
+      const goto = page.goto.bind(page);
+      page.goto = async (url, options) => {
+        await auditVisited(page);
+        return goto(url, options);
+      };
       // Generous: journeys run eight at a time, and a busy machine slows the first load of a page or a worker.
       page.setDefaultTimeout(25_000);
       return page;

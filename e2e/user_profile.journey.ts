@@ -35,7 +35,8 @@ test("another user's profile: handle without a phone, follow, copy link, the fol
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.match(copied, /\/user\/17-rohan-deshmukh$/);
 
-  await page.getByRole('button', { name: /Followers$/ }).click();
+  // One follower now: the counter reads "1 Follower".
+  await page.getByRole('button', { name: /1 Follower$/ }).click();
   await page.getByRole('tab', { name: 'Followers', selected: true }).waitFor();
   await page.waitForURL((u) => u.pathname === '/user/17/followers');
   // U1 now follows U17, so U1 is listed.

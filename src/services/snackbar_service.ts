@@ -2,6 +2,9 @@ import { ChangeNotifier } from '#/core/change_notifier';
 
 export type SnackTone = 'info' | 'success' | 'error' | 'warning';
 
+/** The leading icons messages carry. */
+export type SnackIcon = 'check_circle' | 'error' | 'warning' | 'info' | 'block' | 'notifications_active';
+
 export interface SnackMessage {
   id: number;
   message: string;
@@ -13,11 +16,23 @@ export interface SnackMessage {
   variant?: 'saved';
   /** A background of the caller's own (0xAARRGGBB) in place of the tone's. */
   color?: number;
-  /** A leading icon before the message: a check mark, or a white error sign. */
-  icon?: 'check_circle' | 'error';
+  /** A leading icon before the message. */
+  icon?: SnackIcon;
+  /** A small progress circle before the message, for work under way. */
+  spinner?: boolean;
+  /** A second, smaller line under the message, with its own icon. */
+  detail?: { text: string; icon?: SnackIcon };
+  /** Hides the message on screen, whatever it is, instead of waiting for it to end. */
+  replace?: boolean;
 }
 
-/** The one app-wide snack bar: messages queue and show one at a time. */
+export type SnackOptions = Partial<Omit<SnackMessage, 'id' | 'message'>>;
+
+/**
+ * The one app-wide snack bar: one message on screen. A new message replaces the shown one when
+ * that one would otherwise stay (no time-out, or work under way) or when it asks to; else it
+ * waits its turn.
+ */
 export class SnackbarService extends ChangeNotifier {
   private _queue: SnackMessage[] = [];
   private _nextId = 1;
@@ -26,28 +41,22 @@ export class SnackbarService extends ChangeNotifier {
     return this._queue[0] ?? null;
   }
 
-  show(
-    message: string,
-    options: {
-      tone?: SnackTone;
-      durationMs?: number | null;
-      action?: SnackMessage['action'];
-      variant?: SnackMessage['variant'];
-      color?: number;
-      icon?: SnackMessage['icon'];
-    } = {},
-  ): number {
+  show(message: string, options: SnackOptions = {}): number {
     const id = this._nextId++;
-    this._queue.push({
+    const next: SnackMessage = {
+      ...options,
       id,
       message,
       tone: options.tone ?? 'info',
       durationMs: options.durationMs === undefined ? 4000 : options.durationMs,
-      action: options.action,
-      variant: options.variant,
-      color: options.color,
-      icon: options.icon,
-    });
+    };
+    const head = this._queue[0];
+    if (head && (next.replace || head.durationMs == null || head.spinner)) {
+      this._queue[0] = next;
+      this.notifyListeners();
+      return id;
+    }
+    this._queue.push(next);
     if (this._queue.length === 1) this.notifyListeners();
     return id;
   }

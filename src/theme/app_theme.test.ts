@@ -26,7 +26,8 @@ describe('VantoraTheme', () => {
     expect(light.palette.background.default).toBe('#eff2f5');
     expect(dark.palette.background.default).toBe('#121212');
     expect(dark.palette.background.paper).toBe('#1e1e1e');
-    expect(light.palette.error.main).toBe('#dc3545');
+    // The red keeps its hue and darkens until it reads on the light fields and its own tint.
+    expect(light.palette.error.main).toBe('#c22231');
   });
 
   it('resolves the unset dark surface containers to the surface', () => {

@@ -1,9 +1,13 @@
 import { createTheme, type CSSProperties as MuiCSS, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { FontManager } from '#/utils/font_manager';
-import { at, BLACK, blackOver, css, lerpToWhite, readableOn, WHITE, withAlphaByte, type Argb } from '#/theme/colors';
+import { at, BLACK, blackOver, contrastRatio, css, lerpToWhite, readableOn, WHITE, withAlphaByte, type Argb } from '#/theme/colors';
+import { DARK_TEXT_GROUNDS as DARK_NAMED_GROUNDS, LIGHT_TEXT_GROUNDS, namedColors, type ColorName } from '#/theme/named_colors';
 
-/** The Material 3 colour roles the app reads; unset roles resolve as the components expect. */
+/**
+ * The Material 3 colour roles the app reads; unset roles resolve as the components expect.
+ * `primary` is the fill under `onPrimary`; as text and lines the primary is `primaryInk`.
+ */
 export interface ColorScheme {
   brightness: 'light' | 'dark';
   primary: Argb;
@@ -33,12 +37,20 @@ export interface ColorScheme {
   onBackground: Argb;
 }
 
+/** What the app's theme carries besides MUI's own: the scheme and the named colours of the mode. */
+export interface VantoraThemeExtras {
+  scheme: ColorScheme;
+  isDark: boolean;
+  /** Text-safe on the mode's surfaces; fills under white text take the hue's own value. */
+  named: Readonly<Record<ColorName, Argb>>;
+}
+
 declare module '@mui/material/styles' {
   interface Theme {
-    vantora: { scheme: ColorScheme; isDark: boolean };
+    vantora: VantoraThemeExtras;
   }
   interface ThemeOptions {
-    vantora?: { scheme: ColorScheme; isDark: boolean };
+    vantora?: VantoraThemeExtras;
   }
   interface TypographyVariants {
     displayLarge: CSSProperties;
@@ -99,7 +111,22 @@ declare module '@mui/material/Typography' {
 const TEAL: Argb = 0xff00695c;
 const ERROR: Argb = 0xffdc3545;
 // Dark paper at its highest elevation (dialogs) and the dark page: text on them must read.
-const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff4a4a4c, 0xff121212];
+const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff4a4a4c, ...DARK_NAMED_GROUNDS];
+// The light grounds of status texts: white, the cards, the page, the fields; the error red also
+// sits on its own container tint.
+const LIGHT_STATUS_GROUNDS: readonly Argb[] = [...LIGHT_TEXT_GROUNDS, 0xfff4f6f8, 0xffe4e9ef];
+const LIGHT_ERROR_GROUNDS: readonly Argb[] = [...LIGHT_STATUS_GROUNDS, 0xffffdad6];
+const DARK_ERROR_GROUNDS: readonly Argb[] = [...DARK_TEXT_GROUNDS, 0xff93000a];
+const LIGHT_ERROR = readableOn(ERROR, LIGHT_ERROR_GROUNDS);
+const DARK_ERROR = readableOn(ERROR, DARK_ERROR_GROUNDS);
+
+/** White or black, whichever reads better on the fill. */
+export function onFill(fill: Argb): Argb {
+  return contrastRatio(WHITE, fill) >= contrastRatio(BLACK, fill) ? WHITE : BLACK;
+}
+
+// MUI's status colours, for `color="success"` and the like on buttons, chips and alerts.
+const STATUS_HUES = { success: 0xff2e7d32, warning: 0xffed6c02, info: 0xff0288d1 } as const;
 
 /**
  * The scheme's primary as text and lines: in dark, lightened (same hue) until it reads on dark
@@ -143,7 +170,7 @@ function lightScheme(): ColorScheme {
     secondary: TEAL,
     onSecondary: WHITE,
     tertiary: TEAL,
-    error: ERROR,
+    error: LIGHT_ERROR,
     onError: WHITE,
     errorContainer: 0xffffdad6,
     onErrorContainer: 0xff410002,
@@ -175,8 +202,9 @@ function darkScheme(): ColorScheme {
     secondary: 0xff00796b,
     onSecondary: BLACK,
     tertiary: TEAL,
-    error: ERROR,
-    onError: WHITE,
+    // Lightened to read as text on dark surfaces; fills in it take dark text.
+    error: DARK_ERROR,
+    onError: 0xff410002,
     errorContainer: 0xff93000a,
     onErrorContainer: 0xffffdad6,
     surface,
@@ -248,6 +276,11 @@ function _createTextTheme(palette: VantoraColors, dark: boolean): Record<Role, M
   return out;
 }
 
+/** Whether the device has no hover, as on touch screens. */
+function hoverless(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(hover: none)').matches;
+}
+
 interface ComponentSpec {
   page: Argb;
   appBarBg: Argb;
@@ -317,18 +350,27 @@ function buildTheme(dark: boolean): Theme {
   const primary = css(scheme.primary);
   // Primary as text, selection and outline: readable on the mode's surfaces.
   const primaryInkCss = css(primaryInk(scheme));
-  // Error texts (field messages, labels) in the theme's red, made readable on the mode's grounds.
-  const errorInk = css(dark ? readableOn(ERROR, DARK_TEXT_GROUNDS) : readableOn(ERROR, [WHITE, spec.page, scheme.surfaceContainerHighest]));
+  const errorInk = css(scheme.error);
+  const grounds = dark ? DARK_TEXT_GROUNDS : LIGHT_STATUS_GROUNDS;
+  const status = (hue: Argb) => {
+    const main = readableOn(hue, grounds);
+    return { main: css(main), contrastText: css(onFill(main)) };
+  };
 
   return createTheme({
-    vantora: { scheme, isDark: dark },
+    vantora: { scheme, isDark: dark, named: namedColors(dark) },
     palette: {
       mode: dark ? 'dark' : 'light',
       primary: dark
         ? { main: primaryInkCss, dark: primary, contrastText: css(BLACK) }
         : { main: primary, contrastText: css(scheme.onPrimary) },
-      secondary: { main: css(scheme.secondary), contrastText: css(scheme.onSecondary) },
+      secondary: dark
+        ? { main: primaryInkCss, dark: css(scheme.secondary), contrastText: css(BLACK) }
+        : { main: css(scheme.secondary), contrastText: css(scheme.onSecondary) },
       error: { main: css(scheme.error), contrastText: css(scheme.onError) },
+      success: status(STATUS_HUES.success),
+      warning: status(STATUS_HUES.warning),
+      info: status(STATUS_HUES.info),
       background: { default: css(spec.page), paper: css(scheme.surface) },
       text: { primary: css(text), secondary: css(palette.secondaryText(dark)) },
       divider: css(scheme.outline),
@@ -415,14 +457,17 @@ function buildTheme(dark: boolean): Theme {
       },
       MuiButton: {
         styleOverrides: {
-          contained: {
-            backgroundColor: primary,
-            color: css(WHITE),
+          contained: ({ ownerState, theme }) => ({
             fontSize: 16,
             fontWeight: 500,
             padding: '12px 20px',
             borderRadius: 8,
-          },
+            // The primary fill keeps the scheme's colour under its on-colour; other colours take their palette's.
+            ...((ownerState.color ?? 'primary') === 'primary' && {
+              backgroundColor: css(theme.vantora.scheme.primary),
+              color: css(theme.vantora.scheme.onPrimary),
+            }),
+          }),
         },
       },
       MuiTextField: { defaultProps: { variant: 'outlined', fullWidth: true } },
@@ -433,8 +478,8 @@ function buildTheme(dark: boolean): Theme {
             borderRadius: '12px',
             '& .MuiOutlinedInput-notchedOutline': { borderColor: css(at(scheme.outline, 70)), borderWidth: 1 },
             '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: primary, borderWidth: 1.5 },
-            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: css(ERROR), borderWidth: 1 },
-            '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: css(ERROR), borderWidth: 1.5 },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: errorInk, borderWidth: 1 },
+            '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: errorInk, borderWidth: 1.5 },
           },
           input: { padding: 16 },
         },
@@ -463,7 +508,15 @@ function buildTheme(dark: boolean): Theme {
           root: {
             color: css(spec.navIcon[1]),
             '& .MuiSvgIcon-root': { fontSize: spec.navIcon[0] },
-            '& .MuiBottomNavigationAction-label': { fontSize: spec.navLabel[0], fontWeight: spec.navLabel[1] },
+            // One line at any weight and language: a long label ends in an ellipsis instead of growing the bar.
+            '& .MuiBottomNavigationAction-label': {
+              fontSize: spec.navLabel[0],
+              fontWeight: spec.navLabel[1],
+              maxWidth: '100%',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            },
             '&.Mui-selected': {
               color: primaryInkCss,
               '& .MuiSvgIcon-root': {
@@ -480,6 +533,10 @@ function buildTheme(dark: boolean): Theme {
         },
       },
       MuiDialog: { styleOverrides: { paper: { margin: '24px 16px' } } },
+      // A row of tabs wider than the screen scrolls, with arrows that show there is more.
+      MuiTabs: { defaultProps: { variant: 'scrollable', scrollButtons: 'auto', allowScrollButtonsMobile: true } },
+      // On touch screens a tap's emulated hover would open a tooltip that nothing closes; a long press still shows it.
+      MuiTooltip: { defaultProps: { disableHoverListener: hoverless() } },
     },
   });
 }

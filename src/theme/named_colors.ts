@@ -5,17 +5,18 @@ const HUES = {
   orange: 0xffff9800,
   teal: 0xff009688,
   purple: 0xff673ab7,
-  success: 0xff4caf50,
-  warning: 0xffffa000,
-  danger: 0xfff44336,
-  info: 0xff2196f3,
+  green: 0xff4caf50,
+  red: 0xfff44336,
+  blue: 0xff2196f3,
+  amber: 0xffffc107,
 } as const satisfies Record<string, Argb>;
 
 export type ColorName = keyof typeof HUES;
 
-// Text in these colours sits on white and the light cards, or on the dark surfaces.
-export const LIGHT_TEXT_GROUNDS: readonly Argb[] = [WHITE, 0xfff5f5f5];
-export const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff121212, 0xff2c2c2e];
+// Text in these colours sits on white, the light cards and the light page, or on the dark page,
+// paper, cards and raised surfaces.
+export const LIGHT_TEXT_GROUNDS: readonly Argb[] = [WHITE, 0xfff5f5f5, 0xffeff2f5];
+export const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff121212, 0xff1e1e1e, 0xff232326, 0xff2c2c2e, 0xff2d2d30];
 
 const mended = (grounds: readonly Argb[]) =>
   Object.fromEntries(Object.entries(HUES).map(([name, hue]) => [name, readableOn(hue, grounds)])) as Record<ColorName, Argb>;
@@ -26,9 +27,14 @@ export const NAMED_COLORS: Readonly<Record<'light' | 'dark', Readonly<Record<Col
   dark: mended(DARK_TEXT_GROUNDS),
 };
 
+/** The named colours of a scheme; components read them as `theme.vantora.named`. */
 export const namedColors = (dark: boolean): Readonly<Record<ColorName, Argb>> => NAMED_COLORS[dark ? 'dark' : 'light'];
 
 // The light-scheme colours, for the pages that draw on light cards only.
 export const ORANGE = NAMED_COLORS.light.orange;
 export const TEAL = NAMED_COLORS.light.teal;
 export const PURPLE = NAMED_COLORS.light.purple;
+export const GREEN = NAMED_COLORS.light.green;
+export const RED = NAMED_COLORS.light.red;
+export const BLUE = NAMED_COLORS.light.blue;
+export const AMBER = NAMED_COLORS.light.amber;

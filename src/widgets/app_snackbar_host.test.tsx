@@ -1,5 +1,7 @@
+import { Dialog, DialogTitle } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { contrastRatio } from '#/theme/colors';
@@ -12,19 +14,71 @@ const argbOf = (rgb: string): number => {
   return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
 };
 
+const app = (dialog: boolean) => (
+  <ThemeProvider theme={VantoraTheme.darkTheme}>
+    <main>page</main>
+    {dialog && (
+      <Dialog open aria-labelledby="t">
+        <DialogTitle id="t">Reschedule Session</DialogTitle>
+      </Dialog>
+    )}
+    <AppSnackbarHost />
+  </ThemeProvider>
+);
+
+/** The host as the app has it, with a dialog opened over the page afterwards when asked. */
+const host = (dialog = false) => {
+  const view = render(app(false));
+  if (dialog) view.rerender(app(true));
+  return view;
+};
+
 describe('AppSnackbarHost', () => {
   it.each([
     ['the warning tone', { tone: 'warning' as const }],
     ['a light orange of the caller', { color: 0xffff9800 }],
     ['the error tone', { tone: 'error' as const }],
   ])('white text reads on %s', async (_case, options) => {
-    render(
-      <ThemeProvider theme={VantoraTheme.darkTheme}>
-        <AppSnackbarHost />
-      </ThemeProvider>,
-    );
+    host();
     act(() => snackbarService.show('Some votes were not recorded', options));
     const bar = (await screen.findByText('Some votes were not recorded')).closest('[role="alert"]')!;
     expect(contrastRatio(argbOf(getComputedStyle(bar).backgroundColor), 0xffffffff)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('announces a message raised while a dialog is open', async () => {
+    host(true);
+    await screen.findByRole('dialog', { name: 'Reschedule Session' });
+    act(() => snackbarService.show('End time must be after start time', { tone: 'error' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('End time must be after start time');
+  });
+
+  it('draws the spinner, the icons and the second line the message asks for', async () => {
+    host();
+    act(() => snackbarService.show('Rescheduling session...', { spinner: true, durationMs: 2000 }));
+    expect(within(await screen.findByRole('alert')).getByRole('progressbar', { hidden: true })).toBeInTheDocument();
+
+    act(() =>
+      snackbarService.show('Session rescheduled to March 10, 2025 at 10:00 AM - 12:00 PM', {
+        tone: 'success',
+        detail: { icon: 'notifications_active', text: 'Notifications sent to athletes and coaches' },
+      }),
+    );
+    const alert = await screen.findByRole('alert');
+    expect(within(alert).queryByRole('progressbar', { hidden: true })).toBeNull();
+    const [first, second] = [within(alert).getByText(/^Session rescheduled/), within(alert).getByText('Notifications sent to athletes and coaches')];
+    // Two lines, not one run together.
+    expect(first.closest('div')).not.toBe(second.closest('div'));
+    expect(within(alert).getByTestId('NotificationsActiveIcon')).toBeInTheDocument();
+  });
+
+  it('keeps a message without a time-out until closed, with a close button beside its action', async () => {
+    const view = vi.fn();
+    host();
+    act(() => snackbarService.show('Post created successfully!', { icon: 'check_circle', durationMs: null, action: { label: 'View', onPress: view } }));
+    const alert = await screen.findByRole('alert');
+    expect(within(alert).getByTestId('CheckCircleIcon')).toBeInTheDocument();
+    await userEvent.click(within(alert).getByRole('button', { name: 'Close' }));
+    expect(view).not.toHaveBeenCalled();
+    expect(snackbarService.current).toBeNull();
   });
 });

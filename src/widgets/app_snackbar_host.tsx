@@ -1,11 +1,16 @@
+import BlockIcon from '@mui/icons-material/Block';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import ErrorIcon from '@mui/icons-material/Error';
-import { Box, Button, IconButton, Snackbar, SnackbarContent } from '@mui/material';
+import InfoIcon from '@mui/icons-material/Info';
+import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
+import WarningIcon from '@mui/icons-material/Warning';
+import { Box, Button, CircularProgress, IconButton, Portal, Snackbar, SnackbarContent } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useListenable } from '#/core/change_notifier';
-import { snackbarService, type SnackTone } from '#/services/snackbar_service';
+import { snackbarService, type SnackIcon, type SnackMessage, type SnackTone } from '#/services/snackbar_service';
 import { EntityColors } from '#/theme/app_theme';
 import { css, readableOn, WHITE } from '#/theme/colors';
 
@@ -16,61 +21,124 @@ const TONE_COLOR: Record<SnackTone, number | null> = {
   info: null,
 };
 
+const ICONS: Record<SnackIcon, ComponentType<{ sx?: object; 'aria-hidden'?: boolean }>> = {
+  check_circle: CheckCircleIcon,
+  error: ErrorIcon,
+  warning: WarningIcon,
+  info: InfoIcon,
+  block: BlockIcon,
+  notifications_active: NotificationsActiveIcon,
+};
+
+/**
+ * A node of its own under the body. An open dialog marks everything beside it aria-hidden;
+ * this node takes the mark off, so messages raised from a dialog are still announced.
+ */
+function useAnnouncedNode(): HTMLElement {
+  const [node] = useState(() => {
+    const el = document.createElement('div');
+    el.dataset.snackbarHost = '';
+    return el;
+  });
+  useEffect(() => {
+    document.body.append(node);
+    const watch = new MutationObserver(() => {
+      if (node.hasAttribute('aria-hidden')) node.removeAttribute('aria-hidden');
+    });
+    watch.observe(node, { attributes: true, attributeFilter: ['aria-hidden'] });
+    return () => {
+      watch.disconnect();
+      node.remove();
+    };
+  }, [node]);
+  return node;
+}
+
+function MessageBody({ m }: { m: SnackMessage }) {
+  if (m.variant === 'saved') {
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', fontSize: 16, fontWeight: 700 }}>
+        <CheckCircleOutlineIcon aria-hidden sx={{ fontSize: 28 }} />
+        <span>{m.message}</span>
+      </Box>
+    );
+  }
+  const Icon = m.icon ? ICONS[m.icon] : null;
+  const DetailIcon = m.detail?.icon ? ICONS[m.detail.icon] : null;
+  const lead = m.spinner ? (
+    <CircularProgress aria-hidden size={16} thickness={5} sx={{ color: 'inherit', flex: 'none' }} />
+  ) : Icon ? (
+    <Icon aria-hidden sx={{ fontSize: 20, flex: 'none' }} />
+  ) : null;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        {lead}
+        <Box component="span" sx={m.detail ? { fontWeight: 500 } : undefined}>
+          {m.message}
+        </Box>
+      </Box>
+      {m.detail && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontSize: 12, opacity: 0.9 }}>
+          {DetailIcon && <DetailIcon aria-hidden sx={{ fontSize: 16 }} />}
+          <span>{m.detail.text}</span>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
 /** Shows the app-wide snack bar's current message. */
 export function AppSnackbarHost() {
   const service = useListenable(snackbarService);
   const theme = useTheme();
+  const node = useAnnouncedNode();
   const m = service.current;
   const given = m ? (m.color ?? TONE_COLOR[m.tone]) : null;
   // The tone keeps its hue and darkens where the white text would not read on it.
   const tone = given == null ? null : readableOn(given, [WHITE]);
+  // A message that never times out needs a way to close it.
+  const closable = m != null && (m.variant === 'saved' || m.durationMs == null);
   return (
-    <Snackbar
-      key={m?.id}
-      open={m != null}
-      autoHideDuration={m?.durationMs}
-      onClose={(_e, reason) => reason !== 'clickaway' && service.dismiss(m?.id)}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 80 } }}
-    >
-      <SnackbarContent
-        message={
-          m?.variant === 'saved' ? (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', fontSize: 16, fontWeight: 700 }}>
-              <CheckCircleOutlineIcon sx={{ fontSize: 28 }} />
-              <span>{m.message}</span>
-            </Box>
-          ) : m?.icon ? (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              {m.icon === 'error' ? <ErrorIcon aria-hidden sx={{ color: '#fff' }} /> : <CheckCircleIcon aria-hidden sx={{ fontSize: 20 }} />}
-              <span>{m.message}</span>
-            </Box>
-          ) : (
-            m?.message
-          )
-        }
-        role="alert"
-        // No dark-theme paper overlay: it would lighten the colour under the white text.
-        sx={{ backgroundColor: tone == null ? theme.palette.grey[900] : css(tone), backgroundImage: 'none', color: '#fff', borderRadius: 2 }}
-        action={
-          m?.variant === 'saved' ? (
-            <IconButton color="inherit" size="small" aria-label="Close" onClick={() => service.dismiss(m.id)}>
-              <CloseIcon />
-            </IconButton>
-          ) : m?.action ? (
-            <Button
-              color="inherit"
-              size="small"
-              onClick={() => {
-                m.action?.onPress();
-                service.dismiss(m.id);
-              }}
-            >
-              {m.action.label}
-            </Button>
-          ) : undefined
-        }
-      />
-    </Snackbar>
+    <Portal container={node}>
+      <Snackbar
+        key={m?.id}
+        open={m != null}
+        autoHideDuration={m?.durationMs}
+        onClose={(_e, reason) => reason !== 'clickaway' && service.dismiss(m?.id)}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        sx={{ bottom: { xs: 80 } }}
+      >
+        <SnackbarContent
+          message={m && <MessageBody m={m} />}
+          role="alert"
+          // No dark-theme paper overlay: it would lighten the colour under the white text.
+          sx={{ backgroundColor: tone == null ? theme.palette.grey[900] : css(tone), backgroundImage: 'none', color: '#fff', borderRadius: 2 }}
+          action={
+            m && (m.action || closable) ? (
+              <>
+                {m.action && (
+                  <Button
+                    color="inherit"
+                    size="small"
+                    onClick={() => {
+                      m.action?.onPress();
+                      service.dismiss(m.id);
+                    }}
+                  >
+                    {m.action.label}
+                  </Button>
+                )}
+                {closable && (
+                  <IconButton color="inherit" size="small" aria-label="Close" onClick={() => service.dismiss(m.id)}>
+                    <CloseIcon />
+                  </IconButton>
+                )}
+              </>
+            ) : undefined
+          }
+        />
+      </Snackbar>
+    </Portal>
   );
 }

@@ -48,7 +48,7 @@ export function LocationBottomSheet({ onClose }: { onClose: () => void }) {
   return (
     <Box sx={{ p: 2, pb: 3 }}>
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
-      <Typography variant="titleLarge" component="h2">
+      <Typography id="location-sheet-title" variant="titleLarge" component="h2">
         Your Location
       </Typography>
       <Typography variant="bodyMedium" sx={{ color: 'text.secondary', mt: 0.5 }}>
@@ -111,7 +111,7 @@ export function LocationWidget(props: { textColor: string; iconColor: string; fo
         anchor="bottom"
         open={open}
         onClose={() => setOpen(false)}
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: 'background.paper' } } }}
+        slotProps={{ paper: { role: 'dialog', 'aria-labelledby': 'location-sheet-title', sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: 'background.paper' } } }}
       >
         <LocationBottomSheet onClose={() => setOpen(false)} />
       </Drawer>

@@ -38,7 +38,7 @@ export function PdfThumbnailWidget({ pdfUrl, pdfBytes, fileName, width = 120, he
         )}
       </ButtonBase>
       {onRemove && (
-        <IconButton aria-label={`Remove ${fileName}`} size="small" onClick={onRemove} sx={{ position: 'absolute', top: 4, right: 4, width: 24, height: 24, bgcolor: css(s.error), color: '#fff', '&:hover': { bgcolor: css(s.error) } }}>
+        <IconButton aria-label={`Remove ${fileName}`} size="small" onClick={onRemove} sx={{ position: 'absolute', top: 4, right: 4, width: 24, height: 24, bgcolor: css(s.error), color: css(s.onError), '&:hover': { bgcolor: css(s.error) } }}>
           <CloseIcon sx={{ fontSize: 16 }} />
         </IconButton>
       )}

@@ -23,6 +23,20 @@ export interface VantoraAppBarProps {
   tabBarHeight?: number;
 }
 
+// About the width of a character of the bar's 18 px semi-bold title.
+const TITLE_CHAR_PX = 13;
+
+/**
+ * The title's flex: its first word and an ellipsis are what it asks for beside actions that can
+ * shrink; beside fixed ones (icon buttons) it takes the rest, so the bar never grows past the
+ * screen. A minimum width here would push the last actions off a phone.
+ */
+export function titleFlex(title: string, withIcon: boolean): string {
+  const first = title.trim().split(' ', 1)[0];
+  const chars = first.length === title.trim().length ? first.length : first.length + 1;
+  return `1 1 ${chars * TITLE_CHAR_PX + (withIcon ? 50 : 0)}px`;
+}
+
 /** Back when the page's stack can go back, else to the fallback route in place of this page. */
 export function goBackOrFallback(fallbackRoute: string): void {
   if (navigation.canPop()) navigation.pop();
@@ -93,7 +107,7 @@ export function VantoraAppBar({
             </IconButton>
           </Tooltip>
         )}
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-start' }}>{titleView ?? built}</Box>
+        <Box sx={{ flex: titleView ? 1 : titleFlex(title, titleIcon != null), minWidth: 0, display: 'flex', justifyContent: 'flex-start' }}>{titleView ?? built}</Box>
         {actions}
       </Toolbar>
       {tabBar}

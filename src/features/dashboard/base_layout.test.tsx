@@ -47,13 +47,13 @@ function setUp(nextRoute: string | null) {
   return { calls, profile, academies, go };
 }
 
-const show = (path: string) =>
+const show = (path: string, branch = path === '/dashboard/community' ? 2 : 0) =>
   render(
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
           <Holders>
-            <BaseLayout currentIndex={path === '/dashboard/community' ? 2 : 0} path={path} branchTops={[]} onSwitchBranch={() => undefined}>
+            <BaseLayout currentIndex={branch} path={path} branchTops={[]} onSwitchBranch={() => undefined}>
               <p>page</p>
             </BaseLayout>
           </Holders>
@@ -122,5 +122,20 @@ describe('the signed-in start-up', () => {
     show('/dashboard');
     expect(screen.getByText('page')).toBeInTheDocument();
     expect(screen.queryByRole('navigation', { name: 'Tabs' })).toBeNull();
+  });
+});
+
+describe('the bottom bar', () => {
+  it.each([
+    ['/dashboard/community', 2, 'Community'],
+    ['/dashboard/my-organization', 4, null],
+    ['/dashboard/events', 5, null],
+  ])('on %s marks %s', (path, branch, current) => {
+    setUp('/dashboard');
+    show(path, branch);
+    const bar = screen.getByRole('navigation', { name: 'Tabs' });
+    const items = [...bar.querySelectorAll('button')];
+    expect(items.filter((b) => b.classList.contains('Mui-selected')).map((b) => b.textContent)).toEqual(current ? [current] : []);
+    expect(items.filter((b) => b.getAttribute('aria-current') === 'page').map((b) => b.textContent)).toEqual(current ? [current] : []);
   });
 });

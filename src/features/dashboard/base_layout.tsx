@@ -145,10 +145,9 @@ const BRANCH_OF_ITEM = [0, 1, -1, 2, 3];
 function BottomBar({ currentIndex, onActions, onBranch }: { currentIndex: number; onActions: () => void; onBranch: (index: number) => void }) {
   const s = useTheme().vantora.scheme;
   const hindi = useL10n().localeName === 'hi';
-  const value = barItemForBranch(currentIndex);
-  // Unselected labels in the readable variant tone; the selected one in primary ink that reads in both themes.
+  // Branches without an item of their own leave every item looking unselected.
+  const value = barShowsSelection(currentIndex) ? barItemForBranch(currentIndex) : null;
   const muted = css(s.onSurfaceVariant);
-  const selected = barShowsSelection(currentIndex) ? css(primaryInk(s)) : muted;
   return (
     <Paper square elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, bgcolor: css(s.surface) }}>
       <BottomNavigation component="nav" aria-label="Tabs" showLabels value={value} sx={{ bgcolor: css(s.surface), height: 64 }}>
@@ -160,14 +159,14 @@ function BottomBar({ currentIndex, onActions, onBranch }: { currentIndex: number
               key={item.en}
               label={hindi ? item.hi : item.en}
               icon={<Icon />}
-              aria-current={isSelected && barShowsSelection(currentIndex) ? 'page' : undefined}
+              aria-current={isSelected ? 'page' : undefined}
               onClick={() => (i === 2 ? onActions() : onBranch(BRANCH_OF_ITEM[i]))}
               sx={{
                 minWidth: 0,
                 flex: 1,
                 px: 0.5,
                 color: muted,
-                '&.Mui-selected': { color: selected },
+                '&.Mui-selected': { color: css(primaryInk(s)) },
                 '& .MuiBottomNavigationAction-label': { fontSize: '11px !important', fontWeight: 600, mt: '2px' },
                 '& .MuiBottomNavigationAction-label.Mui-selected': { fontWeight: 700 },
               }}

@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import type { UserFavoriteAcademy } from '#/client/model/social/user_favorite_academy';
 import type { UserFavoriteUser } from '#/client/model/social/user_favorite_user';
 import { VantoraTheme } from '#/theme/app_theme';
-import { css, WHITE } from '#/theme/colors';
+import { css } from '#/theme/colors';
 import { AddressFormatter } from '#/utils/address_formatter';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
@@ -108,7 +108,7 @@ export function FavoriteAcademyCard({ entry, busy, onOpen, onRemove }: { entry: 
     <SwipeActionCard
       direction="horizontal"
       startAction={{ icon: <OpenInNewIcon />, label: 'Open', backgroundColor: s.primary, foregroundColor: s.onPrimary }}
-      endAction={{ icon: <FavoriteBorderIcon />, label: 'Remove', backgroundColor: s.error, foregroundColor: WHITE }}
+      endAction={{ icon: <FavoriteBorderIcon />, label: 'Remove', backgroundColor: s.error, foregroundColor: s.onError }}
       confirmDismiss={(direction) => {
         if (direction === 'startToEnd') onOpen();
         else onRemove();

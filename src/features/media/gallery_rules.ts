@@ -1,6 +1,7 @@
 import { ApiException, statusOf } from '#/core/exceptions';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { pluralCount } from '#/l10n/plural';
 
 /** The gallery's own limit; the server configuration's "maxFiles" does not change it. */
 export const GALLERY_LIMIT = 100;
@@ -195,7 +196,7 @@ export function providerMediaEntry(reply: JsonObject, type: string, fileUrl: str
 export function gallerySummary(total: number, items: readonly GalleryItem[]): string {
   const photos = items.filter((m) => m.type === 'image').length;
   const videos = items.filter((m) => m.type === 'video').length;
-  return `${total}/${GALLERY_LIMIT} files • ${photos} photos • ${videos} videos`;
+  return `${total}/${GALLERY_LIMIT} files • ${pluralCount(photos, { one: 'photo', other: 'photos' })} • ${pluralCount(videos, { one: 'video', other: 'videos' })}`;
 }
 
 /** The snack bar after a load or an upload run; none below 90 items. */

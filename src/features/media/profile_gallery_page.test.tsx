@@ -48,7 +48,7 @@ const seen = (text: string) => vi.waitFor(() => expect(snackbarService.current?.
 describe('ProfileGalleryPage', () => {
   it('counts the whole gallery in its summary while the first page is loaded', async () => {
     show();
-    expect(await screen.findByText('25/100 files • 18 photos • 1 videos')).toBeInTheDocument();
+    expect(await screen.findByText('25/100 files • 18 photos • 1 video')).toBeInTheDocument();
     expect(screen.getAllByTestId('gallery-tile')).toHaveLength(20);
   });
 
@@ -57,7 +57,7 @@ describe('ProfileGalleryPage', () => {
     show();
     await seen('Server error - please try again later');
     snackbarService.current?.action?.onPress();
-    expect(await screen.findByText('25/100 files • 18 photos • 1 videos')).toBeInTheDocument();
+    expect(await screen.findByText('25/100 files • 18 photos • 1 video')).toBeInTheDocument();
   });
 
   it('shows a failed first read as a failure with a retry, never as an empty gallery', async () => {
@@ -74,7 +74,7 @@ describe('ProfileGalleryPage', () => {
     const profile = new UserProfileProvider();
     const removed = vi.spyOn(profile, 'removeMediaFileById');
     show(profile);
-    await screen.findByText('25/100 files • 18 photos • 1 videos');
+    await screen.findByText('25/100 files • 18 photos • 1 video');
     fireEvent.click(screen.getByRole('button', { name: 'Select multiple items' }));
     fireEvent.click(screen.getByRole('button', { name: /^Photo 4(\s|$)/ }));
     fireEvent.click(screen.getByRole('button', { name: /^Photo 5(\s|$)/ }));
@@ -86,7 +86,7 @@ describe('ProfileGalleryPage', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
     await seen('Deleted 1 items, 1 failed');
     expect(removed.mock.calls).toEqual([[1004]]);
-    expect(await screen.findByText('24/100 files • 17 photos • 1 videos')).toBeInTheDocument();
+    expect(await screen.findByText('24/100 files • 17 photos • 1 video')).toBeInTheDocument();
     expect(screen.getByText('My Gallery')).toBeInTheDocument();
   });
 });

@@ -40,7 +40,8 @@ export function LegalBox({ tone, title, icon, children }: { tone: 'highlight' | 
 
 export function BoxParagraph({ children }: { children: ReactNode }) {
   return (
-    <Typography variant="bodySmall" sx={{ display: 'block', mb: 1, '&:last-child': { mb: 0 } }}>
+    // The main text colour: the dimmed one falls short on the boxes' tints over the dark dialog.
+    <Typography variant="bodySmall" sx={{ display: 'block', mb: 1, color: 'text.primary', '&:last-child': { mb: 0 } }}>
       {children}
     </Typography>
   );

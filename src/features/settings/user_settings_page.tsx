@@ -1,6 +1,5 @@
 import LogoutIcon from '@mui/icons-material/Logout';
 import { Box, Button, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
@@ -10,7 +9,6 @@ import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_
 import { useL10n } from '#/l10n/app_localizations';
 import { AuthProviderSlot, ConfigurationProviderSlot, SettingsProviderSlot, UserPreferencesProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
-import { blackOver, css } from '#/theme/colors';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { LegalNoticeDialog } from './legal_notice_dialog';
 import { ConnectionDetailsDialog, DiagnosticsCodeDialog } from './server_diagnostics_dialog';
@@ -30,7 +28,6 @@ type OpenDialog = 'none' | 'terms' | 'legal' | 'code' | 'details' | 'signOut';
 /** The signed-in user's settings hub: the profile card, six sections of tiles and the sign-out. */
 export default function UserSettingsPage() {
   const t = useL10n().settings;
-  const scheme = useTheme().vantora.scheme;
   const profile = UserProfileProviderSlot.useRead();
   const settings = SettingsProviderSlot.useRead();
   const themeManager = ThemeManagerSlot.useRead();
@@ -99,9 +96,10 @@ export default function UserSettingsPage() {
         <Button
           fullWidth
           variant="contained"
+          color="error"
           startIcon={<LogoutIcon />}
           onClick={() => setDialog('signOut')}
-          sx={{ mt: 4, py: 1.25, bgcolor: css(scheme.error), '&:hover': { bgcolor: css(blackOver(15, scheme.error)) } }}
+          sx={{ mt: 4, py: 1.25 }}
         >
           {t.signOut}
         </Button>

@@ -28,6 +28,7 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { CountUpText } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { displayHandle, displayName, distanceText, initials, shareLabel, userTypeChips, userTypeTitle } from './profile_rules';
+import { pluralForm } from '#/l10n/plural';
 
 interface HeaderProps {
   user: User;
@@ -107,6 +108,12 @@ export function ProfileHeader({ user, isOwn, postsCount, onSelectTab, onToggleFo
   const s = theme.vantora.scheme;
   const [menuOpen, setMenuOpen] = useState(false);
   const [confirm, setConfirm] = useState<Confirm>(null);
+  // The question stays written while the dialog fades out, so it keeps its name to the end.
+  const [asked, setAsked] = useState<Exclude<Confirm, null>>('report');
+  const ask = (kind: Exclude<Confirm, null>) => {
+    setAsked(kind);
+    setConfirm(kind);
+  };
   const name = displayName(user);
   const handle = displayHandle(user.username);
   const banner = user.bannerImage && !AppConfig.isGeneratedPlaceholderBanner(user.bannerImage) ? user.bannerImage : null;
@@ -184,8 +191,8 @@ export function ProfileHeader({ user, isOwn, postsCount, onSelectTab, onToggleFo
           </Box>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '6px' }}>
-          <Stat label="Posts" value={postsCount} onClick={() => onSelectTab(0)} />
-          <Stat label="Followers" value={user.followersCount ?? 0} onClick={() => onSelectTab(5)} />
+          <Stat label={pluralForm(postsCount, { one: 'Post', other: 'Posts' })} value={postsCount} onClick={() => onSelectTab(0)} />
+          <Stat label={pluralForm(user.followersCount ?? 0, { one: 'Follower', other: 'Followers' })} value={user.followersCount ?? 0} onClick={() => onSelectTab(5)} />
           <Stat label="Following" value={user.followingCount ?? 0} onClick={() => onSelectTab(6)} />
           {user.id != null && !isOwn && (
             <Button
@@ -206,34 +213,30 @@ export function ProfileHeader({ user, isOwn, postsCount, onSelectTab, onToggleFo
         <List>
           <ListItemButton onClick={run(() => copyLink(user))}><ListItemIcon><LinkIcon /></ListItemIcon><ListItemText primary="Copy Profile Link" /></ListItemButton>
           <ListItemButton onClick={run(() => shareProfile(user))}><ListItemIcon><ShareIcon /></ListItemIcon><ListItemText primary="Share Profile" /></ListItemButton>
-          <ListItemButton onClick={run(() => setConfirm('report'))} sx={{ color: css(s.error) }}>
+          <ListItemButton onClick={run(() => ask('report'))} sx={{ color: css(s.error) }}>
             <ListItemIcon sx={{ color: css(s.error) }}><ReportIcon /></ListItemIcon><ListItemText primary="Report User" />
           </ListItemButton>
-          <ListItemButton onClick={run(() => setConfirm('block'))} sx={{ color: css(s.error) }}>
+          <ListItemButton onClick={run(() => ask('block'))} sx={{ color: css(s.error) }}>
             <ListItemIcon sx={{ color: css(s.error) }}><BlockIcon /></ListItemIcon><ListItemText primary="Block User" />
           </ListItemButton>
         </List>
       </Drawer>
       <Dialog open={confirm != null} onClose={() => setConfirm(null)}>
-        {confirm && (
-          <>
-            <DialogTitle>{CONFIRM[confirm].title}</DialogTitle>
-            <DialogContent><DialogContentText>{CONFIRM[confirm].text}</DialogContentText></DialogContent>
-            <DialogActions>
-              <Button onClick={() => setConfirm(null)}>Cancel</Button>
-              <Button
-                color="error"
-                onClick={() => {
-                  // No operation exists to report or block a user, so nothing was done.
-                  snackbarService.showError(CONFIRM[confirm].failure);
-                  setConfirm(null);
-                }}
-              >
-                {CONFIRM[confirm].action}
-              </Button>
-            </DialogActions>
-          </>
-        )}
+        <DialogTitle>{CONFIRM[asked].title}</DialogTitle>
+        <DialogContent><DialogContentText>{CONFIRM[asked].text}</DialogContentText></DialogContent>
+        <DialogActions>
+          <Button onClick={() => setConfirm(null)}>Cancel</Button>
+          <Button
+            color="error"
+            onClick={() => {
+              // No operation exists to report or block a user, so nothing was done.
+              snackbarService.showError(CONFIRM[asked].failure);
+              setConfirm(null);
+            }}
+          >
+            {CONFIRM[asked].action}
+          </Button>
+        </DialogActions>
       </Dialog>
     </Box>
   );

@@ -99,7 +99,7 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
         return;
       }
       onClose();
-      snackbarService.show('Post created successfully!', { tone: 'success', durationMs: null, action: { label: 'View', onPress: () => navigation.go('/dashboard') } });
+      snackbarService.show('Post created successfully!', { tone: 'success', icon: 'check_circle', durationMs: null, action: { label: 'View', onPress: () => navigation.go('/dashboard') } });
       PostEventNotifier.instance.notifyPostCreated();
       onPostCreated(result.value);
     } catch (e) {

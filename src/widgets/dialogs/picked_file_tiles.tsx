@@ -14,7 +14,7 @@ import { readFileBytes } from './read_file_bytes';
 export function RemoveFileButton({ name, onRemove }: { name: string; onRemove: () => void }) {
   const s = useTheme().vantora.scheme;
   return (
-    <IconButton aria-label={`Remove ${name}`} size="small" onClick={onRemove} sx={{ position: 'absolute', top: 4, right: 4, zIndex: 1, width: 24, height: 24, bgcolor: css(s.error), color: '#fff', '&:hover': { bgcolor: css(s.error) } }}>
+    <IconButton aria-label={`Remove ${name}`} size="small" onClick={onRemove} sx={{ position: 'absolute', top: 4, right: 4, zIndex: 1, width: 24, height: 24, bgcolor: css(s.error), color: css(s.onError), '&:hover': { bgcolor: css(s.error) } }}>
       <CloseIcon sx={{ fontSize: 16 }} />
     </IconButton>
   );

@@ -63,14 +63,15 @@ export function RescheduleSessionDialog({ session, service, onClose, onReschedul
       return;
     }
     onClose();
-    snackbarService.show('Rescheduling session...', { durationMs: 2000 });
+    snackbarService.show('Rescheduling session...', { durationMs: 2000, spinner: true });
     const { start, end } = times;
     rescheduleSession(service(), session, date, start, end).then(
       () => {
-        snackbarService.show(
-          `Session rescheduled to ${DateFormatUtils.formatLocalDateFull(date)} at ${deviceTime(start)} - ${deviceTime(end)}\nNotifications sent to athletes and coaches`,
-          { tone: 'success', durationMs: 5000 },
-        );
+        snackbarService.show(`Session rescheduled to ${DateFormatUtils.formatLocalDateFull(date)} at ${deviceTime(start)} - ${deviceTime(end)}`, {
+          tone: 'success',
+          durationMs: 5000,
+          detail: { icon: 'notifications_active', text: 'Notifications sent to athletes and coaches' },
+        });
         onRescheduled();
         LogUtils.logInfo(`${LOG} Calendar refresh triggered after successful reschedule`);
       },

@@ -11,7 +11,8 @@ import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 
 const KEYFRAMES = {
-  '@keyframes heroIn': { from: { opacity: 0, transform: 'translateY(30%)' }, to: { opacity: 1, transform: 'none' } },
+  // A short slide only: fading the first block in left the home blank for a second.
+  '@keyframes heroIn': { from: { transform: 'translateY(16px)' }, to: { transform: 'none' } },
   '@keyframes heroButtonIn': { from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } },
 };
 
@@ -54,7 +55,7 @@ export function WelcomeHeroWidget() {
         ...KEYFRAMES,
         ...VantoraTheme.decorations.card(theme),
         p: 2,
-        animation: 'heroIn 1200ms ease-out both',
+        animation: 'heroIn 300ms ease-out both',
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >

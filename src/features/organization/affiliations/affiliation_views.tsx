@@ -8,7 +8,7 @@ import { Avatar, Box, Button, ButtonBase, CircularProgress, Typography } from '@
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { AppConfig } from '#/config/app_config';
-import { css, readableOn, withAlphaByte, WHITE, type Argb } from '#/theme/colors';
+import { css, paintedOver, readableOn, withAlphaByte, WHITE, type Argb } from '#/theme/colors';
 import { EmptyState } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { CopyableNumber } from '#/widgets/copyable_number';
@@ -45,7 +45,8 @@ function StatusTile({ k, count, selected, onSelect }: { k: WorkflowKey; count: n
   const dark = theme.palette.mode === 'dark';
   const color = workflowStatusColor(k, theme);
   const fill = selected ? withAlphaByte(color, dark ? 0x33 : 0x1a) : s.surfaceContainerLow;
-  const ink = css(readableOn(color, [s.surface, fill]));
+  // The tint as painted over the grounds it may sit on: read as opaque, it would ask the ink to read on the hue itself.
+  const ink = css(readableOn(color, [s.surface, paintedOver(fill, s.surface), paintedOver(fill, s.surfaceContainerHighest)]));
   return (
     <ButtonBase
       onClick={onSelect}

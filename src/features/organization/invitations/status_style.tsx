@@ -7,7 +7,7 @@ import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutl
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import type { Theme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
-import { blackOver, lerpToWhite, type Argb } from '#/theme/colors';
+import { at, blackOver, lerpToWhite, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { TEAL } from '#/theme/named_colors';
 
 // The notification screen still reads the teal from here.
@@ -23,7 +23,8 @@ const isDark = (theme: Theme) => theme.vantora.scheme.brightness === 'dark';
  */
 export function readableText(theme: Theme, color: Argb): Argb {
   if (color === theme.vantora.scheme.outline) return theme.vantora.scheme.onSurfaceVariant;
-  return isDark(theme) ? lerpToWhite(color, 0.55) : color;
+  // In light it also sits on its own 10 % tint, painted over a card as grey as the greyest.
+  return isDark(theme) ? lerpToWhite(color, 0.55) : readableOn(color, [WHITE, paintedOver(at(color, 10), theme.vantora.scheme.surfaceContainerHighest)]);
 }
 
 export function invitationStatusColor(theme: Theme, status: string): Argb {

@@ -13,7 +13,8 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { getInitials } from './member_rules';
 
-const AMBER = '#F57C00';
+// The amber darkened until its initials (large, bold) read on the white card.
+const AMBER = '#E67400';
 
 export interface MenuEntry {
   label: string;

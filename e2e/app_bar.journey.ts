@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startJourney, type Journey } from './harness';
+import { openSignedInAs } from './signed_in';
+
+let j: Journey;
+before(async () => {
+  j = await startJourney();
+});
+after(() => j.close());
+
+/** How far the page and the bar's last button reach past the phone's width, in CSS pixels. */
+const overrun = (page: Page) =>
+  page.evaluate(() => {
+    const buttons = [...document.querySelectorAll('header button')];
+    const last = buttons.at(-1)?.getBoundingClientRect().right ?? 0;
+    return { page: document.documentElement.scrollWidth - screen.width, lastAction: Math.ceil(last) - screen.width };
+  });
+
+test('a bar with four actions beside a one-word title stays within the phone', async () => {
+  const page = await openSignedInAs(j, 'tok-3', '/event/44-pune-racquet-open-2025/registrations');
+  await page.getByRole('heading', { name: 'Registrations', level: 1 }).waitFor();
+  await page.getByRole('button', { name: 'Add athlete or team entry' }).waitFor();
+  const { page: pageOverrun, lastAction } = await overrun(page);
+  assert.ok(pageOverrun <= 0, `the page is ${pageOverrun}px wider than the phone`);
+  assert.ok(lastAction <= 0, `the last action ends ${lastAction}px past the screen`);
+  await j.shot(page, 'app-bar-four-actions');
+  await page.close();
+});
