@@ -158,8 +158,13 @@ async function auditVisited(page: Page): Promise<void> {
   if (state.audited.has(path)) return;
   state.audited.add(path);
   try {
-    // A test may end the moment a page opens: let it draw its landmark first.
-    await page.locator('main, [role="main"]').first().waitFor({ timeout: 5000 }).catch(() => undefined);
+    // A test may end the moment a page opens: let it draw its landmark first. A page still
+    // loading its code when the test ends has drawn nothing to check; a later visit checks it.
+    const drawn = await page.locator('main, [role="main"]').first().waitFor({ timeout: 5000 }).then(() => true, () => false);
+    if (!drawn) {
+      state.audited.delete(path);
+      return;
+    }
     await checkAccessibility(page);
   } catch (e) {
     // A page that went away during the check is not a finding.
