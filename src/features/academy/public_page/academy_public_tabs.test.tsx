@@ -16,6 +16,7 @@ import { AcademyEditPostDialog } from './academy_edit_post_dialog';
 import { AcademyMembersTab } from './academy_members_tab';
 import { AcademyProgramsTab } from './academy_programs_tab';
 import { loadById } from './use_academy_view';
+import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
 
 installFixtureBackend();
 
@@ -107,12 +108,15 @@ describe('edit-post dialog', () => {
 
   it('keeps what a refused save uploaded, so the next "Update" uploads nothing twice', async () => {
     await signedIn(1);
+    drawPictures();
     const seen = recordRequests();
     const updated = vi.fn();
     const closed = vi.fn();
     show(<AcademyEditPostDialog post={post71()} onClose={closed} onPostUpdated={updated} />);
     fireEvent.click(screen.getByRole('button', { name: 'Remove nets_ses...ning.png' }));
-    fireEvent.change(screen.getByLabelText('Choose photos and videos'), { target: { files: [new File([new Uint8Array([1, 2, 3])], 'team.jpg', { type: 'image/jpeg' })] } });
+    fireEvent.change(screen.getByLabelText('Choose photos and videos'), { target: { files: [new File([JPEG_HEAD], 'team.jpg', { type: 'image/jpeg' })] } });
+    // The picked file is checked before it joins the post.
+    await screen.findByRole('button', { name: 'Remove team.jpg' });
     failNext('/api/posts/71/', { status: 400, body: { detail: 'Invalid media.' } }, { method: 'PUT' });
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(snackbarService.current?.message).toBe('Failed to update post'));

@@ -8,6 +8,7 @@ import { OrganizationCreatePostDialog } from '#/features/organization/widgets/or
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
 import { VantoraTheme } from '#/theme/app_theme';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { AcademyCreatePostDialog } from './academy_create_post_dialog';
@@ -17,12 +18,18 @@ beforeEach(() => {
   resetHttpLayer();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  drawPictures();
 });
 afterEach(() => snackbarService.clear());
 
 const CREATE = '/api/posts/create_academy_post/';
 const sent = (seen: Request[], path: string) => seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === path);
-const picture = (name: string) => new File([new Uint8Array(64)], name, { type: 'image/jpeg' });
+const jpeg = (size: number) => {
+  const bytes = new Uint8Array(size);
+  bytes.set(JPEG_HEAD);
+  return bytes;
+};
+const picture = (name: string) => new File([jpeg(64)], name, { type: 'image/jpeg' });
 
 function open(kind: 'academy' | 'organization' = 'academy') {
   const onPostCreated = vi.fn();
@@ -54,7 +61,7 @@ describe('the academy and sports body create-post dialogs', () => {
     await post();
     expect(snackbarService.current?.message).toBe('Please add some content or media');
     snackbarService.clear();
-    await pick([new File([new Uint8Array(5_242_881)], 'huge.jpg')]);
+    await pick([new File([jpeg(5_242_881)], 'huge.jpg')]);
     await post();
     await waitFor(() => expect(snackbarService.current?.message).toBe('Image "huge.jpg" is too large (5.0 MB). Maximum is 5 MB.'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Post' })).toBeEnabled());

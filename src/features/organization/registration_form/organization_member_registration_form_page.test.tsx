@@ -13,6 +13,7 @@ import { organizationServiceFor, sentOnly } from '#/test/organization_service';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
 import OrganizationMemberRegistrationFormPage from './organization_member_registration_form_page';
+import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
 
 installFixtureBackend();
 // A whole form renders on each keystroke: on a busy machine a case takes a while.
@@ -148,7 +149,8 @@ describe('a file picked before the form has loaded', () => {
       }),
     );
     const { seen } = await mount(3, PRE_REGISTRATION);
-    const photo = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], 'me.jpg', { type: 'image/jpeg' });
+    drawPictures();
+    const photo = new File([JPEG_HEAD], 'me.jpg', { type: 'image/jpeg' });
     fireEvent.change(document.querySelector('input[aria-label="Passport size photo file"]')!, { target: { files: [photo] } });
     await waitFor(() => expect(sendsTo(seen(), 'POST', '/upload-media/')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Uploading photo')).toBeNull());
