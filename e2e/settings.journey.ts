@@ -168,6 +168,8 @@ test('terms, connection details and sign-out; the next user sees only their own'
   await page.goto(j.appUrl + '/settings');
   await page.waitForURL((u) => u.pathname === '/login');
 
+  // The login page loads the test hooks on its own time.
+  await page.waitForFunction(() => window.__arenaTest != null);
   await page.evaluate(() => window.__arenaTest!.setAuthToken('tok-9'));
   await page.goto(j.appUrl + '/settings');
   await page.getByText('Neha Kulkarni', { exact: true }).waitFor();
