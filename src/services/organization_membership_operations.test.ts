@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend, TEST_BASE_URL } from '#dev/backend/node';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
+import { HttpClientExceptionType } from '#/core/http/http_client_exception';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -112,7 +113,7 @@ describe("the user's own invitations and requests", () => {
     expect(await service.declineInvitation(901)).toEqual({});
   });
 
-  it('a paged reply of invitations is followed to its end; a map without results is none', async () => {
+  it('a paged reply of invitations is followed to its end; a map without results is a bad reply, a null list none', async () => {
     const service = await organizationServiceFor(11);
     fixtureServer.use(
       http.get('*/api/organization/organizations/my_invitations/', ({ request }) => {
@@ -123,7 +124,10 @@ describe("the user's own invitations and requests", () => {
     );
     expect((await service.getMyInvitations()).map((i) => i.id)).toEqual([1, 2, 3]);
     fixtureServer.resetHandlers();
+    // A reply that is no list of invitations is the server's fault, not "no invitations".
     replyWith('get', '/api/organization/organizations/my_invitations/', { detail: 'none' });
+    await expect(service.getMyInvitations()).rejects.toMatchObject({ userMessage: 'my organization invitations: Server error. Please try again later or contact support.', underlyingError: { kind: HttpClientExceptionType.badResponse } });
+    replyWith('get', '/api/organization/organizations/my_invitations/', { count: 0, next: null, results: null });
     expect(await service.getMyInvitations()).toEqual([]);
   });
 

@@ -204,9 +204,11 @@ export class OrganizationMembershipOperations {
         LogUtils.logInfo(`Successfully fetched ${reply.data.length} invitations`);
         return copyMaps(reply.data, 'invitations');
       }
-      if (!isJsonObject(reply.data) || !('results' in reply.data)) {
+      const results = isJsonObject(reply.data) ? reply.data.results : undefined;
+      // No "results" at all, or not a list: not the page this read asked for. A null one holds none.
+      if (!isJsonObject(reply.data) || results === undefined || (results !== null && !Array.isArray(results))) {
         LogUtils.logError(`GET ${address}`, new GeneralException('Unexpected response format'));
-        return [];
+        throw unexpectedReply('The invitations', { requestOptions: reply.config, status: reply.status, data: reply.data });
       }
       const all = copyMaps(reply.data.results, 'invitations');
       // "next" is the server's own link; the client sends the token only to the configured origin.

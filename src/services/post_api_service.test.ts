@@ -138,6 +138,18 @@ describe('feeds and timelines against the fixture backend', () => {
     if (!result.ok) expect(result.error).toMatchObject({ kind: HttpClientExceptionType.badResponse, status: 200 });
   });
 
+  it.each([
+    ['an academy', '/api/academy/academies/12/posts/', { detail: 'ok' }],
+    ['an academy', '/api/academy/academies/12/posts/', undefined],
+    ['a sports body', '/api/posts/organization/7/', 'nope'],
+  ])('fails a 200 of %s\'s posts that is not a page (%j) as a bad reply, not as no posts', async (name, path, body) => {
+    const service = await signedIn();
+    replyWith('get', path, body);
+    const result = name === 'an academy' ? await service.getAcademyPostsPaginatedResult(12, 1) : await service.getOrganizationPostsPaginatedResult(7, 1);
+    expect(result.ok).toBe(false);
+    if (!result.ok) expect(result.error).toMatchObject({ kind: HttpClientExceptionType.badResponse, status: 200 });
+  });
+
   it('reads a 204 as a feed with nothing in it', async () => {
     const service = await signedIn();
     replyWith('get', '/api/users/me/network-feed/', undefined, 204);

@@ -36,6 +36,14 @@ const COMMENT_PAGE_SIZE = 20;
 const NO_CACHE_HEADERS = { 'Cache-Control': 'no-cache, no-store, must-revalidate', Pragma: 'no-cache', Expires: '0' };
 
 /** The timeline fallback found a signed-in user record whose id is no integer. */
+// Another success (204) says there are no posts; a 200 must carry a page of them.
+function entityPageOf(reply: HttpResponse, label: string): EntityPostPage {
+  if (reply.status !== 200) return emptyEntityPostPage();
+  const page = parseEntityPage(reply.data, label);
+  if (page == null) throw unexpectedReply('The posts page', { requestOptions: reply.config, status: reply.status, data: reply.data });
+  return page;
+}
+
 export class SignedInUserIdError extends TypeError {
   constructor(readonly id: unknown) {
     super(`The signed-in user's id is not an integer: ${String(id)}`);
@@ -61,7 +69,6 @@ const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(Strin
 const ok = <T>(value: T): PostReadResult<T> => ({ ok: true, value });
 const failed = <T>(e: unknown): PostReadResult<T> => ({ ok: false, error: asError(e) });
 const valueOr = <T>(result: PostReadResult<T>, fallback: () => T): T => (result.ok ? result.value : fallback());
-const hasBody = (reply: HttpResponse) => reply.status === 200 && reply.data != null && reply.data !== '';
 const idsIfAny = (key: string, ids?: readonly number[] | null) => (ids && ids.length > 0 ? { [key]: [...ids] } : {});
 
 /**
@@ -225,7 +232,7 @@ export class PostApiService extends BaseApiService {
     LogUtils.logInfo(`Fetching paginated academy posts for academy ${academyId} (page: ${page}, pageSize: ${PAGE_SIZE})`);
     try {
       const reply = await this.httpClient.get(`/api/academy/academies/${idPath(academyId)}/posts/`, { params: pagedQuery(page, PAGE_SIZE) });
-      return ok((hasBody(reply) && parseEntityPage(reply.data, 'academy')) || emptyEntityPostPage());
+      return ok(entityPageOf(reply, 'academy'));
     } catch (e) {
       LogUtils.logError(`Error fetching paginated academy posts for academy ${academyId}`, e);
       return failed(e);
@@ -240,7 +247,7 @@ export class PostApiService extends BaseApiService {
     LogUtils.logInfo(`Fetching paginated org posts for org ${organizationId} (page: ${page}, pageSize: ${PAGE_SIZE})`);
     try {
       const reply = await this.httpClient.get(`/api/posts/organization/${idPath(organizationId)}/`, { params: pagedQuery(page, PAGE_SIZE) });
-      const result = (hasBody(reply) && parseEntityPage(reply.data, 'org')) || emptyEntityPostPage();
+      const result = entityPageOf(reply, 'org');
       LogUtils.logInfo(`Fetched ${result.items.length} org posts (page ${page}, total ${result.totalCount}, hasMore: ${result.hasMore})`);
       return ok(result);
     } catch (e) {
