@@ -2,7 +2,8 @@ import { createTheme } from '@mui/material/styles';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import HelpIcon from '@mui/icons-material/Help';
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { http, HttpResponse } from 'msw';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { SignOutEvents } from '#/services/session_events';
 import { AttendanceReportService } from '#/services/attendance_report_service';
 import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
@@ -87,5 +88,15 @@ describe('AttendanceReportService', () => {
     const service = new AttendanceReportService();
     await expect(service.getBatchAttendanceSummary(99)).rejects.toThrow(/^Failed to get batch attendance summary: /);
     await expect(service.getBatchAttendanceSummary(6)).resolves.toHaveLength(1);
+  });
+
+  it.each([
+    ['no summary is no athletes', { batch_id: 6 }, []],
+    ['a summary that is no list fails', { athlete_attendance_summary: { athlete: 1 } }, /^Failed to get batch attendance summary: /],
+  ])('%s', async (_name, body, expected) => {
+    fixtureServer.use(http.get('*/api/academy/batches/6/attendance-stats/', () => HttpResponse.json(body)));
+    const read = new AttendanceReportService().getBatchAttendanceSummary(6);
+    if (Array.isArray(expected)) await expect(read).resolves.toEqual(expected);
+    else await expect(read).rejects.toThrow(expected);
   });
 });

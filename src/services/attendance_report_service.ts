@@ -40,7 +40,10 @@ export class AttendanceReportService {
       prefix: 'Failed to get batch attendance summary: ',
     });
     const list = body.athlete_attendance_summary;
-    return Array.isArray(list) ? list.filter(isJsonObject) : [];
+    // No summary means no athletes; one that is no list is not the reply this read asked for.
+    if (list == null) return [];
+    if (!Array.isArray(list)) throw new GeneralException('Failed to get batch attendance summary: the summary is not a list');
+    return list.filter(isJsonObject);
   }
 
   getBatchAttendanceStats(batchId: number): Promise<JsonObject> {
