@@ -66,7 +66,7 @@ describe('ProfileGalleryPage', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Network connection error - please try again');
     expect(screen.queryByText('Start Your Gallery')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('25/100 files • 18 photos • 1 videos')).toBeInTheDocument();
+    expect(await screen.findByText('25/100 files • 18 photos • 1 video')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

@@ -79,7 +79,8 @@ describe('name suggestions on the committee step', () => {
     await settle();
     expect(searches(seen)).toEqual(['/api/academy/academies/ pune', '/api/organization/organizations/ pune']);
     vi.useRealTimers();
-    const committee = screen.getByLabelText('Organising Committee (OC) name *');
+    // The open suggestion list is labelled by the field too.
+    const committee = screen.getByRole('combobox', { name: 'Organising Committee (OC) name *' });
     fireEvent.mouseDown(committee);
     const option = await screen.findByRole('option', { name: /^Pune Zilla Cricket Association/ });
     expect(option).toHaveTextContent('District Association');
