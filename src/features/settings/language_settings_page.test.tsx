@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MyApp } from '#/my_app';
 import { createTestRouter } from '#/config/app_router';
@@ -30,7 +30,8 @@ describe('LanguageSettingsPage', () => {
     expect(screen.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'false');
     expect(screen.getByRole('heading', { name: 'Language Settings' })).toBeInTheDocument();
     expect(screen.getByText('Select Language')).toBeInTheDocument();
-    expect(document.documentElement.lang).toBe('hi');
+    // The app switches once its Hindi texts are there; the page's own preview does not wait.
+    await waitFor(() => expect(document.documentElement.lang).toBe('hi'));
   });
 });
 
