@@ -121,9 +121,12 @@ describe('AcademyEnrollmentsView', () => {
   });
 
   it('any other failed load says what failed by its kind and asks to try again', async () => {
-    fixtureServer.use(http.get('*/api/academy/academies/12/package-purchases/enhanced/', () => HttpResponse.json({ detail: 'Down' }, { status: 500 }), { once: true }));
+    // Every read fails until Retry, however often the page reads on its way up.
+    let down = true;
+    fixtureServer.use(http.get('*/api/academy/academies/12/package-purchases/enhanced/', () => (down ? HttpResponse.json({ detail: 'Down' }, { status: 500 }) : undefined)));
     show();
     expect(await screen.findByRole('alert')).toHaveTextContent(/error|wrong/i);
+    down = false;
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await card(/^Priya Iyer/)).toBeInTheDocument();
   });
