@@ -167,8 +167,9 @@ async function auditVisited(page: Page): Promise<void> {
     }
     await checkAccessibility(page);
   } catch (e) {
-    // A page that went away during the check is not a finding.
-    if (e instanceof AccessibilityError) throw e;
+    // A page that went away during the check is not a finding, nor one that moved on to the next.
+    const movedOn = page.isClosed() || new URL(page.url()).pathname !== path;
+    if (e instanceof AccessibilityError && !movedOn) throw e;
   }
 }
 beforeEach(async () => {
