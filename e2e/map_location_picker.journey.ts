@@ -22,7 +22,7 @@ test('the location picker page starts the map at the device position and finds d
   await page.getByRole('textbox', { name: 'Search for a location' }).fill('mumbai');
   const rows = page.getByRole('list', { name: 'Locations' }).getByRole('button');
   await rows.first().waitFor();
-  assert.deepEqual(await rows.allTextContents(), ['Mumbai City, India', 'Mumbai Suburban, India']);
+  assert.deepEqual(await rows.allTextContents(), ['Mumbai City, India', 'Mumbai suburban, India']);
   await rows.first().click();
   await page.getByText('Selected: Mumbai City, India').waitFor();
   await j.shot(page, 'map-location-picker');
