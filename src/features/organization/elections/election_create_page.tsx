@@ -2,11 +2,12 @@ import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '
 import { useTheme } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { OrganizationElection, type OrganizationCommittee } from '#/client/model/governance';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useServerQuery } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
@@ -14,7 +15,9 @@ import { isJsonObject } from '#/utils/json_map';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { organizationKeys } from '../queries';
 import { OrgThemed } from '../setup/org_themed';
+import { usePageWrite } from '../use_page_write';
 import { NsgaBanner } from '../widgets/nsga_banner';
 import { ElectionDateField, ElectionDatePicker, SettingSwitch, useErrorInk, useFormGrounds } from './election_create_fields';
 import {
@@ -36,6 +39,7 @@ import {
 } from './election_create_rules';
 import { LoadFailed } from './election_list_parts';
 import { isMissingElection } from './election_detail_load';
+import { useElectionQuery } from './election_queries';
 import { ELECTION_ACCENT, ELECTION_PATHS, SAVED_RESULT, VOTER_ELIGIBILITY, WINNING_CRITERIA } from './election_vocabulary';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 
@@ -57,6 +61,15 @@ function handedOver(value: unknown): OrganizationElection | null {
 
 type Edited = { phase: 'none' } | { phase: 'loading' } | { phase: 'ready'; election: OrganizationElection } | { phase: 'missing' } | { phase: 'failed' };
 
+/** The election being changed: handed over, read by its id, or none for a new one. */
+function editedState(given: OrganizationElection | null, editId: number | null, read: UseQueryResult<OrganizationElection | null>): Edited {
+  if (given != null) return { phase: 'ready', election: given };
+  if (editId == null) return { phase: 'none' };
+  if (read.isPending || (read.isError && read.isFetching)) return { phase: 'loading' };
+  if (read.isError) return { phase: isMissingElection(read.error) ? 'missing' : 'failed' };
+  return read.data == null ? { phase: 'missing' } : { phase: 'ready', election: read.data };
+}
+
 /** Schedules a new election of a body's committee, or changes one still upcoming. */
 export default function ElectionCreatePage({ args }: PageProps) {
   const given = handedOver(args.election);
@@ -74,39 +87,34 @@ export default function ElectionCreatePage({ args }: PageProps) {
 
 function ElectionCreateScreen({ organizationId, given, editId }: { organizationId: number; given: OrganizationElection | null; editId: number | null }) {
   const holder = OrganizationProviderSlot.useRead();
-  const isShown = useShown();
   const isEdit = given != null || editId != null;
-  const [edited, setEdited] = useState<Edited>(given ? { phase: 'ready', election: given } : editId != null ? { phase: 'loading' } : { phase: 'none' });
-  const [committees, setCommittees] = useState<readonly OrganizationCommittee[] | null>(null);
+  const editedRead = useElectionQuery(editId ?? -1, given == null && editId != null);
+  // The form is the user's from the moment it is filled; a later read of the election leaves it alone.
   const [form, setForm] = useState<ElectionForm>(given ? formOf(given) : EMPTY_FORM);
+  const [seeded, setSeeded] = useState(given != null || editId == null);
+  const committeesRead = useServerQuery({
+    queryKey: organizationKeys.electionCommittees(organizationId),
+    // The committee list answers empty on failure; the committee check on submit then speaks.
+    queryFn: () => holder.getOrganizationCommittees(organizationId).catch((): OrganizationCommittee[] => []),
+  });
+  const committees = committeesRead.data ?? null;
+  const [committeesSeen, setCommitteesSeen] = useState<readonly OrganizationCommittee[] | null>(null);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [showDateErrors, setShowDateErrors] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  const write = usePageWrite();
+  const submitting = write.busy;
   const [picking, setPicking] = useState<{ key: DateKey; label: string; now: Date } | null>(null);
 
-  const loadEdited = async (id: number) => {
-    setEdited({ phase: 'loading' });
-    try {
-      const election = await holder.getElection(id);
-      if (!isShown()) return;
-      if (election == null) return setEdited({ phase: 'missing' });
-      setForm(formOf(election));
-      setEdited({ phase: 'ready', election });
-    } catch (e) {
-      if (isShown()) setEdited({ phase: isMissingElection(e) ? 'missing' : 'failed' });
-    }
-  };
-
-  useStartOnce(() => {
-    // A failed read leaves the chooser empty; the committee check on submit then speaks.
-    void holder.getOrganizationCommittees(organizationId).catch((): OrganizationCommittee[] => []).then((list) => {
-      if (!isShown()) return;
-      setCommittees(list);
-      // The edited election keeps its own committee; a new one takes the body's only committee.
-      if (!isEdit) setForm((f) => ({ ...f, committeeId: onlyCommittee(list, f.committeeId) }));
-    });
-    if (given == null && editId != null) void loadEdited(editId);
-  });
+  const edited = editedState(given, editId, editedRead);
+  if (!seeded && edited.phase === 'ready') {
+    setSeeded(true);
+    setForm(formOf(edited.election));
+  }
+  if (committees != null && committees !== committeesSeen) {
+    setCommitteesSeen(committees);
+    // The edited election keeps its own committee; a new one takes the body's only committee.
+    if (!isEdit) setForm((f) => ({ ...f, committeeId: onlyCommittee(committees, f.committeeId) }));
+  }
 
   const set = <K extends keyof ElectionForm>(key: K, value: ElectionForm[K]) => setForm((f) => ({ ...f, [key]: value }));
 
@@ -125,20 +133,15 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
     const election = edited.phase === 'ready' ? edited.election : null;
     // An edit never creates: without the election's id there is nothing to update.
     if (isEdit && election?.id == null) return;
-    setSubmitting(true);
-    const saved = await (election?.id != null ? holder.updateElection(updateOptions(election.id, form)) : holder.createElection(createOptions(organizationId, form))).catch(
-      () => null,
-    );
-    if (!isShown()) return;
-    setSubmitting(false);
-    if (saved == null) {
-      snackbarService.showError(`Failed to ${isEdit ? 'update' : 'create'} election`);
-      return;
-    }
-    snackbarService.show(isEdit ? 'Election updated' : 'Election created', { color: ELECTION_ACCENT });
-    if (navigation.canPop()) navigation.pop(SAVED_RESULT);
-    // Opened from a link with nothing below: show what was saved.
-    else navigation.go(saved.id != null ? ELECTION_PATHS.detail(saved.id) : ELECTION_PATHS.list(organizationId));
+    const save = () =>
+      (election?.id != null ? holder.updateElection(updateOptions(election.id, form)) : holder.createElection(createOptions(organizationId, form))).catch(() => null);
+    write.run(save, (saved) => {
+      if (saved == null) return void snackbarService.showError(`Failed to ${isEdit ? 'update' : 'create'} election`);
+      snackbarService.show(isEdit ? 'Election updated' : 'Election created', { color: ELECTION_ACCENT });
+      if (navigation.canPop()) navigation.pop(SAVED_RESULT);
+      // Opened from a link with nothing below: show what was saved.
+      else navigation.go(saved.id != null ? ELECTION_PATHS.detail(saved.id) : ELECTION_PATHS.list(organizationId));
+    });
   };
 
   const closePicker = (picked: Date | null) => {
@@ -155,7 +158,7 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
         Election not found
       </Typography>
     );
-  else if (edited.phase === 'failed') body = <LoadFailed text="Failed to load election" onRetry={() => editId != null && void loadEdited(editId)} />;
+  else if (edited.phase === 'failed') body = <LoadFailed text="Failed to load election" onRetry={() => void editedRead.refetch()} />;
   else
     body = (
       <ElectionFormView
