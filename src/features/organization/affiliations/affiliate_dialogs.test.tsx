@@ -62,6 +62,7 @@ describe('the affiliate association dialog', () => {
     await act(async () => pending.get('ko')!([body(7, 'Pune Zilla'), body(14, 'Kothrud Cricket Club'), body(14, 'Kothrud Cricket Club')]));
     await act(async () => pending.get('ha')!([body(9, 'Hadapsar Cricket Club')]));
     await act(async () => pending.get('')!([body(15, 'Baner Cricket Club')]));
+    await settle();
     const list = screen.getByRole('list', { name: 'Organizations' });
     expect(within(list).getAllByRole('listitem').map((li) => li.textContent)).toEqual([expect.stringContaining('Kothrud Cricket Club')]);
   });
