@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { AppUtils } from '#/utils/app_utils';
+import { usePageCall } from '#/features/events/use_page_call';
 import { MemberRegistrationProvider } from '../organization_member_registration_provider';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { ORG_ACCENT } from '../members/card_export';
@@ -66,7 +67,8 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   const [provider] = useState(() => new MemberRegistrationProvider());
   useListenable(provider);
   const orgs = OrganizationProviderSlot.useRead();
-  const isShown = useShown();
+  // What follows each await runs only while the form is on screen.
+  const call = usePageCall();
   const mode = formMode(args);
   const [values, setValues] = useState<FormValues>(emptyValues);
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -255,29 +257,26 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   /** Initiates a pre- or self registration first; false (told) when that failed. */
   const initiateIfNeeded = async (): Promise<boolean> => {
     if (mode === 'registration') return true;
-    const ok = await ensureRegistrationInitiated();
-    if (!ok && isShown()) snackbarService.showError(provider.error ?? 'Failed to initiate registration');
-    return ok && isShown();
+    const ok = await call(ensureRegistrationInitiated);
+    if (!ok) snackbarService.showError(provider.error ?? 'Failed to initiate registration');
+    return ok;
   };
 
   const saveDraft = async () => {
     if (!(await initiateIfNeeded())) return;
-    const ok = await provider.saveAllFieldsRaw(fieldsMap());
-    if (!isShown()) return;
+    const ok = await call(() => provider.saveAllFieldsRaw(fieldsMap()));
     if (ok) snackbarService.show('Draft saved', { durationMs: 2000 });
     else snackbarService.showError(provider.actionError ?? 'Save failed');
   };
 
   const submitForReview = async () => {
     if (!(await initiateIfNeeded())) return;
-    const saved = await provider.saveAllFieldsRaw(fieldsMap());
-    if (!isShown()) return;
+    const saved = await call(() => provider.saveAllFieldsRaw(fieldsMap()));
     if (!saved) {
       snackbarService.showError(provider.actionError ?? 'Save failed before submit');
       return;
     }
-    const ok = await provider.submitRegistration();
-    if (!isShown()) return;
+    const ok = await call(() => provider.submitRegistration());
     if (!ok) {
       snackbarService.showError(provider.actionError ?? 'Submission failed');
       return;
@@ -289,9 +288,8 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   };
 
   const withdrawSubmission = async (confirm: () => Promise<boolean>) => {
-    if (!(await confirm()) || !isShown()) return;
-    const ok = await provider.withdrawRegistration();
-    if (!isShown()) return;
+    if (!(await call(confirm))) return;
+    const ok = await call(() => provider.withdrawRegistration());
     if (ok) snackbarService.show('Submission withdrawn \u2014 registration is back in Draft.', { durationMs: 4000 });
     else snackbarService.showError(provider.actionError ?? 'Withdrawal failed');
   };
@@ -325,12 +323,15 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
     invitingNow.current = true;
     setInviting(true);
     try {
-      const reply = await orgs.inviteMember(args.organizationId, String(args.userId), {
-        role: args.memberType,
-        position: args.position === '' ? null : args.position,
-        preRegistrationData: Object.keys(map).length > 0 ? map : null,
-      });
-      if (!isShown()) return;
+      const organizationId = args.organizationId;
+      const userId = args.userId;
+      const reply = await call(() =>
+        orgs.inviteMember(organizationId, String(userId), {
+          role: args.memberType,
+          position: args.position === '' ? null : args.position,
+          preRegistrationData: Object.keys(map).length > 0 ? map : null,
+        }),
+      );
       if (reply != null && !('error' in reply)) {
         snackbarService.show(`${args.displayName} has been invited as ${label}.`, { color: ORG_ACCENT });
         navigation.pop(true);
@@ -339,27 +340,23 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
       const text = reply != null && typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Failed to send invitation. Please try again.';
       snackbarService.showError(text);
     } catch (e) {
-      if (isShown()) snackbarService.showError(`Error: ${String(e)}`);
+      snackbarService.showError(`Error: ${String(e)}`);
     } finally {
       invitingNow.current = false;
-      if (isShown()) setInviting(false);
+      setInviting(false);
     }
   };
 
   const pickAndUploadImage = async (file: File) => {
     try {
-      const picked = await bytesOf(file);
-      const bytes = await AppUtils.compressImageIfNeeded(picked, PHOTO_TARGET_KB);
-      if (!isShown()) return;
-      setPhoto(await dataUrlOf(bytes, 'image/jpeg'));
+      const bytes = await call(async () => AppUtils.compressImageIfNeeded(await bytesOf(file), PHOTO_TARGET_KB));
+      setPhoto(await call(() => dataUrlOf(bytes, 'image/jpeg')));
       setUploadingPhoto(true);
-      const url = await provider.uploadMedia('profile_photo', bytes, 'profile_photo.jpg', { contentType: 'image/jpeg' });
-      if (!isShown()) return;
+      const url = await call(() => provider.uploadMedia('profile_photo', bytes, 'profile_photo.jpg', { contentType: 'image/jpeg' }));
       setUploadingPhoto(false);
       if (url != null) setPicked('profile_photo_url', url);
       else snackbarService.show('Upload failed. Please try again.', { tone: 'error', durationMs: 4000 });
     } catch (e) {
-      if (!isShown()) return;
       setUploadingPhoto(false);
       setUploadingDocument(false);
       snackbarService.showError(`Error selecting file: ${String(e)}`);
@@ -368,17 +365,15 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
 
   const pickAndUploadDocument = async (file: File) => {
     try {
-      const bytes = await bytesOf(file);
+      const bytes = await call(() => bytesOf(file));
       const pdf = file.name.toLowerCase().endsWith('.pdf');
-      setDocumentBytes(pdf ? null : await dataUrlOf(bytes, file.type || 'image/jpeg'));
+      setDocumentBytes(pdf ? null : await call(() => dataUrlOf(bytes, file.type || 'image/jpeg')));
       setUploadingDocument(true);
-      const url = await provider.uploadMedia('id_document', bytes, file.name, { contentType: pdf ? 'application/pdf' : file.type || null });
-      if (!isShown()) return;
+      const url = await call(() => provider.uploadMedia('id_document', bytes, file.name, { contentType: pdf ? 'application/pdf' : file.type || null }));
       setUploadingDocument(false);
       if (url != null) setPicked('id_document_url', url);
       else snackbarService.show('Upload failed. Please try again.', { tone: 'error', durationMs: 4000 });
     } catch (e) {
-      if (!isShown()) return;
       setUploadingDocument(false);
       snackbarService.showError(`Error selecting file: ${String(e)}`);
     }
