@@ -1,4 +1,6 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
+import { useForm, useWatch, type FieldErrors as FormErrors } from 'react-hook-form';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
@@ -20,13 +22,11 @@ import {
   GENDERS,
   heldKeysOf,
   isEditable,
-  isIdentityOnlyMember,
   measureText,
   memberTypeLabel,
   normalizeCoachingLevel,
   upsertSportOption,
   validDropdownValue,
-  validators,
   workflowStatusOf,
   type FormValues,
   type HeldKey,
@@ -34,10 +34,11 @@ import {
   type TextKey,
 } from './registration_form_rules';
 import { parseCalendarDay } from '#/core/dates';
+import { registrationSchema, type FieldErrors } from './registration_form_schema';
 
 const PHOTO_TARGET_KB = 1000;
 
-export type FieldErrors = Partial<Record<'first_name' | 'last_name' | 'email' | 'height_cm' | 'weight_kg' | 'years_experience' | 'sport', string>>;
+export type { FieldErrors } from './registration_form_schema';
 
 const asText = (v: unknown): string => (v == null ? '' : typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '');
 const asInt = (v: unknown): number | null => {
@@ -60,6 +61,17 @@ const bytesOf = (file: Blob): Promise<Uint8Array> =>
     reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
     reader.readAsArrayBuffer(file);
   });
+/** The messages the form shows, one a field, from the schema's errors. */
+function errorsOf(e: FormErrors<FormValues>): FieldErrors {
+  const found: FieldErrors = {};
+  const put = (k: keyof FieldErrors, message: string | undefined) => {
+    if (message != null) found[k] = message;
+  };
+  for (const k of ['first_name', 'last_name', 'email', 'height_cm', 'weight_kg', 'years_experience'] as const) put(k, e.texts?.[k]?.message);
+  put('sport', e.sportId?.message);
+  return found;
+}
+
 const dayOf = (d: { year: number; month: number; day: number } | null | undefined): Date | null => (d == null ? null : new Date(d.year, d.month - 1, d.day));
 
 /** The registration form's state and actions; each form makes its own registration holder. */
@@ -70,8 +82,14 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   // What follows each await runs only while the form is on screen.
   const call = usePageCall();
   const mode = formMode(args);
-  const [values, setValues] = useState<FormValues>(emptyValues);
-  const [errors, setErrors] = useState<FieldErrors>({});
+  // Read at each check: the member type can change when the registration loads.
+  const schemaFor = useRef('athlete');
+  const rhf = useForm<FormValues>({
+    defaultValues: emptyValues(),
+    resolver: (values, context, options) => zodResolver(registrationSchema(schemaFor.current))(values, context, options),
+  });
+  const values = useWatch({ control: rhf.control, compute: (v: FormValues) => v });
+  const errors = errorsOf(rhf.formState.errors);
   // Previews of the files picked in this visit, as data URLs: nothing to free when the page goes.
   const [photo, setPhoto] = useState<string | null>(null);
   const [documentBytes, setDocumentBytes] = useState<string | null>(null);
@@ -80,16 +98,14 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   const populated = useRef(false);
   // Fields that have held a value: emptying one is then sent, so the server forgets it too.
   const held = useRef(new Set<HeldKey>());
-  // Loads write through this, so a step sees what the step before it wrote.
-  const latest = useRef(values);
   // Files picked (or removed) in this visit: a load that ends later does not undo them.
   const picked = useRef<Partial<Record<TextKey, string>>>({});
 
   const update = (change: (v: FormValues) => FormValues) => {
-    const next = change(latest.current);
-    latest.current = next;
+    // Loads read the form anew, so a step sees what the step before it wrote.
+    const next = change(rhf.getValues());
     for (const k of heldKeysOf(next)) held.current.add(k);
-    setValues(next);
+    for (const key of Object.keys(next) as (keyof FormValues)[]) rhf.setValue(key, next[key]);
   };
   const fill = (change: (v: FormValues) => FormValues) =>
     update((v) => {
@@ -244,7 +260,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   const setText = (key: TextKey, value: string) => update((v) => ({ ...v, texts: { ...v.texts, [key]: value } }));
   const setField = <K extends keyof FormValues>(key: K, value: FormValues[K]) => update((v) => ({ ...v, [key]: value }));
 
-  const fieldsMap = () => buildAllFieldsMap(latest.current, memberType, held.current);
+  const fieldsMap = () => buildAllFieldsMap(rhf.getValues(), memberType, held.current);
 
   const ensureRegistrationInitiated = async (): Promise<boolean> => {
     if (provider.currentRegistration != null) return true;
@@ -294,33 +310,18 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
     else snackbarService.showError(provider.actionError ?? 'Withdrawal failed');
   };
 
-  const validate = (): FieldErrors => {
-    const v = latest.current;
-    const found: FieldErrors = {};
-    const put = (k: keyof FieldErrors, text: string | null) => {
-      if (text != null) found[k] = text;
-    };
-    put('first_name', validators.firstName(v.texts.first_name));
-    put('last_name', validators.lastName(v.texts.last_name));
-    put('email', validators.email(v.texts.email));
-    if (!isIdentityOnlyMember(memberType)) {
-      put('height_cm', validators.measure(v.texts.height_cm));
-      put('weight_kg', validators.measure(v.texts.weight_kg));
-    }
-    if (memberType === 'coach') put('years_experience', validators.years(v.texts.years_experience));
-    put('sport', validators.sport(v.sportOptions.filter((o) => o.id === v.sportId).length === 1 ? v.sportId : null));
-    return found;
-  };
-
   const [inviting, setInviting] = useState(false);
   const invitingNow = useRef(false);
   const sendInvitation = async () => {
     if (invitingNow.current) return;
-    const found = validate();
-    setErrors(found);
-    if (Object.keys(found).length > 0 || args.organizationId == null || args.userId == null) return;
-    const map = fieldsMap();
+    schemaFor.current = memberType;
     invitingNow.current = true;
+    const valid = await call(() => rhf.trigger());
+    if (!valid || args.organizationId == null || args.userId == null) {
+      invitingNow.current = false;
+      return;
+    }
+    const map = fieldsMap();
     setInviting(true);
     try {
       const organizationId = args.organizationId;
