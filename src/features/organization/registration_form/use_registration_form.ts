@@ -33,7 +33,7 @@ import {
   type RegistrationFormArgs,
   type TextKey,
 } from './registration_form_rules';
-import { parseCalendarDay } from '#/core/dates';
+import { localDay, parseCalendarDay } from '#/core/dates';
 import { registrationSchema, type FieldErrors } from './registration_form_schema';
 
 const PHOTO_TARGET_KB = 1000;
@@ -72,7 +72,7 @@ function errorsOf(e: FormErrors<FormValues>): FieldErrors {
   return found;
 }
 
-const dayOf = (d: { year: number; month: number; day: number } | null | undefined): Date | null => (d == null ? null : new Date(d.year, d.month - 1, d.day));
+const dayOf = (d: { year: number; month: number; day: number } | null | undefined): Date | null => (d == null ? null : localDay(d.year, d.month, d.day));
 
 /** The registration form's state and actions; each form makes its own registration holder. */
 export function useRegistrationForm(args: RegistrationFormArgs) {
