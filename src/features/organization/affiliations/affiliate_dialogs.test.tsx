@@ -67,6 +67,16 @@ describe('the affiliate association dialog', () => {
     expect(within(list).getAllByRole('listitem').map((li) => li.textContent)).toEqual([expect.stringContaining('Kothrud Cricket Club')]);
   });
 
+  it('keeps the earlier results after a failed search, and shows nothing else', async () => {
+    associationDialog((_id, q) => (q === '' ? Promise.resolve([body(15, 'Baner Cricket Club')]) : Promise.reject(new Error('offline'))));
+    await settle();
+    typeInto('Search Organizations', 'ko');
+    await act(() => vi.advanceTimersByTimeAsync(ASSOCIATION_SEARCH_DEBOUNCE_MS));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Affiliate Baner Cricket Club' })).toBeEnabled();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('shows a duplicate refusal in the error box and lets the user pick again', async () => {
     associationDialog(() => Promise.resolve([body(9, 'Hadapsar Cricket Club'), body(15, 'Baner Cricket Club')]));
     const refused = new HttpClientException({
