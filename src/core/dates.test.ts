@@ -1,4 +1,4 @@
-import { atTimeOfDay, calendarDay, dayOfMonth, localDay, fullYearsBetween, localDateTimeText, logTimeText, parseCalendarDay, parseTimestamp, yearOf } from './dates';
+import { atTimeOfDay, calendarDay, dayOfMonth, daysBefore, localDay, fullYearsBetween, localDateTimeText, logTimeText, ordinalDayText, parseCalendarDay, parseTimestamp, yearOf } from './dates';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 // new Date(44, 0, 1) would mean 1944.
@@ -66,5 +66,19 @@ describe('the dates module', () => {
   it('writes local date-times without a zone and sets a time on a day', () => {
     expect(localDateTimeText(new Date(2026, 0, 2, 3, 4, 5, 6))).toBe('2026-01-02T03:04:05.006');
     expect(atTimeOfDay(new Date(2026, 0, 2, 17, 45, 30, 500), 9, 15)).toEqual(new Date(2026, 0, 2, 9, 15));
+  });
+
+  it.each([
+    [1, 'Mar 1st, 2026'],
+    [2, 'Mar 2nd, 2026'],
+    [3, 'Mar 3rd, 2026'],
+    [11, 'Mar 11th, 2026'],
+    [13, 'Mar 13th, 2026'],
+    [22, 'Mar 22nd, 2026'],
+  ])('ordinalDayText: day %i reads %s', (day, text) => expect(ordinalDayText(new Date(2026, 2, day))).toBe(text));
+
+  it('daysBefore counts calendar days, keeping the time of day', () => {
+    expect(daysBefore(new Date(2026, 2, 1, 10, 30), 1825)).toEqual(new Date(2021, 2, 2, 10, 30));
+    expect(daysBefore(new Date(2026, 0, 1), 0)).toEqual(new Date(2026, 0, 1));
   });
 });

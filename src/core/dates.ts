@@ -1,4 +1,4 @@
-import { differenceInYears, format, getDate, getYear, isValid, parseISO, set } from 'date-fns';
+import { differenceInYears, format, getDate, getYear, isValid, parseISO, set, subDays } from 'date-fns';
 
 /** "yyyy-MM-dd" of the date's own calendar fields, as the backend takes a day: no time-zone shift. */
 export const calendarDay = (d: Date): string => format(d, 'yyyy-MM-dd');
@@ -55,3 +55,9 @@ export function parseCalendarDay(value: unknown, { leading = false }: { leading?
   const d = new Date(year, month - 1, day);
   return d.getFullYear() === year && d.getMonth() === month - 1 && d.getDate() === day ? d : null;
 }
+
+/** "Mar 3rd, 2026": short month, ordinal day, year. */
+export const ordinalDayText = (d: Date): string => format(d, 'MMM do, yyyy');
+
+/** The same local time `days` calendar days earlier. */
+export const daysBefore = (d: Date, days: number): Date => subDays(d, days);

@@ -14,6 +14,9 @@ export const organizationKeys = {
   lifeMembers: (id: number) => [...organizationKeys.body(id), 'life-members'] as const,
   election: (id: number) => [...organizationKeys.all, 'election', id] as const,
   electionReply: (id: number, reply: 'results' | 'voting-status') => [...organizationKeys.election(id), reply] as const,
+  elections: (id: number, status: string | null) => [...organizationKeys.body(id), 'elections', status ?? 'all'] as const,
+  electionCandidates: (id: number) => [...organizationKeys.election(id), 'candidates'] as const,
+  electionCommittees: (id: number) => [...organizationKeys.body(id), 'election-committees'] as const,
 };
 
 const defaultService = () => ApiServiceProvider.organizationService;

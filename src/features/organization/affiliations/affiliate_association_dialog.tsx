@@ -1,13 +1,16 @@
 import CorporateFareIcon from '@mui/icons-material/CorporateFare';
 import { Dialog, List, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useId, useRef, useState } from 'react';
+import { keepPreviousData } from '@tanstack/react-query';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { SkeletonCardList } from '#/widgets/modern_ui';
+import { organizationKeys } from '../queries';
+import { usePageWrite } from '../use_page_write';
 import { ASSOCIATION_DUPLICATE, extractAffiliationError } from './affiliation_rules';
 import { candidatesOf } from './association_affiliation_rules';
 import { AffiliateDialogFrame, DialogLogo, MutedCentre, ResultAction } from './dialog_parts';
@@ -28,41 +31,41 @@ export function candidateLines(o: Organization): string[] {
 export function AffiliateAssociationDialog({ organizationId, excluded, onClose }: { organizationId: number; excluded: () => ReadonlySet<number>; onClose: (sent: boolean) => void }) {
   const theme = useTheme();
   const titleId = useId();
-  const isShown = useShown();
   const [text, setText] = useState('');
-  const [results, setResults] = useState<Organization[]>([]);
-  const [searching, setSearching] = useState(false);
+  // The text searched for: a new one is a new key, so a reply for an older text lands nowhere.
+  const [applied, setApplied] = useState('');
+  const search = useServerQuery({
+    queryKey: [...organizationKeys.body(organizationId), 'allowed-children', applied] as const,
+    queryFn: async () => {
+      try {
+        return candidatesOf(await ApiServiceProvider.organizationService.searchAllowedChildOrganizations(organizationId, applied), excluded());
+      } catch (e) {
+        LogUtils.logError('Error searching organizations', e);
+        throw e;
+      }
+    },
+    placeholderData: keepPreviousData,
+  });
+  // A failed search leaves the earlier results on show.
+  const [held, setHeld] = useState<Organization[]>([]);
+  if (search.isSuccess && search.data !== held) setHeld(search.data);
+  const results = search.isSuccess ? search.data : held;
+  const searching = search.isFetching;
+  const write = usePageWrite();
   const [error, setError] = useState<string | null>(null);
   const [creatingId, setCreatingId] = useState<number | null>(null);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Each search takes a number; only the newest one's reply is shown.
-  const latest = useRef(0);
-
-  const runSearch = async (query: string) => {
-    if (!isShown()) return;
-    const mine = ++latest.current;
-    setSearching(true);
-    try {
-      const found = await ApiServiceProvider.organizationService.searchAllowedChildOrganizations(organizationId, query.trim());
-      if (!isShown() || mine !== latest.current) return;
-      setResults(candidatesOf(found, excluded()));
-      setSearching(false);
-    } catch (e) {
-      LogUtils.logError('Error searching organizations', e);
-      if (isShown() && mine === latest.current) setSearching(false);
-    }
-  };
 
   const cancelDebounce = () => {
     if (debounce.current != null) clearTimeout(debounce.current);
     debounce.current = null;
   };
+  useEffect(() => cancelDebounce, []);
 
-  useStartOnce((shown) => {
-    queueMicrotask(() => {
-      if (shown()) void runSearch('');
-    });
-  });
+  const runSearch = (query: string) => {
+    if (query === applied) void search.refetch();
+    else setApplied(query);
+  };
 
   const onText = (t: string) => {
     setText(t);
@@ -71,7 +74,7 @@ export function AffiliateAssociationDialog({ organizationId, excluded, onClose }
     debounce.current = setTimeout(
       () => {
         debounce.current = null;
-        void runSearch(query);
+        runSearch(query);
       },
       query === '' ? ASSOCIATION_CLEARED_DEBOUNCE_MS : ASSOCIATION_SEARCH_DEBOUNCE_MS,
     );
@@ -82,20 +85,20 @@ export function AffiliateAssociationDialog({ organizationId, excluded, onClose }
     onClose(sent);
   };
 
-  const affiliate = async (o: Organization) => {
+  const affiliate = (o: Organization) => {
     if (o.id == null) return;
+    const childId = o.id;
     cancelDebounce();
-    setCreatingId(o.id);
+    setCreatingId(childId);
     setError(null);
-    try {
-      await ApiServiceProvider.organizationService.addChildAffiliation(organizationId, o.id);
-      if (isShown()) close(true);
-    } catch (e) {
-      const message = extractAffiliationError(e, ASSOCIATION_DUPLICATE);
-      if (!isShown()) return;
-      setCreatingId(null);
-      setError(message);
-    }
+    write.run(
+      () => ApiServiceProvider.organizationService.addChildAffiliation(organizationId, childId),
+      () => close(true),
+      (e) => {
+        setCreatingId(null);
+        setError(extractAffiliationError(e, ASSOCIATION_DUPLICATE));
+      },
+    );
   };
 
   const muted = css(theme.vantora.scheme.onSurfaceVariant);
@@ -108,7 +111,7 @@ export function AffiliateAssociationDialog({ organizationId, excluded, onClose }
           const name = o.name ?? 'Unknown';
           const lines = candidateLines(o);
           return (
-            <ListItem key={o.id} secondaryAction={<ResultAction label="Affiliate" name={name} busy={creatingId === o.id} disabled={creatingId != null} onClick={() => void affiliate(o)} />}>
+            <ListItem key={o.id} secondaryAction={<ResultAction label="Affiliate" name={name} busy={creatingId === o.id} disabled={creatingId != null} onClick={() => affiliate(o)} />}>
               <ListItemAvatar>
                 <DialogLogo path={o.organizationLogoUrl} fallback={<CorporateFareIcon />} />
               </ListItemAvatar>

@@ -62,8 +62,19 @@ describe('the affiliate association dialog', () => {
     await act(async () => pending.get('ko')!([body(7, 'Pune Zilla'), body(14, 'Kothrud Cricket Club'), body(14, 'Kothrud Cricket Club')]));
     await act(async () => pending.get('ha')!([body(9, 'Hadapsar Cricket Club')]));
     await act(async () => pending.get('')!([body(15, 'Baner Cricket Club')]));
+    await settle();
     const list = screen.getByRole('list', { name: 'Organizations' });
     expect(within(list).getAllByRole('listitem').map((li) => li.textContent)).toEqual([expect.stringContaining('Kothrud Cricket Club')]);
+  });
+
+  it('keeps the earlier results after a failed search, and shows nothing else', async () => {
+    associationDialog((_id, q) => (q === '' ? Promise.resolve([body(15, 'Baner Cricket Club')]) : Promise.reject(new Error('offline'))));
+    await settle();
+    typeInto('Search Organizations', 'ko');
+    await act(() => vi.advanceTimersByTimeAsync(ASSOCIATION_SEARCH_DEBOUNCE_MS));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Affiliate Baner Cricket Club' })).toBeEnabled();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows a duplicate refusal in the error box and lets the user pick again', async () => {

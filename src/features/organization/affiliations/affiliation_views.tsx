@@ -105,7 +105,7 @@ export function PublicActionBar({ label, icon, running, onRun }: { label?: strin
 }
 
 /** Runs the host's action once at a time; a failure reaches the host after the flag is cleared. */
-export function usePublicAction(action: (() => Promise<void>) | undefined, isShown: () => boolean) {
+export function usePublicAction(action: (() => Promise<void>) | undefined) {
   const [running, setRunning] = useState(false);
   const run = async () => {
     if (action == null || running) return;
@@ -113,7 +113,7 @@ export function usePublicAction(action: (() => Promise<void>) | undefined, isSho
     try {
       await action();
     } finally {
-      if (isShown()) setRunning(false);
+      setRunning(false);
     }
   };
   return { running, run };

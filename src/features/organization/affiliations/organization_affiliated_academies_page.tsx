@@ -8,11 +8,10 @@ import LinkOffIcon from '@mui/icons-material/LinkOff';
 import SchoolIcon from '@mui/icons-material/School';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
@@ -23,15 +22,17 @@ import { cardFileName, ORG_ACCENT, useCardExport } from '#/features/organization
 import type { MenuEntry } from '#/features/organization/members/member_cards';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
+import { organizationKeys } from '#/features/organization/queries';
+import { usePageWrite } from '#/features/organization/use_page_write';
 import { AcademyAffiliationCard, AcademyRowCard, academyFace } from './academy_affiliation_cards';
 import { academyCardId, academyMatches, academyOf, academySearchText, affiliatedAcademyIds, dedupeAcademyAffiliations, mapAcademyAffiliationRows, rowStatus } from './academy_affiliation_rules';
 import { AffiliateAcademyDialog } from './affiliate_academy_dialog';
 import { ConfirmActionDialog, RejectReasonDialog, useAskDialog } from './affiliation_dialogs';
-import { AFFILIATION_CARD_TEXTS, affiliationFileBase, focusedWorkflow, intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
+import { AFFILIATION_CARD_TEXTS, affiliationFileBase, intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
 import { PublicActionBar, RegisterErrorView, ScrollableEmptyState, useNearListEnd, usePublicAction, WorkflowStatusGrid } from './affiliation_views';
 import { OrganizationListFilterBar } from './organization_list_filter_bar';
 import { RegisterFrame, RegisterList } from './register_frame';
-import { useRegisterBody } from './use_register_body';
+import { useRegisterRead } from './use_register_read';
 
 export interface AffiliatedAcademiesProps {
   organizationId: number;
@@ -44,19 +45,6 @@ export interface AffiliatedAcademiesProps {
   publicActionIcon?: ReactNode;
 }
 
-type Phase = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready' };
-
-interface RegisterState {
-  phase: Phase;
-  rows: JsonObject[];
-  page: number;
-  total: number;
-  hasMore: boolean;
-  loadingMore: boolean;
-  selected: WorkflowKey;
-}
-
-const START: RegisterState = { phase: { kind: 'loading' }, rows: [], page: 1, total: 0, hasMore: false, loadingMore: false, selected: 'active' };
 const LOAD_FAILED = 'Failed to load data. Please try again.';
 const NEAR_END_PX = 220;
 
@@ -73,94 +61,69 @@ export function OrganizationAffiliatedAcademies({
   publicActionLabel,
   publicActionIcon,
 }: AffiliatedAcademiesProps) {
-  const isShown = useShown();
-  const [view, setView] = useState<RegisterState>(START);
-  const current = useRef(START);
-  const update = (patch: Partial<RegisterState>) => {
-    current.current = { ...current.current, ...patch };
-    setView(current.current);
-  };
-  const { body, setBody, fetchBody } = useRegisterBody(organizationId);
+  const service = () => ApiServiceProvider.organizationService;
+  const statusFilter = publicView ? 'active' : null;
+  const register = useRegisterRead({
+    organizationId,
+    publicView,
+    list: [...organizationKeys.body(organizationId), 'academy-affiliations', statusFilter],
+    readPage: async (page) => {
+      try {
+        const reply = await service().getAcademyAffiliationsPaged(organizationId, page, statusFilter);
+        if (page === 1) LogUtils.logInfo(`[AffiliatedAcademies] Loaded ${reply.results.length} affiliated academies`);
+        return reply;
+      } catch (e) {
+        LogUtils.logError(page === 1 ? 'Error loading affiliated academies' : 'Error loading more affiliated academies', e);
+        throw e;
+      }
+    },
+    rowsOf: (pages) => dedupeAcademyAffiliations(pages.flatMap((p) => mapAcademyAffiliationRows(p.results))),
+    hasMore: (last) => last.hasMore,
+    matches: academyMatches,
+  });
+  const { phase, body, selected, reload } = register;
+  const rows = phase.kind === 'ready' ? phase.rows : [];
   const [search, setSearch] = useState('');
   const [exporting, setExporting] = useState(false);
   const { download, share } = useCardExport(AFFILIATION_CARD_TEXTS, setExporting);
   const [cardNodes] = useState(() => new Map<number | JsonObject, HTMLDivElement | null>());
   const { dialog, ask } = useAskDialog();
-  const publicAction = usePublicAction(onPublicAction, isShown);
+  const publicAction = usePublicAction(onPublicAction);
   const listRef = useRef<HTMLDivElement>(null);
-  const service = () => ApiServiceProvider.organizationService;
-  const statusFilter = publicView ? 'active' : null;
-
-  const loadData = async (): Promise<void> => {
-    update({ phase: { kind: 'loading' } });
-    try {
-      const [reply, fetched] = await Promise.all([service().getAcademyAffiliationsPaged(organizationId, 1, statusFilter), publicView ? Promise.resolve(null) : fetchBody()]);
-      if (fetched) setBody(fetched);
-      if (!isShown()) return;
-      const rows = dedupeAcademyAffiliations(mapAcademyAffiliationRows(reply.results));
-      update({ rows, page: 1, total: reply.count, hasMore: reply.hasMore, loadingMore: false, phase: { kind: 'ready' }, selected: focusedWorkflow(current.current.selected, countIn(rows)) });
-      LogUtils.logInfo(`[AffiliatedAcademies] Loaded ${rows.length} affiliated academies`);
-    } catch (e) {
-      LogUtils.logError('Error loading affiliated academies', e);
-      if (isShown()) update({ phase: { kind: 'failed', message: LOAD_FAILED } });
-    }
-  };
-
-  const loadMore = async () => {
-    const c = current.current;
-    if (c.loadingMore || !c.hasMore) return;
-    update({ loadingMore: true });
-    const next = c.page + 1;
-    try {
-      const reply = await service().getAcademyAffiliationsPaged(organizationId, next, statusFilter);
-      if (!isShown()) return;
-      const rows = dedupeAcademyAffiliations([...current.current.rows, ...mapAcademyAffiliationRows(reply.results)]);
-      update({ rows, page: next, total: reply.count, hasMore: reply.hasMore, loadingMore: false, selected: focusedWorkflow(current.current.selected, countIn(rows)) });
-    } catch (e) {
-      // Page and rows stay, so the next scroll near the end asks for the same page again.
-      LogUtils.logError('Error loading more affiliated academies', e);
-      if (isShown()) update({ loadingMore: false });
-    }
-  };
-
-  useStartOnce(() => void loadData());
-  const onNearEnd = useCallback(() => {
-    const c = current.current;
-    if (c.hasMore && !c.loadingMore && c.phase.kind !== 'loading') void loadMore();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useNearListEnd(listRef, NEAR_END_PX, onNearEnd);
+  const write = usePageWrite();
+  useNearListEnd(listRef, NEAR_END_PX, register.loadMore);
 
   // The fetched record names a body no list has cached yet.
   const cachedName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? body.name;
   const lowerLabel = orgTypeLabel.toLowerCase();
 
-  const approve = async (affiliationId: number, name: string) => {
-    let done = false;
-    try {
-      done = (await service().approveAcademyAffiliation(affiliationId)) != null;
-    } catch (e) {
-      LogUtils.logError('Error approving academy affiliation', e);
-    }
-    if (!isShown()) return;
-    if (!done) return void snackbarService.showError('Failed to approve academy affiliation');
-    snackbarService.show(`${name} approved`, { color: ORG_ACCENT });
-    await loadData();
+  /** Sends a change; on success says so and reloads the register, else `failure`. */
+  const change = (call: () => Promise<boolean>, logLine: string, failure: string, success: () => void) => {
+    write.run(
+      () =>
+        call().catch((e: unknown) => {
+          LogUtils.logError(logLine, e);
+          return false;
+        }),
+      async (done) => {
+        if (!done) return void snackbarService.showError(failure);
+        success();
+        await reload();
+      },
+    );
   };
+
+  const approve = (affiliationId: number, name: string) =>
+    change(async () => (await service().approveAcademyAffiliation(affiliationId)) != null, 'Error approving academy affiliation', 'Failed to approve academy affiliation', () =>
+      snackbarService.show(`${name} approved`, { color: ORG_ACCENT }),
+    );
 
   const reject = async (affiliationId: number, name: string) => {
     const reason = await ask<string | null>((close) => <RejectReasonDialog onClose={close} />);
     if (reason == null) return;
-    let done = false;
-    try {
-      done = (await service().rejectAcademyAffiliation(affiliationId, reason)) != null;
-    } catch (e) {
-      LogUtils.logError('Error rejecting academy affiliation', e);
-    }
-    if (!isShown()) return;
-    if (!done) return void snackbarService.showError('Failed to reject academy affiliation');
-    snackbarService.show(`${name} rejected`, { color: ORG_ACCENT });
-    await loadData();
+    change(async () => (await service().rejectAcademyAffiliation(affiliationId, reason)) != null, 'Error rejecting academy affiliation', 'Failed to reject academy affiliation', () =>
+      snackbarService.show(`${name} rejected`, { color: ORG_ACCENT }),
+    );
   };
 
   const remove = async (affiliationId: number) => {
@@ -168,22 +131,14 @@ export function OrganizationAffiliatedAcademies({
       <ConfirmActionDialog title="Remove Affiliation" message="Are you sure you want to remove this academy affiliation?" confirm="Remove" tone="error" onClose={close} />
     ));
     if (!yes) return;
-    let done = false;
-    try {
-      done = await service().removeAcademyAffiliation(affiliationId);
-    } catch (e) {
-      LogUtils.logError('Error removing academy affiliation', e);
-    }
-    if (!isShown()) return;
-    if (!done) return void snackbarService.showError('Failed to remove affiliation');
-    snackbarService.show('Academy affiliation removed');
-    await loadData();
+    change(() => service().removeAcademyAffiliation(affiliationId), 'Error removing academy affiliation', 'Failed to remove affiliation', () => snackbarService.show('Academy affiliation removed'));
   };
 
   const showSearchDialog = async () => {
-    const affiliated = affiliatedAcademyIds(current.current.rows);
+    const affiliated = affiliatedAcademyIds(rows);
     const chosen = await ask<Academy | null>((close) => <AffiliateAcademyDialog sportId={body.sportId} affiliatedIds={affiliated} onClose={close} />);
-    if (chosen?.id == null || !isShown()) return;
+    if (chosen?.id == null) return;
+    // A page left meanwhile answers the push with no result.
     const result = await navigation.push('/academy-organization-registration', {
       organizationId,
       organizationName: cachedName ?? orgTypeLabel,
@@ -192,9 +147,9 @@ export function OrganizationAffiliatedAcademies({
       initialContactEmail: chosen.email ?? null,
       initialContactPhone: chosen.phone ?? null,
     });
-    if (!isShown() || result !== true) return;
+    if (result !== true) return;
     snackbarService.show('Academy registration submitted for review', { durationMs: 4000 });
-    await loadData();
+    await reload();
   };
 
   const cardKey = (row: JsonObject) => academyCardId(row) ?? row;
@@ -234,7 +189,7 @@ export function OrganizationAffiliatedAcademies({
     const decisions: MenuEntry[] =
       body.canManage && affiliationId != null && f.status === 'pending'
         ? [
-            { label: 'Approve Request', icon: <CheckIcon />, onSelect: () => void approve(affiliationId, f.name) },
+            { label: 'Approve Request', icon: <CheckIcon />, onSelect: () => approve(affiliationId, f.name) },
             { label: 'Reject Request', icon: <CancelOutlinedIcon />, danger: true, onSelect: () => void reject(affiliationId, f.name) },
           ]
         : [];
@@ -243,9 +198,9 @@ export function OrganizationAffiliatedAcademies({
 
   const canAffiliate = !publicView && body.canManage;
   let content: ReactNode;
-  if (view.phase.kind === 'loading') content = <PageLoader itemCount={6} />;
-  else if (view.phase.kind === 'failed') content = <RegisterErrorView message={view.phase.message} onRetry={() => void loadData()} />;
-  else if (view.rows.length === 0)
+  if (phase.kind === 'loading') content = <PageLoader itemCount={6} />;
+  else if (phase.kind === 'failed') content = <RegisterErrorView message={LOAD_FAILED} onRetry={() => void reload()} />;
+  else if (phase.rows.length === 0)
     content = (
       <EmptyState
         icon={<SchoolIcon />}
@@ -257,14 +212,14 @@ export function OrganizationAffiliatedAcademies({
       />
     );
   else {
-    const statusRows = view.rows.filter((r) => academyMatches(r, publicView ? 'active' : view.selected));
+    const statusRows = phase.rows.filter((r) => academyMatches(r, publicView ? 'active' : selected));
     const needle = normalizedSearch(search);
     const shownRows = needle === '' ? statusRows : statusRows.filter((r) => academySearchText(r).includes(needle));
-    const count = publicView && needle === '' && view.total !== 0 ? view.total : shownRows.length;
-    const label = WORKFLOW_LABELS[view.selected].toLowerCase();
+    const count = publicView && needle === '' && phase.total !== 0 ? phase.total : shownRows.length;
+    const label = WORKFLOW_LABELS[selected].toLowerCase();
     content = (
       <>
-        {!publicView && <WorkflowStatusGrid count={countIn(view.rows)} selected={view.selected} onSelect={(k) => update({ selected: k })} />}
+        {!publicView && <WorkflowStatusGrid count={countIn(phase.rows)} selected={selected} onSelect={register.select} />}
         {publicView && onPublicAction && <PublicActionBar label={publicActionLabel} icon={publicActionIcon} running={publicAction.running} onRun={() => void publicAction.run()} />}
         {statusRows.length > 0 && <OrganizationListFilterBar text={search} hintText="Search academies..." onTextChanged={setSearch} options={[]} selected="all" />}
         {shownRows.length > 0 ? (
@@ -272,14 +227,14 @@ export function OrganizationAffiliatedAcademies({
             count={publicView ? `${count} affiliated` : `${count} ${label}`}
             entries={shownRows.map((r, i) => ({ key: String(academyCardId(r) ?? `row-${i}`), node: entryOf(r) }))}
             group="academies"
-            loadingMore={view.loadingMore}
-            onRefresh={loadData}
+            loadingMore={phase.loadingMore}
+            onRefresh={reload}
             listRef={listRef}
           />
         ) : needle !== '' ? (
           <ScrollableEmptyState icon={<SearchOffIcon />} title="No matching academies" message="Try a different academy name, registration number, sport, or location." />
         ) : (
-          <ScrollableEmptyState icon={<InboxOutlinedIcon />} title={`No ${label} academies`} message="Academy affiliation requests in this state will appear here." onRefresh={loadData} />
+          <ScrollableEmptyState icon={<InboxOutlinedIcon />} title={`No ${label} academies`} message="Academy affiliation requests in this state will appear here." onRefresh={reload} />
         )}
       </>
     );

@@ -11,10 +11,9 @@ import PlayCircleOutlineIcon from '@mui/icons-material/PlayCircleOutlineOutlined
 import ReplayIcon from '@mui/icons-material/Replay';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
@@ -26,9 +25,11 @@ import type { MenuEntry } from '#/features/organization/members/member_cards';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { organizationKeys } from '#/features/organization/queries';
+import { usePageWrite } from '#/features/organization/use_page_write';
 import { AffiliateAssociationDialog } from './affiliate_association_dialog';
 import { ConfirmActionDialog, useAskDialog, type ConfirmTone } from './affiliation_dialogs';
-import { AFFILIATION_CARD_TEXTS, affiliationFileBase, ASSOCIATION_DUPLICATE, extractAffiliationError, focusedWorkflow, intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
+import { AFFILIATION_CARD_TEXTS, affiliationFileBase, ASSOCIATION_DUPLICATE, extractAffiliationError, intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
 import { AssociationAffiliationCard, AssociationRowCard, associationFace } from './association_affiliation_cards';
 import {
   applyListFilters,
@@ -45,7 +46,7 @@ import {
 import { PublicActionBar, RegisterErrorView, ScrollableEmptyState, useNearListEnd, usePublicAction, WorkflowStatusGrid } from './affiliation_views';
 import { OrganizationListFilterBar } from './organization_list_filter_bar';
 import { RegisterFrame, RegisterList } from './register_frame';
-import { useRegisterBody } from './use_register_body';
+import { useRegisterRead } from './use_register_read';
 
 /** What a host page may ask of the embedded register. */
 export interface AffiliatedAssociationsHandle {
@@ -63,19 +64,6 @@ export interface AffiliatedAssociationsProps {
   publicActionIcon?: ReactNode;
 }
 
-type Phase = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready' };
-
-interface RegisterState {
-  phase: Phase;
-  records: JsonObject[];
-  page: number;
-  total: number;
-  hasMore: boolean;
-  loadingMore: boolean;
-  selected: WorkflowKey;
-}
-
-const START: RegisterState = { phase: { kind: 'loading' }, records: [], page: 1, total: 0, hasMore: false, loadingMore: false, selected: 'active' };
 const PAGE_SIZE = 10;
 const NEAR_END_PX = 200;
 const LOAD_FAILED = 'Failed to load data. Please try again.';
@@ -94,72 +82,39 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
   { organizationId, orgTypeLabel = 'Organization', onboarding = false, embedded = false, publicView = false, onPublicAction, publicActionLabel, publicActionIcon },
   ref,
 ) {
-  const isShown = useShown();
   const holder = OrganizationProviderSlot.useRead();
-  const [view, setView] = useState<RegisterState>(START);
-  const current = useRef(START);
-  const update = (patch: Partial<RegisterState>) => {
-    current.current = { ...current.current, ...patch };
-    setView(current.current);
-  };
-  const { body, setBody, fetchBody } = useRegisterBody(organizationId);
+  const register = useRegisterRead({
+    organizationId,
+    publicView,
+    list: [...organizationKeys.body(organizationId), 'child-affiliations'],
+    readPage: async (page) => {
+      try {
+        // The failure-reporting read: a failed page is an error to show, not an empty register.
+        const reply = await holder.getChildOrganizationsPaged(organizationId, page, PAGE_SIZE);
+        if (page === 1) LogUtils.logInfo(`[AffiliatedAssociations] Loaded ${reply.results.length}/${reply.count} affiliations`);
+        return reply;
+      } catch (e) {
+        LogUtils.logError(page === 1 ? 'Error loading affiliated associations' : 'Error loading more affiliated associations', e);
+        throw e;
+      }
+    },
+    rowsOf: (pages) => dedupeChildAffiliations(pages.flatMap((p) => p.results.map(normalizeChildRecord))),
+    hasMore: (last, rows) => rows.length < last.count,
+    matches: associationMatches,
+  });
+  const { phase, body, selected, reload } = register;
+  const records = phase.kind === 'ready' ? phase.rows : [];
   const [search, setSearch] = useState('');
   const [level, setLevel] = useState<LevelFilter>('all');
   const [exporting, setExporting] = useState(false);
   const { download, share } = useCardExport(AFFILIATION_CARD_TEXTS, setExporting);
   const [cardNodes] = useState(() => new Map<number | JsonObject, HTMLDivElement | null>());
   const { dialog, ask } = useAskDialog();
-  const publicAction = usePublicAction(onPublicAction, isShown);
+  const publicAction = usePublicAction(onPublicAction);
   const listRef = useRef<HTMLDivElement>(null);
+  const write = usePageWrite();
   const service = () => ApiServiceProvider.organizationService;
-
-  const loadData = async (): Promise<void> => {
-    update({ phase: { kind: 'loading' } });
-    try {
-      // The failure-reporting read: a failed page is an error to show, not an empty register.
-      const [reply, fetched] = await Promise.all([holder.getChildOrganizationsPaged(organizationId, 1, PAGE_SIZE), publicView ? Promise.resolve(null) : fetchBody()]);
-      if (fetched) setBody(fetched);
-      if (!isShown()) return;
-      const records = dedupeChildAffiliations(reply.results.map(normalizeChildRecord));
-      update({
-        records,
-        total: reply.count,
-        page: 1,
-        hasMore: records.length < reply.count,
-        phase: { kind: 'ready' },
-        selected: focusedWorkflow(current.current.selected, countIn(records)),
-      });
-      LogUtils.logInfo(`[AffiliatedAssociations] Loaded ${records.length}/${reply.count} affiliations`);
-    } catch (e) {
-      LogUtils.logError('Error loading affiliated associations', e);
-      if (isShown()) update({ phase: { kind: 'failed', message: LOAD_FAILED } });
-    }
-  };
-
-  const loadMore = async () => {
-    const c = current.current;
-    if (c.loadingMore || !c.hasMore) return;
-    update({ loadingMore: true });
-    const next = c.page + 1;
-    try {
-      const reply = await holder.getChildOrganizationsPaged(organizationId, next, PAGE_SIZE);
-      if (!isShown()) return;
-      const records = dedupeChildAffiliations([...current.current.records, ...reply.results.map(normalizeChildRecord)]);
-      update({ records, page: next, total: reply.count, hasMore: records.length < reply.count, loadingMore: false });
-    } catch (e) {
-      // The flag to page on stays, so the next scroll near the end asks again.
-      LogUtils.logError('Error loading more affiliated associations', e);
-      if (isShown()) update({ loadingMore: false });
-    }
-  };
-
-  useStartOnce(() => void loadData());
-  const onNearEnd = useCallback(() => {
-    const c = current.current;
-    if (c.hasMore && !c.loadingMore && c.phase.kind === 'ready') void loadMore();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useNearListEnd(listRef, NEAR_END_PX, onNearEnd);
+  useNearListEnd(listRef, NEAR_END_PX, register.loadMore);
 
   // The fetched record names a body no list has cached yet.
   const cachedName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? body.name;
@@ -168,19 +123,22 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
   const confirmFirst = (c: Confirmation) => ask<boolean>((close) => <ConfirmActionDialog {...c} onClose={close} />);
 
   /** Runs a change and reloads on success; `failure` names what the user reads otherwise. */
-  const change = async (call: () => Promise<boolean>, success: string, failure: (e: unknown) => string, successColor?: number) => {
-    let failed: unknown = null;
-    let done = false;
-    try {
-      done = await call();
-    } catch (e) {
-      failed = e;
-      LogUtils.logError('Error changing association affiliation', e);
-    }
-    if (!isShown()) return;
-    if (!done) return void snackbarService.showError(failure(failed));
-    snackbarService.show(success, successColor == null ? {} : { color: successColor });
-    await loadData();
+  const change = (call: () => Promise<boolean>, success: string, failure: (e: unknown) => string, successColor?: number) => {
+    write.run(
+      () =>
+        call().then(
+          (done) => ({ done, failed: null as unknown }),
+          (e: unknown) => {
+            LogUtils.logError('Error changing association affiliation', e);
+            return { done: false, failed: e };
+          },
+        ),
+      async ({ done, failed }) => {
+        if (!done) return void snackbarService.showError(failure(failed));
+        snackbarService.show(success, successColor == null ? {} : { color: successColor });
+        await reload();
+      },
+    );
   };
 
   const approve = async (affiliationId: number, name: string) => {
@@ -199,7 +157,7 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
       confirm: 'Suspend',
       tone: 'error',
     });
-    if (!yes || !isShown()) return;
+    if (!yes) return;
     await change(() => service().suspendChildAffiliation(organizationId, associationId), 'Affiliation suspended', () => 'Failed to suspend affiliation');
   };
 
@@ -210,7 +168,7 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
       confirm: 'Unsuspend',
       tone: 'brand',
     });
-    if (!yes || !isShown()) return;
+    if (!yes) return;
     await change(
       async () => {
         await service().addChildAffiliation(organizationId, associationId, { status: 'active' });
@@ -223,7 +181,7 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
 
   const reAffiliate = async (associationId: number, name: string) => {
     const yes = await confirmFirst({ title: 'Re-affiliate', message: `Re-affiliate "${name}"? They will be immediately re-affiliated.`, confirm: 'Re-affiliate', tone: 'brand' });
-    if (!yes || !isShown()) return;
+    if (!yes) return;
     await change(
       async () => {
         await service().addChildAffiliation(organizationId, associationId);
@@ -240,10 +198,10 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
   };
 
   const showSearchDialog = async () => {
-    const sent = await ask<boolean>((close) => <AffiliateAssociationDialog organizationId={organizationId} excluded={() => excludedChildIds(current.current.records)} onClose={close} />);
-    if (!sent || !isShown()) return;
+    const sent = await ask<boolean>((close) => <AffiliateAssociationDialog organizationId={organizationId} excluded={() => excludedChildIds(records)} onClose={close} />);
+    if (!sent) return;
     snackbarService.show('Association request submitted for review', { durationMs: 4000 });
-    await loadData();
+    await reload();
   };
   useImperativeHandle(ref, () => ({ showSearchDialog: () => void showSearchDialog() }));
 
@@ -288,9 +246,9 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
 
   const canAffiliate = !publicView && body.canManage;
   let content: ReactNode;
-  if (view.phase.kind === 'loading') content = <PageLoader itemCount={6} />;
-  else if (view.phase.kind === 'failed') content = <RegisterErrorView message={view.phase.message} onRetry={() => void loadData()} />;
-  else if (view.records.length === 0)
+  if (phase.kind === 'loading') content = <PageLoader itemCount={6} />;
+  else if (phase.kind === 'failed') content = <RegisterErrorView message={LOAD_FAILED} onRetry={() => void reload()} />;
+  else if (phase.rows.length === 0)
     content = (
       <EmptyState
         icon={<CorporateFareIcon />}
@@ -299,18 +257,18 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
       />
     );
   else {
-    const group = view.records.filter((r) => associationMatches(r, publicView ? 'active' : view.selected));
+    const group = phase.rows.filter((r) => associationMatches(r, publicView ? 'active' : selected));
     const needle = normalizedSearch(search);
     const shown = applyListFilters(group, level, needle);
-    const label = WORKFLOW_LABELS[view.selected].toLowerCase();
+    const label = WORKFLOW_LABELS[selected].toLowerCase();
     content = (
       <>
         {!publicView && (
           <WorkflowStatusGrid
-            count={countIn(view.records)}
-            selected={view.selected}
+            count={countIn(phase.rows)}
+            selected={selected}
             onSelect={(k) => {
-              update({ selected: k });
+              register.select(k);
               setLevel('all');
             }}
           />
@@ -322,18 +280,16 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
         {shown.length > 0 ? (
           <RegisterList
             count={publicView ? `${shown.length} affiliated` : `${shown.length} ${label}`}
-            // The entries only hold handlers that reach the state ref when a menu item is chosen, never while rendering.
-            // eslint-disable-next-line react-hooks/refs
             entries={shown.map((r, i) => ({ key: String(associationCardId(r) ?? `row-${i}`), node: entryOf(r) }))}
             group="associations"
-            loadingMore={view.loadingMore}
-            onRefresh={loadData}
+            loadingMore={phase.loadingMore}
+            onRefresh={reload}
             listRef={listRef}
           />
         ) : needle !== '' || level !== 'all' ? (
           <ScrollableEmptyState icon={<SearchOffIcon />} title="No matching associations" message="Try a different name, affiliation number, or level filter." />
         ) : (
-          <ScrollableEmptyState icon={<InboxOutlinedIcon />} title={`No ${label} associations`} message="Association affiliation requests in this state will appear here." onRefresh={loadData} />
+          <ScrollableEmptyState icon={<InboxOutlinedIcon />} title={`No ${label} associations`} message="Association affiliation requests in this state will appear here." onRefresh={reload} />
         )}
       </>
     );

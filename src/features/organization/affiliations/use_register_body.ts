@@ -1,8 +1,9 @@
-import { useState } from 'react';
 import type { OrganizationByIdResult } from '#/services/organization_api_service';
+import { useServerQuery } from '#/providers/query_client';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { canManageMembers } from '#/features/organization/members/member_rules';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { organizationKeys } from '#/features/organization/queries';
 import { LogUtils } from '#/utils/log_utils';
 import { intOf, mapOf } from './affiliation_rules';
 
@@ -13,7 +14,7 @@ export interface RegisterBody {
   name: string | null;
 }
 
-const NO_BODY: RegisterBody = { canManage: false, sportId: null, name: null };
+export const NO_BODY: RegisterBody = { canManage: false, sportId: null, name: null };
 
 /** The body's two permission flags decide; without them its owner may. */
 export function registerBodyOf(result: OrganizationByIdResult | null, userId: number | null): RegisterBody {
@@ -27,20 +28,23 @@ export function registerBodyOf(result: OrganizationByIdResult | null, userId: nu
   };
 }
 
-/** Fetches the body record beside a register's list; a failed fetch leaves every change hidden. */
-export function useRegisterBody(organizationId: number) {
+export const registerBodyKey = (organizationId: number) => [...organizationKeys.body(organizationId), 'register-body'] as const;
+
+/** Reads the body record beside a register's list; a record the holder could not read leaves every change hidden. */
+export function useRegisterBody(organizationId: number, enabled: boolean) {
   const holder = OrganizationProviderSlot.useRead();
   const profile = UserProfileProviderSlot.useRead();
-  const [body, setBody] = useState<RegisterBody>(NO_BODY);
-  const fetchBody = async (): Promise<RegisterBody> => {
-    try {
-      if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
-    } catch (e) {
-      // Without the profile only the body's own flags can grant the changes.
-      LogUtils.logError('Error loading the profile for the register', e);
-    }
-    const userId = intOf(profile.userData?.id);
-    return registerBodyOf(await holder.getOrganizationById(organizationId), userId);
-  };
-  return { body, setBody, fetchBody };
+  return useServerQuery({
+    queryKey: registerBodyKey(organizationId),
+    queryFn: async (): Promise<RegisterBody> => {
+      try {
+        if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
+      } catch (e) {
+        // Without the profile only the body's own flags can grant the changes.
+        LogUtils.logError('Error loading the profile for the register', e);
+      }
+      return registerBodyOf(await holder.getOrganizationById(organizationId), intOf(profile.userData?.id));
+    },
+    enabled,
+  });
 }

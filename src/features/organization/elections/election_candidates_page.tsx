@@ -13,6 +13,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { useCommitteeInks } from '../committees/committee_inks';
 import { useDialogHost } from '../committees/use_dialog_host';
 import { OrgThemed } from '../setup/org_themed';
+import { usePageWrite } from '../use_page_write';
 import { ElectionCandidateCard } from './election_candidates_card';
 import { ManifestoDialog, StatusChangeDialog } from './election_candidates_dialogs';
 import { NominateDialog, type Nomination } from './election_candidates_nominate_dialog';
@@ -38,7 +39,8 @@ export default function ElectionCandidatesPage({ args }: PageProps) {
 }
 
 export function CandidatesScreen({ electionId, mode }: { electionId: number; mode: CandidatesMode }) {
-  const { state, load, organizationId, holder, isShown } = useElectionCandidates(electionId);
+  const { state, load, changedCandidates, organizationId, holder } = useElectionCandidates(electionId);
+  const write = usePageWrite();
   const manages = useManagesBody(organizationId);
   const host = useDialogHost();
   const ink = useCommitteeInks();
@@ -59,43 +61,47 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
     const t = statusChangeTexts(c, to);
     const yes = await host.ask<boolean>((close) => <StatusChangeDialog title={t.title} question={t.question} word={t.word} approve={to === 'approved'} onClose={close} />);
     if (!yes || c.id == null) return;
-    const updated = await holder.updateCandidateStatus(c.id, to).catch(() => null);
-    if (!isShown()) return;
-    if (updated == null) {
-      snackbarService.showError(t.failed);
-      return;
-    }
-    changed();
-    snackbarService.show(t.done, { color: to === 'approved' ? GREEN : RED });
-    void load();
+    const candidateId = c.id;
+    write.run(
+      () => holder.updateCandidateStatus(candidateId, to).catch(() => null),
+      (updated) => {
+        if (updated == null) return void snackbarService.showError(t.failed);
+        changed();
+        snackbarService.show(t.done, { color: to === 'approved' ? GREEN : RED });
+        void changedCandidates();
+      },
+    );
   };
 
   const editManifesto = async (c: OrganizationElectionCandidate) => {
     const text = await host.ask<string | null>((close) => <ManifestoDialog name={candidateName(c)} manifesto={c.manifesto ?? ''} onClose={close} />);
-    if (text == null || c.id == null || !isShown()) return;
-    const updated = await holder.updateCandidateManifesto(c.id, text).catch(() => null);
-    if (updated == null || !isShown()) return;
-    snackbarService.show('Manifesto updated', { durationMs: 2000, color: ELECTION_ACCENT });
-    changed();
-    await load();
+    if (text == null || c.id == null) return;
+    const candidateId = c.id;
+    write.run(
+      () => holder.updateCandidateManifesto(candidateId, text).catch(() => null),
+      async (updated) => {
+        if (updated == null) return;
+        snackbarService.show('Manifesto updated', { durationMs: 2000, color: ELECTION_ACCENT });
+        changed();
+        await changedCandidates();
+      },
+    );
   };
 
-  const submitNomination = async (n: Nomination) => {
-    const reply = await holder
-      .nominateCandidate({ electionId, userId: n.userId, position: n.position, manifesto: n.manifesto === '' ? null : n.manifesto })
-      .catch(() => null);
-    if (!isShown()) return;
-    if (reply == null) {
-      snackbarService.showError('Failed to nominate candidate');
-      return;
-    }
-    changed();
-    snackbarService.show(`${n.name} nominated as ${positionLabel(n.position)}`, { color: ELECTION_ACCENT });
-    void load();
+  const submitNomination = (n: Nomination) => {
+    write.run(
+      () => holder.nominateCandidate({ electionId, userId: n.userId, position: n.position, manifesto: n.manifesto === '' ? null : n.manifesto }).catch(() => null),
+      (reply) => {
+        if (reply == null) return void snackbarService.showError('Failed to nominate candidate');
+        changed();
+        snackbarService.show(`${n.name} nominated as ${positionLabel(n.position)}`, { color: ELECTION_ACCENT });
+        void changedCandidates();
+      },
+    );
   };
 
   const openNominate = () =>
-    host.open(<NominateDialog candidates={() => latest.current} search={(q) => searchOrNone(holder, q)} onPick={(n) => void submitNomination(n)} onClose={host.close} />);
+    host.open(<NominateDialog candidates={() => latest.current} search={(q) => searchOrNone(holder, q)} onPick={submitNomination} onClose={host.close} />);
 
   const canNominate = nominate && manages;
   const reviews = !nominate && manages;

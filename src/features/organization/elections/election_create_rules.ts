@@ -1,5 +1,6 @@
 import { addSeconds, startOfDay } from 'date-fns';
 import type { OrganizationCommittee, OrganizationElection } from '#/client/model/governance';
+import { localDay as dayOfNumbers } from '#/core/dates';
 import type { DateTime } from '#/client/runtime';
 import type { CreateElectionOptions, UpdateElectionOptions } from '#/services/organization_api_service';
 import { DEFAULT_MAX_CANDIDATES, DEFAULT_VOTER_ELIGIBILITY, DEFAULT_WINNING_CRITERIA } from './election_vocabulary';
@@ -43,7 +44,7 @@ export const EMPTY_FORM: ElectionForm = {
 
 /** The calendar day the server wrote, as a local date: no zone moves it to the day before. */
 export function localDay(value: DateTime | null | undefined): Date | null {
-  return value == null ? null : new Date(value.year, value.month - 1, value.day);
+  return value == null ? null : dayOfNumbers(value.year, value.month, value.day);
 }
 
 /** The form as an edited election fills it; what the election lacks keeps the create form's start. */

@@ -1,10 +1,10 @@
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { Box, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { snackbarService } from '#/services/snackbar_service';
 import { PageLoader } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -13,12 +13,14 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { QuestionDialog } from '../committees/committee_dialogs';
 import { useDialogHost } from '../committees/use_dialog_host';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { usePageWrite } from '../use_page_write';
 import { OrgThemed } from '../setup/org_themed';
 import { NsgaBanner } from '../widgets/nsga_banner';
 import { isMissingElection } from './election_detail_load';
 import { actionButtons, CONFIRMS, lifecycleOutcome, reminderText, type ActionButton, type Lifecycle } from './election_detail_rules';
 import { ActionsSection, CandidatesPreview, InfoCard, ScheduleCard, SettingsCard, StatusHeader } from './election_detail_sections';
 import { LoadFailed } from './election_list_parts';
+import { invalidateElection, useElectionCandidatesQuery, useElectionQuery } from './election_queries';
 import { changedSomething } from './election_list_rules';
 import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT, ELECTION_PATHS, electionStatus, SAVED_RESULT, statusLook } from './election_vocabulary';
@@ -29,6 +31,15 @@ type DetailState =
   | { phase: 'failed' }
   /** `candidates` is null when their read failed while the election's did not. */
   | { phase: 'ready'; election: OrganizationElection; candidates: readonly OrganizationElectionCandidate[] | null };
+
+/** The election decides the page; candidates that failed to read leave only their own section failed. */
+function detailState(election: UseQueryResult<OrganizationElection | null>, candidates: UseQueryResult<OrganizationElectionCandidate[]>): DetailState {
+  if (election.status === 'pending' || (election.status === 'error' && election.isFetching)) return { phase: 'loading' };
+  if (election.status === 'error') return { phase: isMissingElection(election.error) ? 'missing' : 'failed' };
+  if (election.data == null) return { phase: 'missing' };
+  if (candidates.status === 'pending') return { phase: 'loading' };
+  return { phase: 'ready', election: election.data, candidates: candidates.status === 'success' ? candidates.data : null };
+}
 
 /** One election: its state, schedule and rules, and the steps that move it on. */
 export default function ElectionDetailPage({ args }: PageProps) {
@@ -41,27 +52,20 @@ export default function ElectionDetailPage({ args }: PageProps) {
 
 function ElectionDetailScreen({ electionId }: { electionId: number }) {
   const holder = OrganizationProviderSlot.useRead();
-  const isShown = useShown();
   const entryId = usePageEntryId();
   const host = useDialogHost();
-  const [state, setState] = useState<DetailState>({ phase: 'loading' });
-  const [busy, setBusy] = useState(false);
+  const write = usePageWrite();
+  const electionRead = useElectionQuery(electionId);
+  const candidatesRead = useElectionCandidatesQuery(electionId);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const state = detailState(electionRead, candidatesRead);
   const election = state.phase === 'ready' ? state.election : null;
   const manages = useManagesBody(election?.organization);
+  const busy = write.busy;
 
   const load = async (): Promise<void> => {
-    const [electionRead, candidatesRead] = await Promise.allSettled([holder.getElection(electionId), holder.getElectionCandidates(electionId)]);
-    if (!isShown()) return;
-    if (electionRead.status === 'rejected') {
-      setState({ phase: isMissingElection(electionRead.reason) ? 'missing' : 'failed' });
-      return;
-    }
-    if (electionRead.value == null) return setState({ phase: 'missing' });
-    setState({ phase: 'ready', election: electionRead.value, candidates: candidatesRead.status === 'fulfilled' ? candidatesRead.value : null });
+    await Promise.all([electionRead.refetch(), candidatesRead.refetch()]);
   };
-
-  useStartOnce(() => void load());
 
   // The list behind this page reloads on its return once anything here changed.
   const changed = () => {
@@ -69,52 +73,46 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
   };
   const reloadAfter = async (opened: Promise<unknown>) => {
     const result = await opened;
-    if (!changedSomething(result) || !isShown()) return;
+    if (!changedSomething(result)) return;
     changed();
-    await load();
+    await invalidateElection(electionId);
   };
   const confirm = (step: Lifecycle) =>
     host.ask<boolean>((close) => <QuestionDialog title={CONFIRMS[step].title} text={CONFIRMS[step].body} no="Cancel" yes="Confirm" onClose={close} />);
 
   const runStep = async (step: Exclude<Lifecycle, 'delete'>) => {
-    if (!(await confirm(step)) || !isShown()) return;
-    setBusy(true);
+    if (!(await confirm(step))) return;
     const send = { openNominations: holder.openNominations, startVoting: holder.startVoting, endVoting: holder.endVoting, cancel: holder.cancelElection }[step];
-    const updated = await send.call(holder, electionId).catch(() => null);
-    if (!isShown()) return;
-    setBusy(false);
-    const outcome = lifecycleOutcome(step, updated);
-    if (!outcome.ok) {
-      snackbarService.showError(outcome.text);
-      return;
-    }
-    snackbarService.show(outcome.text, { color: ELECTION_ACCENT });
-    changed();
-    await load();
+    write.run(
+      () => send.call(holder, electionId).catch(() => null),
+      async (updated) => {
+        const outcome = lifecycleOutcome(step, updated);
+        if (!outcome.ok) return void snackbarService.showError(outcome.text);
+        snackbarService.show(outcome.text, { color: ELECTION_ACCENT });
+        changed();
+        await invalidateElection(electionId);
+      },
+    );
   };
 
-  const remind = async () => {
-    setBusy(true);
-    const reply = await holder.sendVotingReminder(electionId).catch(() => null);
-    if (!isShown()) return;
-    setBusy(false);
-    if (reply == null) snackbarService.showError('Failed to send reminders');
-    else snackbarService.show(reminderText(reply), { color: ELECTION_ACCENT });
+  const remind = () => {
+    write.run(
+      () => holder.sendVotingReminder(electionId).catch(() => null),
+      (reply) => (reply == null ? snackbarService.showError('Failed to send reminders') : snackbarService.show(reminderText(reply), { color: ELECTION_ACCENT })),
+    );
   };
 
   const remove = async () => {
-    if (!(await confirm('delete')) || !isShown()) return;
-    setBusy(true);
-    const done = await holder.deleteElection(electionId).catch(() => false);
-    if (!isShown()) return;
-    setBusy(false);
-    if (!done) {
-      snackbarService.showError('Failed to delete election');
-      return;
-    }
-    snackbarService.show('Election deleted', { color: ELECTION_ACCENT });
-    if (navigation.canPop()) navigation.pop(SAVED_RESULT);
-    else if (election?.organization != null) navigation.go(ELECTION_PATHS.list(election.organization));
+    if (!(await confirm('delete'))) return;
+    write.run(
+      () => holder.deleteElection(electionId).catch(() => false),
+      (done) => {
+        if (!done) return void snackbarService.showError('Failed to delete election');
+        snackbarService.show('Election deleted', { color: ELECTION_ACCENT });
+        if (navigation.canPop()) navigation.pop(SAVED_RESULT);
+        else if (election?.organization != null) navigation.go(ELECTION_PATHS.list(election.organization));
+      },
+    );
   };
 
   const edit = () => {
@@ -132,7 +130,7 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
       case 'cancel':
         return void runStep(b.action);
       case 'remind':
-        return void remind();
+        return remind();
       case 'nominate':
         return void reloadAfter(navigation.push(ELECTION_PATHS.candidates(electionId, 'nominate'), { electionId, mode: 'nominate' }));
       case 'review':

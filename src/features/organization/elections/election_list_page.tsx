@@ -7,22 +7,23 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import PeopleOutlinedIcon from '@mui/icons-material/PeopleOutlined';
 import { Box, ButtonBase, Fab, Tab, Tabs, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import type { OrganizationElection } from '#/client/model/governance';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { appQueryClient } from '#/providers/query_client';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { css, WHITE } from '#/theme/colors';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { organizationKeys } from '../queries';
 import { OrgThemed } from '../setup/org_themed';
 import { NsgaBanner } from '../widgets/nsga_banner';
 import { LoadFailed } from './election_list_parts';
 import { badgeColors, changedSomething, countChips, ELECTION_TABS, electionCardTitle, electionSwipeKey, receivedDateText, tabGuidance } from './election_list_rules';
+import { useElectionsQuery } from './election_queries';
 import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT, ELECTION_PATHS } from './election_vocabulary';
 
@@ -38,38 +39,23 @@ export default function ElectionListPage({ args }: PageProps) {
 }
 
 function ElectionListScreen({ organizationId }: { organizationId: number }) {
-  const holder = OrganizationProviderSlot.useRead();
   const manages = useManagesBody(organizationId);
   const [tab, setTab] = useState(0);
-  const [state, setState] = useState<ListState>({ phase: 'loading' });
-  const isShown = useShown();
-  // Only the newest load may fill the list: a reply for a tab tapped away from is dropped.
-  const newest = useRef(0);
-  const tabRef = useRef(0);
-
-  const load = async (index = tabRef.current): Promise<void> => {
-    const ticket = ++newest.current;
-    setState({ phase: 'loading' });
-    try {
-      const elections = await holder.getElections(organizationId, ELECTION_TABS[index].status);
-      if (isShown() && ticket === newest.current) setState({ phase: 'ready', elections });
-    } catch {
-      if (isShown() && ticket === newest.current) setState({ phase: 'failed' });
-    }
+  // Each tab has its own key, so a reply for a tab tapped away from never fills this one.
+  const query = useElectionsQuery(organizationId, ELECTION_TABS[tab].status);
+  const state: ListState =
+    query.isPending || (query.isError && query.isFetching) ? { phase: 'loading' } : query.isError ? { phase: 'failed' } : { phase: 'ready', elections: query.data };
+  const load = async (): Promise<void> => {
+    await query.refetch();
   };
 
-  useStartOnce(() => void load(0));
-
   const changeTab = (index: number) => {
-    if (index === tabRef.current) return;
-    tabRef.current = index;
-    setTab(index);
-    void load(index);
+    if (index !== tab) setTab(index);
   };
 
   const reloadAfter = async (opened: Promise<unknown>) => {
     const result = await opened;
-    if (changedSomething(result) && isShown()) await load();
+    if (changedSomething(result)) await appQueryClient().invalidateQueries({ queryKey: [...organizationKeys.body(organizationId), 'elections'] });
   };
   const openElection = (e: OrganizationElection) => {
     if (e.id == null) return;

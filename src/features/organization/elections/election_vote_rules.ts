@@ -1,5 +1,6 @@
 import type { OrganizationElectionCandidate } from '#/client/model/governance';
 import { toLocalDate, type Timestamp } from '#/utils/date_format_utils';
+import { ordinalDayText } from '#/core/dates';
 import { groupByPosition, positionKey, type PositionGroup } from './election_candidates_rules';
 
 /** The voter's choices: a candidate or an abstention per position, and what is already cast. */
@@ -97,18 +98,9 @@ export function submitOutcome(count: number, issues: readonly string[]): SubmitO
 
 export const incompleteQuestion = (unvoted: number): string => `You have not voted for ${unvoted} position(s). Continue with the positions you have selected?`;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-export function ordinalSuffix(day: number): string {
-  if (day >= 11 && day <= 13) return 'th';
-  return { 1: 'st', 2: 'nd', 3: 'rd' }[day % 10] ?? 'th';
-}
-
 /** "Mar 3rd, 2026" in local time; "Date TBD" without a date. */
 export function ballotDateText(value: Timestamp | null | undefined): string {
   if (value == null) return 'Date TBD';
   const d = toLocalDate(value);
-  if (Number.isNaN(d.getTime())) return 'Date TBD';
-  const day = d.getDate();
-  return `${MONTHS[d.getMonth()]} ${day}${ordinalSuffix(day)}, ${d.getFullYear()}`;
+  return Number.isNaN(d.getTime()) ? 'Date TBD' : ordinalDayText(d);
 }

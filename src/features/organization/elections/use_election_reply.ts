@@ -3,6 +3,7 @@ import { useServerQuery } from '#/providers/query_client';
 import type { JsonObject } from '#/utils/json_map';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { organizationKeys } from '../queries';
+import { useElectionQuery } from './election_queries';
 
 /** A page of one election's figures: the figures drawn, or none to show with a retry. */
 export type ElectionReplyState =
@@ -17,7 +18,7 @@ export type ElectionReplyState =
  */
 export function useElectionReply(electionId: number, kind: 'results' | 'voting-status') {
   const holder = OrganizationProviderSlot.useRead();
-  const election = useServerQuery({ queryKey: organizationKeys.election(electionId), queryFn: () => holder.getElection(electionId) });
+  const election = useElectionQuery(electionId);
   const reply = useServerQuery({
     queryKey: organizationKeys.electionReply(electionId, kind),
     queryFn: () => (kind === 'results' ? holder.getElectionResults(electionId) : holder.getVotingStatus(electionId)),

@@ -178,3 +178,16 @@ describe('the self registration', () => {
     expect(sendsTo(seen(), 'PATCH', '/member-registrations/')).toHaveLength(0);
   });
 });
+
+describe('an existing registration', () => {
+  it.each(['status500', 'network', 'malformed'] as const)('read failing with %s shows the failure and a Retry that reads again, not an empty form', async (fault) => {
+    failNext('/api/organization/member-registrations/3001/', fault, { method: 'GET' });
+    await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByText('Failed to load registration form. Please try again.')).toBeInTheDocument();
+    expect(screen.queryByRole('form')).toBeNull();
+    fireEvent.click(retry);
+    await screen.findByRole('form');
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+});

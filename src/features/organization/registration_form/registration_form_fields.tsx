@@ -6,6 +6,7 @@ import { css } from '#/theme/colors';
 import { useState, type ReactNode } from 'react';
 import { DatePickerDialog } from '#/features/events/widgets/event_pickers';
 import { formatDate } from './registration_form_rules';
+import { atTimeOfDay, localDay } from '#/core/dates';
 import type { TextKey } from './registration_form_rules';
 import type { RegistrationForm } from './use_registration_form';
 
@@ -121,13 +122,13 @@ export function DateRow({ label, icon, value, editable, min, max, onPicked }: { 
       />
       {picking && (
         <DatePickerDialog
-          initial={clamp(value ?? new Date(2000, 0, 1), min, max)}
+          initial={clamp(value ?? localDay(2000, 1, 1), min, max)}
           min={min}
           max={max}
           helpText={label}
           close={(d) => {
             setPicking(false);
-            if (d != null) onPicked(new Date(d.getFullYear(), d.getMonth(), d.getDate()));
+            if (d != null) onPicked(atTimeOfDay(d, 0, 0));
           }}
         />
       )}

@@ -1,7 +1,7 @@
 import { AppConfig, joinMediaPath } from '#/config/app_config';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
-import { calendarDay } from '#/core/dates';
+import { calendarDay, daysBefore, localDay } from '#/core/dates';
 
 export type FormMode = 'preRegistration' | 'selfRegistration' | 'registration';
 
@@ -305,5 +305,5 @@ export function statusBanner(status: string, registration: { submittedAt?: Date 
 }
 
 /** Date of birth bounds: from 1930 to 1,825 days before now. */
-export const dobBounds = (now: Date) => ({ min: new Date(1930, 0, 1), max: new Date(now.getTime() - 157_680_000_000) });
-export const certExpiryBounds = () => ({ min: new Date(2000, 0, 1), max: new Date(2100, 0, 1) });
+export const dobBounds = (now: Date) => ({ min: localDay(1930, 1, 1), max: daysBefore(now, 1825) });
+export const certExpiryBounds = () => ({ min: localDay(2000, 1, 1), max: localDay(2100, 1, 1) });

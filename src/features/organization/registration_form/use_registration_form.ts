@@ -1,12 +1,15 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { AppUtils } from '#/utils/app_utils';
+import { usePageCall } from '#/features/events/use_page_call';
 import { MemberRegistrationProvider } from '../organization_member_registration_provider';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { ORG_ACCENT } from '../members/card_export';
@@ -16,60 +19,38 @@ import {
   effectiveMemberType,
   emptyValues,
   formMode,
-  GENDERS,
   heldKeysOf,
   isEditable,
-  isIdentityOnlyMember,
-  measureText,
   memberTypeLabel,
-  normalizeCoachingLevel,
   upsertSportOption,
-  validDropdownValue,
-  validators,
   workflowStatusOf,
   type FormValues,
   type HeldKey,
   type RegistrationFormArgs,
   type TextKey,
 } from './registration_form_rules';
-import { parseCalendarDay } from '#/core/dates';
+import { registrationSchema } from './registration_form_schema';
+import { asInt, asText, bytesOf, dataUrlOf, errorsOf, withRegistration, withUserDetails } from './registration_form_fill';
 
 const PHOTO_TARGET_KB = 1000;
 
-export type FieldErrors = Partial<Record<'first_name' | 'last_name' | 'email' | 'height_cm' | 'weight_kg' | 'years_experience' | 'sport', string>>;
-
-const asText = (v: unknown): string => (v == null ? '' : typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '');
-const asInt = (v: unknown): number | null => {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  const n = typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v.trim()) : null;
-  return n;
-};
-const dataUrlOf = (bytes: Uint8Array, type: string): Promise<string> =>
-  new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
-    reader.readAsDataURL(new Blob([bytes.slice()], { type }));
-  });
-// Through a reader: every browser has it, also where a picked file lacks `arrayBuffer`.
-const bytesOf = (file: Blob): Promise<Uint8Array> =>
-  new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
-    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
-    reader.readAsArrayBuffer(file);
-  });
-const dayOf = (d: { year: number; month: number; day: number } | null | undefined): Date | null => (d == null ? null : new Date(d.year, d.month - 1, d.day));
 
 /** The registration form's state and actions; each form makes its own registration holder. */
 export function useRegistrationForm(args: RegistrationFormArgs) {
   const [provider] = useState(() => new MemberRegistrationProvider());
   useListenable(provider);
   const orgs = OrganizationProviderSlot.useRead();
-  const isShown = useShown();
+  // What follows each await runs only while the form is on screen.
+  const call = usePageCall();
   const mode = formMode(args);
-  const [values, setValues] = useState<FormValues>(emptyValues);
-  const [errors, setErrors] = useState<FieldErrors>({});
+  // Read at each check: the member type can change when the registration loads.
+  const schemaFor = useRef('athlete');
+  const rhf = useForm<FormValues>({
+    defaultValues: emptyValues(),
+    resolver: (values, context, options) => zodResolver(registrationSchema(schemaFor.current))(values, context, options),
+  });
+  const values = useWatch({ control: rhf.control, compute: (v: FormValues) => v });
+  const errors = errorsOf(rhf.formState.errors);
   // Previews of the files picked in this visit, as data URLs: nothing to free when the page goes.
   const [photo, setPhoto] = useState<string | null>(null);
   const [documentBytes, setDocumentBytes] = useState<string | null>(null);
@@ -78,16 +59,14 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   const populated = useRef(false);
   // Fields that have held a value: emptying one is then sent, so the server forgets it too.
   const held = useRef(new Set<HeldKey>());
-  // Loads write through this, so a step sees what the step before it wrote.
-  const latest = useRef(values);
   // Files picked (or removed) in this visit: a load that ends later does not undo them.
   const picked = useRef<Partial<Record<TextKey, string>>>({});
 
   const update = (change: (v: FormValues) => FormValues) => {
-    const next = change(latest.current);
-    latest.current = next;
+    // Loads read the form anew, so a step sees what the step before it wrote.
+    const next = change(rhf.getValues());
     for (const k of heldKeysOf(next)) held.current.add(k);
-    setValues(next);
+    for (const key of Object.keys(next) as (keyof FormValues)[]) rhf.setValue(key, next[key]);
   };
   const fill = (change: (v: FormValues) => FormValues) =>
     update((v) => {
@@ -141,25 +120,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   };
 
   const populateFromUserDetails = (map: JsonObject) => {
-    const keys: TextKey[] = ['first_name', 'last_name', 'email', 'phone', 'nationality', 'state', 'about', 'sports_specialization', 'national_id_number', 'district', 'profile_photo_url', 'id_document_url', 'national_federation_license_id', 'state_license_id', 'district_license_id'];
-    fill((v) => {
-      const texts = { ...v.texts };
-      for (const k of keys) texts[k] = asText(map[k]);
-      texts.height_cm = measureText(map.height_cm);
-      texts.weight_kg = measureText(map.weight_kg);
-      let next: FormValues = { ...v, texts };
-      if (typeof map.dob === 'string' && map.dob !== '') next.dob = parseCalendarDay(map.dob, { leading: true });
-      if (typeof map.gender === 'string' && map.gender !== '') next.gender = map.gender;
-      const disciplines = map.sports_disciplines;
-      if (Array.isArray(disciplines) && disciplines.length > 0 && next.sportId == null) next.sportId = asInt(disciplines[0]);
-      const details = map.sports_disciplines_details;
-      if (Array.isArray(details) && details.length > 0 && details[0] != null && typeof details[0] === 'object' && !Array.isArray(details[0])) {
-        const first = details[0] as JsonObject;
-        const id = asInt(first.id);
-        next = { ...next, sportId: next.sportId ?? id, sportOptions: upsertSportOption(next.sportOptions, id, asText(first.name) || `Sport #${id}`) };
-      }
-      return next;
-    });
+    fill((v) => withUserDetails(v, map));
     populated.current = true;
   };
 
@@ -177,46 +138,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
 
   const populateForm = (r: OrganizationMembershipRegistration) => {
     const raw = provider.rawRegistration ?? {};
-    fill((v) => {
-      const texts = { ...v.texts };
-      const fromRecord: [TextKey, string | null | undefined][] = [
-        ['first_name', r.firstName],
-        ['last_name', r.lastName],
-        ['email', r.email],
-        ['phone', r.phone],
-        ['nationality', r.nationality],
-        ['state', r.state],
-        ['emergency_contact_name', r.emergencyContactName],
-        ['emergency_contact_phone', r.emergencyContactPhone],
-        ['years_experience', r.yearsExperience == null ? '' : String(r.yearsExperience)],
-        ['current_employer', r.currentEmployer],
-        ['highest_qualification', r.highestQualification],
-        ['existing_cert_number', r.existingCertNumber],
-        ['existing_cert_issuer', r.existingCertIssuer],
-        ['playing_position', r.playingPosition],
-        ['weight_category', r.weightCategory],
-        ['current_ranking', r.currentRanking],
-      ];
-      for (const [k, value] of fromRecord) texts[k] = value ?? '';
-      for (const k of ['about', 'profile_photo_url', 'national_id_number', 'id_document_url', 'sports_specialization', 'district', 'national_federation_license_id', 'state_license_id', 'district_license_id'] as const) {
-        texts[k] = asText(raw[k]);
-      }
-      texts.height_cm = measureText(raw.height_cm);
-      texts.weight_kg = measureText(raw.weight_kg);
-      // The record reads a gender it does not list as its catch-all; the raw reply keeps the saved choice.
-      const gender = validDropdownValue(r.gender?.value, GENDERS) ?? validDropdownValue(asText(raw.gender), GENDERS);
-      let next: FormValues = {
-        ...v,
-        texts,
-        gender,
-        coachingLevel: normalizeCoachingLevel(r.coachingLevel?.value),
-        dob: parseCalendarDay(raw.dob, { leading: true }) ?? dayOf(r.dob),
-        certExpiry: parseCalendarDay(raw.existing_cert_expiry, { leading: true }) ?? dayOf(r.existingCertExpiry),
-      };
-      const sport = r.sportsDisciplinesDetails?.[0];
-      if (sport?.id != null) next = { ...next, sportId: sport.id, sportOptions: upsertSportOption(next.sportOptions, sport.id, sport.name ?? `Sport #${sport.id}`) };
-      return next;
-    });
+    fill((v) => withRegistration(v, r, raw));
     populated.current = true;
   };
 
@@ -242,7 +164,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   const setText = (key: TextKey, value: string) => update((v) => ({ ...v, texts: { ...v.texts, [key]: value } }));
   const setField = <K extends keyof FormValues>(key: K, value: FormValues[K]) => update((v) => ({ ...v, [key]: value }));
 
-  const fieldsMap = () => buildAllFieldsMap(latest.current, memberType, held.current);
+  const fieldsMap = () => buildAllFieldsMap(rhf.getValues(), memberType, held.current);
 
   const ensureRegistrationInitiated = async (): Promise<boolean> => {
     if (provider.currentRegistration != null) return true;
@@ -255,29 +177,26 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   /** Initiates a pre- or self registration first; false (told) when that failed. */
   const initiateIfNeeded = async (): Promise<boolean> => {
     if (mode === 'registration') return true;
-    const ok = await ensureRegistrationInitiated();
-    if (!ok && isShown()) snackbarService.showError(provider.error ?? 'Failed to initiate registration');
-    return ok && isShown();
+    const ok = await call(ensureRegistrationInitiated);
+    if (!ok) snackbarService.showError(provider.error ?? 'Failed to initiate registration');
+    return ok;
   };
 
   const saveDraft = async () => {
     if (!(await initiateIfNeeded())) return;
-    const ok = await provider.saveAllFieldsRaw(fieldsMap());
-    if (!isShown()) return;
+    const ok = await call(() => provider.saveAllFieldsRaw(fieldsMap()));
     if (ok) snackbarService.show('Draft saved', { durationMs: 2000 });
     else snackbarService.showError(provider.actionError ?? 'Save failed');
   };
 
   const submitForReview = async () => {
     if (!(await initiateIfNeeded())) return;
-    const saved = await provider.saveAllFieldsRaw(fieldsMap());
-    if (!isShown()) return;
+    const saved = await call(() => provider.saveAllFieldsRaw(fieldsMap()));
     if (!saved) {
       snackbarService.showError(provider.actionError ?? 'Save failed before submit');
       return;
     }
-    const ok = await provider.submitRegistration();
-    if (!isShown()) return;
+    const ok = await call(() => provider.submitRegistration());
     if (!ok) {
       snackbarService.showError(provider.actionError ?? 'Submission failed');
       return;
@@ -289,48 +208,35 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   };
 
   const withdrawSubmission = async (confirm: () => Promise<boolean>) => {
-    if (!(await confirm()) || !isShown()) return;
-    const ok = await provider.withdrawRegistration();
-    if (!isShown()) return;
+    if (!(await call(confirm))) return;
+    const ok = await call(() => provider.withdrawRegistration());
     if (ok) snackbarService.show('Submission withdrawn \u2014 registration is back in Draft.', { durationMs: 4000 });
     else snackbarService.showError(provider.actionError ?? 'Withdrawal failed');
-  };
-
-  const validate = (): FieldErrors => {
-    const v = latest.current;
-    const found: FieldErrors = {};
-    const put = (k: keyof FieldErrors, text: string | null) => {
-      if (text != null) found[k] = text;
-    };
-    put('first_name', validators.firstName(v.texts.first_name));
-    put('last_name', validators.lastName(v.texts.last_name));
-    put('email', validators.email(v.texts.email));
-    if (!isIdentityOnlyMember(memberType)) {
-      put('height_cm', validators.measure(v.texts.height_cm));
-      put('weight_kg', validators.measure(v.texts.weight_kg));
-    }
-    if (memberType === 'coach') put('years_experience', validators.years(v.texts.years_experience));
-    put('sport', validators.sport(v.sportOptions.filter((o) => o.id === v.sportId).length === 1 ? v.sportId : null));
-    return found;
   };
 
   const [inviting, setInviting] = useState(false);
   const invitingNow = useRef(false);
   const sendInvitation = async () => {
     if (invitingNow.current) return;
-    const found = validate();
-    setErrors(found);
-    if (Object.keys(found).length > 0 || args.organizationId == null || args.userId == null) return;
-    const map = fieldsMap();
+    schemaFor.current = memberType;
     invitingNow.current = true;
+    const valid = await call(() => rhf.trigger());
+    if (!valid || args.organizationId == null || args.userId == null) {
+      invitingNow.current = false;
+      return;
+    }
+    const map = fieldsMap();
     setInviting(true);
     try {
-      const reply = await orgs.inviteMember(args.organizationId, String(args.userId), {
-        role: args.memberType,
-        position: args.position === '' ? null : args.position,
-        preRegistrationData: Object.keys(map).length > 0 ? map : null,
-      });
-      if (!isShown()) return;
+      const organizationId = args.organizationId;
+      const userId = args.userId;
+      const reply = await call(() =>
+        orgs.inviteMember(organizationId, String(userId), {
+          role: args.memberType,
+          position: args.position === '' ? null : args.position,
+          preRegistrationData: Object.keys(map).length > 0 ? map : null,
+        }),
+      );
       if (reply != null && !('error' in reply)) {
         snackbarService.show(`${args.displayName} has been invited as ${label}.`, { color: ORG_ACCENT });
         navigation.pop(true);
@@ -339,27 +245,23 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
       const text = reply != null && typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Failed to send invitation. Please try again.';
       snackbarService.showError(text);
     } catch (e) {
-      if (isShown()) snackbarService.showError(`Error: ${String(e)}`);
+      snackbarService.showError(`Error: ${String(e)}`);
     } finally {
       invitingNow.current = false;
-      if (isShown()) setInviting(false);
+      setInviting(false);
     }
   };
 
   const pickAndUploadImage = async (file: File) => {
     try {
-      const picked = await bytesOf(file);
-      const bytes = await AppUtils.compressImageIfNeeded(picked, PHOTO_TARGET_KB);
-      if (!isShown()) return;
-      setPhoto(await dataUrlOf(bytes, 'image/jpeg'));
+      const bytes = await call(async () => AppUtils.compressImageIfNeeded(await bytesOf(file), PHOTO_TARGET_KB));
+      setPhoto(await call(() => dataUrlOf(bytes, 'image/jpeg')));
       setUploadingPhoto(true);
-      const url = await provider.uploadMedia('profile_photo', bytes, 'profile_photo.jpg', { contentType: 'image/jpeg' });
-      if (!isShown()) return;
+      const url = await call(() => provider.uploadMedia('profile_photo', bytes, 'profile_photo.jpg', { contentType: 'image/jpeg' }));
       setUploadingPhoto(false);
       if (url != null) setPicked('profile_photo_url', url);
       else snackbarService.show('Upload failed. Please try again.', { tone: 'error', durationMs: 4000 });
     } catch (e) {
-      if (!isShown()) return;
       setUploadingPhoto(false);
       setUploadingDocument(false);
       snackbarService.showError(`Error selecting file: ${String(e)}`);
@@ -368,17 +270,15 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
 
   const pickAndUploadDocument = async (file: File) => {
     try {
-      const bytes = await bytesOf(file);
+      const bytes = await call(() => bytesOf(file));
       const pdf = file.name.toLowerCase().endsWith('.pdf');
-      setDocumentBytes(pdf ? null : await dataUrlOf(bytes, file.type || 'image/jpeg'));
+      setDocumentBytes(pdf ? null : await call(() => dataUrlOf(bytes, file.type || 'image/jpeg')));
       setUploadingDocument(true);
-      const url = await provider.uploadMedia('id_document', bytes, file.name, { contentType: pdf ? 'application/pdf' : file.type || null });
-      if (!isShown()) return;
+      const url = await call(() => provider.uploadMedia('id_document', bytes, file.name, { contentType: pdf ? 'application/pdf' : file.type || null }));
       setUploadingDocument(false);
       if (url != null) setPicked('id_document_url', url);
       else snackbarService.show('Upload failed. Please try again.', { tone: 'error', durationMs: 4000 });
     } catch (e) {
-      if (!isShown()) return;
       setUploadingDocument(false);
       snackbarService.showError(`Error selecting file: ${String(e)}`);
     }
