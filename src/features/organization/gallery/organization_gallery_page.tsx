@@ -19,6 +19,7 @@ import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { LoadMoreIndicator } from '#/widgets/modern_ui';
 import { ORG_ACCENT } from '#/widgets/organization_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -97,8 +98,9 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
   const [busy, setBusyState] = useState({ loading: false, uploading: false, message: 'Loading...' });
   const [loadingMore, setLoadingMoreState] = useState(false);
   const [sheet, setSheet] = useState(false);
-  // A failed first page is not an empty gallery: the empty panel waits for a reply.
-  const [failed, setFailed] = useState(false);
+  // A failed first page is not an empty gallery: the empty panel waits for a reply, and once the
+  // retries are spent the failure shows in its place.
+  const [failure, setFailure] = useState<{ kind: 'none' } | { kind: 'retrying' } | { kind: 'failed'; error: unknown }>({ kind: 'none' });
   // The scroll listener and the upload steps read these between renders.
   const live = useRef({ items: [] as JsonObject[], page: 1, more: true, loading: false, uploading: false, loadingMore: false, maximum: FIRST_MAXIMUM });
   const files = useRef<HTMLInputElement>(null);
@@ -122,7 +124,6 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
 
   const firstPage = async (retry = 0): Promise<void> => {
     setBusy({ loading: true, message: 'Loading...' });
-    setFailed(false);
     live.current.page = 1;
     live.current.more = true;
     setItems([]);
@@ -130,6 +131,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
       const list = await call(() => provider().getOrganizationGalleryItems(organizationId, 1));
       const valid = validItems(list);
       setItems(valid);
+      setFailure({ kind: 'none' });
       setBusy({ loading: false });
       setSelection([]);
       LogUtils.logInfo(`Loaded ${valid.length} gallery items`);
@@ -137,7 +139,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
       LogUtils.logError('Error loading gallery items', e);
       setBusy({ loading: false });
       setItems([]);
-      setFailed(true);
+      setFailure(retry >= 2 ? { kind: 'failed', error: e } : { kind: 'retrying' });
       if (retry >= 2) {
         snackbarService.show('Failed to load media. Please check your connection.', { tone: 'error', durationMs: null, action: { label: 'Retry', onPress: () => void firstPage(0) } });
         return;
@@ -313,7 +315,8 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
           </Box>
         </Box>
       )}
-      {count === 0 && !busy.loading && !failed && (
+      {count === 0 && !busy.loading && failure.kind === 'failed' && <LoadFailureView error={failure.error} onRetry={() => void firstPage(0)} />}
+      {count === 0 && !busy.loading && failure.kind === 'none' && (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, px: '20px', py: 3, textAlign: 'center' }}>
           <Box aria-hidden sx={{ width: 96, height: 96, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(s.primary, 14)), color: css(primaryInk(s)) }}>
             <PhotoLibraryIcon sx={{ fontSize: 48 }} />
