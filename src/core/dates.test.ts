@@ -1,4 +1,4 @@
-import { atTimeOfDay, calendarDay, dayOfMonth, localDay, fullYearsBetween, localDateTimeText, logTimeText, parseCalendarDay, parseTimestamp, yearOf } from './dates';
+import { atTimeOfDay, calendarDay, dayOfMonth, localDay, fullYearsBetween, localDateTimeText, logTimeText, parseCalendarDay, parseTimestamp, wholeDaysSince, yearOf } from './dates';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 // new Date(44, 0, 1) would mean 1944.
@@ -66,5 +66,15 @@ describe('the dates module', () => {
   it('writes local date-times without a zone and sets a time on a day', () => {
     expect(localDateTimeText(new Date(2026, 0, 2, 3, 4, 5, 6))).toBe('2026-01-02T03:04:05.006');
     expect(atTimeOfDay(new Date(2026, 0, 2, 17, 45, 30, 500), 9, 15)).toEqual(new Date(2026, 0, 2, 9, 15));
+  });
+
+  it.each([
+    ['a moment earlier the same day', new Date(2025, 2, 10, 7, 0), 0],
+    ['one hour short of a day', new Date(2025, 2, 9, 8, 15), 0],
+    ['exactly a day', new Date(2025, 2, 9, 7, 15), 1],
+    ['six and a half days', new Date(2025, 2, 3, 19, 15), 6],
+    ['a moment ahead of the clock', new Date(2025, 2, 11), 0],
+  ])('wholeDaysSince: %s', (_, from, days) => {
+    expect(wholeDaysSince(from, new Date(2025, 2, 10, 7, 15))).toBe(days);
   });
 });

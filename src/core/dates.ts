@@ -1,4 +1,4 @@
-import { differenceInYears, format, getDate, getYear, isValid, parseISO, set } from 'date-fns';
+import { differenceInDays, differenceInYears, format, getDate, getYear, isValid, parseISO, set } from 'date-fns';
 
 /** "yyyy-MM-dd" of the date's own calendar fields, as the backend takes a day: no time-zone shift. */
 export const calendarDay = (d: Date): string => format(d, 'yyyy-MM-dd');
@@ -55,3 +55,6 @@ export function parseCalendarDay(value: unknown, { leading = false }: { leading?
   const d = new Date(year, month - 1, day);
   return d.getFullYear() === year && d.getMonth() === month - 1 && d.getDate() === day ? d : null;
 }
+
+/** Whole days from `from` to `now`; a moment ahead of the clock counts as none. */
+export const wholeDaysSince = (from: Date, now: Date): number => Math.max(0, differenceInDays(now, from));
