@@ -99,11 +99,11 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
   const call = usePageCall();
   const opening = c.opening;
 
-  useStartOnce((shown) => {
+  useStartOnce(() => {
     void (async () => {
       if (!registering) void c.loadTypes();
-      if (registering && level !== 'national') await c.resolveScope(resolveRegistrationScope);
-      if (shown()) await c.loadFirst();
+      if (registering && level !== 'national') await call(() => c.resolveScope(resolveRegistrationScope));
+      await c.loadFirst();
     })();
   });
 
