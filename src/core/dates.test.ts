@@ -1,4 +1,4 @@
-import { atTimeOfDay, calendarDay, dayOfMonth, daysBefore, localDay, fullYearsBetween, localDateTimeText, logTimeText, ordinalDayText, parseCalendarDay, parseTimestamp, yearOf } from './dates';
+import { atTimeOfDay, calendarDay, dayOfMonth, daysBefore, localDay, fullYearsBetween, localDateTimeText, logTimeText, ordinalDayText, parseCalendarDay, parseTimestamp, wholeDaysSince, yearOf } from './dates';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 // new Date(44, 0, 1) would mean 1944.
@@ -80,5 +80,15 @@ describe('the dates module', () => {
   it('daysBefore counts calendar days, keeping the time of day', () => {
     expect(daysBefore(new Date(2026, 2, 1, 10, 30), 1825)).toEqual(new Date(2021, 2, 2, 10, 30));
     expect(daysBefore(new Date(2026, 0, 1), 0)).toEqual(new Date(2026, 0, 1));
+  });
+
+  it.each([
+    ['a moment earlier the same day', new Date(2025, 2, 10, 7, 0), 0],
+    ['one hour short of a day', new Date(2025, 2, 9, 8, 15), 0],
+    ['exactly a day', new Date(2025, 2, 9, 7, 15), 1],
+    ['six and a half days', new Date(2025, 2, 3, 19, 15), 6],
+    ['a moment ahead of the clock', new Date(2025, 2, 11), 0],
+  ])('wholeDaysSince: %s', (_, from, days) => {
+    expect(wholeDaysSince(from, new Date(2025, 2, 10, 7, 15))).toBe(days);
   });
 });

@@ -1,4 +1,4 @@
-import { differenceInYears, format, getDate, getYear, isValid, parseISO, set, subDays } from 'date-fns';
+import { differenceInDays, differenceInYears, format, getDate, getYear, isValid, parseISO, set, subDays } from 'date-fns';
 
 /** "yyyy-MM-dd" of the date's own calendar fields, as the backend takes a day: no time-zone shift. */
 export const calendarDay = (d: Date): string => format(d, 'yyyy-MM-dd');
@@ -61,3 +61,6 @@ export const ordinalDayText = (d: Date): string => format(d, 'MMM do, yyyy');
 
 /** The same local time `days` calendar days earlier. */
 export const daysBefore = (d: Date, days: number): Date => subDays(d, days);
+
+/** Whole days from `from` to `now`; a moment ahead of the clock counts as none. */
+export const wholeDaysSince = (from: Date, now: Date): number => Math.max(0, differenceInDays(now, from));

@@ -114,7 +114,7 @@ describe('my invitations', () => {
     failNext(`${ANSWERS}my_invitations/`, 'status500');
     vi.spyOn(snackbarService, 'showError');
     await mount();
-    expect(await screen.findByText(/^Failed to load invitations: my organization invitations: /)).toBeInTheDocument();
+    expect(await screen.findByText('Failed to load invitations: Server error. Please try again later or contact support.')).toBeInTheDocument();
     expect(screen.queryByText('No invitations found')).toBeNull();
     expect(snackbarService.showError).toHaveBeenCalledWith(expect.stringMatching(/^Failed to load invitations: /));
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));

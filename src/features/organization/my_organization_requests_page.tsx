@@ -1,27 +1,28 @@
 import CancelOutlinedIcon from '@mui/icons-material/CancelOutlined';
 import CheckIcon from '@mui/icons-material/Check';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import ScheduleOutlinedIcon from '@mui/icons-material/ScheduleOutlined';
-import { Box, Button, Chip, Typography } from '@mui/material';
+import { Box, Chip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactElement } from 'react';
+import { keepPreviousData } from '@tanstack/react-query';
+import { useEffect, useState, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useServerQuery } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { JoinRequestCard } from './invitations/join_request_card';
-import { useLatestLoad } from './invitations/use_latest_load';
 import { OrganizationProviderSlot } from './organization_holder_slots';
+import { organizationKeys } from './queries';
 
 type RequestFilter = 'all' | 'pending' | 'approved' | 'rejected';
-type Load = { kind: 'loading'; list: readonly JsonObject[] } | { kind: 'ready'; list: readonly JsonObject[] } | { kind: 'failed'; list: readonly JsonObject[]; message: string };
 
 const CHIPS: readonly [string, RequestFilter][] = [
   ['All', 'all'],
@@ -42,51 +43,44 @@ export default function MyOrganizationRequestsPage(_props: PageProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const holder = OrganizationProviderSlot.useRead();
-  const isShown = useShown();
-  const startLoad = useLatestLoad();
   const [filter, setFilter] = useState<RequestFilter>('all');
-  const [load, setLoad] = useState<Load>({ kind: 'loading', list: [] });
-
-  const loadRequests = async (chosen: RequestFilter = filter): Promise<void> => {
-    const current = startLoad();
-    setLoad((s) => ({ kind: 'loading', list: s.list }));
-    try {
-      const list = await holder.getMyJoinRequests(chosen === 'all' ? null : chosen);
-      if (isShown() && current()) setLoad({ kind: 'ready', list });
-    } catch (e) {
-      LogUtils.logError('Error loading join requests', e);
-      if (!isShown() || !current()) return;
-      const message = `Failed to load requests: ${String(e)}`;
-      setLoad((s) => ({ kind: 'failed', list: s.list, message }));
-      snackbarService.showError(message);
-    }
+  // The server filters, so each filter is a read of its own and a late reply of another lands in its own entry.
+  const query = useServerQuery({
+    queryKey: [...organizationKeys.all, 'my-join-requests', filter] as const,
+    queryFn: async () => {
+      try {
+        return await holder.getMyJoinRequests(filter === 'all' ? null : filter);
+      } catch (e) {
+        LogUtils.logError('Error loading join requests', e);
+        throw e;
+      }
+    },
+    placeholderData: keepPreviousData,
+  });
+  const failure = query.status === 'error' ? ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Failed to load requests' }) : null;
+  useEffect(() => {
+    if (failure != null) snackbarService.showError(failure);
+  }, [failure, query.errorUpdatedAt]);
+  const loadRequests = async (): Promise<void> => {
+    await query.refetch();
   };
-  useStartOnce(() => void loadRequests('all'));
+  const list: readonly JsonObject[] = query.data ?? [];
 
   const choose = (value: RequestFilter) => {
-    if (value === filter) return;
-    setFilter(value);
-    void loadRequests(value);
+    if (value !== filter) setFilter(value);
   };
 
   const now = new Date();
   let content;
-  if (load.kind === 'failed' && load.list.length === 0) {
-    content = (
-      <Box sx={{ py: 6, px: 3, display: 'grid', justifyItems: 'center', gap: 1.5, textAlign: 'center' }}>
-        <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: 'error.main' }} />
-        <Typography variant="bodyMedium">{load.message}</Typography>
-        <Button variant="contained" onClick={() => void loadRequests()}>
-          Retry
-        </Button>
-      </Box>
-    );
-  } else if (load.list.length === 0) {
+  // The previous list stays through a failed reload; a first read that failed shows the failure.
+  if (query.data == null) {
+    content = <LoadFailureView error={query.error} message={failure ?? undefined} onRetry={() => void loadRequests()} />;
+  } else if (list.length === 0) {
     content = <EmptyState icon={EMPTY[filter].icon} title={EMPTY[filter].title} message="Join requests you submit to organizations will appear here" />;
   } else {
     content = (
       <Box component="ul" aria-label="Join requests" sx={{ listStyle: 'none', m: 0, p: '12px 16px', display: 'grid', gap: '12px' }}>
-        {load.list.map((request, index) => (
+        {list.map((request, index) => (
           <li key={request.id == null ? index : String(request.id)}>{staggerIn(<JoinRequestCard request={request} now={now} />, index, { group: 'requests' })}</li>
         ))}
       </Box>
@@ -113,7 +107,7 @@ export default function MyOrganizationRequestsPage(_props: PageProps) {
             );
           })}
         </Box>
-        {load.kind === 'loading' ? (
+        {query.isFetching ? (
           <PageLoader itemCount={6} />
         ) : (
           // The empty state sits inside the pull area too, so a pull on it reloads.

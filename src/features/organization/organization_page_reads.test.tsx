@@ -3,8 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { failNext } from '#dev/backend/faults';
+import { Organization } from '#/client/model/organization/organization';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { renderElectionScreen } from '#/test/election_page_host';
+import { stubCarouselDom } from '#/test/carousel_dom';
 import { resetHttpLayer } from '#/test/http_layer';
 import { OrganizationAffiliatedAcademies } from './affiliations/organization_affiliated_academies_page';
 import { OrganizationAffiliatedAssociations } from './affiliations/organization_affiliated_associations_page';
@@ -19,6 +21,15 @@ import OrganizationGeneralBodyPage from './general_body/organization_general_bod
 import { OrganizationHierarchy } from './hierarchy/organization_hierarchy_page';
 import { OrganizationRegistrationQueuePage } from './members/organization_registration_queue_page';
 import MyOrganizationInvitationsPage from './my_organization_invitations_page';
+import OrganizationDashboardPage from './dashboard/organization_dashboard_page';
+import OrganizationGalleryPage from './gallery/organization_gallery_page';
+import { OrganizationMemberInvitePage } from './members/organization_member_invite_page';
+import { OrganizationActivityTab } from './public_page/activity_tab';
+import { OrganizationDocumentsTab } from './public_page/documents_tab';
+import { OrganizationEventsTab } from './public_page/events_tab';
+import { OrganizationFollowersTab } from './public_page/followers_tab';
+import { OrganizationMembersTab } from './public_page/members_tab';
+import OrganizationLocationPage from './setup/organization_location_page';
 
 installFixtureBackend();
 // Each page waits on the body's record or the profile before its own read.
@@ -32,11 +43,77 @@ interface PageRow {
   page: () => ReactElement;
   /** The read that fails; an empty 200 of it shows `emptyText`. */
   read: string;
-  empty: () => void;
-  emptyText: string | RegExp;
+  /** What the page needs of the window that the test DOM lacks. */
+  before?: () => void;
+  /** Pages that retry a failed read by themselves fail it this many times. */
+  failures?: number;
+  /** Pages whose reads have no empty state (a record, a set-up step) leave these out. */
+  empty?: () => void;
+  emptyText?: string | RegExp;
 }
 
+const B12 = () => Organization.fromJson({ id: 12, name: 'Maharashtra State Cricket Council', owner: 2 });
+
 const PAGES: Record<string, PageRow> = {
+  'public page activity': {
+    page: () => <OrganizationActivityTab organization={B12()} organizationData={null} />,
+    read: '/api/posts/organization/12/',
+    empty: () => emptyGet('/api/posts/organization/12/'),
+    emptyText: 'No posts yet',
+  },
+  'public page documents': {
+    page: () => <OrganizationDocumentsTab organization={B12()} organizationData={null} />,
+    read: '/api/organization/documents/',
+    empty: () => emptyGet('/api/organization/documents/'),
+    emptyText: 'No public documents',
+  },
+  'public page events': {
+    page: () => <OrganizationEventsTab organization={B12()} organizationData={null} />,
+    read: '/api/organization/events/',
+    empty: () => emptyGet('/api/organization/events/'),
+    emptyText: 'No public events',
+  },
+  'public page followers': {
+    page: () => <OrganizationFollowersTab organization={B12()} organizationData={null} />,
+    read: '/api/organization/organizations/12/followers/',
+    empty: () => emptyGet('/api/organization/organizations/12/followers/'),
+    emptyText: 'No Followers Yet',
+  },
+  'public page members': {
+    page: () => <OrganizationMembersTab organization={B12()} organizationData={null} memberType="coach" title="Accredited Coaches" />,
+    read: '/api/organization/memberships/',
+    empty: () => emptyGet('/api/organization/memberships/'),
+    emptyText: 'No accredited coaches registered yet',
+  },
+  dashboard: {
+    page: () => <OrganizationDashboardPage name="OrganizationDashboardPage" args={{ organizationId: 7 }} />,
+    read: '/api/organization/organizations/7/',
+  },
+  'location step': {
+    page: () => <OrganizationLocationPage name="OrganizationLocationPage" args={{ organizationId: 7, onboarding: false, orgTypeLabel: 'District Association' }} />,
+    read: '/api/states/',
+  },
+  members: {
+    page: () => <OrganizationMemberInvitePage organizationId={7} memberType="athlete" orgTypeLabel="District Association" />,
+    // The registration lists fail the whole load; a failed membership list leaves its part empty.
+    read: '/api/organization/member-registrations/',
+    // The workflow tabs swipe.
+    before: stubCarouselDom,
+    empty: () => {
+      emptyGet('/api/organization/memberships/');
+      emptyGet('/api/organization/invitations/');
+      emptyGet('/api/organization/member-registrations/');
+    },
+    emptyText: 'No registered athletes yet',
+  },
+  gallery: {
+    page: () => <OrganizationGalleryPage name="OrganizationGalleryPage" args={{ organizationId: 7 }} />,
+    read: '/api/organization/organizations/7/gallery/',
+    // A failed first page is tried twice more before the page gives up.
+    failures: 3,
+    empty: () => emptyGet('/api/organization/organizations/7/gallery/'),
+    emptyText: 'No Media Yet',
+  },
   committees: {
     page: () => <CommitteePage organizationId={7} config={EXECUTIVE_COMMITTEE} />,
     read: '/api/organization/committees/',
@@ -119,20 +196,23 @@ const PAGES: Record<string, PageRow> = {
 };
 
 describe("the sports body pages' reads", () => {
-  it.each(Object.entries(PAGES))('%s: an empty 200 shows the empty state', async (_name, row) => {
-    row.empty();
+  const withEmpty = Object.entries(PAGES).filter(([, row]) => row.empty != null);
+  it.each(withEmpty)('%s: an empty 200 shows the empty state', async (_name, row) => {
+    row.before?.();
+    row.empty!();
     await renderElectionScreen(row.page());
-    expect((await screen.findAllByText(row.emptyText)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(row.emptyText!)).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
   });
 
   const FAULTS = ['status500', 'network', 'malformed'] as const;
   const failures = Object.entries(PAGES).flatMap(([name, row]) => FAULTS.map((fault) => [name, fault, row] as const));
   it.each(failures)('%s: a read failing with %s shows the failure and a retry that reads again', async (_name, fault, row) => {
-    failNext(row.read, fault, { method: 'GET' });
+    row.before?.();
+    failNext(row.read, fault, { method: 'GET', times: row.failures ?? 1 });
     await renderElectionScreen(row.page());
     const retry = await screen.findByRole('button', { name: 'Retry' });
-    expect(screen.queryByText(row.emptyText)).not.toBeInTheDocument();
+    if (row.emptyText != null) expect(screen.queryByText(row.emptyText)).not.toBeInTheDocument();
     await userEvent.click(retry);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument());
   });

@@ -1,4 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
+import type { usePageCall } from '#/features/events/use_page_call';
 import { appQueryClient } from '#/providers/query_client';
 
 /**
@@ -15,3 +16,6 @@ export function usePageWrite() {
     },
   };
 }
+
+/** A call whose reply settles only while the page that made it is on screen. */
+export type PageCall = ReturnType<typeof usePageCall>;

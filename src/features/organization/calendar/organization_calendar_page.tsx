@@ -5,9 +5,12 @@ import EventAvailableIcon from '@mui/icons-material/EventAvailable';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
+import { organizationKeys } from '#/features/organization/queries';
+import { useServerQuery } from '#/providers/query_client';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
@@ -45,46 +48,45 @@ function Markers({ count }: { count: number }) {
 
 function CalendarBody({ organizationId, orgTypeLabel, routeGrant }: { organizationId: number; orgTypeLabel: string; routeGrant: boolean }) {
   const s = useTheme().vantora.scheme;
-  const shown = useShown();
-  const [events, setEvents] = useState<Events>({ kind: 'loading' });
-  const [canManage, setCanManage] = useState(false);
+  const call = usePageCall();
+  // Unknown until the user's bodies are read: only then is it known which events to ask for.
+  const [canManage, setCanManage] = useState<boolean | null>(routeGrant ? null : false);
   const [focused, setFocused] = useState(() => new Date());
   const [selected, setSelected] = useState(() => new Date());
   const [format, setFormat] = useState<CalendarFormat>('month');
   const [viewing, setViewing] = useState<JsonObject | null>(null);
   const [creating, setCreating] = useState(false);
-  const serial = useRef(0);
-  const manages = useRef(false);
-
+  const publicOnly = canManage !== true;
+  const query = useServerQuery({
+    queryKey: [...organizationKeys.body(organizationId), 'calendar', publicOnly ? 'public' : 'all'] as const,
+    queryFn: async () => {
+      try {
+        const list = await loadOrganizationEvents(organizationId, publicOnly);
+        LogUtils.logInfo(`${TAG} Loaded ${list.length} events`);
+        return list;
+      } catch (e) {
+        LogUtils.logError(`${TAG} Error loading events`, e);
+        throw e;
+      }
+    },
+    enabled: canManage != null,
+  });
+  const events: Events = query.isFetching || query.status === 'pending' ? { kind: 'loading' } : query.status === 'error' ? { kind: 'failed' } : { kind: 'ready', events: query.data };
   const load = async () => {
-    const mine = ++serial.current;
-    setEvents({ kind: 'loading' });
-    try {
-      const list = await loadOrganizationEvents(organizationId, !manages.current);
-      if (!shown() || mine !== serial.current) return;
-      setEvents({ kind: 'ready', events: list });
-      LogUtils.logInfo(`${TAG} Loaded ${list.length} events`);
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error loading events`, e);
-      if (shown() && mine === serial.current) setEvents({ kind: 'failed' });
-    }
+    await query.refetch();
   };
 
   useStartOnce(() => {
-    void (async () => {
-      // The route's grant counts only for someone who runs this body.
-      if (routeGrant) {
-        const p = OrganizationProviderSlot.instance();
-        if (p.organizations.length === 0) await p.getUserOrganizations().catch(() => undefined);
-        if (!shown()) return;
-        manages.current = managesEvents(routeGrant, organizationId, p.manageableOrganizationIds, p.ownedOrganizationIds);
-        setCanManage(manages.current);
-      }
-      await load();
-    })();
+    // The route's grant counts only for someone who runs this body.
+    if (!routeGrant) return;
+    const p = OrganizationProviderSlot.instance();
+    void call(async () => {
+      if (p.organizations.length === 0) await p.getUserOrganizations().catch(() => undefined);
+    }).then(() => setCanManage(managesEvents(routeGrant, organizationId, p.manageableOrganizationIds, p.ownedOrganizationIds)));
   });
 
-  const byDay = useMemo(() => (events.kind === 'ready' ? groupEventsByDay(events.events) : new Map<string, JsonObject[]>()), [events]);
+  const shownList = events.kind === 'ready' ? events.events : null;
+  const byDay = useMemo(() => (shownList != null ? groupEventsByDay(shownList) : new Map<string, JsonObject[]>()), [shownList]);
   const dayEvents = byDay.get(dayKey(selected)) ?? [];
 
   const create = () => {
@@ -182,7 +184,7 @@ function CalendarBody({ organizationId, orgTypeLabel, routeGrant }: { organizati
       {body}
       <EventDetailSheet event={viewing} onClose={() => setViewing(null)} />
       {canManage && (
-        <EventFormSheetAccessor organizationId={organizationId} open={creating} onClose={() => setCreating(false)} onSaved={() => void (shown() && load())} />
+        <EventFormSheetAccessor organizationId={organizationId} open={creating} onClose={() => setCreating(false)} onSaved={() => void load()} />
       )}
     </Box>
   );

@@ -4,11 +4,12 @@ import ErrorOutlinedIcon from '@mui/icons-material/ErrorOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrganizationCreatePostDialog } from '#/features/organization/widgets/organization_create_post_dialog';
@@ -48,24 +49,20 @@ function DashboardBody(props: PageProps) {
   const pageId = typeof props.args.organizationId === 'number' ? props.args.organizationId : null;
   const data = props.args.organizationData;
   const given = isJsonObject(data) ? data : null;
-  // Loads begun at start outlive that render; they ask the page itself whether it is still shown.
-  const shownRef = useRef<() => boolean>(() => true);
-  const shown = () => shownRef.current();
-  const { state, load, show } = useDashboardLoad(pageId, given, shown);
+  const call = usePageCall();
+  const { state, load, show } = useDashboardLoad(pageId, given);
   const provider = OrganizationProviderSlot.use();
   const profile = UserProfileProviderSlot.use();
   const l10n = useAppLocalizations();
   const { slot, open } = useDialogSlot();
   const [posting, setPosting] = useState(false);
 
-  useStartOnce((isShown) => {
-    shownRef.current = isShown;
+  useStartOnce(() => {
     if (pageId == null && given == null) {
       LogUtils.logInfo(`${TAG} No organization data provided, redirecting to my organizations`);
-      requestAnimationFrame(() => isShown() && navigation.go('/my-organization'));
+      void call(() => new Promise((next) => requestAnimationFrame(next))).then(() => navigation.go('/my-organization'));
       return;
     }
-    void load();
     // The owner check reads the user's id and owned bodies; after a reload neither may be held yet.
     const p = UserProfileProviderSlot.instance();
     if (p.userData == null && !p.isLoading) void p.loadUserData({ loadMedia: false });
@@ -85,15 +82,13 @@ function DashboardBody(props: PageProps) {
     if (tile.navigating) LogUtils.logInfo(`${TAG} Navigating to ${tile.navigating}`);
     let canManageEvents = false;
     if (tile.extra === 'calendar') {
-      const p = await ensureUserBodies();
-      if (!shown()) return;
+      const p = await call(ensureUserBodies);
       canManageEvents = p.canManageOrganization(o);
     }
     const extra = tileExtra(tile.extra, { id, organizationJson: o.toJson(), typeLabel: label, name: o.name ?? '', canManageEvents });
     const pushed = navigation.push(tile.route(id), extra);
     if (tile.back === 'none') return;
-    const result = await pushed;
-    if (!shown()) return;
+    const result = await call(() => pushed);
     if (tile.back === 'documents') {
       LogUtils.logInfo(`${TAG} Returned from documents, refreshing data`);
       void load({ forceRefresh: true });
@@ -116,8 +111,7 @@ function DashboardBody(props: PageProps) {
       snackbarService.show('Unable to create post: Organization ID not found', { durationMs: 4000 });
       return;
     }
-    const p = await ensureUserBodies();
-    if (!shown()) return;
+    const p = await call(ensureUserBodies);
     if (!isOwner && !p.canManageOrganization(o)) {
       snackbarService.show('Only the owner or an active official can post for this sports body.', { durationMs: 4000 });
       return;
@@ -126,7 +120,7 @@ function DashboardBody(props: PageProps) {
   };
 
   const onPostCreated = (post: JsonObject | null, body: Organization) => {
-    if (post == null || !shown()) return;
+    if (post == null) return;
     LogUtils.logInfo(`${TAG} Post created: ${String(post.id)}`);
     void NavigationUtils.goToOrganization(body.id!, body.name);
   };
@@ -186,7 +180,7 @@ function DashboardBody(props: PageProps) {
         title={o ? `${label} Dashboard` : 'Sports Body Dashboard'}
         titleIcon={<DashboardIcon name={typeIcon} />}
         fallbackRoute="/my-organization"
-        actions={o ? <OwnerActionsMenu organization={o} label={label} isOwner={isOwner} isShown={() => shown()} openDialog={open} /> : undefined}
+        actions={o ? <OwnerActionsMenu organization={o} label={label} isOwner={isOwner} call={call} openDialog={open} /> : undefined}
       />
       {body}
       {slot}

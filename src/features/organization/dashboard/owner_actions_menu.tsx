@@ -22,6 +22,7 @@ import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { ORANGE } from '#/theme/named_colors';
 
 type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
+import type { PageCall } from '../use_page_write';
 
 const OWNER_ONLY = 'Only the organization owner can use this action.';
 const errorText = (e: unknown) => String(e);
@@ -30,7 +31,8 @@ export interface OwnerActionsProps {
   organization: Organization;
   label: string;
   isOwner: boolean;
-  isShown: () => boolean;
+  /** Replies reach the page only while it is on screen. */
+  call: PageCall;
   openDialog: OpenDialog;
 }
 
@@ -48,7 +50,7 @@ async function personNamed(userId: string): Promise<string | null> {
 }
 
 /** The "More options" menu: profile links for everyone, transfer, deactivation and deletion for the owner. */
-export function OwnerActionsMenu({ organization: o, label, isOwner, isShown, openDialog }: OwnerActionsProps) {
+export function OwnerActionsMenu({ organization: o, label, isOwner, call, openDialog }: OwnerActionsProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -62,12 +64,14 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, isShown, ope
 
   const copyLink = async () => {
     if (o.id == null) return;
-    try {
-      await navigator.clipboard.writeText(link());
-    } catch (e) {
-      LogUtils.logWarning(`Copying the profile link failed: ${String(e)}`);
-    }
-    if (isShown()) snackbarService.show('Profile link copied to clipboard', { durationMs: 2000 });
+    await call(async () => {
+      try {
+        await navigator.clipboard.writeText(link());
+      } catch (e) {
+        LogUtils.logWarning(`Copying the profile link failed: ${String(e)}`);
+      }
+    });
+    snackbarService.show('Profile link copied to clipboard', { durationMs: 2000 });
   };
 
   const share = async () => {
@@ -84,16 +88,14 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, isShown, ope
 
   const transfer = async () => {
     const userId = await openDialog<string>((close) => <TransferUserDialog labelLower={lower} onClose={close} />);
-    if (userId == null || !isShown()) return;
-    const personName = await personNamed(userId);
-    if (!isShown()) return;
+    if (userId == null) return;
+    const personName = await call(() => personNamed(userId));
     const confirmed = await openDialog<boolean>((close) => (
       <TransferConfirmDialog name={o.name ?? ''} userId={userId} personName={personName} labelLower={lower} onClose={(r) => close(r ?? false)} />
     ));
-    if (confirmed !== true || !isShown()) return;
+    if (confirmed !== true) return;
     try {
-      const reply = await OrganizationProviderSlot.instance().transferOwnership(o.id!, userId);
-      if (!isShown()) return;
+      const reply = await call(() => OrganizationProviderSlot.instance().transferOwnership(o.id!, userId));
       if (reply == null) {
         snackbarService.show('Failed to transfer ownership', { tone: 'error', durationMs: 4000 });
         return;
@@ -102,7 +104,7 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, isShown, ope
       navigation.go('/my-organization');
     } catch (e) {
       LogUtils.logError('Error transferring ownership', e);
-      if (isShown()) snackbarService.show(`Error: ${errorText(e)}`, { tone: 'error', durationMs: 4000 });
+      snackbarService.show(`Error: ${errorText(e)}`, { tone: 'error', durationMs: 4000 });
     }
   };
 
@@ -111,12 +113,11 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, isShown, ope
       kind === 'deactivate'
         ? await openDialog<boolean>((close) => <DeactivateDialog label={label} displayName={displayName} onClose={(r) => close(r)} />)
         : await openDialog<boolean>((close) => <DeleteDialog label={label} onClose={(r) => close(r)} />);
-    if (confirmed !== true || !isShown()) return;
+    if (confirmed !== true) return;
     const progress = snackbarService.show(kind === 'deactivate' ? `Deactivating ${lower}...` : `Deleting ${lower}...`, { durationMs: 30_000 });
     const provider = OrganizationProviderSlot.instance();
     try {
-      const done = kind === 'deactivate' ? await provider.deactivateOrganization(o.id!) : await provider.deleteOrganization(o.id!);
-      if (!isShown()) return;
+      const done = await call(() => (kind === 'deactivate' ? provider.deactivateOrganization(o.id!) : provider.deleteOrganization(o.id!)));
       snackbarService.dismiss(progress);
       if (done && kind === 'deactivate') {
         snackbarService.show(`${label} deactivated. You can reactivate it later.`, { tone: 'warning', durationMs: 3000 });
@@ -128,7 +129,6 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, isShown, ope
         snackbarService.show(`Failed to ${kind} ${lower}. Please try again.`, { tone: 'error', durationMs: 4000 });
       }
     } catch (e) {
-      if (!isShown()) return;
       snackbarService.dismiss(progress);
       snackbarService.show(kind === 'deactivate' ? `Error: ${errorText(e)}` : `Error deleting ${lower}: ${errorText(e)}`, { tone: 'error', durationMs: 4000 });
     }

@@ -1,9 +1,11 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Organization } from '#/client/model/organization/organization';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
+import { organizationKeys } from '#/features/organization/queries';
 import { EMPTY_ORGANIZATION_STATS, OrganizationStatsLoader, type OrganizationStatsSnapshot } from '#/features/organization/utils/organization_stats_loader';
 import { statusOf } from '#/core/exceptions';
+import { useServerQuery } from '#/providers/query_client';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 
@@ -19,6 +21,12 @@ export interface DashboardState {
   refused: boolean;
 }
 
+interface DashboardRead {
+  organization: Organization | null;
+  reply: JsonObject | null;
+  snapshot: OrganizationStatsSnapshot;
+}
+
 const TAG = '[OrganizationDashboard]';
 export const LOAD_FAILED = 'Failed to load data. Please try again.';
 
@@ -30,86 +38,68 @@ export function organizationFrom(value: unknown, whole?: unknown): Organization 
   return null;
 }
 
-/**
- * The dashboard's loads. Each load takes a number; only the latest one writes, and it always
- * ends its refresh, so the counts never stay on "..." and a retry can bring the page back.
- */
-export function useDashboardLoad(pageId: number | null, given: JsonObject | null, isShown: () => boolean) {
-  // A given body shows from the first frame, its counts on "..." when a refresh will follow.
-  const [state, setState] = useState<DashboardState>(() => {
-    const first = given == null ? null : parseGiven(given);
-    return {
-      loading: first == null,
-      organization: first,
-      reply: null,
-      snapshot: EMPTY_ORGANIZATION_STATS,
-      refreshing: first != null && pageId != null,
-      statsLoaded: false,
-      error: null,
-      refused: false,
-    };
-  });
-  const latest = useRef(0);
-  const shownBody = useRef<Organization | null>(state.organization);
-  const nameCached = useRef(false);
-
-  const update = (patch: Partial<DashboardState>) => {
-    if (patch.organization !== undefined) shownBody.current = patch.organization;
-    setState((s) => ({ ...s, ...patch }));
-  };
-
-  // `keepShown`: a body is on screen already, so a failed refresh of it keeps that one.
-  const requestAll = (id: number, keepShown = false) => {
-    const provider = OrganizationProviderSlot.instance();
+/** The record, the management reply and the counts together; `keepShown`: a failed record read leaves the body on screen. */
+async function readDashboard(id: number, keepShown: boolean): Promise<DashboardRead> {
+  const provider = OrganizationProviderSlot.instance();
+  LogUtils.logInfo(`${TAG} Fetching org detail and stats in parallel for: ${id}`);
+  try {
     const read = provider.getOrganizationById(id, { forceRefresh: true });
-    return Promise.all([
-      keepShown ? read.catch(() => null) : read,
-      provider.getOrganizationDashboard(id),
-      OrganizationStatsLoader.load(id, provider),
-    ]);
+    const [byId, reply, snapshot] = await Promise.all([keepShown ? read.catch(() => null) : read, provider.getOrganizationDashboard(id), OrganizationStatsLoader.load(id, provider)]);
+    if (!keepShown && byId?.organizationObject == null) throw new Error('Organization not found');
+    const body = byId?.organizationObject != null ? organizationFrom(byId.organizationObject, byId) : null;
+    if (body?.name) OrganizationProvider.cacheOrganizationName(id, body.name);
+    LogUtils.logInfo(`${TAG} Loaded organization: ${body?.name ?? ''}`);
+    return { organization: body, reply, snapshot };
+  } catch (e) {
+    LogUtils.logError(`${TAG} Error loading organization`, e);
+    throw e;
+  }
+}
+
+/**
+ * The dashboard's reads through the query cache: a given body shows from the first frame, its
+ * counts on "..." while the read runs; a failed refresh of a shown body keeps that body.
+ */
+export function useDashboardLoad(pageId: number | null, given: JsonObject | null) {
+  const [first] = useState(() => (given == null ? null : parseGiven(given)));
+  const id = pageId ?? first?.id ?? null;
+  // A body a screen handed back shows at once, until a later read replaces it.
+  const [handed, setHanded] = useState<{ body: Organization; at: number } | null>(null);
+  const [forcing, setForcing] = useState(false);
+  const query = useServerQuery({
+    queryKey: [...organizationKeys.dashboard(id ?? -1), 'page'] as const,
+    queryFn: () => readDashboard(id!, first != null),
+    enabled: id != null,
+  });
+
+  useEffect(() => {
+    if (id != null && first?.name) OrganizationProvider.cacheOrganizationName(id, first.name);
+  }, [id, first]);
+
+  const read = query.data;
+  const organization = handed != null && handed.at > query.dataUpdatedAt ? handed.body : (read?.organization ?? first);
+  const fetching = query.isFetching || (id != null && query.status === 'pending');
+  const state: DashboardState = {
+    loading: fetching && (organization == null || forcing),
+    organization,
+    reply: read?.reply ?? null,
+    snapshot: read?.snapshot ?? EMPTY_ORGANIZATION_STATS,
+    refreshing: fetching && organization != null,
+    statsLoaded: read != null,
+    error: query.status === 'error' && !fetching ? LOAD_FAILED : null,
+    refused: query.status === 'error' && statusOf(query.error) === 403,
   };
 
+  /** `forceRefresh`: the page waits on the read rather than showing the body while it runs. */
   const load = async (options: { forceRefresh?: boolean } = {}) => {
-    const run = ++latest.current;
-    const isLatest = () => isShown() && run === latest.current;
-    const id = pageId ?? shownBody.current?.id ?? null;
-    try {
-      if (given != null && !options.forceRefresh) {
-        if (shownBody.current == null) update({ organization: Organization.fromJson({ ...given }), loading: false });
-        const name = shownBody.current?.name;
-        if (!nameCached.current && id != null && name) OrganizationProvider.cacheOrganizationName(id, name);
-        nameCached.current = true;
-        if (id == null) return;
-        LogUtils.logInfo(`${TAG} Fetching fresh org detail and stats for: ${id}`);
-        if (isLatest()) update({ refreshing: true, error: null });
-        const [byId, reply, snapshot] = await requestAll(id, true);
-        if (!isLatest()) return;
-        const fresh = byId?.organizationObject != null ? organizationFrom(byId.organizationObject, byId) : null;
-        update({ ...(fresh ? { organization: fresh } : {}), reply, snapshot, refreshing: false, statsLoaded: true, loading: false });
-        return;
-      }
-      update({ loading: true, error: null });
-      let name = shownBody.current?.name ?? '';
-      if (id != null) {
-        LogUtils.logInfo(`${TAG} Fetching org detail and stats in parallel for: ${id}`);
-        const [byId, reply, snapshot] = await requestAll(id);
-        if (byId?.organizationObject == null) throw new Error('Organization not found');
-        const body = organizationFrom(byId.organizationObject, byId);
-        if (body?.name) OrganizationProvider.cacheOrganizationName(id, body.name);
-        name = body?.name ?? '';
-        if (!isLatest()) return;
-        update({ organization: body, reply, snapshot, statsLoaded: true, refreshing: false });
-      }
-      if (isLatest()) update({ loading: false });
-      LogUtils.logInfo(`${TAG} Loaded organization: ${name}`);
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error loading organization`, e);
-      if (isLatest()) update({ loading: false, refreshing: false, error: LOAD_FAILED, refused: statusOf(e) === 403 });
-    }
+    if (id == null) return;
+    if (options.forceRefresh) setForcing(true);
+    await query.refetch();
+    setForcing(false);
   };
 
   /** A screen handed back the body it saved: show it at once. */
-  const show = (organization: Organization) => update({ organization });
+  const show = (body: Organization) => setHanded({ body, at: Date.now() });
 
   return { state, load, show };
 }

@@ -9,7 +9,8 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { GeneralException } from '#/core/general_exception';
-import { useStartOnce, useShown } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
 import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
@@ -81,7 +82,7 @@ function SortMenu({ current, onSort }: { current: string; onSort: (v: string) =>
 
 function ManagementBody({ organizationId }: { organizationId: number }) {
   const s = useTheme().vantora.scheme;
-  const shown = useShown();
+  const call = usePageCall();
   const list = useDocumentList(organizationId);
   const { state } = list;
   const [search, setSearchText] = useState('');
@@ -108,20 +109,21 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
     const id = typeof reply.id === 'number' && Number.isInteger(reply.id) ? reply.id : null;
     const post = announcementPost(d.name, d.documentType, d.description, id);
     try {
-      const created = await ApiServiceProvider.postService.createOrganizationPostRaw(post.text, post.documentIds, organizationId, post.mediaType);
+      const created = await call(() => ApiServiceProvider.postService.createOrganizationPostRaw(post.text, post.documentIds, organizationId, post.mediaType));
       if (created == null) throw new GeneralException('The announcement post was not created');
       LogUtils.logInfo(`${TAG} Auto-created post for document "${d.name}" (docId: ${id})`);
     } catch (e) {
       LogUtils.logError(`${TAG} Failed to create post for document`, e);
       // The document is stored; only its announcement is missing, and the user should know.
-      if (shown()) snackbarService.show(ANNOUNCEMENT_FAILED, { tone: 'error' });
+      snackbarService.show(ANNOUNCEMENT_FAILED, { tone: 'error' });
     }
   };
 
   const upload = async (d: UploadDetails) => {
     setUploading(true);
     try {
-      const reply = await provider().uploadOrganizationDocument({
+      const reply = await call(() =>
+        provider().uploadOrganizationDocument({
         organizationId,
         title: d.name,
         description: d.description,
@@ -130,15 +132,15 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
         fileName: d.fileName,
         isPublic: d.isPublic,
         contentType: d.contentType,
-      });
-      if (reply == null || !shown()) throw new GeneralException('Upload returned null');
+        }),
+      );
+      if (reply == null) throw new GeneralException('Upload returned null');
       snackbarService.show(`"${d.name}" uploaded successfully`, { color: ORG_ACCENT });
-      if (d.isPublic && shown()) await announce(d, reply);
+      if (d.isPublic) await announce(d, reply);
     } catch (e) {
       LogUtils.logError(`${TAG} Upload error`, e);
-      if (shown()) snackbarService.show(`Upload failed: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Upload failed: ${String(e)}`, { tone: 'error' });
     }
-    if (!shown()) return;
     setUploading(false);
     void list.load();
   };
@@ -147,15 +149,14 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
   const picked = async (file: File) => {
     let bytes: Uint8Array;
     try {
-      bytes = new Uint8Array(await file.arrayBuffer());
+      bytes = new Uint8Array(await call(() => file.arrayBuffer()));
     } catch (e) {
       LogUtils.logError(`${TAG} Error picking document`, e);
-      if (shown()) snackbarService.show(`Error selecting file: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Error selecting file: ${String(e)}`, { tone: 'error' });
       return;
     }
-    if (!shown()) return;
     const details = await open<UploadDetails>((close) => <DocumentDetailsDialog file={file} bytes={bytes} onClose={close} />);
-    if (details && shown()) await upload(details);
+    if (details) await upload(details);
   };
 
   const remove = async (r: DocumentRecord) => {
@@ -163,9 +164,8 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
     const id = r.id;
     const name = r.name || 'this document';
     const yes = await open<boolean>((close) => <ConfirmDelete name={name} onClose={close} />);
-    if (yes !== true || !shown()) return;
-    const done = await provider().deleteOrganizationDocument(organizationId, id).catch(() => false);
-    if (!shown()) return;
+    if (yes !== true) return;
+    const done = await call(() => provider().deleteOrganizationDocument(organizationId, id).catch(() => false));
     if (done) {
       list.removed(id);
       snackbarService.show(`"${name}" deleted`, { color: ORG_ACCENT });

@@ -6,7 +6,8 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { statusOf } from '#/core/exceptions';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
 import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
@@ -18,6 +19,7 @@ import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { LoadMoreIndicator } from '#/widgets/modern_ui';
 import { ORG_ACCENT } from '#/widgets/organization_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -28,6 +30,7 @@ import { OrganizationManageGate } from '#/features/organization/widgets/organiza
 import { usableFiles } from '#/utils/picked_files';
 
 const TAG = '[OrganizationGallery]';
+const waitMs = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 function ConfirmDelete({ count, onClose }: { count: number; onClose: CloseDialog<boolean> }) {
   return (
@@ -87,7 +90,7 @@ function HeaderCard({ count, maximum }: { count: number; maximum: number }) {
 function GalleryBody({ organizationId }: { organizationId: number }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const shown = useShown();
+  const call = usePageCall();
   const [configLoading, setConfigLoading] = useState(true);
   const [maximum, setMaximum] = useState(FIRST_MAXIMUM);
   const [items, setItemsState] = useState<JsonObject[]>([]);
@@ -95,8 +98,9 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
   const [busy, setBusyState] = useState({ loading: false, uploading: false, message: 'Loading...' });
   const [loadingMore, setLoadingMoreState] = useState(false);
   const [sheet, setSheet] = useState(false);
-  // A failed first page is not an empty gallery: the empty panel waits for a reply.
-  const [failed, setFailed] = useState(false);
+  // A failed first page is not an empty gallery: the empty panel waits for a reply, and once the
+  // retries are spent the failure shows in its place.
+  const [failure, setFailure] = useState<{ kind: 'none' } | { kind: 'retrying' } | { kind: 'failed'; error: unknown }>({ kind: 'none' });
   // The scroll listener and the upload steps read these between renders.
   const live = useRef({ items: [] as JsonObject[], page: 1, more: true, loading: false, uploading: false, loadingMore: false, maximum: FIRST_MAXIMUM });
   const files = useRef<HTMLInputElement>(null);
@@ -120,30 +124,28 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
 
   const firstPage = async (retry = 0): Promise<void> => {
     setBusy({ loading: true, message: 'Loading...' });
-    setFailed(false);
     live.current.page = 1;
     live.current.more = true;
     setItems([]);
     try {
-      const list = await provider().getOrganizationGalleryItems(organizationId, 1);
-      if (!shown()) return;
+      const list = await call(() => provider().getOrganizationGalleryItems(organizationId, 1));
       const valid = validItems(list);
       setItems(valid);
+      setFailure({ kind: 'none' });
       setBusy({ loading: false });
       setSelection([]);
       LogUtils.logInfo(`Loaded ${valid.length} gallery items`);
     } catch (e) {
       LogUtils.logError('Error loading gallery items', e);
-      if (!shown()) return;
       setBusy({ loading: false });
       setItems([]);
-      setFailed(true);
+      setFailure(retry >= 2 ? { kind: 'failed', error: e } : { kind: 'retrying' });
       if (retry >= 2) {
         snackbarService.show('Failed to load media. Please check your connection.', { tone: 'error', durationMs: null, action: { label: 'Retry', onPress: () => void firstPage(0) } });
         return;
       }
       snackbarService.show('Failed to load media. Retrying...', { tone: 'error' });
-      setTimeout(() => shown() && void firstPage(retry + 1), 1000);
+      void call(() => waitMs(1000)).then(() => firstPage(retry + 1));
     }
   };
 
@@ -153,8 +155,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
     setLoadingMore(true);
     const page = l.page + 1;
     try {
-      const list = await provider().getOrganizationGalleryItems(organizationId, page);
-      if (!shown()) return;
+      const list = await call(() => provider().getOrganizationGalleryItems(organizationId, page));
       l.page = page;
       const valid = validItems(list);
       if (valid.length === 0) l.more = false;
@@ -164,24 +165,25 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
       if (statusOf(e) === 404) l.more = false;
       else LogUtils.logError('Error loading more gallery items', e);
     }
-    if (shown()) setLoadingMore(false);
+    setLoadingMore(false);
   };
 
-  useStartOnce((isShown) => {
+  useStartOnce(() => {
     void (async () => {
-      try {
-        const config = ConfigurationProviderSlot.instance();
-        if (!config.isInitialized) await config.initialize();
-        LogUtils.logInfo(`${TAG} Loaded organization media config from provider: max files = ${CONFIGURED_MAXIMUM}`);
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error loading organization media configuration from provider`, e);
-      }
-      if (!isShown()) return;
+      await call(async () => {
+        try {
+          const config = ConfigurationProviderSlot.instance();
+          if (!config.isInitialized) await config.initialize();
+          LogUtils.logInfo(`${TAG} Loaded organization media config from provider: max files = ${CONFIGURED_MAXIMUM}`);
+        } catch (e) {
+          LogUtils.logError(`${TAG} Error loading organization media configuration from provider`, e);
+        }
+      });
       live.current.maximum = CONFIGURED_MAXIMUM;
       setMaximum(CONFIGURED_MAXIMUM);
       setConfigLoading(false);
     })();
-    setTimeout(() => isShown() && void firstPage(0), 100);
+    void call(() => waitMs(100)).then(() => firstPage(0));
   });
 
   // The whole document scrolls, so the window tells how much is left below.
@@ -212,26 +214,27 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
       if (plan.kind === 'full') return void snackbarService.show(plan.message, { tone: 'error' });
       if (plan.notice) snackbarService.show(plan.notice, { tone: 'error' });
       setBusy({ uploading: true, message: 'Uploading media...' });
-      let done = 0;
-      let failed = 0;
-      for (const file of picked.slice(0, plan.take)) {
-        try {
-          const bytes = new Uint8Array(await file.arrayBuffer());
-          if (await provider().uploadOrganizationGalleryItem({ name: file.name, bytes, type: file.type || null }, organizationId)) done++;
-          else throw new Error(provider().error ?? 'Upload refused');
-        } catch (e) {
-          failed++;
-          LogUtils.logError(`Failed to upload file: ${file.name}`, e);
+      const [done, failed] = await call(async () => {
+        let sent = 0;
+        let lost = 0;
+        for (const file of picked.slice(0, plan.take)) {
+          try {
+            const bytes = new Uint8Array(await file.arrayBuffer());
+            if (await provider().uploadOrganizationGalleryItem({ name: file.name, bytes, type: file.type || null }, organizationId)) sent++;
+            else throw new Error(provider().error ?? 'Upload refused');
+          } catch (e) {
+            lost++;
+            LogUtils.logError(`Failed to upload file: ${file.name}`, e);
+          }
         }
-      }
-      if (!shown()) return;
+        return [sent, lost];
+      });
       setBusy({ uploading: false });
       if (done > 0) snackbarService.show(`Successfully uploaded ${done} file(s)`, { color: ORG_ACCENT });
       if (failed > 0) snackbarService.show(`Failed to upload ${failed} file(s)`, { tone: 'error' });
       void firstPage(0);
     } catch (e) {
       LogUtils.logError('Error picking/uploading files', e);
-      if (!shown()) return;
       setBusy({ uploading: false });
       snackbarService.show('Failed to upload media', { tone: 'error' });
     }
@@ -241,27 +244,28 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
     if (selection.length === 0) return;
     const chosen = [...selection];
     const yes = await open<boolean>((close) => <ConfirmDelete count={chosen.length} onClose={close} />);
-    if (yes !== true || !shown()) return;
+    if (yes !== true) return;
     setBusy({ loading: true, message: 'Deleting files...' });
     try {
-      let done = 0;
-      let failed = 0;
-      for (const item of chosen) {
-        try {
-          if (typeof item.id === 'number' && (await provider().deleteOrganizationGalleryItem(item.id, organizationId))) done++;
-          else throw new Error('Delete refused');
-        } catch (e) {
-          failed++;
-          LogUtils.logError(`Failed to delete item: ${String(item.id)}`, e);
+      const [done, failed] = await call(async () => {
+        let removed = 0;
+        let kept = 0;
+        for (const item of chosen) {
+          try {
+            if (typeof item.id === 'number' && (await provider().deleteOrganizationGalleryItem(item.id, organizationId))) removed++;
+            else throw new Error('Delete refused');
+          } catch (e) {
+            kept++;
+            LogUtils.logError(`Failed to delete item: ${String(item.id)}`, e);
+          }
         }
-      }
-      if (!shown()) return;
+        return [removed, kept];
+      });
       if (done > 0) snackbarService.show(`Deleted ${done} item(s)`, { color: ORG_ACCENT });
       if (failed > 0) snackbarService.show(`Failed to delete ${failed} item(s)`, { tone: 'error' });
       void firstPage(0);
     } catch (e) {
       LogUtils.logError('Error deleting items', e);
-      if (!shown()) return;
       setBusy({ loading: false });
       snackbarService.show('Failed to delete items', { tone: 'error' });
     }
@@ -311,7 +315,8 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
           </Box>
         </Box>
       )}
-      {count === 0 && !busy.loading && !failed && (
+      {count === 0 && !busy.loading && failure.kind === 'failed' && <LoadFailureView error={failure.error} onRetry={() => void firstPage(0)} />}
+      {count === 0 && !busy.loading && failure.kind === 'none' && (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, px: '20px', py: 3, textAlign: 'center' }}>
           <Box aria-hidden sx={{ width: 96, height: 96, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(s.primary, 14)), color: css(primaryInk(s)) }}>
             <PhotoLibraryIcon sx={{ fontSize: 48 }} />

@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { PageProps } from '#/config/page_props';
 import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { appQueryClient } from '#/providers/query_client';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
@@ -77,15 +78,16 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
   const ink = useCommitteeInks();
   const [rights, setRights] = useState<{ body: BodyRights; isOwner: boolean } | null>(null);
 
-  useStartOnce((shown) => {
+  const call = usePageCall();
+  useStartOnce(() => {
     LogUtils.logInfo(`[GeneralBody] Page opened for org: ${organizationId}, tab: ${initialTab}`);
     if (initialTab === 1) void life.load();
     void (async () => {
       if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
       const userId = profile.userData?.id;
       // Without the record no management control shows; the lists still read.
-      const body = await life.holder.getOrganizationById(organizationId).catch(() => null);
-      if (!shown() || body == null) return;
+      const body = await call(() => life.holder.getOrganizationById(organizationId).catch(() => null));
+      if (body == null) return;
       const org = body.organizationObject;
       setRights({ body: { current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner }, isOwner: org.owner != null && org.owner === userId });
     })();

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import type { HierarchySnapshot } from './hierarchy_tree';
 import { academyEntryOf, entriesOf, suggestionRequest } from './hierarchy_rules';
@@ -36,7 +37,7 @@ export async function loadHierarchySnapshot(organizationId: number, holder: () =
     return { kind: 'shown', snapshot };
   } catch (e) {
     LogUtils.logError('Error loading hierarchy snapshot', e);
-    return { kind: 'failed', message: `Failed to load hierarchy: ${String(e)}` };
+    return { kind: 'failed', message: ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to load hierarchy' }) };
   }
 }
 

@@ -53,7 +53,7 @@ describe('the hierarchy page', () => {
 
   it.each([
     ['a hierarchy reply that fails', `${ORGS}7/hierarchy/`, 'Unable to load hierarchy data.'],
-    ['an academy list that fails, although the hierarchy loaded', '/api/organization/academy-affiliations/', /^Failed to load hierarchy: /],
+    ['an academy list that fails, although the hierarchy loaded', '/api/organization/academy-affiliations/', 'Failed to load hierarchy: Server error. Please try again later or contact support.'],
   ])('%s shows its failure with a retry that loads again', async (_case, path, text) => {
     failNext(path, 'status500');
     await mount();
@@ -65,7 +65,7 @@ describe('the hierarchy page', () => {
   it('a reply whose parents are not a list of maps fails the load', async () => {
     replyWith('get', `${ORGS}7/hierarchy/`, { organization: { name: 'B7' }, parents: { id: 12 }, children: [] });
     await mount();
-    expect(await screen.findByText(/^Failed to load hierarchy: .*"parents" is not a list/)).toBeInTheDocument();
+    expect(await screen.findByText('Failed to load hierarchy: An unexpected error occurred. Please try again.')).toBeInTheDocument();
   });
 
   it('without the body in the reply the focal node takes the given name, and no suggestion is asked; no academies read None', async () => {

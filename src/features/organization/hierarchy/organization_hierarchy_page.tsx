@@ -4,12 +4,12 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { organizationKeys } from '#/features/organization/queries';
+import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css, readableOn } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
@@ -18,7 +18,9 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { fetchSuggestedOrganizations, loadHierarchySnapshot } from './hierarchy_loader';
 import { usePageColour } from './hierarchy_nodes';
-import { HierarchyTree, type HierarchySnapshot } from './hierarchy_tree';
+import { HierarchyTree } from './hierarchy_tree';
+
+const NO_SUGGESTIONS: ReadonlyMap<number, readonly JsonObject[]> = new Map();
 
 export interface OrganizationHierarchyProps {
   organizationId: number;
@@ -29,35 +31,31 @@ export interface OrganizationHierarchyProps {
   embedded?: boolean;
 }
 
-type View = { kind: 'loading'; last: HierarchySnapshot | null } | { kind: 'failed'; message: string; last: HierarchySnapshot | null } | { kind: 'shown'; snapshot: HierarchySnapshot };
-
-const lastOf = (v: View) => (v.kind === 'shown' ? v.snapshot : v.last);
+export const hierarchyKey = (organizationId: number) => [...organizationKeys.body(organizationId), 'hierarchy'] as const;
 
 /** Where one sports body stands among the bodies above and below it, with its academies. */
 export function OrganizationHierarchy({ organizationId, organizationName, orgTypeLabel, embedded = false }: OrganizationHierarchyProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const isShown = useShown();
-  const [view, setView] = useState<View>({ kind: 'loading', last: null });
-  const [suggested, setSuggested] = useState<ReadonlyMap<number, readonly JsonObject[]>>(new Map());
   const page = usePageColour();
   const ink = readableOn(ORG_ACCENT, [s.surface, page]);
-
+  const service = () => ApiServiceProvider.organizationService;
+  // The outcome is the data: a failure comes with the words its kind calls for.
+  const query = useServerQuery({
+    queryKey: hierarchyKey(organizationId),
+    queryFn: () => loadHierarchySnapshot(organizationId, () => OrganizationProviderSlot.instance(), service),
+  });
+  const outcome = query.data;
+  const shown = outcome?.kind === 'shown' ? outcome.snapshot : null;
+  const suggestions = useServerQuery({
+    queryKey: [...hierarchyKey(organizationId), 'suggestions'] as const,
+    queryFn: async () => (shown == null ? null : await fetchSuggestedOrganizations(shown, service())),
+    enabled: shown != null,
+  });
+  const suggested = suggestions.data ?? NO_SUGGESTIONS;
   const load = async (): Promise<void> => {
-    setView((v) => ({ kind: 'loading', last: lastOf(v) }));
-    const service = () => ApiServiceProvider.organizationService;
-    const outcome = await loadHierarchySnapshot(organizationId, () => OrganizationProviderSlot.instance(), service);
-    if (!isShown()) return;
-    if (outcome.kind === 'failed') {
-      setView((v) => ({ kind: 'failed', message: outcome.message, last: lastOf(v) }));
-      return;
-    }
-    setView({ kind: 'shown', snapshot: outcome.snapshot });
-    void fetchSuggestedOrganizations(outcome.snapshot, service()).then((found) => {
-      if (found != null && isShown()) setSuggested(found);
-    });
+    await query.refetch();
   };
-  useStartOnce(() => void load());
 
   const header = embedded ? (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', pt: '12px' }}>
@@ -76,18 +74,18 @@ export function OrganizationHierarchy({ organizationId, organizationName, orgTyp
   ) : null;
 
   let body;
-  if (view.kind === 'loading') {
+  if (outcome == null || query.isFetching) {
     body = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', py: 8 }}>
         <CircularProgress aria-label="Loading hierarchy" sx={{ color: css(ORG_ACCENT) }} />
       </Box>
     );
-  } else if (view.kind === 'failed') {
+  } else if (outcome.kind === 'failed') {
     body = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', py: 8, px: 3 }}>
         <Box sx={{ display: 'grid', justifyItems: 'center', gap: 1.5, textAlign: 'center' }}>
           <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: css(s.error) }} />
-          <Typography sx={{ color: css(s.onSurface) }}>{view.message}</Typography>
+          <Typography sx={{ color: css(s.onSurface) }}>{outcome.message}</Typography>
           <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void load()}>
             Retry
           </Button>
@@ -98,7 +96,7 @@ export function OrganizationHierarchy({ organizationId, organizationName, orgTyp
     body = (
       <PullToRefresh onRefresh={load}>
         {header}
-        <HierarchyTree snapshot={view.snapshot} suggested={suggested} organizationId={organizationId} organizationName={organizationName} orgTypeLabel={orgTypeLabel} />
+        <HierarchyTree snapshot={outcome.snapshot} suggested={suggested} organizationId={organizationId} organizationName={organizationName} orgTypeLabel={orgTypeLabel} />
       </PullToRefresh>
     );
   }

@@ -1,8 +1,7 @@
+import { wholeDaysSince } from '#/core/dates';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject, scalarTextOr } from '#/utils/json_map';
 import { parseInstant } from './invitation_status';
-
-const MS_PER_DAY = 86_400_000;
 
 /** "Today", "Yesterday", "N days ago" within a week, else the date; days are whole 24-hour spans. */
 export function formatRequestDate(value: unknown, now: Date): string {
@@ -10,10 +9,8 @@ export function formatRequestDate(value: unknown, now: Date): string {
   const text = scalarTextOr(value);
   const sent = parseInstant(text);
   if (sent == null) return text;
-  const diff = now.getTime() - sent.getTime();
   // A date ahead of the clock (the server's clock runs ahead) reads as today, never as minus days.
-  if (diff < 0) return 'Today';
-  const days = Math.trunc(diff / MS_PER_DAY);
+  const days = wholeDaysSince(sent, now);
   if (days === 0) return 'Today';
   if (days === 1) return 'Yesterday';
   if (days >= 7) return DateFormatUtils.formatLocalDateLong(sent);

@@ -1,5 +1,6 @@
 import { scalarTextOr } from '#/utils/json_map';
 import { useState, type ReactNode } from 'react';
+import { usePageCall } from '#/features/events/use_page_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import type { JsonObject } from '#/utils/json_map';
@@ -17,8 +18,10 @@ interface Asking {
 }
 
 /** The accept and decline flows: ask, send, tell, and reload on success. */
-export function useInvitationResponses(holder: OrganizationProvider, reload: () => void, isShown: () => boolean) {
+export function useInvitationResponses(holder: OrganizationProvider, reload: () => void) {
   const [asking, setAsking] = useState<Asking | null>(null);
+  // A reply settles only while the page is on screen.
+  const call = usePageCall();
 
   const ask = (action: InvitationAction, invitation: JsonObject) =>
     new Promise<string | null>((answer) => {
@@ -39,8 +42,7 @@ export function useInvitationResponses(holder: OrganizationProvider, reload: () 
         return;
       }
       const message = typed.trim() === '' ? null : typed.trim();
-      const reply = action === 'accept' ? await holder.acceptInvitation(id, message) : await holder.declineInvitation(id, message);
-      if (!isShown()) return;
+      const reply = await call(() => (action === 'accept' ? holder.acceptInvitation(id, message) : holder.declineInvitation(id, message)));
       if (reply == null) {
         showError(invitation, action);
         return;
@@ -50,7 +52,7 @@ export function useInvitationResponses(holder: OrganizationProvider, reload: () 
       reload();
     } catch (e) {
       LogUtils.logError(action === 'accept' ? 'Error accepting invitation' : 'Error declining invitation', e);
-      if (isShown()) showError(invitation, action, e);
+      showError(invitation, action, e);
     }
   };
 

@@ -9,7 +9,8 @@ import { useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { GeneralException } from '#/core/general_exception';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -29,7 +30,7 @@ type Editing = { kind: 'closed' } | { kind: 'open'; index: number | null };
 /** The last set-up step of a federation: the bodies that belong to it, sent with "Complete Setup". */
 export function OrganizationMemberOrganizations({ organizationId }: { organizationId: number }) {
   const s = useTheme().vantora.scheme;
-  const isShown = useShown();
+  const call = usePageCall();
   const [loading, setLoading] = useState(false);
   const [completing, setCompleting] = useState(false);
   const [list, setList] = useState<MemberOrganization[]>([]);
@@ -37,25 +38,23 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
   const [removing, setRemoving] = useState<number | null>(null);
   const [done, setDone] = useState(false);
 
-  useStartOnce((shown) => {
-    setTimeout(() => {
-      if (!shown()) return;
+  useStartOnce(() => {
+    void call(() => new Promise((next) => setTimeout(next, START_DELAY_MS))).then(() => {
       void (async () => {
         setLoading(true);
         LogUtils.logInfo(`Loading member organizations for federation: ${organizationId}`);
         // A body saved earlier comes back with its list; starting empty would send an empty list over it.
         let loaded: MemberOrganization[] = [];
         try {
-          loaded = startingList(await ApiServiceProvider.organizationService.getOrganizationJson(organizationId), new Date());
+          loaded = startingList(await call(() => ApiServiceProvider.organizationService.getOrganizationJson(organizationId)), new Date());
         } catch (e) {
           LogUtils.logError('Error loading member organizations', e);
         }
-        if (!shown()) return;
         setList(loaded);
         setLoading(false);
         LogUtils.logInfo(`Loaded ${loaded.length} member organizations`);
       })();
-    }, START_DELAY_MS);
+    });
   });
 
   const closeDialog = (values: MemberOrganizationValues | null) => {
@@ -68,16 +67,16 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
     setCompleting(true);
     LogUtils.logInfo(`Completing federation onboarding with ${list.length} member organizations`);
     try {
-      const updated = await OrganizationProviderSlot.instance().updateOrganization(organizationId, completionUpdate(list));
-      if (updated == null || !isShown()) throw new GeneralException('Failed to complete federation onboarding');
+      const updated = await call(() => OrganizationProviderSlot.instance().updateOrganization(organizationId, completionUpdate(list)));
+      if (updated == null) throw new GeneralException('Failed to complete federation onboarding');
       snackbarService.show('🎉 Organization onboarding completed successfully!', { color: ORG_ACCENT, durationMs: 3000 });
       LogUtils.logInfo('Organization onboarding completed successfully');
       setDone(true);
     } catch (e) {
       LogUtils.logError('Error completing federation onboarding', e);
-      if (isShown()) snackbarService.show(`Failed to complete onboarding: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Failed to complete onboarding: ${String(e)}`, { tone: 'error' });
     }
-    if (isShown()) setCompleting(false);
+    setCompleting(false);
   };
 
   const onAccent = readableOn(WHITE, [ORG_ACCENT]);

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { toBlob } from 'html-to-image';
 
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
-import { useShown } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { shareFile } from '#/platform/file_share';
 import { snackbarService } from '#/services/snackbar_service';
 
@@ -80,7 +80,7 @@ export interface CardExportRequest {
  * ignored. The page keeps the shown flag (its menus read it) and passes its setter.
  */
 export function useCardExport(texts: CardExportTexts, setExporting: (running: boolean) => void) {
-  const isShown = useShown();
+  const call = usePageCall();
   const running = useRef(false);
 
   const run = useCallback(
@@ -89,20 +89,22 @@ export function useCardExport(texts: CardExportTexts, setExporting: (running: bo
       running.current = true;
       setExporting(true);
       try {
-        const png = await captureCardPng(request.node(), texts);
-        await shareFile(
-          { bytes: png, fileName: request.fileName, mimeType: 'image/png' },
-          shareText == null ? { subject: request.subject } : { subject: request.subject, text: shareText },
-        );
-        if (shareText == null && isShown()) snackbarService.show(texts.downloaded, { color: ORG_ACCENT, durationMs: 4000 });
+        await call(async () => {
+          const png = await captureCardPng(request.node(), texts);
+          await shareFile(
+            { bytes: png, fileName: request.fileName, mimeType: 'image/png' },
+            shareText == null ? { subject: request.subject } : { subject: request.subject, text: shareText },
+          );
+        });
+        if (shareText == null) snackbarService.show(texts.downloaded, { color: ORG_ACCENT, durationMs: 4000 });
       } catch (e) {
-        if (isShown()) snackbarService.showError(`${shareText == null ? texts.downloadFailed : texts.shareFailed}${String(e)}`);
+        snackbarService.showError(`${shareText == null ? texts.downloadFailed : texts.shareFailed}${String(e)}`);
       } finally {
         running.current = false;
-        if (isShown()) setExporting(false);
+        setExporting(false);
       }
     },
-    [isShown, texts, setExporting],
+    [call, texts, setExporting],
   );
 
   return {

@@ -11,6 +11,7 @@ import { InvitePhoneDialog, type PhoneInvite } from './invite_phone_dialog';
 import { findPhoneMatch, hasRequiredRoleForMemberType, missingRoleReason, preRegistrationExtra, searchDisplayName, sortOfficialPositions, splitFullName } from './invite_rules';
 import type { MemberLists, MemberTypeConfig } from './member_rules';
 import { searchOrNone } from '../people_search';
+import type { PageCall } from '../use_page_write';
 
 const SEND_FAILED = 'Failed to send invitation. Please try again.';
 
@@ -21,7 +22,8 @@ export interface MemberInviteContext {
   config: MemberTypeConfig;
   currentLists: () => MemberLists;
   reload: () => Promise<void>;
-  isShown: () => boolean;
+  /** Replies reach the page only while it is on screen. */
+  call: PageCall;
 }
 
 const replyError = (reply: Record<string, unknown> | null): string | null => {
@@ -41,21 +43,22 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
   const positions = async () => (official ? sortOfficialPositions(await holder.getOfficialPositionTypes()) : []);
 
   const openPreRegistrationForm = async (displayName: string, position: string, user: GlobalUserSearchResult) => {
-    if (!ctx.isShown() || user.userId == null) return;
-    await navigation.push('/organization-member-registration-form', preRegistrationExtra({ memberType, organizationId, displayName, position, user }));
-    if (ctx.isShown()) await ctx.reload();
+    if (user.userId == null) return;
+    await ctx.call(() => navigation.push('/organization-member-registration-form', preRegistrationExtra({ memberType, organizationId, displayName, position, user })));
+    await ctx.reload();
   };
 
   const doInviteExternal = async (invite: PhoneInvite, names: ReturnType<typeof splitFullName>) => {
-    const reply = await holder.inviteExternalMember(organizationId, {
+    const reply = await ctx.call(() =>
+      holder.inviteExternalMember(organizationId, {
       phone: invite.mobile,
       email: invite.email === '' ? null : invite.email,
       firstName: names.firstName,
       lastName: names.lastName,
       position: invite.position === '' ? null : invite.position,
       role: memberType,
-    });
-    if (!ctx.isShown()) return;
+      }),
+    );
     const failure = replyError(reply);
     if (failure != null) {
       snackbarService.showError(failure);
@@ -67,8 +70,7 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
   };
 
   const inviteMember = async (position: string, userId: number, displayName: string) => {
-    const reply = await holder.inviteMember(organizationId, String(userId), { role: memberType, position: position === '' ? null : position });
-    if (!ctx.isShown()) return;
+    const reply = await ctx.call(() => holder.inviteMember(organizationId, String(userId), { role: memberType, position: position === '' ? null : position }));
     const failure = replyError(reply);
     if (failure != null) {
       snackbarService.showError(failure);
@@ -80,8 +82,7 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
 
   const sendByPhone = async (invite: PhoneInvite) => {
     const names = splitFullName(invite.fullName);
-    const match = findPhoneMatch(await searchOrNone(holder, invite.mobile), invite.mobile);
-    if (!ctx.isShown()) return;
+    const match = findPhoneMatch(await ctx.call(() => searchOrNone(holder, invite.mobile)), invite.mobile);
     if (match?.userId == null) return doInviteExternal(invite, names);
     if (!hasRequiredRoleForMemberType(match, memberType)) {
       snackbarService.showError(`${missingRoleReason(memberType)} before adding this ${config.singular.toLowerCase()}.`);
@@ -91,8 +92,7 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
   };
 
   const showExternalInviteDialog = async (initialPosition: string) => {
-    const options = await positions();
-    if (!ctx.isShown()) return;
+    const options = await ctx.call(positions);
     setDialog(
       <OrgThemed>
         <InvitePhoneDialog
@@ -108,8 +108,7 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
   };
 
   const showInviteDialog = async () => {
-    const options = await positions();
-    if (!ctx.isShown()) return;
+    const options = await ctx.call(positions);
     setDialog(
       <OrgThemed>
         <InviteMemberDialog

@@ -18,7 +18,8 @@ import type { OrganizationMembership } from '#/client/model/governance/organizat
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
+import { useServerQuery } from '#/providers/query_client';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -32,6 +33,7 @@ import { WindowList } from '#/widgets/window_list';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
+import { organizationKeys } from '../queries';
 import { cardFileName, LICENSE_CARD_TEXTS, memberLicenseFileBase, ORG_ACCENT, useCardExport } from './card_export';
 import { ActionsMenu, AwaitingMembershipCard, InvitationCard, LicenceCard, RegistrationCard, registrationDisplayName, type LicenceCardFace, type MenuEntry } from './member_cards';
 import { WorkflowPager } from './workflow_pager';
@@ -66,6 +68,13 @@ const STATUS_COLOUR: Record<WorkflowKey, string> = { active: '#1565C0', pending:
 const EMPTY_LISTS: MemberLists = { members: [], awaitingMemberships: [], pendingInvitations: [], acceptedInvitations: [], pendingRegistrations: [], rejectedRegistrations: [] };
 const WORKFLOW_KEYS: readonly WorkflowKey[] = ['active', 'pending', 'awaiting', 'rejected'];
 
+interface MemberPageData {
+  lists: MemberLists;
+  isOwner: boolean;
+  rights: BodyRights | null;
+  bodyName: string | null;
+}
+
 export interface MemberPageProps {
   organizationId: number;
   memberType: string;
@@ -94,17 +103,9 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   const [orgTheme] = useState(() => VantoraTheme.orgThemeData(base));
   const holder = OrganizationProviderSlot.useRead();
   const profile = UserProfileProviderSlot.useRead();
-  const isShown = useShown();
   const [config] = useState(() => memberTypeConfig(memberType, orgTypeLabel));
   const [service] = useState(() => new MemberRegistrationService());
   const workflow = usesRegistrationWorkflow(memberType);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<unknown>(null);
-  const [lists, setLists] = useState<MemberLists>(EMPTY_LISTS);
-  const [isOwner, setIsOwner] = useState(false);
-  const [rights, setRights] = useState<BodyRights | null>(null);
-  // The fetched record's name, for a body whose name no list has cached yet.
-  const [bodyName, setBodyName] = useState<string | null>(null);
   const [tab, setTab] = useState<WorkflowKey>('active');
   // Card nodes by membership key, kept for the page's life; a plain map, as no render reads it.
   const [cardNodes] = useState(() => new Map<number, HTMLDivElement | null>());
@@ -115,9 +116,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
 
   const chooseTab = (key: WorkflowKey) => setTab(key);
 
-  const loadData = async (): Promise<void> => {
-    setLoading(true);
-    setFailure(null);
+  const read = async (): Promise<MemberPageData> => {
     try {
       if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
       const rawId = profile.userData?.id;
@@ -134,43 +133,55 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
         workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'pending' }) : none<OrganizationMembershipRegistration>(),
         workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'rejected' }) : none<OrganizationMembershipRegistration>(),
       ]);
-      if (userId != null && body != null) {
-        const org = body.organizationObject;
-        setIsOwner(org.owner != null && org.owner === userId);
-        setRights({ current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner });
-        setBodyName(org.name ?? null);
-      }
-      if (!isShown()) return;
+      const org = userId != null && body != null ? body.organizationObject : null;
       const next = buildMemberLists(memberType, { active, drafts, pendingInvitations, acceptedInvitations, pendingRegistrations, rejectedRegistrations });
-      setLists(next);
-      setLoading(false);
-      if (workflow) {
-        // Against the tab shown now, not the one this load's render saw.
-        setTab((current) => focusedWorkflowTab(current, next) ?? current);
-      }
       LogUtils.logInfo(
         `[MemberInvitePage] Loaded ${next.members.length} ${memberType}s, ${next.pendingInvitations.length} awaiting-response invitations, ${next.pendingRegistrations.length} pending reviews, ${next.rejectedRegistrations.length} rejected registrations, ${next.acceptedInvitations.length} accepted invitations`,
       );
+      return {
+        lists: next,
+        isOwner: org != null && org.owner != null && org.owner === userId,
+        rights: org == null ? null : { current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner },
+        bodyName: org?.name ?? null,
+      };
     } catch (e) {
-      if (!isShown()) return;
       LogUtils.logError('[MemberInvitePage] Error loading data', e);
-      setLoading(false);
-      setFailure(e);
+      throw e;
     }
   };
-
-  useStartOnce((shown) => {
-    setTimeout(() => {
-      if (shown()) void loadData();
-    }, 100);
-  });
+  // The first read waits a moment, as the page opens.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setStarted(true), 100);
+    return () => clearTimeout(timer);
+  }, []);
+  const query = useServerQuery({ queryKey: [...organizationKeys.body(organizationId), 'members', memberType] as const, queryFn: read, enabled: started });
+  const loading = !started || query.isFetching || query.status === 'pending';
+  const failure = query.status === 'error' ? query.error : null;
+  const lists = query.data?.lists ?? EMPTY_LISTS;
+  const isOwner = query.data?.isOwner ?? false;
+  const rights = query.data?.rights ?? null;
+  // The fetched record's name, for a body whose name no list has cached yet.
+  const bodyName = query.data?.bodyName ?? null;
+  const [focusedFor, setFocusedFor] = useState(0);
+  if (workflow && query.data != null && query.dataUpdatedAt !== focusedFor) {
+    // Against the tab shown now, not the one this load's render saw.
+    const loaded = query.data.lists;
+    setFocusedFor(query.dataUpdatedAt);
+    setTab((current) => focusedWorkflowTab(current, loaded) ?? current);
+  }
+  const loadData = async (): Promise<void> => {
+    if (!started) setStarted(true);
+    else await query.refetch();
+  };
+  const call = usePageCall();
 
   const canManage = canManageMembers(rights, isOwner);
   const shownLists = useRef(lists);
   useEffect(() => {
     shownLists.current = lists;
   }, [lists]);
-  const invites = useMemberInvites({ organizationId, memberType, orgTypeLabel, config, currentLists: () => shownLists.current, reload: () => loadData(), isShown });
+  const invites = useMemberInvites({ organizationId, memberType, orgTypeLabel, config, currentLists: () => shownLists.current, reload: () => loadData(), call });
   const orgName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? bodyName;
 
   const memberNode = (m: OrganizationMembership) => () => cardNodes.get(m.id ?? m.user ?? 0) ?? null;
@@ -186,9 +197,9 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
     const yes = await ask<boolean | null>((close) => (
       <ConfirmDialog title="Cancel Invitation" text={`Are you sure you want to cancel the invitation to ${name}?`} cancelLabel="No" confirmLabel="Yes, Cancel" danger close={close} />
     ));
-    if (yes !== true || inv.id == null || !isShown()) return;
-    const done = await holder.cancelInvitation(organizationId, inv.id).catch(() => false);
-    if (!isShown()) return;
+    if (yes !== true || inv.id == null) return;
+    const id = inv.id;
+    const done = await call(() => holder.cancelInvitation(organizationId, id).catch(() => false));
     if (done) {
       snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });
       await loadData();
@@ -198,9 +209,9 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   const removeMember = async (m: OrganizationMembership) => {
     const name = memberDisplayName(m);
     const yes = await ask<boolean | null>((close) => <ConfirmDialog title={`Remove ${config.title}`} text={`Are you sure you want to remove ${name}?`} confirmLabel="Remove" danger close={close} />);
-    if (yes !== true || m.id == null || !isShown()) return;
-    const done = await holder.removeMembership(m.id).catch(() => false);
-    if (!isShown()) return;
+    if (yes !== true || m.id == null) return;
+    const id = m.id;
+    const done = await call(() => holder.removeMembership(id).catch(() => false));
     if (done) {
       snackbarService.show(`${name} removed`, { color: ORG_ACCENT });
       await loadData();
@@ -276,13 +287,15 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
     ));
     if (answer == null || r.id == null) return;
     const notes = answer.notes.trim() === '' ? null : answer.notes.trim();
-    let ok = false;
-    try {
-      ok = (kind === 'approve' ? await service.approveRegistration(r.id, notes) : await service.rejectRegistration(r.id, answer.reason.trim(), notes)) != null;
-    } catch (e) {
-      LogUtils.logError(`[MemberInvitePage] ${kind} registration failed`, e);
-    }
-    if (!isShown()) return;
+    const id = r.id;
+    const ok = await call(async () => {
+      try {
+        return (kind === 'approve' ? await service.approveRegistration(id, notes) : await service.rejectRegistration(id, answer.reason.trim(), notes)) != null;
+      } catch (e) {
+        LogUtils.logError(`[MemberInvitePage] ${kind} registration failed`, e);
+        return false;
+      }
+    });
     const [done, failed] = kind === 'approve' ? ['Registration approved', 'Could not approve registration'] : ['Registration rejected', 'Could not reject registration'];
     if (ok) {
       snackbarService.show(done, { color: ORG_ACCENT });
@@ -291,13 +304,15 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   };
 
   const openRegistration = async (r: OrganizationMembershipRegistration) => {
-    const changed = await navigation.push<boolean>('/organization-member-registration-form', {
-      membershipId: r.membership ?? 0,
-      registrationId: r.id,
-      memberType: r.memberType ?? memberType,
-      displayName: registrationDisplayName(r),
-    });
-    if (isShown() && changed === true) await loadData();
+    const changed = await call(() =>
+      navigation.push<boolean>('/organization-member-registration-form', {
+        membershipId: r.membership ?? 0,
+        registrationId: r.id,
+        memberType: r.memberType ?? memberType,
+        displayName: registrationDisplayName(r),
+      }),
+    );
+    if (changed === true) await loadData();
   };
 
   const registrationMenu = (r: OrganizationMembershipRegistration, style: 'pending' | 'rejected') => {

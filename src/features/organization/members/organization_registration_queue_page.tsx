@@ -9,13 +9,15 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import PauseCircleOutlineIcon from '@mui/icons-material/PauseCircleOutlined';
 import { Avatar, Box, Button, ButtonBase, Card, IconButton, Menu, MenuItem, Tab, Tabs, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { useListenable } from '#/core/change_notifier';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
+import { useServerQuery } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
@@ -30,6 +32,7 @@ import { OrgThemed } from '../setup/org_themed';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { MemberRegistrationProvider } from '../organization_member_registration_provider';
 import { OrganizationProvider } from '../organization_provider';
+import { organizationKeys } from '../queries';
 import { canManageMembers, type BodyRights } from './member_rules';
 import { QueueDecisionDialog, type QueueAnswer } from './registration_queue_dialogs';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -56,21 +59,6 @@ const AWAITING_FAILED = 'Failed to load awaiting-response registrations. Please 
 const GREEN = 0xff43a047;
 const WHITE = 0xffffffff;
 
-interface AwaitingState {
-  loading: boolean;
-  failure: { error: unknown } | null;
-  invitations: OrganizationInvitation[];
-}
-
-class LoadCounter {
-  private n = 0;
-  next(): number {
-    return ++this.n;
-  }
-  isLatest(load: number): boolean {
-    return load === this.n;
-  }
-}
 
 const padded = (d: Parameters<typeof DateFormatUtils.formatLocalDatePadded>[0] | undefined) => (d == null ? null : DateFormatUtils.formatLocalDatePadded(d));
 const firstLetter = (name: string) => (name === '' ? '?' : [...name][0].toUpperCase());
@@ -99,38 +87,47 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
   const scheme = theme.vantora.scheme;
   const holder = OrganizationProviderSlot.useRead();
   const profile = UserProfileProviderSlot.useRead();
-  const isShown = useShown();
+  const call = usePageCall();
   // The queue's own registration state, living as long as the page.
   const [provider] = useState(() => new MemberRegistrationProvider());
   useListenable(provider);
   const [tab, setTab] = useState<QueueKey>('initiated');
   const [filter, setFilter] = useState<QueueFilter>(() => queueFilterOf(memberType));
-  const [awaiting, setAwaiting] = useState<AwaitingState>({ loading: false, failure: null, invitations: [] });
-  // Counts awaiting loads, so a superseded reply is dropped; no render reads it.
-  const [awaitingLoads] = useState(() => new LoadCounter());
+  // The first reads wait for the first frame.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setStarted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  // One entry per filter: a reply for a filter no longer chosen lands in its own entry.
+  const awaiting = useServerQuery({
+    queryKey: [...organizationKeys.body(organizationId), 'awaiting-invitations', filter] as const,
+    queryFn: async (): Promise<OrganizationInvitation[]> => {
+      try {
+        return awaitingInvitations(await holder.getOrganizationInvitations(organizationId, filter, 'pending'));
+      } catch (e) {
+        LogUtils.logError('[RegistrationQueue] Error loading awaiting invitations', e);
+        throw e;
+      }
+    },
+    enabled: started && tab === 'initiated',
+  });
   const [rights, setRights] = useState<{ body: BodyRights | null; isOwner: boolean; name: string | null }>({ body: null, isOwner: false, name: null });
   const [filterAnchor, setFilterAnchor] = useState<HTMLElement | null>(null);
   const [dialog, setDialog] = useState<ReactNode>(null);
 
   const canManage = rights.body != null && canManageMembers(rights.body, rights.isOwner);
 
-  const loadAwaiting = async (f: QueueFilter): Promise<void> => {
-    const load = awaitingLoads.next();
-    setAwaiting((s) => ({ ...s, loading: true, failure: null }));
-    try {
-      const list = await holder.getOrganizationInvitations(organizationId, f, 'pending');
-      if (!isShown() || !awaitingLoads.isLatest(load)) return;
-      setAwaiting({ loading: false, failure: null, invitations: awaitingInvitations(list) });
-    } catch (e) {
-      if (!isShown() || !awaitingLoads.isLatest(load)) return;
-      LogUtils.logError('[RegistrationQueue] Error loading awaiting invitations', e);
-      setAwaiting((s) => ({ ...s, loading: false, failure: { error: e } }));
-    }
+  const loadAwaiting = async (): Promise<void> => {
+    await awaiting.refetch();
   };
 
-  // The tab and filter are passed in: a change calls this before the new values render.
-  const loadTab = (key: QueueKey, f: QueueFilter, forceRefresh = false): Promise<void> =>
-    key === 'initiated' ? loadAwaiting(f) : provider.loadRegistrations(organizationId, f, key, forceRefresh);
+  // The tab and filter are passed in: a change calls this before the new values render. The
+  // awaiting tab reads through its query, which follows the tab and filter by itself.
+  const loadTab = async (key: QueueKey, f: QueueFilter, forceRefresh = false): Promise<void> => {
+    if (key !== 'initiated') await provider.loadRegistrations(organizationId, f, key, forceRefresh);
+    else if (forceRefresh && f === filter) await loadAwaiting();
+  };
 
   const loadRights = async () => {
     try {
@@ -141,8 +138,8 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     }
     const rawId = profile.userData?.id;
     // Without the record no review action shows; the queue itself still reads.
-    const body = await holder.getOrganizationById(organizationId).catch(() => null);
-    if (!isShown() || body == null) return;
+    const body = await call(() => holder.getOrganizationById(organizationId).catch(() => null));
+    if (body == null) return;
     const org = body.organizationObject;
     setRights({
       body: { current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner },
@@ -151,10 +148,9 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     });
   };
 
-  useStartOnce((shown) => {
+  useStartOnce(() => {
     requestAnimationFrame(() => {
-      if (!shown()) return;
-      void loadTab(tab, filter);
+      if (tab !== 'initiated') void loadTab(tab, filter);
       void loadRights();
     });
   });
@@ -188,15 +184,16 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
 
   const decide = async (kind: 'approve' | 'reject' | 'suspend', r: OrganizationMembershipRegistration) => {
     const answer = await ask(kind, r);
-    if (answer == null || !isShown() || r.id == null) return;
+    if (answer == null || r.id == null) return;
+    const id = r.id;
     const notes = answer.notes.trim() === '' ? null : answer.notes.trim();
-    const ok =
+    const ok = await call(() =>
       kind === 'approve'
-        ? await provider.approveRegistration(r.id, notes)
+        ? provider.approveRegistration(id, notes)
         : kind === 'reject'
-          ? await provider.rejectRegistration(r.id, answer.reason.trim(), notes)
-          : await provider.suspendRegistration(r.id);
-    if (!isShown()) return;
+          ? provider.rejectRegistration(id, answer.reason.trim(), notes)
+          : provider.suspendRegistration(id),
+    );
     if (ok) {
       snackbarService.show({ approve: 'Approved successfully', reject: 'Rejected successfully', suspend: 'Suspended successfully' }[kind]);
       await reload();
@@ -204,13 +201,15 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
   };
 
   const openRegistration = async (r: OrganizationMembershipRegistration) => {
-    const changed = await navigation.push<boolean>('/organization-member-registration-form', {
-      membershipId: r.membership ?? 0,
-      registrationId: r.id,
-      memberType: r.memberType ?? 'athlete',
-      displayName: r.userFullName ?? '\u2014',
-    });
-    if (changed === true && isShown()) await reload();
+    const changed = await call(() =>
+      navigation.push<boolean>('/organization-member-registration-form', {
+        membershipId: r.membership ?? 0,
+        registrationId: r.id,
+        memberType: r.memberType ?? 'athlete',
+        displayName: r.userFullName ?? '\u2014',
+      }),
+    );
+    if (changed === true) await reload();
   };
 
   const run = (action: TileAction, r: OrganizationMembershipRegistration): Promise<void> => {
@@ -358,14 +357,14 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
 
   let body: ReactNode;
   if (tab === 'initiated') {
-    if (awaiting.loading) body = <PageLoader itemCount={6} />;
-    else if (awaiting.failure != null) body = <LoadFailureView error={awaiting.failure.error} message={AWAITING_FAILED} onRetry={() => void loadAwaiting(filter)} />;
-    else if (awaiting.invitations.length === 0) body = <EmptyState icon={<InboxOutlinedIcon />} title="No awaiting response registrations" />;
+    if (awaiting.isFetching || awaiting.status === 'pending') body = <PageLoader itemCount={6} />;
+    else if (awaiting.status === 'error') body = <LoadFailureView error={awaiting.error} message={AWAITING_FAILED} onRetry={() => void loadAwaiting()} />;
+    else if (awaiting.data.length === 0) body = <EmptyState icon={<InboxOutlinedIcon />} title="No awaiting response registrations" />;
     else
       body = list(
-        awaiting.invitations.map((inv, i) => <Box key={inv.id ?? `i${i}`}>{invitationTile(inv)}</Box>),
+        awaiting.data.map((inv, i) => <Box key={inv.id ?? `i${i}`}>{invitationTile(inv)}</Box>),
         'registrations_awaiting',
-        () => loadAwaiting(filter),
+        loadAwaiting,
       );
   } else if (provider.isLoading) body = <PageLoader itemCount={6} />;
   else if (provider.error != null) body = errorView(provider.error, () => void reload());

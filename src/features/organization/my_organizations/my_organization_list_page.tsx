@@ -15,6 +15,7 @@ import type { Organization } from '#/client/model/organization/organization';
 import type { OrganizationType } from '#/client/model/organization/organization_type';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -32,11 +33,13 @@ import { BackToTop, GetStartedPanel, GovernanceActNotice, KeyFeatures, TypeIcon 
 import { compareOrganizationTypes, groupOrganizations, isOrganizationManagementRole, normalizedUserRoles } from './my_organization_rules';
 import { ORANGE } from '#/theme/named_colors';
 
+import type { PageCall } from '../use_page_write';
+
 const ROLE_NEEDED = 'Add the Association & Organization Management role before registering a sports body.';
 
-async function openRoleSettings(isShown: () => boolean) {
-  await navigation.push('/user-type');
-  if (isShown()) await UserProfileProviderSlot.instance().loadUserData({ loadMedia: false, forceRefresh: true });
+async function openRoleSettings(call: PageCall) {
+  await call(() => navigation.push('/user-type'));
+  await UserProfileProviderSlot.instance().loadUserData({ loadMedia: false, forceRefresh: true });
 }
 
 /** The signed-in user's own sports bodies, in three groups; the start of registering a new one. */
@@ -48,28 +51,26 @@ export default function MyOrganizationListPage() {
   const [hasOrganizations, setHasOrganizations] = useState(false);
   const [types, setTypes] = useState<{ loading: boolean; list: OrganizationType[] }>({ loading: true, list: [] });
   const [confirming, setConfirming] = useState<Organization | null>(null);
-  const [shown, setShown] = useState<() => boolean>(() => () => true);
+  const call = usePageCall();
 
-  useStartOnce((isShown) => {
-    setShown(() => isShown);
+  useStartOnce(() => {
     LogUtils.logInfo('MyOrganizationListPage: Loading data on initialization');
     void (async () => {
       try {
-        await provider.getUserOrganizations();
-        if (!isShown()) return;
+        await call(() => provider.getUserOrganizations());
         setHasOrganizations(provider.organizations.length > 0);
       } catch (e) {
         LogUtils.logError('Error checking Organization status', e);
       }
-      if (isShown()) setLoading(false);
+      setLoading(false);
     })();
     void (async () => {
       try {
-        const list = [...(await ApiServiceProvider.organizationService.getActiveOrganizationTypes())].sort(compareOrganizationTypes);
-        if (isShown()) setTypes({ loading: false, list });
+        const list = [...(await call(() => ApiServiceProvider.organizationService.getActiveOrganizationTypes()))].sort(compareOrganizationTypes);
+        setTypes({ loading: false, list });
       } catch (e) {
         LogUtils.logError('[MyOrganizationListPage] Error fetching organization types', e);
-        if (isShown()) setTypes((t) => ({ ...t, loading: false }));
+        setTypes((t) => ({ ...t, loading: false }));
       }
     })();
     const p = UserProfileProviderSlot.instance();
@@ -82,7 +83,7 @@ export default function MyOrganizationListPage() {
 
   const createNew = (type?: OrganizationType) => {
     if (!mayRegister) {
-      snackbarService.show(ROLE_NEEDED, { color: ORG_ACCENT, durationMs: 6000, action: { label: 'Update roles', onPress: () => void openRoleSettings(shown) } });
+      snackbarService.show(ROLE_NEEDED, { color: ORG_ACCENT, durationMs: 6000, action: { label: 'Update roles', onPress: () => void openRoleSettings(call) } });
       return;
     }
     LogUtils.logInfo('Navigating to Organization creation');
@@ -102,8 +103,7 @@ export default function MyOrganizationListPage() {
   const reactivate = async (o: Organization) => {
     setConfirming(null);
     try {
-      const ok = await ApiServiceProvider.organizationService.toggleOrganizationActive(o.id!, true);
-      if (!shown()) return;
+      const ok = await call(() => ApiServiceProvider.organizationService.toggleOrganizationActive(o.id!, true));
       if (ok) {
         await provider.getUserOrganizations({ forceRefresh: true });
         snackbarService.show(`"${o.name ?? ''}" is active again.`, { tone: 'success' });
@@ -116,8 +116,8 @@ export default function MyOrganizationListPage() {
   const manage = async (o: Organization) => {
     LogUtils.logInfo(`Managing Organization: ${o.name ?? ''}`);
     // The id in the address lets a reload or a shared link load the same body.
-    await navigation.push(`/organization-dashboard?id=${o.id}`, { organizationId: o.id, organizationData: o.toJson() });
-    if (shown()) await provider.getUserOrganizations({ forceRefresh: true });
+    await call(() => navigation.push(`/organization-dashboard?id=${o.id}`, { organizationId: o.id, organizationData: o.toJson() }));
+    await provider.getUserOrganizations({ forceRefresh: true });
   };
   const view = (o: Organization) => {
     if (o.id == null) return;
@@ -176,7 +176,7 @@ export default function MyOrganizationListPage() {
           : 'Add the Association & Organization Management role, then come back here to start sports body registration.'}
       </Typography>
       <Box>
-        <Button variant="outlined" startIcon={<PersonAddIcon />} onClick={() => void openRoleSettings(shown)}>
+        <Button variant="outlined" startIcon={<PersonAddIcon />} onClick={() => void openRoleSettings(call)}>
           Update roles
         </Button>
       </Box>

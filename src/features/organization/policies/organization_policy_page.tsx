@@ -7,7 +7,9 @@ import { useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/config/page_props';
 import { GeneralException } from '#/core/general_exception';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
+import { organizationKeys } from '#/features/organization/queries';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
 import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
@@ -65,37 +67,39 @@ function EmptyPolicy({ policy }: { policy: PolicyValues }) {
 
 function PolicyBody({ organizationId, policy }: { organizationId: number; policy: PolicyValues }) {
   const s = useTheme().vantora.scheme;
-  const shown = useShown();
-  const [view, setView] = useState<Shown>({ kind: 'loading' });
+  const call = usePageCall();
   const [uploading, setUploading] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const busy = useRef(false);
   const input = useRef<HTMLInputElement>(null);
   const { slot, open } = useDialogSlot();
   const provider = () => OrganizationProviderSlot.instance();
+  const key = [...organizationKeys.body(organizationId), 'policy', policy.documentType] as const;
+  const query = useServerQuery({
+    queryKey: key,
+    queryFn: async (): Promise<PolicyRecord | null> => {
+      try {
+        const reply = await provider().getOrganizationDocumentsPaginated(organizationId, { documentType: policy.documentType, ordering: '-created', page: 1, pageSize: 5 });
+        const first = reply.results[0];
+        LogUtils.logInfo(`${TAG} Loaded ${policy.name} document: ${first ? 'found' : 'none'}`);
+        return first ? policyRecordOf(first, policy.name) : null;
+      } catch (e) {
+        LogUtils.logError(`${TAG} Error loading ${policy.name} document`, e);
+        throw e;
+      }
+    },
+  });
+  const view: Shown = query.isFetching || query.status === 'pending' ? { kind: 'loading' } : query.status === 'error' ? { kind: 'failed' } : { kind: 'ready', record: query.data };
   const record = view.kind === 'ready' ? view.record : null;
-
   const load = async () => {
-    if (!shown()) return;
-    setView({ kind: 'loading' });
-    try {
-      const reply = await provider().getOrganizationDocumentsPaginated(organizationId, { documentType: policy.documentType, ordering: '-created', page: 1, pageSize: 5 });
-      if (!shown()) return;
-      const first = reply.results[0];
-      setView({ kind: 'ready', record: first ? policyRecordOf(first, policy.name) : null });
-      LogUtils.logInfo(`${TAG} Loaded ${policy.name} document: ${first ? 'found' : 'none'}`);
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error loading ${policy.name} document`, e);
-      if (shown()) setView({ kind: 'failed' });
-    }
+    await query.refetch();
   };
-
-  useStartOnce(() => void load());
 
   const upload = async (u: PolicyUpload) => {
     setUploading(true);
     try {
-      const reply = await provider().uploadOrganizationDocument({
+      const reply = await call(() =>
+        provider().uploadOrganizationDocument({
         organizationId,
         title: u.title,
         description: u.description === '' ? null : u.description,
@@ -104,32 +108,32 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
         fileName: u.fileName,
         isPublic: true,
         contentType: u.contentType,
-      });
-      if (!shown()) return;
+        }),
+      );
       if (reply == null) throw new GeneralException('Upload returned null');
       snackbarService.show(`${policy.name} uploaded successfully`, { color: ORG_ACCENT });
       void load();
     } catch (e) {
       LogUtils.logError(`${TAG} Upload failed`, e);
-      if (shown()) snackbarService.show(`Upload failed: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Upload failed: ${String(e)}`, { tone: 'error' });
     } finally {
       busy.current = false;
-      if (shown()) setUploading(false);
+      setUploading(false);
     }
   };
 
   const picked = async (file: File) => {
     let bytes: Uint8Array;
     try {
-      bytes = new Uint8Array(await file.arrayBuffer());
+      bytes = new Uint8Array(await call(() => file.arrayBuffer()));
     } catch (e) {
       LogUtils.logError(`${TAG} Error picking file`, e);
       busy.current = false;
-      if (shown()) snackbarService.show(`Error selecting file: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Error selecting file: ${String(e)}`, { tone: 'error' });
       return;
     }
-    const details = shown() ? await open<PolicyUpload>((close) => <PolicyUploadDialog policy={policy} file={file} bytes={bytes} replacing={record != null} onClose={close} />) : null;
-    if (details == null || !shown()) {
+    const details = await open<PolicyUpload>((close) => <PolicyUploadDialog policy={policy} file={file} bytes={bytes} replacing={record != null} onClose={close} />);
+    if (details == null) {
       busy.current = false;
       return;
     }
@@ -150,18 +154,16 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
     if (record?.id == null) return;
     const id = record.id;
     const yes = await open<boolean>((close) => <ConfirmDelete policy={policy} onClose={close} />);
-    if (yes !== true || !shown()) return;
+    if (yes !== true) return;
     setDeleting(true);
     try {
-      const done = await provider().deleteOrganizationDocument(organizationId, id);
-      if (!shown()) return;
+      const done = await call(() => provider().deleteOrganizationDocument(organizationId, id));
       if (done !== true) throw new GeneralException('Delete failed');
       snackbarService.show(`${policy.name} document deleted`, { color: 0xff388e3c });
-      setView({ kind: 'ready', record: null });
+      appQueryClient().setQueryData(key, null);
       setDeleting(false);
     } catch (e) {
       LogUtils.logError(`${TAG} Delete failed`, e);
-      if (!shown()) return;
       setDeleting(false);
       snackbarService.show(`Delete failed: ${String(e)}`, { tone: 'error' });
     }

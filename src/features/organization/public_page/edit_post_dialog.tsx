@@ -3,7 +3,7 @@ import { Box, Button, CircularProgress, Dialog, IconButton, InputBase, Typograph
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Media, Post } from '#/client/model/content';
-import { useShown } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -14,7 +14,7 @@ import { ExistingMediaSection, keptMediaOf, mediaIdsOf } from './existing_media_
 /** Edits a post's text and which of its pictures, videos and documents stay attached. */
 export function OrganizationEditPostDialog({ post, onClose, onPostUpdated }: { post: Post; onClose: () => void; onPostUpdated: (reply: JsonObject) => void }) {
   const s = useTheme().vantora.scheme;
-  const isShown = useShown();
+  const call = usePageCall();
   const [text, setText] = useState(post.content ?? '');
   const [kept, setKept] = useState(() => keptMediaOf(post));
   const [saving, setSaving] = useState(false);
@@ -32,13 +32,14 @@ export function OrganizationEditPostDialog({ post, onClose, onPostUpdated }: { p
       const reply =
         post.id == null
           ? null
-          : await ApiServiceProvider.postService.updatePost(content, post.id, {
+          : await call(() =>
+              ApiServiceProvider.postService.updatePost(content, post.id!, {
               postType: 'organization_post',
               imageIds: mediaIdsOf(kept.images),
               videoIds: mediaIdsOf(kept.videos),
               documentIds: mediaIdsOf(kept.documents),
-            });
-      if (!isShown()) return;
+              }),
+            );
       if (reply != null) {
         onClose();
         onPostUpdated(reply);
@@ -49,9 +50,9 @@ export function OrganizationEditPostDialog({ post, onClose, onPostUpdated }: { p
       snackbarService.show('Failed to update post', { tone: 'error', durationMs: 4000 });
     } catch (e) {
       LogUtils.logError('Failed to update organization post', e);
-      if (isShown()) snackbarService.show('Failed to update post', { tone: 'error', durationMs: 4000 });
+      snackbarService.show('Failed to update post', { tone: 'error', durationMs: 4000 });
     } finally {
-      if (isShown()) setSaving(false);
+      setSaving(false);
     }
   };
 

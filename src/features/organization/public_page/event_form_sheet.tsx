@@ -4,7 +4,7 @@ import SaveIcon from '@mui/icons-material/Save';
 import { Box, Button, Card, CircularProgress, FormControlLabel, IconButton, InputAdornment, MenuItem, SwipeableDrawer, Switch, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { useShown } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -44,7 +44,7 @@ function DateField({ label, value, min, onPick }: { label: string; value: Date |
 
 /** The new-event form: validated on save; the sheet closes once the server has the event. */
 function EventForm({ organizationId, onSaved, onClose }: FormProps) {
-  const isShown = useShown();
+  const call = usePageCall();
   const [title, setTitle] = useState('');
   const [titleError, setTitleError] = useState<string | null>(null);
   const [eventType, setEventType] = useState('meeting');
@@ -89,24 +89,24 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
     const body = eventCreateBody(organizationId, { title, eventType, status, isPublic, startDate, endDate, registrationDeadline: deadline, description, location, venueAddress });
     let created: unknown;
     try {
-      created = await ApiServiceProvider.organizationService.createOrganizationEvent(body);
+      created = await call(() => ApiServiceProvider.organizationService.createOrganizationEvent(body));
     } catch (e) {
       LogUtils.logError('[OrgEventsTab] Error saving event', e);
       busy.current = false;
-      if (isShown()) {
-        setSaving(false);
-        snackbarService.show('Failed to save event', { tone: 'error', durationMs: 4000 });
-      }
+      setSaving(false);
+      snackbarService.show('Failed to save event', { tone: 'error', durationMs: 4000 });
       return;
     }
     // The event exists from here on: whatever follows, the sheet closes, so a retry cannot create it twice.
-    try {
-      if (!isJsonObject(created)) throw new TypeError('The created event is not a map');
-      await onSaved({ ...created }, true);
-    } catch (e) {
-      LogUtils.logError('[OrgEventsTab] Error saving event', e);
-    }
-    if (!isShown()) return;
+    const saved = created;
+    await call(async () => {
+      try {
+        if (!isJsonObject(saved)) throw new TypeError('The created event is not a map');
+        await onSaved({ ...saved }, true);
+      } catch (e) {
+        LogUtils.logError('[OrgEventsTab] Error saving event', e);
+      }
+    });
     onClose();
     snackbarService.show('Event created', { tone: 'success' });
   };

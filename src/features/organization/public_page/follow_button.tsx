@@ -3,7 +3,7 @@ import PersonRemoveIcon from '@mui/icons-material/PersonRemove';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
-import { useShown } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
@@ -42,7 +42,7 @@ interface FollowState {
  * any tap, starts afresh.
  */
 export function useFollowToggle(bodyId: number | null, bodyName: string, initial: boolean): FollowToggle {
-  const isShown = useShown();
+  const call = usePageCall();
   const [state, setState] = useState<FollowState>({ bodyId, initial, following: initial, busy: false, touched: false });
   const busy = useRef(false);
   if (state.bodyId !== bodyId || (state.initial !== initial && !state.touched)) {
@@ -56,18 +56,18 @@ export function useFollowToggle(bodyId: number | null, bodyName: string, initial
     setState((s) => ({ ...s, busy: true }));
     try {
       const service = ApiServiceProvider.organizationService;
-      const done = wasFollowing ? await service.unfollowOrganization(bodyId) : await service.followOrganization(bodyId);
-      if (done && isShown()) {
+      const done = await call(() => (wasFollowing ? service.unfollowOrganization(bodyId) : service.followOrganization(bodyId)));
+      if (done) {
         setState((s) => ({ ...s, following: !wasFollowing, touched: true }));
         if (wasFollowing) snackbarService.show(`Unfollowed ${bodyName}`, { color: UNFOLLOW_SNACK });
         else snackbarService.show(`Now following ${bodyName}`, { color: ORG_ACCENT });
       }
     } catch (e) {
       LogUtils.logError('[OrganizationFollowButton] Error toggling follow', e);
-      if (isShown()) snackbarService.show(`Failed to ${wasFollowing ? 'unfollow' : 'follow'}: ${String(e)}`, { color: FAIL_SNACK });
+      snackbarService.show(`Failed to ${wasFollowing ? 'unfollow' : 'follow'}: ${String(e)}`, { color: FAIL_SNACK });
     } finally {
       busy.current = false;
-      if (isShown()) setState((s) => ({ ...s, busy: false }));
+      setState((s) => ({ ...s, busy: false }));
     }
   };
 

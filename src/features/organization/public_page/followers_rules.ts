@@ -1,3 +1,4 @@
+import { wholeDaysSince } from '#/core/dates';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
@@ -29,14 +30,12 @@ export function followerPicture(follower: JsonObject): string | null {
   return url != null && url !== '' ? url : null;
 }
 
-const DAY = 86_400_000;
-
 /** Whole days since the moment: today, yesterday, days, weeks, months or years ago; an unreadable text as it is. */
 export function relativeDate(created: string, now: Date = new Date()): string {
   const at = Date.parse(created);
   if (Number.isNaN(at)) return created;
   // A moment ahead of the clock reads as today.
-  const n = Math.max(0, Math.trunc((now.getTime() - at) / DAY));
+  const n = wholeDaysSince(new Date(at), now);
   if (n === 0) return 'today';
   if (n === 1) return 'yesterday';
   if (n < 7) return `${n} days ago`;

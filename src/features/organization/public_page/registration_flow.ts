@@ -12,6 +12,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { ORG_ACCENT } from '#/widgets/organization_card';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import type { OrganizationProvider } from '../organization_provider';
+import type { PageCall } from '../use_page_write';
 import { asInt } from './organization_view_rules';
 import {
   academyFormExtra,
@@ -81,32 +82,29 @@ export async function registrationSides(bodyId: number): Promise<{ athlete: Regi
 }
 
 /** Checks what the user already holds or has asked for, then opens the member registration form. */
-export async function submitMemberRegistrationRequest(bodyId: number, memberType: MemberRequestType, isShown: () => boolean): Promise<boolean> {
+export async function submitMemberRegistrationRequest(bodyId: number, memberType: MemberRequestType, call: PageCall): Promise<boolean> {
   const label = memberRequestTypeLabel(memberType);
   const holder = OrganizationProviderSlot.instance();
   try {
-    if ((await currentUserActiveMembership(holder, bodyId, memberType)) != null) {
-      if (isShown()) showAccent(`You are already registered as a ${label} with this organization`);
+    if ((await call(() => currentUserActiveMembership(holder, bodyId, memberType))) != null) {
+      showAccent(`You are already registered as a ${label} with this organization`);
       return false;
     }
-    const pending = await hasPendingJoinRequest(holder, bodyId, memberType);
-    const status = await existingRegistrationStatus(bodyId, memberType);
-    if (!isShown()) return false;
+    const [pending, status] = await call(async () => [await hasPendingJoinRequest(holder, bodyId, memberType), await existingRegistrationStatus(bodyId, memberType)] as const);
     if (pending || status != null) {
       showAccent(existingRegistrationMessage(label, status));
       return false;
     }
-    const userId = await currentUserId();
-    if (!isShown()) return false;
+    const userId = await call(currentUserId);
     if (userId == null) {
       showError('Could not load your profile. Please try again.', 4000);
       return false;
     }
-    const result = await navigation.push('/organization-member-registration-form', memberFormExtra(memberType, userId, bodyId));
-    return isShown() && result === true;
+    const result = await call(() => navigation.push('/organization-member-registration-form', memberFormExtra(memberType, userId, bodyId)));
+    return result === true;
   } catch (e) {
     LogUtils.logError('[OrganizationViewPage] Member registration request failed', e);
-    if (isShown()) showError(`Could not submit request: ${String(e)}`);
+    showError(`Could not submit request: ${String(e)}`);
     return false;
   }
 }
@@ -117,20 +115,18 @@ export interface AcademyCandidate {
 }
 
 /** The user's academies with their standing here; null when the picker was closed or failed. */
-export async function loadAcademyCandidates(bodyId: number, isShown: () => boolean): Promise<AcademyCandidate[] | null> {
+export async function loadAcademyCandidates(bodyId: number, call: PageCall): Promise<AcademyCandidate[] | null> {
   try {
     const academies = AcademyProviderSlot.instance();
     const raw = AuthProviderSlot.instance().user?.id;
     const userId = raw == null ? null : String(raw as number | string);
-    await academies.getUserAcademies(userId, { forceRefresh: userId != null && !academies.isLoadedForUser(userId) });
-    if (!isShown()) return null;
+    await call(() => academies.getUserAcademies(userId, { forceRefresh: userId != null && !academies.isLoadedForUser(userId) }));
     const candidates = dedupeById(academies.academies);
-    const affiliations = affiliationsByAcademy(await ApiServiceProvider.organizationService.getAcademyAffiliations(bodyId));
-    if (!isShown()) return null;
+    const affiliations = affiliationsByAcademy(await call(() => ApiServiceProvider.organizationService.getAcademyAffiliations(bodyId)));
     return candidates.map((academy) => ({ academy, affiliation: affiliations.get(academy.id!) ?? null }));
   } catch (e) {
     LogUtils.logError('[OrganizationViewPage] Academy affiliation picker failed', e);
-    if (isShown()) showError(`Could not load academies: ${String(e)}`);
+    showError(`Could not load academies: ${String(e)}`);
     return null;
   }
 }
@@ -141,34 +137,32 @@ export function openAcademyRegistration(bodyId: number, bodyName: string | null,
 }
 
 /** The user's other sports bodies that may sit under this one; null when the picker was closed or failed. */
-export async function loadAssociationCandidates(bodyId: number, isShown: () => boolean): Promise<Organization[] | null> {
+export async function loadAssociationCandidates(bodyId: number, call: PageCall): Promise<Organization[] | null> {
   const holder = OrganizationProviderSlot.instance();
   try {
-    await holder.getUserOrganizations();
-    if (!isShown()) return null;
+    await call(() => holder.getUserOrganizations());
     let candidates = dedupeById(holder.organizations.filter((o) => o.id !== bodyId));
     try {
-      const allowed = new Set((await ApiServiceProvider.organizationService.searchAllowedChildOrganizations(bodyId, '')).map((o) => o.id).filter((id) => id != null));
+      const allowed = new Set((await call(() => ApiServiceProvider.organizationService.searchAllowedChildOrganizations(bodyId, ''))).map((o) => o.id).filter((id) => id != null));
       candidates = candidates.filter((o) => o.id != null && allowed.has(o.id));
     } catch (e) {
       LogUtils.logWarning(`[OrganizationViewPage] Could not pre-filter allowed child organizations: ${String(e)}`);
     }
-    return isShown() ? candidates : null;
+    return candidates;
   } catch (e) {
     LogUtils.logError('[OrganizationViewPage] Association affiliation picker failed', e);
-    if (isShown()) showError(`Could not load organizations: ${String(e)}`);
+    showError(`Could not load organizations: ${String(e)}`);
     return null;
   }
 }
 
-export async function submitAssociationAffiliationRequest(bodyId: number, childId: number, childName: string, isShown: () => boolean): Promise<void> {
+export async function submitAssociationAffiliationRequest(bodyId: number, childId: number, childName: string, call: PageCall): Promise<void> {
   try {
-    const reply = await ApiServiceProvider.organizationService.addParentAffiliation(childId, bodyId);
-    if (!isShown()) return;
+    const reply = await call(() => ApiServiceProvider.organizationService.addParentAffiliation(childId, bodyId));
     if (reply != null) showAccent(`${childName} affiliation request submitted for review`);
     else showError('Could not submit affiliation request');
   } catch (e) {
     LogUtils.logError('[OrganizationViewPage] Association affiliation request failed', e);
-    if (isShown()) showError(extractAffiliationError(e));
+    showError(extractAffiliationError(e));
   }
 }

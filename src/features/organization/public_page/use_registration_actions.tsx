@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
-import { useShown } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { snackbarService } from '#/services/snackbar_service';
 import {
   loadAcademyCandidates,
@@ -28,7 +28,7 @@ type Sides = { athlete: RegistrationSide; coach: RegistrationSide };
 
 /** The page's register and affiliate requests, with their sheets; nothing runs without the body's id. */
 export function useRegistrationActions(bodyId: number | null, bodyName: string | null, logoUrl: string | null, onRegistered: () => void): RegistrationActions {
-  const isShown = useShown();
+  const call = usePageCall();
   const [options, setOptions] = useState<Sides | null>(null);
   const [academies, setAcademies] = useState<AcademyCandidate[] | null>(null);
   const [associations, setAssociations] = useState<Organization[] | null>(null);
@@ -40,16 +40,16 @@ export function useRegistrationActions(bodyId: number | null, bodyName: string |
 
   const submitMember = async (memberType: MemberRequestType) => {
     if (bodyId == null) return;
-    if (await submitMemberRegistrationRequest(bodyId, memberType, isShown)) onRegistered();
+    if (await submitMemberRegistrationRequest(bodyId, memberType, call)) onRegistered();
   };
 
   const showAcademyAffiliationPicker = async () => {
     if (bodyId == null || academyBusy.current) return;
     academyBusy.current = true;
     setOpeningAcademy(true);
-    const candidates = await loadAcademyCandidates(bodyId, isShown);
-    academyBusy.current = false;
-    if (!isShown()) return;
+    const candidates = await loadAcademyCandidates(bodyId, call).finally(() => {
+      academyBusy.current = false;
+    });
     setOpeningAcademy(false);
     if (candidates == null) return;
     if (candidates.length === 0) {
@@ -67,9 +67,9 @@ export function useRegistrationActions(bodyId: number | null, bodyName: string |
     if (bodyId == null || associationBusy.current) return;
     associationBusy.current = true;
     setOpeningAssociation(true);
-    const candidates = await loadAssociationCandidates(bodyId, isShown);
-    associationBusy.current = false;
-    if (!isShown()) return;
+    const candidates = await loadAssociationCandidates(bodyId, call).finally(() => {
+      associationBusy.current = false;
+    });
     setOpeningAssociation(false);
     if (candidates == null) return;
     if (candidates.length === 0) {
@@ -78,7 +78,7 @@ export function useRegistrationActions(bodyId: number | null, bodyName: string |
     }
     if (candidates.length === 1) {
       const only = candidates[0]!;
-      await submitAssociationAffiliationRequest(bodyId, only.id!, only.name ?? 'Organization', isShown);
+      await submitAssociationAffiliationRequest(bodyId, only.id!, only.name ?? 'Organization', call);
       return;
     }
     setAssociations(candidates);
@@ -86,8 +86,8 @@ export function useRegistrationActions(bodyId: number | null, bodyName: string |
 
   const showRegistrationOptions = async () => {
     if (bodyId == null) return;
-    const sides = await registrationSides(bodyId);
-    if (sides != null && isShown()) setOptions(sides);
+    const sides = await call(() => registrationSides(bodyId));
+    if (sides != null) setOptions(sides);
   };
 
   const choose = (choice: RegistrationChoice) => {
@@ -115,7 +115,7 @@ export function useRegistrationActions(bodyId: number | null, bodyName: string |
         onClose={() => setAssociations(null)}
         onPick={(o, name) => {
           setAssociations(null);
-          if (bodyId != null && o.id != null) void submitAssociationAffiliationRequest(bodyId, o.id, name, isShown);
+          if (bodyId != null && o.id != null) void submitAssociationAffiliationRequest(bodyId, o.id, name, call);
         }}
       />
     </>

@@ -11,7 +11,8 @@ import { useState } from 'react';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import type { Organization } from '#/client/model/organization/organization';
 import { useListenable } from '#/core/change_notifier';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import type { PageProps } from '#/config/page_props';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -95,14 +96,14 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
   );
   useListenable(c);
   const [text, setText] = useState(c.query);
-  const isShown = useShown();
+  const call = usePageCall();
   const opening = c.opening;
 
-  useStartOnce((shown) => {
+  useStartOnce(() => {
     void (async () => {
       if (!registering) void c.loadTypes();
-      if (registering && level !== 'national') await c.resolveScope(resolveRegistrationScope);
-      if (shown()) await c.loadFirst();
+      if (registering && level !== 'national') await call(() => c.resolveScope(resolveRegistrationScope));
+      await c.loadFirst();
     })();
   });
 
@@ -123,7 +124,7 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
   const register = async (o: Organization) => {
     if (o.id == null || memberType == null || !c.beginOpening(o.id)) return;
     const id = o.id;
-    const outcome = await openMemberRegistration(o, memberType, isShown);
+    const outcome = await openMemberRegistration(o, memberType, call);
     if (outcome.kind === 'error') snackbarService.show(outcome.text, { tone: 'error', durationMs: 4000 });
     if (outcome.kind === 'message' || outcome.kind === 'submitted') snackbarService.show(outcome.text, { color: s.primary });
     if (outcome.kind === 'submitted' && inputs.onRegistrationChanged) await inputs.onRegistrationChanged();

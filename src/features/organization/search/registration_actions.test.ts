@@ -26,7 +26,7 @@ describe('registering with a body found in registration mode', () => {
     const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
     await AuthProviderSlot.instance().getUserId();
     const seen = recordRequests();
-    const outcome = await openMemberRegistration(Organization.fromJson(json), 'athlete', () => true);
+    const outcome = await openMemberRegistration(Organization.fromJson(json), 'athlete', (run) => run());
     expect(outcome).toEqual({ kind: 'closed' });
     expect(push).toHaveBeenCalledWith('/organization-member-registration-form', expect.objectContaining({ organizationId: 14 }));
     expect(registrationLists(seen)).toHaveLength(1);

@@ -4,6 +4,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import { LogUtils } from '#/utils/log_utils';
+import type { PageCall } from '../use_page_write';
 import {
   capitalize,
   conflictMessage,
@@ -58,22 +59,21 @@ async function levelOfBody(id: number | null): Promise<RegistrationLevel | null>
 export type RegistrationOutcome = { kind: 'message'; text: string } | { kind: 'error'; text: string } | { kind: 'submitted'; text: string } | { kind: 'closed' };
 
 /** Checks the user's registrations, then opens the form; says why when it does not. */
-export async function openMemberRegistration(body: Organization, memberType: MemberType, isShown: () => boolean): Promise<RegistrationOutcome> {
+export async function openMemberRegistration(body: Organization, memberType: MemberType, call: PageCall): Promise<RegistrationOutcome> {
   const userId = readInteger(await AuthProviderSlot.instance().getUserId());
   if (userId == null) return { kind: 'error', text: 'Could not load your profile. Please try again.' };
   try {
     const service = new MemberRegistrationService();
-    const own = findCurrentRegistration(await service.listRegistrations(memberType, { organizationId: body.id! }), userId, memberType, body.id!);
-    if (!isShown()) return { kind: 'closed' };
+    const own = findCurrentRegistration(await call(() => service.listRegistrations(memberType, { organizationId: body.id! })), userId, memberType, body.id!);
     const status = own?.workflowStatus?.trim().toLowerCase() ?? null;
     if (status === 'approved') return { kind: 'message', text: `You are already registered as a ${memberType} with this sports body.` };
     if (status === 'pending') return { kind: 'message', text: `Your ${memberType} registration request is already pending review.` };
     // Without the body's sport and level nothing can conflict: the user's other registrations need no read.
     const comparable = sportIdForOrganization(body) != null && levelForOrganization(body) != null;
-    const conflict = comparable ? await findConflict(await new MemberRegistrationService().listRegistrations(memberType), userId, memberType, body, levelOfBody) : null;
-    if (!isShown()) return { kind: 'closed' };
+    const conflict = comparable ? await call(async () => findConflict(await new MemberRegistrationService().listRegistrations(memberType), userId, memberType, body, levelOfBody)) : null;
     if (conflict != null) return { kind: 'message', text: conflictMessage(conflict, body) };
-    const result = await navigation.push('/organization-member-registration-form', {
+    const result = await call(() =>
+      navigation.push('/organization-member-registration-form', {
       membershipId: own?.membership ?? 0,
       registrationId: own?.id ?? null,
       memberType,
@@ -81,8 +81,9 @@ export async function openMemberRegistration(body: Organization, memberType: Mem
       userId: own == null ? userId : null,
       organizationId: own == null ? body.id : null,
       isSelfRegistration: own == null,
-    });
-    if (!isShown() || result !== true) return { kind: 'closed' };
+      }),
+    );
+    if (result !== true) return { kind: 'closed' };
     return { kind: 'submitted', text: `Your ${memberType} registration request was submitted for review.` };
   } catch (e) {
     LogUtils.logError('[OrganizationSearch] Could not open member registration', e);

@@ -5,11 +5,12 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, Button, ButtonBase, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { OrganizationType } from '#/client/model/organization/organization_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { DashboardIcon } from '#/features/organization/dashboard/dashboard_icons';
 import { compareOrganizationTypes } from '#/features/organization/my_organizations/my_organization_rules';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
@@ -164,21 +165,18 @@ function BasicInfoBody({ args }: PageProps) {
   const [types, setTypes] = useState<{ loading: boolean; list: OrganizationType[] }>({ loading: true, list: [] });
   const [selected, setSelected] = useState<OrganizationType | null>(null);
   const [saving, setSaving] = useState(false);
-  const shownRef = useRef<() => boolean>(() => true);
-  const shown = () => shownRef.current();
+  const call = usePageCall();
 
-  useStartOnce((isShown) => {
-    shownRef.current = isShown;
+  useStartOnce(() => {
     void (async () => {
       if (!editing && preselected) setSelected(preselected);
       try {
-        const list = [...(await ApiServiceProvider.organizationService.getActiveOrganizationTypes())].sort(compareOrganizationTypes);
-        if (isShown()) setTypes({ loading: false, list });
+        const list = [...(await call(() => ApiServiceProvider.organizationService.getActiveOrganizationTypes()))].sort(compareOrganizationTypes);
+        setTypes({ loading: false, list });
       } catch (e) {
         LogUtils.logError(`${TAG} Error fetching organization types`, e);
-        if (isShown()) setTypes((t) => ({ ...t, loading: false }));
+        setTypes((t) => ({ ...t, loading: false }));
       }
-      if (!isShown()) return;
       if (editing) {
         if (record) {
           setFields({ name: fieldText(record, 'name'), description: fieldText(record, 'description'), phone: fieldText(record, 'phone'), email: fieldText(record, 'email') });
@@ -197,12 +195,11 @@ function BasicInfoBody({ args }: PageProps) {
       try {
         // A page opened from its address has no profile yet; read it before deciding.
         const profile = UserProfileProviderSlot.instance();
-        if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
-        if (!isShown()) return;
+        if (profile.userData == null) await call(() => profile.loadUserData({ loadMedia: false }));
         const outcome = creationEligibility(profile.userData);
         setView(outcome.allowed ? { kind: 'allowed' } : { kind: 'denied', message: outcome.message });
       } catch {
-        if (isShown()) setView({ kind: 'denied', message: 'Unable to verify eligibility. Please try again later.' });
+        setView({ kind: 'denied', message: 'Unable to verify eligibility. Please try again later.' });
       }
     })();
   });
@@ -222,33 +219,30 @@ function BasicInfoBody({ args }: PageProps) {
       snackbarService.show('Please select a sports body type', { tone: 'error' });
       return;
     }
-    if (!shown()) return;
     setSaving(true);
     const provider = OrganizationProviderSlot.instance();
     try {
       const profile = UserProfileProviderSlot.instance().userData;
       if (profile == null) throw new Error('User profile not available');
       let saved;
-      if (!editing) saved = await provider.createOrganization(basicInfoBody(fields, { typeId: selected.id, userId: profile.id }));
+      if (!editing) saved = await call(() => provider.createOrganization(basicInfoBody(fields, { typeId: selected.id, userId: profile.id })));
       // Edit mode never creates: without the body's id there is nothing to update.
-      else if (organizationId != null) saved = await provider.updateOrganization(organizationId, basicInfoBody(fields, null));
+      else if (organizationId != null) saved = await call(() => provider.updateOrganization(organizationId, basicInfoBody(fields, null)));
       else saved = null;
-      if (saved == null || !shown()) throw new Error('No sports body saved');
+      if (saved == null) throw new Error('No sports body saved');
       snackbarService.show(`Basic details ${editing ? 'updated' : 'saved'} successfully`, { color: ACCENT, icon: 'check_circle', durationMs: 2000 });
       if (editing) {
-        await wait(500);
-        if (shown()) navigation.pop({ success: true, organization: saved });
-      } else if (shown()) {
+        await call(() => wait(500));
+        navigation.pop({ success: true, organization: saved });
+      } else {
         navigation.replace(`/organization-location?id=${saved.id}&onboarding=true`, { organizationId: saved.id, onboarding: true });
       }
     } catch (e) {
       LogUtils.logError(`${TAG} Error ${editing ? 'updating' : 'creating'} Organization`, e);
-      if (shown()) {
-        const why = (editing && organizationId == null ? null : provider.error) ?? 'Please try again later or contact support.';
-        snackbarService.show(`Failed to ${editing ? 'update' : 'register'} sports body. ${why}`, { tone: 'error' });
-      }
+      const why = (editing && organizationId == null ? null : provider.error) ?? 'Please try again later or contact support.';
+      snackbarService.show(`Failed to ${editing ? 'update' : 'register'} sports body. ${why}`, { tone: 'error' });
     } finally {
-      if (shown()) setSaving(false);
+      setSaving(false);
     }
   };
 

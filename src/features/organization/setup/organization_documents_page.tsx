@@ -11,8 +11,8 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { statusOf } from '#/core/exceptions';
 import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
@@ -29,7 +29,6 @@ import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
 
 const ACCENT = 0xff1565c0;
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 interface UploadDetails {
   name: string;
@@ -148,42 +147,25 @@ function DocumentsBody({ args }: PageProps) {
   const [uploading, setUploading] = useState(false);
   const [documents, setDocuments] = useState<DocumentRecord[]>([]);
   const input = useRef<HTMLInputElement>(null);
-  const shownRef = useRef<() => boolean>(() => true);
-  const shown = () => shownRef.current();
+  const call = usePageCall();
   const { slot, open } = useDialogSlot();
   const provider = () => OrganizationProviderSlot.instance();
 
-  const load = async (retry = 0): Promise<void> => {
+  const load = async (): Promise<void> => {
     setLoading(true);
-    try {
-      // This step shows a failed read as no documents yet, with the upload at hand.
-      const list = await provider().getOrganizationDocuments(organizationId).catch((): OrganizationDocument[] => []);
-      if (!shown()) return;
-      setDocuments(list.map(documentRecord));
-      setLoading(false);
-    } catch (e) {
-      if (!shown()) return;
-      LogUtils.logError('Error loading Organization documents: ', e);
-      // A refused session signs out through the client; until then a retry may still succeed.
-      if (statusOf(e) === 401 && retry < 2) {
-        LogUtils.logInfo(`Authentication error detected, retrying in 1 second... (attempt ${retry + 1})`);
-        await wait(1000);
-        return load(retry + 1);
-      }
-      setLoading(false);
-      snackbarService.show(`Error loading Organization documents: ${String(e)}`, { tone: 'error' });
-    }
+    // This step shows a failed read as no documents yet, with the upload at hand.
+    const list = await call(() => provider().getOrganizationDocuments(organizationId).catch((): OrganizationDocument[] => []));
+    setDocuments(list.map(documentRecord));
+    setLoading(false);
   };
 
-  useStartOnce((isShown) => {
-    shownRef.current = isShown;
-    void load();
-  });
+  useStartOnce(() => void load());
 
   const uploadDocument = async (d: UploadDetails) => {
     setUploading(true);
     try {
-      const reply = await provider().uploadOrganizationDocument({
+      const reply = await call(() =>
+        provider().uploadOrganizationDocument({
         organizationId,
         title: d.name,
         bytes: d.bytes,
@@ -191,16 +173,16 @@ function DocumentsBody({ args }: PageProps) {
         description: d.description === '' ? null : d.description,
         documentType: d.type || 'other',
         contentType: d.contentType || null,
-      });
-      if (reply == null || !shown()) throw new Error('The server did not accept the document');
+        }),
+      );
+      if (reply == null) throw new Error('The server did not accept the document');
       await load();
-      if (!shown()) return;
       snackbarService.show(`Document "${d.name}" uploaded successfully!`, { color: ACCENT });
     } catch (e) {
       LogUtils.logError('Error uploading document', e);
-      if (shown()) snackbarService.show(`Failed to upload document: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Failed to upload document: ${String(e)}`, { tone: 'error' });
     } finally {
-      if (shown()) setUploading(false);
+      setUploading(false);
     }
   };
 
@@ -208,22 +190,21 @@ function DocumentsBody({ args }: PageProps) {
   const picked = async (file: File) => {
     let bytes: Uint8Array;
     try {
-      bytes = new Uint8Array(await file.arrayBuffer());
+      bytes = new Uint8Array(await call(() => file.arrayBuffer()));
     } catch (e) {
       LogUtils.logError('Error picking document', e);
-      if (shown()) snackbarService.show(`Error selecting document: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Error selecting document: ${String(e)}`, { tone: 'error' });
       return;
     }
-    if (!shown()) return;
     const details = await open<UploadDetails>((close) => <DetailsDialog file={file} bytes={bytes} onClose={close} />);
-    if (details && shown()) await uploadDocument(details);
+    if (details) await uploadDocument(details);
   };
 
   const remove = async (doc: DocumentRecord) => {
     const yes = await open<boolean>((close) => <ConfirmDelete name={doc.name} onClose={close} />);
     if (yes !== true || doc.id == null) return;
-    const done = await provider().deleteOrganizationDocument(organizationId, doc.id).catch(() => false);
-    if (!shown()) return;
+    const id = doc.id;
+    const done = await call(() => provider().deleteOrganizationDocument(organizationId, id).catch(() => false));
     if (done) {
       setDocuments((list) => list.filter((x) => x.id !== doc.id));
       snackbarService.show(`Document "${doc.name}" deleted successfully!`, { color: ACCENT });

@@ -10,7 +10,7 @@ import { Box, Button, CircularProgress, InputAdornment, MenuItem, TextField, Typ
 import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { CityField } from '#/features/shared/location/city_field';
 import { useAddressStep } from '#/features/shared/location/use_address_step';
@@ -31,7 +31,7 @@ function LocationBody({ args }: PageProps) {
   const onboarding = args.onboarding === true;
   const typeLabel = typeof args.orgTypeLabel === 'string' ? args.orgTypeLabel : 'Organization';
 
-  const shown = useShown();
+  const call = usePageCall();
   const [saving, setSaving] = useState(false);
   const step = useAddressStep({
     kind: 'organization',
@@ -62,14 +62,16 @@ function LocationBody({ args }: PageProps) {
     try {
       const ids = await step.locationIds();
       const body = addressBody(form, ids, coords);
-      const reply = await provider.saveOrganizationAddress(body, step.isUpdate(), organizationId);
+      const reply = await call(() => provider.saveOrganizationAddress(body, step.isUpdate(), organizationId));
       // The address now exists on the server, whatever the check below says.
       step.remember(reply ?? body);
       const mismatch = savedLocationMismatch(reply, ids);
       if (mismatch) throw new LocationStepException(mismatch);
-      const fresh = await provider.getOrganizationById(organizationId, { forceRefresh: true });
-      await provider.getUserOrganizations({ forceRefresh: true });
-      if (!shown()) return;
+      const fresh = await call(async () => {
+        const read = await provider.getOrganizationById(organizationId, { forceRefresh: true });
+        await provider.getUserOrganizations({ forceRefresh: true });
+        return read;
+      });
       setSaving(false);
       snackbarService.show('Location saved successfully!', { color: ACCENT });
       if (onboarding) navigation.replace(`/organization-sports?id=${organizationId}&onboarding=true`, { organizationId, onboarding: true });
@@ -77,7 +79,7 @@ function LocationBody({ args }: PageProps) {
     } catch (e) {
       LogUtils.logApiError('POST/PUT', `/api/organization/organizations/${organizationId}/address/`, e);
       setSaving(false);
-      if (shown()) snackbarService.show(`Failed to save location: ${String(e)}`, { tone: 'error', durationMs: null, action: { label: 'RETRY', onPress: () => void save() } });
+      snackbarService.show(`Failed to save location: ${String(e)}`, { tone: 'error', durationMs: null, action: { label: 'RETRY', onPress: () => void save() } });
     }
   };
 
