@@ -18,6 +18,7 @@ export const academyKeys = {
   packageTypes: () => [...academyKeys.all, 'package-types'] as const,
   one: (academyId: number) => [...academyKeys.all, academyId] as const,
   members: (academyId: number, kind: MemberKind) => [...academyKeys.one(academyId), 'members', kind] as const,
+  coaches: (academyId: number) => [...academyKeys.one(academyId), 'coaches'] as const,
   invitations: (academyId: number) => [...academyKeys.one(academyId), 'invitations'] as const,
   batchCandidates: (academyId: number) => [...academyKeys.one(academyId), 'batch-candidates'] as const,
   batchAthletes: (academyId: number, batchId: number) => [...academyKeys.one(academyId), 'batches', batchId, 'athletes'] as const,
