@@ -118,8 +118,7 @@ const PAGES: Record<string, PageRow> = {
   },
   coaches: { attempts: 2, page: () => <AcademyCoachesPage args={{ academyId: 12 }} name="AcademyCoachesPage" />, read: MEMBERSHIPS, loaded: /active coach/, empty: emptyMembers, emptyText: 'No Coaches' },
   athletes: { attempts: 2, page: () => <AcademyAthletesPage args={{ academyId: 12 }} name="AcademyAthletesPage" />, read: MEMBERSHIPS, loaded: /active athletes/, empty: emptyMembers, emptyText: 'No Athletes' },
-  // The holder's read fails, then the direct one.
-  dashboard: { attempts: 2, page: () => <AcademyDashboardPage args={{ academyId: 12 }} name="AcademyDashboardPage" />, read: '/api/academy/academies/12/', loaded: 'Quick Actions' },
+  dashboard: { page: () => <AcademyDashboardPage args={{ academyId: 12 }} name="AcademyDashboardPage" />, read: '/api/academy/academies/12/', loaded: 'Quick Actions' },
   batches: {
     page: () => <AcademyBatchesPage args={{ id: '12' }} name="AcademyBatchesPage" />,
     read: '/api/academy/batches/',
