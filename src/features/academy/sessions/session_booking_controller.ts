@@ -16,9 +16,7 @@ const MAX_PAGES = 50;
 
 export interface BookingDeps {
   service(): Pick<AcademyApiService, 'getAcademySportsPage' | 'getAcademyCoachesPage' | 'getAcademyAthletesPage'>;
-  /** Read when each failure is shown, so a page gone quiet shows nothing. */
-  isShown(): boolean;
-  /** A list that failed to load, shown in a snack bar. */
+  /** A list that failed to load, shown in a snack bar; never after the page is gone. */
   onLoadFailure(f: LoadFailure): void;
 }
 
@@ -55,6 +53,7 @@ const sameRecord = (a: { equals(o: unknown): boolean }, b: unknown) => a.equals(
 /** State and loads of the booking page; the page renders from `state`. */
 export class SessionBookingController extends ChangeNotifier {
   private _state: BookingState;
+  private _gone = false;
 
   constructor(
     readonly academyId: number,
@@ -94,15 +93,21 @@ export class SessionBookingController extends ChangeNotifier {
     return this._state;
   }
 
+  /** The page left: replies still running change nothing and show nothing. */
+  override dispose(): void {
+    this._gone = true;
+    super.dispose();
+  }
+
   private _set(patch: Partial<BookingState>): void {
-    if (!this.deps.isShown()) return;
+    if (this._gone) return;
     this._state = { ...this._state, ...patch };
     this.notifyListeners();
   }
 
   private _fail(list: LoadFailure['list'], error: unknown, patch: Partial<BookingState>): void {
     LogUtils.logError(`${LOG} Error loading academy ${list}`, error);
-    if (!this.deps.isShown()) return;
+    if (this._gone) return;
     this._set(patch);
     this.deps.onLoadFailure({ list, error });
   }
