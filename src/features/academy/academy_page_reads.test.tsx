@@ -22,6 +22,7 @@ import AcademyStaffPage from './members/academy_staff_page';
 import { AcademyEnrollmentsView } from './packages/academy_enrollments_page';
 import { AcademyPackagesView } from './packages/academy_packages_page';
 import { PackageFormView } from './packages/package_form_page';
+import SessionBookingPage from './sessions/session_booking_page';
 import { AcademyFollowersTab } from './public_page/academy_followers_tab';
 import { AcademyProgramsTab } from './public_page/academy_programs_tab';
 import AcademySearchPage from './search/academy_search_page';
@@ -125,6 +126,13 @@ const PAGES: Record<string, PageRow> = {
     loaded: 'Morning',
     empty: emptyAt('/api/academy/batches/'),
     emptyText: 'No Training Batches',
+  },
+  booking: {
+    page: () => <SessionBookingPage args={{ academyId: 12 }} name="SessionBookingPage" />,
+    read: '/api/academy/academies/12/sports/',
+    loaded: /Coach \*|Select a sport to see available coaches/,
+    empty: emptyAt('/api/academy/academies/12/sports/'),
+    emptyText: 'No sports configured for this academy. Add sports to continue.',
   },
   staff: { page: () => <AcademyStaffPage args={{ academyId: 12 }} name="AcademyStaffPage" />, read: MEMBERSHIPS, loaded: /Invite academy admins|management record/, empty: emptyMembers, emptyText: 'No Academy Management Members' },
 };

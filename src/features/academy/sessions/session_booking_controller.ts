@@ -130,7 +130,7 @@ export class SessionBookingController extends ChangeNotifier {
     LogUtils.logInfo(`${LOG} Loading sports for academy: ${this.academyId}`);
     try {
       const reply = await this.deps.service().getAcademySportsPage(this.academyId);
-      this._set({ sports: [...(reply.data?.results ?? [])], sportsLoading: false });
+      this._set({ sports: [...(reply.data?.results ?? [])], sportsLoading: false, sportsFailed: false });
     } catch (e) {
       this._fail('sports', e, { sportsLoading: false, sportsFailed: true });
     }

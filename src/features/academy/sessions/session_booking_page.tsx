@@ -88,11 +88,15 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
     if (picked != null) c.pickDate(picked);
   };
 
-  const addSports = async () => {
-    await call(() => navigation.push(`/academy-sports?id=${academyId}`));
+  const reloadSports = async () => {
     await c.loadSports();
     await c.chooseSoleSport();
     c.generateTitle();
+  };
+
+  const addSports = async () => {
+    await call(() => navigation.push(`/academy-sports?id=${academyId}`));
+    await reloadSports();
   };
 
   const addCoaches = async () => {
@@ -160,7 +164,7 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
           helperText={titleError ?? undefined}
           slotProps={{ inputLabel: { shrink: true }, input: { startAdornment: <InputAdornment position="start"><TitleIcon /></InputAdornment> } }}
         />
-        {showDropdown ? <SportDropdown c={c} error={sportError} /> : <SportSection c={c} staff={direct} onAddSports={() => void addSports()} />}
+        {showDropdown ? <SportDropdown c={c} error={sportError} /> : <SportSection c={c} staff={direct} onAddSports={() => void addSports()} onRetry={() => void reloadSports()} />}
         <CoachSection c={c} staff={direct} onAddCoaches={() => void addCoaches()} />
         <DateTimeCard day={s.selectedDate} start={s.start} end={s.end} now={new Date()} onDateTap={() => void pickDate()} onStart={(t) => c.pickStart(t)} onEnd={(t) => c.pickEnd(t)} />
         {direct && <AthletesSection c={c} />}
