@@ -6,6 +6,8 @@ import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { AuthProviderSlot, LocationProviderSlot } from '#/providers/app_holders';
+import { AttendanceReportProviderSlot } from '#/providers/attendance_holder_slots';
+import { AttendanceReportProvider } from '#/providers/attendance_report_provider';
 import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
@@ -13,6 +15,7 @@ import { renderStepPage } from '#/test/step_pages';
 import { resetAcademyCachesForTesting } from './academy_caches';
 import { AcademyProviderSlot, FavoritesProviderSlot } from './academy_holder_slots';
 import { AcademyProvider } from './academy_provider';
+import AttendanceReportPage from './attendance_reports/attendance_report_page';
 import AcademyBatchesPage from './batches/academy_batches_page';
 import AcademyCalendarPage from './calendar/academy_calendar_page';
 import AcademyDashboardPage from './dashboard/academy_dashboard_page';
@@ -55,7 +58,9 @@ function show(page: ReactElement) {
       <AcademyProviderSlot.Provider value={new AcademyProvider()}>
         <LocationProviderSlot.Provider>
           <FavoritesProviderSlot.Provider>
-            <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>{page}</AppLocalizationsContext.Provider>
+            <AttendanceReportProviderSlot.Provider value={new AttendanceReportProvider()}>
+              <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>{page}</AppLocalizationsContext.Provider>
+            </AttendanceReportProviderSlot.Provider>
           </FavoritesProviderSlot.Provider>
         </LocationProviderSlot.Provider>
       </AcademyProviderSlot.Provider>
@@ -126,6 +131,13 @@ const PAGES: Record<string, PageRow> = {
     loaded: 'Morning',
     empty: emptyAt('/api/academy/batches/'),
     emptyText: 'No Training Batches',
+  },
+  'attendance report': {
+    page: () => <AttendanceReportPage args={{ academy_id: '12' }} name="AttendanceReportPage" />,
+    read: '/api/academy/batches/',
+    loaded: 'Overview',
+    empty: emptyAt('/api/academy/batches/'),
+    emptyText: 'No Batches Available',
   },
   booking: {
     page: () => <SessionBookingPage args={{ academyId: 12 }} name="SessionBookingPage" />,
