@@ -3,7 +3,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import NotesIcon from '@mui/icons-material/Notes';
 import TitleIcon from '@mui/icons-material/Title';
 import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
@@ -21,6 +21,7 @@ import { idNumber } from '../dashboard/academy_role_rules';
 import { DatePickerDialog } from '../../events/widgets/event_pickers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
+import { useDisposedWithPage } from '../widgets/use_disposed_with_page';
 import { useAcademyRole, type AcademyRole } from '../widgets/academy_role_gate';
 import { DateTimeCard } from './booking_date_time_card';
 import { booksDirectly, pickerRange } from './booking_rules';
@@ -30,18 +31,6 @@ import { SessionBookingController, type LoadFailure } from './session_booking_co
 
 const LOG = '[SessionBookingPage]';
 const FAILED: Record<LoadFailure['list'], string> = { sports: 'Failed to load sports', coaches: 'Failed to load coaches', athletes: 'Failed to load athletes' };
-
-/** Disposes the page's controller when the page leaves; development mode's second effect run keeps it. */
-function useDisposedWithPage(controller: SessionBookingController): void {
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (pending.current != null) clearTimeout(pending.current);
-    pending.current = null;
-    return () => {
-      pending.current = setTimeout(() => controller.dispose(), 0);
-    };
-  }, [controller]);
-}
 
 function successText(direct: boolean, n: number): string {
   if (direct) return n === 0 ? 'Training session created successfully!' : `Training session created with ${n} athletes booked successfully!`;
