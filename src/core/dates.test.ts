@@ -1,4 +1,4 @@
-import { atTimeOfDay, calendarDay, dayOfMonth, localDay, fullYearsBetween, localDateTimeText, logTimeText, parseCalendarDay, parseTimestamp, yearOf } from './dates';
+import { atTimeOfDay, calendarDay, dayOfMonth, localDay, fullYearsBetween, localDateTimeText, logTimeText, monthOf, parseCalendarDay, parseTimestamp, startOfLocalDay, yearOf } from './dates';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 // new Date(44, 0, 1) would mean 1944.
@@ -66,5 +66,14 @@ describe('the dates module', () => {
   it('writes local date-times without a zone and sets a time on a day', () => {
     expect(localDateTimeText(new Date(2026, 0, 2, 3, 4, 5, 6))).toBe('2026-01-02T03:04:05.006');
     expect(atTimeOfDay(new Date(2026, 0, 2, 17, 45, 30, 500), 9, 15)).toEqual(new Date(2026, 0, 2, 9, 15));
+  });
+
+  it.each([
+    ['a late evening', local(2025, 3, 9, 23, 59), local(2025, 3, 9), 3],
+    ['the last moment of a year', new Date(2025, 11, 31, 23, 59, 59, 999), local(2025, 12, 31), 12],
+    ['an early year stays early', year44, year44, 1],
+  ])('startOfLocalDay and monthOf: %s', (_, date, midnight, month) => {
+    expect(startOfLocalDay(date)).toEqual(midnight);
+    expect(monthOf(date)).toBe(month);
   });
 });

@@ -55,3 +55,9 @@ export function parseCalendarDay(value: unknown, { leading = false }: { leading?
   const d = new Date(year, month - 1, day);
   return d.getFullYear() === year && d.getMonth() === month - 1 && d.getDate() === day ? d : null;
 }
+
+/** Local midnight of the date's own day. */
+export const startOfLocalDay = (d: Date): Date => set(d, { hours: 0, minutes: 0, seconds: 0, milliseconds: 0 });
+
+/** The date's month in the device's calendar, 1 to 12. */
+export const monthOf = (d: Date): number => Number(format(d, 'M'));

@@ -4,6 +4,7 @@ import type { Athlete } from '#/client/model/user/athlete';
 import type { Coach } from '#/client/model/user/coach';
 import { DateTime } from '#/client/runtime/date_time';
 import { ChangeNotifier } from '#/core/change_notifier';
+import { dayOfMonth, monthOf, startOfLocalDay, yearOf } from '#/core/dates';
 import { GeneralException } from '#/core/general_exception';
 import type { AcademyApiService } from '#/services/academy_api_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -64,7 +65,7 @@ export class SessionBookingController extends ChangeNotifier {
     super();
     const d = initialDate ?? now;
     this._state = {
-      selectedDate: new Date(d.getFullYear(), d.getMonth(), d.getDate()),
+      selectedDate: startOfLocalDay(d),
       start: { hour: 9, minute: 0 },
       end: { hour: 10, minute: 0 },
       title: '',
@@ -236,7 +237,7 @@ export class SessionBookingController extends ChangeNotifier {
   }
 
   pickDate(day: Date): void {
-    this._set({ selectedDate: new Date(day.getFullYear(), day.getMonth(), day.getDate()) });
+    this._set({ selectedDate: startOfLocalDay(day) });
     this.generateTitle();
   }
 
@@ -281,7 +282,7 @@ export class SessionBookingController extends ChangeNotifier {
     const coachUserId = s.selectedCoach?.coachUserId;
     const notes = s.notes.trim();
     return new CreatePrivateSessionRequestRequest({
-      date: DateTime.local(d.getFullYear(), d.getMonth() + 1, d.getDate()),
+      date: DateTime.local(yearOf(d), monthOf(d), dayOfMonth(d)),
       startTime: serverTime(s.start),
       endTime: serverTime(s.end),
       academyId: this.academyId,
