@@ -1,4 +1,4 @@
-import { atTimeOfDay, calendarDay, dayOfMonth, daysBefore, localDay, fullYearsBetween, localDateTimeText, logTimeText, ordinalDayText, parseCalendarDay, parseTimestamp, wholeDaysSince, yearOf } from './dates';
+import { atTimeOfDay, calendarDay, dayOfMonth, daysBefore, fullYearsBetween, localDateTimeText, localDay, logTimeText, monthOf, ordinalDayText, parseCalendarDay, parseTimestamp, startOfLocalDay, wholeDaysSince, yearOf } from './dates';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 // new Date(44, 0, 1) would mean 1944.
@@ -90,5 +90,14 @@ describe('the dates module', () => {
     ['a moment ahead of the clock', new Date(2025, 2, 11), 0],
   ])('wholeDaysSince: %s', (_, from, days) => {
     expect(wholeDaysSince(from, new Date(2025, 2, 10, 7, 15))).toBe(days);
+  });
+
+  it.each([
+    ['a late evening', local(2025, 3, 9, 23, 59), local(2025, 3, 9), 3],
+    ['the last moment of a year', new Date(2025, 11, 31, 23, 59, 59, 999), local(2025, 12, 31), 12],
+    ['an early year stays early', year44, year44, 1],
+  ])('startOfLocalDay and monthOf: %s', (_, date, midnight, month) => {
+    expect(startOfLocalDay(date)).toEqual(midnight);
+    expect(monthOf(date)).toBe(month);
   });
 });

@@ -64,3 +64,9 @@ export const daysBefore = (d: Date, days: number): Date => subDays(d, days);
 
 /** Whole days from `from` to `now`; a moment ahead of the clock counts as none. */
 export const wholeDaysSince = (from: Date, now: Date): number => Math.max(0, differenceInDays(now, from));
+
+/** Local midnight of the date's own day. */
+export const startOfLocalDay = (d: Date): Date => set(d, { hours: 0, minutes: 0, seconds: 0, milliseconds: 0 });
+
+/** The date's month in the device's calendar, 1 to 12. */
+export const monthOf = (d: Date): number => Number(format(d, 'M'));

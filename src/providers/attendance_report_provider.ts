@@ -11,7 +11,7 @@ import { SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { calendarDay } from '#/core/dates';
+import { calendarDay, monthOf, yearOf } from '#/core/dates';
 
 const TAG = '[AttendanceReportProvider]';
 /** The calendar key of a day: year-month-day, month and day two digits. */
@@ -54,8 +54,9 @@ export class AttendanceReportProvider extends ChangeNotifier {
 
   constructor(readonly service: AttendanceReportService = new AttendanceReportService()) {
     super();
-    this._calendarYear = new Date().getFullYear();
-    this._calendarMonth = new Date().getMonth() + 1;
+    const today = new Date();
+    this._calendarYear = yearOf(today);
+    this._calendarMonth = monthOf(today);
     this._releaseSignOut = SignOutEvents.onSignedOut(() => this.clear());
   }
 

@@ -6,6 +6,8 @@ import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { AuthProviderSlot, LocationProviderSlot } from '#/providers/app_holders';
+import { AttendanceReportProviderSlot } from '#/providers/attendance_holder_slots';
+import { AttendanceReportProvider } from '#/providers/attendance_report_provider';
 import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
@@ -13,13 +15,17 @@ import { renderStepPage } from '#/test/step_pages';
 import { resetAcademyCachesForTesting } from './academy_caches';
 import { AcademyProviderSlot, FavoritesProviderSlot } from './academy_holder_slots';
 import { AcademyProvider } from './academy_provider';
+import AttendanceReportPage from './attendance_reports/attendance_report_page';
+import AcademyBatchesPage from './batches/academy_batches_page';
 import AcademyCalendarPage from './calendar/academy_calendar_page';
+import AcademyDashboardPage from './dashboard/academy_dashboard_page';
 import AcademyAthletesPage from './members/academy_athletes_page';
 import AcademyCoachesPage from './members/academy_coaches_page';
 import AcademyStaffPage from './members/academy_staff_page';
 import { AcademyEnrollmentsView } from './packages/academy_enrollments_page';
 import { AcademyPackagesView } from './packages/academy_packages_page';
 import { PackageFormView } from './packages/package_form_page';
+import SessionBookingPage from './sessions/session_booking_page';
 import { AcademyFollowersTab } from './public_page/academy_followers_tab';
 import { AcademyProgramsTab } from './public_page/academy_programs_tab';
 import AcademySearchPage from './search/academy_search_page';
@@ -52,7 +58,9 @@ function show(page: ReactElement) {
       <AcademyProviderSlot.Provider value={new AcademyProvider()}>
         <LocationProviderSlot.Provider>
           <FavoritesProviderSlot.Provider>
-            <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>{page}</AppLocalizationsContext.Provider>
+            <AttendanceReportProviderSlot.Provider value={new AttendanceReportProvider()}>
+              <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>{page}</AppLocalizationsContext.Provider>
+            </AttendanceReportProviderSlot.Provider>
           </FavoritesProviderSlot.Provider>
         </LocationProviderSlot.Provider>
       </AcademyProviderSlot.Provider>
@@ -65,9 +73,9 @@ interface PageRow {
   /** The read that fails, and what the page then shows once it is read again. */
   read: string;
   loaded: string | RegExp;
-  /** An empty 200 and the empty state it shows. */
-  empty: () => void;
-  emptyText: string | RegExp;
+  /** An empty 200 and the empty state it shows; a page of one record has none. */
+  empty?: () => void;
+  emptyText?: string | RegExp;
   /** Requests one read makes before it fails: the member lists try a direct reading after the typed one. */
   attempts?: number;
 }
@@ -116,11 +124,34 @@ const PAGES: Record<string, PageRow> = {
   },
   coaches: { attempts: 2, page: () => <AcademyCoachesPage args={{ academyId: 12 }} name="AcademyCoachesPage" />, read: MEMBERSHIPS, loaded: /active coach/, empty: emptyMembers, emptyText: 'No Coaches' },
   athletes: { attempts: 2, page: () => <AcademyAthletesPage args={{ academyId: 12 }} name="AcademyAthletesPage" />, read: MEMBERSHIPS, loaded: /active athletes/, empty: emptyMembers, emptyText: 'No Athletes' },
+  dashboard: { page: () => <AcademyDashboardPage args={{ academyId: 12 }} name="AcademyDashboardPage" />, read: '/api/academy/academies/12/', loaded: 'Quick Actions' },
+  batches: {
+    page: () => <AcademyBatchesPage args={{ id: '12' }} name="AcademyBatchesPage" />,
+    read: '/api/academy/batches/',
+    loaded: 'Morning',
+    empty: emptyAt('/api/academy/batches/'),
+    emptyText: 'No Training Batches',
+  },
+  'attendance report': {
+    page: () => <AttendanceReportPage args={{ academy_id: '12' }} name="AttendanceReportPage" />,
+    read: '/api/academy/batches/',
+    loaded: 'Overview',
+    empty: emptyAt('/api/academy/batches/'),
+    emptyText: 'No Batches Available',
+  },
+  booking: {
+    page: () => <SessionBookingPage args={{ academyId: 12 }} name="SessionBookingPage" />,
+    read: '/api/academy/academies/12/sports/',
+    loaded: /Coach \*|Select a sport to see available coaches/,
+    empty: emptyAt('/api/academy/academies/12/sports/'),
+    emptyText: 'No sports configured for this academy. Add sports to continue.',
+  },
   staff: { page: () => <AcademyStaffPage args={{ academyId: 12 }} name="AcademyStaffPage" />, read: MEMBERSHIPS, loaded: /Invite academy admins|management record/, empty: emptyMembers, emptyText: 'No Academy Management Members' },
 };
 
 describe("the academy pages' reads", () => {
-  it.each(Object.entries(PAGES))('%s: an empty 200 shows the empty state', async (_name, row) => {
+  const LISTS = Object.entries(PAGES).flatMap(([name, { empty, emptyText, page }]) => (empty && emptyText ? [[name, { empty, emptyText, page }] as const] : []));
+  it.each(LISTS)('%s: an empty 200 shows the empty state', async (_name, row) => {
     row.empty();
     show(row.page());
     expect((await screen.findAllByText(row.emptyText)).length).toBeGreaterThan(0);
@@ -132,8 +163,10 @@ describe("the academy pages' reads", () => {
   it.each(FAILURES)('%s: a failed read (%s) shows the failure and a retry that reads again', async (_name, mode, row) => {
     failNext(row.read, mode, { method: 'GET', times: row.attempts ?? 1 });
     show(row.page());
-    expect(await screen.findByRole('alert')).toHaveTextContent(/error|wrong|connection|internet|network/i);
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    // A connection failure may also raise the page's connection banner, with its own retry.
+    const alerts = await screen.findAllByRole('alert');
+    expect(alerts.some((a) => /error|wrong|connection|internet|network/i.test(a.textContent ?? ''))).toBe(true);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Retry' }).at(-1)!);
     expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
   });
 });

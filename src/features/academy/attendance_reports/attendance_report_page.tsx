@@ -43,7 +43,12 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { GeneralException } from '#/core/general_exception';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
+import { academyKeys } from '../queries';
 import { Haptics } from '#/platform/haptics';
 import { AttendanceReportProviderSlot } from '#/providers/attendance_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -125,9 +130,26 @@ function NoBatches({ academyId }: { academyId: string }) {
 
 function ReportScreen({ academyId, initialBatchId }: { academyId: string; initialBatchId: string | null }) {
   const report = AttendanceReportProviderSlot.useRead();
-  const isShown = useShown();
-  const [batches, setBatches] = useState<Batch[]>([]);
-  const [loading, setLoading] = useState(true);
+  const academyNumber = digits(academyId);
+  const call = usePageCall();
+  const batchesQuery = {
+    // An id that is no number fails in the read; its key is one no other page uses.
+    queryKey: [...academyKeys.batches(academyNumber ?? -1), 'report'],
+    queryFn: async () => {
+      try {
+        if (academyNumber == null) throw new GeneralException(`Invalid academy ID: ${academyId}`);
+        LogUtils.logInfo(`${TAG} Loading batches for academy: ${academyId}`);
+        const page = await ApiServiceProvider.academyService.getBatches(academyNumber);
+        return page.results ?? [];
+      } catch (e) {
+        LogUtils.logError(`${TAG} Error loading batches`, e);
+        throw e;
+      }
+    },
+  };
+  const batchesRead = useServerQuery<Batch[]>(batchesQuery);
+  const batches = batchesRead.data ?? [];
+  const loading = batchesRead.status === 'pending';
   const [batchId, setBatchId] = useState<string | null>(initialBatchId);
   // A batch id was given that names none of the academy's batches.
   const [unmatched, setUnmatched] = useState(false);
@@ -148,21 +170,11 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
     void report.loadAttendanceSummary(id);
   };
 
-  useStartOnce(() => {
-    LogUtils.logInfo(`${TAG} Loading reports for academy ID: ${academyId}`);
-    if (initialBatchId != null) LogUtils.logInfo(`${TAG} Specific batch ID: ${initialBatchId}`);
-    void (async () => {
-      try {
-        const id = digits(academyId);
-        if (id == null) throw new GeneralException(`Invalid academy ID: ${academyId}`);
-        LogUtils.logInfo(`${TAG} Loading batches for academy: ${academyId}`);
-        const page = await ApiServiceProvider.academyService.getBatches(id);
-        if (!isShown()) return;
-        const list = page.results ?? [];
-        setBatches(list);
-        setLoading(false);
+  // The batch asked for is chosen once a list arrives: at the start, or after a retry of a failed read.
+  const chooseFirst = () =>
+    call(() => appQueryClient().fetchQuery(batchesQuery)).then(
+      (list) => {
         const found = findBatch(list, initialBatchId);
-        if (initialBatchId != null && list.length === 0) throw new GeneralException('No batches found');
         if (found?.id != null) loadBatchData(found.id);
         else {
           // No batch of this academy matches: nothing is loaded and no earlier figures show.
@@ -170,14 +182,17 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
           setUnmatched(initialBatchId != null);
           report.clear();
         }
+        if (initialBatchId != null && list.length === 0) snackbarService.show('Failed to load batches: No batches found', { tone: 'error' });
         LogUtils.logInfo(`${TAG} Loaded ${list.length} batches`);
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error loading batches`, e);
-        if (!isShown()) return;
-        setLoading(false);
-        snackbarService.show(`Failed to load batches: ${String(e)}`, { tone: 'error' });
-      }
-    })();
+      },
+      // The failure shows in place of the report.
+      () => undefined,
+    );
+
+  useStartOnce(() => {
+    LogUtils.logInfo(`${TAG} Loading reports for academy ID: ${academyId}`);
+    if (initialBatchId != null) LogUtils.logInfo(`${TAG} Specific batch ID: ${initialBatchId}`);
+    void chooseFirst();
   });
 
   const selectedId = digits(batchId);
@@ -299,6 +314,12 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
       {filters}
       {loading ? (
         <LoadingState />
+      ) : batchesRead.status === 'error' ? (
+        <LoadFailureView
+          error={batchesRead.error}
+          message={ConnectionErrorUtils.getUserFriendlyErrorMessage(batchesRead.error, { context: 'Failed to load batches' })}
+          onRetry={() => void chooseFirst()}
+        />
       ) : batches.length === 0 ? (
         <NoBatches academyId={academyId} />
       ) : (

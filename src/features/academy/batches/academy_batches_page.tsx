@@ -8,19 +8,24 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
+import { academyKeys } from '../queries';
 import { canManageSessions } from '../calendar/calendar_roles';
 import { idNumber } from '../dashboard/academy_role_rules';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
-import { AcademyBatchesController } from './academy_batches_controller';
+import { AcademyBatchesController, readBatchCoaches, readBatchList, readBatchSports, withCoachChanged, type BatchesPageDeps } from './academy_batches_controller';
 import { BatchAthleteManagementDialog } from './batch_athlete_management_dialog';
 import { BatchCard, type BatchAction } from './batch_card';
 import { BatchCoachChangeDialog } from './batch_coach_change_dialog';
@@ -30,6 +35,16 @@ import { BatchesEmptyState, FilterChips, InformationCard } from './batches_secti
 
 const TAG = '[AcademyBatchesPage]';
 const textArg = (v: unknown) => (typeof v === 'string' ? v : null);
+/** Logs a failed read under the page's tag; the failure still reaches the page. */
+async function logged<T>(line: string, read: Promise<T>): Promise<T> {
+  try {
+    return await read;
+  } catch (e) {
+    LogUtils.logError(`${TAG} ${line}`, e);
+    throw e;
+  }
+}
+
 const academyNumber = (id: string | null) => (id != null && /^\d+$/.test(id) ? Number(id) : null);
 
 type Dialogs =
@@ -77,47 +92,56 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
   const userId = idNumber(AuthProviderSlot.useRead().user?.id);
   // Read-only whenever asked, and for everyone the calendar would not let change sessions.
   const readOnly = readOnlyParam || !canManageSessions(holder.academies, academyId);
-  const [controller] = useState(
-    () =>
-      new AcademyBatchesController(
-        {
-          getBatches: (id) => ApiServiceProvider.academyService.getBatches(id),
-          cachedAcademy: (id) => AcademyProvider.getCachedAcademyData(id),
-          academyById: (id) => holder.getAcademyById(id),
-          coachMembers: (id) => holder.getRoleMembers(id, true),
-        },
-        { academyId, readOnly, userId },
-      ),
-  );
+  const [deps] = useState<BatchesPageDeps>(() => ({
+    getBatches: (id) => ApiServiceProvider.academyService.getBatches(id),
+    cachedAcademy: (id) => AcademyProvider.getCachedAcademyData(id),
+    academyById: (id) => ApiServiceProvider.academyService.getAcademyById(String(id)),
+    coachMembers: (id) => holder.getRoleMembers(id, true),
+  }));
+  const [controller] = useState(() => new AcademyBatchesController());
   const c = useListenable(controller);
-  useStartOnce((isShown) => c.start(isShown));
+  const call = usePageCall();
+  // An id that is no number fails in the read; its key is one no other page uses.
+  const keyId = academyNumber(academyId) ?? -1;
+  const batchesKey = [...academyKeys.batches(keyId), { readOnly, userId }] as const;
+  const batchesRead = useServerQuery({ queryKey: batchesKey, queryFn: () => logged('Error loading batches', readBatchList(deps, academyId, { readOnly, userId })) });
+  const sportsRead = useServerQuery({ queryKey: academyKeys.batchSports(keyId), queryFn: () => logged('Error loading sports', readBatchSports(deps, academyId)) });
+  const coachesRead = useServerQuery({ queryKey: academyKeys.batchCoaches(keyId), queryFn: () => readBatchCoaches(deps, academyId) });
   const [dialog, setDialog] = useState<Dialogs>({ kind: 'none' });
   const close = () => setDialog({ kind: 'none' });
-  const s = c.state;
+  const sports = sportsRead.data ?? [];
+  const coaches = coachesRead.data ?? [];
   const manage = !readOnly;
+  const loadBatches = () => appQueryClient().invalidateQueries({ queryKey: academyKeys.batches(keyId) });
+  const refresh = async () => {
+    await Promise.all([sportsRead.refetch(), batchesRead.refetch()]);
+  };
 
   const create = () => {
-    if (s.sports.length === 0) snackbarService.show('Add sports to your academy first', { tone: 'warning' });
+    if (sports.length === 0) snackbarService.show('Add sports to your academy first', { tone: 'warning' });
     else setDialog({ kind: 'form', existing: null });
   };
 
   const changeCoach = async (entry: BatchListEntry) => {
-    if (c.state.coaches.length === 0) await c.loadCoaches();
-    if (c.state.coaches.length > 0) setDialog({ kind: 'coach', entry });
+    const list = coaches.length > 0 ? coaches : ((await call(() => coachesRead.refetch())).data ?? []);
+    if (list.length > 0) setDialog({ kind: 'coach', entry });
     else snackbarService.show('Unable to load coaches', { tone: 'warning' });
   };
 
   const updateCoach = async (entry: BatchListEntry, coach: CoachEntry) => {
     close();
-    if (entry.id == null) {
+    const batchId = entry.id;
+    if (batchId == null) {
       snackbarService.show('Cannot update coach: Batch ID not found', { tone: 'error' });
       return;
     }
     const progress = snackbarService.show('Updating coach assignment...', { durationMs: 60_000 });
     try {
-      if (coach.coach_user_id == null) throw new Error('Cannot determine user ID for new coach');
-      await ApiServiceProvider.academyService.updateBatchCoach(entry.id, coach.coach_user_id);
-      c.coachChanged(entry.id, coach);
+      await call(async () => {
+        if (coach.coach_user_id == null) throw new Error('Cannot determine user ID for new coach');
+        await ApiServiceProvider.academyService.updateBatchCoach(batchId, coach.coach_user_id);
+      });
+      appQueryClient().setQueryData<BatchListEntry[]>(batchesKey, (all) => (all == null ? all : withCoachChanged(all, batchId, coach)));
       snackbarService.dismiss(progress);
       snackbarService.show(`Coach updated to ${coach.name || 'Unknown Coach'}`, { tone: 'success' });
     } catch (e) {
@@ -130,10 +154,10 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
   const deleteBatch = async (entry: BatchListEntry) => {
     setDialog({ kind: 'deleting' });
     try {
-      await ApiServiceProvider.academyService.deleteBatch(entry.id ?? Number.NaN);
+      await call(() => ApiServiceProvider.academyService.deleteBatch(entry.id ?? Number.NaN));
       close();
       snackbarService.show('Batch deleted successfully!', { tone: 'success' });
-      await c.loadBatches();
+      await loadBatches();
     } catch (e) {
       close();
       snackbarService.show(`Failed to delete batch: ${String(e)}`, { tone: 'error' });
@@ -148,33 +172,39 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
         snackbarService.show('Unable to view reports - missing batch information', { tone: 'error' });
         return;
       }
-      void navigation.push(`/attendance-reports?academy_id=${encodeURIComponent(academyId)}&batch_id=${entry.id}`).then(() => void c.loadBatches());
+      void navigation.push(`/attendance-reports?academy_id=${encodeURIComponent(academyId)}&batch_id=${entry.id}`).then(() => void loadBatches());
     }
   };
 
   const body = () => {
-    if (s.loading || s.loadingSports) return <PageLoader itemCount={6} />;
-    if (s.allBatches.length === 0) {
+    if (batchesRead.status === 'error')
+      return <LoadFailureView error={batchesRead.error} message={ConnectionErrorUtils.getUserFriendlyErrorMessage(batchesRead.error, { context: 'Failed to load batches' })} onRetry={() => void refresh()} />;
+    if (sportsRead.status === 'error')
+      return <LoadFailureView error={sportsRead.error} message={ConnectionErrorUtils.getUserFriendlyErrorMessage(sportsRead.error, { context: 'Failed to load sports' })} onRetry={() => void refresh()} />;
+    if (batchesRead.status === 'pending' || sportsRead.status === 'pending') return <PageLoader itemCount={6} />;
+    const all = batchesRead.data;
+    const shown = c.shown(all);
+    if (all.length === 0) {
       return (
         <BatchesEmptyState
           readOnly={readOnly}
-          hasSports={s.sports.length > 0}
+          hasSports={sports.length > 0}
           onAddSports={() => void navigation.push(`/academy-sports?id=${encodeURIComponent(academyId)}`)}
           onCreate={create}
         />
       );
     }
     return (
-      <PullToRefresh onRefresh={() => c.refresh()}>
+      <PullToRefresh onRefresh={refresh}>
         <Box sx={{ p: 2, pb: 12 }}>
           <InformationCard readOnly={readOnly} />
-          <FilterChips sports={s.sports} chosenSport={s.chosenSport} chosenDays={s.chosenDays} onSport={(v) => c.chooseSport(v)} onDay={(d) => c.toggleDay(d)} />
-          {s.shownBatches.length === 0 ? (
+          <FilterChips sports={sports} chosenSport={c.state.chosenSport} chosenDays={c.state.chosenDays} onSport={(v) => c.chooseSport(v)} onDay={(d) => c.toggleDay(d)} />
+          {shown.length === 0 ? (
             <Box sx={{ height: 240 }}>
               <EmptyState icon={<FilterListOffIcon />} title="No batches match the current filters" />
             </Box>
           ) : (
-            s.shownBatches.map((entry, i) => (
+            shown.map((entry, i) => (
               <Box key={entry.id ?? `b${i}`}>
                 {staggerIn(
                   <PressableScale scale={0.98}>
@@ -203,10 +233,10 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
       <BatchesBar academyId={academyId} readOnly={readOnly} />
       {body()}
       {manage && (
-        <Tooltip title={s.sports.length > 0 ? 'Create New Batch' : 'Add sports first'}>
+        <Tooltip title={sports.length > 0 ? 'Create New Batch' : 'Add sports first'}>
           <Fab
-            color={s.sports.length > 0 ? 'primary' : 'secondary'}
-            aria-label={s.sports.length > 0 ? 'Create New Batch' : 'Add sports first'}
+            color={sports.length > 0 ? 'primary' : 'secondary'}
+            aria-label={sports.length > 0 ? 'Create New Batch' : 'Add sports first'}
             onClick={create}
             sx={{ position: 'fixed', right: 16, bottom: 24 }}
           >
@@ -217,20 +247,20 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
       {dialog.kind === 'form' && (
         <BatchFormDialog
           academyId={academyId}
-          sports={s.sports}
+          sports={sports}
           existingBatch={dialog.existing}
-          coaches={s.coaches}
+          coaches={coaches}
           onSaved={() => {
             close();
-            void c.loadBatches();
+            void loadBatches();
           }}
           onClose={close}
         />
       )}
       {dialog.kind === 'athletes' && (
-        <BatchAthleteManagementDialog batch={dialog.entry} academyId={Number(academyId)} onChanged={() => void c.loadBatches()} onClose={close} />
+        <BatchAthleteManagementDialog batch={dialog.entry} academyId={Number(academyId)} onChanged={() => void loadBatches()} onClose={close} />
       )}
-      {dialog.kind === 'coach' && <BatchCoachChangeDialog entry={dialog.entry} coaches={s.coaches} onPick={(coach) => void updateCoach(dialog.entry, coach)} onClose={close} />}
+      {dialog.kind === 'coach' && <BatchCoachChangeDialog entry={dialog.entry} coaches={coaches} onPick={(coach) => void updateCoach(dialog.entry, coach)} onClose={close} />}
       {dialog.kind === 'delete' && (
         <Dialog open onClose={close} aria-labelledby="delete-batch-title">
           <DialogTitle id="delete-batch-title">Delete Batch</DialogTitle>

@@ -10,7 +10,7 @@ import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage } from '#/test/step_pages';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
-import { AcademyBatchesController } from './academy_batches_controller';
+import { readBatchList } from './academy_batches_controller';
 import { BatchAthleteManagementDialog, SEARCH_DEBOUNCE_MS } from './batch_athlete_management_dialog';
 import { processBatchList, type BatchListEntry } from './batch_entry';
 import { BatchFormDialog } from './batch_form_dialog';
@@ -166,7 +166,7 @@ describe('batch list modes', () => {
         previous: null,
       }),
     cachedAcademy: () => null,
-    academyById: () => Promise.resolve(null),
+    academyById: () => Promise.resolve({ sports: [] }),
     coachMembers: () => Promise.resolve([]),
   };
   it.each<[string, boolean, number | null, string[]]>([
@@ -174,8 +174,7 @@ describe('batch list modes', () => {
     ["read-only lists the user's own", true, 13, ['Evening']],
     ['read-only without a user lists none', true, null, []],
   ])('%s', async (_name, readOnly, userId, names) => {
-    const c = new AcademyBatchesController(deps, { academyId: '12', readOnly, userId });
-    await c.loadBatches();
-    expect(c.state.allBatches.map((e) => e.name)).toEqual(names);
+    const all = await readBatchList(deps, '12', { readOnly, userId });
+    expect(all.map((e) => e.name)).toEqual(names);
   });
 });

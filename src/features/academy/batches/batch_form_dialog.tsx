@@ -21,7 +21,8 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Sport } from '#/client/model/reference/sport';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -77,7 +78,7 @@ function CoachPicture({ url }: { url: string | null }) {
 export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coaches: given, onClose }: BatchFormDialogProps) {
   const theme = useTheme();
   const holder = AcademyProviderSlot.useRead();
-  const isShown = useShown();
+  const call = usePageCall();
   const editing = existingBatch != null;
   const [initial] = useState(() => (existingBatch ? formFromExisting(existingBatch, sports) : null));
   const [name, setName] = useState(initial?.name ?? '');
@@ -95,7 +96,7 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
   const [saving, setSaving] = useState(false);
 
   // The coaches load once, when the dialog opens.
-  useStartOnce((shown) => {
+  useStartOnce(() => {
     const choose = (list: readonly FormCoach[]) => {
       setCoaches(list);
       setCoach(pickCoach(list, initial?.pendingCoachId ?? null, initial?.pendingCoachName ?? null));
@@ -105,19 +106,22 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
       choose(given);
       return;
     }
-    void (async () => {
-      try {
-        if (academyId == null) throw new Error('Academy ID not provided');
-        if (!/^\d+$/.test(academyId)) throw new Error('Invalid academy ID format');
-        const members = await holder.getRoleMembers(Number(academyId), false);
-        const list = members.map(formCoachOf);
+    const read = async () => {
+      if (academyId == null) throw new Error('Academy ID not provided');
+      if (!/^\d+$/.test(academyId)) throw new Error('Invalid academy ID format');
+      const members = await holder.getRoleMembers(Number(academyId), false);
+      return members.map(formCoachOf);
+    };
+    call(read).then(
+      (list) => {
         if (list.length === 0) LogUtils.logWarning(`${TAG} No coaches found for academy ${academyId}`);
-        if (shown()) choose(list);
-      } catch (e) {
+        choose(list);
+      },
+      (e: unknown) => {
         LogUtils.logError(`${TAG} Error loading coaches`, e);
-        if (shown()) choose([]);
-      }
-    })();
+        choose([]);
+      },
+    );
   });
 
   const toggleDay = (d: string) => {
@@ -138,24 +142,26 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
     const service = ApiServiceProvider.academyService;
     const body = batchBody(academyId ?? '', { name, capacity, days, start, end, sport, coach, coachCount: coaches.length });
     setSaving(true);
-    let unassigned: number | null = null;
-    try {
+    const write = async (): Promise<number | null> => {
       if (existingBatch) {
         const batchId = existingBatch.id ?? Number.NaN;
         await service.updateBatch(batchId, body);
         // An edited batch without a coach counts as changed once one is chosen.
         if (initial?.initialCoachId !== coachUserId) await service.updateBatchCoach(batchId, coachUserId);
-      } else {
-        const created = await service.createBatch(body);
-        if (created.id == null || created.id === 0) throw new Error('Failed to create batch: Invalid batch ID returned');
-        try {
-          await service.assignCoachToBatch(created.id, coachUserId);
-        } catch (e) {
-          LogUtils.logError(`${TAG} Coach assignment failed`, e);
-          unassigned = created.id;
-        }
+        return null;
       }
-      if (!isShown()) return;
+      const created = await service.createBatch(body);
+      if (created.id == null || created.id === 0) throw new Error('Failed to create batch: Invalid batch ID returned');
+      try {
+        await service.assignCoachToBatch(created.id, coachUserId);
+        return null;
+      } catch (e) {
+        LogUtils.logError(`${TAG} Coach assignment failed`, e);
+        return created.id;
+      }
+    };
+    try {
+      const unassigned = await call(write);
       setSaving(false);
       // The batch stands, its coach does not: say that alone rather than report the save as done too.
       if (unassigned != null) reportUnassignedCoach(unassigned, coachUserId, onSaved);
@@ -163,7 +169,6 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
       onSaved();
     } catch (e) {
       LogUtils.logError(`${TAG} Error saving batch`, e);
-      if (!isShown()) return;
       setSaving(false);
       snackbarService.show(`Failed to save batch: ${String(e)}`, { tone: 'error' });
     }

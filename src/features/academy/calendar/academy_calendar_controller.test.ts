@@ -41,7 +41,7 @@ function opened(params: Partial<CalendarParams>) {
     coachMembers: () => Promise.resolve([]),
     now: () => T,
   });
-  const started = c.start({ id: '12', batch: null, session: null, date: null, ...params }, () => true);
+  const started = c.start({ id: '12', batch: null, session: null, date: null, ...params });
   return { c, started };
 }
 

@@ -87,7 +87,8 @@ function bookingsIn(body: unknown): unknown[] | null {
 /** The academy calendar's state and loads; the page renders from `state`. */
 export class AcademyCalendarController extends ChangeNotifier {
   private _state: CalendarState;
-  private _shown: () => boolean = () => false;
+  private _started = false;
+  private _gone = false;
   private _loadGeneration = 0;
   // The month the last load asked for; turning to another one loads it.
   private _loadedMonth: Date;
@@ -124,12 +125,12 @@ export class AcademyCalendarController extends ChangeNotifier {
 
   private _set(patch: Partial<CalendarState>): void {
     this._state = { ...this._state, ...patch };
-    if (this._shown()) this.notifyListeners();
+    if (this.isOpen) this.notifyListeners();
   }
 
   /** Reads the parameters and loads the month; without an academy it goes back to the dashboard. */
-  async start(params: CalendarParams, isShown: () => boolean): Promise<void> {
-    this._shown = isShown;
+  async start(params: CalendarParams): Promise<void> {
+    this._started = true;
     const patch: Partial<CalendarState> = { academyId: params.id, batchFilter: params.batch, focusSessionId: params.session };
     const day = parseDay(params.date ?? '');
     if (day) Object.assign(patch, { focusedDay: day, selectedDay: day, viewMode: 'daily' });
@@ -157,7 +158,7 @@ export class AcademyCalendarController extends ChangeNotifier {
       const first = new Date(focusedDay.getFullYear(), focusedDay.getMonth(), 1);
       const last = new Date(focusedDay.getFullYear(), focusedDay.getMonth() + 1, 0);
       const sessions = await this._loadTrainingSessions(first, last);
-      if (generation !== this._loadGeneration || !this._shown()) return;
+      if (generation !== this._loadGeneration || !this.isOpen) return;
       this._set({ sessionsByDay: groupByDay(sessions), month: { phase: 'ready' } });
       if (!options.skipFocus) this._focusSelectedSession(sessions);
       LogUtils.logInfo(`[AcademyCalendarPage._loadEvents] UI updated with ${sessions.length} events, setState completed`);
@@ -166,7 +167,7 @@ export class AcademyCalendarController extends ChangeNotifier {
       if (this._state.selectedDay) void this.loadAthleteDataForDay(this._state.selectedDay);
     } catch (e) {
       LogUtils.logError(`${LOG} Error loading events`, e);
-      if (generation !== this._loadGeneration || !this._shown()) return;
+      if (generation !== this._loadGeneration || !this.isOpen) return;
       this._set({ sessionsByDay: new Map(), month: { phase: 'failed', error: e } });
     }
   }
@@ -274,7 +275,7 @@ export class AcademyCalendarController extends ChangeNotifier {
 
   private _focusSelectedSession(sessions: readonly CalendarSession[]): void {
     const id = asInt(this._state.focusSessionId);
-    if (id == null || !this._shown()) return;
+    if (id == null || !this.isOpen) return;
     const found = sessions.find((s) => s.sessionId === id);
     if (!found) return;
     const day = startOfDay(found.date);
@@ -346,7 +347,13 @@ export class AcademyCalendarController extends ChangeNotifier {
     this._set({ activeActionKey: key, actionBusy });
   }
 
-  get isShown(): boolean {
-    return this._shown();
+  /** Started by its page and not yet left: replies and timers still act. */
+  get isOpen(): boolean {
+    return this._started && !this._gone;
+  }
+
+  override dispose(): void {
+    this._gone = true;
+    super.dispose();
   }
 }

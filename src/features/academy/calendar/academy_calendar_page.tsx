@@ -13,6 +13,7 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
+import { useDisposedWithPage } from '../widgets/use_disposed_with_page';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AcademyCalendarController, type CalendarParams } from './academy_calendar_controller';
 import { CALENDAR_ACCESS, canManageSessions } from './calendar_roles';
@@ -58,7 +59,8 @@ function CalendarScreen({ params }: { params: CalendarParams }) {
       }),
   );
   const c = useListenable(controller);
-  useStartOnce((isShown) => void c.start(params, isShown));
+  useDisposedWithPage(controller);
+  useStartOnce(() => void c.start(params));
   const actions = useSessionActions(c, {
     service: () => ApiServiceProvider.academyService,
     updateSessionCoach: (sessionId, coachUserId) => ApiServiceProvider.academyService.updateSessionCoach(sessionId, coachUserId),

@@ -10,7 +10,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
 import { PatchedTrainingSessionRequest } from '#/client/model/training/training_session';
 import { GeneralException } from '#/core/general_exception';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
@@ -35,7 +36,7 @@ const sessionIdOf = (text: string) => (/^\d+$/.test(text) ? Number(text) : null)
 /** Edits a session's notes (saved a second after the last change) and its coach (saved by "Update"). */
 export function SessionFormDialog({ sessionData, service, loadCoaches, updateSessionCoach, onSave, onClose }: SessionFormDialogProps) {
   const scheme = useTheme().vantora.scheme;
-  const isShown = useShown();
+  const call = usePageCall();
   const initialCoach = formCoachId(sessionData.coach) ?? '';
   const [notes, setNotes] = useState(sessionData.notes ?? '');
   const [coaches, setCoaches] = useState<readonly Member[] | null>(null);
@@ -44,16 +45,15 @@ export function SessionFormDialog({ sessionData, service, loadCoaches, updateSes
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingNotes = useRef<string | null>(null);
 
-  useStartOnce((shown) => {
-    loadCoaches().then(
+  useStartOnce(() => {
+    call(loadCoaches).then(
       (list) => {
-        if (!shown()) return;
         setCoaches(list);
         setSelected((s) => validatedCoachId(s, list));
       },
       (e: unknown) => {
         LogUtils.logError('Failed to load coaches in background: ', e);
-        if (shown()) setCoaches([]);
+        setCoaches([]);
       },
     );
   });
@@ -66,15 +66,19 @@ export function SessionFormDialog({ sessionData, service, loadCoaches, updateSes
     }
     const trimmed = text.trim();
     LogUtils.logInfo(`${LOG} Auto-saving notes for session ${id}: ${trimmed === '' ? 'empty' : 'has content'}`);
-    try {
+    const save = async () => {
       // A cleared field sends "" so the server's notes are cleared too.
       await service().patchTrainingSession(id, new PatchedTrainingSessionRequest({ notes: trimmed }));
       LogUtils.logInfo(`${LOG} Notes auto-saved successfully to backend`);
+      // Inside the call, so a save flushed at close still refreshes the calendar.
       onSave({ ...sessionData, notes: trimmed });
-      if (isShown()) snackbarService.show('Notes auto-saved', { durationMs: 1000 });
+    };
+    try {
+      await call(save);
+      snackbarService.show('Notes auto-saved', { durationMs: 1000 });
     } catch (e) {
       LogUtils.logError(`${LOG} Auto-save notes failed: `, e);
-      if (isShown()) snackbarService.show(`Failed to save notes: ${String(e)}`, { tone: 'error', durationMs: 3000 });
+      snackbarService.show(`Failed to save notes: ${String(e)}`, { tone: 'error', durationMs: 3000 });
     }
   };
   const flushPending = useEffectEvent(() => {
@@ -100,21 +104,23 @@ export function SessionFormDialog({ sessionData, service, loadCoaches, updateSes
 
   const update = async () => {
     setSaving(true);
+    const id = sessionIdOf(sessionData.sessionId);
+    const list = coaches ?? [];
+    const coachMap = coachMapFromId(list, selected);
+    // Before the list arrives the choice cannot be matched, so the session's coach is left as it is.
+    const changed = coaches != null && selected !== initialCoach;
     try {
-      const id = sessionIdOf(sessionData.sessionId);
-      if (id == null) throw new GeneralException(`Invalid session ID format: ${sessionData.sessionId}`);
-      const list = coaches ?? [];
-      const coachMap = coachMapFromId(list, selected);
-      // Before the list arrives the choice cannot be matched, so the session's coach is left as it is.
-      const changed = coaches != null && selected !== initialCoach;
-      if (changed) await updateSessionCoach(id, coachMap == null ? null : Number(coachMap.id));
-      onSave({ ...sessionData, notes: notes.trim(), coach: changed ? coachMap : sessionData.coach });
-      if (isShown()) snackbarService.show('Session updated successfully', { tone: 'success', durationMs: 2000 });
+      await call(async () => {
+        if (id == null) throw new GeneralException(`Invalid session ID format: ${sessionData.sessionId}`);
+        if (changed) await updateSessionCoach(id, coachMap == null ? null : Number(coachMap.id));
+        onSave({ ...sessionData, notes: notes.trim(), coach: changed ? coachMap : sessionData.coach });
+      });
+      snackbarService.show('Session updated successfully', { tone: 'success', durationMs: 2000 });
+      setSaving(false);
       onClose();
     } catch (e) {
       snackbarService.show(`Failed to update coach: ${String(e)}`, { tone: 'error' });
-    } finally {
-      if (isShown()) setSaving(false);
+      setSaving(false);
     }
   };
 

@@ -67,7 +67,7 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
     if (s.sessionId == null) return void showWarning('Session ID not available');
     const athletes = await c.loadSessionAthletes(s.sessionId);
     if (fromMenu) c.replaceSession(s, { ...s, athletes, notes: s.notes === '' ? null : s.notes }, 'same');
-    if (!c.isShown) return;
+    if (!c.isOpen) return;
     await navigation.push('/academy-session-bookings', {
       sessionTitle: s.title,
       sessionTime: s.time,
@@ -119,7 +119,7 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
     try {
       await services.service().cancelTrainingSession(s.sessionId, new CancelSessionRequestRequest(reason == null ? {} : { cancellationReason: reason }));
       LogUtils.logInfo(`${LOG} Session ${s.sessionId} canceled successfully`);
-      if (c.isShown) {
+      if (c.isOpen) {
         close();
         snackbarService.show(`Session on ${DateFormatUtils.formatLocalDateFull(s.date)} has been cancelled`, { tone: 'error' });
         void c.loadEvents();
@@ -127,7 +127,7 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
       return true;
     } catch (e) {
       LogUtils.logError(`${LOG} Error canceling session`, e);
-      if (c.isShown) snackbarService.show(`Error canceling session: ${String(e)}`, { tone: 'error' });
+      if (c.isOpen) snackbarService.show(`Error canceling session: ${String(e)}`, { tone: 'error' });
       return false;
     }
   };
@@ -154,13 +154,13 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
     c.markAction(pillKey);
     if (c.state.academyId == null) showWarning('Academy ID not available');
     else setOpen({ kind: 'coach', session: s });
-    setTimeout(() => c.isShown && c.markAction(null), 150);
+    setTimeout(() => c.isOpen && c.markAction(null), 150);
   };
 
   const onManageBookings = (s: CalendarSession, pillKey: string) => {
     c.markAction(pillKey, { key: pillKey, on: true });
     void openBookings(s, false);
-    setTimeout(() => c.isShown && c.markAction(null, { key: pillKey, on: false }), 300);
+    setTimeout(() => c.isOpen && c.markAction(null, { key: pillKey, on: false }), 300);
   };
 
   const addSession = async () => {
@@ -168,7 +168,7 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
     const id = academyId();
     if (id == null) return void snackbarService.show('Academy ID not available', { tone: 'error' });
     const result = await navigation.push(`/session-booking?id=${id}`, { initialDate: c.state.selectedDay });
-    if (result === true && c.isShown) {
+    if (result === true && c.isOpen) {
       void c.loadEvents();
       snackbarService.show('Session added successfully!', { tone: 'success' });
     }

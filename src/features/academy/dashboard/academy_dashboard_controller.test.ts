@@ -6,7 +6,7 @@ import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '
 import { sentOnly } from '#/test/organization_service';
 import { resetAcademyCachesForTesting } from '../academy_caches';
 import { AcademyProvider } from '../academy_provider';
-import { AcademyDashboardController, LOAD_FAILED } from './academy_dashboard_controller';
+import { AcademyDashboardController } from './academy_dashboard_controller';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -53,7 +53,9 @@ describe('AcademyDashboardController', () => {
     failNext('/api/academy/academies/12/', 'status500', { method: 'GET' });
     const c = await controllerFor(12);
     await c.initialize();
-    expect([c.state.isLoading, c.state.hasAcademy, c.state.error, c.state.loadFailed]).toEqual([false, false, LOAD_FAILED, true]);
+    expect([c.state.isLoading, c.state.hasAcademy, c.state.loadFailed]).toEqual([false, false, true]);
+    // The failure stays a value the page reads by kind and status.
+    expect(c.state.error).toMatchObject({ kind: 'server' });
     await c.refresh();
     expect([c.state.hasAcademy, c.state.error, c.isAcademyOwner, c.canAccessSetup]).toEqual([true, null, true, true]);
   });

@@ -1,5 +1,6 @@
 import type { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
 import { ChangeNotifier } from '#/core/change_notifier';
+import { NotFoundException } from '#/core/exceptions';
 import type { AcademyApiService } from '#/services/academy_api_service';
 import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import { AddressFormatter } from '#/utils/address_formatter';
@@ -11,7 +12,7 @@ import { applyRoleInfo, currentUserRole, idNumber, membershipRole, permissionsOf
 
 const TAG = '[AcademyDashboardController] ';
 const COUNTS_FRESH_MS = 300_000;
-/** What the page shows when no academy arrived; the decision by id leaves no endless spinner. */
+/** The page's heading when no academy arrived; the decision by id leaves no endless spinner. */
 export const LOAD_FAILED = 'Failed to load academy data';
 
 export interface AcademyDashboardDeps {
@@ -186,11 +187,14 @@ export class AcademyDashboardController extends ChangeNotifier {
       if (this.academyId == null) return;
       const id = this.academyId;
       let map: AcademyMap | null = null;
+      let failure: unknown = null;
       try {
         const reply = await this.deps.academies.getAcademyById(id, { forceRefresh });
         if (this._isGone) return;
-        if (reply == null) LogUtils.logWarning(`${TAG}Academy ${id} could not be loaded`);
-        else map = academyMapOfRecord(reply.academyObject, null);
+        if (reply == null) {
+          LogUtils.logWarning(`${TAG}Academy ${id} could not be loaded`);
+          failure = this.deps.academies.failure ?? new NotFoundException(LOAD_FAILED);
+        } else map = academyMapOfRecord(reply.academyObject, null);
       } catch (e) {
         LogUtils.logWarning(`${TAG}Loading through the academy holder failed, reading directly: ${String(e)}`);
         try {
@@ -199,10 +203,11 @@ export class AcademyDashboardController extends ChangeNotifier {
           map = academyMapOfRecord(record, null);
         } catch (e2) {
           LogUtils.logWarning(`${TAG}The direct read failed too: ${String(e2)}`);
+          failure = e2;
         }
       }
       if (map == null) {
-        this._updateState(this._state.copyWith({ isLoading: false, hasAcademy: false, academyData: CLEAR, error: LOAD_FAILED }));
+        this._updateState(this._state.copyWith({ isLoading: false, hasAcademy: false, academyData: CLEAR, error: failure }));
         return;
       }
       cacheName(map);
@@ -212,7 +217,7 @@ export class AcademyDashboardController extends ChangeNotifier {
       this._updateOnboardingCache();
     } catch (e) {
       LogUtils.logError(`${TAG}Loading the academy failed`, e);
-      this._updateState(this._state.copyWith({ isLoading: false, hasAcademy: false, academyData: CLEAR, error: String(e) }));
+      this._updateState(this._state.copyWith({ isLoading: false, hasAcademy: false, academyData: CLEAR, error: e }));
       this._clearOnboardingCache();
     }
   }

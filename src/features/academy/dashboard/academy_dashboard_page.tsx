@@ -1,13 +1,12 @@
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
-import RefreshIcon from '@mui/icons-material/Refresh';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useListenable } from '#/core/change_notifier';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { getPreferences } from '#/platform/preferences_store';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -16,6 +15,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
@@ -70,15 +70,13 @@ function LoadingView() {
   );
 }
 
-function FailedView({ onRetry }: { onRetry: () => void }) {
-  const s = useTheme().vantora.scheme;
+function FailedView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, py: 8, px: 3, textAlign: 'center' }}>
-      <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: css(s.error) }} />
-      <Typography sx={{ color: css(s.onSurface) }}>{LOAD_FAILED}</Typography>
-      <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry}>
-        Retry
-      </Button>
+    <Box sx={{ py: 4 }}>
+      <Typography component="h2" sx={{ textAlign: 'center', fontWeight: 600 }}>
+        {LOAD_FAILED}
+      </Typography>
+      <LoadFailureView error={error} onRetry={onRetry} />
     </Box>
   );
 }
@@ -88,8 +86,7 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
   const hindi = useAppLocalizations()?.localeName === 'hi';
   const [posting, setPosting] = useState(false);
   const [, rebuild] = useState(0);
-  const shownRef = useRef<() => boolean>(() => true);
-  const shown = () => shownRef.current();
+  const call = usePageCall();
   const state = controller.state;
   const data = state.academyData;
   const id = idNumber(data?.id);
@@ -99,11 +96,9 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
   const quickData = { ...data, athletes_count: athletes.data?.length ?? null };
   const title = hindi ? 'अकादमी डैशबोर्ड' : 'Academy Dashboard';
 
-  useStartOnce((isShown) => {
-    shownRef.current = isShown;
+  useStartOnce(() => {
     requestAnimationFrame(() => {
-      void controller.initialize().then(() => {
-        if (!isShown()) return;
+      void call(() => controller.initialize()).then(() => {
         const d = controller.state.academyData;
         const known = idNumber(d?.id);
         // A dashboard opened without an id in its address gets one, so a reload opens the same academy.
@@ -147,8 +142,7 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
     if (route.tapLog !== '') LogUtils.logInfo(route.tapLog);
     // The facilities page reads nothing back, but the last academy opened there is remembered.
     if (action === 'facilities') void getPreferences().setInt('lastAcademyId', academy);
-    const result = await navigation.push(route.path, route.extra);
-    if (!shown()) return;
+    const result = await call(() => navigation.push(route.path, route.extra));
     if (action === 'bookSession') {
       if (result === true) openCalendar();
       return;
@@ -159,7 +153,7 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
       return;
     }
     refreshOnReturn(route.returnLog);
-    if (action === 'setup' && shown()) rebuild((n) => n + 1);
+    if (action === 'setup') rebuild((n) => n + 1);
   };
 
   const createPost = () => {
@@ -173,7 +167,7 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
   const onPostCreated = (post: JsonObject | null) => {
     if (post == null) return;
     LogUtils.logInfo(`Post created successfully for academy: ${String(post.id)}`);
-    setTimeout(() => shown() && rebuild((n) => n + 1), 500);
+    setTimeout(() => rebuild((n) => n + 1), 500);
   };
 
   let content;
@@ -208,7 +202,7 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
         )}
       </Box>
     );
-  else if (state.loadFailed) content = <FailedView onRetry={() => void controller.refresh()} />;
+  else if (state.loadFailed) content = <FailedView error={state.error} onRetry={() => void controller.refresh()} />;
   else content = <Box sx={{ display: 'grid', placeItems: 'center', py: 10 }}><CircularProgress aria-label="Loading" /></Box>;
 
   return (
@@ -237,11 +231,12 @@ export default function AcademyDashboardPage({ args }: PageProps) {
   const controller = useController(academy, academyId);
   const hindi = useAppLocalizations()?.localeName === 'hi';
 
-  useStartOnce((isShown) => {
+  useEffect(() => {
     if (controller != null) return;
     LogUtils.logInfo('No academy data provided, redirecting to my academy list');
-    requestAnimationFrame(() => isShown() && navigation.go(BACK));
-  });
+    const frame = requestAnimationFrame(() => navigation.go(BACK));
+    return () => cancelAnimationFrame(frame);
+  }, [controller]);
 
   if (controller == null)
     return (

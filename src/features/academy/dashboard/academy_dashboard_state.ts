@@ -11,7 +11,8 @@ interface Fields {
   isLoading: boolean;
   hasAcademy: boolean;
   academyData: AcademyMap | null;
-  error: string | null;
+  /** The failure of the last load, as the value it failed with; none while nothing failed. */
+  error: unknown;
   isOnboardingCompleted: boolean | null;
   completionPercentage: number | null;
   editButtonLabel: string | null;
@@ -27,7 +28,7 @@ export class AcademyDashboardState implements Readonly<Fields> {
   readonly isLoading: boolean;
   readonly hasAcademy: boolean;
   readonly academyData: AcademyMap | null;
-  readonly error: string | null;
+  readonly error: unknown;
   readonly isOnboardingCompleted: boolean | null;
   readonly completionPercentage: number | null;
   readonly editButtonLabel: string | null;

@@ -13,10 +13,11 @@ import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Box, Button, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
@@ -24,15 +25,17 @@ import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, HeroBanner, PressableScale, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
+import type { AcademyProvider } from '../academy_provider';
 import { markFavoritesHeld, MyAcademyCard } from './my_academy_card';
 import { academyCountText, addressCandidates, showsMembershipPrompt, splitAcademies } from './my_academy_rules';
 import { TEAL } from '#/theme/named_colors';
 
 const TEAL_LIGHT = 0xff00897b;
 
-type View = 'loading' | 'list' | 'prompt';
+type View = 'loading' | 'list' | 'prompt' | 'failed';
 
 const userIdOf = (): string | null => {
   const raw = AuthProviderSlot.instance().user?.id;
@@ -134,8 +137,7 @@ export default function MyAcademyListPage() {
   const wide = useMediaQuery('(min-width: 901px)');
   const [view, setView] = useState<View>('loading');
   const [addresses, setAddresses] = useState<ReadonlyMap<number, JsonObject>>(new Map());
-  const shownRef = useRef<() => boolean>(() => true);
-  const shown = () => shownRef.current();
+  const call = usePageCall();
 
   const loadFavorites = async (list: readonly Academy[], line: (n: number) => string) => {
     const ids = withoutFavoriteCount(list);
@@ -147,7 +149,7 @@ export default function MyAcademyListPage() {
   };
 
   // One request at a time, only for records that show no place of their own.
-  const loadMissingAddresses = async (isShown: () => boolean) => {
+  const loadMissingAddresses = async () => {
     const holder = AcademyProviderSlot.instance();
     const fetched = new Map<number, JsonObject>();
     const candidates = addressCandidates(holder.academies, fetched);
@@ -157,8 +159,8 @@ export default function MyAcademyListPage() {
       const name = a.name ?? '';
       LogUtils.logInfo(`MyAcademyListPage: Academy ${name} (ID: ${id}) has missing/empty address, fetching...`);
       try {
-        const address = await holder.getAcademyAddress(id);
-        if (address != null && isShown()) {
+        const address = await call(() => holder.getAcademyAddress(id));
+        if (address != null) {
           LogUtils.logInfo(`MyAcademyListPage: Successfully fetched address for academy ${name}`);
           fetched.set(id, address);
           setAddresses((m) => new Map(m).set(id, address));
@@ -169,33 +171,34 @@ export default function MyAcademyListPage() {
     }
   };
 
-  useStartOnce((isShown) => {
-    shownRef.current = isShown;
-    LogUtils.logInfo('MyAcademyListPage: Loading data on initialization');
-    void (async () => {
-      try {
-        const holder = AcademyProviderSlot.instance();
-        const userId = userIdOf();
-        const reload = userId != null && !holder.isLoadedForUser(userId);
-        if (holder.academies.length === 0 || reload) {
-          LogUtils.logInfo('MyAcademyListPage: Fetching user academies');
-          await holder.getUserAcademies(userId, { forceRefresh: reload });
-        } else LogUtils.logInfo(`MyAcademyListPage: Using ${holder.academies.length} already-loaded academies`);
-        if (holder.hasAcademies && isShown()) {
-          await loadFavorites(holder.academies, (n) => `MyAcademyListPage: Loading favorites for ${n} academies`);
-          await loadMissingAddresses(isShown);
-        }
-        if (!isShown()) return;
-        const has = holder.hasAcademies;
-        LogUtils.logInfo(`MyAcademyListPage: Setting state - _hasAcademies=${has}`);
-        setView(has ? 'list' : 'prompt');
-      } catch (e) {
-        LogUtils.logError('Error in _checkAcademyStatus', e);
-        if (!isShown()) return;
-        setView((v) => (v === 'loading' ? 'prompt' : v));
-        snackbarService.show(`Error refreshing academy list: ${String(e)}`, { tone: 'error', icon: 'error', durationMs: 4000 });
+  /** A failed read of the academies shows as a failure, never as the invitation to add one. */
+  const settle = (holder: AcademyProvider) => setView(holder.hasAcademies ? 'list' : holder.failure != null ? 'failed' : 'prompt');
+
+  const load = async () => {
+    try {
+      const holder = AcademyProviderSlot.instance();
+      const userId = userIdOf();
+      const reload = userId != null && !holder.isLoadedForUser(userId);
+      if (holder.academies.length === 0 || reload || holder.failure != null) {
+        LogUtils.logInfo('MyAcademyListPage: Fetching user academies');
+        await call(() => holder.getUserAcademies(userId, { forceRefresh: reload }));
+      } else LogUtils.logInfo(`MyAcademyListPage: Using ${holder.academies.length} already-loaded academies`);
+      if (holder.hasAcademies) {
+        await call(() => loadFavorites(holder.academies, (n) => `MyAcademyListPage: Loading favorites for ${n} academies`));
+        await loadMissingAddresses();
       }
-    })();
+      LogUtils.logInfo(`MyAcademyListPage: Setting state - _hasAcademies=${holder.hasAcademies}`);
+      settle(holder);
+    } catch (e) {
+      LogUtils.logError('Error in _checkAcademyStatus', e);
+      setView((v) => (v === 'loading' ? 'prompt' : v));
+      snackbarService.show(`Error refreshing academy list: ${String(e)}`, { tone: 'error', icon: 'error', durationMs: 4000 });
+    }
+  };
+
+  useStartOnce(() => {
+    LogUtils.logInfo('MyAcademyListPage: Loading data on initialization');
+    void load();
     const p = UserProfileProviderSlot.instance();
     requestAnimationFrame(() => {
       if (p.firstName !== '' || p.lastName !== '' || p.isLoading) {
@@ -211,21 +214,21 @@ export default function MyAcademyListPage() {
     try {
       const holder = AcademyProviderSlot.instance();
       LogUtils.logInfo('Pull-to-refresh: Fetching user academies');
-      await holder.getUserAcademies(userIdOf(), { forceRefresh: true });
-      if (holder.hasAcademies && shown()) {
-        const loaded = await loadFavorites(holder.academies, (n) => `Pull-to-refresh: Loading favorites data for ${n} academies with missing favorites_count`);
+      await call(() => holder.getUserAcademies(userIdOf(), { forceRefresh: true }));
+      if (holder.hasAcademies) {
+        const loaded = await call(() => loadFavorites(holder.academies, (n) => `Pull-to-refresh: Loading favorites data for ${n} academies with missing favorites_count`));
         if (!loaded) LogUtils.logInfo('Pull-to-refresh: ✅ All academies already have favorites_count data from main API call');
       }
-      if (shown()) setView(holder.hasAcademies ? 'list' : 'prompt');
+      settle(holder);
     } catch (e) {
       LogUtils.logError('Error in _refreshAcademyList', e);
-      if (shown()) snackbarService.show(`Failed to refresh: ${String(e)}`, { tone: 'error', icon: 'error', durationMs: 3000 });
+      snackbarService.show(`Failed to refresh: ${String(e)}`, { tone: 'error', icon: 'error', durationMs: 3000 });
     }
   };
 
   const addSports = async (id: number) => {
-    await navigation.push(`/academy-sports?id=${id}`);
-    if (shown()) await refresh();
+    await call(() => navigation.push(`/academy-sports?id=${id}`));
+    await refresh();
   };
 
   const section = (title: string, list: readonly Academy[], group: string) =>
@@ -288,5 +291,6 @@ export default function MyAcademyListPage() {
   };
 
   if (view === 'loading') return <SkeletonCardList itemCount={2} padding="12px 16px" shrinkWrap />;
+  if (view === 'failed') return <LoadFailureView error={academies.failure} onRetry={() => void refresh()} />;
   return <PullToRefresh onRefresh={refresh}>{view === 'list' ? list() : prompt()}</PullToRefresh>;
 }

@@ -6,10 +6,13 @@ import SearchIcon from '@mui/icons-material/Search';
 import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
 import { Box, Button, InputAdornment, Stack, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
 import type { PageProps } from '#/config/page_props';
-import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
+import { useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { errorText } from '#/services/academy_service_support';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -17,7 +20,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
-import { AcademyProviderSlot } from '../academy_holder_slots';
+import { academyKeys, invalidateAcademyMembers } from '../queries';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AddCoachDialog } from './add_coach_dialog';
@@ -29,63 +32,53 @@ import { PURPLE as PURPLE_INK } from '#/theme/named_colors';
 
 const PURPLE = css(PURPLE_INK);
 
-type CoachList = { kind: 'loading'; coaches: Member[] } | { kind: 'failed'; coaches: Member[]; message: string } | { kind: 'ready'; coaches: Member[] };
-
 function CoachesManagement({ academyId, academyName }: { academyId: number; academyName: string }) {
   const theme = useTheme();
-  const provider = AcademyProviderSlot.useRead();
-  const [list, setList] = useState<CoachList>({ kind: 'loading', coaches: [] });
+  const call = usePageCall();
+  const read = useServerQuery<Member[]>({ queryKey: academyKeys.coaches(academyId), queryFn: () => ApiServiceProvider.academyService.getAcademyCoachesOrFail(academyId) });
   const [query, setQuery] = useState('');
   const [removing, setRemoving] = useState<Member | null>(null);
   const [adding, setAdding] = useState(false);
-  const [isShown, setIsShown] = useState<() => boolean>(() => () => false);
+  const coaches = read.data ?? [];
 
-  const load = async (shown: () => boolean = isShown) => {
-    setList((l) => ({ kind: 'loading', coaches: l.coaches }));
-    try {
-      const coaches = await provider.getAcademyCoaches(academyId);
-      if (shown()) setList({ kind: 'ready', coaches });
-    } catch (e) {
-      if (!shown()) return;
-      setList((l) => ({ kind: 'failed', coaches: l.coaches, message: `Failed to load coaches: ${errorText(e)}` }));
-      LogUtils.logWarning(`Error loading coaches: ${errorText(e)}`);
-    }
+  useEffect(() => {
+    if (read.status === 'error') LogUtils.logWarning(`Error loading coaches: ${errorText(read.error)}`);
+  }, [read.status, read.error]);
+
+  const load = async () => {
+    await read.refetch();
   };
-
-  useStartOnce((shown) => {
-    setIsShown(() => shown);
-    void load(shown);
-  });
 
   const remove = async (m: Member) => {
     try {
-      if (m.id == null) throw new Error('The membership has no id');
-      await provider.removeMemberFromAcademy(m.id);
-      if (!isShown()) return;
+      await call(async () => {
+        if (m.id == null) throw new Error('The membership has no id');
+        await ApiServiceProvider.academyService.removeMemberFromAcademy(m.id);
+      });
       snackbarService.show('Coach removed successfully', { tone: 'success' });
-      void load();
+      void invalidateAcademyMembers(academyId);
     } catch (e) {
-      if (isShown()) snackbarService.show(`Failed to remove coach: ${errorText(e)}`, { tone: 'error' });
+      snackbarService.show(`Failed to remove coach: ${errorText(e)}`, { tone: 'error' });
     }
   };
 
-  const filtered = filterCoaches(list.coaches, query);
+  const filtered = filterCoaches(coaches, query);
   let body;
-  if (list.kind === 'loading') body = <PageLoader itemCount={6} />;
-  else if (list.kind === 'failed')
+  if (read.status === 'pending') body = <PageLoader itemCount={6} />;
+  else if (read.status === 'error')
     body = (
       <Stack spacing={1.5} sx={{ alignItems: 'center', textAlign: 'center', p: 4, color: errorInk(theme) }}>
         <ErrorIcon sx={{ fontSize: 56 }} />
         <Typography variant="titleMedium" component="h2">
           Error Loading Coaches
         </Typography>
-        <Typography>{list.message}</Typography>
+        <Typography role="alert">{`Failed to load coaches: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(read.error)}`}</Typography>
         <Button variant="contained" onClick={() => void load()}>
           Retry
         </Button>
       </Stack>
     );
-  else if (filtered.length === 0 && list.coaches.length === 0)
+  else if (filtered.length === 0 && coaches.length === 0)
     body = (
       <EmptyState icon={<PeopleOutlinedIcon />} title="No Coaches Found" message="Add your first coach to get started" actionLabel="Add First Coach" actionIcon={<AddRoundedIcon />} onAction={() => setAdding(true)} />
     );

@@ -64,8 +64,9 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
   const icons = ICONS[config.kind];
 
   const editPosition = async (member: Member) => {
-    const choices: PositionChoices = config.positions == null ? await loadAthleteLevels() : { kind: 'ready', names: await loadListPositions(config.positions) };
-    if (list.isShown()) setOpen({ kind: 'position', member, choices });
+    const positions = config.positions;
+    const choices = await list.call<PositionChoices>(async () => (positions == null ? loadAthleteLevels() : { kind: 'ready', names: await loadListPositions(positions) }));
+    setOpen({ kind: 'position', member, choices });
   };
 
   const forward = () => {

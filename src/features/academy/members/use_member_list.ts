@@ -1,6 +1,7 @@
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import type { Member } from '#/client/model/academy_membership/member';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { errorText } from '#/services/academy_service_support';
 import { LogUtils } from '#/utils/log_utils';
@@ -17,7 +18,7 @@ export type MemberListState =
 /** One academy's members of one kind with their pending invitations, and the changes a manager makes. */
 export function useMemberList(config: MemberListKind, academyId: number, onboarding: boolean) {
   const provider = AcademyProviderSlot.useRead();
-  const isShown = useShown();
+  const call = usePageCall();
   const members = useAcademyMembersQuery(academyId, config.kind);
   const invitations = useAcademyInvitationsQuery(academyId);
   const tag = `[${config.logTag}]`;
@@ -46,12 +47,14 @@ export function useMemberList(config: MemberListKind, academyId: number, onboard
   /** Runs one change; the lists are read again after it, and keep their content when it fails. */
   const change = async (run: () => Promise<void>, done: string, failed: string, log: string, logText = failed, durationMs?: number) => {
     try {
-      await run();
-      void invalidateAcademyMembers(academyId);
-      if (isShown()) snackbarService.show(done, { tone: 'success', durationMs });
+      await call(async () => {
+        await run();
+        void invalidateAcademyMembers(academyId);
+      });
+      snackbarService.show(done, { tone: 'success', durationMs });
     } catch (e) {
       LogUtils.logError(log, `${logText}${errorText(e)}`);
-      if (isShown()) snackbarService.show(`${failed}${errorText(e)}`, { tone: 'error' });
+      snackbarService.show(`${failed}${errorText(e)}`, { tone: 'error' });
     }
   };
 
@@ -70,6 +73,6 @@ export function useMemberList(config: MemberListKind, academyId: number, onboard
         config.kind === 'athlete' ? 4000 : undefined,
       ),
     removeMember: (membershipId: number) => change(() => provider.removeMemberFromAcademy(membershipId), config.removal.done, config.removal.failed, config.removal.log),
-    isShown,
+    call,
   };
 }

@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AthleteBatch } from '#/client/model/training/athlete_batch';
 import type { Batch } from '#/client/model/training/batch';
-import { useShown } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -58,39 +58,43 @@ function startDateOf(reply: unknown): string | null {
 /** "Assign to Batch": one batch, or several for a monthly unlimited package. */
 export function BatchAssignmentDialog({ athleteName, athleteUserId, packageType, batches, packagePurchaseId, onAssigned, onClose }: BatchAssignmentProps) {
   const scheme = useTheme().vantora.scheme;
-  const isShown = useShown();
+  const call = usePageCall();
   const several = packageType.toLowerCase() === 'monthly_unlimited';
   const [selected, setSelected] = useState<number[]>([]);
   const [busy, setBusy] = useState(false);
 
   async function assign() {
     setBusy(true);
-    const replies: unknown[] = [];
-    try {
+    const addAll = async () => {
+      const replies: unknown[] = [];
       for (const batchId of selected) {
         const reply = await ApiServiceProvider.academyService.addAthleteToBatch(athleteUserId, batchId, { packagePurchaseId });
         // A created record reads as the map it came from, so its batch and start date reach the message.
         if (reply != null) replies.push(reply instanceof AthleteBatch ? reply.toJson() : reply);
       }
+      return replies;
+    };
+    let replies: unknown[];
+    try {
+      replies = await call(addAll);
     } catch (e) {
       LogUtils.logError('BatchAssignment', `Error assigning athlete to batch: ${String(e)}`);
-      if (isShown()) {
-        setBusy(false);
-        snackbarService.show(`Failed to assign athlete: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error', durationMs: 5000 });
-      }
+      setBusy(false);
+      snackbarService.show(`Failed to assign athlete: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error', durationMs: 5000 });
       return;
     }
-    if (!isShown()) return;
     let updateFailed = false;
     if (packagePurchaseId != null && replies.length > 0) {
       LogUtils.logInfo(`[BatchAssignment] Updating PackagePurchase ${packagePurchaseId} with batch assignment completion`);
       try {
-        await updatePurchase(packagePurchaseId, {
-          workflow_stage: 'active',
-          has_batch_assignment: true,
-          batch_assignment_date: startDateOf(replies[0]) ?? new Date().toISOString(),
-          scheduling_completed: true,
-        });
+        await call(() =>
+          updatePurchase(packagePurchaseId, {
+            workflow_stage: 'active',
+            has_batch_assignment: true,
+            batch_assignment_date: startDateOf(replies[0]) ?? new Date().toISOString(),
+            scheduling_completed: true,
+          }),
+        );
         LogUtils.logInfo('[BatchAssignment] Successfully updated enrollment with batch assignment details');
       } catch (e) {
         LogUtils.logError('BatchAssignment', `Error updating package purchase workflow: ${String(e)}`);

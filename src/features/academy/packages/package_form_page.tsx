@@ -14,7 +14,7 @@ import { PackageList, PackageListRequest } from '#/client/model/commerce/package
 import type { PackageType } from '#/client/model/commerce/package_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { PackageService } from '#/services/package_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -57,7 +57,7 @@ type Errors = Partial<Record<'name' | 'type' | 'price' | 'validity' | 'sessions'
 
 export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: PackageList | null }) {
   const scheme = useTheme().vantora.scheme;
-  const isShown = useShown();
+  const call = usePageCall();
   const service = useRef<PackageService | null>(null);
   service.current ??= new PackageService();
   const editing = pkg != null;
@@ -109,18 +109,21 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
       return;
     }
     setSubmitting(true);
-    try {
+    const packages = service.current!;
+    const save = async () => {
       const body = PackageListRequest.fromJson(packageRequestJson(academyId, typeId, type, values, pkg));
-      const saved = editing && pkg.id != null ? await service.current!.updatePackage(pkg.id, body) : await service.current!.createPackage(body);
-      if (!isShown()) return;
+      const saved = editing && pkg.id != null ? await packages.updatePackage(pkg.id, body) : await packages.createPackage(body);
       if (saved == null) throw new Error('Failed to save package');
+    };
+    try {
+      await call(save);
+      setSubmitting(false);
       snackbarService.show(`Package ${editing ? 'updated' : 'created'} successfully`);
       navigation.pop(true);
     } catch (e) {
       LogUtils.logError('PackageFormPage', `Error saving package: ${String(e)}`);
-      if (isShown()) snackbarService.show(`Error: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error' });
-    } finally {
-      if (isShown()) setSubmitting(false);
+      snackbarService.show(`Error: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error' });
+      setSubmitting(false);
     }
   }
 

@@ -11,7 +11,8 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraDecorations, VantoraTheme } from '#/theme/app_theme';
@@ -54,23 +55,21 @@ function RegisteringWith({ name }: { name: string }) {
 }
 
 function RegistrationForm({ organizationId, organizationName, academyId, inputs }: { organizationId: number; organizationName: string; academyId: number; inputs: RegistrationInputs }) {
-  const shown = useShown();
+  const call = usePageCall();
   const [view, setView] = useState<View>({ kind: 'loading' });
   const [fields, setFields] = useState<RegistrationFields>({ contactName: '', email: '', phone: '' });
   const [notes, setNotes] = useState('');
   const [errors, setErrors] = useState<RegistrationErrors>({});
   const [submitting, setSubmitting] = useState(false);
 
-  useStartOnce((isShown) => {
+  useStartOnce(() => {
     void (async () => {
       let fill = inputFill(inputs);
       try {
-        const reply = await AcademyProviderSlot.instance().getAcademyById(academyId);
-        if (!isShown()) return;
+        const reply = await call(() => AcademyProviderSlot.instance().getAcademyById(academyId));
         if (reply?.academyObject) fill = recordFill(reply.academyObject, inputs);
       } catch (e) {
         LogUtils.logError(`${TAG} Failed to load academy data`, e);
-        if (!isShown()) return;
       }
       setFields({ contactName: fill.contactName, email: fill.email, phone: fill.phone });
       setView({ kind: 'form', academyName: fill.academyName, address: fill.address });
@@ -83,13 +82,14 @@ function RegistrationForm({ organizationId, organizationName, academyId, inputs 
     if (Object.keys(found).length > 0) return;
     setSubmitting(true);
     try {
-      const reply = await ApiServiceProvider.organizationService.createAcademyAffiliation(organizationId, academyId, {
-        applicationNotes: notes.trim(),
-        contactEmail: fields.email.trim(),
-        contactPersonName: fields.contactName.trim(),
-        contactPhone: fields.phone.trim(),
-      });
-      if (!shown()) return;
+      const reply = await call(() =>
+        ApiServiceProvider.organizationService.createAcademyAffiliation(organizationId, academyId, {
+          applicationNotes: notes.trim(),
+          contactEmail: fields.email.trim(),
+          contactPersonName: fields.contactName.trim(),
+          contactPhone: fields.phone.trim(),
+        }),
+      );
       if (reply != null) {
         snackbarService.show(`Registration submitted to ${organizationName}. Awaiting approval.`, { tone: 'success' });
         // Submitting stays set: the page is leaving.
@@ -100,7 +100,6 @@ function RegistrationForm({ organizationId, organizationName, academyId, inputs 
       snackbarService.show('Registration failed. Please try again.', { tone: 'error', durationMs: 4000 });
     } catch (e) {
       LogUtils.logError(`${TAG} Submit error`, e);
-      if (!shown()) return;
       setSubmitting(false);
       snackbarService.show(submitFailureText(e, organizationName), { tone: 'error' });
     }

@@ -3,7 +3,7 @@ import { Box, Button, CircularProgress, Dialog, IconButton, InputBase, Typograph
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { Media, Post } from '#/client/model/content';
-import { useShown } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { ExistingMediaSection, keptMediaOf, mediaIdsOf, type KeptMedia } from '#/features/organization/public_page/existing_media_section';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -34,7 +34,7 @@ export interface AcademyEditPostDialogProps {
 /** Edits an academy post: its text, which attached media stay, and new pictures and videos. */
 export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyEditPostDialogProps) {
   const s = useTheme().vantora.scheme;
-  const isShown = useShown();
+  const call = usePageCall();
   const [text, setText] = useState(post.content ?? '');
   const [kept, setKept] = useState(() => keptMediaOf(post));
   const [files, setFiles] = useState<File[]>([]);
@@ -73,7 +73,7 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
       return;
     }
     setUpdating(true);
-    try {
+    const save = async () => {
       const fresh = await uploadNew();
       if (post.id == null) throw new Error('The post has no id');
       LogUtils.logInfo(`Updating academy post ${post.id} with consolidated type: academy_post`);
@@ -84,15 +84,18 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
         documentIds: [...mediaIdsOf(kept.documents), ...fresh.document],
       });
       if (reply == null) throw new Error('The post service gave no reply');
-      if (!isShown()) return;
+      return reply;
+    };
+    try {
+      const reply = await call(save);
+      setUpdating(false);
       onClose();
       onPostUpdated(reply);
       snackbarService.show('Post updated successfully!', { tone: 'success', durationMs: 4000 });
     } catch (e) {
       LogUtils.logError('Failed to update academy post', e);
-      if (isShown()) snackbarService.show('Failed to update post', { tone: 'error', durationMs: 4000 });
-    } finally {
-      if (isShown()) setUpdating(false);
+      snackbarService.show('Failed to update post', { tone: 'error', durationMs: 4000 });
+      setUpdating(false);
     }
   };
 

@@ -9,7 +9,8 @@ import { Avatar, Box, Button, ButtonBase, Chip, CircularProgress, Typography } f
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactElement } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -124,7 +125,7 @@ function openUserProfile(id: number | null, name: string) {
 /** Everyone connected with the academy, one card a person, with role filters and follow buttons. */
 export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
   const theme = useTheme();
-  const isShown = useShown();
+  const call = usePageCall();
   const [filter, setFilter] = useState<MemberFilter>('All');
   const [me, setMe] = useState<number | null>(null);
   const [following, setFollowing] = useState<ReadonlySet<number>>(new Set());
@@ -140,17 +141,12 @@ export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
     } catch (e) {
       LogUtils.logError('AcademyMembersTab._loadCurrentUserId', e);
     }
-    void (async () => {
-      try {
-        const list = await ApiServiceProvider.userService.getMyFollowing();
-        if (!isShown()) return;
-        setFollowing(new Set(list.map((e) => e.id).filter((id): id is number => typeof id === 'number' && Number.isInteger(id))));
-      } catch (e) {
-        LogUtils.logError('AcademyMembersTab._loadFollowingData', e);
-      } finally {
-        if (isShown()) setFollowingLoaded(true);
-      }
-    })();
+    void call(() => ApiServiceProvider.userService.getMyFollowing())
+      .then(
+        (list) => setFollowing(new Set(list.map((e) => e.id).filter((id): id is number => typeof id === 'number' && Number.isInteger(id)))),
+        (e: unknown) => LogUtils.logError('AcademyMembersTab._loadFollowingData', e),
+      )
+      .then(() => setFollowingLoaded(true));
   });
 
   const toggle = async (id: number) => {
@@ -167,20 +163,19 @@ export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
       });
     flip(!was);
     try {
-      if (was) await ApiServiceProvider.userService.unfollowUser(id);
-      else await ApiServiceProvider.userService.followUser(id);
-      LogUtils.logInfo(`[AcademyMembersTab] Successfully ${was ? 'unfollowed' : 'followed'} user: ${id}`);
-      if (isShown()) snackbarService.show(was ? 'Unfollowed user' : 'Following user', { tone: 'success', durationMs: 2000 });
+      await call(async () => {
+        if (was) await ApiServiceProvider.userService.unfollowUser(id);
+        else await ApiServiceProvider.userService.followUser(id);
+        LogUtils.logInfo(`[AcademyMembersTab] Successfully ${was ? 'unfollowed' : 'followed'} user: ${id}`);
+      });
+      snackbarService.show(was ? 'Unfollowed user' : 'Following user', { tone: 'success', durationMs: 2000 });
     } catch (e) {
       LogUtils.logError('AcademyMembersTab._toggleFollowStatus', e);
-      if (isShown()) {
-        flip(was);
-        snackbarService.show('Failed to update follow status', { tone: 'error' });
-      }
-    } finally {
-      running.current.delete(id);
-      if (isShown()) setBusy(new Set(running.current));
+      flip(was);
+      snackbarService.show('Failed to update follow status', { tone: 'error' });
     }
+    running.current.delete(id);
+    setBusy(new Set(running.current));
   };
 
   const merged = mergeMembers(academy);

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Academy } from '#/client/model/academy/academy';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { AcademyProviderSlot } from '../academy_holder_slots';
@@ -77,7 +78,7 @@ export async function loadById(provider: AcademyProvider, academyId: number, for
 export function useAcademyView(academyData: unknown, academyId: number | null) {
   const given = isJsonObject(academyData) ? academyData : null;
   const [state, setState] = useState<AcademyViewState>(() => (given ? { kind: 'ready', ...fromHandedOver(given) } : { kind: 'loading' }));
-  const isShown = useShown();
+  const call = usePageCall();
 
   const resolveById = useCallback(
     async (forceRefresh: boolean) => {
@@ -85,13 +86,13 @@ export function useAcademyView(academyData: unknown, academyId: number | null) {
         setState({ kind: 'failed' });
         return;
       }
-      const src = await loadById(AcademyProviderSlot.instance(), academyId, forceRefresh);
-      if (isShown()) setState(src ? { kind: 'ready', ...src } : { kind: 'failed' });
+      const src = await call(() => loadById(AcademyProviderSlot.instance(), academyId, forceRefresh));
+      setState(src ? { kind: 'ready', ...src } : { kind: 'failed' });
     },
-    [academyId, isShown],
+    [academyId, call],
   );
 
-  useStartOnce((shown) => {
+  useStartOnce(() => {
     if (!given) {
       void resolveById(false);
       return;
@@ -100,10 +101,9 @@ export function useAcademyView(academyData: unknown, academyId: number | null) {
     const id = state.academy?.id ?? (typeof given.id === 'number' ? Math.trunc(given.id) : null);
     if (id == null) return;
     // The address comes separately; the header shows it once it is in the map.
-    void AcademyProviderSlot.instance()
-      .getAcademyAddress(id)
+    void call(() => AcademyProviderSlot.instance().getAcademyAddress(id))
       .then((address) => {
-        if (address == null || !shown()) return;
+        if (address == null) return;
         setState((s) => (s.kind === 'ready' ? { ...s, data: { ...(s.data ?? {}), address } } : s));
       })
       .catch(() => undefined);

@@ -61,11 +61,20 @@ const userInitials = (u: { firstName?: string | null; lastName?: string | null }
   return i === '?' ? null : i;
 };
 
-export function SportSection({ c, staff, onAddSports }: { c: SessionBookingController; staff: boolean; onAddSports: () => void }) {
+export function SportSection({ c, staff, onAddSports, onRetry }: { c: SessionBookingController; staff: boolean; onAddSports: () => void; onRetry: () => void }) {
   const s = c.state;
   const error = useTheme().vantora.scheme.error;
   if (s.sports.length <= 1 && s.sportsLoading) return <LoadingCard icon={<SportsIcon />} text="Loading sports…" />;
-  if (s.sports.length <= 1 && s.sportsFailed) return <InfoCard icon={<SignalWifiOffIcon />} text="Could not load sports. Please check your connection and try again." />;
+  if (s.sports.length <= 1 && s.sportsFailed)
+    return (
+      <Box role="alert">
+        <Card icon={<SignalWifiOffIcon />} text="Could not load sports. Please check your connection and try again.">
+          <Button size="small" onClick={onRetry}>
+            Retry
+          </Button>
+        </Card>
+      </Box>
+    );
   if (s.sports.length === 0) {
     return (
       <Card tone="error" icon={<WarningAmberIcon sx={{ color: css(error) }} />} text={staff ? 'No sports configured for this academy. Add sports to continue.' : 'No sports have been configured for this academy.'}>

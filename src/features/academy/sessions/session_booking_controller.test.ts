@@ -15,7 +15,7 @@ afterEach(() => ApiServiceProvider.resetForTesting());
 
 async function loaded(initialDate: Date | null = new Date(2025, 2, 10)) {
   const failures: LoadFailure[] = [];
-  const c = new SessionBookingController(12, { service: () => ApiServiceProvider.academyService, isShown: () => true, onLoadFailure: (f) => failures.push(f) }, initialDate, new Date(2025, 2, 10, 7, 15));
+  const c = new SessionBookingController(12, { service: () => ApiServiceProvider.academyService, onLoadFailure: (f) => failures.push(f) }, initialDate, new Date(2025, 2, 10, 7, 15));
   await c.loadInitialData();
   return { c, failures };
 }

@@ -4,6 +4,7 @@ import type { Athlete } from '#/client/model/user/athlete';
 import type { Coach } from '#/client/model/user/coach';
 import { DateTime } from '#/client/runtime/date_time';
 import { ChangeNotifier } from '#/core/change_notifier';
+import { dayOfMonth, monthOf, startOfLocalDay, yearOf } from '#/core/dates';
 import { GeneralException } from '#/core/general_exception';
 import type { AcademyApiService } from '#/services/academy_api_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -16,9 +17,7 @@ const MAX_PAGES = 50;
 
 export interface BookingDeps {
   service(): Pick<AcademyApiService, 'getAcademySportsPage' | 'getAcademyCoachesPage' | 'getAcademyAthletesPage'>;
-  /** Read when each failure is shown, so a page gone quiet shows nothing. */
-  isShown(): boolean;
-  /** A list that failed to load, shown in a snack bar. */
+  /** A list that failed to load, shown in a snack bar; never after the page is gone. */
   onLoadFailure(f: LoadFailure): void;
 }
 
@@ -55,6 +54,7 @@ const sameRecord = (a: { equals(o: unknown): boolean }, b: unknown) => a.equals(
 /** State and loads of the booking page; the page renders from `state`. */
 export class SessionBookingController extends ChangeNotifier {
   private _state: BookingState;
+  private _gone = false;
 
   constructor(
     readonly academyId: number,
@@ -65,7 +65,7 @@ export class SessionBookingController extends ChangeNotifier {
     super();
     const d = initialDate ?? now;
     this._state = {
-      selectedDate: new Date(d.getFullYear(), d.getMonth(), d.getDate()),
+      selectedDate: startOfLocalDay(d),
       start: { hour: 9, minute: 0 },
       end: { hour: 10, minute: 0 },
       title: '',
@@ -94,15 +94,21 @@ export class SessionBookingController extends ChangeNotifier {
     return this._state;
   }
 
+  /** The page left: replies still running change nothing and show nothing. */
+  override dispose(): void {
+    this._gone = true;
+    super.dispose();
+  }
+
   private _set(patch: Partial<BookingState>): void {
-    if (!this.deps.isShown()) return;
+    if (this._gone) return;
     this._state = { ...this._state, ...patch };
     this.notifyListeners();
   }
 
   private _fail(list: LoadFailure['list'], error: unknown, patch: Partial<BookingState>): void {
     LogUtils.logError(`${LOG} Error loading academy ${list}`, error);
-    if (!this.deps.isShown()) return;
+    if (this._gone) return;
     this._set(patch);
     this.deps.onLoadFailure({ list, error });
   }
@@ -125,7 +131,7 @@ export class SessionBookingController extends ChangeNotifier {
     LogUtils.logInfo(`${LOG} Loading sports for academy: ${this.academyId}`);
     try {
       const reply = await this.deps.service().getAcademySportsPage(this.academyId);
-      this._set({ sports: [...(reply.data?.results ?? [])], sportsLoading: false });
+      this._set({ sports: [...(reply.data?.results ?? [])], sportsLoading: false, sportsFailed: false });
     } catch (e) {
       this._fail('sports', e, { sportsLoading: false, sportsFailed: true });
     }
@@ -231,7 +237,7 @@ export class SessionBookingController extends ChangeNotifier {
   }
 
   pickDate(day: Date): void {
-    this._set({ selectedDate: new Date(day.getFullYear(), day.getMonth(), day.getDate()) });
+    this._set({ selectedDate: startOfLocalDay(day) });
     this.generateTitle();
   }
 
@@ -276,7 +282,7 @@ export class SessionBookingController extends ChangeNotifier {
     const coachUserId = s.selectedCoach?.coachUserId;
     const notes = s.notes.trim();
     return new CreatePrivateSessionRequestRequest({
-      date: DateTime.local(d.getFullYear(), d.getMonth() + 1, d.getDate()),
+      date: DateTime.local(yearOf(d), monthOf(d), dayOfMonth(d)),
       startTime: serverTime(s.start),
       endTime: serverTime(s.end),
       academyId: this.academyId,

@@ -7,7 +7,8 @@ import { useEffect, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -20,6 +21,7 @@ import { idNumber } from '../dashboard/academy_role_rules';
 import { DatePickerDialog } from '../../events/widgets/event_pickers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
+import { useDisposedWithPage } from '../widgets/use_disposed_with_page';
 import { useAcademyRole, type AcademyRole } from '../widgets/academy_role_gate';
 import { DateTimeCard } from './booking_date_time_card';
 import { booksDirectly, pickerRange } from './booking_rules';
@@ -28,7 +30,7 @@ import { BookingUserBadge } from './booking_user_badge';
 import { SessionBookingController, type LoadFailure } from './session_booking_controller';
 
 const LOG = '[SessionBookingPage]';
-const FAILED: Record<LoadFailure['list'], string> = { sports: 'Failed to load sports: ', coaches: 'Failed to load coaches: ', athletes: 'Failed to load athletes: ' };
+const FAILED: Record<LoadFailure['list'], string> = { sports: 'Failed to load sports', coaches: 'Failed to load coaches', athletes: 'Failed to load athletes' };
 
 function successText(direct: boolean, n: number): string {
   if (direct) return n === 0 ? 'Training session created successfully!' : `Training session created with ${n} athletes booked successfully!`;
@@ -36,7 +38,7 @@ function successText(direct: boolean, n: number): string {
 }
 
 export function SessionBookingView({ academyId, initialDate, role }: { academyId: number; initialDate: Date | null; role: AcademyRole }) {
-  const isShown = useShown();
+  const call = usePageCall();
   const holder = AcademyProviderSlot.useRead();
   const userId = idNumber(AuthProviderSlot.useRead().user?.id);
   const [controller] = useState(
@@ -45,14 +47,14 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
         academyId,
         {
           service: () => ApiServiceProvider.academyService,
-          isShown,
-          onLoadFailure: ({ list, error }) => snackbarService.show(`${FAILED[list]}${String(error)}`, { tone: 'error' }),
+          onLoadFailure: ({ list, error }) => snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(error, { context: FAILED[list] }), { tone: 'error' }),
         },
         initialDate,
         new Date(),
       ),
   );
   const c = useListenable(controller);
+  useDisposedWithPage(controller);
   const s = c.state;
   const direct = booksDirectly(role);
   const academy = holder.academies.find((a) => a.id === academyId);
@@ -71,21 +73,23 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
 
   const pickDate = async () => {
     const range = pickerRange(s.selectedDate, new Date());
-    const picked = await open<Date>((close) => <DatePickerDialog initial={range.initial} min={range.first} max={range.last} helpText="Session date" close={close} />);
-    if (picked != null && isShown()) c.pickDate(picked);
+    const picked = await call(() => open<Date>((close) => <DatePickerDialog initial={range.initial} min={range.first} max={range.last} helpText="Session date" close={close} />));
+    if (picked != null) c.pickDate(picked);
   };
 
-  const addSports = async () => {
-    await navigation.push(`/academy-sports?id=${academyId}`);
-    if (!isShown()) return;
+  const reloadSports = async () => {
     await c.loadSports();
     await c.chooseSoleSport();
     c.generateTitle();
   };
 
+  const addSports = async () => {
+    await call(() => navigation.push(`/academy-sports?id=${academyId}`));
+    await reloadSports();
+  };
+
   const addCoaches = async () => {
-    await navigation.push('/academy-coaches', { academyId });
-    if (!isShown()) return;
+    await call(() => navigation.push('/academy-coaches', { academyId }));
     await c.loadCoaches();
     c.loadFilteredCoaches();
   };
@@ -96,17 +100,20 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
     const blocker = c.blocker();
     if (blocker != null) return void snackbarService.show(blocker, { tone: 'error' });
     c.setSubmitting(true);
-    try {
+    const send = async () => {
       LogUtils.logInfo(`${LOG} Creating training session for academy: ${academyId}`);
       LogUtils.logInfo(`${LOG} User role check - isAthlete: ${!direct}, autoApprove: ${direct}`);
       const body = c.requestBody(direct);
-      const n = c.state.selectedAthletes.length;
-      LogUtils.logInfo(`${LOG} Creating private session with ${n} athletes: ${JSON.stringify(body.toJson())}`);
+      LogUtils.logInfo(`${LOG} Creating private session with ${c.state.selectedAthletes.length} athletes: ${JSON.stringify(body.toJson())}`);
       const reply = await ApiServiceProvider.academyService.createPrivateSession(body);
       const session = reply.data?.session;
       if (session == null) throw new Error('Failed to create session - no session data returned');
       LogUtils.logInfo(`${LOG} Session created successfully: ${session.id}`);
-      if (!isShown()) return;
+    };
+    const n = c.state.selectedAthletes.length;
+    try {
+      await call(send);
+      c.setSubmitting(false);
       if (direct) snackbarService.show(successText(true, n), { tone: 'success', icon: 'check_circle' });
       else showWarning(successText(false, n));
       // Opened by a link there is nothing to close back to: the calendar shows the new session.
@@ -114,9 +121,8 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
       else navigation.replace(`/academy-calendar?id=${academyId}`);
     } catch (e) {
       LogUtils.logError(`${LOG} Error creating training session`, e);
-      if (isShown()) snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e), { tone: 'error', icon: 'error' });
-    } finally {
-      if (isShown()) c.setSubmitting(false);
+      snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e), { tone: 'error', icon: 'error' });
+      c.setSubmitting(false);
     }
   };
 
@@ -147,7 +153,7 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
           helperText={titleError ?? undefined}
           slotProps={{ inputLabel: { shrink: true }, input: { startAdornment: <InputAdornment position="start"><TitleIcon /></InputAdornment> } }}
         />
-        {showDropdown ? <SportDropdown c={c} error={sportError} /> : <SportSection c={c} staff={direct} onAddSports={() => void addSports()} />}
+        {showDropdown ? <SportDropdown c={c} error={sportError} /> : <SportSection c={c} staff={direct} onAddSports={() => void addSports()} onRetry={() => void reloadSports()} />}
         <CoachSection c={c} staff={direct} onAddCoaches={() => void addCoaches()} />
         <DateTimeCard day={s.selectedDate} start={s.start} end={s.end} now={new Date()} onDateTap={() => void pickDate()} onStart={(t) => c.pickStart(t)} onEnd={(t) => c.pickEnd(t)} />
         {direct && <AthletesSection c={c} />}

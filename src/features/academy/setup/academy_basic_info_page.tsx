@@ -3,11 +3,12 @@ import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import EditIcon from '@mui/icons-material/Edit';
 import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AcademyType } from '#/client/model/academy/academy_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -75,71 +76,77 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
     }
   });
   const [submitting, setSubmitting] = useState(false);
-  const shown = useShown();
+  const call = usePageCall();
 
-  const checkEligibility = async (isShown: () => boolean): Promise<boolean> => {
-    setView({ kind: 'checking' });
+  const readEligibility = async (): Promise<Exclude<View, { kind: 'checking' }>> => {
     try {
-      if (!(await signedIn())) {
-        if (isShown()) setView({ kind: 'denied', reason: 'Please log in to create an academy.', asAthlete: false });
-        return false;
-      }
+      if (!(await signedIn())) return { kind: 'denied', reason: 'Please log in to create an academy.', asAthlete: false };
       const permission = await ApiServiceProvider.academyPermissionService.canUserCreateAcademy(UserProfileProviderSlot.instance());
-      if (!isShown()) return false;
-      if (!permission.canCreate) {
-        setView({ kind: 'denied', reason: permission.reason, asAthlete: permission.isAthlete });
-        return false;
-      }
-      setView({ kind: 'form' });
-      // The academy's own contact number, not the user's.
-      setFields((f) => ({ ...f, phone: '' }));
-      return true;
+      return permission.canCreate ? { kind: 'form' } : { kind: 'denied', reason: permission.reason, asAthlete: permission.isAthlete };
     } catch (e) {
       LogUtils.logError('Error checking academy creation eligibility', e);
-      if (isShown()) setView({ kind: 'denied', reason: 'Unable to verify academy creation eligibility. Please try again.', asAthlete: false });
-      return false;
+      return { kind: 'denied', reason: 'Unable to verify academy creation eligibility. Please try again.', asAthlete: false };
     }
   };
 
-  useStartOnce((isShown) => {
-    void (async () => {
-      setTypes((t) => ({ ...t, loading: true }));
-      try {
-        const list = await ApiServiceProvider.academyService.getAcademyTypes();
-        if (!isShown()) return;
-        setTypes({ loading: false, list });
-        const stored = academy?.academy_type;
-        const storedId = isJsonObject(stored) ? stored.id : stored;
-        if (editing && typeof storedId === 'number') setSelected((cur) => cur ?? list.find((t) => t.id === storedId) ?? null);
-      } catch (e) {
-        LogUtils.logWarning(`${TAG} Failed to fetch academy types (non-blocking): ${String(e)}`);
-        if (isShown()) setTypes({ loading: false, list: [] });
-      }
-      if (!isShown()) return;
+  const checkEligibility = async (): Promise<boolean> => {
+    setView({ kind: 'checking' });
+    const next = await call(readEligibility);
+    setView(next);
+    if (next.kind !== 'form') return false;
+    // The academy's own contact number, not the user's.
+    setFields((f) => ({ ...f, phone: '' }));
+    return true;
+  };
+
+  useStartOnce(() => {
+    setTypes((t) => ({ ...t, loading: true }));
+    const afterTypes = async () => {
       if (editing) {
         setView({ kind: 'form' });
         return;
       }
-      await UserProfileProviderSlot.instance().loadUserData({ forceRefresh: true });
-      if (isShown()) await checkEligibility(isShown);
-    })();
+      await call(() => UserProfileProviderSlot.instance().loadUserData({ forceRefresh: true }));
+      await checkEligibility();
+    };
+    call(() => ApiServiceProvider.academyService.getAcademyTypes()).then(
+      (list) => {
+        setTypes({ loading: false, list });
+        const stored = academy?.academy_type;
+        const storedId = isJsonObject(stored) ? stored.id : stored;
+        if (editing && typeof storedId === 'number') setSelected((cur) => cur ?? list.find((t) => t.id === storedId) ?? null);
+        void afterTypes();
+      },
+      (e: unknown) => {
+        LogUtils.logWarning(`${TAG} Failed to fetch academy types (non-blocking): ${String(e)}`);
+        setTypes({ loading: false, list: [] });
+        void afterTypes();
+      },
+    );
   });
 
   const updateRole = async () => {
     setView({ kind: 'checking' });
-    const result = await navigation.push('/user-type');
-    if (!shown()) return;
-    await UserProfileProviderSlot.instance().loadUserData({ forceRefresh: true });
-    await wait(300);
-    if (!shown()) return;
-    const allowed = await checkEligibility(shown);
-    if (result === true && allowed && shown()) snackbarService.show('Great! You can now create an academy.', { tone: 'success', durationMs: 2000 });
+    const result = await call(() => navigation.push('/user-type'));
+    await call(async () => {
+      await UserProfileProviderSlot.instance().loadUserData({ forceRefresh: true });
+      await wait(300);
+    });
+    const allowed = await checkEligibility();
+    if (result === true && allowed) snackbarService.show('Great! You can now create an academy.', { tone: 'success', durationMs: 2000 });
   };
 
   const failure = useRef<number | null>(null);
+  // The failure's message stays until acted on, but never outlives the page its retry belongs to.
+  useEffect(
+    () => () => {
+      if (failure.current != null) snackbarService.dismiss(failure.current);
+    },
+    [],
+  );
   const failed = (message: string, error: unknown) => {
     const retry = isPhoneTaken(error) ? 'RETRY NEW #' : 'RETRY';
-    failure.current = snackbarService.show(message, { tone: 'error', durationMs: null, action: { label: retry, onPress: () => void (shown() && submit()) } });
+    failure.current = snackbarService.show(message, { tone: 'error', durationMs: null, action: { label: retry, onPress: () => void submit() } });
   };
 
   const submit = async () => {
@@ -150,30 +157,31 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     setSubmitting(true);
+    const provider = AcademyProviderSlot.instance();
+    let createdId: number | null = null;
+    const save = async (): Promise<'signed-out' | 'done' | 'failed'> => {
+      if (!(await signedIn())) return 'signed-out';
+      const body = basicInfoBody(fields, selected?.id ?? null);
+      if (editing) return (await provider.updateAcademy(academyId, body)) ? 'done' : 'failed';
+      const created = await provider.createAcademy(body);
+      if (created?.id == null) return 'failed';
+      createdId = created.id;
+      return 'done';
+    };
     try {
-      if (!(await signedIn())) {
+      const outcome = await call(save);
+      if (outcome === 'signed-out') {
         setSubmitting(false);
         snackbarService.show('Authentication error: Please log in again to create an academy', { tone: 'error', durationMs: 5000 });
         return;
       }
-      const body = basicInfoBody(fields, selected?.id ?? null);
-      const provider = AcademyProviderSlot.instance();
-      if (editing) {
-        const ok = await provider.updateAcademy(academyId, body);
-        if (!shown()) return;
-        if (ok) return navigation.pop();
-      } else {
-        const created = await provider.createAcademy(body);
-        if (!shown()) return;
-        if (created?.id != null) return navigation.replace(`/academy-sports?id=${created.id}&onboarding=true`);
-      }
+      if (outcome === 'done') return editing ? navigation.pop() : navigation.replace(`/academy-sports?id=${createdId}&onboarding=true`);
       setSubmitting(false);
       failed(providerFailureMessage(provider.failure, editing), provider.failure);
     } catch (e) {
       LogUtils.logError(`${TAG} Academy creation error`, e);
       const message = unexpectedFailureMessage(e);
       LogUtils.logInfo(`Academy creation error category: ${message}`);
-      if (!shown()) return;
       setSubmitting(false);
       failed(message, e);
     }

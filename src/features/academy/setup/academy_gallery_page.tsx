@@ -10,7 +10,8 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useStartOnce } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { compressImage } from '#/features/media/image_compressor';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
@@ -54,7 +55,7 @@ function ActionRow({ color, icon, title, subtitle, onTap }: { color: Argb; icon:
 function GalleryBody({ academyId }: { academyId: number }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const shown = useShown();
+  const call = usePageCall();
   const pages = useRef(new GalleryPages());
   const [items, setItems] = useState<GalleryRecord[]>([]);
   const [selection, setSelection] = useState<GalleryRecord[]>([]);
@@ -77,19 +78,17 @@ function GalleryBody({ academyId }: { academyId: number }) {
   const loadPage = async (retryCount = 0): Promise<void> => {
     if (pages.current.records.length === 0) setBusy({ loading: true, status: 'Loading...' });
     try {
-      const applied = await pages.current.loadNext((page) => provider().getAcademyGalleryItems(academyId, page));
-      if (!shown()) return;
+      const applied = await call(() => pages.current.loadNext((page) => provider().getAcademyGalleryItems(academyId, page)));
       if (applied) setItems(pages.current.records);
       setBusy({ loading: false });
       LogUtils.logInfo(`Loaded ${pages.current.records.length} gallery items for academy ${academyId}`);
     } catch (e) {
       LogUtils.logError('Error loading gallery items', e);
-      if (!shown()) return;
       setBusy({ loading: false });
       if (retryCount < 2) {
         LogUtils.logInfo(`Retrying gallery load... attempt ${retryCount + 1}`);
-        await wait(1000);
-        if (shown()) await loadPage(retryCount + 1);
+        await call(() => wait(1000));
+        await loadPage(retryCount + 1);
       }
     }
   };
@@ -101,19 +100,24 @@ function GalleryBody({ academyId }: { academyId: number }) {
     await loadPage(0);
   };
 
-  useStartOnce((isShown) => {
-    void (async () => {
-      try {
-        const config = ConfigurationProviderSlot.instance();
-        if (!config.isInitialized) await config.initialize();
-        if (isShown()) LogUtils.logInfo(`${TAG} Loaded academy media config from provider: max files = ${limit}`);
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error loading academy media configuration from provider`, e);
-      }
-      if (isShown()) setConfigLoading(false);
-    })();
-    setTimeout(() => isShown() && void loadPage(0), 100);
+  useStartOnce(() => {
+    const readConfig = async () => {
+      const config = ConfigurationProviderSlot.instance();
+      if (!config.isInitialized) await config.initialize();
+    };
+    call(readConfig)
+      .then(
+        () => LogUtils.logInfo(`${TAG} Loaded academy media config from provider: max files = ${limit}`),
+        (e: unknown) => LogUtils.logError(`${TAG} Error loading academy media configuration from provider`, e),
+      )
+      .then(() => setConfigLoading(false));
   });
+  // The first page follows a moment after the page opens; a page left before then asks nothing.
+  useEffect(() => {
+    const timer = setTimeout(() => void loadPage(0), 100);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per shown page
+  }, []);
 
   // The whole document scrolls, so the window's position tells how near the end the list is.
   useEffect(() => {
@@ -124,7 +128,7 @@ function GalleryBody({ academyId }: { academyId: number }) {
       setLoadingMore(true);
       void loadPage(0).finally(() => {
         loadingMoreRef.current = false;
-        if (shown()) setLoadingMore(false);
+        setLoadingMore(false);
       });
     };
     window.addEventListener('scroll', onScroll, { passive: true });
@@ -146,8 +150,8 @@ function GalleryBody({ academyId }: { academyId: number }) {
   };
 
   const upload = async (files: File[], fromCamera: boolean) => {
-    try {
-      if (files.length === 0) return setBusy({ uploading: false });
+    if (files.length === 0) return setBusy({ uploading: false });
+    const sendAll = async () => {
       let failed = 0;
       for (const picked of files) {
         let name = picked.name;
@@ -165,36 +169,39 @@ function GalleryBody({ academyId }: { academyId: number }) {
           LogUtils.logError(`Failed to upload file: ${name}`, e);
         }
       }
-      if (!shown()) return;
+      return failed;
+    };
+    try {
+      const failed = await call(sendAll);
       setBusy({ uploading: false });
       await reload();
-      if (!shown()) return;
       if (failed > 0) snackbarService.show(`${plural(failed, 'file')} failed to upload`, { tone: 'error' });
       else snackbarService.show(`${plural(files.length, 'file')} uploaded successfully`, { tone: 'success', icon: 'check_circle', durationMs: 3000 });
       LogUtils.logInfo(`${TAG} Upload complete - showing ${pages.current.records.length} total items`);
     } catch (e) {
       LogUtils.logError(`${TAG} Error during file upload`, e);
-      if (shown()) {
-        setBusy({ uploading: false });
-        snackbarService.show(`Error uploading files: ${String(e)}`, { tone: 'error', icon: 'error' });
-      }
+      setBusy({ uploading: false });
+      snackbarService.show(`Error uploading files: ${String(e)}`, { tone: 'error', icon: 'error' });
     }
   };
 
   const toggle = (r: GalleryRecord) => setSelection((cur) => (cur.includes(r) ? cur.filter((x) => x !== r) : [...cur, r]));
 
   const deleteOne = async (r: GalleryRecord) => {
-    if (!(await confirm('Delete Media', 'Are you sure you want to delete this media item?')) || !shown()) return;
+    if (!(await confirm('Delete Media', 'Are you sure you want to delete this media item?'))) return;
     if (r.id == null) return;
     try {
-      const id = typeof r.id === 'number' ? r.id : Number.parseInt(String(r.id), 10);
-      if (!Number.isInteger(id)) throw new Error(`Invalid media id: ${String(r.id)}`);
-      if (await provider().deleteAcademyGalleryItem(academyId, id)) {
+      const deleted = await call(async () => {
+        const id = typeof r.id === 'number' ? r.id : Number.parseInt(String(r.id), 10);
+        if (!Number.isInteger(id)) throw new Error(`Invalid media id: ${String(r.id)}`);
+        return provider().deleteAcademyGalleryItem(academyId, id);
+      });
+      if (deleted) {
         await reload();
-        if (shown()) snackbarService.show('Media item deleted successfully', { tone: 'success' });
-      } else if (shown()) snackbarService.show('Failed to delete media item', { tone: 'error' });
+        snackbarService.show('Media item deleted successfully', { tone: 'success' });
+      } else snackbarService.show('Failed to delete media item', { tone: 'error' });
     } catch (e) {
-      if (shown()) snackbarService.show(`Error deleting media: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Error deleting media: ${String(e)}`, { tone: 'error' });
     }
   };
 
@@ -202,7 +209,7 @@ function GalleryBody({ academyId }: { academyId: number }) {
     if (selection.length === 0 || busyRef.current.loading || busyRef.current.uploading) return;
     if (!(await confirm('Delete Selected Media', `Are you sure you want to delete ${selection.length} selected media items?`))) return;
     setBusy({ loading: true, status: 'Deleting files...' });
-    try {
+    const deleteAll = async () => {
       let deleted = 0;
       for (const r of [...selection]) {
         const id = typeof r.id === 'number' ? r.id : Number.parseInt(String(r.id), 10);
@@ -213,13 +220,16 @@ function GalleryBody({ academyId }: { academyId: number }) {
           LogUtils.logError(`Failed to delete item: ${JSON.stringify(r)}`, e);
         }
       }
+      return deleted;
+    };
+    try {
+      const deleted = await call(deleteAll);
       await reload();
-      if (shown()) snackbarService.show(`${deleted} items deleted successfully`, { tone: deleted === 0 ? 'error' : 'success', icon: 'check_circle', durationMs: 3000 });
+      snackbarService.show(`${deleted} items deleted successfully`, { tone: deleted === 0 ? 'error' : 'success', icon: 'check_circle', durationMs: 3000 });
     } catch (e) {
-      if (shown()) snackbarService.show(`Error deleting items: ${String(e)}`, { tone: 'error', icon: 'error' });
-    } finally {
-      if (shown()) setBusy({ loading: false });
+      snackbarService.show(`Error deleting items: ${String(e)}`, { tone: 'error', icon: 'error' });
     }
+    setBusy({ loading: false });
   };
 
   if (configLoading)

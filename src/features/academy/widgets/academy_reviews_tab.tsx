@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { useState } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import type { AcademyReview } from '#/client/model/social/academy_review';
+import { usePageCall } from '#/features/events/use_page_call';
 import { NoReviewsCard } from '#/features/shared/reviews/no_reviews_card';
 import { categoryRatingsOf, initialRatingOf } from '#/features/shared/reviews/review_edit_fields';
 import { ReviewsTabView } from '#/features/shared/reviews/reviews_tab_view';
@@ -44,6 +45,7 @@ export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyRevi
   const [service] = useState(() => lookups?.service ?? new AcademyReviewService());
   const [source] = useState(() => academyReviewsSource(service));
   const tab = useReviewsTab(source, academyIdOf({ academy, academyData }));
+  const call = usePageCall();
   const [writing, setWriting] = useState<WriteTarget | null>(null);
 
   // The profile is asked for each time the dialog opens: it decides the anonymity option.
@@ -68,10 +70,11 @@ export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyRevi
             initialCategoryRatings: categoryRatingsOf(writing.existing),
           }
         : {})}
-      onSubmit={(r) => submitAcademyReview(service, writing, r)}
+      // Sent as the tab's call, so a tab the user has left never hears of the result.
+      onSubmit={(r) => call(() => submitAcademyReview(service, writing, r))}
       onClose={(result) => {
         setWriting(null);
-        if (!result || !tab.isShown()) return;
+        if (!result) return;
         snackbarService.showSuccess(writing.existing != null ? 'Review updated successfully' : 'Review submitted successfully');
         void tab.reload();
       }}

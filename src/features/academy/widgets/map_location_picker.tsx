@@ -7,6 +7,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { DEFAULT_MAP_POINT, mapPoint, type MapPoint } from '#/utils/map_point';
 import { MapView, type MapController, type MapMarker } from '#/widgets/map_view';
 import { useMapPointLookup } from '#/widgets/use_map_point_lookup';
+import { usePageCall } from '#/features/events/use_page_call';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 /** What the academy picker hands back: the point and its street address. */
@@ -31,7 +32,8 @@ export function MapLocationPicker(props: {
     start ? { id: 'selected_location', position: start, title: 'Selected Location', snippet: 'Tap to confirm', color: '#e53935' } : null,
   );
   const [isGettingLocation, setIsGettingLocation] = useState(false);
-  const { lookups, lookUp, readDevicePoint, isShown } = useMapPointLookup();
+  const { lookups, lookUp, readDevicePoint } = useMapPointLookup();
+  const call = usePageCall();
   const controller = useRef<MapController | null>(null);
   const addressRef = useRef<string | null>(null);
 
@@ -74,11 +76,9 @@ export function MapLocationPicker(props: {
   };
 
   const getCurrentLocation = async () => {
-    if (!isShown()) return;
     setIsGettingLocation(true);
-    const at = await readDevicePoint();
+    const at = await call(readDevicePoint);
     if (at.kind === 'failed') LogUtils.logError('[MapLocationPicker] Error getting current location', at.error);
-    if (!isShown()) return;
     setIsGettingLocation(false);
     if (at.kind === 'denied') {
       snackbarService.show('Location permission denied');
