@@ -90,6 +90,11 @@ export default function ProfileGalleryPage({ args }: PageProps) {
   const { items, total } = galleryView(gallery.data);
   // Handlers run after awaits: they read the cache as it is then, not as it was rendered.
   const shown = () => galleryView(appQueryClient().getQueryData<GalleryPages>(galleryKeys.own()));
+  const changeGallery = (edit: (data: GalleryPages) => GalleryPages) => {
+    editGallery(edit);
+    // The gallery step's answer may have changed with it.
+    NavigationUtils.clearStepCache();
+  };
   const settings = useRef<UploadSettings>(uploadSettingsFrom(null));
   const input = useRef<HTMLInputElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
@@ -232,7 +237,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
         upload: (bytes, name, mime, skip) => ApiServiceProvider.userService.media.uploadUserMedia(bytes, name, mime, { skipImageCompression: skip }),
         onUploaded: (reply) => {
           const item = uploadedItemFrom(reply);
-          editGallery((data) => withUploaded(data, item));
+          changeGallery((data) => withUploaded(data, item));
           LogUtils.logInfo(`${TAG} Media uploaded successfully: ${str(item.id)}`);
           try {
             profile.addMediaFile(providerMediaEntry(reply, str(item.type), item.file_url == null ? null : str(item.file_url), item.thumbnail_url == null ? null : str(item.thumbnail_url)));
@@ -273,7 +278,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
       if (gone()) return;
       if (done) {
         LogUtils.logInfo(`${TAG} Successfully deleted media ID: ${id} from server`);
-        editGallery((data) => withoutItems(data, (m) => m === item));
+        changeGallery((data) => withoutItems(data, (m) => m === item));
         update((o) => ({ ...o, busy: null }));
         try {
           profile.removeMediaFileById(id);
@@ -319,7 +324,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
         if (done) {
           LogUtils.logInfo(`${TAG} Successfully deleted media ID: ${id} from server`);
           deleted.push(id);
-          editGallery((data) => withoutItems(data, (m) => parseMediaId(m.id) === id));
+          changeGallery((data) => withoutItems(data, (m) => parseMediaId(m.id) === id));
         } else {
           LogUtils.logWarning(`${TAG} Server reported failure to delete media ID: ${id}`);
           failed++;
