@@ -200,7 +200,7 @@ export function MediaVideoPlayer({ variant, videoUrl, onClose }: { variant: Play
         playsInline
         aria-label="Video"
         onClick={(e) => e.stopPropagation()}
-        style={{ maxWidth: '100%', maxHeight: '100%', display: state.kind === 'ready' ? 'block' : 'none', accentColor: variant === 'gallery' ? css(s.primary) : '#673ab7' }}
+        style={{ maxWidth: '100%', maxHeight: '100%', display: state.kind === 'ready' ? 'block' : 'none', accentColor: variant === 'gallery' ? css(s.primary) : css(theme.vantora.named.purple) }}
       />
       {overlay}
     </Box>
