@@ -9,6 +9,7 @@ import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_hol
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { drawPictures, PNG_HEAD } from '#/test/picture_files';
 import { VantoraTheme } from '#/theme/app_theme';
 import ProfileGalleryPage from './profile_gallery_page';
 
@@ -97,6 +98,22 @@ describe('ProfileGalleryPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await vi.waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(25));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows an upload at once and counts it, and once only when its page is read later', async () => {
+    drawPictures();
+    const profile = new UserProfileProvider();
+    const added = vi.spyOn(profile, 'addMediaFile');
+    show(profile);
+    await screen.findByText('25/100 files • 18 photos • 1 video');
+    const file = new File([PNG_HEAD], 'court.png', { type: 'image/png' });
+    fireEvent.change(screen.getByTestId('gallery-input'), { target: { files: [file] } });
+    expect(await screen.findByText('26/100 files • 19 photos • 1 video')).toBeInTheDocument();
+    expect(screen.getAllByTestId('gallery-tile')).toHaveLength(21);
+    expect(added).toHaveBeenCalledTimes(1);
+    act(() => nearEnd?.());
+    await vi.waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(26));
+    expect(screen.getByText(/^26\/100 files/)).toBeInTheDocument();
   });
 
   it('reports a batch with a failure and drops the deleted item from the shared list as well', async () => {

@@ -1,7 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { GALLERY_PAGE_SIZE, galleryItemFrom, type GalleryItem } from './gallery_rules';
+import { GALLERY_PAGE_SIZE, galleryItemFrom, parseMediaId, type GalleryItem } from './gallery_rules';
 
 /** One page of the own gallery as the grid shows it. */
 export interface GalleryPage {
@@ -42,10 +42,20 @@ export function useGalleryQuery(enabled: boolean, getUserId: () => Promise<strin
   });
 }
 
-/** Every item of the pages read so far, and the gallery's whole count. */
+/**
+ * Every item of the pages read so far, each once, and the gallery's whole count. An upload is
+ * shown at once at the end, and comes again with a later page: the first one stays.
+ */
 export function galleryView(data: GalleryPages | undefined): { items: GalleryItem[]; total: number } {
   const pages = data?.pages ?? [];
-  const items = pages.flatMap((p) => p.items);
+  const seen = new Set<number>();
+  const items = pages.flatMap((p) => p.items).filter((m) => {
+    const id = parseMediaId(m.id);
+    if (id == null) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
   const last = pages.at(-1);
   return { items, total: Math.max(last?.totalCount ?? 0, items.length) };
 }
