@@ -315,7 +315,7 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
           <SwipeActionCard
             direction="horizontal"
             confirmDismiss={(d) => swipeNotification(item, d)}
-            startAction={{ icon: item.isRead ? <OpenInNewIcon /> : <DoneIcon />, label: item.isRead ? 'Open' : 'Mark read', backgroundColor: TEAL, foregroundColor: 0xffffffff }}
+            startAction={{ icon: item.isRead ? <OpenInNewIcon /> : <DoneIcon />, label: item.isRead ? 'Open' : 'Mark read', backgroundColor: TEAL, foregroundColor: WHITE }}
             endAction={{ icon: <DeleteIcon />, label: 'Delete', backgroundColor: scheme.error, foregroundColor: scheme.onError }}
           >
             <NotificationCard item={item} onTap={() => tap(item)} />
@@ -334,7 +334,7 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
               answer(item.invitation, d === 'startToEnd' ? 'accept' : 'decline');
               return Promise.resolve(false);
             }}
-            startAction={{ icon: <CheckCircleIcon />, label: 'Accept', backgroundColor: TEAL, foregroundColor: 0xffffffff }}
+            startAction={{ icon: <CheckCircleIcon />, label: 'Accept', backgroundColor: TEAL, foregroundColor: WHITE }}
             endAction={{ icon: <CancelIcon />, label: 'Decline', backgroundColor: scheme.surfaceContainerHighest, foregroundColor: scheme.onSurfaceVariant }}
           >
             {card}
