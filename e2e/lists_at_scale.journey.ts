@@ -41,19 +41,20 @@ async function scrollTo(page: Page, y: number) {
   );
 }
 
-test("U1's thousand followers: a screenful drawn, the last one reachable, a pull reloads the list", async () => {
+test("U1's 1,009 followers: a screenful drawn, the last one reachable, a pull reloads the list", async () => {
   const page = await openSignedInAs(j, 'tok-5', '/user/1/followers');
   const list = shown(page).getByRole('list', { name: 'Followers' });
   await list.getByRole('button', { name: /^Follow / }).first().waitFor();
   assert.ok((await drawnRows(page)) < 80, 'only the rows near the screen are drawn');
   await j.shot(page, 'lists-followers-top');
 
-  // The service reads fifty pages of twenty: the thousandth row is the last one drawn.
-  const last = list.getByText('rahul_verma_5991', { exact: true });
-  // Rows are measured as they are drawn, so the end moves while the page goes there.
-  for (let i = 0; i < 20 && !(await last.isVisible()); i++) {
+  // Twenty more as the end comes near, past the thousandth: all 1,009 rows are reachable.
+  const last = list.getByText('aarav_shah_6000', { exact: true });
+  // Rows are measured as they are drawn, and pages arrive, so the end moves while the page goes there.
+  for (let i = 0; i < 150 && !(await last.isVisible()); i++) {
+    const height = await page.evaluate(() => document.documentElement.scrollHeight);
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    await page.waitForFunction((h) => document.documentElement.scrollHeight > h, height, { timeout: 3000, polling: 50 }).catch(() => undefined);
   }
   await last.waitFor();
   assert.ok((await drawnRows(page)) < 80);

@@ -17,14 +17,24 @@ function savePreference(key: string, value: string): Promise<boolean> {
 export class OnboardingCompletionRecord {
   private static _cached: boolean | null = null;
   private static _markedThisRun = false;
+  private static _reading: Promise<boolean> | null = null;
 
   static resetForTesting(): void {
     this._cached = null;
     this._markedThisRun = false;
+    this._reading = null;
   }
 
-  static async isCompleted(): Promise<boolean> {
-    if (this._cached != null) return this._cached;
+  static isCompleted(): Promise<boolean> {
+    if (this._cached != null) return Promise.resolve(this._cached);
+    // The start-up asks from several places at once: they share one read of the preferences.
+    const reading = (this._reading ??= this._readCompleted().finally(() => {
+      if (this._reading === reading) this._reading = null;
+    }));
+    return reading;
+  }
+
+  private static async _readCompleted(): Promise<boolean> {
     try {
       const prefs = getPreferences();
       if ((await prefs.getBool(COMPLETED)) === true) {
@@ -79,11 +89,13 @@ export class OnboardingCompletionRecord {
   /** Forgets the cached answer so the next read asks the stores again. */
   static forgetCached(): void {
     this._cached = null;
+    this._reading = null;
   }
 
   static async reset(): Promise<void> {
     this._markedThisRun = false;
     this._cached = null;
+    this._reading = null;
     const prefs = getPreferences();
     await prefs.remove(COMPLETED);
     await prefs.remove(COMPLETED_AT);

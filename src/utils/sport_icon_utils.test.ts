@@ -97,11 +97,24 @@ describe('SportIconUtils.getCachedSports', () => {
     expect(s.getSports).toHaveBeenCalledTimes(2);
   });
 
-  it('answers an empty list on a backend failure and clears the in-flight load', async () => {
-    const s = source(() => Promise.reject(new Error('HTTP 500')));
-    expect(await SportIconUtils.getCachedSports()).toEqual([]);
+  it('passes a backend failure on when nothing is cached, and clears the in-flight load', async () => {
+    const failure = new Error('HTTP 500');
+    const s = source(() => Promise.reject(failure));
+    await expect(SportIconUtils.getCachedSports()).rejects.toBe(failure);
+    expect(await getPreferences().getString('cached_sports_data')).toBeNull();
     s.getSports.mockResolvedValue(ITEMS);
     expect(await SportIconUtils.getCachedSports()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the list held in memory', false],
+    ['the stored list, whatever its age', true],
+  ])('serves %s when a forced load fails', async (_, fromStore) => {
+    if (fromStore) await storeSports(new Date(T.getTime() - 10 * 86_400_000));
+    const s = source();
+    if (!fromStore) await SportIconUtils.getCachedSports();
+    s.getSports.mockRejectedValue(new Error('HTTP 500'));
+    expect((await SportIconUtils.getCachedSports({ forceRefresh: true })).map((sp) => sp.id)).toEqual([3, 7]);
   });
 
   it('serves a stale stored list when reading the store fails the first time', async () => {

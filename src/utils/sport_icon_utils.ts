@@ -200,8 +200,9 @@ export const SportIconUtils = {
       SportIconUtils.logAllSportsIcons(sports);
       return sports;
     } catch (e) {
+      // The failure goes on: callers must tell a failed read from an empty list.
       LogUtils.logError(`${TAG} Error loading sports data`, e);
-      return [];
+      throw e;
     }
   },
 

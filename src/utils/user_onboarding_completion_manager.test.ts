@@ -127,6 +127,18 @@ describe('the checked status', () => {
     expect(await getPreferences().getBool('user_onboarding_completed')).toBeNull();
   });
 
+  it('forced, reuses the step results until a change clears them', async () => {
+    signInAs(6);
+    const seen = recordRequests();
+    const galleryReads = () => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/users/me/media/').length;
+    await Completion.getOptimizedOnboardingStatus(false);
+    await Completion.getOptimizedOnboardingStatus(true);
+    expect(galleryReads()).toBe(1);
+    await Completion.invalidateCompletionCache('Gallery updated');
+    await Completion.getOptimizedOnboardingStatus(true);
+    expect(galleryReads()).toBe(2);
+  });
+
   it('without a profile is an empty, complete list and marks nothing', async () => {
     signInAs(null);
     const status = await Completion.getOptimizedOnboardingStatus(false);

@@ -103,10 +103,11 @@ export class UserOnboardingCompletionManager {
   static async getOptimizedOnboardingStatus(force: boolean): Promise<OnboardingStatus> {
     let firstError: unknown;
     try {
+      // Forced drops this manager's status; the step results stay, since every change to their
+      // inputs clears them, so a cold start does not read the media and athlete records twice.
       if (force) {
         this._statusInProgress = false;
         this._lastStatus = null;
-        NavigationUtils.clearStepCache();
       }
       const completed = await this.isUserOnboardingCompleted();
       const recheck = await this.shouldRecheckOnboarding();

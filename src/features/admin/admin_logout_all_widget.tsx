@@ -8,6 +8,7 @@ import { useShown } from '#/core/use_start_once';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/config/navigation_service';
 
@@ -41,7 +42,7 @@ export function AdminLogoutAllWidget() {
         <Typography sx={{ fontSize: 18, fontWeight: 700 }}>Admin Controls</Typography>
       </Box>
       <Divider sx={{ my: 1 }} />
-      <Typography sx={{ color: theme.vantora.isDark ? '#EB7A7A' : '#B71C1C', fontWeight: 500, mb: 2 }}>
+      <Typography sx={{ color: css(theme.vantora.named.red), fontWeight: 500, mb: 2 }}>
         Warning: These actions affect all users of the application and should be used with caution.
       </Typography>
       <Typography sx={{ fontSize: 16, fontWeight: 700 }}>Log Out All Users</Typography>
@@ -52,9 +53,9 @@ export function AdminLogoutAllWidget() {
         {auth.isLoading ? 'Processing...' : 'Log Out All Users'}
       </Button>
       {auth.errorMessage && (
-        <Box role="alert" sx={{ mt: 2, p: 1.5, display: 'flex', gap: 1, alignItems: 'center', bgcolor: '#FFEBEE', borderRadius: '8px' }}>
-          <ErrorIcon sx={{ color: '#B71C1C' }} />
-          <Typography sx={{ color: '#B71C1C' }}>{auth.errorMessage}</Typography>
+        <Box role="alert" sx={{ mt: 2, p: 1.5, display: 'flex', gap: 1, alignItems: 'center', bgcolor: css(theme.vantora.scheme.errorContainer), borderRadius: '8px' }}>
+          <ErrorIcon sx={{ color: css(theme.vantora.scheme.onErrorContainer) }} />
+          <Typography sx={{ color: css(theme.vantora.scheme.onErrorContainer) }}>{auth.errorMessage}</Typography>
         </Box>
       )}
       <Dialog open={confirming} onClose={() => setConfirming(false)}>

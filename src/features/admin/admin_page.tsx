@@ -8,6 +8,8 @@ import { getPreferences } from '#/platform/preferences_store';
 import { getSecureStore } from '#/platform/secure_store';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
+import { css, WHITE } from '#/theme/colors';
+import { ORANGE } from '#/theme/named_colors';
 import { navigation } from '#/config/navigation_service';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AdminLogoutAllWidget } from './admin_logout_all_widget';
@@ -18,8 +20,8 @@ const CLEAR_TEXT =
 /** Two administrative actions of "/admin": wipe this device, or log every user out. */
 export default function AdminPage() {
   const theme = useTheme();
-  // The Part's oranges, darker in light and lighter in dark, so the texts stay readable.
-  const warningText = theme.vantora.isDark ? '#FF7022' : '#B33F00';
+  const s = theme.vantora.scheme;
+  const warningText = css(theme.vantora.named.orange);
   const [confirming, setConfirming] = useState(false);
   const [clearing, setClearing] = useState(false);
 
@@ -46,7 +48,7 @@ export default function AdminPage() {
     <Box>
       <VantoraAppBar title="Admin Dashboard" />
       <Box sx={{ p: 2 }}>
-        <Box sx={{ borderRadius: '8px', p: 1, bgcolor: '#ECEFF1', border: '1px solid #607D8B', color: '#263238' }}>
+        <Box sx={{ borderRadius: '8px', p: 1, bgcolor: css(s.surfaceContainerHighest), border: `1px solid ${css(s.outline)}`, color: css(s.onSurface) }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <AdminPanelSettingsIcon sx={{ fontSize: 32 }} />
             <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: 'inherit' }}>Admin Dashboard</Typography>
@@ -60,14 +62,14 @@ export default function AdminPage() {
         <Box sx={{ height: 24 }} />
         <Box sx={{ ...VantoraTheme.decorations.card(theme), p: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <ClearAllIcon sx={{ color: '#FB8C00' }} />
+            <ClearAllIcon sx={{ color: warningText }} />
             <Typography sx={{ fontSize: 18, fontWeight: 700 }}>Clear App Preferences</Typography>
           </Box>
           <Divider sx={{ my: 1 }} />
           <Typography sx={{ color: warningText, fontWeight: 500, mb: 1.5 }}>
             Clear all stored preferences, cache, and local data. This will reset the app to its initial state.
           </Typography>
-          <Button fullWidth variant="contained" startIcon={<DeleteForeverIcon />} onClick={() => setConfirming(true)} sx={{ bgcolor: '#AE6100', color: '#fff' }}>
+          <Button fullWidth variant="contained" startIcon={<DeleteForeverIcon />} onClick={() => setConfirming(true)} sx={{ bgcolor: css(ORANGE), color: css(WHITE) }}>
             Clear All Preferences
           </Button>
         </Box>

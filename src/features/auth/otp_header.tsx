@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { css } from '#/theme/colors';
+import { css, WHITE } from '#/theme/colors';
 import { BrandLockup } from '#/widgets/brand_lockup';
 
 /** Every character but the last four hidden; short numbers shown as they are. */
@@ -13,7 +13,7 @@ export function OtpHeader({ phoneNo, large }: { phoneNo: string; large: boolean 
   const s = useTheme().vantora.scheme;
   return (
     // The texts take the header's colour: the theme's own text colour would be dark grey on teal.
-    <Box sx={{ textAlign: 'center', color: s.brightness === 'dark' ? css(s.onSurface) : '#ffffff', py: large ? 0 : 2.5 }}>
+    <Box sx={{ textAlign: 'center', color: s.brightness === 'dark' ? css(s.onSurface) : css(WHITE), py: large ? 0 : 2.5 }}>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <BrandLockup width={large ? 300 : 240} framed />
       </Box>

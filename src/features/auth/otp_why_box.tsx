@@ -10,7 +10,7 @@ export function OtpWhyBox() {
   // a white veil: the light theme fills the box with the page's teal instead.
   const fill = s.brightness === 'dark' ? at(WHITE, 10) : at(s.primary, 92);
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, p: 2.5, borderRadius: '16px', bgcolor: css(fill), border: `1px solid ${css(at(WHITE, 20))}`, color: '#ffffff' }}>
+    <Box sx={{ display: 'flex', gap: 1.5, p: 2.5, borderRadius: '16px', bgcolor: css(fill), border: `1px solid ${css(at(WHITE, 20))}`, color: css(WHITE) }}>
       <InfoOutlinedIcon />
       <Box>
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: 'inherit', mb: 1 }}>

@@ -66,7 +66,7 @@ function Placeholder({ icon }: { icon: 'person' | 'account' }) {
   const s = theme.vantora.scheme;
   return (
     <Box sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', height: '100%', borderRadius: '50%', display: 'grid', placeItems: 'center', boxShadow: 'none', border: 'none' }}>
-      {icon === 'person' ? <PersonIcon sx={{ fontSize: 22, color: 'grey.600' }} /> : <AccountCircleIcon sx={{ fontSize: 32, color: css(s.onPrimaryContainer) }} />}
+      {icon === 'person' ? <PersonIcon sx={{ fontSize: 22, color: css(s.onSurfaceVariant) }} /> : <AccountCircleIcon sx={{ fontSize: 32, color: css(s.onPrimaryContainer) }} />}
     </Box>
   );
 }
@@ -156,7 +156,7 @@ export function ProfileIcon() {
         fit="cover"
         alt=""
         cacheBust={profile.isProfilePictureRecentlyUpdated()}
-        placeholderBuilder={() => <PersonIcon sx={{ fontSize: 22, color: 'grey.600', m: '5px' }} />}
+        placeholderBuilder={() => <PersonIcon sx={{ fontSize: 22, color: css(s.onSurfaceVariant), m: '5px' }} />}
         errorBuilder={() => (
           <>
             <Trigger fire={failedFire} />

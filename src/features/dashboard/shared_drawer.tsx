@@ -171,7 +171,7 @@ function Header({ run, hindi }: { run: (go: () => void) => () => void; hindi: bo
           <ProfileAvatar url={profile.profilePictureUrl} />
         </ButtonBase>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box component="span" data-testid="drawer-role-badge" sx={{ display: 'inline-block', px: '8px', py: '2px', borderRadius: '8px', bgcolor: css(badge), color: '#fff', fontSize: 11, fontWeight: 600 }}>
+          <Box component="span" data-testid="drawer-role-badge" sx={{ display: 'inline-block', px: '8px', py: '2px', borderRadius: '8px', bgcolor: css(badge), color: css(WHITE), fontSize: 11, fontWeight: 600 }}>
             {roleBadgeLabel(role)}
           </Box>
           <FitLine text={`Welcome, ${drawerDisplayName(who)}!`} color={css(s.onSurface)} />

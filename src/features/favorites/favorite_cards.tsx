@@ -17,8 +17,6 @@ import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { favoritePersonName } from './favorite_names';
 
-const HEART_RED = 0xffc62828;
-
 function PlainSquare({ size, round, children }: { size: number | string; round: number; children: ReactNode }) {
   const s = useTheme().vantora.scheme;
   return (
@@ -37,7 +35,7 @@ function RemoveHeart({ busy, onRemove }: { busy: boolean; onRemove: () => void }
         e.stopPropagation();
         onRemove();
       }}
-      sx={{ color: css(HEART_RED), flex: 'none' }}
+      sx={{ color: (t) => css(t.vantora.named.red), flex: 'none' }}
     >
       <FavoriteIcon />
     </IconButton>

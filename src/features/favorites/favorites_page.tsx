@@ -10,7 +10,8 @@ import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { css, WHITE } from '#/theme/colors';
+import { RED } from '#/theme/named_colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
@@ -25,7 +26,6 @@ import { removeAcademyFavorite } from './favorite_removal';
 import { FavoritesSkeleton } from './favorites_skeleton';
 import { dropFavorite, favoritesKeys, heldEntries, useFavoriteAcademiesQuery, useFavoritePeopleQuery, type FavoritesCursor, type FavoritesPage } from './queries';
 
-const BADGE_RED = 0xffc62828;
 // The light theme's primary in both themes, so the snack bar's white text reads on it.
 const VIEW_PROFILE_SNACK = VantoraTheme.lightTheme.vantora.scheme.primary;
 
@@ -34,7 +34,7 @@ function TabLabel({ text, count }: { text: string; count: number }) {
   return (
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px' }}>
       {text}{' '}
-      <Box component="span" sx={{ minWidth: 20, height: 20, px: '6px', borderRadius: '10px', bgcolor: css(BADGE_RED), color: '#FFFFFF', fontSize: 11, fontWeight: 800, display: 'inline-grid', placeItems: 'center' }}>
+      <Box component="span" sx={{ minWidth: 20, height: 20, px: '6px', borderRadius: '10px', bgcolor: css(RED), color: css(WHITE), fontSize: 11, fontWeight: 800, display: 'inline-grid', placeItems: 'center' }}>
         {count}
       </Box>
     </Box>

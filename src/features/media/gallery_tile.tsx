@@ -9,7 +9,7 @@ import VideocamIcon from '@mui/icons-material/Videocam';
 import { Box, ButtonBase, Chip, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
-import { at, css } from '#/theme/colors';
+import { at, css, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { visuallyHidden } from './picture_step_parts';
@@ -125,7 +125,7 @@ export function TileThumbnail({ item }: { item: GalleryItem }) {
       />
       {pic.video && (
         <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-          <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.55)', color: '#fff', display: 'grid', placeItems: 'center' }}>
+          <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.55)', color: css(WHITE), display: 'grid', placeItems: 'center' }}>
             <PlayArrowIcon />
           </Box>
         </Box>
@@ -202,7 +202,7 @@ export function GalleryTile({ item, index, selected, selectionMode, canDelete, o
         <TileThumbnail item={item} />
         {selected && (
           <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: css(at(s.primary, 30)), display: 'grid', placeItems: 'center' }}>
-            <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: css(s.primary), color: '#fff', display: 'grid', placeItems: 'center' }}>
+            <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: css(s.primary), color: css(WHITE), display: 'grid', placeItems: 'center' }}>
               <CheckIcon sx={{ fontSize: 24 }} />
             </Box>
           </Box>
@@ -213,7 +213,7 @@ export function GalleryTile({ item, index, selected, selectionMode, canDelete, o
           aria-label={`Delete ${label}`}
           onClick={onDelete}
           size="small"
-          sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'rgba(0,0,0,0.6)', color: '#fff', '&:hover': { bgcolor: 'rgba(0,0,0,0.75)' } }}
+          sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'rgba(0,0,0,0.6)', color: css(WHITE), '&:hover': { bgcolor: 'rgba(0,0,0,0.75)' } }}
         >
           <DeleteIcon sx={{ fontSize: 20 }} />
         </IconButton>

@@ -11,11 +11,12 @@ import { AppConfig } from '#/config/app_config';
 import { useCloseOnBack } from '#/widgets/dialogs/use_close_on_back';
 import { openExternalLink } from '#/widgets/open_external_link';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
+import { BLACK, css, WHITE } from '#/theme/colors';
 import { isPdfFile, type GalleryItem } from './gallery_rules';
 import { MediaVideoPlayer } from './media_video_player';
 
 // The whole screen, whatever the theme gives dialogs for margins and corners.
-const FULL_PAPER = { bgcolor: '#000', boxShadow: 'none', m: 0, width: '100%', maxWidth: '100%', height: '100%', maxHeight: '100%', borderRadius: 0 } as const;
+const FULL_PAPER = { bgcolor: css(BLACK), boxShadow: 'none', m: 0, width: '100%', maxWidth: '100%', height: '100%', maxHeight: '100%', borderRadius: 0 } as const;
 const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v as number));
 
 export const openPdf = (path: string) => openExternalLink(AppConfig.getFullMediaUrl(path));
@@ -33,11 +34,11 @@ function MediaImageItem({ imagePath, onClose }: { imagePath: string; onClose: ()
               fit="contain"
               cacheBust={retry >= 1}
               alt="Gallery picture"
-              placeholderBuilder={() => <CircularProgress sx={{ color: '#fff' }} aria-label="Loading image" />}
+              placeholderBuilder={() => <CircularProgress sx={{ color: css(WHITE) }} aria-label="Loading image" />}
               errorBuilder={() => (
-                <Box sx={{ textAlign: 'center', color: '#fff', px: 2 }} onClick={(e) => e.stopPropagation()}>
+                <Box sx={{ textAlign: 'center', color: css(WHITE), px: 2 }} onClick={(e) => e.stopPropagation()}>
                   <BrokenImageIcon sx={{ fontSize: 100 }} />
-                  <Typography sx={{ color: '#fff' }}>Failed to load image</Typography>
+                  <Typography sx={{ color: css(WHITE) }}>Failed to load image</Typography>
                   <Typography sx={{ color: 'rgba(255,255,255,0.75)', fontSize: 12, wordBreak: 'break-all' }}>{`URL: ${AppConfig.getFullMediaUrl(imagePath).split('?')[0]}`}</Typography>
                   <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => setRetry((r) => r + 1)} sx={{ mt: 1 }}>
                     Retry
@@ -55,7 +56,7 @@ function MediaImageItem({ imagePath, onClose }: { imagePath: string; onClose: ()
 function VideoStill({ item, onPlay }: { item: GalleryItem; onPlay: () => void }) {
   const path = str(item.path);
   return (
-    <ButtonBase aria-label="Play video" onClick={onPlay} sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', color: '#fff', '& img': { width: '100%', height: '100%' } }}>
+    <ButtonBase aria-label="Play video" onClick={onPlay} sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', color: css(WHITE), '& img': { width: '100%', height: '100%' } }}>
       <VantoraNetworkImage
         path={path}
         fit="contain"
@@ -63,7 +64,7 @@ function VideoStill({ item, onPlay }: { item: GalleryItem; onPlay: () => void })
         errorBuilder={() => (
           <Box sx={{ textAlign: 'center', px: 2 }}>
             <BrokenImageIcon sx={{ fontSize: 100 }} />
-            <Typography sx={{ color: '#fff' }}>Failed to load video thumbnail</Typography>
+            <Typography sx={{ color: css(WHITE) }}>Failed to load video thumbnail</Typography>
             <Typography sx={{ color: 'rgba(255,255,255,0.75)', fontSize: 12, wordBreak: 'break-all' }}>{`URL: ${path.split('?')[0]}`}</Typography>
           </Box>
         )}
@@ -92,9 +93,9 @@ export function GalleryViewer({ items, startIndex, onClose, onPlayVideo }: { ite
     if (str(item.type) === 'image') return <MediaImageItem imagePath={path} onClose={onClose} />;
     if (str(item.type) === 'pdf' || isPdfFile(path)) {
       return (
-        <ButtonBase aria-label="Tap to open PDF" onClick={() => openPdf(path)} sx={{ width: '100%', height: '100%', flexDirection: 'column', color: '#fff' }}>
+        <ButtonBase aria-label="Tap to open PDF" onClick={() => openPdf(path)} sx={{ width: '100%', height: '100%', flexDirection: 'column', color: css(WHITE) }}>
           <PictureAsPdfIcon sx={{ fontSize: 100 }} />
-          <Typography sx={{ fontWeight: 700, color: '#fff' }}>Tap to open PDF</Typography>
+          <Typography sx={{ fontWeight: 700, color: css(WHITE) }}>Tap to open PDF</Typography>
         </ButtonBase>
       );
     }
@@ -120,10 +121,10 @@ export function GalleryViewer({ items, startIndex, onClose, onPlayVideo }: { ite
           ))}
         </Box>
       </Box>
-      <IconButton aria-label="Close viewer" onClick={onClose} sx={{ position: 'absolute', top: 40, right: 16, color: '#fff', bgcolor: 'rgba(0,0,0,0.55)', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } }}>
+      <IconButton aria-label="Close viewer" onClick={onClose} sx={{ position: 'absolute', top: 40, right: 16, color: css(WHITE), bgcolor: 'rgba(0,0,0,0.55)', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } }}>
         <CloseIcon />
       </IconButton>
-      <Box data-testid="gallery-viewer-counter" sx={{ position: 'absolute', bottom: 40, left: '50%', transform: 'translateX(-50%)', px: 1.5, py: 0.5, borderRadius: 999, bgcolor: 'rgba(0,0,0,0.7)', color: '#fff', fontSize: 14 }}>
+      <Box data-testid="gallery-viewer-counter" sx={{ position: 'absolute', bottom: 40, left: '50%', transform: 'translateX(-50%)', px: 1.5, py: 0.5, borderRadius: 999, bgcolor: 'rgba(0,0,0,0.7)', color: css(WHITE), fontSize: 14 }}>
         {`${index + 1} / ${items.length}`}
       </Box>
     </Dialog>

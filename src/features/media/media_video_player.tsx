@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { BLACK, css, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { openExternalLink } from '#/widgets/open_external_link';
 import { galleryVideoMessage, loggableUrl, unsupportedFormatText, videoFormat, type VideoFailure } from './gallery_rules';
@@ -142,14 +142,14 @@ export function MediaVideoPlayer({ variant, videoUrl, onClose }: { variant: Play
   };
 
   const card = variant === 'tab' ? { ...VantoraTheme.decorations.card(theme), p: 3 } : {};
-  const ink = variant === 'gallery' ? '#fff' : css(s.onSurface);
+  const ink = variant === 'gallery' ? css(WHITE) : css(s.onSurface);
   const dim = variant === 'gallery' ? 'rgba(255,255,255,0.75)' : css(s.onSurfaceVariant);
 
   let overlay: React.ReactNode = null;
   if (state.kind === 'preparing') {
     overlay = (
       <Box sx={{ ...card, textAlign: 'center' }}>
-        <CircularProgress aria-label="Loading video" sx={{ color: variant === 'gallery' ? '#fff' : undefined }} />
+        <CircularProgress aria-label="Loading video" sx={{ color: variant === 'gallery' ? css(WHITE) : undefined }} />
         {variant === 'gallery' && (
           <>
             <Typography sx={{ color: ink, mt: 1 }}>Loading video...</Typography>
@@ -200,7 +200,7 @@ export function MediaVideoPlayer({ variant, videoUrl, onClose }: { variant: Play
         playsInline
         aria-label="Video"
         onClick={(e) => e.stopPropagation()}
-        style={{ maxWidth: '100%', maxHeight: '100%', display: state.kind === 'ready' ? 'block' : 'none', accentColor: variant === 'gallery' ? css(s.primary) : '#673ab7' }}
+        style={{ maxWidth: '100%', maxHeight: '100%', display: state.kind === 'ready' ? 'block' : 'none', accentColor: variant === 'gallery' ? css(s.primary) : css(theme.vantora.named.purple) }}
       />
       {overlay}
     </Box>
@@ -208,9 +208,9 @@ export function MediaVideoPlayer({ variant, videoUrl, onClose }: { variant: Play
 
   if (variant === 'tab') return player;
   return (
-    <Box role="region" aria-label="Video player" sx={{ position: 'fixed', inset: 0, bgcolor: '#000', display: 'grid', placeItems: 'center' }}>
+    <Box role="region" aria-label="Video player" sx={{ position: 'fixed', inset: 0, bgcolor: css(BLACK), display: 'grid', placeItems: 'center' }}>
       {player}
-      <IconButton aria-label="Close video" onClick={onClose} sx={{ position: 'absolute', top: 16, right: 16, color: '#fff', bgcolor: 'rgba(0,0,0,0.55)', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } }}>
+      <IconButton aria-label="Close video" onClick={onClose} sx={{ position: 'absolute', top: 16, right: 16, color: css(WHITE), bgcolor: 'rgba(0,0,0,0.55)', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } }}>
         <CloseIcon />
       </IconButton>
     </Box>

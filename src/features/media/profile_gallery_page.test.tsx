@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -9,17 +9,32 @@ import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_hol
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { drawPictures, PNG_HEAD } from '#/test/picture_files';
 import { VantoraTheme } from '#/theme/app_theme';
 import ProfileGalleryPage from './profile_gallery_page';
 
 installFixtureBackend();
+
+// jsdom has no layout: the test says when the grid's end comes near.
+let nearEnd: (() => void) | null = null;
+class TestIntersectionObserver {
+  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {}
+  observe() {
+    nearEnd = () => this.callback([{ isIntersecting: true }]);
+  }
+  disconnect() {}
+}
+
 beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', TestIntersectionObserver);
   resetHttpLayer();
   snackbarService.clear();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
 });
 afterEach(() => {
+  vi.unstubAllGlobals();
+  nearEnd = null;
   vi.restoreAllMocks();
   AuthProviderSlot.reset();
   ConfigurationProviderSlot.reset();
@@ -68,6 +83,37 @@ describe('ProfileGalleryPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('25/100 files • 18 photos • 1 video')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('loads the next page near the end, and a failed one keeps the grid with a retry at its end', async () => {
+    show();
+    await screen.findByText('25/100 files • 18 photos • 1 video');
+    failNext('/api/users/me/media/', 'status500', { method: 'GET' });
+    act(() => nearEnd?.());
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Server error - please try again later');
+    expect(screen.getAllByTestId('gallery-tile')).toHaveLength(20);
+    // Coming near the end again does not read on its own after a failure.
+    act(() => nearEnd?.());
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(25));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows an upload at once and counts it, and once only when its page is read later', async () => {
+    drawPictures();
+    const profile = new UserProfileProvider();
+    const added = vi.spyOn(profile, 'addMediaFile');
+    show(profile);
+    await screen.findByText('25/100 files • 18 photos • 1 video');
+    const file = new File([PNG_HEAD], 'court.png', { type: 'image/png' });
+    fireEvent.change(screen.getByTestId('gallery-input'), { target: { files: [file] } });
+    expect(await screen.findByText('26/100 files • 19 photos • 1 video')).toBeInTheDocument();
+    expect(screen.getAllByTestId('gallery-tile')).toHaveLength(21);
+    expect(added).toHaveBeenCalledTimes(1);
+    act(() => nearEnd?.());
+    await vi.waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(26));
+    expect(screen.getByText(/^26\/100 files/)).toBeInTheDocument();
   });
 
   it('reports a batch with a failure and drops the deleted item from the shared list as well', async () => {

@@ -18,6 +18,7 @@ import { useStartOnce } from '#/core/use_start_once';
 import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/user/profile_step_frame';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -38,8 +39,6 @@ import {
   canDeleteMedia,
   failedUploadsText,
   GALLERY_LIMIT,
-  GALLERY_PAGE_SIZE,
-  galleryItemFrom,
   galleryLoadMessage,
   gallerySummary,
   isPdfFile,
@@ -52,6 +51,7 @@ import {
   type GalleryItem,
 } from './gallery_rules';
 import { GalleryTile } from './gallery_tile';
+import { editGallery, galleryKeys, galleryView, reloadGallery, useGalleryQuery, withoutItems, withUploaded, type GalleryPages } from './queries';
 import { pickerOffer, uploadPicked, uploadSettingsFrom, type UploadSettings } from './gallery_upload';
 import { GalleryVideoDialog, GalleryViewer, openPdf } from './gallery_viewer';
 import { compressImage } from './image_compressor';
@@ -61,17 +61,10 @@ const ROUTE = '/profile-gallery';
 const TAG = '[ProfileGalleryPage]';
 
 interface GalleryState {
-  items: GalleryItem[];
-  /** The server's count of the whole gallery, moved by uploads and deletions. */
-  total: number;
   busy: string | null;
   refreshing: boolean;
-  loadingMore: boolean;
-  hasMore: boolean;
   /** Selected ids in selection order; null outside selection mode. */
   selection: number[] | null;
-  /** The failure of the last page read, kept until a read succeeds. */
-  failure: unknown;
 }
 
 type Ask = { title: string; text: string; confirm: string; resolve: (yes: boolean) => void };
@@ -90,11 +83,18 @@ export default function ProfileGalleryPage({ args }: PageProps) {
   // The page's lifetime: work that outlives it stops and shows nothing.
   const pageSignal = usePageSignal();
   const gone = () => pageSignal().aborted;
-  const [g, setG] = useState<GalleryState>({ items: [], total: 0, busy: null, refreshing: false, loadingMore: false, hasMore: true, selection: null, failure: null });
+  const [g, setG] = useState<GalleryState>({ busy: null, refreshing: false, selection: null });
   const live = useRef(g);
-  const page = useRef(1);
-  // A refresh aborts the reads before it: their pages arriving late are dropped.
-  const reads = useRef(new AbortController());
+  const [signedIn, setSignedIn] = useState(false);
+  const gallery = useGalleryQuery(signedIn, () => auth.getUserId());
+  const { items, total } = galleryView(gallery.data);
+  // Handlers run after awaits: they read the cache as it is then, not as it was rendered.
+  const shown = () => galleryView(appQueryClient().getQueryData<GalleryPages>(galleryKeys.own()));
+  const changeGallery = (edit: (data: GalleryPages) => GalleryPages) => {
+    editGallery(edit);
+    // The gallery step's answer may have changed with it.
+    NavigationUtils.clearStepCache();
+  };
   const settings = useRef<UploadSettings>(uploadSettingsFrom(null));
   const input = useRef<HTMLInputElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
@@ -122,63 +122,47 @@ export default function ProfileGalleryPage({ args }: PageProps) {
   }
 
   function showUsageWarning() {
-    const w = usageWarning(live.current.total);
+    const w = usageWarning(shown().total);
     if (w && !gone()) snackbarService.show(w.text, { tone: w.tone, durationMs: w.durationMs });
   }
 
-  async function loadGallery(isRefresh = false) {
-    if (gone()) return;
-    if (isRefresh) {
-      reads.current.abort();
-      reads.current = new AbortController();
-      page.current = 1;
-      update((o) => ({ ...o, items: [], hasMore: true }));
-    } else if (live.current.items.length === 0) update((o) => ({ ...o, busy: 'Loading...' }));
-    const mine = reads.current.signal;
-    const dropped = () => gone() || mine.aborted;
+  async function refresh() {
+    if (live.current.refreshing) return;
+    update((o) => ({ ...o, refreshing: true }));
     try {
-      const userId = await auth.getUserId();
-      if (userId == null) throw new Error('User ID not found');
-      if (dropped()) return;
-      const reply = await ApiServiceProvider.userService.media.getUserMediaPaginated(page.current, userId);
-      if (dropped()) return;
-      const read = reply.items.map(galleryItemFrom).filter((m): m is GalleryItem => m != null);
-      page.current += 1;
-      update((o) => {
-        const items = [...o.items, ...read];
-        return { ...o, items, total: Math.max(reply.totalCount, items.length), hasMore: reply.items.length >= GALLERY_PAGE_SIZE && reply.hasMore, failure: null };
-      });
-      showUsageWarning();
-    } catch (e) {
-      if (dropped()) return;
-      LogUtils.logError(`${TAG} Error loading media`, e);
-      update((o) => ({ ...o, failure: e }));
-      snackbarService.show(galleryLoadMessage(e), { tone: 'error', icon: 'error', durationMs: null, action: { label: 'Retry', onPress: () => void loadGallery(true) } });
+      await reloadGallery();
     } finally {
-      if (!dropped()) update((o) => ({ ...o, busy: o.busy === 'Loading...' ? null : o.busy }));
+      if (!gone()) update((o) => ({ ...o, refreshing: false }));
     }
   }
 
-  async function loadMore() {
-    const o = live.current;
-    if (o.loadingMore || !o.hasMore || o.busy != null || o.items.length === 0) return;
-    update((x) => ({ ...x, loadingMore: true }));
-    try {
-      await loadGallery();
-    } finally {
-      if (!gone()) update((x) => ({ ...x, loadingMore: false }));
-    }
+  // Each read that ends: a failure says so with a Retry, a success may warn about the limit.
+  const fetching = gallery.isFetching;
+  const failure = gallery.error;
+  useEffect(() => {
+    if (fetching || !signedIn) return;
+    if (failure != null) {
+      LogUtils.logError(`${TAG} Error loading media`, failure);
+      snackbarService.show(galleryLoadMessage(failure), { tone: 'error', icon: 'error', durationMs: null, action: { label: 'Retry', onPress: () => void refresh() } });
+    } else showUsageWarning();
+    // Only the end of a read shows anything.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetching, failure, signedIn]);
+
+  function loadMore() {
+    if (!gallery.hasNextPage || gallery.isFetching || gallery.isFetchNextPageError || live.current.busy != null || items.length === 0) return;
+    void gallery.fetchNextPage();
   }
 
   useStartOnce(() => {
     void loadConfiguration();
     void (async () => {
-      const signedIn = await AuthGuard.checkAuthAndRedirect({
+      const allowed = await AuthGuard.checkAuthAndRedirect({
         get mounted() {
           return !gone();
         },
       });
-      if (signedIn && !gone()) await loadGallery();
+      if (allowed && !gone()) setSignedIn(true);
     })();
   });
 
@@ -186,20 +170,10 @@ export default function ProfileGalleryPage({ args }: PageProps) {
   useEffect(() => {
     const el = sentinel.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && void loadMore(), { rootMargin: '0px 0px 200px 0px' });
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && loadMore(), { rootMargin: '0px 0px 200px 0px' });
     observer.observe(el);
     return () => observer.disconnect();
   });
-
-  async function refresh() {
-    if (live.current.refreshing) return;
-    update((o) => ({ ...o, refreshing: true }));
-    try {
-      await loadGallery(true);
-    } finally {
-      if (!gone()) update((o) => ({ ...o, refreshing: false }));
-    }
-  }
 
   // ---------------------------------------------------------------- uploads
 
@@ -218,13 +192,13 @@ export default function ProfileGalleryPage({ args }: PageProps) {
   function pickAndUpload() {
     if (gone()) return;
     LogUtils.logInfo(`${TAG} Picking files...`);
-    const rule = pickRule(live.current.total);
+    const rule = pickRule(shown().total);
     if (rule.kind === 'full') {
       snackbarService.show(rule.text, { tone: 'error' });
       return;
     }
     if (rule.kind === 'note') snackbarService.show(rule.text, { tone: 'info', durationMs: 3000 });
-    const offer = pickerOffer(live.current.items, settings.current);
+    const offer = pickerOffer(shown().items, settings.current);
     if ('refused' in offer) {
       snackbarService.show(offer.refused, { tone: 'error' });
       return;
@@ -250,7 +224,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
       endRun();
       return;
     }
-    const slots = pickSlots.current > 0 ? pickSlots.current : Math.max(0, GALLERY_LIMIT - live.current.total);
+    const slots = pickSlots.current > 0 ? pickSlots.current : Math.max(0, GALLERY_LIMIT - shown().total);
     pickSlots.current = 0;
     try {
       const result = await uploadPicked(files, slots, settings.current, {
@@ -263,7 +237,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
         upload: (bytes, name, mime, skip) => ApiServiceProvider.userService.media.uploadUserMedia(bytes, name, mime, { skipImageCompression: skip }),
         onUploaded: (reply) => {
           const item = uploadedItemFrom(reply);
-          update((o) => ({ ...o, items: [...o.items, item], total: o.total + 1 }));
+          changeGallery((data) => withUploaded(data, item));
           LogUtils.logInfo(`${TAG} Media uploaded successfully: ${str(item.id)}`);
           try {
             profile.addMediaFile(providerMediaEntry(reply, str(item.type), item.file_url == null ? null : str(item.file_url), item.thumbnail_url == null ? null : str(item.thumbnail_url)));
@@ -304,7 +278,8 @@ export default function ProfileGalleryPage({ args }: PageProps) {
       if (gone()) return;
       if (done) {
         LogUtils.logInfo(`${TAG} Successfully deleted media ID: ${id} from server`);
-        update((o) => ({ ...o, items: o.items.filter((m) => m !== item), total: Math.max(0, o.total - 1), busy: null }));
+        changeGallery((data) => withoutItems(data, (m) => m === item));
+        update((o) => ({ ...o, busy: null }));
         try {
           profile.removeMediaFileById(id);
         } catch (e) {
@@ -349,7 +324,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
         if (done) {
           LogUtils.logInfo(`${TAG} Successfully deleted media ID: ${id} from server`);
           deleted.push(id);
-          update((o) => ({ ...o, items: o.items.filter((m) => parseMediaId(m.id) !== id), total: Math.max(0, o.total - 1) }));
+          changeGallery((data) => withoutItems(data, (m) => parseMediaId(m.id) === id));
         } else {
           LogUtils.logWarning(`${TAG} Server reported failure to delete media ID: ${id}`);
           failed++;
@@ -460,7 +435,8 @@ export default function ProfileGalleryPage({ args }: PageProps) {
 
   const selecting = g.selection != null;
   const selected = g.selection ?? [];
-  const busy = g.busy != null;
+  const busyText = g.busy ?? (gallery.isPending && gallery.isFetching ? 'Loading...' : null);
+  const busy = busyText != null;
 
   const appBar = (
     <VantoraAppBar
@@ -503,19 +479,19 @@ export default function ProfileGalleryPage({ args }: PageProps) {
         <PhotoLibraryIcon aria-hidden sx={{ color: css(s.primary), fontSize: 32 }} />
         <Box>
           <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Media Gallery</Typography>
-          <Typography data-testid="gallery-summary" sx={{ color: css(s.onSurfaceVariant), fontSize: 14 }}>{gallerySummary(g.total, g.items)}</Typography>
+          <Typography data-testid="gallery-summary" sx={{ color: css(s.onSurfaceVariant), fontSize: 14 }}>{gallerySummary(total, items)}</Typography>
         </Box>
       </Paper>
       {busy && (
         <Paper variant="outlined" role="status" sx={{ mx: 2, p: 2, borderRadius: 3, display: 'flex', gap: 2, alignItems: 'center' }}>
           <CircularProgress size={24} aria-hidden />
-          <Typography sx={{ color: css(s.onSurface) }}>{g.busy}</Typography>
+          <Typography sx={{ color: css(s.onSurface) }}>{busyText}</Typography>
         </Paper>
       )}
-      {g.items.length === 0 && !busy && g.failure != null && (
-        <LoadFailureView error={g.failure} message={galleryLoadMessage(g.failure)} onRetry={() => void refresh()} />
+      {gallery.isError && !gallery.isFetchNextPageError && !busy && (
+        <LoadFailureView error={gallery.error} message={galleryLoadMessage(gallery.error)} onRetry={() => void refresh()} />
       )}
-      {g.items.length === 0 && !busy && g.failure == null && (
+      {gallery.isSuccess && items.length === 0 && !busy && (
         <Paper variant="outlined" sx={{ mx: 2, p: 3, borderRadius: 3, textAlign: 'center' }}>
           <PhotoLibraryIcon aria-hidden sx={{ fontSize: 72, color: css(s.onSurfaceVariant) }} />
           <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>Start Your Gallery</Typography>
@@ -526,10 +502,10 @@ export default function ProfileGalleryPage({ args }: PageProps) {
           </Button>
         </Paper>
       )}
-      {g.items.length > 0 && (
+      {items.length > 0 && (
         <Box sx={{ px: 2 }} role="list" aria-label="Gallery items">
           <Masonry columns={2} spacing={1.5} sx={{ m: 0, width: 'auto' }}>
-            {g.items.map((item, i) => {
+            {items.map((item, i) => {
               const id = parseMediaId(item.id);
               return (
                 <div key={`${str(item.id)}-${i}`} role="listitem">
@@ -550,10 +526,13 @@ export default function ProfileGalleryPage({ args }: PageProps) {
         </Box>
       )}
       <div ref={sentinel} aria-hidden style={{ height: 1 }} />
-      {g.loadingMore && (
+      {gallery.isFetchingNextPage && (
         <Box sx={{ display: 'grid', placeItems: 'center' }}>
           <CircularProgress aria-label="Loading more" />
         </Box>
+      )}
+      {gallery.isFetchNextPageError && !gallery.isFetching && (
+        <LoadFailureView error={gallery.error} message={galleryLoadMessage(gallery.error)} onRetry={() => void gallery.fetchNextPage()} />
       )}
       <Box sx={{ px: 2 }}>
         {onboarding ? (
@@ -592,7 +571,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
             void onPicked(files);
           }}
         />
-        {!selecting && g.total < GALLERY_LIMIT && (
+        {!selecting && total < GALLERY_LIMIT && (
           <Fab aria-label="Add media" onClick={pickAndUpload} sx={{ position: 'fixed', right: 16, bottom: 16 + 76, bgcolor: css(s.surface), color: css(s.primary) }}>
             <AddPhotoAlternateIcon sx={{ fontSize: 28 }} />
           </Fab>
@@ -623,7 +602,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
           </Dialog>
         )}
         {overlay?.kind === 'viewer' && (
-          <GalleryViewer items={g.items} startIndex={overlay.index} onClose={() => setOverlay(null)} onPlayVideo={(fileUrl) => setOverlay({ kind: 'video', fileUrl })} />
+          <GalleryViewer items={items} startIndex={overlay.index} onClose={() => setOverlay(null)} onPlayVideo={(fileUrl) => setOverlay({ kind: 'video', fileUrl })} />
         )}
         {overlay?.kind === 'video' && <GalleryVideoDialog fileUrl={overlay.fileUrl} onClose={() => setOverlay(null)} />}
       </Box>

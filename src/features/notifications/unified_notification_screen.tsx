@@ -25,7 +25,7 @@ import { readableText, TEAL } from '#/features/organization/invitations/status_s
 import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
-import { at, css, type Argb } from '#/theme/colors';
+import { at, css, WHITE, type Argb } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, SkeletonBox, SkeletonShimmer, staggerIn } from '#/widgets/modern_ui';
@@ -129,7 +129,7 @@ function InvitationCard({ item, processing, onAnswer }: { item: InvitationItem; 
   return (
     <Box component="article" aria-label={item.title} sx={{ ...VantoraTheme.decorations.card(theme), p: '14px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box aria-hidden sx={{ flex: 'none', width: 48, height: 48, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(TEAL), color: '#fff' }}>
+        <Box aria-hidden sx={{ flex: 'none', width: 48, height: 48, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(TEAL), color: css(WHITE) }}>
           <SportsIcon />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -158,7 +158,7 @@ function InvitationCard({ item, processing, onAnswer }: { item: InvitationItem; 
       <TimeLine text={`Invited: ${inv.created ? sentAt(new Date(inv.created.epochMs)) : 'Unknown time'}`} />
       {pending && (
         <Box sx={{ mt: '12px', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
-          <Button variant="contained" disabled={processing} onClick={() => onAnswer('accept')} sx={{ bgcolor: css(TEAL), color: '#fff', '&:hover': { bgcolor: css(TEAL) } }}>
+          <Button variant="contained" disabled={processing} onClick={() => onAnswer('accept')} sx={{ bgcolor: css(TEAL), color: css(WHITE), '&:hover': { bgcolor: css(TEAL) } }}>
             {processing ? <CircularProgress size={18} aria-label="Processing" /> : 'Accept'}
           </Button>
           <Button variant="outlined" disabled={processing} onClick={() => onAnswer('decline')}>
@@ -315,7 +315,7 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
           <SwipeActionCard
             direction="horizontal"
             confirmDismiss={(d) => swipeNotification(item, d)}
-            startAction={{ icon: item.isRead ? <OpenInNewIcon /> : <DoneIcon />, label: item.isRead ? 'Open' : 'Mark read', backgroundColor: TEAL, foregroundColor: 0xffffffff }}
+            startAction={{ icon: item.isRead ? <OpenInNewIcon /> : <DoneIcon />, label: item.isRead ? 'Open' : 'Mark read', backgroundColor: TEAL, foregroundColor: WHITE }}
             endAction={{ icon: <DeleteIcon />, label: 'Delete', backgroundColor: scheme.error, foregroundColor: scheme.onError }}
           >
             <NotificationCard item={item} onTap={() => tap(item)} />
@@ -334,7 +334,7 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
               answer(item.invitation, d === 'startToEnd' ? 'accept' : 'decline');
               return Promise.resolve(false);
             }}
-            startAction={{ icon: <CheckCircleIcon />, label: 'Accept', backgroundColor: TEAL, foregroundColor: 0xffffffff }}
+            startAction={{ icon: <CheckCircleIcon />, label: 'Accept', backgroundColor: TEAL, foregroundColor: WHITE }}
             endAction={{ icon: <CancelIcon />, label: 'Decline', backgroundColor: scheme.surfaceContainerHighest, foregroundColor: scheme.onSurfaceVariant }}
           >
             {card}

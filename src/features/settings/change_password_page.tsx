@@ -8,13 +8,11 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { TEAL } from '#/theme/named_colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { goBackOrFallback, VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { PasswordField } from './password_field';
 import { checkPasswords } from './password_rules';
-
-// Teal, as the success of a saved password is shown elsewhere in the app.
-const SUCCESS_TEAL = 0xff00796b;
 
 /** A refusal keeps the server's own words (they say what to change); any other failure says its kind. */
 function failureText(error: unknown): string {
@@ -42,7 +40,7 @@ export default function ChangePasswordPage() {
         // A changed password leaves the page; a later tap on its way out sends nothing.
         sending.current = changed;
         if (changed) {
-          snackbarService.show('Password changed successfully', { color: SUCCESS_TEAL, durationMs: 4000 });
+          snackbarService.show('Password changed successfully', { color: TEAL, durationMs: 4000 });
           goBackOrFallback('/dashboard');
         } else snackbarService.show('Failed to change password', { tone: 'error', durationMs: 4000 });
       },

@@ -12,6 +12,7 @@ import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
+import { NavigationUtils } from '#/utils/navigation_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { hasLegacyIds, isValidSkillLevel, SKILL_LEVELS, validateExperience, validateRanking } from './details_fields';
@@ -92,6 +93,8 @@ export default function AthleteDetailsPage({ args }: PageProps) {
   const saving = useMutation(
     {
       mutationFn: (body: JsonObject) => ApiServiceProvider.athleteService.updateAthleteProfile(body),
+      // The last profile step reads this record.
+      onSuccess: () => NavigationUtils.clearStepCache(),
       onError: (e) => LogUtils.logError('[AthleteDetailsPage] Error saving athlete details', e),
     },
     appQueryClient(),

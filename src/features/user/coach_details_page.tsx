@@ -88,6 +88,8 @@ export default function CoachDetailsPage({ args }: PageProps) {
         await ApiServiceProvider.coachService.updateCoachProfile(body);
         snackbarService.show('Coach details updated successfully!', { tone: 'success', durationMs: 1000 });
         await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
+        // The last profile step reads this record.
+        NavigationUtils.clearStepCache();
         await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
       },
     },

@@ -3,6 +3,7 @@ import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { AppConfig } from '#/config/app_config';
+import { BLACK, css, WHITE } from '#/theme/colors';
 import { useDataUrl } from './use_data_url';
 
 /**
@@ -14,7 +15,7 @@ export function DocumentImageDialog({ bytes, address, type, onClose }: { bytes: 
   const url = held ?? (address ? AppConfig.getFullMediaUrl(address) || null : null);
   return (
     <Dialog open fullScreen onClose={onClose} slotProps={{ paper: { 'aria-label': 'ID document' } }}>
-      <Box sx={{ flex: 1, bgcolor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ flex: 1, bgcolor: css(BLACK), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {url ? (
           <TransformWrapper minScale={1} maxScale={5}>
             <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
@@ -22,11 +23,11 @@ export function DocumentImageDialog({ bytes, address, type, onClose }: { bytes: 
             </TransformComponent>
           </TransformWrapper>
         ) : (
-          <Typography sx={{ color: '#fff' }}>The document could not be loaded.</Typography>
+          <Typography sx={{ color: css(WHITE) }}>The document could not be loaded.</Typography>
         )}
       </Box>
       <Tooltip title="Close">
-        <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: 8, right: 8, color: '#fff' }}>
+        <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: 8, right: 8, color: css(WHITE) }}>
           <CloseIcon />
         </IconButton>
       </Tooltip>

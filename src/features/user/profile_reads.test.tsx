@@ -6,9 +6,13 @@ import { appHolderSlots } from '#/app_holders';
 import { createTestRouter } from '#/config/app_router';
 import { navigation } from '#/config/navigation_service';
 import { DecisionGlobalState } from '#/features/auth/decision_page';
+import { dashboardKeys } from '#/features/dashboard/queries';
 import { MyApp } from '#/my_app';
+import { getPreferences } from '#/platform/preferences_store';
 import { appQueryClient } from '#/providers/query_client';
 import { SignOutEvents } from '#/services/session_events';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { renderStepPage } from '#/test/step_pages';
 import BasicInfoPage from './basic_info_page';
 import { userKeys } from './queries';
@@ -39,6 +43,30 @@ describe('a cold start from "/" to the dashboard', () => {
     // The notifications are the last read of the dashboard's start-up.
     await waitFor(() => expect(seen.some((r) => new URL(r.url).pathname.startsWith('/api/notifications'))).toBe(true));
     expect(profileReads(seen)).toHaveLength(1);
+  });
+});
+
+describe('a cold start at "/dashboard"', () => {
+  const once = ['/api/users/me/profile/', '/api/users/me/media/', '/api/users/me/athlete-profile/', '/api/users/me/preferences/'];
+
+  it.each([
+    ['plain', false],
+    ['StrictMode', true],
+  ])('reads the profile, media, athlete profile and preferences once each (%s)', async (_, strict) => {
+    // What a previous start left in memory and on the device would hide the reads.
+    UserOnboardingCompletionManager.resetForTesting();
+    NavigationUtils.clearStepCache();
+    await getPreferences().clear();
+    memorySecureStore({ auth_token: 'tok-1' });
+    const seen = recordRequests();
+    const app = <MyApp router={createTestRouter(['/dashboard'])} />;
+    render(strict ? <StrictMode>{app}</StrictMode> : app);
+    await screen.findByRole('button', { name: 'Community' });
+    // The forced completion check of the home tab is the last to read the athlete profile.
+    await waitFor(() => expect(appQueryClient().getQueryState(dashboardKeys.profileCompletion())?.status).toBe('success'));
+    await waitFor(() => expect(seen.some((r) => new URL(r.url).pathname.startsWith('/api/notifications'))).toBe(true));
+    const gets = seen.filter((r) => r.method === 'GET').map((r) => new URL(r.url).pathname);
+    expect(Object.fromEntries(once.map((path) => [path, gets.filter((p) => p === path).length]))).toEqual(Object.fromEntries(once.map((path) => [path, 1])));
   });
 });
 

@@ -64,9 +64,9 @@ describe('UserSportsPage', () => {
     localStorage.clear();
     failNext('/api/sports/', 'network');
     renderStepPage(13, page);
-    expect(await screen.findByText("Couldn't load sports. Check your connection and try again.")).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent("Couldn't load sports");
     expect(screen.queryByRole('checkbox')).toBeNull();
-    await waitFor(() => expect(snack()).toBe('No sports available. Please try again later.'));
+    expect(snack()).not.toBe('No sports available. Please try again later.');
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByRole('checkbox', { name: 'Athletics' })).toBeInTheDocument();
     expect(screen.queryByText(/Couldn't load sports/)).toBeNull();

@@ -62,14 +62,15 @@ export default function UserSportsPage({ args }: PageProps) {
 
   const settledAt = offered.status === 'pending' ? 0 : Math.max(offered.dataUpdatedAt, offered.errorUpdatedAt);
   const announceNothingOffered = useEffectEvent(() => {
-    if (offered.status === 'success' && offered.data.length > 0) return;
+    // A failed read shows itself in the page; the snack bar is for an empty list.
+    if (offered.status !== 'success' || offered.data.length > 0) return;
     snackbarService.show('No sports available. Please try again later.', {
       tone: 'warning',
       durationMs: PERSISTENT_MS,
       action: { label: 'Retry', onPress: retry },
     });
   });
-  // Each read that ends, failed or empty, says so once.
+  // Each read that ends empty says so once.
   useEffect(() => {
     if (settledAt !== 0) announceNothingOffered();
   }, [settledAt]);

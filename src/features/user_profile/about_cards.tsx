@@ -21,6 +21,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { AMBER } from '#/theme/named_colors';
 import { CREDENTIAL_PREVIEW, type CredentialItem, type InfoRow, type RowIcon } from './about_rules';
 
 /** The card decoration's own fill, which text colours are checked against. */
@@ -90,9 +91,6 @@ export function SocialMediaItem({ platform, handle }: { platform: keyof typeof S
 export type CredentialKind = 'certificate' | 'award' | 'achievement';
 
 const SLATE: Argb = 0xff546e7a;
-const AMBER: Argb = 0xffffa000;
-// Dark enough for the white year on it.
-const AMBER_PILL: Argb = 0xffa15c00;
 
 function Pill({ text, fill, ink }: { text: string; fill: Argb; ink: Argb }) {
   return (
@@ -105,7 +103,7 @@ function Pill({ text, fill, ink }: { text: string; fill: Argb; ink: Argb }) {
 function CredentialCard({ kind, item }: { kind: CredentialKind; item: CredentialItem }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const accent: Argb = kind === 'award' ? SLATE : kind === 'achievement' ? AMBER : s.outline;
+  const accent: Argb = kind === 'award' ? SLATE : kind === 'achievement' ? theme.vantora.named.amber : s.outline;
   const icon = kind === 'certificate' ? <VerifiedIcon /> : kind === 'award' ? <MilitaryTechIcon /> : <EmojiEventsIcon />;
   const iconColor = kind === 'certificate' ? s.onSurfaceVariant : readableOn(accent, [cardFill(theme)], 3);
   const second = item.second === '' ? '' : kind === 'certificate' ? `Issued by ${item.second}` : kind === 'award' ? `Presented by ${item.second}` : item.second;
@@ -116,7 +114,7 @@ function CredentialCard({ kind, item }: { kind: CredentialKind; item: Credential
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Typography sx={{ fontWeight: 700, fontSize: 15, color: css(s.onSurface), overflowWrap: 'anywhere' }}>{item.title}</Typography>
-        {kind === 'achievement' && item.date !== '' && <Pill text={item.date} fill={AMBER_PILL} ink={WHITE} />}
+        {kind === 'achievement' && item.date !== '' && <Pill text={item.date} fill={AMBER} ink={WHITE} />}
         {second !== '' && <Typography sx={{ fontSize: kind === 'achievement' ? 13 : 14, color: css(s.onSurfaceVariant), overflowWrap: 'anywhere' }}>{second}</Typography>}
         {kind === 'certificate' && item.date !== '' && <Pill text={item.date} fill={s.surfaceContainerHighest} ink={s.onSurface} />}
         {kind === 'award' && item.date !== '' && <Pill text={item.date} fill={SLATE} ink={WHITE} />}

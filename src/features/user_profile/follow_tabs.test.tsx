@@ -2,7 +2,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { navigation } from '#/config/navigation_service';
+import { ServerException } from '#/core/exceptions';
 import { VantoraTheme } from '#/theme/app_theme';
 import { UserProfileFollowersTab, UserProfileFollowingTab } from './follow_tabs';
 
@@ -39,6 +41,20 @@ describe('followers tab', () => {
     await userEvent.click(within(second).getByRole('button', { name: 'Follow vodu' }));
     // A null nested record: the entry is the person.
     expect(follow.mock.calls).toEqual([['3'], ['11']]);
+  });
+
+  it('a failed later page keeps the rows read so far and offers a retry at the end', async () => {
+    const loadMore = vi.fn();
+    const read = { status: 'error' as const, data: [davu, plain], error: new ServerException('Server Error', 500), refetch, paging: { hasMore: true, loadingMore: false, moreFailed: true, loadMore } };
+    inTheme(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 80 }}>
+        <UserProfileFollowersTab isCurrentUser followers={read} onNavigateToProfile={() => {}} />
+      </VirtuosoMockContext.Provider>,
+    );
+    expect(screen.getByText('Davu Rud')).toBeVisible();
+    expect(screen.getByRole('alert')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(loadMore).toHaveBeenCalledTimes(1);
   });
 
   it('on the own profile no card has "Follow", and a tap opens the person by the path of first and last name', async () => {

@@ -5,6 +5,7 @@ import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
+import { NearEndMark } from '#/features/shared/near_end_mark';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { isJsonObject } from '#/utils/json_map';
@@ -82,19 +83,48 @@ function PersonCard({ entry, nestedKey, onOpenFallback, action }: PersonCardProp
   );
 }
 
+/** Where a list read page by page stands with its further pages. */
+export interface ListPaging {
+  hasMore: boolean;
+  loadingMore: boolean;
+  /** The last further page failed: the list stays, with a retry at its end. */
+  moreFailed: boolean;
+  loadMore: () => void;
+}
+
 /** The part of a list read a tab shows from. */
-interface ListRead<T> {
+export interface ListRead<T> {
   status: 'pending' | 'error' | 'success';
   data: T | undefined;
   error: unknown;
   refetch: () => Promise<unknown>;
+  paging?: ListPaging;
+}
+
+/** The next page once the end comes near, unless one is loading or the last one failed. */
+function nextPage(paging: ListPaging | undefined): void {
+  if (paging && paging.hasMore && !paging.loadingMore && !paging.moreFailed) paging.loadMore();
+}
+
+function ListEnd({ read }: { read: ListRead<unknown> }) {
+  const paging = read.paging;
+  if (paging == null) return null;
+  if (paging.moreFailed) return <LoadFailureView error={read.error} onRetry={paging.loadMore} />;
+  if (paging.loadingMore) return <SkeletonCardList itemCount={1} padding="16px" shrinkWrap />;
+  return null;
 }
 
 /** A list not yet asked for (its tab never opened, or nobody signed in) shows its skeleton. */
 function listBody<T>(read: ListRead<T>, content: (data: T) => ReactNode): ReactNode {
-  if (read.status === 'error') return <LoadFailureView error={read.error} onRetry={() => void read.refetch()} />;
+  const shownWithFailedPage = read.paging?.moreFailed === true && read.data !== undefined;
+  if (read.status === 'error' && !shownWithFailedPage) return <LoadFailureView error={read.error} onRetry={() => void read.refetch()} />;
   if (read.status === 'pending' || read.data === undefined) return <SkeletonCardList itemCount={3} padding="16px" shrinkWrap />;
-  return content(read.data);
+  return (
+    <>
+      {content(read.data)}
+      <ListEnd read={read} />
+    </>
+  );
 }
 
 interface FollowersTabProps {
@@ -113,6 +143,7 @@ export function UserProfileFollowersTab({ isCurrentUser, followers: read, onNavi
         label="Followers"
         items={followers}
         itemKey={(_, i) => i}
+        onEndReached={read.paging ? () => nextPage(read.paging) : undefined}
         renderItem={(entry, i) => {
           const id = personId(personRecord(entry, 'follower_info'));
           const follow = !isCurrentUser && onFollowUser ? { label: 'Follow', run: () => onFollowUser(id) } : undefined;
@@ -199,6 +230,11 @@ export function UserProfileFollowingTab({ isCurrentUser, following: read, onNavi
               ))}
             </Box>
           </>
+        )}
+        {read.paging?.hasMore && (
+          <NearEndMark active={!read.paging.loadingMore && !read.paging.moreFailed} onNear={() => nextPage(read.paging)}>
+            <Box sx={{ height: '1px' }} aria-hidden />
+          </NearEndMark>
         )}
       </>
     ),

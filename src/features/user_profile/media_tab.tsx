@@ -11,7 +11,7 @@ import { VirtuosoGrid, type GridItemProps, type GridListProps } from 'react-virt
 import type { User } from '#/client/model/user/user';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { VantoraTheme } from '#/theme/app_theme';
-import { at, css } from '#/theme/colors';
+import { at, css, WHITE } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
@@ -90,17 +90,17 @@ function MediaCard({ record, index, onOpen }: { record: MediaRecord; index: numb
       {caption === '' && <Box component="span" sx={visuallyHidden}>{`${video ? 'Video' : 'Photo'} ${index + 1}`}</Box>}
       {caption !== '' ? (
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: '50%', background: 'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.87) 30%, rgba(0,0,0,0.87) 100%)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', p: 1, textAlign: 'left' }}>
-          <Typography sx={{ color: '#fff', fontSize: 13, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{caption}</Typography>
-          {date !== '' && <Typography sx={{ color: '#fff', fontSize: 11 }}>{date}</Typography>}
+          <Typography sx={{ color: css(WHITE), fontSize: 13, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{caption}</Typography>
+          {date !== '' && <Typography sx={{ color: css(WHITE), fontSize: 11 }}>{date}</Typography>}
         </Box>
       ) : (
         date !== '' && (
-          <Box sx={{ position: 'absolute', right: 6, bottom: 6, px: 0.75, py: 0.25, borderRadius: 1, bgcolor: 'rgba(0,0,0,0.7)', color: '#fff', fontSize: 11 }}>{date}</Box>
+          <Box sx={{ position: 'absolute', right: 6, bottom: 6, px: 0.75, py: 0.25, borderRadius: 1, bgcolor: 'rgba(0,0,0,0.7)', color: css(WHITE), fontSize: 11 }}>{date}</Box>
         )
       )}
       {video && (
         <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.55)', color: '#fff', display: 'grid', placeItems: 'center' }}>
+          <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.55)', color: css(WHITE), display: 'grid', placeItems: 'center' }}>
             <PlayArrowIcon />
           </Box>
         </Box>

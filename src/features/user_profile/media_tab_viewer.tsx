@@ -10,7 +10,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { AppConfig } from '#/config/app_config';
 import { MediaVideoPlayer } from '#/features/media/media_video_player';
 import { VantoraTheme } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { BLACK, css, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
@@ -19,8 +19,8 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { isVideoRecord, recordUrl } from './media_tab_rules';
 
 // The whole screen, whatever the theme gives dialogs for margins and corners.
-const FULL_PAPER = { bgcolor: '#000', boxShadow: 'none', m: 0, width: '100%', maxWidth: '100%', height: '100%', maxHeight: '100%', borderRadius: 0 } as const;
-const roundButton = { color: '#fff', bgcolor: 'rgba(0,0,0,0.55)', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } };
+const FULL_PAPER = { bgcolor: css(BLACK), boxShadow: 'none', m: 0, width: '100%', maxWidth: '100%', height: '100%', maxHeight: '100%', borderRadius: 0 } as const;
+const roundButton = { color: css(WHITE), bgcolor: 'rgba(0,0,0,0.55)', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } };
 
 /** A relative path is resolved on the media origin first; only http(s) addresses are shown. */
 export function viewerUrl(record: JsonObject): string | null {
@@ -127,7 +127,7 @@ export function SwipeableMediaViewer({ records, initialIndex, onClose }: { recor
             </Box>
           </Box>
           <Box sx={{ position: 'absolute', top: 'max(12px, env(safe-area-inset-top))', left: 12, right: 12, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <Box data-testid="media-viewer-counter" sx={{ px: 1.5, py: 0.5, borderRadius: 999, bgcolor: 'rgba(0,0,0,0.7)', color: '#fff', fontSize: 14 }}>{`${index + 1} / ${n}`}</Box>
+            <Box data-testid="media-viewer-counter" sx={{ px: 1.5, py: 0.5, borderRadius: 999, bgcolor: 'rgba(0,0,0,0.7)', color: css(WHITE), fontSize: 14 }}>{`${index + 1} / ${n}`}</Box>
             <IconButton aria-label="Close viewer" onClick={onClose} sx={roundButton}>
               <CloseIcon />
             </IconButton>
@@ -145,7 +145,7 @@ export function SwipeableMediaViewer({ records, initialIndex, onClose }: { recor
           {n >= 2 && n <= 10 && (
             <Box aria-hidden sx={{ position: 'absolute', bottom: 24, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: 1 }}>
               {records.map((r, i) => (
-                <Box key={`${String(r.id as string)}-${i}`} sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: i === index ? '#fff' : 'rgba(255,255,255,0.5)' }} />
+                <Box key={`${String(r.id as string)}-${i}`} sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: i === index ? css(WHITE) : 'rgba(255,255,255,0.5)' }} />
               ))}
             </Box>
           )}

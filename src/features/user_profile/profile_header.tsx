@@ -22,7 +22,7 @@ import { FavoriteHeart } from '#/features/user_search/favorite_heart';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { css, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { CountUpText } from '#/widgets/modern_ui';
@@ -77,7 +77,7 @@ function RoundButton({ label, onClick, children }: { label: string; onClick?: ()
   const theme = useTheme();
   return (
     <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onClick} sx={{ ...VantoraTheme.decorations.circularElevated(theme), width: 36, height: 36, color: '#FFFFFF' }}>
+      <IconButton aria-label={label} onClick={onClick} sx={{ ...VantoraTheme.decorations.circularElevated(theme), width: 36, height: 36, color: css(WHITE) }}>
         {children}
       </IconButton>
     </Tooltip>
@@ -128,7 +128,7 @@ export function ProfileHeader({ user, isOwn, postsCount, onSelectTab, onToggleFo
   };
 
   return (
-    <Box sx={{ position: 'relative', height: 380, overflow: 'hidden', color: '#FFFFFF' }}>
+    <Box sx={{ position: 'relative', height: 380, overflow: 'hidden', color: css(WHITE) }}>
       {banner ? (
         <Box aria-hidden sx={{ position: 'absolute', inset: 0, '& img': { width: '100%', height: '100%' } }}>
           <VantoraNetworkImage path={banner} alt="" fit="cover" />
@@ -165,13 +165,13 @@ export function ProfileHeader({ user, isOwn, postsCount, onSelectTab, onToggleFo
               {initials(user)}
             </Avatar>
             <Box sx={{ minWidth: 0 }}>
-              <Typography component="h1" noWrap sx={{ color: '#FFFFFF', fontSize: 22, fontWeight: 900, textShadow: '0 1px 3px rgba(0,0,0,0.6)' }}>{name}</Typography>
+              <Typography component="h1" noWrap sx={{ color: css(WHITE), fontSize: 22, fontWeight: 900, textShadow: '0 1px 3px rgba(0,0,0,0.6)' }}>{name}</Typography>
               {handle !== '' && (
                 <Tooltip title={handle}>
-                  <Typography noWrap sx={{ color: '#FFFFFF', fontSize: 14 }}>{handle}</Typography>
+                  <Typography noWrap sx={{ color: css(WHITE), fontSize: 14 }}>{handle}</Typography>
                 </Tooltip>
               )}
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', fontSize: 13, color: '#FFFFFF' }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', fontSize: 13, color: css(WHITE) }}>
                 <LocationOnIcon aria-hidden sx={{ fontSize: 16 }} />
                 <span>{distanceText(user.distanceKm)}</span>
               </Box>

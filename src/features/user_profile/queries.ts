@@ -1,13 +1,12 @@
 import type { Academy } from '#/client/model/academy/academy';
 import type { User } from '#/client/model/user/user';
 import type { UserLicenseCard } from '#/client/model/user/user_license_card';
-import { readToEnd } from '#/core/paging';
 import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { FollowPage } from '#/services/user_follow_operations';
 import type { MediaPage } from '#/services/user_media_operations';
-import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { isUsableEnhancedProfile, splitFollowing, userFromEnhancedProfile } from './profile_rules';
+import { isUsableEnhancedProfile, userFromEnhancedProfile } from './profile_rules';
 
 export type FollowWhich = 'followers' | 'following';
 
@@ -65,25 +64,13 @@ export function useOtherProfileQuery(userId: string, enabled: boolean) {
   return useServerQuery({ queryKey: userProfileKeys.profile(userId), queryFn: () => readOtherProfile(userId), enabled });
 }
 
-/** Every entry of a follow list; the tabs count and split them, so the list is read to its end. */
-export function readFollowList(which: FollowWhich, userId: number | null): Promise<JsonObject[]> {
-  return readToEnd<JsonObject, string | null>(null, (address) => ApiServiceProvider.userService.followPage(which, userId, address));
-}
-
-export function useFollowersQuery(userId: number | null, enabled: boolean) {
-  return useServerQuery({ queryKey: userProfileKeys.followList('followers', userId), queryFn: () => readFollowList('followers', userId), enabled });
-}
-
-/** The following list, split into people and academies. */
-export function useFollowingQuery(userId: number | null, enabled: boolean) {
-  return useServerQuery({
-    queryKey: userProfileKeys.followList('following', userId),
-    queryFn: async () => {
-      const items = await readFollowList('following', userId);
-      const split = splitFollowing(items);
-      LogUtils.logInfo(`Processed ${split.people.length} users and ${split.academies.length} academies (${items.length} total)`);
-      return split;
-    },
+/** A follow list, 20 a page as the user scrolls: every entry shows, however long the list. */
+export function useFollowListQuery(which: FollowWhich, userId: number | null, enabled: boolean) {
+  return useServerInfiniteQuery({
+    queryKey: userProfileKeys.followList(which, userId),
+    queryFn: ({ pageParam }): Promise<FollowPage> => ApiServiceProvider.userService.followPage(which, userId, pageParam),
+    initialPageParam: null as string | null,
+    getNextPageParam: (last: FollowPage) => (last.items.length === 0 ? undefined : (last.next ?? undefined)),
     enabled,
   });
 }

@@ -1,19 +1,43 @@
+import type { InfiniteData, QueryKey, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import type { FollowPage } from '#/services/user_follow_operations';
 import { AuthGuard } from '#/utils/auth_guard';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { timelineRead } from './activity_timeline';
-import { FOLLOWERS_TAB, FOLLOWING_TAB, profileTabAddress, unfollowTarget, viewingModeFor, type ViewingMode } from './profile_rules';
-import { invalidateFollowLists, invalidateOtherProfile, useFollowersQuery, useFollowingQuery, useOtherProfileQuery, useSignedInIdQuery } from './queries';
+import type { ListRead } from './follow_tabs';
+import { FOLLOWERS_TAB, FOLLOWING_TAB, profileTabAddress, splitFollowing, unfollowTarget, viewingModeFor, type ViewingMode } from './profile_rules';
+import { invalidateFollowLists, invalidateOtherProfile, useFollowListQuery, useOtherProfileQuery, userProfileKeys, useSignedInIdQuery } from './queries';
 
 const log = (text: string, e?: unknown) => (e === undefined ? LogUtils.logInfo(`[UserProfile] ${text}`) : LogUtils.logError(`[UserProfile] ${text}`, e));
 const noList = <T,>(data: T) => ({ status: 'success' as const, data, error: null, refetch: () => Promise.resolve() });
 const routedId = (userId: string | undefined) => (userId == null || userId === '' || userId === 'me' ? null : userId);
+
+type FollowPages = UseInfiniteQueryResult<InfiniteData<FollowPage>>;
+
+/** A follow list's pages as its tab reads them: the entries so far, and how to get more. */
+function pagedRead<T>(query: FollowPages, key: QueryKey, shape: (items: JsonObject[]) => T): ListRead<T> {
+  const pages = query.data?.pages;
+  return {
+    status: query.status,
+    data: pages && shape(pages.flatMap((p) => p.items)),
+    error: query.error,
+    // A pull starts the list again from its first page rather than reading every page read so far.
+    refetch: () => appQueryClient().resetQueries({ queryKey: key, exact: true }),
+    paging: {
+      hasMore: query.hasNextPage,
+      loadingMore: query.isFetchingNextPage,
+      moreFailed: query.isFetchNextPageError && !query.isFetching,
+      loadMore: () => void query.fetchNextPage(),
+    },
+  };
+}
 
 /** The profile page's state: whose profile, the record, the two lists, the tab and their actions. */
 export function useUserProfile(userId: string | undefined, initialTab: number | undefined) {
@@ -40,8 +64,11 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
   // A routed id that is no number has no lists: nobody's followers are asked for.
   const subject = mode === 'other' ? (/^\d+$/.test(otherId) ? Number(otherId) : undefined) : null;
   const [listsAllowed, setListsAllowed] = useState<boolean | null>(null);
-  const followersRead = useFollowersQuery(subject ?? null, listsAllowed === true && subject !== undefined && mode !== 'deciding' && opened.has(FOLLOWERS_TAB));
-  const followingRead = useFollowingQuery(subject ?? null, listsAllowed === true && subject !== undefined && mode !== 'deciding' && opened.has(FOLLOWING_TAB));
+  const listsOpen = listsAllowed === true && subject !== undefined && mode !== 'deciding';
+  const followersQuery = useFollowListQuery('followers', subject ?? null, listsOpen && opened.has(FOLLOWERS_TAB));
+  const followingQuery = useFollowListQuery('following', subject ?? null, listsOpen && opened.has(FOLLOWING_TAB));
+  const followersRead = pagedRead(followersQuery, userProfileKeys.followList('followers', subject ?? null), (items) => items);
+  const followingRead = pagedRead(followingQuery, userProfileKeys.followList('following', subject ?? null), splitFollowing);
 
   // Signed out there are no lists to read: the tabs show them empty, as nothing failed.
   const followers = listsAllowed === false ? noList([] as JsonObject[]) : followersRead;

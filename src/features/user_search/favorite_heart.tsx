@@ -5,12 +5,10 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
 import { VantoraTheme } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { css, WHITE } from '#/theme/colors';
+import { RED } from '#/theme/named_colors';
 import type { JsonObject } from '#/utils/json_map';
 import { favoriteBadge, personId } from './person_card_rules';
-
-const HEART_RED = 0xffe53935;
-const BADGE_RED = 0xffc62828;
 
 /** The favourite button of a result; every card and screen read the same holder. */
 export function FavoriteHeart({ user, signedInUserId }: { user: JsonObject; signedInUserId: number | null }) {
@@ -45,7 +43,7 @@ export function FavoriteHeart({ user, signedInUserId }: { user: JsonObject; sign
             e.stopPropagation();
             if (id != null && !busy) void holder.toggleFavorite(id);
           }}
-          sx={{ ...VantoraTheme.decorations.circularElevated(theme), width: 36, height: 36, color: favorited ? css(HEART_RED) : '#FFFFFF', '&.Mui-disabled': { color: '#FFFFFF' } }}
+          sx={{ ...VantoraTheme.decorations.circularElevated(theme), width: 36, height: 36, color: favorited ? css(theme.vantora.named.red) : css(WHITE), '&.Mui-disabled': { color: css(WHITE) } }}
         >
           {favorited ? <FavoriteIcon sx={{ fontSize: 20 }} /> : <FavoriteBorderIcon sx={{ fontSize: 20 }} />}
         </IconButton>
@@ -53,7 +51,7 @@ export function FavoriteHeart({ user, signedInUserId }: { user: JsonObject; sign
           <Box
             aria-label={`${badge} favorites`}
             role="status"
-            sx={{ position: 'absolute', top: -4, right: -4, minWidth: 18, height: 18, px: '4px', borderRadius: '9px', bgcolor: css(BADGE_RED), color: '#FFFFFF', fontSize: 10, fontWeight: 800, display: 'grid', placeItems: 'center' }}
+            sx={{ position: 'absolute', top: -4, right: -4, minWidth: 18, height: 18, px: '4px', borderRadius: '9px', bgcolor: css(RED), color: css(WHITE), fontSize: 10, fontWeight: 800, display: 'grid', placeItems: 'center' }}
           >
             {badge}
           </Box>

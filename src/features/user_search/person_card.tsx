@@ -74,7 +74,7 @@ function BannerImage({ user }: { user: JsonObject }) {
 
 function Pill({ children }: { children: string }) {
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '3px', maxWidth: 110, px: '8px', py: '2px', borderRadius: '12px', bgcolor: css(at(BLACK, 62)), color: '#FFFFFF', fontSize: 11, fontWeight: 700 }}>
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '3px', maxWidth: 110, px: '8px', py: '2px', borderRadius: '12px', bgcolor: css(at(BLACK, 62)), color: css(WHITE), fontSize: 11, fontWeight: 700 }}>
       <SportsBasketballIcon aria-hidden sx={{ fontSize: 12 }} />
       <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {children}
@@ -132,7 +132,7 @@ export function PersonCard({ user, typeLabels, signedInUserId, followBusy, onOpe
                 e.stopPropagation();
                 onShare();
               }}
-              sx={{ ...VantoraTheme.decorations.circularElevated(theme), width: 36, height: 36, color: '#FFFFFF' }}
+              sx={{ ...VantoraTheme.decorations.circularElevated(theme), width: 36, height: 36, color: css(WHITE) }}
             >
               <ShareIcon sx={{ fontSize: 18 }} />
             </IconButton>

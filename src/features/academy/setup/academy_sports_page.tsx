@@ -81,16 +81,18 @@ function SportsBody({ academyId, onboarding }: { academyId: number | null; onboa
   const loadSports = async (forceRefresh: boolean) => {
     setLoading(true);
     let entries: SportEntry[] = [];
+    let failed = false;
     try {
       const list = await SportIconUtils.getCachedSports({ forceRefresh });
       entries = list.map(sportEntryOf).filter((e): e is SportEntry => e != null);
     } catch (e) {
       LogUtils.logError(`${TAG} Error loading sports`, e);
+      failed = true;
     }
     if (!shown()) return;
     setAll(entries);
     setLoading(false);
-    if (entries.length === 0) snackbarService.show('No sports available. Please try again later.', { tone: 'warning', action: { label: 'Retry', onPress: () => void loadSports(true) } });
+    if (entries.length === 0 && !failed) snackbarService.show('No sports available. Please try again later.', { tone: 'warning', action: { label: 'Retry', onPress: () => void loadSports(true) } });
   };
 
   const loadAcademySports = async () => {

@@ -93,6 +93,7 @@ function SportsBody({ args }: PageProps) {
   const loadSports = async (forceRefresh: boolean) => {
     setLoading(true);
     let records: SportRecord[] = [];
+    let failed = false;
     try {
       const sports = await SportIconUtils.getCachedSports({ forceRefresh });
       if (!shown()) return;
@@ -104,6 +105,7 @@ function SportsBody({ args }: PageProps) {
     } catch (e) {
       LogUtils.logWarning(`${TAG} Error loading cached sports: ${String(e)}`);
       records = [];
+      failed = true;
     }
     if (!shown()) return;
     allRef.current = records;
@@ -111,7 +113,7 @@ function SportsBody({ args }: PageProps) {
     setShownSports(sortedByName(records));
     setLoading(false);
     if (pending.current != null) preselect(pending.current);
-    if (records.length === 0)
+    if (records.length === 0 && !failed)
       snackbarService.show('No sports available. Please try again later.', { color: 0xff1976d2, durationMs: null, action: { label: 'Retry', onPress: () => void loadSports(true) } });
   };
 
