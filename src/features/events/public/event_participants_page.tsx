@@ -1,6 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ClearRounded from '@mui/icons-material/ClearRounded';
-import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
 import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
@@ -27,6 +26,7 @@ import { eventCanManage } from '../event_info_rules';
 import { integerId } from '../event_json_readers';
 import { useEventParticipantsQuery, useEventQuery } from '../queries';
 import { EventDataTable } from '../widgets/event_data_table';
+import { EventReadFailure } from '../widgets/event_read_failure';
 import { EventParticipantTile } from './event_participant_tile';
 import {
   filterParticipants,
@@ -124,7 +124,7 @@ export default function EventParticipantsPage({ args }: PageProps) {
   );
 
   const body = () => {
-    if (reply.isError) return <EmptyState icon={<CloudOffOutlined />} title="Something went wrong" message={LOAD_ERROR} actionLabel="Retry" onAction={() => void load()} />;
+    if (reply.isError) return <EventReadFailure error={reply.error} message={LOAD_ERROR} onRetry={() => void load()} />;
     if (filtered.length === 0) {
       return participants.length === 0 ? (
         <EmptyState icon={<GroupsOutlined />} title="No registrations yet" message="Entries will appear here as people register." />
