@@ -10,7 +10,6 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 
 import { initialsOf, isPending, isTeam, participantFacts, participantName } from './event_participants_rules';
 import { scalarText } from '#/utils/json_map';
-import { ORANGE } from '#/theme/named_colors';
 
 function Placeholder({ participant }: { participant: JsonObject }) {
   const scheme = useTheme().vantora.scheme;
@@ -30,7 +29,7 @@ function Placeholder({ participant }: { participant: JsonObject }) {
 
 /** One entered athlete or team: avatar or initials, name, what they entered, and a pending badge. */
 export function EventParticipantTile({ participant }: { participant: JsonObject }) {
-  const scheme = useTheme().vantora.scheme;
+  const { scheme, named } = useTheme().vantora;
   const avatar = (scalarText(participant.avatar_url) ?? '').trim();
   const facts = participantFacts(participant);
   const name = participantName(participant);
@@ -54,7 +53,7 @@ export function EventParticipantTile({ participant }: { participant: JsonObject 
           </Typography>
         )}
       </Box>
-      {isPending(participant) && <StatusBadge label="Awaiting approval" color={ORANGE} compact />}
+      {isPending(participant) && <StatusBadge label="Awaiting approval" color={named.orange} compact />}
     </Box>
   );
 }

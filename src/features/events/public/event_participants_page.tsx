@@ -39,11 +39,9 @@ import {
   type ParticipantsReply,
   type StatusFilter,
 } from './event_participants_rules';
-import { ORANGE, TEAL } from '#/theme/named_colors';
 
 const pillRowSx = { display: 'flex', gap: '8px', overflowX: 'auto', pb: '2px', '& > *': { flex: 'none', whiteSpace: 'nowrap' } } as const;
 const LOAD_ERROR = 'Participants could not be loaded. Pull down to retry.';
-const PDF_RED = 0xffe53935;
 
 /** Everyone entered in one event, as cards or a table, with search and filters. */
 export default function EventParticipantsPage({ args }: PageProps) {
@@ -118,7 +116,7 @@ export default function EventParticipantsPage({ args }: PageProps) {
         scalarText(p.discipline) ?? '',
         scalarText(p.age_category) ?? '',
         isTeam(p) ? 'Team' : 'Individual',
-        isPending(p) ? <StatusBadge key="status" label="Pending" color={ORANGE} compact /> : <StatusBadge key="status" label="Confirmed" color={TEAL} compact />,
+        isPending(p) ? <StatusBadge key="status" label="Pending" color={theme.vantora.named.orange} compact /> : <StatusBadge key="status" label="Confirmed" color={theme.vantora.named.teal} compact />,
       ])}
     />
   );
@@ -161,7 +159,7 @@ export default function EventParticipantsPage({ args }: PageProps) {
                   aria-label="Open PDF preview"
                   disabled={participants.length === 0 || eventId == null}
                   onClick={() => eventId != null && void navigation.push(ShareUrlBuilder.eventParticipantsPdfPath(eventId, eventName), event)}
-                  sx={{ color: `${css(PDF_RED)} !important`, '&.Mui-disabled': { opacity: 0.38 } }}
+                  sx={(t) => ({ color: `${css(t.vantora.named.red)} !important`, '&.Mui-disabled': { opacity: 0.38 } })}
                 >
                   <PictureAsPdf />
                 </IconButton>

@@ -33,7 +33,6 @@ import { EventPublicHero, ManagerBanner, StatusRow } from './event_public_hero';
 import { RegistrationBox } from './event_public_registration_box';
 
 const HIDDEN_ACTIONS: ReadonlySet<string> = new Set(['public']);
-const PDF_RED = 0xffe53935;
 
 /** One event for anyone: its facts, where entries stand, the schedule, who takes part, venues and contacts. */
 export default function EventPublicPage({ args }: PageProps) {
@@ -194,7 +193,7 @@ export default function EventPublicPage({ args }: PageProps) {
                   aria-label="Download event PDF"
                   disabled={id == null}
                   onClick={() => id != null && void push(ShareUrlBuilder.eventDetailsPdfPath(id, name))}
-                  sx={{ color: `${css(PDF_RED)} !important`, '&.Mui-disabled': { opacity: 0.38 } }}
+                  sx={(t) => ({ color: `${css(t.vantora.named.red)} !important`, '&.Mui-disabled': { opacity: 0.38 } })}
                 >
                   <PictureAsPdf />
                 </IconButton>

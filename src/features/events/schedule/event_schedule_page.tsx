@@ -35,7 +35,6 @@ import { scheduleActions } from './use_schedule_actions';
 import { EventReadFailure } from '../widgets/event_read_failure';
 
 const LOAD_ERROR = 'The event schedule could not be loaded. Pull to retry.';
-const PDF_RED = 0xffe53935;
 const NOTHING: JsonObject = {};
 const NONE: JsonObject[] = [];
 
@@ -160,7 +159,7 @@ export default function EventSchedulePage({ args }: PageProps) {
             {!documentMode && (
               <Tooltip title="Open PDF preview">
                 <span>
-                  <IconButton aria-label="Open PDF preview" disabled={!ready} onClick={pdf} sx={ready ? { color: `${css(PDF_RED)} !important` } : undefined}>
+                  <IconButton aria-label="Open PDF preview" disabled={!ready} onClick={pdf} sx={ready ? (t) => ({ color: `${css(t.vantora.named.red)} !important` }) : undefined}>
                     <PictureAsPdf />
                   </IconButton>
                 </span>

@@ -4,7 +4,7 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { eventAcceptsRegistrations } from '../event_info_rules';
 import { dateTimeOf, flagOf } from '../event_json_readers';
-import { ORANGE, TEAL } from '#/theme/named_colors';
+import type { ColorName } from '#/theme/named_colors';
 
 /** Stands for the theme's error colour, which the line resolves itself. */
 export const ERROR = 'error';
@@ -80,7 +80,7 @@ export function saveErrorMessage(e: unknown): string {
   return 'Could not save. Please try again.';
 }
 
-export function windowStatusLine(event: JsonObject, now: Date = new Date()): { text: string; color: number | typeof ERROR } {
+export function windowStatusLine(event: JsonObject, now: Date = new Date()): { text: string; color: ColorName | typeof ERROR } {
   const deadline = windowDate(event.registration_deadline);
   const cutOff = windowDate(event.late_entry_deadline);
   const lateOn = flagOf(event.late_entry_allowed);
@@ -93,14 +93,14 @@ export function windowStatusLine(event: JsonObject, now: Date = new Date()): { t
   }
   if (lateOpen) {
     return cutOff == null
-      ? { text: 'Regular deadline passed. Late entries currently open.', color: ORANGE }
-      : { text: `Regular deadline passed. Late entries open until ${friendly(cutOff)}.`, color: ORANGE };
+      ? { text: 'Regular deadline passed. Late entries currently open.', color: 'orange' }
+      : { text: `Regular deadline passed. Late entries open until ${friendly(cutOff)}.`, color: 'orange' };
   }
   if (eventAcceptsRegistrations(event)) {
     return deadline == null
-      ? { text: 'No deadline set. Registrations stay open until you close them.', color: TEAL }
-      : { text: `Open until ${friendly(deadline)}`, color: TEAL };
+      ? { text: 'No deadline set. Registrations stay open until you close them.', color: 'teal' }
+      : { text: `Open until ${friendly(deadline)}`, color: 'teal' };
   }
-  if (flagOf(event.is_public)) return { text: 'Registrations are not enabled for this event yet.', color: ORANGE };
-  return { text: 'Event is not published: registrations open once you publish it.', color: ORANGE };
+  if (flagOf(event.is_public)) return { text: 'Registrations are not enabled for this event yet.', color: 'orange' };
+  return { text: 'Event is not published: registrations open once you publish it.', color: 'orange' };
 }

@@ -36,7 +36,7 @@ import {
 export function RegistrationWindowStatusLine({ event }: { event: JsonObject }) {
   const theme = useTheme();
   const line = windowStatusLine(event);
-  const color = line.color === ERROR ? theme.vantora.scheme.error : line.color;
+  const color = line.color === ERROR ? theme.vantora.scheme.error : theme.vantora.named[line.color];
   // The fixed colours are shaded in text so the line stays readable on its tint.
   const text = css(readableOn(color, theme.vantora.isDark));
   return (
