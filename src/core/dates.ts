@@ -55,3 +55,6 @@ export function parseCalendarDay(value: unknown, { leading = false }: { leading?
   const d = new Date(year, month - 1, day);
   return d.getFullYear() === year && d.getMonth() === month - 1 && d.getDate() === day ? d : null;
 }
+
+/** That day at the hours and minutes of `time`, local: a picked day joined to a picked time. */
+export const atTimeOf = (day: Date, time: Date): Date => atTimeOfDay(day, time.getHours(), time.getMinutes());

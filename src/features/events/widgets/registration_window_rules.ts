@@ -1,4 +1,5 @@
 import { addDays, endOfDay } from 'date-fns';
+import { atTimeOf, atTimeOfDay } from '#/core/dates';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
@@ -21,7 +22,7 @@ export function eventEnd(event: JsonObject): Date | null {
 }
 
 /** 23:59:59 local on the day of the given moment. */
-export const lastSecondOf = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59, 0);
+export const lastSecondOf = (d: Date): Date => atTimeOfDay(d, 23, 59, 59);
 
 export interface WindowChoice {
   selected: Date | null;
@@ -45,9 +46,8 @@ export function quickChoices(current: Date | null, now: Date = new Date()): { la
 
 /** A picked day and time of day; 23:59 means the whole last minute. */
 export function pickedMoment(day: Date, time: Date): Date {
-  const d = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
-  if (time.getHours() === 23 && time.getMinutes() === 59) d.setSeconds(59);
-  return d;
+  const moment = atTimeOf(day, time);
+  return moment.getTime() === atTimeOfDay(day, 23, 59).getTime() ? lastSecondOf(day) : moment;
 }
 
 export function validationError(event: JsonObject, c: WindowChoice): string | null {
