@@ -177,6 +177,14 @@ describe('the participants page', () => {
     expect(await screen.findByText('13 confirmed · 2 awaiting approval')).toBeInTheDocument();
   });
 
+  it('a reply whose results are no list is a failed read with a retry, not a broken page', async () => {
+    failNext('/api/event/events/42/participants/', { status: 200, body: { results: {}, confirmed_count: 1 } });
+    themed(<EventParticipantsPage name="EventParticipantsPage" args={{ eventId: 42, event: e42 }} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Participants could not be loaded. Pull down to retry.');
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('13 confirmed · 2 awaiting approval')).toBeInTheDocument();
+  });
+
   it('an event without entries says so; a search without matches says so', async () => {
     const { unmount } = themed(<EventParticipantsPage name="EventParticipantsPage" args={{ eventId: 43, event: { id: 43 } }} />);
     await screen.findByText('Entries will appear here as people register.');
