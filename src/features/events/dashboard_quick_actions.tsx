@@ -20,6 +20,8 @@ import { at, css, type Argb } from '#/theme/colors';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { QuickActionTile } from '#/widgets/quick_action_tile';
 import { readableOn } from './event_card_rules';
+// White text sits on this fill in both modes, so it keeps the deeper light-scheme teal.
+import { TEAL } from '#/theme/named_colors';
 import { RegistrationWindowStatusLine } from './widgets/registration_window_sheet';
 import type { JsonObject } from '#/utils/json_map';
 
@@ -161,7 +163,7 @@ export function DashboardQuickActions({ event, hasId, isPublic, publishing, coun
                 disabled={publishing}
                 startIcon={publishing ? <CircularProgress size={16} color="inherit" aria-label="Working" /> : <PublicRounded />}
                 onClick={on.publication}
-                sx={{ flex: 1, bgcolor: css(named.teal), color: 'common.white' }}
+                sx={{ flex: 1, bgcolor: css(TEAL), color: 'common.white' }}
               >
                 Publish
               </Button>

@@ -19,6 +19,8 @@ import { Avatar, Box, Button, Card, Collapse, Divider, LinearProgress, Typograph
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import { at, css, WHITE } from '#/theme/colors';
+// White text sits on the approve fill in both modes, so it keeps the deeper light-scheme teal.
+import { TEAL } from '#/theme/named_colors';
 import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
@@ -170,7 +172,7 @@ export function EventRegistrationCard(props: EventRegistrationCardProps) {
             <Button fullWidth variant="outlined" disabled={busy} onClick={() => void reject()} sx={{ color: `${errorInk} !important`, borderColor: `${errorInk} !important` }}>
               Reject
             </Button>
-            <Button fullWidth variant="contained" disabled={busy} onClick={() => void props.onStatusChange('approved')} sx={busy ? undefined : filled(theme.vantora.named.teal)}>
+            <Button fullWidth variant="contained" disabled={busy} onClick={() => void props.onStatusChange('approved')} sx={busy ? undefined : filled(TEAL)}>
               Approve
             </Button>
           </Box>
