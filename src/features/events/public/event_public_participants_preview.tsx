@@ -12,6 +12,7 @@ import { readableOn } from '../event_card_rules';
 import { EventDetailRow, EventSection } from '../event_section';
 import { EventParticipantTile } from './event_participant_tile';
 import { PREVIEW_SIZE, showingLine, splitEntries } from './event_public_rules';
+import { pluralCount } from '#/l10n/plural';
 
 export interface ParticipantsPreviewProps {
   participants: EventParticipants | null;
@@ -59,7 +60,7 @@ export function ParticipantsPreviewSection({ participants, canRegister, manager,
       ))}
     </Box>
   );
-  const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+  const plural = (n: number, word: string) => pluralCount(n, { one: word, other: `${word}s` });
   return (
     <EventSection title="Participants" icon={GroupsOutlined}>
       <Typography variant="bodyMedium" color="text.secondary" sx={{ mb: '8px' }}>

@@ -5,6 +5,7 @@ import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { dateRange, eventAcceptsRegistrations } from '../event_info_rules';
 import type { EventParticipant, EventParticipants } from '../event_models';
 import { dateTimeOf, flagOf, numberOf, objectOf } from '../event_json_readers';
+import { pluralCount } from '#/l10n/plural';
 
 /** What the public page works out from an event map, the clock given so tests can fix it. */
 
@@ -15,7 +16,7 @@ export function localDate(value: unknown): Date | null {
 }
 
 const trimmed = (value: unknown) => (scalarText(value) ?? '').trim();
-const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+const plural = (n: number, word: string) => pluralCount(n, { one: word, other: `${word}s` });
 
 export type TimingKind = 'completed' | 'now' | 'soon';
 
