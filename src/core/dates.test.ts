@@ -1,4 +1,4 @@
-import { atTimeOfDay, calendarDay, dayOfMonth, daysBefore, fullYearsBetween, localDateTimeText, localDay, logTimeText, monthOf, ordinalDayText, parseCalendarDay, parseTimestamp, startOfLocalDay, wholeDaysSince, yearOf } from './dates';
+import { atTimeOf, atTimeOfDay, calendarDay, dayOfMonth, daysBefore, fullYearsBetween, localDateTimeText, localDay, logTimeText, monthOf, ordinalDayText, parseCalendarDay, parseTimestamp, startOfLocalDay, wholeDaysSince, yearOf } from './dates';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 // new Date(44, 0, 1) would mean 1944.
@@ -66,6 +66,7 @@ describe('the dates module', () => {
   it('writes local date-times without a zone and sets a time on a day', () => {
     expect(localDateTimeText(new Date(2026, 0, 2, 3, 4, 5, 6))).toBe('2026-01-02T03:04:05.006');
     expect(atTimeOfDay(new Date(2026, 0, 2, 17, 45, 30, 500), 9, 15)).toEqual(new Date(2026, 0, 2, 9, 15));
+    expect(atTimeOf(new Date(2026, 0, 2, 17, 45, 30, 500), new Date(1999, 5, 6, 23, 59, 12))).toEqual(new Date(2026, 0, 2, 23, 59));
   });
 
   it.each([

@@ -70,3 +70,6 @@ export const startOfLocalDay = (d: Date): Date => set(d, { hours: 0, minutes: 0,
 
 /** The date's month in the device's calendar, 1 to 12. */
 export const monthOf = (d: Date): number => Number(format(d, 'M'));
+
+/** That day at the hours and minutes of `time`, local: a picked day joined to a picked time. */
+export const atTimeOf = (day: Date, time: Date): Date => atTimeOfDay(day, time.getHours(), time.getMinutes());

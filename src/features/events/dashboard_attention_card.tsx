@@ -7,37 +7,37 @@ import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActive
 import { Box, Button, Card, Typography, type SvgIconProps } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ComponentType } from 'react';
-import { at, css, type Argb } from '#/theme/colors';
-import { ORANGE } from '#/theme/named_colors';
+import { at, css } from '#/theme/colors';
+import type { ColorName } from '#/theme/named_colors';
 import { StatusBadge } from '#/widgets/modern_ui';
-import { BLUE, readableOn, RED } from './event_card_rules';
+import { readableOn } from './event_card_rules';
 import type { AttentionItem, AttentionKind } from './event_dashboard_rules';
 
-const ATTENTION_LOOK: Record<AttentionKind, { color: Argb; icon: ComponentType<SvgIconProps> }> = {
-  fixSchedule: { color: ORANGE, icon: EventBusyOutlined },
-  addSchedule: { color: BLUE, icon: CalendarMonthOutlined },
-  registrationsClosed: { color: RED, icon: HowToRegOutlined },
-  notPublished: { color: ORANGE, icon: Lock },
+const ATTENTION_LOOK: Record<AttentionKind, { tone: ColorName; icon: ComponentType<SvgIconProps> }> = {
+  fixSchedule: { tone: 'orange', icon: EventBusyOutlined },
+  addSchedule: { tone: 'blue', icon: CalendarMonthOutlined },
+  registrationsClosed: { tone: 'red', icon: HowToRegOutlined },
+  notPublished: { tone: 'orange', icon: Lock },
 };
 
 /** The manager's "Needs attention" card; each row runs its item's action. */
 export function DashboardAttentionCard({ items, onAction }: { items: readonly AttentionItem[]; onAction: (kind: AttentionKind) => void }) {
-  const dark = useTheme().vantora.isDark;
+  const { isDark: dark, named } = useTheme().vantora;
   return (
-    <Card variant="outlined" sx={{ mb: 2, p: 1.5, borderRadius: '16px', borderColor: css(ORANGE) }} component="section" aria-label="Needs attention">
+    <Card variant="outlined" sx={{ mb: 2, p: 1.5, borderRadius: '16px', borderColor: css(named.orange) }} component="section" aria-label="Needs attention">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-        <NotificationsActiveOutlined sx={{ color: css(readableOn(ORANGE, dark)) }} aria-hidden />
+        <NotificationsActiveOutlined sx={{ color: css(readableOn(named.orange, dark)) }} aria-hidden />
         <Typography component="h2" sx={{ fontWeight: 800, flex: 1 }}>
           Needs attention
         </Typography>
-        <StatusBadge label={String(items.length)} color={readableOn(ORANGE, dark)} compact />
+        <StatusBadge label={String(items.length)} color={readableOn(named.orange, dark)} compact />
       </Box>
       {items.map((item) => {
         const look = ATTENTION_LOOK[item.kind];
         const Icon = look.icon;
         return (
           <Box key={item.kind} sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start', py: 1 }}>
-            <Box sx={{ width: 34, height: 34, borderRadius: '10px', display: 'grid', placeItems: 'center', bgcolor: css(at(look.color, 14)), color: css(readableOn(look.color, dark)), flex: 'none' }}>
+            <Box sx={{ width: 34, height: 34, borderRadius: '10px', display: 'grid', placeItems: 'center', bgcolor: css(at(named[look.tone], 14)), color: css(readableOn(named[look.tone], dark)), flex: 'none' }}>
               <Icon sx={{ fontSize: 18 }} aria-hidden />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -46,7 +46,7 @@ export function DashboardAttentionCard({ items, onAction }: { items: readonly At
                 {item.detail}
               </Typography>
             </Box>
-            <Button size="small" endIcon={<ArrowForward sx={{ fontSize: 14 }} />} onClick={() => onAction(item.kind)} sx={{ color: css(readableOn(look.color, dark)), flex: 'none' }}>
+            <Button size="small" endIcon={<ArrowForward sx={{ fontSize: 14 }} />} onClick={() => onAction(item.kind)} sx={{ color: css(readableOn(named[look.tone], dark)), flex: 'none' }}>
               {item.actionLabel}
             </Button>
           </Box>

@@ -24,7 +24,7 @@ function LogoBox() {
   const theme = useTheme();
   return (
     <Box sx={{ width: 56, height: 56, borderRadius: '12px', display: 'grid', placeItems: 'center', background: VantoraTheme.gradients(theme).primary, boxShadow: 2 }}>
-      <EmojiEvents sx={{ color: '#fff' }} aria-hidden />
+      <EmojiEvents sx={{ color: 'common.white' }} aria-hidden />
     </Box>
   );
 }
@@ -52,10 +52,10 @@ export function DashboardHeroCard({ event }: { event: JsonObject }) {
   const level = scalarText(event.event_level)?.trim() ?? '';
   const place = scalarText(event.location_name) ?? '';
   return (
-    <Card sx={{ position: 'relative', overflow: 'hidden', borderRadius: '20px', p: 2, mb: 2, background: `linear-gradient(to bottom right, ${from} 0%, ${mid} 50%, ${to} 100%)`, color: '#fff' }}>
+    <Card sx={{ position: 'relative', overflow: 'hidden', borderRadius: '20px', p: 2, mb: 2, background: `linear-gradient(to bottom right, ${from} 0%, ${mid} 50%, ${to} 100%)`, color: 'common.white' }}>
       <EmojiEventsOutlined sx={{ position: 'absolute', right: -10, bottom: -10, fontSize: 120, opacity: 0.12 }} aria-hidden />
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-        <Box sx={{ p: 0.5, borderRadius: '14px', bgcolor: '#fff', flex: 'none' }}>
+        <Box sx={{ p: 0.5, borderRadius: '14px', bgcolor: 'common.white', flex: 'none' }}>
           {logo !== '' ? (
             <Box sx={{ width: 56, height: 56, borderRadius: '12px', overflow: 'hidden' }}>
               <VantoraNetworkImage path={logo} width={56} height={56} fit="cover" errorBuilder={() => <LogoBox />} />
@@ -65,10 +65,10 @@ export function DashboardHeroCard({ event }: { event: JsonObject }) {
           )}
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="h2" sx={{ color: '#fff', fontWeight: 800, fontSize: 20, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography component="h2" sx={{ color: 'common.white', fontWeight: 800, fontSize: 20, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {scalarText(event.name) ?? 'Event details'}
           </Typography>
-          {committee !== '' && <Typography sx={{ color: '#fff', fontSize: 13 }}>{`Organised by ${committee}`}</Typography>}
+          {committee !== '' && <Typography sx={{ color: 'common.white', fontSize: 13 }}>{`Organised by ${committee}`}</Typography>}
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1.5 }} data-testid="hero-badges">
@@ -78,12 +78,12 @@ export function DashboardHeroCard({ event }: { event: JsonObject }) {
       </Box>
       <Box sx={{ display: 'flex', gap: 0.75, alignItems: 'center', mt: 1.25 }}>
         <CalendarMonthOutlined sx={{ fontSize: 16 }} aria-hidden />
-        <Typography sx={{ color: '#fff', fontSize: 13 }}>{heroDateLine(event)}</Typography>
+        <Typography sx={{ color: 'common.white', fontSize: 13 }}>{heroDateLine(event)}</Typography>
       </Box>
       {place !== '' && (
         <Box sx={{ display: 'flex', gap: 0.75, alignItems: 'center', mt: 0.5 }}>
           <PlaceOutlined sx={{ fontSize: 16 }} aria-hidden />
-          <Typography sx={{ color: '#fff', fontSize: 13 }}>{place}</Typography>
+          <Typography sx={{ color: 'common.white', fontSize: 13 }}>{place}</Typography>
         </Box>
       )}
     </Card>

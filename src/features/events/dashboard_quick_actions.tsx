@@ -19,10 +19,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { QuickActionTile } from '#/widgets/quick_action_tile';
-import { BLUE, readableOn, RED } from './event_card_rules';
+import { readableOn } from './event_card_rules';
+// White text sits on this fill in both modes, so it keeps the deeper light-scheme teal.
+import { TEAL } from '#/theme/named_colors';
 import { RegistrationWindowStatusLine } from './widgets/registration_window_sheet';
 import type { JsonObject } from '#/utils/json_map';
-import { ORANGE, TEAL } from '#/theme/named_colors';
 
 
 function PrimaryActionCard({ icon, title, subtitle, count, accent, onTap }: { icon: ReactElement; title: string; subtitle: string; count: number | null; accent: Argb; onTap: () => void }) {
@@ -83,12 +84,13 @@ export interface QuickActionHandlers {
 export function DashboardQuickActions({ event, hasId, isPublic, publishing, count, hindi, on }: { event: JsonObject; hasId: boolean; isPublic: boolean; publishing: boolean; count: number | null; hindi: boolean; on: QuickActionHandlers }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
+  const named = theme.vantora.named;
   const tertiary = s.tertiary ?? s.secondary;
   const tiles: { label: string; icon: ReactElement; color: Argb; run: () => void; needsId: boolean }[] = [
     { label: 'Event details', icon: <EditOutlined />, color: s.secondary, run: () => on.editEvent(0), needsId: false },
     { label: 'Fees & entry', icon: <PaymentsOutlined />, color: s.primary, run: () => on.editEvent(0), needsId: false },
     { label: 'Venues', icon: <StadiumOutlined />, color: tertiary, run: () => on.editEvent(2), needsId: false },
-    { label: 'Age categories', icon: <CakeOutlined />, color: BLUE, run: () => on.editEvent(0), needsId: false },
+    { label: 'Age categories', icon: <CakeOutlined />, color: named.blue, run: () => on.editEvent(0), needsId: false },
     { label: 'Logos', icon: <ImageOutlined />, color: s.secondary, run: on.logos, needsId: true },
     { label: 'Change dates', icon: <EventOutlined />, color: tertiary, run: on.changeDates, needsId: true },
     { label: 'Start lists', icon: <FormatListNumbered />, color: s.primary, run: on.startLists, needsId: true },
@@ -103,7 +105,7 @@ export function DashboardQuickActions({ event, hasId, isPublic, publishing, coun
       )}
       {hasId && (
         <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <PrimaryActionCard icon={<ChecklistOutlined />} title={hindi ? 'प्रविष्टियाँ' : 'Entries'} subtitle="View entries & athletes" count={count} accent={BLUE} onTap={on.registrations} />
+          <PrimaryActionCard icon={<ChecklistOutlined />} title={hindi ? 'प्रविष्टियाँ' : 'Entries'} subtitle="View entries & athletes" count={count} accent={named.blue} onTap={on.registrations} />
           <PrimaryActionCard icon={<CalendarMonthOutlined />} title="Schedule" subtitle="Fixtures & timings" count={null} accent={s.primary} onTap={on.schedule} />
         </Box>
       )}
@@ -151,7 +153,7 @@ export function DashboardQuickActions({ event, hasId, isPublic, publishing, coun
                 disabled={publishing}
                 startIcon={publishing ? <CircularProgress size={16} aria-label="Working" /> : <Lock />}
                 onClick={on.publication}
-                sx={{ flex: 1, color: css(readableOn(ORANGE, theme.vantora.isDark)), borderColor: css(ORANGE) }}
+                sx={{ flex: 1, color: css(readableOn(named.orange, theme.vantora.isDark)), borderColor: css(named.orange) }}
               >
                 Unpublish
               </Button>
@@ -161,14 +163,14 @@ export function DashboardQuickActions({ event, hasId, isPublic, publishing, coun
                 disabled={publishing}
                 startIcon={publishing ? <CircularProgress size={16} color="inherit" aria-label="Working" /> : <PublicRounded />}
                 onClick={on.publication}
-                sx={{ flex: 1, bgcolor: css(TEAL), color: '#fff' }}
+                sx={{ flex: 1, bgcolor: css(TEAL), color: 'common.white' }}
               >
                 Publish
               </Button>
             ))}
         </Box>
         {hasId && (
-          <Button variant="outlined" fullWidth onClick={on.cancel} sx={{ mt: 1, color: css(readableOn(RED, theme.vantora.isDark)), borderColor: css(RED) }}>
+          <Button variant="outlined" fullWidth onClick={on.cancel} sx={{ mt: 1, color: css(readableOn(named.red, theme.vantora.isDark)), borderColor: css(named.red) }}>
             Cancel Event
           </Button>
         )}

@@ -12,7 +12,6 @@ import { roundCountBadge, roundSubtitle } from './event_dashboard_rules';
 
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { scalarText } from '#/utils/json_map';
-import { TEAL } from '#/theme/named_colors';
 
 const roundTitle = (round: JsonObject) => scalarText(round.title) ?? 'Round';
 
@@ -36,7 +35,7 @@ export function StartListSelectorSheet({ rounds, close }: { rounds: readonly Jso
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, overflowY: 'auto' }}>
           {rounds.map((round, i) => {
             const badge = roundCountBadge(round);
-            const color = badge.tone === 'drawn' ? TEAL : badge.tone === 'entries' ? theme.vantora.scheme.primary : theme.vantora.scheme.onSurfaceVariant;
+            const color = badge.tone === 'drawn' ? theme.vantora.named.teal : badge.tone === 'entries' ? theme.vantora.scheme.primary : theme.vantora.scheme.onSurfaceVariant;
             const subtitle = roundSubtitle(round);
             return (
               <ButtonBase key={scalarText(round.id) ?? i} onClick={() => close(round)} sx={{ display: 'flex', gap: 1.5, p: 1.25, borderRadius: '12px', bgcolor: 'background.paper', textAlign: 'left' }}>

@@ -29,12 +29,11 @@ import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { BLUE, cardDateLine, cardFeeLabel, cardParticipationLabel, cardTimeLine, dayCountChip, disciplinesLine, entryCountTag, extractSports, readableOn, RED, registrationStatus, sportIconKind, timingStatus, type SportIconKind, type TimingStatus } from './event_card_rules';
+import { cardDateLine, cardFeeLabel, cardParticipationLabel, cardTimeLine, dayCountChip, disciplinesLine, entryCountTag, extractSports, readableOn, registrationStatus, sportIconKind, timingStatus, type SportIconKind, type TimingStatus } from './event_card_rules';
 import { flagOf, objectOf } from './event_json_readers';
 import { eventPhase } from './event_phase';
 import { EventActionsMenu } from './widgets/event_actions_menu';
 import { scalarText } from '#/utils/json_map';
-import { TEAL } from '#/theme/named_colors';
 
 const SPORT_ICONS: Record<SportIconKind, ComponentType<SvgIconProps>> = {
   cricket: SportsCricket,
@@ -64,11 +63,11 @@ function PillBadge({ label, icon, color }: { label: string; icon: ReactElement<{
 }
 
 function LiveBadge() {
-  const dark = useTheme().vantora.isDark;
+  const { isDark: dark, named } = useTheme().vantora;
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: 999, bgcolor: css(at(RED, 12)), border: `1px solid ${css(at(RED, 30))}` }}>
-      <Box component="span" sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: css(RED) }} aria-hidden />
-      <Typography component="span" sx={{ fontSize: 11, fontWeight: 800, color: css(readableOn(RED, dark)) }}>
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: 999, bgcolor: css(at(named.red, 12)), border: `1px solid ${css(at(named.red, 30))}` }}>
+      <Box component="span" sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: css(named.red) }} aria-hidden />
+      <Typography component="span" sx={{ fontSize: 11, fontWeight: 800, color: css(readableOn(named.red, dark)) }}>
         LIVE
       </Typography>
     </Box>
@@ -91,7 +90,7 @@ function SportIconBox({ sport }: { sport: string | undefined }) {
         boxShadow: `0 4px 10px ${css(at(theme.vantora.scheme.primary, 25))}`,
       }}
     >
-      <Icon sx={{ fontSize: 26, color: '#fff' }} aria-hidden />
+      <Icon sx={{ fontSize: 26, color: 'common.white' }} aria-hidden />
     </Box>
   );
 }
@@ -120,6 +119,7 @@ export interface EventCardProps {
 export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: EventCardProps) {
   const theme = useTheme();
   const muted = theme.vantora.scheme.onSurfaceVariant;
+  const named = theme.vantora.named;
   const name = scalarText(event.name) ?? 'Unnamed Event';
   const organiser = scalarText(objectOf(event.organising_committee)?.name)?.trim() ?? '';
   const level = scalarText(event.event_level)?.trim() ?? '';
@@ -134,7 +134,7 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
   const entries = entryCountTag(event);
   const disciplines = disciplinesLine(event);
   const isPublic = flagOf(event.is_public);
-  const timingColor = timing == null ? muted : timing.kind === 'completed' ? muted : timing.kind === 'now' ? TEAL : BLUE;
+  const timingColor = timing == null ? muted : timing.kind === 'completed' ? muted : timing.kind === 'now' ? named.teal : named.blue;
   const TimingIcon = timing ? TIMING_ICON[timing.kind] : null;
   const dark = theme.vantora.isDark;
 
@@ -163,9 +163,9 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
           {level !== '' && <PillBadge label={level} icon={<WorkspacePremium />} color={theme.vantora.scheme.primary} />}
-          {(canManage || !isPublic) && (isPublic ? <PillBadge label="Published" icon={<PublicRounded />} color={TEAL} /> : <PillBadge label="Draft" icon={<Lock />} color={muted} />)}
+          {(canManage || !isPublic) && (isPublic ? <PillBadge label="Published" icon={<PublicRounded />} color={named.teal} /> : <PillBadge label="Draft" icon={<Lock />} color={muted} />)}
           {phase.live && <LiveBadge />}
-          {registration && <PillBadge label={registration.text} icon={<AppRegistrationOutlined />} color={readableOn(registration.color, dark)} />}
+          {registration && <PillBadge label={registration.text} icon={<AppRegistrationOutlined />} color={readableOn(named[registration.tone], dark)} />}
         </Box>
         {sports.length > 0 && (
           <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto' }}>

@@ -4,10 +4,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { eventFeeLabel, eventOpeningClosing, timeRange } from './event_info_rules';
 import { dateTimeOf, flagOf, numberOf, objectOf } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
-import { TEAL } from '#/theme/named_colors';
-
-export const RED = 0xffdc3545;
-export const BLUE = 0xff2196f3;
+import type { ColorName } from '#/theme/named_colors';
 
 // The fixed status colours as text: shaded until they read on the theme's surfaces, plain or
 // under their own tint (light: white and the grey panels; dark: the page, cards and sheets).
@@ -65,21 +62,21 @@ export function dayCountChip(event: JsonObject, now: Date = new Date()): string 
   return n > 1 ? `${n} days` : null;
 }
 
-export function registrationStatus(event: JsonObject, now: Date = new Date()): { text: string; color: number } | null {
+export function registrationStatus(event: JsonObject, now: Date = new Date()): { text: string; tone: ColorName } | null {
   const ref = dateTimeOf(event.season_end) ?? dateTimeOf(event.season_start);
   if (ref != null && startOfDay(ref) < startOfDay(now)) return null;
   const deadline = dateTimeOf(event.registration_deadline);
   if (flagOf(event.can_accept_registrations)) {
-    if (deadline == null) return { text: 'Registration open', color: TEAL };
+    if (deadline == null) return { text: 'Registration open', tone: 'teal' };
     const d = wholeDays(now, deadline);
     // A deadline passed by a day or more while the backend still accepts entries reads as plainly open.
-    if (d < 0) return { text: 'Registration open', color: TEAL };
-    if (d === 0) return { text: 'Registration open · closes today', color: TEAL };
-    if (d === 1) return { text: 'Registration open · closes tomorrow', color: TEAL };
-    if (d <= 14) return { text: `Registration open · closes in ${d} days`, color: TEAL };
-    return { text: 'Registration open', color: TEAL };
+    if (d < 0) return { text: 'Registration open', tone: 'teal' };
+    if (d === 0) return { text: 'Registration open · closes today', tone: 'teal' };
+    if (d === 1) return { text: 'Registration open · closes tomorrow', tone: 'teal' };
+    if (d <= 14) return { text: `Registration open · closes in ${d} days`, tone: 'teal' };
+    return { text: 'Registration open', tone: 'teal' };
   }
-  if (deadline != null && deadline <= now) return { text: 'Registration closed', color: RED };
+  if (deadline != null && deadline <= now) return { text: 'Registration closed', tone: 'red' };
   return null;
 }
 

@@ -25,6 +25,7 @@ import { DashboardQuickActions } from './dashboard_quick_actions';
 import { EventDocumentPreview } from './documents/document_preview';
 import { handbookFileName } from './documents/handbook_texts';
 import { handbookBytes } from './documents/lazy_documents';
+import { css } from '#/theme/colors';
 import { attentionItems, canManageEvent, formatCreated, userName } from './event_dashboard_rules';
 import { eventAcceptsRegistrations } from './event_info_rules';
 import { EventInfoSections } from './event_info_sections';
@@ -106,7 +107,7 @@ export default function EventDashboardPage({ args }: PageProps) {
     <>
       {id != null && (
         <Tooltip title="Download event PDF">
-          <IconButton aria-label="Download event PDF" onClick={() => void navigation.push(ShareUrlBuilder.eventDetailsPdfPath(id, name), actions.current())} sx={{ color: '#D32F2F' }}>
+          <IconButton aria-label="Download event PDF" onClick={() => void navigation.push(ShareUrlBuilder.eventDetailsPdfPath(id, name), actions.current())} sx={(t) => ({ color: css(t.vantora.named.red) })}>
             <PictureAsPdf />
           </IconButton>
         </Tooltip>

@@ -79,14 +79,14 @@ function LogoSection({
           </Box>
           {uploading ? (
             <Box sx={{ position: 'absolute', inset: 0, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.45)', display: 'grid', placeItems: 'center' }}>
-              <CircularProgress size={28} thickness={2} sx={{ color: '#fff' }} aria-label="Uploading" />
+              <CircularProgress size={28} thickness={2} sx={{ color: 'common.white' }} aria-label="Uploading" />
             </Box>
           ) : (
             <Box
               sx={{ position: 'absolute', right: 4, bottom: 4, width: 36, height: 36, borderRadius: '50%', bgcolor: 'primary.main', border: `2px solid ${css(theme.vantora.scheme.surface)}`, display: 'grid', placeItems: 'center' }}
               aria-hidden
             >
-              <Edit sx={{ fontSize: 18, color: '#fff' }} />
+              <Edit sx={{ fontSize: 18, color: 'common.white' }} />
             </Box>
           )}
         </ButtonBase>

@@ -1,6 +1,7 @@
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
+import { readEventParticipants } from './event_models';
 import { sortBySchedule } from './schedule/schedule_readers';
 
 export interface TeamScope {
@@ -46,7 +47,7 @@ export const useEventSchedulesQuery = (id: number | null, enabled = true) =>
 export const useEventVenuesQuery = (id: number) => useServerQuery({ queryKey: eventKeys.venues(id), queryFn: () => service().listEventVenues(id), staleTime: FRESH });
 
 export const useEventParticipantsQuery = (id: number | null, enabled = true) =>
-  useServerQuery({ queryKey: eventKeys.participants(id ?? -1), queryFn: () => service().getEventParticipants(id!), enabled: enabled && id != null, staleTime: FRESH });
+  useServerQuery({ queryKey: eventKeys.participants(id ?? -1), queryFn: async () => readEventParticipants(await service().getEventParticipants(id!)), enabled: enabled && id != null, staleTime: FRESH });
 
 export const useEventRegistrationsQuery = (id: number) =>
   useServerQuery({ queryKey: eventKeys.registrations(id), queryFn: () => service().listEventRegistrations(id), staleTime: FRESH });

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -57,10 +57,11 @@ describe('the schedule page in document mode', () => {
     expect(screen.queryByRole('toolbar', { name: 'Document actions' })).toBeNull();
   });
 
-  it('shows a failed load as text, without a retry', async () => {
+  it('shows a failed load with a retry, since there is nothing to pull down here', async () => {
     failNext('/api/event/event-schedules/', 'status500');
-    themed(<EventSchedulePage name="EventSchedulePage" args={{ eventId: 44, pdfPreview: true }} />);
-    await screen.findByText('The event schedule could not be loaded. Pull to retry.');
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    themed(<EventSchedulePage name="EventSchedulePage" args={{ eventId: 41, event: { id: 41 }, pdfPreview: true }} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('The event schedule could not be loaded. Pull to retry.');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('No schedule items to export.')).toBeInTheDocument();
   });
 });

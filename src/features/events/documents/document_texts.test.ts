@@ -1,4 +1,5 @@
 import type { JsonObject } from '#/utils/json_map';
+import { readEventParticipant, type EventParticipant } from '../event_models';
 import { handbookCards, handbookFileName, officialLine, venueText, type HandbookCard } from './handbook_texts';
 import { groupParticipants, participantsFileName, participantsSummary } from './participants_texts';
 import { bannerTexts, pdfSafe } from './pdf_text';
@@ -203,8 +204,8 @@ describe('the start list', () => {
 });
 
 describe('participant groups', () => {
-  const p = (name: string | null, fields: JsonObject = {}): JsonObject => ({ name, ...fields });
-  const shape = (event: JsonObject, people: JsonObject[]) =>
+  const p = (name: string | null, fields: JsonObject = {}) => readEventParticipant({ name, ...fields });
+  const shape = (event: JsonObject, people: EventParticipant[]) =>
     groupParticipants(event, people).map((s) => [s.sport, s.count, s.disciplines.map((d) => [d.discipline, d.count, d.ages.map((a) => [a.category, a.people.map((x) => x.name)])])]);
 
   it('files people without a sport under the only sport of the event, else under "Not specified"', () => {
@@ -241,7 +242,7 @@ describe('participant groups', () => {
     ]);
   });
 
-  it.each<[string, JsonObject[], string]>([
+  it.each<[string, EventParticipant[], string]>([
     ['one confirmed entry', [p('A', { status: 'approved' })], '1 entry  |  1 confirmed'],
     ['pending entries', [p('A', { status: 'pending' }), p('B'), p('C', { status: 'pending' })], '3 entries  |  1 confirmed  |  2 pending approval'],
     ['none', [], '0 entries  |  0 confirmed'],

@@ -8,6 +8,7 @@ import { documentFonts, loadDocumentFonts, STANDARD_FONTS } from './pdf_fonts';
 import { eventPdfLogoImages } from './pdf_logos';
 import { buildScheduleBytes, scheduleDocument } from './schedule_document';
 import { startListDocument } from './start_list_document';
+import { readEventParticipant } from '../event_models';
 
 const EVENT: JsonObject = {
   id: 44,
@@ -123,12 +124,12 @@ describe('the start list', () => {
 
 describe('the participants document', () => {
   it('lists sports, disciplines, categories and names in case-insensitive order under its summary', async () => {
-    const people: JsonObject[] = [
+    const people = [
       { name: 'pooja nair', sport: 'Tennis', discipline: 'Singles', age_category: 'Open', status: 'approved' },
       { name: 'AARAV SHAH', sport: 'Tennis', discipline: 'Singles', age_category: 'Open', status: 'pending' },
       { name: 'Rahul Verma', sport: 'badminton', discipline: ' ', age_category: null, type: 'team' },
       { name: 'Deepa Pillai', sport: 'Tennis', discipline: 'Singles', age_category: 'Open' },
-    ];
+    ].map(readEventParticipant);
     const pages = await pdfPageTexts(await bytesOf(participantsDocument(EVENT, people, [], fonts)));
     expect(pages).toHaveLength(1);
     const text = pages[0];
@@ -142,11 +143,11 @@ describe('the participants document', () => {
 
 describe('fonts and logos', () => {
   it('embeds the bundled faces, and falls back to Helvetica when a font file fails', async () => {
-    const people = [{ name: 'अमित जोशी' }, { name: 'Élodie' }];
+    const people = [{ name: 'अमित जोशी' }, { name: 'Élodie' }].map(readEventParticipant);
     expect((await pdfFontNames(await bytesOf(participantsDocument({}, people, [], fonts)))).join(' ')).toMatch(/Poppins/);
     const failing = await loadDocumentFonts(() => Promise.reject(new Error('gone')));
     expect(failing).toEqual(STANDARD_FONTS);
-    const names = await pdfFontNames(await bytesOf(participantsDocument({}, [{ name: 'Elodie' }], [], failing)));
+    const names = await pdfFontNames(await bytesOf(participantsDocument({}, [readEventParticipant({ name: 'Elodie' })], [], failing)));
     expect(names.some((n) => n.includes('Poppins'))).toBe(false);
     expect(names).toContain('Helvetica-Bold');
   });

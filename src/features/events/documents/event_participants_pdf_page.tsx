@@ -14,7 +14,6 @@ import { useEventParticipantsQuery, useEventQuery } from '../queries';
 import { EventDocumentPreview } from './document_preview';
 import { participantsBytes } from './lazy_documents';
 import { participantsEventName, participantsFileName } from './participants_texts';
-import { mapsIn } from './readers';
 
 const LOAD_ERROR = 'Participants could not be loaded.';
 
@@ -26,7 +25,7 @@ export default function EventParticipantsPdfPage({ args }: PageProps) {
   const eventRead = useEventQuery(given == null ? eventId : null);
   const participantsRead = useEventParticipantsQuery(eventId);
   const loaded = given ?? eventRead.data;
-  const participants = useMemo(() => (participantsRead.data == null ? null : mapsIn(participantsRead.data.results)), [participantsRead.data]);
+  const participants = participantsRead.data?.participants ?? null;
   const failure = participantsRead.isError ? participantsRead.error : given == null && eventRead.isError ? eventRead.error : null;
   const event = loaded ?? {};
   const build = useMemo(() => (loaded != null && participants != null ? () => participantsBytes(loaded, participants) : null), [loaded, participants]);

@@ -1,4 +1,5 @@
 import type { JsonObject } from '#/utils/json_map';
+import type { EventParticipant } from '../event_models';
 
 // The PDF writer loads only when a document is built, never with the pages that offer one.
 
@@ -9,5 +10,5 @@ export const scheduleBytes = (event: JsonObject, schedules: readonly JsonObject[
 
 export const startListBytes = (event: JsonObject, item: JsonObject) => import('./start_list_document').then((m) => m.buildStartOrderPdfBytes(event, item));
 
-export const participantsBytes = (event: JsonObject, participants: readonly JsonObject[]) =>
+export const participantsBytes = (event: JsonObject, participants: readonly EventParticipant[]) =>
   import('./participants_document').then((m) => m.buildParticipantsBytes(event, participants));

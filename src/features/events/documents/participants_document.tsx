@@ -1,21 +1,22 @@
 import { Text, View } from '@react-pdf/renderer';
 import type { JsonObject } from '#/utils/json_map';
+import type { EventParticipant } from '../event_models';
 import { documentBytes, EventPdfHeroBanner, eventDocumentFrame, INK } from './pdf_blocks';
 import { documentFonts, type DocumentFontSet } from './pdf_fonts';
 import { eventPdfLogoImages, type LogoImage } from './pdf_logos';
-import { cleaned, groupParticipants, participantsEventName, participantsSummary, type SportGroup } from './participants_texts';
+import { groupParticipants, participantsEventName, participantsSummary, type SportGroup } from './participants_texts';
 
 const GREY = { band: '#EEEEEE', ageBand: '#F5F5F5' } as const;
 const RATIOS = [1, 6, 2, 2] as const;
 const col = (i: number) => ({ flexGrow: RATIOS[i], flexBasis: 0, paddingHorizontal: 4 });
 
-function PersonRow({ n, person }: { n: number; person: JsonObject }) {
-  const pending = person.status === 'pending';
+function PersonRow({ n, person }: { n: number; person: EventParticipant }) {
+  const pending = person.pending;
   return (
     <View wrap={false} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 3, backgroundColor: n % 2 === 0 ? GREY.band : '#FFFFFF', borderBottomWidth: 0.5, borderBottomColor: GREY.band }}>
       <Text style={{ ...col(0), fontSize: 7.5, color: INK.body }}>{String(n)}</Text>
-      <Text style={{ ...col(1), fontSize: 7.5, color: INK.body, fontWeight: 700 }}>{cleaned(person.name, 'Participant')}</Text>
-      <Text style={{ ...col(2), fontSize: 7.5, color: INK.body }}>{person.type === 'team' ? 'Team' : 'Individual'}</Text>
+      <Text style={{ ...col(1), fontSize: 7.5, color: INK.body, fontWeight: 700 }}>{person.name || 'Participant'}</Text>
+      <Text style={{ ...col(2), fontSize: 7.5, color: INK.body }}>{person.team ? 'Team' : 'Individual'}</Text>
       <View style={{ ...col(3), flexDirection: 'row' }}>
         <Text style={{ fontSize: 6.8, fontWeight: 700, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1, backgroundColor: pending ? '#FFE0B2' : '#C8E6C9', color: pending ? '#E65100' : '#1B5E20' }}>
           {pending ? 'Pending' : 'Confirmed'}
@@ -61,7 +62,7 @@ function SportSection({ group }: { group: SportGroup }) {
   );
 }
 
-export function participantsDocument(event: JsonObject, participants: readonly JsonObject[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
+export function participantsDocument(event: JsonObject, participants: readonly EventParticipant[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
   return eventDocumentFrame({
     fonts,
     title: participantsEventName(event),
@@ -80,7 +81,7 @@ export function participantsDocument(event: JsonObject, participants: readonly J
   });
 }
 
-export async function buildParticipantsBytes(event: JsonObject, participants: readonly JsonObject[], fonts?: DocumentFontSet): Promise<Uint8Array> {
+export async function buildParticipantsBytes(event: JsonObject, participants: readonly EventParticipant[], fonts?: DocumentFontSet): Promise<Uint8Array> {
   const logos = await eventPdfLogoImages(event);
   return documentBytes(participantsDocument(event, participants, logos, fonts ?? (await documentFonts())));
 }

@@ -1,4 +1,5 @@
 import type { JsonObject } from '#/utils/json_map';
+import type { EventParticipant } from '../event_models';
 import { eventSportNames } from '../event_info_rules';
 import { documentFileName } from './pdf_text';
 import { scalarText } from '#/utils/json_map';
@@ -6,7 +7,7 @@ import { scalarText } from '#/utils/json_map';
 
 export interface AgeGroup {
   category: string;
-  people: JsonObject[];
+  people: EventParticipant[];
 }
 export interface DisciplineGroup {
   discipline: string;
@@ -36,21 +37,21 @@ const compareLower = (a: string, b: string) => {
 };
 
 /** Sport, then discipline, then age category; each level and the people in case-insensitive order. */
-export function groupParticipants(event: JsonObject, participants: readonly JsonObject[]): SportGroup[] {
+export function groupParticipants(event: JsonObject, participants: readonly EventParticipant[]): SportGroup[] {
   const sports = eventSportNames(event.sports ?? event.event_sports);
   const defaultSport = sports.length === 1 ? sports[0] : 'Not specified';
-  const tree = new Map<string, Map<string, Map<string, JsonObject[]>>>();
+  const tree = new Map<string, Map<string, Map<string, EventParticipant[]>>>();
   for (const p of participants) {
-    const sport = cleaned(p.sport, defaultSport);
-    const discipline = cleaned(p.discipline, 'Not specified');
-    const age = cleaned(p.age_category, 'Not specified');
-    const disciplines = tree.get(sport) ?? new Map<string, Map<string, JsonObject[]>>();
-    const ages = disciplines.get(discipline) ?? new Map<string, JsonObject[]>();
+    const sport = p.sport || defaultSport;
+    const discipline = p.discipline || 'Not specified';
+    const age = p.ageCategory || 'Not specified';
+    const disciplines = tree.get(sport) ?? new Map<string, Map<string, EventParticipant[]>>();
+    const ages = disciplines.get(discipline) ?? new Map<string, EventParticipant[]>();
     ages.set(age, [...(ages.get(age) ?? []), p]);
     disciplines.set(discipline, ages);
     tree.set(sport, disciplines);
   }
-  const nameOf = (p: JsonObject) => scalarText(p.name) ?? '';
+  const nameOf = (p: EventParticipant) => p.name ?? '';
   return byKey(tree).map(([sport, disciplines]) => {
     const ds = byKey(disciplines).map(([discipline, ages]) => {
       const as = byKey(ages).map(([category, people]) => ({ category, people: [...people].sort((a, b) => compareLower(nameOf(a), nameOf(b))) }));
@@ -60,9 +61,9 @@ export function groupParticipants(event: JsonObject, participants: readonly Json
   });
 }
 
-export function participantsSummary(participants: readonly JsonObject[]): string {
+export function participantsSummary(participants: readonly EventParticipant[]): string {
   const total = participants.length;
-  const confirmed = participants.filter((p) => p.status !== 'pending').length;
+  const confirmed = participants.filter((p) => !p.pending).length;
   const pending = total - confirmed;
   const line = `${String(total)} ${total === 1 ? 'entry' : 'entries'}  |  ${String(confirmed)} confirmed`;
   return pending >= 1 ? `${line}  |  ${String(pending)} pending approval` : line;

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { calendarDay, localDay, yearOf } from '#/core/dates';
 import type { JsonObject } from '#/utils/json_map';
 import { dateTimeOf, mapsIn, objectOf } from './readers';
 import { capitalised, pdfSafe, trimmedText } from './pdf_text';
@@ -10,23 +11,22 @@ export interface EventPdfScheduleDayGroup {
 }
 
 // Undated items sort and group as 1 January 1970, local time.
-const EPOCH = () => new Date(1970, 0, 1);
+const EPOCH = () => localDay(1970, 1, 1);
 const startOf = (item: JsonObject): Date => dateTimeOf(scalarText(item.start_time)) ?? EPOCH();
-const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 
 export function groupEventSchedulesForPdf(items: readonly JsonObject[]): EventPdfScheduleDayGroup[] {
   const sorted = [...items].sort((a, b) => startOf(a).getTime() - startOf(b).getTime());
   const groups = new Map<string, { day: Date; items: JsonObject[] }>();
   for (const item of sorted) {
     const day = startOf(item);
-    const key = dayKey(day);
+    const key = calendarDay(day);
     const group = groups.get(key) ?? { day, items: [] };
     group.items.push(item);
     groups.set(key, group);
   }
   const many = groups.size > 1;
   return [...groups.values()].map((g, i) => {
-    if (g.day.getFullYear() < 1971) return { label: 'Scheduled Sessions', items: g.items };
+    if (yearOf(g.day) < 1971) return { label: 'Scheduled Sessions', items: g.items };
     const date = format(g.day, 'EEEE, d MMMM yyyy');
     return { label: many ? `Day ${String(i + 1)} - ${date}` : date, items: g.items };
   });

@@ -18,7 +18,9 @@ import Verified from '@mui/icons-material/Verified';
 import { Avatar, Box, Button, Card, Collapse, Divider, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
-import { at, css } from '#/theme/colors';
+import { at, css, WHITE } from '#/theme/colors';
+// White text sits on the approve fill in both modes, so it keeps the deeper light-scheme teal.
+import { TEAL } from '#/theme/named_colors';
 import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
@@ -33,7 +35,6 @@ import { RegistrationPaymentDialog } from './registration_payment_dialog';
 import { promptRegistrationReason } from './registration_reason_dialog';
 import {
   actionLabel,
-  APPROVED_GREEN,
   avatarPath,
   entryStatus,
   isTeamEntry,
@@ -75,7 +76,7 @@ export function EventRegistrationCard(props: EventRegistrationCardProps) {
   const { slot, open } = useDialogSlot();
   const [expanded, setExpanded] = useState(false);
   const status = entryStatus(r);
-  const accent = registrationStatusAccent(status, s);
+  const accent = registrationStatusAccent(status, s, theme.vantora.named);
   const team = isTeamEntry(r);
   const name = registrationParticipantName(r);
   const last = mapOf(r.last_action);
@@ -108,7 +109,7 @@ export function EventRegistrationCard(props: EventRegistrationCardProps) {
     if (result != null) await props.onUpdatePayment(paymentCall(result));
   };
 
-  const filled = (color: number) => ({ bgcolor: `${css(color)} !important`, color: '#fff !important', '&:hover': { bgcolor: `${css(color)} !important` } });
+  const filled = (color: number) => ({ bgcolor: `${css(color)} !important`, color: `${css(WHITE)} !important`, '&:hover': { bgcolor: `${css(color)} !important` } });
 
   return (
     <Card data-testid="registration-card" aria-label={name} role="article" sx={{ m: 0, borderRadius: '16px', overflow: 'hidden' }}>
@@ -162,7 +163,7 @@ export function EventRegistrationCard(props: EventRegistrationCardProps) {
           <InfoRow icon={<AppRegistration aria-hidden />}>{registeredAs(r.registration_role)}</InfoRow>
         )}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.5 }}>
-          <StatusBadge compact label={paymentBadgeLabel(r)} color={paymentColor(paymentStatusOf(r))} icon={<Payments />} />
+          <StatusBadge compact label={paymentBadgeLabel(r)} color={paymentColor(paymentStatusOf(r), theme.vantora.named)} icon={<Payments />} />
           <StatusBadge compact label={`${docs} doc${docs === 1 ? '' : 's'}`} color={s.onSurfaceVariant} icon={<Description />} />
           <StatusBadge compact label={`Consent: ${titleCase(text(r.consent_status) || 'pending')}`} color={s.onSurfaceVariant} icon={<Shield />} />
         </Box>
@@ -171,7 +172,7 @@ export function EventRegistrationCard(props: EventRegistrationCardProps) {
             <Button fullWidth variant="outlined" disabled={busy} onClick={() => void reject()} sx={{ color: `${errorInk} !important`, borderColor: `${errorInk} !important` }}>
               Reject
             </Button>
-            <Button fullWidth variant="contained" disabled={busy} onClick={() => void props.onStatusChange('approved')} sx={busy ? undefined : filled(APPROVED_GREEN)}>
+            <Button fullWidth variant="contained" disabled={busy} onClick={() => void props.onStatusChange('approved')} sx={busy ? undefined : filled(TEAL)}>
               Approve
             </Button>
           </Box>

@@ -10,7 +10,7 @@ import {
   titleCase,
 } from './registration_readers';
 
-const scheme = VantoraTheme.lightTheme.vantora.scheme;
+const { scheme, named } = VantoraTheme.lightTheme.vantora;
 
 describe('registration readers', () => {
   it.each([
@@ -24,14 +24,14 @@ describe('registration readers', () => {
   });
 
   it.each([
-    ['approved', 0xff00695c],
+    ['approved', named.teal],
     ['rejected', scheme.error],
-    ['pending', 0xffe6a817],
+    ['pending', named.amber],
     ['attended', scheme.primary],
     ['cancelled', scheme.outline],
     ['Approved', scheme.primary],
   ])('gives %s its accent', (status, color) => {
-    expect(registrationStatusAccent(status, scheme)).toBe(color);
+    expect(registrationStatusAccent(status, scheme, named)).toBe(color);
   });
 
   it.each([

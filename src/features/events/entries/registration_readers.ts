@@ -1,5 +1,6 @@
 import type { ColorScheme } from '#/theme/app_theme';
 import type { Argb } from '#/theme/colors';
+import type { ColorName } from '#/theme/named_colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { dateTimeOf, numberOf } from '../event_json_readers';
@@ -45,17 +46,16 @@ export function registrationParticipantName(r: JsonObject): string {
   return text(mapOf(r.participant_details).name) || 'Unnamed participant';
 }
 
-export const APPROVED_GREEN: Argb = 0xff00695c;
-export const PENDING_AMBER: Argb = 0xffe6a817;
+type Named = Readonly<Record<ColorName, Argb>>;
 
-export function registrationStatusAccent(status: string, s: ColorScheme): Argb {
+export function registrationStatusAccent(status: string, s: ColorScheme, named: Named): Argb {
   switch (status) {
     case 'approved':
-      return APPROVED_GREEN;
+      return named.teal;
     case 'rejected':
       return s.error;
     case 'pending':
-      return PENDING_AMBER;
+      return named.amber;
     case 'cancelled':
       return s.outline;
     default:
@@ -94,12 +94,8 @@ export function teamAthleteCount(r: JsonObject): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export const PAID_GREEN: Argb = 0xff00695c;
-export const REFUNDED_BLUE: Argb = 0xff2196f3;
-export const UNPAID_ORANGE: Argb = 0xffff9800;
-
 export const paymentStatusOf = (r: JsonObject): string => text(r.payment_status) || 'unpaid';
-export const paymentColor = (status: string): Argb => (status === 'paid' ? PAID_GREEN : status === 'refunded' ? REFUNDED_BLUE : UNPAID_ORANGE);
+export const paymentColor = (status: string, named: Named): Argb => (status === 'paid' ? named.teal : status === 'refunded' ? named.blue : named.orange);
 
 export function paymentBadgeLabel(r: JsonObject): string {
   const fee = mapOf(r.fee_details);

@@ -33,7 +33,7 @@ function TypeTab({ label, count, icon, selectedIcon, selected, onTap }: { label:
         fontSize: 14,
         fontWeight: selected ? 800 : 600,
         color: css(ink),
-        bgcolor: selected ? (vantora.isDark ? css(s.surface) : '#fff') : 'transparent',
+        bgcolor: selected ? (vantora.isDark ? css(s.surface) : 'common.white') : 'transparent',
         boxShadow: selected ? '0 1px 4px rgba(0,0,0,0.16)' : 'none',
         transition: 'background-color 200ms, box-shadow 200ms, color 200ms',
         '& .MuiSvgIcon-root': { fontSize: 18 },
@@ -68,7 +68,7 @@ const CHIPS: { key: StatusFilter; label: string; icon: ReactElement }[] = [
 ];
 
 export function StatusChips({ status, onChange }: { status: StatusFilter; onChange: (s: StatusFilter) => void }) {
-  const s = useTheme().vantora.scheme;
+  const { scheme: s, named } = useTheme().vantora;
   return (
     <Box role="group" aria-label="Status" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
       {CHIPS.map((c) => (
@@ -79,7 +79,7 @@ export function StatusChips({ status, onChange }: { status: StatusFilter; onChan
           selected={status === c.key}
           onTap={() => onChange(c.key)}
           // The selected chip carries white text, so its accent is shaded until white reads on it.
-          accentColor={readableOn(c.key === 'all' ? s.primary : registrationStatusAccent(c.key, s), [WHITE])}
+          accentColor={readableOn(c.key === 'all' ? s.primary : registrationStatusAccent(c.key, s, named), [WHITE])}
         />
       ))}
     </Box>

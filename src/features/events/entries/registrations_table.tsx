@@ -8,7 +8,7 @@ import { tableRegisteredOn, tableSubEvent } from './registrations_list_rules';
 const COLUMNS = ['#', 'Name', 'Type', 'Sub-event', 'Sport', 'Discipline', 'Age category', 'Status', 'Payment', 'Registered'];
 
 export function RegistrationsTable({ registrations, onRowTap }: { registrations: readonly JsonObject[]; onRowTap: (r: JsonObject) => void }) {
-  const s = useTheme().vantora.scheme;
+  const { scheme: s, named } = useTheme().vantora;
   const rows = registrations.map((r, i) => {
     const status = text(r.status) || 'pending';
     return [
@@ -19,7 +19,7 @@ export function RegistrationsTable({ registrations, onRowTap }: { registrations:
       EventDataTable.text(text(r.sport_name)),
       EventDataTable.text(text(r.discipline_name)),
       EventDataTable.text(text(r.age_category)),
-      <StatusBadge key="status" compact label={titleCase(status)} color={registrationStatusAccent(status, s)} />,
+      <StatusBadge key="status" compact label={titleCase(status)} color={registrationStatusAccent(status, s, named)} />,
       EventDataTable.text(titleCase(text(r.payment_status))),
       EventDataTable.text(tableRegisteredOn(r)),
     ];

@@ -3,25 +3,23 @@ import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { at, css } from '#/theme/colors';
 import { primaryInk } from '#/theme/app_theme';
-import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 
 
-import { initialsOf, isPending, isTeam, participantFacts, participantName } from './event_participants_rules';
-import { scalarText } from '#/utils/json_map';
-import { ORANGE } from '#/theme/named_colors';
+import type { EventParticipant } from '../event_models';
+import { initialsOf, participantFacts, participantName } from './event_participants_rules';
 
-function Placeholder({ participant }: { participant: JsonObject }) {
+function Placeholder({ participant }: { participant: EventParticipant }) {
   const scheme = useTheme().vantora.scheme;
   const ink = css(primaryInk(scheme));
   return (
     <Box aria-hidden sx={{ width: 40, height: 40, borderRadius: '50%', flex: 'none', display: 'grid', placeItems: 'center', bgcolor: css(at(scheme.primary, 12)), color: ink }}>
-      {isTeam(participant) ? (
+      {participant.team ? (
         <GroupsOutlined sx={{ fontSize: 20 }} />
       ) : (
         <Typography component="span" sx={{ fontWeight: 900, fontSize: 14, color: ink }}>
-          {initialsOf(scalarText(participant.name) ?? '')}
+          {initialsOf(participant.name ?? '')}
         </Typography>
       )}
     </Box>
@@ -29,9 +27,9 @@ function Placeholder({ participant }: { participant: JsonObject }) {
 }
 
 /** One entered athlete or team: avatar or initials, name, what they entered, and a pending badge. */
-export function EventParticipantTile({ participant }: { participant: JsonObject }) {
-  const scheme = useTheme().vantora.scheme;
-  const avatar = (scalarText(participant.avatar_url) ?? '').trim();
+export function EventParticipantTile({ participant }: { participant: EventParticipant }) {
+  const { scheme, named } = useTheme().vantora;
+  const avatar = participant.avatarUrl;
   const facts = participantFacts(participant);
   const name = participantName(participant);
   return (
@@ -46,7 +44,7 @@ export function EventParticipantTile({ participant }: { participant: JsonObject 
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{name}</Typography>
-          {isTeam(participant) && <StatusBadge label="Team" color={scheme.primary} icon={<GroupsOutlined />} compact />}
+          {participant.team && <StatusBadge label="Team" color={scheme.primary} icon={<GroupsOutlined />} compact />}
         </Box>
         {facts !== '' && (
           <Typography variant="bodySmall" color="text.secondary">
@@ -54,7 +52,7 @@ export function EventParticipantTile({ participant }: { participant: JsonObject 
           </Typography>
         )}
       </Box>
-      {isPending(participant) && <StatusBadge label="Awaiting approval" color={ORANGE} compact />}
+      {participant.pending && <StatusBadge label="Awaiting approval" color={named.orange} compact />}
     </Box>
   );
 }

@@ -1,6 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ClearRounded from '@mui/icons-material/ClearRounded';
-import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
 import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
@@ -10,7 +9,7 @@ import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import ViewListOutlined from '@mui/icons-material/ViewListOutlined';
 import { Box, Card, IconButton, Tooltip, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -26,24 +25,21 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { eventCanManage } from '../event_info_rules';
 import { integerId } from '../event_json_readers';
 import { useEventParticipantsQuery, useEventQuery } from '../queries';
+import type { EventParticipant, EventParticipants } from '../event_models';
 import { EventDataTable } from '../widgets/event_data_table';
+import { EventReadFailure } from '../widgets/event_read_failure';
 import { EventParticipantTile } from './event_participant_tile';
 import {
   filterParticipants,
   groupByDiscipline,
-  isPending,
-  isTeam,
   participantDisciplines,
   participantsSubtitle,
-  readParticipantsReply,
-  type ParticipantsReply,
   type StatusFilter,
 } from './event_participants_rules';
-import { ORANGE, TEAL } from '#/theme/named_colors';
 
 const pillRowSx = { display: 'flex', gap: '8px', overflowX: 'auto', pb: '2px', '& > *': { flex: 'none', whiteSpace: 'nowrap' } } as const;
 const LOAD_ERROR = 'Participants could not be loaded. Pull down to retry.';
-const PDF_RED = 0xffe53935;
+const NO_PARTICIPANTS: EventParticipants = { listed: false, participants: [], confirmed: 0, pending: 0 };
 
 /** Everyone entered in one event, as cards or a table, with search and filters. */
 export default function EventParticipantsPage({ args }: PageProps) {
@@ -56,7 +52,7 @@ export default function EventParticipantsPage({ args }: PageProps) {
   // The event is read only when the opening screen did not hand it over.
   const eventQuery = useEventQuery(handed == null ? eventId : null);
   const event = handed ?? eventQuery.data ?? null;
-  const data: ParticipantsReply = useMemo(() => (reply.data ? readParticipantsReply(reply.data) : { participants: [], confirmed: 0, pending: 0 }), [reply.data]);
+  const data: EventParticipants = reply.data ?? NO_PARTICIPANTS;
   const loading = reply.isPending && eventId != null;
   const [query, setQuery] = useState('');
   const [status, setStatus] = useState<StatusFilter>(null);
@@ -85,7 +81,7 @@ export default function EventParticipantsPage({ args }: PageProps) {
 
   const cards = () => {
     let index = 0;
-    const card = (p: JsonObject, key: number) =>
+    const card = (p: EventParticipant, key: number) =>
       staggerIn(
         <Card key={key} sx={{ m: 0, p: '12px 14px' }}>
           <EventParticipantTile participant={p} />
@@ -112,19 +108,19 @@ export default function EventParticipantsPage({ args }: PageProps) {
       rows={filtered.map((p, i) => [
         String(i + 1),
         <Typography key="name" component="span" sx={{ fontWeight: 700, fontSize: 'inherit' }}>
-          {scalarText(p.name) ?? ''}
+          {p.name ?? ''}
         </Typography>,
-        scalarText(p.sport) ?? '',
-        scalarText(p.discipline) ?? '',
-        scalarText(p.age_category) ?? '',
-        isTeam(p) ? 'Team' : 'Individual',
-        isPending(p) ? <StatusBadge key="status" label="Pending" color={ORANGE} compact /> : <StatusBadge key="status" label="Confirmed" color={TEAL} compact />,
+        p.sport,
+        p.discipline,
+        p.ageCategory,
+        p.team ? 'Team' : 'Individual',
+        p.pending ? <StatusBadge key="status" label="Pending" color={theme.vantora.named.orange} compact /> : <StatusBadge key="status" label="Confirmed" color={theme.vantora.named.teal} compact />,
       ])}
     />
   );
 
   const body = () => {
-    if (reply.isError) return <EmptyState icon={<CloudOffOutlined />} title="Something went wrong" message={LOAD_ERROR} actionLabel="Retry" onAction={() => void load()} />;
+    if (reply.isError) return <EventReadFailure error={reply.error} message={LOAD_ERROR} onRetry={() => void load()} />;
     if (filtered.length === 0) {
       return participants.length === 0 ? (
         <EmptyState icon={<GroupsOutlined />} title="No registrations yet" message="Entries will appear here as people register." />
@@ -161,7 +157,7 @@ export default function EventParticipantsPage({ args }: PageProps) {
                   aria-label="Open PDF preview"
                   disabled={participants.length === 0 || eventId == null}
                   onClick={() => eventId != null && void navigation.push(ShareUrlBuilder.eventParticipantsPdfPath(eventId, eventName), event)}
-                  sx={{ color: `${css(PDF_RED)} !important`, '&.Mui-disabled': { opacity: 0.38 } }}
+                  sx={(t) => ({ color: `${css(t.vantora.named.red)} !important`, '&.Mui-disabled': { opacity: 0.38 } })}
                 >
                   <PictureAsPdf />
                 </IconButton>

@@ -6,13 +6,13 @@ import {
   participantDisciplines,
   participantFacts,
   participantsSubtitle,
-  readParticipantsReply,
   type ParticipantFilters,
 } from './event_participants_rules';
+import { readEventParticipant, type EventParticipant } from '../event_models';
 
-const p = (name: string, fields: JsonObject = {}): JsonObject => ({ name, type: 'individual', status: 'approved', sport: 'Cricket', ...fields });
+const p = (name: string, fields: JsonObject = {}): EventParticipant => readEventParticipant({ name, type: 'individual', status: 'approved', sport: 'Cricket', ...fields });
 
-const all: JsonObject[] = [
+const all: EventParticipant[] = [
   p('Kothrud CC', { type: 'team', discipline: 'T20', age_category: 'U-16' }),
   p('Aarav Shah', { discipline: 'T20', age_category: 'Open' }),
   p('Pooja Nair', { discipline: 'Super Over', status: 'pending' }),
@@ -21,7 +21,7 @@ const all: JsonObject[] = [
   p('Green Field', { type: 'team', discipline: 'Super Over' }),
 ];
 
-const names = (list: JsonObject[]) => list.map((x) => x.name);
+const names = (list: EventParticipant[]) => list.map((x) => x.name);
 const none: ParticipantFilters = { status: null, discipline: null, query: '' };
 
 describe('participant filters', () => {
@@ -66,8 +66,8 @@ describe('what a participant card shows', () => {
   });
 
   it('lists sport, discipline and age category that are present and not blank', () => {
-    expect(participantFacts({ sport: 'Cricket', discipline: ' ', age_category: 'U-16' })).toBe('Cricket · U-16');
-    expect(participantFacts({})).toBe('');
+    expect(participantFacts(readEventParticipant({ sport: 'Cricket', discipline: ' ', age_category: 'U-16' }))).toBe('Cricket · U-16');
+    expect(participantFacts(readEventParticipant({}))).toBe('');
   });
 
   it.each([
@@ -76,19 +76,5 @@ describe('what a participant card shows', () => {
     [15, 13, 2, '13 confirmed  ·  2 awaiting approval'],
   ])('with %i entries, %i confirmed and %i pending the header reads %j', (count, confirmed, pending, text) => {
     expect(participantsSubtitle(count, confirmed, pending)).toBe(text);
-  });
-});
-
-describe('reading the participants reply', () => {
-  it('takes the map entries and whole counts, and reads a reply without results as empty', () => {
-    expect(readParticipantsReply({ results: [{ name: 'A' }, 'x', null], confirmed_count: 2.9, pending_count: 1 })).toEqual({ participants: [{ name: 'A' }], confirmed: 2, pending: 1 });
-    expect(readParticipantsReply({ confirmed_count: 4 })).toEqual({ participants: [], confirmed: 4, pending: 0 });
-  });
-
-  it.each([
-    ['results that are no list', { results: {} }],
-    ['a count that is text', { results: [], pending_count: '2' }],
-  ])('fails on %s', (_, reply) => {
-    expect(() => readParticipantsReply(reply)).toThrow(TypeError);
   });
 });

@@ -1,19 +1,12 @@
-import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
-
+import type { EventParticipant } from '../event_models';
 
 export type StatusFilter = 'confirmed' | 'pending' | null;
 
-export const isPending = (p: JsonObject): boolean => p.status === 'pending';
-export const isTeam = (p: JsonObject): boolean => p.type === 'team';
-
 /** A participant's discipline; null when missing or blank. */
-export function disciplineOf(p: JsonObject): string | null {
-  const d = (scalarText(p.discipline) ?? '').trim();
-  return d === '' ? null : d;
-}
+export const disciplineOf = (p: EventParticipant): string | null => (p.discipline === '' ? null : p.discipline);
 
 /** Every distinct discipline of the whole list, sorted; blanks are never offered. */
-export function participantDisciplines(all: readonly JsonObject[]): string[] {
+export function participantDisciplines(all: readonly EventParticipant[]): string[] {
   const names = new Set<string>();
   for (const p of all) {
     const d = disciplineOf(p);
@@ -29,27 +22,27 @@ export interface ParticipantFilters {
 }
 
 /** Status, then discipline, then the search over the joined fields; individuals before teams. */
-export function filterParticipants(all: readonly JsonObject[], f: ParticipantFilters): JsonObject[] {
+export function filterParticipants(all: readonly EventParticipant[], f: ParticipantFilters): EventParticipant[] {
   const query = f.query.trim().toLowerCase();
   const kept = all.filter((p) => {
-    if (f.status === 'pending' && !isPending(p)) return false;
-    if (f.status === 'confirmed' && isPending(p)) return false;
+    if (f.status === 'pending' && !p.pending) return false;
+    if (f.status === 'confirmed' && p.pending) return false;
     if (f.discipline != null && disciplineOf(p) !== f.discipline) return false;
     if (query === '') return true;
-    const haystack = ['name', 'sport', 'discipline', 'age_category'].map((k) => (scalarText(p[k]) ?? '').toLowerCase()).join(' ');
+    const haystack = [p.name ?? '', p.sport, p.discipline, p.ageCategory].join(' ').toLowerCase();
     return haystack.includes(query);
   });
-  return [...kept.filter((p) => !isTeam(p)), ...kept.filter(isTeam)];
+  return [...kept.filter((p) => !p.team), ...kept.filter((p) => p.team)];
 }
 
 export interface DisciplineGroup {
   heading: string;
-  members: JsonObject[];
+  members: EventParticipant[];
 }
 
 /** Groups in the order their first member comes; entries without a discipline go under "Other". */
-export function groupByDiscipline(filtered: readonly JsonObject[]): DisciplineGroup[] {
-  const groups = new Map<string, JsonObject[]>();
+export function groupByDiscipline(filtered: readonly EventParticipant[]): DisciplineGroup[] {
+  const groups = new Map<string, EventParticipant[]>();
   for (const p of filtered) {
     const key = disciplineOf(p) ?? 'Other';
     const list = groups.get(key);
@@ -69,35 +62,11 @@ export function initialsOf(name: string): string {
     .join('');
 }
 
-export const participantName = (p: JsonObject): string => (p.name == null ? 'Participant' : (scalarText(p.name) ?? '').trim());
+export const participantName = (p: EventParticipant): string => p.name ?? 'Participant';
 
-export function participantFacts(p: JsonObject): string {
-  return ['sport', 'discipline', 'age_category']
-    .map((k) => (scalarText(p[k]) ?? '').trim())
-    .filter((t) => t !== '')
-    .join(' · ');
-}
+export const participantFacts = (p: EventParticipant): string => [p.sport, p.discipline, p.ageCategory].filter((t) => t !== '').join(' · ');
 
 export function participantsSubtitle(count: number, confirmed: number, pending: number): string {
   if (count === 0) return 'No registrations yet';
   return `${confirmed} confirmed${pending >= 1 ? `  ·  ${pending} awaiting approval` : ''}`;
 }
-
-export interface ParticipantsReply {
-  participants: JsonObject[];
-  confirmed: number;
-  pending: number;
-}
-
-/** The reply read strictly: "results" must be a list when present and the counts numbers. */
-export function readParticipantsReply(reply: JsonObject): ParticipantsReply {
-  const results = reply.results ?? [];
-  if (!Array.isArray(results)) throw new TypeError('participants "results" is not a list');
-  const count = (v: unknown) => {
-    if (v == null) return 0;
-    if (typeof v !== 'number') throw new TypeError('participant count is not a number');
-    return Math.trunc(v);
-  };
-  return { participants: results.filter(isJsonObject).map((p) => ({ ...p })), confirmed: count(reply.confirmed_count), pending: count(reply.pending_count) };
-}
-

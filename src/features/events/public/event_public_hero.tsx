@@ -23,11 +23,9 @@ import { type JsonObject, scalarText } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { phaseDrawsStatus, type EventPhase } from '../event_phase';
-import { BLUE, RED } from '../event_card_rules';
 import { dateRange, friendlyStatus } from '../event_info_rules';
 import { flagOf, objectOf } from '../event_json_readers';
 import { closingSoonLabel, timingLabel } from './event_public_rules';
-import { ORANGE, TEAL } from '#/theme/named_colors';
 
 /** The primary colour deepened so white text reads on every stop of the hero. */
 const heroGround = (primary: Argb) => [blackOver(15, primary), blackOver(30, primary), blackOver(45, primary)].map(css);
@@ -42,28 +40,28 @@ export function EventPublicHero({ event }: { event: JsonObject }) {
   return (
     <Card
       data-testid="event-hero"
-      sx={{ m: 0, position: 'relative', overflow: 'hidden', borderRadius: '20px', p: '18px', background: `linear-gradient(to bottom right, ${from} 0%, ${mid} 50%, ${to} 100%)`, color: '#fff' }}
+      sx={{ m: 0, position: 'relative', overflow: 'hidden', borderRadius: '20px', p: '18px', background: `linear-gradient(to bottom right, ${from} 0%, ${mid} 50%, ${to} 100%)`, color: 'common.white' }}
     >
       <EmojiEventsOutlined sx={{ position: 'absolute', right: -12, bottom: -14, fontSize: 120, opacity: 0.12 }} aria-hidden />
       <Box sx={{ position: 'relative', display: 'flex', gap: '14px', alignItems: 'center' }}>
-        <Box sx={{ width: 60, height: 60, borderRadius: '16px', bgcolor: '#fff', flex: 'none', overflow: 'hidden', display: 'grid', placeItems: 'center' }}>
+        <Box sx={{ width: 60, height: 60, borderRadius: '16px', bgcolor: 'common.white', flex: 'none', overflow: 'hidden', display: 'grid', placeItems: 'center' }}>
           {logo !== '' ? <VantoraNetworkImage path={logo} width={60} height={60} fit="cover" alt="" errorBuilder={() => trophy} /> : trophy}
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="h2" sx={{ color: '#fff', fontWeight: 800, fontSize: 20, lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography component="h2" sx={{ color: 'common.white', fontWeight: 800, fontSize: 20, lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {typeof event.name === 'string' ? event.name : 'Event details'}
           </Typography>
-          {committee !== '' && <Typography sx={{ color: '#fff', fontSize: 13, mt: '2px' }}>{`Organised by ${committee}`}</Typography>}
+          {committee !== '' && <Typography sx={{ color: 'common.white', fontSize: 13, mt: '2px' }}>{`Organised by ${committee}`}</Typography>}
         </Box>
       </Box>
       <Box sx={{ position: 'relative', display: 'flex', gap: '6px', alignItems: 'center', mt: '14px' }}>
         <CalendarMonthOutlined sx={{ fontSize: 16 }} aria-hidden />
-        <Typography sx={{ color: '#fff', fontSize: 13 }}>{dateRange(event)}</Typography>
+        <Typography sx={{ color: 'common.white', fontSize: 13 }}>{dateRange(event)}</Typography>
       </Box>
       {place !== '' && (
         <Box sx={{ position: 'relative', display: 'flex', gap: '6px', alignItems: 'center', mt: '4px' }}>
           <PlaceOutlined sx={{ fontSize: 16 }} aria-hidden />
-          <Typography sx={{ color: '#fff', fontSize: 13 }}>{place}</Typography>
+          <Typography sx={{ color: 'common.white', fontSize: 13 }}>{place}</Typography>
         </Box>
       )}
     </Card>
@@ -71,7 +69,7 @@ export function EventPublicHero({ event }: { event: JsonObject }) {
 }
 
 export function StatusRow({ event, phase }: { event: JsonObject; phase: EventPhase }) {
-  const scheme = useTheme().vantora.scheme;
+  const { scheme, named } = useTheme().vantora;
   const now = new Date();
   const level = (scalarText(event.event_level) ?? '').trim();
   // The phase wins over the dates: an event its organiser marked completed reads as completed.
@@ -80,18 +78,18 @@ export function StatusRow({ event, phase }: { event: JsonObject; phase: EventPha
   const status = phaseDrawsStatus(event) ? null : friendlyStatus(event.event_status);
   const timingLook: Record<string, { color: Argb; icon: ReactElement<{ sx?: object }> }> = {
     completed: { color: scheme.onSurfaceVariant, icon: <FlagOutlined /> },
-    now: { color: TEAL, icon: <SensorsRounded /> },
-    soon: { color: BLUE, icon: <ScheduleRounded /> },
+    now: { color: named.teal, icon: <SensorsRounded /> },
+    soon: { color: named.blue, icon: <ScheduleRounded /> },
   };
   const badge = (key: string, label: string, color: Argb, icon: ReactElement<{ sx?: object }>) => <StatusBadge key={key} label={label} color={color} icon={icon} />;
   return (
     <Box data-testid="event-status-row" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
       {level !== '' && badge('level', level, scheme.primary, <WorkspacePremiumOutlined />)}
       {timing && badge('timing', timing.text, timingLook[timing.kind].color, timingLook[timing.kind].icon)}
-      {phase.registrationOpen ? badge('registration', 'Registrations open', TEAL, <HowToRegOutlined />) : badge('registration', 'Registrations closed', RED, <EventBusyOutlined />)}
-      {phase.live && badge('live', 'Live', RED, <SensorsRounded />)}
-      {closing != null && badge('closing', closing, ORANGE, <HourglassBottomRounded />)}
-      {!flagOf(event.is_public) && badge('draft', 'Private draft', ORANGE, <LockOutlined />)}
+      {phase.registrationOpen ? badge('registration', 'Registrations open', named.teal, <HowToRegOutlined />) : badge('registration', 'Registrations closed', named.red, <EventBusyOutlined />)}
+      {phase.live && badge('live', 'Live', named.red, <SensorsRounded />)}
+      {closing != null && badge('closing', closing, named.orange, <HourglassBottomRounded />)}
+      {!flagOf(event.is_public) && badge('draft', 'Private draft', named.orange, <LockOutlined />)}
       {status != null && badge('status', status, scheme.primary, <InfoOutlined />)}
     </Box>
   );

@@ -6,7 +6,6 @@ import { Box, IconButton, Tooltip } from '@mui/material';
 import { Fragment, isValidElement, useMemo, useState, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { statusOf } from '#/core/exceptions';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -15,7 +14,6 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { LoadFailureView } from '#/widgets/load_failure_view';
 import { eventPhase } from '../event_phase';
 import { invalidateEvent, mergeIntoEvent, useEventParticipantsQuery, useEventQuery, useEventSchedulesQuery } from '../queries';
 import { eventCanManage, eventDisciplinesGroupedBySport } from '../event_info_rules';
@@ -24,6 +22,7 @@ import { shareEventLink } from '../share_event_link';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { openEventRegistration } from '../widgets/event_actions';
 import { EventActionsMenu } from '../widgets/event_actions_menu';
+import { EventReadFailure } from '../widgets/event_read_failure';
 import { RegistrationWindowSheet } from '../widgets/registration_window_sheet';
 import { entryCounts, sortScheduleItems } from './event_public_rules';
 import { AboutSection, ArrangementsSection, GlanceFacts, TopicSections, ViewSkeleton } from './event_public_sections';
@@ -34,15 +33,6 @@ import { EventPublicHero, ManagerBanner, StatusRow } from './event_public_hero';
 import { RegistrationBox } from './event_public_registration_box';
 
 const HIDDEN_ACTIONS: ReadonlySet<string> = new Set(['public']);
-const PDF_RED = 0xffe53935;
-
-/** A read that found no such event keeps the page's own words; any other failure says its kind and offers a retry. */
-function EventLoadFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  if (statusOf(error) === 404) {
-    return <EmptyState icon={<EventBusyOutlined />} title="Event not found" message="This event may have been removed or is not public." />;
-  }
-  return <LoadFailureView error={error} onRetry={onRetry} />;
-}
 
 /** One event for anyone: its facts, where entries stand, the schedule, who takes part, venues and contacts. */
 export default function EventPublicPage({ args }: PageProps) {
@@ -103,7 +93,7 @@ export default function EventPublicPage({ args }: PageProps) {
     if (query.isError && query.data == null) {
       return (
         <Box key="failed" sx={{ width: '100%' }}>
-          <EventLoadFailure error={query.error} onRetry={() => void query.refetch()} />
+          <EventReadFailure error={query.error} notFoundMessage="This event may have been removed or is not public." onRetry={() => void query.refetch()} />
         </Box>
       );
     }
@@ -203,7 +193,7 @@ export default function EventPublicPage({ args }: PageProps) {
                   aria-label="Download event PDF"
                   disabled={id == null}
                   onClick={() => id != null && void push(ShareUrlBuilder.eventDetailsPdfPath(id, name))}
-                  sx={{ color: `${css(PDF_RED)} !important`, '&.Mui-disabled': { opacity: 0.38 } }}
+                  sx={(t) => ({ color: `${css(t.vantora.named.red)} !important`, '&.Mui-disabled': { opacity: 0.38 } })}
                 >
                   <PictureAsPdf />
                 </IconButton>

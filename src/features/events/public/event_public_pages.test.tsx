@@ -167,13 +167,22 @@ describe('the participants page', () => {
     expect(screen.queryByRole('button', { name: 'Manage registrations' })).toBeNull();
   });
 
-  it('shows the error under the header and search, and pull-to-refresh recovers', async () => {
+  it('shows the error under the header and search, and its retry recovers', async () => {
     failNext('/api/event/events/42/participants/', 'status500');
     themed(<EventParticipantsPage name="EventParticipantsPage" args={{ eventId: 42, event: e42 }} />);
-    await screen.findByText('Participants could not be loaded. Pull down to retry.');
-    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Participants could not be loaded. Pull down to retry.');
     expect(screen.getByRole('searchbox', { name: 'Search by name, discipline or category' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Open PDF preview' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('13 confirmed · 2 awaiting approval')).toBeInTheDocument();
+  });
+
+  it('a reply whose results are no list is a failed read with a retry, not a broken page', async () => {
+    failNext('/api/event/events/42/participants/', { status: 200, body: { results: {}, confirmed_count: 1 } });
+    themed(<EventParticipantsPage name="EventParticipantsPage" args={{ eventId: 42, event: e42 }} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Participants could not be loaded. Pull down to retry.');
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('13 confirmed · 2 awaiting approval')).toBeInTheDocument();
   });
 
   it('an event without entries says so; a search without matches says so', async () => {

@@ -7,16 +7,15 @@ import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { css } from '#/theme/colors';
 import { primaryInk } from '#/theme/app_theme';
-import type { JsonObject } from '#/utils/json_map';
+import type { EventParticipant, EventParticipants } from '../event_models';
 import { readableOn } from '../event_card_rules';
 import { EventDetailRow, EventSection } from '../event_section';
 import { EventParticipantTile } from './event_participant_tile';
-import { PREVIEW_SIZE, replyCounts, showingLine, splitEntries } from './event_public_rules';
-import { scalarText } from '#/utils/json_map';
+import { PREVIEW_SIZE, showingLine, splitEntries } from './event_public_rules';
 import { pluralCount } from '#/l10n/plural';
 
 export interface ParticipantsPreviewProps {
-  participants: JsonObject | null;
+  participants: EventParticipants | null;
   canRegister: boolean;
   manager: boolean;
   hasId: boolean;
@@ -40,7 +39,7 @@ export function ParticipantsPreviewSection({ participants, canRegister, manager,
   const scheme = theme.vantora.scheme;
   const ink = css(primaryInk(scheme));
   if (!participants) return null;
-  const { confirmed: c, pending: p } = replyCounts(participants);
+  const { confirmed: c, pending: p } = participants;
   if (c === 0 && p === 0) {
     if (!canRegister) return null;
     return (
@@ -49,15 +48,15 @@ export function ParticipantsPreviewSection({ participants, canRegister, manager,
       </EventSection>
     );
   }
-  const { individuals, teams } = splitEntries(participants);
+  const { individuals, teams } = splitEntries(participants.participants);
   const i = individuals.length;
   const t = teams.length;
   const both = i >= 1 && t >= 1;
   const showing = showingLine(i, t);
-  const tiles = (list: readonly JsonObject[]) => (
+  const tiles = (list: readonly EventParticipant[]) => (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', width: '100%' }}>
       {list.slice(0, PREVIEW_SIZE).map((entry, k) => (
-        <EventParticipantTile key={scalarText(entry.id) ?? k} participant={entry} />
+        <EventParticipantTile key={entry.id ?? k} participant={entry} />
       ))}
     </Box>
   );

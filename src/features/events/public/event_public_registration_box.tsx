@@ -17,10 +17,9 @@ import { type JsonObject } from '#/utils/json_map';
 import { eventEligibilityLabel, eventFeeBreakdownLines } from '../event_info_rules';
 import { EventDetailRow, EventSection } from '../event_section';
 import { capacityLine, capacityOf, deadlineRowText, lateEntryText, type EntryCounts } from './event_public_rules';
-import { ORANGE } from '#/theme/named_colors';
 
 function CapacityRow({ icon: Icon, kind, taken, capacity }: { icon: SvgIconComponent; kind: 'individual' | 'team'; taken: number; capacity: { max: number; text: string } }) {
-  const scheme = useTheme().vantora.scheme;
+  const { scheme, named } = useTheme().vantora;
   const line = capacityLine(kind, taken, capacity);
   return (
     <Box sx={{ width: '100%', mb: '10px' }}>
@@ -36,7 +35,7 @@ function CapacityRow({ icon: Icon, kind, taken, capacity }: { icon: SvgIconCompo
           height: 6,
           borderRadius: '4px',
           bgcolor: css(at(scheme.primary, 12)),
-          '& .MuiLinearProgress-bar': { borderRadius: '4px', bgcolor: css(line.full ? ORANGE : scheme.primary) },
+          '& .MuiLinearProgress-bar': { borderRadius: '4px', bgcolor: css(line.full ? named.orange : scheme.primary) },
         }}
       />
     </Box>

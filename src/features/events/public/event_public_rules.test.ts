@@ -19,6 +19,7 @@ import {
   timingLabel,
   venueSearchText,
 } from './event_public_rules';
+import { readEventParticipants } from '../event_models';
 
 // The seed's clock, Mon 10 Mar 2025 07:15, in the machine's own zone; texts without an offset are local too.
 const NOW = new Date(2025, 2, 10, 7, 15);
@@ -103,9 +104,8 @@ describe('capacity and counts', () => {
 
   it('counts entries only from a reply whose results are a list, skipping what is not a map', () => {
     expect(entryCounts(null)).toBeNull();
-    expect(entryCounts({ confirmed_count: 3 })).toBeNull();
-    expect(entryCounts({ results: 'many' })).toBeNull();
-    expect(entryCounts({ results: [{ type: 'team' }, { type: 'individual' }, {}, 'x', null, { type: 'Team' }] })).toEqual({ individuals: 3, teams: 1 });
+    expect(entryCounts(readEventParticipants({ confirmed_count: 3 }))).toBeNull();
+    expect(entryCounts(readEventParticipants({ results: [{ type: 'team' }, { type: 'individual' }, {}, 'x', null, { type: 'Team' }] }))).toEqual({ individuals: 3, teams: 1 });
   });
 
   it.each([

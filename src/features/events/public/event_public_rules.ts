@@ -3,6 +3,7 @@ import { differenceInCalendarDays, startOfDay } from 'date-fns';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { dateRange, eventAcceptsRegistrations } from '../event_info_rules';
+import type { EventParticipant, EventParticipants } from '../event_models';
 import { dateTimeOf, flagOf, numberOf, objectOf } from '../event_json_readers';
 import { pluralCount } from '#/l10n/plural';
 
@@ -88,14 +89,11 @@ export interface EntryCounts {
   teams: number;
 }
 
-const isTeamEntry = (entry: JsonObject) => entry.type === 'team';
-
-/** Counted from the reply's list; none before the reply or when its "results" is no list. */
-export function entryCounts(participants: JsonObject | null): EntryCounts | null {
-  if (!participants || !Array.isArray(participants.results)) return null;
-  const entries = mapsOf(participants.results);
-  const teams = entries.filter(isTeamEntry).length;
-  return { individuals: entries.length - teams, teams };
+/** Counted from the reply's list; none before the reply or when it carried no list. */
+export function entryCounts(participants: EventParticipants | null): EntryCounts | null {
+  if (!participants?.listed) return null;
+  const teams = participants.participants.filter((p) => p.team).length;
+  return { individuals: participants.participants.length - teams, teams };
 }
 
 export function registeredText({ individuals: i, teams: t }: EntryCounts): string {
@@ -105,15 +103,8 @@ export function registeredText({ individuals: i, teams: t }: EntryCounts): strin
   return plural(t, 'team');
 }
 
-/** The reply's counters as whole numbers, 0 when missing. */
-export function replyCounts(participants: JsonObject): { confirmed: number; pending: number } {
-  const whole = (v: unknown) => Math.trunc(numberOf(v) ?? 0);
-  return { confirmed: whole(participants.confirmed_count), pending: whole(participants.pending_count) };
-}
-
-export function splitEntries(participants: JsonObject): { individuals: JsonObject[]; teams: JsonObject[] } {
-  const entries = mapsOf(participants.results);
-  return { individuals: entries.filter((e) => !isTeamEntry(e)), teams: entries.filter(isTeamEntry) };
+export function splitEntries(entries: readonly EventParticipant[]): { individuals: EventParticipant[]; teams: EventParticipant[] } {
+  return { individuals: entries.filter((e) => !e.team), teams: entries.filter((e) => e.team) };
 }
 
 export const PREVIEW_SIZE = 10;

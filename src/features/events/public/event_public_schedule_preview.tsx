@@ -21,12 +21,11 @@ import { dateTimeOf } from '../event_json_readers';
 import { EventSection } from '../event_section';
 import { dayGroups, itemHasEnded, itemIsLive, outsideDaysWarning, schedulePreview } from './event_public_rules';
 import { scalarText } from '#/utils/json_map';
-import { ORANGE, TEAL } from '#/theme/named_colors';
 
 const MAIN_LIMIT = 6;
 
 function ScheduleRow({ item, now }: { item: JsonObject; now: Date }) {
-  const scheme = useTheme().vantora.scheme;
+  const { scheme, named } = useTheme().vantora;
   const start = dateTimeOf(item.start_time);
   const end = dateTimeOf(item.end_time);
   const live = itemIsLive(item, now);
@@ -49,11 +48,11 @@ function ScheduleRow({ item, now }: { item: JsonObject; now: Date }) {
           </Typography>
         )}
       </Box>
-      <Box aria-hidden sx={{ width: 3, borderRadius: '2px', flex: 'none', bgcolor: css(live ? TEAL : at(scheme.primary, ended ? 20 : 35)) }} />
+      <Box aria-hidden sx={{ width: 3, borderRadius: '2px', flex: 'none', bgcolor: css(live ? named.teal : at(scheme.primary, ended ? 20 : 35)) }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
           <Typography sx={{ fontWeight: 700, color: strong }}>{title}</Typography>
-          {live && <StatusBadge label="Live now" color={TEAL} icon={<SensorsRounded />} compact />}
+          {live && <StatusBadge label="Live now" color={named.teal} icon={<SensorsRounded />} compact />}
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px', rowGap: '2px', mt: '2px' }}>
           {details
@@ -100,12 +99,12 @@ export interface SchedulePreviewProps {
 
 /** The schedule as of this render; nothing refreshes it on a timer. */
 export function SchedulePreviewSection(p: SchedulePreviewProps) {
-  const dark = useTheme().vantora.isDark;
+  const { isDark: dark, named } = useTheme().vantora;
   const now = new Date();
   const { main, past, hasSeparatePast } = schedulePreview(p.items, now);
   const shown = p.showAll ? main : main.slice(0, MAIN_LIMIT);
   const warning = p.manager ? outsideDaysWarning(p.event, p.items) : null;
-  const warningInk = css(readableOn(ORANGE, dark));
+  const warningInk = css(readableOn(named.orange, dark));
   return (
     <EventSection title="Schedule" icon={CalendarMonthOutlined}>
       {warning != null && (

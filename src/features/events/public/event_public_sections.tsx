@@ -14,6 +14,7 @@ import type { ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import { primaryInk } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
+import type { EventParticipants } from '../event_models';
 import { SkeletonBox, SkeletonShimmer, StatusBadge } from '#/widgets/modern_ui';
 import { eventFeeLabel, eventSportNames, eventStringList, eventWithScheduleSpan, participationLabel, planText, timeRange } from '../event_info_rules';
 import { EventDetailRow, EventSection } from '../event_section';
@@ -37,7 +38,7 @@ function FactTile({ icon: Icon, label, value }: { icon: SvgIconComponent; label:
 }
 
 /** The key facts, two tiles a row. */
-export function GlanceFacts({ event, schedules, participants }: { event: JsonObject; schedules: readonly JsonObject[]; participants: JsonObject | null }) {
+export function GlanceFacts({ event, schedules, participants }: { event: JsonObject; schedules: readonly JsonObject[]; participants: EventParticipants | null }) {
   const counts = entryCounts(participants);
   const facts: { icon: SvgIconComponent; label: string; value: string }[] = [
     { icon: AccessTime, label: 'Timing', value: timeRange(eventWithScheduleSpan(event, schedules)) },

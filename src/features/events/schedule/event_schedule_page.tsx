@@ -1,13 +1,10 @@
 import Add from '@mui/icons-material/Add';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import CloudOff from '@mui/icons-material/CloudOff';
 import EventNote from '@mui/icons-material/EventNote';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import Refresh from '@mui/icons-material/Refresh';
 import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import ViewAgendaOutlined from '@mui/icons-material/ViewAgendaOutlined';
-import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Box, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
@@ -35,15 +32,14 @@ import { ScheduleValidator, type ScheduleIssue } from './schedule_validator';
 import { cachedEvent, cachedSchedules, cachedVenues, storeEvent, storeSchedules, useEventQuery, useEventSchedulesQuery, useEventVenuesQuery } from '../queries';
 import { usePageCall } from '../use_page_call';
 import { scheduleActions } from './use_schedule_actions';
+import { EventReadFailure } from '../widgets/event_read_failure';
 
 const LOAD_ERROR = 'The event schedule could not be loaded. Pull to retry.';
-const PDF_RED = 0xffe53935;
 const NOTHING: JsonObject = {};
 const NONE: JsonObject[] = [];
 
 /** One event's running order by day, as cards or a table, for organisers to build and repair. */
 export default function EventSchedulePage({ args }: PageProps) {
-  const theme = useTheme();
   const auth = AuthProviderSlot.use();
   const config = ConfigurationProviderSlot.use();
   const { slot, open } = useDialogSlot();
@@ -141,12 +137,8 @@ export default function EventSchedulePage({ args }: PageProps) {
       );
     }
     return (
-      <Box key="error" sx={{ display: 'grid', placeItems: 'center', gap: 1.5, py: 5, textAlign: 'center' }}>
-        <CloudOff sx={{ fontSize: 44, color: css(theme.vantora.scheme.outline) }} aria-hidden />
-        <Typography>{error}</Typography>
-        <Button variant="outlined" startIcon={<Refresh />} onClick={() => void schedulesRead.refetch()}>
-          Try again
-        </Button>
+      <Box key="error">
+        <EventReadFailure error={schedulesRead.error} message={LOAD_ERROR} retryLabel="Try again" onRetry={() => void schedulesRead.refetch()} />
       </Box>
     );
   };
@@ -167,7 +159,7 @@ export default function EventSchedulePage({ args }: PageProps) {
             {!documentMode && (
               <Tooltip title="Open PDF preview">
                 <span>
-                  <IconButton aria-label="Open PDF preview" disabled={!ready} onClick={pdf} sx={ready ? { color: `${css(PDF_RED)} !important` } : undefined}>
+                  <IconButton aria-label="Open PDF preview" disabled={!ready} onClick={pdf} sx={ready ? (t) => ({ color: `${css(t.vantora.named.red)} !important` }) : undefined}>
                     <PictureAsPdf />
                   </IconButton>
                 </span>
@@ -194,7 +186,7 @@ export default function EventSchedulePage({ args }: PageProps) {
             <CircularProgress aria-label="Loading schedule" />
           </Box>
         ) : error != null ? (
-          <Typography sx={{ p: 3, textAlign: 'center' }}>{error}</Typography>
+          <EventReadFailure error={schedulesRead.error} message={LOAD_ERROR} retryLabel="Try again" onRetry={() => void schedulesRead.refetch()} />
         ) : schedules.length === 0 ? (
           <Typography sx={{ p: 3, textAlign: 'center' }}>No schedule items to export.</Typography>
         ) : (

@@ -10,6 +10,7 @@ import { Fragment, useState } from 'react';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { ScheduleIssueSeverity, type ScheduleIssue } from './schedule_validator';
+import { errorTint } from './schedule_colors';
 
 /** "Schedule Assistant (1 warning · 3 suggestions)". */
 export function assistantSummary(issues: readonly ScheduleIssue[]): string {
@@ -28,9 +29,9 @@ export function ScheduleAssistantCard({ issues, onAction }: { issues: readonly S
   // Opened once, by the findings it starts with; later findings leave the user's choice alone.
   const [expanded, setExpanded] = useState(warned);
   if (issues.length === 0) return null;
-  const background = warned ? (dark ? 0xff2c1b1e : 0xfffde8e9) : dark ? 0xff1e2825 : paintedOver(at(s.primaryContainer, 35), s.surface);
+  const background = warned ? errorTint(s).bg : dark ? paintedOver(at(s.primary, 10), s.surface) : paintedOver(at(s.primaryContainer, 35), s.surface);
   const border = warned ? at(s.error, 35) : at(s.primary, 25);
-  const summaryInk = warned ? (dark ? 0xffffb4ab : 0xffba1a1a) : readableOn(s.primary, [background]);
+  const summaryInk = readableOn(warned ? s.error : s.primary, [background]);
   const accent = warned ? readableOn(s.error, [background], 3) : readableOn(s.primary, [background], 3);
   return (
     <Box data-testid="schedule-assistant" sx={{ borderRadius: '14px', bgcolor: css(background), border: `1px solid ${css(border)}`, overflow: 'hidden' }}>

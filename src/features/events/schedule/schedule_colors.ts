@@ -1,21 +1,21 @@
 import type { ColorScheme } from '#/theme/app_theme';
 import { at, paintedOver, readableOn, type Argb } from '#/theme/colors';
+import type { ColorName } from '#/theme/named_colors';
 
-export const ERROR_TEXT_LIGHT: Argb = 0xffba1a1a;
-export const ERROR_TEXT_DARK: Argb = 0xffffb4ab;
-export const ERROR_TINT_LIGHT: Argb = 0xfffde8e9;
-export const ERROR_TINT_DARK: Argb = 0xff2c1b1e;
+/** A faint wash of the scheme's error colour, with error text shaded to read on it. */
+export function errorTint(s: ColorScheme): { bg: Argb; fg: Argb } {
+  const bg = paintedOver(at(s.error, 10), s.surface);
+  return { bg, fg: readableOn(s.error, [bg]) };
+}
 
-export const errorTint = (s: ColorScheme) => (s.brightness === 'dark' ? { bg: ERROR_TINT_DARK, fg: ERROR_TEXT_DARK } : { bg: ERROR_TINT_LIGHT, fg: ERROR_TEXT_LIGHT });
-
-export function statusColor(status: string, s: ColorScheme): Argb {
+export function statusColor(status: string, s: ColorScheme, named: Readonly<Record<ColorName, Argb>>): Argb {
   switch (status) {
     case 'completed':
-      return 0xff43a047;
+      return named.green;
     case 'in_progress':
       return s.primary;
     case 'postponed':
-      return 0xfff57c00;
+      return named.orange;
     case 'cancelled':
       return s.error;
     default:

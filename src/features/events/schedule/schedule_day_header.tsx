@@ -18,7 +18,7 @@ export function ScheduleDayHeader({ day, flag, onMoveDay }: { day: DateTime; fla
   if (flag == null) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }} data-testid="day-header">
-        <Box sx={{ width: 32, height: 32, borderRadius: '10px', display: 'grid', placeItems: 'center', bgcolor: vantora.isDark ? '#242428' : css(paintedOver(at(s.primaryContainer, 35), s.background)) }} aria-hidden>
+        <Box sx={{ width: 32, height: 32, borderRadius: '10px', display: 'grid', placeItems: 'center', bgcolor: css(vantora.isDark ? s.surfaceContainerHighest : paintedOver(at(s.primaryContainer, 35), s.background)) }} aria-hidden>
           <CalendarToday sx={{ fontSize: 17, color: css(primaryInk(s)) }} />
         </Box>
         <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 15 }}>

@@ -27,6 +27,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { ColorScheme } from '#/theme/app_theme';
 import { at, css, type Argb } from '#/theme/colors';
+import type { ColorName } from '#/theme/named_colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
@@ -58,14 +59,14 @@ const LEADING: Record<string, ReactElement> = {
   general: <Event />,
 };
 
-function typeChip(type: string, s: ColorScheme): { icon: ReactElement; color: Argb | null } {
+function typeChip(type: string, s: ColorScheme, named: Readonly<Record<ColorName, Argb>>): { icon: ReactElement; color: Argb | null } {
   switch (type) {
     case 'round':
       return { icon: <EmojiEvents />, color: s.primary };
     case 'warmup':
-      return { icon: <FitnessCenter />, color: 0xffff8f00 };
+      return { icon: <FitnessCenter />, color: named.orange };
     case 'ceremony':
-      return { icon: <Celebration />, color: 0xff7b1fa2 };
+      return { icon: <Celebration />, color: named.purple };
     case 'registration':
       return { icon: <HowToReg />, color: s.secondary };
     case 'inspection':
@@ -156,7 +157,7 @@ export function ScheduleItemCard({ item, schedules, reason, position, canManage,
   const s = vantora.scheme;
   const type = typeOf(item);
   const status = statusOf(item);
-  const accent = reason != null ? s.error : statusColor(status, s);
+  const accent = reason != null ? s.error : statusColor(status, s, vantora.named);
   const round = roundNumberLabel(schedules, item);
   const facts = [trimmed(item.discipline_name), trimmed(item.age_category)].filter((t) => t !== '').join(' · ');
   const jury = mapsOf(item.officials)
@@ -165,7 +166,7 @@ export function ScheduleItemCard({ item, schedules, reason, position, canManage,
   const entries = entryCount(item);
   const drawn = startOrderOf(item).length;
   const competition = isCompetition(item);
-  const chip = typeChip(type, s);
+  const chip = typeChip(type, s, vantora.named);
   const tint = errorTint(s);
   const start = scheduleDate(item);
 
@@ -223,7 +224,7 @@ export function ScheduleItemCard({ item, schedules, reason, position, canManage,
           {jury !== '' && <MetaChip icon={<Gavel />} text={`Jury: ${jury}`} color={s.primary} />}
           <MetaChip icon={<Place />} text={venueText(item) ?? 'Venue TBA'} />
           {competition && <MetaChip icon={<Groups />} text={`${entries} ${entries === 1 ? 'entry' : 'entries'}`} color={entries >= 1 ? s.primary : s.onSurfaceVariant} />}
-          {status.trim().toLowerCase() !== 'scheduled' && <MetaChip icon={<Flag />} text={label(status)} color={statusColor(status, s)} />}
+          {status.trim().toLowerCase() !== 'scheduled' && <MetaChip icon={<Flag />} text={label(status)} color={statusColor(status, s, vantora.named)} />}
           {reason != null && <MetaChip icon={<WarningAmber />} text="Out of bounds" color={s.error} />}
         </Box>
         {competition && (

@@ -223,7 +223,7 @@ export function ScheduleItemForm({ context, close }: { context: FormContext; clo
         {timeRow('Starts', 'start')}
         {timeRow('Ends', 'end')}
         {timeError != null && (
-          <Typography role="alert" variant="bodySmall" sx={{ color: css(vantora.isDark ? 0xffffb4ab : 0xffba1a1a) }}>
+          <Typography role="alert" variant="bodySmall" sx={{ color: css(vantora.scheme.error) }}>
             {timeError}
           </Typography>
         )}

@@ -26,7 +26,7 @@ export function ScheduleTable({ items, reasons, canManage, actions }: { items: r
     const type = typeOf(item);
     const round = roundNumberLabel(items, item);
     const status = statusOf(item);
-    const statusInk = chipInk(statusColor(status, s), s);
+    const statusInk = chipInk(statusColor(status, s, vantora.named), s);
     const facts = [trimmed(item.discipline_name), trimmed(item.age_category)].filter((t) => t !== '').join(' · ');
     const warn = (
       <Tooltip title={reason ?? ''}>
@@ -58,7 +58,7 @@ export function ScheduleTable({ items, reasons, canManage, actions }: { items: r
       EventDataTable.text(facts),
       EventDataTable.text(venueText(item) ?? 'TBA'),
       <Box key="s" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.75 }}>
-        <Box component="span" sx={{ fontSize: 12, fontWeight: 700, px: 1, py: '2px', borderRadius: 99, color: css(statusInk), bgcolor: css(at(statusColor(status, s), 12)), border: `1px solid ${css(at(statusColor(status, s), 45))}` }}>
+        <Box component="span" sx={{ fontSize: 12, fontWeight: 700, px: 1, py: '2px', borderRadius: 99, color: css(statusInk), bgcolor: css(at(statusColor(status, s, vantora.named), 12)), border: `1px solid ${css(at(statusColor(status, s, vantora.named), 45))}` }}>
           {label(status)}
         </Box>
         {reason != null && (

@@ -130,7 +130,7 @@ export default function MyTeamsPage({ args }: PageProps) {
             <Box
               component="span"
               data-testid="team-count"
-              sx={{ px: '10px', py: '4px', borderRadius: '20px', fontSize: 13, fontWeight: 700, color: '#fff', bgcolor: 'rgba(0,0,0,0.32)', border: '1px solid rgba(255,255,255,0.3)', whiteSpace: 'nowrap' }}
+              sx={{ px: '10px', py: '4px', borderRadius: '20px', fontSize: 13, fontWeight: 700, color: 'common.white', bgcolor: 'rgba(0,0,0,0.32)', border: '1px solid rgba(255,255,255,0.3)', whiteSpace: 'nowrap' }}
             >
               {`${teams.length} ${teams.length === 1 ? 'team' : 'teams'}`}
             </Box>
@@ -201,7 +201,7 @@ export default function MyTeamsPage({ args }: PageProps) {
             size="small"
             disabled={creating}
             onClick={() => void createTeam()}
-            startIcon={creating ? <CircularProgress size={14} sx={{ color: '#fff' }} aria-label="Creating" /> : <Add sx={{ fontSize: 18 }} />}
+            startIcon={creating ? <CircularProgress size={14} sx={{ color: 'common.white' }} aria-label="Creating" /> : <Add sx={{ fontSize: 18 }} />}
           >
             {createLabel}
           </Button>

@@ -28,7 +28,7 @@ function DefaultTeamLogo({ initial }: { initial: string }) {
         boxShadow: `0 2px 8px ${css(at(theme.vantora.scheme.primary, 22))}`,
         display: 'grid',
         placeItems: 'center',
-        color: '#fff',
+        color: 'common.white',
         fontSize: 22,
         fontWeight: 900,
       }}
@@ -87,7 +87,7 @@ export function TeamCard({ team, onCardTap }: { team: JsonObject; onCardTap?: ()
               </Box>
             )}
           </Box>
-          <Box aria-hidden sx={{ ml: '8px', width: 30, height: 30, borderRadius: '50%', flex: 'none', display: 'grid', placeItems: 'center', bgcolor: dark ? '#26262B' : css(at(s.surfaceContainerHighest, 60)) }}>
+          <Box aria-hidden sx={{ ml: '8px', width: 30, height: 30, borderRadius: '50%', flex: 'none', display: 'grid', placeItems: 'center', bgcolor: css(dark ? s.surfaceContainerHighest : at(s.surfaceContainerHighest, 60)) }}>
             <ArrowForward sx={{ fontSize: 16 }} />
           </Box>
         </Box>

@@ -176,10 +176,10 @@ export function TournamentRow({ entry, onOpen }: { entry: JsonObject; onOpen?: (
   const second = [dates, valueText(entry.location_name)].filter((t) => t !== '').join(' · ');
   const third = [valueText(entry.discipline_name), valueText(entry.age_category)].filter((t) => t !== '').join(' · ');
   const status = tournamentStatus(entry.status);
-  const toneColor: Record<TournamentTone, Argb> = { played: s.tertiary, approved: 0xff00695c, rejected: 0xffdc3545, cancelled: s.onSurfaceVariant, pending: 0xffff9800 };
+  const toneColor: Record<TournamentTone, Argb> = { played: s.tertiary, approved: theme.vantora.named.teal, rejected: theme.vantora.named.red, cancelled: s.onSurfaceVariant, pending: theme.vantora.named.orange };
   const content = (
     <Box data-testid="tournament-row" sx={{ display: 'flex', gap: '12px', alignItems: 'center', py: '8px', width: '100%', textAlign: 'start' }}>
-      <Box aria-hidden sx={{ width: 42, height: 42, borderRadius: '10px', background: new VantoraGradients(theme).primary, display: 'grid', placeItems: 'center', color: '#fff', flex: 'none' }}>
+      <Box aria-hidden sx={{ width: 42, height: 42, borderRadius: '10px', background: new VantoraGradients(theme).primary, display: 'grid', placeItems: 'center', color: 'common.white', flex: 'none' }}>
         <EmojiEvents />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -1,4 +1,5 @@
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays, startOfDay } from 'date-fns';
+import { calendarDay } from '#/core/dates';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
 import { PendingRedirect } from '#/features/dashboard/pending_redirect';
@@ -55,7 +56,7 @@ function timeToken(time: string | null): string | null {
   return digits.length >= 4 ? digits.padEnd(6, '0').slice(0, 6) : null;
 }
 
-const dayForm = (d: Date) => `${d.getFullYear()}${format(d, 'MM')}${format(d, 'dd')}`;
+const dayForm = (d: Date) => calendarDay(d).replaceAll('-', '');
 
 /** The calendar template's "dates" value; null when the start day is not known. */
 export function calendarDates(event: JsonObject): string | null {

@@ -15,14 +15,14 @@ const cellSx = { px: '11px', fontSize: 12.5, '&:first-of-type': { pl: '16px' }, 
 export function EventDataTable({ columns, rows, onRowTap }: EventDataTableProps) {
   const { vantora } = useTheme();
   const { scheme, isDark } = vantora;
-  const stripe = isDark ? '#242429' : css(at(scheme.surfaceContainerLow ?? scheme.surface, 50));
+  const stripe = css(isDark ? scheme.surfaceContainer : at(scheme.surfaceContainerLow ?? scheme.surface, 50));
   return (
     <Box
       data-testid="event-data-table-frame"
       sx={{
         borderRadius: '16px',
         overflow: 'hidden',
-        bgcolor: isDark ? '#1E1E22' : css(scheme.surface),
+        bgcolor: css(scheme.surface),
         border: `1px solid ${css(at(scheme.outlineVariant, isDark ? 30 : 50))}`,
         maxWidth: '100%',
       }}

@@ -1,6 +1,5 @@
 import { AxiosHeaders } from 'axios';
 import { HttpClientException, type HttpResponse } from '#/core/http/http_client_exception';
-import { ORANGE, TEAL } from '#/theme/named_colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { pickedMoment, quickChoices, saveErrorMessage, validationError, windowBody, windowStatusLine } from './registration_window_rules';
 
@@ -85,12 +84,12 @@ describe('the status line', () => {
   it.each([
     ['closed, late entries off', { registration_deadline: past }, `Closed on ${friendly(local(9, 18))}.`, 'error'],
     ['closed, cut-off passed', { registration_deadline: past, late_entry_allowed: true, late_entry_deadline: local(9, 20).toISOString() }, `Registrations closed on ${friendly(local(9, 20))} (late cut-off passed).`, 'error'],
-    ['late entries, no cut-off', { registration_deadline: past, late_entry_allowed: true }, 'Regular deadline passed. Late entries currently open.', ORANGE],
-    ['late entries until a cut-off', { registration_deadline: past, late_entry_allowed: true, late_entry_deadline: ahead }, `Regular deadline passed. Late entries open until ${friendly(local(12, 18))}.`, ORANGE],
-    ['open, no deadline', { can_accept_registrations: true }, 'No deadline set. Registrations stay open until you close them.', TEAL],
-    ['open until a deadline', { can_accept_registrations: true, registration_deadline: ahead }, `Open until ${friendly(local(12, 18))}`, TEAL],
-    ['published, not accepting', { is_public: true, can_accept_registrations: false }, 'Registrations are not enabled for this event yet.', ORANGE],
-    ['not published', { can_accept_registrations: false }, 'Event is not published: registrations open once you publish it.', ORANGE],
+    ['late entries, no cut-off', { registration_deadline: past, late_entry_allowed: true }, 'Regular deadline passed. Late entries currently open.', 'orange'],
+    ['late entries until a cut-off', { registration_deadline: past, late_entry_allowed: true, late_entry_deadline: ahead }, `Regular deadline passed. Late entries open until ${friendly(local(12, 18))}.`, 'orange'],
+    ['open, no deadline', { can_accept_registrations: true }, 'No deadline set. Registrations stay open until you close them.', 'teal'],
+    ['open until a deadline', { can_accept_registrations: true, registration_deadline: ahead }, `Open until ${friendly(local(12, 18))}`, 'teal'],
+    ['published, not accepting', { is_public: true, can_accept_registrations: false }, 'Registrations are not enabled for this event yet.', 'orange'],
+    ['not published', { can_accept_registrations: false }, 'Event is not published: registrations open once you publish it.', 'orange'],
   ])('%s', (_name, event, text, color) => {
     expect(windowStatusLine(event)).toEqual({ text, color });
   });

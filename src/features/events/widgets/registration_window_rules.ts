@@ -1,10 +1,11 @@
 import { addDays, endOfDay } from 'date-fns';
+import { atTimeOf, atTimeOfDay } from '#/core/dates';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { eventAcceptsRegistrations } from '../event_info_rules';
 import { dateTimeOf, flagOf } from '../event_json_readers';
-import { ORANGE, TEAL } from '#/theme/named_colors';
+import type { ColorName } from '#/theme/named_colors';
 
 /** Stands for the theme's error colour, which the line resolves itself. */
 export const ERROR = 'error';
@@ -21,7 +22,7 @@ export function eventEnd(event: JsonObject): Date | null {
 }
 
 /** 23:59:59 local on the day of the given moment. */
-export const lastSecondOf = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59, 0);
+export const lastSecondOf = (d: Date): Date => atTimeOfDay(d, 23, 59, 59);
 
 export interface WindowChoice {
   selected: Date | null;
@@ -45,9 +46,8 @@ export function quickChoices(current: Date | null, now: Date = new Date()): { la
 
 /** A picked day and time of day; 23:59 means the whole last minute. */
 export function pickedMoment(day: Date, time: Date): Date {
-  const d = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
-  if (time.getHours() === 23 && time.getMinutes() === 59) d.setSeconds(59);
-  return d;
+  const moment = atTimeOf(day, time);
+  return moment.getTime() === atTimeOfDay(day, 23, 59).getTime() ? lastSecondOf(day) : moment;
 }
 
 export function validationError(event: JsonObject, c: WindowChoice): string | null {
@@ -80,7 +80,7 @@ export function saveErrorMessage(e: unknown): string {
   return 'Could not save. Please try again.';
 }
 
-export function windowStatusLine(event: JsonObject, now: Date = new Date()): { text: string; color: number | typeof ERROR } {
+export function windowStatusLine(event: JsonObject, now: Date = new Date()): { text: string; color: ColorName | typeof ERROR } {
   const deadline = windowDate(event.registration_deadline);
   const cutOff = windowDate(event.late_entry_deadline);
   const lateOn = flagOf(event.late_entry_allowed);
@@ -93,14 +93,14 @@ export function windowStatusLine(event: JsonObject, now: Date = new Date()): { t
   }
   if (lateOpen) {
     return cutOff == null
-      ? { text: 'Regular deadline passed. Late entries currently open.', color: ORANGE }
-      : { text: `Regular deadline passed. Late entries open until ${friendly(cutOff)}.`, color: ORANGE };
+      ? { text: 'Regular deadline passed. Late entries currently open.', color: 'orange' }
+      : { text: `Regular deadline passed. Late entries open until ${friendly(cutOff)}.`, color: 'orange' };
   }
   if (eventAcceptsRegistrations(event)) {
     return deadline == null
-      ? { text: 'No deadline set. Registrations stay open until you close them.', color: TEAL }
-      : { text: `Open until ${friendly(deadline)}`, color: TEAL };
+      ? { text: 'No deadline set. Registrations stay open until you close them.', color: 'teal' }
+      : { text: `Open until ${friendly(deadline)}`, color: 'teal' };
   }
-  if (flagOf(event.is_public)) return { text: 'Registrations are not enabled for this event yet.', color: ORANGE };
-  return { text: 'Event is not published: registrations open once you publish it.', color: ORANGE };
+  if (flagOf(event.is_public)) return { text: 'Registrations are not enabled for this event yet.', color: 'orange' };
+  return { text: 'Event is not published: registrations open once you publish it.', color: 'orange' };
 }

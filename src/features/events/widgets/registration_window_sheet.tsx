@@ -6,6 +6,7 @@ import LockClockOutlined from '@mui/icons-material/LockClockOutlined';
 import { Box, Button, CircularProgress, Divider, Drawer, Stack, Switch, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { addDays, startOfDay } from 'date-fns';
+import { atTimeOfDay } from '#/core/dates';
 import { useId, useState } from 'react';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -36,7 +37,7 @@ import {
 export function RegistrationWindowStatusLine({ event }: { event: JsonObject }) {
   const theme = useTheme();
   const line = windowStatusLine(event);
-  const color = line.color === ERROR ? theme.vantora.scheme.error : line.color;
+  const color = line.color === ERROR ? theme.vantora.scheme.error : theme.vantora.named[line.color];
   // The fixed colours are shaded in text so the line stays readable on its tint.
   const text = css(readableOn(color, theme.vantora.isDark));
   return (
@@ -49,8 +50,6 @@ export function RegistrationWindowStatusLine({ event }: { event: JsonObject }) {
     </Box>
   );
 }
-
-const DAY_MS = 86_400_000;
 
 /** The registration window editor; closes with the saved event map, or null when dismissed. */
 export function RegistrationWindowSheet({ event, close }: { event: JsonObject; close: CloseDialog<JsonObject> }) {
@@ -79,10 +78,10 @@ export function RegistrationWindowSheet({ event, close }: { event: JsonObject; c
   };
 
   const pickExact = async (start: Date, firstDay: Date, timeFrom: Date | null): Promise<Date | null> => {
-    const last = end ?? new Date(Date.now() + 730 * DAY_MS);
+    const last = end ?? addDays(new Date(), 730);
     const day = await open<Date>((c) => <DatePickerDialog initial={start} min={startOfDay(firstDay)} max={last} helpText="Pick a date" close={c} />);
     if (day == null) return null;
-    const initialTime = timeFrom ?? new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59);
+    const initialTime = timeFrom ?? atTimeOfDay(day, 23, 59);
     const time = await open<Date>((c) => <TimePickerDialog initial={initialTime} close={c} />);
     if (time == null) return null;
     return pickedMoment(day, time);
@@ -98,14 +97,14 @@ export function RegistrationWindowSheet({ event, close }: { event: JsonObject; c
 
   const pickCustomLate = async () => {
     const ref = choice.selected ?? new Date();
-    let start = choice.selectedLate ?? new Date(ref.getTime() + 2 * DAY_MS);
+    let start = choice.selectedLate ?? addDays(ref, 2);
     if (start < ref) start = ref;
     const picked = await pickExact(start, ref, choice.selectedLate);
     if (picked) update({ selectedLate: picked });
   };
 
   const switchLate = (on: boolean) => {
-    if (on && choice.selectedLate == null) update({ lateAllowed: true, selectedLate: new Date((choice.selected ?? new Date()).getTime() + 2 * DAY_MS) });
+    if (on && choice.selectedLate == null) update({ lateAllowed: true, selectedLate: addDays(choice.selected ?? new Date(), 2) });
     else update({ lateAllowed: on });
   };
 
