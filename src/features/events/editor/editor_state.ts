@@ -90,8 +90,6 @@ export interface EditorState {
   ageCategoryInput: string;
   existingSchedules: JsonObject[];
   autocompleteResults: Record<string, Suggestion[]>;
-  /** Field problems found by the last check of the shown step. */
-  errors: Record<string, string>;
 }
 
 export function initialEditorState(initialStep: number): EditorState {
@@ -140,7 +138,6 @@ export function initialEditorState(initialStep: number): EditorState {
     ageCategoryInput: '',
     existingSchedules: [],
     autocompleteResults: {},
-    errors: {},
   };
 }
 
