@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { get as valueAt, useFieldArray, useForm, type FieldError, type Resolver } from 'react-hook-form';
+import { get as valueAt, useFieldArray, useForm, useWatch, type FieldError, type Resolver } from 'react-hook-form';
 import type { SportDiscipline } from '#/client/model/reference';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
@@ -70,10 +70,8 @@ export function mergeDisciplines(lists: readonly SportDiscipline[][]): SportDisc
 }
 
 /** Checks with the schema of the step that asks, and hands the values back as they are. */
-const stepResolver =
-  (step: () => number): Resolver<EditorFields> =>
-  (values, context, options) =>
-    zodResolver(stepSchema(step()), undefined, { raw: true })(values, context, options);
+const stepResolver: Resolver<EditorFields, { step: number }> = (values, context, options) =>
+  zodResolver(stepSchema(context?.step ?? 0), undefined, { raw: true })(values, context, options);
 
 export type AskToPublish = (state: EditorState) => Promise<boolean>;
 
@@ -87,12 +85,12 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
   const [store] = useState(() => new EditorStore(opening.draft));
   const draft = useSyncExternalStore(store.subscribe, store.get);
   const { dispatch } = store;
-  // The checks follow the step shown when they run.
-  const checkedStep = useRef(0);
-  const [resolver] = useState(() => stepResolver(() => checkedStep.current));
-  const form = useForm<EditorFields>({ defaultValues: opening.fields, resolver });
+  // The checks are those of the step shown.
+  const form = useForm<EditorFields, { step: number }>({ defaultValues: opening.fields, resolver: stepResolver, context: { step: draft.currentStep } });
   const venueList = useFieldArray({ control: form.control, name: 'venues' });
-  const state: EditorState = { ...draft, ...form.watch() };
+  // Every field starts from complete default values, so what is watched is whole.
+  const typed = useWatch({ control: form.control }) as EditorFields;
+  const state: EditorState = { ...draft, ...typed };
   /** The whole editor now: the reducer's part and the typed fields. */
   const get = (): EditorState => ({ ...store.get(), ...form.getValues() });
   const call = usePageCall();
@@ -222,10 +220,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
       withVenues ? syncVenues(id) : null,
     ]);
 
-  const checkFields = (step: number) => {
-    checkedStep.current = step;
-    return form.trigger();
-  };
+  const checkFields = () => form.trigger();
 
   const goTo = (index: number) => {
     form.clearErrors();
@@ -239,7 +234,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
   };
 
   const save = async () => {
-    if (!(await checkFields(3))) return;
+    if (!(await checkFields())) return;
     dispatch({ type: 'saving', saving: true });
     try {
       const id = persistedId();
@@ -284,7 +279,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
       snackbarService.show('Add a chairperson and at least a mobile number or email address.', { durationMs: 4000 });
       return;
     }
-    if (!(await checkFields(step))) return;
+    if (!(await checkFields())) return;
     if (step >= 3) {
       await save();
       return;
