@@ -30,7 +30,7 @@ import { parseTimestamp } from '#/core/dates';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { fetchEvent, fetchEventSchedules, fetchSportDisciplines } from '../queries';
-import { identityNumberError, mobileNumberError } from '#/utils/entry_rules';
+import { entryProblems, type EntryCheckRules } from './registration_checks';
 
 export interface PickedFile {
   name: string;
@@ -666,27 +666,15 @@ export class EventRegistrationForm extends ChangeNotifier {
   /** The field checks; an event without age categories does not ask for one. */
   validate(): Partial<Record<FieldKey, string>> {
     const s = this.state;
-    const errors: Partial<Record<FieldKey, string>> = {};
-    if (this.eventSports.length > 1 && s.selectedSportId == null) errors.sport = 'Select a sport';
-    if (this.chosenDiscipline == null) errors.discipline = 'Select a discipline';
-    const ages = this.ageCategories;
-    if (ages.length > 0 && (s.selectedAgeCategory == null || !ages.includes(s.selectedAgeCategory))) errors.ageCategory = 'Select an age category';
-    if (!s.isTeamEntry) {
-      if (s.name.trim() === '') errors.name = 'Enter participant name';
-      const mobile = s.mobile.trim() === '' ? 'Enter a contact number' : mobileNumberError(s.mobile);
-      if (mobile != null) errors.mobile = mobile;
-      if (this.identitySupported) {
-        if (s.dateOfBirth == null) errors.dob = 'Select the date of birth';
-        for (const r of this.idRequirements) {
-          const key = text(r.key);
-          const typed = this.idText(key).trim();
-          const missing = r.required === true && typed === '' ? `Enter the ${r.label == null ? 'ID' : text(r.label)}` : null;
-          const wrong = missing ?? (typed === '' ? null : identityNumberError(key, typed));
-          if (wrong != null) errors[`id:${key}`] = wrong;
-        }
-      }
-    }
-    return errors;
+    const rules: EntryCheckRules = {
+      sportRequired: this.eventSports.length > 1,
+      disciplineOffered: this.chosenDiscipline != null,
+      ageCategories: this.ageCategories,
+      individual: !s.isTeamEntry,
+      identitySupported: this.identitySupported,
+      idRequirements: this.idRequirements.map((r) => ({ key: text(r.key), label: r.label == null ? 'ID' : text(r.label), required: r.required === true })),
+    };
+    return entryProblems(rules, { sportId: s.selectedSportId, ageCategory: s.selectedAgeCategory, name: s.name, mobile: s.mobile, dateOfBirth: s.dateOfBirth, ids: s.idTexts });
   }
 
   individualEntry(): IndividualEntry {
