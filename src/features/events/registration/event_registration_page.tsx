@@ -38,6 +38,7 @@ import { RegistrationHeroHeader } from './registration_hero_header';
 import { SectionLabel, ToggleTab } from './registration_controls';
 import { existingDocument, intFrom, isInt, text } from './registration_rules';
 import { TeamSection } from './team_section';
+import { useEntryFields } from './use_entry_fields';
 
 const optionalInt = (v: unknown): number | null => (isInt(v) ? v : null);
 const optionalText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
@@ -105,6 +106,7 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   useListenable(form);
   useStartOnce(() => form.start());
   useEffect(() => () => form.close(), [form]);
+  const fields = useEntryFields(form);
 
   const st = form.state;
   const event = form.args.event;
@@ -198,18 +200,18 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
         {team ? (
           <TeamSection form={form} hindi={hindi} onCreateTeam={() => void createTeam()} onEditRoster={(t) => void editRoster(t)} />
         ) : (
-          <IndividualSection form={form} hindi={hindi} />
+          <IndividualSection form={form} fields={fields} hindi={hindi} />
         )}
         {!team && form.identitySupported && (
           <>
             {gap}
             <SectionLabel icon={<BadgeOutlined />}>Identity &amp; Affiliation</SectionLabel>
-            <IdentitySection form={form} onPickDob={() => void pickDob()} />
+            <IdentitySection form={form} fields={fields} onPickDob={() => void pickDob()} />
           </>
         )}
         {gap}
         <SectionLabel icon={<SportsScore />}>{hindi ? 'प्रविष्टि विवरण' : 'Entry Details'}</SectionLabel>
-        <EntryDetailsSection form={form} />
+        <EntryDetailsSection form={form} fields={fields} />
         {gap}
         <SectionLabel icon={<Folder />}>Documents</SectionLabel>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
@@ -223,7 +225,7 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
           onConsent={(v) => form.update({ consentGiven: v })}
           message={st.submitError}
           submitting={st.submitting}
-          onSubmit={() => void form.submit(effects)}
+          onSubmit={() => void fields.submit(effects)}
         />
       </Box>
       {dialogs.slot}

@@ -16,6 +16,7 @@ export interface EntryValues {
   ageCategory: string | null;
   name: string;
   mobile: string;
+  email: string;
   dateOfBirth: Date | null;
   ids: Readonly<Record<string, string>>;
 }
@@ -28,6 +29,7 @@ export const entrySchema = (rules: EntryCheckRules) =>
       ageCategory: z.string().nullable(),
       name: z.string(),
       mobile: z.string(),
+      email: z.string(),
       dateOfBirth: z.date().nullable(),
       ids: z.record(z.string(), z.string()),
     })

@@ -30,7 +30,7 @@ import { parseTimestamp } from '#/core/dates';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { fetchEvent, fetchEventSchedules, fetchSportDisciplines } from '../queries';
-import { entryProblems, type EntryCheckRules } from './registration_checks';
+import { entryProblems, type EntryCheckRules, type EntryValues } from './registration_checks';
 
 export interface PickedFile {
   name: string;
@@ -114,6 +114,7 @@ function submitFailureText(e: unknown, body: unknown): string {
   return serverText(body) ?? SUBMIT_FAILED;
 }
 const TEAM_DOCUMENT_TYPES = ['consent'];
+const INCOMPLETE = 'Complete the form and accept the consent declaration.';
 
 /**
  * The state of one entry form and the work behind it: loads, choices, and the submission. One
@@ -663,18 +664,32 @@ export class EventRegistrationForm extends ChangeNotifier {
 
   // ---------------------------------------------------------------- submission
 
-  /** The field checks; an event without age categories does not ask for one. */
-  validate(): Partial<Record<FieldKey, string>> {
-    const s = this.state;
-    const rules: EntryCheckRules = {
+  /** What the entry is checked against now. */
+  checkRules(): EntryCheckRules {
+    return {
       sportRequired: this.eventSports.length > 1,
       disciplineOffered: this.chosenDiscipline != null,
       ageCategories: this.ageCategories,
-      individual: !s.isTeamEntry,
+      individual: !this.state.isTeamEntry,
       identitySupported: this.identitySupported,
       idRequirements: this.idRequirements.map((r) => ({ key: text(r.key), label: r.label == null ? 'ID' : text(r.label), required: r.required === true })),
     };
-    return entryProblems(rules, { sportId: s.selectedSportId, ageCategory: s.selectedAgeCategory, name: s.name, mobile: s.mobile, dateOfBirth: s.dateOfBirth, ids: s.idTexts });
+  }
+
+  /** The checked values, as the page's form binds them. */
+  checkedValues(): EntryValues {
+    const s = this.state;
+    return { sportId: s.selectedSportId, ageCategory: s.selectedAgeCategory, name: s.name, mobile: s.mobile, email: s.email, dateOfBirth: s.dateOfBirth, ids: s.idTexts };
+  }
+
+  /** The field checks; an event without age categories does not ask for one. */
+  validate(): Partial<Record<FieldKey, string>> {
+    return entryProblems(this.checkRules(), this.checkedValues());
+  }
+
+  /** A submission the field checks stopped: nothing is sent. */
+  refuseIncomplete(): void {
+    this.update({ submitError: INCOMPLETE });
   }
 
   individualEntry(): IndividualEntry {
@@ -728,7 +743,7 @@ export class EventRegistrationForm extends ChangeNotifier {
     const s = this.state;
     const errors = this.validate();
     if (Object.keys(errors).length > 0 || !s.consentGiven) {
-      this.update({ fieldErrors: errors, submitError: 'Complete the form and accept the consent declaration.' });
+      this.update({ fieldErrors: errors, submitError: INCOMPLETE });
       return;
     }
     this.update({ fieldErrors: {} });
