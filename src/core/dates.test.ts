@@ -1,4 +1,4 @@
-import { atTimeOfDay, calendarDay, dayOfMonth, localDay, fullYearsBetween, localDateTimeText, logTimeText, parseCalendarDay, parseTimestamp, yearOf } from './dates';
+import { atTimeOfDay, calendarDay, clockText, dayOfMonth, localDay, fullYearsBetween, localDateTimeText, logTimeText, parseCalendarDay, parseTimestamp, yearOf } from './dates';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 // new Date(44, 0, 1) would mean 1944.
@@ -66,5 +66,13 @@ describe('the dates module', () => {
   it('writes local date-times without a zone and sets a time on a day', () => {
     expect(localDateTimeText(new Date(2026, 0, 2, 3, 4, 5, 6))).toBe('2026-01-02T03:04:05.006');
     expect(atTimeOfDay(new Date(2026, 0, 2, 17, 45, 30, 500), 9, 15)).toEqual(new Date(2026, 0, 2, 9, 15));
+  });
+
+  it.each([
+    [9, 5, false, '09:05'],
+    [0, 0, true, '00:00:00'],
+    [23, 59, true, '23:59:00'],
+  ])('clockText(%s, %s, seconds %s) is %s', (hours, minutes, seconds, text) => {
+    expect(clockText(hours, minutes, { seconds })).toBe(text);
   });
 });

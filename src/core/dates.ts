@@ -55,3 +55,7 @@ export function parseCalendarDay(value: unknown, { leading = false }: { leading?
   const d = new Date(year, month - 1, day);
   return d.getFullYear() === year && d.getMonth() === month - 1 && d.getDate() === day ? d : null;
 }
+
+/** A time of day as the clock shows it, "HH:mm", or "HH:mm:ss" where a backend field wants seconds. */
+export const clockText = (hours: number, minutes: number, { seconds = false }: { seconds?: boolean } = {}): string =>
+  format(atTimeOfDay(new Date(2000, 0, 1), hours, minutes), seconds ? 'HH:mm:ss' : 'HH:mm');

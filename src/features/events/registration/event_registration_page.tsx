@@ -13,6 +13,7 @@ import { useEffect, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
+import { localDay, yearOf } from '#/core/dates';
 import { useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
@@ -147,7 +148,7 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   const pickDob = async () => {
     const now = new Date();
     const picked = await dialogs.open<Date>((close) => (
-      <DatePickerDialog initial={st.dateOfBirth ?? new Date(now.getFullYear() - 18, 0, 1)} min={new Date(1920, 0, 1)} max={now} helpText="Date of birth" close={close} />
+      <DatePickerDialog initial={st.dateOfBirth ?? localDay(yearOf(now) - 18, 1, 1)} min={localDay(1920, 1, 1)} max={now} helpText="Date of birth" close={close} />
     ));
     if (picked) form.pickDateOfBirth(picked);
   };
