@@ -3,7 +3,7 @@ import type { TimeOfDay } from '#/services/event_api_service';
 import type { JsonObject } from '#/utils/json_map';
 import { addDays, startOfDay } from 'date-fns';
 import type { EditorDraft } from './editor_form';
-import type { RoleKey, Suggestion } from './editor_state';
+import type { RoleKey, ScheduledItem, Suggestion } from './editor_state';
 
 /** What the editor holds beside the typed fields: steps, the saved draft, loads and suggestions. */
 export type EditorAction =
@@ -16,7 +16,7 @@ export type EditorAction =
   | { type: 'storedVenuesArrived' }
   | { type: 'eventLoaded'; draft: EditorDraft }
   | { type: 'eventLoading'; loading: boolean }
-  | { type: 'schedules'; items: JsonObject[] }
+  | { type: 'schedules'; items: ScheduledItem[] }
   | { type: 'sportsLoaded'; sports: Sport[] | null }
   | { type: 'sportIds'; ids: number[] }
   | { type: 'disciplinesLoading' }

@@ -19,7 +19,7 @@ import { stepSchema } from './editor_checks';
 import { splitEditorState, type EditorDraft, type EditorFields } from './editor_form';
 import { editorReducer, type EditorAction } from './editor_reducer';
 import { asInt, dateTimeProblem, naturalCompare, serverMessage as serverText } from './editor_rules';
-import { createFields, draftCompletion, eventPayload, hasPrimaryCommitteeContact, initialEditorState, newVenue, populateFromEvent, venuePayloads, venuesFromStored, type EditorState, type Suggestion } from './editor_state';
+import { createFields, draftCompletion, eventPayload, hasPrimaryCommitteeContact, initialEditorState, newVenue, populateFromEvent, scheduledItemOf, venuePayloads, venuesFromStored, type EditorState, type Suggestion } from './editor_state';
 
 const DRAFT_FALLBACK = 'Unable to save the event draft. Please check your details and try again.';
 export const SAVE_FALLBACK = 'Unable to create the event. Please check your details and try again.';
@@ -147,7 +147,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     const id = persistedId();
     if (id == null) return;
     try {
-      dispatch({ type: 'schedules', items: await fetchEventSchedules(id) });
+      dispatch({ type: 'schedules', items: (await fetchEventSchedules(id)).map(scheduledItemOf) });
     } catch {
       // Nothing is protected by schedule items that did not load.
     }
