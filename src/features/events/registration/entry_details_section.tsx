@@ -18,13 +18,12 @@ export function EntryDetailsSection({ form, fields }: { form: EventRegistrationF
   const e = fields.errors;
 
   const roundItems: DropdownItem<number>[] = [];
-  if (s.selectedSubEventId != null && !rounds.some((r) => intFrom(r.id) === s.selectedSubEventId)) {
+  if (s.selectedSubEventId != null && !rounds.some((r) => r.id === s.selectedSubEventId)) {
     const title = s.selectedSubEventTitle;
     roundItems.push({ value: s.selectedSubEventId, label: title == null || title === '' ? `Selected Round #${s.selectedSubEventId}` : title });
   }
   for (const r of rounds) {
-    const id = intFrom(r.id);
-    if (id != null) roundItems.push({ value: id, label: subEventDropdownLabel(r) });
+    if (r.id != null) roundItems.push({ value: r.id, label: subEventDropdownLabel(r) });
   }
   const showRounds = rounds.length > 0 || s.loadingSubEvents || s.selectedSubEventId != null;
   let roundHelp = 'Pre-fills sport, discipline and age category';

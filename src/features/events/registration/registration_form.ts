@@ -8,6 +8,7 @@ import { eventCanManage, type SignedInUserReader } from '../event_info_rules';
 import {
   ageCategoryFromDob,
   emptyTeamMessage,
+  entryRoundOf,
   eventList,
   eventSports,
   fileNameOf,
@@ -23,6 +24,7 @@ import {
   SUBMIT_FAILED,
   teamAthleteCount,
   text,
+  type EntryRound,
   type EventSport,
   type TeamFilter,
 } from './registration_rules';
@@ -58,7 +60,7 @@ export interface RegistrationState {
   isTeamEntry: boolean;
   selectedSubEventId: number | null;
   selectedSubEventTitle: string | null;
-  subEvents: JsonObject[];
+  subEvents: EntryRound[];
   loadingSubEvents: boolean;
   selectedDiscipline: string | null;
   selectedAgeCategory: string | null;
@@ -293,12 +295,12 @@ export class EventRegistrationForm extends ChangeNotifier {
   private async _loadSubEvents(): Promise<void> {
     this.update({ loadingSubEvents: true });
     try {
-      const items = await this.call(() => fetchEventSchedules(this.eventId));
+      const items = (await this.call(() => fetchEventSchedules(this.eventId))).map(entryRoundOf);
       const s = this.state;
       let title = s.selectedSubEventTitle;
       if (s.selectedSubEventId != null && title == null) {
-        const item = items.find((i) => text(i.id) === String(s.selectedSubEventId));
-        if (item) title = item.title == null ? null : text(item.title);
+        const item = items.find((i) => i.id === s.selectedSubEventId);
+        if (item) title = item.title;
       }
       this.update({ subEvents: items, selectedSubEventTitle: title });
     } catch {
@@ -461,20 +463,20 @@ export class EventRegistrationForm extends ChangeNotifier {
       this.update({ selectedSubEventId: null, selectedSubEventTitle: null });
       return;
     }
-    const item = this.state.subEvents.find((i) => text(i.id) === String(id));
+    const item = this.state.subEvents.find((i) => i.id === id);
     if (!item) {
       this.update({ selectedSubEventId: id });
       return;
     }
-    const patch: Partial<RegistrationState> = { selectedSubEventId: id, selectedSubEventTitle: item.title == null ? null : text(item.title) };
-    const discipline = text(item.discipline_name).trim();
+    const patch: Partial<RegistrationState> = { selectedSubEventId: id, selectedSubEventTitle: item.title };
+    const discipline = item.disciplineName;
     let sport: number | null = null;
     if (discipline !== '') {
       patch.selectedDiscipline = discipline;
       sport = sportOfDiscipline(this.args.event, this.state.event, discipline);
       if (sport != null) patch.selectedSportId = sport;
     }
-    const age = text(item.age_category).trim();
+    const age = item.ageCategory;
     if (age !== '') patch.selectedAgeCategory = age;
     this.update(patch);
     if (sport != null) void this.loadSportDisciplines(sport).catch(() => undefined);
