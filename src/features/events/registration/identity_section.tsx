@@ -10,7 +10,7 @@ import type { EventRegistrationForm } from './registration_form';
 import type { EntryFields } from './use_entry_fields';
 import { StyledDropdown, tealInk } from './registration_controls';
 import { fieldIcon } from './individual_section';
-import { intFrom, text } from './registration_rules';
+import { text } from './registration_rules';
 
 function IdField({ form, fields, requirement }: { form: EventRegistrationForm; fields: EntryFields; requirement: JsonObject }) {
   const s = useTheme().vantora.scheme;
@@ -65,7 +65,7 @@ export function IdentitySection({ form, fields, onPickDob }: { form: EventRegist
           value={st.selectedAcademyId}
           label="Academy"
           icon={<School />}
-          items={[{ value: 0, label: 'Independent (no academy)' }, ...st.academies.map((a) => ({ value: intFrom(a.id) ?? -1, label: a.name == null ? 'Academy' : text(a.name) }))]}
+          items={[{ value: 0, label: 'Independent (no academy)' }, ...st.academies.map((a) => ({ value: a.id ?? -1, label: a.name }))]}
           onChange={(v) => form.update({ selectedAcademyId: v })}
         />
       )}

@@ -42,6 +42,12 @@ export interface PickedFile {
 
 export type RegistrationRole = 'self' | 'coach';
 
+/** An academy the participant may enter for, as the drop-down names it. */
+export interface EntryAcademy {
+  id: number | null;
+  name: string;
+}
+
 export interface RegistrationArgs {
   event: JsonObject;
   managerMode?: boolean;
@@ -90,7 +96,7 @@ export interface RegistrationState {
   dateOfBirth: Date | null;
   event: JsonObject;
   idTexts: Readonly<Record<string, string>>;
-  academies: JsonObject[];
+  academies: EntryAcademy[];
   selectedAcademyId: number | null;
   submitting: boolean;
   submitError: string | null;
@@ -368,14 +374,14 @@ export class EventRegistrationForm extends ChangeNotifier {
       const value = mapOf(r.licence) === r.licence ? mapOf(r.licence).number : r.profile_value;
       idTexts[key] = value == null ? '' : text(value);
     }
-    const academies = mapsOf(profile.academies);
+    const academies = mapsOf(profile.academies).map((a) => ({ id: intFrom(a.id), name: a.name == null ? 'Academy' : text(a.name) }));
     this.update({
       registrationProfile: profile,
       dateOfBirth: dob,
       dobText: dob ? DateFormatUtils.formatLocalDateMedium(dob) : '',
       idTexts,
       academies,
-      selectedAcademyId: academies.length === 1 ? intFrom(academies[0].id) : null,
+      selectedAcademyId: academies.length === 1 ? academies[0].id : null,
     });
   }
 
