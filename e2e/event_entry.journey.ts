@@ -93,7 +93,8 @@ test('U11 enters an athlete he coaches: the search finds U13 and the entry goes 
   await page.getByRole('searchbox', { name: 'Search by name, mobile, or email' }).fill('aditya');
   await page.getByText('Aditya More').first().click();
   await page.getByTestId('selected-participant').getByText('Aditya More').waitFor();
-  await page.waitForFunction(() => (document.querySelector('input[value="9822000013"]') as HTMLInputElement | null) != null);
+  // What the field shows, not its markup: the form library leaves the value attribute alone.
+  await page.waitForFunction(() => [...document.querySelectorAll('input')].some((i) => i.value === '9822000013'));
   assert.equal(await field(page, 'Participant name *').inputValue(), 'Aditya More');
   await page.getByText('Verified licence - Pune Zilla Cricket Association').waitFor();
   assert.equal(await field(page, 'Federation licence number *').inputValue(), 'PZCA/ATH/13');

@@ -1,4 +1,4 @@
-import { atTimeOf, atTimeOfDay, calendarDay, dayOfMonth, daysBefore, fullYearsBetween, localDateTimeText, localDay, logTimeText, monthOf, ordinalDayText, parseCalendarDay, parseTimestamp, startOfLocalDay, wholeDaysSince, yearOf } from './dates';
+import { atTimeOf, atTimeOfDay, calendarDay, clockText, dayOfMonth, daysBefore, fullYearsBetween, localDateTimeText, localDay, logTimeText, monthOf, ordinalDayText, parseCalendarDay, parseTimestamp, startOfLocalDay, wholeDaysSince, yearOf } from './dates';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 // new Date(44, 0, 1) would mean 1944.
@@ -100,5 +100,13 @@ describe('the dates module', () => {
   ])('startOfLocalDay and monthOf: %s', (_, date, midnight, month) => {
     expect(startOfLocalDay(date)).toEqual(midnight);
     expect(monthOf(date)).toBe(month);
+  });
+
+  it.each([
+    [9, 5, false, '09:05'],
+    [0, 0, true, '00:00:00'],
+    [23, 59, true, '23:59:00'],
+  ])('clockText(%s, %s, seconds %s) is %s', (hours, minutes, seconds, text) => {
+    expect(clockText(hours, minutes, { seconds })).toBe(text);
   });
 });

@@ -73,3 +73,7 @@ export const monthOf = (d: Date): number => Number(format(d, 'M'));
 
 /** That day at the hours and minutes of `time`, local: a picked day joined to a picked time. */
 export const atTimeOf = (day: Date, time: Date): Date => atTimeOfDay(day, time.getHours(), time.getMinutes());
+
+/** A time of day as the clock shows it, "HH:mm", or "HH:mm:ss" where a backend field wants seconds. */
+export const clockText = (hours: number, minutes: number, { seconds = false }: { seconds?: boolean } = {}): string =>
+  format(atTimeOfDay(new Date(2000, 0, 1), hours, minutes), seconds ? 'HH:mm:ss' : 'HH:mm');

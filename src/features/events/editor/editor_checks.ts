@@ -1,24 +1,33 @@
-import type { EditorState } from './editor_state';
+import { z } from 'zod';
+import type { EditorFields } from './editor_form';
 import { feesProblems } from './event_fees_eligibility_data';
 
-const blank = (t: string) => t.trim() === '';
+const filled = (message: string) => z.string().refine((t) => t.trim() !== '', message);
 
-/** The field problems of one step, keyed by field; checked only on Continue and Save. */
-export function stepProblems(s: EditorState, step: number): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (step === 0) {
-    if (blank(s.name)) out.name = 'Enter an event name';
-    if (blank(s.description)) out.description = 'Add a short event description';
-    for (const [key, problem] of Object.entries(feesProblems(s.fees, s.participationType))) out[`fees.${key}`] = problem;
-  } else if (step === 1) {
-    if (blank(s.committeeName)) out.committeeName = 'Enter the organising committee name';
-    if (blank(s.contacts.chairperson.name)) out['contact.chairperson'] = 'Enter the Chairperson name';
-  } else if (step === 2) {
-    for (const v of s.venues) {
-      if (blank(v.name)) out[`venue.${v.key}.name`] = 'Enter a venue name';
-      if (blank(v.address)) out[`venue.${v.key}.address`] = 'Add the street address';
-      if (blank(v.city)) out[`venue.${v.key}.city`] = 'Enter the venue city';
-    }
-  }
-  return out;
+const basics = z
+  .object({ name: filled('Enter an event name'), description: filled('Add a short event description') })
+  .loose()
+  .superRefine((v, ctx) => {
+    const { fees, participationType } = v as unknown as EditorFields;
+    for (const [key, message] of Object.entries(feesProblems(fees, participationType))) ctx.addIssue({ code: 'custom', path: ['fees', key], message });
+  });
+
+const committee = z
+  .object({
+    committeeName: filled('Enter the organising committee name'),
+    contacts: z.object({ chairperson: z.object({ name: filled('Enter the Chairperson name') }).loose() }).loose(),
+  })
+  .loose();
+
+const venues = z
+  .object({
+    venues: z.array(z.object({ name: filled('Enter a venue name'), address: filled('Add the street address'), city: filled('Enter the venue city') }).loose()),
+  })
+  .loose();
+
+/** The checks of one step, run only on Continue and Save; the last step has none. */
+export function stepSchema(step: number): z.ZodType<EditorFields, EditorFields> {
+  const schema = step === 0 ? basics : step === 1 ? committee : step === 2 ? venues : z.object({}).loose();
+  // Each step checks only its own fields and lets the others through.
+  return schema as unknown as z.ZodType<EditorFields, EditorFields>;
 }

@@ -1,7 +1,6 @@
 import { Sport, SportDiscipline } from '#/client/model/reference';
-import type { JsonObject } from '#/utils/json_map';
 import { editorReducer, type EditorAction } from './editor_reducer';
-import { initialEditorState, type EditorState } from './editor_state';
+import { initialEditorState, scheduledItemOf, type EditorState } from './editor_state';
 import { chosenByGroup, clearGroup, countSchedulesUsingDiscipline, disciplineGroups, sportInUseReason } from './sports_rules';
 import { mergeDisciplines } from './use_event_editor';
 
@@ -63,7 +62,7 @@ describe('disciplines', () => {
     expect([s.loadingDisciplines, s.selectedDisciplines, s.availableDisciplines]).toEqual([false, ['Relay'], before.availableDisciplines]);
   });
 
-  const schedules: JsonObject[] = [{ discipline_name: ' Long Jump ' }, { discipline_name: 'T20' }, { discipline_name: 'T20' }];
+  const schedules = [{ discipline_name: ' Long Jump ' }, { discipline_name: 'T20' }, { discipline_name: 'T20' }].map(scheduledItemOf);
   it.each<[string, number, string | null]>([
     ['one scheduled item says "item"', 1, 'its discipline "long jump" is used by 1 scheduled item'],
     ['two say "items"', 3, 'its discipline "T20" is used by 2 scheduled items'],
@@ -85,7 +84,7 @@ describe('disciplines', () => {
 
   it('"Clear" on five disciplines of which two are scheduled keeps those two, and other groups\' names', () => {
     const group = ['Heat 1', 'Heat 2', 'Heat 3', 'Relay', 'Final'];
-    const scheduled: JsonObject[] = [{ discipline_name: 'heat 2' }, { discipline_name: 'Final' }, { discipline_name: 'Final' }];
+    const scheduled = [{ discipline_name: 'heat 2' }, { discipline_name: 'Final' }, { discipline_name: 'Final' }].map(scheduledItemOf);
     const result = clearGroup([...group, 'Singles'], group, (n) => countSchedulesUsingDiscipline(scheduled, n));
     expect(result).toEqual({ working: ['Heat 2', 'Final', 'Singles'], kept: ['Heat 2', 'Final'] });
   });

@@ -2,30 +2,21 @@ import type { Sport, SportDiscipline } from '#/client/model/reference';
 import type { TimeOfDay } from '#/services/event_api_service';
 import type { JsonObject } from '#/utils/json_map';
 import { addDays, startOfDay } from 'date-fns';
-import { newVenue, populateFromEvent, venuesFromStored, type Contact, type EditorState, type RoleKey, type Suggestion, type VenueDraft } from './editor_state';
-import type { EventFeesEligibilityData } from './event_fees_eligibility_data';
+import type { EditorDraft } from './editor_form';
+import type { RoleKey, ScheduledItem, Suggestion } from './editor_state';
 
-type TextField = 'name' | 'description' | 'committeeName' | 'committeeType' | 'committeeAddress' | 'eventLevel' | 'participationType' | 'ageCategoryInput';
-type Flag = 'individualMedalsEnabled' | 'teamMedalsEnabled';
-
+/** What the editor holds beside the typed fields: steps, the saved draft, loads and suggestions. */
 export type EditorAction =
-  | { type: 'text'; field: TextField; value: string }
-  | { type: 'flag'; field: Flag; value: boolean }
-  | { type: 'fees'; change: Partial<EventFeesEligibilityData> }
-  | { type: 'contact'; role: RoleKey; change: Partial<Contact> }
+  | { type: 'text'; field: 'ageCategoryInput'; value: string }
   | { type: 'addRole'; role: RoleKey }
   | { type: 'scheduleType'; value: string }
   | { type: 'pickedDate'; start: boolean; date: Date }
   | { type: 'pickedTime'; start: boolean; time: TimeOfDay }
   | { type: 'clearTimes' }
-  | { type: 'venue'; key: number; change: Partial<Pick<VenueDraft, 'name' | 'address' | 'city'>> }
-  | { type: 'addVenue' }
-  | { type: 'removeVenue'; index: number }
-  | { type: 'venuesSaved'; saved: readonly { id: number | null; address: number | null }[] }
-  | { type: 'storedVenues'; venues: readonly JsonObject[] }
-  | { type: 'eventLoaded'; event: JsonObject }
+  | { type: 'storedVenuesArrived' }
+  | { type: 'eventLoaded'; draft: EditorDraft }
   | { type: 'eventLoading'; loading: boolean }
-  | { type: 'schedules'; items: JsonObject[] }
+  | { type: 'schedules'; items: ScheduledItem[] }
   | { type: 'sportsLoaded'; sports: Sport[] | null }
   | { type: 'sportIds'; ids: number[] }
   | { type: 'disciplinesLoading' }
@@ -38,34 +29,27 @@ export type EditorAction =
   | { type: 'step'; index: number }
   | { type: 'saving'; saving: boolean }
   | { type: 'created'; id: number }
-  | { type: 'published' }
-  | { type: 'errors'; errors: Record<string, string> };
+  | { type: 'published' };
 
 const joined = (names: readonly string[]) => names.join(', ');
 
-function afterFirstDay(s: EditorState, first: Date): EditorState {
+function afterFirstDay<S extends EditorDraft>(s: S, first: Date): S {
   if (s.scheduleType === 'single_day') return { ...s, seasonStart: first, seasonEnd: first };
   // A new first day after the last one makes a five-day event.
   const end = s.seasonEnd == null || startOfDay(s.seasonEnd) < startOfDay(first) ? addDays(first, 4) : s.seasonEnd;
   return { ...s, seasonStart: first, seasonEnd: end };
 }
 
-function changeScheduleType(s: EditorState, type: string): EditorState {
+function changeScheduleType<S extends EditorDraft>(s: S, type: string): S {
   if (type === 'single_day') return { ...s, scheduleType: type, seasonEnd: s.seasonStart, offDays: [] };
   const stretch = s.seasonStart != null && (s.seasonEnd == null || startOfDay(s.seasonEnd) <= startOfDay(s.seasonStart));
   return { ...s, scheduleType: type, seasonEnd: stretch && s.seasonStart ? addDays(s.seasonStart, 4) : s.seasonEnd };
 }
 
-export function editorReducer(s: EditorState, a: EditorAction): EditorState {
+export function editorReducer<S extends EditorDraft>(s: S, a: EditorAction): S {
   switch (a.type) {
     case 'text':
       return { ...s, [a.field]: a.value };
-    case 'flag':
-      return { ...s, [a.field]: a.value };
-    case 'fees':
-      return { ...s, fees: { ...s.fees, ...a.change } };
-    case 'contact':
-      return { ...s, contacts: { ...s.contacts, [a.role]: { ...s.contacts[a.role], ...a.change } } };
     case 'addRole':
       return s.visibleRoles.includes(a.role) ? s : { ...s, visibleRoles: [...s.visibleRoles, a.role] };
     case 'scheduleType':
@@ -76,21 +60,10 @@ export function editorReducer(s: EditorState, a: EditorAction): EditorState {
       return a.start ? { ...s, startTime: a.time } : { ...s, endTime: a.time };
     case 'clearTimes':
       return { ...s, startTime: null, endTime: null };
-    case 'venue':
-      return { ...s, venues: s.venues.map((v) => (v.key === a.key ? { ...v, ...a.change } : v)) };
-    case 'addVenue':
-      return { ...s, venues: [...s.venues, newVenue()] };
-    case 'removeVenue':
-      return s.venues.length < 2 ? s : { ...s, venues: s.venues.filter((_, i) => i !== a.index) };
-    case 'venuesSaved':
-      return {
-        ...s,
-        venues: s.venues.map((v, i) => (i < a.saved.length ? { ...v, eventVenueId: a.saved[i].id, addressId: a.saved[i].address } : v)),
-      };
-    case 'storedVenues':
-      return a.venues.length === 0 ? s : { ...s, venues: venuesFromStored(a.venues), storedVenuesArrived: true };
+    case 'storedVenuesArrived':
+      return { ...s, storedVenuesArrived: true };
     case 'eventLoaded':
-      return { ...populateFromEvent(s, a.event), eventMissing: false };
+      return { ...s, ...a.draft, eventMissing: false };
     case 'eventLoading':
       return { ...s, loadingEvent: a.loading };
     case 'schedules':
@@ -128,14 +101,12 @@ export function editorReducer(s: EditorState, a: EditorAction): EditorState {
     case 'suggestions':
       return { ...s, autocompleteResults: { ...s.autocompleteResults, [a.field]: a.list } };
     case 'step':
-      return { ...s, currentStep: Math.max(0, Math.min(3, a.index)), errors: {} };
+      return { ...s, currentStep: Math.max(0, Math.min(3, a.index)) };
     case 'saving':
       return { ...s, saving: a.saving };
     case 'created':
       return { ...s, createdEventId: a.id };
     case 'published':
       return { ...s, isPublic: true };
-    case 'errors':
-      return { ...s, errors: a.errors };
   }
 }

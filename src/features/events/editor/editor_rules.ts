@@ -2,6 +2,7 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import type { TimeOfDay } from '#/services/event_api_service';
 import { isJsonObject } from '#/utils/json_map';
 import { isSameDay, startOfDay } from 'date-fns';
+import { clockText } from '#/core/dates';
 
 /** Conversions and checks of the event editor; none of them throws. */
 
@@ -40,8 +41,7 @@ export function parseTime(value: unknown): TimeOfDay | null {
 export const planDetails = (value: unknown): string => (isJsonObject(value) ? textForm(value.details) : '');
 
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-export const timeOnly = (t: TimeOfDay): string => `${pad(t.hour)}:${pad(t.minute)}:00`;
+export const timeOnly = (t: TimeOfDay): string => clockText(t.hour, t.minute, { seconds: true });
 
 export interface ScheduleDates {
   scheduleType: string;

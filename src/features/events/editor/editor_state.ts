@@ -43,6 +43,14 @@ export const newVenue = (v: Partial<Omit<VenueDraft, 'key'>> = {}): VenueDraft =
 
 export type Suggestion = Record<string, string>;
 
+/** What the editor needs of a stored schedule item: its start, to flag new dates, and its discipline. */
+export interface ScheduledItem {
+  startTime: Date | null;
+  disciplineName: string;
+}
+
+export const scheduledItemOf = (item: JsonObject): ScheduledItem => ({ startTime: parseTimestamp(textForm(item.start_time)), disciplineName: textForm(item.discipline_name) });
+
 export interface EditorState {
   name: string;
   description: string;
@@ -88,10 +96,8 @@ export interface EditorState {
   selectedAgeCategories: string[];
   idRequirements: JsonObject[];
   ageCategoryInput: string;
-  existingSchedules: JsonObject[];
+  existingSchedules: ScheduledItem[];
   autocompleteResults: Record<string, Suggestion[]>;
-  /** Field problems found by the last check of the shown step. */
-  errors: Record<string, string>;
 }
 
 export function initialEditorState(initialStep: number): EditorState {
@@ -140,7 +146,6 @@ export function initialEditorState(initialStep: number): EditorState {
     ageCategoryInput: '',
     existingSchedules: [],
     autocompleteResults: {},
-    errors: {},
   };
 }
 

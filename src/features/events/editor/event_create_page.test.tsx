@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
@@ -167,5 +167,56 @@ describe('opening the editor', () => {
     await act(() => delay(600));
     expect(screen.getByRole('button', { name: /^Disciplines \*/ })).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByText('Select one or more disciplines')).toBeInTheDocument();
+  });
+});
+
+describe('the checks of a step', () => {
+  const nonGet = (seen: Request[]) => seen.filter((r) => r.method !== 'GET');
+
+  it('Continue on the venue step marks every blank field of every venue, sends nothing, and leaving the step clears the marks', async () => {
+    show({ event: { id: 41, name: 'Pune U-19 Cricket Trials', venue_plan: ['Main ground'] }, initialStep: 2 });
+    await screen.findByText('Venues · Step 3 of 4');
+    fireEvent.click(screen.getByRole('button', { name: 'Add another venue' }));
+    const seen = recordRequests();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    const second = await screen.findByRole('region', { name: 'Venue 2' });
+    expect(await within(second).findByText('Enter a venue name')).toBeInTheDocument();
+    const first = screen.getByRole('region', { name: 'Venue 1' });
+    expect(within(first).queryByText('Enter a venue name')).toBeNull();
+    expect(screen.getAllByText('Add the street address')).toHaveLength(2);
+    expect(screen.getAllByText('Enter the venue city')).toHaveLength(2);
+    expect(nonGet(seen)).toEqual([]);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[1]);
+    await screen.findByText('Organising Committee · Step 2 of 4');
+    fireEvent.change(screen.getByLabelText('Organising Committee (OC) name *'), { target: { value: 'Pune District Cricket Association' } });
+    fireEvent.change(screen.getByLabelText('Chairperson name *'), { target: { value: 'Meera Joshi' } });
+    fireEvent.change(screen.getAllByLabelText('Mobile')[0], { target: { value: '9822000003' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Venues · Step 3 of 4', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText('Add the street address')).toBeNull();
+  });
+
+  it('removing the first of two venues keeps what was typed into the second', async () => {
+    show({ event: { id: 41, name: 'Pune U-19 Cricket Trials', venue_plan: ['Main ground', 'Warm-up hall'] }, initialStep: 2 });
+    await screen.findByText('Venues · Step 3 of 4');
+    const second = screen.getByRole('region', { name: 'Venue 2' });
+    fireEvent.change(within(second).getByLabelText('City *'), { target: { value: 'Nashik' } });
+    fireEvent.click(within(screen.getByRole('region', { name: 'Venue 1' })).getByRole('button', { name: 'Remove venue' }));
+    const left = screen.getByRole('region', { name: 'Venue 1' });
+    expect(within(left).getByLabelText('Venue name *')).toHaveValue('Warm-up hall');
+    expect(within(left).getByLabelText('City *')).toHaveValue('Nashik');
+    expect(screen.queryByRole('region', { name: 'Venue 2' })).toBeNull();
+  });
+
+  it('the committee step asks for the committee name once the chairperson can be reached', async () => {
+    show({ event: { id: 41, name: 'Pune U-19 Cricket Trials' }, initialStep: 1 });
+    await screen.findByRole('heading', { level: 2, name: 'Organising Committee' });
+    fireEvent.change(screen.getByLabelText('Chairperson name *'), { target: { value: 'Meera Joshi' } });
+    fireEvent.change(screen.getAllByLabelText('Mobile')[0], { target: { value: '9822000003' } });
+    const seen = recordRequests();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Enter the organising committee name')).toBeInTheDocument();
+    expect(screen.queryByText('Enter the Chairperson name')).toBeNull();
+    expect(nonGet(seen)).toEqual([]);
   });
 });

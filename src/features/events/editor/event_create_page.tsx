@@ -34,7 +34,7 @@ export default function EventCreatePage({ args }: PageProps) {
 function EventEditor({ args }: { args: PageProps['args'] }) {
   const { slot, open } = useDialogSlot();
   const editor = useEventEditor(args, async (state) => (await open<boolean>((close) => <PublishDialog state={state} close={close} />)) === true);
-  const { state: s, dispatch } = editor;
+  const { state: s } = editor;
   const index = s.currentStep;
   const step = EDITOR_STEPS[index];
   const last = index === 3;
@@ -77,12 +77,12 @@ function EventEditor({ args }: { args: PageProps['args'] }) {
               '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
             }}
           >
-            <EditorProgressHeader index={index} saving={s.saving} onGoTo={(i) => !s.saving && i < index && dispatch({ type: 'step', index: i })} />
+            <EditorProgressHeader index={index} saving={s.saving} onGoTo={(i) => !s.saving && i < index && editor.goTo(i)} />
             {stepContent}
           </Box>
           <Paper elevation={6} square sx={{ backgroundImage: 'none', position: 'sticky', bottom: 0, display: 'flex', gap: 1, p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
             {index >= 1 && (
-              <Button variant="outlined" startIcon={<ArrowBack />} disabled={s.saving} onClick={() => dispatch({ type: 'step', index: index - 1 })}>
+              <Button variant="outlined" startIcon={<ArrowBack />} disabled={s.saving} onClick={() => editor.goTo(index - 1)}>
                 Back
               </Button>
             )}

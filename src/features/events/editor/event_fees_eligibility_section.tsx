@@ -30,13 +30,13 @@ export function EventFeesEligibilitySection({
   data,
   participationType,
   eventLevel,
-  errors,
+  errorOf,
   onChange,
 }: {
   data: EventFeesEligibilityData;
   participationType: string;
   eventLevel: string;
-  errors: Record<string, string>;
+  errorOf: (path: string) => string | undefined;
   onChange: (change: Partial<EventFeesEligibilityData>) => void;
 }) {
   const s = useTheme().vantora.scheme;
@@ -50,8 +50,8 @@ export function EventFeesEligibilitySection({
       label={label}
       value={data[key]}
       onChange={(e) => onChange({ [key]: e.target.value })}
-      error={errors[`fees.${key}`] != null}
-      helperText={errors[`fees.${key}`] ?? helper}
+      error={errorOf(`fees.${key}`) != null}
+      helperText={errorOf(`fees.${key}`) ?? helper}
       slotProps={{
         htmlInput: { inputMode: 'decimal' },
         input: percent ? { endAdornment: <InputAdornment position="end">%</InputAdornment> } : { startAdornment: <InputAdornment position="start">₹ </InputAdornment> },

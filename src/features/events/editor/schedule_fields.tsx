@@ -11,12 +11,12 @@ import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { DatePickerDialog, TimePickerDialog } from '../widgets/event_pickers';
 import { addDays, startOfDay } from 'date-fns';
+import { atTimeOfDay, clockText } from '#/core/dates';
 import { durationLabel, misfitWarning, schedulesMisfittingNewDates } from './schedule_rules';
 import type { OpenSheet } from './sport_selectors';
 import type { EventEditor } from './use_event_editor';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const timeText = (t: TimeOfDay) => `${pad(t.hour)}:${pad(t.minute)}`;
+const timeText = (t: TimeOfDay) => clockText(t.hour, t.minute);
 
 function DateButton({ label, date, onClick }: { label: string; date: Date | null; onClick: () => void }) {
   const muted = css(useTheme().vantora.scheme.onSurfaceVariant);
@@ -63,9 +63,7 @@ export function ScheduleFields({ editor, open }: { editor: EventEditor; open: Op
 
   const pickTime = async (start: boolean) => {
     const t = (start ? get().startTime : get().endTime) ?? { hour: 9, minute: 0 };
-    const initial = new Date();
-    initial.setHours(t.hour, t.minute, 0, 0);
-    const picked = await open<Date>((close) => <TimePickerDialog initial={initial} close={close} />);
+    const picked = await open<Date>((close) => <TimePickerDialog initial={atTimeOfDay(new Date(), t.hour, t.minute)} close={close} />);
     if (picked != null) dispatch({ type: 'pickedTime', start, time: { hour: picked.getHours(), minute: picked.getMinutes() } });
   };
 

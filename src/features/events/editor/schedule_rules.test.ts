@@ -1,5 +1,6 @@
 import { defaultIdLabel, defaultIssuer, idRequirementLabel } from './id_requirements';
 import { durationLabel, misfitWarning, schedulesMisfittingNewDates } from './schedule_rules';
+import { scheduledItemOf } from './editor_state';
 
 const day = (d: number) => new Date(2025, 2, d);
 const item = (local: Date) => ({ start_time: local.toISOString() });
@@ -12,7 +13,7 @@ describe('schedule items outside the dates', () => {
     ['a one-day event is its first day alone', day(8), day(16), 'single_day', 2],
     ['no last day is the first day alone', day(16), null, 'multi_day', 2],
   ])('%s', (_name, start, end, scheduleType, count) => {
-    expect(schedulesMisfittingNewDates({ seasonStart: start, seasonEnd: end, scheduleType, existingSchedules: items })).toHaveLength(count);
+    expect(schedulesMisfittingNewDates({ seasonStart: start, seasonEnd: end, scheduleType, existingSchedules: items.map(scheduledItemOf) })).toHaveLength(count);
   });
 
   it('counts in the singular and the plural', () => {

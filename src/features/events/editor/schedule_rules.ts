@@ -1,8 +1,5 @@
-import type { JsonObject } from '#/utils/json_map';
-import { textForm } from './editor_rules';
-import type { EditorState } from './editor_state';
+import type { EditorState, ScheduledItem } from './editor_state';
 import { differenceInCalendarDays, startOfDay } from 'date-fns';
-import { parseTimestamp } from '#/core/dates';
 
 export function durationLabel(start: Date, end: Date): string {
   const n = differenceInCalendarDays(end, start) + 1;
@@ -10,14 +7,13 @@ export function durationLabel(start: Date, end: Date): string {
 }
 
 /** Schedule items whose local start date falls outside the event's dates. */
-export function schedulesMisfittingNewDates(s: Pick<EditorState, 'seasonStart' | 'seasonEnd' | 'scheduleType' | 'existingSchedules'>): JsonObject[] {
+export function schedulesMisfittingNewDates(s: Pick<EditorState, 'seasonStart' | 'seasonEnd' | 'scheduleType' | 'existingSchedules'>): ScheduledItem[] {
   if (s.seasonStart == null) return [];
   const first = startOfDay(s.seasonStart).getTime();
   const last = s.scheduleType === 'single_day' || s.seasonEnd == null ? first : startOfDay(s.seasonEnd).getTime();
   return s.existingSchedules.filter((item) => {
-    const start = parseTimestamp(textForm(item.start_time));
-    if (start == null) return false;
-    const day = startOfDay(start).getTime();
+    if (item.startTime == null) return false;
+    const day = startOfDay(item.startTime).getTime();
     return day < first || day > last;
   });
 }

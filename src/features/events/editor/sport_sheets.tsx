@@ -10,7 +10,7 @@ import type { Sport } from '#/client/model/reference';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
+import type { ScheduledItem } from './editor_state';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { clearGroup, countLabel, countSchedulesUsingDiscipline, disciplineRefusal, type DisciplineGroup } from './sports_rules';
 
@@ -125,7 +125,7 @@ export function DisciplinesSheet({
 }: {
   groups: readonly DisciplineGroup[];
   selected: readonly string[];
-  schedules: readonly JsonObject[];
+  schedules: readonly ScheduledItem[];
   close: CloseDialog<string[]>;
 }) {
   const ink = primaryInk(useTheme().vantora.scheme);

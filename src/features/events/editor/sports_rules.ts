@@ -1,18 +1,18 @@
 import type { Sport, SportDiscipline } from '#/client/model/reference';
-import type { JsonObject } from '#/utils/json_map';
-import { naturalCompare, textForm } from './editor_rules';
+import { naturalCompare } from './editor_rules';
+import type { ScheduledItem } from './editor_state';
 import { pluralCount, pluralForm } from '#/l10n/plural';
 
 const key = (t: string) => t.trim().toLowerCase();
 const items = (n: number) => pluralForm(n, { one: 'item', other: 'items' });
 
-export function countSchedulesUsingDiscipline(schedules: readonly JsonObject[], name: string): number {
+export function countSchedulesUsingDiscipline(schedules: readonly ScheduledItem[], name: string): number {
   const wanted = key(name);
-  return schedules.filter((item) => key(textForm(item.discipline_name)) === wanted).length;
+  return schedules.filter((item) => key(item.disciplineName) === wanted).length;
 }
 
 /** Why a sport cannot be taken off: the first of its loaded disciplines that schedule items use. */
-export function sportInUseReason(sportId: number, disciplines: readonly SportDiscipline[], schedules: readonly JsonObject[]): string | null {
+export function sportInUseReason(sportId: number, disciplines: readonly SportDiscipline[], schedules: readonly ScheduledItem[]): string | null {
   for (const d of disciplines) {
     if (d.sport !== sportId) continue;
     const name = (d.name ?? '').trim();

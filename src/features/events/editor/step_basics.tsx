@@ -21,7 +21,9 @@ const ENTRIES = [
 const known = (value: string, values: readonly string[]) => (values.includes(value) ? value : '');
 
 export function BasicsStep({ editor, open }: { editor: EventEditor; open: OpenSheet }) {
-  const { state: s, dispatch } = editor;
+  const { state: s, dispatch, form } = editor;
+  const { ref: nameRef, ...nameField } = form.register('name');
+  const { ref: descriptionRef, ...descriptionField } = form.register('description');
   const scheme = useTheme().vantora.scheme;
   const format = eventFormatOf(s.scheduleType);
   let sports;
@@ -38,10 +40,10 @@ export function BasicsStep({ editor, open }: { editor: EventEditor; open: OpenSh
       <TextField
         fullWidth
         label="Event name *"
-        value={s.name}
-        onChange={(e) => dispatch({ type: 'text', field: 'name', value: e.target.value })}
-        error={s.errors.name != null}
-        helperText={s.errors.name}
+        inputRef={nameRef}
+        {...nameField}
+        error={editor.error('name') != null}
+        helperText={editor.error('name')}
       />
       <TextField
         fullWidth
@@ -49,15 +51,15 @@ export function BasicsStep({ editor, open }: { editor: EventEditor; open: OpenSh
         minRows={3}
         label="Event description *"
         placeholder="What is this event about?"
-        value={s.description}
-        onChange={(e) => dispatch({ type: 'text', field: 'description', value: e.target.value })}
-        error={s.errors.description != null}
-        helperText={s.errors.description}
+        inputRef={descriptionRef}
+        {...descriptionField}
+        error={editor.error('description') != null}
+        helperText={editor.error('description')}
       />
       {sports}
       <DisciplineSelector editor={editor} open={open} />
       <AgeCategoriesInput editor={editor} />
-      <TextField select fullWidth label="Event level" value={known(s.eventLevel, EVENT_LEVELS)} onChange={(e) => dispatch({ type: 'text', field: 'eventLevel', value: e.target.value })}>
+      <TextField select fullWidth label="Event level" value={known(s.eventLevel, EVENT_LEVELS)} onChange={(e) => form.setValue('eventLevel', e.target.value)}>
         {EVENT_LEVELS.map((l) => (
           <MenuItem key={l} value={l}>
             {l}
@@ -80,14 +82,14 @@ export function BasicsStep({ editor, open }: { editor: EventEditor; open: OpenSh
           </MenuItem>
         ))}
       </TextField>
-      <TextField select fullWidth label="Entries accepted" value={known(s.participationType, ENTRIES.map((e) => e.value))} onChange={(e) => dispatch({ type: 'text', field: 'participationType', value: e.target.value })}>
+      <TextField select fullWidth label="Entries accepted" value={known(s.participationType, ENTRIES.map((e) => e.value))} onChange={(e) => form.setValue('participationType', e.target.value)}>
         {ENTRIES.map((o) => (
           <MenuItem key={o.value} value={o.value}>
             {o.label}
           </MenuItem>
         ))}
       </TextField>
-      <EventFeesEligibilitySection data={s.fees} participationType={s.participationType} eventLevel={s.eventLevel} errors={s.errors} onChange={(change) => dispatch({ type: 'fees', change })} />
+      <EventFeesEligibilitySection data={s.fees} participationType={s.participationType} eventLevel={s.eventLevel} errorOf={editor.error} onChange={(change) => form.setValue('fees', { ...form.getValues('fees'), ...change })} />
       <ScheduleFields editor={editor} open={open} />
     </>
   );

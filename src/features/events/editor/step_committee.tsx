@@ -19,8 +19,10 @@ export const COMMITTEE_TYPES = [
 ];
 
 function ContactFields({ editor, role, label, required }: { editor: EventEditor; role: RoleKey; label: string; required: boolean }) {
-  const { state, dispatch } = editor;
+  const { state, form } = editor;
   const c = state.contacts[role];
+  const { ref: mobileRef, ...mobileField } = form.register(`contacts.${role}.mobile`);
+  const { ref: emailRef, ...emailField } = form.register(`contacts.${role}.email`);
   const field = `committee_${label}`;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mb: '12px' }}>
@@ -29,23 +31,24 @@ function ContactFields({ editor, role, label, required }: { editor: EventEditor;
         value={c.name}
         icon={<PersonOutline />}
         stored={state.autocompleteResults[field]}
-        error={required ? state.errors[`contact.${role}`] : undefined}
+        error={required ? editor.error(`contacts.${role}.name`) : undefined}
         onText={(text) => {
-          dispatch({ type: 'contact', role, change: { name: text } });
+          form.setValue(`contacts.${role}.name`, text);
           editor.queueSearch(field, text, 'people');
         }}
-        onPicked={(p) => dispatch({ type: 'contact', role, change: { name: p.name ?? '', mobile: p.mobile ?? '', email: p.email ?? '' } })}
+        onPicked={(p) => form.setValue(`contacts.${role}`, { name: p.name ?? '', mobile: p.mobile ?? '', email: p.email ?? '' })}
       />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '18px', '@media (min-width: 520px)': { flexDirection: 'row', gap: '12px' } }}>
-        <TextField fullWidth label="Mobile" type="tel" value={c.mobile} onChange={(e) => dispatch({ type: 'contact', role, change: { mobile: e.target.value } })} />
-        <TextField fullWidth label="Email" type="email" value={c.email} onChange={(e) => dispatch({ type: 'contact', role, change: { email: e.target.value } })} />
+        <TextField fullWidth label="Mobile" type="tel" inputRef={mobileRef} {...mobileField} />
+        <TextField fullWidth label="Email" type="email" inputRef={emailRef} {...emailField} />
       </Box>
     </Box>
   );
 }
 
 export function CommitteeStep({ editor }: { editor: EventEditor }) {
-  const { state: s, dispatch } = editor;
+  const { state: s, dispatch, form } = editor;
+  const { ref: addressRef, ...addressField } = form.register('committeeAddress');
   const muted = css(useTheme().vantora.scheme.onSurfaceVariant);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const further = COMMITTEE_ROLES.slice(1);
@@ -60,21 +63,21 @@ export function CommitteeStep({ editor }: { editor: EventEditor }) {
         value={s.committeeName}
         icon={<GroupsOutlined />}
         stored={s.autocompleteResults.organising_committee}
-        error={s.errors.committeeName}
+        error={editor.error('committeeName')}
         onText={(text) => {
-          dispatch({ type: 'text', field: 'committeeName', value: text });
+          form.setValue('committeeName', text);
           editor.queueSearch('organising_committee', text, 'committee');
         }}
-        onPicked={(p) => dispatch({ type: 'text', field: 'committeeName', value: p.name ?? '' })}
+        onPicked={(p) => form.setValue('committeeName', p.name ?? '')}
       />
-      <TextField select fullWidth label="OC type" value={typeKnown ? s.committeeType : ''} onChange={(e) => dispatch({ type: 'text', field: 'committeeType', value: e.target.value || 'temporary_committee' })}>
+      <TextField select fullWidth label="OC type" value={typeKnown ? s.committeeType : ''} onChange={(e) => form.setValue('committeeType', e.target.value || 'temporary_committee')}>
         {COMMITTEE_TYPES.map((t) => (
           <MenuItem key={t.value} value={t.value}>
             {t.label}
           </MenuItem>
         ))}
       </TextField>
-      <TextField fullWidth multiline minRows={2} label="OC address" value={s.committeeAddress} onChange={(e) => dispatch({ type: 'text', field: 'committeeAddress', value: e.target.value })} />
+      <TextField fullWidth multiline minRows={2} label="OC address" inputRef={addressRef} {...addressField} />
       <Box>
         <Typography variant="titleMedium" component="h3">
           Primary contact

@@ -31,7 +31,7 @@ function SettingsSwitch({ icon, title, subtitle, checked, onChange }: { icon: Re
 }
 
 export function ResultsStep({ editor }: { editor: EventEditor }) {
-  const { state: s, dispatch } = editor;
+  const { state: s, form } = editor;
   return (
     <>
       <Typography variant="bodyMedium">Choose the medal categories for this event. Publish the event from its details page when it is ready.</Typography>
@@ -43,9 +43,9 @@ export function ResultsStep({ editor }: { editor: EventEditor }) {
         title="Individual medals"
         subtitle="Award medals for individual performances."
         checked={s.individualMedalsEnabled}
-        onChange={(value) => dispatch({ type: 'flag', field: 'individualMedalsEnabled', value })}
+        onChange={(value) => form.setValue('individualMedalsEnabled', value)}
       />
-      <SettingsSwitch icon={<Groups />} title="Team medals" subtitle="Award medals for team performances." checked={s.teamMedalsEnabled} onChange={(value) => dispatch({ type: 'flag', field: 'teamMedalsEnabled', value })} />
+      <SettingsSwitch icon={<Groups />} title="Team medals" subtitle="Award medals for team performances." checked={s.teamMedalsEnabled} onChange={(value) => form.setValue('teamMedalsEnabled', value)} />
     </>
   );
 }

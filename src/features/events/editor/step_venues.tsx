@@ -4,33 +4,25 @@ import { Box, Button, IconButton, Paper, TextField, Tooltip, Typography } from '
 import type { EventEditor } from './use_event_editor';
 
 export function VenuesStep({ editor }: { editor: EventEditor }) {
-  const { state: s, dispatch } = editor;
+  const { form, venues } = editor;
   return (
     <>
       <Typography variant="bodyMedium">Add every competition venue. Most events use one venue, but you can add arenas, warm-up areas, or separate locations as needed.</Typography>
-      {s.venues.map((v, i) => {
-        const err = (f: string) => s.errors[`venue.${v.key}.${f}`];
-        const field = (f: 'name' | 'address' | 'city', label: string, hint: string, extra: object = {}) => (
-          <TextField
-            fullWidth
-            label={label}
-            placeholder={hint}
-            value={v[f]}
-            onChange={(e) => dispatch({ type: 'venue', key: v.key, change: { [f]: e.target.value } })}
-            error={err(f) != null}
-            helperText={err(f)}
-            {...extra}
-          />
-        );
+      {venues.rows.map((row, i) => {
+        const err = (f: string) => editor.error(`venues.${i}.${f}`);
+        const field = (f: 'name' | 'address' | 'city', label: string, hint: string, extra: object = {}) => {
+          const { ref, ...bound } = form.register(`venues.${i}.${f}`);
+          return <TextField fullWidth label={label} placeholder={hint} inputRef={ref} {...bound} error={err(f) != null} helperText={err(f)} {...extra} />;
+        };
         return (
-          <Paper key={v.key} variant="outlined" component="section" aria-label={`Venue ${i + 1}`} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Paper key={row.id} variant="outlined" component="section" aria-label={`Venue ${i + 1}`} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
               <Typography variant="titleMedium" component="h3" sx={{ flex: 1 }}>
                 Venue {i + 1}
               </Typography>
-              {s.venues.length >= 2 && (
+              {venues.rows.length >= 2 && (
                 <Tooltip title="Remove venue">
-                  <IconButton aria-label="Remove venue" onClick={() => dispatch({ type: 'removeVenue', index: i })}>
+                  <IconButton aria-label="Remove venue" onClick={() => venues.remove(i)}>
                     <DeleteOutline />
                   </IconButton>
                 </Tooltip>
@@ -42,7 +34,7 @@ export function VenuesStep({ editor }: { editor: EventEditor }) {
           </Paper>
         );
       })}
-      <Button variant="outlined" startIcon={<AddLocationAlt />} onClick={() => dispatch({ type: 'addVenue' })} sx={{ alignSelf: 'flex-start' }}>
+      <Button variant="outlined" startIcon={<AddLocationAlt />} onClick={venues.add} sx={{ alignSelf: 'flex-start' }}>
         Add another venue
       </Button>
     </>

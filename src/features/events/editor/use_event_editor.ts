@@ -1,4 +1,6 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { get as valueAt, useFieldArray, useForm, useWatch, type FieldError, type Resolver } from 'react-hook-form';
 import type { SportDiscipline } from '#/client/model/reference';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
@@ -13,10 +15,11 @@ import { integerId } from '../event_json_readers';
 import { fetchEvent, fetchEventSchedules, fetchEventVenues, fetchSportDisciplines, invalidateEvent } from '../queries';
 import { usePageCall } from '../use_page_call';
 import { searchCommitteeEntities, searchPeople, SuggestionSearch } from './committee_search';
-import { stepProblems } from './editor_checks';
+import { stepSchema } from './editor_checks';
+import { splitEditorState, type EditorDraft, type EditorFields } from './editor_form';
 import { editorReducer, type EditorAction } from './editor_reducer';
 import { asInt, dateTimeProblem, naturalCompare, serverMessage as serverText } from './editor_rules';
-import { createFields, draftCompletion, eventPayload, hasPrimaryCommitteeContact, initialEditorState, populateFromEvent, venuePayloads, type EditorState, type Suggestion } from './editor_state';
+import { createFields, draftCompletion, eventPayload, hasPrimaryCommitteeContact, initialEditorState, newVenue, populateFromEvent, scheduledItemOf, venuePayloads, venuesFromStored, type EditorState, type Suggestion } from './editor_state';
 
 const DRAFT_FALLBACK = 'Unable to save the event draft. Please check your details and try again.';
 export const SAVE_FALLBACK = 'Unable to create the event. Please check your details and try again.';
@@ -39,7 +42,7 @@ async function together(work: readonly (Promise<unknown> | null)[]): Promise<voi
 
 class EditorStore {
   private listeners = new Set<() => void>();
-  constructor(public state: EditorState) {}
+  constructor(public state: EditorDraft) {}
   get = () => this.state;
   subscribe = (fn: () => void) => {
     this.listeners.add(fn);
@@ -66,17 +69,30 @@ export function mergeDisciplines(lists: readonly SportDiscipline[][]): SportDisc
   return [...merged.values()].sort((a, b) => naturalCompare(a.name ?? '', b.name ?? ''));
 }
 
+/** Checks with the schema of the step that asks, and hands the values back as they are. */
+const stepResolver: Resolver<EditorFields, { step: number }> = (values, context, options) =>
+  zodResolver(stepSchema(context?.step ?? 0), undefined, { raw: true })(values, context, options);
+
 export type AskToPublish = (state: EditorState) => Promise<boolean>;
 
 export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPublish: AskToPublish) {
   const given = isJsonObject(args.event) ? args.event : undefined;
   const byIdOnly = given != null && given.name == null && integerId(given.id) != null;
-  const [store] = useState(() => {
+  const [opening] = useState(() => {
     const initial = initialEditorState(typeof args.initialStep === 'number' ? args.initialStep : 0);
-    return new EditorStore(byIdOnly ? { ...initial, loadingEvent: true, eventMissing: true } : given ? populateFromEvent(initial, given) : initial);
+    return splitEditorState(byIdOnly ? { ...initial, loadingEvent: true, eventMissing: true } : given ? populateFromEvent(initial, given) : initial);
   });
-  const state = useSyncExternalStore(store.subscribe, store.get);
-  const { get, dispatch } = store;
+  const [store] = useState(() => new EditorStore(opening.draft));
+  const draft = useSyncExternalStore(store.subscribe, store.get);
+  const { dispatch } = store;
+  // The checks are those of the step shown.
+  const form = useForm<EditorFields, { step: number }>({ defaultValues: opening.fields, resolver: stepResolver, context: { step: draft.currentStep } });
+  const venueList = useFieldArray({ control: form.control, name: 'venues' });
+  // Every field starts from complete default values, so what is watched is whole.
+  const typed = useWatch({ control: form.control }) as EditorFields;
+  const state: EditorState = { ...draft, ...typed };
+  /** The whole editor now: the reducer's part and the typed fields. */
+  const get = (): EditorState => ({ ...store.get(), ...form.getValues() });
   const call = usePageCall();
   const services = useRef<{ search: SuggestionSearch; academies: AcademySearchService } | null>(null);
 
@@ -118,7 +134,10 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     const id = persistedId();
     if (id == null) return;
     try {
-      dispatch({ type: 'storedVenues', venues: await fetchEventVenues(id) });
+      const stored = await fetchEventVenues(id);
+      if (stored.length === 0) return;
+      form.setValue('venues', venuesFromStored(stored));
+      dispatch({ type: 'storedVenuesArrived' });
     } catch {
       // The drafts stay as they are.
     }
@@ -128,7 +147,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     const id = persistedId();
     if (id == null) return;
     try {
-      dispatch({ type: 'schedules', items: await fetchEventSchedules(id) });
+      dispatch({ type: 'schedules', items: (await fetchEventSchedules(id)).map(scheduledItemOf) });
     } catch {
       // Nothing is protected by schedule items that did not load.
     }
@@ -136,7 +155,9 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
 
   const loadEventThenSports = async (id: number) => {
     try {
-      dispatch({ type: 'eventLoaded', event: await call(() => fetchEvent(id)) });
+      const loaded = splitEditorState(populateFromEvent(get(), await call(() => fetchEvent(id))));
+      dispatch({ type: 'eventLoaded', draft: loaded.draft });
+      form.reset(loaded.fields);
       void loadExistingSchedules();
     } catch (e) {
       snackbarService.show(`Could not load the event: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
@@ -169,7 +190,12 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
 
   const syncVenues = async (id: number) => {
     const saved = await events().syncEventVenues({ eventId: id, drafts: venuePayloads(get()) });
-    dispatch({ type: 'venuesSaved', saved: saved.map((v: JsonObject) => ({ id: asInt(v.id), address: asInt(v.address) })) });
+    // The saved rows keep their ids, so the next save updates them instead of adding more.
+    saved.forEach((v: JsonObject, i: number) => {
+      if (i >= form.getValues('venues').length) return;
+      form.setValue(`venues.${i}.eventVenueId`, asInt(v.id));
+      form.setValue(`venues.${i}.addressId`, asInt(v.address));
+    });
     const address = get().venues[0]?.addressId;
     if (address != null) await events().updateEvent({ eventId: id, changes: { address } });
   };
@@ -194,10 +220,11 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
       withVenues ? syncVenues(id) : null,
     ]);
 
-  const checkFields = (step: number) => {
-    const errors = stepProblems(get(), step);
-    dispatch({ type: 'errors', errors });
-    return Object.keys(errors).length === 0;
+  const checkFields = () => form.trigger();
+
+  const goTo = (index: number) => {
+    form.clearErrors();
+    dispatch({ type: 'step', index });
   };
 
   const leave = (id: number | null) => {
@@ -207,7 +234,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
   };
 
   const save = async () => {
-    if (!checkFields(3)) return;
+    if (!(await checkFields())) return;
     dispatch({ type: 'saving', saving: true });
     try {
       const id = persistedId();
@@ -252,7 +279,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
       snackbarService.show('Add a chairperson and at least a mobile number or email address.', { durationMs: 4000 });
       return;
     }
-    if (!checkFields(step)) return;
+    if (!(await checkFields())) return;
     if (step >= 3) {
       await save();
       return;
@@ -268,13 +295,13 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     }
     dispatch({ type: 'saving', saving: false });
     // The step after the one that was saved, whatever step is shown now.
-    dispatch({ type: 'step', index: step + 1 });
+    goTo(step + 1);
   };
 
   const handleBack = () => {
     const s = get();
     if (s.currentStep >= 1) {
-      dispatch({ type: 'step', index: s.currentStep - 1 });
+      goTo(s.currentStep - 1);
       return;
     }
     if (navigation.canPop()) navigation.pop();
@@ -303,6 +330,17 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     state,
     dispatch,
     get,
+    form,
+    venues: {
+      rows: venueList.fields,
+      add: () => venueList.append(newVenue()),
+      remove: (index: number) => {
+        if (venueList.fields.length >= 2) venueList.remove(index);
+      },
+    },
+    goTo,
+    /** The message of the last check at a field's path, such as "venues.0.city". */
+    error: (path: string): string | undefined => (valueAt(form.formState.errors, path) as FieldError | undefined)?.message,
     isEditing: given != null,
     continueStep,
     handleBack,

@@ -59,7 +59,7 @@ export function ConsentSubmitBar({
         variant="contained"
         disabled={submitting}
         onClick={onSubmit}
-        startIcon={submitting ? <CircularProgress size={18} sx={{ color: '#fff' }} aria-hidden /> : <Send />}
+        startIcon={submitting ? <CircularProgress size={18} color="inherit" aria-hidden /> : <Send />}
       >
         {submitting ? 'Submitting...' : 'Submit Registration'}
       </Button>

@@ -24,7 +24,7 @@ export function ImagePreviewDialog({ file, onClose }: { file: PickedFile; onClos
   const url = useDataUrl(file.bytes, IMAGE_TYPES[extensionOf(file.name)] ?? 'image/jpeg');
   return (
     <Dialog open fullScreen onClose={onClose} slotProps={{ paper: { 'aria-label': `Preview of ${file.name}` } }}>
-      <Box sx={{ flex: 1, bgcolor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ flex: 1, bgcolor: 'common.black', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {url && (
           <TransformWrapper minScale={1} maxScale={5}>
             <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
@@ -34,7 +34,7 @@ export function ImagePreviewDialog({ file, onClose }: { file: PickedFile; onClos
         )}
       </Box>
       <Tooltip title="Close">
-        <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: 8, right: 8, color: '#fff', bgcolor: 'rgba(0,0,0,0.45)' }}>
+        <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: 8, right: 8, color: 'common.white', bgcolor: 'rgba(0,0,0,0.45)' }}>
           <CloseIcon />
         </IconButton>
       </Tooltip>

@@ -4,26 +4,26 @@ import Groups from '@mui/icons-material/Groups';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import { Box, LinearProgress } from '@mui/material';
 import type { EventRegistrationForm } from './registration_form';
+import type { EntryFields } from './use_entry_fields';
 import { isCompetitionSession, intFrom, subEventDropdownLabel, text } from './registration_rules';
 import { StyledDropdown, type DropdownItem } from './registration_controls';
 
 /** What the entry is for: round, sport, discipline and age category. */
-export function EntryDetailsSection({ form }: { form: EventRegistrationForm }) {
+export function EntryDetailsSection({ form, fields }: { form: EventRegistrationForm; fields: EntryFields }) {
   const s = form.state;
   const rounds = s.subEvents.filter(isCompetitionSession);
   const sports = form.eventSports;
   const ages = form.ageCategories;
   const disciplines = form.disciplineOptions;
-  const e = s.fieldErrors;
+  const e = fields.errors;
 
   const roundItems: DropdownItem<number>[] = [];
-  if (s.selectedSubEventId != null && !rounds.some((r) => intFrom(r.id) === s.selectedSubEventId)) {
+  if (s.selectedSubEventId != null && !rounds.some((r) => r.id === s.selectedSubEventId)) {
     const title = s.selectedSubEventTitle;
     roundItems.push({ value: s.selectedSubEventId, label: title == null || title === '' ? `Selected Round #${s.selectedSubEventId}` : title });
   }
   for (const r of rounds) {
-    const id = intFrom(r.id);
-    if (id != null) roundItems.push({ value: id, label: subEventDropdownLabel(r) });
+    if (r.id != null) roundItems.push({ value: r.id, label: subEventDropdownLabel(r) });
   }
   const showRounds = rounds.length > 0 || s.loadingSubEvents || s.selectedSubEventId != null;
   let roundHelp = 'Pre-fills sport, discipline and age category';

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
@@ -55,5 +55,40 @@ describe('the entry form where it cannot be used', () => {
     show({ eventId: 42, event, managerMode: true });
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/events/42-pune-district-finals-2025'));
     expect(screen.queryByText('Add Event Entry')).toBeNull();
+  });
+});
+
+describe("the organiser's entry form", () => {
+  it('marks the missing fields on submit and sends nothing; a typed number is checked at the next submit', async () => {
+    signIn('tok-3');
+    const event = await ApiServiceProvider.eventService.getEvent(42);
+    show({ eventId: 42, event, managerMode: true });
+    const submit = await screen.findByRole('button', { name: /submit/i });
+    const seen = recordRequests();
+    fireEvent.click(submit);
+    expect(await screen.findByText('Enter participant name')).toBeInTheDocument();
+    expect(screen.getByText('Enter a contact number')).toBeInTheDocument();
+    expect(screen.getByText('Select the date of birth')).toBeInTheDocument();
+    expect(screen.getByText('Complete the form and accept the consent declaration.')).toBeInTheDocument();
+
+    fireEvent.change(screen.getByLabelText('Participant mobile *'), { target: { value: '12345' } });
+    expect(screen.getByText('Enter a contact number')).toBeInTheDocument();
+    fireEvent.click(submit);
+    expect(await screen.findByText('Enter a valid 10-digit mobile number')).toBeInTheDocument();
+    expect(screen.getByLabelText('Participant mobile *')).toHaveValue('12345');
+    expect(seen.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('the fields a load fills', () => {
+  it("an organiser's chosen athlete fills the typed fields", async () => {
+    signIn('tok-3');
+    const event = await ApiServiceProvider.eventService.getEvent(42);
+    show({ eventId: 42, event, managerMode: true });
+    const name = await screen.findByLabelText('Participant name *');
+    fireEvent.change(screen.getByPlaceholderText('Search by name, mobile, or email'), { target: { value: 'Aditya' } });
+    fireEvent.click(await screen.findByText(/Aditya More/, {}, { timeout: 3000 }));
+    await waitFor(() => expect(name).toHaveValue('Aditya More'));
+    expect(screen.getByLabelText('Participant mobile *')).toHaveValue('9822000013');
   });
 });

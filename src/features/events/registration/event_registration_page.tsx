@@ -13,6 +13,7 @@ import { useEffect, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
+import { localDay, yearOf } from '#/core/dates';
 import { useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
@@ -38,6 +39,7 @@ import { RegistrationHeroHeader } from './registration_hero_header';
 import { SectionLabel, ToggleTab } from './registration_controls';
 import { existingDocument, intFrom, isInt, text } from './registration_rules';
 import { TeamSection } from './team_section';
+import { useEntryFields } from './use_entry_fields';
 
 const optionalInt = (v: unknown): number | null => (isInt(v) ? v : null);
 const optionalText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
@@ -105,6 +107,7 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   useListenable(form);
   useStartOnce(() => form.start());
   useEffect(() => () => form.close(), [form]);
+  const fields = useEntryFields(form);
 
   const st = form.state;
   const event = form.args.event;
@@ -145,7 +148,7 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   const pickDob = async () => {
     const now = new Date();
     const picked = await dialogs.open<Date>((close) => (
-      <DatePickerDialog initial={st.dateOfBirth ?? new Date(now.getFullYear() - 18, 0, 1)} min={new Date(1920, 0, 1)} max={now} helpText="Date of birth" close={close} />
+      <DatePickerDialog initial={st.dateOfBirth ?? localDay(yearOf(now) - 18, 1, 1)} min={localDay(1920, 1, 1)} max={now} helpText="Date of birth" close={close} />
     ));
     if (picked) form.pickDateOfBirth(picked);
   };
@@ -198,18 +201,18 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
         {team ? (
           <TeamSection form={form} hindi={hindi} onCreateTeam={() => void createTeam()} onEditRoster={(t) => void editRoster(t)} />
         ) : (
-          <IndividualSection form={form} hindi={hindi} />
+          <IndividualSection form={form} fields={fields} hindi={hindi} />
         )}
         {!team && form.identitySupported && (
           <>
             {gap}
             <SectionLabel icon={<BadgeOutlined />}>Identity &amp; Affiliation</SectionLabel>
-            <IdentitySection form={form} onPickDob={() => void pickDob()} />
+            <IdentitySection form={form} fields={fields} onPickDob={() => void pickDob()} />
           </>
         )}
         {gap}
         <SectionLabel icon={<SportsScore />}>{hindi ? 'प्रविष्टि विवरण' : 'Entry Details'}</SectionLabel>
-        <EntryDetailsSection form={form} />
+        <EntryDetailsSection form={form} fields={fields} />
         {gap}
         <SectionLabel icon={<Folder />}>Documents</SectionLabel>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
@@ -223,7 +226,7 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
           onConsent={(v) => form.update({ consentGiven: v })}
           message={st.submitError}
           submitting={st.submitting}
-          onSubmit={() => void form.submit(effects)}
+          onSubmit={() => void fields.submit(effects)}
         />
       </Box>
       {dialogs.slot}

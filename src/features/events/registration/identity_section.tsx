@@ -7,25 +7,25 @@ import { useTheme } from '@mui/material/styles';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import type { EventRegistrationForm } from './registration_form';
+import type { EntryFields } from './use_entry_fields';
 import { StyledDropdown, tealInk } from './registration_controls';
 import { fieldIcon } from './individual_section';
-import { intFrom, text } from './registration_rules';
+import { text } from './registration_rules';
 
-function IdField({ form, requirement }: { form: EventRegistrationForm; requirement: JsonObject }) {
+function IdField({ form, fields, requirement }: { form: EventRegistrationForm; fields: EntryFields; requirement: JsonObject }) {
   const s = useTheme().vantora.scheme;
   const key = text(requirement.key);
   const label = requirement.label == null ? 'ID' : text(requirement.label);
   const required = requirement.required === true;
   const licence = form.licenceFor(key);
-  const error = form.state.fieldErrors[`id:${key}`];
+  const error = fields.errors[`id:${key}`];
   const issuer = licence ? text(licence.organization_name).trim() : '';
   return (
     <TextField
       label={required ? `${label} *` : label}
-      value={form.idText(key)}
+      {...fields.bindId(key)}
       error={error != null}
       helperText={error ?? (licence ? (issuer === '' ? 'Verified licence' : `Verified licence - ${issuer}`) : undefined)}
-      onChange={(e) => form.setIdText(key, e.target.value)}
       slotProps={{
         htmlInput: { readOnly: licence != null, autoCapitalize: 'characters' },
         input: {
@@ -42,15 +42,15 @@ function IdField({ form, requirement }: { form: EventRegistrationForm; requireme
 }
 
 /** Date of birth, identity numbers and academy of an individual entry. */
-export function IdentitySection({ form, onPickDob }: { form: EventRegistrationForm; onPickDob: () => void }) {
+export function IdentitySection({ form, fields, onPickDob }: { form: EventRegistrationForm; fields: EntryFields; onPickDob: () => void }) {
   const st = form.state;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
       <TextField
         label="Date of birth *"
         value={st.dobText}
-        error={st.fieldErrors.dob != null}
-        helperText={st.fieldErrors.dob}
+        error={fields.errors.dob != null}
+        helperText={fields.errors.dob}
         onClick={onPickDob}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') onPickDob();
@@ -58,14 +58,14 @@ export function IdentitySection({ form, onPickDob }: { form: EventRegistrationFo
         slotProps={{ htmlInput: { readOnly: true }, ...fieldIcon(<Cake />) }}
       />
       {form.idRequirements.map((r, i) => (
-        <IdField key={`${text(r.key)}-${i}`} form={form} requirement={r} />
+        <IdField key={`${text(r.key)}-${i}`} form={form} fields={fields} requirement={r} />
       ))}
       {st.academies.length > 0 && (
         <StyledDropdown<number>
           value={st.selectedAcademyId}
           label="Academy"
           icon={<School />}
-          items={[{ value: 0, label: 'Independent (no academy)' }, ...st.academies.map((a) => ({ value: intFrom(a.id) ?? -1, label: a.name == null ? 'Academy' : text(a.name) }))]}
+          items={[{ value: 0, label: 'Independent (no academy)' }, ...st.academies.map((a) => ({ value: a.id ?? -1, label: a.name }))]}
           onChange={(v) => form.update({ selectedAcademyId: v })}
         />
       )}

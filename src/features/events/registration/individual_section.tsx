@@ -8,6 +8,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PersonAvatar } from '#/widgets/modern_ui';
 import { PersonSearchPanel } from '../widgets/person_search';
 import { EventRegistrationForm, type RegistrationRole } from './registration_form';
+import type { EntryFields } from './use_entry_fields';
 import { StyledDropdown, tinted } from './registration_controls';
 import { text } from './registration_rules';
 import { TEAL } from '#/theme/named_colors';
@@ -41,9 +42,9 @@ function SelectedParticipantCard({ avatar, title, subtitle, onRemove }: { avatar
 }
 
 /** Who takes part in an individual entry: oneself, or an athlete found by search. */
-export function IndividualSection({ form, hindi }: { form: EventRegistrationForm; hindi: boolean }) {
+export function IndividualSection({ form, fields, hindi }: { form: EventRegistrationForm; fields: EntryFields; hindi: boolean }) {
   const s = form.state;
-  const e = s.fieldErrors;
+  const e = fields.errors;
   const user = s.selectedUser;
   const photo = user ? (user.profile_picture_url ?? user.profile_picture ?? s.selectedUserDetails?.profile_photo_url) : null;
   return (
@@ -81,22 +82,20 @@ export function IndividualSection({ form, hindi }: { form: EventRegistrationForm
       )}
       <TextField
         label="Participant name *"
-        value={s.name}
+        {...fields.bind('name')}
         error={e.name != null}
         helperText={e.name}
-        onChange={(ev) => form.update({ name: ev.target.value })}
         slotProps={fieldIcon(<Person />)}
       />
       <TextField
         label="Participant mobile *"
         type="tel"
-        value={s.mobile}
+        {...fields.bind('mobile')}
         error={e.mobile != null}
         helperText={e.mobile}
-        onChange={(ev) => form.update({ mobile: ev.target.value })}
         slotProps={fieldIcon(<PhoneAndroid />)}
       />
-      <TextField label="Participant email" type="email" value={s.email} onChange={(ev) => form.update({ email: ev.target.value })} slotProps={fieldIcon(<Email />)} />
+      <TextField label="Participant email" type="email" {...fields.bind('email')} slotProps={fieldIcon(<Email />)} />
     </Box>
   );
 }

@@ -47,7 +47,7 @@ export function ToggleTab({ label, icon, selectedIcon, selected, onTap }: { labe
         color: ink,
         fontSize: 13,
         fontWeight: selected ? 800 : 600,
-        bgcolor: selected ? (dark ? css(s.surface) : '#fff') : 'transparent',
+        bgcolor: selected ? (dark ? css(s.surface) : 'common.white') : 'transparent',
         boxShadow: selected ? '0 1px 4px rgba(0,0,0,0.12)' : 'none',
         transition: 'all 200ms',
         '& svg': { fontSize: 17 },

@@ -8,6 +8,7 @@ import { eventCanManage, type SignedInUserReader } from '../event_info_rules';
 import {
   ageCategoryFromDob,
   emptyTeamMessage,
+  entryRoundOf,
   eventList,
   eventSports,
   fileNameOf,
@@ -23,6 +24,7 @@ import {
   SUBMIT_FAILED,
   teamAthleteCount,
   text,
+  type EntryRound,
   type EventSport,
   type TeamFilter,
 } from './registration_rules';
@@ -30,7 +32,7 @@ import { parseTimestamp } from '#/core/dates';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { fetchEvent, fetchEventSchedules, fetchSportDisciplines } from '../queries';
-import { identityNumberError, mobileNumberError } from '#/utils/entry_rules';
+import { entryProblems, type EntryCheckRules, type EntryValues } from './registration_checks';
 
 export interface PickedFile {
   name: string;
@@ -39,6 +41,12 @@ export interface PickedFile {
 }
 
 export type RegistrationRole = 'self' | 'coach';
+
+/** An academy the participant may enter for, as the drop-down names it. */
+export interface EntryAcademy {
+  id: number | null;
+  name: string;
+}
 
 export interface RegistrationArgs {
   event: JsonObject;
@@ -58,7 +66,7 @@ export interface RegistrationState {
   isTeamEntry: boolean;
   selectedSubEventId: number | null;
   selectedSubEventTitle: string | null;
-  subEvents: JsonObject[];
+  subEvents: EntryRound[];
   loadingSubEvents: boolean;
   selectedDiscipline: string | null;
   selectedAgeCategory: string | null;
@@ -88,7 +96,7 @@ export interface RegistrationState {
   dateOfBirth: Date | null;
   event: JsonObject;
   idTexts: Readonly<Record<string, string>>;
-  academies: JsonObject[];
+  academies: EntryAcademy[];
   selectedAcademyId: number | null;
   submitting: boolean;
   submitError: string | null;
@@ -114,6 +122,7 @@ function submitFailureText(e: unknown, body: unknown): string {
   return serverText(body) ?? SUBMIT_FAILED;
 }
 const TEAM_DOCUMENT_TYPES = ['consent'];
+const INCOMPLETE = 'Complete the form and accept the consent declaration.';
 
 /**
  * The state of one entry form and the work behind it: loads, choices, and the submission. One
@@ -292,12 +301,12 @@ export class EventRegistrationForm extends ChangeNotifier {
   private async _loadSubEvents(): Promise<void> {
     this.update({ loadingSubEvents: true });
     try {
-      const items = await this.call(() => fetchEventSchedules(this.eventId));
+      const items = (await this.call(() => fetchEventSchedules(this.eventId))).map(entryRoundOf);
       const s = this.state;
       let title = s.selectedSubEventTitle;
       if (s.selectedSubEventId != null && title == null) {
-        const item = items.find((i) => text(i.id) === String(s.selectedSubEventId));
-        if (item) title = item.title == null ? null : text(item.title);
+        const item = items.find((i) => i.id === s.selectedSubEventId);
+        if (item) title = item.title;
       }
       this.update({ subEvents: items, selectedSubEventTitle: title });
     } catch {
@@ -365,14 +374,14 @@ export class EventRegistrationForm extends ChangeNotifier {
       const value = mapOf(r.licence) === r.licence ? mapOf(r.licence).number : r.profile_value;
       idTexts[key] = value == null ? '' : text(value);
     }
-    const academies = mapsOf(profile.academies);
+    const academies = mapsOf(profile.academies).map((a) => ({ id: intFrom(a.id), name: a.name == null ? 'Academy' : text(a.name) }));
     this.update({
       registrationProfile: profile,
       dateOfBirth: dob,
       dobText: dob ? DateFormatUtils.formatLocalDateMedium(dob) : '',
       idTexts,
       academies,
-      selectedAcademyId: academies.length === 1 ? intFrom(academies[0].id) : null,
+      selectedAcademyId: academies.length === 1 ? academies[0].id : null,
     });
   }
 
@@ -460,20 +469,20 @@ export class EventRegistrationForm extends ChangeNotifier {
       this.update({ selectedSubEventId: null, selectedSubEventTitle: null });
       return;
     }
-    const item = this.state.subEvents.find((i) => text(i.id) === String(id));
+    const item = this.state.subEvents.find((i) => i.id === id);
     if (!item) {
       this.update({ selectedSubEventId: id });
       return;
     }
-    const patch: Partial<RegistrationState> = { selectedSubEventId: id, selectedSubEventTitle: item.title == null ? null : text(item.title) };
-    const discipline = text(item.discipline_name).trim();
+    const patch: Partial<RegistrationState> = { selectedSubEventId: id, selectedSubEventTitle: item.title };
+    const discipline = item.disciplineName;
     let sport: number | null = null;
     if (discipline !== '') {
       patch.selectedDiscipline = discipline;
       sport = sportOfDiscipline(this.args.event, this.state.event, discipline);
       if (sport != null) patch.selectedSportId = sport;
     }
-    const age = text(item.age_category).trim();
+    const age = item.ageCategory;
     if (age !== '') patch.selectedAgeCategory = age;
     this.update(patch);
     if (sport != null) void this.loadSportDisciplines(sport).catch(() => undefined);
@@ -663,30 +672,32 @@ export class EventRegistrationForm extends ChangeNotifier {
 
   // ---------------------------------------------------------------- submission
 
+  /** What the entry is checked against now. */
+  checkRules(): EntryCheckRules {
+    return {
+      sportRequired: this.eventSports.length > 1,
+      disciplineOffered: this.chosenDiscipline != null,
+      ageCategories: this.ageCategories,
+      individual: !this.state.isTeamEntry,
+      identitySupported: this.identitySupported,
+      idRequirements: this.idRequirements.map((r) => ({ key: text(r.key), label: r.label == null ? 'ID' : text(r.label), required: r.required === true })),
+    };
+  }
+
+  /** The checked values, as the page's form binds them. */
+  checkedValues(): EntryValues {
+    const s = this.state;
+    return { sportId: s.selectedSportId, ageCategory: s.selectedAgeCategory, name: s.name, mobile: s.mobile, email: s.email, dateOfBirth: s.dateOfBirth, ids: s.idTexts };
+  }
+
   /** The field checks; an event without age categories does not ask for one. */
   validate(): Partial<Record<FieldKey, string>> {
-    const s = this.state;
-    const errors: Partial<Record<FieldKey, string>> = {};
-    if (this.eventSports.length > 1 && s.selectedSportId == null) errors.sport = 'Select a sport';
-    if (this.chosenDiscipline == null) errors.discipline = 'Select a discipline';
-    const ages = this.ageCategories;
-    if (ages.length > 0 && (s.selectedAgeCategory == null || !ages.includes(s.selectedAgeCategory))) errors.ageCategory = 'Select an age category';
-    if (!s.isTeamEntry) {
-      if (s.name.trim() === '') errors.name = 'Enter participant name';
-      const mobile = s.mobile.trim() === '' ? 'Enter a contact number' : mobileNumberError(s.mobile);
-      if (mobile != null) errors.mobile = mobile;
-      if (this.identitySupported) {
-        if (s.dateOfBirth == null) errors.dob = 'Select the date of birth';
-        for (const r of this.idRequirements) {
-          const key = text(r.key);
-          const typed = this.idText(key).trim();
-          const missing = r.required === true && typed === '' ? `Enter the ${r.label == null ? 'ID' : text(r.label)}` : null;
-          const wrong = missing ?? (typed === '' ? null : identityNumberError(key, typed));
-          if (wrong != null) errors[`id:${key}`] = wrong;
-        }
-      }
-    }
-    return errors;
+    return entryProblems(this.checkRules(), this.checkedValues());
+  }
+
+  /** A submission the field checks stopped: nothing is sent. */
+  refuseIncomplete(): void {
+    this.update({ submitError: INCOMPLETE });
   }
 
   individualEntry(): IndividualEntry {
@@ -740,7 +751,7 @@ export class EventRegistrationForm extends ChangeNotifier {
     const s = this.state;
     const errors = this.validate();
     if (Object.keys(errors).length > 0 || !s.consentGiven) {
-      this.update({ fieldErrors: errors, submitError: 'Complete the form and accept the consent declaration.' });
+      this.update({ fieldErrors: errors, submitError: INCOMPLETE });
       return;
     }
     this.update({ fieldErrors: {} });

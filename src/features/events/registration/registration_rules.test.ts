@@ -3,6 +3,7 @@ import {
   eventSports,
   existingDocument,
   fileNameOf,
+  entryRoundOf,
   isCompetitionSession,
   matchingOption,
   pickableTeams,
@@ -46,7 +47,7 @@ describe('isCompetitionSession', () => {
     ['no type but a discipline is a round', { discipline_name: 'Sprint' }, true],
     ['a playoff without a discipline is not', { schedule_type: 'playoff', discipline_name: '  ' }, false],
     ['a playoff with a discipline is', { schedule_type: 'playoff', discipline_name: 'T20' }, true],
-  ])('%s', (_c, item, expected) => expect(isCompetitionSession(item)).toBe(expected));
+  ])('%s', (_c, item, expected) => expect(isCompetitionSession(entryRoundOf(item))).toBe(expected));
 });
 
 describe('subEventDropdownLabel', () => {
@@ -57,7 +58,7 @@ describe('subEventDropdownLabel', () => {
     ['no details', { title: ' Heat 1 ' }, 'Heat 1'],
     ['no title key', { discipline_name: 'T20' }, 'Round (T20)'],
     ['an empty title stays empty', { title: '', age_category: 'Open' }, ' (Open)'],
-  ])('%s', (_c, item, expected) => expect(subEventDropdownLabel(item)).toBe(expected));
+  ])('%s', (_c, item, expected) => expect(subEventDropdownLabel(entryRoundOf(item))).toBe(expected));
 });
 
 describe('event sports', () => {

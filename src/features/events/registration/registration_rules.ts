@@ -98,22 +98,38 @@ export function ageCategoryFromDob(dob: unknown, now: Date = new Date()): string
   return age <= 18 ? 'Junior' : 'Senior';
 }
 
+/** A schedule item as the entry form offers it: a round an entry can be for. */
+export interface EntryRound {
+  id: number | null;
+  title: string | null;
+  scheduleType: string;
+  disciplineName: string;
+  ageCategory: string;
+}
+
+export const entryRoundOf = (item: JsonObject): EntryRound => ({
+  id: intFrom(item.id),
+  title: item.title == null ? null : text(item.title),
+  scheduleType: lower(item.schedule_type),
+  disciplineName: trimmed(item.discipline_name),
+  ageCategory: trimmed(item.age_category),
+});
+
 const NOT_ROUNDS = new Set(['meal', 'break', 'general', 'registration', 'ceremony', 'warmup', 'inspection']);
 const ROUNDS = new Set(['round', 'match', 'final']);
 
 /** Whether a schedule item is a competition round an entry can be for. */
-export function isCompetitionSession(item: JsonObject): boolean {
-  const type = lower(item.schedule_type);
-  if (NOT_ROUNDS.has(type)) return false;
-  if (ROUNDS.has(type)) return true;
-  return trimmed(item.discipline_name) !== '';
+export function isCompetitionSession(item: EntryRound): boolean {
+  if (NOT_ROUNDS.has(item.scheduleType)) return false;
+  if (ROUNDS.has(item.scheduleType)) return true;
+  return item.disciplineName !== '';
 }
 
 /** A round's label: its title, with discipline and age category when the title does not say them. */
-export function subEventDropdownLabel(item: JsonObject): string {
-  const title = item.title == null ? 'Round' : trimmed(item.title);
-  const discipline = trimmed(item.discipline_name);
-  const age = trimmed(item.age_category);
+export function subEventDropdownLabel(item: EntryRound): string {
+  const title = item.title == null ? 'Round' : item.title.trim();
+  const discipline = item.disciplineName;
+  const age = item.ageCategory;
   const details = [discipline, age].filter((t) => t !== '').join(' · ');
   if (details === '') return title;
   const t = title.toLowerCase();
