@@ -31,6 +31,8 @@ async function homeCountingProfileReads(): Promise<{ page: Page; reads: () => nu
 test('an expired picture link forces exactly one profile reload, and the switch turns off the sports body items', async () => {
   const plain = await homeCountingProfileReads();
   const baseline = plain.reads();
+  // A cold start reads the profile once, however its readers interleave.
+  assert.equal(baseline, 1);
   await plain.page.getByRole('button', { name: 'Navigation Menu' }).click();
   await plain.page.getByRole('button', { name: /^Discover Sports Bodies/ }).waitFor();
 

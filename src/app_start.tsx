@@ -5,6 +5,7 @@ import { installGlobalErrorHooks } from '#/core/global_error_hooks';
 import { MyApp } from '#/my_app';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
+import { installProfileCopy } from '#/providers/profile_copy';
 import { AdService } from '#/services/ad_service';
 import { ApiServiceProvider, type ConfigurationReader } from '#/services/api_service_provider';
 import { FirebasePhoneAuthService } from '#/services/firebase_phone_auth_service';
@@ -83,6 +84,7 @@ export async function main(platform: StartupPlatform = browserPlatform): Promise
   // The registry holds the sign-in and configuration holders before any holder or page can ask it for a service.
   const authProvider = platform.createAuthProvider();
   ApiServiceProvider.initialize(authProvider, platform.configuration());
+  installProfileCopy();
   platform.render(authProvider);
 }
 

@@ -1,13 +1,12 @@
-import type { User } from '#/client/model/user/user';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { installProfileCopy, profileQueryKey } from '#/providers/profile_copy';
+import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { UserApiService, type ProfileCopy } from '#/services/user_api_service';
 import type { JsonObject } from '#/utils/json_map';
 
 /** The query keys of the signed-in user's own records. */
 export const userKeys = {
   all: ['user'] as const,
-  profile: () => [...userKeys.all, 'profile'] as const,
+  profile: profileQueryKey,
   media: (userId: string) => [...userKeys.all, 'media', userId] as const,
   favorites: () => [...userKeys.all, 'favorites'] as const,
   favoriteStates: () => [...userKeys.all, 'favorite-state'] as const,
@@ -34,20 +33,6 @@ export const MEDIA_STALE_MS = 300_000;
 export type MediaEntries = readonly JsonObject[];
 
 /**
- * The profile lives in the query cache: every server read of it, whoever asks, lands under one
- * key, and one already running is joined. It stays until a forced read or a change replaces it.
- */
-export const queryCacheProfileCopy: ProfileCopy = {
-  peek() {
-    const query = appQueryClient().getQueryCache().find<User>({ queryKey: userKeys.profile(), exact: true });
-    return query && !query.state.isInvalidated ? query.state.data : undefined;
-  },
-  current: (read) => appQueryClient().fetchQuery({ queryKey: userKeys.profile(), queryFn: read, staleTime: Infinity }),
-  refresh: (read) => appQueryClient().fetchQuery({ queryKey: userKeys.profile(), queryFn: read, staleTime: 0 }),
-  markStale: () => void appQueryClient().invalidateQueries({ queryKey: userKeys.profile(), exact: true, refetchType: 'none' }),
-};
-
-/**
  * The profile as a page's main read: the copy at once when there is one, and a read from the
  * server each time the page opens, as the profile steps want it fresh.
  */
@@ -58,5 +43,5 @@ export const useProfileQuery = () =>
 export const useHeldProfileQuery = () =>
   useServerQuery({ queryKey: userKeys.profile(), queryFn: () => ApiServiceProvider.userService.readProfileFromServer(), staleTime: Infinity });
 
-// The sign-in check runs before any screen; the copy must be in place before it reads.
-UserApiService.profileCopy = queryCacheProfileCopy;
+// Start-up installs it too; tests and pages that load this module alone get it here.
+installProfileCopy();

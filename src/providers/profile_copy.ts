@@ -1,0 +1,28 @@
+import type { User } from '#/client/model/user/user';
+import { appQueryClient } from '#/providers/query_client';
+import { UserApiService, type ProfileCopy } from '#/services/user_api_service';
+
+/** The query key of the signed-in user's own profile. */
+export const profileQueryKey = () => ['user', 'profile'] as const;
+
+/**
+ * The profile lives in the query cache: every server read of it, whoever asks, lands under one
+ * key, and one already running is joined. It stays until a forced read or a change replaces it.
+ */
+const queryCacheProfileCopy: ProfileCopy = {
+  peek() {
+    const query = appQueryClient().getQueryCache().find<User>({ queryKey: profileQueryKey(), exact: true });
+    return query && !query.state.isInvalidated ? query.state.data : undefined;
+  },
+  current: (read) => appQueryClient().fetchQuery({ queryKey: profileQueryKey(), queryFn: read, staleTime: Infinity }),
+  refresh: (read) => appQueryClient().fetchQuery({ queryKey: profileQueryKey(), queryFn: read, staleTime: 0 }),
+  markStale: () => void appQueryClient().invalidateQueries({ queryKey: profileQueryKey(), exact: true, refetchType: 'none' }),
+};
+
+/**
+ * Puts the query cache behind the profile reads. Start-up calls it before the sign-in check
+ * reads the profile: the user area loads later, and a read begun without it is not joined.
+ */
+export function installProfileCopy(): void {
+  UserApiService.profileCopy = queryCacheProfileCopy;
+}
