@@ -169,6 +169,17 @@ describe('ApiServiceProvider', () => {
       expect(ApiServiceProvider.userService).toBe(users);
     });
 
+    it('a profile copy handed in before the chunk comes is in place before the first read', async () => {
+      const before = UserApiService.profileCopy;
+      onTestFinished(() => ApiServiceProvider.setProfileCopy(before));
+      const copy = { ...before };
+      ApiServiceProvider.setProfileCopy(copy);
+      ApiServiceProvider.initialize(fakeAuth());
+      // Signed out, the read fails; it is the first call, which builds the service.
+      await expect(ApiServiceProvider.userService.getUserProfile()).rejects.toThrow();
+      expect(UserApiService.profileCopy).toBe(copy);
+    });
+
     it('hand-built requests and start-up service calls wait for the chunk, then answer from the server', async () => {
       ApiServiceProvider.initialize(fakeAuth());
       // An area service not built yet reaches the one client through the user service.

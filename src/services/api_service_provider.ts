@@ -10,7 +10,7 @@ import type { EventApiService } from './event_api_service';
 import type { CoreApiService } from './core_api_service';
 import type { GeocodingApiService } from './geocoding_api_service';
 import type { UserPreferencesService } from './user_preferences_service';
-import type { UserApiService, TokenSource } from './user_api_service';
+import type { ProfileCopy, UserApiService, TokenSource } from './user_api_service';
 import type { FavoritesService } from './favorites_service';
 import type { PostApiService } from './post_api_service';
 import type { AcademyApiService } from './academy_api_service';
@@ -80,11 +80,16 @@ type StartModule = typeof StartServices;
 
 let startModule: StartModule | undefined;
 let startLoading: Promise<StartModule> | undefined;
+let profileCopy: ProfileCopy | undefined;
 
 /** The start-up services' chunk. Once it is there, their entries are built at once, as before. */
 export function loadStartServices(): Promise<StartModule> {
   return (startLoading ??= import('./start_services').then(
-    (loaded) => (startModule = loaded),
+    (loaded) => {
+      // Before any service of the chunk is built, so no profile read starts without it.
+      if (profileCopy) loaded.setProfileCopy(profileCopy);
+      return (startModule = loaded);
+    },
     (failure: unknown) => {
       // Offline at the first call: the next call fetches it again.
       startLoading = undefined;
@@ -267,6 +272,12 @@ export class ApiServiceProvider {
       });
       throw e;
     }
+  }
+
+  /** Where the user service keeps the signed-in profile, from its first read on, whenever its chunk comes. */
+  static setProfileCopy(copy: ProfileCopy): void {
+    profileCopy = copy;
+    startModule?.setProfileCopy(copy);
   }
 
   /** Wires in the screen tree's configuration holder, and a permission service over it. */

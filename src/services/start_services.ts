@@ -1,7 +1,7 @@
 import { AuthService, type ProfileCheck } from './auth_service';
 import { ConfigurationService } from './configuration_service';
 import { CoreApiService } from './core_api_service';
-import { UserApiService } from './user_api_service';
+import { UserApiService, type ProfileCopy } from './user_api_service';
 import { UserPreferencesService } from './user_preferences_service';
 
 /**
@@ -16,3 +16,8 @@ export const startServices = {
   userPreferencesService: () => new UserPreferencesService(),
   systemConfigurationService: () => new ConfigurationService(),
 };
+
+/** Where the user service keeps the signed-in profile; the app hands it in before the first read. */
+export function setProfileCopy(copy: ProfileCopy): void {
+  UserApiService.profileCopy = copy;
+}
