@@ -163,7 +163,7 @@ describe('ApiServiceProvider', () => {
       SignOutEvents.raiseSignedOut();
       expect(ApiServiceProvider.startEntry('userService').loaded).toBeUndefined();
 
-      const built = await ApiServiceProvider.loaded('userService');
+      const built = await ApiServiceProvider.startEntry('userService').load();
       expect(built).toBeInstanceOf(UserApiService);
       expect(built.authProvider).toBe(auth);
       expect(ApiServiceProvider.userService).toBe(users);

@@ -309,12 +309,6 @@ export class ApiServiceProvider {
     return (starts[name] ??= firstUseFactories[name]() as never) as LazyService<ApiServices[K]>;
   }
 
-  /** A service once its chunk is there, for callers that read it synchronously next. */
-  static loaded<K extends FirstUse>(name: K): Promise<ApiServices[K]> {
-    this._checkInitialization();
-    return this.startEntry(name).load();
-  }
-
   /** An area's entry with its loader; the entry itself is what the getter hands out. */
   static areaEntry<K extends Area>(name: K): LazyService<ApiServices[K]> {
     const areas = this.areas as { [P in Area]?: LazyService<ApiServices[P]> };
