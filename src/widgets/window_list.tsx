@@ -102,6 +102,11 @@ function useWidth(): [(el: HTMLDivElement | null) => void, number] {
 export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0, onEndReached, footer, grid = false }: WindowListProps<T>) {
   const wide = useMediaQuery(`(min-width:${GRID_ABOVE_PX + 1}px)`) && grid;
   const [measure, width] = useWidth();
+  // The virtual forms draw their rows only once they have measured the window; a footer drawn
+  // before them would be pushed down when they arrive.
+  const [rowsDrawn, setRowsDrawn] = useState(false);
+  const onHeight = (height: number) => setRowsDrawn(height > 0);
+  const shownFooter = rowsDrawn || items.length === 0 ? footer : null;
   const render = renderItem as RenderRow;
   if (wide) {
     const columns = Math.max(1, Math.ceil((width + GRID_GAP_PX) / (MAX_CELL_PX + GRID_GAP_PX)));
@@ -142,7 +147,8 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
       <Virtuoso
         useWindowScroll
         data={items as T[]}
-        context={{ label, footer } satisfies ListContext}
+        context={{ label, footer: shownFooter } satisfies ListContext}
+        totalListHeightChanged={onHeight}
         computeItemKey={(i, item) => itemKey(item, i)}
         increaseViewportBy={OVERSCAN_PX}
         components={PARTS}
