@@ -226,10 +226,7 @@ async function findings(page: Page): Promise<string[]> {
  * Serious findings already known on pages of areas still being mended, by page (path pattern)
  * and axe rule. Every other page, and every other rule on these pages, fails a journey.
  */
-export const KNOWN_FINDINGS: readonly { page: RegExp; rule: string; why: string }[] = [
-  { page: /^\/user-type$/, rule: 'button-name', why: 'the continue button holds only its spinner while it saves' },
-  { page: /^\/user-type$/, rule: 'aria-progressbar-name', why: 'the same spinner has no name' },
-];
+export const KNOWN_FINDINGS: readonly { page: RegExp; rule: string; why: string }[] = [];
 
 const ruleOf = (finding: string) => finding.match(/^(?:light|dark): ([\w-]+) \[/)?.[1] ?? null;
 

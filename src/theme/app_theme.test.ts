@@ -53,7 +53,7 @@ describe('VantoraTheme', () => {
 
   it('uses the dark text colours in the dark theme', () => {
     expect(dark.typography.bodyLarge.color).toBe('#f2f2f7');
-    expect(dark.typography.bodySmall.color).toBe('#b3b3b3');
+    expect(dark.typography.bodySmall.color).toBe(dark.palette.text.secondary);
   });
 
   it('gives the sports body area a blue primary and keeps the rest', () => {

@@ -1,7 +1,7 @@
-import { createTheme, type CSSProperties as MuiCSS, type Theme } from '@mui/material/styles';
+import { createTheme, getOverlayAlpha, type CSSProperties as MuiCSS, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { FontManager } from '#/utils/font_manager';
-import { at, BLACK, blackOver, contrastRatio, css, lerpToWhite, readableOn, WHITE, withAlphaByte, type Argb } from '#/theme/colors';
+import { at, BLACK, blackOver, contrastRatio, css, lerpToWhite, paintedOver, readableOn, WHITE, withAlphaByte, type Argb } from '#/theme/colors';
 import { DARK_TEXT_GROUNDS as DARK_NAMED_GROUNDS, LIGHT_TEXT_GROUNDS, namedColors, type ColorName } from '#/theme/named_colors';
 
 /**
@@ -120,6 +120,20 @@ const DARK_ERROR_GROUNDS: readonly Argb[] = [...DARK_TEXT_GROUNDS, 0xff93000a];
 const LIGHT_ERROR = readableOn(ERROR, LIGHT_ERROR_GROUNDS);
 const DARK_ERROR = readableOn(ERROR, DARK_ERROR_GROUNDS);
 
+const DARK_SURFACE: Argb = 0xff1e1e1e;
+const DARK_PRIMARY: Argb = 0xff00796b;
+const ORG_BLUE: Argb = 0xff1565c0;
+/** The dark paper of a dialog: the surface under the white overlay of its elevation. */
+const DARK_DIALOG_PAPER = paintedOver(at(WHITE, getOverlayAlpha(24) * 100), DARK_SURFACE);
+/** The 8 % tints that warning and highlight boxes lay on a dialog's paper. */
+const dialogTints = (paper: Argb, colors: readonly Argb[]): Argb[] => colors.map((c) => paintedOver(at(c, 8), paper));
+// Dimmed text reads on dialogs and on the tinted boxes inside them, so pages need not swap it for the main colour.
+const SECONDARY_TEXT_DARK = readableOn(0xffb3b3b3, [
+  ...DARK_TEXT_GROUNDS,
+  DARK_DIALOG_PAPER,
+  ...dialogTints(DARK_DIALOG_PAPER, [DARK_ERROR, DARK_PRIMARY, ORG_BLUE]),
+]);
+
 /** White or black, whichever reads better on the fill. */
 export function onFill(fill: Argb): Argb {
   return contrastRatio(WHITE, fill) >= contrastRatio(BLACK, fill) ? WHITE : BLACK;
@@ -142,7 +156,7 @@ export class VantoraColors {
   readonly primaryTextLight: Argb = 0xff3a3a3c;
   readonly primaryTextDark: Argb = 0xfff2f2f7;
   readonly secondaryTextLight: Argb = 0xff5c5c5c;
-  readonly secondaryTextDark: Argb = 0xffb3b3b3;
+  readonly secondaryTextDark: Argb = SECONDARY_TEXT_DARK;
   readonly teal: Argb = TEAL;
   readonly error: Argb = ERROR;
 
@@ -192,14 +206,14 @@ function lightScheme(): ColorScheme {
 }
 
 function darkScheme(): ColorScheme {
-  const surface: Argb = 0xff1e1e1e;
+  const surface = DARK_SURFACE;
   return {
     brightness: 'dark',
-    primary: 0xff00796b,
+    primary: DARK_PRIMARY,
     onPrimary: WHITE,
-    primaryContainer: 0xff00796b,
+    primaryContainer: DARK_PRIMARY,
     onPrimaryContainer: WHITE,
-    secondary: 0xff00796b,
+    secondary: DARK_PRIMARY,
     onSecondary: BLACK,
     tertiary: TEAL,
     // Lightened to read as text on dark surfaces; fills in it take dark text.
@@ -215,7 +229,7 @@ function darkScheme(): ColorScheme {
     surfaceContainer: 0xff2c2c2c,
     surfaceContainerHigh: surface,
     surfaceContainerHighest: 0xff2d2d30,
-    onSurfaceVariant: 0xffb3b3b3,
+    onSurfaceVariant: SECONDARY_TEXT_DARK,
     outline: 0xff404040,
     outlineVariant: WHITE,
     shadow: BLACK,
@@ -693,7 +707,6 @@ export class EntityColors {
   }
 }
 
-const ORG_BLUE: Argb = 0xff1565c0;
 
 export const VantoraTheme = {
   get lightTheme(): Theme {

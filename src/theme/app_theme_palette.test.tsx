@@ -1,8 +1,8 @@
 import { Button, Chip, ThemeProvider } from '@mui/material';
-import type { Theme } from '@mui/material/styles';
+import { getOverlayAlpha, type Theme } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { VantoraTheme } from '#/theme/app_theme';
-import { contrastRatio, paintedOver, type Argb } from '#/theme/colors';
+import { at, contrastRatio, paintedOver, WHITE, type Argb } from '#/theme/colors';
 import { DARK_TEXT_GROUNDS, LIGHT_TEXT_GROUNDS } from '#/theme/named_colors';
 
 const argbOf = (c: string): Argb => {
@@ -44,6 +44,17 @@ function pairs(mode: string, theme: Theme): [string, Argb, Argb][] {
   // The named colours are for the white and light cards, and every dark surface.
   for (const bg of theme.vantora.isDark ? DARK_TEXT_GROUNDS : LIGHT_TEXT_GROUNDS) {
     for (const [name, color] of Object.entries(theme.vantora.named)) out.push([`named ${name} on ${bg.toString(16)}`, color, bg]);
+  }
+  // A dialog's paper (lighter in dark, by its elevation's overlay) and the warning and highlight boxes tinted on it.
+  const paper = argbOf(p.background.paper);
+  const dialog = theme.vantora.isDark ? paintedOver(at(WHITE, getOverlayAlpha(24) * 100), paper) : paper;
+  const dialogGrounds: [string, Argb][] = [
+    ['dialog paper', dialog],
+    ['error tint on dialog paper', paintedOver(at(s.error, 8), dialog)],
+    ['primary tint on dialog paper', paintedOver(at(s.primary, 8), dialog)],
+  ];
+  for (const [ground, bg] of dialogGrounds) {
+    out.push([`text.secondary on ${ground}`, argbOf(p.text.secondary), bg], [`on surface variant on ${ground}`, s.onSurfaceVariant, bg]);
   }
   for (const c of COLORS) out.push([`${c}.contrastText on ${c}.main`, argbOf(p[c].contrastText), argbOf(p[c].main)]);
   out.push(

@@ -40,8 +40,7 @@ export function LegalBox({ tone, title, icon, children }: { tone: 'highlight' | 
 
 export function BoxParagraph({ children }: { children: ReactNode }) {
   return (
-    // The main text colour: the dimmed one falls short on the boxes' tints over the dark dialog.
-    <Typography variant="bodySmall" sx={{ display: 'block', mb: 1, color: 'text.primary', '&:last-child': { mb: 0 } }}>
+    <Typography variant="bodySmall" sx={{ display: 'block', mb: 1, '&:last-child': { mb: 0 } }}>
       {children}
     </Typography>
   );

@@ -1,30 +1,26 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ClearIcon from '@mui/icons-material/Clear';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
-import MapIcon from '@mui/icons-material/Map';
 import SearchIcon from '@mui/icons-material/Search';
-import { Box, Button, ButtonBase, CircularProgress, IconButton, InputAdornment, Stack, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, InputAdornment, Stack, TextField, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { navigation } from '#/config/navigation_service';
+import { MapLocationPicker } from '#/widgets/lazy_map_location_picker';
+import type { MapLocationResult } from '#/widgets/map_location_picker';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { PlaceSearchResults } from './place_search_results';
 
-const ALL_LOCATIONS = [
-  'New York, USA',
-  'London, UK',
-  'Sydney, Australia',
-  'Tokyo, Japan',
-  'Paris, France',
-  'Berlin, Germany',
-  'Toronto, Canada',
-  'Mumbai, India',
-  'Rio de Janeiro, Brazil',
-];
+/** The picked point as a place name: its city and state, else its address. */
+export function placeOfPoint(r: MapLocationResult): string {
+  const named = [r.city, r.state].filter((x): x is string => x != null && x !== '').join(', ');
+  return named || r.address;
+}
 
-/** Choose a location by name from a short list; Save hands the text back to the opener. */
+/** Choose a place on the map (the device position first) or by name from India's districts; Save hands the text back to the opener. */
 export default function MapLocationPickerPage(_props: PageProps) {
   const theme = useTheme();
   const decorations = VantoraTheme.decorations;
@@ -38,8 +34,6 @@ export default function MapLocationPickerPage(_props: PageProps) {
       shown.current = false;
     };
   }, []);
-  const filtered = ALL_LOCATIONS.filter((l) => l.toLowerCase().includes(query.toLowerCase()));
-  const primaryArgb = theme.vantora.scheme.primary;
 
   const save = async () => {
     if (selected === '') {
@@ -63,14 +57,8 @@ export default function MapLocationPickerPage(_props: PageProps) {
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
       <VantoraAppBar title="Select Location" />
       <Stack spacing={2} sx={{ p: 2, flex: 1, pb: 12 }}>
-        <Box sx={{ height: 200, borderRadius: 3, display: 'grid', placeItems: 'center', bgcolor: 'action.hover', textAlign: 'center' }}>
-          <Box>
-            <MapIcon sx={{ fontSize: 56, color: 'text.secondary' }} />
-            <Typography variant="titleMedium">Map View</Typography>
-            <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
-              Google Maps integration coming soon
-            </Typography>
-          </Box>
+        <Box sx={{ height: 360, borderRadius: 3, overflow: 'hidden' }}>
+          <MapLocationPicker onConfirm={(r) => setSelected(placeOfPoint(r))} />
         </Box>
         <Box>
           <Typography variant="titleSmall" sx={{ mb: 1 }}>
@@ -109,42 +97,16 @@ export default function MapLocationPickerPage(_props: PageProps) {
             </IconButton>
           </Stack>
         )}
-        {filtered.length ? (
-          <Stack spacing={1} role="list">
-            {filtered.map((l) => {
-              const chosen = l === selected;
-              return (
-                <ButtonBase
-                  key={l}
-                  role="listitem"
-                  onClick={() => setSelected(l)}
-                  sx={{
-                    ...decorations.outlinedCard(theme, chosen ? primaryArgb : 0x00000000, { borderWidth: chosen ? 2 : 0 }),
-                    ...(chosen ? { bgcolor: alpha(theme.palette.primary.main, 0.08) } : { bgcolor: 'background.paper', boxShadow: 'none' }),
-                    justifyContent: 'flex-start',
-                    p: 1.5,
-                    gap: 1,
-                  }}
-                >
-                  <LocationOnIcon color={chosen ? 'primary' : 'action'} />
-                  <Typography sx={{ flex: 1, textAlign: 'left', fontWeight: chosen ? 700 : 400, color: chosen ? 'primary.main' : 'text.primary' }}>{l}</Typography>
-                  {chosen && <CheckCircleIcon color="primary" />}
-                </ButtonBase>
-              );
-            })}
-          </Stack>
-        ) : (
-          <Typography sx={{ textAlign: 'center', color: 'text.disabled', mt: 4 }}>No locations found matching &quot;{query}&quot;</Typography>
-        )}
+        <PlaceSearchResults query={query} selected={selected} onSelect={setSelected} chosenIcon={<CheckCircleIcon color="primary" />} />
       </Stack>
-      <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, p: 2, bgcolor: 'background.default' }}>
+      <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, p: 2, bgcolor: 'background.default', zIndex: 1100 }}>
         <Button variant="contained" size="large" fullWidth disabled={isSaving} onClick={() => void save()}>
           {isSaving ? <CircularProgress size={22} color="inherit" aria-label="Saving" /> : 'Save Location'}
         </Button>
       </Box>
       {isSaving && (
-        <Box sx={{ ...decorations.card(theme), position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', opacity: 0.9 }}>
-          <CircularProgress />
+        <Box sx={{ ...decorations.card(theme), position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', opacity: 0.9, zIndex: 1050 }}>
+          <CircularProgress aria-label="Saving" />
         </Box>
       )}
     </Box>

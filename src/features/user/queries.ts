@@ -21,6 +21,7 @@ export const userKeys = {
   representingDistrict: () => [...userKeys.all, 'representing-district'] as const,
   states: () => [...userKeys.all, 'states'] as const,
   districts: (stateId: number) => [...userKeys.all, 'districts', stateId] as const,
+  allDistricts: () => [...userKeys.all, 'all-districts'] as const,
   identity: () => [...userKeys.all, 'identity'] as const,
   credentials: (kind: string) => [...userKeys.all, 'credentials', kind] as const,
   testimonials: (recipientId: number, ordering: string) => [...userKeys.all, 'testimonials', recipientId, ordering] as const,

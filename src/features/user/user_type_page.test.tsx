@@ -63,6 +63,18 @@ describe('UserTypePage', () => {
     expect(await screen.findByRole('checkbox', { name: 'Athlete' })).toBeChecked();
   });
 
+  it('while it saves the button keeps its name and says it is busy', async () => {
+    setUp();
+    vi.spyOn(ApiServiceProvider.userService, 'saveCurrentUserTypes').mockReturnValueOnce(new Promise(() => undefined));
+    render(page);
+    await screen.findByRole('checkbox', { name: 'Athlete' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save & Continue' }));
+    const button = screen.getByRole('button', { name: 'Save & Continue' });
+    expect(button).toBeDisabled();
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('a save lost on the way says so by its kind, not with the error\'s own text', async () => {
     setUp();
     snackbarService.clear();

@@ -181,7 +181,7 @@ export default function UserTypePage({ args }: PageProps) {
         )
       ) : rolesQuery.isPending ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress />
+          <CircularProgress aria-label="Loading roles" />
         </Box>
       ) : (
         <Fade in timeout={800}>
@@ -222,8 +222,9 @@ export default function UserTypePage({ args }: PageProps) {
         </Fade>
       )}
       <Box sx={{ p: 2, position: 'sticky', bottom: 0, bgcolor: 'background.default' }}>
-        <Button fullWidth variant="contained" size="large" startIcon={loading ? undefined : <SaveIcon />} disabled={!canSave} onClick={() => save()}>
-          {loading ? <CircularProgress size={20} color="inherit" /> : 'Save & Continue'}
+        {/* While it saves the button shows only a spinner, so the name stays on the button. */}
+        <Button fullWidth variant="contained" size="large" startIcon={loading ? undefined : <SaveIcon />} disabled={!canSave} onClick={() => save()} aria-label="Save & Continue" aria-busy={loading || undefined}>
+          {loading ? <CircularProgress size={20} color="inherit" aria-hidden /> : 'Save & Continue'}
         </Button>
       </Box>
     </Box>

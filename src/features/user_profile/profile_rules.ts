@@ -4,6 +4,7 @@ import { User } from '#/client/model/user/user';
 import { UNKNOWN_TEXT_WIRE } from '#/client/runtime/enumeration';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { StringUtils } from '#/utils/string_utils';
+import { pluralCount } from '#/l10n/plural';
 
 export const PROFILE_TABS = ['activity', 'about', 'media', 'reviews', 'academies', 'followers', 'following'] as const;
 export const FOLLOWERS_TAB = 5;
@@ -190,7 +191,7 @@ export function followDateText(date: Date | null, now: Date = new Date()): strin
   const days = Math.trunc(ms / 86_400_000);
   const hours = Math.trunc(ms / 3_600_000);
   const minutes = Math.trunc(ms / 60_000);
-  const say = (n: number, unit: string) => `Following for ${n} ${unit}${n === 1 ? '' : 's'}`;
+  const say = (n: number, unit: string) => `Following for ${pluralCount(n, { one: unit, other: `${unit}s` })}`;
   if (days > 365) return say(Math.trunc(days / 365), 'year');
   if (days > 30) return say(Math.trunc(days / 30), 'month');
   if (days > 0) return say(days, 'day');

@@ -3,7 +3,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import DownloadIcon from '@mui/icons-material/Download';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { Box, ButtonBase, List, ListItemButton, ListItemIcon, ListItemText, SwipeableDrawer, Typography } from '@mui/material';
+import { Box, ButtonBase, List, ListItem, ListItemButton, ListItemIcon, ListItemText, SwipeableDrawer, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent, type ReactElement } from 'react';
 import { css } from '#/theme/colors';
@@ -57,18 +57,19 @@ export function QuickActionsSheet({ open, onOpen, onClose, onAction }: { open: b
         </Typography>
         <List sx={{ overflowY: 'auto', flex: 1 }}>
           {TILES.map((t) => (
-            <ListItemButton
-              key={t.action}
-              onClick={() => {
-                setTall(false);
-                onClose();
-                onAction(t.action);
-              }}
-            >
-              <ListItemIcon>{t.icon}</ListItemIcon>
-              <ListItemText primary={t.title} secondary={t.subtitle} />
-              <ArrowForwardIosIcon sx={{ fontSize: 16 }} />
-            </ListItemButton>
+            <ListItem key={t.action} disablePadding>
+              <ListItemButton
+                onClick={() => {
+                  setTall(false);
+                  onClose();
+                  onAction(t.action);
+                }}
+              >
+                <ListItemIcon>{t.icon}</ListItemIcon>
+                <ListItemText primary={t.title} secondary={t.subtitle} />
+                <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 16 }} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Box>

@@ -7,7 +7,7 @@ import EventBusyIcon from '@mui/icons-material/EventBusy';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import GroupsIcon from '@mui/icons-material/Groups';
 import InfoIcon from '@mui/icons-material/Info';
-import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
+import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { addDays, isSameDay } from 'date-fns';
 import type { ReactElement, ReactNode } from 'react';
@@ -32,27 +32,27 @@ export function dayLabel(day: Date, now: Date): string {
   return formatDayOfWeek(day);
 }
 
+// Icons only, named by their labels: three labelled buttons left the bar's title no room.
 function ViewButton({ label, icon, selected, onTap }: { label: string; icon: ReactElement; selected: boolean; onTap: () => void }) {
   const theme = useTheme();
   return (
-    <ButtonBase
-      aria-pressed={selected}
-      onClick={onTap}
-      sx={{
-        flexDirection: 'column',
-        px: 1,
-        py: 0.25,
-        borderRadius: '8px',
-        fontSize: 11,
-        fontWeight: 600,
-        bgcolor: selected ? theme.palette.primary.main : 'transparent',
-        color: selected ? theme.palette.primary.contrastText : 'inherit',
-        '& .MuiSvgIcon-root': { fontSize: 18 },
-      }}
-    >
-      {icon}
-      {label}
-    </ButtonBase>
+    <Tooltip title={label}>
+      <IconButton
+        aria-label={label}
+        aria-pressed={selected}
+        onClick={onTap}
+        size="small"
+        sx={{
+          borderRadius: '8px',
+          // Doubled so the app bar's own icon button colour does not win over the highlight.
+          '&&': selected
+            ? { bgcolor: theme.palette.primary.main, color: theme.palette.primary.contrastText }
+            : { bgcolor: 'transparent', color: 'inherit' },
+        }}
+      >
+        {icon}
+      </IconButton>
+    </Tooltip>
   );
 }
 
@@ -60,7 +60,7 @@ function ViewButton({ label, icon, selected, onTap }: { label: string; icon: Rea
 export function ViewSwitch({ viewMode, format, onChange }: { viewMode: ViewMode; format: CalendarFormat; onChange: (mode: ViewMode, format?: CalendarFormat) => void }) {
   const theme = useTheme();
   return (
-    <Box role="group" aria-label="Calendar view" sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', gap: 0.25, p: 0.25, mr: 1, color: 'text.primary' }}>
+    <Box role="group" aria-label="Calendar view" sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', flex: 'none', gap: 0.25, p: 0.25, color: 'text.primary' }}>
       <ViewButton label="Monthly" icon={<CalendarMonthIcon />} selected={viewMode === 'calendar' && format === 'month'} onTap={() => onChange('calendar', 'month')} />
       <ViewButton label="Weekly" icon={<CalendarViewWeekIcon />} selected={viewMode === 'calendar' && format === 'week'} onTap={() => onChange('calendar', 'week')} />
       <ViewButton label="Daily" icon={<CalendarViewDayIcon />} selected={viewMode === 'daily'} onTap={() => onChange('daily')} />

@@ -33,10 +33,9 @@ export function fillUnderWhite(c: Argb): Argb {
   return fill;
 }
 
-/** The tinted header box of the enrolment dialogs, its texts in the full text colour so they read on the tint. */
+/** The tinted header box of the enrolment dialogs. */
 export const tintBoxSx = (scheme: ColorScheme) => ({
   p: '12px',
   borderRadius: '8px',
   bgcolor: css(at(scheme.primary, 8)),
-  '& .MuiTypography-root': { color: css(scheme.onSurface) },
 });

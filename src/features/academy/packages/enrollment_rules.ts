@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import type { DateTime } from '#/client/runtime/date_time';
+import { pluralCount } from '#/l10n/plural';
 
 /** The state of one workflow stage, in the order the look-ups follow. */
 export type StageState = 'completed' | 'current' | 'pending' | 'blocked';
@@ -28,7 +29,7 @@ export function requiresBatchAssignment(code: string): boolean {
   return code.includes('unlimited');
 }
 
-const plural = (n: number, word: string, many = 's') => `${n} ${word}${n === 1 ? '' : many}`;
+const plural = (n: number, word: string, many = 's') => pluralCount(n, { one: word, other: `${word}${many}` });
 
 export function formatDate(date: DateTime, includeTime = false): string {
   const d = date.toDate();

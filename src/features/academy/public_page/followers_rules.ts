@@ -1,4 +1,5 @@
 import type { AcademyFollow } from '#/client/model/social/academy_follow';
+import { pluralCount } from '#/l10n/plural';
 
 const DAY = 86_400_000;
 
@@ -7,7 +8,7 @@ export function followDateText(followDate: { readonly epochMs: number } | null |
   if (followDate == null) return 'recently';
   const ms = now.getTime() - followDate.epochMs;
   const days = Math.trunc(ms / DAY);
-  const plural = (n: number, unit: string) => `${n} ${unit}${n === 1 ? '' : 's'} ago`;
+  const plural = (n: number, unit: string) => `${pluralCount(n, { one: unit, other: `${unit}s` })} ago`;
   if (days >= 1) {
     if (days >= 365) return plural(Math.trunc(days / 365), 'year');
     if (days >= 30) return plural(Math.trunc(days / 30), 'month');

@@ -1,4 +1,5 @@
 import type { JsonObject } from '#/utils/json_map';
+import { pluralCount } from '#/l10n/plural';
 
 export const MEDIA_LIMIT = 100;
 export const PAGE_SIZE = 20;
@@ -62,7 +63,7 @@ export function limitNotices(count: number, limit = MEDIA_LIMIT): { notices: Lim
   return { notices, refused: false };
 }
 
-export const plural = (n: number, word: string) => `${n} ${word}${n > 1 ? 's' : ''}`;
+export const plural = (n: number, word: string) => pluralCount(n, { one: word, other: `${word}s` });
 
 /** A camera shot without a name of its own. */
 export const cameraFileName = (name: string, now: () => number = Date.now) => (name !== '' ? name : `camera_${now()}.jpg`);

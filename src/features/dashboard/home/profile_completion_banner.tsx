@@ -1,6 +1,6 @@
 import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, Button, CircularProgress, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, LinearProgress, Skeleton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
@@ -12,6 +12,29 @@ import { css, luminance, readableOn, type Argb } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { hideProfileReminder, refreshProfileReminder, useProfileReminderQuery } from '../queries';
 import { isDarkAccent, isReminderDismissed, reminderSignature } from './home_rules';
+
+// The banner and its placeholder share these boxes, so the reminder arriving late moves nothing below it.
+const HEADER_SX = { display: 'flex', alignItems: 'center', gap: 1, minHeight: 30 } as const;
+const MESSAGE_SX = { my: 1, fontSize: 14, lineHeight: 1.5, minHeight: '3em' } as const;
+const BUTTON_HEIGHT = 40;
+
+function BannerPlaceholder() {
+  const theme = useTheme();
+  return (
+    <Box aria-hidden data-testid="profile-completion-placeholder" sx={{ ...VantoraTheme.decorations.card(theme), p: 2, border: '1px solid transparent' }}>
+      <Box sx={HEADER_SX}>
+        <Skeleton variant="circular" width={24} height={24} />
+        <Skeleton sx={{ flex: 1, fontSize: 16 }} />
+      </Box>
+      <Box sx={MESSAGE_SX}>
+        <Skeleton />
+        <Skeleton width="70%" />
+      </Box>
+      <Skeleton variant="rounded" height={6} sx={{ mb: 1.5 }} />
+      <Skeleton variant="rounded" height={BUTTON_HEIGHT} />
+    </Box>
+  );
+}
 
 /** Reminds the user of the next unfinished profile step until hidden or done. */
 export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegisterRefresh?: (reload: () => Promise<void>) => () => void }) {
@@ -35,6 +58,7 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
   const reload = useEffectEvent(async () => void (await reminder.refetch()));
   useEffect(() => onRegisterRefresh?.(() => reload()), [onRegisterRefresh]);
 
+  if (reminder.status === 'pending') return <BannerPlaceholder />;
   const details = reminder.data?.details;
   if (!details || details.isComplete === true || isReminderDismissed(reminder.data?.hiddenSignature ?? null, reminderSignature(details))) return null;
 
@@ -57,7 +81,7 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
 
   return (
     <Box component="section" aria-label="Profile completion" sx={{ ...VantoraTheme.decorations.card(theme), p: 2, border: `1px solid ${css(accent)}` }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box sx={HEADER_SX}>
         <AccountCircleOutlined sx={{ color: css(ink) }} />
         <Typography component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: css(s.onSurface) }}>
           {details.title || 'Complete Your Profile'}
@@ -69,7 +93,7 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
           </IconButton>
         </Tooltip>
       </Box>
-      <Typography sx={{ my: 1, fontSize: 14, color: css(s.onSurfaceVariant) }}>{details.message || 'Add more details to help others discover you.'}</Typography>
+      <Typography sx={{ ...MESSAGE_SX, color: css(s.onSurfaceVariant) }}>{details.message || 'Add more details to help others discover you.'}</Typography>
       <LinearProgress
         variant="determinate"
         value={Math.max(0, Math.min(100, percent))}
@@ -81,7 +105,7 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
         variant="contained"
         disabled={busy}
         onClick={open}
-        sx={{ bgcolor: css(accent), color: isDarkAccent(luminance(accent)) ? '#fff' : '#000', '&:hover': { bgcolor: css(accent) } }}
+        sx={{ height: BUTTON_HEIGHT, bgcolor: css(accent), color: isDarkAccent(luminance(accent)) ? '#fff' : '#000', '&:hover': { bgcolor: css(accent) } }}
       >
         {busy ? <CircularProgress size={18} aria-label="Opening" /> : details.buttonText || 'Continue Setup'}
       </Button>

@@ -1,9 +1,10 @@
 import type { Sport, SportDiscipline } from '#/client/model/reference';
 import type { JsonObject } from '#/utils/json_map';
 import { naturalCompare, textForm } from './editor_rules';
+import { pluralCount, pluralForm } from '#/l10n/plural';
 
 const key = (t: string) => t.trim().toLowerCase();
-const items = (n: number) => (n === 1 ? 'item' : 'items');
+const items = (n: number) => pluralForm(n, { one: 'item', other: 'items' });
 
 export function countSchedulesUsingDiscipline(schedules: readonly JsonObject[], name: string): number {
   const wanted = key(name);
@@ -55,7 +56,7 @@ export function chosenByGroup(groups: readonly DisciplineGroup[], chosen: readon
   return { blocks };
 }
 
-export const countLabel = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
+export const countLabel = (n: number, one: string) => pluralCount(n, { one, other: `${one}s` });
 
 /** "Clear" on a group: every name of the group leaves the working set except those schedule items use. */
 export function clearGroup(working: readonly string[], groupNames: readonly string[], used: (name: string) => number): { working: string[]; kept: string[] } {

@@ -13,6 +13,7 @@ import { EventDetailRow, EventSection } from '../event_section';
 import { EventParticipantTile } from './event_participant_tile';
 import { PREVIEW_SIZE, replyCounts, showingLine, splitEntries } from './event_public_rules';
 import { scalarText } from '#/utils/json_map';
+import { pluralCount } from '#/l10n/plural';
 
 export interface ParticipantsPreviewProps {
   participants: JsonObject | null;
@@ -60,7 +61,7 @@ export function ParticipantsPreviewSection({ participants, canRegister, manager,
       ))}
     </Box>
   );
-  const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+  const plural = (n: number, word: string) => pluralCount(n, { one: word, other: `${word}s` });
   return (
     <EventSection title="Participants" icon={GroupsOutlined}>
       <Typography variant="bodyMedium" color="text.secondary" sx={{ mb: '8px' }}>

@@ -4,6 +4,7 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { dateRange, eventAcceptsRegistrations } from '../event_info_rules';
 import { dateTimeOf, flagOf, numberOf, objectOf } from '../event_json_readers';
+import { pluralCount } from '#/l10n/plural';
 
 /** What the public page works out from an event map, the clock given so tests can fix it. */
 
@@ -14,7 +15,7 @@ export function localDate(value: unknown): Date | null {
 }
 
 const trimmed = (value: unknown) => (scalarText(value) ?? '').trim();
-const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+const plural = (n: number, word: string) => pluralCount(n, { one: word, other: `${word}s` });
 
 export type TimingKind = 'completed' | 'now' | 'soon';
 

@@ -19,6 +19,7 @@ import { dayMoveFields, dayMovePicker, itemsOfDay, reorderSchedules } from './sc
 import { eventDay, eventDisciplines, listOf, localDay, mapsOf, offDays, dayKey, scheduleDate, sortBySchedule, trimmed } from './schedule_readers';
 import { StartOrderSheet } from './start_order_sheet';
 import { isJsonObject, scalarText } from '#/utils/json_map';
+import { pluralCount } from '#/l10n/plural';
 
 /**
  * A saved item as the list shows it: the write's reply names its venue by id only, so the
@@ -49,7 +50,7 @@ export interface ScheduleState {
 
 const SNACK_MS = 4000;
 const sameId = (a: unknown, b: unknown) => a != null && a === b;
-const plural = (n: number) => `${n} ${n === 1 ? 'item' : 'items'}`;
+const plural = (n: number) => pluralCount(n, { one: 'item', other: 'items' });
 
 /** What the schedule's cards, rows, header and assistant do to items and to the officials pool. */
 export function scheduleActions(st: ScheduleState): ScheduleItemActions & {

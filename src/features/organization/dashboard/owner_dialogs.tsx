@@ -78,8 +78,7 @@ export function TransferConfirmDialog({
       </DialogTitle>
       <DialogContent>
         <Typography>{`Are you sure you want to transfer ownership of "${name}" to user ${whom}?`}</Typography>
-        {/* The lines take the main text colour: the dimmed one falls short on the red tint in dark. */}
-        <Box sx={{ mt: 2, p: 1.5, borderRadius: 2, bgcolor: css(at(s.error, 8)), border: `1px solid ${css(at(s.error, 30))}`, '& .MuiTypography-bodySmall': { color: 'text.primary' } }}>
+        <Box sx={{ mt: 2, p: 1.5, borderRadius: 2, bgcolor: css(at(s.error, 8)), border: `1px solid ${css(at(s.error, 30))}` }}>
           <Typography sx={{ fontWeight: 700, color: error }}>Warning:</Typography>
           <Typography variant="bodySmall">{`• You will permanently lose ownership of this ${labelLower}`}</Typography>
           <Typography variant="bodySmall">• This action cannot be undone</Typography>
