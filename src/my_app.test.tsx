@@ -136,8 +136,8 @@ describe('the tab shell on screen', () => {
     // The frame's first-run check would send this token-less user to the first step.
     vi.spyOn(NavigationUtils, 'getNextRoute').mockResolvedValue('/dashboard');
     render(<MyApp router={createTestRouter(['/dashboard/my-academy'])} />);
-    // Signed out, the academy tab ends on its invitation to create one.
-    const academy = await screen.findByRole('heading', { name: 'Start Your Academy Journey' }, { timeout: 15000 });
+    // Signed out, the academy tab's read of the user's academies fails: it ends on that failure.
+    const academy = await screen.findByRole('button', { name: 'Retry' }, { timeout: 15000 });
     const academyHost = screen.getByRole('main');
 
     await userEvent.click(screen.getByRole('button', { name: 'Community' }));
@@ -147,7 +147,7 @@ describe('the tab shell on screen', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'My Academy' }));
     expect(academy).toBeVisible();
-    expect(screen.getAllByRole('heading', { name: 'Start Your Academy Journey' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(1);
   });
 
   it('shows the not-found page, whose button goes to the login', async () => {
