@@ -1,6 +1,5 @@
 import type { Theme } from '@mui/material/styles';
 import { at, css } from '#/theme/colors';
-import { RED } from '#/theme/named_colors';
 
 /** The vertical gradient behind the login and code pages. */
 export function signInGradient(theme: Theme): string {
@@ -14,5 +13,5 @@ export function signInGradient(theme: Theme): string {
 /** From this width the sign-in pages lay out for a wide screen. */
 export const WIDE_SIGN_IN_QUERY = '(min-width:900px)';
 
-/** The red floating snack bar of sign-in failures; its white text reads on the light red. */
-export const SIGN_IN_ERROR_RED = RED;
+/** The red floating snack bar of sign-in failures; its white text reads on it at 4.98:1. */
+export const SIGN_IN_ERROR_RED = 0xffd32f2f;

@@ -21,6 +21,8 @@ export function BatchBox({ purchase, cache }: { purchase: PackagePurchase; cache
   const scheme = useTheme().vantora.scheme;
   const user = purchase.user;
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  // A reload brings a new record of the purchase: ask the cache again, since a change of
+  // batches forgets the athlete there while the card itself stays on screen.
   useEffect(() => {
     if (user == null) return;
     let live = true;
@@ -28,7 +30,7 @@ export function BatchBox({ purchase, cache }: { purchase: PackagePurchase; cache
     return () => {
       live = false;
     };
-  }, [cache, user, purchase.id]);
+  }, [cache, user, purchase]);
 
   if (user == null) return <Typography sx={{ fontSize: 12, color: css(scheme.onSurfaceVariant) }}>Batch assigned</Typography>;
   if (load.kind === 'loading') {
