@@ -211,13 +211,7 @@ function mainLandmarks(): number {
 
 async function findings(page: Page): Promise<string[]> {
   const violations = await runAxe(page);
-  let mains = await page.evaluate(mainLandmarks);
-  // A page that swaps its content while the check runs (a part loading its code) can be caught
-  // between two mains: a page that really has none still has none once it is given the time.
-  if (mains === 0) {
-    await page.locator('main, [role="main"]').first().waitFor({ timeout: 5000 }).catch(() => undefined);
-    mains = await page.evaluate(mainLandmarks);
-  }
+  const mains = await page.evaluate(mainLandmarks);
   // The journeys' TypeScript loader names functions through a helper the page lacks.
   await page.evaluate('window.__name ??= (f) => f');
   const gradients = await page.evaluate(gradientContrastFailures);
