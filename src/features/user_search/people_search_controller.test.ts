@@ -93,6 +93,29 @@ describe('PeopleSearchController', () => {
     expect(ids(c)).toEqual([7]);
   });
 
+  it('a change made while a newer search runs survives its late reply: the search is asked again', async () => {
+    const { calls, search } = scriptedSearch();
+    const c = controller(search);
+    void c.fetchUsers();
+    await settle();
+    calls[0].answer([{ id: 5, followers_count: 0 }]);
+    await settle();
+    c.setFilters({ sportId: '3' });
+    void c.fetchUsers();
+    await settle();
+    void c.updateUser(5, (u) => ({ ...u, followers_count: 1 }));
+    await settle();
+    expect(calls).toHaveLength(3);
+    expect(c.results.users).toEqual([{ id: 5, followers_count: 1 }]);
+    calls[1].answer([{ id: 5, followers_count: 0 }]);
+    await settle();
+    expect(c.results.users).toEqual([{ id: 5, followers_count: 1 }]);
+    calls[2].answer([{ id: 5, followers_count: 1 }]);
+    await settle();
+    expect(c.results.users).toEqual([{ id: 5, followers_count: 1 }]);
+    expect(c.results.phase.kind).toBe('shown');
+  });
+
   it('asks for the same page again after a failed next page, and stops on an empty one', async () => {
     const { calls, search } = scriptedSearch();
     const c = controller(search);

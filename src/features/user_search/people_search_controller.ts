@@ -1,4 +1,4 @@
-import { InfiniteQueryObserver, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { InfiniteQueryObserver, type InfiniteData, type InfiniteQueryObserverOptions, type QueryClient } from '@tanstack/react-query';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { appQueryClient } from '#/providers/query_client';
 import type { SearchUsersOptions } from '#/services/user_people_operations';
@@ -57,6 +57,7 @@ export class PeopleSearchController extends ChangeNotifier {
   private _typingTimer: ReturnType<typeof setTimeout> | null = null;
   private _observer: InfiniteQueryObserver<JsonObject[], Error, Pages, PeopleSearchKey, number> | null = null;
   private _unsubscribe: (() => void) | null = null;
+  private _options: InfiniteQueryObserverOptions<JsonObject[], Error, Pages, PeopleSearchKey, number> | null = null;
 
   constructor(
     private readonly search: SearchUsers,
@@ -138,11 +139,27 @@ export class PeopleSearchController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Changes one shown user in place (a follow toggle). */
-  updateUser(id: unknown, update: (user: JsonObject) => JsonObject): void {
+  /** Changes one user in place (a follow toggle), in every list read so far, so a list shown next agrees. */
+  async updateUser(id: unknown, update: (user: JsonObject) => JsonObject): Promise<void> {
     const key = this._observer?.options.queryKey;
-    if (key == null) return;
-    this.client.setQueryData<Pages>(key, (data) => data && { ...data, pages: data.pages.map((page) => page.map((u) => (u.id === id ? update(u) : u))) });
+    // A read still running may have been answered before the change, and its reply would undo it: it is asked again.
+    const running = key != null && this._observer?.getCurrentResult().fetchStatus === 'fetching';
+    if (running) await this.client.cancelQueries({ queryKey: key, exact: true });
+    this.client.setQueriesData<Pages>(
+      { queryKey: [...peopleSearchKeys.all, 'results'] },
+      (data) => data && { ...data, pages: data.pages.map((page) => page.map((u) => (u.id === id ? update(u) : u))) },
+    );
+    if (!running || this._observer == null || this._options == null) return;
+    // The placeholder is worked out once per options: new ones show the change in it too.
+    this._options = { ...this._options, placeholderData: (previous: Pages | undefined) => this._placeholder(previous) };
+    this._observer.setOptions(this._options);
+    await this.client.refetchQueries({ queryKey: key, exact: true });
+  }
+
+  /** What a new search shows until its reply: what the carry keeps of the last list. */
+  private _placeholder(previous: Pages | undefined): Pages | undefined {
+    const shown = this._carry == null || previous == null ? [] : this._carry(previous.pages.flat());
+    return shown.length === 0 ? undefined : { pages: [shown], pageParams: [1] };
   }
 
   /** Pull to refresh empties the list before searching again. */
@@ -167,11 +184,9 @@ export class PeopleSearchController extends ChangeNotifier {
         queryFn: ({ pageParam, signal }: { pageParam: number; signal: AbortSignal }) => this.search(filters.query, { ...searchOptions(filters, pageParam), signal }),
         initialPageParam: 1,
         getNextPageParam: (last: JsonObject[], pages: JsonObject[][]) => (last.length >= PAGE_SIZE ? pages.length + 1 : undefined),
-        placeholderData: (previous: Pages | undefined) => {
-          const shown = this._carry == null || previous == null ? [] : this._carry(previous.pages.flat());
-          return shown.length === 0 ? undefined : { pages: [shown], pageParams: [1] };
-        },
+        placeholderData: (previous: Pages | undefined) => this._placeholder(previous),
       };
+      this._options = options;
       if (this._observer == null) {
         this._observer = new InfiniteQueryObserver<JsonObject[], Error, Pages, PeopleSearchKey, number>(this.client, options);
         this._unsubscribe = this._observer.subscribe((r) => {
@@ -204,6 +219,7 @@ export class PeopleSearchController extends ChangeNotifier {
     this._unsubscribe?.();
     this._unsubscribe = null;
     this._observer = null;
+    this._options = null;
     if (key != null) void this.client.cancelQueries({ queryKey: key, exact: true });
   }
 
