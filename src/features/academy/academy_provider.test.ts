@@ -69,6 +69,19 @@ describe("the user's academies", () => {
     expect([holder.academies.length, holder.isLoadedForUser('1'), holder.error]).toEqual([3, true, null]);
   });
 
+  it('tells when a read has ended, answered or failed, until sign-out (the home holds a place until then)', async () => {
+    const holder = await holderFor(1);
+    expect(holder.hasLoaded).toBe(false);
+    failNext('/api/academy/my-academies/', 'status500', { times: 2 });
+    await holder.getUserAcademies(null);
+    expect([holder.hasLoaded, holder.failure != null]).toEqual([true, true]);
+    await holder.getUserAcademies('1');
+    const running = holder.getUserAcademies('1', { forceRefresh: true });
+    SignOutEvents.raiseSignedOut();
+    await running;
+    expect(holder.hasLoaded).toBe(false);
+  });
+
   it('sign-out empties the list, the user, the role and data caches, keeps names, and an earlier load refills nothing', async () => {
     const holder = await holderFor(1);
     AcademyProvider.cacheAcademyNameFromMap(12, { name: 'Green Field Academy' });

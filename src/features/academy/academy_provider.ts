@@ -86,6 +86,7 @@ export class AcademyProvider extends ChangeNotifier {
   private _isLoading = false;
   private _failure: Failure | null = null;
   private _loadedForUserId: string | null = null;
+  private _settled = false;
   private _roleMembershipCache = new Map<number, Map<string, RoleMembershipCache>>();
   private _generation = 0;
   private _serviceInstance: AcademyApiService | null;
@@ -117,6 +118,11 @@ export class AcademyProvider extends ChangeNotifier {
     const answer = this._academies.length > 0;
     LogUtils.logInfo(`hasAcademies getter called: _academies.length=${this._academies.length}, returning=${answer}`);
     return answer;
+  }
+
+  /** A read of the user's academies has ended, answered or failed, since sign-in. */
+  get hasLoaded(): boolean {
+    return this._settled;
   }
 
   isLoadedForUser(userId: string | null | undefined): boolean {
@@ -151,6 +157,7 @@ export class AcademyProvider extends ChangeNotifier {
     this._generation++;
     this._academies = [];
     this._loadedForUserId = null;
+    this._settled = false;
     this._failure = null;
     this._roleMembershipCache = new Map();
     clearAcademyDataCache();
@@ -209,11 +216,13 @@ export class AcademyProvider extends ChangeNotifier {
     try {
       const list = await this._current(() => this._service.getUserAcademies());
       this._academies = list;
+      this._settled = true;
       if (userId != null) this._loadedForUserId = userId;
       LogUtils.logInfo(`Successfully loaded ${list.length} academies with role information`);
     } catch (e) {
       if (!(e instanceof Superseded)) {
         this._failure = failureOf(e);
+        this._settled = true;
         LogUtils.logError('Error in getUserAcademies', e);
         if (userId != null && this._loadedForUserId != null && userId !== this._loadedForUserId) {
           this._academies = [];

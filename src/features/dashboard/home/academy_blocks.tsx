@@ -95,6 +95,27 @@ export function MyAcademiesStrip({ academies }: { academies: readonly Academy[] 
   );
 }
 
+/**
+ * The academies block before the user's academies are known: the strip's own frame, so the
+ * column below does not move when they arrive (most signed-in users have some).
+ */
+export function AcademiesPlaceholder() {
+  const theme = useTheme();
+  return (
+    <Box aria-hidden data-testid="academies-placeholder" sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1, minHeight: 30.75 }}>
+        <Skeleton variant="circular" width={24} height={24} />
+        <Skeleton variant="text" width={120} sx={{ fontSize: 16 }} />
+      </Box>
+      <Box sx={{ display: 'flex', gap: '12px', height: 100, overflow: 'hidden' }}>
+        {[0, 1, 2].map((i) => (
+          <Skeleton key={i} variant="circular" width={52} height={52} sx={{ flex: 'none', mx: '10px' }} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
 function go(target: NavTarget, onFail: () => void) {
   try {
     navigation.go(target.location, target.extra);

@@ -8,7 +8,7 @@ import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { AcademyDiscoveryWidget, MyAcademiesStrip } from './academy_blocks';
+import { AcademiesPlaceholder, AcademyDiscoveryWidget, MyAcademiesStrip } from './academy_blocks';
 import { NetworkFeedWidget } from './network_feed';
 import { ProfileCompletionBannerWidget } from './profile_completion_banner';
 import { SportsNetworkWidget } from './sports_network';
@@ -64,7 +64,13 @@ export default function HomePageRoute(_props: PageProps) {
         <Box ref={scrolledPast} aria-hidden sx={{ position: 'absolute', top: SCROLL_TOP_AFTER_PX, left: 0, width: '1px', height: '1px', pointerEvents: 'none' }} />
         <WelcomeHeroWidget />
         <ProfileCompletionBannerWidget onRegisterRefresh={registerRefresh} />
-        {academies.hasAcademies ? <MyAcademiesStrip academies={academies.academies} /> : <AcademyDiscoveryWidget />}
+        {academies.hasAcademies ? (
+          <MyAcademiesStrip academies={academies.academies} />
+        ) : academies.hasLoaded ? (
+          <AcademyDiscoveryWidget />
+        ) : (
+          <AcademiesPlaceholder />
+        )}
         <SportsNetworkWidget onRegisterRefresh={registerRefresh} />
         <NetworkFeedWidget onRegisterRefresh={registerRefresh} />
         <Box sx={{ height: 80, flex: 'none' }} />
