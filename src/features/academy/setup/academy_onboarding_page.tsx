@@ -93,7 +93,7 @@ function Checklist({ academy, academyId }: { academy: unknown; academyId: number
       let data = current.current;
       if (data != null && !(isJsonObject(data) && data.address != null)) {
         try {
-          const address = await provider.getAcademyAddress(academyId, { forceRefresh: true });
+          const address = await provider.getAcademyAddress(academyId);
           if (address) {
             if (isJsonObject(data)) data.address = address;
             else data = { originalAcademy: data, address };

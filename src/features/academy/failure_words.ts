@@ -1,0 +1,9 @@
+import { AuthenticationException } from '#/core/exceptions';
+import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
+
+/** The sentence for a failure's kind and status, as the academy pages show it after their own lead-in. */
+export function failureWords(error: unknown): string {
+  // Outside the sign-in roads a refused session or right is no wrong password.
+  if (error instanceof AuthenticationException) return error.status === 401 ? ErrorTexts.authRequired : ErrorTexts.forbidden;
+  return ConnectionErrorUtils.getUserFriendlyErrorMessage(error);
+}
