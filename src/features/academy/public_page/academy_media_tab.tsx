@@ -180,7 +180,7 @@ export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) 
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', px: '32px', py: '48px', textAlign: 'center' }}>
         <ErrorOutlineIcon aria-hidden sx={{ fontSize: 64, color: css(s.error) }} />
         <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Failed to load media</Typography>
-        <Typography sx={{ color: css(s.onSurfaceVariant) }}>{failure}</Typography>
+        <Typography role="alert" sx={{ color: css(s.onSurfaceVariant) }}>{failure}</Typography>
         <Button variant="contained" onClick={() => void loadMediaItems()}>Retry</Button>
       </Box>
     );
