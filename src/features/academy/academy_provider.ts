@@ -155,6 +155,7 @@ export class AcademyProvider extends ChangeNotifier {
     const previous = changed ? undefined : shown;
     const settled = before.status === 'ready' || before.status === 'failed' || (before.status === 'loading' && before.settled);
     const loading: UserAcademiesState = previous ? { status: 'loading', previous, settled } : { status: 'loading', settled };
+    this._writeFailure = null;
     this._set(loading);
     LogUtils.logInfo('Fetching ALL user academies with roles from /api/academy/my-academies/');
     try {
