@@ -3,6 +3,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { Academy } from '#/client/model/academy/academy';
 import { ApiException, AuthenticationException, UnexpectedException } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
+import { appQueryClient } from '#/providers/query_client';
 import { AcademyApiService } from '#/services/academy_api_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
@@ -85,6 +86,15 @@ describe("the user's academies", () => {
     SignOutEvents.raiseSignedOut();
     await running;
     expect([holder.hasLoaded, holder.state.status]).toEqual([false, 'idle']);
+  });
+
+  it('a read cancelled without a sign-out goes back to what it showed, not a lasting spinner', async () => {
+    const holder = await holderFor(1);
+    await holder.getUserAcademies('1');
+    const running = holder.getUserAcademies('1', { forceRefresh: true });
+    await appQueryClient().cancelQueries();
+    await running;
+    expect([holder.state.status, holder.academies.length, holder.isLoadedForUser('1')]).toEqual(['ready', 3, true]);
   });
 
   it('sign-out empties the list, the user, the role and data caches, keeps names, and an earlier load refills nothing', async () => {

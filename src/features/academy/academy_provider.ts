@@ -165,7 +165,9 @@ export class AcademyProvider extends ChangeNotifier {
       this._set({ status: 'ready', data: { list, userId: userId ?? previous?.userId ?? null } });
       LogUtils.logInfo(`Successfully loaded ${list.length} academies with role information`);
     } catch (e) {
-      if (isCancelledError(e) || this._state !== loading) return;
+      if (this._state !== loading) return;
+      // Cancelled by someone other than a sign-out (which has emptied the holder already): nothing new is known.
+      if (isCancelledError(e)) return this._set(previous ? { status: 'ready', data: previous } : { status: 'idle' });
       LogUtils.logError('Error in getUserAcademies', e);
       this._set(previous ? { status: 'failed', error: e, previous } : { status: 'failed', error: e });
     }
