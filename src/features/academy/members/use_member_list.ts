@@ -66,7 +66,9 @@ export function useMemberList(config: MemberListKind, academyId: number, onboard
       change(() => deleteAcademyInvitation(String(inv.id)), 'Invitation cancelled successfully', 'Error cancelling invitation: ', 'Cancel Invitation Error'),
     updatePosition: (membershipId: number, position: string) =>
       change(
-        async () => void (await ApiServiceProvider.academyService.updateMemberPosition(membershipId, position)),
+        async () => {
+          await ApiServiceProvider.academyService.updateMemberPosition(membershipId, position);
+        },
         config.positionDialog.updated,
         config.positionDialog.failed,
         config.positionDialog.log,
