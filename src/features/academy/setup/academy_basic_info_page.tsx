@@ -3,7 +3,9 @@ import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import EditIcon from '@mui/icons-material/Edit';
 import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
 import { AcademyType } from '#/client/model/academy/academy_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
@@ -26,9 +28,8 @@ import {
   ONE_ACADEMY_REASON,
   providerFailureMessage,
   registeredAs,
+  basicInfoSchema,
   unexpectedFailureMessage,
-  validateBasicInfo,
-  type BasicInfoErrors,
   type BasicInfoFields,
 } from './basic_info_rules';
 
@@ -58,12 +59,52 @@ async function signedIn(): Promise<boolean> {
   }
 }
 
+function BasicInfoText(props: {
+  control: Control<BasicInfoFields>;
+  name: keyof BasicInfoFields;
+  label: string;
+  placeholder: string;
+  multiline?: boolean;
+  helper?: string;
+  tel?: boolean;
+  clean?: (v: string) => string;
+}) {
+  const { control, name, label, placeholder, multiline = false, helper, tel = false, clean } = props;
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <TextField
+          label={label}
+          placeholder={placeholder}
+          multiline={multiline}
+          minRows={multiline ? 3 : undefined}
+          type={tel ? 'tel' : undefined}
+          name={field.name}
+          value={field.value}
+          inputRef={field.ref}
+          onBlur={field.onBlur}
+          onChange={(e) => field.onChange(clean ? clean(e.target.value) : e.target.value)}
+          error={fieldState.error != null}
+          helperText={fieldState.error?.message ?? helper}
+          slotProps={tel ? { htmlInput: { inputMode: 'numeric', maxLength: 10 } } : undefined}
+        />
+      )}
+    />
+  );
+}
+
 function BasicInfoForm({ academyId, academy }: { academyId: number | null; academy: JsonObject | null }) {
   const s = useTheme().vantora.scheme;
   const theme = useTheme();
   const editing = academyId != null;
-  const [fields, setFields] = useState<BasicInfoFields>({ name: text(academy, 'name'), description: text(academy, 'description'), phone: text(academy, 'phone') });
-  const [errors, setErrors] = useState<BasicInfoErrors>({});
+  // Messages show once a field was left or a save was tried, never before any input.
+  const form = useForm<BasicInfoFields>({
+    defaultValues: { name: text(academy, 'name'), description: text(academy, 'description'), phone: text(academy, 'phone') },
+    mode: 'onTouched',
+    resolver: zodResolver(basicInfoSchema),
+  });
   const [view, setView] = useState<View>({ kind: 'checking' });
   const [types, setTypes] = useState<{ loading: boolean; list: AcademyType[] }>({ loading: false, list: [] });
   const [selected, setSelected] = useState<AcademyType | null>(() => {
@@ -95,7 +136,7 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
     setView(next);
     if (next.kind !== 'form') return false;
     // The academy's own contact number, not the user's.
-    setFields((f) => ({ ...f, phone: '' }));
+    form.setValue('phone', '');
     return true;
   };
 
@@ -153,13 +194,14 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
     // A new attempt replaces the last failure's message.
     if (failure.current != null) snackbarService.dismiss(failure.current);
     failure.current = null;
-    const found = validateBasicInfo(fields);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    await form.handleSubmit(save)();
+  };
+
+  const save = async (fields: BasicInfoFields) => {
     setSubmitting(true);
     const provider = AcademyProviderSlot.instance();
     let createdId: number | null = null;
-    const save = async (): Promise<'signed-out' | 'done' | 'failed'> => {
+    const write = async (): Promise<'signed-out' | 'done' | 'failed'> => {
       if (!(await signedIn())) return 'signed-out';
       const body = basicInfoBody(fields, selected?.id ?? null);
       if (editing) return (await provider.updateAcademy(academyId, body)) ? 'done' : 'failed';
@@ -169,7 +211,7 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
       return 'done';
     };
     try {
-      const outcome = await call(save);
+      const outcome = await call(write);
       if (outcome === 'signed-out') {
         setSubmitting(false);
         snackbarService.show('Authentication error: Please log in again to create an academy', { tone: 'error', durationMs: 5000 });
@@ -214,27 +256,18 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
           <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.onSurface) }}>Start Your Academy Journey</Typography>
           <Typography sx={{ color: css(s.onSurfaceVariant) }}>Create your academy profile to showcase your facilities, coaches, and programs</Typography>
         </Box>
-        <TextField label="Academy Name" placeholder="Enter the name of your academy" value={fields.name} error={errors.name != null} helperText={errors.name} onChange={(e) => setFields((f) => ({ ...f, name: e.target.value }))} />
-        <TextField
-          label="Brief Description"
-          placeholder="Describe your academy in a few sentences"
-          multiline
-          minRows={3}
-          value={fields.description}
-          error={errors.description != null}
-          helperText={errors.description}
-          onChange={(e) => setFields((f) => ({ ...f, description: e.target.value }))}
-        />
+        <BasicInfoText control={form.control} name="name" label="Academy Name" placeholder="Enter the name of your academy" />
+        <BasicInfoText control={form.control} name="description" label="Brief Description" placeholder="Describe your academy in a few sentences" multiline />
         <AcademyTypeSection loading={types.loading} types={types.list} selected={selected} onSelect={setSelected} />
-        <TextField
+        <BasicInfoText
+          control={form.control}
+          name="phone"
           label="Contact Mobile Number"
           placeholder="Enter mobile number for academy contact"
-          type="tel"
-          value={fields.phone}
-          error={errors.phone != null}
-          helperText={errors.phone ?? 'This will be the primary contact number for your academy.'}
-          slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 10 } }}
-          onChange={(e) => setFields((f) => ({ ...f, phone: e.target.value.replace(/\D/g, '').slice(0, 10) }))}
+          helper="This will be the primary contact number for your academy."
+          tel
+          // Only digits, at most ten, whatever is typed or pasted.
+          clean={(v) => v.replace(/\D/g, '').slice(0, 10)}
         />
         <Box sx={{ p: 2, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}` }}>
           <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Next Steps</Typography>
