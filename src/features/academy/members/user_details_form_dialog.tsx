@@ -1,8 +1,5 @@
 import CloseIcon from '@mui/icons-material/Close';
-import GroupIcon from '@mui/icons-material/Group';
-import PendingActionsIcon from '@mui/icons-material/PendingActions';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, IconButton, MenuItem, Stack, TextField, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Button, CircularProgress, Dialog, DialogActions, DialogContent, IconButton, MenuItem, Stack, TextField, Typography } from '@mui/material';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useId, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -11,8 +8,6 @@ import { useShown, useStartOnce } from '#/core/use_start_once';
 import { useL10n } from '#/l10n/app_localizations';
 import { errorText } from '#/services/academy_service_support';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
@@ -29,6 +24,7 @@ import {
   positionTypeName,
   splitInviteName,
 } from './invite_rules';
+import { InviteAlertDialog, type InviteAlert } from './invite_alert_dialog';
 import { inviteFormSchema, inviteProblems, type InviteFormFields } from './invite_form_schema';
 import { loadFormPositionTypes } from './position_choices';
 import { inviteRefusalOf } from './invite_refusal';
@@ -50,21 +46,18 @@ export interface UserDetailsFormProps {
   onClose: (sent: boolean) => void;
 }
 
-type Alert = { kind: 'pending'; invitedOn: string | null } | { kind: 'member' } | null;
 
 /** Collects a person's details, checks them and sends the academy invitation. */
 export function UserDetailsFormDialog({ academyId, academyName, memberType, query, input, onClose }: UserDetailsFormProps) {
   const t = useL10n();
   const m = t.academyInvite;
-  const theme = useTheme();
-  const ink = css(primaryInk(theme.vantora.scheme));
   const titleId = useId();
   const provider = AcademyProviderSlot.useRead();
   const isOpen = useShown();
   const [types, setTypes] = useState<JsonObject[]>([]);
   const [busy, setBusy] = useState(false);
   const [found, setFound] = useState<GlobalUserSearchResult | null>(null);
-  const [alert, setAlert] = useState<Alert>(null);
+  const [alert, setAlert] = useState<InviteAlert | null>(null);
   const newcomer = input.isNewUser || input.selectedUser == null;
   // The position's message shows once the selector was left or a send was tried, never before any input.
   const form = useForm<InviteFormFields>({
@@ -255,61 +248,18 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
           </Button>
         </DialogActions>
       </Dialog>
-      {alert?.kind === 'pending' && (
-        <Dialog open onClose={() => setAlert(null)} aria-labelledby={`${titleId}-pending`}>
-          <Stack direction="row" spacing={1} sx={{ alignItems: 'center', p: 2, pb: 0 }}>
-            <PendingActionsIcon sx={{ color: ink }} />
-            <Typography id={`${titleId}-pending`} variant="titleLarge" component="h2">
-              Pending Invitation
-            </Typography>
-          </Stack>
-          <DialogContent sx={{ display: 'grid', gap: 1.5 }}>
-            <Typography>{`${name} already has a pending invitation for the ${display.toLowerCase()} role in this academy.`}</Typography>
-            <Box sx={{ p: 1.5, borderRadius: 1, bgcolor: 'action.hover' }}>
-              <Typography variant="bodySmall" sx={{ color: 'text.primary' }}>They should check their email or notifications for the invitation.</Typography>
-            </Box>
-            {alert.invitedOn != null && <Typography>{`They were invited on ${alert.invitedOn} and have not answered yet.`}</Typography>}
-          </DialogContent>
-          <DialogActions>
-            <Button onClick={() => setAlert(null)}>Cancel</Button>
-            <Button
-              variant="contained"
-              onClick={() => {
-                // No reminder request exists: the invitation stands as it is, so the form can close.
-                setAlert(null);
-                onClose(false);
-              }}
-            >
-              Close
-            </Button>
-          </DialogActions>
-        </Dialog>
-      )}
-      {alert?.kind === 'member' && (
-        <Dialog open onClose={() => setAlert(null)} aria-labelledby={`${titleId}-member`}>
-          <Stack direction="row" spacing={1} sx={{ alignItems: 'center', p: 2, pb: 0 }}>
-            <GroupIcon sx={{ color: css(theme.vantora.named.blue) }} />
-            <Typography id={`${titleId}-member`} variant="titleLarge" component="h2">
-              Already a Member
-            </Typography>
-          </Stack>
-          <DialogContent sx={{ display: 'grid', gap: 1.5 }}>
-            <Typography>{`${name} is already a ${display.toLowerCase()} in this academy.`}</Typography>
-            <Box sx={{ p: 1.5, borderRadius: 1, bgcolor: 'action.hover' }}>
-              <Typography variant="bodySmall" sx={{ color: 'text.primary' }}>Open the Academy Management list to see their current membership status.</Typography>
-            </Box>
-          </DialogContent>
-          <DialogActions>
-            <Button
-              onClick={() => {
-                setAlert(null);
-                onClose(false);
-              }}
-            >
-              OK
-            </Button>
-          </DialogActions>
-        </Dialog>
+      {alert != null && (
+        <InviteAlertDialog
+          alert={alert}
+          name={name}
+          display={display}
+          titleId={`${titleId}-${alert.kind}`}
+          onBack={() => setAlert(null)}
+          onDone={() => {
+            setAlert(null);
+            onClose(false);
+          }}
+        />
       )}
     </>
   );
