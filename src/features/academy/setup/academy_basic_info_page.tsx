@@ -1,11 +1,10 @@
 import AddBusinessIcon from '@mui/icons-material/AddBusiness';
-import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import EditIcon from '@mui/icons-material/Edit';
-import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { AcademyType } from '#/client/model/academy/academy_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
@@ -22,12 +21,11 @@ import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AcademyTypeSection } from './academy_type_section';
+import { BasicInfoText, CreationDeniedView, NextStepsSection } from './basic_info_sections';
 import {
   basicInfoBody,
   isPhoneTaken,
-  ONE_ACADEMY_REASON,
   providerFailureMessage,
-  registeredAs,
   basicInfoSchema,
   unexpectedFailureMessage,
   type BasicInfoFields,
@@ -37,14 +35,6 @@ const TAG = '[AcademyBasicInfo]';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 type View = { kind: 'checking' } | { kind: 'form' } | { kind: 'denied'; reason: string | null; asAthlete: boolean };
-
-const NEXT_STEPS = [
-  'Upload your academy logo and banner',
-  'Add photos and videos to your gallery',
-  'Provide detailed information about facilities and programs',
-  'Add coaches and staff members',
-  'Manage enrollments and schedule classes',
-];
 
 const text = (m: JsonObject | null, key: string) => (m?.[key] == null ? '' : String(m[key]));
 
@@ -57,42 +47,6 @@ async function signedIn(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-function BasicInfoText(props: {
-  control: Control<BasicInfoFields>;
-  name: keyof BasicInfoFields;
-  label: string;
-  placeholder: string;
-  multiline?: boolean;
-  helper?: string;
-  tel?: boolean;
-  clean?: (v: string) => string;
-}) {
-  const { control, name, label, placeholder, multiline = false, helper, tel = false, clean } = props;
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <TextField
-          label={label}
-          placeholder={placeholder}
-          multiline={multiline}
-          minRows={multiline ? 3 : undefined}
-          type={tel ? 'tel' : undefined}
-          name={field.name}
-          value={field.value}
-          inputRef={field.ref}
-          onBlur={field.onBlur}
-          onChange={(e) => field.onChange(clean ? clean(e.target.value) : e.target.value)}
-          error={fieldState.error != null}
-          helperText={fieldState.error?.message ?? helper}
-          slotProps={tel ? { htmlInput: { inputMode: 'numeric', maxLength: 10 } } : undefined}
-        />
-      )}
-    />
-  );
 }
 
 function BasicInfoForm({ academyId, academy }: { academyId: number | null; academy: JsonObject | null }) {
@@ -237,19 +191,8 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
         <Typography sx={{ color: css(s.onSurface) }}>Checking eligibility...</Typography>
       </Box>
     );
-  else if (view.kind === 'denied') {
-    const profile = UserProfileProviderSlot.instance();
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4, textAlign: 'center' }}>
-        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.error) }}>Academy Creation Not Available</Typography>
-        <Typography sx={{ color: css(s.onSurface) }}>You are currently registered as: {registeredAs(profile.userTypes, profile.primaryUserType)}</Typography>
-        <Typography sx={{ color: css(s.onSurfaceVariant) }}>{view.reason ?? 'Only Coaches and Academy Owners can create or manage academies.'}</Typography>
-        {view.asAthlete && <Button variant="contained" onClick={() => void updateRole()}>Update My Role</Button>}
-        {view.reason === ONE_ACADEMY_REASON && <Button variant="contained" onClick={() => navigation.go('/dashboard')}>Manage My Academy</Button>}
-        <Button onClick={() => (navigation.canPop() ? navigation.pop() : navigation.go('/dashboard'))}>Go Back</Button>
-      </Box>
-    );
-  } else
+  else if (view.kind === 'denied') body = <CreationDeniedView reason={view.reason} asAthlete={view.asAthlete} onUpdateRole={() => void updateRole()} />;
+  else
     body = (
       <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void submit(); }} sx={{ position: 'relative', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box>
@@ -269,16 +212,7 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
           // Only digits, at most ten, whatever is typed or pasted.
           clean={(v) => v.replace(/\D/g, '').slice(0, 10)}
         />
-        <Box sx={{ p: 2, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}` }}>
-          <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Next Steps</Typography>
-          <Typography sx={{ mb: 1, color: css(s.onSurfaceVariant) }}>After creating your academy, you&apos;ll be able to:</Typography>
-          {NEXT_STEPS.map((line) => (
-            <Box key={line} sx={{ display: 'flex', gap: 1, alignItems: 'center', py: 0.25 }}>
-              <CheckCircleOutlineIcon aria-hidden fontSize="small" sx={{ color: css(s.primary) }} />
-              <Typography sx={{ fontSize: 14, color: css(s.onSurface) }}>{line}</Typography>
-            </Box>
-          ))}
-        </Box>
+        <NextStepsSection />
         <Button type="submit" variant="contained" fullWidth disabled={submitting} sx={{ py: 1.5 }}>
           {submitting ? (editing ? 'Updating...' : 'Creating...') : editing ? 'Update Academy' : 'Create Academy'}
         </Button>
