@@ -1,11 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
-import PersonIcon from '@mui/icons-material/Person';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import {
-  Avatar,
   Box,
   Button,
-  Chip,
   CircularProgress,
   Dialog,
   DialogContent,
@@ -18,7 +14,6 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -27,12 +22,11 @@ import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { css } from '#/theme/colors';
-import { AppConfig } from '#/config/app_config';
 import { LogUtils } from '#/utils/log_utils';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { inputTime, readInputTime } from '../calendar/reschedule_rules';
-import { DAY_LABELS, type BatchListEntry, type CoachEntry } from './batch_entry';
+import type { BatchListEntry, CoachEntry } from './batch_entry';
+import { BatchCoachField, TrainingDaysField } from './batch_form_fields';
 import { batchBody, batchFormSchema, checkSave, formCoachOf, formFromExisting, formValuesOf, pickCoach, type BatchFormFields, type FormCoach, type FormValues } from './batch_form_rules';
 
 const TAG = '[BatchFormDialog]';
@@ -69,13 +63,8 @@ function reportUnassignedCoach(batchId: number, coachUserId: number, onSaved: ()
   });
 }
 
-function CoachPicture({ url }: { url: string | null }) {
-  return url ? <Avatar src={AppConfig.getFullMediaUrl(url)} alt="" sx={{ width: 24, height: 24 }} /> : <PersonIcon sx={{ fontSize: 24 }} />;
-}
-
 /** Creates or edits a batch: name, sport, coach, days, times and capacity; the coach goes in a request of its own. */
 export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coaches: given, onClose }: BatchFormDialogProps) {
-  const theme = useTheme();
   const holder = AcademyProviderSlot.useRead();
   const call = usePageCall();
   const editing = existingBatch != null;
@@ -196,7 +185,6 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
     }
   };
 
-  const scheme = theme.vantora.scheme;
   return (
     <Dialog open aria-labelledby="batch-form-title" slotProps={{ paper: { sx: { width: '98%', maxWidth: 900, height: '90%', m: 1 } } }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 1.5 }}>
@@ -235,63 +223,15 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
           </Select>
           {errors.sport && <FormHelperText>{errors.sport.message}</FormHelperText>}
         </FormControl>
-        {loadingCoaches ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '8px', bgcolor: css(scheme.surfaceContainerHigh) }}>
-            <CircularProgress size={20} aria-label="Loading coaches" />
-            <Typography variant="bodyMedium">Loading coaches...</Typography>
-          </Box>
-        ) : coaches.length > 0 ? (
-          <FormControl error={errors.coach != null}>
-            <InputLabel id="batch-coach-label">Coach *</InputLabel>
-            <Select
-              labelId="batch-coach-label"
-              label="Coach *"
-              value={values.coach != null ? String(values.coach) : ''}
-              onChange={(e) => choose('coach', coaches.find((c) => String(c.coach_user_id) === e.target.value)?.coach_user_id ?? null)}
-              onBlur={() => leave('coach')}
-              renderValue={(v) => coaches.find((c) => String(c.coach_user_id) === v)?.name || 'Unknown Coach'}
-            >
-              {coaches.map((c, i) => (
-                <MenuItem key={c.coach_user_id ?? i} value={String(c.coach_user_id)} sx={{ gap: 1 }}>
-                  <CoachPicture url={c.profilePictureUrl} />
-                  {c.name || 'Unknown Coach'}
-                </MenuItem>
-              ))}
-            </Select>
-            {errors.coach && <FormHelperText>{errors.coach.message}</FormHelperText>}
-          </FormControl>
-        ) : (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: '8px', bgcolor: css(scheme.errorContainer), color: css(scheme.onErrorContainer) }}>
-            <WarningAmberIcon />
-            <Typography variant="bodyMedium">No coaches available. Please add coaches first.</Typography>
-          </Box>
-        )}
-        <Box>
-          <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700, mb: 1 }}>
-            Training Days *
-          </Typography>
-          <Box role="group" aria-label="Training Days" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            {DAY_LABELS.map((d) => {
-              const on = values.days.includes(d);
-              return (
-                <Chip
-                  key={d}
-                  label={on ? `✓ ${d}` : d}
-                  aria-label={d}
-                  aria-pressed={on}
-                  color={on ? 'primary' : 'default'}
-                  variant={on ? 'filled' : 'outlined'}
-                  onClick={() => toggleDay(d)}
-                />
-              );
-            })}
-          </Box>
-          {errors.days && (
-            <Typography variant="bodySmall" sx={{ mt: 0.5, color: theme.palette.error.main }}>
-              {errors.days.message}
-            </Typography>
-          )}
-        </Box>
+        <BatchCoachField
+          loading={loadingCoaches}
+          coaches={coaches}
+          value={values.coach}
+          error={errors.coach?.message}
+          onChoose={(id) => choose('coach', id)}
+          onLeave={() => leave('coach')}
+        />
+        <TrainingDaysField days={values.days} error={errors.days?.message} onToggle={toggleDay} />
         <Box sx={{ display: 'flex', gap: 1.5 }}>
           <TextField
             type="time"
