@@ -1,47 +1,15 @@
 import AnalyticsIcon from '@mui/icons-material/Analytics';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import DownloadIcon from '@mui/icons-material/Download';
-import EventIcon from '@mui/icons-material/Event';
 import GroupIcon from '@mui/icons-material/Group';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import PeopleIcon from '@mui/icons-material/People';
 import PersonSearchIcon from '@mui/icons-material/PersonSearch';
-import RefreshIcon from '@mui/icons-material/Refresh';
-import SearchIcon from '@mui/icons-material/Search';
-import SettingsIcon from '@mui/icons-material/Settings';
 import SpeedIcon from '@mui/icons-material/Speed';
-import TrendingUpIcon from '@mui/icons-material/TrendingUp';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Divider,
-  Fab,
-  IconButton,
-  InputAdornment,
-  ListItemIcon,
-  ListItemText,
-  Menu,
-  MenuItem,
-  Select,
-  Tab,
-  Tabs,
-  TextField,
-  Tooltip,
-  Typography,
-} from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import { useState, type ReactElement } from 'react';
+import { Box, Fab, IconButton, MenuItem, Select, Tab, Tabs } from '@mui/material';
+import { useState } from 'react';
 import type { Batch } from '#/client/model/training/batch';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useListenable } from '#/core/change_notifier';
 import { GeneralException } from '#/core/general_exception';
 import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
@@ -53,21 +21,20 @@ import { Haptics } from '#/platform/haptics';
 import { AttendanceReportProviderSlot } from '#/providers/attendance_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
-import { isJsonObject } from '#/utils/json_map';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { QuickActionsSheet, type QuickAction } from './quick_actions_sheet';
+import { AthleteSearchDialog, ReportMenuActions } from './report_actions';
 import { ReportAthletesTab, ReportIndividualTab } from './report_athletes_tab';
 import { ReportCalendarTab } from './report_calendar_tab';
 import { ReportOverviewTab } from './report_overview_tab';
-import { batchLabel, findBatch, PERIODS, periodBounds, rateOf, selectedBatchName, type Period, type PeriodKey } from './report_rules';
+import { dashboardOf, LoadingState, NoBatches, QuickStatsHeader } from './report_sections';
+import { batchLabel, findBatch, PERIODS, periodBounds, selectedBatchName, type Period, type PeriodKey } from './report_rules';
 
 const TAG = '[AttendanceReportPage]';
 const textArg = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 const digits = (v: string | null) => (v != null && /^\d+$/.test(v) ? Number(v) : null);
-const dashboardOf = (academyId: string | null) => (academyId == null ? '/academy-dashboard' : `/academy-dashboard/${academyId}`);
 
 function MissingAcademy() {
   useStartOnce(() => {
@@ -76,56 +43,6 @@ function MissingAcademy() {
     navigation.go('/academy-dashboard');
   });
   return <LoadingState />;
-}
-
-function LoadingState() {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 6 }}>
-      <CircularProgress aria-label="Loading" />
-      <Typography>Loading attendance data...</Typography>
-    </Box>
-  );
-}
-
-function QuickStatsHeader() {
-  const report = useListenable(AttendanceReportProviderSlot.useRead());
-  const theme = useTheme();
-  if (report.isLoading || report.batchStats == null) return null;
-  const stats = isJsonObject(report.batchStats.summary_stats) ? report.batchStats.summary_stats : {};
-  const item = (icon: ReactElement, value: string, label: string) => (
-    <Box sx={{ flex: 1, textAlign: 'center' }}>
-      {icon}
-      <Typography sx={{ fontSize: 20, fontWeight: 800 }}>{value}</Typography>
-      <Typography variant="labelSmall">{label}</Typography>
-    </Box>
-  );
-  return (
-    <Box role="region" aria-label="Quick statistics" sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1, bgcolor: css(theme.vantora.scheme.surfaceContainerHigh) }}>
-      {item(<EventIcon />, String(stats.total_sessions ?? 0), 'Sessions')}
-      <Divider orientation="vertical" flexItem />
-      {item(<CheckCircleIcon />, String(stats.total_attendances ?? 0), 'Attendance')}
-      <Divider orientation="vertical" flexItem />
-      {item(<TrendingUpIcon />, `${rateOf(stats.average_attendance_rate).toFixed(1)}%`, 'Avg Rate')}
-    </Box>
-  );
-}
-
-function NoBatches({ academyId }: { academyId: string }) {
-  const theme = useTheme();
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5, p: 4 }}>
-      <Box sx={{ width: 112, height: 112, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: css(theme.vantora.scheme.surfaceContainerHigh) }}>
-        <AnalyticsIcon sx={{ fontSize: 64 }} />
-      </Box>
-      <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700 }}>
-        No Batches Available
-      </Typography>
-      <Typography>Create batches in your academy to start tracking attendance and generate reports.</Typography>
-      <Button variant="contained" startIcon={<ArrowBackIcon />} onClick={() => navigation.go(dashboardOf(academyId))}>
-        Back to Dashboard
-      </Button>
-    </Box>
-  );
 }
 
 function ReportScreen({ academyId, initialBatchId }: { academyId: string; initialBatchId: string | null }) {
@@ -159,9 +76,7 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [tab, setTab] = useState(0);
   const [searchOpen, setSearchOpen] = useState(false);
-  const [searchText, setSearchText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
 
   const loadBatchData = (id: number, bounds: Period = period) => {
     report.setFilters(id, bounds.start, bounds.end);
@@ -210,36 +125,7 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
     if (a === 'analytics') snackbarService.show('Detailed analytics coming soon!');
   };
 
-  const actions = (
-    <>
-      <Tooltip title="Search athletes">
-        <IconButton aria-label="Search athletes" color="inherit" onClick={() => setSearchOpen(true)}>
-          <SearchIcon />
-        </IconButton>
-      </Tooltip>
-      <IconButton aria-label="More actions" color="inherit" onClick={(e) => setMenu(e.currentTarget)}>
-        <MoreVertIcon />
-      </IconButton>
-      <Menu anchorEl={menu} open={menu != null} onClose={() => setMenu(null)}>
-        {[
-          ['export', 'Export Data', <DownloadIcon key="i" fontSize="small" />],
-          ['refresh', 'Refresh', <RefreshIcon key="i" fontSize="small" />],
-          ['settings', 'Settings', <SettingsIcon key="i" fontSize="small" />],
-        ].map(([value, label, icon]) => (
-          <MenuItem
-            key={String(value)}
-            onClick={() => {
-              setMenu(null);
-              handleMenu(String(value));
-            }}
-          >
-            <ListItemIcon>{icon}</ListItemIcon>
-            <ListItemText>{label}</ListItemText>
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
-  );
+  const actions = <ReportMenuActions onSearch={() => setSearchOpen(true)} onMenu={handleMenu} />;
 
   const filters = batches.length > 0 && (
     <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1, height: 60, boxSizing: 'border-box' }}>
@@ -365,38 +251,7 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
         <SpeedIcon sx={{ mr: 1 }} /> Quick Actions
       </Fab>
       <QuickActionsSheet open={sheetOpen} onOpen={() => setSheetOpen(true)} onClose={() => setSheetOpen(false)} onAction={quickAction} />
-      <Dialog open={searchOpen} onClose={() => setSearchOpen(false)} aria-labelledby="search-athletes-title">
-        <DialogTitle id="search-athletes-title">Search Athletes</DialogTitle>
-        <DialogContent>
-          <TextField
-            fullWidth
-            placeholder="Enter athlete name..."
-            value={searchText}
-            onChange={(e) => setSearchText(e.target.value)}
-            slotProps={{
-              htmlInput: { 'aria-label': 'Athlete name' },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setSearchOpen(false)}>Cancel</Button>
-          <Button
-            onClick={() => {
-              setSearchOpen(false);
-              snackbarService.show('Search functionality coming soon!');
-            }}
-          >
-            Search
-          </Button>
-        </DialogActions>
-      </Dialog>
+      <AthleteSearchDialog open={searchOpen} onClose={() => setSearchOpen(false)} />
     </>
   );
 }

@@ -134,6 +134,18 @@ describe('batch form', () => {
     expect(screen.getByText(DAYS)).toBeInTheDocument();
   });
 
+  it('says nothing before any input, then a field\'s message once that field was left', async () => {
+    const user = userEvent.setup();
+    inHolder(<BatchFormDialog academyId="12" sports={SPORTS} existingBatch={null} coaches={coaches} onSaved={vi.fn()} onClose={vi.fn()} />);
+    expect(screen.queryByText('Please enter a batch name')).not.toBeInTheDocument();
+    await user.click(screen.getByLabelText('Batch Name *'));
+    await user.tab();
+    expect(await screen.findByText('Please enter a batch name')).toBeInTheDocument();
+    expect(screen.queryByText('Please select a coach')).not.toBeInTheDocument();
+    await user.type(screen.getByLabelText('Batch Name *'), 'Dawn');
+    await waitFor(() => expect(screen.queryByText('Please enter a batch name')).not.toBeInTheDocument());
+  });
+
   it('a save without any input shows the days message', async () => {
     const user = userEvent.setup();
     inHolder(<BatchFormDialog academyId="12" sports={SPORTS} existingBatch={null} coaches={coaches} onSaved={vi.fn()} onClose={vi.fn()} />);

@@ -1,11 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
-import PersonIcon from '@mui/icons-material/Person';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import {
-  Avatar,
   Box,
   Button,
-  Chip,
   CircularProgress,
   Dialog,
   DialogContent,
@@ -18,21 +14,20 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import type { Sport } from '#/client/model/reference/sport';
 import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { css } from '#/theme/colors';
-import { AppConfig } from '#/config/app_config';
 import { LogUtils } from '#/utils/log_utils';
 import { getRoleMembers } from '../academy_provider_coaches';
 import { inputTime, readInputTime } from '../calendar/reschedule_rules';
-import type { TimeOfDay } from '../calendar/session_status';
-import { DAY_LABELS, type BatchListEntry, type CoachEntry } from './batch_entry';
-import { batchBody, checkSave, formCoachOf, formFromExisting, pickCoach, type FormCoach } from './batch_form_rules';
+import type { BatchListEntry, CoachEntry } from './batch_entry';
+import { BatchCoachField, TrainingDaysField } from './batch_form_fields';
+import { batchBody, batchFormSchema, checkSave, formCoachOf, formFromExisting, formValuesOf, pickCoach, type BatchFormFields, type FormCoach, type FormValues } from './batch_form_rules';
 
 const TAG = '[BatchFormDialog]';
 
@@ -44,8 +39,6 @@ export interface BatchFormDialogProps {
   coaches: readonly CoachEntry[];
   onClose: () => void;
 }
-
-type Field = 'name' | 'sport' | 'coach' | 'start' | 'end' | 'capacity';
 
 /** A batch that stands without the coach it was made for: one message, with the assignment to try again. */
 function reportUnassignedCoach(batchId: number, coachUserId: number, onSaved: () => void): void {
@@ -70,39 +63,47 @@ function reportUnassignedCoach(batchId: number, coachUserId: number, onSaved: ()
   });
 }
 
-function CoachPicture({ url }: { url: string | null }) {
-  return url ? <Avatar src={AppConfig.getFullMediaUrl(url)} alt="" sx={{ width: 24, height: 24 }} /> : <PersonIcon sx={{ fontSize: 24 }} />;
-}
-
 /** Creates or edits a batch: name, sport, coach, days, times and capacity; the coach goes in a request of its own. */
 export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coaches: given, onClose }: BatchFormDialogProps) {
-  const theme = useTheme();
   const call = usePageCall();
   const editing = existingBatch != null;
   const [initial] = useState(() => (existingBatch ? formFromExisting(existingBatch, sports) : null));
-  const [name, setName] = useState(initial?.name ?? '');
-  const [capacity, setCapacity] = useState(initial?.capacity ?? '20');
-  const [days, setDays] = useState<string[]>(initial?.days ?? []);
-  const [start, setStart] = useState<TimeOfDay | null>(initial?.start ?? null);
-  const [end, setEnd] = useState<TimeOfDay | null>(initial?.end ?? null);
-  const [sport, setSport] = useState<Sport | null>(initial?.sport ?? null);
   const [coaches, setCoaches] = useState<readonly FormCoach[]>([]);
-  const [coach, setCoach] = useState<FormCoach | null>(null);
   const [loadingCoaches, setLoadingCoaches] = useState(given.length === 0);
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-  // The days' own message waits until a day was tapped or a save was tried.
-  const [daysTouched, setDaysTouched] = useState(false);
+  // Messages show once a field was left (a day chip once tapped) or a save was tried, never before any input.
+  const form = useForm<BatchFormFields>({
+    defaultValues: {
+      name: initial?.name ?? '',
+      capacity: initial?.capacity ?? '20',
+      days: initial?.days ?? [],
+      start: initial?.start ?? null,
+      end: initial?.end ?? null,
+      sport: initial?.sport?.id ?? null,
+      coach: null,
+    },
+    mode: 'onTouched',
+    // The form takes its options anew each render, so the checks see the coaches once they are read.
+    resolver: zodResolver(batchFormSchema(sports, coaches)),
+  });
+  const values = useWatch({ control: form.control }) as BatchFormFields;
+  const errors = form.formState.errors;
   const [saving, setSaving] = useState(false);
+
+  const set = <K extends keyof BatchFormFields>(key: K, value: BatchFormFields[K]) =>
+    form.setValue(key, value as never, { shouldDirty: true, shouldValidate: form.getFieldState(key).isTouched || form.formState.isSubmitted });
+  const leave = (key: keyof BatchFormFields) => form.setValue(key, form.getValues(key), { shouldTouch: true, shouldValidate: true });
+  const choose = <K extends keyof BatchFormFields>(key: K, value: BatchFormFields[K]) =>
+    form.setValue(key, value as never, { shouldDirty: true, shouldTouch: true, shouldValidate: true });
 
   // The coaches load once, when the dialog opens.
   useStartOnce(() => {
-    const choose = (list: readonly FormCoach[]) => {
+    const offer = (list: readonly FormCoach[]) => {
       setCoaches(list);
-      setCoach(pickCoach(list, initial?.pendingCoachId ?? null, initial?.pendingCoachName ?? null));
+      form.setValue('coach', pickCoach(list, initial?.pendingCoachId ?? null, initial?.pendingCoachName ?? null)?.coach_user_id ?? null);
       setLoadingCoaches(false);
     };
     if (given.length > 0) {
-      choose(given);
+      offer(given);
       return;
     }
     const read = async () => {
@@ -114,34 +115,44 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
     call(read).then(
       (list) => {
         if (list.length === 0) LogUtils.logWarning(`${TAG} No coaches found for academy ${academyId}`);
-        choose(list);
+        offer(list);
       },
       (e: unknown) => {
         LogUtils.logError(`${TAG} Error loading coaches`, e);
-        choose([]);
+        offer([]);
       },
     );
   });
 
   const toggleDay = (d: string) => {
-    setDaysTouched(true);
-    setDays((list) => (list.includes(d) ? list.filter((x) => x !== d) : [...list, d]));
+    const days = form.getValues('days');
+    choose('days', days.includes(d) ? days.filter((x) => x !== d) : [...days, d]);
+  };
+
+  /** Shows the one snack bar text that stops a save, from the save's checks in their order. */
+  const refused = (): boolean => {
+    const snack = checkSave(formValuesOf(form.getValues(), sports, coaches)).snack;
+    if (snack) snackbarService.show(snack, { tone: 'error' });
+    return snack != null;
   };
 
   const save = async () => {
-    const check = checkSave({ name, capacity, days, start, end, sport, coach, coachCount: coaches.length });
-    setDaysTouched(true);
-    setErrors(check.fields);
-    if (check.snack) {
-      snackbarService.show(check.snack, { tone: 'error' });
+    // Without coaches nothing else is checked.
+    if (coaches.length === 0) {
+      refused();
       return;
     }
-    if (Object.keys(check.fields).length > 0 || !coach || coach.coach_user_id == null) return;
+    await form.handleSubmit((fields) => (refused() ? undefined : write(formValuesOf(fields, sports, coaches))), refused)();
+  };
+
+  const write = async (v: FormValues) => {
+    const coach = v.coach;
+    if (!coach || coach.coach_user_id == null) return;
     const coachUserId = coach.coach_user_id;
     const service = ApiServiceProvider.academyService;
-    const body = batchBody(academyId ?? '', { name, capacity, days, start, end, sport, coach, coachCount: coaches.length });
+    const body = batchBody(academyId ?? '', v);
     setSaving(true);
-    const write = async (): Promise<number | null> => {
+    const send = async (): Promise<number | null> => {
       if (existingBatch) {
         const batchId = existingBatch.id ?? Number.NaN;
         await service.updateBatch(batchId, body);
@@ -160,7 +171,7 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
       }
     };
     try {
-      const unassigned = await call(write);
+      const unassigned = await call(send);
       setSaving(false);
       // The batch stands, its coach does not: say that alone rather than report the save as done too.
       if (unassigned != null) reportUnassignedCoach(unassigned, coachUserId, onSaved);
@@ -173,7 +184,6 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
     }
   };
 
-  const scheme = theme.vantora.scheme;
   return (
     <Dialog open aria-labelledby="batch-form-title" slotProps={{ paper: { sx: { width: '98%', maxWidth: 900, height: '90%', m: 1 } } }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 1.5 }}>
@@ -188,10 +198,11 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
         <TextField
           label="Batch Name *"
           placeholder="e.g., Morning Training"
-          value={name}
-          onChange={(e) => setName(e.target.value)}
+          value={values.name}
+          onChange={(e) => set('name', e.target.value)}
+          onBlur={() => leave('name')}
           error={errors.name != null}
-          helperText={errors.name}
+          helperText={errors.name?.message}
           sx={{ mt: 1 }}
         />
         <FormControl error={errors.sport != null}>
@@ -199,8 +210,9 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
           <Select
             labelId="batch-sport-label"
             label="Sport *"
-            value={sport?.id != null ? String(sport.id) : ''}
-            onChange={(e) => setSport(sports.find((s) => String(s.id) === e.target.value) ?? null)}
+            value={values.sport != null ? String(values.sport) : ''}
+            onChange={(e) => choose('sport', sports.find((s) => String(s.id) === e.target.value)?.id ?? null)}
+            onBlur={() => leave('sport')}
           >
             {sports.map((s, i) => (
               <MenuItem key={s.id ?? i} value={String(s.id)}>
@@ -208,82 +220,37 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
               </MenuItem>
             ))}
           </Select>
-          {errors.sport && <FormHelperText>{errors.sport}</FormHelperText>}
+          {errors.sport && <FormHelperText>{errors.sport.message}</FormHelperText>}
         </FormControl>
-        {loadingCoaches ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '8px', bgcolor: css(scheme.surfaceContainerHigh) }}>
-            <CircularProgress size={20} aria-label="Loading coaches" />
-            <Typography variant="bodyMedium">Loading coaches...</Typography>
-          </Box>
-        ) : coaches.length > 0 ? (
-          <FormControl error={errors.coach != null}>
-            <InputLabel id="batch-coach-label">Coach *</InputLabel>
-            <Select
-              labelId="batch-coach-label"
-              label="Coach *"
-              value={coach?.coach_user_id != null ? String(coach.coach_user_id) : ''}
-              onChange={(e) => setCoach(coaches.find((c) => String(c.coach_user_id) === e.target.value) ?? null)}
-              renderValue={(v) => coaches.find((c) => String(c.coach_user_id) === v)?.name || 'Unknown Coach'}
-            >
-              {coaches.map((c, i) => (
-                <MenuItem key={c.coach_user_id ?? i} value={String(c.coach_user_id)} sx={{ gap: 1 }}>
-                  <CoachPicture url={c.profilePictureUrl} />
-                  {c.name || 'Unknown Coach'}
-                </MenuItem>
-              ))}
-            </Select>
-            {errors.coach && <FormHelperText>{errors.coach}</FormHelperText>}
-          </FormControl>
-        ) : (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: '8px', bgcolor: css(scheme.errorContainer), color: css(scheme.onErrorContainer) }}>
-            <WarningAmberIcon />
-            <Typography variant="bodyMedium">No coaches available. Please add coaches first.</Typography>
-          </Box>
-        )}
-        <Box>
-          <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700, mb: 1 }}>
-            Training Days *
-          </Typography>
-          <Box role="group" aria-label="Training Days" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            {DAY_LABELS.map((d) => {
-              const on = days.includes(d);
-              return (
-                <Chip
-                  key={d}
-                  label={on ? `✓ ${d}` : d}
-                  aria-label={d}
-                  aria-pressed={on}
-                  color={on ? 'primary' : 'default'}
-                  variant={on ? 'filled' : 'outlined'}
-                  onClick={() => toggleDay(d)}
-                />
-              );
-            })}
-          </Box>
-          {daysTouched && days.length === 0 && (
-            <Typography variant="bodySmall" sx={{ mt: 0.5, color: theme.palette.error.main }}>
-              Please select at least one training day
-            </Typography>
-          )}
-        </Box>
+        <BatchCoachField
+          loading={loadingCoaches}
+          coaches={coaches}
+          value={values.coach}
+          error={errors.coach?.message}
+          onChoose={(id) => choose('coach', id)}
+          onLeave={() => leave('coach')}
+        />
+        <TrainingDaysField days={values.days} error={errors.days?.message} onToggle={toggleDay} />
         <Box sx={{ display: 'flex', gap: 1.5 }}>
           <TextField
             type="time"
             label="Start Time *"
-            value={start ? inputTime(start) : ''}
-            onChange={(e) => setStart(readInputTime(e.target.value))}
+            value={values.start ? inputTime(values.start) : ''}
+            onChange={(e) => set('start', readInputTime(e.target.value))}
+            onBlur={() => leave('start')}
             error={errors.start != null}
-            helperText={errors.start}
+            helperText={errors.start?.message}
             slotProps={{ inputLabel: { shrink: true } }}
             sx={{ flex: 1 }}
           />
           <TextField
             type="time"
             label="End Time *"
-            value={end ? inputTime(end) : ''}
-            onChange={(e) => setEnd(readInputTime(e.target.value))}
+            value={values.end ? inputTime(values.end) : ''}
+            onChange={(e) => set('end', readInputTime(e.target.value))}
+            onBlur={() => leave('end')}
             error={errors.end != null}
-            helperText={errors.end}
+            helperText={errors.end?.message}
             slotProps={{ inputLabel: { shrink: true } }}
             sx={{ flex: 1 }}
           />
@@ -291,10 +258,11 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
         <TextField
           label="Maximum Capacity"
           placeholder="e.g., 20"
-          value={capacity}
-          onChange={(e) => setCapacity(e.target.value)}
+          value={values.capacity}
+          onChange={(e) => set('capacity', e.target.value)}
+          onBlur={() => leave('capacity')}
           error={errors.capacity != null}
-          helperText={errors.capacity}
+          helperText={errors.capacity?.message}
           slotProps={{ htmlInput: { inputMode: 'numeric' } }}
         />
       </DialogContent>

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import type { Member } from '#/client/model/academy_membership/member';
 import type { Sport } from '#/client/model/reference/sport';
 import { Batch } from '#/client/model/training/batch';
@@ -199,4 +200,40 @@ export function batchBody(academyId: string, v: FormValues): JsonObject {
     end_time: v.end ? bodyTime(v.end) : null,
     max_capacity: Number(v.capacity.trim()),
   };
+}
+
+/** The form's own fields: the sport and coach are held by id, as their pickers give them. */
+export interface BatchFormFields {
+  name: string;
+  capacity: string;
+  days: string[];
+  start: TimeOfDay | null;
+  end: TimeOfDay | null;
+  sport: number | null;
+  coach: number | null;
+}
+
+/** The values a save checks and sends, with the sport and coach the ids stand for. */
+export function formValuesOf(f: BatchFormFields, sports: readonly Sport[], coaches: readonly FormCoach[]): FormValues {
+  return {
+    ...f,
+    sport: f.sport == null ? null : (sports.find((s) => s.id === f.sport) ?? null),
+    coach: f.coach == null ? null : (coaches.find((c) => c.coach_user_id === f.coach) ?? null),
+    coachCount: coaches.length,
+  };
+}
+
+const time = z.object({ hour: z.number(), minute: z.number() }).nullable();
+
+/**
+ * The field messages, in the order of the save's checks; the days' message stands under the
+ * chips as well as in the snack bar a save shows.
+ */
+export function batchFormSchema(sports: readonly Sport[], coaches: readonly FormCoach[]): z.ZodType<BatchFormFields, BatchFormFields> {
+  return z
+    .object({ name: z.string(), capacity: z.string(), days: z.array(z.string()), start: time, end: time, sport: z.number().nullable(), coach: z.number().nullable() })
+    .superRefine((f, ctx) => {
+      for (const [path, message] of Object.entries(checkSave(formValuesOf(f, sports, coaches)).fields)) ctx.addIssue({ code: 'custom', path: [path], message });
+      if (f.days.length === 0) ctx.addIssue({ code: 'custom', path: ['days'], message: 'Please select at least one training day' });
+    });
 }

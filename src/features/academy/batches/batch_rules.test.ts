@@ -2,7 +2,8 @@ import { Batch } from '#/client/model/training/batch';
 import { Member } from '#/client/model/academy_membership/member';
 import { athleteLabel, formatAthleteCount, formatImprovedSchedule, formatTimeWithoutSeconds, getInitials } from './batch_card_rules';
 import { coachDisplayNameFromMap, coachNameFromData, formatSchedule, isAthleteInBatch, passesFilters, processBatchList, type BatchListEntry } from './batch_entry';
-import { batchBody, checkSave, convertDayFormat, convertDayToServerFormat, formFromExisting, pickCoach, type FormCoach, type FormValues } from './batch_form_rules';
+import { firstMessages } from '../form_checks';
+import { batchBody, batchFormSchema, checkSave, convertDayFormat, convertDayToServerFormat, formFromExisting, pickCoach, type FormCoach, type FormValues } from './batch_form_rules';
 import { addedText, batchIdOf, filterAthletes, spotsText } from './batch_athlete_rules';
 import { Sport } from '#/client/model/reference/sport';
 import { sanitizeBatchData } from '#/services/batch_json_repair';
@@ -188,6 +189,21 @@ describe('batch form', () => {
     ['all good', {}, {}, null],
   ])('checks a save with %s', (_name, extra, fields, snack) => {
     expect(checkSave(values(extra))).toEqual({ fields, snack });
+  });
+
+  it('gives the form every field message in the order of the checks, the days last', () => {
+    const empty = { name: '', capacity: 'x', days: [], start: null, end: null, sport: null, coach: null };
+    expect(Object.entries(firstMessages(batchFormSchema(sports, coaches), empty))).toEqual([
+      ['name', 'Please enter a batch name'],
+      ['sport', 'Please select a sport'],
+      ['coach', 'Please select a coach'],
+      ['start', 'Select start time'],
+      ['end', 'Select end time'],
+      ['capacity', 'Please enter a valid number'],
+      ['days', 'Please select at least one training day'],
+    ]);
+    // An id none of the offered sports or coaches has counts as none chosen.
+    expect(firstMessages(batchFormSchema(sports, coaches), { ...empty, name: 'Dawn', capacity: '20', days: ['Mon'], start: { hour: 6, minute: 0 }, end: { hour: 7, minute: 0 }, sport: 999, coach: 12 })).toEqual({ sport: 'Please select a sport' });
   });
 
   it('sends the days in the order they were picked', () => {

@@ -133,15 +133,18 @@ describe('the user search dialog and its invitation form', () => {
     expect(await posts(seen)[1].json()).toEqual({ role: 'athlete', user_id: 5, position: 'Beginner', message: 'You have been invited to join Academy as Athlete' });
   });
 
-  it('a staff invitation as Admin needs no position; a short mobile stops the send', async () => {
+  it('a staff invitation says the position is missing only on a send, as Admin needs none; a short mobile stops the send', async () => {
     const seen = recordRequests();
     const { box, onComplete } = open('staff');
     await userEvent.type(box(), 'zz');
     await userEvent.click(await screen.findByRole('button', { name: 'Invite to be added as Academy Management' }));
     const form = screen.getByRole('dialog', { name: 'Invite New Academy Admin' });
     await userEvent.type(within(form).getByRole('textbox', { name: 'Mobile Number' }), '91234');
+    // The position's own message waits for a send.
+    expect(within(form).queryByText('Position is required')).not.toBeInTheDocument();
     await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
     expect(snackbarService.current?.message).toBe('Position is required when inviting users');
+    expect(within(form).getByText('Position is required')).toBeInTheDocument();
     snackbarService.clear();
     await userEvent.click(within(form).getByRole('combobox', { name: 'Management Role *' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Admin' }));

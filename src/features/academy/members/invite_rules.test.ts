@@ -4,6 +4,7 @@ import { Member } from '#/client/model/academy_membership/member';
 import { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { User } from '#/client/model/user/user';
 import { userIdProblem } from './add_coach_dialog';
+import { inviteProblems, type InviteFormFields } from './invite_form_schema';
 import {
   cardDisplayName,
   cardInitials,
@@ -191,5 +192,23 @@ describe('the contact picker search', () => {
     ['om ', 0],
   ])('query %j keeps %i', (query, count) => {
     expect(filterContacts(contacts, query)).toHaveLength(count);
+  });
+});
+
+describe('the invitation form\'s checks', () => {
+  const fields = (extra: Partial<InviteFormFields>): InviteFormFields => ({ fullName: 'Ravi K', email: '', phone: '9876543210', role: 'staff', position: 'Head Coach', ...extra });
+  it.each<[string, string, boolean, Partial<InviteFormFields>, [string, string, string][]]>([
+    ['all good', 'coach', true, {}, []],
+    ['a blank position, then a missing mobile', 'athlete', true, { position: ' ', phone: '' }, [
+      ['position', 'Athlete level is required', 'Position is required when inviting users'],
+      ['phone', 'Mobile number is required when inviting new users', 'Mobile number is required when inviting new users'],
+    ]],
+    ['a staff admin without a position', 'staff', true, { role: 'admin', position: '' }, []],
+    ['an academy admin without a position', 'staff', true, { position: '' }, [['position', 'Position is required', 'Position is required when inviting users']]],
+    ['a short mobile before a bad e-mail', 'staff', true, { phone: '12345', email: 'x@' }, [['phone', 'Please enter a valid mobile number', 'Please enter a valid mobile number']]],
+    ['a bad e-mail', 'staff', true, { email: 'x@y' }, [['email', 'Please enter a valid email address', 'Please enter a valid email address']]],
+    ['a picked account skips the contact checks', 'coach', false, { phone: '' }, []],
+  ])('%s', (_name, memberType, checkContacts, extra, problems) => {
+    expect(inviteProblems(fields(extra), { memberType, checkContacts }).map((p) => [p.field, p.message, p.snack])).toEqual(problems);
   });
 });

@@ -1,16 +1,13 @@
 import CloseIcon from '@mui/icons-material/Close';
-import GroupIcon from '@mui/icons-material/Group';
-import PendingActionsIcon from '@mui/icons-material/PendingActions';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, IconButton, MenuItem, Stack, TextField, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Button, CircularProgress, Dialog, DialogActions, DialogContent, IconButton, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useId, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { useShown, useStartOnce } from '#/core/use_start_once';
 import { useL10n } from '#/l10n/app_localizations';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
@@ -24,11 +21,12 @@ import {
   maskPhone,
   matchesEmail,
   matchesPhone,
-  newPersonProblem,
   positionNeeded,
   positionTypeName,
   splitInviteName,
 } from './invite_rules';
+import { InviteAlertDialog, type InviteAlert } from './invite_alert_dialog';
+import { inviteFormSchema, inviteProblems, type InviteFormFields } from './invite_form_schema';
 import { loadFormPositionTypes } from './position_choices';
 import { inviteRefusalOf } from './invite_refusal';
 
@@ -49,28 +47,29 @@ export interface UserDetailsFormProps {
   onClose: (sent: boolean) => void;
 }
 
-const BLUE = '#1565C0';
-type Alert = { kind: 'pending'; invitedOn: string | null } | { kind: 'member' } | null;
 
 /** Collects a person's details, checks them and sends the academy invitation. */
 export function UserDetailsFormDialog({ academyId, academyName, memberType, query, input, onClose }: UserDetailsFormProps) {
   const t = useL10n();
   const m = t.academyInvite;
-  const theme = useTheme();
-  const ink = css(primaryInk(theme.vantora.scheme));
   const titleId = useId();
   const isOpen = useShown();
-  const [fields, setFields] = useState(() => initialFormFields({ selectedUser: input.selectedUser, initialName: input.initialName, initialPhone: input.initialPhone, query }));
-  const [position, setPosition] = useState('');
-  const [role, setRole] = useState('staff');
   const [types, setTypes] = useState<JsonObject[]>([]);
   const [busy, setBusy] = useState(false);
   const [found, setFound] = useState<GlobalUserSearchResult | null>(null);
-  const [alert, setAlert] = useState<Alert>(null);
+  const [alert, setAlert] = useState<InviteAlert | null>(null);
+  const newcomer = input.isNewUser || input.selectedUser == null;
+  // The position's message shows once the selector was left or a send was tried, never before any input.
+  const form = useForm<InviteFormFields>({
+    defaultValues: { ...initialFormFields({ selectedUser: input.selectedUser, initialName: input.initialName, initialPhone: input.initialPhone, query }), role: 'staff', position: '' },
+    mode: 'onTouched',
+    resolver: zodResolver(inviteFormSchema({ memberType, checkContacts: newcomer && found == null })),
+  });
+  const { role, position, fullName } = useWatch({ control: form.control }) as InviteFormFields;
+  const positionError = form.formState.errors.position?.message;
   const display = formDisplayName(memberType);
   const readOnly = input.selectedUser != null || found != null;
   const showPosition = positionNeeded(memberType, role);
-  const newcomer = input.isNewUser || input.selectedUser == null;
 
   useStartOnce((shown) => {
     void loadFormPositionTypes(memberType).then((rows) => {
@@ -89,7 +88,9 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
       if (!isOpen()) return { open: false, user: null };
       // The account is invited by its id; the form shows its name only, its contact details stay private.
       setFound(hit);
-      setFields({ fullName: `${hit.firstName ?? ''} ${hit.lastName ?? ''}`.trim() || 'User', email: '', phone: hit.phone ? maskPhone(hit.phone) : '' });
+      form.setValue('fullName', `${hit.firstName ?? ''} ${hit.lastName ?? ''}`.trim() || 'User');
+      form.setValue('email', '');
+      form.setValue('phone', hit.phone ? maskPhone(hit.phone) : '');
       return { open: true, user: hit };
     } catch (e) {
       LogUtils.logError('Error validating user existence', e);
@@ -115,17 +116,14 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
 
   const send = async () => {
     LogUtils.logInfo('=== STARTING INVITATION PROCESS ===');
-    if (positionNeeded(memberType, role) && position.trim() === '') {
-      snackbarService.show('Position is required when inviting users', { tone: 'error' });
-      return;
-    }
-    if (newcomer && found == null) {
-      const problem = newPersonProblem(fields.phone, fields.email);
-      if (problem != null) {
-        snackbarService.show(problem, { tone: 'error' });
-        return;
-      }
-    }
+    await form.handleSubmit(invite, () => {
+      const [first] = inviteProblems(form.getValues(), { memberType, checkContacts: newcomer && found == null });
+      if (first != null) snackbarService.show(first.snack, { tone: 'error' });
+    })();
+  };
+
+  const invite = async (fields: InviteFormFields) => {
+    const { role, position } = fields;
     setBusy(true);
     let target = found ?? input.selectedUser;
     const common = {
@@ -165,17 +163,26 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
     }
   };
 
-  const name = fields.fullName.trim() || 'This user';
+  const name = fullName.trim() || 'This user';
   const choices = types.map(positionTypeName);
   const field = (key: 'phone' | 'email' | 'fullName', label: string, hint: string, type: string) => (
-    <TextField
-      label={label}
-      placeholder={hint}
-      type={type}
-      value={fields[key]}
-      onChange={(e) => setFields((f) => ({ ...f, [key]: e.target.value }))}
-      slotProps={{ htmlInput: { readOnly, ...(key === 'fullName' ? { autoCapitalize: 'words' } : {}) }, inputLabel: { shrink: true } }}
-      fullWidth
+    <Controller
+      control={form.control}
+      name={key}
+      render={({ field: bound }) => (
+        <TextField
+          label={label}
+          placeholder={hint}
+          type={type}
+          name={bound.name}
+          value={bound.value}
+          inputRef={bound.ref}
+          onBlur={bound.onBlur}
+          onChange={(e) => bound.onChange(e.target.value)}
+          slotProps={{ htmlInput: { readOnly, ...(key === 'fullName' ? { autoCapitalize: 'words' } : {}) }, inputLabel: { shrink: true } }}
+          fullWidth
+        />
+      )}
     />
   );
 
@@ -200,8 +207,8 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
               label="Management Role *"
               value={role}
               onChange={(e) => {
-                setRole(e.target.value);
-                if (e.target.value !== 'staff') setPosition('');
+                form.setValue('role', e.target.value);
+                if (e.target.value !== 'staff') form.setValue('position', '');
               }}
               slotProps={{ inputLabel: { shrink: true } }}
             >
@@ -217,9 +224,10 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
               select
               label={memberType === 'athlete' ? 'Athlete Level *' : `${m.position} *`}
               value={choices.includes(position) ? position : ''}
-              onChange={(e) => setPosition(e.target.value)}
-              error={position === ''}
-              helperText={position === '' ? (memberType === 'athlete' ? 'Athlete level is required' : 'Position is required') : undefined}
+              onChange={(e) => form.setValue('position', e.target.value, { shouldTouch: true, shouldValidate: true })}
+              onBlur={() => form.setValue('position', form.getValues('position'), { shouldTouch: true, shouldValidate: true })}
+              error={positionError != null}
+              helperText={positionError}
               slotProps={{
                 select: { displayEmpty: true, renderValue: (v) => (v === '' ? <Typography color="text.secondary">{memberType === 'athlete' ? 'Select athlete level' : 'Select a position'}</Typography> : String(v)) },
                 inputLabel: { shrink: true },
@@ -240,61 +248,18 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
           </Button>
         </DialogActions>
       </Dialog>
-      {alert?.kind === 'pending' && (
-        <Dialog open onClose={() => setAlert(null)} aria-labelledby={`${titleId}-pending`}>
-          <Stack direction="row" spacing={1} sx={{ alignItems: 'center', p: 2, pb: 0 }}>
-            <PendingActionsIcon sx={{ color: ink }} />
-            <Typography id={`${titleId}-pending`} variant="titleLarge" component="h2">
-              Pending Invitation
-            </Typography>
-          </Stack>
-          <DialogContent sx={{ display: 'grid', gap: 1.5 }}>
-            <Typography>{`${name} already has a pending invitation for the ${display.toLowerCase()} role in this academy.`}</Typography>
-            <Box sx={{ p: 1.5, borderRadius: 1, bgcolor: 'action.hover' }}>
-              <Typography variant="bodySmall" sx={{ color: 'text.primary' }}>They should check their email or notifications for the invitation.</Typography>
-            </Box>
-            {alert.invitedOn != null && <Typography>{`They were invited on ${alert.invitedOn} and have not answered yet.`}</Typography>}
-          </DialogContent>
-          <DialogActions>
-            <Button onClick={() => setAlert(null)}>Cancel</Button>
-            <Button
-              variant="contained"
-              onClick={() => {
-                // No reminder request exists: the invitation stands as it is, so the form can close.
-                setAlert(null);
-                onClose(false);
-              }}
-            >
-              Close
-            </Button>
-          </DialogActions>
-        </Dialog>
-      )}
-      {alert?.kind === 'member' && (
-        <Dialog open onClose={() => setAlert(null)} aria-labelledby={`${titleId}-member`}>
-          <Stack direction="row" spacing={1} sx={{ alignItems: 'center', p: 2, pb: 0 }}>
-            <GroupIcon sx={{ color: theme.vantora.isDark ? '#90CAF9' : BLUE }} />
-            <Typography id={`${titleId}-member`} variant="titleLarge" component="h2">
-              Already a Member
-            </Typography>
-          </Stack>
-          <DialogContent sx={{ display: 'grid', gap: 1.5 }}>
-            <Typography>{`${name} is already a ${display.toLowerCase()} in this academy.`}</Typography>
-            <Box sx={{ p: 1.5, borderRadius: 1, bgcolor: 'action.hover' }}>
-              <Typography variant="bodySmall" sx={{ color: 'text.primary' }}>Open the Academy Management list to see their current membership status.</Typography>
-            </Box>
-          </DialogContent>
-          <DialogActions>
-            <Button
-              onClick={() => {
-                setAlert(null);
-                onClose(false);
-              }}
-            >
-              OK
-            </Button>
-          </DialogActions>
-        </Dialog>
+      {alert != null && (
+        <InviteAlertDialog
+          alert={alert}
+          name={name}
+          display={display}
+          titleId={`${titleId}-${alert.kind}`}
+          onBack={() => setAlert(null)}
+          onDone={() => {
+            setAlert(null);
+            onClose(false);
+          }}
+        />
       )}
     </>
   );

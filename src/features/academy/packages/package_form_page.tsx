@@ -9,7 +9,9 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import RedeemIcon from '@mui/icons-material/Redeem';
 import { Box, Button, Checkbox, CircularProgress, FormControlLabel, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ReactElement } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { PackageList, PackageListRequest } from '#/client/model/commerce/package_list';
 import type { PackageType } from '#/client/model/commerce/package_type';
 import type { PageProps } from '#/config/page_props';
@@ -26,19 +28,8 @@ import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { fillUnderWhite, inkOn } from './enrollment_colors';
 import { decimalText } from './enrollment_rules';
-import {
-  checkMonthlyDays,
-  checkPrice,
-  checkSessions,
-  checkValidityDays,
-  isTrialType,
-  numberEntryMessage,
-  packageRequestJson,
-  packageTypeDescription,
-  typeFieldsOf,
-  type NumberFieldKey,
-  type PackageFormValues,
-} from './package_rules';
+import { packageFormSchema, type PackageFieldKey, type PackageFormFields } from './package_form_schema';
+import { numberEntryMessage, packageRequestJson, packageTypeDescription, typeFieldsOf, type NumberFieldKey } from './package_rules';
 
 /** Creates or edits one package; closes with true after a save. */
 export default function PackageFormPage({ args }: PageProps) {
@@ -53,7 +44,7 @@ export default function PackageFormPage({ args }: PageProps) {
 
 const text = (n: number | null | undefined) => (n == null ? '' : String(n));
 
-type Errors = Partial<Record<'name' | 'type' | 'price' | 'validity' | 'sessions' | 'days', string>>;
+const NUMBER_FIELDS: Readonly<Partial<Record<PackageFieldKey, NumberFieldKey>>> = { price: 'price', validityDays: 'validity', includedSessions: 'sessions', monthlyDays: 'days' };
 
 export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: PackageList | null }) {
   const scheme = useTheme().vantora.scheme;
@@ -61,62 +52,69 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
   const service = useRef<PackageService | null>(null);
   service.current ??= new PackageService();
   const editing = pkg != null;
-  const [values, setValues] = useState<PackageFormValues>(() => ({
-    name: pkg?.name ?? '',
-    description: pkg?.description ?? '',
-    price: pkg?.price == null ? '' : decimalText(pkg.price),
-    validityDays: text(pkg?.validityDays),
-    includedSessions: text(pkg?.includedSessions),
-    monthlyDays: text(pkg?.monthlyDays),
-    allowCarryover: pkg?.allowCarryover ?? false,
-  }));
-  const [chosenTypeId, setTypeId] = useState<number | null>(pkg?.packageType ?? null);
   const typesRead = usePackageTypesQuery();
   const types: readonly PackageType[] = typesRead.data ?? [];
+  const form = useForm<PackageFormFields>({
+    defaultValues: {
+      name: pkg?.name ?? '',
+      description: pkg?.description ?? '',
+      price: pkg?.price == null ? '' : decimalText(pkg.price),
+      validityDays: text(pkg?.validityDays),
+      includedSessions: text(pkg?.includedSessions),
+      monthlyDays: text(pkg?.monthlyDays),
+      allowCarryover: pkg?.allowCarryover ?? false,
+      typeId: pkg?.packageType ?? null,
+    },
+    mode: 'onTouched',
+    // The form takes its options anew each render, so the checks follow the types once they are read.
+    resolver: zodResolver(packageFormSchema(types)),
+  });
+  const values = useWatch({ control: form.control }) as PackageFormFields;
+  const errors = form.formState.errors;
   const [submitting, setSubmitting] = useState(false);
-  const [errors, setErrors] = useState<Errors>({});
+  // A typed or pasted text the field did not take, said at the field until the next change.
+  const [refused, setRefused] = useState<Partial<Record<PackageFieldKey, string>>>({});
 
   // A new package starts on the first type once the types are known.
-  const typeId = chosenTypeId ?? (editing ? null : (types[0]?.id ?? null));
+  const firstTypeId = types[0]?.id ?? null;
+  useEffect(() => {
+    if (!editing && firstTypeId != null && form.getValues('typeId') == null) form.setValue('typeId', firstTypeId);
+  }, [editing, firstTypeId, form]);
 
+  const typeId = values.typeId;
   const type = types.find((t) => t.id === typeId);
   const shown = typeFieldsOf(type);
-  const set = (key: keyof PackageFormValues) => (v: string) => setValues((old) => ({ ...old, [key]: v }));
+  const messageAt = (key: PackageFieldKey): string | undefined => refused[key] ?? errors[key]?.message;
   // A paste the field does not take is said at the field, never quietly changed into another number.
-  const typed = (key: keyof PackageFormValues, field: NumberFieldKey) => (entry: NumberEntry) => {
-    set(key)(entry.text);
-    setErrors((old) => ({ ...old, [field]: numberEntryMessage(field, entry.refusal) }));
+  const change = (key: Exclude<PackageFieldKey, 'typeId' | 'allowCarryover'>, text: string) =>
+    form.setValue(key, text, { shouldDirty: true, shouldValidate: form.getFieldState(key).isTouched || form.formState.isSubmitted });
+  // Leaving a field marks it touched, and from then on its message follows its text.
+  const bind = (key: PackageFieldKey) => {
+    const { ref, name, onBlur } = form.register(key);
+    return { inputRef: ref, name, onBlur };
+  };
+  const typed = (key: Exclude<PackageFieldKey, 'typeId' | 'allowCarryover'>, entry: NumberEntry) => {
+    change(key, entry.text);
+    const field = NUMBER_FIELDS[key];
+    setRefused((old) => ({ ...old, [key]: field == null ? undefined : numberEntryMessage(field, entry.refusal) }));
   };
 
-  async function submit() {
-    // Without the types the type's own fields are unknown: a save would drop them.
-    if (typesRead.status !== 'success') {
-      snackbarService.show('Package types could not be loaded. Retry before saving.', { tone: 'error' });
-      return;
-    }
-    const next: Errors = {};
-    if (values.name.trim() === '') next.name = 'Package name is required';
-    if (types.length > 0 && typeId == null) next.type = 'Package type is required';
-    const price = checkPrice(values.price, isTrialType(type));
-    if (price) next.price = price;
-    if (shown.validity) next.validity = checkValidityDays(values.validityDays) ?? undefined;
-    if (shown.sessions) next.sessions = checkSessions(values.includedSessions) ?? undefined;
-    if (shown.days) next.days = checkMonthlyDays(values.monthlyDays) ?? undefined;
-    setErrors(next);
-    if (Object.values(next).some((m) => m != null)) return;
-    if (typeId == null) {
+  const save = async (fields: PackageFormFields) => {
+    if (fields.typeId == null) {
       snackbarService.show('Please select a package type', { tone: 'error' });
       return;
     }
+    const chosenTypeId = fields.typeId;
+    const chosen = types.find((t) => t.id === chosenTypeId);
     setSubmitting(true);
     const packages = service.current!;
-    const save = async () => {
-      const body = PackageListRequest.fromJson(packageRequestJson(academyId, typeId, type, values, pkg));
+    const write = async () => {
+      const body = PackageListRequest.fromJson(packageRequestJson(academyId, chosenTypeId, chosen, fields, pkg));
       const saved = editing && pkg.id != null ? await packages.updatePackage(pkg.id, body) : await packages.createPackage(body);
       if (saved == null) throw new Error('Failed to save package');
     };
     try {
-      await call(save);
+      await call(write);
       setSubmitting(false);
       snackbarService.show(`Package ${editing ? 'updated' : 'created'} successfully`);
       navigation.pop(true);
@@ -125,19 +123,30 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
       snackbarService.show(`Error: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error' });
       setSubmitting(false);
     }
+  };
+
+  async function submit() {
+    // Without the types the type's own fields are unknown: a save would drop them.
+    if (typesRead.status !== 'success') {
+      snackbarService.show('Package types could not be loaded. Retry before saving.', { tone: 'error' });
+      return;
+    }
+    setRefused({});
+    await form.handleSubmit(save)();
   }
 
   // The secondary colours, darkened where white does not read on them.
   const submitFill = fillUnderWhite(scheme.secondary);
   const icon = (el: ReactElement) => ({ input: { startAdornment: <InputAdornment position="start">{el}</InputAdornment> } });
-  const numberField = (label: string, hint: string, value: string, onChange: (entry: NumberEntry) => void, el: ReactElement, error?: string, helper?: string) => (
+  const numberField = (key: 'validityDays' | 'includedSessions' | 'monthlyDays', label: string, hint: string, el: ReactElement, helper?: string) => (
     <TextField
       label={label}
       placeholder={hint}
-      value={value}
-      onChange={(e) => onChange(wholeNumberEntry(e.target.value, value))}
-      error={error != null}
-      helperText={error ?? helper}
+      {...bind(key)}
+      value={values[key]}
+      onChange={(e) => typed(key, wholeNumberEntry(e.target.value, values[key]))}
+      error={messageAt(key) != null}
+      helperText={messageAt(key) ?? helper}
       fullWidth
       slotProps={{ ...icon(el), htmlInput: { inputMode: 'numeric' } }}
       sx={{ mb: '16px' }}
@@ -155,10 +164,11 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
         <TextField
           label="Package Name *"
           placeholder="e.g., 8-Session Tennis Package"
+          {...bind('name')}
           value={values.name}
-          onChange={(e) => set('name')(e.target.value)}
-          error={errors.name != null}
-          helperText={errors.name}
+          onChange={(e) => change('name', e.target.value)}
+          error={messageAt('name') != null}
+          helperText={messageAt('name')}
           fullWidth
           slotProps={icon(<RedeemIcon />)}
           sx={{ mt: '24px' }}
@@ -166,8 +176,9 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
         <TextField
           label="Description"
           placeholder="Describe what this package offers"
+          {...bind('description')}
           value={values.description}
-          onChange={(e) => set('description')(e.target.value)}
+          onChange={(e) => change('description', e.target.value)}
           fullWidth
           multiline
           minRows={3}
@@ -190,9 +201,9 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
               select
               label="Package Type *"
               value={typeId ?? ''}
-              onChange={(e) => setTypeId(Number(e.target.value))}
-              error={errors.type != null}
-              helperText={errors.type ?? <Box component="span" sx={{ display: 'block', whiteSpace: 'pre-line', fontSize: 12, lineHeight: 1.6, color: css(scheme.onSurfaceVariant) }}>{packageTypeDescription(types, typeId)}</Box>}
+              onChange={(e) => form.setValue('typeId', Number(e.target.value), { shouldDirty: true, shouldValidate: true })}
+              error={messageAt('typeId') != null}
+              helperText={messageAt('typeId') ?? <Box component="span" sx={{ display: 'block', whiteSpace: 'pre-line', fontSize: 12, lineHeight: 1.6, color: css(scheme.onSurfaceVariant) }}>{packageTypeDescription(types, typeId)}</Box>}
               fullWidth
               slotProps={icon(<CategoryIcon />)}
             >
@@ -207,21 +218,22 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
         <TextField
           label="Price (₹) *"
           placeholder="Enter package price"
+          {...bind('price')}
           value={values.price}
-          onChange={(e) => typed('price', 'price')(decimalEntry(e.target.value, values.price))}
-          error={errors.price != null}
-          helperText={errors.price}
+          onChange={(e) => typed('price', decimalEntry(e.target.value, values.price))}
+          error={messageAt('price') != null}
+          helperText={messageAt('price')}
           fullWidth
           slotProps={{ ...icon(<CurrencyRupeeIcon />), htmlInput: { inputMode: 'decimal' } }}
           sx={{ mt: '32px', mb: '16px' }}
         />
-        {shown.validity && numberField('Validity (Days)', 'Number of days this package is valid', values.validityDays, typed('validityDays', 'validity'), <CalendarTodayIcon />, errors.validity, 'Leave empty for no expiry')}
-        {shown.sessions && numberField('Included Sessions *', 'Number of sessions included', values.includedSessions, typed('includedSessions', 'sessions'), <FitnessCenterIcon />, errors.sessions)}
-        {shown.days && numberField('Days per Month *', 'Number of training days per month', values.monthlyDays, typed('monthlyDays', 'days'), <EventRepeatIcon />, errors.days)}
+        {shown.validity && numberField('validityDays', 'Validity (Days)', 'Number of days this package is valid', <CalendarTodayIcon />, 'Leave empty for no expiry')}
+        {shown.sessions && numberField('includedSessions', 'Included Sessions *', 'Number of sessions included', <FitnessCenterIcon />)}
+        {shown.days && numberField('monthlyDays', 'Days per Month *', 'Number of training days per month', <EventRepeatIcon />)}
         {shown.carryover && (
           <FormControlLabel
             sx={{ mt: '16px' }}
-            control={<Checkbox checked={values.allowCarryover} onChange={(e) => setValues((old) => ({ ...old, allowCarryover: e.target.checked }))} />}
+            control={<Checkbox checked={values.allowCarryover} onChange={(e) => form.setValue('allowCarryover', e.target.checked, { shouldDirty: true })} />}
             label={
               <span>
                 Allow Carryover
@@ -238,7 +250,7 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
           variant="contained"
           disabled={submitting}
           aria-label={editing ? 'Update Package' : 'Create Package'}
-          sx={{ mt: '24px', py: '16px', borderRadius: '12px', bgcolor: css(submitFill), color: '#fff', '&:hover': { bgcolor: css(submitFill) } }}
+          sx={{ mt: '24px', py: '16px', borderRadius: '12px', bgcolor: css(submitFill), color: 'common.white', '&:hover': { bgcolor: css(submitFill) } }}
         >
           {submitting ? <CircularProgress size={20} thickness={4} /> : editing ? 'Update Package' : 'Create Package'}
         </Button>

@@ -1,5 +1,7 @@
 import { PackageList } from '#/client/model/commerce/package_list';
 import { PackageType } from '#/client/model/commerce/package_type';
+import { firstMessages } from '../form_checks';
+import { packageFormSchema, type PackageFormFields } from './package_form_schema';
 import { checkPaymentEntry } from './payment_dialog';
 import {
   checkMonthlyDays,
@@ -91,6 +93,27 @@ describe('package form', () => {
     expect([checkSessions('1000'), checkSessions('1001'), checkValidityDays('3650'), checkValidityDays('3651')]).toEqual([
       null, 'Number of sessions cannot be more than 1000', null, 'Validity cannot be more than 3650 days',
     ]);
+  });
+
+  const limited = type(5, 'monthly_session_limit', { requires_session_limit: true, requires_day_limit: true, requires_validity_days: true });
+  const form = (extra: Partial<PackageFormFields>): PackageFormFields => ({
+    name: 'Nets', description: '', price: '500', validityDays: '', includedSessions: '8', monthlyDays: '12', allowCarryover: false, typeId: 9, ...extra,
+  });
+  it.each<[string, readonly PackageType[], Partial<PackageFormFields>, Record<string, string>]>([
+    ['all good', types, {}, {}],
+    ['every check at once, in the form\'s order', [...types, limited], { name: ' ', typeId: 5, price: '', validityDays: '0', includedSessions: '', monthlyDays: '40' }, {
+      name: 'Package name is required',
+      price: 'Price is required',
+      validityDays: 'Please enter a valid number of days',
+      includedSessions: 'Number of sessions is required',
+      monthlyDays: 'Please enter a valid number of days (1-31)',
+    }],
+    ['no type while types are offered', types, { typeId: null, price: '' }, { typeId: 'Package type is required', price: 'Price is required' }],
+    ['no type and none offered', [], { typeId: null }, {}],
+    ['a trial without a price', types, { typeId: 1, price: '' }, {}],
+    ['number fields the type does not show', types, { validityDays: 'x', includedSessions: '', monthlyDays: '99' }, {}],
+  ])('checks a save with %s', (_name, offered, extra, messages) => {
+    expect(Object.entries(firstMessages(packageFormSchema(offered), form(extra)))).toEqual(Object.entries(messages));
   });
 
   const values: PackageFormValues = { name: ' Nets ', description: '', price: '', validityDays: '', includedSessions: '8', monthlyDays: '12', allowCarryover: false };

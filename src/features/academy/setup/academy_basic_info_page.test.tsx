@@ -22,10 +22,17 @@ describe('AcademyBasicInfoPage in creation mode', () => {
     expect(screen.queryByRole('button', { name: 'Manage My Academy' })).toBeNull();
   });
 
-  it('checks the fields on submit, then a taken phone offers "RETRY NEW #" and nothing is created', { timeout: 30000 }, async () => {
+  it('checks a field once left and all on submit, then a taken phone offers "RETRY NEW #" and nothing is created', { timeout: 30000 }, async () => {
     renderStepPage(5, createPage);
-    await userEvent.click(await screen.findByRole('button', { name: 'Create Academy' }, { timeout: 15000 }));
-    expect(screen.getByText('Academy name is required')).toBeInTheDocument();
+    const create = await screen.findByRole('button', { name: 'Create Academy' }, { timeout: 15000 });
+    // Nothing is said before any input; a field left empty says so alone.
+    expect(screen.queryByText('Academy name is required')).toBeNull();
+    await userEvent.click(screen.getByLabelText('Academy Name'));
+    await userEvent.tab();
+    expect(await screen.findByText('Academy name is required')).toBeInTheDocument();
+    expect(screen.queryByText('Mobile number is required')).toBeNull();
+    await userEvent.click(create);
+    expect(await screen.findByText('Mobile number is required')).toBeInTheDocument();
     expect(screen.getByText('Mobile number is required')).toBeInTheDocument();
     const before = db.current.academy.academies.length;
     fireEvent.change(screen.getByLabelText('Academy Name'), { target: { value: 'Junnar Kabaddi' } });

@@ -1,9 +1,10 @@
 import AddBusinessIcon from '@mui/icons-material/AddBusiness';
-import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import EditIcon from '@mui/icons-material/Edit';
-import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { AcademyType } from '#/client/model/academy/academy_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
@@ -20,15 +21,13 @@ import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AcademyTypeSection } from './academy_type_section';
+import { BasicInfoText, CreationDeniedView, NextStepsSection } from './basic_info_sections';
 import {
   basicInfoBody,
   isPhoneTaken,
-  ONE_ACADEMY_REASON,
   providerFailureMessage,
-  registeredAs,
+  basicInfoSchema,
   unexpectedFailureMessage,
-  validateBasicInfo,
-  type BasicInfoErrors,
   type BasicInfoFields,
 } from './basic_info_rules';
 
@@ -36,14 +35,6 @@ const TAG = '[AcademyBasicInfo]';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 type View = { kind: 'checking' } | { kind: 'form' } | { kind: 'denied'; reason: string | null; asAthlete: boolean };
-
-const NEXT_STEPS = [
-  'Upload your academy logo and banner',
-  'Add photos and videos to your gallery',
-  'Provide detailed information about facilities and programs',
-  'Add coaches and staff members',
-  'Manage enrollments and schedule classes',
-];
 
 const text = (m: JsonObject | null, key: string) => (m?.[key] == null ? '' : String(m[key]));
 
@@ -62,8 +53,12 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
   const s = useTheme().vantora.scheme;
   const theme = useTheme();
   const editing = academyId != null;
-  const [fields, setFields] = useState<BasicInfoFields>({ name: text(academy, 'name'), description: text(academy, 'description'), phone: text(academy, 'phone') });
-  const [errors, setErrors] = useState<BasicInfoErrors>({});
+  // Messages show once a field was left or a save was tried, never before any input.
+  const form = useForm<BasicInfoFields>({
+    defaultValues: { name: text(academy, 'name'), description: text(academy, 'description'), phone: text(academy, 'phone') },
+    mode: 'onTouched',
+    resolver: zodResolver(basicInfoSchema),
+  });
   const [view, setView] = useState<View>({ kind: 'checking' });
   const [types, setTypes] = useState<{ loading: boolean; list: AcademyType[] }>({ loading: false, list: [] });
   const [selected, setSelected] = useState<AcademyType | null>(() => {
@@ -95,7 +90,7 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
     setView(next);
     if (next.kind !== 'form') return false;
     // The academy's own contact number, not the user's.
-    setFields((f) => ({ ...f, phone: '' }));
+    form.setValue('phone', '');
     return true;
   };
 
@@ -153,13 +148,14 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
     // A new attempt replaces the last failure's message.
     if (failure.current != null) snackbarService.dismiss(failure.current);
     failure.current = null;
-    const found = validateBasicInfo(fields);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    await form.handleSubmit(save)();
+  };
+
+  const save = async (fields: BasicInfoFields) => {
     setSubmitting(true);
     const provider = AcademyProviderSlot.instance();
     let createdId: number | null = null;
-    const save = async (): Promise<'signed-out' | 'done' | 'failed'> => {
+    const write = async (): Promise<'signed-out' | 'done' | 'failed'> => {
       if (!(await signedIn())) return 'signed-out';
       const body = basicInfoBody(fields, selected?.id ?? null);
       if (editing) return (await provider.updateAcademy(academyId, body)) ? 'done' : 'failed';
@@ -169,7 +165,7 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
       return 'done';
     };
     try {
-      const outcome = await call(save);
+      const outcome = await call(write);
       if (outcome === 'signed-out') {
         setSubmitting(false);
         snackbarService.show('Authentication error: Please log in again to create an academy', { tone: 'error', durationMs: 5000 });
@@ -195,57 +191,28 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
         <Typography sx={{ color: css(s.onSurface) }}>Checking eligibility...</Typography>
       </Box>
     );
-  else if (view.kind === 'denied') {
-    const profile = UserProfileProviderSlot.instance();
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4, textAlign: 'center' }}>
-        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.error) }}>Academy Creation Not Available</Typography>
-        <Typography sx={{ color: css(s.onSurface) }}>You are currently registered as: {registeredAs(profile.userTypes, profile.primaryUserType)}</Typography>
-        <Typography sx={{ color: css(s.onSurfaceVariant) }}>{view.reason ?? 'Only Coaches and Academy Owners can create or manage academies.'}</Typography>
-        {view.asAthlete && <Button variant="contained" onClick={() => void updateRole()}>Update My Role</Button>}
-        {view.reason === ONE_ACADEMY_REASON && <Button variant="contained" onClick={() => navigation.go('/dashboard')}>Manage My Academy</Button>}
-        <Button onClick={() => (navigation.canPop() ? navigation.pop() : navigation.go('/dashboard'))}>Go Back</Button>
-      </Box>
-    );
-  } else
+  else if (view.kind === 'denied') body = <CreationDeniedView reason={view.reason} asAthlete={view.asAthlete} onUpdateRole={() => void updateRole()} />;
+  else
     body = (
       <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void submit(); }} sx={{ position: 'relative', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box>
           <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.onSurface) }}>Start Your Academy Journey</Typography>
           <Typography sx={{ color: css(s.onSurfaceVariant) }}>Create your academy profile to showcase your facilities, coaches, and programs</Typography>
         </Box>
-        <TextField label="Academy Name" placeholder="Enter the name of your academy" value={fields.name} error={errors.name != null} helperText={errors.name} onChange={(e) => setFields((f) => ({ ...f, name: e.target.value }))} />
-        <TextField
-          label="Brief Description"
-          placeholder="Describe your academy in a few sentences"
-          multiline
-          minRows={3}
-          value={fields.description}
-          error={errors.description != null}
-          helperText={errors.description}
-          onChange={(e) => setFields((f) => ({ ...f, description: e.target.value }))}
-        />
+        <BasicInfoText control={form.control} name="name" label="Academy Name" placeholder="Enter the name of your academy" />
+        <BasicInfoText control={form.control} name="description" label="Brief Description" placeholder="Describe your academy in a few sentences" multiline />
         <AcademyTypeSection loading={types.loading} types={types.list} selected={selected} onSelect={setSelected} />
-        <TextField
+        <BasicInfoText
+          control={form.control}
+          name="phone"
           label="Contact Mobile Number"
           placeholder="Enter mobile number for academy contact"
-          type="tel"
-          value={fields.phone}
-          error={errors.phone != null}
-          helperText={errors.phone ?? 'This will be the primary contact number for your academy.'}
-          slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 10 } }}
-          onChange={(e) => setFields((f) => ({ ...f, phone: e.target.value.replace(/\D/g, '').slice(0, 10) }))}
+          helper="This will be the primary contact number for your academy."
+          tel
+          // Only digits, at most ten, whatever is typed or pasted.
+          clean={(v) => v.replace(/\D/g, '').slice(0, 10)}
         />
-        <Box sx={{ p: 2, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}` }}>
-          <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Next Steps</Typography>
-          <Typography sx={{ mb: 1, color: css(s.onSurfaceVariant) }}>After creating your academy, you&apos;ll be able to:</Typography>
-          {NEXT_STEPS.map((line) => (
-            <Box key={line} sx={{ display: 'flex', gap: 1, alignItems: 'center', py: 0.25 }}>
-              <CheckCircleOutlineIcon aria-hidden fontSize="small" sx={{ color: css(s.primary) }} />
-              <Typography sx={{ fontSize: 14, color: css(s.onSurface) }}>{line}</Typography>
-            </Box>
-          ))}
-        </Box>
+        <NextStepsSection />
         <Button type="submit" variant="contained" fullWidth disabled={submitting} sx={{ py: 1.5 }}>
           {submitting ? (editing ? 'Updating...' : 'Creating...') : editing ? 'Update Academy' : 'Create Academy'}
         </Button>

@@ -1,6 +1,8 @@
 /** The academy basic information form: its checks, its body and the texts of its failures. */
+import { z } from 'zod';
 import { BadRequestException, isNetworkFailure, isNotSignedIn, isTimedOut, ServerException, statusOf } from '#/core/exceptions';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { checkedText } from '../form_checks';
 
 export interface BasicInfoFields {
   name: string;
@@ -8,20 +10,21 @@ export interface BasicInfoFields {
   phone: string;
 }
 
-export type BasicInfoErrors = Partial<Record<keyof BasicInfoFields, string>>;
-
 // Lengths are counted on the text as typed, so leading spaces count.
-export function validateBasicInfo(f: BasicInfoFields): BasicInfoErrors {
-  const errors: BasicInfoErrors = {};
-  if (f.name.trim() === '') errors.name = 'Academy name is required';
-  else if (f.name.length < 3) errors.name = 'Name must be at least 3 characters';
-  if (f.description.trim() === '') errors.description = 'Description is required';
-  else if (f.description.length < 10) errors.description = 'Description must be at least 10 characters';
-  const phone = f.phone.trim();
-  if (phone === '') errors.phone = 'Mobile number is required';
-  else if (!/^\d{10}$/.test(phone)) errors.phone = 'Please enter a valid 10-digit mobile number';
-  return errors;
-}
+const nameProblem = (v: string) => (v.trim() === '' ? 'Academy name is required' : v.length < 3 ? 'Name must be at least 3 characters' : null);
+const descriptionProblem = (v: string) => (v.trim() === '' ? 'Description is required' : v.length < 10 ? 'Description must be at least 10 characters' : null);
+const phoneProblem = (v: string) => {
+  const phone = v.trim();
+  if (phone === '') return 'Mobile number is required';
+  return /^\d{10}$/.test(phone) ? null : 'Please enter a valid 10-digit mobile number';
+};
+
+/** The form's checks in the order they are shown: name, description, phone. */
+export const basicInfoSchema: z.ZodType<BasicInfoFields, BasicInfoFields> = z.object({
+  name: checkedText(nameProblem),
+  description: checkedText(descriptionProblem),
+  phone: checkedText(phoneProblem),
+});
 
 export function basicInfoBody(f: BasicInfoFields, typeId: number | null): Record<string, unknown> {
   return {

@@ -5,7 +5,8 @@ import { HttpClientException, HttpClientExceptionType, type HttpResponse, type R
 import { coordinatesAfterDistrict, resolveCityId, tableCoordinates } from './academy_location_rules';
 import { _isVideoFile, galleryRecordOf, isVideoRecord, limitNotices } from './academy_gallery_rules';
 import { parseSportColor, saveFailureOf, selectedCountLine, sportIconName, toggled, visibleSports, type SportEntry } from './academy_sports_rules';
-import { basicInfoBody, providerFailureMessage, unexpectedFailureMessage, validateBasicInfo } from './basic_info_rules';
+import { firstMessages } from '../form_checks';
+import { basicInfoBody, basicInfoSchema, providerFailureMessage, unexpectedFailureMessage } from './basic_info_rules';
 
 describe('basic information', () => {
   it.each([
@@ -15,8 +16,10 @@ describe('basic information', () => {
     [{ name: 'Abc', description: '', phone: '' }, { description: 'Description is required', phone: 'Mobile number is required' }],
     [{ name: 'Abc', description: 'Ten chars!', phone: '+919823000099' }, { phone: 'Please enter a valid 10-digit mobile number' }],
     [{ name: 'Abc', description: 'Ten chars!', phone: '982300009' }, { phone: 'Please enter a valid 10-digit mobile number' }],
+    [{ name: '', description: '', phone: '12' }, { name: 'Academy name is required', description: 'Description is required', phone: 'Please enter a valid 10-digit mobile number' }],
   ])('checks %j', (fields, errors) => {
-    expect(validateBasicInfo(fields)).toEqual(errors);
+    // The messages come in the form's order, one per field.
+    expect(Object.entries(firstMessages(basicInfoSchema, fields))).toEqual(Object.entries(errors));
   });
 
   it('sends trimmed fields and the type only when one is chosen', () => {
