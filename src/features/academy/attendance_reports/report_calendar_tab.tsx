@@ -114,7 +114,7 @@ export function ReportCalendarTab({ report, batchSelected, focusedDay, selectedD
     const band = rateBand(dayAttendanceRate(r.getAttendanceForDate(day)));
     const fill = bandFill(band);
     return (
-      <Box component="span" data-band={band} sx={{ ...base, borderRadius: '8px', bgcolor: css(fill), color: '#fff', fontWeight: 700, boxShadow: `0 2px 6px ${css(at(fill, 40))}` }}>
+      <Box component="span" data-band={band} sx={{ ...base, borderRadius: '8px', bgcolor: css(fill), color: 'common.white', fontWeight: 700, boxShadow: `0 2px 6px ${css(at(fill, 40))}` }}>
         {dayOfMonth(day)}
       </Box>
     );

@@ -73,7 +73,7 @@ function FavoriteButton({ academy }: { academy: Academy & { id: number } }) {
         {on ? <FavoriteIcon sx={{ fontSize: 18 }} /> : <FavoriteBorderIcon sx={{ fontSize: 18 }} />}
       </IconButton>
       {count > 0 && (
-        <Box aria-label={`${count} favourites`} sx={{ position: 'absolute', top: -6, right: -6, minWidth: 18, px: '4px', borderRadius: 9, bgcolor: css(0xffc62828), color: '#fff', fontSize: 10, fontWeight: 700, lineHeight: '18px', textAlign: 'center' }}>
+        <Box aria-label={`${count} favourites`} sx={{ position: 'absolute', top: -6, right: -6, minWidth: 18, px: '4px', borderRadius: 9, bgcolor: css(0xffc62828), color: 'common.white', fontSize: 10, fontWeight: 700, lineHeight: '18px', textAlign: 'center' }}>
           {favoriteBadge(count)}
         </Box>
       )}
@@ -83,7 +83,7 @@ function FavoriteButton({ academy }: { academy: Academy & { id: number } }) {
 
 function Badge({ bg, children }: { bg: Argb; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(bg), color: '#fff', fontSize: 12, fontWeight: 700 }}>{children}</Box>
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(bg), color: 'common.white', fontSize: 12, fontWeight: 700 }}>{children}</Box>
   );
 }
 
@@ -110,14 +110,14 @@ function BannerBand({ academy }: { academy: Academy }) {
         </Box>
       )}
       {academy.isVerified === true && (
-        <Box sx={{ position: 'absolute', top: 56, right: 10, display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(at(BLACK, 60)), color: '#fff', fontSize: 12, fontWeight: 700 }}>
+        <Box sx={{ position: 'absolute', top: 56, right: 10, display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(at(BLACK, 60)), color: 'common.white', fontSize: 12, fontWeight: 700 }}>
           <VerifiedIcon sx={{ fontSize: 14 }} />
           Verified
         </Box>
       )}
       <Box sx={{ position: 'absolute', bottom: 10, left: 10 }}>{academy.isOpen === false ? <Badge bg={ORANGE}>Closed</Badge> : <Badge bg={TEAL}>Open</Badge>}</Box>
       {academy.averageRating != null && (
-        <Box sx={{ position: 'absolute', bottom: 10, right: 10, display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(at(BLACK, 60)), border: `1px solid ${css(at(WHITE, 30))}`, color: '#fff', fontSize: 12, fontWeight: 700 }}>
+        <Box sx={{ position: 'absolute', bottom: 10, right: 10, display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(at(BLACK, 60)), border: `1px solid ${css(at(WHITE, 30))}`, color: 'common.white', fontSize: 12, fontWeight: 700 }}>
           <StarIcon sx={{ fontSize: 14, color: css(AMBER) }} />
           {academy.averageRating.toFixed(1)}
         </Box>
@@ -172,10 +172,10 @@ function PictureViewer({ path, open, onClose }: { path: string; open: boolean; o
               <CircularProgress aria-label="Loading picture" />
             </Box>
           )}
-          errorBuilder={() => <Box sx={{ width: 200, height: 200, display: 'grid', placeItems: 'center', color: '#fff' }}>Picture unavailable</Box>}
+          errorBuilder={() => <Box sx={{ width: 200, height: 200, display: 'grid', placeItems: 'center', color: 'common.white' }}>Picture unavailable</Box>}
         />
       </Box>
-      <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 20px)', right: 20, color: '#fff', bgcolor: css(at(s.onSurface, 60)) }}>
+      <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 20px)', right: 20, color: 'common.white', bgcolor: css(at(s.onSurface, 60)) }}>
         <CloseIcon />
       </IconButton>
     </Dialog>

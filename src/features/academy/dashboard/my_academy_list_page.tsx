@@ -263,7 +263,7 @@ export default function MyAcademyListPage() {
             watermarkIcon={<SchoolIcon />}
             gradientColors={[TEAL, TEAL_LIGHT]}
             trailing={
-              <Button variant="contained" startIcon={<AddIcon />} onClick={() => void navigation.push('/create-academy')} sx={{ bgcolor: '#fff', color: css(TEAL), '&:hover': { bgcolor: '#fff' } }}>
+              <Button variant="contained" startIcon={<AddIcon />} onClick={() => void navigation.push('/create-academy')} sx={{ bgcolor: 'common.white', color: css(TEAL), '&:hover': { bgcolor: 'common.white' } }}>
                 Add
               </Button>
             }

@@ -65,7 +65,7 @@ function FavoriteButton({ academyId }: { academyId: number }) {
       {badge != null && (
         <Box
           data-testid="favorites-badge"
-          sx={{ position: 'absolute', top: -4, right: -6, pointerEvents: 'none', minWidth: 18, px: '4px', borderRadius: '9px', bgcolor: '#b71c1c', color: '#fff', fontSize: 11, fontWeight: 700, textAlign: 'center', lineHeight: '18px' }}
+          sx={{ position: 'absolute', top: -4, right: -6, pointerEvents: 'none', minWidth: 18, px: '4px', borderRadius: '9px', bgcolor: '#b71c1c', color: 'common.white', fontSize: 11, fontWeight: 700, textAlign: 'center', lineHeight: '18px' }}
         >
           {badge}
         </Box>

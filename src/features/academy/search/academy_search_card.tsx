@@ -95,7 +95,7 @@ function FavoriteButton({ academyId }: { academyId: number }) {
         {on ? <FavoriteIcon fontSize="small" /> : <FavoriteBorderIcon fontSize="small" />}
       </IconButton>
       {count > 0 && (
-        <Box sx={{ position: 'absolute', top: -6, right: -8, minWidth: 18, px: '4px', borderRadius: 9, bgcolor: css(0xffc62828), color: '#fff', fontSize: 10, fontWeight: 700, textAlign: 'center', lineHeight: '18px' }}>
+        <Box sx={{ position: 'absolute', top: -6, right: -8, minWidth: 18, px: '4px', borderRadius: 9, bgcolor: css(0xffc62828), color: 'common.white', fontSize: 10, fontWeight: 700, textAlign: 'center', lineHeight: '18px' }}>
           {count >= 100 ? '99+' : count}
         </Box>
       )}
@@ -186,7 +186,7 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
           </Box>
         )}
         {a.isVerified === true && (
-          <Box sx={{ position: 'absolute', top: 10, right: 10, display: 'flex', alignItems: 'center', gap: '4px', px: 1, py: '4px', color: '#fff', fontSize: 12, fontWeight: 700, ...VantoraTheme.decorations.elevatedCustomRadius(theme, { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }) }}>
+          <Box sx={{ position: 'absolute', top: 10, right: 10, display: 'flex', alignItems: 'center', gap: '4px', px: 1, py: '4px', color: 'common.white', fontSize: 12, fontWeight: 700, ...VantoraTheme.decorations.elevatedCustomRadius(theme, { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }) }}>
             <VerifiedIcon sx={{ fontSize: 16 }} />
             Verified
           </Box>

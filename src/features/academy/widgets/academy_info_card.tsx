@@ -41,7 +41,7 @@ function RoundButton({ label, onTap, children }: { label: string; onTap: () => v
   const theme = useTheme();
   return (
     <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onTap} sx={{ ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }), width: 36, height: 36, color: '#fff' }}>
+      <IconButton aria-label={label} onClick={onTap} sx={{ ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }), width: 36, height: 36, color: 'common.white' }}>
         {children}
       </IconButton>
     </Tooltip>
@@ -236,7 +236,7 @@ export function AcademyInfoCard({ state, onLogoTap, canChangeStatus = false, can
           {sports.length > 0 && (
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', mt: '4px' }}>
               {sports.map((n, i) => (
-                <Box key={`${n}-${i}`} sx={{ px: 1, py: '1px', borderRadius: 999, bgcolor: '#fff', color: css(readableOn(s.primary, [WHITE])), fontSize: 11, fontWeight: 700 }}>
+                <Box key={`${n}-${i}`} sx={{ px: 1, py: '1px', borderRadius: 999, bgcolor: 'common.white', color: css(readableOn(s.primary, [WHITE])), fontSize: 11, fontWeight: 700 }}>
                   {n}
                 </Box>
               ))}
