@@ -28,11 +28,13 @@ import {
   type AcademySource,
 } from './academy_view_rules';
 import { TEAL as TEAL_INK, ORANGE as ORANGE_INK } from '#/theme/named_colors';
+import { NAMED_COLORS } from '#/theme/named_colors';
 
 export const HERO_HEIGHT = 240;
 const TEAL = css(TEAL_INK);
 const ORANGE = css(ORANGE_INK);
-const GOLD = '#ffc107';
+// The star sits on the dark hero in either mode.
+const GOLD = css(NAMED_COLORS.dark.amber);
 const SHADE = 'linear-gradient(180deg, rgba(0,0,0,0.35) 0%, rgba(0,0,0,0.15) 30%, rgba(0,0,0,0.85) 100%)';
 
 const sheen = keyframes`
