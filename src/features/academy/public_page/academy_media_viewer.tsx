@@ -12,7 +12,7 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { clampZoom } from './media_zoom';
 import type { AcademyMediaItem } from './media_rules';
 
-const FULL_PAPER = { bgcolor: '#000', boxShadow: 'none', m: 0, width: '100%', maxWidth: '100%', height: '100%', maxHeight: '100%', borderRadius: 0 } as const;
+const FULL_PAPER = { bgcolor: 'common.black', boxShadow: 'none', m: 0, width: '100%', maxWidth: '100%', height: '100%', maxHeight: '100%', borderRadius: 0 } as const;
 const roundButton = { color: 'common.white', bgcolor: 'rgba(0,0,0,0.6)', '&:hover': { bgcolor: 'rgba(0,0,0,0.75)' } };
 
 interface View {
@@ -97,7 +97,7 @@ function VideoPage({ url }: { url: string }) {
       aria-label="Tap to play video"
       onClick={() => url !== '' && void navigation.push('/video-player', { videoUrl: url })}
       onKeyDown={(e) => e.key === 'Enter' && url !== '' && void navigation.push('/video-player', { videoUrl: url })}
-      sx={{ position: 'relative', width: '100%', height: '70%', bgcolor: '#212121', display: 'grid', placeItems: 'center', cursor: 'pointer' }}
+      sx={{ position: 'relative', width: '100%', height: '70%', bgcolor: 'grey.900', display: 'grid', placeItems: 'center', cursor: 'pointer' }}
     >
       <MovieIcon aria-hidden sx={{ position: 'absolute', fontSize: 160, color: 'rgba(255,255,255,0.08)' }} />
       <Box aria-hidden sx={{ width: 80, height: 80, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.25)', display: 'grid', placeItems: 'center', color: 'common.white' }}>

@@ -10,6 +10,8 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { bodyInitialsOf, statusIconOf, statusLabelOf, type RegistrationCard, type StatusIcon } from './registration_card_rules';
+import { blackOver, css, lerpToWhite } from '#/theme/colors';
+import { RED, TEAL } from '#/theme/named_colors';
 
 const EMBLEM = '/assets/images/india_national_emblem.svg';
 const STATUS_ICONS: Record<StatusIcon, ReactElement> = {
@@ -20,8 +22,8 @@ const STATUS_ICONS: Record<StatusIcon, ReactElement> = {
   event_busy: <EventBusyOutlinedIcon aria-hidden sx={{ fontSize: 14 }} />,
 };
 // Deep enough that white text reads at AA over the whole gradient.
-const AFFILIATED_BG = 'linear-gradient(135deg, #00695c 0%, #004d40 100%)';
-const MISSING_BG = 'linear-gradient(135deg, #8e1b1b 0%, #5d0f0f 100%)';
+const AFFILIATED_BG = `linear-gradient(135deg, ${css(blackOver(15, TEAL))} 0%, ${css(blackOver(40, TEAL))} 100%)`;
+const MISSING_BG = `linear-gradient(135deg, ${css(blackOver(30, RED))} 0%, ${css(blackOver(55, RED))} 100%)`;
 const SOFT = 'rgba(255,255,255,0.88)';
 
 function BodyLogo({ card }: { card: RegistrationCard }) {
@@ -90,7 +92,7 @@ export function RegistrationCardView({ card, onCertificate }: { card: Registrati
     <Box
       component="article"
       aria-label={`${title}, ${card.sportName} ${card.levelLabel}, ${statusLabelOf(card.status)}`}
-      sx={{ borderRadius: '14px', p: '14px', color: 'common.white', background: card.isAffiliated ? AFFILIATED_BG : MISSING_BG, border: card.isAffiliated ? 'none' : '1px solid #ef9a9a' }}
+      sx={{ borderRadius: '14px', p: '14px', color: 'common.white', background: card.isAffiliated ? AFFILIATED_BG : MISSING_BG, border: card.isAffiliated ? 'none' : `1px solid ${css(lerpToWhite(RED, 0.55))}` }}
     >
       {orgId != null ? (
         <ButtonBase sx={{ width: '100%', borderRadius: '8px', cursor: 'pointer' }} onClick={() => void NavigationUtils.goToOrganization(orgId, card.organizationName)}>
