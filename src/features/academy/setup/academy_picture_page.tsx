@@ -114,7 +114,7 @@ function Preview({ k, src, onPick }: { k: PictureKind; src: string | null; onPic
 }
 
 function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: number; onboarding: boolean }) {
-  const s = useTheme().vantora.scheme;
+  const { scheme: s, named } = useTheme().vantora;
   const shown = useShown();
   const [st, setSt] = useState<PictureState>({ loading: false, uploading: false, url: null, selected: null, hasInitial: false });
   const [asking, setAsking] = useState(false);
@@ -218,7 +218,7 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
   const hasPicture = st.selected != null || (st.url != null && st.url !== '');
   const busy = st.loading || st.uploading;
   const buttonLabel = st.uploading ? 'Uploading...' : st.hasInitial && st.selected == null ? 'Continue' : 'Save & Continue';
-  const tipsTint = k.kind === 'logo' ? 0xff00838f : s.secondary;
+  const tipsTint = k.kind === 'logo' ? named.teal : s.secondary;
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
