@@ -4,7 +4,6 @@ import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { isNetworkFailure, isTimedOut } from '#/core/exceptions';
 import { useTheme } from '@mui/material/styles';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
-import { AcademyProviderSlot } from '../academy_holder_slots';
 
 /** A light wash of the mode's orange, its outline, and the orange shaded to read on the wash. */
 function useWarningColors() {
@@ -13,14 +12,13 @@ function useWarningColors() {
   return { fill: css(fill), outline: css(at(named.orange, 60)), ink: css(readableOn(named.orange, [fill])) };
 }
 
-/** Whether the academy holder's last failure is a connection problem: no reply, or none in time. */
+/** Whether a failure is a connection problem: no reply, or none in time. */
 export const isConnectionProblem = (failure: unknown): boolean => isNetworkFailure(failure) || isTimedOut(failure);
 
-/** A warning strip while the academy holder's last error is a connection problem, with a retry. */
-export function NetworkErrorBanner({ onRetry }: { onRetry: () => void }) {
-  const holder = AcademyProviderSlot.use();
+/** A warning strip while the academy's read failed for want of a connection, with a retry. */
+export function NetworkErrorBanner({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
   const { fill, outline, ink } = useWarningColors();
-  if (!isConnectionProblem(holder.failure)) return null;
+  if (!isConnectionProblem(failure)) return null;
   return (
     <Box role="alert" sx={{ m: 2, mb: 0, p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5, borderRadius: '8px', bgcolor: fill, border: `1px solid ${outline}` }}>
       <WifiOffIcon aria-hidden sx={{ color: ink }} />
