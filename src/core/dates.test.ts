@@ -1,4 +1,4 @@
-import { atTimeOf, atTimeOfDay, calendarDay, clockText, dayOfMonth, daysBefore, fullYearsBetween, localDateTimeText, localDay, logTimeText, monthOf, ordinalDayText, parseCalendarDay, parseTimestamp, startOfLocalDay, wholeDaysSince, yearOf } from './dates';
+import { atTimeOf, atTimeOfDay, calendarDay, clockText, dayOfMonth, daysAfter, daysBefore, fullYearsBetween, localDateTimeText, localDay, logTimeText, monthOf, monthSpan, monthsBefore, ordinalDayText, parseCalendarDay, parseTimestamp, quarterSpan, startOfLocalDay, weekdayOf, wholeDaysSince, yearOf, yearSpan } from './dates';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 // new Date(44, 0, 1) would mean 1944.
@@ -109,4 +109,26 @@ describe('the dates module', () => {
   ])('clockText(%s, %s, seconds %s) is %s', (hours, minutes, seconds, text) => {
     expect(clockText(hours, minutes, { seconds })).toBe(text);
   });
+
+  it.each([
+    ['a leap February ends on the 29th', monthSpan(local(2024, 2, 10, 15, 30)), local(2024, 2, 1), local(2024, 2, 29)],
+    ['a 31-day month', monthSpan(local(2026, 12, 31, 23, 59)), local(2026, 12, 1), local(2026, 12, 31)],
+    ['the fourth quarter', quarterSpan(local(2026, 11, 15, 9)), local(2026, 10, 1), local(2026, 12, 31)],
+    ['the first quarter from its first day', quarterSpan(local(2026, 1, 1)), local(2026, 1, 1), local(2026, 3, 31)],
+    ['a year', yearSpan(local(2026, 6, 15, 12)), local(2026, 1, 1), local(2026, 12, 31)],
+  ])('spans: %s', (_, span, start, end) => {
+    expect(span).toEqual({ start, end });
+  });
+
+  it('moves by days and months, keeping the time of day and the month a short one lands in', () => {
+    expect(daysAfter(local(2026, 1, 31, 18, 45), 1)).toEqual(local(2026, 2, 1, 18, 45));
+    expect(monthsBefore(local(2026, 3, 31, 8), 1)).toEqual(local(2026, 2, 28, 8));
+    expect(monthsBefore(local(2026, 1, 15), 1)).toEqual(local(2025, 12, 15));
+  });
+
+  it.each([
+    ['Monday', local(2026, 12, 28), 1],
+    ['Saturday', local(2027, 1, 2), 6],
+    ['Sunday, the last day of the week', local(2027, 1, 3), 7],
+  ])('weekdayOf: %s', (_, date, weekday) => expect(weekdayOf(date)).toBe(weekday));
 });

@@ -1,4 +1,4 @@
-import { differenceInDays, differenceInYears, format, getDate, getYear, isValid, parseISO, set, subDays } from 'date-fns';
+import { addDays, differenceInDays, differenceInYears, format, getDate, getISODay, getYear, isValid, lastDayOfMonth, lastDayOfQuarter, lastDayOfYear, parseISO, set, startOfMonth, startOfQuarter, startOfYear, subDays, subMonths } from 'date-fns';
 
 /** "yyyy-MM-dd" of the date's own calendar fields, as the backend takes a day: no time-zone shift. */
 export const calendarDay = (d: Date): string => format(d, 'yyyy-MM-dd');
@@ -77,3 +77,26 @@ export const atTimeOf = (day: Date, time: Date): Date => atTimeOfDay(day, time.g
 /** A time of day as the clock shows it, "HH:mm", or "HH:mm:ss" where a backend field wants seconds. */
 export const clockText = (hours: number, minutes: number, { seconds = false }: { seconds?: boolean } = {}): string =>
   format(atTimeOfDay(new Date(2000, 0, 1), hours, minutes), seconds ? 'HH:mm:ss' : 'HH:mm');
+
+/** The same local time `days` calendar days later. */
+export const daysAfter = (d: Date, days: number): Date => addDays(d, days);
+
+/** The same day `months` months earlier; a day the month lacks becomes its last. */
+export const monthsBefore = (d: Date, months: number): Date => subMonths(d, months);
+
+/** The day of the week, 1 for Monday to 7 for Sunday. */
+export const weekdayOf = (d: Date): number => getISODay(d);
+
+export interface DaySpan {
+  start: Date;
+  end: Date;
+}
+
+/** Local midnight of the first and of the last day of the date's month, quarter or year. */
+export const monthSpan = (d: Date): DaySpan => ({ start: startOfMonth(d), end: lastDayOfMonth(d) });
+export const quarterSpan = (d: Date): DaySpan => ({ start: startOfQuarter(d), end: lastDayOfQuarter(d) });
+export const yearSpan = (d: Date): DaySpan => ({ start: startOfYear(d), end: lastDayOfYear(d) });
+
+/** A time of day in the device's own 12- or 24-hour form. */
+export const deviceClockText = (hours: number, minutes: number): string =>
+  atTimeOfDay(new Date(2000, 0, 1), hours, minutes).toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' });

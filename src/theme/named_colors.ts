@@ -3,6 +3,7 @@ import { readableOn, WHITE, type Argb } from './colors';
 /** The hues the pages name, before any contrast mending. */
 const HUES = {
   orange: 0xffff9800,
+  deepOrange: 0xffff5722,
   teal: 0xff009688,
   purple: 0xff673ab7,
   green: 0xff4caf50,

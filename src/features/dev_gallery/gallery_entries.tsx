@@ -14,6 +14,8 @@ import { CreatePostOpener, MediaPostSample } from '#/features/dev_gallery/post_m
 import { MemberFieldSample } from '#/features/dev_gallery/member_field_sample';
 import { OrganizationHierarchySample } from '#/features/dev_gallery/organization_hierarchy_sample';
 import { EventFormSheetSample } from '#/features/dev_gallery/event_form_sheet_sample';
+import { DEEP_BLUE_CARD } from '#/features/user/widgets/user_license_card_text';
+import { css } from '#/theme/colors';
 
 /** Shared components that no page hosts yet; each area adds its own entries. */
 export interface GalleryEntry {
@@ -49,7 +51,7 @@ export const galleryEntries: GalleryEntry[] = [
   {
     name: 'Copyable member number (with and without a value)',
     render: () => (
-      <div style={{ background: '#062B5F', padding: 12, display: 'grid', gap: 8 }}>
+      <div style={{ background: css(DEEP_BLUE_CARD[0]), padding: 12, display: 'grid', gap: 8 }}>
         <CopyableNumber value="MEM 001" label="Member ID" mutedColor="rgba(255,255,255,0.55)" />
         <CopyableNumber value={null} label="Member ID" mutedColor="rgba(255,255,255,0.55)" />
       </div>

@@ -12,7 +12,9 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import type { GalleryEntry } from '#/features/dev_gallery/gallery_entries';
 import { useL10n } from '#/l10n/app_localizations';
-import { css } from '#/theme/colors';
+import { onFill } from '#/theme/app_theme';
+import { blackOver, css } from '#/theme/colors';
+import { BLUE, RED, TEAL } from '#/theme/named_colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
 import { SelectionDialogUtils, selectionSheetContent, type SelectionDialogOptions } from '#/utils/selection_dialog_utils';
@@ -56,11 +58,12 @@ const ICON_URL = () => `${window.location.origin}/assets/images/vantora_icon_ind
 
 function Badges() {
   const t = useSample();
+  const named = useTheme().vantora.named;
   return (
     <Row>
-      <StatusBadge label={t('Active', 'सक्रिय')} color={0xff2e7d32} icon={<CheckCircleIcon />} />
-      <StatusBadge label={t('Pending', 'लंबित')} color={0xfff57f17} compact />
-      <StatusBadge label={t('Registration closed for this season', 'इस सत्र के लिए पंजीकरण बंद है')} color={0xffdc3545} />
+      <StatusBadge label={t('Active', 'सक्रिय')} color={named.green} icon={<CheckCircleIcon />} />
+      <StatusBadge label={t('Pending', 'लंबित')} color={named.amber} compact />
+      <StatusBadge label={t('Registration closed for this season', 'इस सत्र के लिए पंजीकरण बंद है')} color={named.red} />
     </Row>
   );
 }
@@ -68,13 +71,14 @@ function Badges() {
 function Pills() {
   const t = useSample();
   const [selected, setSelected] = useState(0);
+  const named = useTheme().vantora.named;
   const labels = [t('All', 'सभी'), t('Cricket', 'क्रिकेट'), t('Badminton doubles', 'बैडमिंटन युगल')];
   return (
     <Row>
       {labels.map((l, i) => (
         <FilterPill key={l} label={l} selected={selected === i} onTap={() => setSelected(i)} count={[0, 12, 3][i]} icon={i === 1 ? <MaterialIcon name="sports_cricket" /> : undefined} />
       ))}
-      <FilterPill label={t('Sports bodies', 'खेल निकाय')} selected accentColor={0xff1565c0} onTap={() => {}} count={4} />
+      <FilterPill label={t('Sports bodies', 'खेल निकाय')} selected accentColor={named.blue} onTap={() => {}} count={4} />
     </Row>
   );
 }
@@ -83,8 +87,8 @@ function Banners() {
   const t = useSample();
   return (
     <Box sx={{ display: 'grid', gap: 1 }}>
-      <HeroBanner title={t('My Academies', 'मेरी अकादमियाँ')} subtitle={t('Manage your teams, batches and sessions', 'अपनी टीमें, बैच और सत्र प्रबंधित करें')} watermarkIcon={<SchoolIcon />} gradientColors={[0xff00695c, 0xff00897b]} />
-      <HeroBanner title={t('Events', 'प्रतियोगिताएँ और आयोजन जो आपके ज़िले में हो रहे हैं')} watermarkIcon={<EventIcon />} trailing={<Button variant="contained" sx={{ bgcolor: '#fff', color: '#00695c', '&:hover': { bgcolor: '#f2f2f7' } }}>{t('Create', 'बनाएँ')}</Button>} />
+      <HeroBanner title={t('My Academies', 'मेरी अकादमियाँ')} subtitle={t('Manage your teams, batches and sessions', 'अपनी टीमें, बैच और सत्र प्रबंधित करें')} watermarkIcon={<SchoolIcon />} gradientColors={[blackOver(20, TEAL), TEAL]} />
+      <HeroBanner title={t('Events', 'प्रतियोगिताएँ और आयोजन जो आपके ज़िले में हो रहे हैं')} watermarkIcon={<EventIcon />} trailing={<Button variant="contained" sx={{ bgcolor: 'common.white', color: css(blackOver(20, TEAL)), '&:hover': { bgcolor: 'grey.100' } }}>{t('Create', 'बनाएँ')}</Button>} />
     </Box>
   );
 }
@@ -111,10 +115,11 @@ function Counter() {
 
 function QuickActions() {
   const t = useSample();
+  const named = useTheme().vantora.named;
   const tiles: [ReactNode, string, number][] = [
-    [<EditIcon key="e" />, t('Edit Event', 'आयोजन संपादित करें'), 0xff1565c0],
-    [<PersonIcon key="p" />, t('Registrations and entries of every category', 'हर श्रेणी के पंजीकरण और प्रविष्टियाँ'), 0xff2e7d32],
-    [<EventIcon key="s" />, t('Schedule', 'कार्यक्रम'), 0xfff57f17],
+    [<EditIcon key="e" />, t('Edit Event', 'आयोजन संपादित करें'), named.blue],
+    [<PersonIcon key="p" />, t('Registrations and entries of every category', 'हर श्रेणी के पंजीकरण और प्रविष्टियाँ'), named.green],
+    [<EventIcon key="s" />, t('Schedule', 'कार्यक्रम'), named.amber],
   ];
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
@@ -185,8 +190,8 @@ function Swipe() {
   return (
     <SwipeActionCard
       direction="horizontal"
-      startAction={{ icon: <EditIcon />, label: t('Edit', 'संपादित करें'), backgroundColor: 0xff1565c0, foregroundColor: 0xffffffff }}
-      endAction={{ icon: <DeleteIcon />, label: t('Remove', 'हटाएँ'), backgroundColor: 0xffdc3545, foregroundColor: 0xffffffff }}
+      startAction={{ icon: <EditIcon />, label: t('Edit', 'संपादित करें'), backgroundColor: BLUE, foregroundColor: onFill(BLUE) }}
+      endAction={{ icon: <DeleteIcon />, label: t('Remove', 'हटाएँ'), backgroundColor: RED, foregroundColor: onFill(RED) }}
       confirmDismiss={() => Promise.resolve(false)}
       borderRadius={12}
     >
@@ -203,8 +208,8 @@ function AppBars() {
       <VantoraAppBar title={t('Academy Members', 'अकादमी सदस्य')} subtitle={t('Delhi Sports Academy', 'दिल्ली खेल अकादमी')} titleIcon={<SchoolIcon />} actions={<SearchIcon />} />
       <VantoraAppBar
         title={t('Event Dashboard', 'आयोजन डैशबोर्ड')}
-        backgroundColor={0xff1565c0}
-        foregroundColor={0xffffffff}
+        backgroundColor={BLUE}
+        foregroundColor={onFill(BLUE)}
         tabBar={
           <Tabs value={0} textColor="inherit" indicatorColor="secondary" sx={{ '& .MuiTab-root': { opacity: 0.85 } }}>
             <Tab label={t('Overview', 'अवलोकन')} />

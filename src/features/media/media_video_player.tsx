@@ -9,6 +9,7 @@ import { AppConfig } from '#/config/app_config';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { BLACK, css, WHITE } from '#/theme/colors';
+import { NAMED_COLORS } from '#/theme/named_colors';
 import { LogUtils } from '#/utils/log_utils';
 import { openExternalLink } from '#/widgets/open_external_link';
 import { galleryVideoMessage, loggableUrl, unsupportedFormatText, videoFormat, type VideoFailure } from './gallery_rules';
@@ -162,7 +163,7 @@ export function MediaVideoPlayer({ variant, videoUrl, onClose }: { variant: Play
     overlay =
       variant === 'gallery' ? (
         <Box role="alert" sx={{ textAlign: 'center', px: 3, maxWidth: 520 }}>
-          <ErrorOutlineIcon aria-hidden sx={{ fontSize: 64, color: '#ff8a80' }} />
+          <ErrorOutlineIcon aria-hidden sx={{ fontSize: 64, color: css(NAMED_COLORS.dark.red) }} />
           <Typography sx={{ color: ink, fontWeight: 700 }}>Failed to load video</Typography>
           <Typography sx={{ color: dim, whiteSpace: 'pre-line', mt: 1 }}>{`Error: ${state.message}`}</Typography>
           <Typography sx={{ color: dim, fontSize: 12, mt: 1, wordBreak: 'break-all' }}>{`URL: ${loggableUrl(videoUrl)}`}</Typography>
@@ -182,7 +183,7 @@ export function MediaVideoPlayer({ variant, videoUrl, onClose }: { variant: Play
   } else if (state.kind === 'playbackError') {
     overlay = (
       <Box role="alert" sx={{ ...card, textAlign: 'center' }}>
-        <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: variant === 'gallery' ? '#ff8a80' : css(s.error) }} />
+        <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: variant === 'gallery' ? css(NAMED_COLORS.dark.red) : css(s.error) }} />
         <Typography sx={{ color: ink, fontWeight: 700 }}>{variant === 'gallery' ? 'Video playback error' : 'Video Playback Error'}</Typography>
         <Typography sx={{ color: dim }}>{state.message}</Typography>
         {variant === 'gallery' && <Button variant="contained" onClick={onClose} sx={{ mt: 1 }}>Close</Button>}

@@ -2,7 +2,7 @@ import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { useL10n } from '#/l10n/app_localizations';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -66,7 +66,7 @@ export default function LanguageSettingsPage() {
               px: 2,
               py: 1.5,
               borderRadius: '12px',
-              bgcolor: css(theme.vantora.isDark ? 0xff222226 : VantoraTheme.colors.inputFill),
+              bgcolor: theme.vantora.isDark ? alpha(theme.palette.common.white, 0.06) : css(VantoraTheme.colors.inputFill),
               border: `1px solid ${css(theme.vantora.scheme.outline)}`,
             }}
           >

@@ -6,18 +6,18 @@ import type { SupportTicketList } from '#/client/model/notification';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { StatusIconView } from './support_icons';
-import { categoryEmoji, priorityTone, statusBadge, ticketAgeLabel, toneColor, wireOf } from './support_ticket_format';
+import { categoryEmoji, priorityTone, statusBadge, ticketAgeLabel, toneColor, toneInk, wireOf } from './support_ticket_format';
 
 
 /** One row of the ticket list; the whole card opens the ticket. */
 export function SupportTicketCard({ ticket, onOpen }: { ticket: SupportTicketList; onOpen: () => void }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const dark = theme.vantora.isDark;
   const unread = ticket.unreadCount ?? 0;
   const isUnread = unread >= 1;
   const badge = statusBadge(wireOf(ticket.status));
-  const badgeColor = toneColor(badge.tone, dark);
+  const badgeColor = toneColor(badge.tone, theme);
+  const badgeInk = toneInk(badge.tone, theme);
   const label = ticket.ticketNumber ?? `#${ticket.id}`;
   return (
     <ButtonBase
@@ -41,7 +41,7 @@ export function SupportTicketCard({ ticket, onOpen }: { ticket: SupportTicketLis
         </Typography>
         <Box
           component="span"
-          sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: '8px', py: '2px', borderRadius: '8px', color: css(badgeColor), backgroundColor: css(at(badgeColor, 15)), fontSize: 12, fontWeight: 600 }}
+          sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: '8px', py: '2px', borderRadius: '8px', color: css(badgeInk), backgroundColor: css(at(badgeColor, 15)), fontSize: 12, fontWeight: 600 }}
         >
           <StatusIconView icon={badge.icon} sx={{ fontSize: 14 }} />
           {badge.label}
@@ -50,7 +50,7 @@ export function SupportTicketCard({ ticket, onOpen }: { ticket: SupportTicketLis
           component="span"
           role="img"
           aria-label={`Priority ${ticket.priority?.value ?? 'unknown'}`}
-          sx={{ width: 8, height: 8, borderRadius: '50%', flexShrink: 0, backgroundColor: css(toneColor(priorityTone(wireOf(ticket.priority)), dark)) }}
+          sx={{ width: 8, height: 8, borderRadius: '50%', flexShrink: 0, backgroundColor: css(toneColor(priorityTone(wireOf(ticket.priority)), theme)) }}
         />
       </Box>
       <Typography

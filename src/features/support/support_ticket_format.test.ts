@@ -12,7 +12,10 @@ import {
   supportFileAddress,
   ticketAgeLabel,
   toneColor,
+  toneInk,
 } from './support_ticket_format';
+import { VantoraTheme } from '#/theme/app_theme';
+import { at, contrastRatio, paintedOver } from '#/theme/colors';
 
 // A fixed clock in local time, so the expected clock texts hold in any zone.
 const NOW = new Date(2025, 2, 10, 7, 15);
@@ -77,21 +80,20 @@ describe('status and priority colours', () => {
     expect(priorityTone(priority)).toBe(tone);
   });
 
-  // Badge texts sit on a 15% tint of their own colour: AA needs a darker hue on light, a lighter one on dark.
-  const channels = (argb: number) => [16, 8, 0].map((shift) => ((argb >>> shift) & 0xff) / 255);
-  const luminance = (rgb: number[]) => {
-    const [r, g, b] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const onTint = (text: number, surface: number) => {
-    const fg = channels(text);
-    const bg = channels(surface).map((c, i) => 0.15 * fg[i] + 0.85 * c);
-    const [a, b] = [luminance(fg), luminance(bg)];
-    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-  };
-  it.each(['blue', 'orange', 'green', 'grey'] as const)('%s text keeps 4.5:1 on its tint in both themes', (tone) => {
-    expect(onTint(toneColor(tone, false), 0xfff4f6f8)).toBeGreaterThanOrEqual(4.5);
-    expect(onTint(toneColor(tone, true), 0xff222222)).toBeGreaterThanOrEqual(4.5);
+  // Badge texts sit on a 15% tint of their own colour over the cards and pages of each mode.
+  const tones = ['blue', 'orange', 'green', 'grey', 'deepOrange', 'red'] as const;
+  it.each(tones.flatMap((tone) => [[tone, 'light', VantoraTheme.lightTheme] as const, [tone, 'dark', VantoraTheme.darkTheme] as const]))(
+    '%s text keeps 4.5:1 on its tint in the %s theme',
+    (tone, _, theme) => {
+      const color = toneColor(tone, theme);
+      const grounds = theme.vantora.isDark ? [0xff121212, 0xff222222, 0xff232326] : [0xffffffff, 0xfff4f6f8, 0xffeff2f5];
+      for (const ground of grounds) expect(contrastRatio(toneInk(tone, theme), paintedOver(at(color, 15), ground))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('keeps the four priorities apart', () => {
+    const colors = ['low', 'medium', 'high', 'urgent'].map((p) => toneColor(priorityTone(p), VantoraTheme.lightTheme));
+    expect(new Set(colors).size).toBe(4);
   });
 });
 

@@ -1,6 +1,9 @@
 import type { SupportAttachment } from '#/client/model/notification';
 import type { DateTime } from '#/client/runtime';
 import { AppConfig } from '#/config/app_config';
+import type { Theme } from '@mui/material/styles';
+import { at, paintedOver, readableOn, type Argb } from '#/theme/colors';
+import { DARK_TEXT_GROUNDS, LIGHT_TEXT_GROUNDS } from '#/theme/named_colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 
 // Texts and colours of the support pages, kept apart so tables of cases can hold them.
@@ -70,17 +73,15 @@ export function categoryEmoji(category: string | undefined): string {
 
 export type SupportTone = 'blue' | 'orange' | 'green' | 'grey' | 'deepOrange' | 'red';
 
-// Each hue darkened for light surfaces and lightened for dark ones, so tinted badges keep AA contrast.
-const TONES: Readonly<Record<SupportTone, { light: number; dark: number }>> = {
-  blue: { light: 0xff0d47a1, dark: 0xff90caf9 },
-  orange: { light: 0xff9a4500, dark: 0xffffb74d },
-  green: { light: 0xff1b5e20, dark: 0xff81c784 },
-  grey: { light: 0xff616161, dark: 0xffbdbdbd },
-  deepOrange: { light: 0xffd84315, dark: 0xffff8a65 },
-  red: { light: 0xffc62828, dark: 0xffef9a9a },
-};
+/** A tone as a colour of the theme: grey is the muted text colour, the others its named colours. */
+export const toneColor = (tone: SupportTone, theme: Theme): Argb => (tone === 'grey' ? theme.vantora.scheme.onSurfaceVariant : theme.vantora.named[tone]);
 
-export const toneColor = (tone: SupportTone, dark: boolean): number => (dark ? TONES[tone].dark : TONES[tone].light);
+/** The tone's text on a 15% tint of itself over the mode's cards and pages, shaded until it reads there. */
+export const toneInk = (tone: SupportTone, theme: Theme): Argb => {
+  const color = toneColor(tone, theme);
+  const grounds = theme.vantora.isDark ? DARK_TEXT_GROUNDS : LIGHT_TEXT_GROUNDS;
+  return readableOn(color, grounds.map((g) => paintedOver(at(color, 15), g)));
+};
 
 export type StatusIcon = 'mail' | 'pending' | 'check' | 'archive' | 'unknown';
 

@@ -3,13 +3,14 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { SupportTicketDetail } from '#/client/model/notification';
 import { at, css } from '#/theme/colors';
-import { headerDateLabel, statusChipTone, toneColor, wireOf } from './support_ticket_format';
+import { headerDateLabel, statusChipTone, toneColor, toneInk, wireOf } from './support_ticket_format';
 
 /** Subject, status chip, creation date and, while the ticket is neither resolved nor closed, the resolve button. */
 export function TicketHeader({ ticket, marking, onResolve }: { ticket: SupportTicketDetail; marking: boolean; onResolve: () => void }) {
   const theme = useTheme();
   const status = wireOf(ticket.status);
-  const color = toneColor(statusChipTone(status), theme.vantora.isDark);
+  const tone = statusChipTone(status);
+  const color = toneColor(tone, theme);
   const lower = status?.toLowerCase();
   const canResolve = lower !== 'resolved' && lower !== 'closed';
   return (
@@ -21,7 +22,7 @@ export function TicketHeader({ ticket, marking, onResolve }: { ticket: SupportTi
         <Box
           component="span"
           data-testid="ticket-status-chip"
-          sx={{ px: '8px', py: '2px', borderRadius: '12px', fontSize: 12, fontWeight: 700, color: css(color), backgroundColor: css(at(color, 15)), border: `1px solid ${css(color)}` }}
+          sx={{ px: '8px', py: '2px', borderRadius: '12px', fontSize: 12, fontWeight: 700, color: css(toneInk(tone, theme)), backgroundColor: css(at(color, 15)), border: `1px solid ${css(color)}` }}
         >
           {status == null ? 'UNKNOWN' : status.toUpperCase()}
         </Box>

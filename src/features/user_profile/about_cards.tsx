@@ -17,15 +17,14 @@ import SportsIcon from '@mui/icons-material/Sports';
 import StarIcon from '@mui/icons-material/StarBorderOutlined';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Button, Stack, Typography } from '@mui/material';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { primaryInk, VantoraTheme } from '#/theme/app_theme';
-import { at, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
-import { AMBER } from '#/theme/named_colors';
+import { onFill, primaryInk, VantoraTheme } from '#/theme/app_theme';
+import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
+import { cardFill } from '#/features/shared/card_fill';
 import { CREDENTIAL_PREVIEW, type CredentialItem, type InfoRow, type RowIcon } from './about_rules';
 
-/** The card decoration's own fill, which text colours are checked against. */
-export const cardFill = (theme: Theme): Argb => (theme.vantora.isDark ? 0xff222222 : 0xfff4f6f8);
+export { cardFill };
 
 const ROW_ICONS: Record<RowIcon, ReactElement> = {
   cake: <CakeIcon />, person: <PersonIcon />, flag: <FlagIcon />, sports: <SportsIcon />, height: <HeightIcon />, fitness: <FitnessCenterIcon />,
@@ -90,8 +89,6 @@ export function SocialMediaItem({ platform, handle }: { platform: keyof typeof S
 
 export type CredentialKind = 'certificate' | 'award' | 'achievement';
 
-const SLATE: Argb = 0xff546e7a;
-
 function Pill({ text, fill, ink }: { text: string; fill: Argb; ink: Argb }) {
   return (
     <Box component="span" sx={{ alignSelf: 'flex-start', mt: '4px', px: '8px', py: '2px', borderRadius: '10px', bgcolor: css(fill), color: css(ink), fontSize: 12, fontWeight: 600 }}>
@@ -103,7 +100,7 @@ function Pill({ text, fill, ink }: { text: string; fill: Argb; ink: Argb }) {
 function CredentialCard({ kind, item }: { kind: CredentialKind; item: CredentialItem }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const accent: Argb = kind === 'award' ? SLATE : kind === 'achievement' ? theme.vantora.named.amber : s.outline;
+  const accent: Argb = kind === 'award' ? s.onSurfaceVariant : kind === 'achievement' ? theme.vantora.named.amber : s.outline;
   const icon = kind === 'certificate' ? <VerifiedIcon /> : kind === 'award' ? <MilitaryTechIcon /> : <EmojiEventsIcon />;
   const iconColor = kind === 'certificate' ? s.onSurfaceVariant : readableOn(accent, [cardFill(theme)], 3);
   const second = item.second === '' ? '' : kind === 'certificate' ? `Issued by ${item.second}` : kind === 'award' ? `Presented by ${item.second}` : item.second;
@@ -114,10 +111,10 @@ function CredentialCard({ kind, item }: { kind: CredentialKind; item: Credential
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Typography sx={{ fontWeight: 700, fontSize: 15, color: css(s.onSurface), overflowWrap: 'anywhere' }}>{item.title}</Typography>
-        {kind === 'achievement' && item.date !== '' && <Pill text={item.date} fill={AMBER} ink={WHITE} />}
+        {kind === 'achievement' && item.date !== '' && <Pill text={item.date} fill={theme.vantora.named.amber} ink={onFill(theme.vantora.named.amber)} />}
         {second !== '' && <Typography sx={{ fontSize: kind === 'achievement' ? 13 : 14, color: css(s.onSurfaceVariant), overflowWrap: 'anywhere' }}>{second}</Typography>}
         {kind === 'certificate' && item.date !== '' && <Pill text={item.date} fill={s.surfaceContainerHighest} ink={s.onSurface} />}
-        {kind === 'award' && item.date !== '' && <Pill text={item.date} fill={SLATE} ink={WHITE} />}
+        {kind === 'award' && item.date !== '' && <Pill text={item.date} fill={s.onSurfaceVariant} ink={onFill(s.onSurfaceVariant)} />}
       </Box>
     </Box>
   );

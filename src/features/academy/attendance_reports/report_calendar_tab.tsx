@@ -13,6 +13,7 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { CalendarGrid } from '#/widgets/calendar_grid/calendar_grid';
 import { bandFill } from './report_parts';
 import { BAND_LABELS, dayAttendanceRate, rateBand, type RateBand } from './report_rules';
+import { dayOfMonth, monthOf, yearOf } from '#/core/dates';
 
 const FIRST_DAY = new Date(Date.UTC(2020, 0, 1));
 const LAST_DAY = new Date(Date.UTC(2030, 11, 31));
@@ -105,7 +106,7 @@ export function ReportCalendarTab({ report, batchSelected, focusedDay, selectedD
     if (isSameDay(day, today)) {
       return (
         <Box component="span" sx={{ ...base, borderRadius: '50%', bgcolor: css(scheme.primaryContainer), color: css(scheme.onPrimaryContainer) }}>
-          {day.getDate()}
+          {dayOfMonth(day)}
         </Box>
       );
     }
@@ -113,8 +114,8 @@ export function ReportCalendarTab({ report, batchSelected, focusedDay, selectedD
     const band = rateBand(dayAttendanceRate(r.getAttendanceForDate(day)));
     const fill = bandFill(band);
     return (
-      <Box component="span" data-band={band} sx={{ ...base, borderRadius: '8px', bgcolor: css(fill), color: '#fff', fontWeight: 700, boxShadow: `0 2px 6px ${css(at(fill, 40))}` }}>
-        {day.getDate()}
+      <Box component="span" data-band={band} sx={{ ...base, borderRadius: '8px', bgcolor: css(fill), color: 'common.white', fontWeight: 700, boxShadow: `0 2px 6px ${css(at(fill, 40))}` }}>
+        {dayOfMonth(day)}
       </Box>
     );
   };
@@ -136,7 +137,7 @@ export function ReportCalendarTab({ report, batchSelected, focusedDay, selectedD
           }}
           onPageChanged={(focused) => {
             onFocus(focused);
-            if (batchSelected) r.setCalendarPeriod(focused.getFullYear(), focused.getMonth() + 1);
+            if (batchSelected) r.setCalendarPeriod(yearOf(focused), monthOf(focused));
           }}
         />
       </Box>

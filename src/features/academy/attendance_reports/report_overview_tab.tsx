@@ -19,7 +19,6 @@ import { bandFill, bandInk, EmptyTabState, tintInk } from './report_parts';
 import { figure, findBatch, rateBand, rateOf, type Period } from './report_rules';
 
 const mapOf = (v: unknown): JsonObject => (isJsonObject(v) ? v : {});
-const GREEN: Argb = 0xff2e7d32;
 
 function BatchInfoCard({ info, batch, period }: { info: JsonObject; batch: Batch | undefined; period: Period | null }) {
   const theme = useTheme();
@@ -78,7 +77,7 @@ function SummaryStatsCard({ stats }: { stats: JsonObject }) {
       </Typography>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <StatCard title="Total Sessions" value={figure(stats.total_sessions)} fill={scheme.primary} ink={tintInk(scheme.primary, theme)} icon={<EventIcon />} />
-        <StatCard title="Attendances" value={figure(stats.total_attendances)} fill={GREEN} ink={green} icon={<CheckCircleIcon />} />
+        <StatCard title="Attendances" value={figure(stats.total_attendances)} fill={bandFill('green')} ink={green} icon={<CheckCircleIcon />} />
         <Box data-band={band} sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <StatCard title="Average Rate" value={`${rate.toFixed(1)}%`} fill={bandFill(band)} ink={bandInk(band, theme)} icon={<TrendingUpIcon />} testId="average-rate" />
         </Box>

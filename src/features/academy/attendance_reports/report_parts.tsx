@@ -1,11 +1,13 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
-import { at, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
+import { DARK_TEXT_GROUNDS, GREEN, LIGHT_TEXT_GROUNDS, ORANGE, RED } from '#/theme/named_colors';
 import { EmptyState } from '#/widgets/modern_ui';
 import type { RateBand } from './report_rules';
 
-const BAND_FILLS: Record<RateBand, Argb> = { green: 0xff2e7d32, orange: 0xffb45309, red: 0xffc62828 };
+// The light scheme's named colours: white reads on them at 4.5:1 in either mode.
+const BAND_FILLS: Record<RateBand, Argb> = { green: GREEN, orange: ORANGE, red: RED };
 
 /** The band's fill; white bold numbers read on each. */
 export const bandFill = (band: RateBand): Argb => BAND_FILLS[band];
@@ -13,8 +15,7 @@ export const bandFill = (band: RateBand): Argb => BAND_FILLS[band];
 /** A colour as text on its own 10 % tint over the page's surfaces and cards, light or dark. */
 export function tintInk(fill: Argb, theme: Theme): Argb {
   const s = theme.vantora.scheme;
-  const card: Argb = theme.vantora.isDark ? 0xff232326 : WHITE;
-  const unders = [s.surface, s.surfaceContainerLow, s.surfaceContainerHigh, card];
+  const unders = [s.surface, s.surfaceContainerLow, s.surfaceContainerHigh, ...(theme.vantora.isDark ? DARK_TEXT_GROUNDS : LIGHT_TEXT_GROUNDS)];
   return readableOn(fill, [...unders, ...unders.map((u) => paintedOver(at(fill, 10), u))]);
 }
 

@@ -1,5 +1,6 @@
 import type { Batch } from '#/client/model/training/batch';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { daysAfter, daysBefore, monthSpan, monthsBefore, quarterSpan, weekdayOf, yearSpan } from '#/core/dates';
 
 export type PeriodKey = 'this_week' | 'this_month' | 'last_month' | 'this_quarter' | 'this_year' | 'custom';
 
@@ -17,32 +18,22 @@ export interface Period {
   end: Date;
 }
 
-const day = (y: number, m: number, d: number) => new Date(y, m, d);
-
 /** The bounds of a period from `now`; "custom" keeps the bounds it is given. */
 export function periodBounds(key: PeriodKey, now: Date, current: Period): Period {
-  const y = now.getFullYear();
-  const m = now.getMonth();
   switch (key) {
     case 'this_week': {
       // Monday of this week at the current time of day; weekday 1 is Monday, 7 Sunday.
-      const weekday = now.getDay() === 0 ? 7 : now.getDay();
-      const start = new Date(now);
-      start.setDate(now.getDate() - (weekday - 1));
-      const end = new Date(start);
-      end.setDate(start.getDate() + 6);
-      return { start, end };
+      const start = daysBefore(now, weekdayOf(now) - 1);
+      return { start, end: daysAfter(start, 6) };
     }
     case 'this_month':
-      return { start: day(y, m, 1), end: day(y, m + 1, 0) };
+      return monthSpan(now);
     case 'last_month':
-      return { start: day(y, m - 1, 1), end: day(y, m, 0) };
-    case 'this_quarter': {
-      const first = Math.floor(m / 3) * 3;
-      return { start: day(y, first, 1), end: day(y, first + 3, 0) };
-    }
+      return monthSpan(monthsBefore(now, 1));
+    case 'this_quarter':
+      return quarterSpan(now);
     case 'this_year':
-      return { start: day(y, 0, 1), end: day(y, 11, 31) };
+      return yearSpan(now);
     case 'custom':
       return current;
   }

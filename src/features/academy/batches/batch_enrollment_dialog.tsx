@@ -7,11 +7,9 @@ import { addDays } from 'date-fns';
 import { useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
 import { dayText, firstNameOf, lastNameOf } from './batch_athlete_rules';
+import { parseCalendarDay } from '#/core/dates';
 
-const readDay = (value: string): Date | null => {
-  const [y, m, d] = value.split('-').map(Number);
-  return y && m && d ? new Date(y, m - 1, d) : null;
-};
+const readDay = (value: string): Date | null => parseCalendarDay(value);
 
 /** Step one of an add: the athlete and an optional enrolment period. */
 export function EnrollmentDialog({ member, onCancel, onAdd }: { member: Member; onCancel: () => void; onAdd: (start: Date | null) => void }) {

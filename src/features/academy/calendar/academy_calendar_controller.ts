@@ -18,6 +18,7 @@ import {
   type CalendarSession,
   type PersonMap,
 } from './calendar_session';
+import { monthSpan, startOfLocalDay } from '#/core/dates';
 
 export type ViewMode = 'calendar' | 'daily';
 
@@ -68,8 +69,7 @@ const LOG = '[AcademyCalendarPage]';
 function parseDay(text: string): Date | null {
   const parsed = DateTime.tryParse(text.trim());
   if (parsed == null) return null;
-  const d = parsed.toLocal();
-  return new Date(d.year, d.month - 1, d.day);
+  return startOfLocalDay(parsed.toDate());
 }
 
 // A typed reply whose body did not read: the same path is read again as plain JSON.
@@ -155,9 +155,8 @@ export class AcademyCalendarController extends ChangeNotifier {
     this._set({ month: { phase: 'loading' } });
     try {
       LogUtils.logInfo(`${LOG} Loading events for academy: ${academyId}`);
-      const first = new Date(focusedDay.getFullYear(), focusedDay.getMonth(), 1);
-      const last = new Date(focusedDay.getFullYear(), focusedDay.getMonth() + 1, 0);
-      const sessions = await this._loadTrainingSessions(first, last);
+      const month = monthSpan(focusedDay);
+      const sessions = await this._loadTrainingSessions(month.start, month.end);
       if (generation !== this._loadGeneration || !this.isOpen) return;
       this._set({ sessionsByDay: groupByDay(sessions), month: { phase: 'ready' } });
       if (!options.skipFocus) this._focusSelectedSession(sessions);

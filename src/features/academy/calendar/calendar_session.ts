@@ -1,7 +1,7 @@
 import type { Member } from '#/client/model/academy_membership/member';
 import type { TrainingSession } from '#/client/model/training/training_session';
 import { LogUtils } from '#/utils/log_utils';
-import { calendarDay } from '#/core/dates';
+import { calendarDay, startOfLocalDay } from '#/core/dates';
 
 /** A coach or athlete of a session as the calendar holds it: a text-keyed map. */
 export type PersonMap = Record<string, unknown>;
@@ -92,7 +92,6 @@ function coachMaps(session: TrainingSession): PersonMap[] {
 /** The calendar record of a server session; none for a session without a date. */
 export function sessionFromTraining(session: TrainingSession): CalendarSession | null {
   if (session.date == null) return null;
-  const d = session.date.toLocal();
   const coaches = coachMaps(session);
   const names = (session.assignedCoaches ?? []).map((c) => c.coachName ?? 'Coach');
   return {
@@ -105,7 +104,7 @@ export function sessionFromTraining(session: TrainingSession): CalendarSession |
     coachNames: names.length > 0 ? names.join(', ') : 'No Coach Assigned',
     time: `${formatTimeFor12Hour(session.startTime ?? '09:00')} - ${formatTimeFor12Hour(session.endTime ?? '10:00')}`,
     sport: session.sportInfo?.name ?? 'Training Session',
-    date: new Date(d.year, d.month - 1, d.day),
+    date: startOfLocalDay(session.date.toDate()),
     athletes: [],
     batchId: session.batchInfo?.id ?? null,
     coaches,

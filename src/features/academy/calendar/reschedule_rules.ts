@@ -1,4 +1,5 @@
 import type { TimeOfDay } from './session_status';
+import { deviceClockText } from '#/core/dates';
 
 /** The reschedule dialog's reader: a piece that is no integer fails; no range check. */
 export function parseRescheduleTime(text: string): TimeOfDay | null {
@@ -45,5 +46,5 @@ export const minutesOf = (t: TimeOfDay) => t.hour * 60 + t.minute;
 
 /** A time of day in the device's own 12- or 24-hour form. */
 export function deviceTime(t: TimeOfDay): string {
-  return new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }).format(new Date(2000, 0, 1, t.hour, t.minute));
+  return deviceClockText(t.hour, t.minute);
 }

@@ -16,7 +16,7 @@ import { LogUtils } from '#/utils/log_utils';
 import type { CalendarSession } from './calendar_session';
 import { deviceTime, hourAfter, initialRescheduleTimes, inputTime, minutesOf, readInputTime, serverTime } from './reschedule_rules';
 import type { TimeOfDay } from './session_status';
-import { calendarDay } from '#/core/dates';
+import { calendarDay, parseCalendarDay, startOfLocalDay } from '#/core/dates';
 
 const LOG = '[_RescheduleSessionDialog]';
 
@@ -54,7 +54,7 @@ export function RescheduleSessionDialog({ session, service, onClose, onReschedul
   const [date, setDate] = useState<Date>(session.date);
   const [times, setTimes] = useState(() => initialRescheduleTimes(session.time));
   const today = new Date();
-  const first = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  const first = startOfLocalDay(today);
   const last = new Date(today.getTime() + 31_536_000_000);
 
   const confirm = () => {
@@ -111,8 +111,8 @@ export function RescheduleSessionDialog({ session, service, onClose, onReschedul
           placeholder="Select new date"
           value={dayInput(date)}
           onChange={(e) => {
-            const [y, m, d] = e.target.value.split('-').map(Number);
-            if (y && m && d) setDate(new Date(y, m - 1, d));
+            const picked = parseCalendarDay(e.target.value);
+            if (picked != null) setDate(picked);
           }}
           helperText={DateFormatUtils.formatLocalDateFull(date)}
           slotProps={{

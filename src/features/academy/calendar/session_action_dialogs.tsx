@@ -104,7 +104,7 @@ export function CancelSessionDialog({ session, onClose, onConfirm }: { session: 
             Keep Session
           </Button>
           <Button variant="contained" disabled={busy} onClick={() => void submit()} sx={{ ...errorFill, flex: 2 }}>
-            {busy ? <CircularProgress size={18} sx={{ color: '#fff' }} aria-label="Cancelling" /> : 'Cancel Session'}
+            {busy ? <CircularProgress size={18} sx={{ color: 'common.white' }} aria-label="Cancelling" /> : 'Cancel Session'}
           </Button>
         </Box>
       </Box>

@@ -1,5 +1,6 @@
 import { LogUtils } from '#/utils/log_utils';
 import { extractStartTime, type CalendarSession } from './calendar_session';
+import { atTimeOfDay, daysAfter, startOfLocalDay } from '#/core/dates';
 
 export type SessionStatusKind = 'cancelled' | 'postponed' | 'completed' | 'ongoing' | 'upcoming' | 'unknown';
 /** Theme roles: the card picks the colour of the scheme. */
@@ -38,7 +39,7 @@ export function parseTimeString(text: string): TimeOfDay | null {
   return { hour, minute };
 }
 
-const at = (date: Date, t: TimeOfDay) => new Date(date.getFullYear(), date.getMonth(), date.getDate(), t.hour, t.minute);
+const at = (date: Date, t: TimeOfDay) => atTimeOfDay(date, t.hour, t.minute);
 
 /** Start and end on the session's day; an end before the start lies on the next day. */
 function span(session: CalendarSession): { start: Date; end: Date } | null {
@@ -49,7 +50,7 @@ function span(session: CalendarSession): { start: Date; end: Date } | null {
   if (s == null || e == null) return null;
   const start = at(session.date, s);
   let end = at(session.date, e);
-  if (end < start) end = new Date(end.getFullYear(), end.getMonth(), end.getDate() + 1, e.hour, e.minute);
+  if (end < start) end = at(daysAfter(end, 1), e);
   return { start, end };
 }
 
@@ -101,14 +102,14 @@ export function parseEventStartTime(date: Date, startText: string): Date | null 
   const minute = intOr0(pieces[1]);
   if (pm && hour !== 12) hour += 12;
   else if (am && hour === 12) hour = 0;
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute);
+  return atTimeOfDay(date, hour, minute);
 }
 
 /** Attendance opens one hour before the start and never closes; without a start, on the session's day. */
 export function canMarkAttendance(session: CalendarSession, now: Date): boolean {
   const start = parseEventStartTime(session.date, extractStartTime(session.time));
   if (start != null) return now.getTime() >= start.getTime() - HOUR;
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const today = startOfLocalDay(now);
   return session.date.getTime() <= today.getTime();
 }
 

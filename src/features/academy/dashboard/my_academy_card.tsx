@@ -33,12 +33,10 @@ import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { AcademyShareButtons } from '../widgets/academy_info_card';
 import { academyInitials, bannerIsDisplayable, dashboardPath } from './academy_card_rules';
 import { academyAddressLine, canAddSports, cardRoleOf, favoriteBadge, memberCountOf, roleActionOf, roleDisplay, type RoleActionIcon, type RoleColor } from './my_academy_rules';
-import { ORANGE, TEAL } from '#/theme/named_colors';
+import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
 
-// Orange badges darkened from 0xFFFF9800 so their white text reads.
-const AMBER: Argb = 0xffffc107;
-const INITIALS_ORANGE: Argb = 0xffff6f00;
-const HEART_RED: Argb = 0xfff44336;
+// Over the picture's dark circle, the dark scheme's colours read whatever the mode.
+const OVER_PICTURE = NAMED_COLORS.dark;
 
 // Academies the favourites holder answers for; until then the list record's own flag and count show.
 const heldByFavorites = new Set<number>();
@@ -68,12 +66,12 @@ function FavoriteButton({ academy }: { academy: Academy & { id: number } }) {
           // The holder learns the record's flag first, so the toggle starts from what is shown.
           void favorites.toggleFavorite(academy.id).then(() => markFavoritesHeld([academy.id]));
         }}
-        sx={{ ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }), width: 36, height: 36, color: css(on ? HEART_RED : WHITE) }}
+        sx={{ ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }), width: 36, height: 36, color: css(on ? OVER_PICTURE.red : WHITE) }}
       >
         {on ? <FavoriteIcon sx={{ fontSize: 18 }} /> : <FavoriteBorderIcon sx={{ fontSize: 18 }} />}
       </IconButton>
       {count > 0 && (
-        <Box aria-label={`${count} favourites`} sx={{ position: 'absolute', top: -6, right: -6, minWidth: 18, px: '4px', borderRadius: 9, bgcolor: css(0xffc62828), color: '#fff', fontSize: 10, fontWeight: 700, lineHeight: '18px', textAlign: 'center' }}>
+        <Box aria-label={`${count} favourites`} sx={{ position: 'absolute', top: -6, right: -6, minWidth: 18, px: '4px', borderRadius: 9, bgcolor: css(RED), color: 'common.white', fontSize: 10, fontWeight: 700, lineHeight: '18px', textAlign: 'center' }}>
           {favoriteBadge(count)}
         </Box>
       )}
@@ -83,7 +81,7 @@ function FavoriteButton({ academy }: { academy: Academy & { id: number } }) {
 
 function Badge({ bg, children }: { bg: Argb; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(bg), color: '#fff', fontSize: 12, fontWeight: 700 }}>{children}</Box>
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(bg), color: 'common.white', fontSize: 12, fontWeight: 700 }}>{children}</Box>
   );
 }
 
@@ -110,15 +108,15 @@ function BannerBand({ academy }: { academy: Academy }) {
         </Box>
       )}
       {academy.isVerified === true && (
-        <Box sx={{ position: 'absolute', top: 56, right: 10, display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(at(BLACK, 60)), color: '#fff', fontSize: 12, fontWeight: 700 }}>
+        <Box sx={{ position: 'absolute', top: 56, right: 10, display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(at(BLACK, 60)), color: 'common.white', fontSize: 12, fontWeight: 700 }}>
           <VerifiedIcon sx={{ fontSize: 14 }} />
           Verified
         </Box>
       )}
       <Box sx={{ position: 'absolute', bottom: 10, left: 10 }}>{academy.isOpen === false ? <Badge bg={ORANGE}>Closed</Badge> : <Badge bg={TEAL}>Open</Badge>}</Box>
       {academy.averageRating != null && (
-        <Box sx={{ position: 'absolute', bottom: 10, right: 10, display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(at(BLACK, 60)), border: `1px solid ${css(at(WHITE, 30))}`, color: '#fff', fontSize: 12, fontWeight: 700 }}>
-          <StarIcon sx={{ fontSize: 14, color: css(AMBER) }} />
+        <Box sx={{ position: 'absolute', bottom: 10, right: 10, display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(at(BLACK, 60)), border: `1px solid ${css(at(WHITE, 30))}`, color: 'common.white', fontSize: 12, fontWeight: 700 }}>
+          <StarIcon sx={{ fontSize: 14, color: css(OVER_PICTURE.amber) }} />
           {academy.averageRating.toFixed(1)}
         </Box>
       )}
@@ -172,10 +170,10 @@ function PictureViewer({ path, open, onClose }: { path: string; open: boolean; o
               <CircularProgress aria-label="Loading picture" />
             </Box>
           )}
-          errorBuilder={() => <Box sx={{ width: 200, height: 200, display: 'grid', placeItems: 'center', color: '#fff' }}>Picture unavailable</Box>}
+          errorBuilder={() => <Box sx={{ width: 200, height: 200, display: 'grid', placeItems: 'center', color: 'common.white' }}>Picture unavailable</Box>}
         />
       </Box>
-      <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 20px)', right: 20, color: '#fff', bgcolor: css(at(s.onSurface, 60)) }}>
+      <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 20px)', right: 20, color: 'common.white', bgcolor: css(at(s.onSurface, 60)) }}>
         <CloseIcon />
       </IconButton>
     </Dialog>
@@ -240,7 +238,7 @@ export function MyAcademyCard({ academy, addresses, onAddSports, margin = 8 }: M
   const footer = theme.vantora.isDark ? s.surfaceContainerHighest : s.surfaceContainer;
   const logo = academy.academyLogoUrl;
   const [logoFailed, setLogoFailed] = useState(false);
-  const initialsBg = paintedOver(at(INITIALS_ORANGE, 10), s.surface);
+  const initialsBg = paintedOver(at(theme.vantora.named.orange, 10), s.surface);
 
   const runAction = () => {
     const id = academy.id;
@@ -263,7 +261,7 @@ export function MyAcademyCard({ academy, addresses, onAddSports, margin = 8 }: M
       <BannerBand academy={academy} />
       <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-          <Avatar sx={{ width: 50, height: 50, border: `2px solid ${css(at(s.outline, 25))}`, bgcolor: css(initialsBg), color: css(readableOn(INITIALS_ORANGE, [initialsBg])), fontWeight: 800 }}>
+          <Avatar sx={{ width: 50, height: 50, border: `2px solid ${css(at(s.outline, 25))}`, bgcolor: css(initialsBg), color: css(readableOn(theme.vantora.named.orange, [initialsBg])), fontWeight: 800 }}>
             {logo != null && logo !== '' && !logoFailed ? (
               <Box component="img" src={academyMediaAddress.resolve(logo)} alt="" onError={() => setLogoFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
             ) : (

@@ -21,7 +21,7 @@ import { usePageCall } from '#/features/events/use_page_call';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
-import { at, css, paintedOver, readableOn } from '#/theme/colors';
+import { at, blackOver, css, paintedOver, readableOn } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, HeroBanner, PressableScale, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
@@ -33,7 +33,6 @@ import { markFavoritesHeld, MyAcademyCard } from './my_academy_card';
 import { academyCountText, addressCandidates, showsMembershipPrompt, splitAcademies } from './my_academy_rules';
 import { TEAL } from '#/theme/named_colors';
 
-const TEAL_LIGHT = 0xff00897b;
 
 type View = 'loading' | 'list' | 'prompt' | 'failed';
 
@@ -261,9 +260,9 @@ export default function MyAcademyListPage() {
             title="My Academies"
             subtitle={academyCountText(all.length)}
             watermarkIcon={<SchoolIcon />}
-            gradientColors={[TEAL, TEAL_LIGHT]}
+            gradientColors={[TEAL, blackOver(15, TEAL)]}
             trailing={
-              <Button variant="contained" startIcon={<AddIcon />} onClick={() => void navigation.push('/create-academy')} sx={{ bgcolor: '#fff', color: css(TEAL), '&:hover': { bgcolor: '#fff' } }}>
+              <Button variant="contained" startIcon={<AddIcon />} onClick={() => void navigation.push('/create-academy')} sx={{ bgcolor: 'common.white', color: css(TEAL), '&:hover': { bgcolor: 'common.white' } }}>
                 Add
               </Button>
             }

@@ -187,7 +187,7 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
           Cancel
         </Button>
         <Button variant="contained" disabled={busy} onClick={() => void invite()} sx={{ backgroundColor: PURPLE, '&:hover': { backgroundColor: PURPLE } }}>
-          {busy ? <CircularProgress size={18} sx={{ color: '#fff' }} aria-label="Sending" /> : 'Add Coach'}
+          {busy ? <CircularProgress size={18} sx={{ color: 'common.white' }} aria-label="Sending" /> : 'Add Coach'}
         </Button>
       </DialogActions>
     </Dialog>

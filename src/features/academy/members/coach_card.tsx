@@ -11,10 +11,8 @@ import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { batchCountText } from './member_rules';
-import { ORANGE } from '#/theme/named_colors';
 
 // Orange darkened until its text reads on the chip's light fill.
-const ORANGE_DARK = 0xffffb74d;
 
 /** One coach membership of the management list. */
 export function CoachCard({ member, onRemove }: { member: Member; onRemove: () => void }) {
@@ -23,7 +21,7 @@ export function CoachCard({ member, onRemove }: { member: Member; onRemove: () =
   const first = member.user?.firstName ?? '';
   const name = first !== '' ? first : 'Unknown Coach';
   const active = member.status?.value === 'active';
-  const tint = active ? primaryInk(theme.vantora.scheme) : theme.vantora.isDark ? ORANGE_DARK : ORANGE;
+  const tint = active ? primaryInk(theme.vantora.scheme) : theme.vantora.named.orange;
   const batches = member.assignedBatches ?? [];
   return (
     <Card component="article" aria-label={name} sx={{ p: 1.5, borderRadius: '12px' }}>

@@ -1,4 +1,5 @@
 import type { Theme } from '@mui/material/styles';
+import { css } from '#/theme/colors';
 
-/** The error red as text: the theme's red reads under 4.5:1 on the cards, so a darker (lighter in dark mode) one of its hue. */
-export const errorInk = (theme: Theme): string => (theme.vantora.isDark ? '#FF8A80' : '#B3261E');
+/** The error red as text on the cards: the theme's named red, which reads there in either mode. */
+export const errorInk = (theme: Theme): string => css(theme.vantora.named.red);

@@ -8,17 +8,17 @@ import type { GlobalUserSearchResult } from '#/client/model/user/global_user_sea
 import { AppConfig } from '#/config/app_config';
 import { EntityColors, primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
+import { cardFill } from '#/features/shared/card_fill';
 import { LogUtils } from '#/utils/log_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { cardDisplayName, cardInitials, hasMatchingProfileRole, maskPhone } from './invite_rules';
 
 const colors = new EntityColors();
-const CARD = { light: 0xfff4f6f8, dark: 0xff222222 } as const;
 
 /** The role's badge colour, its lightness moved until it reads on the badge's own tint. */
 function roleInk(theme: Theme, role: string): string {
   const dark = theme.vantora.isDark;
-  const tint = paintedOver(at(colors.getRoleColor(role), dark ? 25 : 15), dark ? CARD.dark : CARD.light);
+  const tint = paintedOver(at(colors.getRoleColor(role), dark ? 25 : 15), cardFill(theme));
   return css(readableOn(colors.getRoleBadgeTextColor(theme, role), [tint]));
 }
 

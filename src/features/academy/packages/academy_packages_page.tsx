@@ -133,7 +133,7 @@ export function AcademyPackagesView({ academyId, academyName }: { academyId: num
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setDeleting(null)}>Cancel</Button>
-          <Button variant="contained" sx={{ bgcolor: css(danger), color: '#fff', '&:hover': { bgcolor: css(danger) } }} onClick={() => deleting && confirmDelete(deleting)}>
+          <Button variant="contained" sx={{ bgcolor: css(danger), color: 'common.white', '&:hover': { bgcolor: css(danger) } }} onClick={() => deleting && confirmDelete(deleting)}>
             Delete
           </Button>
         </DialogActions>

@@ -1,9 +1,9 @@
 import type { ColorScheme } from '#/theme/app_theme';
 import { at, blackOver, contrastRatio, css, readableOn, WHITE, type Argb } from '#/theme/colors';
 import type { StatusTone } from './enrollment_rules';
-import { ORANGE } from '#/theme/named_colors';
+import { AMBER, ORANGE } from '#/theme/named_colors';
 
-export const AMBER: Argb = 0xffffc107;
+export { AMBER };
 
 /** The tone as a colour of the scheme; tertiary stands in where a scheme has no other. */
 export function toneColor(scheme: ColorScheme, tone: StatusTone | 'amber'): Argb {

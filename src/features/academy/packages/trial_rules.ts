@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import type { TrainingSession } from '#/client/model/training/training_session';
+import { deviceClockText } from '#/core/dates';
 
 const filled = (t: string | null | undefined): t is string => t != null && t !== '';
 
@@ -18,7 +19,7 @@ export function sessionSpotsText(s: TrainingSession): { text: string; full: bool
 /** "HH:mm" of a time input in the device's own way of writing times. */
 export function localTime(hhmm: string): string {
   const [h, m] = hhmm.split(':').map(Number);
-  return new Date(2000, 0, 1, h, m).toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' });
+  return deviceClockText(h, m);
 }
 
 export function trialBookedMessage(athleteName: string, day: Date, created: { start: string; end: string } | null, chosen: TrainingSession | null): string {

@@ -31,6 +31,7 @@ import {
   type DetailsFields,
 } from './additional_details_rules';
 import { ErrorView, LoadingView } from './profile_views';
+import { yearOf } from '#/core/dates';
 
 const TAG = '[AcademyAdditionalDetails]';
 type View = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'ready' };
@@ -48,7 +49,7 @@ function SectionTitle({ text }: { text: string }) {
 
 function YearStepper({ year, onChange }: { year: number | null; onChange: (y: number | null) => void }) {
   const s = useTheme().vantora.scheme;
-  const currentYear = new Date().getFullYear();
+  const currentYear = yearOf(new Date());
   return (
     <Box>
       <Box role="group" aria-label="Establishment Year" sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, borderRadius: 2, border: `1px solid ${css(s.outline)}` }}>

@@ -257,8 +257,8 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
       />
       <Tooltip title="Upload Document">
         <span style={{ position: 'fixed', right: 16, bottom: 16 }}>
-          <Fab aria-label="Upload Document" disabled={uploading} onClick={pick} sx={{ bgcolor: css(s.primary), color: '#fff', '&:hover': { bgcolor: css(s.primary) } }}>
-            {uploading ? <CircularProgress size={24} sx={{ color: '#fff' }} aria-label="Uploading" /> : <AddIcon />}
+          <Fab aria-label="Upload Document" disabled={uploading} onClick={pick} sx={{ bgcolor: css(s.primary), color: 'common.white', '&:hover': { bgcolor: css(s.primary) } }}>
+            {uploading ? <CircularProgress size={24} sx={{ color: 'common.white' }} aria-label="Uploading" /> : <AddIcon />}
           </Fab>
         </span>
       </Tooltip>

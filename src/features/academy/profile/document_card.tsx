@@ -18,6 +18,7 @@ import type { SvgIconProps } from '@mui/material';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
+import { cardFill } from '#/features/shared/card_fill';
 import { fileKindOf, formatFileSize, uploadedLine, type AcademyDocument, type FileKind } from './document_rules';
 
 const KIND_ICONS: Record<FileKind, ComponentType<SvgIconProps>> = {
@@ -28,8 +29,6 @@ const KIND_ICONS: Record<FileKind, ComponentType<SvgIconProps>> = {
   image: ImageIcon,
   file: InsertDriveFileIcon,
 };
-
-const ORANGE_700 = 0xfff57c00;
 
 export interface DocumentActions {
   onView: () => Promise<void>;
@@ -43,11 +42,11 @@ function DocumentCard({ doc, actions }: { doc: AcademyDocument; actions: Documen
   const s = theme.vantora.scheme;
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const hasFile = doc.fileUrl !== '';
-  const { kind, color } = fileKindOf(doc.fileExt);
+  const { kind, color: colorName } = fileKindOf(doc.fileExt);
+  const color = colorName === 'muted' ? s.onSurfaceVariant : theme.vantora.named[colorName];
   const Icon = KIND_ICONS[kind];
   const tint = paintedOver(at(color, 12), s.surface);
-  const cardGround = s.brightness === 'dark' ? 0xff222222 : 0xfff4f6f8;
-  const warn = readableOn(ORANGE_700, [cardGround]);
+  const warn = readableOn(theme.vantora.named.orange, [cardFill(theme)]);
   const details = [doc.id != null ? `DOC-${doc.id}` : null, doc.fileSize != null ? formatFileSize(doc.fileSize) : null, doc.fileName || null].filter((x): x is string => x != null);
   const line = uploadedLine(doc);
   return (

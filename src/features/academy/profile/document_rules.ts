@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import type { ColorName } from '#/theme/named_colors';
 
 export interface AcademyDocument {
   id: number | null;
@@ -70,14 +71,14 @@ export function formatFileSize(bytes: number): string {
 
 export type FileKind = 'pdf' | 'sheet' | 'text' | 'article' | 'image' | 'file';
 
-/** The file type's icon and Material colour, by exact extension. */
-export function fileKindOf(ext: string): { kind: FileKind; color: number } {
-  if (ext === 'pdf') return { kind: 'pdf', color: 0xffd32f2f };
-  if (ext === 'xls' || ext === 'xlsx') return { kind: 'sheet', color: 0xff388e3c };
-  if (ext === 'doc' || ext === 'docx') return { kind: 'text', color: 0xff1976d2 };
-  if (ext === 'txt') return { kind: 'article', color: 0xff757575 };
-  if (ext === 'jpg' || ext === 'jpeg' || ext === 'png') return { kind: 'image', color: 0xfff57c00 };
-  return { kind: 'file', color: 0xff757575 };
+/** The file type's icon and the name of its colour (muted: the grey of secondary text), by exact extension. */
+export function fileKindOf(ext: string): { kind: FileKind; color: ColorName | 'muted' } {
+  if (ext === 'pdf') return { kind: 'pdf', color: 'red' };
+  if (ext === 'xls' || ext === 'xlsx') return { kind: 'sheet', color: 'green' };
+  if (ext === 'doc' || ext === 'docx') return { kind: 'text', color: 'blue' };
+  if (ext === 'txt') return { kind: 'article', color: 'muted' };
+  if (ext === 'jpg' || ext === 'jpeg' || ext === 'png') return { kind: 'image', color: 'orange' };
+  return { kind: 'file', color: 'muted' };
 }
 
 export const uploadedLine = (d: AcademyDocument) => [d.uploadedAtDisplay ?? '', d.uploadedBy === '' ? '' : `by ${d.uploadedBy}`].filter((x) => x !== '').join(' · ');

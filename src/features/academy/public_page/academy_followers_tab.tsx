@@ -13,7 +13,7 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
-import { css, readableOn } from '#/theme/colors';
+import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
@@ -23,10 +23,9 @@ import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { academyKeys } from '../queries';
 import { followDateText, followerCountLine, followerTargetOf, followerTypeOf, followerViewOf } from './followers_rules';
 import { ORANGE } from '#/theme/named_colors';
+import { cardFill } from '#/features/shared/card_fill';
 
-const BLUE = 0xff1565c0;
 /** The card decoration's fill, which the inks must read on. */
-const cardFill = (dark: boolean) => (dark ? 0xff222222 : 0xfff4f6f8);
 
 export interface AcademyFollowersTabProps {
   academy?: Academy | null;
@@ -51,8 +50,9 @@ function FollowerCard({ follow }: { follow: AcademyFollow }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const v = followerViewOf(follow);
-  const blue = css(readableOn(BLUE, [s.surface, cardFill(theme.palette.mode === 'dark')]));
-  const primary = css(readableOn(primaryInk(s), [s.surface, cardFill(theme.palette.mode === 'dark')]));
+  const blue = css(readableOn(theme.vantora.named.blue, [s.surface, cardFill(theme)]));
+  const primary = css(readableOn(primaryInk(s), [s.surface, cardFill(theme)]));
+  const academyTint = paintedOver(at(theme.vantora.named.blue, 12), cardFill(theme));
   const since = `Following since ${followDateText(follow.followDate)}`;
   return (
     <PressableScale>
@@ -63,7 +63,7 @@ function FollowerCard({ follow }: { follow: AcademyFollow }) {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
             <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{v.name}</Typography>
-            {v.isAcademy && <Box component="span" sx={{ px: '6px', borderRadius: '6px', bgcolor: '#e3f2fd', color: '#0d47a1', fontSize: 11, fontWeight: 600 }}>Academy</Box>}
+            {v.isAcademy && <Box component="span" sx={{ px: '6px', borderRadius: '6px', bgcolor: css(academyTint), color: css(readableOn(theme.vantora.named.blue, [academyTint])), fontSize: 11, fontWeight: 600 }}>Academy</Box>}
           </Box>
           {v.email && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{v.email}</Typography>}
           <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{since}</Typography>

@@ -10,6 +10,8 @@ import { snackbarService } from '#/services/snackbar_service';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { HeroButton } from './academy_hero';
 import { academyNameOf, favoritesBadgeOf, shareLinkOf, shareTextOf, type AcademySource } from './academy_view_rules';
+import { NAMED_COLORS, RED } from '#/theme/named_colors';
+import { css } from '#/theme/colors';
 
 const SHORT = 2000;
 
@@ -60,12 +62,12 @@ function FavoriteButton({ academyId }: { academyId: number }) {
   return (
     <Box sx={{ position: 'relative' }}>
       <HeroButton label={on ? 'Remove from favorites' : 'Add to favorites'} disabled={favorites.isLoading(academyId)} onClick={toggle}>
-        {on ? <FavoriteIcon sx={{ color: '#ff8a80' }} /> : <FavoriteBorderIcon />}
+        {on ? <FavoriteIcon sx={{ color: css(NAMED_COLORS.dark.red) }} /> : <FavoriteBorderIcon />}
       </HeroButton>
       {badge != null && (
         <Box
           data-testid="favorites-badge"
-          sx={{ position: 'absolute', top: -4, right: -6, pointerEvents: 'none', minWidth: 18, px: '4px', borderRadius: '9px', bgcolor: '#b71c1c', color: '#fff', fontSize: 11, fontWeight: 700, textAlign: 'center', lineHeight: '18px' }}
+          sx={{ position: 'absolute', top: -4, right: -6, pointerEvents: 'none', minWidth: 18, px: '4px', borderRadius: '9px', bgcolor: css(RED), color: 'common.white', fontSize: 11, fontWeight: 700, textAlign: 'center', lineHeight: '18px' }}
         >
           {badge}
         </Box>

@@ -28,11 +28,13 @@ import {
   type AcademySource,
 } from './academy_view_rules';
 import { TEAL as TEAL_INK, ORANGE as ORANGE_INK } from '#/theme/named_colors';
+import { NAMED_COLORS } from '#/theme/named_colors';
 
 export const HERO_HEIGHT = 240;
 const TEAL = css(TEAL_INK);
 const ORANGE = css(ORANGE_INK);
-const GOLD = '#ffc107';
+// The star sits on the dark hero in either mode.
+const GOLD = css(NAMED_COLORS.dark.amber);
 const SHADE = 'linear-gradient(180deg, rgba(0,0,0,0.35) 0%, rgba(0,0,0,0.15) 30%, rgba(0,0,0,0.85) 100%)';
 
 const sheen = keyframes`
@@ -55,9 +57,9 @@ function StadiumPlaceholder({ src }: { src: AcademySource }) {
       {circle(180, '-50px', '-40px')}
       {circle(110, '20%', '72%')}
       {circle(70, '55%', '30%')}
-      <Box sx={{ position: 'absolute', top: '34%', left: '50%', transform: 'translate(-50%, -50%)', width: 84, height: 84, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.45)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#fff' }}>
+      <Box sx={{ position: 'absolute', top: '34%', left: '50%', transform: 'translate(-50%, -50%)', width: 84, height: 84, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.45)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: 'common.white' }}>
         {first ? <MaterialIcon name={SportIconUtils._getFallbackIcon(first)} /> : <SchoolIcon />}
-        <Typography component="span" sx={{ fontWeight: 800, color: '#fff' }}>{initialsOf(src)}</Typography>
+        <Typography component="span" sx={{ fontWeight: 800, color: 'common.white' }}>{initialsOf(src)}</Typography>
       </Box>
       <Box
         sx={{
@@ -88,12 +90,12 @@ function Banner({ src }: { src: AcademySource }) {
 function Logo({ src }: { src: AcademySource }) {
   const url = logoUrlOf(src) ?? '';
   const initials = (
-    <Avatar aria-hidden sx={{ width: 56, height: 56, bgcolor: '#fff', color: TEAL, fontWeight: 800 }}>
+    <Avatar aria-hidden sx={{ width: 56, height: 56, bgcolor: 'common.white', color: TEAL, fontWeight: 800 }}>
       {initialsOf(src)}
     </Avatar>
   );
   return (
-    <Box sx={{ width: 60, height: 60, flexShrink: 0, borderRadius: '50%', border: '2px solid rgba(255,255,255,0.9)', overflow: 'hidden', bgcolor: '#fff', display: 'grid', placeItems: 'center' }}>
+    <Box sx={{ width: 60, height: 60, flexShrink: 0, borderRadius: '50%', border: '2px solid rgba(255,255,255,0.9)', overflow: 'hidden', bgcolor: 'common.white', display: 'grid', placeItems: 'center' }}>
       {url === '' ? (
         initials
       ) : (
@@ -111,7 +113,7 @@ function Logo({ src }: { src: AcademySource }) {
 }
 
 function Pill({ children, bg, onClick }: { children: ReactNode; bg: string; onClick?: () => void }) {
-  const sx = { display: 'inline-flex', alignItems: 'center', gap: '4px', px: '8px', py: '2px', borderRadius: '12px', bgcolor: bg, color: '#fff', fontSize: 12, fontWeight: 700 } as const;
+  const sx = { display: 'inline-flex', alignItems: 'center', gap: '4px', px: '8px', py: '2px', borderRadius: '12px', bgcolor: bg, color: 'common.white', fontSize: 12, fontWeight: 700 } as const;
   return onClick ? (
     <ButtonBase onClick={onClick} sx={sx}>
       {children}
@@ -144,7 +146,7 @@ export function HeroButton({ label, onClick, disabled, children }: { label: stri
   return (
     <Tooltip title={label}>
       <span>
-        <IconButton aria-label={label} disabled={disabled} onClick={onClick} sx={{ color: '#fff', bgcolor: 'rgba(0,0,0,0.5)', '&:hover': { bgcolor: 'rgba(0,0,0,0.65)' }, '&.Mui-disabled': { color: 'rgba(255,255,255,0.7)' } }}>
+        <IconButton aria-label={label} disabled={disabled} onClick={onClick} sx={{ color: 'common.white', bgcolor: 'rgba(0,0,0,0.5)', '&:hover': { bgcolor: 'rgba(0,0,0,0.65)' }, '&.Mui-disabled': { color: 'rgba(255,255,255,0.7)' } }}>
           {children}
         </IconButton>
       </span>
@@ -167,7 +169,7 @@ export function AcademyHero({ src, academyId, onBack, onAddSports, actions }: Ac
   const sports = sportsOf(src);
   const open = isOpenOf(src);
   return (
-    <Box component="header" sx={{ position: 'relative', height: HERO_HEIGHT, overflow: 'hidden', color: '#fff' }}>
+    <Box component="header" sx={{ position: 'relative', height: HERO_HEIGHT, overflow: 'hidden', color: 'common.white' }}>
       <Banner src={src} />
       <Box aria-hidden sx={{ position: 'absolute', inset: 0, background: SHADE }} />
       <Box sx={{ position: 'absolute', top: 8, left: 8, right: 8, display: 'flex', alignItems: 'center', gap: '8px' }}>
@@ -181,13 +183,13 @@ export function AcademyHero({ src, academyId, onBack, onAddSports, actions }: Ac
         <Logo src={src} />
         <Box sx={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: '4px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
-            <Typography component="h1" noWrap sx={{ fontWeight: 800, fontSize: 20, color: '#fff', minWidth: 0 }}>
+            <Typography component="h1" noWrap sx={{ fontWeight: 800, fontSize: 20, color: 'common.white', minWidth: 0 }}>
               {shownNameOf(src)}
             </Typography>
             {rating != null && (
               <Box aria-label={`Rating ${rating.toFixed(1)}`} role="img" sx={{ display: 'inline-flex', alignItems: 'center', gap: '2px', px: '6px', borderRadius: '10px', bgcolor: 'rgba(0,0,0,0.55)', flexShrink: 0 }}>
                 <StarIcon aria-hidden sx={{ fontSize: 14, color: GOLD }} />
-                <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: '#fff' }}>{rating.toFixed(1)}</Typography>
+                <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: 'common.white' }}>{rating.toFixed(1)}</Typography>
               </Box>
             )}
           </Box>
@@ -205,7 +207,7 @@ export function AcademyHero({ src, academyId, onBack, onAddSports, actions }: Ac
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
             <Pill bg={open ? TEAL : ORANGE}>{open ? 'Open' : 'Closed'}</Pill>
             <LocationOnIcon aria-hidden sx={{ fontSize: 16 }} />
-            <Typography noWrap sx={{ fontSize: 13, color: '#fff', minWidth: 0 }}>{locationTextOf(src)}</Typography>
+            <Typography noWrap sx={{ fontSize: 13, color: 'common.white', minWidth: 0 }}>{locationTextOf(src)}</Typography>
           </Box>
         </Box>
       </Box>

@@ -78,15 +78,15 @@ function MediaCard({ item, index, onOpen }: { item: AcademyMediaItem; index: num
       {item.caption === '' && <Box component="span" sx={visuallyHidden}>{`${video ? 'Video' : 'Photo'} ${index + 1}`}</Box>}
       {item.caption !== '' ? (
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: '45%', background: 'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.85) 45%, rgba(0,0,0,0.85) 100%)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', p: '8px', textAlign: 'left' }}>
-          <Typography sx={{ color: '#fff', fontSize: 13, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.caption}</Typography>
-          <Typography sx={{ color: '#fff', fontSize: 11 }}>{date}</Typography>
+          <Typography sx={{ color: 'common.white', fontSize: 13, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.caption}</Typography>
+          <Typography sx={{ color: 'common.white', fontSize: 11 }}>{date}</Typography>
         </Box>
       ) : (
-        <Box sx={{ position: 'absolute', right: 6, bottom: 6, px: '6px', py: '2px', borderRadius: '6px', bgcolor: 'rgba(0,0,0,0.75)', color: '#fff', fontSize: 11 }}>{date}</Box>
+        <Box sx={{ position: 'absolute', right: 6, bottom: 6, px: '6px', py: '2px', borderRadius: '6px', bgcolor: 'rgba(0,0,0,0.75)', color: 'common.white', fontSize: 11 }}>{date}</Box>
       )}
       {video && (
         <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.6)', color: '#fff', display: 'grid', placeItems: 'center' }}>
+          <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.6)', color: 'common.white', display: 'grid', placeItems: 'center' }}>
             <PlayArrowIcon />
           </Box>
         </Box>

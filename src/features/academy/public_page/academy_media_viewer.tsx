@@ -12,8 +12,8 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { clampZoom } from './media_zoom';
 import type { AcademyMediaItem } from './media_rules';
 
-const FULL_PAPER = { bgcolor: '#000', boxShadow: 'none', m: 0, width: '100%', maxWidth: '100%', height: '100%', maxHeight: '100%', borderRadius: 0 } as const;
-const roundButton = { color: '#fff', bgcolor: 'rgba(0,0,0,0.6)', '&:hover': { bgcolor: 'rgba(0,0,0,0.75)' } };
+const FULL_PAPER = { bgcolor: 'common.black', boxShadow: 'none', m: 0, width: '100%', maxWidth: '100%', height: '100%', maxHeight: '100%', borderRadius: 0 } as const;
+const roundButton = { color: 'common.white', bgcolor: 'rgba(0,0,0,0.6)', '&:hover': { bgcolor: 'rgba(0,0,0,0.75)' } };
 
 interface View {
   scale: number;
@@ -76,11 +76,11 @@ function ZoomableImage({ url, label, onTap }: { url: string; label: string; onTa
           path={url}
           fit="contain"
           alt={label}
-          placeholderBuilder={() => <CircularProgress aria-label="Loading image" sx={{ color: '#fff' }} />}
+          placeholderBuilder={() => <CircularProgress aria-label="Loading image" sx={{ color: 'common.white' }} />}
           errorBuilder={() => (
-            <Box sx={{ textAlign: 'center', color: '#fff' }}>
-              <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: '#fff' }} />
-              <Typography sx={{ color: '#fff' }}>Failed to load image</Typography>
+            <Box sx={{ textAlign: 'center', color: 'common.white' }}>
+              <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: 'common.white' }} />
+              <Typography sx={{ color: 'common.white' }}>Failed to load image</Typography>
             </Box>
           )}
         />
@@ -97,13 +97,13 @@ function VideoPage({ url }: { url: string }) {
       aria-label="Tap to play video"
       onClick={() => url !== '' && void navigation.push('/video-player', { videoUrl: url })}
       onKeyDown={(e) => e.key === 'Enter' && url !== '' && void navigation.push('/video-player', { videoUrl: url })}
-      sx={{ position: 'relative', width: '100%', height: '70%', bgcolor: '#212121', display: 'grid', placeItems: 'center', cursor: 'pointer' }}
+      sx={{ position: 'relative', width: '100%', height: '70%', bgcolor: 'grey.900', display: 'grid', placeItems: 'center', cursor: 'pointer' }}
     >
       <MovieIcon aria-hidden sx={{ position: 'absolute', fontSize: 160, color: 'rgba(255,255,255,0.08)' }} />
-      <Box aria-hidden sx={{ width: 80, height: 80, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.25)', display: 'grid', placeItems: 'center', color: '#fff' }}>
+      <Box aria-hidden sx={{ width: 80, height: 80, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.25)', display: 'grid', placeItems: 'center', color: 'common.white' }}>
         <PlayArrowIcon sx={{ fontSize: 48 }} />
       </Box>
-      <Typography sx={{ position: 'absolute', bottom: 24, color: '#fff' }}>Tap to play video</Typography>
+      <Typography sx={{ position: 'absolute', bottom: 24, color: 'common.white' }}>Tap to play video</Typography>
     </Box>
   );
 }
@@ -186,7 +186,7 @@ export function AcademyMediaViewer({ items, initialIndex, onClose }: { items: re
               <CloseIcon />
             </IconButton>
             {n > 1 && (
-              <Box data-testid="media-viewer-counter" sx={{ px: '12px', py: '4px', borderRadius: 999, bgcolor: 'rgba(0,0,0,0.7)', color: '#fff', fontSize: 14 }}>{`${index + 1} / ${n}`}</Box>
+              <Box data-testid="media-viewer-counter" sx={{ px: '12px', py: '4px', borderRadius: 999, bgcolor: 'rgba(0,0,0,0.7)', color: 'common.white', fontSize: 14 }}>{`${index + 1} / ${n}`}</Box>
             )}
           </Box>
           {n > 1 && index > 0 && (
@@ -199,9 +199,9 @@ export function AcademyMediaViewer({ items, initialIndex, onClose }: { items: re
               <ChevronRightIcon />
             </IconButton>
           )}
-          <Box sx={{ position: 'absolute', bottom: 0, left: 0, right: 0, p: '16px', pt: '32px', background: 'linear-gradient(to top, rgba(0,0,0,0.8), rgba(0,0,0,0))', color: '#fff' }}>
-            {current && current.caption !== '' && <Typography sx={{ color: '#fff', fontWeight: 600 }}>{current.caption}</Typography>}
-            <Typography sx={{ color: '#fff', fontSize: 13, minHeight: 18 }}>{date}</Typography>
+          <Box sx={{ position: 'absolute', bottom: 0, left: 0, right: 0, p: '16px', pt: '32px', background: 'linear-gradient(to top, rgba(0,0,0,0.8), rgba(0,0,0,0))', color: 'common.white' }}>
+            {current && current.caption !== '' && <Typography sx={{ color: 'common.white', fontWeight: 600 }}>{current.caption}</Typography>}
+            <Typography sx={{ color: 'common.white', fontSize: 13, minHeight: 18 }}>{date}</Typography>
           </Box>
         </>
       )}

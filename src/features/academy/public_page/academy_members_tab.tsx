@@ -6,7 +6,7 @@ import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlineOutlined';
 import SportsKabaddiIcon from '@mui/icons-material/SportsKabaddi';
 import StarIcon from '@mui/icons-material/Star';
 import { Avatar, Box, Button, ButtonBase, Chip, CircularProgress, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { useRef, useState, type ReactElement } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { useStartOnce } from '#/core/use_start_once';
@@ -35,17 +35,20 @@ import {
   type MemberRoleKind,
   type MergedMember,
 } from './members_rules';
-import { TEAL } from '#/theme/named_colors';
+import { TEAL, type ColorName } from '#/theme/named_colors';
+import { cardFill } from '#/features/shared/card_fill';
 
-// Amber, red, blue grey and green, dark enough for text on the surfaces.
-const ROLE_LOOK: Record<MemberRoleKind, { color: Argb; icon: ReactElement }> = {
-  owner: { color: 0xffb26a00, icon: <StarIcon /> },
-  coach: { color: 0xffc62828, icon: <SportsKabaddiIcon /> },
-  staff: { color: 0xff455a64, icon: <BusinessCenterIcon /> },
-  athlete: { color: 0xff2e7d32, icon: <PeopleIcon /> },
+// Staff take the muted text grey; the others a named colour.
+const ROLE_LOOK: Record<MemberRoleKind, { color: ColorName | 'muted'; icon: ReactElement }> = {
+  owner: { color: 'amber', icon: <StarIcon /> },
+  coach: { color: 'red', icon: <SportsKabaddiIcon /> },
+  staff: { color: 'muted', icon: <BusinessCenterIcon /> },
+  athlete: { color: 'green', icon: <PeopleIcon /> },
 };
-/** The card decoration's fill, which role inks must read on. */
-const cardFill = (dark: boolean): Argb => (dark ? 0xff222222 : 0xfff4f6f8);
+const roleColor = (kind: MemberRoleKind, theme: Theme): Argb => {
+  const name = ROLE_LOOK[kind].color;
+  return name === 'muted' ? theme.vantora.scheme.onSurfaceVariant : theme.vantora.named[name];
+};
 
 const integerOf = (v: unknown): number | null => {
   if (typeof v === 'number') return Number.isInteger(v) ? v : null;
@@ -58,7 +61,7 @@ function FollowButton({ following, busy, onPress }: { following: boolean; busy: 
   const s = theme.vantora.scheme;
   const look = following
     ? { color: css(s.onErrorContainer), bgcolor: css(s.errorContainer), borderColor: css(s.onErrorContainer) }
-    : { color: css(readableOn(TEAL, [s.surface, cardFill(theme.palette.mode === 'dark')])), borderColor: css(TEAL) };
+    : { color: css(readableOn(TEAL, [s.surface, cardFill(theme)])), borderColor: css(TEAL) };
   return (
     <Button
       size="small"
@@ -76,7 +79,7 @@ function FollowButton({ following, busy, onPress }: { following: boolean; busy: 
 function MemberCard({ member, follow }: { member: MergedMember; follow: ReactElement | null }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const first = ROLE_LOOK[member.roles[0].kind].color;
+  const first = roleColor(member.roles[0].kind, theme);
   const name = fullNameOf(member);
   const speciality = specializationOf(member);
   const picture = member.profilePictureUrl != null && member.profilePictureUrl !== '' ? new VantoraNetworkImageProvider(member.profilePictureUrl).url : undefined;
@@ -84,14 +87,14 @@ function MemberCard({ member, follow }: { member: MergedMember; follow: ReactEle
   return (
     <Box component="article" aria-label={name} sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '12px', p: '12px' }}>
       <ButtonBase onClick={open} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '12px', justifyContent: 'flex-start', textAlign: 'left', borderRadius: '8px' }}>
-        <Avatar src={picture} alt="" sx={{ width: 48, height: 48, bgcolor: css(at(first, 15)), color: css(readableOn(first, [s.surface, cardFill(theme.palette.mode === 'dark')])), fontWeight: 700 }}>
+        <Avatar src={picture} alt="" sx={{ width: 48, height: 48, bgcolor: css(at(first, 15)), color: css(readableOn(first, [s.surface, cardFill(theme)])), fontWeight: 700 }}>
           {memberInitials(member.firstName, member.lastName)}
         </Avatar>
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, color: css(s.onSurface), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '10px' }}>
             {member.roles.map((r, i) => {
-              const ink = css(readableOn(ROLE_LOOK[r.kind].color, [s.surface, cardFill(theme.palette.mode === 'dark')]));
+              const ink = css(readableOn(roleColor(r.kind, theme), [s.surface, cardFill(theme)]));
               return (
                 <Box key={`${r.name}-${i}`} sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', color: ink, '& svg': { fontSize: 16 } }}>
                   {ROLE_LOOK[r.kind].icon}

@@ -26,7 +26,8 @@ export interface CertificatePreview {
 
 /** A certificate: a picture shown inline, anything else offered as a document to open. */
 export function CertificatePreviewDialog({ preview, onClose }: { preview: CertificatePreview | null; onClose: () => void }) {
-  const s = useTheme().vantora.scheme;
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
   const url = preview?.url ?? '';
   return (
     <Dialog open={preview != null} onClose={onClose} fullWidth aria-labelledby="certificate-title">
@@ -59,7 +60,7 @@ export function CertificatePreviewDialog({ preview, onClose }: { preview: Certif
           />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '24px' }}>
-            <PictureAsPdfIcon aria-hidden sx={{ fontSize: 56, color: '#c62828' }} />
+            <PictureAsPdfIcon aria-hidden sx={{ fontSize: 56, color: css(theme.vantora.named.red) }} />
             <Typography sx={{ color: css(s.onSurface) }}>Document Preview</Typography>
             <Button variant="contained" endIcon={<OpenInNewIcon />} onClick={() => launchWebsite(url)}>
               Open Document

@@ -16,7 +16,7 @@ import type { Academy } from '#/client/model/academy/academy';
 import { AppConfig } from '#/config/app_config';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { VantoraTheme } from '#/theme/app_theme';
-import { at, css, type Argb } from '#/theme/colors';
+import { at, BLACK, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { AddressFormatter } from '#/utils/address_formatter';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
@@ -27,10 +27,7 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import { formatDistance, placeholderColorIndex } from './academy_search_rules';
-import { ORANGE, TEAL } from '#/theme/named_colors';
-
-const RED: Argb = 0xffd32f2f;
-const WHITE: Argb = 0xffffffff;
+import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
 
 export function academyAddressText(a: Academy): string {
   try {
@@ -90,12 +87,12 @@ function FavoriteButton({ academyId }: { academyId: number }) {
           e.stopPropagation();
           void favorites.toggleFavorite(academyId);
         }}
-        sx={{ ...VantoraTheme.decorations.elevatedCustomRadius(theme, { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }), color: css(on ? RED : WHITE) }}
+        sx={{ ...VantoraTheme.decorations.elevatedCustomRadius(theme, { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }), color: css(on ? theme.vantora.named.red : WHITE) }}
       >
         {on ? <FavoriteIcon fontSize="small" /> : <FavoriteBorderIcon fontSize="small" />}
       </IconButton>
       {count > 0 && (
-        <Box sx={{ position: 'absolute', top: -6, right: -8, minWidth: 18, px: '4px', borderRadius: 9, bgcolor: css(0xffc62828), color: '#fff', fontSize: 10, fontWeight: 700, textAlign: 'center', lineHeight: '18px' }}>
+        <Box sx={{ position: 'absolute', top: -6, right: -8, minWidth: 18, px: '4px', borderRadius: 9, bgcolor: css(RED), color: 'common.white', fontSize: 10, fontWeight: 700, textAlign: 'center', lineHeight: '18px' }}>
           {count >= 100 ? '99+' : count}
         </Box>
       )}
@@ -179,14 +176,14 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
         ) : (
           <PlaceholderBanner academy={a} />
         )}
-        <Box aria-hidden sx={{ position: 'absolute', inset: 0, background: `linear-gradient(180deg, transparent 40%, ${css(at(0xff000000, 55))} 100%)` }} />
+        <Box aria-hidden sx={{ position: 'absolute', inset: 0, background: `linear-gradient(180deg, transparent 40%, ${css(at(BLACK, 55))} 100%)` }} />
         {a.id != null && (
           <Box sx={{ position: 'absolute', top: 10, left: 10 }}>
             <FavoriteButton academyId={a.id} />
           </Box>
         )}
         {a.isVerified === true && (
-          <Box sx={{ position: 'absolute', top: 10, right: 10, display: 'flex', alignItems: 'center', gap: '4px', px: 1, py: '4px', color: '#fff', fontSize: 12, fontWeight: 700, ...VantoraTheme.decorations.elevatedCustomRadius(theme, { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }) }}>
+          <Box sx={{ position: 'absolute', top: 10, right: 10, display: 'flex', alignItems: 'center', gap: '4px', px: 1, py: '4px', color: 'common.white', fontSize: 12, fontWeight: 700, ...VantoraTheme.decorations.elevatedCustomRadius(theme, { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }) }}>
             <VerifiedIcon sx={{ fontSize: 16 }} />
             Verified
           </Box>
@@ -196,8 +193,8 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
         </Box>
         {a.averageRating != null && (
           <Box sx={{ position: 'absolute', bottom: 10, right: 10 }}>
-            <Pill bg={0xff212121} fg={WHITE}>
-              <StarIcon sx={{ fontSize: 14, color: '#ffc107' }} />
+            <Pill bg={at(BLACK, 87)} fg={WHITE}>
+              <StarIcon sx={{ fontSize: 14, color: css(NAMED_COLORS.dark.amber) }} />
               {a.averageRating.toFixed(1)}
             </Pill>
           </Box>
@@ -270,9 +267,10 @@ const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lin
 
 function Logo({ academy, size, round }: { academy: Academy; size: number; round: boolean }) {
   const theme = useTheme();
-  const dark = theme.vantora.scheme.brightness === 'dark';
+  const orange = theme.vantora.named.orange;
+  const ink = readableOn(orange, [paintedOver(at(orange, 12), theme.vantora.scheme.surface)]);
   const initials = (
-    <Box sx={{ width: size, height: size, display: 'grid', placeItems: 'center', fontWeight: 800, color: css(dark ? 0xffffb74d : 0xff9a3412), bgcolor: css(at(ORANGE, 12)) }}>{StringUtils.getInitials(academy.name)}</Box>
+    <Box sx={{ width: size, height: size, display: 'grid', placeItems: 'center', fontWeight: 800, color: css(ink), bgcolor: css(at(orange, 12)) }}>{StringUtils.getInitials(academy.name)}</Box>
   );
   const logo = academy.academyLogoUrl;
   return (

@@ -6,6 +6,8 @@ import { ContactLinkSettings } from '#/config/contact_link_settings';
 import type { MapPoint } from '#/utils/map_point';
 import { pinIcon } from '#/widgets/map_view';
 import type { CameraFit } from './academy_search_rules';
+import { css } from '#/theme/colors';
+import { BLUE, GREEN } from '#/theme/named_colors';
 
 export interface AcademyMarker {
   id: string;
@@ -21,8 +23,9 @@ export interface SearchMapController {
   fit(fit: CameraFit): void;
 }
 
-export const ACADEMY_PIN = '#388e3c';
-export const USER_PIN = '#007fff';
+// Pins sit on the light map tiles in either mode.
+export const ACADEMY_PIN = css(GREEN);
+export const USER_PIN = css(BLUE);
 
 function Controller({ onCreated, initialFit }: { onCreated: (c: SearchMapController) => void; initialFit: CameraFit | null }) {
   const map = useMap();

@@ -74,11 +74,11 @@ export function MapBlock({ academies, user }: { academies: readonly Academy[]; u
         )}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 1, flexWrap: 'wrap' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <PlaceIcon sx={{ color: '#388e3c' }} />
+            <PlaceIcon sx={{ color: css(theme.vantora.named.green) }} />
             <Typography variant="bodySmall">Academy</Typography>
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <MyLocationIcon sx={{ color: '#1976d2' }} />
+            <MyLocationIcon sx={{ color: css(theme.vantora.named.blue) }} />
             <Typography variant="bodySmall">{user ? 'Your current location' : 'Current location unavailable'}</Typography>
           </Box>
           <Typography variant="bodySmall" sx={{ ml: 'auto' }} data-testid="map-legend-count">

@@ -11,7 +11,7 @@ import { useTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
 import type { ReactElement } from 'react';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
-import { at, css, readableOn, type Argb } from '#/theme/colors';
+import { at, css, readableOn, WHITE, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
@@ -20,13 +20,10 @@ import type { Mark } from './attendance_controller';
 import { formatTime, initialsOf, restrictionMessage, sessionDay, sessionStatusText } from './attendance_rules';
 import { SessionAvatar } from './session_avatar';
 
-const RED = 0xffd32f2f;
-const BLUE = 0xff1e88e5;
-
 function useColors() {
-  const scheme = useTheme().vantora.scheme;
+  const { scheme, named } = useTheme().vantora;
   const on = [scheme.surface, scheme.background];
-  return { scheme, primary: primaryInk(scheme), red: readableOn(RED, on), blue: readableOn(BLUE, on) };
+  return { scheme, primary: primaryInk(scheme), red: readableOn(named.red, on), blue: readableOn(named.blue, on), blueHue: named.blue };
 }
 
 function Detail({ icon, text }: { icon: ReactElement; text: string }) {
@@ -113,9 +110,9 @@ export function SessionHeader({ details, now, coach }: { details: JsonObject; no
 }
 
 export function FutureSessionNotice({ details, now }: { details: JsonObject; now: Date }) {
-  const { blue } = useColors();
+  const { blue, blueHue } = useColors();
   return (
-    <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: '12px', bgcolor: css(at(BLUE, 10)), border: `1px solid ${css(at(BLUE, 30))}` }}>
+    <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: '12px', bgcolor: css(at(blueHue, 10)), border: `1px solid ${css(at(blueHue, 30))}` }}>
       <ScheduleIcon sx={{ color: css(blue) }} />
       <Typography variant="bodyMedium">{restrictionMessage(details, now)}</Typography>
     </Box>
@@ -147,7 +144,7 @@ export function AttendanceStats({ total, present, absent }: { total: number; pre
 function MarkButton({ label, color, icon, selected, busy, onTap }: { label: string; color: Argb; icon: ReactElement; selected: boolean; busy: boolean; onTap: (() => void) | null }) {
   const { scheme } = useColors();
   const closed = onTap == null;
-  const ink = selected ? css(readableOn(0xffffffff, [color])) : css(scheme.onSurfaceVariant);
+  const ink = selected ? css(readableOn(WHITE, [color])) : css(scheme.onSurfaceVariant);
   return (
     <ButtonBase
       aria-pressed={selected}

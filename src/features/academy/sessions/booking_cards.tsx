@@ -1,8 +1,7 @@
 import { Box, Button, Card, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
-import type { ColorScheme } from '#/theme/app_theme';
 import { primaryInk } from '#/theme/app_theme';
 import type { Argb } from '#/theme/colors';
 import { css } from '#/theme/colors';
@@ -10,29 +9,27 @@ import { StatusBadge } from '#/widgets/modern_ui';
 import { bookingStatus, entryName, entryPicture, fullNameOf, type BookingTone, type EnrolledEntry } from './bookings_rules';
 import { SessionAvatar } from './session_avatar';
 
-export function toneColor(tone: BookingTone, scheme: ColorScheme): Argb {
+export function toneColor(tone: BookingTone, theme: Theme): Argb {
+  const { scheme, named } = theme.vantora;
   switch (tone) {
     case 'primary':
       return primaryInk(scheme);
     case 'orange':
-      return 0xffef6c00;
     case 'amber':
-      return 0xffffa000;
+    case 'red':
+    case 'green':
+      return named[tone];
     case 'error':
       return scheme.error;
-    case 'red':
-      return 0xffe53935;
-    case 'green':
-      return 0xff43a047;
     default:
       return scheme.outline;
   }
 }
 
 function BookingBadge({ status }: { status: string | null }) {
-  const scheme = useTheme().vantora.scheme;
+  const theme = useTheme();
   const { text, tone } = bookingStatus(status);
-  return <StatusBadge label={text} color={toneColor(tone, scheme)} compact />;
+  return <StatusBadge label={text} color={toneColor(tone, theme)} compact />;
 }
 
 function PersonCard({ name, subtitle, picture, badge, action }: { name: string; subtitle: string | null; picture: string | null; badge: ReactNode; action: ReactNode }) {

@@ -6,20 +6,21 @@ import { availableAthletes, bookingStatus, entryName, entryPicture } from './boo
 const member = (id: number, first: string, last: string) => Member.fromJson({ id: 900 + id, role: 'athlete', user: { id, first_name: first, last_name: last } });
 
 describe('booking status', () => {
-  const scheme = VantoraTheme.lightTheme.vantora.scheme;
+  const theme = VantoraTheme.lightTheme;
+  const { scheme, named } = theme.vantora;
   it.each([
     [null, 'No Booking', scheme.outline],
     ['confirmed', 'Confirmed', null],
-    ['Requested', 'Requested', 0xffef6c00],
-    ['waitlisted', 'Waitlisted', 0xffffa000],
+    ['Requested', 'Requested', named.orange],
+    ['waitlisted', 'Waitlisted', named.amber],
     ['cancelled', 'Cancelled', scheme.error],
-    ['no_show', 'No Show', 0xffe53935],
-    ['attended', 'Attended', 0xff43a047],
+    ['no_show', 'No Show', named.red],
+    ['attended', 'Attended', named.green],
     ['unknown', 'UNKNOWN', scheme.outline],
   ])('%s reads "%s"', (status, text, color) => {
     const s = bookingStatus(status);
     expect(s.text).toBe(text);
-    if (color != null) expect(toneColor(s.tone, scheme)).toBe(color);
+    if (color != null) expect(toneColor(s.tone, theme)).toBe(color);
     else expect(s.tone).toBe('primary');
   });
 });

@@ -85,11 +85,11 @@ export function AcademyGalleryTile({ record, selected, showDelete, onToggle, onD
           <>
             <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
               <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.6)', display: 'grid', placeItems: 'center' }}>
-                <PlayArrowIcon sx={{ color: '#fff' }} />
+                <PlayArrowIcon sx={{ color: 'common.white' }} />
               </Box>
             </Box>
             <Box aria-hidden sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 40, background: 'linear-gradient(transparent, rgba(0,0,0,0.75))' }} />
-            <Typography aria-hidden sx={{ position: 'absolute', left: 8, bottom: 6, fontSize: 12, fontWeight: 700, color: '#fff' }}>VIDEO</Typography>
+            <Typography aria-hidden sx={{ position: 'absolute', left: 8, bottom: 6, fontSize: 12, fontWeight: 700, color: 'common.white' }}>VIDEO</Typography>
           </>
         )}
       </ButtonBase>
@@ -99,7 +99,7 @@ export function AcademyGalleryTile({ record, selected, showDelete, onToggle, onD
         </Box>
       )}
       {showDelete && (
-        <IconButton aria-label="Delete media" onClick={onDelete} size="small" sx={{ position: 'absolute', top: 6, right: 6, bgcolor: 'rgba(0,0,0,0.6)', color: '#fff', '&:hover': { bgcolor: 'rgba(0,0,0,0.75)' } }}>
+        <IconButton aria-label="Delete media" onClick={onDelete} size="small" sx={{ position: 'absolute', top: 6, right: 6, bgcolor: 'rgba(0,0,0,0.6)', color: 'common.white', '&:hover': { bgcolor: 'rgba(0,0,0,0.75)' } }}>
           <DeleteOutlinedIcon fontSize="small" />
         </IconButton>
       )}

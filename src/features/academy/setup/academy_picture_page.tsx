@@ -101,13 +101,13 @@ function Preview({ k, src, onPick }: { k: PictureKind; src: string | null; onPic
         {showImage ? <Box component="img" src={src} alt={`Academy ${k.kind}`} onError={() => setBroken(src)} sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : placeholder}
       </Box>
       {logo ? (
-        <Box aria-hidden sx={{ position: 'absolute', right: 4, bottom: 4, width: 45, height: 45, borderRadius: '50%', bgcolor: css(s.primary), border: '2px solid #fff', display: 'grid', placeItems: 'center' }}>
-          <EditIcon sx={{ color: '#fff' }} />
+        <Box aria-hidden sx={{ position: 'absolute', right: 4, bottom: 4, width: 45, height: 45, borderRadius: '50%', bgcolor: css(s.primary), border: '2px solid', borderColor: 'common.white', display: 'grid', placeItems: 'center' }}>
+          <EditIcon sx={{ color: 'common.white' }} />
         </Box>
       ) : (
-        <Box aria-hidden sx={{ position: 'absolute', right: 16, bottom: 16, px: 1.5, py: 0.5, borderRadius: 4, bgcolor: 'rgba(0,0,0,0.75)', color: '#fff', display: 'flex', gap: 0.5, alignItems: 'center' }}>
+        <Box aria-hidden sx={{ position: 'absolute', right: 16, bottom: 16, px: 1.5, py: 0.5, borderRadius: 4, bgcolor: 'rgba(0,0,0,0.75)', color: 'common.white', display: 'flex', gap: 0.5, alignItems: 'center' }}>
           <EditIcon sx={{ fontSize: 16 }} />
-          <Typography sx={{ fontSize: 13, color: '#fff' }}>{src != null && src !== '' ? 'Change Banner' : 'Add Banner'}</Typography>
+          <Typography sx={{ fontSize: 13, color: 'common.white' }}>{src != null && src !== '' ? 'Change Banner' : 'Add Banner'}</Typography>
         </Box>
       )}
     </ButtonBase>
@@ -115,7 +115,7 @@ function Preview({ k, src, onPick }: { k: PictureKind; src: string | null; onPic
 }
 
 function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: number; onboarding: boolean }) {
-  const s = useTheme().vantora.scheme;
+  const { scheme: s, named } = useTheme().vantora;
   const shown = useShown();
   const [st, setSt] = useState<PictureState>({ loading: false, uploading: false, url: null, selected: null, hasInitial: false });
   const [asking, setAsking] = useState(false);
@@ -218,7 +218,7 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
   const hasPicture = st.selected != null || (st.url != null && st.url !== '');
   const busy = st.loading || st.uploading;
   const buttonLabel = st.uploading ? 'Uploading...' : st.hasInitial && st.selected == null ? 'Continue' : 'Save & Continue';
-  const tipsTint = k.kind === 'logo' ? 0xff00838f : s.secondary;
+  const tipsTint = k.kind === 'logo' ? named.teal : s.secondary;
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
@@ -254,8 +254,8 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
       {busy && (
         <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'grid', placeItems: 'center', bgcolor: 'rgba(0,0,0,0.5)' }}>
           <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-            <CircularProgress aria-hidden sx={{ color: '#fff' }} />
-            <Typography sx={{ color: '#fff' }}>{st.uploading ? `Uploading ${k.Label}...` : 'Loading...'}</Typography>
+            <CircularProgress aria-hidden sx={{ color: 'common.white' }} />
+            <Typography sx={{ color: 'common.white' }}>{st.uploading ? `Uploading ${k.Label}...` : 'Loading...'}</Typography>
           </Box>
         </Box>
       )}

@@ -12,7 +12,7 @@ import { useShown, useStartOnce } from '#/core/use_start_once';
 import { StepBackButton } from '#/features/user/profile_step_frame';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
-import { at, css, readableOn, type Argb } from '#/theme/colors';
+import { at, css, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { AcademyProviderSlot } from '../academy_holder_slots';
@@ -40,7 +40,7 @@ function SportRow({ sport, selected, color, onTap }: { sport: SportEntry; select
         {sport.description !== '' && <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{sport.description}</Typography>}
       </Box>
       <Box aria-hidden sx={{ width: 24, height: 24, borderRadius: '50%', display: 'grid', placeItems: 'center', border: `2px solid ${css(selected ? ink : s.outline)}`, bgcolor: selected ? css(ink) : 'transparent' }}>
-        {selected && <CheckIcon sx={{ fontSize: 16, color: css(readableOn(0xffffffff, [ink], 3)) }} />}
+        {selected && <CheckIcon sx={{ fontSize: 16, color: css(readableOn(WHITE, [ink], 3)) }} />}
       </Box>
     </ButtonBase>
   );

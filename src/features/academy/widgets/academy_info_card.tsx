@@ -15,18 +15,14 @@ import { academyMediaAddress } from '#/services/academy_json_repair';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
-import { at, BLACK, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { at, BLACK, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { academyInitials, academyIsActive, academyIsVerified, academyShareText, bannerIsDisplayable, sportNamesOf } from '../dashboard/academy_card_rules';
 import type { AcademyDashboardState } from '../dashboard/academy_dashboard_state';
 import { idNumber } from '../dashboard/academy_role_rules';
-import { TEAL } from '#/theme/named_colors';
-
-// The red of the inactive chip, darkened from 0xFFDC3545 so white reads on it.
-const RED: Argb = 0xffc82333;
-const RATING_TEAL: Argb = 0xff009688;
+import { RED, TEAL } from '#/theme/named_colors';
 
 export interface AcademyInfoCardProps {
   state: AcademyDashboardState;
@@ -41,7 +37,7 @@ function RoundButton({ label, onTap, children }: { label: string; onTap: () => v
   const theme = useTheme();
   return (
     <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onTap} sx={{ ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }), width: 36, height: 36, color: '#fff' }}>
+      <IconButton aria-label={label} onClick={onTap} sx={{ ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }), width: 36, height: 36, color: 'common.white' }}>
         {children}
       </IconButton>
     </Tooltip>
@@ -215,7 +211,7 @@ export function AcademyInfoCard({ state, onLogoTap, canChangeStatus = false, can
       </Box>
       {ratingValue != null && (
         <Box sx={{ position: 'absolute', right: 12, bottom: 76, display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(s.surface), color: css(s.onSurface), fontSize: 12, fontWeight: 700 }}>
-          <StarIcon sx={{ fontSize: 16, color: css(readableOn(RATING_TEAL, [s.surface], 3)) }} />
+          <StarIcon sx={{ fontSize: 16, color: css(readableOn(TEAL, [s.surface], 3)) }} />
           {ratingValue.toFixed(1)}
         </Box>
       )}
@@ -236,7 +232,7 @@ export function AcademyInfoCard({ state, onLogoTap, canChangeStatus = false, can
           {sports.length > 0 && (
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', mt: '4px' }}>
               {sports.map((n, i) => (
-                <Box key={`${n}-${i}`} sx={{ px: 1, py: '1px', borderRadius: 999, bgcolor: '#fff', color: css(readableOn(s.primary, [WHITE])), fontSize: 11, fontWeight: 700 }}>
+                <Box key={`${n}-${i}`} sx={{ px: 1, py: '1px', borderRadius: 999, bgcolor: 'common.white', color: css(readableOn(s.primary, [WHITE])), fontSize: 11, fontWeight: 700 }}>
                   {n}
                 </Box>
               ))}

@@ -9,6 +9,11 @@ import { MapView, type MapController, type MapMarker } from '#/widgets/map_view'
 import { useMapPointLookup } from '#/widgets/use_map_point_lookup';
 import { usePageCall } from '#/features/events/use_page_call';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { css } from '#/theme/colors';
+import { RED } from '#/theme/named_colors';
+
+// The marker sits on the light map tiles in either mode.
+const SELECTED_PIN = css(RED);
 
 /** What the academy picker hands back: the point and its street address. */
 export interface AcademyMapLocationResult {
@@ -29,7 +34,7 @@ export function MapLocationPicker(props: {
   const [selected, setSelected] = useState<MapPoint>(start ?? DEFAULT_MAP_POINT);
   const [address, setAddress] = useState<string | null>(null);
   const [marker, setMarker] = useState<MapMarker | null>(() =>
-    start ? { id: 'selected_location', position: start, title: 'Selected Location', snippet: 'Tap to confirm', color: '#e53935' } : null,
+    start ? { id: 'selected_location', position: start, title: 'Selected Location', snippet: 'Tap to confirm', color: SELECTED_PIN } : null,
   );
   const [isGettingLocation, setIsGettingLocation] = useState(false);
   const { lookups, lookUp, readDevicePoint } = useMapPointLookup();
@@ -38,7 +43,7 @@ export function MapLocationPicker(props: {
   const addressRef = useRef<string | null>(null);
 
   const addMarker = (p: MapPoint) => {
-    setMarker({ id: 'selected_location', position: p, title: 'Selected Location', snippet: addressRef.current ?? 'Tap to confirm', color: '#e53935' });
+    setMarker({ id: 'selected_location', position: p, title: 'Selected Location', snippet: addressRef.current ?? 'Tap to confirm', color: SELECTED_PIN });
     setSelected(p);
   };
 

@@ -2,10 +2,10 @@ import AttachFileIcon from '@mui/icons-material/AttachFile';
 import LockIcon from '@mui/icons-material/Lock';
 import PublicIcon from '@mui/icons-material/Public';
 import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { getOverlayAlpha, useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactElement } from 'react';
 import { primaryInk } from '#/theme/app_theme';
-import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
+import { at, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 
 /** What the dialog closes with; `documentType` only where the dialog offers types. */
 export interface DocumentDetails {
@@ -26,14 +26,14 @@ export interface DocumentDetailsDialogProps {
   onClose: (details: DocumentDetails | null) => void;
 }
 
-// The dark dialog paper at its highest elevation.
-const DIALOG_PAPER_DARK: Argb = 0xff4a4a4c;
+// A dialog's paper in dark: the surface under the white overlay MUI paints for its elevation.
+const darkDialogPaper = (surface: Argb): Argb => paintedOver(at(WHITE, getOverlayAlpha(24) * 100), surface);
 
 function VisibilityOption({ icon, title, line, selected, color, onTap }: { icon: ReactElement; title: string; line: string; selected: boolean; color: Argb; onTap: () => void }) {
   const { scheme: s, isDark } = useTheme().vantora;
   // A dialog's paper in dark is lighter than the scheme's surfaces (its elevation); the ink reads on both.
   const tintOver = (ground: Argb) => paintedOver(at(color, 10), ground);
-  const grounds = [s.surfaceContainerHigh, s.surface, ...(isDark ? [DIALOG_PAPER_DARK] : [])];
+  const grounds = [s.surfaceContainerHigh, s.surface, ...(isDark ? [darkDialogPaper(s.surface)] : [])];
   const ink = css(readableOn(color, grounds.map(tintOver)));
   return (
     <ButtonBase

@@ -5,7 +5,6 @@ import { navigation } from '#/config/navigation_service';
 import { ApiException } from '#/core/exceptions';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { goBackOrFallback } from '#/widgets/vantora_app_bar';
-import { AMBER } from './credential_colors';
 import { CredentialListPage, type CredentialPageSpec } from './credential_list_page';
 import { InfoBox } from './credential_list_parts';
 import { achievementCardYear, achievementsLoadMessage } from './credential_rules';
@@ -16,7 +15,7 @@ const stringOrNull = (v: unknown) => (typeof v === 'string' ? v : null);
 
 const spec: CredentialPageSpec = {
   kind: 'achievement',
-  accent: () => AMBER,
+  accent: (theme) => theme.vantora.named.amber,
   title: () => 'My Achievements',
   hasOnboarding: false,
   cardIcon: <EmojiEventsIcon />,

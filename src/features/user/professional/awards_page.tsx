@@ -6,7 +6,6 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { goBackOrFallback } from '#/widgets/vantora_app_bar';
 import { invalidateCompletion } from '../profile_step_frame';
-import { SLATE } from './credential_colors';
 import { CredentialListPage, type CredentialPageSpec } from './credential_list_page';
 import { SummaryBox } from './credential_list_parts';
 import { awardCardYear } from './credential_rules';
@@ -26,7 +25,7 @@ function backInFlow() {
 
 const spec: CredentialPageSpec = {
   kind: 'award',
-  accent: () => SLATE,
+  accent: (theme) => theme.vantora.scheme.onSurfaceVariant,
   title: (onboarding) => (onboarding ? 'Add Your Awards' : 'My Awards'),
   hasOnboarding: true,
   cardIcon: <MilitaryTechIcon />,

@@ -1,20 +1,16 @@
 import type { Theme } from '@mui/material/styles';
-import { BLACK, contrastRatio, css, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { onFill } from '#/theme/app_theme';
+import { BLACK, css, readableOn, type Argb } from '#/theme/colors';
+import { DARK_TEXT_GROUNDS, LIGHT_TEXT_GROUNDS } from '#/theme/named_colors';
 
 /** A page's accent as the text on its cards and surfaces: same hue, lightness moved until it reads. */
 export function accentInk(theme: Theme, accent: Argb): Argb {
   const s = theme.vantora.scheme;
-  const grounds = theme.vantora.isDark ? [s.surface, 0xff121212, 0xff222222, 0xff1e1e1e] : [s.surface, 0xffeff2f5, 0xfff4f6f8, WHITE];
-  return readableOn(accent, grounds);
+  return readableOn(accent, [s.surface, ...(theme.vantora.isDark ? DARK_TEXT_GROUNDS : LIGHT_TEXT_GROUNDS)]);
 }
 
-/** Text and icons on a filled accent control: white where it reads, else near-black. */
-export function onAccent(accent: Argb): Argb {
-  return contrastRatio(WHITE, accent) >= 4.5 ? WHITE : 0xff1c1b1f;
-}
-
-export const AMBER: Argb = 0xffffc107;
-export const SLATE: Argb = 0xff94a3b8;
+/** Text and icons on a filled accent control: white or black, whichever reads. */
+export const onAccent = (accent: Argb): Argb => onFill(accent);
 export { BLACK };
 
 /** The theme's error colour as text on the page's surfaces. */

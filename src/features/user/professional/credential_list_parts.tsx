@@ -5,7 +5,7 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typogra
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
-import { accentInk, AMBER, errorInk, onAccent } from './credential_colors';
+import { accentInk, errorInk, onAccent } from './credential_colors';
 import { CredentialCard, type CredentialCardProps } from './credential_card';
 
 /** A tinted box with an icon, a bold heading and a text. */
@@ -44,8 +44,8 @@ export function ExampleCard({ icon, accent, texts }: { icon: ReactElement; accen
   const s = theme.vantora.scheme;
   return (
     <Box role="group" aria-label={texts.head} sx={{ borderRadius: 3, border: `1px dashed ${css(s.outline)}`, overflow: 'hidden', width: '100%', textAlign: 'left' }}>
-      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', px: 2, py: 1, bgcolor: css(at(AMBER, 14)) }}>
-        <LightbulbIcon aria-hidden fontSize="small" sx={{ color: css(accentInk(theme, AMBER)) }} />
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', px: 2, py: 1, bgcolor: css(at(theme.vantora.named.amber, 14)) }}>
+        <LightbulbIcon aria-hidden fontSize="small" sx={{ color: css(accentInk(theme, theme.vantora.named.amber)) }} />
         <Typography sx={{ fontWeight: 700, fontSize: 13, color: css(s.onSurface) }}>{texts.head}</Typography>
       </Box>
       <Box sx={{ p: 1.5 }}>
