@@ -1,17 +1,15 @@
 import { format, startOfDay } from 'date-fns';
-import { at, paintedOver, readableOn as readableOnGrounds, WHITE, type Argb } from '#/theme/colors';
+import { at, paintedOver, readableOn as readableOnGrounds } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { eventFeeLabel, eventOpeningClosing, timeRange } from './event_info_rules';
 import { dateTimeOf, flagOf, numberOf, objectOf } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
-import type { ColorName } from '#/theme/named_colors';
+import { DARK_TEXT_GROUNDS, LIGHT_TEXT_GROUNDS, type ColorName } from '#/theme/named_colors';
 
 // The fixed status colours as text: shaded until they read on the theme's surfaces, plain or
-// under their own tint (light: white and the grey panels; dark: the page, cards and sheets).
-const LIGHT_GROUNDS: readonly Argb[] = [WHITE, 0xfff4f6f8, 0xffe4e9ef];
-const DARK_GROUNDS: readonly Argb[] = [0xff121212, 0xff1e1e1e, 0xff252525, 0xff2c2c2c, 0xff3a3a3a, 0xff444444];
+// under their own tint.
 export const readableOn = (color: number, dark: boolean): number =>
-  readableOnGrounds(color, (dark ? DARK_GROUNDS : LIGHT_GROUNDS).flatMap((g) => [g, paintedOver(at(color, 14), g)]));
+  readableOnGrounds(color, (dark ? DARK_TEXT_GROUNDS : LIGHT_TEXT_GROUNDS).flatMap((g) => [g, paintedOver(at(color, 14), g)]));
 
 const DAY_MS = 86_400_000;
 /** Whole 24-hour periods from a to b, truncated toward zero. */

@@ -98,7 +98,6 @@ function RegistrationClosed({ title, message, onBack }: { title: string; message
 function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const dark = theme.palette.mode === 'dark';
   const hindi = LanguageManagerSlot.use().languageCode === 'hi';
   const auth = AuthProviderSlot.useRead();
   const call = usePageCall();
@@ -192,7 +191,7 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
       <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '16px', pt: '12px', pb: '32px', maxWidth: 720, mx: 'auto' }}>
         <RegistrationHeroHeader event={st.event} managerMode={form.managerMode} />
         {gap}
-        <Box role="tablist" aria-label="Entry type" sx={{ display: 'flex', gap: '4px', p: '4px', borderRadius: '14px', bgcolor: dark ? '#1E1E22' : css(at(s.surfaceContainerHighest, 60)) }}>
+        <Box role="tablist" aria-label="Entry type" sx={{ display: 'flex', gap: '4px', p: '4px', borderRadius: '14px', bgcolor: css(at(s.surfaceContainerHighest, 60)) }}>
           <ToggleTab label="Individual" icon={<PersonOutline />} selectedIcon={<Person />} selected={!team} onTap={() => form.chooseEntryType(false)} />
           <ToggleTab label="Team" icon={<GroupsOutlined />} selectedIcon={<Groups />} selected={team} onTap={() => form.chooseEntryType(true)} />
         </Box>

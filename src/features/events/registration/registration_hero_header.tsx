@@ -30,7 +30,7 @@ export function RegistrationHeroHeader({ event, managerMode }: { event: JsonObje
   const s = theme.vantora.scheme;
   const dark = theme.palette.mode === 'dark';
   // Texts keep their hue and read on both ends of the gradient.
-  const end = dark ? 0xff1e1e22 : s.surfaceContainerLow;
+  const end = s.surfaceContainerLow;
   const start = paintedOver(at(s.primaryContainer, dark ? 35 : 45), end);
   const readable = (c: number) => css(readableOn(c, [start, end]));
   const ink = readable(primaryInk(s));
