@@ -1,10 +1,10 @@
 import { format, startOfDay } from 'date-fns';
 import { at, paintedOver, readableOn as readableOnGrounds } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
 import { eventFeeLabel, eventOpeningClosing, timeRange } from './event_info_rules';
 import { dateTimeOf, flagOf, numberOf, objectOf } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
 import { DARK_TEXT_GROUNDS, LIGHT_TEXT_GROUNDS, type ColorName } from '#/theme/named_colors';
+import type { EventRecord } from './event_models';
 
 // The fixed status colours as text: shaded until they read on the theme's surfaces, plain or
 // under their own tint.
@@ -18,7 +18,7 @@ export const wholeDays = (a: Date, b: Date): number => Math.trunc((b.getTime() -
 const dateText = (d: Date) => format(d, 'd MMM yyyy');
 const sameDay = (a: Date, b: Date) => startOfDay(a).getTime() === startOfDay(b).getTime();
 
-export function cardDateLine(event: JsonObject): string {
+export function cardDateLine(event: EventRecord): string {
   const start = dateTimeOf(event.season_start);
   const end = dateTimeOf(event.season_end);
   if (start == null && end == null) return 'Dates to be announced';
@@ -33,7 +33,7 @@ export interface TimingStatus {
   kind: TimingKind;
 }
 
-export function timingStatus(event: JsonObject, now: Date = new Date()): TimingStatus | null {
+export function timingStatus(event: EventRecord, now: Date = new Date()): TimingStatus | null {
   const rawStart = dateTimeOf(event.season_start);
   if (rawStart == null) return null;
   const start = startOfDay(rawStart);
@@ -51,7 +51,7 @@ export function timingStatus(event: JsonObject, now: Date = new Date()): TimingS
 }
 
 /** "N days" where the timing badge is absent and a multi-day span is known. */
-export function dayCountChip(event: JsonObject, now: Date = new Date()): string | null {
+export function dayCountChip(event: EventRecord, now: Date = new Date()): string | null {
   if (timingStatus(event, now) != null) return null;
   const start = dateTimeOf(event.season_start);
   const end = dateTimeOf(event.season_end);
@@ -60,7 +60,7 @@ export function dayCountChip(event: JsonObject, now: Date = new Date()): string 
   return n > 1 ? `${n} days` : null;
 }
 
-export function registrationStatus(event: JsonObject, now: Date = new Date()): { text: string; tone: ColorName } | null {
+export function registrationStatus(event: EventRecord, now: Date = new Date()): { text: string; tone: ColorName } | null {
   const ref = dateTimeOf(event.season_end) ?? dateTimeOf(event.season_start);
   if (ref != null && startOfDay(ref) < startOfDay(now)) return null;
   const deadline = dateTimeOf(event.registration_deadline);
@@ -78,7 +78,7 @@ export function registrationStatus(event: JsonObject, now: Date = new Date()): {
   return null;
 }
 
-export function cardFeeLabel(event: JsonObject): string {
+export function cardFeeLabel(event: EventRecord): string {
   const label = eventFeeLabel(event);
   return label === 'Free' ? 'Free entry' : label;
 }
@@ -96,7 +96,7 @@ export function cardParticipationLabel(value: unknown): string {
   }
 }
 
-export function entryCountTag(event: JsonObject): string | null {
+export function entryCountTag(event: EventRecord): string | null {
   const n = Math.trunc(numberOf(event.registrations_count) ?? 0);
   return n > 0 ? `${n} ${n === 1 ? 'entry' : 'entries'}` : null;
 }
@@ -106,7 +106,7 @@ export function stringList(value: unknown): string[] {
   return value.map((v) => (scalarText(v) ?? (v == null ? '' : JSON.stringify(v))).trim()).filter((t) => t !== '');
 }
 
-export function extractSports(event: JsonObject): string[] {
+export function extractSports(event: EventRecord): string[] {
   const named = stringList(event.sport_names);
   if (named.length > 0) return named;
   const value = event.sports ?? event.event_sports;
@@ -143,14 +143,14 @@ export function sportIconKind(name: string | null | undefined): SportIconKind {
   return SPORT_WORDS.find(([words]) => words.some((w) => lower.includes(w)))?.[1] ?? 'trophy';
 }
 
-export function disciplinesLine(event: JsonObject): string | null {
+export function disciplinesLine(event: EventRecord): string | null {
   const names = stringList(event.discipline_names);
   if (names.length === 0) return null;
   const head = names.slice(0, 4).join(' · ');
   return names.length > 4 ? `${head} +${names.length - 4} more` : head;
 }
 
-export function cardTimeLine(event: JsonObject): string | null {
+export function cardTimeLine(event: EventRecord): string | null {
   const { opening, closing } = eventOpeningClosing(event);
   return opening == null && closing == null ? null : timeRange(event);
 }

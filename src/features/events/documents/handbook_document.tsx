@@ -5,6 +5,7 @@ import { handbookCards, handbookEventName, type HandbookCard, type HandbookRow }
 import { documentBytes, EventPdfHeroBanner, eventDocumentFrame, INK, scheduleBlocks } from './pdf_blocks';
 import { documentFonts, type DocumentFontSet } from './pdf_fonts';
 import { eventPdfLogoImages, type LogoImage } from './pdf_logos';
+import type { EventRecord } from '../event_models';
 
 function PdfRow({ row }: { row: HandbookRow }) {
   return (
@@ -47,7 +48,7 @@ function PdfCard({ card }: { card: HandbookCard }) {
   );
 }
 
-export function handbookDocument(event: JsonObject, schedules: readonly JsonObject[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
+export function handbookDocument(event: EventRecord, schedules: readonly JsonObject[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
   return eventDocumentFrame({
     fonts,
     title: handbookEventName(event),
@@ -67,7 +68,7 @@ export function handbookDocument(event: JsonObject, schedules: readonly JsonObje
 
 /** The handbook of the event as last loaded; its schedule is loaded anew for every build. */
 export async function buildHandbookBytes(
-  event: JsonObject,
+  event: EventRecord,
   routeEventId: number | null,
   loadSchedules: (eventId: number) => Promise<JsonObject[]>,
   fonts?: DocumentFontSet,
