@@ -65,6 +65,8 @@ type Reader<T> = (value: unknown) => T;
 
 /** A scalar as text; null when missing or not a scalar. */
 const text: Reader<string | null> = (v) => scalarText(v);
+/** A boolean as it came; null for anything else. */
+const bool: Reader<boolean | null> = (v) => (typeof v === 'boolean' ? v : null);
 /** Only a JSON string counts. */
 const string: Reader<string | null> = (v) => (typeof v === 'string' ? v : null);
 /** Counts only the boolean true. */
@@ -89,7 +91,8 @@ const records: Reader<JsonObject[] | null> = (v) => (Array.isArray(v) ? v.filter
 const plan: Reader<JsonObject | string | null> = (v) => (isJsonObject(v) || typeof v === 'string' ? v : null);
 
 const eventShape = {
-  id: integer,
+  // Absent and not an integer differ: only an absent id lets a page fall back to the route's.
+  id: orAbsent(integer),
   name: text,
   description: string,
   event_level: text,
@@ -115,8 +118,8 @@ const eventShape = {
   event_sports: list,
   age_categories: list,
   result_delivery_channels: list,
-  individual_medals_enabled: flag,
-  team_medals_enabled: flag,
+  individual_medals_enabled: bool,
+  team_medals_enabled: bool,
   approved_by_name: text,
   approval_reference: text,
   event_contacts: records,

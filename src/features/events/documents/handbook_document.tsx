@@ -1,6 +1,5 @@
 import { Text, View } from '@react-pdf/renderer';
 import type { JsonObject } from '#/utils/json_map';
-import { integerId } from '../event_json_readers';
 import { handbookCards, handbookEventName, type HandbookCard, type HandbookRow } from './handbook_texts';
 import { documentBytes, EventPdfHeroBanner, eventDocumentFrame, INK, scheduleBlocks } from './pdf_blocks';
 import { documentFonts, type DocumentFontSet } from './pdf_fonts';
@@ -73,7 +72,7 @@ export async function buildHandbookBytes(
   loadSchedules: (eventId: number) => Promise<JsonObject[]>,
   fonts?: DocumentFontSet,
 ): Promise<Uint8Array> {
-  const id = event.id == null ? routeEventId : integerId(event.id);
+  const id = event.id === undefined ? routeEventId : event.id;
   if (id == null) return new Uint8Array(0);
   const schedules = await loadSchedules(id);
   const logos = await eventPdfLogoImages(event);

@@ -42,7 +42,8 @@ export default function EventPublicPage({ args }: PageProps) {
   const [handed] = useState(() => handedEvent(args.event));
   const [showAll, setShowAll] = useState(false);
   const [showPast, setShowPast] = useState(false);
-  const id = handed != null ? handed.id : integerId(args.eventId);
+  const handedId = handed?.id;
+  const id = handedId !== undefined ? handedId : integerId(args.eventId);
   const query = useEventQuery(id, handed);
   const event: EventRecord = useMemo(() => query.data ?? (id == null ? handed : null) ?? NO_EVENT, [query.data, id, handed]);
   const loaded = query.isSuccess && !query.isPlaceholderData;

@@ -71,8 +71,8 @@ describe('opening the registration', () => {
 
   it('pushes the form for a signed-in user and leaves no pending redirect', () => {
     const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
-    const event = { id: 42, name: 'City Games' };
-    void openEventRegistration({ user: { id: 3 } }, readEvent(event));
+    const event = readEvent({ id: 42, name: 'City Games' });
+    void openEventRegistration({ user: { id: 3 } }, event);
     expect(push).toHaveBeenCalledWith('/event/42-city-games/register', event);
     expect(PendingRedirect.path).toBeNull();
     push.mockRestore();
