@@ -1,15 +1,18 @@
 import { format, startOfDay } from 'date-fns';
-import { at, paintedOver, readableOn as readableOnGrounds } from '#/theme/colors';
+import { at, paintedOver, readableOn as readableOnGrounds, WHITE } from '#/theme/colors';
 import { eventFeeLabel, eventOpeningClosing, timeRange } from './event_info_rules';
 import { dateTimeOf, flagOf, numberOf, objectOf } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
 import { DARK_TEXT_GROUNDS, LIGHT_TEXT_GROUNDS, type ColorName } from '#/theme/named_colors';
 import type { EventRecord } from './event_models';
 
+// Dark sheets and dialogs: the page under the white overlay of their elevation.
+const DARK_RAISED = [16, 22].map((percent) => paintedOver(at(WHITE, percent), DARK_TEXT_GROUNDS[0]));
+const DARK_GROUNDS = [...DARK_TEXT_GROUNDS, ...DARK_RAISED];
 // The fixed status colours as text: shaded until they read on the theme's surfaces, plain or
 // under their own tint.
 export const readableOn = (color: number, dark: boolean): number =>
-  readableOnGrounds(color, (dark ? DARK_TEXT_GROUNDS : LIGHT_TEXT_GROUNDS).flatMap((g) => [g, paintedOver(at(color, 14), g)]));
+  readableOnGrounds(color, (dark ? DARK_GROUNDS : LIGHT_TEXT_GROUNDS).flatMap((g) => [g, paintedOver(at(color, 14), g)]));
 
 const DAY_MS = 86_400_000;
 /** Whole 24-hour periods from a to b, truncated toward zero. */
