@@ -1,5 +1,6 @@
 // Runs the schedule checks over running orders of 100 and 1,000 items and prints the time per item;
 // the two should stay within 2x of each other. Run with `npx tsx bench/schedule_validator.ts`.
+import { readEvent } from '#/features/events/event_models';
 import { ScheduleValidator } from '#/features/events/schedule/schedule_validator';
 import type { JsonObject } from '#/utils/json_map';
 
@@ -22,7 +23,7 @@ function runningOrder(n: number): JsonObject[] {
   });
 }
 
-const event = { discipline_names: Array.from({ length: 10 }, (_, i) => `D${i}`) };
+const event = readEvent({ discipline_names: Array.from({ length: 10 }, (_, i) => `D${i}`) });
 
 function perItemMicros(n: number): number {
   const items = runningOrder(n);

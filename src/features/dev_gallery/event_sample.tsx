@@ -24,8 +24,9 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
+import { readEvent, type EventRecord } from '#/features/events/event_models';
 
-type SampleState = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; event: JsonObject; items: JsonObject[]; tapped: number | null };
+type SampleState = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; event: EventRecord; items: JsonObject[]; tapped: number | null };
 
 /** An event from the fixture read through the event service and shown with the shared event blocks. */
 export function EventSample({ eventId }: { eventId: number }) {
@@ -34,7 +35,7 @@ export function EventSample({ eventId }: { eventId: number }) {
   useStartOnce((isShown) => {
     const service = ApiServiceProvider.eventService;
     Promise.all([service.getEvent(eventId), service.listEventSchedules(eventId)]).then(
-      ([event, items]) => isShown() && setState({ status: 'ready', event, items, tapped: null }),
+      ([event, items]) => isShown() && setState({ status: 'ready', event: readEvent(event), items, tapped: null }),
       () => isShown() && setState({ status: 'failed' }),
     );
   });

@@ -12,13 +12,14 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { blackOver, css, WHITE, type Argb } from '#/theme/colors';
 import { VantoraTheme } from '#/theme/app_theme';
-import { type JsonObject, scalarText } from '#/utils/json_map';
+import { scalarText } from '#/utils/json_map';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { heroDateLine } from './event_dashboard_rules';
 import { flagOf, objectOf } from './event_json_readers';
+import type { EventRecord } from './event_models';
 
 function LogoBox() {
   const theme = useTheme();
@@ -43,7 +44,7 @@ function HeroBadge({ label, icon, ground }: { label: string; icon: ReactElement<
   );
 }
 
-export function DashboardHeroCard({ event }: { event: JsonObject }) {
+export function DashboardHeroCard({ event }: { event: EventRecord }) {
   const theme = useTheme();
   const ground = heroGround(theme.vantora.scheme.primary);
   const [from, mid, to] = ground.map(css);

@@ -23,7 +23,7 @@ import { readableOn } from './event_card_rules';
 // White text sits on this fill in both modes, so it keeps the deeper light-scheme teal.
 import { TEAL } from '#/theme/named_colors';
 import { RegistrationWindowStatusLine } from './widgets/registration_window_sheet';
-import type { JsonObject } from '#/utils/json_map';
+import type { EventRecord } from './event_models';
 
 
 function PrimaryActionCard({ icon, title, subtitle, count, accent, onTap }: { icon: ReactElement; title: string; subtitle: string; count: number | null; accent: Argb; onTap: () => void }) {
@@ -81,7 +81,7 @@ export interface QuickActionHandlers {
 }
 
 /** The manager's quick actions; controls that need the event id show only when it is an integer. */
-export function DashboardQuickActions({ event, hasId, isPublic, publishing, count, hindi, on }: { event: JsonObject; hasId: boolean; isPublic: boolean; publishing: boolean; count: number | null; hindi: boolean; on: QuickActionHandlers }) {
+export function DashboardQuickActions({ event, hasId, isPublic, publishing, count, hindi, on }: { event: EventRecord; hasId: boolean; isPublic: boolean; publishing: boolean; count: number | null; hindi: boolean; on: QuickActionHandlers }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const named = theme.vantora.named;

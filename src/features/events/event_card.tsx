@@ -26,7 +26,6 @@ import { useTheme } from '@mui/material/styles';
 import type { ComponentType, ReactElement } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
 import { VantoraTheme } from '#/theme/app_theme';
-import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { cardDateLine, cardFeeLabel, cardParticipationLabel, cardTimeLine, dayCountChip, disciplinesLine, entryCountTag, extractSports, readableOn, registrationStatus, sportIconKind, timingStatus, type SportIconKind, type TimingStatus } from './event_card_rules';
@@ -34,6 +33,7 @@ import { flagOf, objectOf } from './event_json_readers';
 import { eventPhase } from './event_phase';
 import { EventActionsMenu } from './widgets/event_actions_menu';
 import { scalarText } from '#/utils/json_map';
+import type { EventRecord } from './event_models';
 
 const SPORT_ICONS: Record<SportIconKind, ComponentType<SvgIconProps>> = {
   cricket: SportsCricket,
@@ -95,7 +95,7 @@ function SportIconBox({ sport }: { sport: string | undefined }) {
   );
 }
 
-function Thumbnail({ event, sports }: { event: JsonObject; sports: string[] }) {
+function Thumbnail({ event, sports }: { event: EventRecord; sports: string[] }) {
   const logo = scalarText(event.logo_url)?.trim() ?? '';
   if (logo === '') return <SportIconBox sport={sports[0]} />;
   return (
@@ -108,7 +108,7 @@ function Thumbnail({ event, sports }: { event: JsonObject; sports: string[] }) {
 const TIMING_ICON = { completed: Flag, now: SensorsRounded, soon: Schedule } as const;
 
 export interface EventCardProps {
-  event: JsonObject;
+  event: EventRecord;
   actionLabel: string;
   onTap: () => void;
   canManage: boolean;

@@ -1,17 +1,18 @@
 import { format, startOfDay } from 'date-fns';
-import { at, paintedOver, readableOn as readableOnGrounds, WHITE, type Argb } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
+import { at, paintedOver, readableOn as readableOnGrounds, WHITE } from '#/theme/colors';
 import { eventFeeLabel, eventOpeningClosing, timeRange } from './event_info_rules';
 import { dateTimeOf, flagOf, numberOf, objectOf } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
-import type { ColorName } from '#/theme/named_colors';
+import { DARK_TEXT_GROUNDS, LIGHT_TEXT_GROUNDS, type ColorName } from '#/theme/named_colors';
+import type { EventRecord } from './event_models';
 
+// Dark sheets and dialogs: the page under the white overlay of their elevation.
+const DARK_RAISED = [16, 22].map((percent) => paintedOver(at(WHITE, percent), DARK_TEXT_GROUNDS[0]));
+const DARK_GROUNDS = [...DARK_TEXT_GROUNDS, ...DARK_RAISED];
 // The fixed status colours as text: shaded until they read on the theme's surfaces, plain or
-// under their own tint (light: white and the grey panels; dark: the page, cards and sheets).
-const LIGHT_GROUNDS: readonly Argb[] = [WHITE, 0xfff4f6f8, 0xffe4e9ef];
-const DARK_GROUNDS: readonly Argb[] = [0xff121212, 0xff1e1e1e, 0xff252525, 0xff2c2c2c, 0xff3a3a3a, 0xff444444];
+// under their own tint.
 export const readableOn = (color: number, dark: boolean): number =>
-  readableOnGrounds(color, (dark ? DARK_GROUNDS : LIGHT_GROUNDS).flatMap((g) => [g, paintedOver(at(color, 14), g)]));
+  readableOnGrounds(color, (dark ? DARK_GROUNDS : LIGHT_TEXT_GROUNDS).flatMap((g) => [g, paintedOver(at(color, 14), g)]));
 
 const DAY_MS = 86_400_000;
 /** Whole 24-hour periods from a to b, truncated toward zero. */
@@ -20,7 +21,7 @@ export const wholeDays = (a: Date, b: Date): number => Math.trunc((b.getTime() -
 const dateText = (d: Date) => format(d, 'd MMM yyyy');
 const sameDay = (a: Date, b: Date) => startOfDay(a).getTime() === startOfDay(b).getTime();
 
-export function cardDateLine(event: JsonObject): string {
+export function cardDateLine(event: EventRecord): string {
   const start = dateTimeOf(event.season_start);
   const end = dateTimeOf(event.season_end);
   if (start == null && end == null) return 'Dates to be announced';
@@ -35,7 +36,7 @@ export interface TimingStatus {
   kind: TimingKind;
 }
 
-export function timingStatus(event: JsonObject, now: Date = new Date()): TimingStatus | null {
+export function timingStatus(event: EventRecord, now: Date = new Date()): TimingStatus | null {
   const rawStart = dateTimeOf(event.season_start);
   if (rawStart == null) return null;
   const start = startOfDay(rawStart);
@@ -53,7 +54,7 @@ export function timingStatus(event: JsonObject, now: Date = new Date()): TimingS
 }
 
 /** "N days" where the timing badge is absent and a multi-day span is known. */
-export function dayCountChip(event: JsonObject, now: Date = new Date()): string | null {
+export function dayCountChip(event: EventRecord, now: Date = new Date()): string | null {
   if (timingStatus(event, now) != null) return null;
   const start = dateTimeOf(event.season_start);
   const end = dateTimeOf(event.season_end);
@@ -62,7 +63,7 @@ export function dayCountChip(event: JsonObject, now: Date = new Date()): string 
   return n > 1 ? `${n} days` : null;
 }
 
-export function registrationStatus(event: JsonObject, now: Date = new Date()): { text: string; tone: ColorName } | null {
+export function registrationStatus(event: EventRecord, now: Date = new Date()): { text: string; tone: ColorName } | null {
   const ref = dateTimeOf(event.season_end) ?? dateTimeOf(event.season_start);
   if (ref != null && startOfDay(ref) < startOfDay(now)) return null;
   const deadline = dateTimeOf(event.registration_deadline);
@@ -80,7 +81,7 @@ export function registrationStatus(event: JsonObject, now: Date = new Date()): {
   return null;
 }
 
-export function cardFeeLabel(event: JsonObject): string {
+export function cardFeeLabel(event: EventRecord): string {
   const label = eventFeeLabel(event);
   return label === 'Free' ? 'Free entry' : label;
 }
@@ -98,7 +99,7 @@ export function cardParticipationLabel(value: unknown): string {
   }
 }
 
-export function entryCountTag(event: JsonObject): string | null {
+export function entryCountTag(event: EventRecord): string | null {
   const n = Math.trunc(numberOf(event.registrations_count) ?? 0);
   return n > 0 ? `${n} ${n === 1 ? 'entry' : 'entries'}` : null;
 }
@@ -108,7 +109,7 @@ export function stringList(value: unknown): string[] {
   return value.map((v) => (scalarText(v) ?? (v == null ? '' : JSON.stringify(v))).trim()).filter((t) => t !== '');
 }
 
-export function extractSports(event: JsonObject): string[] {
+export function extractSports(event: EventRecord): string[] {
   const named = stringList(event.sport_names);
   if (named.length > 0) return named;
   const value = event.sports ?? event.event_sports;
@@ -145,14 +146,14 @@ export function sportIconKind(name: string | null | undefined): SportIconKind {
   return SPORT_WORDS.find(([words]) => words.some((w) => lower.includes(w)))?.[1] ?? 'trophy';
 }
 
-export function disciplinesLine(event: JsonObject): string | null {
+export function disciplinesLine(event: EventRecord): string | null {
   const names = stringList(event.discipline_names);
   if (names.length === 0) return null;
   const head = names.slice(0, 4).join(' · ');
   return names.length > 4 ? `${head} +${names.length - 4} more` : head;
 }
 
-export function cardTimeLine(event: JsonObject): string | null {
+export function cardTimeLine(event: EventRecord): string | null {
   const { opening, closing } = eventOpeningClosing(event);
   return opening == null && closing == null ? null : timeRange(event);
 }

@@ -11,7 +11,7 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AdBannerFormat, AdBannerWidget } from '#/widgets/ad_banner_widget';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -36,10 +36,10 @@ import { shareEventLink } from './share_event_link';
 import { useDashboardActions } from './use_dashboard_actions';
 import { openEventRegistration } from './widgets/event_actions';
 import { EventActionsMenu } from './widgets/event_actions_menu';
+import { handedEvent, NO_EVENT } from './event_models';
 
 const LOAD_ERROR = 'Some details could not be loaded. You can still view the event summary.';
 const HIDDEN_IN_DASHBOARD: ReadonlySet<string> = new Set(['dashboard', 'publish']);
-const NOTHING: JsonObject = {};
 
 /** One event for the people who run it; a read-only details view for everyone else. */
 export default function EventDashboardPage({ args }: PageProps) {
@@ -48,11 +48,11 @@ export default function EventDashboardPage({ args }: PageProps) {
   const { slot, open } = useDialogSlot();
   const pdfMode = args.pdfPreview === true;
   const routeId = integerId(args.eventId);
-  const handed = isJsonObject(args.event) ? args.event : NOTHING;
-  const id = integerId(handed.id) ?? routeId;
+  const handed = handedEvent(args.event);
+  const id = handed?.id ?? routeId;
   const read = useEventQuery(id, handed);
   // A failed read keeps what the page had: the handed-over map, or the last loaded one.
-  const event = read.data ?? handed;
+  const event = read.data ?? handed ?? NO_EVENT;
   const loaded = read.isSuccess && !read.isPlaceholderData;
   const schedules = useEventSchedulesQuery(id, loaded).data ?? null;
   const reload = () => invalidateEvent(id);
@@ -61,7 +61,7 @@ export default function EventDashboardPage({ args }: PageProps) {
   const name = scalarText(event.name);
   const editLabel = language.languageCode === 'hi' ? 'संपादित करें' : 'Edit';
   const manager = canManageEvent(auth, event);
-  const empty = Object.keys(event).length === 0;
+  const empty = event === NO_EVENT;
   const buildHandbook = useMemo(() => () => handbookBytes(event, routeId, (eventId) => ApiServiceProvider.eventService.listEventSchedules(eventId)), [event, routeId]);
 
   const handleBack = () => {

@@ -6,10 +6,11 @@ import { eventAcceptsRegistrations, type SignedInUserReader } from './event_info
 import { flagOf, integerId, objectOf } from './event_json_readers';
 import { calendarDay, parseTimestamp } from '#/core/dates';
 import { scalarText } from '#/utils/json_map';
+import type { EventRecord } from './event_models';
 
 /** The dashboard's own, narrower rights test: the flags, then the creator or owner id. */
-export function canManageEvent(auth: SignedInUserReader, event: JsonObject): boolean {
-  if (['can_manage', 'can_edit', 'is_owner', 'user_can_edit'].some((k) => flagOf(event[k]))) return true;
+export function canManageEvent(auth: SignedInUserReader, event: EventRecord): boolean {
+  if ((['can_manage', 'can_edit', 'is_owner', 'user_can_edit'] as const).some((k) => flagOf(event[k]))) return true;
   const userId = scalarText(auth.user?.id);
   if (userId == null) return false;
   const owner = event.created_by_id ?? event.owner_id;
@@ -28,7 +29,7 @@ export function formatCleanDateRange(start: Date | null, end: Date | null): stri
 }
 
 /** The hero's calendar line: the range, and " · N days" for a span of more than a day. */
-export function heroDateLine(event: JsonObject): string {
+export function heroDateLine(event: EventRecord): string {
   const start = parseTimestamp(event.season_start);
   const end = parseTimestamp(event.season_end);
   const range = formatCleanDateRange(start, end);
@@ -38,7 +39,7 @@ export function heroDateLine(event: JsonObject): string {
 }
 
 /** Schedule items (not cancelled) that start before or after the event's days, or on a rest day. */
-export function misfitScheduleCount(event: JsonObject, schedules: readonly JsonObject[] | null): number {
+export function misfitScheduleCount(event: EventRecord, schedules: readonly JsonObject[] | null): number {
   const rawStart = parseTimestamp(event.season_start);
   const rawEnd = parseTimestamp(event.season_end) ?? rawStart;
   if (rawStart == null || rawEnd == null) return 0;
@@ -63,7 +64,7 @@ export interface AttentionItem {
   actionLabel: string;
 }
 
-export function attentionItems(event: JsonObject, schedules: readonly JsonObject[] | null, now: Date = new Date()): AttentionItem[] {
+export function attentionItems(event: EventRecord, schedules: readonly JsonObject[] | null, now: Date = new Date()): AttentionItem[] {
   const start = parseTimestamp(event.season_start);
   const end = parseTimestamp(event.season_end) ?? start;
   const today = startOfDay(now);
@@ -113,7 +114,7 @@ export function roundSubtitle(round: JsonObject): string {
   return [facts, at ? format(at, 'd MMM · HH:mm') : ''].filter((t) => t !== '').join('  |  ');
 }
 
-export const mergeEvent = (event: JsonObject, reply: JsonObject): JsonObject => ({ ...event, ...reply });
+export const mergeEvent = (event: EventRecord, reply: JsonObject): JsonObject => ({ ...event, ...reply });
 
 export function userName(value: unknown): string {
   const m = objectOf(value);

@@ -22,7 +22,6 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { at, blackOver, css } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { EmptyState, FilterPill, SearchInputField, SkeletonBox, SkeletonShimmer, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -32,6 +31,7 @@ import { invalidateHub, useEventHubQuery } from './queries';
 import { eventCanManage } from './event_info_rules';
 import { flagOf, integerId } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
+import type { EventRecord } from './event_models';
 
 const STATUS_ICONS: Record<HubStatus, ComponentType<SvgIconProps>> = {
   all: GridViewOutlined,
@@ -123,7 +123,7 @@ export default function EventHubPage(_props: PageProps) {
     setStatus('all');
   };
 
-  const openEvent = (event: JsonObject) => {
+  const openEvent = (event: EventRecord) => {
     const id = integerId(event.id);
     if (id == null) return;
     const name = scalarText(event.name);

@@ -1,6 +1,7 @@
 import type { JsonObject } from '#/utils/json_map';
 import { cardDateLine, dayCountChip, disciplinesLine, entryCountTag, extractSports, registrationStatus, sportIconKind, timingStatus } from './event_card_rules';
 import { countForStatus, filterEvents, passesStatus, searchText, type HubStatus } from './event_hub_rules';
+import { readEvent } from './event_models';
 
 // Local 10 Mar 2025 07:15, a Monday.
 const NOW = new Date(2025, 2, 10, 7, 15);
@@ -8,7 +9,7 @@ const day = (d: number, m = 3) => `2025-${String(m).padStart(2, '0')}-${String(d
 const pub = (fields: JsonObject): JsonObject => ({ is_public: true, ...fields });
 
 const statuses: HubStatus[] = ['ongoing', 'upcoming', 'completed', 'draft'];
-const passing = (e: JsonObject) => statuses.filter((s) => passesStatus(e, s, NOW));
+const passing = (e: JsonObject) => statuses.filter((s) => passesStatus(readEvent(e), s, NOW));
 
 describe('the hub status tests', () => {
   it.each([
@@ -32,8 +33,8 @@ describe('the hub status tests', () => {
 
   it('counts each chip over the whole list; the counts need not add up', () => {
     const list = [pub({ season_start: day(8), season_end: day(16) }), { season_end: day(1) }, pub({ season_start: day(20), season_end: day(22) }), { is_public: false }];
-    expect(statuses.map((s) => countForStatus(list, s, NOW))).toEqual([1, 1, 1, 2]);
-    expect(countForStatus(list, 'all', NOW)).toBe(4);
+    expect(statuses.map((s) => countForStatus(list.map((e) => readEvent(e)), s, NOW))).toEqual([1, 1, 1, 2]);
+    expect(countForStatus(list.map((e) => readEvent(e)), 'all', NOW)).toBe(4);
   });
 });
 
@@ -53,7 +54,7 @@ describe('the hub search', () => {
     ['   ', [42, 43]],
     ['no such', []],
   ])('"%s" finds %j', (query, ids) => {
-    expect(filterEvents([e42, e43], query, 'all', NOW).map((e) => e.id)).toEqual(ids);
+    expect(filterEvents([readEvent(e42), readEvent(e43)], query, 'all', NOW).map((e) => e.id)).toEqual(ids);
   });
 });
 
@@ -65,7 +66,7 @@ describe('the event card', () => {
     [{ season_start: `${day(12)}T04:00:00`, season_end: `${day(12)}T18:00:00` }, '12 Mar 2025'],
     [{ season_start: day(12), season_end: day(14) }, '12 Mar 2025 - 14 Mar 2025'],
   ])('date line of %j is %s', (event, text) => {
-    expect(cardDateLine(event)).toBe(text);
+    expect(cardDateLine(readEvent(event))).toBe(text);
   });
 
   it.each([
@@ -76,12 +77,12 @@ describe('the event card', () => {
     ['in 30 days', { season_start: day(9, 4) }, 'Starts in 30 days'],
     ['in 31 days', { season_start: day(10, 4), season_end: day(12, 4) }, null],
   ])('timing badge: %s', (_name, event, text) => {
-    expect(timingStatus(event, NOW)?.text ?? null).toBe(text);
+    expect(timingStatus(readEvent(event), NOW)?.text ?? null).toBe(text);
   });
 
   it('shows the day count only without a timing badge', () => {
-    expect(dayCountChip({ season_start: day(10, 4), season_end: day(12, 4) }, NOW)).toBe('3 days');
-    expect(dayCountChip({ season_start: day(11), season_end: day(13) }, NOW)).toBeNull();
+    expect(dayCountChip(readEvent({ season_start: day(10, 4), season_end: day(12, 4) }), NOW)).toBe('3 days');
+    expect(dayCountChip(readEvent({ season_start: day(11), season_end: day(13) }), NOW)).toBeNull();
   });
 
   const hours = (h: number) => new Date(NOW.getTime() + h * 3_600_000).toISOString();
@@ -96,13 +97,13 @@ describe('the event card', () => {
     ['not accepting, deadline ahead', { can_accept_registrations: false, registration_deadline: hours(5) }, null],
     ['not accepting, no deadline', {}, null],
   ])('registration badge: %s', (_name, event, text) => {
-    expect(registrationStatus(event, NOW)?.text ?? null).toBe(text);
+    expect(registrationStatus(readEvent(event), NOW)?.text ?? null).toBe(text);
   });
 
   it('reads sports from names, objects, plain ids and the primary sport', () => {
-    expect(extractSports({ sports: [{ sport_details: { name: 'Cricket' } }, { name: 'Kabaddi' }, { sport_details: 'x' }, 7] })).toEqual(['Cricket', 'Kabaddi', '7']);
-    expect(extractSports({ sport_names: [' Tennis ', ''], sports: [{ name: 'x' }] })).toEqual(['Tennis']);
-    expect(extractSports({ sports: 'oops', primary_sport: { name: 'Swimming' } })).toEqual(['Swimming']);
+    expect(extractSports(readEvent({ sports: [{ sport_details: { name: 'Cricket' } }, { name: 'Kabaddi' }, { sport_details: 'x' }, 7] }))).toEqual(['Cricket', 'Kabaddi', '7']);
+    expect(extractSports(readEvent({ sport_names: [' Tennis ', ''], sports: [{ name: 'x' }] }))).toEqual(['Tennis']);
+    expect(extractSports(readEvent({ sports: 'oops', primary_sport: { name: 'Swimming' } }))).toEqual(['Swimming']);
   });
 
   it.each([
@@ -115,8 +116,8 @@ describe('the event card', () => {
   });
 
   it('shortens disciplines and counts entries', () => {
-    expect(disciplinesLine({ discipline_names: ['a', 'b', 'c', 'd', 'e'] })).toBe('a · b · c · d +1 more');
-    expect(entryCountTag({ registrations_count: 1 })).toBe('1 entry');
-    expect(entryCountTag({ registrations_count: 0 })).toBeNull();
+    expect(disciplinesLine(readEvent({ discipline_names: ['a', 'b', 'c', 'd', 'e'] }))).toBe('a · b · c · d +1 more');
+    expect(entryCountTag(readEvent({ registrations_count: 1 }))).toBe('1 entry');
+    expect(entryCountTag(readEvent({ registrations_count: 0 }))).toBeNull();
   });
 });

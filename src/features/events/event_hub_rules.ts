@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns';
-import type { JsonObject } from '#/utils/json_map';
 import { dateTimeOf, flagOf } from './event_json_readers';
+import type { EventRecord } from './event_models';
 
 /** The hub's status filters; "all" lets every event through. */
 export type HubStatus = 'all' | 'ongoing' | 'upcoming' | 'completed' | 'draft';
@@ -24,9 +24,9 @@ export function eventDate(value: unknown): Date | null {
   return d == null ? null : startOfDay(d);
 }
 
-export const isDiscoverable = (event: JsonObject): boolean => flagOf(event.is_live) || flagOf(event.is_public);
+export const isDiscoverable = (event: EventRecord): boolean => flagOf(event.is_live) || flagOf(event.is_public);
 
-export function passesStatus(event: JsonObject, status: HubStatus, now: Date = new Date()): boolean {
+export function passesStatus(event: EventRecord, status: HubStatus, now: Date = new Date()): boolean {
   const today = startOfDay(now).getTime();
   const start = eventDate(event.season_start)?.getTime() ?? null;
   const end = eventDate(event.season_end)?.getTime() ?? null;
@@ -56,20 +56,20 @@ export function searchText(value: unknown): string {
   return String(value);
 }
 
-const SEARCH_KEYS = ['name', 'description', 'location_name', 'location_address', 'sports', 'event_sports', 'discipline_names'];
+const SEARCH_KEYS = ['name', 'description', 'location_name', 'location_address', 'sports', 'event_sports', 'discipline_names'] as const;
 
-export function eventHaystack(event: JsonObject): string {
+export function eventHaystack(event: EventRecord): string {
   return SEARCH_KEYS.filter((k) => event[k] != null)
     .map((k) => searchText(event[k]).toLowerCase())
     .join(' ');
 }
 
 /** The events that hold the search text and pass the status, in the given order. */
-export function filterEvents(events: readonly JsonObject[], query: string, status: HubStatus, now: Date = new Date()): JsonObject[] {
+export function filterEvents(events: readonly EventRecord[], query: string, status: HubStatus, now: Date = new Date()): EventRecord[] {
   const q = query.trim().toLowerCase();
   return events.filter((e) => (q === '' || eventHaystack(e).includes(q)) && passesStatus(e, status, now));
 }
 
-export function countForStatus(events: readonly JsonObject[], status: HubStatus, now: Date = new Date()): number {
+export function countForStatus(events: readonly EventRecord[], status: HubStatus, now: Date = new Date()): number {
   return events.filter((e) => passesStatus(e, status, now)).length;
 }

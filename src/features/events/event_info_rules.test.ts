@@ -22,6 +22,7 @@ import {
   planText,
   timeRange,
 } from './event_info_rules';
+import { readEvent } from './event_models';
 
 const summary = (individual: JsonObject | null, team: JsonObject | null = null, gst: unknown = 18): JsonObject => ({
   is_free: false,
@@ -41,7 +42,7 @@ describe('fees', () => {
     ['a summary with bases 0 and GST', { fee_summary: summary({ base: 0 }) }, ' + GST'],
     ['a free summary', { fee_summary: { is_free: true, individual: { base: 500 } } }, 'Free'],
     ['a summary whose kinds are no objects', { fee_summary: { individual: 500, team: 'x' } }, ''],
-  ])('the label of %s', (_name, event, label) => expect(eventFeeLabel(event)).toBe(label));
+  ])('the label of %s', (_name, event, label) => expect(eventFeeLabel(readEvent(event))).toBe(label));
 
   const seeded = { base: 500, gst: 90, total: 590, late_surcharge: 100, late_total: 690 };
   it.each<[string, JsonObject, boolean, [string, string, boolean][]]>([
@@ -65,18 +66,18 @@ describe('fees', () => {
     ['bases 0 and "current_entry_fee" 300', { fee_summary: summary({ base: 0 }), current_entry_fee: 300 }, false, [['Entry Fee', 'Rs. 300', true]]],
     ['a free summary beside a fee', { fee_summary: { is_free: true }, entry_fee: 300 }, true, [['Entry Fee', 'Free', true]]],
   ])('the entries of %s', (_name, event, rupee, entries) => {
-    expect(eventFeeEntries(event, rupee).map((e) => [e.label, e.value, e.emphasized])).toEqual(entries);
+    expect(eventFeeEntries(readEvent(event), rupee).map((e) => [e.label, e.value, e.emphasized])).toEqual(entries);
   });
 
   it('joins each entry into a breakdown line with the rupee sign', () => {
-    expect(eventFeeBreakdownLines({ fee_summary: summary({ base: 500 }, null, 0) })).toEqual(['Individual Entry Fee: ₹500']);
+    expect(eventFeeBreakdownLines(readEvent({ fee_summary: summary({ base: 500 }, null, 0) }))).toEqual(['Individual Entry Fee: ₹500']);
   });
 
   it.each([
     [{ eligibility_details: { label: 'Pune district only' } }, 'Pune district only'],
     [{ eligibility_details: {} }, ''],
     [{ eligibility_details: 'open' }, ''],
-  ])('the eligibility label of %j is %j', (event, label) => expect(eventEligibilityLabel(event)).toBe(label));
+  ])('the eligibility label of %j is %j', (event, label) => expect(eventEligibilityLabel(readEvent(event))).toBe(label));
 });
 
 describe('dates and windows', () => {
@@ -88,7 +89,7 @@ describe('dates and windows', () => {
     ['an end before the start', { season_start: '2025-03-05', season_end: '2025-03-01' }, -3, '5 Mar 2025 – 1 Mar 2025'],
     ['an unparsable start', { season_start: 'soon', season_end: '2025-03-01' }, 0, 'Dates to be announced'],
   ])('%s: duration and date range', (_name, event, days, range) => {
-    expect([eventDuration(event), dateRange(event)]).toEqual([days, range]);
+    expect([eventDuration(readEvent(event)), dateRange(readEvent(event))]).toEqual([days, range]);
   });
 
   const day = { season_start: '2025-04-05', season_end: '2025-04-05' };
@@ -110,22 +111,22 @@ describe('dates and windows', () => {
     ] }, 'Sat, 05 Apr, 8:30 AM to Sun, 06 Apr, 11:00 AM'],
     ['a schedule outside the season is ignored', { ...day, schedule_start: '2025-05-01T08:00:00', schedule_end: '2025-05-01T09:00:00' }, 'Timing to be announced'],
     ['an end outside the season drops both', { ...day, schedule_start: '2025-04-05T08:00:00', schedule_end: '2025-04-07T09:00:00' }, 'Timing to be announced'],
-  ])('the time range of %s', (_name, event, text) => expect(timeRange(event)).toBe(text));
+  ])('the time range of %s', (_name, event, text) => expect(timeRange(readEvent(event))).toBe(text));
 
   it('gives the window\'s opening and closing texts as they are', () => {
-    expect(eventOpeningClosing({ ...day, event_start_time: ' 09:00:00 ', schedule_end: '2025-04-05T16:45:00' })).toEqual({ opening: '09:00:00', closing: '16:45' });
-    expect(eventOpeningClosing({})).toEqual({ opening: null, closing: null });
+    expect(eventOpeningClosing(readEvent({ ...day, event_start_time: ' 09:00:00 ', schedule_end: '2025-04-05T16:45:00' }))).toEqual({ opening: '09:00:00', closing: '16:45' });
+    expect(eventOpeningClosing(readEvent({}))).toEqual({ opening: null, closing: null });
   });
 
   it('spans the non-cancelled items, or leaves the event itself without any', () => {
-    const event = { id: 1 };
+    const event = readEvent({ id: 1 });
     expect(eventWithScheduleSpan(event, [{ status: 'cancelled', start_time: '2025-04-05T08:00:00Z' }, { start_time: 'x' }])).toBe(event);
     expect(
       eventWithScheduleSpan(event, [
         { start_time: '2025-04-05T08:00:00Z', end_time: '2025-04-05T09:00:00Z' },
         { start_time: '2025-04-05T07:00:00Z', end_time: 'never' },
       ]),
-    ).toEqual({ id: 1, schedule_start: '2025-04-05T07:00:00.000Z', schedule_end: '2025-04-05T09:00:00.000Z' });
+    ).toEqual({ ...event, schedule_start: '2025-04-05T07:00:00.000Z', schedule_end: '2025-04-05T09:00:00.000Z' });
   });
 
   it.each([
@@ -133,7 +134,7 @@ describe('dates and windows', () => {
     [['2025-03-22', 'x', '2025-03-24T00:00:00'], 'Days off: Mar 22, 2025, Mar 24, 2025'],
     [['not a day', 7], ''],
     ['2025-04-05', ''],
-  ])('the off days %j read %j', (off_days, label) => expect(eventOffDaysLabel({ off_days })).toBe(label));
+  ])('the off days %j read %j', (off_days, label) => expect(eventOffDaysLabel(readEvent({ off_days }))).toBe(label));
 });
 
 describe('formats, participation, plans', () => {
@@ -148,14 +149,14 @@ describe('formats, participation, plans', () => {
     ['team', 'Team entries'],
     ['individual', 'Individual entries'],
     [undefined, 'Individual entries'],
-  ])('participation %j reads %j', (participation_type, label) => expect(participationLabel({ participation_type })).toBe(label));
+  ])('participation %j reads %j', (participation_type, label) => expect(participationLabel(readEvent({ participation_type }))).toBe(label));
 
   it.each([
     [{ details: ' Hostel ' }, 'Hostel'],
     [' Hotel ', 'Hotel'],
     [{ details: null }, ''],
     [null, ''],
-  ])('the plan %j reads %j', (accommodation_plan, text) => expect(planText({ accommodation_plan }, 'accommodation_plan')).toBe(text));
+  ])('the plan %j reads %j', (accommodation_plan, text) => expect(planText(readEvent({ accommodation_plan }), 'accommodation_plan')).toBe(text));
 });
 
 describe('sports and disciplines', () => {
@@ -167,7 +168,7 @@ describe('sports and disciplines', () => {
     expect(eventStringList(['a', '', 3, null, ' b'])).toEqual(['a', '3', ' b']);
   });
 
-  const grouped = (event: JsonObject) => [...eventDisciplinesGroupedBySport(event)];
+  const grouped = (event: JsonObject) => [...eventDisciplinesGroupedBySport(readEvent(event))];
   it.each<[string, JsonObject, [string, string[]][]]>([
     ['details first, then sports without any', { discipline_details: [{ sport_name: 'Badminton', name: 'Singles' }, { sport_name: 'Badminton', name: 'Doubles' }, { sport_name: '', name: 'x' }], sports: ['Tennis', 'Badminton'] }, [['Badminton', ['Singles', 'Doubles']], ['Tennis', []]]],
     ['one sport with only discipline names', { event_sports: [{ sport_details: { name: 'Cricket' } }], discipline_names: ['T20', 'ODI'] }, [['Cricket', ['T20', 'ODI']]]],
@@ -184,7 +185,7 @@ describe('registration, rights and status', () => {
     [{ can_accept_registrations: 'true' }, false],
     [{ is_live: true }, true],
     [{}, false],
-  ])('accepts registrations for %j: %s', (event, open) => expect(eventAcceptsRegistrations(event)).toBe(open));
+  ])('accepts registrations for %j: %s', (event, open) => expect(eventAcceptsRegistrations(readEvent(event))).toBe(open));
 
   const signedIn = (id: unknown) => ({ user: { id } });
   const signedOut = { user: null };
@@ -199,7 +200,7 @@ describe('registration, rights and status', () => {
     ['owner details', { owner_details: { id: 7 } }, signedIn('7'), true],
     ['a flag that is a text', { can_manage: 'true' }, signedIn(1), false],
     ['a user without an id', { created_by_id: 7 }, { user: {} }, false],
-  ])('manages with %s', (_name, event, auth, manages) => expect(eventCanManage(auth, event)).toBe(manages));
+  ])('manages with %s', (_name, event, auth, manages) => expect(eventCanManage(auth, readEvent(event))).toBe(manages));
 
   it.each([
     ['payment_pending', null],
@@ -244,24 +245,24 @@ describe('any JSON object', () => {
     fc.assert(
       fc.property(eventMap, fc.dictionary(fc.string(), json), (event, other) => {
         for (const e of [event as JsonObject, other]) {
-          eventFeeLabel(e);
-          eventFeeEntries(e, false);
-          eventEligibilityLabel(e);
-          dateRange(e);
-          timeRange(e);
-          eventOpeningClosing(e);
-          eventOffDaysLabel(e);
+          eventFeeLabel(readEvent(e));
+          eventFeeEntries(readEvent(e), false);
+          eventEligibilityLabel(readEvent(e));
+          dateRange(readEvent(e));
+          timeRange(readEvent(e));
+          eventOpeningClosing(readEvent(e));
+          eventOffDaysLabel(readEvent(e));
           eventFormatOf(e.schedule_type);
-          participationLabel(e);
-          planText(e, 'accommodation_plan');
+          participationLabel(readEvent(e));
+          planText(readEvent(e), 'accommodation_plan');
           eventSportNames(e.sports);
           eventStringList(e.discipline_names);
-          eventDisciplinesGroupedBySport(e);
-          eventAcceptsRegistrations(e);
-          eventCanManage({ user: { id: 3 } }, e);
+          eventDisciplinesGroupedBySport(readEvent(e));
+          eventAcceptsRegistrations(readEvent(e));
+          eventCanManage({ user: { id: 3 } }, readEvent(e));
           friendlyStatus(e.event_status);
           committeeDetailLines(e.organising_committee);
-          eventWithScheduleSpan(e, Array.isArray(e.schedules) ? e.schedules : []);
+          eventWithScheduleSpan(readEvent(e), Array.isArray(e.schedules) ? e.schedules : []);
         }
       }),
       { numRuns: 300 },

@@ -3,6 +3,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { dateTimeOf, flagOf, numberOf, objectOf } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
+import type { EventRecord } from './event_models';
 
 /** One line of an event's fee breakdown; emphasised lines are entry fees, the others late surcharges. */
 export interface EventFeeEntry {
@@ -16,9 +17,9 @@ export function rupeeText(amount: number, sign = '₹'): string {
   return sign + (Number.isInteger(amount) ? String(amount) : amount.toFixed(2));
 }
 
-const feeFallback = (event: JsonObject) => numberOf(event.current_entry_fee ?? event.entry_fee) ?? 0;
+const feeFallback = (event: EventRecord) => numberOf(event.current_entry_fee ?? event.entry_fee) ?? 0;
 
-export function eventFeeLabel(event: JsonObject): string {
+export function eventFeeLabel(event: EventRecord): string {
   const summary = objectOf(event.fee_summary);
   if (!summary) {
     const amount = feeFallback(event);
@@ -33,7 +34,7 @@ export function eventFeeLabel(event: JsonObject): string {
 }
 
 /** Without a fee summary the event's own fee counts, so a paid event never reads "Free". */
-export function eventFeeEntries(event: JsonObject, useRupeeSymbol = true): EventFeeEntry[] {
+export function eventFeeEntries(event: EventRecord, useRupeeSymbol = true): EventFeeEntry[] {
   const sign = useRupeeSymbol ? '₹' : 'Rs. ';
   const money = (n: number) => rupeeText(n, sign);
   const summary = objectOf(event.fee_summary);
@@ -63,9 +64,9 @@ export function eventFeeEntries(event: JsonObject, useRupeeSymbol = true): Event
   return [{ label: 'Entry Fee', value: amount > 0 ? money(amount) : 'Free', emphasized: true }];
 }
 
-export const eventFeeBreakdownLines = (event: JsonObject): string[] => eventFeeEntries(event).map((e) => `${e.label}: ${e.value}`);
+export const eventFeeBreakdownLines = (event: EventRecord): string[] => eventFeeEntries(event).map((e) => `${e.label}: ${e.value}`);
 
-export function eventEligibilityLabel(event: JsonObject): string {
+export function eventEligibilityLabel(event: EventRecord): string {
   const details = objectOf(event.eligibility_details);
   return details ? (scalarText(details.label) ?? '') : '';
 }
@@ -74,14 +75,14 @@ export function eventEligibilityLabel(event: JsonObject): string {
 
 const MS_PER_DAY = 86_400_000;
 
-export function eventDuration(event: JsonObject): number {
+export function eventDuration(event: EventRecord): number {
   const start = dateTimeOf(event.season_start);
   const end = dateTimeOf(event.season_end);
   if (!start || !end) return 0;
   return Math.trunc((end.getTime() - start.getTime()) / MS_PER_DAY) + 1;
 }
 
-export function dateRange(event: JsonObject): string {
+export function dateRange(event: EventRecord): string {
   const start = dateTimeOf(event.season_start);
   if (!start) return 'Dates to be announced';
   const range = DateFormatUtils.formatFriendlyDateRange(start, dateTimeOf(event.season_end));
@@ -89,7 +90,7 @@ export function dateRange(event: JsonObject): string {
   return days >= 2 ? `${range} · ${days} days` : range;
 }
 
-export function eventWithScheduleSpan(event: JsonObject, items: readonly unknown[]): JsonObject {
+export function eventWithScheduleSpan(event: EventRecord, items: readonly unknown[]): EventRecord {
   let first: Date | null = null;
   let last: Date | null = null;
   for (const element of items) {
@@ -120,7 +121,7 @@ const trimmedText = (v: unknown) => {
   return t === '' ? null : t;
 };
 
-function eventWindow(input: JsonObject): EventWindow {
+function eventWindow(input: EventRecord): EventWindow {
   const schedules = input.schedules;
   const event = input.schedule_start == null && Array.isArray(schedules) ? eventWithScheduleSpan(input, schedules) : input;
   let firstDay = dayOf(dateTimeOf(event.season_start));
@@ -144,7 +145,7 @@ function eventWindow(input: JsonObject): EventWindow {
   return { firstDay, opening, lastDay, closing };
 }
 
-export function eventOpeningClosing(event: JsonObject): { opening: string | null; closing: string | null } {
+export function eventOpeningClosing(event: EventRecord): { opening: string | null; closing: string | null } {
   const w = eventWindow(event);
   return { opening: w.opening, closing: w.closing };
 }
@@ -157,7 +158,7 @@ function clockTime(time: string | null): string | null {
 
 const dayText = (d: Date | null) => (d ? `${format(d, 'EEE, dd MMM')}, ` : '');
 
-export function timeRange(event: JsonObject): string {
+export function timeRange(event: EventRecord): string {
   const w = eventWindow(event);
   const open = clockTime(w.opening);
   const close = clockTime(w.closing);
@@ -169,7 +170,7 @@ export function timeRange(event: JsonObject): string {
   return `From ${dayText(w.firstDay)}${open}`;
 }
 
-export function eventOffDaysLabel(event: JsonObject): string {
+export function eventOffDaysLabel(event: EventRecord): string {
   const days = event.off_days;
   if (!Array.isArray(days) || days.length === 0) return '';
   const texts = days.map((d) => dateTimeOf(scalarText(d))).filter((d): d is Date => d != null).map((d) => format(d, 'MMM d, yyyy'));
@@ -191,13 +192,13 @@ export function eventFormatOf(scheduleType: unknown): { label: string; descripti
   return code != null && Object.hasOwn(FORMATS, code) ? FORMATS[code] : null;
 }
 
-export function participationLabel(event: JsonObject): string {
+export function participationLabel(event: EventRecord): string {
   if (event.participation_type === 'both') return 'Individual and team entries';
   if (event.participation_type === 'team') return 'Team entries';
   return 'Individual entries';
 }
 
-export function planText(event: JsonObject, key: string): string {
+export function planText(event: EventRecord, key: 'accommodation_plan' | 'prize_money_plan'): string {
   const value = event[key];
   const plan = objectOf(value);
   return (scalarText(plan ? plan.details : value) ?? '').trim();
@@ -224,7 +225,7 @@ export function eventStringList(value: unknown): string[] {
 }
 
 /** A Map keeps the server's order even for sport names that look like numbers. */
-export function eventDisciplinesGroupedBySport(event: JsonObject): Map<string, string[]> {
+export function eventDisciplinesGroupedBySport(event: EventRecord): Map<string, string[]> {
   const groups = new Map<string, string[]>();
   const details = event.discipline_details;
   if (Array.isArray(details)) {
@@ -249,8 +250,8 @@ export function eventDisciplinesGroupedBySport(event: JsonObject): Map<string, s
 
 // ---- registration, rights and status
 
-export function eventAcceptsRegistrations(event: JsonObject): boolean {
-  return Object.hasOwn(event, 'can_accept_registrations') ? flagOf(event.can_accept_registrations) : flagOf(event.is_live);
+export function eventAcceptsRegistrations(event: EventRecord): boolean {
+  return event.can_accept_registrations ?? event.is_live;
 }
 
 /** The signed-in user as the sign-in holder keeps it, read without listening. */
@@ -258,13 +259,13 @@ export interface SignedInUserReader {
   readonly user: JsonObject | null;
 }
 
-export function eventCanManage(auth: SignedInUserReader, event: JsonObject): boolean {
-  if (['can_manage', 'can_edit', 'is_owner', 'user_can_edit'].some((k) => flagOf(event[k]))) return true;
+export function eventCanManage(auth: SignedInUserReader, event: EventRecord): boolean {
+  if ((['can_manage', 'can_edit', 'is_owner', 'user_can_edit'] as const).some((k) => flagOf(event[k]))) return true;
   const userId = scalarText(auth.user?.id);
   if (userId == null) return false;
-  const ownerKey = ['created_by_id', 'owner_id', 'owner', 'created_by'].find((k) => event[k] != null);
+  const ownerKey = (['created_by_id', 'owner_id', 'owner', 'created_by'] as const).find((k) => event[k] != null);
   if (ownerKey != null && scalarText(event[ownerKey]) === userId) return true;
-  return ['created_by_details', 'owner_details'].some((k) => {
+  return (['created_by_details', 'owner_details'] as const).some((k) => {
     const details = objectOf(event[k]);
     return details != null && scalarText(details.id) === userId;
   });

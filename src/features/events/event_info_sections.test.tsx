@@ -3,11 +3,12 @@ import { render, screen, within } from '@testing-library/react';
 import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
 import { contactLine, EventInfoSections, venueAddress, venueFacilities } from './event_info_sections';
+import { readEvent } from './event_models';
 
 const show = (event: JsonObject) =>
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <EventInfoSections event={event} />
+      <EventInfoSections event={readEvent(event)} />
     </ThemeProvider>,
   );
 

@@ -33,6 +33,7 @@ import {
 import { objectOf } from './event_json_readers';
 import { EventDetailRow, EventSection } from './event_section';
 import { scalarText } from '#/utils/json_map';
+import type { EventRecord } from './event_models';
 
 const NO_ADDRESS = new Set(['Address not available', 'Location not configured']);
 
@@ -92,7 +93,7 @@ function VenueRows({ venue }: { venue: JsonObject }) {
 }
 
 /** The facts of an event as titled cards: venue and timing, competition, contacts, arrangements, description. */
-export function EventInfoSections({ event }: { event: JsonObject }) {
+export function EventInfoSections({ event }: { event: EventRecord }) {
   const venues = Array.isArray(event.venues) ? event.venues.map(objectOf).filter((v): v is JsonObject => v != null) : [];
   const title = venues.length < 2 ? 'Venue and timing' : `Venues and timing (${venues.length})`;
   const offDays = eventOffDaysLabel(event);

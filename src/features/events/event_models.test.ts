@@ -1,4 +1,6 @@
-import { readEventParticipants } from './event_models';
+import { ModelReadException } from '#/client/runtime';
+import type { JsonObject } from '#/utils/json_map';
+import { handedEvent, NO_EVENT, readEvent, readEventParticipants, withEventFields, type EventRecord } from './event_models';
 
 describe('reading the participants reply', () => {
   it('takes the map entries and whole counts, and reads a reply without results as empty', () => {
@@ -18,5 +20,43 @@ describe('reading the participants reply', () => {
     ['a count that is text', { results: [], pending_count: '2' }],
   ])('fails on %s', (_, reply) => {
     expect(() => readEventParticipants(reply)).toThrow(TypeError);
+  });
+});
+
+describe('reading an event reply', () => {
+  it.each([
+    ['an id as text is no id', { id: '42' }, (e: EventRecord) => e.id, null],
+    ['a missing id stays missing, so the route id may stand in', {}, (e: EventRecord) => e.id, undefined],
+    ['a number read as text', { name: 2025 }, (e: EventRecord) => e.name, '2025'],
+    ['a description only as a text', { description: 42 }, (e: EventRecord) => e.description, null],
+    ['a flag only when the boolean true', { is_public: 'true', is_live: true }, (e: EventRecord) => [e.is_public, e.is_live], [false, true]],
+    ['a fee given as text', { entry_fee: ' 250 ' }, (e: EventRecord) => e.entry_fee, 250],
+    ['a missing acceptance flag stays missing', { is_live: true }, (e: EventRecord) => e.can_accept_registrations, undefined],
+    ['a null acceptance flag is false', { can_accept_registrations: null }, (e: EventRecord) => e.can_accept_registrations, false],
+    ['medal flags other than booleans are none', { individual_medals_enabled: 'no', team_medals_enabled: false }, (e: EventRecord) => [e.individual_medals_enabled, e.team_medals_enabled], [null, false]],
+    ['records drop what is not a map', { venues: [{ name: 'A' }, 'B', null] }, (e: EventRecord) => e.venues, [{ name: 'A' }]],
+    ['a list or map of another shape is none', { sports: 'oops', fee_summary: [1] }, (e: EventRecord) => [e.sports, e.fee_summary], [null, null]],
+    ['a plan as an object or a text', { accommodation_plan: 'Hostel', prize_money_plan: 5 }, (e: EventRecord) => [e.accommodation_plan, e.prize_money_plan], ['Hostel', null]],
+  ])('%s', (_, reply, pick, expected) => {
+    expect(pick(readEvent(reply))).toEqual(expected);
+  });
+
+  it('keeps the keys it does not know, and reads an empty reply as the empty record', () => {
+    expect((readEvent({ id: 7, sub_events: [1] }) as JsonObject).sub_events).toEqual([1]);
+    expect(readEvent({})).toBe(NO_EVENT);
+    expect(handedEvent({})).toBeNull();
+    expect(handedEvent('42')).toBeNull();
+  });
+
+  it('reads the same record again when fields are laid over it', () => {
+    const event = readEvent({ id: 7, name: 'Open', can_manage: true, is_live: true });
+    const changed = withEventFields(event, { registration_deadline: '2025-03-01T00:00:00Z' });
+    expect(changed).toEqual({ ...event, registration_deadline: '2025-03-01T00:00:00Z' });
+    expect(withEventFields(changed, {})).toEqual(changed);
+    expect('can_accept_registrations' in changed).toBe(false);
+  });
+
+  it('fails on a reply that is no map', () => {
+    expect(() => readEvent([] as unknown as JsonObject)).toThrow(ModelReadException);
   });
 });

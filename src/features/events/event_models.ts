@@ -1,4 +1,6 @@
+import { ModelReadException } from '#/client/runtime';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { integerId, numberOf } from './event_json_readers';
 
 /**
  * The events area's typed reads: each reply is decoded once where it leaves the query, so pages
@@ -55,4 +57,152 @@ export function readEventParticipants(reply: JsonObject): EventParticipants {
     confirmed: count(reply.confirmed_count),
     pending: count(reply.pending_count),
   };
+}
+
+// ---- the event record
+
+type Reader<T> = (value: unknown) => T;
+
+/** A scalar as text; null when missing or not a scalar. */
+const text: Reader<string | null> = (v) => scalarText(v);
+/** A boolean as it came; null for anything else. */
+const bool: Reader<boolean | null> = (v) => (typeof v === 'boolean' ? v : null);
+/** Only a JSON string counts. */
+const string: Reader<string | null> = (v) => (typeof v === 'string' ? v : null);
+/** Counts only the boolean true. */
+const flag: Reader<boolean> = (v) => v === true;
+/** For keys whose absence means something else stands in: a missing key stays missing. */
+const orAbsent =
+  <T,>(read: Reader<T>): Reader<T | undefined> =>
+  (v) =>
+    v === undefined ? undefined : read(v);
+/** A JSON number or a text holding one. */
+const number: Reader<number | null> = (v) => numberOf(v);
+const integer: Reader<number | null> = (v) => integerId(v);
+/** The owner keys hold a number or a text. */
+const idValue: Reader<number | string | null> = (v) => (typeof v === 'number' || typeof v === 'string' ? v : null);
+// Lists and maps of another shape read as none, as a missing key does: the pages then use their fallbacks.
+const object: Reader<JsonObject | null> = (v) => (isJsonObject(v) ? v : null);
+/** A list as it came; its elements vary in shape and are read where they are used. */
+const list: Reader<unknown[] | null> = (v) => (Array.isArray(v) ? v : null);
+/** A list of records: elements that are not objects are dropped. */
+const records: Reader<JsonObject[] | null> = (v) => (Array.isArray(v) ? v.filter(isJsonObject) : null);
+/** An object whose "details" holds the text, or the plain text. */
+const plan: Reader<JsonObject | string | null> = (v) => (isJsonObject(v) || typeof v === 'string' ? v : null);
+
+const eventShape = {
+  // Absent and not an integer differ: only an absent id lets a page fall back to the route's.
+  id: orAbsent(integer),
+  name: text,
+  description: string,
+  event_level: text,
+  event_status: text,
+  is_public: flag,
+  unpublish_reason: text,
+  schedule_type: text,
+  participation_type: text,
+  season_start: text,
+  season_end: text,
+  event_start_time: text,
+  event_end_time: text,
+  off_days: list,
+  location_name: text,
+  location_address: text,
+  location_latitude: number,
+  location_longitude: number,
+  venue_plan: list,
+  discipline_names: list,
+  discipline_details: orAbsent(records),
+  disciplines: list,
+  sports: list,
+  event_sports: list,
+  age_categories: list,
+  result_delivery_channels: list,
+  individual_medals_enabled: bool,
+  team_medals_enabled: bool,
+  approved_by_name: text,
+  approval_reference: text,
+  event_contacts: records,
+  accommodation_plan: plan,
+  prize_money_plan: plan,
+  organising_committee: object,
+  logo_url: text,
+  technical_officials: records,
+  registration_deadline: text,
+  late_entry_deadline: text,
+  late_entry_allowed: flag,
+  can_accept_registrations: orAbsent(flag),
+  is_live: flag,
+  fee_summary: object,
+  current_entry_fee: number,
+  eligibility_details: object,
+  schedules: records,
+  schedule_start: text,
+  schedule_end: text,
+  can_manage: orAbsent(flag),
+  can_edit: flag,
+  is_owner: flag,
+  user_can_edit: flag,
+  created_by_id: idValue,
+  owner_id: idValue,
+  owner: idValue,
+  created_by: idValue,
+  created_by_details: object,
+  owner_details: object,
+  address: integer,
+  venues: records,
+  sport_names: list,
+  primary_sport: object,
+  registrations_count: number,
+  max_individual_participants: number,
+  max_teams: number,
+  created: text,
+  updated: text,
+  modified: text,
+  entry_fee: number,
+  team_entry_fee: number,
+  late_entry_fee: number,
+  team_late_entry_fee: number,
+  gst_percentage: number,
+  eligibility_scope: text,
+  // Sent back as held by the editor, so kept as they came.
+  id_requirements: list,
+  effective_id_requirements: orAbsent(list),
+} satisfies Record<string, Reader<unknown>>;
+
+/**
+ * An event as the pages hold it: the keys of the event map, each read once into its type (texts,
+ * flags, numbers, lists and nested maps; null where the reply has none, missing only where a
+ * missing key means something of its own). Keys the reply adds beyond these stay as they came.
+ */
+export type EventRecord = { [K in keyof typeof eventShape]: ReturnType<(typeof eventShape)[K]> };
+
+function readFields(map: JsonObject): EventRecord {
+  const read: JsonObject = { ...map };
+  for (const [key, reader] of Object.entries(eventShape)) {
+    const value = reader(map[key]);
+    if (value !== undefined) read[key] = value;
+  }
+  return read as EventRecord;
+}
+
+/** The record of an event with nothing known yet, and of an empty reply. */
+export const NO_EVENT: EventRecord = readFields({});
+
+// An empty reply is the one record of nothing, so pages can tell it apart.
+const readEventMap = (map: JsonObject): EventRecord => (Object.keys(map).length === 0 ? NO_EVENT : readFields(map));
+
+/** An event reply read into its record; a reply that is no map at all is a failed read. */
+export function readEvent(map: JsonObject): EventRecord {
+  if (!isJsonObject(map)) throw new ModelReadException('The event reply is not a JSON object', { recordName: 'Event' });
+  return readEventMap(map);
+}
+
+/** The record with changed fields laid over it, read again so the result stays a record. */
+export const withEventFields = (event: EventRecord | null | undefined, fields: JsonObject): EventRecord => readEvent({ ...(event ?? {}), ...fields });
+
+
+/** The event a screen handed over with the route: a record when it reads as one, else none. */
+export function handedEvent(value: unknown): EventRecord | null {
+  return isJsonObject(value) && Object.keys(value).length > 0 ? readEventMap(value) : null;
 }

@@ -1,8 +1,8 @@
 import { startOfDay } from 'date-fns';
-import type { JsonObject } from '#/utils/json_map';
 import { scalarText } from '#/utils/json_map';
 import { eventAcceptsRegistrations } from './event_info_rules';
 import { dateTimeOf, flagOf } from './event_json_readers';
+import type { EventRecord } from './event_models';
 
 /**
  * Where an event stands, worked out once from its flags, its status code and its dates, so
@@ -21,9 +21,9 @@ export interface EventPhase {
   entriesRefused: boolean;
 }
 
-const statusCode = (event: JsonObject) => (scalarText(event.event_status) ?? '').trim().toLowerCase();
+const statusCode = (event: EventRecord) => (scalarText(event.event_status) ?? '').trim().toLowerCase();
 
-function deadlinePassed(event: JsonObject, now: Date): boolean {
+function deadlinePassed(event: EventRecord, now: Date): boolean {
   const deadline = dateTimeOf(event.registration_deadline);
   if (deadline == null || deadline >= now) return false;
   // Late entries keep the window open until their own deadline, or until the event starts.
@@ -32,7 +32,7 @@ function deadlinePassed(event: JsonObject, now: Date): boolean {
   return late != null && late < now;
 }
 
-export function eventPhase(event: JsonObject, now: Date = new Date()): EventPhase {
+export function eventPhase(event: EventRecord, now: Date = new Date()): EventPhase {
   const code = statusCode(event);
   const cancelled = code === 'cancelled';
   const last = dateTimeOf(event.season_end) ?? dateTimeOf(event.season_start);
@@ -46,4 +46,4 @@ export function eventPhase(event: JsonObject, now: Date = new Date()): EventPhas
 /** Status codes whose badge the phase already draws. */
 export const PHASE_CODES: ReadonlySet<string> = new Set(['live', 'completed', 'upcoming']);
 
-export const phaseDrawsStatus = (event: JsonObject) => PHASE_CODES.has(statusCode(event));
+export const phaseDrawsStatus = (event: EventRecord) => PHASE_CODES.has(statusCode(event));

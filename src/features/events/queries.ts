@@ -1,7 +1,7 @@
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
-import { readEventParticipants } from './event_models';
+import { readEvent, readEventParticipants, withEventFields, type EventRecord } from './event_models';
 import { sortBySchedule } from './schedule/schedule_readers';
 
 export interface TeamScope {
@@ -28,14 +28,16 @@ const FRESH = 0;
 
 const service = () => ApiServiceProvider.eventService;
 
-/** One event; `initial` is the map the opening screen handed over, shown until the reply lands. */
-export const useEventQuery = (id: number | null, initial?: JsonObject) =>
+const readOneEvent = async (id: number) => readEvent(await service().getEvent(id));
+
+/** One event; `initial` is the record the opening screen handed over, shown until the reply lands. */
+export const useEventQuery = (id: number | null, initial?: EventRecord | null) =>
   useServerQuery({
     queryKey: eventKeys.event(id ?? -1),
-    queryFn: () => service().getEvent(id!),
+    queryFn: () => readOneEvent(id!),
     enabled: id != null,
     staleTime: FRESH,
-    placeholderData: initial != null && Object.keys(initial).length > 0 ? initial : undefined,
+    placeholderData: initial ?? undefined,
   });
 
 // Schedule items are kept in running order, so every reader sees the order the page shows.
@@ -56,7 +58,7 @@ export const useEventRegistrationsQuery = (id: number) =>
 export const useEventHubQuery = (mine: boolean) =>
   useServerQuery({
     queryKey: eventKeys.hub(mine),
-    queryFn: () => (mine ? service().listMyEvents() : service().listEvents()),
+    queryFn: async () => (await (mine ? service().listMyEvents() : service().listEvents())).map(readEvent),
     // A scope once read is shown again from memory when the user switches back.
     staleTime: Infinity,
   });
@@ -74,7 +76,7 @@ export const useEventTeamQuery = (id: number | null, initial?: JsonObject) =>
   });
 
 /** Reads one event through the cache, joining a read already under way. */
-export const fetchEvent = (id: number) => appQueryClient().fetchQuery({ queryKey: eventKeys.event(id), queryFn: () => service().getEvent(id), staleTime: FRESH });
+export const fetchEvent = (id: number) => appQueryClient().fetchQuery({ queryKey: eventKeys.event(id), queryFn: () => readOneEvent(id), staleTime: FRESH });
 
 /** The event's schedule items through the cache, joining a read already under way. */
 export const fetchEventSchedules = (id: number) =>
@@ -87,7 +89,8 @@ export const storeSchedules = (id: number, items: readonly JsonObject[]) => appQ
 
 export const cachedVenues = (id: number): JsonObject[] => appQueryClient().getQueryData<JsonObject[]>(eventKeys.venues(id)) ?? [];
 
-export const storeEvent = (id: number, event: JsonObject) => appQueryClient().setQueryData(eventKeys.event(id), event);
+/** Shows an event the server answered a write with, read as any event reply is. */
+export const storeEvent = (id: number, reply: JsonObject) => appQueryClient().setQueryData(eventKeys.event(id), readEvent(reply));
 
 export const fetchEventVenues = (id: number) =>
   appQueryClient().fetchQuery({ queryKey: eventKeys.venues(id), queryFn: () => service().listEventVenues(id), staleTime: FRESH });
@@ -110,7 +113,7 @@ export function updateCachedTeam(id: number, change: (team: JsonObject) => JsonO
 export const cachedTeam = (id: number): JsonObject | undefined => appQueryClient().getQueryData<JsonObject>(eventKeys.team(id));
 
 /** The event as the cache holds it now, for work that runs after a wait. */
-export const cachedEvent = (id: number | null): JsonObject | undefined => (id == null ? undefined : appQueryClient().getQueryData<JsonObject>(eventKeys.event(id)));
+export const cachedEvent = (id: number | null): EventRecord | undefined => (id == null ? undefined : appQueryClient().getQueryData<EventRecord>(eventKeys.event(id)));
 
 /** After a write: every read of this event (and the hub lists) is read again. */
 export const invalidateEvent = (id: number | null) =>
@@ -125,5 +128,5 @@ export const invalidateTeams = () => appQueryClient().invalidateQueries({ queryK
 
 /** Lays saved fields over the cached event at once, so the page shows them without a reload. */
 export function mergeIntoEvent(id: number, fields: JsonObject): void {
-  appQueryClient().setQueryData<JsonObject>(eventKeys.event(id), (old) => ({ ...(old ?? {}), ...fields }));
+  appQueryClient().setQueryData<EventRecord>(eventKeys.event(id), (old) => withEventFields(old, fields));
 }

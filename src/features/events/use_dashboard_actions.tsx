@@ -18,6 +18,7 @@ import { StartOrderSheet } from './schedule/start_order_sheet';
 import { usePageCall } from './use_page_call';
 import { DatePickerDialog } from './widgets/event_pickers';
 import { RegistrationWindowSheet } from './widgets/registration_window_sheet';
+import { type EventRecord } from './event_models';
 
 type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
 
@@ -25,7 +26,7 @@ type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T
  * The dashboard's actions. Each reads the event as the cache holds it when it runs, so a
  * dialog answered after a reload works on the reloaded event.
  */
-export function useDashboardActions({ id, fallback, reload, open }: { id: number | null; fallback: JsonObject; reload: () => Promise<void>; open: OpenDialog }) {
+export function useDashboardActions({ id, fallback, reload, open }: { id: number | null; fallback: EventRecord; reload: () => Promise<void>; open: OpenDialog }) {
   const call = usePageCall();
   const [publishing, setPublishing] = useState(false);
   const current = () => cachedEvent(id) ?? fallback;

@@ -1,5 +1,5 @@
 import type { JsonObject } from '#/utils/json_map';
-import { readEventParticipant, type EventParticipant } from '../event_models';
+import { readEventParticipant, type EventParticipant, readEvent } from '../event_models';
 import { handbookCards, handbookFileName, officialLine, venueText, type HandbookCard } from './handbook_texts';
 import { groupParticipants, participantsFileName, participantsSummary } from './participants_texts';
 import { bannerTexts, pdfSafe } from './pdf_text';
@@ -19,17 +19,17 @@ describe('printable text', () => {
 
 describe('file names', () => {
   it.each([
-    ['handbook of a plain name', handbookFileName({ name: 'Summer Games 2025' }), 'Summer_Games_2025_handbook.pdf'],
-    ['handbook of symbols and spaces only', handbookFileName({ name: ' ★ ★ ' }), '__handbook.pdf'],
-    ['handbook without a name', handbookFileName({}), 'event_handbook.pdf'],
-    ['schedule of a name ending in symbols', scheduleFileName({ name: 'Open 2025!!' }), 'Open_2025__schedule.pdf'],
-    ['schedule of symbols only', scheduleFileName({ name: '★★★' }), '__schedule.pdf'],
+    ['handbook of a plain name', handbookFileName(readEvent({ name: 'Summer Games 2025' })), 'Summer_Games_2025_handbook.pdf'],
+    ['handbook of symbols and spaces only', handbookFileName(readEvent({ name: ' ★ ★ ' })), '__handbook.pdf'],
+    ['handbook without a name', handbookFileName(readEvent({})), 'event_handbook.pdf'],
+    ['schedule of a name ending in symbols', scheduleFileName(readEvent({ name: 'Open 2025!!' })), 'Open_2025__schedule.pdf'],
+    ['schedule of symbols only', scheduleFileName(readEvent({ name: '★★★' })), '__schedule.pdf'],
     ['start list of a slashed title', startListFileName(startListTitle({ title: '100m Final / Heat 2' })), '100m_Final_Heat_2_Start_List.pdf'],
     ['start list of an accented title', startListFileName(startListTitle({ title: 'Épreuve' })), '_preuve_Start_List.pdf'],
     ['start list export without a title', startListFileName(startListTitle({})), 'Competition_Round_Start_List.pdf'],
     ['start list preview without a title', startListPreviewNames({}).fileName, 'Start_List_Start_List.pdf'],
-    ['participants of two words and a dash', participantsFileName({ name: 'Pune - Open' }), 'Pune_Open_participants.pdf'],
-    ['participants without a name', participantsFileName({}), 'Event_participants.pdf'],
+    ['participants of two words and a dash', participantsFileName(readEvent({ name: 'Pune - Open' })), 'Pune_Open_participants.pdf'],
+    ['participants without a name', participantsFileName(readEvent({})), 'Event_participants.pdf'],
   ])('%s', (_case, name, expected) => expect(name).toBe(expected));
 
   it('titles the start list preview after its round', () => {
@@ -45,11 +45,11 @@ describe('the banner', () => {
     ['no start, so no dates', { season_end: '2025-03-29', event_level: 'District' }, 'Level: District'],
     ['a committee that is no map', { organising_committee: 'PZCA' }, ''],
     ['nothing', {}, ''],
-  ])('info line: %s', (_case, event, info) => expect(bannerTexts(event).info).toBe(info));
+  ])('info line: %s', (_case, event, info) => expect(bannerTexts(readEvent(event)).info).toBe(info));
 
   it('names an unnamed event "Event" and makes the name printable', () => {
-    expect(bannerTexts({}).name).toBe('Event');
-    expect(bannerTexts({ name: 'Cup – ₹1 lakh' }).name).toBe('Cup - Rs. 1 lakh');
+    expect(bannerTexts(readEvent({})).name).toBe('Event');
+    expect(bannerTexts(readEvent({ name: 'Cup – ₹1 lakh' })).name).toBe('Cup - Rs. 1 lakh');
   });
 });
 
@@ -97,7 +97,7 @@ describe('schedule days', () => {
 });
 
 describe('handbook cards', () => {
-  const card = (event: JsonObject, title: string): HandbookCard | undefined => handbookCards(event).find((c) => c.title === title);
+  const card = (event: JsonObject, title: string): HandbookCard | undefined => handbookCards(readEvent(event)).find((c) => c.title === title);
   const rows = (event: JsonObject, title: string) => card(event, title)?.rows.map((r) => [r.label, r.value, r.bold]);
 
   it.each<[string, JsonObject, string]>([
@@ -206,7 +206,7 @@ describe('the start list', () => {
 describe('participant groups', () => {
   const p = (name: string | null, fields: JsonObject = {}) => readEventParticipant({ name, ...fields });
   const shape = (event: JsonObject, people: EventParticipant[]) =>
-    groupParticipants(event, people).map((s) => [s.sport, s.count, s.disciplines.map((d) => [d.discipline, d.count, d.ages.map((a) => [a.category, a.people.map((x) => x.name)])])]);
+    groupParticipants(readEvent(event), people).map((s) => [s.sport, s.count, s.disciplines.map((d) => [d.discipline, d.count, d.ages.map((a) => [a.category, a.people.map((x) => x.name)])])]);
 
   it('files people without a sport under the only sport of the event, else under "Not specified"', () => {
     const one = { sports: [{ sport_details: { name: 'Tennis' } }] };

@@ -8,7 +8,7 @@ import { documentFonts, loadDocumentFonts, STANDARD_FONTS } from './pdf_fonts';
 import { eventPdfLogoImages } from './pdf_logos';
 import { buildScheduleBytes, scheduleDocument } from './schedule_document';
 import { startListDocument } from './start_list_document';
-import { readEventParticipant } from '../event_models';
+import { readEventParticipant, readEvent } from '../event_models';
 
 const EVENT: JsonObject = {
   id: 44,
@@ -46,7 +46,7 @@ function expectFrame(pages: string[], name: string, label: string) {
 
 describe('the handbook', () => {
   it('has the shared frame, prints rupees as "Rs. " and lists undated sessions before the numbered days', async () => {
-    const pages = await pdfPageTexts(await bytesOf(handbookDocument(EVENT, longSchedule(), [], fonts)));
+    const pages = await pdfPageTexts(await bytesOf(handbookDocument(readEvent(EVENT), longSchedule(), [], fonts)));
     expectFrame(pages, 'Pune Racquet Open 2025', 'Official Event Handbook');
     const all = pages.join(' ');
     expect(all).not.toContain('₹');
@@ -62,8 +62,8 @@ describe('the handbook', () => {
 
   it('loads the schedule of the event, or of the route when the event has no id', async () => {
     const load = vi.fn(() => Promise.resolve([]));
-    await buildHandbookBytes(EVENT, 9, load, fonts);
-    await buildHandbookBytes({ name: 'X' }, 9, load, fonts);
+    await buildHandbookBytes(readEvent(EVENT), 9, load, fonts);
+    await buildHandbookBytes(readEvent({ name: 'X' }), 9, load, fonts);
     expect(load.mock.calls).toEqual([[44], [9]]);
   });
 
@@ -72,25 +72,25 @@ describe('the handbook', () => {
     ['no id anywhere', {}, null],
   ])('builds nothing for %s', async (_case, event, routeId) => {
     const load = vi.fn(() => Promise.resolve([]));
-    expect((await buildHandbookBytes(event, routeId, load, fonts)).length).toBe(0);
+    expect((await buildHandbookBytes(readEvent(event), routeId, load, fonts)).length).toBe(0);
     expect(load).not.toHaveBeenCalled();
   });
 
   it('fails its build when the schedule does not load', async () => {
-    await expect(buildHandbookBytes(EVENT, null, () => Promise.reject(new Error('offline')), fonts)).rejects.toThrow('offline');
+    await expect(buildHandbookBytes(readEvent(EVENT), null, () => Promise.reject(new Error('offline')), fonts)).rejects.toThrow('offline');
   });
 });
 
 describe('the schedule document', () => {
   it('has the shared frame under its own label', async () => {
-    const pages = await pdfPageTexts(await bytesOf(scheduleDocument(EVENT, longSchedule(), [], fonts)));
+    const pages = await pdfPageTexts(await bytesOf(scheduleDocument(readEvent(EVENT), longSchedule(), [], fonts)));
     expectFrame(pages, 'Pune Racquet Open 2025', 'Official Event Schedule');
     // The banner opens page 1 (its spaced-out kicker reads letter by letter).
     expect(pages[0]).toContain('Pune Racquet Open 2025 Dates: 29 Mar 2025 - 30 Mar 2025 OFFICIAL EVENT SCHEDULE SCHEDULED SESSIONS');
   });
 
   it('gives no bytes for no items', async () => {
-    expect((await buildScheduleBytes(EVENT, [], fonts)).length).toBe(0);
+    expect((await buildScheduleBytes(readEvent(EVENT), [], fonts)).length).toBe(0);
   });
 });
 
@@ -103,7 +103,7 @@ describe('the start list', () => {
   };
 
   it('repeats its header row at the top of the table on every page', async () => {
-    const pages = await pdfPageTexts(await bytesOf(startListDocument(EVENT, round, [], fonts)));
+    const pages = await pdfPageTexts(await bytesOf(startListDocument(readEvent(EVENT), round, [], fonts)));
     expectFrame(pages, 'Pune Racquet Open 2025', 'Official Start List');
     pages.forEach((text) => expect(text.split(HEADER).length - 1).toBe(1));
     expect(pages[1].indexOf(HEADER)).toBeLessThan(pages[1].indexOf('Player'));
@@ -115,7 +115,7 @@ describe('the start list', () => {
   });
 
   it('draws the header row alone for a round without entries', async () => {
-    const pages = await pdfPageTexts(await bytesOf(startListDocument(EVENT, { title: 'Heat' }, [], fonts)));
+    const pages = await pdfPageTexts(await bytesOf(startListDocument(readEvent(EVENT), { title: 'Heat' }, [], fonts)));
     expect(pages).toHaveLength(1);
     expect(pages[0]).toContain('HEAT');
     expect(pages[0]).toContain(HEADER);
@@ -130,7 +130,7 @@ describe('the participants document', () => {
       { name: 'Rahul Verma', sport: 'badminton', discipline: ' ', age_category: null, type: 'team' },
       { name: 'Deepa Pillai', sport: 'Tennis', discipline: 'Singles', age_category: 'Open' },
     ].map(readEventParticipant);
-    const pages = await pdfPageTexts(await bytesOf(participantsDocument(EVENT, people, [], fonts)));
+    const pages = await pdfPageTexts(await bytesOf(participantsDocument(readEvent(EVENT), people, [], fonts)));
     expect(pages).toHaveLength(1);
     const text = pages[0];
     expect(text).toContain('4 entries | 3 confirmed | 1 pending approval');
@@ -144,10 +144,10 @@ describe('the participants document', () => {
 describe('fonts and logos', () => {
   it('embeds the bundled faces, and falls back to Helvetica when a font file fails', async () => {
     const people = [{ name: 'अमित जोशी' }, { name: 'Élodie' }].map(readEventParticipant);
-    expect((await pdfFontNames(await bytesOf(participantsDocument({}, people, [], fonts)))).join(' ')).toMatch(/Poppins/);
+    expect((await pdfFontNames(await bytesOf(participantsDocument(readEvent({}), people, [], fonts)))).join(' ')).toMatch(/Poppins/);
     const failing = await loadDocumentFonts(() => Promise.reject(new Error('gone')));
     expect(failing).toEqual(STANDARD_FONTS);
-    const names = await pdfFontNames(await bytesOf(participantsDocument({}, [readEventParticipant({ name: 'Elodie' })], [], failing)));
+    const names = await pdfFontNames(await bytesOf(participantsDocument(readEvent({}), [readEventParticipant({ name: 'Elodie' })], [], failing)));
     expect(names.some((n) => n.includes('Poppins'))).toBe(false);
     expect(names).toContain('Helvetica-Bold');
   });
@@ -161,7 +161,7 @@ describe('fonts and logos', () => {
       'https://media.test/d.png': () => Promise.reject(new TypeError('CORS')),
     };
     const fetchImpl = vi.fn((url: string | URL | Request, _init?: RequestInit) => replies[String(url)]());
-    const logos = (event: JsonObject) => eventPdfLogoImages(event, fetchImpl as typeof fetch);
+    const logos = (event: JsonObject) => eventPdfLogoImages(readEvent(event), fetchImpl as typeof fetch);
     const committee = (logo: string) => ({ organising_committee: { logo_url: logo } });
     expect(await logos({ logo_url: 'https://media.test/a.png', ...committee('https://media.test/b.png') })).toHaveLength(1);
     expect(await logos({ logo_url: 'https://media.test/c.txt', ...committee('https://media.test/d.png') })).toEqual([]);

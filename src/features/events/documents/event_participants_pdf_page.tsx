@@ -4,7 +4,6 @@ import { IconButton, Tooltip } from '@mui/material';
 import { useMemo } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { isJsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, PageLoader } from '#/widgets/modern_ui';
@@ -14,20 +13,21 @@ import { useEventParticipantsQuery, useEventQuery } from '../queries';
 import { EventDocumentPreview } from './document_preview';
 import { participantsBytes } from './lazy_documents';
 import { participantsEventName, participantsFileName } from './participants_texts';
+import { handedEvent, NO_EVENT } from '../event_models';
 
 const LOAD_ERROR = 'Participants could not be loaded.';
 
 /** The participant list of one event as a printable document. */
 export default function EventParticipantsPdfPage({ args }: PageProps) {
   const eventId = integerId(args.eventId);
-  const given = isJsonObject(args.event) ? args.event : null;
+  const given = handedEvent(args.event);
   // The event handed over is used as it is; only a page opened without one reads it.
   const eventRead = useEventQuery(given == null ? eventId : null);
   const participantsRead = useEventParticipantsQuery(eventId);
   const loaded = given ?? eventRead.data;
   const participants = participantsRead.data?.participants ?? null;
   const failure = participantsRead.isError ? participantsRead.error : given == null && eventRead.isError ? eventRead.error : null;
-  const event = loaded ?? {};
+  const event = loaded ?? NO_EVENT;
   const build = useMemo(() => (loaded != null && participants != null ? () => participantsBytes(loaded, participants) : null), [loaded, participants]);
   const retry = () => {
     if (participantsRead.isError) void participantsRead.refetch();

@@ -1,10 +1,10 @@
 import { Text, View } from '@react-pdf/renderer';
 import type { JsonObject } from '#/utils/json_map';
-import { integerId } from '../event_json_readers';
 import { handbookCards, handbookEventName, type HandbookCard, type HandbookRow } from './handbook_texts';
 import { documentBytes, EventPdfHeroBanner, eventDocumentFrame, INK, scheduleBlocks } from './pdf_blocks';
 import { documentFonts, type DocumentFontSet } from './pdf_fonts';
 import { eventPdfLogoImages, type LogoImage } from './pdf_logos';
+import type { EventRecord } from '../event_models';
 
 function PdfRow({ row }: { row: HandbookRow }) {
   return (
@@ -47,7 +47,7 @@ function PdfCard({ card }: { card: HandbookCard }) {
   );
 }
 
-export function handbookDocument(event: JsonObject, schedules: readonly JsonObject[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
+export function handbookDocument(event: EventRecord, schedules: readonly JsonObject[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
   return eventDocumentFrame({
     fonts,
     title: handbookEventName(event),
@@ -67,12 +67,12 @@ export function handbookDocument(event: JsonObject, schedules: readonly JsonObje
 
 /** The handbook of the event as last loaded; its schedule is loaded anew for every build. */
 export async function buildHandbookBytes(
-  event: JsonObject,
+  event: EventRecord,
   routeEventId: number | null,
   loadSchedules: (eventId: number) => Promise<JsonObject[]>,
   fonts?: DocumentFontSet,
 ): Promise<Uint8Array> {
-  const id = event.id == null ? routeEventId : integerId(event.id);
+  const id = event.id === undefined ? routeEventId : event.id;
   if (id == null) return new Uint8Array(0);
   const schedules = await loadSchedules(id);
   const logos = await eventPdfLogoImages(event);

@@ -15,6 +15,7 @@ import {
 import { documentDates, documentFileName, pdfSafe, trimmedText } from './pdf_text';
 import { dateTimeOf, mapsIn, objectOf } from './readers';
 import { scalarText } from '#/utils/json_map';
+import type { EventRecord } from '../event_models';
 
 export interface HandbookRow {
   label: string;
@@ -35,9 +36,9 @@ export interface HandbookCard {
   summary?: string;
 }
 
-export const handbookFileName = (event: JsonObject): string => documentFileName(scalarText(event.name) ?? 'event', '_handbook.pdf');
+export const handbookFileName = (event: EventRecord): string => documentFileName(scalarText(event.name) ?? 'event', '_handbook.pdf');
 
-export const handbookEventName = (event: JsonObject): string => pdfSafe((scalarText(event.name) ?? '').trim() || 'Event');
+export const handbookEventName = (event: EventRecord): string => pdfSafe((scalarText(event.name) ?? '').trim() || 'Event');
 
 // A row whose value is blank is left out.
 const row = (label: string, value: string, bold = false): HandbookRow[] => (value.trim() === '' ? [] : [{ label, value, bold }]);
@@ -70,7 +71,7 @@ export function venueText(venue: JsonObject): string {
   return pdfSafe(lines.join('\n'));
 }
 
-function datesCard(event: JsonObject): HandbookCard {
+function datesCard(event: EventRecord): HandbookCard {
   const dates = documentDates(event) || 'Dates to be announced';
   const days = dates === 'Dates to be announced' ? 0 : eventDuration(event);
   const duration = days >= 2 ? `${String(days)} days` : days === 1 ? '1 day' : '';
@@ -89,7 +90,7 @@ function datesCard(event: JsonObject): HandbookCard {
   return { title: 'Event Dates & Competition Venues', rows };
 }
 
-function overviewCard(event: JsonObject): HandbookCard {
+function overviewCard(event: EventRecord): HandbookCard {
   const rows = row('Entries Accepted', pdfSafe(participationLabel(event)), true);
   const bySport = eventDisciplinesGroupedBySport(event);
   if (bySport.size === 0) {
@@ -104,7 +105,7 @@ function overviewCard(event: JsonObject): HandbookCard {
   return { title: 'Competition Overview & Eligibility', rows };
 }
 
-function feesCard(event: JsonObject): HandbookCard {
+function feesCard(event: EventRecord): HandbookCard {
   const rows = eventFeeEntries(event, false).flatMap((f) => row(pdfSafe(f.label), pdfSafe(f.value), f.emphasized));
   const deadline = dateTimeOf(scalarText(event.registration_deadline));
   if (deadline) rows.push(...row('Registration Deadline', pdfSafe(DateFormatUtils.formatLocalDateTimeLong(deadline))));
@@ -115,7 +116,7 @@ function feesCard(event: JsonObject): HandbookCard {
   return { title: 'Entry Fees & Deadlines', rows };
 }
 
-function committeeCard(event: JsonObject): HandbookCard | null {
+function committeeCard(event: EventRecord): HandbookCard | null {
   const committee = objectOf(event.organising_committee);
   if (!committee) return null;
   const name = blankText(committee.name);
@@ -127,7 +128,7 @@ function committeeCard(event: JsonObject): HandbookCard | null {
   return { title: 'Organising Committee & Contacts', rows, officials: officials.map(officialLine) };
 }
 
-function participantCard(event: JsonObject): HandbookCard | null {
+function participantCard(event: EventRecord): HandbookCard | null {
   const accommodation = planText(event, 'accommodation_plan');
   const prizes = planText(event, 'prize_money_plan');
   const summary = pdfSafe(blankText(event.description));
@@ -140,6 +141,6 @@ function participantCard(event: JsonObject): HandbookCard | null {
 }
 
 /** The handbook's cards, top to bottom; the schedule follows them. */
-export function handbookCards(event: JsonObject): HandbookCard[] {
+export function handbookCards(event: EventRecord): HandbookCard[] {
   return [datesCard(event), overviewCard(event), feesCard(event), committeeCard(event), participantCard(event)].filter((c): c is HandbookCard => c != null);
 }

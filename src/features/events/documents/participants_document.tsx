@@ -1,6 +1,5 @@
 import { Text, View } from '@react-pdf/renderer';
-import type { JsonObject } from '#/utils/json_map';
-import type { EventParticipant } from '../event_models';
+import type { EventParticipant, EventRecord } from '../event_models';
 import { documentBytes, EventPdfHeroBanner, eventDocumentFrame, INK } from './pdf_blocks';
 import { documentFonts, type DocumentFontSet } from './pdf_fonts';
 import { eventPdfLogoImages, type LogoImage } from './pdf_logos';
@@ -62,7 +61,7 @@ function SportSection({ group }: { group: SportGroup }) {
   );
 }
 
-export function participantsDocument(event: JsonObject, participants: readonly EventParticipant[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
+export function participantsDocument(event: EventRecord, participants: readonly EventParticipant[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
   return eventDocumentFrame({
     fonts,
     title: participantsEventName(event),
@@ -81,7 +80,7 @@ export function participantsDocument(event: JsonObject, participants: readonly E
   });
 }
 
-export async function buildParticipantsBytes(event: JsonObject, participants: readonly EventParticipant[], fonts?: DocumentFontSet): Promise<Uint8Array> {
+export async function buildParticipantsBytes(event: EventRecord, participants: readonly EventParticipant[], fonts?: DocumentFontSet): Promise<Uint8Array> {
   const logos = await eventPdfLogoImages(event);
   return documentBytes(participantsDocument(event, participants, logos, fonts ?? (await documentFonts())));
 }

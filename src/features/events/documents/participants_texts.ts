@@ -1,5 +1,4 @@
-import type { JsonObject } from '#/utils/json_map';
-import type { EventParticipant } from '../event_models';
+import type { EventParticipant, EventRecord } from '../event_models';
 import { eventSportNames } from '../event_info_rules';
 import { documentFileName } from './pdf_text';
 import { scalarText } from '#/utils/json_map';
@@ -20,8 +19,8 @@ export interface SportGroup {
   disciplines: DisciplineGroup[];
 }
 
-export const participantsEventName = (event: JsonObject): string => scalarText(event.name) ?? 'Event';
-export const participantsFileName = (event: JsonObject): string => documentFileName(participantsEventName(event), '_participants.pdf');
+export const participantsEventName = (event: EventRecord): string => scalarText(event.name) ?? 'Event';
+export const participantsFileName = (event: EventRecord): string => documentFileName(participantsEventName(event), '_participants.pdf');
 
 /** The value's trimmed text, or the fallback when it is missing or blank. */
 export const cleaned = (value: unknown, fallback: string): string => {
@@ -37,7 +36,7 @@ const compareLower = (a: string, b: string) => {
 };
 
 /** Sport, then discipline, then age category; each level and the people in case-insensitive order. */
-export function groupParticipants(event: JsonObject, participants: readonly EventParticipant[]): SportGroup[] {
+export function groupParticipants(event: EventRecord, participants: readonly EventParticipant[]): SportGroup[] {
   const sports = eventSportNames(event.sports ?? event.event_sports);
   const defaultSport = sports.length === 1 ? sports[0] : 'Not specified';
   const tree = new Map<string, Map<string, Map<string, EventParticipant[]>>>();

@@ -5,6 +5,7 @@ import type { DocumentFontSet } from './pdf_fonts';
 import type { LogoImage } from './pdf_logos';
 import { bannerTexts, pdfSafe } from './pdf_text';
 import { groupEventSchedulesForPdf, scheduleRowTexts, sessionCountText } from './schedule_groups';
+import type { EventRecord } from '../event_models';
 
 export const INK = {
   heading: '#004D40',
@@ -71,7 +72,7 @@ export function eventDocumentFrame({ fonts, title, label, children }: { fonts: D
   );
 }
 
-export function EventPdfHeroBanner({ event, kicker, logos }: { event: JsonObject; kicker: string; logos: readonly LogoImage[] }) {
+export function EventPdfHeroBanner({ event, kicker, logos }: { event: EventRecord; kicker: string; logos: readonly LogoImage[] }) {
   const { name, info } = bannerTexts(event);
   return (
     <View style={{ backgroundColor: INK.paleTeal, borderWidth: 1, borderColor: INK.lightTeal, borderRadius: 6, padding: 14 }}>

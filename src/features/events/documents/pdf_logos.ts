@@ -1,6 +1,6 @@
 import { AppConfig } from '#/config/app_config';
-import type { JsonObject } from '#/utils/json_map';
 import { logoAddresses } from './pdf_text';
+import type { EventRecord } from '../event_models';
 
 /** A logo ready for the writer: a data address of a PNG or JPEG picture. */
 export type LogoImage = string;
@@ -23,7 +23,7 @@ const resolve = (address: string) => (/^https?:\/\//.test(address) ? address : A
  * The event's and its committee's logos, in that order. Each is a plain request without the
  * app's credentials; any failure (no CORS, another status, bytes of another kind) skips it.
  */
-export async function eventPdfLogoImages(event: JsonObject, fetchImpl: typeof fetch = globalThis.fetch): Promise<LogoImage[]> {
+export async function eventPdfLogoImages(event: EventRecord, fetchImpl: typeof fetch = globalThis.fetch): Promise<LogoImage[]> {
   const out: LogoImage[] = [];
   for (const address of logoAddresses(event)) {
     try {

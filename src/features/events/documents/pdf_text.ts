@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import type { JsonObject } from '#/utils/json_map';
 import { dateTimeOf, objectOf } from '../event_json_readers';
 import { scalarText } from '#/utils/json_map';
+import type { EventRecord } from '../event_models';
 
 /** Signs the document fonts lack, swapped for printable stand-ins. */
 const UNPRINTABLE: readonly [string, string][] = [
@@ -29,7 +29,7 @@ export const trimmedText = (value: unknown): string => (scalarText(value) ?? '')
 const DAY = 'd MMM yyyy';
 
 /** One date, or two joined by " - "; empty without a start. */
-export function documentDates(event: JsonObject): string {
+export function documentDates(event: EventRecord): string {
   const start = dateTimeOf(scalarText(event.season_start));
   if (!start) return '';
   const end = dateTimeOf(scalarText(event.season_end));
@@ -42,7 +42,7 @@ export interface BannerTexts {
   info: string;
 }
 
-export function bannerTexts(event: JsonObject): BannerTexts {
+export function bannerTexts(event: EventRecord): BannerTexts {
   const committee = objectOf(event.organising_committee);
   const parts: [string, string][] = [
     ['Dates: ', documentDates(event)],
@@ -60,7 +60,7 @@ export function bannerTexts(event: JsonObject): BannerTexts {
 }
 
 /** The event's logo, then its committee's: the addresses to fetch, in that order. */
-export function logoAddresses(event: JsonObject): string[] {
+export function logoAddresses(event: EventRecord): string[] {
   const out: string[] = [];
   const own = scalarText(event.logo_url) ?? '';
   if (own !== '') out.push(own);

@@ -3,8 +3,9 @@ import { documentBytes, EventPdfHeroBanner, eventDocumentFrame, scheduleBlocks }
 import { documentFonts, type DocumentFontSet } from './pdf_fonts';
 import { eventPdfLogoImages, type LogoImage } from './pdf_logos';
 import { scheduleEventName } from './schedule_document_names';
+import type { EventRecord } from '../event_models';
 
-export function scheduleDocument(event: JsonObject, schedules: readonly JsonObject[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
+export function scheduleDocument(event: EventRecord, schedules: readonly JsonObject[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
   return eventDocumentFrame({
     fonts,
     title: scheduleEventName(event),
@@ -19,7 +20,7 @@ export function scheduleDocument(event: JsonObject, schedules: readonly JsonObje
 }
 
 /** The schedule as the page holds it; no items give no bytes. */
-export async function buildScheduleBytes(event: JsonObject, schedules: readonly JsonObject[], fonts?: DocumentFontSet): Promise<Uint8Array> {
+export async function buildScheduleBytes(event: EventRecord, schedules: readonly JsonObject[], fonts?: DocumentFontSet): Promise<Uint8Array> {
   if (schedules.length === 0) return new Uint8Array(0);
   const logos = await eventPdfLogoImages(event);
   return documentBytes(scheduleDocument(event, schedules, logos, fonts ?? (await documentFonts())));

@@ -1,8 +1,8 @@
-import type { JsonObject } from '#/utils/json_map';
 import { documentFileName } from './pdf_text';
 import { scalarText } from '#/utils/json_map';
+import type { EventRecord } from '../event_models';
 
 
-export const scheduleEventName = (event: JsonObject): string => scalarText(event.name) ?? 'Event';
+export const scheduleEventName = (event: EventRecord): string => scalarText(event.name) ?? 'Event';
 
-export const scheduleFileName = (event: JsonObject): string => documentFileName(scheduleEventName(event), '_schedule.pdf');
+export const scheduleFileName = (event: EventRecord): string => documentFileName(scheduleEventName(event), '_schedule.pdf');

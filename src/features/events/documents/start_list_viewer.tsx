@@ -6,9 +6,10 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { EventDocumentPreview } from './document_preview';
 import { startListBytes } from './lazy_documents';
 import { startListPreviewNames } from './start_list_texts';
+import type { EventRecord } from '../event_models';
 
 /** The start list of one round, full screen above the sheet that opened it. */
-export function StartListViewer({ event, item, onClose }: { event: JsonObject; item: JsonObject; onClose: () => void }) {
+export function StartListViewer({ event, item, onClose }: { event: EventRecord; item: JsonObject; onClose: () => void }) {
   const names = startListPreviewNames(item);
   const build = useMemo(() => () => startListBytes(event, item), [event, item]);
   return (

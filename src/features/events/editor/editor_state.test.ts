@@ -2,12 +2,13 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { EventApiService } from '#/services/event_api_service';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { committeeContacts, createFields, eventPayload, initialEditorState, populateFromEvent, type Contact, type EditorState, type RoleKey } from './editor_state';
+import { readEvent } from '../event_models';
 
 installFixtureBackend();
 beforeEach(() => resetHttpLayer());
 
 const fresh = () => initialEditorState(0);
-const filled = (event: Record<string, unknown>) => populateFromEvent(fresh(), event);
+const filled = (event: Record<string, unknown>) => populateFromEvent(fresh(), readEvent(event));
 
 describe('filling the editor from an event map', () => {
   it.each<[string, Record<string, unknown>, (s: EditorState) => unknown, unknown]>([
@@ -63,7 +64,7 @@ describe('filling the editor from an event map', () => {
 
   it('stored venues that arrived first survive a later event load', () => {
     const stored = { ...fresh(), storedVenuesArrived: true, venues: filled({ venues: [{ id: 301, name: 'Nehru Stadium', address: 701 }] }).venues };
-    const after = populateFromEvent(stored, { name: 'E', venue_plan: ['Elsewhere'] });
+    const after = populateFromEvent(stored, readEvent({ name: 'E', venue_plan: ['Elsewhere'] }));
     expect(after.venues.map((v) => [v.name, v.eventVenueId, v.addressId])).toEqual([['Nehru Stadium', 301, 701]]);
   });
 });

@@ -5,6 +5,7 @@ import { asInt, eventSportIdFromValue, joinList, parseTime, planDetails, splitLi
 import { feesEligibilityPayload, newFeesEligibility, populateFeesEligibility, type EventFeesEligibilityData } from './event_fees_eligibility_data';
 import { startOfDay } from 'date-fns';
 import { calendarDay, parseTimestamp } from '#/core/dates';
+import type { EventRecord } from '../event_models';
 
 export type RoleKey = 'chairperson' | 'event_secretary' | 'technical_delegate' | 'finance_contact';
 export const COMMITTEE_ROLES: readonly { key: RoleKey; label: string }[] = [
@@ -168,7 +169,7 @@ export function venuesFromStored(venues: readonly JsonObject[]): VenueDraft[] {
 }
 
 /** Drafts from the event map: its venue records, else the venue plan, else the location. */
-export function venuesFromEvent(event: JsonObject): VenueDraft[] {
+export function venuesFromEvent(event: EventRecord): VenueDraft[] {
   if (Array.isArray(event.venues) && event.venues.some(isJsonObject)) return venuesFromStored(event.venues.filter(isJsonObject));
   const names = Array.isArray(event.venue_plan) ? event.venue_plan.map(textForm).filter((n) => n.trim() !== '') : [];
   const drafts = names.length > 0 ? names.map((name) => newVenue({ name })) : [newVenue({ name: textForm(event.location_name).trim() })];
@@ -201,7 +202,7 @@ function populateCommitteeContacts(s: EditorState, contacts: unknown): Pick<Edit
 const addAll = <T,>(into: readonly T[], items: readonly T[]) => [...into, ...items.filter((x, i) => !into.includes(x) && items.indexOf(x) === i)];
 
 /** The state filled from an event map; keys that are missing or malformed keep their fallbacks. */
-export function populateFromEvent(s: EditorState, event: JsonObject): EditorState {
+export function populateFromEvent(s: EditorState, event: EventRecord): EditorState {
   const disciplines = event.discipline_names ?? event.disciplines;
   const disciplinesText = joinList(disciplines);
   const sportsValue = event.sports ?? event.event_sports;

@@ -1,4 +1,5 @@
 import { feesEligibilityPayload, feesProblems, newFeesEligibility, populateFeesEligibility, priceLine, priceLines, scopeExplanation, type EventFeesEligibilityData } from './event_fees_eligibility_data';
+import { readEvent } from '../event_models';
 
 const paid = (change: Partial<EventFeesEligibilityData> = {}): EventFeesEligibilityData => ({ ...newFeesEligibility(), isFree: false, ...change });
 
@@ -14,7 +15,7 @@ describe('filling the fee inputs from an event', () => {
     ['late entries only for the boolean true', { late_entry_allowed: 'true' }, { lateEntryAllowed: false }],
     ['a stored scope', { eligibility_scope: 'district', late_entry_allowed: true }, { eligibilityScope: 'district', lateEntryAllowed: true }],
   ])('%s', (_name, event, expected) => {
-    expect(populateFeesEligibility(event)).toMatchObject(expected);
+    expect(populateFeesEligibility(readEvent(event))).toMatchObject(expected);
   });
 });
 

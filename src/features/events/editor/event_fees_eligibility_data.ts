@@ -1,5 +1,6 @@
 import type { JsonObject } from '#/utils/json_map';
 import { textForm } from './editor_rules';
+import type { EventRecord } from '../event_models';
 
 export type EligibilityScope = 'auto' | 'open' | 'state' | 'district' | string;
 
@@ -55,7 +56,7 @@ export const newFeesEligibility = (): EventFeesEligibilityData => ({
   gst: '18',
 });
 
-export function populateFeesEligibility(event: JsonObject): EventFeesEligibilityData {
+export function populateFeesEligibility(event: EventRecord): EventFeesEligibilityData {
   const entryFee = plain(event.entry_fee);
   const teamEntryFee = plain(event.team_entry_fee);
   return {

@@ -8,7 +8,7 @@ import { AcademySearchService } from '#/services/academy_search_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { type JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { integerId } from '../event_json_readers';
@@ -20,6 +20,7 @@ import { splitEditorState, type EditorDraft, type EditorFields } from './editor_
 import { editorReducer, type EditorAction } from './editor_reducer';
 import { asInt, dateTimeProblem, naturalCompare, serverMessage as serverText } from './editor_rules';
 import { createFields, draftCompletion, eventPayload, hasPrimaryCommitteeContact, initialEditorState, newVenue, populateFromEvent, scheduledItemOf, venuePayloads, venuesFromStored, type EditorState, type Suggestion } from './editor_state';
+import { handedEvent } from '../event_models';
 
 const DRAFT_FALLBACK = 'Unable to save the event draft. Please check your details and try again.';
 export const SAVE_FALLBACK = 'Unable to create the event. Please check your details and try again.';
@@ -76,8 +77,8 @@ const stepResolver: Resolver<EditorFields, { step: number }> = (values, context,
 export type AskToPublish = (state: EditorState) => Promise<boolean>;
 
 export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPublish: AskToPublish) {
-  const given = isJsonObject(args.event) ? args.event : undefined;
-  const byIdOnly = given != null && given.name == null && integerId(given.id) != null;
+  const given = handedEvent(args.event);
+  const byIdOnly = given != null && given.name == null && given.id != null;
   const [opening] = useState(() => {
     const initial = initialEditorState(typeof args.initialStep === 'number' ? args.initialStep : 0);
     return splitEditorState(byIdOnly ? { ...initial, loadingEvent: true, eventMissing: true } : given ? populateFromEvent(initial, given) : initial);

@@ -1,5 +1,6 @@
 import { choiceOptions, choiceProblem, editChangeMap, editInitial, eventSports, isCompetitionSession, subEventDropdownLabel, type EditValues } from './edit_rules';
 import { amountError, initialAmountText, paymentResult } from './payment_rules';
+import { readEvent } from '../event_models';
 
 describe('the edit dialog', () => {
   const registration = {
@@ -89,11 +90,11 @@ describe('the edit dialog', () => {
       ],
       sports: [{ sport_details: { id: 1, name: 'Athletics' } }],
     };
-    expect(eventSports(event)).toEqual([
+    expect(eventSports(readEvent(event))).toEqual([
       { id: 7, name: 'Tennis' },
       { id: 2, name: 'Badminton' },
     ]);
-    expect(eventSports({ sports: [{ sport_details: { id: 1, name: 'Athletics' } }, { name: 'no details' }, { sport_details: { id: 3 } }] })).toEqual([
+    expect(eventSports(readEvent({ sports: [{ sport_details: { id: 1, name: 'Athletics' } }, { name: 'no details' }, { sport_details: { id: 3 } }] }))).toEqual([
       { id: 1, name: 'Athletics' },
       { id: 3, name: 'Sport' },
     ]);

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { integerId } from '../event_json_readers';
 import { mapOf, registrationParticipantName, text } from './registration_readers';
+import type { EventRecord } from '../event_models';
 
 /** An id given as an integer or as a numeric text; null otherwise. */
 function idOf(value: unknown): number | null {
@@ -38,7 +39,7 @@ export function editInitial(r: JsonObject): EditInitial {
 }
 
 /** The event's list under a key as texts, empty ones dropped. */
-export function eventList(event: JsonObject | null, key: string): string[] {
+export function eventList(event: EventRecord | null, key: keyof EventRecord): string[] {
   const value = event?.[key];
   return Array.isArray(value) ? value.map((v) => scalarText(v) ?? '').filter((v) => v !== '') : [];
 }
@@ -49,7 +50,7 @@ export interface SportChoice {
 }
 
 /** Sports from the disciplines' own sport fields (first one wins), else the event's sports list. */
-export function eventSports(event: JsonObject | null): SportChoice[] {
+export function eventSports(event: EventRecord | null): SportChoice[] {
   const details = Array.isArray(event?.discipline_details) ? event.discipline_details : [];
   const seen = new Set<number>();
   const fromDisciplines: SportChoice[] = [];
@@ -104,7 +105,7 @@ export function choiceProblem(label: string, value: string, options: readonly st
 }
 
 /** The event's disciplines that belong to the sport, in the event's order. */
-export const disciplinesOfSport = (event: JsonObject | null, sportNames: readonly string[]): string[] => {
+export const disciplinesOfSport = (event: EventRecord | null, sportNames: readonly string[]): string[] => {
   const names = new Set(sportNames.map((n) => n.trim()).filter((n) => n !== ''));
   return eventList(event, 'discipline_names').filter((n) => names.has(n));
 };

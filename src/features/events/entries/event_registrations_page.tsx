@@ -17,7 +17,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { type JsonObject, scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { EmptyState } from '#/widgets/modern_ui';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -37,6 +37,7 @@ import { StatusChips, TypeSwitcher } from './registrations_filters';
 import { actionErrorMessage, applyFilters, eventSportCount, LOAD_ERROR, type StatusFilter, type TypeFilter } from './registrations_list_rules';
 import { RegistrationsTable } from './registrations_table';
 import { useRegistrations } from './use_registrations';
+import { handedEvent, withEventFields, type EventRecord } from '../event_models';
 
 /** The organiser's working list of one event's entries, as cards or a table, with the actions on each. */
 export default function EventRegistrationsPage({ args }: PageProps) {
@@ -45,9 +46,9 @@ export default function EventRegistrationsPage({ args }: PageProps) {
   const eventId = integerId(args.eventId) ?? 0;
   const eventName = scalarText(args.eventName) ?? 'Event';
   const { slot, open } = useDialogSlot();
-  const [handedEvent] = useState<JsonObject | null>(() => (isJsonObject(args.event) ? { ...args.event } : null));
+  const [handed] = useState(() => handedEvent(args.event));
   // The window sheet's saved fields, laid over the event at once.
-  const [localEvent, setLocalEvent] = useState<JsonObject | null>(null);
+  const [localEvent, setLocalEvent] = useState<EventRecord | null>(null);
   const [typeFilter, setTypeFilter] = useState<TypeFilter>('individual');
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('all');
   const [tableView, setTableView] = useState(false);
@@ -55,15 +56,15 @@ export default function EventRegistrationsPage({ args }: PageProps) {
   const { query, registrations, busyIds, load, run } = useRegistrations(eventId);
 
   // The event is read only when the opening screen did not hand it over.
-  const eventQuery = useEventQuery(handedEvent == null ? eventId : null);
-  const event = localEvent ?? handedEvent ?? eventQuery.data ?? null;
+  const eventQuery = useEventQuery(handed == null ? eventId : null);
+  const event = localEvent ?? handed ?? eventQuery.data ?? null;
 
   const canManage = event != null && eventCanManage(auth, event);
   const { individualCount, teamCount, filtered } = applyFilters(registrations, typeFilter, statusFilter);
   const showSport = event == null || eventSportCount(event) >= 2;
 
   /** The event as held, else fetched for this one use; null when that fails. */
-  const currentEvent = async (): Promise<JsonObject | null> => {
+  const currentEvent = async (): Promise<EventRecord | null> => {
     if (event != null) return event;
     try {
       return await fetchEvent(eventId);
@@ -82,7 +83,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
     if (e == null) return;
     const saved = await open<JsonObject>((close) => <RegistrationWindowSheet event={e} close={close} />);
     if (saved != null) {
-      setLocalEvent({ ...e, ...saved });
+      setLocalEvent(withEventFields(e, saved));
       void invalidateEvent(eventId);
     }
   };

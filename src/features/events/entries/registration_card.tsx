@@ -51,10 +51,11 @@ import {
   titleCase,
   when,
 } from './registration_readers';
+import type { EventRecord } from '../event_models';
 
 export interface EventRegistrationCardProps extends RegistrationCallbacks {
   registration: JsonObject;
-  event: JsonObject | null;
+  event: EventRecord | null;
   showSport: boolean;
   busy: boolean;
   /** Only organisers see the actions. */

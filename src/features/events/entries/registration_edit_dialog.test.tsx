@@ -7,6 +7,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { RegistrationEditDialog } from './registration_edit_dialog';
+import { readEvent } from '../event_models';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -51,7 +52,7 @@ function disciplinesBySport(): { release: () => void; answered: Promise<void>; s
 const openDialog = (close = vi.fn()) => {
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <RegistrationEditDialog registration={registration} event={event} showSport close={close} />
+      <RegistrationEditDialog registration={registration} event={readEvent(event)} showSport close={close} />
     </ThemeProvider>,
   );
   return close;

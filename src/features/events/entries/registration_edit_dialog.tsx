@@ -7,13 +7,14 @@ import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { choiceOptions, choiceProblem, disciplinesOfSport, editChangeMap, editInitial, eventList, eventSports, isCompetitionSession, subEventDropdownLabel } from './edit_rules';
 import { text } from './registration_readers';
 import { scalarText } from '#/utils/json_map';
+import type { EventRecord } from '../event_models';
 
 const UNASSIGNED = '__unassigned__';
 const NONE: JsonObject[] = [];
 
 export interface EditDialogProps {
   registration: JsonObject;
-  event: JsonObject | null;
+  event: EventRecord | null;
   showSport: boolean;
   close: CloseDialog<JsonObject>;
 }

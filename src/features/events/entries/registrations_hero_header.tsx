@@ -6,11 +6,11 @@ import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css, paintedOver } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
 import { headerMeta } from './registrations_list_rules';
+import type { EventRecord } from '../event_models';
 
 /** The event's name over its dates, place and organiser. */
-export function RegistrationsHeroHeader({ eventName, event }: { eventName: string; event: JsonObject | null }) {
+export function RegistrationsHeroHeader({ eventName, event }: { eventName: string; event: EventRecord | null }) {
   const { vantora } = useTheme();
   const s = vantora.scheme;
   const meta = event == null ? null : headerMeta(event);

@@ -3,6 +3,7 @@ import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { dateTimeOf } from '../event_json_readers';
 import { replyObject } from '../schedule/schedule_errors';
 import { isIndividualEntry, isTeamEntry, mapOf, text } from './registration_readers';
+import type { EventRecord } from '../event_models';
 
 export type TypeFilter = 'individual' | 'team';
 export const STATUS_FILTERS = ['all', 'pending', 'approved', 'rejected', 'attended', 'cancelled'] as const;
@@ -49,7 +50,7 @@ export function actionErrorMessage(e: unknown): string {
 }
 
 /** The header's date, place and organiser texts; empty ones are left out by the header. */
-export function headerMeta(event: JsonObject): { date: string; place: string; organiser: string } {
+export function headerMeta(event: EventRecord): { date: string; place: string; organiser: string } {
   const start = dateTimeOf(scalarText(event.season_start));
   const end = dateTimeOf(scalarText(event.season_end));
   return {
@@ -59,4 +60,4 @@ export function headerMeta(event: JsonObject): { date: string; place: string; or
   };
 }
 
-export const eventSportCount = (event: JsonObject | null): number => (event != null && Array.isArray(event.sports) ? event.sports.length : 0);
+export const eventSportCount = (event: EventRecord | null): number => (event != null && Array.isArray(event.sports) ? event.sports.length : 0);

@@ -15,7 +15,7 @@ import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { primaryInk } from '#/theme/app_theme';
 import { blackOver, css } from '#/theme/colors';
-import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, FilterPill, HeroBanner, PageLoader, SearchInputField, StatusBadge, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -25,7 +25,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { eventCanManage } from '../event_info_rules';
 import { integerId } from '../event_json_readers';
 import { useEventParticipantsQuery, useEventQuery } from '../queries';
-import type { EventParticipant, EventParticipants } from '../event_models';
+import { type EventParticipant, type EventParticipants, handedEvent } from '../event_models';
 import { EventDataTable } from '../widgets/event_data_table';
 import { EventReadFailure } from '../widgets/event_read_failure';
 import { EventParticipantTile } from './event_participant_tile';
@@ -47,7 +47,7 @@ export default function EventParticipantsPage({ args }: PageProps) {
   const wide = useMediaQuery('(min-width: 761px)');
   const auth = AuthProviderSlot.use();
   const eventId = integerId(args.eventId);
-  const [handed] = useState<JsonObject | null>(() => (isJsonObject(args.event) ? { ...args.event } : null));
+  const [handed] = useState(() => handedEvent(args.event));
   const reply = useEventParticipantsQuery(eventId);
   // The event is read only when the opening screen did not hand it over.
   const eventQuery = useEventQuery(handed == null ? eventId : null);

@@ -19,18 +19,19 @@ import { useTheme } from '@mui/material/styles';
 import { type ReactElement } from 'react';
 import { primaryInk } from '#/theme/app_theme';
 import { at, blackOver, css, type Argb } from '#/theme/colors';
-import { type JsonObject, scalarText } from '#/utils/json_map';
+import { scalarText } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { phaseDrawsStatus, type EventPhase } from '../event_phase';
 import { dateRange, friendlyStatus } from '../event_info_rules';
 import { flagOf, objectOf } from '../event_json_readers';
 import { closingSoonLabel, timingLabel } from './event_public_rules';
+import type { EventRecord } from '../event_models';
 
 /** The primary colour deepened so white text reads on every stop of the hero. */
 const heroGround = (primary: Argb) => [blackOver(15, primary), blackOver(30, primary), blackOver(45, primary)].map(css);
 
-export function EventPublicHero({ event }: { event: JsonObject }) {
+export function EventPublicHero({ event }: { event: EventRecord }) {
   const theme = useTheme();
   const [from, mid, to] = heroGround(theme.vantora.scheme.primary);
   const logo = (scalarText(event.logo_url) ?? '').trim();
@@ -68,7 +69,7 @@ export function EventPublicHero({ event }: { event: JsonObject }) {
   );
 }
 
-export function StatusRow({ event, phase }: { event: JsonObject; phase: EventPhase }) {
+export function StatusRow({ event, phase }: { event: EventRecord; phase: EventPhase }) {
   const { scheme, named } = useTheme().vantora;
   const now = new Date();
   const level = (scalarText(event.event_level) ?? '').trim();

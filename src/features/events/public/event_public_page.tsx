@@ -9,7 +9,7 @@ import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { type JsonObject, scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -31,6 +31,7 @@ import { SchedulePreviewSection } from './event_public_schedule_preview';
 import { OrganiserSection, VenueSection } from './event_public_venues';
 import { EventPublicHero, ManagerBanner, StatusRow } from './event_public_hero';
 import { RegistrationBox } from './event_public_registration_box';
+import { type EventRecord, handedEvent, NO_EVENT } from '../event_models';
 
 const HIDDEN_ACTIONS: ReadonlySet<string> = new Set(['public']);
 
@@ -38,12 +39,13 @@ const HIDDEN_ACTIONS: ReadonlySet<string> = new Set(['public']);
 export default function EventPublicPage({ args }: PageProps) {
   const auth = AuthProviderSlot.use();
   const { slot, open: openDialog } = useDialogSlot();
-  const [handed] = useState<JsonObject>(() => (isJsonObject(args.event) ? { ...args.event } : {}));
+  const [handed] = useState(() => handedEvent(args.event));
   const [showAll, setShowAll] = useState(false);
   const [showPast, setShowPast] = useState(false);
-  const id = integerId(handed.id != null ? handed.id : args.eventId);
+  const handedId = handed?.id;
+  const id = handedId !== undefined ? handedId : integerId(args.eventId);
   const query = useEventQuery(id, handed);
-  const event: JsonObject = useMemo(() => query.data ?? (id == null ? handed : {}), [query.data, id, handed]);
+  const event: EventRecord = useMemo(() => query.data ?? (id == null ? handed : null) ?? NO_EVENT, [query.data, id, handed]);
   const loaded = query.isSuccess && !query.isPlaceholderData;
   const schedulesQuery = useEventSchedulesQuery(id, loaded);
   const participantsQuery = useEventParticipantsQuery(id, loaded);
@@ -83,7 +85,7 @@ export default function EventPublicPage({ args }: PageProps) {
   const push = (path: string) => navigation.push(path, event);
 
   const body = () => {
-    if (query.isPending && Object.keys(event).length === 0 && id != null) {
+    if (query.isPending && event === NO_EVENT && id != null) {
       return (
         <Box key="skeleton" sx={{ width: '100%' }}>
           <ViewSkeleton />
@@ -97,7 +99,7 @@ export default function EventPublicPage({ args }: PageProps) {
         </Box>
       );
     }
-    if (Object.keys(event).length === 0) {
+    if (event === NO_EVENT) {
       return (
         <Box key="empty" sx={{ width: '100%' }}>
           <EmptyState icon={<EventBusyOutlined />} title="Event not found" message="This event may have been removed or is not public." />
@@ -206,7 +208,7 @@ export default function EventPublicPage({ args }: PageProps) {
                 </IconButton>
               </span>
             </Tooltip>
-            {Object.keys(event).length > 0 && <EventActionsMenu event={event} canManage={canManage} replaceRoute={false} hiddenActions={HIDDEN_ACTIONS} onChanged={loadDetails} />}
+            {event !== NO_EVENT && <EventActionsMenu event={event} canManage={canManage} replaceRoute={false} hiddenActions={HIDDEN_ACTIONS} onChanged={loadDetails} />}
           </>
         }
       />

@@ -13,10 +13,10 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { at, css } from '#/theme/colors';
-import { type JsonObject } from '#/utils/json_map';
 import { eventEligibilityLabel, eventFeeBreakdownLines } from '../event_info_rules';
 import { EventDetailRow, EventSection } from '../event_section';
 import { capacityLine, capacityOf, deadlineRowText, lateEntryText, type EntryCounts } from './event_public_rules';
+import type { EventRecord } from '../event_models';
 
 function CapacityRow({ icon: Icon, kind, taken, capacity }: { icon: SvgIconComponent; kind: 'individual' | 'team'; taken: number; capacity: { max: number; text: string } }) {
   const { scheme, named } = useTheme().vantora;
@@ -43,7 +43,7 @@ function CapacityRow({ icon: Icon, kind, taken, capacity }: { icon: SvgIconCompo
 }
 
 export interface RegistrationBoxProps {
-  event: JsonObject;
+  event: EventRecord;
   canRegister: boolean;
   manager: boolean;
   counts: EntryCounts | null;

@@ -19,7 +19,7 @@ import {
   timingLabel,
   venueSearchText,
 } from './event_public_rules';
-import { readEventParticipants } from '../event_models';
+import { readEventParticipants, readEvent } from '../event_models';
 
 // The seed's clock, Mon 10 Mar 2025 07:15, in the machine's own zone; texts without an offset are local too.
 const NOW = new Date(2025, 2, 10, 7, 15);
@@ -35,7 +35,7 @@ describe('where an event stands in time', () => {
     ['starts in a week, early in the morning', { season_start: '2025-03-17T00:10:00' }, 'Starts in 7 days'],
     ['unreadable start', { season_start: 'soon' }, null],
   ])('%s', (_, event, label) => {
-    expect(timingLabel(event, NOW)?.text ?? null).toBe(label);
+    expect(timingLabel(readEvent(event), NOW)?.text ?? null).toBe(label);
   });
 
   it.each([
@@ -48,11 +48,11 @@ describe('where an event stands in time', () => {
     ['yesterday', '2025-03-09T23:59:00', null],
     ['no deadline', null, null],
   ])('the closing-soon badge for a deadline %s', (_, deadline, label) => {
-    expect(closingSoonLabel({ is_live: true, registration_deadline: deadline }, NOW)).toBe(label);
+    expect(closingSoonLabel(readEvent({ is_live: true, registration_deadline: deadline }), NOW)).toBe(label);
   });
 
   it('shows no closing-soon badge while registration is closed, whatever "is_live" says', () => {
-    expect(closingSoonLabel({ is_live: true, can_accept_registrations: false, registration_deadline: '2025-03-11' }, NOW)).toBeNull();
+    expect(closingSoonLabel(readEvent({ is_live: true, can_accept_registrations: false, registration_deadline: '2025-03-11' }), NOW)).toBeNull();
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('where an event stands in time', () => {
     ['open without a deadline', { is_live: true }, 'The organiser has not announced a closing date yet.'],
     ['closed without a deadline', { can_accept_registrations: false }, null],
   ])('the deadline row with %s', (_, event, text) => {
-    expect(deadlineRowText(event, NOW)).toBe(text);
+    expect(deadlineRowText(readEvent(event), NOW)).toBe(text);
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('where an event stands in time', () => {
     ['until the start', { late_entry_allowed: true, season_start: '2025-03-21' }, 'Late entries accepted until event starts (Fri, 21 Mar 2025)'],
     ['until an unknown start', { late_entry_allowed: true, season_start: 'TBA' }, 'Late entries accepted until event starts'],
   ])('the late-entry row %s', (_, event, text) => {
-    expect(lateEntryText(event)).toBe(text);
+    expect(lateEntryText(readEvent(event))).toBe(text);
   });
 });
 
@@ -175,11 +175,11 @@ describe('the schedule preview', () => {
     ['two outside, one unreadable', [item(1, '2025-03-07T04:00:00Z'), item(2, '2025-03-20T04:00:00Z'), item(3, null)], '2 sessions are dated outside the event days (8 Mar 2025 – 16 Mar 2025). Check the schedule.'],
     ['all inside', [item(1, '2025-03-16T23:30:00')], null],
   ])('the manager warning with %s', (_, items, warning) => {
-    expect(outsideDaysWarning({ season_start: '2025-03-08', season_end: '2025-03-16' }, items)).toBe(warning);
+    expect(outsideDaysWarning(readEvent({ season_start: '2025-03-08', season_end: '2025-03-16' }), items)).toBe(warning);
   });
 
   it('gives no warning when the event days are not both known', () => {
-    expect(outsideDaysWarning({ season_start: '2025-03-08' }, [item(1, '2025-04-01T04:00:00Z')])).toBeNull();
+    expect(outsideDaysWarning(readEvent({ season_start: '2025-03-08' }), [item(1, '2025-04-01T04:00:00Z')])).toBeNull();
   });
 });
 
@@ -201,11 +201,11 @@ describe('venues, contacts and the description', () => {
     ['one coordinate', { location_latitude: 18.5, location_address: 'Swargate' }, 'Swargate'],
     ['nothing to search', { location_name: ' ' }, null],
   ])('the event’s own location with %s', (_, event, text) => {
-    expect(query(fallbackMapUrl(event))).toBe(text);
+    expect(query(fallbackMapUrl(readEvent(event)))).toBe(text);
   });
 
   it('builds the map search with the query encoded as a value', () => {
-    const url = new URL(fallbackMapUrl({ location_name: 'A&B Ground', location_address: '1/2 Main Rd #3' })!);
+    const url = new URL(fallbackMapUrl(readEvent({ location_name: 'A&B Ground', location_address: '1/2 Main Rd #3' }))!);
     expect(`${url.protocol}//${url.pathname}`).toBe('https:///maps/search/');
     expect([...url.searchParams]).toEqual([
       ['api', '1'],
@@ -224,9 +224,9 @@ describe('venues, contacts and the description', () => {
 
   it('shows the organiser only with a committee name or an event contact, committee contacts first', () => {
     const contacts = [{ name: 'Sunita' }, { name: ' ', mobile: '', email: '' }, 'x'];
-    expect(organiserView({ organising_committee: { contacts } })).toBeNull();
-    expect(organiserView({ organising_committee: { contacts }, event_contacts: 'none' })).toBeNull();
-    const view = organiserView({ organising_committee: { contacts, committee_type: 'temporary_committee ', address: ' Swargate ' }, event_contacts: [{ name: 'Rohan' }, {}] });
+    expect(organiserView(readEvent({ organising_committee: { contacts } }))).toBeNull();
+    expect(organiserView(readEvent({ organising_committee: { contacts }, event_contacts: 'none' }))).toBeNull();
+    const view = organiserView(readEvent({ organising_committee: { contacts, committee_type: 'temporary_committee ', address: ' Swargate ' }, event_contacts: [{ name: 'Rohan' }, {}] }));
     expect(view).toEqual({ name: '', type: 'temporary committee', address: 'Swargate', contacts: [{ name: 'Sunita' }, { name: 'Rohan' }, {}] });
   });
 
@@ -236,6 +236,6 @@ describe('venues, contacts and the description', () => {
     ['blank', { name: 'Finals', description: '   ' }, null],
     ['not a text', { name: 'Finals', description: 42 }, null],
   ])('a description that is %s', (_, event, text) => {
-    expect(descriptionText(event)).toBe(text);
+    expect(descriptionText(readEvent(event))).toBe(text);
   });
 });

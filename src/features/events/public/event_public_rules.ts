@@ -3,7 +3,7 @@ import { differenceInCalendarDays, startOfDay } from 'date-fns';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { dateRange, eventAcceptsRegistrations } from '../event_info_rules';
-import type { EventParticipant, EventParticipants } from '../event_models';
+import type { EventParticipant, EventParticipants, EventRecord } from '../event_models';
 import { dateTimeOf, flagOf, numberOf, objectOf } from '../event_json_readers';
 import { pluralCount } from '#/l10n/plural';
 
@@ -20,7 +20,7 @@ const plural = (n: number, word: string) => pluralCount(n, { one: word, other: `
 
 export type TimingKind = 'completed' | 'now' | 'soon';
 
-export function timingLabel(event: JsonObject, now: Date): { text: string; kind: TimingKind } | null {
+export function timingLabel(event: EventRecord, now: Date): { text: string; kind: TimingKind } | null {
   const start = localDate(event.season_start);
   if (!start) return null;
   const end = localDate(event.season_end) ?? start;
@@ -32,7 +32,7 @@ export function timingLabel(event: JsonObject, now: Date): { text: string; kind:
 }
 
 /** Compares local dates only, so a deadline late today still reads "today". */
-export function closingSoonLabel(event: JsonObject, now: Date): string | null {
+export function closingSoonLabel(event: EventRecord, now: Date): string | null {
   if (!eventAcceptsRegistrations(event)) return null;
   const deadline = localDate(event.registration_deadline);
   if (!deadline) return null;
@@ -47,7 +47,7 @@ export const deadlineLabel = (value: unknown): string | null => {
 };
 
 /** The deadline row of the registration box; unlike the badge it compares the instant. */
-export function deadlineRowText(event: JsonObject, now: Date): string | null {
+export function deadlineRowText(event: EventRecord, now: Date): string | null {
   const label = deadlineLabel(event.registration_deadline);
   if (label != null) {
     const at = dateTimeOf(event.registration_deadline)!;
@@ -56,7 +56,7 @@ export function deadlineRowText(event: JsonObject, now: Date): string | null {
   return eventAcceptsRegistrations(event) ? 'The organiser has not announced a closing date yet.' : null;
 }
 
-export function lateEntryText(event: JsonObject): string | null {
+export function lateEntryText(event: EventRecord): string | null {
   if (!flagOf(event.late_entry_allowed)) return null;
   const late = deadlineLabel(event.late_entry_deadline);
   if (late != null) return `Late entries accepted until ${late}`;
@@ -174,7 +174,7 @@ export function dayGroups(items: readonly JsonObject[]): DayGroup[] {
 }
 
 /** The manager's warning about items dated outside the event days; null when none are. */
-export function outsideDaysWarning(event: JsonObject, items: readonly JsonObject[]): string | null {
+export function outsideDaysWarning(event: EventRecord, items: readonly JsonObject[]): string | null {
   const first = localDate(event.season_start);
   const last = localDate(event.season_end);
   if (!first || !last) return null;
@@ -202,7 +202,7 @@ const decimalOf = (value: unknown): number | null => {
 };
 
 /** The link of the event's own location when it has no venue maps; null without anything to search. */
-export function fallbackMapUrl(event: JsonObject): string | null {
+export function fallbackMapUrl(event: EventRecord): string | null {
   const lat = decimalOf(event.location_latitude);
   const lng = decimalOf(event.location_longitude);
   if (lat != null && lng != null) return mapSearchUrl(`${lat},${lng}`);
@@ -249,7 +249,7 @@ export interface OrganiserView {
 }
 
 /** The organiser section's content; null when there is neither a committee name nor an event contact. */
-export function organiserView(event: JsonObject): OrganiserView | null {
+export function organiserView(event: EventRecord): OrganiserView | null {
   const eventContacts = mapsOf(event.event_contacts);
   const committee = objectOf(event.organising_committee);
   const name = trimmed(committee?.name);
@@ -264,7 +264,7 @@ export function organiserView(event: JsonObject): OrganiserView | null {
 }
 
 /** A description that only repeats the event's name is not shown. */
-export function descriptionText(event: JsonObject): string | null {
+export function descriptionText(event: EventRecord): string | null {
   if (typeof event.description !== 'string') return null;
   const text = event.description.trim();
   if (text === '' || text.toLowerCase() === trimmed(event.name).toLowerCase()) return null;

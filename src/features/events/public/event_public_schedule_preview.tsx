@@ -21,6 +21,7 @@ import { dateTimeOf } from '../event_json_readers';
 import { EventSection } from '../event_section';
 import { dayGroups, itemHasEnded, itemIsLive, outsideDaysWarning, schedulePreview } from './event_public_rules';
 import { scalarText } from '#/utils/json_map';
+import type { EventRecord } from '../event_models';
 
 const MAIN_LIMIT = 6;
 
@@ -86,7 +87,7 @@ function DayGroups({ items, now }: { items: readonly JsonObject[]; now: Date }) 
 }
 
 export interface SchedulePreviewProps {
-  event: JsonObject;
+  event: EventRecord;
   items: readonly JsonObject[];
   manager: boolean;
   hasId: boolean;

@@ -14,7 +14,7 @@ import type { ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import { primaryInk } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
-import type { EventParticipants } from '../event_models';
+import type { EventParticipants, EventRecord } from '../event_models';
 import { SkeletonBox, SkeletonShimmer, StatusBadge } from '#/widgets/modern_ui';
 import { eventFeeLabel, eventSportNames, eventStringList, eventWithScheduleSpan, participationLabel, planText, timeRange } from '../event_info_rules';
 import { EventDetailRow, EventSection } from '../event_section';
@@ -38,7 +38,7 @@ function FactTile({ icon: Icon, label, value }: { icon: SvgIconComponent; label:
 }
 
 /** The key facts, two tiles a row. */
-export function GlanceFacts({ event, schedules, participants }: { event: JsonObject; schedules: readonly JsonObject[]; participants: EventParticipants | null }) {
+export function GlanceFacts({ event, schedules, participants }: { event: EventRecord; schedules: readonly JsonObject[]; participants: EventParticipants | null }) {
   const counts = entryCounts(participants);
   const facts: { icon: SvgIconComponent; label: string; value: string }[] = [
     { icon: AccessTime, label: 'Timing', value: timeRange(eventWithScheduleSpan(event, schedules)) },
@@ -85,7 +85,7 @@ function SportHeader({ name }: { name: string }) {
 }
 
 /** "Sports & disciplines" and "Age categories", each only with content. */
-export function TopicSections({ event, groups }: { event: JsonObject; groups: ReadonlyMap<string, readonly string[]> }) {
+export function TopicSections({ event, groups }: { event: EventRecord; groups: ReadonlyMap<string, readonly string[]> }) {
   const scheme = useTheme().vantora.scheme;
   const sports = eventSportNames(event.sports ?? event.event_sports);
   const disciplines = eventStringList(event.discipline_names);
@@ -135,7 +135,7 @@ export function TopicSections({ event, groups }: { event: JsonObject; groups: Re
   return sections;
 }
 
-export function AboutSection({ event }: { event: JsonObject }) {
+export function AboutSection({ event }: { event: EventRecord }) {
   const text = descriptionText(event);
   if (text == null) return null;
   return (
@@ -147,7 +147,7 @@ export function AboutSection({ event }: { event: JsonObject }) {
   );
 }
 
-export function ArrangementsSection({ event }: { event: JsonObject }) {
+export function ArrangementsSection({ event }: { event: EventRecord }) {
   const stay = planText(event, 'accommodation_plan');
   const prizes = planText(event, 'prize_money_plan');
   if (stay === '' && prizes === '') return null;

@@ -18,6 +18,7 @@ import { venueAddress, venueFacilities } from '../event_info_sections';
 import { EventDetailRow, EventSection } from '../event_section';
 import { contactView, fallbackMapUrl, mapSearchUrl, mapsOf, organiserView, venueContact, venueName, venueSearchText } from './event_public_rules';
 import { scalarText } from '#/utils/json_map';
+import type { EventRecord } from '../event_models';
 
 export type LinkOpener = (link: string) => void;
 
@@ -60,7 +61,7 @@ function VenueBlock({ venue, open }: { venue: JsonObject; open: LinkOpener }) {
 }
 
 /** Always shown: the venue maps, or the event's own location with its fallbacks. */
-export function VenueSection({ event, open }: { event: JsonObject; open: LinkOpener }) {
+export function VenueSection({ event, open }: { event: EventRecord; open: LinkOpener }) {
   const scheme = useTheme().vantora.scheme;
   const venues = mapsOf(event.venues);
   if (venues.length === 0) {
@@ -129,7 +130,7 @@ function ContactRow({ contact, open }: { contact: JsonObject; open: LinkOpener }
 }
 
 /** The organising committee and the event's contacts; nothing without a committee name or a contact. */
-export function OrganiserSection({ event, open }: { event: JsonObject; open: LinkOpener }) {
+export function OrganiserSection({ event, open }: { event: EventRecord; open: LinkOpener }) {
   const view = organiserView(event);
   if (!view) return null;
   return (

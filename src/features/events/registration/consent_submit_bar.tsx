@@ -4,7 +4,7 @@ import { Box, Button, Checkbox, CircularProgress, FormControlLabel } from '@mui/
 import { useTheme } from '@mui/material/styles';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { tealInk } from './registration_controls';
-import { TEAL } from '#/theme/named_colors';
+import { DARK_TEXT_GROUNDS, LIGHT_TEXT_GROUNDS, TEAL } from '#/theme/named_colors';
 
 /** The consent declaration, the message box and the submit button. */
 export function ConsentSubmitBar({
@@ -25,8 +25,8 @@ export function ConsentSubmitBar({
   const s = useTheme().vantora.scheme;
   const teal = css(tealInk(s));
   // The box sits on the page, whose colour differs from the surface's.
-  const page = s.brightness === 'dark' ? 0xff121212 : 0xffeff2f5;
-  const errorInk = css(readableOn(s.error, [paintedOver(at(s.errorContainer, 40), page), paintedOver(at(s.errorContainer, 40), s.surface)]));
+  const grounds = [...(s.brightness === 'dark' ? DARK_TEXT_GROUNDS : LIGHT_TEXT_GROUNDS), s.surface];
+  const errorInk = css(readableOn(s.error, grounds.map((g) => paintedOver(at(s.errorContainer, 40), g))));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Box

@@ -85,7 +85,6 @@ const ENTRY_DOCUMENT: FileRule = { accepts: ['pdf', 'image'], maxBytes: 10_485_7
 export function DocumentPicker({ title, subtitle, file, offer, busy, onPick, onUse, onPreview }: DocumentPickerProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const dark = theme.palette.mode === 'dark';
   const input = useRef<HTMLInputElement>(null);
   const offered = file == null && offer != null && offer.url !== '';
   const line = file ? file.name : offered ? offer.label : subtitle;
@@ -109,7 +108,7 @@ export function DocumentPicker({ title, subtitle, file, offer, busy, onPick, onU
           borderRadius: '12px',
           ...(file
             ? { bgcolor: css(at(TEAL, 7)), border: `1px solid ${css(at(TEAL, 30))}` }
-            : { bgcolor: dark ? '#222226' : css(at(s.surfaceContainerHighest, 40)), border: `1px solid ${css(at(s.outlineVariant, 40))}` }),
+            : { bgcolor: css(at(s.surfaceContainerHighest, 40)), border: `1px solid ${css(at(s.outlineVariant, 40))}` }),
         }}
       >
         <Leading file={file} onPreview={() => file && onPreview(file)} />

@@ -18,7 +18,7 @@ import { useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { type JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { EmptyState } from '#/widgets/modern_ui';
@@ -40,13 +40,14 @@ import { SectionLabel, ToggleTab } from './registration_controls';
 import { existingDocument, intFrom, isInt, text } from './registration_rules';
 import { TeamSection } from './team_section';
 import { useEntryFields } from './use_entry_fields';
+import { handedEvent, NO_EVENT, withEventFields } from '../event_models';
 
 const optionalInt = (v: unknown): number | null => (isInt(v) ? v : null);
 const optionalText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 function registrationArgs(args: Readonly<Record<string, unknown>>): RegistrationArgs {
-  const event: JsonObject = isJsonObject(args.event) ? { ...args.event } : {};
-  if (event.id == null && isInt(args.eventId)) event.id = args.eventId;
+  const handed = handedEvent(args.event) ?? NO_EVENT;
+  const event = handed.id == null && isInt(args.eventId) ? withEventFields(handed, { id: args.eventId }) : handed;
   return {
     event,
     managerMode: args.managerMode === true,
@@ -64,8 +65,8 @@ function registrationArgs(args: Readonly<Record<string, unknown>>): Registration
  */
 export default function EventRegistrationPage({ args }: PageProps) {
   const auth = AuthProviderSlot.useRead();
-  const event: JsonObject = isJsonObject(args.event) ? args.event : {};
-  const id = intFrom(text(event.id ?? args.eventId));
+  const event = handedEvent(args.event) ?? NO_EVENT;
+  const id = event.id ?? intFrom(text(args.eventId));
   const managerMode = args.managerMode === true;
   const back = () => (navigation.canPop() ? navigation.pop() : navigation.go(id != null ? ShareUrlBuilder.eventPublicPath(id, text(event.name)) : '/dashboard/events'));
   if (managerMode && !mayManageEvent(auth, event)) {
@@ -98,7 +99,6 @@ function RegistrationClosed({ title, message, onBack }: { title: string; message
 function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const dark = theme.palette.mode === 'dark';
   const hindi = LanguageManagerSlot.use().languageCode === 'hi';
   const auth = AuthProviderSlot.useRead();
   const call = usePageCall();
@@ -192,7 +192,7 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
       <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '16px', pt: '12px', pb: '32px', maxWidth: 720, mx: 'auto' }}>
         <RegistrationHeroHeader event={st.event} managerMode={form.managerMode} />
         {gap}
-        <Box role="tablist" aria-label="Entry type" sx={{ display: 'flex', gap: '4px', p: '4px', borderRadius: '14px', bgcolor: dark ? '#1E1E22' : css(at(s.surfaceContainerHighest, 60)) }}>
+        <Box role="tablist" aria-label="Entry type" sx={{ display: 'flex', gap: '4px', p: '4px', borderRadius: '14px', bgcolor: css(at(s.surfaceContainerHighest, 60)) }}>
           <ToggleTab label="Individual" icon={<PersonOutline />} selectedIcon={<Person />} selected={!team} onTap={() => form.chooseEntryType(false)} />
           <ToggleTab label="Team" icon={<GroupsOutlined />} selectedIcon={<Groups />} selected={team} onTap={() => form.chooseEntryType(true)} />
         </Box>

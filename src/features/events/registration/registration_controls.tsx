@@ -3,14 +3,14 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { primaryInk, type ColorScheme } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
-import { TEAL } from '#/theme/named_colors';
+import { DARK_TEXT_GROUNDS, LIGHT_TEXT_GROUNDS, TEAL } from '#/theme/named_colors';
 
 /**
  * Teal text of the entry form's done marks (a ticked consent, a picked file, a verified licence)
  * that reads in either theme: on the page, the surface, and the teal tints of the done boxes over them.
  */
 export function tealInk(s: ColorScheme): number {
-  const grounds = s.brightness === 'dark' ? [0xff4a4a4c, 0xff121212, s.surface] : [0xffffffff, 0xffeff2f5, s.surface];
+  const grounds = [...(s.brightness === 'dark' ? DARK_TEXT_GROUNDS : LIGHT_TEXT_GROUNDS), s.surface];
   return readableOn(TEAL, [...grounds, ...grounds.map((g) => paintedOver(at(TEAL, 12), g))]);
 }
 

@@ -5,6 +5,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { EventRegistrationForm, type RegistrationArgs } from './registration_form';
+import { readEvent } from '../event_models';
 
 installFixtureBackend();
 
@@ -21,7 +22,7 @@ function signIn(token: string) {
 
 async function openForm(user: JsonObject, eventId: number, extra: Partial<RegistrationArgs> = {}) {
   signIn(`tok-${String(user.id)}`);
-  const event = await ApiServiceProvider.eventService.getEvent(eventId);
+  const event = readEvent(await ApiServiceProvider.eventService.getEvent(eventId));
   const form = new EventRegistrationForm({ event, ...extra }, { user }, (c) => c(), () => new Date(2025, 2, 10, 7, 15));
   form.start();
   await waitFor(() => expect(form.state.loadingSubEvents).toBe(false));
@@ -135,8 +136,8 @@ describe('opening and changing the participant', () => {
     const seen = recordRequests();
     const fetches = (id: number) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === `/api/event/events/${id}/`).length;
     const e42 = await ApiServiceProvider.eventService.getEvent(42);
-    new EventRegistrationForm({ event: e42 }, { user: U1 }).start();
-    const partial = new EventRegistrationForm({ event: { id: 44, name: 'Pune Racquet Open 2025' } }, { user: U1 });
+    new EventRegistrationForm({ event: readEvent(e42) }, { user: U1 }).start();
+    const partial = new EventRegistrationForm({ event: readEvent({ id: 44, name: 'Pune Racquet Open 2025' }) }, { user: U1 });
     partial.start();
     await waitFor(() => expect(partial.state.event.season_start).toBe('2025-03-29'));
     expect([fetches(42), fetches(44)]).toEqual([1, 1]);
@@ -146,7 +147,7 @@ describe('opening and changing the participant', () => {
 
   it('takes the initial sport from the discipline, its written form from the sport, and the title from the round', async () => {
     signIn('tok-1');
-    const event = await ApiServiceProvider.eventService.getEvent(44);
+    const event = readEvent(await ApiServiceProvider.eventService.getEvent(44));
     const form = new EventRegistrationForm({ event, initialSubEventId: 231, initialDiscipline: 'doubles' }, { user: U1 });
     form.start();
     expect(form.state.selectedSportId).toBe(2);
@@ -174,7 +175,7 @@ describe('opening and changing the participant', () => {
 
   it('chooses the only age category when nothing else matches, also over a choice that is not offered', async () => {
     signIn('tok-1');
-    const event = { ...(await ApiServiceProvider.eventService.getEvent(44)), age_categories: ['Open'] };
+    const event = readEvent({ ...(await ApiServiceProvider.eventService.getEvent(44)), age_categories: ['Open'] });
     const form = new EventRegistrationForm({ event, initialAgeCategory: 'Masters' }, { user: U1 });
     form.prefillSelfDetails();
     expect(form.state.selectedAgeCategory).toBe('Open');

@@ -33,6 +33,7 @@ import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_c
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { fetchEvent, fetchEventSchedules, fetchSportDisciplines } from '../queries';
 import { entryProblems, type EntryCheckRules, type EntryValues } from './registration_checks';
+import type { EventRecord } from '../event_models';
 
 export interface PickedFile {
   name: string;
@@ -49,7 +50,7 @@ export interface EntryAcademy {
 }
 
 export interface RegistrationArgs {
-  event: JsonObject;
+  event: EventRecord;
   managerMode?: boolean;
   initialSubEventId?: number | null;
   initialSubEventTitle?: string | null;
@@ -94,7 +95,7 @@ export interface RegistrationState {
   registrationProfile: JsonObject | null;
   dobText: string;
   dateOfBirth: Date | null;
-  event: JsonObject;
+  event: EventRecord;
   idTexts: Readonly<Record<string, string>>;
   academies: EntryAcademy[];
   selectedAcademyId: number | null;
@@ -239,7 +240,7 @@ export class EventRegistrationForm extends ChangeNotifier {
   }
 
   get identitySupported(): boolean {
-    return Object.hasOwn(this.args.event, 'effective_id_requirements');
+    return this.args.event.effective_id_requirements !== undefined;
   }
 
   get entrySportId(): number | null {

@@ -8,12 +8,12 @@ import { useTheme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import type { JsonObject } from '#/utils/json_map';
 import { dateTimeOf } from '../event_json_readers';
 import { mapOf, text } from './registration_rules';
+import type { EventRecord } from '../event_models';
 
 /** The header's texts of the event as it is known now. */
-export function heroFacts(event: JsonObject): { title: string; dates: string; place: string; organiser: string } {
+export function heroFacts(event: EventRecord): { title: string; dates: string; place: string; organiser: string } {
   const start = dateTimeOf(event.season_start == null ? '' : text(event.season_start));
   const end = dateTimeOf(event.season_end == null ? '' : text(event.season_end));
   const committee = event.organising_committee;
@@ -25,12 +25,12 @@ export function heroFacts(event: JsonObject): { title: string; dates: string; pl
   };
 }
 
-export function RegistrationHeroHeader({ event, managerMode }: { event: JsonObject; managerMode: boolean }) {
+export function RegistrationHeroHeader({ event, managerMode }: { event: EventRecord; managerMode: boolean }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const dark = theme.palette.mode === 'dark';
   // Texts keep their hue and read on both ends of the gradient.
-  const end = dark ? 0xff1e1e22 : s.surfaceContainerLow;
+  const end = s.surfaceContainerLow;
   const start = paintedOver(at(s.primaryContainer, dark ? 35 : 45), end);
   const readable = (c: number) => css(readableOn(c, [start, end]));
   const ink = readable(primaryInk(s));

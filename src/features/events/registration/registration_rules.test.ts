@@ -12,6 +12,7 @@ import {
   subEventDropdownLabel,
   teamAthleteCount,
 } from './registration_rules';
+import { readEvent } from '../event_models';
 
 describe('matchingOption', () => {
   it.each<[string, string[], string[], string | null]>([
@@ -70,20 +71,20 @@ describe('event sports', () => {
       { name: 'Nameless', sport: 9, sport_name: ' ' },
       { name: 'Singles', sport: 2, sport_name: 'Badminton' },
     ];
-    expect(eventSports({ discipline_details: details }, {}).map((s) => s.sport_details)).toEqual([
+    expect(eventSports(readEvent({ discipline_details: details }), readEvent({})).map((s) => s.sport_details)).toEqual([
       { id: 7, name: 'Tennis' },
       { id: 2, name: 'Badminton' },
     ]);
     const links = { sports: [{ sport_details: { id: 3, name: 'Cricket' } }, { sport: 4 }] };
-    expect(eventSports(links, { discipline_details: [] }).map((s) => s.sport_details)).toEqual([{ id: 3, name: 'Cricket' }]);
+    expect(eventSports(readEvent(links), readEvent({ discipline_details: [] })).map((s) => s.sport_details)).toEqual([{ id: 3, name: 'Cricket' }]);
     // The opener's map wins; the merged event fills in only a key the opener lacks.
-    expect(eventSports({}, { discipline_details: details }).length).toBe(2);
+    expect(eventSports(readEvent({}), readEvent({ discipline_details: details })).length).toBe(2);
   });
 
   it('finds the sport of a discipline by its trimmed name, passing over an unreadable sport', () => {
     const event = { discipline_details: [{ name: ' Sprint ', sport: 'x' }, { name: 'sprint', sport: '7' }] };
-    expect(sportOfDiscipline(event, {}, 'SPRINT ')).toBe(7);
-    expect(sportOfDiscipline(event, {}, 'Relay')).toBeNull();
+    expect(sportOfDiscipline(readEvent(event), readEvent({}), 'SPRINT ')).toBe(7);
+    expect(sportOfDiscipline(readEvent(event), readEvent({}), 'Relay')).toBeNull();
   });
 });
 

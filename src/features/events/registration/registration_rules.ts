@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { fullYearsBetween, parseTimestamp } from '#/core/dates';
+import type { EventRecord } from '../event_models';
 
 /** Pure readers and choices of the entry form; raw maps never make them throw. */
 
@@ -18,7 +19,7 @@ export function intFrom(v: unknown): number | null {
 }
 
 /** The event's texts under a key, empty ones dropped. */
-export function eventList(event: JsonObject, key: string): string[] {
+export function eventList(event: EventRecord, key: keyof EventRecord): string[] {
   const v = event[key];
   return Array.isArray(v) ? v.map((x) => text(x)).filter((t) => t !== '') : [];
 }
@@ -28,8 +29,8 @@ export interface EventSport {
 }
 
 /** The event's sports, from its disciplines' sports first, else from its sport links. */
-export function eventSports(param: JsonObject, merged: JsonObject): EventSport[] {
-  const details = Object.hasOwn(param, 'discipline_details') ? param.discipline_details : merged.discipline_details;
+export function eventSports(param: EventRecord, merged: EventRecord): EventSport[] {
+  const details = param.discipline_details !== undefined ? param.discipline_details : merged.discipline_details;
   if (Array.isArray(details) && details.length > 0) {
     const seen = new Set<number>();
     const out: EventSport[] = [];
@@ -48,8 +49,8 @@ export function eventSports(param: JsonObject, merged: JsonObject): EventSport[]
 }
 
 /** The sport of the first discipline entry of that name whose sport reads as an integer. */
-export function sportOfDiscipline(param: JsonObject, merged: JsonObject, discipline: string): number | null {
-  const details = Object.hasOwn(param, 'discipline_details') ? param.discipline_details : merged.discipline_details;
+export function sportOfDiscipline(param: EventRecord, merged: EventRecord, discipline: string): number | null {
+  const details = param.discipline_details !== undefined ? param.discipline_details : merged.discipline_details;
   const wanted = lower(discipline);
   for (const d of mapsOf(details)) {
     const sport = intFrom(d.sport);

@@ -40,9 +40,8 @@ export const athleteCountLine = (n: number) => `ATHLETES (${n} ${n === 1 ? 'athl
 export function SelectedTeamCard({ team, onChange, onEdit }: { team: JsonObject; onChange: () => void; onEdit?: () => void }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const dark = theme.palette.mode === 'dark';
   const f = selectedTeamFacts(team);
-  const cardBg = dark ? 0xff222226 : s.surface;
+  const cardBg = s.surface;
   const warnInk = readableOn(ORANGE, [cardBg, paintedOver(at(ORANGE, 10), cardBg)]);
   return (
     <Box

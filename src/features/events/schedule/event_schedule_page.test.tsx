@@ -14,6 +14,7 @@ import { venueText } from './schedule_item_card';
 import { ScheduleIssueSeverity, type ScheduleIssue } from './schedule_validator';
 import { scheduleActions } from './use_schedule_actions';
 import type { JsonObject } from '#/utils/json_map';
+import { readEvent } from '../event_models';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -87,7 +88,7 @@ describe('a schedule item saved on the page', () => {
     let shown: JsonObject[] = existing ? [existing] : [];
     const actions = scheduleActions({
       eventId: 43,
-      event: () => ({ id: 43 }),
+      event: () => readEvent({ id: 43 }),
       setEvent: () => undefined,
       schedules: () => shown,
       setSchedules: (items) => (shown = items),

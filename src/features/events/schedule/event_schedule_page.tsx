@@ -11,7 +11,7 @@ import type { PageProps } from '#/config/page_props';
 import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
 import { AdService } from '#/services/ad_service';
 import { css } from '#/theme/colors';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { type JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -33,9 +33,9 @@ import { cachedEvent, cachedSchedules, cachedVenues, storeEvent, storeSchedules,
 import { usePageCall } from '../use_page_call';
 import { scheduleActions } from './use_schedule_actions';
 import { EventReadFailure } from '../widgets/event_read_failure';
+import { handedEvent, NO_EVENT } from '../event_models';
 
 const LOAD_ERROR = 'The event schedule could not be loaded. Pull to retry.';
-const NOTHING: JsonObject = {};
 const NONE: JsonObject[] = [];
 
 /** One event's running order by day, as cards or a table, for organisers to build and repair. */
@@ -46,7 +46,7 @@ export default function EventSchedulePage({ args }: PageProps) {
   const call = usePageCall();
   const eventId = integerId(args.eventId) ?? 0;
   const documentMode = args.pdfPreview === true;
-  const handed = isJsonObject(args.event) ? args.event : NOTHING;
+  const handed = handedEvent(args.event) ?? NO_EVENT;
   const eventRead = useEventQuery(eventId, handed);
   const schedulesRead = useEventSchedulesQuery(eventId);
   const venuesRead = useEventVenuesQuery(eventId);

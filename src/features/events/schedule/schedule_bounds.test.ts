@@ -3,6 +3,7 @@ import { DateTime } from '#/client/runtime/date_time';
 import type { JsonObject } from '#/utils/json_map';
 import { competitionRoundPosition, dateOutOfBoundsLabel, entryCount, roundNumberLabel, scheduleOutOfBoundsReason } from './schedule_bounds';
 import { capitalizeTitle, label, timeOfDay } from './schedule_readers';
+import { readEvent } from '../event_models';
 
 const event: JsonObject = { season_start: '2025-03-21', season_end: '2025-03-23', off_days: ['2025-03-22'], event_start_time: '09:30:00', event_end_time: '18:00' };
 const at = (day: number, hm: string) => `2025-03-${day}T${hm}:00`;
@@ -24,12 +25,12 @@ describe('scheduleOutOfBoundsReason', () => {
     ['a start past closing without an end', item(at(23, '18:01')), 'Runs past event closing at 6:00 PM'],
     ['an item inside the event', item(at(21, '10:00'), at(21, '11:00')), null],
   ])('%s', (_name, it_, reason) => {
-    expect(scheduleOutOfBoundsReason(event, it_)).toBe(reason);
+    expect(scheduleOutOfBoundsReason(readEvent(event), it_)).toBe(reason);
   });
 
   it('judges an event without dates, rest days or hours only by the first two checks', () => {
-    expect(scheduleOutOfBoundsReason({}, item('1999-01-01T03:00:00'))).toBeNull();
-    expect(scheduleOutOfBoundsReason({}, item(at(21, '10:00'), at(21, '09:00')))).toBe('End time is before start time');
+    expect(scheduleOutOfBoundsReason(readEvent({}), item('1999-01-01T03:00:00'))).toBeNull();
+    expect(scheduleOutOfBoundsReason(readEvent({}), item(at(21, '10:00'), at(21, '09:00')))).toBe('End time is before start time');
   });
 });
 
@@ -40,11 +41,11 @@ describe('dateOutOfBoundsLabel', () => {
     [22, 'Declared rest day'],
     [24, 'After event dates'],
   ])('labels 2025-03-%i', (day, text) => {
-    expect(dateOutOfBoundsLabel(event, DateTime.local(2025, 3, day, 10))).toBe(text);
+    expect(dateOutOfBoundsLabel(readEvent(event), DateTime.local(2025, 3, day, 10))).toBe(text);
   });
 
   it('puts the undated day after the event', () => {
-    expect(dateOutOfBoundsLabel(event, DateTime.local(9999, 1, 1))).toBe('After event dates');
+    expect(dateOutOfBoundsLabel(readEvent(event), DateTime.local(9999, 1, 1))).toBe('After event dates');
   });
 });
 

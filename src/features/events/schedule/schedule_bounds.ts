@@ -18,6 +18,7 @@ import {
   trimmed,
   type TimeOfDay,
 } from './schedule_readers';
+import type { EventRecord } from '../event_models';
 
 /** How an item or a day sits against the event's dates, rest days and daily hours. */
 
@@ -26,7 +27,7 @@ const minutesOfDay = (d: Date) => d.getHours() * 60 + d.getMinutes();
 const sameDay = (a: Date, b: Date) => a.getTime() === b.getTime();
 
 /** Why an item does not fit the event's calendar, or null when it does. */
-export function scheduleOutOfBoundsReason(event: JsonObject, item: JsonObject): string | null {
+export function scheduleOutOfBoundsReason(event: EventRecord, item: JsonObject): string | null {
   const start = scheduleDate(item);
   if (isUndated(start)) return 'Missing start time';
   const end = scheduleEndTime(item);
@@ -54,7 +55,7 @@ export function scheduleOutOfBoundsReason(event: JsonObject, item: JsonObject): 
 }
 
 /** The flag of a day header: outside the event's dates or a rest day. */
-export function dateOutOfBoundsLabel(event: JsonObject, day: DateTime): string | null {
+export function dateOutOfBoundsLabel(event: EventRecord, day: DateTime): string | null {
   const d = localDay(day);
   const first = eventStartDate(event);
   const last = eventEndDate(event);

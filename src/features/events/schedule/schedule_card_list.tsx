@@ -4,16 +4,17 @@ import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalList
 import { CSS } from '@dnd-kit/utilities';
 import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { JsonObject, JsonObject as Item } from '#/utils/json_map';
+import type { JsonObject as Item } from '#/utils/json_map';
 
 import { dateOutOfBoundsLabel } from './schedule_bounds';
 import { ScheduleDayHeader } from './schedule_day_header';
 import { ScheduleItemCard, type ScheduleItemActions } from './schedule_item_card';
 import { dayKey, scheduleDate, titleOf } from './schedule_readers';
 import { scalarText } from '#/utils/json_map';
+import type { EventRecord } from '../event_models';
 
 export interface ScheduleCardListProps {
-  event: JsonObject;
+  event: EventRecord;
   items: readonly Item[];
   reasons: readonly (string | null)[];
   canManage: boolean;

@@ -13,6 +13,7 @@ import {
   withStart,
   type FormContext,
 } from './schedule_form_rules';
+import { readEvent } from '../event_models';
 
 const context = (o: Partial<FormContext> = {}): FormContext => ({
   schedule: null,
@@ -162,9 +163,9 @@ describe('the result map', () => {
 describe('sportGrouping', () => {
   it('groups disciplines under their sports and puts ungrouped ones under the first sport', () => {
     const event = { sports: [{ sport_details: { name: 'A' } }, { name: ' B ' }, { name: ' ' }], discipline_details: [{ sport_name: 'B', name: 'X' }, { sport_name: '', name: 'Q' }] };
-    const { sportNames, disciplinesBySport } = sportGrouping(event, ['X', 'Y']);
+    const { sportNames, disciplinesBySport } = sportGrouping(readEvent(event), ['X', 'Y']);
     expect(sportNames).toEqual(['A', 'B']);
     expect(Object.fromEntries(disciplinesBySport)).toEqual({ A: ['Y'], B: ['X'] });
-    expect(sportGrouping({}, ['Y']).disciplinesBySport.size).toBe(0);
+    expect(sportGrouping(readEvent({}), ['Y']).disciplinesBySport.size).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import { competitionRoundPosition } from './schedule_bounds';
 import { COMPETITION_TYPES, listOf, mapsOf, scheduleDate, timeOf } from './schedule_readers';
 import { startOfDay } from 'date-fns';
 import { atTimeOfDay } from '#/core/dates';
+import type { EventRecord } from '../event_models';
 
 /** What the schedule item form opens with, suggests and checks. */
 
@@ -220,7 +221,7 @@ export function resultMap(c: FormContext, v: FormValues): JsonObject {
 }
 
 /** Sport names and the disciplines under each, from the event's sports and discipline details. */
-export function sportGrouping(event: JsonObject, disciplines: readonly string[]): { sportNames: string[]; disciplinesBySport: Map<string, string[]> } {
+export function sportGrouping(event: EventRecord, disciplines: readonly string[]): { sportNames: string[]; disciplinesBySport: Map<string, string[]> } {
   const names: string[] = [];
   const add = (n: string) => {
     const t = n.trim();

@@ -9,16 +9,17 @@ import { useTheme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { isJsonObject, scalarText } from '#/utils/json_map';
 
 import { eventDuration } from '../event_info_rules';
 import { errorTint } from './schedule_colors';
 import { eventEndDate, eventName, eventStartDate } from './schedule_readers';
+import type { EventRecord } from '../event_models';
 
 export const outOfBoundsBanner = (n: number) => `${n} ${n === 1 ? 'schedule item is' : 'schedule items are'} outside the event dates or times`;
 
 export interface ScheduleHeroProps {
-  event: JsonObject;
+  event: EventRecord;
   itemCount: number;
   outOfBounds: number;
   canManage: boolean;

@@ -3,6 +3,7 @@ import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 
 import { calendarDay } from '#/core/dates';
 import { startOfDay } from 'date-fns';
+import type { EventRecord } from '../event_models';
 
 /** Readers of schedule items and of the event fields the schedule screens judge them by. */
 
@@ -66,12 +67,12 @@ export const mapsOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? 
 
 // ---- the event's bounds
 
-export const eventName = (event: JsonObject) => scalarText(event.name) ?? 'Event';
-export const eventStartDate = (event: JsonObject) => timeOf(event.season_start);
-export const eventEndDate = (event: JsonObject) => timeOf(event.season_end);
+export const eventName = (event: EventRecord) => scalarText(event.name) ?? 'Event';
+export const eventStartDate = (event: EventRecord) => timeOf(event.season_start);
+export const eventEndDate = (event: EventRecord) => timeOf(event.season_end);
 
 /** The event's first or last day as a local date. */
-export function eventDay(event: JsonObject, key: 'season_start' | 'season_end'): Date | null {
+export function eventDay(event: EventRecord, key: 'season_start' | 'season_end'): Date | null {
   const d = timeOf(event[key]);
   if (d == null) return null;
   // A date cut from the value as it reads, so "2025-03-21" stays the 21st in any zone.
@@ -92,10 +93,10 @@ export function timeOfDay(value: unknown): TimeOfDay | null {
   return { hour: int(parts[0]), minute: int(parts[1]) };
 }
 
-export const offDays = (event: JsonObject): Set<string> => new Set(listOf(event.off_days, true));
+export const offDays = (event: EventRecord): Set<string> => new Set(listOf(event.off_days, true));
 
 /** The event's discipline names, else its "disciplines". */
-export function eventDisciplines(event: JsonObject): string[] {
+export function eventDisciplines(event: EventRecord): string[] {
   const names = listOf(event.discipline_names);
   return names.length > 0 ? names : listOf(event.disciplines);
 }

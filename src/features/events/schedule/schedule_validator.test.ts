@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '#/utils/json_map';
 import { ScheduleIssueSeverity, ScheduleValidator } from './schedule_validator';
+import { readEvent } from '../event_models';
 
 // Local times (no zone), so the cases read the same in any time zone.
 const at = (hm: string, day = '2025-03-21') => `${day}T${hm}:00`;
@@ -13,13 +14,13 @@ const item = (type: string, from: string | null, to: string | null, extra: JsonO
   end_time: to == null ? null : to.includes('T') ? to : at(to),
   ...extra,
 });
-const keys = (items: JsonObject[], event: JsonObject = {}) => ScheduleValidator.analyze(event, items).map((i) => i.key);
-const only = (prefix: string, items: JsonObject[], event: JsonObject = {}) => ScheduleValidator.analyze(event, items).filter((i) => i.key.startsWith(prefix));
+const keys = (items: JsonObject[], event: JsonObject = {}) => ScheduleValidator.analyze(readEvent(event), items).map((i) => i.key);
+const only = (prefix: string, items: JsonObject[], event: JsonObject = {}) => ScheduleValidator.analyze(readEvent(event), items).filter((i) => i.key.startsWith(prefix));
 const utc = (hm: string) => new Date(at(hm)).toISOString();
 
 describe('ScheduleValidator.analyze', () => {
   it('finds nothing without items, even for advertised disciplines', () => {
-    expect(ScheduleValidator.analyze({ discipline_names: ['100m'] }, [])).toEqual([]);
+    expect(ScheduleValidator.analyze(readEvent({ discipline_names: ['100m'] }), [])).toEqual([]);
   });
 
   it.each([
@@ -59,7 +60,7 @@ describe('ScheduleValidator.analyze', () => {
   it('passes over undated items in the overlap scan but still counts their discipline', () => {
     const undated = item('round', null, null, { venue: 1, discipline_name: '100m' });
     const a = item('round', '10:00', '11:00', { venue: 1 });
-    const issues = ScheduleValidator.analyze({ discipline_names: ['100m'] }, [undated, a]);
+    const issues = ScheduleValidator.analyze(readEvent({ discipline_names: ['100m'] }), [undated, a]);
     expect(issues.map((i) => i.key)).not.toContain(expect.stringMatching(/^overlap/));
     expect(issues.map((i) => i.key)).not.toContain('unscheduled_100m');
   });

@@ -3,6 +3,7 @@ import { DateTime } from '#/client/runtime/date_time';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 
 import { localDay, timeOf } from './schedule_readers';
+import type { EventRecord } from '../event_models';
 
 export enum ScheduleIssueSeverity {
   warning = 'warning',
@@ -164,7 +165,7 @@ function closingCeremony(day: { slots: Slot[] }): ScheduleIssue | null {
   };
 }
 
-function unscheduledDisciplines(event: JsonObject, items: readonly JsonObject[]): ScheduleIssue[] {
+function unscheduledDisciplines(event: EventRecord, items: readonly JsonObject[]): ScheduleIssue[] {
   if (!Array.isArray(event.discipline_names)) return [];
   const advertised = [...new Set(event.discipline_names.map((d) => (scalarText(d) ?? '').trim()).filter((d) => d !== ''))];
   if (advertised.length === 0) return [];
@@ -183,7 +184,7 @@ function unscheduledDisciplines(event: JsonObject, items: readonly JsonObject[])
 
 /** Checks of a running order; pure, so the page may run it on every redraw. */
 export const ScheduleValidator = {
-  analyze(event: JsonObject, items: readonly JsonObject[]): ScheduleIssue[] {
+  analyze(event: EventRecord, items: readonly JsonObject[]): ScheduleIssue[] {
     if (items.length === 0) return [];
     const sorted = items
       .map((item, i) => ({ slot: slotOf(item), i }))

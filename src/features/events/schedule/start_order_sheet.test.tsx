@@ -13,6 +13,7 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import { saveErrorMessage } from './schedule_errors';
 import { StartOrderSheet } from './start_order_sheet';
 import { drawErrorText, emptyExplanation, orderOfGoHeading, startOrderOf } from './start_order_rules';
+import { readEvent } from '../event_models';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -68,7 +69,7 @@ describe('StartOrderSheet', () => {
   const show = (schedule: JsonObject, isOrganizer: boolean, onUpdated = vi.fn()) => {
     render(
       <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <StartOrderSheet schedule={schedule} event={event} isOrganizer={isOrganizer} onUpdated={onUpdated} close={() => undefined} />
+        <StartOrderSheet schedule={schedule} event={readEvent(event)} isOrganizer={isOrganizer} onUpdated={onUpdated} close={() => undefined} />
       </ThemeProvider>,
     );
     return onUpdated;

@@ -30,10 +30,11 @@ import { timeOf } from './schedule_readers';
 import { drawErrorText, emptyExplanation, orderOfGoHeading, startOrderOf, startOrderSubtitle } from './start_order_rules';
 import { scalarText } from '#/utils/json_map';
 import { usePageCall } from '../use_page_call';
+import type { EventRecord } from '../event_models';
 
 export interface StartOrderSheetProps {
   schedule: JsonObject;
-  event: JsonObject;
+  event: EventRecord;
   isOrganizer: boolean;
   onUpdated: (item: JsonObject) => void;
   close: () => void;

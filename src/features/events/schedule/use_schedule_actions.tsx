@@ -20,6 +20,7 @@ import { eventDay, eventDisciplines, listOf, localDay, mapsOf, offDays, dayKey, 
 import { StartOrderSheet } from './start_order_sheet';
 import { isJsonObject, scalarText } from '#/utils/json_map';
 import { pluralCount } from '#/l10n/plural';
+import { type EventRecord, withEventFields } from '../event_models';
 
 /**
  * A saved item as the list shows it: the write's reply names its venue by id only, so the
@@ -35,8 +36,8 @@ type Open = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | nul
 
 export interface ScheduleState {
   eventId: number;
-  event: () => JsonObject;
-  setEvent: (event: JsonObject) => void;
+  event: () => EventRecord;
+  setEvent: (event: EventRecord) => void;
   schedules: () => JsonObject[];
   setSchedules: (items: JsonObject[]) => void;
   venues: () => JsonObject[];
@@ -154,7 +155,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
         eventId={st.eventId}
         officials={mapsOf(event.technical_officials)}
         disciplines={eventDisciplines(event)}
-        onSaved={(officials) => st.setEvent({ ...st.event(), technical_officials: officials })}
+        onSaved={(officials) => st.setEvent(withEventFields(st.event(), { technical_officials: officials }))}
         close={() => close(null)}
       />
     ));

@@ -3,13 +3,14 @@ import { PendingRedirect } from '#/features/dashboard/pending_redirect';
 import { snackbarService } from '#/services/snackbar_service';
 import { calendarDates, calendarUrl, offeredGroups, openEventRegistration } from './event_actions';
 import { addEventToCalendar } from './event_actions_menu';
+import { readEvent } from '../event_models';
 
 const ids = (groups: ReturnType<typeof offeredGroups>) => groups.map((g) => g.map((e) => e.id));
 const NONE = new Set<string>();
 
 describe('the event actions menu entries', () => {
   it('offers nothing to a non-manager of an undated private event without registrations', () => {
-    expect(offeredGroups({ id: 1, is_public: false }, false, NONE)).toEqual([]);
+    expect(offeredGroups(readEvent({ id: 1, is_public: false }), false, NONE)).toEqual([]);
   });
 
   it.each([
@@ -17,11 +18,11 @@ describe('the event actions menu entries', () => {
     ['not accepting, undated', { id: 1, is_public: true, can_accept_registrations: false }, [['public', 'participants', 'share']]],
     ['"true" as text is not public', { id: 1, is_public: 'true', season_start: null }, []],
   ])('a non-manager on a published event, %s, sees group 2 only', (_name, event, expected) => {
-    expect(ids(offeredGroups(event, false, NONE))).toEqual(expected);
+    expect(ids(offeredGroups(readEvent(event), false, NONE))).toEqual(expected);
   });
 
   it('a manager on the dashboard sees no dashboard or publication entry', () => {
-    expect(ids(offeredGroups({ id: 1, is_public: false }, true, new Set(['dashboard', 'publish'])))).toEqual([
+    expect(ids(offeredGroups(readEvent({ id: 1, is_public: false }), true, new Set(['dashboard', 'publish'])))).toEqual([
       ['edit', 'registrations', 'schedule'],
       ['public', 'participants'],
       ['pdf'],
@@ -30,7 +31,7 @@ describe('the event actions menu entries', () => {
   });
 
   it('names the publication switch by the current state', () => {
-    const label = (isPublic: boolean) => offeredGroups({ id: 1, is_public: isPublic }, true, NONE).at(-1)!.at(-1)!.label;
+    const label = (isPublic: boolean) => offeredGroups(readEvent({ id: 1, is_public: isPublic }), true, NONE).at(-1)!.at(-1)!.label;
     expect([label(false), label(true)]).toEqual(['Publish event', 'Unpublish event']);
   });
 });
@@ -44,22 +45,22 @@ describe('the calendar link', () => {
     ['a one-digit hour gives no token', { season_start: '2025-03-20', event_start_time: '9:00' }, '20250320/20250321'],
     ['across a year end', { season_start: '2025-12-31' }, '20251231/20260101'],
   ])('%s', (_name, event, dates) => {
-    expect(calendarDates(event)).toBe(dates);
+    expect(calendarDates(readEvent(event))).toBe(dates);
   });
 
   it('has no dates for a start that does not parse', () => {
-    expect(calendarDates({ season_start: 'soon' })).toBeNull();
-    expect(calendarUrl({ id: 4, season_start: 'soon' })).toBeNull();
+    expect(calendarDates(readEvent({ season_start: 'soon' }))).toBeNull();
+    expect(calendarUrl(readEvent({ id: 4, season_start: 'soon' }))).toBeNull();
   });
 
   it('form-encodes the template query in order, with the place only when known', () => {
-    const url = new URL(calendarUrl({ id: 42, name: 'City Games', season_start: '2025-03-20', location_name: 'Nehru Stadium', location_address: '  ' })!);
+    const url = new URL(calendarUrl(readEvent({ id: 42, name: 'City Games', season_start: '2025-03-20', location_name: 'Nehru Stadium', location_address: '  ' }))!);
     expect(url.pathname).toBe('/calendar/render');
     expect([...url.searchParams.keys()]).toEqual(['action', 'text', 'dates', 'details', 'location']);
     expect(url.search).toContain('text=City+Games');
     expect(url.searchParams.get('location')).toBe('Nehru Stadium');
     expect(url.searchParams.get('details')).toMatch(/\/events\/42-city-games$/);
-    expect(new URL(calendarUrl({ id: 42, season_start: '2025-03-20' })!).searchParams.has('location')).toBe(false);
+    expect(new URL(calendarUrl(readEvent({ id: 42, season_start: '2025-03-20' }))!).searchParams.has('location')).toBe(false);
   });
 });
 
@@ -70,7 +71,7 @@ describe('opening the registration', () => {
 
   it('pushes the form for a signed-in user and leaves no pending redirect', () => {
     const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
-    const event = { id: 42, name: 'City Games' };
+    const event = readEvent({ id: 42, name: 'City Games' });
     void openEventRegistration({ user: { id: 3 } }, event);
     expect(push).toHaveBeenCalledWith('/event/42-city-games/register', event);
     expect(PendingRedirect.path).toBeNull();
@@ -79,7 +80,7 @@ describe('opening the registration', () => {
 
   it('sends a signed-out user to sign in with the form waiting', async () => {
     const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
-    expect(await openEventRegistration({ user: null }, { id: 42, name: 'City Games' })).toBeUndefined();
+    expect(await openEventRegistration({ user: null }, readEvent({ id: 42, name: 'City Games' }))).toBeUndefined();
     expect(push).toHaveBeenCalledWith('/login');
     expect(PendingRedirect.path).toBe('/event/42-city-games/register');
     push.mockRestore();
@@ -87,7 +88,7 @@ describe('opening the registration', () => {
 
   it('does nothing without an integer id', async () => {
     const push = vi.spyOn(navigation, 'push');
-    await openEventRegistration({ user: null }, { id: '42' });
+    await openEventRegistration({ user: null }, readEvent({ id: '42' }));
     expect(push).not.toHaveBeenCalled();
     expect(PendingRedirect.path).toBeNull();
     push.mockRestore();
@@ -100,7 +101,7 @@ describe('adding to the calendar', () => {
   it('opens the template page cut off from this page', () => {
     const tab = { opener: window } as Partial<Window>;
     const open = vi.spyOn(window, 'open').mockReturnValue(tab as Window);
-    addEventToCalendar({ id: 42, season_start: '2025-03-20' });
+    addEventToCalendar(readEvent({ id: 42, season_start: '2025-03-20' }));
     expect(open).toHaveBeenCalledWith(expect.stringContaining('/calendar/render?action=TEMPLATE'), '_blank');
     expect(tab.opener).toBeNull();
     expect(snackbarService.current).toBeNull();
@@ -112,7 +113,7 @@ describe('adding to the calendar', () => {
     ['dates that do not parse', { id: 42, season_start: 'soon' }, 'Event dates are not announced yet.'],
   ])('says so for %s', (_name, event, message) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    addEventToCalendar(event);
+    addEventToCalendar(readEvent(event));
     expect(snackbarService.current?.message).toBe(message);
     open.mockRestore();
   });

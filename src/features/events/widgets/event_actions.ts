@@ -3,11 +3,11 @@ import { calendarDay } from '#/core/dates';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
 import { PendingRedirect } from '#/features/dashboard/pending_redirect';
-import type { JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { eventAcceptsRegistrations, eventOpeningClosing, type SignedInUserReader } from '../event_info_rules';
 import { dateTimeOf, flagOf, integerId } from '../event_json_readers';
 import { scalarText } from '#/utils/json_map';
+import type { EventRecord } from '../event_models';
 
 export type MenuEntryId = 'edit' | 'dashboard' | 'registrations' | 'schedule' | 'register' | 'public' | 'participants' | 'share' | 'calendar' | 'pdf' | 'window' | 'publish';
 
@@ -18,7 +18,7 @@ export interface MenuEntry {
 }
 
 /** The menu's four groups, every entry with whether this event and user are offered it. */
-export function menuGroups(event: JsonObject, canManage: boolean): MenuEntry[][] {
+export function menuGroups(event: EventRecord, canManage: boolean): MenuEntry[][] {
   const isPublic = flagOf(event.is_public);
   return [
     [
@@ -43,7 +43,7 @@ export function menuGroups(event: JsonObject, canManage: boolean): MenuEntry[][]
 }
 
 /** The offered groups without hidden entries; empty groups are dropped. */
-export function offeredGroups(event: JsonObject, canManage: boolean, hidden: ReadonlySet<string>): MenuEntry[][] {
+export function offeredGroups(event: EventRecord, canManage: boolean, hidden: ReadonlySet<string>): MenuEntry[][] {
   return menuGroups(event, canManage)
     .map((g) => g.filter((e) => e.visible && !hidden.has(e.id)))
     .filter((g) => g.length > 0);
@@ -59,7 +59,7 @@ function timeToken(time: string | null): string | null {
 const dayForm = (d: Date) => calendarDay(d).replaceAll('-', '');
 
 /** The calendar template's "dates" value; null when the start day is not known. */
-export function calendarDates(event: JsonObject): string | null {
+export function calendarDates(event: EventRecord): string | null {
   const startAt = dateTimeOf(scalarText(event.season_start));
   if (startAt == null) return null;
   const start = startOfDay(startAt);
@@ -77,7 +77,7 @@ export function calendarDates(event: JsonObject): string | null {
 }
 
 /** The web calendar's event-template link, or null when the event cannot be placed on a day. */
-export function calendarUrl(event: JsonObject): string | null {
+export function calendarUrl(event: EventRecord): string | null {
   const id = integerId(event.id);
   const dates = calendarDates(event);
   if (id == null || dates == null) return null;
@@ -98,7 +98,7 @@ export function calendarUrl(event: JsonObject): string | null {
  * Opens the registration form, or sign-in first; a signed-out user's registration path waits as
  * the pending redirect so the form opens after sign-in.
  */
-export function openEventRegistration(auth: SignedInUserReader, event: JsonObject): Promise<unknown> {
+export function openEventRegistration(auth: SignedInUserReader, event: EventRecord): Promise<unknown> {
   const id = integerId(event.id);
   if (id == null) return Promise.resolve(undefined);
   const path = ShareUrlBuilder.eventRegistrationPath(id, scalarText(event.name));

@@ -29,6 +29,7 @@ import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { calendarUrl, offeredGroups, openEventRegistration, type MenuEntryId } from './event_actions';
 import { RegistrationWindowSheet } from './registration_window_sheet';
 import { scalarText } from '#/utils/json_map';
+import type { EventRecord } from '../event_models';
 
 const ICONS: Record<Exclude<MenuEntryId, 'publish'>, ComponentType<SvgIconProps>> = {
   edit: EditOutlined,
@@ -45,7 +46,7 @@ const ICONS: Record<Exclude<MenuEntryId, 'publish'>, ComponentType<SvgIconProps>
 };
 
 /** Opens the event in the web calendar's template page; says so when the link did not open. */
-export function addEventToCalendar(event: JsonObject): void {
+export function addEventToCalendar(event: EventRecord): void {
   const url = calendarUrl(event);
   if (url == null) {
     snackbarService.show('Event dates are not announced yet.', { durationMs: 4000 });
@@ -59,7 +60,7 @@ export function addEventToCalendar(event: JsonObject): void {
 }
 
 export interface EventActionsMenuProps {
-  event: JsonObject;
+  event: EventRecord;
   canManage: boolean;
   /** True: destinations replace the current location; false: they are pushed. */
   replaceRoute: boolean;

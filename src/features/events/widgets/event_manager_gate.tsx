@@ -1,18 +1,17 @@
 import { useEffect, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import type { JsonObject } from '#/utils/json_map';
 import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { PageLoader } from '#/widgets/modern_ui';
 import { eventCanManage, type SignedInUserReader } from '../event_info_rules';
-import { flagOf } from '../event_json_readers';
 import { useEventQuery } from '../queries';
 import { EventReadFailure } from './event_read_failure';
+import type { EventRecord } from '../event_models';
 
 /** The server's own answer first: a reply that says the viewer may not manage it is final. */
-export function mayManageEvent(auth: SignedInUserReader, event: JsonObject): boolean {
-  if (Object.hasOwn(event, 'can_manage')) return flagOf(event.can_manage);
+export function mayManageEvent(auth: SignedInUserReader, event: EventRecord): boolean {
+  if (event.can_manage !== undefined) return event.can_manage;
   return eventCanManage(auth, event);
 }
 
@@ -20,7 +19,7 @@ export function mayManageEvent(auth: SignedInUserReader, event: JsonObject): boo
  * Owner screens opened by address: the event is read first and its permission flags decide.
  * Anyone else is sent on to the public page, as the dashboard shows them the details only.
  */
-export function EventManagerGate({ eventId, children }: { eventId: number; children: (event: JsonObject) => ReactNode }) {
+export function EventManagerGate({ eventId, children }: { eventId: number; children: (event: EventRecord) => ReactNode }) {
   const auth = AuthProviderSlot.useRead();
   const query = useEventQuery(eventId);
   const event = query.data;

@@ -2,6 +2,7 @@ import { AxiosHeaders } from 'axios';
 import { HttpClientException, type HttpResponse } from '#/core/http/http_client_exception';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { pickedMoment, quickChoices, saveErrorMessage, validationError, windowBody, windowStatusLine } from './registration_window_rules';
+import { readEvent } from '../event_models';
 
 // Local Mon 10 Mar 2025 07:15.
 const NOW = new Date(2025, 2, 10, 7, 15);
@@ -46,7 +47,7 @@ describe('validation', () => {
     ['a cut-off after the end', { selected: local(9, 18), lateAllowed: true, selectedLate: local(12, 18) }, ended.replace('The regular deadline is', 'The late entry cut-off is')],
     ['a cut-off after the end with late entries off', { selected: local(9, 18), lateAllowed: false, selectedLate: local(12, 18) }, null],
   ])('%s', (_name, choice, message) => {
-    expect(validationError(event, choice)).toBe(message);
+    expect(validationError(readEvent(event), choice)).toBe(message);
   });
 });
 
@@ -91,6 +92,6 @@ describe('the status line', () => {
     ['published, not accepting', { is_public: true, can_accept_registrations: false }, 'Registrations are not enabled for this event yet.', 'orange'],
     ['not published', { can_accept_registrations: false }, 'Event is not published: registrations open once you publish it.', 'orange'],
   ])('%s', (_name, event, text, color) => {
-    expect(windowStatusLine(event)).toEqual({ text, color });
+    expect(windowStatusLine(readEvent(event))).toEqual({ text, color });
   });
 });

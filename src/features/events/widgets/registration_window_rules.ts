@@ -6,6 +6,7 @@ import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { eventAcceptsRegistrations } from '../event_info_rules';
 import { dateTimeOf, flagOf } from '../event_json_readers';
 import type { ColorName } from '#/theme/named_colors';
+import type { EventRecord } from '../event_models';
 
 /** Stands for the theme's error colour, which the line resolves itself. */
 export const ERROR = 'error';
@@ -16,7 +17,7 @@ export const windowDate = (value: unknown): Date | null => dateTimeOf(scalarText
  * The last moment a deadline may take: the end of the event's last local day, so a deadline of
  * 23:59:59 on that day still fits.
  */
-export function eventEnd(event: JsonObject): Date | null {
+export function eventEnd(event: EventRecord): Date | null {
   const end = windowDate(event.season_end);
   return end == null ? null : endOfDay(end);
 }
@@ -50,7 +51,7 @@ export function pickedMoment(day: Date, time: Date): Date {
   return moment.getTime() === atTimeOfDay(day, 23, 59).getTime() ? lastSecondOf(day) : moment;
 }
 
-export function validationError(event: JsonObject, c: WindowChoice): string | null {
+export function validationError(event: EventRecord, c: WindowChoice): string | null {
   const end = eventEnd(event);
   if (c.selected != null && end != null && c.selected > end) return `The regular deadline is after the event ends (${DateFormatUtils.formatFriendlyDate(end)}).`;
   if (c.lateAllowed && c.selectedLate != null && c.selected != null && c.selectedLate < c.selected) {
@@ -80,7 +81,7 @@ export function saveErrorMessage(e: unknown): string {
   return 'Could not save. Please try again.';
 }
 
-export function windowStatusLine(event: JsonObject, now: Date = new Date()): { text: string; color: ColorName | typeof ERROR } {
+export function windowStatusLine(event: EventRecord, now: Date = new Date()): { text: string; color: ColorName | typeof ERROR } {
   const deadline = windowDate(event.registration_deadline);
   const cutOff = windowDate(event.late_entry_deadline);
   const lateOn = flagOf(event.late_entry_allowed);

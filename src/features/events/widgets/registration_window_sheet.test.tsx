@@ -7,6 +7,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { RegistrationWindowSheet } from './registration_window_sheet';
+import { readEvent } from '../event_models';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -26,7 +27,7 @@ const openSheet = () => {
   const close = vi.fn();
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <RegistrationWindowSheet event={E42} close={close} />
+      <RegistrationWindowSheet event={readEvent(E42)} close={close} />
     </ThemeProvider>,
   );
   return close;

@@ -32,9 +32,10 @@ import {
   windowStatusLine,
   type WindowChoice,
 } from './registration_window_rules';
+import type { EventRecord } from '../event_models';
 
 /** Where the event's registration window stands now, as one coloured line. */
-export function RegistrationWindowStatusLine({ event }: { event: JsonObject }) {
+export function RegistrationWindowStatusLine({ event }: { event: EventRecord }) {
   const theme = useTheme();
   const line = windowStatusLine(event);
   const color = line.color === ERROR ? theme.vantora.scheme.error : theme.vantora.named[line.color];
@@ -52,7 +53,7 @@ export function RegistrationWindowStatusLine({ event }: { event: JsonObject }) {
 }
 
 /** The registration window editor; closes with the saved event map, or null when dismissed. */
-export function RegistrationWindowSheet({ event, close }: { event: JsonObject; close: CloseDialog<JsonObject> }) {
+export function RegistrationWindowSheet({ event, close }: { event: EventRecord; close: CloseDialog<JsonObject> }) {
   const call = usePageCall();
   const theme = useTheme();
   const titleId = useId();
