@@ -1,8 +1,6 @@
 import type {
   OrganizationCommittee,
   OrganizationCommitteeMember,
-  OrganizationElection,
-  OrganizationElectionCandidate,
   OrganizationInvitation,
   OrganizationMembership,
 } from '#/client/model/governance';
@@ -15,13 +13,9 @@ import { ChangeNotifier } from '#/core/change_notifier';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type {
-  CastVoteOptions,
-  CreateElectionOptions,
   DocumentPage,
   DocumentPageQuery,
   DocumentUpload,
-  NominateOptions,
-  UpdateElectionOptions,
   ChildOrganizationPage,
   InvitationOutcome,
   InviteExternalMemberOptions,
@@ -529,87 +523,6 @@ export class OrganizationProvider extends ChangeNotifier {
       if (changed(result)) this.notifyListeners();
       return result;
     });
-  }
-
-  // Elections.
-  getElections(organizationId: number, status?: string | null): Promise<OrganizationElection[]> {
-    return this._logged('Error fetching elections', (s) => s.getElections(organizationId, status));
-  }
-
-
-  getElection(electionId: number): Promise<OrganizationElection | null> {
-    return this._logged('Error fetching election', (s) => s.getElection(electionId));
-  }
-
-
-  getVotingStatus(electionId: number): Promise<JsonObject | null> {
-    return this._logged('Error fetching voting status', (s) => s.getVotingStatus(electionId));
-  }
-
-  getElectionCandidates(electionId: number, options: { status?: string | null } = {}): Promise<OrganizationElectionCandidate[]> {
-    return this._logged('Error fetching candidates', (s) => s.getElectionCandidates(electionId, options));
-  }
-
-
-  getElectionResults(electionId: number): Promise<JsonObject | null> {
-    return this._logged('Error fetching election results', (s) => s.getElectionResults(electionId));
-  }
-
-  getMyVotingStatus(electionId: number): Promise<JsonObject | null> {
-    return this._service.getMyVotingStatus(electionId);
-  }
-
-  createElection(options: CreateElectionOptions): Promise<OrganizationElection | null> {
-    return this._loggedNotifyingOn('Error creating election', (s) => s.createElection(options));
-  }
-
-  updateElection(options: UpdateElectionOptions): Promise<OrganizationElection | null> {
-    return this._loggedNotifyingOn('Error updating election', (s) => s.updateElection(options));
-  }
-
-  openNominations(electionId: number): Promise<OrganizationElection | null> {
-    return this._loggedNotifyingOn('Error opening nominations', (s) => s.openNominations(electionId));
-  }
-
-  startVoting(electionId: number): Promise<OrganizationElection | null> {
-    return this._loggedNotifyingOn('Error starting voting', (s) => s.startVoting(electionId));
-  }
-
-  endVoting(electionId: number): Promise<OrganizationElection | null> {
-    return this._loggedNotifyingOn('Error ending voting', (s) => s.endVoting(electionId));
-  }
-
-  cancelElection(electionId: number): Promise<OrganizationElection | null> {
-    return this._loggedNotifyingOn('Error cancelling election', (s) => s.cancelElection(electionId));
-  }
-
-  deleteElection(electionId: number): Promise<boolean> {
-    return this._loggedNotifyingOn('Error deleting election', (s) => s.deleteElection(electionId), (done) => done);
-  }
-
-  appointElectionWinner(electionId: number, candidateId: number): Promise<JsonObject | null> {
-    return this._logged('Error appointing election winner', (s) => s.appointElectionWinner(electionId, candidateId));
-  }
-
-  /** Not caught: the ballot shows the server's own words for a refusal. */
-  castVote(options: CastVoteOptions): Promise<JsonObject> {
-    return this._service.castVote(options);
-  }
-
-  nominateCandidate(options: NominateOptions): Promise<JsonObject | null> {
-    return this._loggedNotifyingOn('Error nominating candidate', (s) => s.nominateCandidate(options));
-  }
-
-  updateCandidateStatus(candidateId: number, status: string): Promise<OrganizationElectionCandidate | null> {
-    return this._loggedNotifyingOn('Error updating candidate status', (s) => s.updateCandidateStatus(candidateId, status));
-  }
-
-  updateCandidateManifesto(candidateId: number, manifesto: string): Promise<OrganizationElectionCandidate | null> {
-    return this._loggedNotifyingOn('Error updating candidate manifesto', (s) => s.updateCandidateManifesto(candidateId, manifesto));
-  }
-
-  sendVotingReminder(electionId: number): Promise<JsonObject | null> {
-    return this._logged('Error sending reminders', (s) => s.sendVotingReminder(electionId));
   }
 
   // Documents, gallery, logo and banner.

@@ -36,6 +36,7 @@ import { useElectionQuery } from './election_queries';
 import { ELECTION_ACCENT, ELECTION_PATHS, SAVED_RESULT } from './election_vocabulary';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { ElectionFormView, FormSkeleton } from './election_create_form';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 
 /** The election handed over by the opener: a record, or its JSON map. */
 function handedOver(value: unknown): OrganizationElection | null {
@@ -125,7 +126,7 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
     // An edit never creates: without the election's id there is nothing to update.
     if (isEdit && election?.id == null) return;
     const save = () =>
-      (election?.id != null ? holder.updateElection(updateOptions(election.id, form)) : holder.createElection(createOptions(organizationId, form))).catch(() => null);
+      (election?.id != null ? ApiServiceProvider.organizationService.updateElection(updateOptions(election.id, form)) : ApiServiceProvider.organizationService.createElection(createOptions(organizationId, form))).catch(() => null);
     write.run(save, (saved) => {
       if (saved == null) return void snackbarService.showError(`Failed to ${isEdit ? 'update' : 'create'} election`);
       snackbarService.show(isEdit ? 'Election updated' : 'Election created', { color: ELECTION_ACCENT });
