@@ -1,14 +1,10 @@
 import type {
-  OrganizationCommittee,
-  OrganizationCommitteeMember,
   OrganizationInvitation,
   OrganizationMembership,
 } from '#/client/model/governance';
 import type { OrganizationDocument } from '#/client/model/organization';
 import { GeneralException } from '#/core/general_exception';
-import { INVITE_FAILED } from '#/services/organization_committee_operations';
 import type { Organization } from '#/client/model/organization';
-import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -350,10 +346,6 @@ export class OrganizationProvider extends ChangeNotifier {
     }
   }
 
-  searchUsersForOrganization(query: string): Promise<GlobalUserSearchResult[]> {
-    return this._logged('Error searching users for organization', (s) => s.searchUsersForOrganization(query));
-  }
-
   // Memberships and invitations.
   getOrganizationMemberships(organizationId: number, memberType?: string | null, status?: string | null): Promise<OrganizationMembership[]> {
     return this._logged(`Error fetching memberships for org: ${organizationId}`, (s) =>
@@ -457,73 +449,6 @@ export class OrganizationProvider extends ChangeNotifier {
     );
   }
 
-
-  getOrganizationHierarchy(organizationId: number): Promise<JsonObject | null> {
-    return this._logged('Error fetching organization hierarchy', (s) => {
-      LogUtils.logInfo(`Fetching organization hierarchy: ${organizationId}`);
-      return s.getOrganizationHierarchy(organizationId);
-    });
-  }
-
-  // Committees.
-  getOrganizationCommittees(organizationId: number): Promise<OrganizationCommittee[]> {
-    LogUtils.logInfo(`Fetching committees for Organization: ${organizationId}`);
-    return this._logged(`Error fetching Organization committees for ID: ${organizationId}`, (s) => s.getOrganizationCommittees(organizationId));
-  }
-
-
-  createCommittee(description: string, name: string, organizationId: number): Promise<OrganizationCommittee | null> {
-    return this._logged('Error creating committee', (s) => s.createCommittee(description, name, organizationId));
-  }
-
-  getCommitteeMembers(committeeId: number): Promise<OrganizationCommitteeMember[]> {
-    return this._logged(`Error fetching committee members for committee: ${committeeId}`, (s) => s.getCommitteeMembers(committeeId));
-  }
-
-
-  getCommitteeInvitations(committeeId: number): Promise<JsonObject[]> {
-    return this._logged(`Error fetching committee invitations for committee: ${committeeId}`, (s) => s.getCommitteeInvitations(committeeId));
-  }
-
-
-  /** Null when sent, else the failure's text to show: the server's own words or the general one. */
-  async inviteCommitteeMember(committeeId: number, role: string, options: { phone?: string | null; userId?: number | null } = {}): Promise<string | null> {
-    try {
-      return await this._logged('Error inviting committee member', (s) => s.inviteCommitteeMember(committeeId, role, options));
-    } catch (e) {
-      if (e instanceof Superseded) throw e;
-      return INVITE_FAILED;
-    }
-  }
-
-  cancelCommitteeInvitation(invitationId: number): Promise<boolean> {
-    return this._logged('Error cancelling committee invitation', (s) => s.cancelCommitteeInvitation(invitationId));
-  }
-
-  removeCommitteeMember(comment: string, committeeId: number, reason: string, userId: number): Promise<JsonObject | null> {
-    return this._logged('Error requesting committee member removal', async (s) => {
-      const reply = await s.removeCommitteeMember(comment, committeeId, reason, userId);
-      this.notifyListeners();
-      return reply;
-    });
-  }
-
-  confirmCommitteeMemberRemoval(committeeId: number, userId: number): Promise<boolean> {
-    return this._loggedNotifyingOn('Error confirming committee member removal', (s) => s.confirmCommitteeMemberRemoval(committeeId, userId), (done) => done);
-  }
-
-  cancelCommitteeMemberRemoval(committeeId: number, userId: number): Promise<boolean> {
-    return this._loggedNotifyingOn('Error cancelling committee member removal', (s) => s.cancelCommitteeMemberRemoval(committeeId, userId), (done) => done);
-  }
-
-  /** A forward that notifies once the call returned a result that `changed` accepts. */
-  private _loggedNotifyingOn<T>(errorLine: string, run: (s: OrganizationApiService) => Promise<T>, changed: (result: T) => boolean = () => true) {
-    return this._logged(errorLine, async (s) => {
-      const result = await this._current(() => run(s));
-      if (changed(result)) this.notifyListeners();
-      return result;
-    });
-  }
 
   // Documents, gallery, logo and banner.
   getOrganizationDocuments(organizationId: number): Promise<OrganizationDocument[]> {

@@ -40,7 +40,7 @@ export default function ElectionCandidatesPage({ args }: PageProps) {
 }
 
 export function CandidatesScreen({ electionId, mode }: { electionId: number; mode: CandidatesMode }) {
-  const { state, load, changedCandidates, organizationId, holder } = useElectionCandidates(electionId);
+  const { state, load, changedCandidates, organizationId } = useElectionCandidates(electionId);
   const write = usePageWrite();
   const manages = useManagesBody(organizationId);
   const host = useDialogHost();
@@ -102,7 +102,7 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
   };
 
   const openNominate = () =>
-    host.open(<NominateDialog candidates={() => latest.current} search={(q) => searchOrNone(holder, q)} onPick={submitNomination} onClose={host.close} />);
+    host.open(<NominateDialog candidates={() => latest.current} search={searchOrNone} onPick={submitNomination} onClose={host.close} />);
 
   const canNominate = nominate && manages;
   const reviews = !nominate && manages;

@@ -10,7 +10,6 @@ import { useServerQuery } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { isJsonObject } from '#/utils/json_map';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { organizationKeys } from '../queries';
 import { OrgThemed } from '../setup/org_themed';
 import { usePageWrite } from '../use_page_write';
@@ -78,7 +77,6 @@ export default function ElectionCreatePage({ args }: PageProps) {
 }
 
 function ElectionCreateScreen({ organizationId, given, editId }: { organizationId: number; given: OrganizationElection | null; editId: number | null }) {
-  const holder = OrganizationProviderSlot.useRead();
   const isEdit = given != null || editId != null;
   const editedRead = useElectionQuery(editId ?? -1, given == null && editId != null);
   // The form is the user's from the moment it is filled; a later read of the election leaves it alone.
@@ -87,7 +85,7 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
   const committeesRead = useServerQuery({
     queryKey: organizationKeys.electionCommittees(organizationId),
     // The committee list answers empty on failure; the committee check on submit then speaks.
-    queryFn: () => holder.getOrganizationCommittees(organizationId).catch((): OrganizationCommittee[] => []),
+    queryFn: () => ApiServiceProvider.organizationService.getOrganizationCommittees(organizationId).catch((): OrganizationCommittee[] => []),
   });
   const committees = committeesRead.data ?? null;
   const [committeesSeen, setCommitteesSeen] = useState<readonly OrganizationCommittee[] | null>(null);
