@@ -2,16 +2,12 @@ import type {
   OrganizationInvitation,
   OrganizationMembership,
 } from '#/client/model/governance';
-import type { OrganizationDocument } from '#/client/model/organization';
 import { GeneralException } from '#/core/general_exception';
 import type { Organization } from '#/client/model/organization';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type {
-  DocumentPage,
-  DocumentPageQuery,
-  DocumentUpload,
   ChildOrganizationPage,
   InvitationOutcome,
   InviteExternalMemberOptions,
@@ -451,28 +447,6 @@ export class OrganizationProvider extends ChangeNotifier {
 
 
   // Documents, gallery, logo and banner.
-  getOrganizationDocuments(organizationId: number): Promise<OrganizationDocument[]> {
-    return this._logged(`Error fetching Organization documents for ID: ${organizationId}`, (s) => s.getOrganizationDocuments(organizationId));
-  }
-
-  getOrganizationDocumentsPaginated(organizationId: number, query: DocumentPageQuery): Promise<DocumentPage> {
-    return this._logged(`Error fetching paginated documents for organization: ${organizationId}`, (s) =>
-      s.getOrganizationDocumentsPaginated(organizationId, query),
-    );
-  }
-
-
-  /** A failure reaches the upload screen, which shows it. */
-  uploadOrganizationDocument(upload: DocumentUpload): Promise<JsonObject | null> {
-    return this._logged(`Error uploading document for organization: ${upload.organizationId}`, (s) => s.uploadOrganizationDocument(upload));
-  }
-
-  deleteOrganizationDocument(organizationId: number, documentId: number): Promise<boolean> {
-    return this._logged(`Error deleting document ${documentId} for organization: ${organizationId}`, (s) =>
-      s.deleteOrganizationDocument(organizationId, documentId),
-    );
-  }
-
   getOrganizationGalleryItems(organizationId: number, page = 1): Promise<JsonObject[]> {
     return this._galleryPage(page, (s) => this._logged('Error getting organization gallery items', () => s.getOrganizationGallery(organizationId, { page })));
   }
