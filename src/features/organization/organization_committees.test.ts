@@ -2,7 +2,7 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { EnhancedApiException } from '#/utils/api_service_wrapper';
-import { OrganizationProvider } from './organization_provider';
+import { inviteCommitteeMember } from './committees/committee_invite';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
 
@@ -12,11 +12,6 @@ beforeEach(resetHttpLayer);
 const INVITE = '/api/organization/committees/71/invite_member/';
 const FAILED = 'Failed to send invitation. Please try again.';
 
-async function holderFor(userId: number) {
-  const holder = new OrganizationProvider(await organizationServiceFor(userId));
-  onTestFinished(() => holder.dispose());
-  return holder;
-}
 
 describe('committees', () => {
   it('lists B12 three and B7 one, and a new one goes active without dates', async () => {
@@ -64,16 +59,16 @@ describe('inviting a committee member', () => {
     ['a 400 without one', { status: 400, body: ['bad'] }, 'Invalid invitation request'],
     ['a 403', { status: 403, body: { error: 'Not yours' } }, FAILED],
   ])('%s gives %j', async (_case, reply, expected) => {
-    const holder = await holderFor(3);
+    const service = await organizationServiceFor(3);
     failNext(INVITE, reply);
-    expect(await holder.inviteCommitteeMember(71, 'member', { userId: 140 })).toBe(expected);
+    expect(await inviteCommitteeMember(service, 71, 'member', { userId: 140 })).toBe(expected);
   });
 
-  it('the seed invitation again is the server refusal; an "error" that is no text falls to the holder fallback', async () => {
-    const holder = await holderFor(3);
-    expect(await holder.inviteCommitteeMember(71, 'member', { userId: 11 })).toBe('User already has a pending invitation for this committee');
+  it('the seed invitation again is the server refusal; an "error" that is no text falls to the general line', async () => {
+    const service = await organizationServiceFor(3);
+    expect(await inviteCommitteeMember(service, 71, 'member', { userId: 11 })).toBe('User already has a pending invitation for this committee');
     failNext(INVITE, { status: 409, body: { error: { code: 1 } } });
-    expect(await holder.inviteCommitteeMember(71, 'member', { userId: 140 })).toBe(FAILED);
+    expect(await inviteCommitteeMember(service, 71, 'member', { userId: 140 })).toBe(FAILED);
   });
 });
 
@@ -81,15 +76,11 @@ describe('removing a member and cancelling an invitation', () => {
   it.each([
     ['confirmCommitteeMemberRemoval', '/api/organization/committees/71/confirm_removal/'],
     ['cancelCommitteeMemberRemoval', '/api/organization/committees/71/cancel_removal/'],
-  ] as const)('%s: 200 is done and notifies, 204 is not done and does not', async (operation, path) => {
-    const holder = await holderFor(3);
-    let notified = 0;
-    holder.addListener(() => notified++);
-    expect(await holder[operation](71, 137)).toBe(true);
-    expect(notified).toBe(1);
+  ] as const)('%s: 200 is done, 204 is not done', async (operation, path) => {
+    const service = await organizationServiceFor(3);
+    expect(await service[operation](71, 137)).toBe(true);
     failNext(path, { status: 204 });
-    expect(await holder[operation](71, 137)).toBe(false);
-    expect(notified).toBe(1);
+    expect(await service[operation](71, 137)).toBe(false);
   });
 
   it('a confirmed removal ends the seat; a cancelled one keeps it without a pending removal', async () => {
@@ -102,16 +93,12 @@ describe('removing a member and cancelling an invitation', () => {
     expect(governance().seats.find((s) => s.user === 136)?.removal_requested_at).toBeNull();
   });
 
-  it('a removal request answered 204 is null and still notifies; a 200 without a body is a failure that does not', async () => {
-    const holder = await holderFor(3);
-    let notified = 0;
-    holder.addListener(() => notified++);
+  it('a removal request answered 204 is null; a 200 without a body is a failure', async () => {
+    const service = await organizationServiceFor(3);
     failNext('/api/organization/committees/71/remove_member/', { status: 204 });
-    expect(await holder.removeCommitteeMember('', 71, 'inactive', 136)).toBeNull();
-    expect(notified).toBe(1);
+    expect(await service.removeCommitteeMember('', 71, 'inactive', 136)).toBeNull();
     failNext('/api/organization/committees/71/remove_member/', { status: 200 });
-    await expect(holder.removeCommitteeMember('', 71, 'inactive', 136)).rejects.toBeInstanceOf(EnhancedApiException);
-    expect(notified).toBe(1);
+    await expect(service.removeCommitteeMember('', 71, 'inactive', 136)).rejects.toBeInstanceOf(EnhancedApiException);
   });
 
   it('cancelling an invitation: the server 204 and a 200 are done, a 202 is not', async () => {

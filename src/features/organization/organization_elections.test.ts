@@ -5,9 +5,9 @@ import { governance } from '#dev/backend/seed_governance';
 import { DateTime } from '#/client/runtime';
 import { ApiException, statusOf } from '#/core/exceptions';
 import { EnhancedApiException } from '#/utils/api_service_wrapper';
-import { OrganizationProvider } from './organization_provider';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
+import type { OrganizationApiService } from '#/services/organization_api_service';
 import { electionDate } from '#/services/organization_election_operations';
 
 type Service = Awaited<ReturnType<typeof organizationServiceFor>>;
@@ -108,10 +108,9 @@ describe('vote refusals', () => {
     expect([(error as ApiException).message, (error as ApiException).kind]).toEqual([message, 'api']);
   });
 
-  it('the holder does not catch a refusal', async () => {
-    const holder = new OrganizationProvider(await organizationServiceFor(3));
-    onTestFinished(() => holder.dispose());
-    await expect(holder.castVote({ electionId: 7502, position: 'president', candidateId: 8002, isAbstention: false })).rejects.toThrow('You have already voted for this position.');
+  it('a refusal reaches the caller', async () => {
+    const service = await organizationServiceFor(3);
+    await expect(service.castVote({ electionId: 7502, position: 'president', candidateId: 8002, isAbstention: false })).rejects.toThrow('You have already voted for this position.');
   });
 });
 
@@ -178,31 +177,35 @@ describe('reading elections', () => {
   });
 });
 
-describe('life cycle through the holder', () => {
-  it('actions notify; a refused delete reaches the caller and does not', async () => {
-    const holder = new OrganizationProvider(await organizationServiceFor(3));
-    onTestFinished(() => holder.dispose());
-    let notified = 0;
-    holder.addListener(() => notified++);
-    expect((await holder.openNominations(7501))?.status?.value).toBe('nomination');
-    expect(await holder.startVoting(7501)).toMatchObject({ id: 7501 });
-    expect(notified).toBe(2);
-    await expect(holder.deleteElection(7501)).rejects.toSatisfy((e: unknown) => statusOf((e as EnhancedApiException).underlyingError) === 400);
-    expect(notified).toBe(2);
-    expect(await holder.cancelElection(7501)).not.toBeNull();
-    expect(await holder.deleteElection(7501)).toBe(true);
-    expect(notified).toBe(4);
+describe('life cycle', () => {
+  it('each step answers the election; a refused delete reaches the caller', async () => {
+    const service = await organizationServiceFor(3);
+    expect((await service.openNominations(7501))?.status?.value).toBe('nomination');
+    expect(await service.startVoting(7501)).toMatchObject({ id: 7501 });
+    await expect(service.deleteElection(7501)).rejects.toSatisfy((e: unknown) => statusOf((e as EnhancedApiException).underlyingError) === 400);
+    expect(await service.cancelElection(7501)).not.toBeNull();
+    expect(await service.deleteElection(7501)).toBe(true);
   });
 
   it('a reminder answered without a body is sent; a refused one reaches the caller', async () => {
-    const holder = new OrganizationProvider(await organizationServiceFor(3));
-    onTestFinished(() => holder.dispose());
+    const service = await organizationServiceFor(3);
     const seen = recordRequests();
-    expect(await holder.sendVotingReminder(7502)).toEqual({ sent_count: 2 });
+    expect(await service.sendVotingReminder(7502)).toEqual({ sent_count: 2 });
     expect(await sentOnly(seen)[0].text()).toBe('');
     failNext('/api/organization/elections/7502/send_reminder/', { status: 204 });
-    expect(await holder.sendVotingReminder(7502)).toEqual({});
-    await expect(holder.sendVotingReminder(7503)).rejects.toBeInstanceOf(EnhancedApiException);
+    expect(await service.sendVotingReminder(7502)).toEqual({});
+    await expect(service.sendVotingReminder(7503)).rejects.toBeInstanceOf(EnhancedApiException);
     expect(governance().reminders).toEqual([7502]);
+  });
+});
+
+describe('failed reads', () => {
+  it.each([
+    ['elections', (s: OrganizationApiService) => s.getElections(7), '/api/organization/elections/'],
+    ['candidates', (s: OrganizationApiService) => s.getElectionCandidates(7502), '/api/organization/elections/7502/candidates/'],
+  ] as const)('a failed read of %s reaches the caller with its status, never as an empty answer', async (_, read, path) => {
+    const service = await organizationServiceFor(11);
+    failNext(path, 'status500');
+    await expect(read(service)).rejects.toSatisfy((e: unknown) => statusOf(e) === 500 || statusOf((e as { underlyingError?: unknown }).underlyingError) === 500);
   });
 });

@@ -128,16 +128,16 @@ describe('logo and banner', () => {
 
 describe('documents', () => {
   it('pages the 45 seeded documents and reports whether more follow', async () => {
-    const holder = await holderFor(2);
-    const first = await holder.getOrganizationDocumentsPaginated(12, { page: 1, pageSize: 20 });
-    const last = await holder.getOrganizationDocumentsPaginated(12, { page: 3, pageSize: 20 });
+    const service = await organizationServiceFor(2);
+    const first = await service.getOrganizationDocumentsPaginated(12, { page: 1, pageSize: 20 });
+    const last = await service.getOrganizationDocumentsPaginated(12, { page: 3, pageSize: 20 });
     expect([first.results.length, first.count, first.hasMore, last.results.length, last.hasMore]).toEqual([20, 45, true, 5, false]);
   });
 
   it('a failed page reaches the caller instead of reading as an empty one', async () => {
-    const holder = await holderFor(2);
+    const service = await organizationServiceFor(2);
     failNext('/api/organization/organizations/12/documents/', 'status500');
-    await expect(holder.getOrganizationDocumentsPaginated(12, { page: 1, pageSize: 20 })).rejects.toThrow();
+    await expect(service.getOrganizationDocumentsPaginated(12, { page: 1, pageSize: 20 })).rejects.toThrow();
   });
 
   it('an upload sends "is_public" false by default and no empty description; its file keeps its own type', async () => {

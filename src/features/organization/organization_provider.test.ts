@@ -4,6 +4,7 @@ import { createSeed } from '#dev/backend/seed';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { Organization } from '#/client/model/organization';
 import { statusOf } from '#/core/exceptions';
+import type { OrganizationApiService } from '#/services/organization_api_service';
 import { SignOutEvents } from '#/services/session_events';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, replyWith, sentOnly } from '#/test/organization_service';
@@ -198,22 +199,22 @@ describe('changes through the holder', () => {
   });
 
   it.each([
-    ['memberships', (h: OrganizationProvider) => h.getOrganizationMemberships(7), '/api/organization/memberships/'],
-    ['invitations', (h: OrganizationProvider) => h.getOrganizationInvitations(7, 'official', 'pending'), '/api/organization/invitations/'],
-    ['my invitations', (h: OrganizationProvider) => h.getMyInvitations(), `${ORGS}my_invitations/`],
-    ['child bodies', (h: OrganizationProvider) => h.getChildOrganizationsPaged(7, 1, 1), `${ORGS}7/affiliations/`],
-    ['committees', (h: OrganizationProvider) => h.getOrganizationCommittees(7), '/api/organization/committees/'],
-    ['committee members', (h: OrganizationProvider) => h.getCommitteeMembers(71), '/api/organization/committees/71/members/'],
-    ['committee invitations', (h: OrganizationProvider) => h.getCommitteeInvitations(71), '/api/organization/committee-invitations/'],
-    ['elections', (h: OrganizationProvider) => h.getElections(7), '/api/organization/elections/'],
-    ['candidates', (h: OrganizationProvider) => h.getElectionCandidates(7502), '/api/organization/elections/7502/candidates/'],
-    ['documents', (h: OrganizationProvider) => h.getOrganizationDocuments(12), `${ORGS}12/documents/`],
-    ['gallery page', (h: OrganizationProvider) => h.getOrganizationGalleryItems(12), `${ORGS}12/gallery/`],
-    ['user search', (h: OrganizationProvider) => h.searchUsersForOrganization('asha'), '/api/users/'],
+    ['memberships', (h: OrganizationProvider, _s: OrganizationApiService) => h.getOrganizationMemberships(7), '/api/organization/memberships/'],
+    ['invitations', (h: OrganizationProvider, _s: OrganizationApiService) => h.getOrganizationInvitations(7, 'official', 'pending'), '/api/organization/invitations/'],
+    ['my invitations', (h: OrganizationProvider, _s: OrganizationApiService) => h.getMyInvitations(), `${ORGS}my_invitations/`],
+    ['child bodies', (h: OrganizationProvider, _s: OrganizationApiService) => h.getChildOrganizationsPaged(7, 1, 1), `${ORGS}7/affiliations/`],
+    ['committees', (_: OrganizationProvider, s: OrganizationApiService) => s.getOrganizationCommittees(7), '/api/organization/committees/'],
+    ['committee members', (_: OrganizationProvider, s: OrganizationApiService) => s.getCommitteeMembers(71), '/api/organization/committees/71/members/'],
+    ['committee invitations', (_: OrganizationProvider, s: OrganizationApiService) => s.getCommitteeInvitations(71), '/api/organization/committee-invitations/'],
+    ['documents', (_: OrganizationProvider, s: OrganizationApiService) => s.getOrganizationDocuments(12), `${ORGS}12/documents/`],
+    ['gallery page', (h: OrganizationProvider, _s: OrganizationApiService) => h.getOrganizationGalleryItems(12), `${ORGS}12/gallery/`],
+    ['user search', (_: OrganizationProvider, s: OrganizationApiService) => s.searchUsersForOrganization('asha'), '/api/users/'],
   ] as const)('a failed read of %s reaches the caller with its status, never as an empty answer', async (_, read, path) => {
-    const holder = await holderFor(11);
+    const service = await organizationServiceFor(11);
+    const holder = new OrganizationProvider(service);
+    onTestFinished(() => holder.dispose());
     failNext(path, 'status500');
-    await expect(read(holder)).rejects.toSatisfy((e: unknown) => statusOf(e) === 500 || statusOf((e as { underlyingError?: unknown }).underlyingError) === 500);
+    await expect(read(holder, service)).rejects.toSatisfy((e: unknown) => statusOf(e) === 500 || statusOf((e as { underlyingError?: unknown }).underlyingError) === 500);
     expect(holder.isLoading).toBe(false);
   });
 

@@ -1,27 +1,13 @@
 import type {
-  OrganizationCommittee,
-  OrganizationCommitteeMember,
-  OrganizationElection,
-  OrganizationElectionCandidate,
   OrganizationInvitation,
   OrganizationMembership,
 } from '#/client/model/governance';
-import type { OrganizationDocument } from '#/client/model/organization';
 import { GeneralException } from '#/core/general_exception';
-import { INVITE_FAILED } from '#/services/organization_committee_operations';
 import type { Organization } from '#/client/model/organization';
-import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type {
-  CastVoteOptions,
-  CreateElectionOptions,
-  DocumentPage,
-  DocumentPageQuery,
-  DocumentUpload,
-  NominateOptions,
-  UpdateElectionOptions,
   ChildOrganizationPage,
   InvitationOutcome,
   InviteExternalMemberOptions,
@@ -356,10 +342,6 @@ export class OrganizationProvider extends ChangeNotifier {
     }
   }
 
-  searchUsersForOrganization(query: string): Promise<GlobalUserSearchResult[]> {
-    return this._logged('Error searching users for organization', (s) => s.searchUsersForOrganization(query));
-  }
-
   // Memberships and invitations.
   getOrganizationMemberships(organizationId: number, memberType?: string | null, status?: string | null): Promise<OrganizationMembership[]> {
     return this._logged(`Error fetching memberships for org: ${organizationId}`, (s) =>
@@ -464,177 +446,7 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
 
-  getOrganizationHierarchy(organizationId: number): Promise<JsonObject | null> {
-    return this._logged('Error fetching organization hierarchy', (s) => {
-      LogUtils.logInfo(`Fetching organization hierarchy: ${organizationId}`);
-      return s.getOrganizationHierarchy(organizationId);
-    });
-  }
-
-  // Committees.
-  getOrganizationCommittees(organizationId: number): Promise<OrganizationCommittee[]> {
-    LogUtils.logInfo(`Fetching committees for Organization: ${organizationId}`);
-    return this._logged(`Error fetching Organization committees for ID: ${organizationId}`, (s) => s.getOrganizationCommittees(organizationId));
-  }
-
-
-  createCommittee(description: string, name: string, organizationId: number): Promise<OrganizationCommittee | null> {
-    return this._logged('Error creating committee', (s) => s.createCommittee(description, name, organizationId));
-  }
-
-  getCommitteeMembers(committeeId: number): Promise<OrganizationCommitteeMember[]> {
-    return this._logged(`Error fetching committee members for committee: ${committeeId}`, (s) => s.getCommitteeMembers(committeeId));
-  }
-
-
-  getCommitteeInvitations(committeeId: number): Promise<JsonObject[]> {
-    return this._logged(`Error fetching committee invitations for committee: ${committeeId}`, (s) => s.getCommitteeInvitations(committeeId));
-  }
-
-
-  /** Null when sent, else the failure's text to show: the server's own words or the general one. */
-  async inviteCommitteeMember(committeeId: number, role: string, options: { phone?: string | null; userId?: number | null } = {}): Promise<string | null> {
-    try {
-      return await this._logged('Error inviting committee member', (s) => s.inviteCommitteeMember(committeeId, role, options));
-    } catch (e) {
-      if (e instanceof Superseded) throw e;
-      return INVITE_FAILED;
-    }
-  }
-
-  cancelCommitteeInvitation(invitationId: number): Promise<boolean> {
-    return this._logged('Error cancelling committee invitation', (s) => s.cancelCommitteeInvitation(invitationId));
-  }
-
-  removeCommitteeMember(comment: string, committeeId: number, reason: string, userId: number): Promise<JsonObject | null> {
-    return this._logged('Error requesting committee member removal', async (s) => {
-      const reply = await s.removeCommitteeMember(comment, committeeId, reason, userId);
-      this.notifyListeners();
-      return reply;
-    });
-  }
-
-  confirmCommitteeMemberRemoval(committeeId: number, userId: number): Promise<boolean> {
-    return this._loggedNotifyingOn('Error confirming committee member removal', (s) => s.confirmCommitteeMemberRemoval(committeeId, userId), (done) => done);
-  }
-
-  cancelCommitteeMemberRemoval(committeeId: number, userId: number): Promise<boolean> {
-    return this._loggedNotifyingOn('Error cancelling committee member removal', (s) => s.cancelCommitteeMemberRemoval(committeeId, userId), (done) => done);
-  }
-
-  /** A forward that notifies once the call returned a result that `changed` accepts. */
-  private _loggedNotifyingOn<T>(errorLine: string, run: (s: OrganizationApiService) => Promise<T>, changed: (result: T) => boolean = () => true) {
-    return this._logged(errorLine, async (s) => {
-      const result = await this._current(() => run(s));
-      if (changed(result)) this.notifyListeners();
-      return result;
-    });
-  }
-
-  // Elections.
-  getElections(organizationId: number, status?: string | null): Promise<OrganizationElection[]> {
-    return this._logged('Error fetching elections', (s) => s.getElections(organizationId, status));
-  }
-
-
-  getElection(electionId: number): Promise<OrganizationElection | null> {
-    return this._logged('Error fetching election', (s) => s.getElection(electionId));
-  }
-
-
-  getVotingStatus(electionId: number): Promise<JsonObject | null> {
-    return this._logged('Error fetching voting status', (s) => s.getVotingStatus(electionId));
-  }
-
-  getElectionCandidates(electionId: number, options: { status?: string | null } = {}): Promise<OrganizationElectionCandidate[]> {
-    return this._logged('Error fetching candidates', (s) => s.getElectionCandidates(electionId, options));
-  }
-
-
-  getElectionResults(electionId: number): Promise<JsonObject | null> {
-    return this._logged('Error fetching election results', (s) => s.getElectionResults(electionId));
-  }
-
-  getMyVotingStatus(electionId: number): Promise<JsonObject | null> {
-    return this._service.getMyVotingStatus(electionId);
-  }
-
-  createElection(options: CreateElectionOptions): Promise<OrganizationElection | null> {
-    return this._loggedNotifyingOn('Error creating election', (s) => s.createElection(options));
-  }
-
-  updateElection(options: UpdateElectionOptions): Promise<OrganizationElection | null> {
-    return this._loggedNotifyingOn('Error updating election', (s) => s.updateElection(options));
-  }
-
-  openNominations(electionId: number): Promise<OrganizationElection | null> {
-    return this._loggedNotifyingOn('Error opening nominations', (s) => s.openNominations(electionId));
-  }
-
-  startVoting(electionId: number): Promise<OrganizationElection | null> {
-    return this._loggedNotifyingOn('Error starting voting', (s) => s.startVoting(electionId));
-  }
-
-  endVoting(electionId: number): Promise<OrganizationElection | null> {
-    return this._loggedNotifyingOn('Error ending voting', (s) => s.endVoting(electionId));
-  }
-
-  cancelElection(electionId: number): Promise<OrganizationElection | null> {
-    return this._loggedNotifyingOn('Error cancelling election', (s) => s.cancelElection(electionId));
-  }
-
-  deleteElection(electionId: number): Promise<boolean> {
-    return this._loggedNotifyingOn('Error deleting election', (s) => s.deleteElection(electionId), (done) => done);
-  }
-
-  appointElectionWinner(electionId: number, candidateId: number): Promise<JsonObject | null> {
-    return this._logged('Error appointing election winner', (s) => s.appointElectionWinner(electionId, candidateId));
-  }
-
-  /** Not caught: the ballot shows the server's own words for a refusal. */
-  castVote(options: CastVoteOptions): Promise<JsonObject> {
-    return this._service.castVote(options);
-  }
-
-  nominateCandidate(options: NominateOptions): Promise<JsonObject | null> {
-    return this._loggedNotifyingOn('Error nominating candidate', (s) => s.nominateCandidate(options));
-  }
-
-  updateCandidateStatus(candidateId: number, status: string): Promise<OrganizationElectionCandidate | null> {
-    return this._loggedNotifyingOn('Error updating candidate status', (s) => s.updateCandidateStatus(candidateId, status));
-  }
-
-  updateCandidateManifesto(candidateId: number, manifesto: string): Promise<OrganizationElectionCandidate | null> {
-    return this._loggedNotifyingOn('Error updating candidate manifesto', (s) => s.updateCandidateManifesto(candidateId, manifesto));
-  }
-
-  sendVotingReminder(electionId: number): Promise<JsonObject | null> {
-    return this._logged('Error sending reminders', (s) => s.sendVotingReminder(electionId));
-  }
-
   // Documents, gallery, logo and banner.
-  getOrganizationDocuments(organizationId: number): Promise<OrganizationDocument[]> {
-    return this._logged(`Error fetching Organization documents for ID: ${organizationId}`, (s) => s.getOrganizationDocuments(organizationId));
-  }
-
-  getOrganizationDocumentsPaginated(organizationId: number, query: DocumentPageQuery): Promise<DocumentPage> {
-    return this._logged(`Error fetching paginated documents for organization: ${organizationId}`, (s) =>
-      s.getOrganizationDocumentsPaginated(organizationId, query),
-    );
-  }
-
-
-  /** A failure reaches the upload screen, which shows it. */
-  uploadOrganizationDocument(upload: DocumentUpload): Promise<JsonObject | null> {
-    return this._logged(`Error uploading document for organization: ${upload.organizationId}`, (s) => s.uploadOrganizationDocument(upload));
-  }
-
-  deleteOrganizationDocument(organizationId: number, documentId: number): Promise<boolean> {
-    return this._logged(`Error deleting document ${documentId} for organization: ${organizationId}`, (s) =>
-      s.deleteOrganizationDocument(organizationId, documentId),
-    );
-  }
-
   getOrganizationGalleryItems(organizationId: number, page = 1): Promise<JsonObject[]> {
     return this._galleryPage(page, (s) => this._logged('Error getting organization gallery items', () => s.getOrganizationGallery(organizationId, { page })));
   }

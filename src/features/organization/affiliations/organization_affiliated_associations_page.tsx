@@ -20,16 +20,14 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { EmptyState, PageLoader } from '#/widgets/modern_ui';
-import { cardFileName, ORG_ACCENT, useCardExport } from '#/features/organization/members/card_export';
+import { cardFileName, useCardExport } from '#/features/organization/members/card_export';
 import type { MenuEntry } from '#/features/organization/members/member_cards';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { organizationKeys } from '#/features/organization/queries';
-import { usePageWrite } from '#/features/organization/use_page_write';
 import { AffiliateAssociationDialog } from './affiliate_association_dialog';
-import { ConfirmActionDialog, useAskDialog, type ConfirmTone } from './affiliation_dialogs';
-import { AFFILIATION_CARD_TEXTS, affiliationFileBase, ASSOCIATION_DUPLICATE, extractAffiliationError, intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
+import { useAskDialog } from './affiliation_dialogs';
+import { AFFILIATION_CARD_TEXTS, affiliationFileBase, intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
 import { AssociationAffiliationCard, AssociationRowCard, associationFace } from './association_affiliation_cards';
 import {
   applyListFilters,
@@ -46,6 +44,7 @@ import {
 import { PublicActionBar, RegisterErrorView, ScrollableEmptyState, useNearListEnd, usePublicAction, WorkflowStatusGrid } from './affiliation_views';
 import { OrganizationListFilterBar } from './organization_list_filter_bar';
 import { RegisterFrame, RegisterList } from './register_frame';
+import { useAssociationActions } from './use_association_actions';
 import { useRegisterRead } from './use_register_read';
 
 /** What a host page may ask of the embedded register. */
@@ -70,19 +69,11 @@ const LOAD_FAILED = 'Failed to load data. Please try again.';
 
 const countIn = (records: readonly JsonObject[]) => (k: WorkflowKey) => records.filter((r) => associationMatches(r, k)).length;
 
-interface Confirmation {
-  title: string;
-  message: string;
-  confirm: string;
-  tone: ConfirmTone;
-}
-
 /** The associations affiliated with a sports body, by workflow status, with the office-bearers' actions. */
 export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociationsHandle, AffiliatedAssociationsProps>(function OrganizationAffiliatedAssociations(
   { organizationId, orgTypeLabel = 'Organization', onboarding = false, embedded = false, publicView = false, onPublicAction, publicActionLabel, publicActionIcon },
   ref,
 ) {
-  const holder = OrganizationProviderSlot.useRead();
   const register = useRegisterRead({
     organizationId,
     publicView,
@@ -90,7 +81,7 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
     readPage: async (page) => {
       try {
         // The failure-reporting read: a failed page is an error to show, not an empty register.
-        const reply = await holder.getChildOrganizationsPaged(organizationId, page, PAGE_SIZE);
+        const reply = await ApiServiceProvider.organizationService.getChildOrganizationsPaged(organizationId, page, PAGE_SIZE);
         if (page === 1) LogUtils.logInfo(`[AffiliatedAssociations] Loaded ${reply.results.length}/${reply.count} affiliations`);
         return reply;
       } catch (e) {
@@ -112,90 +103,13 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
   const { dialog, ask } = useAskDialog();
   const publicAction = usePublicAction(onPublicAction);
   const listRef = useRef<HTMLDivElement>(null);
-  const write = usePageWrite();
-  const service = () => ApiServiceProvider.organizationService;
   useNearListEnd(listRef, NEAR_END_PX, register.loadMore);
 
   // The fetched record names a body no list has cached yet.
   const cachedName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? body.name;
   const lowerLabel = orgTypeLabel.toLowerCase();
 
-  const confirmFirst = (c: Confirmation) => ask<boolean>((close) => <ConfirmActionDialog {...c} onClose={close} />);
-
-  /** Runs a change and reloads on success; `failure` names what the user reads otherwise. */
-  const change = (call: () => Promise<boolean>, success: string, failure: (e: unknown) => string, successColor?: number) => {
-    write.run(
-      () =>
-        call().then(
-          (done) => ({ done, failed: null as unknown }),
-          (e: unknown) => {
-            LogUtils.logError('Error changing association affiliation', e);
-            return { done: false, failed: e };
-          },
-        ),
-      async ({ done, failed }) => {
-        if (!done) return void snackbarService.showError(failure(failed));
-        snackbarService.show(success, successColor == null ? {} : { color: successColor });
-        await reload();
-      },
-    );
-  };
-
-  const approve = async (affiliationId: number, name: string) => {
-    await change(async () => (await service().updateOrganizationAffiliationStatus(affiliationId, 'active')) != null, `${name} approved`, () => 'Failed to approve affiliation', ORG_ACCENT);
-  };
-
-  const reject = async (affiliationId: number, name: string) => {
-    if (!(await confirmFirst({ title: 'Reject Affiliation', message: `Reject affiliation request from "${name}"?`, confirm: 'Reject', tone: 'error' }))) return;
-    await change(async () => (await service().updateOrganizationAffiliationStatus(affiliationId, 'rejected')) != null, `${name} rejected`, () => 'Failed to reject affiliation', ORG_ACCENT);
-  };
-
-  const suspend = async (associationId: number, name: string) => {
-    const yes = await confirmFirst({
-      title: 'Suspend Affiliation',
-      message: `Suspend affiliation with "${name}"? They will lose active status but can be re-affiliated later.`,
-      confirm: 'Suspend',
-      tone: 'error',
-    });
-    if (!yes) return;
-    await change(() => service().suspendChildAffiliation(organizationId, associationId), 'Affiliation suspended', () => 'Failed to suspend affiliation');
-  };
-
-  const unsuspend = async (associationId: number, name: string) => {
-    const yes = await confirmFirst({
-      title: 'Unsuspend Affiliation',
-      message: `Restore affiliation with "${name}"? They will become an active affiliated association again.`,
-      confirm: 'Unsuspend',
-      tone: 'brand',
-    });
-    if (!yes) return;
-    await change(
-      async () => {
-        await service().addChildAffiliation(organizationId, associationId, { status: 'active' });
-        return true;
-      },
-      'Affiliation restored successfully',
-      (e) => extractAffiliationError(e, ASSOCIATION_DUPLICATE),
-    );
-  };
-
-  const reAffiliate = async (associationId: number, name: string) => {
-    const yes = await confirmFirst({ title: 'Re-affiliate', message: `Re-affiliate "${name}"? They will be immediately re-affiliated.`, confirm: 'Re-affiliate', tone: 'brand' });
-    if (!yes) return;
-    await change(
-      async () => {
-        await service().addChildAffiliation(organizationId, associationId);
-        return true;
-      },
-      'Affiliation request submitted for review',
-      (e) => extractAffiliationError(e, ASSOCIATION_DUPLICATE),
-    );
-  };
-
-  const remove = async (associationId: number) => {
-    if (!(await confirmFirst({ title: 'Remove Affiliation', message: 'Are you sure you want to remove this affiliation?', confirm: 'Remove', tone: 'error' }))) return;
-    await change(() => service().removeParentAffiliation(associationId, organizationId), 'Affiliation removed', () => 'Failed to remove affiliation');
-  };
+  const { approve, reject, suspend, unsuspend, reAffiliate, remove } = useAssociationActions(organizationId, ask, reload);
 
   const showSearchDialog = async () => {
     const sent = await ask<boolean>((close) => <AffiliateAssociationDialog organizationId={organizationId} excluded={() => excludedChildIds(records)} onClose={close} />);

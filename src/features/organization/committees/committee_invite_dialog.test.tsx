@@ -43,7 +43,11 @@ function open(config: CommitteeConfig, options: { members?: OrganizationCommitte
   return { search, invite, onAnswered, type };
 }
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS));
+// The pause, then the turn in which the reply reaches the dialog.
+const settle = async () => {
+  await act(() => vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS));
+  await act(() => vi.advanceTimersByTimeAsync(0));
+};
 
 describe('the committee search dialog', () => {
   it('sends one search for four quick keystrokes, with the text as it ended', async () => {

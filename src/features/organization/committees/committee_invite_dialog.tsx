@@ -5,13 +5,14 @@ import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Avatar, Box, Button, CircularProgress, Dialog, Divider, IconButton, InputAdornment, List, ListItemButton, MenuItem, TextField, Typography } from '@mui/material';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import type { OrganizationCommitteeMember } from '#/client/model/governance';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { AppConfig } from '#/config/app_config';
-import { useShown } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import type { JsonObject } from '#/utils/json_map';
 import { StringUtils } from '#/utils/string_utils';
+import { useUserSearch } from '../widgets/use_user_search';
 import type { CommitteeConfig } from './committee_config';
 import { useCommitteeInks } from './committee_inks';
 import { composition, EC_MAX_MEMBERS, formatUserRole, getInitials, knownIds, roleAlreadyHeld, roleLabelFor, searchResultName, type Position } from './committee_rules';
@@ -73,56 +74,17 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
   const { config, members } = props;
   const titleId = useId();
   const ink = useCommitteeInks();
-  const isOpen = useShown();
+  const call = usePageCall();
   const executive = config.kind === 'executive';
   const [role, setRole] = useState(config.defaultRole);
-  const [text, setText] = useState('');
-  const [results, setResults] = useState<GlobalUserSearchResult[]>([]);
-  const [searching, setSearching] = useState(false);
-  const [ids, setIds] = useState(() => knownIds([], []));
+  const found = useUserSearch('committee', props.search, SEARCH_DEBOUNCE_MS);
+  const { text, searching } = found;
+  const results = found.results.filter((u) => u.userId != null);
+  const ids = knownIds(props.members, props.invitations);
   const [invitingId, setInvitingId] = useState<number | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // A reply for an older text is dropped, so the list always answers the text shown.
-  const latest = useRef(0);
   const counts = composition(members);
-  // However the dialog goes, no search starts after it.
-  useEffect(() => () => {
-    if (timer.current != null) clearTimeout(timer.current);
-  }, []);
-
-  const cancelTimer = () => {
-    if (timer.current != null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-
-  const runSearch = async (query: string) => {
-    const ticket = ++latest.current;
-    setSearching(true);
-    try {
-      const users = await props.search(query);
-      if (!isOpen() || ticket !== latest.current) return;
-      setIds(knownIds(props.members, props.invitations));
-      setResults(users.filter((u) => u.userId != null));
-    } finally {
-      if (isOpen() && ticket === latest.current) setSearching(false);
-    }
-  };
-
-  const onText = (value: string) => {
-    setText(value);
-    cancelTimer();
-    const query = value.trim();
-    if (query.length >= 2) {
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        void runSearch(query);
-      }, SEARCH_DEBOUNCE_MS);
-    } else {
-      latest.current++;
-      setResults([]);
-      setSearching(false);
-    }
-  };
+  const cancelTimer = found.cancel;
+  const onText = found.type;
 
   const close = () => {
     cancelTimer();
@@ -135,10 +97,11 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
   };
 
   const add = async (user: GlobalUserSearchResult) => {
-    if (user.userId == null || invitingId != null) return;
-    setInvitingId(user.userId);
-    const message = await props.invite(user.userId, role);
-    if (!isOpen()) return;
+    const id = user.userId;
+    if (id == null || invitingId != null) return;
+    setInvitingId(id);
+    // Settles only while the dialog is open: a closed one reports nothing.
+    const message = await call(() => props.invite(id, role));
     props.onAnswered(message, searchResultName(user), role);
   };
 

@@ -24,6 +24,8 @@ import { searchOrNone } from '../people_search';
 import { ORANGE } from '#/theme/named_colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { usePageWrite } from '../use_page_write';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { inviteCommitteeMember } from './committee_invite';
 
 const GREEN = 0xff2e7d32;
 const NOTHING_YET = { committee: null, members: [], invitations: [], isOwner: false } as const;
@@ -38,7 +40,7 @@ export function CommitteePage({ organizationId, config }: { organizationId: numb
 }
 
 function CommitteeScreen({ organizationId, config }: { organizationId: number; config: CommitteeConfig }) {
-  const { state, load, reloadMembers, holder } = useCommitteeState(organizationId, config);
+  const { state, load, reloadMembers } = useCommitteeState(organizationId, config);
   const host = useDialogHost();
   const ink = useCommitteeInks();
   const write = usePageWrite();
@@ -58,10 +60,10 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     if (committeeId == null) return;
     write.run(
       async () => {
-        const match = findPhoneMatch(await searchOrNone(holder, phone), phone);
+        const match = findPhoneMatch(await searchOrNone(phone), phone);
         // A phone that belongs to a user invites that user by id.
-        if (match?.userId != null) return { message: await holder.inviteCommitteeMember(committeeId, role, { userId: match.userId }), name: searchDisplayName(match, phone) };
-        return { message: await holder.inviteCommitteeMember(committeeId, role, { phone }), name: phone };
+        if (match?.userId != null) return { message: await inviteCommitteeMember(ApiServiceProvider.organizationService, committeeId, role, { userId: match.userId }), name: searchDisplayName(match, phone) };
+        return { message: await inviteCommitteeMember(ApiServiceProvider.organizationService, committeeId, role, { phone }), name: phone };
       },
       ({ message, name }) => reportInvite(message, name, role),
     );
@@ -79,8 +81,8 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
         config={config}
         members={members}
         invitations={invitations}
-        search={(q) => searchOrNone(holder, q)}
-        invite={(userId, role) => holder.inviteCommitteeMember(committeeId, role, { userId })}
+        search={searchOrNone}
+        invite={(userId, role) => inviteCommitteeMember(ApiServiceProvider.organizationService, committeeId, role, { userId })}
         onAnswered={(message, name, role) => {
           host.close();
           reportInvite(message, name, role);
@@ -97,7 +99,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     const userId = memberUserId(m);
     if (answer == null || userId == null || committeeId == null) return;
     write.run(
-      () => holder.removeCommitteeMember(answer.comment.trim(), committeeId, answer.reason, userId).then((r) => r != null, () => false),
+      () => ApiServiceProvider.organizationService.removeCommitteeMember(answer.comment.trim(), committeeId, answer.reason, userId).then((r) => r != null, () => false),
       async (done) => {
         if (!done) return snackbarService.showError('Failed to request removal');
         snackbarService.show(`Removal requested for ${name}. 24h cooling period started.`, { color: ORANGE });
@@ -115,7 +117,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     ));
     if (!yes) return;
     write.run(
-      () => holder.confirmCommitteeMemberRemoval(committeeId, userId).catch(() => false),
+      () => ApiServiceProvider.organizationService.confirmCommitteeMemberRemoval(committeeId, userId).catch(() => false),
       async (done) => {
         if (!done) return snackbarService.showError('Could not confirm removal \u2014 cooling period may not have elapsed');
         snackbarService.show(`${name} has been removed`, { color: ORG_ACCENT });
@@ -128,7 +130,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     const userId = memberUserId(m);
     if (userId == null || committeeId == null) return;
     write.run(
-      () => holder.cancelCommitteeMemberRemoval(committeeId, userId).catch(() => false),
+      () => ApiServiceProvider.organizationService.cancelCommitteeMemberRemoval(committeeId, userId).catch(() => false),
       async (done) => {
         if (!done) return;
         snackbarService.show('Removal request cancelled', { color: GREEN, durationMs: 4000 });
@@ -145,7 +147,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     if (!yes || view.id == null) return;
     const id = view.id;
     write.run(
-      () => holder.cancelCommitteeInvitation(id).catch(() => false),
+      () => ApiServiceProvider.organizationService.cancelCommitteeInvitation(id).catch(() => false),
       async (done) => {
         if (!done) return snackbarService.showError('Failed to cancel invitation');
         snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });

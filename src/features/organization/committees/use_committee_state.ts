@@ -7,6 +7,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { organizationKeys } from '../queries';
 import type { CommitteeConfig } from './committee_config';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 
 export interface CommitteeData {
   isOwner: boolean;
@@ -43,16 +44,16 @@ export function useCommitteeState(organizationId: number, config: CommitteeConfi
         const owner = (await holder.getOrganizationById(organizationId)).organizationObject.owner;
         isOwner = owner != null && owner === rawId;
       }
-      const list = await holder.getOrganizationCommittees(organizationId);
+      const list = await ApiServiceProvider.organizationService.getOrganizationCommittees(organizationId);
       let committee = config.choose(list) ?? created.current;
       if (committee == null) {
         LogUtils.logInfo(
           config.kind === 'executive' ? `${tag} No committees found, creating Executive Committee` : `${tag} Creating "${config.title}" for org ${organizationId}`,
         );
-        committee = await holder.createCommittee(config.createDescription, config.title, organizationId);
+        committee = await ApiServiceProvider.organizationService.createCommittee(config.createDescription, config.title, organizationId);
         created.current = committee;
       }
-      const [members, invitations] = committee?.id != null ? await Promise.all([holder.getCommitteeMembers(committee.id), holder.getCommitteeInvitations(committee.id)]) : [[], []];
+      const [members, invitations] = committee?.id != null ? await Promise.all([ApiServiceProvider.organizationService.getCommitteeMembers(committee.id), ApiServiceProvider.organizationService.getCommitteeInvitations(committee.id)]) : [[], []];
       LogUtils.logInfo(`${tag} "${committee?.name ?? config.title}" loaded \u2014 ${members.length} members, ${invitations.length} pending`);
       return { isOwner, committee, members, invitations, readAt: Date.now() };
     } catch (e) {
@@ -82,12 +83,12 @@ export function useCommitteeState(organizationId: number, config: CommitteeConfi
   /** After a removal action: the members only; a failed read keeps the list shown. */
   const reloadMembers = async (committeeId: number): Promise<void> => {
     try {
-      const members = await holder.getCommitteeMembers(committeeId);
+      const members = await ApiServiceProvider.organizationService.getCommitteeMembers(committeeId);
       appQueryClient().setQueryData<CommitteeData>(key, (d) => (d == null ? d : { ...d, members, readAt: Date.now() }));
     } catch (e) {
       LogUtils.logError(`${tag} Error reloading members`, e);
     }
   };
 
-  return { state, load, reloadMembers, holder };
+  return { state, load, reloadMembers };
 }

@@ -14,7 +14,6 @@ import { usePageCall } from '#/features/events/use_page_call';
 import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
 import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -91,7 +90,6 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
   const [uploading, setUploading] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const { slot, open } = useDialogSlot();
-  const provider = () => OrganizationProviderSlot.instance();
 
   useStartOnce(() => void list.load());
 
@@ -123,7 +121,7 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
     setUploading(true);
     try {
       const reply = await call(() =>
-        provider().uploadOrganizationDocument({
+        ApiServiceProvider.organizationService.uploadOrganizationDocument({
         organizationId,
         title: d.name,
         description: d.description,
@@ -165,7 +163,7 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
     const name = r.name || 'this document';
     const yes = await open<boolean>((close) => <ConfirmDelete name={name} onClose={close} />);
     if (yes !== true) return;
-    const done = await call(() => provider().deleteOrganizationDocument(organizationId, id).catch(() => false));
+    const done = await call(() => ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, id).catch(() => false));
     if (done) {
       list.removed(id);
       snackbarService.show(`"${name}" deleted`, { color: ORG_ACCENT });

@@ -1,14 +1,17 @@
 import { act, renderHook } from '@testing-library/react';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { useDocumentList } from './use_document_list';
 
-beforeEach(() => OrganizationProviderSlot.reset());
+beforeEach(() => {
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-2') });
+  return () => ApiServiceProvider.resetForTesting();
+});
 afterEach(() => vi.useRealTimers());
 
 function listWithFakeServer() {
   vi.useFakeTimers();
   const read = vi
-    .spyOn(OrganizationProviderSlot.instance(), 'getOrganizationDocumentsPaginated')
+    .spyOn(ApiServiceProvider.organizationService, 'getOrganizationDocumentsPaginated')
     .mockImplementation((_, q) => Promise.resolve({ results: [], count: 0, hasMore: q.page < 3 }));
   const hook = renderHook(() => useDocumentList(12));
   const searches = () => read.mock.calls.map(([, q]) => q.search ?? '');

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useServerInfiniteQuery } from '#/providers/query_client';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { LogUtils } from '#/utils/log_utils';
 import { organizationKeys } from '../queries';
 import { documentRecordOf, type DocumentRecord } from './document_records';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 
 const TAG = '[DocumentManagement]';
 export const DOCUMENT_PAGE_SIZE = 20;
@@ -44,7 +44,7 @@ export function useDocumentList(organizationId: number) {
     queryKey: [...organizationKeys.body(organizationId), 'documents', query] as const,
     queryFn: async ({ pageParam }) => {
       try {
-        const reply = await OrganizationProviderSlot.instance().getOrganizationDocumentsPaginated(organizationId, {
+        const reply = await ApiServiceProvider.organizationService.getOrganizationDocumentsPaginated(organizationId, {
           page: pageParam,
           pageSize: DOCUMENT_PAGE_SIZE,
           documentType: query.type,

@@ -6,6 +6,7 @@ import { governance } from '#dev/backend/seed_governance';
 import { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { navigation } from '#/config/navigation_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { renderElectionScreen } from '#/test/election_page_host';
 import { resetHttpLayer } from '#/test/http_layer';
@@ -137,11 +138,11 @@ describe('nominating', () => {
   });
 
   it('drops a search reply for an older text, and nominates the user tapped without an empty manifesto', async () => {
-    const { holder, sent } = await mount(7501, 'nominate');
+    const { sent } = await mount(7501, 'nominate');
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Nominate Candidate' })).toHaveLength(2));
     fireEvent.click(screen.getAllByRole('button', { name: 'Nominate Candidate' })[0]);
     const replies: ((users: GlobalUserSearchResult[]) => void)[] = [];
-    vi.spyOn(holder, 'searchUsersForOrganization').mockImplementation(() => new Promise((ok) => replies.push(ok)));
+    vi.spyOn(ApiServiceProvider.organizationService, 'searchUsersForOrganization').mockImplementation(() => new Promise((ok) => replies.push(ok)));
     const dialog = screen.getByRole('dialog', { name: 'Nominate Candidate' });
     const field = within(dialog).getByLabelText('Search Users');
     vi.useFakeTimers();

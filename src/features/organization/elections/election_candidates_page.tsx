@@ -22,6 +22,7 @@ import { useElectionCandidates } from './election_candidates_state';
 import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT } from './election_vocabulary';
 import { searchOrNone } from '../people_search';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 
 const GREEN = 0xff2e7d32;
 const RED = 0xffc62828;
@@ -39,7 +40,7 @@ export default function ElectionCandidatesPage({ args }: PageProps) {
 }
 
 export function CandidatesScreen({ electionId, mode }: { electionId: number; mode: CandidatesMode }) {
-  const { state, load, changedCandidates, organizationId, holder } = useElectionCandidates(electionId);
+  const { state, load, changedCandidates, organizationId } = useElectionCandidates(electionId);
   const write = usePageWrite();
   const manages = useManagesBody(organizationId);
   const host = useDialogHost();
@@ -63,7 +64,7 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
     if (!yes || c.id == null) return;
     const candidateId = c.id;
     write.run(
-      () => holder.updateCandidateStatus(candidateId, to).catch(() => null),
+      () => ApiServiceProvider.organizationService.updateCandidateStatus(candidateId, to).catch(() => null),
       (updated) => {
         if (updated == null) return void snackbarService.showError(t.failed);
         changed();
@@ -78,7 +79,7 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
     if (text == null || c.id == null) return;
     const candidateId = c.id;
     write.run(
-      () => holder.updateCandidateManifesto(candidateId, text).catch(() => null),
+      () => ApiServiceProvider.organizationService.updateCandidateManifesto(candidateId, text).catch(() => null),
       async (updated) => {
         if (updated == null) return;
         snackbarService.show('Manifesto updated', { durationMs: 2000, color: ELECTION_ACCENT });
@@ -90,7 +91,7 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
 
   const submitNomination = (n: Nomination) => {
     write.run(
-      () => holder.nominateCandidate({ electionId, userId: n.userId, position: n.position, manifesto: n.manifesto === '' ? null : n.manifesto }).catch(() => null),
+      () => ApiServiceProvider.organizationService.nominateCandidate({ electionId, userId: n.userId, position: n.position, manifesto: n.manifesto === '' ? null : n.manifesto }).catch(() => null),
       (reply) => {
         if (reply == null) return void snackbarService.showError('Failed to nominate candidate');
         changed();
@@ -101,7 +102,7 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
   };
 
   const openNominate = () =>
-    host.open(<NominateDialog candidates={() => latest.current} search={(q) => searchOrNone(holder, q)} onPick={submitNomination} onClose={host.close} />);
+    host.open(<NominateDialog candidates={() => latest.current} search={searchOrNone} onPick={submitNomination} onClose={host.close} />);
 
   const canNominate = nominate && manages;
   const reviews = !nominate && manages;

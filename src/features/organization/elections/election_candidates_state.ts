@@ -1,12 +1,10 @@
 import type { OrganizationElectionCandidate } from '#/client/model/governance';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { invalidateElection, useElectionCandidatesQuery, useElectionQuery } from './election_queries';
 
 export type CandidatesState = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; candidates: OrganizationElectionCandidate[] };
 
 /** The election's candidates, all statuses, and the body that holds the election. */
 export function useElectionCandidates(electionId: number) {
-  const holder = OrganizationProviderSlot.useRead();
   const read = useElectionCandidatesQuery(electionId);
   // The election only names its body, for the manage rights; a failed read leaves them off.
   const election = useElectionQuery(electionId);
@@ -18,5 +16,5 @@ export function useElectionCandidates(electionId: number) {
   };
   // A change to a candidate shows on the election's other pages too.
   const changedCandidates = () => invalidateElection(electionId);
-  return { state, load, changedCandidates, organizationId, holder };
+  return { state, load, changedCandidates, organizationId };
 }

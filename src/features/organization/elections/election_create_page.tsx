@@ -10,7 +10,6 @@ import { useServerQuery } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { isJsonObject } from '#/utils/json_map';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { organizationKeys } from '../queries';
 import { OrgThemed } from '../setup/org_themed';
 import { usePageWrite } from '../use_page_write';
@@ -36,6 +35,7 @@ import { useElectionQuery } from './election_queries';
 import { ELECTION_ACCENT, ELECTION_PATHS, SAVED_RESULT } from './election_vocabulary';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { ElectionFormView, FormSkeleton } from './election_create_form';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 
 /** The election handed over by the opener: a record, or its JSON map. */
 function handedOver(value: unknown): OrganizationElection | null {
@@ -77,7 +77,6 @@ export default function ElectionCreatePage({ args }: PageProps) {
 }
 
 function ElectionCreateScreen({ organizationId, given, editId }: { organizationId: number; given: OrganizationElection | null; editId: number | null }) {
-  const holder = OrganizationProviderSlot.useRead();
   const isEdit = given != null || editId != null;
   const editedRead = useElectionQuery(editId ?? -1, given == null && editId != null);
   // The form is the user's from the moment it is filled; a later read of the election leaves it alone.
@@ -86,7 +85,7 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
   const committeesRead = useServerQuery({
     queryKey: organizationKeys.electionCommittees(organizationId),
     // The committee list answers empty on failure; the committee check on submit then speaks.
-    queryFn: () => holder.getOrganizationCommittees(organizationId).catch((): OrganizationCommittee[] => []),
+    queryFn: () => ApiServiceProvider.organizationService.getOrganizationCommittees(organizationId).catch((): OrganizationCommittee[] => []),
   });
   const committees = committeesRead.data ?? null;
   const [committeesSeen, setCommitteesSeen] = useState<readonly OrganizationCommittee[] | null>(null);
@@ -125,7 +124,7 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
     // An edit never creates: without the election's id there is nothing to update.
     if (isEdit && election?.id == null) return;
     const save = () =>
-      (election?.id != null ? holder.updateElection(updateOptions(election.id, form)) : holder.createElection(createOptions(organizationId, form))).catch(() => null);
+      (election?.id != null ? ApiServiceProvider.organizationService.updateElection(updateOptions(election.id, form)) : ApiServiceProvider.organizationService.createElection(createOptions(organizationId, form))).catch(() => null);
     write.run(save, (saved) => {
       if (saved == null) return void snackbarService.showError(`Failed to ${isEdit ? 'update' : 'create'} election`);
       snackbarService.show(isEdit ? 'Election updated' : 'Election created', { color: ELECTION_ACCENT });

@@ -12,7 +12,6 @@ import { usePageEntryId } from '#/widgets/route_scope';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { QuestionDialog } from '../committees/committee_dialogs';
 import { useDialogHost } from '../committees/use_dialog_host';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { usePageWrite } from '../use_page_write';
 import { OrgThemed } from '../setup/org_themed';
 import { NsgaBanner } from '../widgets/nsga_banner';
@@ -24,6 +23,7 @@ import { invalidateElection, useElectionCandidatesQuery, useElectionQuery } from
 import { changedSomething } from './election_list_rules';
 import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT, ELECTION_PATHS, electionStatus, SAVED_RESULT, statusLook } from './election_vocabulary';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 
 type DetailState =
   | { phase: 'loading' }
@@ -51,7 +51,6 @@ export default function ElectionDetailPage({ args }: PageProps) {
 }
 
 function ElectionDetailScreen({ electionId }: { electionId: number }) {
-  const holder = OrganizationProviderSlot.useRead();
   const entryId = usePageEntryId();
   const host = useDialogHost();
   const write = usePageWrite();
@@ -82,9 +81,10 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
 
   const runStep = async (step: Exclude<Lifecycle, 'delete'>) => {
     if (!(await confirm(step))) return;
-    const send = { openNominations: holder.openNominations, startVoting: holder.startVoting, endVoting: holder.endVoting, cancel: holder.cancelElection }[step];
+    const service = ApiServiceProvider.organizationService;
+    const send = { openNominations: service.openNominations, startVoting: service.startVoting, endVoting: service.endVoting, cancel: service.cancelElection }[step];
     write.run(
-      () => send.call(holder, electionId).catch(() => null),
+      () => send.call(service, electionId).catch(() => null),
       async (updated) => {
         const outcome = lifecycleOutcome(step, updated);
         if (!outcome.ok) return void snackbarService.showError(outcome.text);
@@ -97,7 +97,7 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
 
   const remind = () => {
     write.run(
-      () => holder.sendVotingReminder(electionId).catch(() => null),
+      () => ApiServiceProvider.organizationService.sendVotingReminder(electionId).catch(() => null),
       (reply) => (reply == null ? snackbarService.showError('Failed to send reminders') : snackbarService.show(reminderText(reply), { color: ELECTION_ACCENT })),
     );
   };
@@ -105,7 +105,7 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
   const remove = async () => {
     if (!(await confirm('delete'))) return;
     write.run(
-      () => holder.deleteElection(electionId).catch(() => false),
+      () => ApiServiceProvider.organizationService.deleteElection(electionId).catch(() => false),
       (done) => {
         if (!done) return void snackbarService.showError('Failed to delete election');
         snackbarService.show('Election deleted', { color: ELECTION_ACCENT });

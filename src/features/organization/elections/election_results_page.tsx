@@ -16,6 +16,7 @@ import { OrgThemed } from '../setup/org_themed';
 import { NoPositionResults, PositionResultCard, ResultsHeaderCard, VotingSummaryCard } from './election_results_cards';
 import { appointsWinners, candidateId, candidateName, positionResults, resultsHeader, votingStatsOf, votingSummary } from './election_results_rules';
 import { useManagesBody } from './election_rights';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 
 /** Success snack bars: the Material green darkened until white text reads on it. */
 const SENT_GREEN = readableOn(0xff4caf50, [WHITE]);
@@ -30,7 +31,7 @@ export default function ElectionResultsPage({ args }: PageProps) {
 }
 
 function ResultsScreen({ electionId }: { electionId: number }) {
-  const { state, load, holder } = useElectionReply(electionId, 'results');
+  const { state, load } = useElectionReply(electionId, 'results');
   const write = usePageWrite();
   const manages = useManagesBody(state.election?.organization);
   const host = useDialogHost();
@@ -49,7 +50,7 @@ function ResultsScreen({ electionId }: { electionId: number }) {
     ));
     if (!yes) return;
     write.run(
-      () => holder.appointElectionWinner(electionId, id).catch(() => null),
+      () => ApiServiceProvider.organizationService.appointElectionWinner(electionId, id).catch(() => null),
       (reply) => {
         if (reply == null) return snackbarService.showError(`Failed to appoint ${name}. They may already have a pending invitation.`);
         setInvited((s) => new Set(s).add(id));

@@ -5,6 +5,8 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { navigation } from '#/config/navigation_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { OrganizationApiService } from '#/services/organization_api_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { ORANGE } from '#/theme/named_colors';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -25,6 +27,8 @@ beforeEach(() => {
 async function mount(electionId: number, userId = 3, { waitForBallot = true } = {}) {
   const holder = new OrganizationProvider(await organizationServiceFor(userId));
   onTestFinished(() => holder.dispose());
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${userId}`) });
+  onTestFinished(() => ApiServiceProvider.resetForTesting());
   render(
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
@@ -35,17 +39,17 @@ async function mount(electionId: number, userId = 3, { waitForBallot = true } = 
     </StrictMode>,
   );
   if (waitForBallot) await screen.findByRole('heading', { name: 'Committee Election 2025' });
-  return holder;
+  return ApiServiceProvider.organizationService;
 }
 
 const group = (name: string) => screen.getByRole('region', { name });
 const choose = (position: string, name: string) => fireEvent.click(within(group(position)).getByRole('radio', { name }));
 
 /** Holds every vote until the test lets it through, in the order they were asked. */
-function holdVotes(holder: OrganizationProvider) {
-  const real = holder.castVote.bind(holder);
+function holdVotes(service: OrganizationApiService) {
+  const real = service.castVote.bind(service);
   const held: { options: CastVoteOptions; release: () => Promise<void> }[] = [];
-  vi.spyOn(holder, 'castVote').mockImplementation(
+  vi.spyOn(service, 'castVote').mockImplementation(
     (options) =>
       new Promise<JsonObject>((ok, fail) => {
         held.push({ options, release: () => act(async () => void (await real(options).then(ok, fail))) });
@@ -56,7 +60,7 @@ function holdVotes(holder: OrganizationProvider) {
 
 describe('the ballot', () => {
   it('locks what was voted before, posts the snapshot one position after another, and stays after a refusal', async () => {
-    const holder = await mount(7502);
+    const service = await mount(7502);
     const president = group('President');
     expect(within(president).getByText('Voted')).toBeVisible();
     for (const radio of within(president).getAllByRole('radio')) expect(radio).toBeDisabled();
@@ -66,7 +70,7 @@ describe('the ballot', () => {
     choose('Secretary', 'Abstain');
     choose('Secretary', 'Manoj Yadav');
     choose('Treasurer', 'Deepa Pillai');
-    const held = holdVotes(holder);
+    const held = holdVotes(service);
     fireEvent.click(screen.getByRole('button', { name: 'Submit Votes (3)' }));
 
     await waitFor(() => expect(held).toHaveLength(1));
@@ -97,8 +101,8 @@ describe('the ballot', () => {
   });
 
   it('asks before leaving positions open; "Go Back" sends nothing, "Submit" posts and closes with true', async () => {
-    const holder = await mount(7502, 4);
-    const cast = vi.spyOn(holder, 'castVote');
+    const service = await mount(7502, 4);
+    const cast = vi.spyOn(service, 'castVote');
     vi.spyOn(navigation, 'canPop').mockReturnValue(true);
     const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => {});
     onTestFinished(() => {

@@ -8,11 +8,11 @@ import { snackbarService } from '#/services/snackbar_service';
 import { PageLoader } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { useDialogHost } from '../committees/use_dialog_host';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrgThemed } from '../setup/org_themed';
 import { BallotEmptyState, BallotHeader, BallotPositionGroup, BallotSubmitBar, IncompleteVotesDialog } from './election_vote_parts';
 import { ballotGroups, ballotReducer, canSubmit, EMPTY_BALLOT, issueText, submitCounts, submitOutcome, unvotedPositions, votedPositionsOf, votesToCast } from './election_vote_rules';
 import { ORANGE } from '#/theme/named_colors';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 
 const GREEN = 0xff2e7d32;
 // Orange at a lightness white text reads on.
@@ -30,7 +30,6 @@ export default function ElectionVotePage({ args }: PageProps) {
 }
 
 export function BallotScreen({ electionId }: { electionId: number }) {
-  const holder = OrganizationProviderSlot.useRead();
   const host = useDialogHost();
   const [load, setLoad] = useState<LoadState>({ phase: 'loading' });
   const [ballot, dispatch] = useReducer(ballotReducer, EMPTY_BALLOT);
@@ -41,9 +40,9 @@ export function BallotScreen({ electionId }: { electionId: number }) {
     setLoad({ phase: 'loading' });
     try {
       const [election, candidates, status] = await Promise.all([
-        holder.getElection(electionId),
-        holder.getElectionCandidates(electionId, { status: 'approved' }),
-        holder.getMyVotingStatus(electionId),
+        ApiServiceProvider.organizationService.getElection(electionId),
+        ApiServiceProvider.organizationService.getElectionCandidates(electionId, { status: 'approved' }),
+        ApiServiceProvider.organizationService.getMyVotingStatus(electionId),
       ]);
       if (!shown.current()) return;
       dispatch({ type: 'voted', positions: votedPositionsOf(status) });
@@ -76,7 +75,7 @@ export function BallotScreen({ electionId }: { electionId: number }) {
     const issues: string[] = [];
     for (const v of votes) {
       try {
-        await holder.castVote({ electionId, position: v.position, candidateId: v.candidateId, isAbstention: v.isAbstention });
+        await ApiServiceProvider.organizationService.castVote({ electionId, position: v.position, candidateId: v.candidateId, isAbstention: v.isAbstention });
         count++;
         if (shown.current()) dispatch({ type: 'voted', positions: [v.position] });
       } catch (e) {

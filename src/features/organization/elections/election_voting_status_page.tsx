@@ -21,6 +21,7 @@ import { useManagesBody } from './election_rights';
 import { electionStatus } from './election_vocabulary';
 import { NoVoters, VoterTile, VotingStatsHeader } from './election_voting_status_parts';
 import { TURNOUT_ORANGE, votingFigures, type VoterRow, type VotingFigures } from './election_voting_status_rules';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 
 /** Success snack bars: the Material green darkened until white text reads on it. */
 const SENT_GREEN = readableOn(0xff4caf50, [WHITE]);
@@ -36,7 +37,7 @@ export default function ElectionVotingStatusPage({ args }: PageProps) {
 }
 
 function VotingStatusScreen({ electionId }: { electionId: number }) {
-  const { state, load, holder } = useElectionReply(electionId, 'voting-status');
+  const { state, load } = useElectionReply(electionId, 'voting-status');
   const write = usePageWrite();
   const manages = useManagesBody(state.election?.organization);
   const host = useDialogHost();
@@ -47,7 +48,7 @@ function VotingStatusScreen({ electionId }: { electionId: number }) {
     ));
     if (!yes) return;
     write.run(
-      () => holder.sendVotingReminder(electionId).catch(() => null),
+      () => ApiServiceProvider.organizationService.sendVotingReminder(electionId).catch(() => null),
       // Any 2xx is a sent reminder, a bodiless one too: the service answers null only on failure.
       (reply) => (reply != null ? snackbarService.show('Reminder sent to pending voters', { color: SENT_GREEN }) : snackbarService.showError('Failed to send reminder')),
     );

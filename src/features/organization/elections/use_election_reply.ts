@@ -1,9 +1,9 @@
 import type { OrganizationElection } from '#/client/model/governance';
 import { useServerQuery } from '#/providers/query_client';
 import type { JsonObject } from '#/utils/json_map';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { organizationKeys } from '../queries';
 import { useElectionQuery } from './election_queries';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 
 /** A page of one election's figures: the figures drawn, or none to show with a retry. */
 export type ElectionReplyState =
@@ -17,11 +17,10 @@ export type ElectionReplyState =
  * reply is the page's failure. A reload drawn over by a later one is dropped by the cache.
  */
 export function useElectionReply(electionId: number, kind: 'results' | 'voting-status') {
-  const holder = OrganizationProviderSlot.useRead();
   const election = useElectionQuery(electionId);
   const reply = useServerQuery({
     queryKey: organizationKeys.electionReply(electionId, kind),
-    queryFn: () => (kind === 'results' ? holder.getElectionResults(electionId) : holder.getVotingStatus(electionId)),
+    queryFn: () => (kind === 'results' ? ApiServiceProvider.organizationService.getElectionResults(electionId) : ApiServiceProvider.organizationService.getVotingStatus(electionId)),
   });
   const shownElection = election.status === 'success' ? election.data : null;
   let state: ElectionReplyState;
@@ -32,5 +31,5 @@ export function useElectionReply(electionId: number, kind: 'results' | 'voting-s
   const load = async (): Promise<void> => {
     await Promise.all([election.refetch(), reply.refetch()]);
   };
-  return { state, load, holder };
+  return { state, load };
 }

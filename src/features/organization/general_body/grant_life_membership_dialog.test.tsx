@@ -11,7 +11,12 @@ const user = (json: Record<string, unknown>) => GlobalUserSearchResult.fromJson(
 function deferredSearch() {
   const pending = new Map<string, (users: GlobalUserSearchResult[]) => void>();
   const search = vi.fn((q: string) => new Promise<GlobalUserSearchResult[]>((resolve) => pending.set(q, resolve)));
-  const answer = (q: string, users: GlobalUserSearchResult[]) => act(async () => pending.get(q)!(users));
+  // The reply, then the turn in which the cache tells the dialog.
+  const answer = (q: string, users: GlobalUserSearchResult[]) =>
+    act(async () => {
+      pending.get(q)!(users);
+      await vi.advanceTimersByTimeAsync(0);
+    });
   return { search, answer };
 }
 
@@ -26,6 +31,11 @@ function open(search: (q: string) => Promise<GlobalUserSearchResult[]>, grant = 
   const field = screen.getByLabelText('Search users');
   return { type: (text: string) => fireEvent.change(field, { target: { value: text } }), onGranted, onClose, grant };
 }
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  return () => vi.useRealTimers();
+});
 
 describe('the grant life membership dialog', () => {
   it('keeps the latest text\u2019s reply, drops an older one that lands after it, and spins until the latest lands', async () => {

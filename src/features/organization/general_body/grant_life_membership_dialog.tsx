@@ -2,16 +2,17 @@ import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import { Avatar, Box, Button, CircularProgress, Dialog, Divider, IconButton, InputAdornment, List, ListItem, ListItemButton, TextField, Typography } from '@mui/material';
-import { Fragment, useId, useRef, useState } from 'react';
+import { Fragment, useId, useState } from 'react';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { AppConfig } from '#/config/app_config';
-import { useShown } from '#/core/use_start_once';
+import { usePageCall } from '#/features/events/use_page_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { QuestionDialog } from '../committees/committee_dialogs';
 import { useCommitteeInks } from '../committees/committee_inks';
+import { useUserSearch } from '../widgets/use_user_search';
 
 export interface GrantRow {
   title: string;
@@ -39,55 +40,40 @@ export interface GrantLifeMembershipDialogProps {
   onClose: () => void;
 }
 
+function logged(search: GrantLifeMembershipDialogProps['search']) {
+  return async (query: string) => {
+    try {
+      return await search(query);
+    } catch (e) {
+      LogUtils.logError('[GeneralBody] User search error', e);
+      throw e;
+    }
+  };
+}
+
 /** Finds a user at every keystroke and makes them a voting life member after a confirmation. */
 export function GrantLifeMembershipDialog(props: GrantLifeMembershipDialogProps) {
   const titleId = useId();
   const ink = useCommitteeInks();
-  const isOpen = useShown();
-  const [text, setText] = useState('');
-  const [results, setResults] = useState<GlobalUserSearchResult[]>([]);
-  const [searching, setSearching] = useState(false);
+  const call = usePageCall();
+  const found = useUserSearch('life-member', logged(props.search), 0);
+  const { text, results, searching } = found;
   const [granting, setGranting] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const error = found.failure == null ? null : 'Search failed. Please try again.';
   const [confirming, setConfirming] = useState<{ name: string; resolve: (yes: boolean) => void } | null>(null);
-  // Only the reply for the latest text counts, and it alone ends the spinner.
-  const latest = useRef(0);
-
-  const doSearch = async (value: string) => {
-    setText(value);
-    const query = value.trim();
-    const ticket = ++latest.current;
-    if (query.length < 2) {
-      setResults([]);
-      setError(null);
-      setSearching(false);
-      return;
-    }
-    setSearching(true);
-    setError(null);
-    try {
-      const users = await props.search(query);
-      if (!isOpen() || ticket !== latest.current) return;
-      setResults(users);
-    } catch (e) {
-      LogUtils.logError('[GeneralBody] User search error', e);
-      if (isOpen() && ticket === latest.current) setError('Search failed. Please try again.');
-    } finally {
-      if (isOpen() && ticket === latest.current) setSearching(false);
-    }
-  };
 
   const ask = (name: string) => new Promise<boolean>((resolve) => setConfirming({ name, resolve }));
 
   const grant = async (u: GlobalUserSearchResult) => {
-    if (u.userId == null || granting) return;
+    const userId = u.userId;
+    if (userId == null || granting) return;
     const row = grantRow(u);
     const yes = await ask(row.confirmName);
     setConfirming(null);
-    if (!yes || !isOpen()) return;
+    if (!yes) return;
     setGranting(true);
-    const membership = await props.grant(u.userId).catch(() => null);
-    if (!isOpen()) return;
+    // Settles only while the dialog is open: a closed one reports nothing.
+    const membership = await call(() => props.grant(userId).catch(() => null));
     setGranting(false);
     if (membership == null) {
       snackbarService.showError('Failed to grant life membership. Please try again.');
@@ -180,7 +166,7 @@ export function GrantLifeMembershipDialog(props: GrantLifeMembershipDialogProps)
         autoFocus
         placeholder="e.g. Rajesh Kumar or 9876543210"
         value={text}
-        onChange={(e) => void doSearch(e.target.value)}
+        onChange={(e) => found.type(e.target.value)}
         slotProps={{
           htmlInput: { 'aria-label': 'Search users' },
           input: {

@@ -135,7 +135,7 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
     host.open(
       <GrantLifeMembershipDialog
         lifeMembers={life.state.members}
-        search={(q) => searchOrNone(life.holder, q)}
+        search={searchOrNone}
         grant={(userId) => life.holder.createMembership(organizationId, userId)}
         onClose={host.close}
         onGranted={(membership, name) => {

@@ -7,6 +7,7 @@ function service(byLevel: Record<number, JsonObject[] | Error>): HierarchyServic
   const asked: number[] = [];
   return {
     asked,
+    getOrganizationHierarchy: () => Promise.resolve(null),
     getAcademyAffiliations: () => Promise.resolve([]),
     findOrgsByHierarchyLevel: ({ hierarchyLevel }) => {
       asked.push(hierarchyLevel);

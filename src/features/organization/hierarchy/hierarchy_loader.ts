@@ -4,11 +4,9 @@ import { LogUtils } from '#/utils/log_utils';
 import type { HierarchySnapshot } from './hierarchy_tree';
 import { academyEntryOf, entriesOf, suggestionRequest } from './hierarchy_rules';
 
-/** What the page asks of the sports body holder and service. */
-export interface HierarchyHolder {
-  getOrganizationHierarchy(organizationId: number): Promise<JsonObject | null>;
-}
+/** What the page asks of the sports body service. */
 export interface HierarchyService {
+  getOrganizationHierarchy(organizationId: number): Promise<JsonObject | null>;
   getAcademyAffiliations(organizationId: number, options: { status?: string | null }): Promise<JsonObject[]>;
   findOrgsByHierarchyLevel(options: { hierarchyLevel: number; sportId: number }): Promise<JsonObject[]>;
 }
@@ -16,11 +14,11 @@ export interface HierarchyService {
 export type SnapshotOutcome = { kind: 'shown'; snapshot: HierarchySnapshot } | { kind: 'failed'; message: string };
 
 /** The hierarchy and the active academy affiliations, asked together. */
-export async function loadHierarchySnapshot(organizationId: number, holder: () => HierarchyHolder, service: () => HierarchyService): Promise<SnapshotOutcome> {
+export async function loadHierarchySnapshot(organizationId: number, service: () => HierarchyService): Promise<SnapshotOutcome> {
   try {
     // A failed hierarchy read and one without data show the same failure line.
     const [hierarchy, affiliations] = await Promise.all([
-      holder().getOrganizationHierarchy(organizationId).catch(() => null),
+      service().getOrganizationHierarchy(organizationId).catch(() => null),
       service().getAcademyAffiliations(organizationId, { status: 'active' }),
     ]);
     if (hierarchy == null) return { kind: 'failed', message: 'Unable to load hierarchy data.' };

@@ -7,7 +7,6 @@ import { useTheme } from '@mui/material/styles';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { organizationKeys } from '#/features/organization/queries';
 import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -43,7 +42,7 @@ export function OrganizationHierarchy({ organizationId, organizationName, orgTyp
   // The outcome is the data: a failure comes with the words its kind calls for.
   const query = useServerQuery({
     queryKey: hierarchyKey(organizationId),
-    queryFn: () => loadHierarchySnapshot(organizationId, () => OrganizationProviderSlot.instance(), service),
+    queryFn: () => loadHierarchySnapshot(organizationId, service),
   });
   const outcome = query.data;
   const shown = outcome?.kind === 'shown' ? outcome.snapshot : null;

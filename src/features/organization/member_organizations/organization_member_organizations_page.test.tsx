@@ -21,9 +21,7 @@ beforeEach(() => {
   return () => ApiServiceProvider.resetForTesting();
 });
 
-async function mount() {
-  const holder = new OrganizationProvider(await organizationServiceFor(3));
-  onTestFinished(() => holder.dispose());
+function renderPage(holder: OrganizationProvider) {
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <OrganizationProviderSlot.Provider value={holder}>
@@ -31,6 +29,12 @@ async function mount() {
       </OrganizationProviderSlot.Provider>
     </ThemeProvider>,
   );
+}
+
+async function mount() {
+  const holder = new OrganizationProvider(await organizationServiceFor(3));
+  onTestFinished(() => holder.dispose());
+  renderPage(holder);
   await screen.findByText('No member organizations yet');
 }
 
@@ -44,6 +48,21 @@ async function addRecord(name: string) {
 }
 
 describe('member organizations', () => {
+  it.each(['status500', 'network'] as const)('a failed read (%s) shows the failure with a retry and blocks the save until a read succeeds', async (mode) => {
+    const holder = new OrganizationProvider(await organizationServiceFor(3));
+    onTestFinished(() => holder.dispose());
+    failNext('/api/organization/organizations/7/', mode, { method: 'GET' });
+    renderPage(holder);
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(screen.queryByText('No member organizations yet')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Complete Setup' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Add Organization' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('No member organizations yet')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Complete Setup' })).toBeEnabled();
+  });
+
+
   it('a failed Complete Setup says so, keeps the list and lets it be pressed again', async () => {
     await mount();
     await addRecord('Kondhwa Sports Club');

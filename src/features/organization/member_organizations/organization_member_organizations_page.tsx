@@ -17,6 +17,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css, readableOn, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { staggerIn } from '#/widgets/modern_ui';
 import { ORG_ACCENT, OrganizationCard } from '#/widgets/organization_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -25,36 +26,39 @@ import { applyDialog, completionUpdate, countLabel, startingList, statusColor, t
 
 const START_DELAY_MS = 100;
 
+type ListRead = { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'ready' };
+
 type Editing = { kind: 'closed' } | { kind: 'open'; index: number | null };
 
 /** The last set-up step of a federation: the bodies that belong to it, sent with "Complete Setup". */
 export function OrganizationMemberOrganizations({ organizationId }: { organizationId: number }) {
   const s = useTheme().vantora.scheme;
   const call = usePageCall();
-  const [loading, setLoading] = useState(false);
+  // A failed read blocks "Complete Setup": saving then would send an empty list over the stored one.
+  const [read, setRead] = useState<ListRead>({ status: 'loading' });
   const [completing, setCompleting] = useState(false);
   const [list, setList] = useState<MemberOrganization[]>([]);
   const [editing, setEditing] = useState<Editing>({ kind: 'closed' });
   const [removing, setRemoving] = useState<number | null>(null);
   const [done, setDone] = useState(false);
 
+  const load = async () => {
+    setRead({ status: 'loading' });
+    LogUtils.logInfo(`Loading member organizations for federation: ${organizationId}`);
+    try {
+      // A body saved earlier comes back with its list.
+      const loaded = startingList(await call(() => ApiServiceProvider.organizationService.getOrganizationJson(organizationId)), new Date());
+      setList(loaded);
+      setRead({ status: 'ready' });
+      LogUtils.logInfo(`Loaded ${loaded.length} member organizations`);
+    } catch (e) {
+      LogUtils.logError('Error loading member organizations', e);
+      setRead({ status: 'failed', error: e });
+    }
+  };
+
   useStartOnce(() => {
-    void call(() => new Promise((next) => setTimeout(next, START_DELAY_MS))).then(() => {
-      void (async () => {
-        setLoading(true);
-        LogUtils.logInfo(`Loading member organizations for federation: ${organizationId}`);
-        // A body saved earlier comes back with its list; starting empty would send an empty list over it.
-        let loaded: MemberOrganization[] = [];
-        try {
-          loaded = startingList(await call(() => ApiServiceProvider.organizationService.getOrganizationJson(organizationId)), new Date());
-        } catch (e) {
-          LogUtils.logError('Error loading member organizations', e);
-        }
-        setList(loaded);
-        setLoading(false);
-        LogUtils.logInfo(`Loaded ${loaded.length} member organizations`);
-      })();
-    });
+    void call(() => new Promise((next) => setTimeout(next, START_DELAY_MS))).then(load);
   });
 
   const closeDialog = (values: MemberOrganizationValues | null) => {
@@ -84,7 +88,9 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
   const subtitle = OrganizationProvider.getCachedOrganizationName(organizationId) ?? undefined;
 
   let content;
-  if (loading) {
+  if (read.status === 'failed') {
+    content = <LoadFailureView error={read.error} onRetry={() => void load()} />;
+  } else if (read.status === 'loading') {
     content = (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
         <CircularProgress aria-label="Loading member organizations" />
@@ -161,10 +167,10 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
       </Box>
       <Box sx={{ flex: 1, position: 'relative' }}>{content}</Box>
       <Box sx={{ position: 'sticky', bottom: 0, display: 'flex', gap: '12px', p: '12px 16px', bgcolor: 'background.paper', borderTop: `1px solid ${css(s.outlineVariant)}` }}>
-        <Button fullWidth variant="outlined" startIcon={<AddBusinessIcon />} disabled={loading} onClick={() => setEditing({ kind: 'open', index: null })}>
+        <Button fullWidth variant="outlined" startIcon={<AddBusinessIcon />} disabled={read.status !== 'ready'} onClick={() => setEditing({ kind: 'open', index: null })}>
           Add Organization
         </Button>
-        <Button fullWidth variant="contained" disabled={completing} onClick={() => void complete()} aria-label="Complete Setup">
+        <Button fullWidth variant="contained" disabled={completing || read.status !== 'ready'} onClick={() => void complete()} aria-label="Complete Setup">
           {completing ? <CircularProgress size={20} aria-hidden /> : 'Complete Setup'}
         </Button>
       </Box>

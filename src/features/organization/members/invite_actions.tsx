@@ -82,7 +82,7 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
 
   const sendByPhone = async (invite: PhoneInvite) => {
     const names = splitFullName(invite.fullName);
-    const match = findPhoneMatch(await ctx.call(() => searchOrNone(holder, invite.mobile)), invite.mobile);
+    const match = findPhoneMatch(await ctx.call(() => searchOrNone(invite.mobile)), invite.mobile);
     if (match?.userId == null) return doInviteExternal(invite, names);
     if (!hasRequiredRoleForMemberType(match, memberType)) {
       snackbarService.showError(`${missingRoleReason(memberType)} before adding this ${config.singular.toLowerCase()}.`);
@@ -117,7 +117,7 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
           orgTypeLabel={ctx.orgTypeLabel}
           positionOptions={options}
           currentLists={ctx.currentLists}
-          search={(q) => searchOrNone(holder, q)}
+          search={searchOrNone}
           onClose={close}
           onAdd={(user, name, position) => void openPreRegistrationForm(name, position, user)}
           onInviteByPhone={(position) => void showExternalInviteDialog(position)}

@@ -30,6 +30,12 @@ function mount(search: (q: string) => Promise<GlobalUserSearchResult[]>, memberT
   return { calls, type };
 }
 
+// The pause, then the turn in which the reply reaches the dialog.
+const settle = async () => {
+  await act(() => vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS));
+  await act(() => vi.advanceTimersByTimeAsync(0));
+};
+
 beforeEach(() => {
   vi.useFakeTimers();
   return () => vi.useRealTimers();
@@ -46,7 +52,7 @@ describe('the user search', () => {
       type(text);
     }
     expect(search).not.toHaveBeenCalled();
-    await act(() => vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS));
+    await settle();
     expect(search.mock.calls).toEqual([['ravi']]);
     expect(screen.getByRole('listitem', { name: 'Ravi Test' })).toBeInTheDocument();
 
@@ -59,11 +65,12 @@ describe('the user search', () => {
     const search = (q: string) => new Promise<GlobalUserSearchResult[]>((resolve) => replies.set(q, resolve));
     const { type } = mount(search);
     type('ra');
-    await act(() => vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS));
+    await settle();
     type('ravi');
-    await act(() => vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS));
+    await settle();
     await act(async () => replies.get('ravi')!([person(5, 'Ravi')]));
     await act(async () => replies.get('ra')!([person(4, 'Meera')]));
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByRole('listitem', { name: 'Ravi Test' })).toBeInTheDocument();
     expect(screen.queryByRole('listitem', { name: 'Meera Test' })).toBeNull();
   });
@@ -72,7 +79,7 @@ describe('the user search', () => {
     const official = GlobalUserSearchResult.fromJson({ user_id: 18, username: 'nitin', first_name: 'Nitin', last_name: 'Pawar', roles: ['organization_management'] });
     const { calls, type } = mount(() => Promise.resolve([official]), 'official');
     type('nitin');
-    await act(() => vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS));
+    await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     expect(calls.missing).toHaveBeenCalledOnce();
     expect(calls.add).not.toHaveBeenCalled();

@@ -18,13 +18,13 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useId, useRef, useState } from 'react';
-import { useShown } from '#/core/use_start_once';
+import { useId, useState } from 'react';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { AppConfig } from '#/config/app_config';
 import { StringUtils } from '#/utils/string_utils';
+import { useUserSearch } from '../widgets/use_user_search';
 import { getInitials, type MemberLists } from './member_rules';
 import { disabledUserReason, knownUserIds, searchDisplayName, userFlags, type KnownUserIds } from './invite_rules';
 
@@ -76,41 +76,13 @@ export function InviteMemberDialog(props: InviteMemberDialogProps) {
   const official = memberType === 'official';
   const ink = css(primaryInk(theme.vantora.scheme));
   const [position, setPosition] = useState('');
-  const [text, setText] = useState('');
-  const [results, setResults] = useState<GlobalUserSearchResult[]>([]);
-  const [known, setKnown] = useState<KnownUserIds>({ added: new Set(), awaiting: new Set(), review: new Set() });
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The text of the last search started: a reply for an older text is dropped.
-  const latest = useRef(0);
-  const isOpen = useShown();
-
-  const cancelSearch = () => {
-    if (timer.current != null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-
-  const runSearch = async (query: string) => {
-    const ticket = ++latest.current;
-    const users = await props.search(query);
-    if (!isOpen() || ticket !== latest.current) return;
-    setKnown(knownUserIds(props.currentLists()));
-    setResults(users.filter((u) => u.userId != null));
-  };
-
-  const onText = (value: string) => {
-    setText(value);
-    cancelSearch();
-    const query = value.trim();
-    if (query.length >= 2) {
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        void runSearch(query);
-      }, SEARCH_DEBOUNCE_MS);
-    } else {
-      latest.current++;
-      setResults([]);
-    }
-  };
+  const found = useUserSearch('member', props.search, SEARCH_DEBOUNCE_MS);
+  const text = found.text;
+  const results = found.results.filter((u) => u.userId != null);
+  // Rebuilt from the page's lists as they stand whenever the list is drawn.
+  const known: KnownUserIds = knownUserIds(props.currentLists());
+  const cancelSearch = found.cancel;
+  const onText = found.type;
 
   const closeCancelling = () => {
     cancelSearch();

@@ -13,7 +13,6 @@ import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
 import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
@@ -30,6 +29,7 @@ import { PolicyUploadDialog, type PolicyUpload } from './policy_upload_dialog';
 import { POLICY_EXTENSIONS, POLICY_VALUES, policyRecordOf, policyTypeOf, uploadButtonText, type PolicyRecord, type PolicyValues } from './policy_types';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 
 const TAG = '[OrgPolicyPage]';
 
@@ -73,13 +73,12 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
   const busy = useRef(false);
   const input = useRef<HTMLInputElement>(null);
   const { slot, open } = useDialogSlot();
-  const provider = () => OrganizationProviderSlot.instance();
   const key = [...organizationKeys.body(organizationId), 'policy', policy.documentType] as const;
   const query = useServerQuery({
     queryKey: key,
     queryFn: async (): Promise<PolicyRecord | null> => {
       try {
-        const reply = await provider().getOrganizationDocumentsPaginated(organizationId, { documentType: policy.documentType, ordering: '-created', page: 1, pageSize: 5 });
+        const reply = await ApiServiceProvider.organizationService.getOrganizationDocumentsPaginated(organizationId, { documentType: policy.documentType, ordering: '-created', page: 1, pageSize: 5 });
         const first = reply.results[0];
         LogUtils.logInfo(`${TAG} Loaded ${policy.name} document: ${first ? 'found' : 'none'}`);
         return first ? policyRecordOf(first, policy.name) : null;
@@ -99,7 +98,7 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
     setUploading(true);
     try {
       const reply = await call(() =>
-        provider().uploadOrganizationDocument({
+        ApiServiceProvider.organizationService.uploadOrganizationDocument({
         organizationId,
         title: u.title,
         description: u.description === '' ? null : u.description,
@@ -157,7 +156,7 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
     if (yes !== true) return;
     setDeleting(true);
     try {
-      const done = await call(() => provider().deleteOrganizationDocument(organizationId, id));
+      const done = await call(() => ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, id));
       if (done !== true) throw new GeneralException('Delete failed');
       snackbarService.show(`${policy.name} document deleted`, { color: 0xff388e3c });
       appQueryClient().setQueryData(key, null);

@@ -14,7 +14,6 @@ import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
 import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
@@ -27,6 +26,7 @@ import { OrgThemed } from './org_themed';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 
 const ACCENT = 0xff1565c0;
 
@@ -149,12 +149,11 @@ function DocumentsBody({ args }: PageProps) {
   const input = useRef<HTMLInputElement>(null);
   const call = usePageCall();
   const { slot, open } = useDialogSlot();
-  const provider = () => OrganizationProviderSlot.instance();
 
   const load = async (): Promise<void> => {
     setLoading(true);
     // This step shows a failed read as no documents yet, with the upload at hand.
-    const list = await call(() => provider().getOrganizationDocuments(organizationId).catch((): OrganizationDocument[] => []));
+    const list = await call(() => ApiServiceProvider.organizationService.getOrganizationDocuments(organizationId).catch((): OrganizationDocument[] => []));
     setDocuments(list.map(documentRecord));
     setLoading(false);
   };
@@ -165,7 +164,7 @@ function DocumentsBody({ args }: PageProps) {
     setUploading(true);
     try {
       const reply = await call(() =>
-        provider().uploadOrganizationDocument({
+        ApiServiceProvider.organizationService.uploadOrganizationDocument({
         organizationId,
         title: d.name,
         bytes: d.bytes,
@@ -204,7 +203,7 @@ function DocumentsBody({ args }: PageProps) {
     const yes = await open<boolean>((close) => <ConfirmDelete name={doc.name} onClose={close} />);
     if (yes !== true || doc.id == null) return;
     const id = doc.id;
-    const done = await call(() => provider().deleteOrganizationDocument(organizationId, id).catch(() => false));
+    const done = await call(() => ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, id).catch(() => false));
     if (done) {
       setDocuments((list) => list.filter((x) => x.id !== doc.id));
       snackbarService.show(`Document "${doc.name}" deleted successfully!`, { color: ACCENT });

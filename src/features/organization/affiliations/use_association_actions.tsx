@@ -1,0 +1,99 @@
+import { snackbarService } from '#/services/snackbar_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { LogUtils } from '#/utils/log_utils';
+import { ORG_ACCENT } from '#/features/organization/members/card_export';
+import { usePageWrite } from '#/features/organization/use_page_write';
+import { ConfirmActionDialog, type ConfirmTone, type useAskDialog } from './affiliation_dialogs';
+import { ASSOCIATION_DUPLICATE, extractAffiliationError } from './affiliation_rules';
+
+interface Confirmation {
+  title: string;
+  message: string;
+  confirm: string;
+  tone: ConfirmTone;
+}
+
+/** The office-bearers' changes to the body's association affiliations: each asks first where it undoes something, then reloads. */
+export function useAssociationActions(organizationId: number, ask: ReturnType<typeof useAskDialog>['ask'], reload: () => Promise<void>) {
+  const write = usePageWrite();
+  const service = () => ApiServiceProvider.organizationService;
+
+  const confirmFirst = (c: Confirmation) => ask<boolean>((close) => <ConfirmActionDialog {...c} onClose={close} />);
+
+  /** Runs a change and reloads on success; `failure` names what the user reads otherwise. */
+  const change = (call: () => Promise<boolean>, success: string, failure: (e: unknown) => string, successColor?: number) => {
+    write.run(
+      () =>
+        call().then(
+          (done) => ({ done, failed: null as unknown }),
+          (e: unknown) => {
+            LogUtils.logError('Error changing association affiliation', e);
+            return { done: false, failed: e };
+          },
+        ),
+      async ({ done, failed }) => {
+        if (!done) return void snackbarService.showError(failure(failed));
+        snackbarService.show(success, successColor == null ? {} : { color: successColor });
+        await reload();
+      },
+    );
+  };
+
+  const approve = async (affiliationId: number, name: string) => {
+    await change(async () => (await service().updateOrganizationAffiliationStatus(affiliationId, 'active')) != null, `${name} approved`, () => 'Failed to approve affiliation', ORG_ACCENT);
+  };
+
+  const reject = async (affiliationId: number, name: string) => {
+    if (!(await confirmFirst({ title: 'Reject Affiliation', message: `Reject affiliation request from "${name}"?`, confirm: 'Reject', tone: 'error' }))) return;
+    await change(async () => (await service().updateOrganizationAffiliationStatus(affiliationId, 'rejected')) != null, `${name} rejected`, () => 'Failed to reject affiliation', ORG_ACCENT);
+  };
+
+  const suspend = async (associationId: number, name: string) => {
+    const yes = await confirmFirst({
+      title: 'Suspend Affiliation',
+      message: `Suspend affiliation with "${name}"? They will lose active status but can be re-affiliated later.`,
+      confirm: 'Suspend',
+      tone: 'error',
+    });
+    if (!yes) return;
+    await change(() => service().suspendChildAffiliation(organizationId, associationId), 'Affiliation suspended', () => 'Failed to suspend affiliation');
+  };
+
+  const unsuspend = async (associationId: number, name: string) => {
+    const yes = await confirmFirst({
+      title: 'Unsuspend Affiliation',
+      message: `Restore affiliation with "${name}"? They will become an active affiliated association again.`,
+      confirm: 'Unsuspend',
+      tone: 'brand',
+    });
+    if (!yes) return;
+    await change(
+      async () => {
+        await service().addChildAffiliation(organizationId, associationId, { status: 'active' });
+        return true;
+      },
+      'Affiliation restored successfully',
+      (e) => extractAffiliationError(e, ASSOCIATION_DUPLICATE),
+    );
+  };
+
+  const reAffiliate = async (associationId: number, name: string) => {
+    const yes = await confirmFirst({ title: 'Re-affiliate', message: `Re-affiliate "${name}"? They will be immediately re-affiliated.`, confirm: 'Re-affiliate', tone: 'brand' });
+    if (!yes) return;
+    await change(
+      async () => {
+        await service().addChildAffiliation(organizationId, associationId);
+        return true;
+      },
+      'Affiliation request submitted for review',
+      (e) => extractAffiliationError(e, ASSOCIATION_DUPLICATE),
+    );
+  };
+
+  const remove = async (associationId: number) => {
+    if (!(await confirmFirst({ title: 'Remove Affiliation', message: 'Are you sure you want to remove this affiliation?', confirm: 'Remove', tone: 'error' }))) return;
+    await change(() => service().removeParentAffiliation(associationId, organizationId), 'Affiliation removed', () => 'Failed to remove affiliation');
+  };
+
+  return { approve, reject, suspend, unsuspend, reAffiliate, remove };
+}

@@ -1,0 +1,18 @@
+import { INVITE_FAILED } from '#/services/organization_committee_operations';
+import type { OrganizationApiService } from '#/services/organization_api_service';
+import { LogUtils } from '#/utils/log_utils';
+
+/** Null when sent, else the words to show: the server's own, or the general line for any other failure. */
+export async function inviteCommitteeMember(
+  service: Pick<OrganizationApiService, 'inviteCommitteeMember'>,
+  committeeId: number,
+  role: string,
+  options: { phone?: string | null; userId?: number | null } = {},
+): Promise<string | null> {
+  try {
+    return await service.inviteCommitteeMember(committeeId, role, options);
+  } catch (e) {
+    LogUtils.logError('Error inviting committee member', e);
+    return INVITE_FAILED;
+  }
+}
