@@ -1,4 +1,4 @@
-import { atTimeOf, atTimeOfDay, calendarDay, clockText, dayOfMonth, daysBefore, fullYearsBetween, localDateTimeText, localDay, logTimeText, monthOf, ordinalDayText, parseCalendarDay, parseTimestamp, startOfLocalDay, wholeDaysSince, yearOf } from './dates';
+import { atTimeOf, atTimeOfDay, calendarDay, clockText, dayMonthYearText, dayOfMonth, daysBefore, fullYearsBetween, localDateTimeText, localDay, logTimeText, monthOf, ordinalDayText, parseCalendarDay, parseTimestamp, sameLocalDay, secondsAfter, startOfLocalDay, wholeDaysSince, yearOf } from './dates';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 // new Date(44, 0, 1) would mean 1944.
@@ -109,4 +109,20 @@ describe('the dates module', () => {
   ])('clockText(%s, %s, seconds %s) is %s', (hours, minutes, seconds, text) => {
     expect(clockText(hours, minutes, { seconds })).toBe(text);
   });
+
+  it.each([
+    ['the first and last moment of one day', local(2026, 3, 10), new Date(2026, 2, 10, 23, 59, 59, 999), true],
+    ['midnight starts the next day', new Date(2026, 2, 10, 23, 59), local(2026, 3, 11), false],
+    ['the same day of another year', local(2025, 3, 10), local(2026, 3, 10), false],
+  ])('sameLocalDay: %s', (_, a, b, same) => expect(sameLocalDay(a, b)).toBe(same));
+
+  it('secondsAfter counts elapsed seconds, across a year end', () => {
+    expect(secondsAfter(new Date(2025, 11, 31, 23, 59, 30), 45)).toEqual(new Date(2026, 0, 1, 0, 0, 15));
+  });
+
+  it.each([
+    [local(2026, 3, 3), '3 Mar 2026'],
+    [local(2026, 12, 25, 23, 59), '25 Dec 2026'],
+    [year44, '1 Jan 0044'],
+  ])('dayMonthYearText of %s is %s', (date, text) => expect(dayMonthYearText(date)).toBe(text));
 });

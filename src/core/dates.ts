@@ -1,4 +1,4 @@
-import { differenceInDays, differenceInYears, format, getDate, getYear, isValid, parseISO, set, subDays } from 'date-fns';
+import { addSeconds, differenceInDays, differenceInYears, format, getDate, getYear, isSameDay, isValid, parseISO, set, subDays } from 'date-fns';
 
 /** "yyyy-MM-dd" of the date's own calendar fields, as the backend takes a day: no time-zone shift. */
 export const calendarDay = (d: Date): string => format(d, 'yyyy-MM-dd');
@@ -77,3 +77,12 @@ export const atTimeOf = (day: Date, time: Date): Date => atTimeOfDay(day, time.g
 /** A time of day as the clock shows it, "HH:mm", or "HH:mm:ss" where a backend field wants seconds. */
 export const clockText = (hours: number, minutes: number, { seconds = false }: { seconds?: boolean } = {}): string =>
   format(atTimeOfDay(new Date(2000, 0, 1), hours, minutes), seconds ? 'HH:mm:ss' : 'HH:mm');
+
+/** Both on the same calendar day, local. */
+export const sameLocalDay = (a: Date, b: Date): boolean => isSameDay(a, b);
+
+/** The instant `seconds` later. */
+export const secondsAfter = (d: Date, seconds: number): Date => addSeconds(d, seconds);
+
+/** "3 Mar 2026": day, short month, year. */
+export const dayMonthYearText = (d: Date): string => format(d, 'd MMM yyyy');

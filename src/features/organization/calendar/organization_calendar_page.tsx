@@ -7,6 +7,7 @@ import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
+import { localDay } from '#/core/dates';
 import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
 import { organizationKeys } from '#/features/organization/queries';
@@ -28,8 +29,8 @@ import { loadOrganizationEvents, managesEvents } from './calendar_events_source'
 import { EventDetailSheet } from './event_detail_sheet';
 
 const TAG = '[OrganizationCalendar]';
-const FIRST_DAY = new Date(2020, 0, 1);
-const LAST_DAY = new Date(2030, 11, 31);
+const FIRST_DAY = localDay(2020, 1, 1);
+const LAST_DAY = localDay(2030, 12, 31);
 const LOAD_FAILED = 'Failed to load calendar events. Please try again.';
 const MARKER = '#42A5F5';
 

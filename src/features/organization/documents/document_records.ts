@@ -1,5 +1,5 @@
 import type { OrganizationDocument } from '#/client/model/organization/organization_document';
-import { format } from 'date-fns';
+import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { Argb } from '#/theme/colors';
 
 export type DocumentTypeIcon = 'gavel' | 'list' | 'meeting_room' | 'campaign' | 'balance' | 'shield' | 'file';
@@ -62,7 +62,7 @@ export function fileExtension(fileName: string): string {
 }
 
 /** A time in local time as "MMM dd, yyyy  h:mm a", two blanks before the hour. */
-export const uploadedDisplay = (at: Date): string => format(at, 'MMM dd, yyyy  h:mm a');
+export const uploadedDisplay = (at: Date): string => `${DateFormatUtils.formatLocalDateLong(at)}  ${DateFormatUtils.formatClockTime(at)}`;
 
 function uploaderName(details: Record<string, unknown> | null | undefined): string {
   const name = details?.name;
