@@ -15,12 +15,14 @@ import { CopyableNumber } from '#/widgets/copyable_number';
 import { ORG_ACCENT } from '#/features/organization/members/card_export';
 import { getInitials } from '#/features/organization/members/member_rules';
 import { WORKFLOW_KEYS, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
+import { ORANGE } from '#/theme/named_colors';
+import type { ColorName } from '#/theme/named_colors';
 
-export const PENDING_CHIP = 0xffff9800;
-const STATUS_COLORS: Record<Exclude<WorkflowKey, 'closed'>, Argb> = { active: ORG_ACCENT, pending: 0xffff5722, suspended: 0xffff8f00 };
+export const PENDING_CHIP = ORANGE;
+const STATUS_TONES: Record<Exclude<WorkflowKey, 'closed'>, ColorName> = { active: 'blue', pending: 'orange', suspended: 'amber' };
 
 export function workflowStatusColor(key: WorkflowKey, theme: Theme): Argb {
-  return key === 'closed' ? theme.vantora.scheme.error : STATUS_COLORS[key];
+  return key === 'closed' ? theme.vantora.scheme.error : theme.vantora.named[STATUS_TONES[key]];
 }
 
 /** A colour as text ink on the page's surfaces: the hue kept, the lightness moved until it reads. */
@@ -95,8 +97,8 @@ export function PublicActionBar({ label, icon, running, onRun }: { label?: strin
         size="small"
         disabled={running}
         onClick={onRun}
-        startIcon={running ? <CircularProgress size={16} sx={{ color: '#fff' }} aria-label="Working" /> : (icon ?? <AddLinkIcon />)}
-        sx={{ bgcolor: css(ORG_ACCENT), color: '#fff', '&:hover': { bgcolor: css(ORG_ACCENT) } }}
+        startIcon={running ? <CircularProgress size={16} sx={{ color: 'common.white' }} aria-label="Working" /> : (icon ?? <AddLinkIcon />)}
+        sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white', '&:hover': { bgcolor: css(ORG_ACCENT) } }}
       >
         {label ?? 'Apply'}
       </Button>

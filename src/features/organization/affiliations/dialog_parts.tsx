@@ -131,7 +131,7 @@ export function ResultAction({ label, busy, disabled, onClick, name }: { label: 
       disabled={disabled}
       onClick={onClick}
       aria-label={`${label} ${name}`}
-      sx={{ bgcolor: css(ORG_ACCENT), color: '#fff', minWidth: 0, px: 1.5, '&:hover': { bgcolor: css(ORG_ACCENT) } }}
+      sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white', minWidth: 0, px: 1.5, '&:hover': { bgcolor: css(ORG_ACCENT) } }}
     >
       {label}
     </Button>

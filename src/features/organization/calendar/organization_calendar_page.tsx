@@ -32,7 +32,6 @@ const TAG = '[OrganizationCalendar]';
 const FIRST_DAY = localDay(2020, 1, 1);
 const LAST_DAY = localDay(2030, 12, 31);
 const LOAD_FAILED = 'Failed to load calendar events. Please try again.';
-const MARKER = '#42A5F5';
 
 type Events = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; events: JsonObject[] };
 
@@ -41,7 +40,7 @@ function Markers({ count }: { count: number }) {
   return (
     <Box component="span" aria-label={`${count} event${count === 1 ? '' : 's'}`} role="img" sx={{ display: 'inline-flex', gap: '2px' }}>
       {Array.from({ length: Math.min(3, count) }, (_, i) => (
-        <Box key={i} component="span" sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: MARKER }} />
+        <Box key={i} component="span" sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: (t) => css(t.vantora.named.blue) }} />
       ))}
     </Box>
   );

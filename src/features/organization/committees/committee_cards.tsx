@@ -21,6 +21,8 @@ import { StringUtils } from '#/utils/string_utils';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { getInitials, maskPhoneNumber, memberDisplayName, memberPositionText, removalState, roleLabelFor, type InvitationView, type Position } from './committee_rules';
 import { useCommitteeInks } from './committee_inks';
+import { RED } from '#/theme/named_colors';
+import { WHITE } from '#/theme/colors';
 
 const day = (d: Parameters<typeof toLocalDate>[0]) => dayMonthYearText(toLocalDate(d));
 const picture = (path: string) => (path === '' ? undefined : AppConfig.getFullMediaUrl(path));
@@ -164,7 +166,7 @@ export function CommitteeInvitationCard({
     <SwipeActionCard
       direction="endToStart"
       margin="0 0 8px"
-      endAction={{ icon: <CancelOutlinedIcon />, label: 'Cancel', backgroundColor: 0xffc62828, foregroundColor: 0xffffffff }}
+      endAction={{ icon: <CancelOutlinedIcon />, label: 'Cancel', backgroundColor: RED, foregroundColor: WHITE }}
       confirmDismiss={async () => {
         await onCancel();
         // The card goes only when the reloaded list no longer holds it.

@@ -15,6 +15,8 @@ import { StringUtils } from '#/utils/string_utils';
 import type { CommitteeConfig } from './committee_config';
 import { useCommitteeInks } from './committee_inks';
 import { composition, EC_MAX_MEMBERS, formatUserRole, getInitials, knownIds, roleAlreadyHeld, roleLabelFor, searchResultName, type Position } from './committee_rules';
+import { BLUE } from '#/theme/named_colors';
+import { css } from '#/theme/colors';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -312,8 +314,8 @@ function ResultRow({ user, config, mark, inviting, onAdd }: { user: GlobalUserSe
           {mark}
         </Box>
       ) : (
-        <Box component="span" sx={{ typography: 'labelLarge', alignSelf: 'center', minWidth: 64, height: 32, display: 'grid', placeItems: 'center', borderRadius: '8px', bgcolor: '#1565C0', color: '#fff' }}>
-          {inviting === user.userId ? <CircularProgress size={16} aria-label="Inviting" sx={{ color: '#fff' }} /> : 'Add'}
+        <Box component="span" sx={{ typography: 'labelLarge', alignSelf: 'center', minWidth: 64, height: 32, display: 'grid', placeItems: 'center', borderRadius: '8px', bgcolor: css(BLUE), color: 'common.white' }}>
+          {inviting === user.userId ? <CircularProgress size={16} aria-label="Inviting" sx={{ color: 'common.white' }} /> : 'Add'}
         </Box>
       )}
     </ListItemButton>

@@ -21,11 +21,10 @@ import { composition, invitationView, memberDisplayName, memberUserId, roleLabel
 import { useCommitteeState } from './use_committee_state';
 import { useDialogHost } from './use_dialog_host';
 import { searchOrNone } from '../people_search';
-import { ORANGE } from '#/theme/named_colors';
+import { GREEN, ORANGE } from '#/theme/named_colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { usePageWrite } from '../use_page_write';
 
-const GREEN = 0xff2e7d32;
 const NOTHING_YET = { committee: null, members: [], invitations: [], isOwner: false } as const;
 
 /** A body's Executive Committee or one of its sub-committees: members, invitations, removals. */

@@ -16,7 +16,8 @@ import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import { ORG_ACCENT } from '#/widgets/organization_card';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { EXTENSION_ICONS, TYPE_ICONS } from './document_icons';
-import { documentMetaLine, documentTypeEntry, extensionIcon, PRIVATE_COLOR, visibilityColor, type DocumentRecord } from './document_records';
+import { documentMetaLine, documentTypeEntry, extensionIcon, visibilityTone, type DocumentRecord } from './document_records';
+import { toneColor } from '../widgets/tones';
 
 export interface DocumentCardActions {
   onView: () => Promise<void> | void;
@@ -29,10 +30,11 @@ export interface DocumentCardActions {
 const cardFill = (dark: boolean) => (dark ? 0xff222222 : 0xfff4f6f8);
 
 function FileIcon({ record }: { record: DocumentRecord }) {
-  const dark = useTheme().palette.mode === 'dark';
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
   const byExt = extensionIcon(record.file_ext);
   const Icon = byExt ? EXTENSION_ICONS[byExt.icon] : TYPE_ICONS[documentTypeEntry(record.document_type).icon];
-  const color = byExt?.color ?? ORG_ACCENT;
+  const color = byExt ? toneColor(theme, byExt.tone) : ORG_ACCENT;
   return (
     <Box aria-hidden sx={{ width: 44, height: 44, flex: 'none', borderRadius: '10px', display: 'grid', placeItems: 'center', bgcolor: css(at(color, 10)) }}>
       <Icon sx={{ color: css(readableOn(color, [paintedOver(at(color, 10), cardFill(dark))], 3)) }} />
@@ -45,7 +47,7 @@ export function DocumentCard({ record, actions }: { record: DocumentRecord; acti
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const [menu, setMenu] = useState<HTMLElement | null>(null);
-  const edge = visibilityColor(record.is_public);
+  const edge = theme.vantora.named[visibilityTone(record.is_public)];
   // White badge text needs the visibility colour a little darker than the edge.
   const badge = readableOn(edge, [WHITE]);
   const fill = cardFill(theme.palette.mode === 'dark');
@@ -88,7 +90,7 @@ export function DocumentCard({ record, actions }: { record: DocumentRecord; acti
               <Box component="span" sx={{ px: 1, py: '2px', borderRadius: '8px', fontSize: 11, fontWeight: 700, bgcolor: css(at(ORG_ACCENT, 12)), color: css(typeInk) }}>
                 {record.document_type_label}
               </Box>
-              <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '3px', px: 1, py: '2px', borderRadius: '8px', fontSize: 11, fontWeight: 700, bgcolor: css(badge), color: '#fff', '& svg': { fontSize: 12 } }}>
+              <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '3px', px: 1, py: '2px', borderRadius: '8px', fontSize: 11, fontWeight: 700, bgcolor: css(badge), color: 'common.white', '& svg': { fontSize: 12 } }}>
                 {record.is_public ? <PublicIcon aria-hidden /> : <LockIcon aria-hidden />}
                 {record.is_public ? 'Public' : 'Private'}
               </Box>
@@ -99,7 +101,7 @@ export function DocumentCard({ record, actions }: { record: DocumentRecord; acti
               </Typography>
             )}
             {!hasFile && (
-              <Typography sx={{ mt: 0.5, display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 12, fontWeight: 600, color: css(readableOn(PRIVATE_COLOR, [fill])), '& svg': { fontSize: 14 } }}>
+              <Typography sx={{ mt: 0.5, display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 12, fontWeight: 600, color: css(readableOn(theme.vantora.named.orange, [fill])), '& svg': { fontSize: 14 } }}>
                 <WarningAmberIcon aria-hidden />
                 No file attached
               </Typography>

@@ -53,7 +53,7 @@ export function DocumentTypeChips({ chosen, onChoose }: { chosen: string | null;
             aria-pressed={on}
             onClick={() => onChoose(c.value)}
             variant={on ? 'filled' : 'outlined'}
-            sx={on ? { bgcolor: css(ORG_ACCENT), color: '#fff', fontWeight: 700, '&:hover': { bgcolor: css(ORG_ACCENT) } } : { color: css(s.onSurfaceVariant) }}
+            sx={on ? { bgcolor: css(ORG_ACCENT), color: 'common.white', fontWeight: 700, '&:hover': { bgcolor: css(ORG_ACCENT) } } : { color: css(s.onSurfaceVariant) }}
           />
         );
       })}

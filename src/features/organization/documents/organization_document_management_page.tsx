@@ -236,8 +236,8 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
         }}
       />
       <Tooltip title="Upload Document">
-        <Fab aria-label="Upload Document" onClick={() => !uploading && pick()} sx={{ position: 'fixed', right: 16, bottom: 24, bgcolor: css(ORG_ACCENT), color: '#fff', '&:hover': { bgcolor: css(ORG_ACCENT) } }}>
-          {uploading ? <CircularProgress size={22} sx={{ color: '#fff' }} aria-label="Uploading" /> : <AddIcon />}
+        <Fab aria-label="Upload Document" onClick={() => !uploading && pick()} sx={{ position: 'fixed', right: 16, bottom: 24, bgcolor: css(ORG_ACCENT), color: 'common.white', '&:hover': { bgcolor: css(ORG_ACCENT) } }}>
+          {uploading ? <CircularProgress size={22} sx={{ color: 'common.white' }} aria-label="Uploading" /> : <AddIcon />}
         </Fab>
       </Tooltip>
       {slot}

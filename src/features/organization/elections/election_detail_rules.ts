@@ -2,7 +2,7 @@ import type { OrganizationElection, OrganizationElectionCandidate } from '#/clie
 import type { Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { ELECTION_ACCENT, type ElectionStatus } from './election_vocabulary';
-import { ORANGE, PURPLE, TEAL } from '#/theme/named_colors';
+import { GREEN, ORANGE, PURPLE, RED, TEAL } from '#/theme/named_colors';
 
 export type ElectionAction =
   | 'openNominations'
@@ -23,9 +23,6 @@ export interface ActionButton {
   /** Shown only to those who manage the body. */
   manages: boolean;
 }
-
-const RED: Argb = 0xfff44336;
-const GREEN: Argb = 0xff4caf50;
 
 const button = (action: ElectionAction, label: string, color: Argb, manages: boolean): ActionButton => ({ action, label, color, manages });
 

@@ -1,9 +1,10 @@
 import type { Argb } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { ELECTION_ACCENT } from './election_vocabulary';
+import { GREEN, ORANGE } from '#/theme/named_colors';
 
-export const TURNOUT_GREEN: Argb = 0xff4caf50;
-export const TURNOUT_ORANGE: Argb = 0xffff9800;
+export const TURNOUT_GREEN: Argb = GREEN;
+export const TURNOUT_ORANGE: Argb = ORANGE;
 
 export interface VoterRow {
   name: string;

@@ -333,7 +333,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
       {loadingMore && <LoadMoreIndicator />}
       <Box sx={{ height: 100 }} />
       {count > 0 && (
-        <Fab variant="extended" onClick={() => setSheet(true)} sx={{ position: 'fixed', right: 16, bottom: 24, bgcolor: css(ORG_ACCENT), color: '#fff', '&:hover': { bgcolor: css(ORG_ACCENT) } }}>
+        <Fab variant="extended" onClick={() => setSheet(true)} sx={{ position: 'fixed', right: 16, bottom: 24, bgcolor: css(ORG_ACCENT), color: 'common.white', '&:hover': { bgcolor: css(ORG_ACCENT) } }}>
           <AddPhotoAlternateIcon sx={{ mr: 1 }} />
           Add Media/Documents
         </Fab>

@@ -27,9 +27,9 @@ import { AppConfig } from '#/config/app_config';
 import { StringUtils } from '#/utils/string_utils';
 import { getInitials, type MemberLists } from './member_rules';
 import { disabledUserReason, knownUserIds, searchDisplayName, userFlags, type KnownUserIds } from './invite_rules';
+import { BLUE } from '#/theme/named_colors';
 
 export const SEARCH_DEBOUNCE_MS = 500;
-const BLUE = '#1565C0';
 
 export interface InviteMemberDialogProps {
   title: string;
@@ -203,7 +203,7 @@ function ResultRow({ user, flagsReason, orgTypeLabel, onAdd }: { user: GlobalUse
   const roles = user.roles ?? [];
   const body = (
     <>
-      <Avatar src={photo !== '' ? AppConfig.getFullMediaUrl(photo) : undefined} alt="" sx={{ bgcolor: BLUE, color: '#fff', mr: 1.5 }}>
+      <Avatar src={photo !== '' ? AppConfig.getFullMediaUrl(photo) : undefined} alt="" sx={{ bgcolor: css(BLUE), color: 'common.white', mr: 1.5 }}>
         {getInitials(name)}
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>

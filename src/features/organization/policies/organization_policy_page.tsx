@@ -30,6 +30,7 @@ import { PolicyUploadDialog, type PolicyUpload } from './policy_upload_dialog';
 import { POLICY_EXTENSIONS, POLICY_VALUES, policyRecordOf, policyTypeOf, uploadButtonText, type PolicyRecord, type PolicyValues } from './policy_types';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
+import { GREEN } from '#/theme/named_colors';
 
 const TAG = '[OrgPolicyPage]';
 
@@ -159,7 +160,7 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
     try {
       const done = await call(() => provider().deleteOrganizationDocument(organizationId, id));
       if (done !== true) throw new GeneralException('Delete failed');
-      snackbarService.show(`${policy.name} document deleted`, { color: 0xff388e3c });
+      snackbarService.show(`${policy.name} document deleted`, { color: GREEN });
       appQueryClient().setQueryData(key, null);
       setDeleting(false);
     } catch (e) {
@@ -206,7 +207,7 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
                 fullWidth
                 disabled={uploading}
                 onClick={pick}
-                startIcon={uploading ? <CircularProgress size={16} aria-hidden sx={{ color: '#fff' }} /> : <UploadFileIcon />}
+                startIcon={uploading ? <CircularProgress size={16} aria-hidden sx={{ color: 'common.white' }} /> : <UploadFileIcon />}
                 sx={{ py: 1.25 }}
               >
                 {uploadButtonText(policy.name, record != null, uploading)}

@@ -40,6 +40,7 @@ import { EMPTY_ORGANIZATION_STATS, OrganizationStatsLoader, type OrganizationSta
 import { aboutFieldsOf, GOVERNANCE_ROWS, governanceText, officialsStatLabel } from './about_rules';
 import { asInt } from './organization_view_rules';
 import { openLink, webLinkOf } from './public_links';
+import { BLUE, GREEN, RED } from '#/theme/named_colors';
 
 export interface OrganizationTabProps {
   organization: Organization | null;
@@ -149,8 +150,8 @@ export function OrganizationAboutTab({ organization, organizationData }: Organiz
   ];
   const contacts: ReactElement[] = [];
   if (f.phone) contacts.push(<InfoItem key="phone" icon={<PhoneIcon />} color={ORG_ACCENT} label="Phone" value={f.phone} onTap={() => openLink(`tel:${f.phone}`)} />);
-  if (f.email) contacts.push(<InfoItem key="email" icon={<EmailIcon />} color={0xff1976d2} label="Email" value={f.email} onTap={() => openLink(`mailto:${f.email}`)} />);
-  if (f.website) contacts.push(<InfoItem key="web" icon={<LanguageIcon />} color={0xff42a5f5} label="Website" value={f.website} onTap={() => openWebsite(f.website!)} />);
+  if (f.email) contacts.push(<InfoItem key="email" icon={<EmailIcon />} color={BLUE} label="Email" value={f.email} onTap={() => openLink(`mailto:${f.email}`)} />);
+  if (f.website) contacts.push(<InfoItem key="web" icon={<LanguageIcon />} color={BLUE} label="Website" value={f.website} onTap={() => openWebsite(f.website!)} />);
   if (f.address) contacts.push(<InfoItem key="address" icon={<LocationOnIcon />} color={ORG_ACCENT} label="Address" value={f.address} />);
   return (
     <Box sx={{ p: '16px' }}>
@@ -179,7 +180,7 @@ export function OrganizationAboutTab({ organization, organizationData }: Organiz
           icon={f.isActive ? <VerifiedIcon fontSize="small" /> : <CancelIcon fontSize="small" />}
           label="Status"
           value={f.isActive ? 'Active' : 'Inactive'}
-          color={f.isActive ? 0xff4caf50 : 0xfff44336}
+          color={f.isActive ? GREEN : RED}
         />
       </SectionCard>
       <SectionCard icon={<GavelIcon />} title="Governance & Compliance">

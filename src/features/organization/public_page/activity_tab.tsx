@@ -40,7 +40,7 @@ export function OrganizationActivityTab({ organization, organizationData }: Orga
   const accentInk = css(readableOn(ORG_ACCENT, [s.surface]));
   const composer = allowed ? (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', m: '12px 8px 4px', p: '12px', borderRadius: '12px', border: `1px solid ${css(s.outlineVariant)}` }}>
-      <Avatar src={logoUrl ? AppConfig.getFullMediaUrl(logoUrl) : undefined} alt="" sx={{ bgcolor: css(ORG_ACCENT), color: '#fff' }}>
+      <Avatar src={logoUrl ? AppConfig.getFullMediaUrl(logoUrl) : undefined} alt="" sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white' }}>
         <BusinessIcon />
       </Avatar>
       <ButtonBase onClick={() => setCreating(true)} sx={{ flex: 1, justifyContent: 'flex-start', px: '16px', py: '10px', borderRadius: '24px', border: `1px solid ${css(s.outlineVariant)}`, color: css(s.onSurfaceVariant) }}>

@@ -162,8 +162,8 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
         type="submit"
         variant="contained"
         disabled={saving}
-        startIcon={saving ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <SaveIcon />}
-        sx={{ height: 50, borderRadius: '12px', bgcolor: css(ORG_ACCENT), color: '#fff', '&.Mui-disabled': { bgcolor: css(ORG_ACCENT), color: '#fff', opacity: 0.7 } }}
+        startIcon={saving ? <CircularProgress size={18} sx={{ color: 'common.white' }} /> : <SaveIcon />}
+        sx={{ height: 50, borderRadius: '12px', bgcolor: css(ORG_ACCENT), color: 'common.white', '&.Mui-disabled': { bgcolor: css(ORG_ACCENT), color: 'common.white', opacity: 0.7 } }}
       >
         Create Event
       </Button>

@@ -34,19 +34,13 @@ import {
 import { inkOnTint } from './ink';
 import { asInt } from './organization_view_rules';
 import { useEndSentinel } from './use_end_sentinel';
+import { toneColor, type Tone } from '../widgets/tones';
 
 export { EventFormSheetAccessor } from './event_form_sheet';
 
 const PAGE_SIZE = 20;
 
-export const STATUS_COLORS: Record<StatusTone, Argb> = {
-  grey: 0xff757575,
-  green: 0xff2e7d32,
-  orange: 0xffef6c00,
-  blue: 0xff1976d2,
-  accent: ORG_ACCENT,
-  red: 0xffc62828,
-};
+const STATUS_TONES: Record<StatusTone, Tone> = { grey: 'neutral', green: 'green', orange: 'orange', blue: 'blue', accent: 'blue', red: 'red' };
 
 interface EventsState {
   events: JsonObject[];
@@ -75,9 +69,10 @@ function InfoRow({ icon, children }: { icon: ReactElement; children: ReactNode }
 }
 
 function StatusChip({ event }: { event: JsonObject }) {
-  const s = useTheme().vantora.scheme;
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
   const { label, tone } = eventStatusOf(event);
-  const color = STATUS_COLORS[tone];
+  const color = toneColor(theme, STATUS_TONES[tone]);
   return (
     <Box
       component="span"

@@ -199,7 +199,7 @@ function MembersTab(props: OrganizationMembersTabProps) {
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '48px', px: '24px', textAlign: 'center' }}>
         <ErrorOutlineIcon aria-hidden sx={{ fontSize: 56, color: css(s.error) }} />
         <Typography role="alert" sx={{ color: css(s.onSurface) }}>{state.errorMessage}</Typography>
-        <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void loadData()} sx={{ bgcolor: css(ORG_ACCENT), color: '#fff' }}>
+        <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void loadData()} sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white' }}>
           Retry
         </Button>
       </Box>
@@ -220,8 +220,8 @@ function MembersTab(props: OrganizationMembersTabProps) {
               variant="contained"
               disabled={actionBusy || !header.enabled}
               onClick={() => void runPublicAction().catch((e: unknown) => LogUtils.logError('[OrgMembersTab] Register action failed', e))}
-              startIcon={actionBusy ? <CircularProgress size={16} sx={{ color: '#fff' }} /> : header.enabled ? (primaryActionIcon ?? <AppRegistrationIcon />) : <VerifiedUserIcon />}
-              sx={{ bgcolor: css(ORG_ACCENT), color: '#fff', '&.Mui-disabled': { bgcolor: css(ORG_ACCENT), color: '#fff', opacity: 0.75 } }}
+              startIcon={actionBusy ? <CircularProgress size={16} sx={{ color: 'common.white' }} /> : header.enabled ? (primaryActionIcon ?? <AppRegistrationIcon />) : <VerifiedUserIcon />}
+              sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white', '&.Mui-disabled': { bgcolor: css(ORG_ACCENT), color: 'common.white', opacity: 0.75 } }}
             >
               {header.label}
             </Button>
@@ -248,7 +248,7 @@ function MembersTab(props: OrganizationMembersTabProps) {
                       clickable
                       aria-pressed={selected}
                       onClick={() => setLevel(o.key)}
-                      sx={{ fontWeight: 700, bgcolor: selected ? css(ORG_ACCENT) : css(at(s.surfaceContainerHighest, 45)), color: selected ? '#fff' : css(s.onSurface), '&:hover': { bgcolor: selected ? css(ORG_ACCENT) : undefined } }}
+                      sx={{ fontWeight: 700, bgcolor: selected ? css(ORG_ACCENT) : css(at(s.surfaceContainerHighest, 45)), color: selected ? 'common.white' : css(s.onSurface), '&:hover': { bgcolor: selected ? css(ORG_ACCENT) : undefined } }}
                     />
                   );
                 })}

@@ -27,8 +27,10 @@ import { OrgThemed } from './org_themed';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
+import { BLUE } from '#/theme/named_colors';
+import { deepGradient } from '../widgets/tones';
 
-const ACCENT = 0xff1565c0;
+const ACCENT = BLUE;
 
 interface UploadDetails {
   name: string;
@@ -249,12 +251,12 @@ function DocumentsBody({ args }: PageProps) {
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
       <VantoraAppBar title="Sports Body Documents" titleIcon={<FolderIcon />} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, flex: 1 }}>
-        <Box sx={{ p: 2, borderRadius: 3, color: '#fff', background: 'linear-gradient(135deg, #1565C0, #1976D2)' }}>
+        <Box sx={{ p: 2, borderRadius: 3, color: 'common.white', background: deepGradient(ACCENT) }}>
           <FolderOpenIcon aria-hidden sx={{ fontSize: 40 }} />
-          <Typography component="h2" sx={{ fontWeight: 800, color: '#fff' }}>
+          <Typography component="h2" sx={{ fontWeight: 800, color: 'common.white' }}>
             Sports Body Documents
           </Typography>
-          <Typography variant="bodySmall" sx={{ color: '#fff' }}>
+          <Typography variant="bodySmall" sx={{ color: 'common.white' }}>
             Upload important documents like constitution, bylaws, and governance policies
           </Typography>
           <Box sx={{ display: 'inline-block', mt: 1, px: 1.5, py: 0.25, borderRadius: 8, bgcolor: 'rgba(0,0,0,0.2)', fontSize: 12, fontWeight: 700 }}>{documentCountText(documents.length)}</Box>
@@ -285,7 +287,7 @@ function DocumentsBody({ args }: PageProps) {
           {uploading ? 'Uploading...' : 'Upload Document'}
         </Button>
         {/* The lighter blue darkened enough for white text. */}
-        <Button variant="contained" onClick={next} sx={{ bgcolor: '#1E6FB8', color: '#fff', '&:hover': { bgcolor: '#1565C0' } }}>
+        <Button variant="contained" onClick={next} sx={{ bgcolor: css(ACCENT), color: 'common.white', '&:hover': { bgcolor: css(ACCENT) } }}>
           Continue
         </Button>
       </Box>

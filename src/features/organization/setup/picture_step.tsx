@@ -18,6 +18,8 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { OrgThemed } from './org_themed';
 import { BANNER_BOX, LOGO_BOX, scalePickedImage, type PickerBox } from './picker_scale';
 import { usableFile } from '#/utils/picked_files';
+import { BLUE } from '#/theme/named_colors';
+import { deepGradient } from '../widgets/tones';
 
 export interface PictureKind {
   kind: 'logo' | 'banner';
@@ -92,7 +94,7 @@ export const BANNER_STEP: PictureKind = {
   continueAlways: false,
 };
 
-const ACCENT = 0xff1565c0;
+const ACCENT = BLUE;
 
 interface PictureState {
   loading: boolean;
@@ -200,13 +202,13 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <VantoraAppBar title={step.title(label)} />
       <Box sx={{ position: 'relative', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2, borderRadius: 3, color: '#fff', background: 'linear-gradient(135deg, #1565C0, #1976D2)' }}>
+        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2, borderRadius: 3, color: 'common.white', background: deepGradient(ACCENT) }}>
           <Icon aria-hidden sx={{ fontSize: 36 }} />
           <Box>
-            <Typography component="h2" sx={{ fontWeight: 800, color: '#fff' }}>
+            <Typography component="h2" sx={{ fontWeight: 800, color: 'common.white' }}>
               {step.title(label)}
             </Typography>
-            <Typography variant="bodySmall" sx={{ color: '#fff' }}>
+            <Typography variant="bodySmall" sx={{ color: 'common.white' }}>
               {step.headerLine(label)}
             </Typography>
           </Box>
