@@ -12,11 +12,10 @@ import { css, paintedOver, readableOn, withAlphaByte, WHITE, type Argb } from '#
 import { EmptyState } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { CopyableNumber } from '#/widgets/copyable_number';
-import { ORG_ACCENT } from '#/features/organization/members/card_export';
 import { getInitials } from '#/features/organization/members/member_rules';
 import { WORKFLOW_KEYS, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
-import { ORANGE } from '#/theme/named_colors';
-import type { ColorName } from '#/theme/named_colors';
+import { ORANGE, type ColorName } from '#/theme/named_colors';
+import { dialogPaper, ORG_ACCENT } from '../widgets/tones';
 
 export const PENDING_CHIP = ORANGE;
 const STATUS_TONES: Record<Exclude<WorkflowKey, 'closed'>, ColorName> = { active: 'blue', pending: 'orange', suspended: 'amber' };
@@ -30,7 +29,7 @@ export function useInk(color: Argb, raised = false): string {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   // A dark dialog's paper is lifted by a light overlay, so its ink must read on the lighter grey too.
-  const lifted = raised && theme.palette.mode === 'dark' ? [0xff424242] : [];
+  const lifted = raised && theme.palette.mode === 'dark' ? [dialogPaper(theme)] : [];
   return css(readableOn(color, [s.surface, s.surfaceContainerLow, ...lifted]));
 }
 

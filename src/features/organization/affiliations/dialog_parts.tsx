@@ -7,8 +7,8 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { AppConfig, joinMediaPath } from '#/config/app_config';
 import { css } from '#/theme/colors';
-import { ORG_ACCENT } from '#/features/organization/members/card_export';
 import { useInk } from './affiliation_views';
+import { ORG_ACCENT } from '../widgets/tones';
 
 /** A logo path on the server origin with exactly one "/"; web addresses stay as they are. */
 export function dialogLogoUrl(path: string | null | undefined): string {

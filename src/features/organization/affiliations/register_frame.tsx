@@ -3,9 +3,9 @@ import type { ReactElement, ReactNode, Ref } from 'react';
 import { css } from '#/theme/colors';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { ORG_ACCENT } from '#/features/organization/members/card_export';
 import { LoadMoreIndicator, staggerIn } from '#/widgets/modern_ui';
 import { CountLine } from './affiliation_views';
+import { ORG_ACCENT } from '../widgets/tones';
 
 /** The screen around a register: app bar, floating action and a bottom button; embedded, the body alone. */
 export function RegisterFrame({

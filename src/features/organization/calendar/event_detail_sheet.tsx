@@ -8,11 +8,10 @@ import { Box, Divider, SwipeableDrawer, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent, type ReactElement } from 'react';
 import { css, readableOn } from '#/theme/colors';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import type { JsonObject } from '#/utils/json_map';
 import { eventDateText, eventTypeText, feeText, nonEmpty, participantsText, statusLabel } from './calendar_event_rules';
 import { GREEN } from '#/theme/named_colors';
-import { toneInk } from '../widgets/tones';
+import { ORG_ACCENT, toneInk } from '../widgets/tones';
 
 const OPEN = 55;
 const MIN = 35;

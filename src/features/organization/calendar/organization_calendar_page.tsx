@@ -21,12 +21,12 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { CalendarGrid, type CalendarFormat } from '#/widgets/calendar_grid/calendar_grid';
 import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { CalendarEventCard } from './calendar_event_card';
 import { dayKey, groupEventsByDay, nonEmpty } from './calendar_event_rules';
 import { loadOrganizationEvents, managesEvents } from './calendar_events_source';
 import { EventDetailSheet } from './event_detail_sheet';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const TAG = '[OrganizationCalendar]';
 const FIRST_DAY = localDay(2020, 1, 1);

@@ -14,7 +14,7 @@ export function useCommitteeInks() {
     amber: toneInk(theme, 'amber'),
     green: toneInk(theme, 'green'),
     red: toneInk(theme, 'red'),
-    blueTint: dark ? 'rgba(100,181,246,0.06)' : 'rgba(21,101,192,0.10)',
+    blueTint: css(at(theme.vantora.named.blue, dark ? 6 : 10)),
     orangeTint: css(at(theme.vantora.named.orange, dark ? 14 : 12)),
   };
 }

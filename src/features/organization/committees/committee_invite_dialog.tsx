@@ -15,8 +15,8 @@ import { StringUtils } from '#/utils/string_utils';
 import type { CommitteeConfig } from './committee_config';
 import { useCommitteeInks } from './committee_inks';
 import { composition, EC_MAX_MEMBERS, formatUserRole, getInitials, knownIds, roleAlreadyHeld, roleLabelFor, searchResultName, type Position } from './committee_rules';
-import { BLUE } from '#/theme/named_colors';
-import { css } from '#/theme/colors';
+import { at, css } from '#/theme/colors';
+import { AMBER, BLUE } from '#/theme/named_colors';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -203,7 +203,7 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
           <CloseIcon />
         </IconButton>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1.5, p: 1, borderRadius: '10px', border: '1px solid rgba(230,168,23,0.5)', bgcolor: ink.dark ? 'rgba(21,101,192,0.15)' : 'rgba(21,101,192,0.07)' }}>
+      <Box sx={{ display: 'flex', gap: 1.5, p: 1, borderRadius: '10px', border: `1px solid ${css(at(AMBER, 50))}`, bgcolor: css(at(BLUE, ink.dark ? 15 : 7)) }}>
         <Box
           aria-hidden
           sx={{

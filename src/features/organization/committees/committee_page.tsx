@@ -5,7 +5,6 @@ import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { ORG_ACCENT } from '../members/card_export';
 import { findPhoneMatch, searchDisplayName } from '../members/invite_rules';
 import { GovernanceHeader } from '../members/organization_member_invite_page';
 import { OrganizationProvider } from '../organization_provider';
@@ -24,6 +23,7 @@ import { searchOrNone } from '../people_search';
 import { GREEN, ORANGE } from '#/theme/named_colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { usePageWrite } from '../use_page_write';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const NOTHING_YET = { committee: null, members: [], invitations: [], isOwner: false } as const;
 

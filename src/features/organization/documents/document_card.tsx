@@ -13,11 +13,11 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { EXTENSION_ICONS, TYPE_ICONS } from './document_icons';
 import { documentMetaLine, documentTypeEntry, extensionIcon, visibilityTone, type DocumentRecord } from './document_records';
-import { toneColor } from '../widgets/tones';
+import { ORG_ACCENT, toneColor } from '../widgets/tones';
+import { cardFill } from '../widgets/tones';
 
 export interface DocumentCardActions {
   onView: () => Promise<void> | void;
@@ -26,18 +26,15 @@ export interface DocumentCardActions {
   onDelete: () => Promise<void> | void;
 }
 
-// The card decoration's own fill, which the tinted badges and icons sit on.
-const cardFill = (dark: boolean) => (dark ? 0xff222222 : 0xfff4f6f8);
 
 function FileIcon({ record }: { record: DocumentRecord }) {
   const theme = useTheme();
-  const dark = theme.palette.mode === 'dark';
   const byExt = extensionIcon(record.file_ext);
   const Icon = byExt ? EXTENSION_ICONS[byExt.icon] : TYPE_ICONS[documentTypeEntry(record.document_type).icon];
   const color = byExt ? toneColor(theme, byExt.tone) : ORG_ACCENT;
   return (
     <Box aria-hidden sx={{ width: 44, height: 44, flex: 'none', borderRadius: '10px', display: 'grid', placeItems: 'center', bgcolor: css(at(color, 10)) }}>
-      <Icon sx={{ color: css(readableOn(color, [paintedOver(at(color, 10), cardFill(dark))], 3)) }} />
+      <Icon sx={{ color: css(readableOn(color, [paintedOver(at(color, 10), cardFill(theme))], 3)) }} />
     </Box>
   );
 }
@@ -50,7 +47,7 @@ export function DocumentCard({ record, actions }: { record: DocumentRecord; acti
   const edge = theme.vantora.named[visibilityTone(record.is_public)];
   // White badge text needs the visibility colour a little darker than the edge.
   const badge = readableOn(edge, [WHITE]);
-  const fill = cardFill(theme.palette.mode === 'dark');
+  const fill = cardFill(theme);
   const typeInk = readableOn(ORG_ACCENT, [paintedOver(at(ORG_ACCENT, 12), fill), fill]);
   const hasFile = record.file_url !== '';
   const name = record.name || 'Untitled';

@@ -3,8 +3,8 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Box, Chip, IconButton, InputAdornment, TextField } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { css } from '#/theme/colors';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { DOCUMENT_TYPES } from './document_records';
+import { ORG_ACCENT } from '../widgets/tones';
 
 export function DocumentSearchBar({ value, onChange, onSubmit, onClear }: { value: string; onChange: (t: string) => void; onSubmit: () => void; onClear: () => void }) {
   return (

@@ -19,11 +19,12 @@ import { useCommitteeInks } from '../committees/committee_inks';
 import { candidateName, candidateStatusValue, nominatedOnText, type StatusChange } from './election_candidates_rules';
 import { candidateStatusText, candidateStatusTone } from './election_vocabulary';
 import { toneColor } from '../widgets/tones';
+import { cardFill } from '../widgets/tones';
 
 
 /** A hue at a lightness that reads on its own 10 % tint over the card. */
 export function inkOnTint(theme: Theme, color: Argb): Argb {
-  const card = theme.vantora.scheme.brightness === 'dark' ? 0xff222222 : 0xfff4f6f8;
+  const card = cardFill(theme);
   return readableOn(color, [paintedOver(at(color, 10), card), card]);
 }
 

@@ -18,11 +18,11 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css, readableOn, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { staggerIn } from '#/widgets/modern_ui';
-import { ORG_ACCENT, OrganizationCard } from '#/widgets/organization_card';
+import { OrganizationCard } from '#/widgets/organization_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { MemberOrganizationDialog } from './member_organization_dialog';
 import { applyDialog, completionUpdate, countLabel, startingList, statusColor, type MemberOrganization, type MemberOrganizationValues } from './member_organization_rules';
-import { deepGradient } from '../widgets/tones';
+import { deepGradient, ORG_ACCENT } from '../widgets/tones';
 
 const START_DELAY_MS = 100;
 

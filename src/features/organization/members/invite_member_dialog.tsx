@@ -21,7 +21,7 @@ import { useTheme } from '@mui/material/styles';
 import { useId, useRef, useState } from 'react';
 import { useShown } from '#/core/use_start_once';
 import { primaryInk } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { at, css } from '#/theme/colors';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { AppConfig } from '#/config/app_config';
 import { StringUtils } from '#/utils/string_utils';
@@ -213,7 +213,7 @@ function ResultRow({ user, flagsReason, orgTypeLabel, onAdd }: { user: GlobalUse
         {roles.length > 0 && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, my: 0.25 }}>
             {roles.map((r) => (
-              <Chip key={r} size="small" label={StringUtils.formatRoleLabel(r, { organizationTypeLabel: orgTypeLabel })} sx={{ color: ink, bgcolor: 'rgba(21,101,192,0.10)' }} />
+              <Chip key={r} size="small" label={StringUtils.formatRoleLabel(r, { organizationTypeLabel: orgTypeLabel })} sx={{ color: ink, bgcolor: css(at(BLUE, 10)) }} />
             ))}
           </Box>
         )}

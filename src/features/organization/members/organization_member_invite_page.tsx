@@ -34,7 +34,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
 import { organizationKeys } from '../queries';
-import { cardFileName, LICENSE_CARD_TEXTS, memberLicenseFileBase, ORG_ACCENT, useCardExport } from './card_export';
+import { cardFileName, LICENSE_CARD_TEXTS, memberLicenseFileBase, useCardExport } from './card_export';
 import { ActionsMenu, AwaitingMembershipCard, InvitationCard, LicenceCard, RegistrationCard, registrationDisplayName, type LicenceCardFace, type MenuEntry } from './member_cards';
 import { WorkflowPager } from './workflow_pager';
 import { useMemberInvites } from './invite_actions';
@@ -57,7 +57,7 @@ import {
   type WorkflowKey,
 } from './member_rules';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import { toneInk } from '../widgets/tones';
+import { ORG_ACCENT, toneInk } from '../widgets/tones';
 import type { ColorName } from '#/theme/named_colors';
 
 const ICONS: Record<MemberTypeIcon, ReactElement> = {

@@ -25,7 +25,6 @@ import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { OrganizationBannerCard, shareOrganization } from '#/widgets/organization_banner_card';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { OrganizationCardGrid } from '#/widgets/organization_card_grid';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
@@ -34,7 +33,7 @@ import { compareOrganizationTypes, groupOrganizations, isOrganizationManagementR
 import { ORANGE } from '#/theme/named_colors';
 
 import type { PageCall } from '../use_page_write';
-import { deepGradient } from '../widgets/tones';
+import { deepGradient, ORG_ACCENT } from '../widgets/tones';
 
 const ROLE_NEEDED = 'Add the Association & Organization Management role before registering a sports body.';
 

@@ -20,7 +20,6 @@ import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { openExternalLink } from '#/widgets/open_external_link';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { LegalBanner } from './legal_banner';
@@ -31,6 +30,7 @@ import { POLICY_EXTENSIONS, POLICY_VALUES, policyRecordOf, policyTypeOf, uploadB
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
 import { GREEN } from '#/theme/named_colors';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const TAG = '[OrgPolicyPage]';
 

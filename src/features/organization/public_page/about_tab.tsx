@@ -34,13 +34,13 @@ import type { Organization } from '#/client/model/organization/organization';
 import type { ColorScheme } from '#/theme/app_theme';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { EMPTY_ORGANIZATION_STATS, OrganizationStatsLoader, type OrganizationStatsSnapshot } from '../utils/organization_stats_loader';
 import { aboutFieldsOf, GOVERNANCE_ROWS, governanceText, officialsStatLabel } from './about_rules';
 import { asInt } from './organization_view_rules';
 import { openLink, webLinkOf } from './public_links';
 import { BLUE, GREEN, RED } from '#/theme/named_colors';
+import { ORG_ACCENT } from '../widgets/tones';
 
 export interface OrganizationTabProps {
   organization: Organization | null;

@@ -9,13 +9,13 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css, readableOn } from '#/theme/colors';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationCreatePostDialog } from '../widgets/organization_create_post_dialog';
 import type { OrganizationTabProps } from './about_tab';
 import { canCreatePost } from './activity_rules';
 import { OrganizationEditPostDialog } from './edit_post_dialog';
 import { asInt, logoUrlOf } from './organization_view_rules';
+import { ORG_ACCENT } from '../widgets/tones';
 
 function signedInUserId(): number | null {
   return asInt(UserProfileProviderSlot.instance().userData?.id) ?? asInt(AuthProviderSlot.instance().user?.id);

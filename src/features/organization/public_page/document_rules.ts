@@ -1,7 +1,6 @@
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
-import { BLUE } from '#/theme/named_colors';
-import type { ColorName } from '#/theme/named_colors';
+import { BLUE, type ColorName } from '#/theme/named_colors';
 
 
 export interface DocumentType {

@@ -10,10 +10,10 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { clampEnd, dateInputValue, EVENT_STATUSES, EVENT_TYPES, eventCreateBody, withStart } from './events_rules';
 import { calendarDay, parseCalendarDay } from '#/core/dates';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const FIRST_DAY = '2000-01-01';
 const LAST_DAY = '2100-01-01';

@@ -15,7 +15,6 @@ import { at, css, readableOn, type Argb } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import type { OrganizationTabProps } from './about_tab';
@@ -34,7 +33,7 @@ import {
 import { inkOnTint } from './ink';
 import { asInt } from './organization_view_rules';
 import { useEndSentinel } from './use_end_sentinel';
-import { toneColor, type Tone } from '../widgets/tones';
+import { ORG_ACCENT, type Tone, toneColor } from '../widgets/tones';
 
 export { EventFormSheetAccessor } from './event_form_sheet';
 

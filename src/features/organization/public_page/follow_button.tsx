@@ -8,9 +8,9 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import type { OrganizationSource } from './organization_view_rules';
 import { ORANGE, RED } from '#/theme/named_colors';
+import { ORG_ACCENT } from '../widgets/tones';
 
 // Deep orange: white text reads on it.
 export const UNFOLLOW_SNACK = ORANGE;

@@ -17,7 +17,6 @@ import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
@@ -40,6 +39,7 @@ import { asInt, logoUrlOf, organizationNameOf, sourceOf } from './organization_v
 import { currentUserActiveMembership } from './registration_flow';
 import { isPendingJoinRequestFor, liveRegistrationStatus } from './registration_rules';
 import { useEndSentinel } from './use_end_sentinel';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const PAGE_SIZE = 50;
 

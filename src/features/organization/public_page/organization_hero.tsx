@@ -11,7 +11,6 @@ import { Avatar, Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { at, blackOver, css, WHITE } from '#/theme/colors';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { bannerInitialsOf } from '#/widgets/organization_card_rules';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { inkOnTint } from './ink';
@@ -27,6 +26,7 @@ import {
   type OrganizationSource,
 } from './organization_view_rules';
 import { BLUE, NAMED_COLORS } from '#/theme/named_colors';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const HERO_HEIGHT = 300;
 
@@ -40,7 +40,7 @@ function BannerPlaceholder({ initials }: { initials: string }) {
       {circle(220, '-60px', '-40px')}
       {circle(140, '30%', '70%')}
       {circle(90, '60%', '20%')}
-      <Box sx={{ position: 'absolute', top: '28%', left: '50%', transform: 'translate(-50%, -50%)', width: 88, height: 88, borderRadius: '50%', bgcolor: 'rgba(13,71,161,0.9)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: 'common.white' }}>
+      <Box sx={{ position: 'absolute', top: '28%', left: '50%', transform: 'translate(-50%, -50%)', width: 88, height: 88, borderRadius: '50%', bgcolor: css(at(blackOver(35, BLUE), 90)), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: 'common.white' }}>
         <AccountBalanceIcon />
         <Typography sx={{ fontWeight: 800, color: 'common.white' }}>{initials}</Typography>
       </Box>

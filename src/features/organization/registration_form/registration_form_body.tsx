@@ -44,7 +44,7 @@ const BANNER_ICONS: Record<BannerFace['icon'], ReactNode> = {
   timerOff: <TimerOffOutlinedIcon />,
   info: <InfoOutlinedIcon />,
 };
-const BANNER_FILL: Record<BannerFace['tone'], string | ((t: Theme) => string)> = { neutral: 'action.selected', primary: 'rgba(21,101,192,0.12)', error: 'rgba(211,47,47,0.12)', orange: (t) => css(at(t.vantora.named.orange, 14)) };
+const BANNER_FILL: Record<BannerFace['tone'], string | ((t: Theme) => string)> = { neutral: 'action.selected', primary: (t) => css(at(t.vantora.named.blue, 12)), error: (t) => css(at(t.vantora.named.red, 12)), orange: (t) => css(at(t.vantora.named.orange, 14)) };
 
 function StatusBanner({ form }: { form: RegistrationForm }) {
   const r = form.provider.currentRegistration;

@@ -40,7 +40,6 @@ import { OrganizationManageGate } from '#/features/organization/widgets/organiza
 import { AMBER, BLUE } from '#/theme/named_colors';
 
 const TAG = '[OrganizationBasicInfo]';
-const ACCENT = BLUE;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 type View = { kind: 'checking' } | { kind: 'allowed' } | { kind: 'denied'; message: string | null };
@@ -103,8 +102,8 @@ function TypeChoices({ loading, types, selected, onSelect }: { loading: boolean;
               gap: 1.5,
               p: 1.5,
               borderRadius: 3,
-              border: on ? `2px solid ${css(ACCENT)}` : `1px solid ${css(s.outlineVariant)}`,
-              bgcolor: on ? css(at(ACCENT, 8)) : 'transparent',
+              border: on ? `2px solid ${css(BLUE)}` : `1px solid ${css(s.outlineVariant)}`,
+              bgcolor: on ? css(at(BLUE, 8)) : 'transparent',
             }}
           >
             <DashboardIcon name={typeListIcon(t.name)} sx={{ color: ink }} />
@@ -128,7 +127,7 @@ function SelectedType({ type, editing, onChange }: { type: OrganizationType; edi
   const s = useTheme().vantora.scheme;
   const ink = css(primaryInk(s));
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 1.5, borderRadius: 3, border: `2px solid ${css(ACCENT)}`, bgcolor: css(at(ACCENT, 8)) }}>
+    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 1.5, borderRadius: 3, border: `2px solid ${css(BLUE)}`, bgcolor: css(at(BLUE, 8)) }}>
       <DashboardIcon name={typeSelectedIcon(type.name)} sx={{ color: ink }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{type.name ?? 'Sports Body Type'}</Typography>
@@ -232,7 +231,7 @@ function BasicInfoBody({ args }: PageProps) {
       else if (organizationId != null) saved = await call(() => provider.updateOrganization(organizationId, basicInfoBody(fields, null)));
       else saved = null;
       if (saved == null) throw new Error('No sports body saved');
-      snackbarService.show(`Basic details ${editing ? 'updated' : 'saved'} successfully`, { color: ACCENT, icon: 'check_circle', durationMs: 2000 });
+      snackbarService.show(`Basic details ${editing ? 'updated' : 'saved'} successfully`, { color: BLUE, icon: 'check_circle', durationMs: 2000 });
       if (editing) {
         await call(() => wait(500));
         navigation.pop({ success: true, organization: saved });

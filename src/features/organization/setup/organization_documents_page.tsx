@@ -30,7 +30,6 @@ import { usableFile } from '#/utils/picked_files';
 import { BLUE } from '#/theme/named_colors';
 import { deepGradient } from '../widgets/tones';
 
-const ACCENT = BLUE;
 
 interface UploadDetails {
   name: string;
@@ -102,7 +101,7 @@ function DocumentCard({ doc, onDelete }: { doc: DocumentRecord; onDelete: () => 
   const age = documentAge(doc.uploaded_at, new Date());
   return (
     <Box component="article" aria-label={doc.name} sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 1.5, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}`, bgcolor: css(s.surfaceContainerLow) }}>
-      <Box sx={{ width: 40, height: 40, borderRadius: 2, display: 'grid', placeItems: 'center', bgcolor: css(at(ACCENT, 12)), flex: 'none' }}>
+      <Box sx={{ width: 40, height: 40, borderRadius: 2, display: 'grid', placeItems: 'center', bgcolor: css(at(BLUE, 12)), flex: 'none' }}>
         <InsertDriveFileIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -179,7 +178,7 @@ function DocumentsBody({ args }: PageProps) {
       );
       if (reply == null) throw new Error('The server did not accept the document');
       await load();
-      snackbarService.show(`Document "${d.name}" uploaded successfully!`, { color: ACCENT });
+      snackbarService.show(`Document "${d.name}" uploaded successfully!`, { color: BLUE });
     } catch (e) {
       LogUtils.logError('Error uploading document', e);
       snackbarService.show(`Failed to upload document: ${String(e)}`, { tone: 'error' });
@@ -209,7 +208,7 @@ function DocumentsBody({ args }: PageProps) {
     const done = await call(() => provider().deleteOrganizationDocument(organizationId, id).catch(() => false));
     if (done) {
       setDocuments((list) => list.filter((x) => x.id !== doc.id));
-      snackbarService.show(`Document "${doc.name}" deleted successfully!`, { color: ACCENT });
+      snackbarService.show(`Document "${doc.name}" deleted successfully!`, { color: BLUE });
     } else {
       LogUtils.logError('Error deleting document', new Error('Delete refused'));
       snackbarService.show('Failed to delete document: Exception: The server did not delete the document', { tone: 'error' });
@@ -251,7 +250,7 @@ function DocumentsBody({ args }: PageProps) {
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
       <VantoraAppBar title="Sports Body Documents" titleIcon={<FolderIcon />} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, flex: 1 }}>
-        <Box sx={{ p: 2, borderRadius: 3, color: 'common.white', background: deepGradient(ACCENT) }}>
+        <Box sx={{ p: 2, borderRadius: 3, color: 'common.white', background: deepGradient(BLUE) }}>
           <FolderOpenIcon aria-hidden sx={{ fontSize: 40 }} />
           <Typography component="h2" sx={{ fontWeight: 800, color: 'common.white' }}>
             Sports Body Documents
@@ -287,7 +286,7 @@ function DocumentsBody({ args }: PageProps) {
           {uploading ? 'Uploading...' : 'Upload Document'}
         </Button>
         {/* The lighter blue darkened enough for white text. */}
-        <Button variant="contained" onClick={next} sx={{ bgcolor: css(ACCENT), color: 'common.white', '&:hover': { bgcolor: css(ACCENT) } }}>
+        <Button variant="contained" onClick={next} sx={{ bgcolor: css(BLUE), color: 'common.white', '&:hover': { bgcolor: css(BLUE) } }}>
           Continue
         </Button>
       </Box>

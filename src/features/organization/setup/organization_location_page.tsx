@@ -26,7 +26,6 @@ import { BLUE } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
 
 const TAG = '[OrganizationLocation]';
-const ACCENT = BLUE;
 
 function LocationBody({ args }: PageProps) {
   const organizationId = typeof args.organizationId === 'number' ? args.organizationId : null;
@@ -75,7 +74,7 @@ function LocationBody({ args }: PageProps) {
         return read;
       });
       setSaving(false);
-      snackbarService.show('Location saved successfully!', { color: ACCENT });
+      snackbarService.show('Location saved successfully!', { color: BLUE });
       if (onboarding) navigation.replace(`/organization-sports?id=${organizationId}&onboarding=true`, { organizationId, onboarding: true });
       else navigation.pop({ success: true, message: 'Location updated successfully', organizationData: fresh });
     } catch (e) {
@@ -106,7 +105,7 @@ function LocationBody({ args }: PageProps) {
   else
     body = (
       <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void save(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, bgcolor: css(ACCENT), color: 'common.white' }}>
+        <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, bgcolor: css(BLUE), color: 'common.white' }}>
           <LocationOnIcon aria-hidden />
           <Typography sx={{ color: 'common.white' }}>
             {step.editing

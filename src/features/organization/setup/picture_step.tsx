@@ -94,7 +94,6 @@ export const BANNER_STEP: PictureKind = {
   continueAlways: false,
 };
 
-const ACCENT = BLUE;
 
 interface PictureState {
   loading: boolean;
@@ -149,7 +148,7 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
       await load();
       if (!shown()) return;
       setSt((x) => ({ ...x, hasImage: true }));
-      snackbarService.show(step.success, { color: ACCENT });
+      snackbarService.show(step.success, { color: BLUE });
       LogUtils.logInfo(step.uploadedLog);
     } catch (e) {
       LogUtils.logError(step.kind === 'logo' ? 'Error uploading logo' : 'Error uploading banner', e);
@@ -202,7 +201,7 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <VantoraAppBar title={step.title(label)} />
       <Box sx={{ position: 'relative', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2, borderRadius: 3, color: 'common.white', background: deepGradient(ACCENT) }}>
+        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2, borderRadius: 3, color: 'common.white', background: deepGradient(BLUE) }}>
           <Icon aria-hidden sx={{ fontSize: 36 }} />
           <Box>
             <Typography component="h2" sx={{ fontWeight: 800, color: 'common.white' }}>

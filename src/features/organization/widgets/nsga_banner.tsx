@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { at, BLACK, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
-import { ORG_ACCENT } from '#/widgets/organization_card';
+import { ORG_ACCENT } from './tones';
 
 const EMBLEM = '/assets/images/india_national_emblem.svg';
 

@@ -1,6 +1,9 @@
 import type { Theme } from '@mui/material/styles';
 import { at, blackOver, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
-import type { ColorName } from '#/theme/named_colors';
+import { BLUE, type ColorName } from '#/theme/named_colors';
+
+/** The sports body screens' accent: the theme's blue at its light shade, which white text reads on in either scheme. */
+export const ORG_ACCENT: Argb = BLUE;
 
 /** A named colour, or the scheme's muted grey for what has no colour of its own. */
 export type Tone = ColorName | 'neutral';
@@ -18,9 +21,17 @@ export function toneInk(theme: Theme, tone: Tone, tintPercent = 12): string {
   return css(readableOn(c, [s.surface, paintedOver(at(c, tintPercent), s.surface), paintedOver(at(s.onSurface, 8), s.surface)]));
 }
 
-/** The tone as text on a dialog: in dark, a dialog's paper is lifted by a light overlay, so the ink must read there too. */
+/** A dialog's paper: in dark, the surface lifted by the light overlay of its elevation. */
+export const dialogPaper = (theme: Theme): Argb => (theme.vantora.isDark ? paintedOver(at(WHITE, 17), theme.vantora.scheme.surface) : theme.vantora.scheme.surface);
+
+/** The tone as text on a dialog, whose dark paper is lighter than the page's surfaces. */
 export function dialogInk(theme: Theme, tone: Tone): string {
   const s = theme.vantora.scheme;
-  const paper = theme.vantora.isDark ? paintedOver(at(WHITE, 17), s.surface) : s.surface;
-  return css(readableOn(toneColor(theme, tone), [s.surface, s.surfaceContainerHigh, paper]));
+  return css(readableOn(toneColor(theme, tone), [s.surface, s.surfaceContainerHigh, dialogPaper(theme)]));
 }
+
+/**
+ * The ground under a decorated card's tints and text. The card's own fill has no scheme entry; the
+ * container colour matches it in light and is a shade lighter in dark, so ink that reads there reads on the card.
+ */
+export const cardFill = (theme: Theme): Argb => theme.vantora.scheme.surfaceContainer;
