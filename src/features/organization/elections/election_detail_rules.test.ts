@@ -28,11 +28,14 @@ describe('the detail actions', () => {
     expect(actionButtons(s, manages).map((b) => b.label)).toStrictEqual(labels);
   });
 
-  it('every button and the status header keep white text readable', () => {
-    for (const b of [...actionButtons('nomination', true), ...actionButtons('voting', true), ...actionButtons('completed', true)]) {
-      expect(contrastRatio(WHITE, fillUnderWhite(b.color))).toBeGreaterThanOrEqual(4.5);
+  it.each([
+    ['light', VantoraTheme.lightTheme],
+    ['dark', VantoraTheme.darkTheme],
+  ])('every button and the status header keep white text readable in %s', (_, theme) => {
+    for (const b of [...actionButtons('upcoming', true), ...actionButtons('nomination', true), ...actionButtons('voting', true), ...actionButtons('completed', true)]) {
+      expect(contrastRatio(WHITE, fillUnderWhite(theme.vantora.named[b.tone]))).toBeGreaterThanOrEqual(4.5);
     }
-    const header = fillUnderWhite(toneColor(VantoraTheme.darkTheme, statusLook('nomination').tone), 90);
+    const header = fillUnderWhite(toneColor(theme, statusLook('nomination').tone), 90);
     expect(contrastRatio(paintedOver(at(WHITE, 90), header), header)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -244,7 +244,7 @@ export function ActionsSection({ status, buttons, busy, onAction }: { status: El
       <Heading>Actions</Heading>
       <Box sx={{ display: 'grid', gap: 1 }}>
         {buttons.map((b) => {
-          const fill = css(fillUnderWhite(b.color));
+          const fill = css(fillUnderWhite(theme.vantora.named[b.tone]));
           return (
             <Button
               key={b.action}
