@@ -23,7 +23,7 @@ import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, blackOver, css, lerpToWhite, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import { candidateName, candidatePosition, candidateVotes, headerCount, PREVIEW_ROWS, settingsRows, type ActionButton, type ElectionAction } from './election_detail_rules';
 import { fillUnderWhite } from './election_list_rules';
-import { toneColor } from '../widgets/tones';
+import { toneColor, toneInk } from '../widgets/tones';
 import { candidateStatusText, candidateStatusTone, electionDateText, statusLook, type ElectionStatus, type StatusIcon } from './election_vocabulary';
 
 const ICONS: Record<StatusIcon, () => ReactElement> = {
@@ -232,7 +232,7 @@ export function ActionsSection({ status, buttons, busy, onAction }: { status: El
     return (
       <Box component="section" aria-label="Actions">
         <Heading>Actions</Heading>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 2, borderRadius: '8px', bgcolor: css(at(theme.vantora.named.red, 12)), color: css(readableOn(theme.vantora.named.red, [paintedOver(at(theme.vantora.named.red, 12), theme.vantora.scheme.surface)])) }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 2, borderRadius: '8px', bgcolor: css(at(theme.vantora.named.red, 12)), color: toneInk(theme, 'red') }}>
           <InfoOutlinedIcon aria-hidden />
           <Typography sx={{ color: 'inherit' }}>This election has been cancelled.</Typography>
         </Box>

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { at, blackOver, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
-import { BLUE, type ColorName } from '#/theme/named_colors';
+import { BLUE, DARK_TEXT_GROUNDS, LIGHT_TEXT_GROUNDS, type ColorName } from '#/theme/named_colors';
 
 /** The sports body screens' accent: the theme's blue at its light shade, which white text reads on in either scheme. */
 export const ORG_ACCENT: Argb = BLUE;
@@ -12,13 +12,14 @@ export type Tone = ColorName | 'neutral';
 export const toneColor = (theme: Theme, tone: Tone): Argb => (tone === 'neutral' ? theme.vantora.scheme.onSurfaceVariant : theme.vantora.named[tone]);
 
 /** A header band under white text: the colour, deepened, so the text reads across the whole band. */
-export const deepGradient = (c: Argb): string => `linear-gradient(135deg, ${css(blackOver(35, c))}, ${css(blackOver(15, c))})`;
+export const deepGradient = (c: Argb): string => `linear-gradient(135deg, ${css(blackOver(40, c))}, ${css(blackOver(25, c))})`;
 
-/** The tone as text on the surface, on its own tint or on a chip: shaded until it reads on each. */
+/** The tone as text on the scheme's pages and cards, plain, under its own tint or on a chip: shaded until it reads on each. */
 export function toneInk(theme: Theme, tone: Tone, tintPercent = 12): string {
   const c = toneColor(theme, tone);
   const s = theme.vantora.scheme;
-  return css(readableOn(c, [s.surface, paintedOver(at(c, tintPercent), s.surface), paintedOver(at(s.onSurface, 8), s.surface)]));
+  const grounds = theme.vantora.isDark ? DARK_TEXT_GROUNDS : LIGHT_TEXT_GROUNDS;
+  return css(readableOn(c, [...grounds, ...grounds.map((g) => paintedOver(at(c, tintPercent), g)), paintedOver(at(s.onSurface, 8), s.surface)]));
 }
 
 /** A dialog's paper: in dark, the surface lifted by the light overlay of its elevation. */
