@@ -8,7 +8,10 @@ import { printSlowest, TIMINGS } from './slowest.mjs';
 
 // Measured before our own steps start: the load they leave behind is not another user's.
 const busy = Math.floor(loadavg()[0]);
-const browsers = Math.max(2, Math.min(8, availableParallelism() - 1 - busy));
+const idle = availableParallelism() - 1 - busy;
+const browsers = Math.max(2, Math.min(8, idle));
+// Unit workers beyond the idle cores only share them: each test runs slower, up to its time-out.
+const unitWorkers = Math.max(2, idle);
 
 const e2eBuild = [
   'npx',
@@ -22,7 +25,7 @@ const stages = [
     ['layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
     ['e2e-build', ...e2eBuild],
   ],
-  [['unit', 'npx', ['vitest', 'run']]],
+  [['unit', 'npx', ['vitest', 'run', `--maxWorkers=${unitWorkers}`]]],
   [['e2e', 'node', ['e2e/run.mjs'], { E2E_SKIP_BUILD: '1', E2E_CONCURRENCY: String(browsers) }]],
 ];
 

@@ -2,7 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import '#/theme/fonts';
 import { afterNextPaint, imagesDecoded } from '#/platform/paint';
-import { BrandSplashView } from '#/widgets/brand_splash_view';
+import { BrandSplashPage } from '#/widgets/brand_splash_view';
 
 // How long the splash's logo may hold back the app's code on a slow network.
 const SPLASH_WAIT_MS = 500;
@@ -13,7 +13,7 @@ const SPLASH_WAIT_MS = 500;
 const element = document.getElementById('root');
 if (element) {
   const root = createRoot(element);
-  flushSync(() => root.render(<BrandSplashView />));
+  flushSync(() => root.render(<BrandSplashPage />));
   void imagesDecoded(element, SPLASH_WAIT_MS)
     .then(() => afterNextPaint(SPLASH_WAIT_MS))
     .then(() => {

@@ -33,7 +33,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { applyThemeColorMeta } from '#/theme/theme_color_meta';
 import { LogUtils } from '#/utils/log_utils';
-import { BrandSplashView } from '#/widgets/brand_splash_view';
+import { BrandSplashPage } from '#/widgets/brand_splash_view';
 import { OfflineStatusBanner } from '#/widgets/offline_status_banner';
 
 type AppRouter = ReturnType<typeof appRouter>;
@@ -94,7 +94,7 @@ function Pages({ router }: { router: AppRouter }) {
   return (
     <FocusDrop>
       <UpgradePrompt>
-        <Suspense fallback={<BrandSplashView />}>
+        <Suspense fallback={<BrandSplashPage />}>
           <RouterProvider router={router} />
         </Suspense>
       </UpgradePrompt>
@@ -168,7 +168,7 @@ function Themed({ router }: { router: AppRouter }) {
     document.title = AppConfig.brand.displayName;
   }, [shownCode]);
 
-  if (!themeManager.isInitialized) return <BrandSplashView />;
+  if (!themeManager.isInitialized) return <BrandSplashPage />;
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

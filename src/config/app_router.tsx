@@ -7,7 +7,7 @@ import { pageComponent } from '#/config/page_registry';
 import { navigation, type NavSnapshot, type PageEntry, type ShellEntry } from '#/config/navigation_service';
 import { fetchEventForRoute } from '#/config/event_route_loader';
 import { FALLBACK } from '#/config/app_routes';
-import { BrandSplashView } from '#/widgets/brand_splash_view';
+import { BrandSplashPage, BrandSplashView } from '#/widgets/brand_splash_view';
 import { RouteFallbackPage } from '#/widgets/route_fallback_page';
 import { InTabShellContext } from '#/widgets/shell_scope';
 import { RouteScopeContext } from '#/widgets/route_scope';
@@ -113,7 +113,8 @@ function ShellHost({ shell, visible }: { shell: ShellEntry; visible: boolean }) 
   const top = stack?.[stack.length - 1];
   return (
     <div hidden={!visible}>
-      <Suspense fallback={firstPageShown ? <Spinner /> : <BrandSplashView />}>
+      {/* Until the frame's code is here, its fallback stands for the page and its main landmark. */}
+      <Suspense fallback={firstPageShown ? <main><Spinner /></main> : <BrandSplashPage />}>
         <BaseLayout
           currentIndex={shell.current}
           path={top ? pathOf(top.location) : ''}

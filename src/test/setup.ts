@@ -2,13 +2,19 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, onTestFailed, onTestFinished } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, onTestFailed, onTestFinished, vi } from 'vitest';
 import { clearOrganizationCaches } from '#/features/organization/organization_caches';
 import { clearSessionDetailsCache } from '#/features/academy/sessions/session_details_cache';
 import { forgetServerState } from '#/providers/query_client';
 
 // Lazy pages and the model registry load on first use; a busy machine can take seconds.
-configure({ asyncUtilTimeout: 10_000 });
+const WAIT_MS = 10_000;
+configure({ asyncUtilTimeout: WAIT_MS });
+// vi.waitFor gives up after 1 s by default: one round trip through the fixture on a busy machine
+// can take longer. Both kinds of wait share one limit.
+const waitForWithin = vi.waitFor;
+vi.waitFor = ((callback: Parameters<typeof vi.waitFor>[0], options?: Parameters<typeof vi.waitFor>[1]) =>
+  waitForWithin(callback, typeof options === 'number' ? options : { timeout: WAIT_MS, ...options })) as typeof vi.waitFor;
 
 // Each area's service loads on its first call; with its code already here, that call waits
 // only a turn, not for a module load that a test's fake timers or quick checks would outrun.

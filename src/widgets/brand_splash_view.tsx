@@ -46,3 +46,12 @@ function LockupSplash() {
 export function BrandSplashView() {
   return <LockupSplash />;
 }
+
+/** The splash as a page of its own, where no page is on screen yet: it is then the one main landmark. */
+export function BrandSplashPage() {
+  return (
+    <main>
+      <LockupSplash />
+    </main>
+  );
+}

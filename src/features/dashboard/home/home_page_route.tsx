@@ -10,8 +10,10 @@ import { LogUtils } from '#/utils/log_utils';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademiesPlaceholder, AcademyDiscoveryWidget, MyAcademiesStrip } from './academy_blocks';
 import { NetworkFeedWidget } from './network_feed';
+import { useProfileReminderQuery } from '../queries';
 import { ProfileCompletionBannerWidget } from './profile_completion_banner';
 import { SportsNetworkWidget } from './sports_network';
+import { useHeldUntil } from './use_held_until';
 import { WelcomeHeroWidget } from './welcome_hero';
 
 /** The button shows once the column is scrolled past this. */
@@ -19,12 +21,19 @@ export const SCROLL_TOP_AFTER_PX = 500;
 
 type Reload = () => Promise<void>;
 
+// A reminder slower than this lets the blocks below it show anyway.
+export const BLOCKS_HOLD_MS = 1500;
+
 /** The home tab: hero, reminder, academies, network and the feed, in one column. */
 export default function HomePageRoute(_props: PageProps) {
   const academies = useListenable(AcademyProviderSlot.use());
   const scrolledPast = useRef<HTMLDivElement>(null);
   const reloads = useRef(new Set<Reload>());
   const [showTop, setShowTop] = useState(false);
+  // The blocks below the reminder mount at once (their reads start) but join the layout once the
+  // reminder's place is known: appearing then shifts nothing, where moving later would.
+  const reminder = useProfileReminderQuery();
+  const blocksShown = useHeldUntil(reminder.status !== 'pending', BLOCKS_HOLD_MS);
 
   useStartOnce(() => {
     LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
@@ -64,15 +73,17 @@ export default function HomePageRoute(_props: PageProps) {
         <Box ref={scrolledPast} aria-hidden sx={{ position: 'absolute', top: SCROLL_TOP_AFTER_PX, left: 0, width: '1px', height: '1px', pointerEvents: 'none' }} />
         <WelcomeHeroWidget />
         <ProfileCompletionBannerWidget onRegisterRefresh={registerRefresh} />
-        {academies.hasAcademies ? (
-          <MyAcademiesStrip academies={academies.academies} />
-        ) : academies.hasLoaded ? (
-          <AcademyDiscoveryWidget />
-        ) : (
-          <AcademiesPlaceholder />
-        )}
-        <SportsNetworkWidget onRegisterRefresh={registerRefresh} />
-        <NetworkFeedWidget onRegisterRefresh={registerRefresh} />
+        <Box data-testid="home-blocks" sx={{ display: blocksShown ? 'contents' : 'none' }}>
+          {academies.hasAcademies ? (
+            <MyAcademiesStrip academies={academies.academies} />
+          ) : academies.hasLoaded ? (
+            <AcademyDiscoveryWidget />
+          ) : (
+            <AcademiesPlaceholder />
+          )}
+          <SportsNetworkWidget onRegisterRefresh={registerRefresh} />
+          <NetworkFeedWidget onRegisterRefresh={registerRefresh} />
+        </Box>
         <Box sx={{ height: 80, flex: 'none' }} />
       </Box>
       {showTop && (
