@@ -23,8 +23,12 @@ describe('the sports body tones', () => {
     }
   });
 
-  it.each(schemes)('every tone reads on a %s dialog', (_, theme) => {
-    for (const tone of TONES) expect(contrastRatio(argb(dialogInk(theme, tone)), dialogPaper(theme))).toBeGreaterThanOrEqual(4.5);
+  it.each(schemes)('every tone reads on a %s dialog and inside a box tinted with it', (_, theme) => {
+    const paper = dialogPaper(theme);
+    for (const tone of TONES) {
+      const ink = argb(dialogInk(theme, tone));
+      for (const g of [paper, paintedOver(at(toneColor(theme, tone), 12), paper)]) expect(contrastRatio(ink, g)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('white reads on the accent and on both ends of its deepened band', () => {

@@ -25,10 +25,12 @@ export function toneInk(theme: Theme, tone: Tone, tintPercent = 12): string {
 /** A dialog's paper: in dark, the surface lifted by the light overlay of its elevation. */
 export const dialogPaper = (theme: Theme): Argb => (theme.vantora.isDark ? paintedOver(at(WHITE, 17), theme.vantora.scheme.surface) : theme.vantora.scheme.surface);
 
-/** The tone as text on a dialog, whose dark paper is lighter than the page's surfaces. */
+/** The tone as text on a dialog, whose dark paper is lighter than the page's surfaces, also inside a box tinted with it. */
 export function dialogInk(theme: Theme, tone: Tone): string {
   const s = theme.vantora.scheme;
-  return css(readableOn(toneColor(theme, tone), [s.surface, s.surfaceContainerHigh, dialogPaper(theme)]));
+  const c = toneColor(theme, tone);
+  const paper = dialogPaper(theme);
+  return css(readableOn(c, [s.surface, s.surfaceContainerHigh, paper, paintedOver(at(c, 12), paper)]));
 }
 
 /**
