@@ -18,7 +18,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
-import { at, css, paintedOver, readableOn } from '#/theme/colors';
+import { at, css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { OrganizationOnboardingUtils } from '#/utils/organization_onboarding_utils';
@@ -38,6 +38,7 @@ import {
 import { OrgThemed } from './org_themed';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { AMBER, BLUE } from '#/theme/named_colors';
+import { toneInk } from '../widgets/tones';
 
 const TAG = '[OrganizationBasicInfo]';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -65,7 +66,7 @@ function NationalActNotice() {
     <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, border: `1px solid ${css(at(AMBER, 50))}`, bgcolor: css(at(AMBER, 8)) }}>
       <Box component="img" src="/assets/images/india_national_emblem.svg" alt="National emblem of India" sx={{ width: 40, height: 52, flex: 'none' }} />
       <Box>
-        <Typography sx={{ fontWeight: 800, color: css(readableOn(theme.vantora.named.amber, [paintedOver(at(AMBER, 8), s.surface)])) }}>National Sports Governance Act, 2025</Typography>
+        <Typography sx={{ fontWeight: 800, color: toneInk(theme, 'amber', 8) }}>National Sports Governance Act, 2025</Typography>
         <Typography variant="bodySmall" sx={{ color: css(s.onSurfaceVariant) }}>
           Act No. 25 of 2025 — Sports bodies in India must be registered under this Act to receive government recognition, access funding, and affiliate with national sports
           federations.
