@@ -92,7 +92,8 @@ test('U1 searches the discover tab: own sports first, paging, sports, filters, s
   await sheet.getByText('Academies verified by Vantora').waitFor();
   assert.equal(await sheet.getByRole('button', { name: 'Clear All Filters' }).count(), 0);
   await j.shot(page, 'academy-search-filters');
-  await sheet.getByRole('checkbox', { name: /Show Verified Academies Only/ }).check();
+  // The choice closes the sheet: a check that reads the box afterwards may find it gone.
+  await sheet.getByRole('checkbox', { name: /Show Verified Academies Only/ }).click();
   await sheet.waitFor({ state: 'detached' });
   await until(() => sent.some((s) => s.is_verified === 'true'));
   await cards(page).first().waitFor();

@@ -29,6 +29,12 @@ async function serveDevelopment(backendUrl: string): Promise<AppServer> {
 let j: Journey;
 before(async () => {
   j = await startJourney({ serveApp: serveDevelopment });
+  // A first visit compiles the modules on demand and may reload once the server has bundled the
+  // dependencies it found; on a busy machine that takes longer than any page wait. One visit here,
+  // so the tests meet the server as a developer does once `npm start` has shown its first page.
+  const warm = await j.newPage();
+  await warm.goto(j.appUrl + '/login', { waitUntil: 'commit', timeout: 180_000 });
+  await warm.getByLabel('Mobile Number').waitFor({ timeout: 180_000 });
 });
 after(() => j.close());
 

@@ -11,7 +11,7 @@ const busy = Math.floor(loadavg()[0]);
 const idle = availableParallelism() - 1 - busy;
 const browsers = Math.max(2, Math.min(8, idle));
 // Unit workers beyond the idle cores only share them: each test runs slower, up to its time-out.
-const unitWorkers = Math.max(2, idle);
+const unitWorkers = Math.max(4, idle);
 
 const e2eBuild = [
   'npx',

@@ -25,16 +25,13 @@ import { LogUtils } from '#/utils/log_utils';
 import { AcademyBatchOperations, type BatchPage } from './academy_batch_operations';
 import { AcademyDetailOperations } from './academy_detail_operations';
 import { AcademyInvitationOperations, type InviteNewUserOptions, type InviteUserOptions } from './academy_invitation_operations';
-import { _fixAcademyData, safeParseAcademy } from './academy_json_repair';
 import { AcademyListingOperations, type AcademyPage, type GetAcademiesOptions } from './academy_listing_operations';
 import { AcademyMediaOperations } from './academy_media_operations';
 import { AcademyMemberOperations, type GetMembersOptions } from './academy_member_operations';
-import { _sanitizeAddressObject } from './academy_nested_repair';
 import { AcademyRecordOperations } from './academy_record_operations';
 import { AcademyRepairInterceptor } from './academy_repair_interceptor';
 import { AcademySessionOperations, type CalendarSessionsQuery } from './academy_session_operations';
 import { BaseApiService } from './base_api_service';
-import { sanitizeBatchData } from './batch_json_repair';
 
 // One repair stage per HTTP client, however many services are built over it.
 const clientsWithRepair = new WeakSet<HttpClient>();
@@ -62,20 +59,6 @@ export class AcademyApiService extends BaseApiService {
       clientsWithRepair.add(client);
       client.interceptors.push(new AcademyRepairInterceptor());
     }
-  }
-
-  // JSON repair
-  safeParseAcademy(record: JsonObject): Academy | null {
-    return safeParseAcademy(record);
-  }
-  _fixAcademyData(record: JsonObject): void {
-    _fixAcademyData(record);
-  }
-  _sanitizeAddressObject(address: JsonObject): void {
-    _sanitizeAddressObject(address);
-  }
-  sanitizeBatchData(batch: JsonObject): JsonObject {
-    return sanitizeBatchData(batch);
   }
 
   // One academy

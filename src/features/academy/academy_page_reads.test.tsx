@@ -27,8 +27,10 @@ import { AcademyPackagesView } from './packages/academy_packages_page';
 import { PackageFormView } from './packages/package_form_page';
 import SessionBookingPage from './sessions/session_booking_page';
 import { AcademyFollowersTab } from './public_page/academy_followers_tab';
+import { AcademyMediaTab } from './public_page/academy_media_tab';
 import { AcademyProgramsTab } from './public_page/academy_programs_tab';
 import AcademySearchPage from './search/academy_search_page';
+import AcademyOnboardingPage from './setup/academy_onboarding_page';
 
 installFixtureBackend();
 // Each page waits on the academies for its gate, then on its own read.
@@ -99,6 +101,20 @@ const PAGES: Record<string, PageRow> = {
     loaded: 'No followers yet',
     empty: emptyAt('/api/academy/academy-follows/'),
     emptyText: 'No followers yet',
+  },
+  'public page media tab': {
+    // The paged gallery read falls back to the whole-gallery read before it fails.
+    attempts: 2,
+    page: () => <AcademyMediaTab academy={null} academyData={{ id: 12 }} />,
+    read: '/api/academy/academies/12/gallery/',
+    loaded: / items$/,
+    empty: emptyAt('/api/academy/academies/12/gallery/'),
+    emptyText: 'No media available',
+  },
+  'set-up steps': {
+    page: () => <AcademyOnboardingPage args={{ academyId: 12, academy: { id: 12, name: 'Green Field Academy' } }} name="AcademyOnboardingPage" />,
+    read: '/api/academy/academies/12/',
+    loaded: /steps completed/,
   },
   packages: { page: () => <AcademyPackagesView academyId={12} academyName="Green Field Academy" />, read: PACKAGES, loaded: '5 packages', empty: emptyAt(PACKAGES), emptyText: 'No Packages Yet' },
   enrolments: {

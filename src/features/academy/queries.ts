@@ -30,6 +30,12 @@ export const academyKeys = {
   packages: (academyId: number) => [...academyKeys.one(academyId), 'packages'] as const,
   publicPackages: (academyId: number) => [...academyKeys.packages(academyId), 'public'] as const,
   search: (search: AcademySearch) => [...academyKeys.all, 'search', search] as const,
+  mine: (userId: string | null) => [...academyKeys.all, 'mine', userId] as const,
+  detail: (academyId: number) => [...academyKeys.one(academyId), 'detail'] as const,
+  address: (academyId: number) => [...academyKeys.one(academyId), 'address'] as const,
+  roleMembers: (academyId: number) => [...academyKeys.one(academyId), 'role-members', 'coach'] as const,
+  gallery: (academyId: number, page: number, pageSize: number) => [...academyKeys.one(academyId), 'gallery', page, pageSize] as const,
+  galleryAll: (academyId: number) => [...academyKeys.one(academyId), 'gallery'] as const,
 };
 
 /** One academy search as the backend receives it; the key of its pages. */

@@ -50,9 +50,9 @@ const signInU1 = () => {
 };
 const onePage = (rows: JsonObject[]) => () => Promise.resolve({ rows, next: null });
 const academyWith = (invitations: () => Promise<AcademyInvitation[]>) => {
-  const academy = new AcademyProvider();
-  vi.spyOn(academy, 'getMyReceivedInvitations').mockImplementation(invitations);
-  return academy;
+  signInU1();
+  vi.spyOn(ApiServiceProvider.academyService, 'getMyReceivedInvitations').mockImplementation(invitations);
+  return new AcademyProvider();
 };
 const invitation = (json: Record<string, unknown>) =>
   AcademyInvitation.fromJson({ role: 'coach', status: 'pending', expires_at: '2025-03-13T01:45:00Z', academy: 'Rising Stars', created: '2025-03-10T01:45:00Z', ...json });

@@ -20,7 +20,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
+import { acceptInvitation, declineInvitation } from '#/features/academy/academy_provider_members';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { readableText, TEAL } from '#/features/organization/invitations/status_style';
 import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
@@ -195,9 +196,8 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const holder = HybridNotificationProviderSlot.use();
-  const academy = AcademyProviderSlot.useRead();
   const list = useServerInfiniteQuery(holder.listOptions());
-  const invitations = useServerQuery(receivedInvitationsOptions(() => academy.getMyReceivedInvitations()));
+  const invitations = useServerQuery(receivedInvitationsOptions(() => ApiServiceProvider.academyService.getMyReceivedInvitations()));
   useServerQuery(holder.pendingCountOptions());
   const [details, setDetails] = useState<{ title: string; message: string } | null>(null);
   // Callbacks given to `mutate` run only while the screen is shown, so a late answer shows no snack bar.
@@ -208,7 +208,7 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
       mutationFn: ({ invitation, action }: RowAnswer) => {
         const id = String(invitation.id);
         const role = invitation.role?.value ?? null;
-        return action === 'accept' ? academy.acceptInvitation(id, role) : academy.declineInvitation(id, role);
+        return action === 'accept' ? acceptInvitation(id, role) : declineInvitation(id, role);
       },
       onSettled: () => appQueryClient().invalidateQueries({ queryKey: notificationKeys.all }),
     },

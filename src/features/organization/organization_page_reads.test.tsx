@@ -7,6 +7,7 @@ import { Organization } from '#/client/model/organization/organization';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { renderElectionScreen } from '#/test/election_page_host';
 import { stubCarouselDom } from '#/test/carousel_dom';
+import { appQueryClient } from '#/providers/query_client';
 import { resetHttpLayer } from '#/test/http_layer';
 import { OrganizationAffiliatedAcademies } from './affiliations/organization_affiliated_academies_page';
 import { OrganizationAffiliatedAssociations } from './affiliations/organization_affiliated_associations_page';
@@ -215,5 +216,8 @@ describe("the sports body pages' reads", () => {
     if (row.emptyText != null) expect(screen.queryByText(row.emptyText)).not.toBeInTheDocument();
     await userEvent.click(retry);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument());
+    // The read again runs to its end here: a list read page by page would otherwise go on into
+    // the next case and meet the failure that case sets up.
+    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
   });
 });

@@ -29,7 +29,7 @@ function notificationScreen(): ReactElement {
   onTestFinished(() => holder.dispose());
   // The list is the read under test; the invitations beside it answer none.
   const academy = new AcademyProvider();
-  vi.spyOn(academy, 'getMyReceivedInvitations').mockResolvedValue([]);
+  vi.spyOn(ApiServiceProvider.academyService, 'getMyReceivedInvitations').mockResolvedValue([]);
   return (
     <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 120 }}>
       <HybridNotificationProviderSlot.Provider value={holder}>

@@ -20,6 +20,7 @@ import { EmptyState, PageLoader, PressableScale, staggerIn } from '#/widgets/mod
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
+import { getRoleMembers } from '../academy_provider_coaches';
 import { academyKeys } from '../queries';
 import { canManageSessions } from '../calendar/calendar_roles';
 import { idNumber } from '../dashboard/academy_role_rules';
@@ -96,7 +97,7 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
     getBatches: (id) => ApiServiceProvider.academyService.getBatches(id),
     cachedAcademy: (id) => AcademyProvider.getCachedAcademyData(id),
     academyById: (id) => ApiServiceProvider.academyService.getAcademyById(String(id)),
-    coachMembers: (id) => holder.getRoleMembers(id, true),
+    coachMembers: (id) => getRoleMembers(id, true),
   }));
   const [controller] = useState(() => new AcademyBatchesController());
   const c = useListenable(controller);

@@ -18,8 +18,7 @@ import { AppConfig } from '#/config/app_config';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
-import { AcademyProviderSlot } from '../academy_holder_slots';
-import { academyKeys } from '../queries';
+import { academyKeys, getAcademyAthletes } from '../queries';
 import { ConfirmRemoveDialog, EnrollmentDialog } from './batch_enrollment_dialog';
 import type { BatchListEntry } from './batch_entry';
 import {
@@ -95,7 +94,6 @@ function AthleteCard({ member, inBatch, busy, onPress }: { member: Member; inBat
 export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onClose }: BatchAthleteManagementDialogProps) {
   const theme = useTheme();
   const narrow = useMediaQuery('(max-width: 599.95px)');
-  const holder = AcademyProviderSlot.useRead();
   const [tab, setTab] = useState(0);
   const [searchField, setSearchField] = useState('');
   const [search, setSearch] = useState('');
@@ -107,7 +105,7 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
   // Presses in flight, read before the marks have rendered.
   const lists = useRef({ adding: new Set<number>(), removing: new Set<number>() });
   const batchId = batchIdOf(batch.id);
-  const candidates = useServerQuery({ queryKey: academyKeys.batchCandidates(academyId), queryFn: () => holder.getAcademyAthletes(academyId) });
+  const candidates = useServerQuery({ queryKey: academyKeys.batchCandidates(academyId), queryFn: () => getAcademyAthletes(academyId) });
   const batchKey = academyKeys.batchAthletes(academyId, batchId);
   const members = useServerQuery({
     queryKey: batchKey,

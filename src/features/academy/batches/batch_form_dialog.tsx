@@ -28,7 +28,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { AppConfig } from '#/config/app_config';
 import { LogUtils } from '#/utils/log_utils';
-import { AcademyProviderSlot } from '../academy_holder_slots';
+import { getRoleMembers } from '../academy_provider_coaches';
 import { inputTime, readInputTime } from '../calendar/reschedule_rules';
 import type { TimeOfDay } from '../calendar/session_status';
 import { DAY_LABELS, type BatchListEntry, type CoachEntry } from './batch_entry';
@@ -77,7 +77,6 @@ function CoachPicture({ url }: { url: string | null }) {
 /** Creates or edits a batch: name, sport, coach, days, times and capacity; the coach goes in a request of its own. */
 export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coaches: given, onClose }: BatchFormDialogProps) {
   const theme = useTheme();
-  const holder = AcademyProviderSlot.useRead();
   const call = usePageCall();
   const editing = existingBatch != null;
   const [initial] = useState(() => (existingBatch ? formFromExisting(existingBatch, sports) : null));
@@ -109,7 +108,7 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
     const read = async () => {
       if (academyId == null) throw new Error('Academy ID not provided');
       if (!/^\d+$/.test(academyId)) throw new Error('Invalid academy ID format');
-      const members = await holder.getRoleMembers(Number(academyId), false);
+      const members = await getRoleMembers(Number(academyId), false);
       return members.map(formCoachOf);
     };
     call(read).then(

@@ -12,6 +12,8 @@ import { CalendarGrid } from '#/widgets/calendar_grid/calendar_grid';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot } from '../academy_holder_slots';
+import { getRoleMembers } from '../academy_provider_coaches';
+import { getAcademyCoaches } from '../academy_provider_members';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { useDisposedWithPage } from '../widgets/use_disposed_with_page';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
@@ -54,7 +56,7 @@ function CalendarScreen({ params }: { params: CalendarParams }) {
     () =>
       new AcademyCalendarController({
         service: () => ApiServiceProvider.academyService,
-        coachMembers: (id) => holder.getRoleMembers(id, true),
+        coachMembers: (id) => getRoleMembers(id, true),
         now: () => new Date(),
       }),
   );
@@ -64,7 +66,7 @@ function CalendarScreen({ params }: { params: CalendarParams }) {
   const actions = useSessionActions(c, {
     service: () => ApiServiceProvider.academyService,
     updateSessionCoach: (sessionId, coachUserId) => ApiServiceProvider.academyService.updateSessionCoach(sessionId, coachUserId),
-    academyCoachMembers: (id) => holder.getAcademyCoaches(id),
+    academyCoachMembers: (id) => getAcademyCoaches(id),
   });
   const s = c.state;
   const now = new Date();

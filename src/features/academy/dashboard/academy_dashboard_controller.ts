@@ -1,6 +1,5 @@
 import type { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
 import { ChangeNotifier } from '#/core/change_notifier';
-import { NotFoundException } from '#/core/exceptions';
 import type { AcademyApiService } from '#/services/academy_api_service';
 import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import { AddressFormatter } from '#/utils/address_formatter';
@@ -191,20 +190,11 @@ export class AcademyDashboardController extends ChangeNotifier {
       try {
         const reply = await this.deps.academies.getAcademyById(id, { forceRefresh });
         if (this._isGone) return;
-        if (reply == null) {
-          LogUtils.logWarning(`${TAG}Academy ${id} could not be loaded`);
-          failure = this.deps.academies.failure ?? new NotFoundException(LOAD_FAILED);
-        } else map = academyMapOfRecord(reply.academyObject, null);
+        map = academyMapOfRecord(reply.academyObject, null);
       } catch (e) {
-        LogUtils.logWarning(`${TAG}Loading through the academy holder failed, reading directly: ${String(e)}`);
-        try {
-          const record = await this.deps.service().getAcademyById(String(id));
-          if (this._isGone) return;
-          map = academyMapOfRecord(record, null);
-        } catch (e2) {
-          LogUtils.logWarning(`${TAG}The direct read failed too: ${String(e2)}`);
-          failure = e2;
-        }
+        if (this._isGone) return;
+        LogUtils.logWarning(`${TAG}Academy ${id} could not be loaded`);
+        failure = e;
       }
       if (map == null) {
         this._updateState(this._state.copyWith({ isLoading: false, hasAcademy: false, academyData: CLEAR, error: failure }));

@@ -21,6 +21,7 @@ import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { academyKeys, invalidateAcademyMembers } from '../queries';
+import { failureWords } from '../failure_words';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AddCoachDialog } from './add_coach_dialog';
@@ -58,7 +59,7 @@ function CoachesManagement({ academyId, academyName }: { academyId: number; acad
       snackbarService.show('Coach removed successfully', { tone: 'success' });
       void invalidateAcademyMembers(academyId);
     } catch (e) {
-      snackbarService.show(`Failed to remove coach: ${errorText(e)}`, { tone: 'error' });
+      snackbarService.show(`Failed to remove coach: ${failureWords(e)}`, { tone: 'error' });
     }
   };
 

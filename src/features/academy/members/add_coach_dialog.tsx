@@ -9,9 +9,11 @@ import { useId, useState } from 'react';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { useShown } from '#/core/use_start_once';
 import { errorText } from '#/services/academy_service_support';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
-import { AcademyProviderSlot } from '../academy_holder_slots';
+import { inviteUserToAcademy } from '../academy_provider_members';
+import { failureWords } from '../failure_words';
 import { useLatestSearch } from './use_latest_search';
 import { PURPLE as PURPLE_INK } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
@@ -38,7 +40,6 @@ export interface AddCoachDialogProps {
 /** Invites one user, found by search or typed by id, as a coach of the academy. */
 export function AddCoachDialog({ academyId, academyName, onReload, onClose }: AddCoachDialogProps) {
   const titleId = useId();
-  const provider = AcademyProviderSlot.useRead();
   const isOpen = useShown();
   const searches = useLatestSearch();
   const [searchText, setSearchText] = useState('');
@@ -60,7 +61,7 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
     setBusy(true);
     setError(null);
     searches.run(
-      () => provider.searchUsersForAcademy(academyId, text),
+      () => ApiServiceProvider.academyService.searchUsersForAcademy(academyId, text),
       (found) => {
         if (!isOpen()) return;
         setResults(found);
@@ -68,7 +69,7 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
       },
       (e) => {
         if (!isOpen()) return;
-        setError(`Failed to search users: ${errorText(e)}`);
+        setError(`Failed to search users: ${failureWords(e)}`);
         setBusy(false);
         LogUtils.logWarning(`Error searching users: ${errorText(e)}`);
       },
@@ -100,7 +101,7 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
       if (userId == null) throw new Error('Invalid user ID');
       const note = notes.trim();
       // The invitation has no notes field: they travel as its message, never as its position.
-      await provider.inviteUserToAcademy(academyId, { message: note === '' ? DEFAULT_MESSAGE : note, role: 'coach', userId });
+      await inviteUserToAcademy(academyId, { message: note === '' ? DEFAULT_MESSAGE : note, role: 'coach', userId });
       if (!isOpen()) return;
       snackbarService.show(`Coach invitation sent successfully to ${selected?.firstName || 'user'}`, { tone: 'success', durationMs: 3000 });
       onReload();
@@ -108,7 +109,7 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
     } catch (e) {
       LogUtils.logError('Error adding coach', e);
       if (!isOpen()) return;
-      setError(errorText(e));
+      setError(failureWords(e));
       setBusy(false);
     }
   };

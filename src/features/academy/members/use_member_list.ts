@@ -2,10 +2,12 @@ import type { AcademyInvitation } from '#/client/model/academy_membership/academ
 import type { Member } from '#/client/model/academy_membership/member';
 import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { errorText } from '#/services/academy_service_support';
 import { LogUtils } from '#/utils/log_utils';
-import { AcademyProviderSlot } from '../academy_holder_slots';
+import { deleteAcademyInvitation } from '../academy_provider_members';
+import { failureWords } from '../failure_words';
 import { invalidateAcademyMembers, useAcademyInvitationsQuery, useAcademyMembersQuery } from '../queries';
 import type { MemberListKind } from './member_list_kinds';
 import { sortInvitationsByName, sortMembersByName } from './member_rules';
@@ -17,7 +19,6 @@ export type MemberListState =
 
 /** One academy's members of one kind with their pending invitations, and the changes a manager makes. */
 export function useMemberList(config: MemberListKind, academyId: number, onboarding: boolean) {
-  const provider = AcademyProviderSlot.useRead();
   const call = usePageCall();
   const members = useAcademyMembersQuery(academyId, config.kind);
   const invitations = useAcademyInvitationsQuery(academyId);
@@ -54,7 +55,7 @@ export function useMemberList(config: MemberListKind, academyId: number, onboard
       snackbarService.show(done, { tone: 'success', durationMs });
     } catch (e) {
       LogUtils.logError(log, `${logText}${errorText(e)}`);
-      snackbarService.show(`${failed}${errorText(e)}`, { tone: 'error' });
+      snackbarService.show(`${failed}${failureWords(e)}`, { tone: 'error' });
     }
   };
 
@@ -62,17 +63,19 @@ export function useMemberList(config: MemberListKind, academyId: number, onboard
     state,
     load,
     cancelInvitation: (inv: AcademyInvitation) =>
-      change(() => provider.deleteAcademyInvitation(String(inv.id)), 'Invitation cancelled successfully', 'Error cancelling invitation: ', 'Cancel Invitation Error'),
+      change(() => deleteAcademyInvitation(String(inv.id)), 'Invitation cancelled successfully', 'Error cancelling invitation: ', 'Cancel Invitation Error'),
     updatePosition: (membershipId: number, position: string) =>
       change(
-        () => provider.updateMemberPosition(membershipId, position),
+        async () => {
+          await ApiServiceProvider.academyService.updateMemberPosition(membershipId, position);
+        },
         config.positionDialog.updated,
         config.positionDialog.failed,
         config.positionDialog.log,
         config.positionDialog.logText,
         config.kind === 'athlete' ? 4000 : undefined,
       ),
-    removeMember: (membershipId: number) => change(() => provider.removeMemberFromAcademy(membershipId), config.removal.done, config.removal.failed, config.removal.log),
+    removeMember: (membershipId: number) => change(() => ApiServiceProvider.academyService.removeMemberFromAcademy(membershipId), config.removal.done, config.removal.failed, config.removal.log),
     call,
   };
 }

@@ -7,14 +7,15 @@ import { useId, useState } from 'react';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { useShown, useStartOnce } from '#/core/use_start_once';
 import { useL10n } from '#/l10n/app_localizations';
-import { errorText } from '#/services/academy_service_support';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { AcademyProviderSlot } from '../academy_holder_slots';
+import { getAcademyInvitations, inviteNewUserToAcademy, inviteUserToAcademy } from '../academy_provider_members';
+import { failureWords } from '../failure_words';
 import {
   formDisplayName,
   initialFormFields,
@@ -58,7 +59,6 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
   const theme = useTheme();
   const ink = css(primaryInk(theme.vantora.scheme));
   const titleId = useId();
-  const provider = AcademyProviderSlot.useRead();
   const isOpen = useShown();
   const [fields, setFields] = useState(() => initialFormFields({ selectedUser: input.selectedUser, initialName: input.initialName, initialPhone: input.initialPhone, query }));
   const [position, setPosition] = useState('');
@@ -83,7 +83,7 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
     try {
       const probe = email !== '' ? { text: email, match: (r: GlobalUserSearchResult) => matchesEmail(r, email) } : mobile !== '' ? { text: mobile, match: (r: GlobalUserSearchResult) => matchesPhone(r, mobile) } : null;
       if (probe == null) return { open: true, user: null };
-      const hit = (await provider.searchUsersForAcademy(academyId, probe.text)).find(probe.match) ?? null;
+      const hit = (await ApiServiceProvider.academyService.searchUsersForAcademy(academyId, probe.text)).find(probe.match) ?? null;
       LogUtils.logInfo(`${email !== '' ? 'existingByEmail' : 'existingByPhone'}=${hit != null}`);
       if (hit == null) return { open: true, user: null };
       if (!isOpen()) return { open: false, user: null };
@@ -102,7 +102,7 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
   const pendingInvitationDay = async (userId: number | null, invitedRole: string): Promise<string | null> => {
     if (userId == null) return null;
     try {
-      const waiting = (await provider.getAcademyInvitations(academyId)).find(
+      const waiting = (await getAcademyInvitations(academyId)).find(
         (i) => i.invitedUser?.id === userId && i.role?.value === invitedRole && i.status?.value === 'pending',
       );
       const at = waiting?.invitedAt ?? waiting?.created;
@@ -139,12 +139,12 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
         if (!check.open) return;
         target = check.user;
       }
-      if (target?.userId != null) await provider.inviteUserToAcademy(academyId, { ...common, userId: target.userId });
+      if (target?.userId != null) await inviteUserToAcademy(academyId, { ...common, userId: target.userId });
       else {
         const { firstName, lastName } = splitInviteName(fields.fullName);
         const email = fields.email.trim();
         const phone = fields.phone.trim();
-        await provider.inviteNewUserToAcademy(academyId, { ...common, firstName, lastName, email: email || null, phone: phone || null });
+        await inviteNewUserToAcademy(academyId, { ...common, firstName, lastName, email: email || null, phone: phone || null });
       }
       if (!isOpen()) return;
       LogUtils.logInfo('=== INVITATION PROCESS COMPLETED SUCCESSFULLY ===');
@@ -158,7 +158,7 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
         const invitedOn = await pendingInvitationDay(target?.userId ?? null, common.role);
         if (isOpen()) setAlert({ kind: 'pending', invitedOn });
       } else if (refusal != null) setAlert({ kind: refusal });
-      else snackbarService.show(`Error sending invitation: ${errorText(e)}`, { tone: 'error' });
+      else snackbarService.show(`Error sending invitation: ${failureWords(e)}`, { tone: 'error' });
     } finally {
       LogUtils.logInfo('Invitation process completed - resetting loading state');
       if (isOpen()) setBusy(false);

@@ -13,12 +13,14 @@ import type { User } from '#/client/model/user/user';
 import { useShown, useStartOnce } from '#/core/use_start_once';
 import { useL10n } from '#/l10n/app_localizations';
 import type { PhoneContact } from '#/platform/contacts';
-import { errorText } from '#/services/academy_service_support';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { ContactUtils } from '#/utils/contact_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { AcademyProviderSlot } from '../academy_holder_slots';
+import { appQueryClient } from '#/providers/query_client';
+import { getAcademyInvitations } from '../academy_provider_members';
+import { failureWords } from '../failure_words';
+import { membersQuery } from '../queries';
 import { ContactPickerDialog } from './contact_picker_dialog';
 import { filterSearchResults, isSearchingForSelf, pendingForType, searchDisplayName } from './invite_rules';
 import { useLatestSearch } from './use_latest_search';
@@ -57,7 +59,6 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
   const t = useL10n();
   const m = t.academyInvite;
   const titleId = useId();
-  const provider = AcademyProviderSlot.useRead();
   const isOpen = useShown();
   const searches = useLatestSearch();
   const [query, setQuery] = useState('');
@@ -77,8 +78,8 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
     try {
       const [currentUser, members, invitations] = await Promise.all([
         ApiServiceProvider.userService.getUserProfile(),
-        provider.getAcademyStaff(academyId),
-        provider.getAcademyInvitations(academyId),
+        appQueryClient().fetchQuery(membersQuery(academyId, 'staff')),
+        getAcademyInvitations(academyId),
       ]);
       const next = { currentUser, members, invitations: pendingForType(invitations, memberType) };
       if (isOpen()) {
@@ -112,7 +113,7 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
     setBusy(true);
     LogUtils.logInfo('>>> API CALL: searchUsersForAcademy() - USER SEARCH - STARTING <<<');
     searches.run(
-      () => provider.searchUsersForAcademy(academyId, text),
+      () => ApiServiceProvider.academyService.searchUsersForAcademy(academyId, text),
       (found) => {
         if (!isOpen()) return;
         const kept = filterSearchResults(found, known);
@@ -125,7 +126,7 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
         if (!isOpen()) return;
         setBusy(false);
         LogUtils.logError('Error searching users', e);
-        snackbarService.show(t.errorSearchingUsers(errorText(e)), { tone: 'error' });
+        snackbarService.show(t.errorSearchingUsers(failureWords(e)), { tone: 'error' });
       },
     );
   };

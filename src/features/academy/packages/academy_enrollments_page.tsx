@@ -21,6 +21,7 @@ import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { academyKeys } from '../queries';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
+import { failureWords } from '../failure_words';
 import { AssignmentCache } from './assignment_cache';
 import { AttentionCard } from './attention_card';
 import { BatchAssignmentDialog } from './batch_assignment_dialog';
@@ -54,7 +55,6 @@ const FILTERS: readonly { label: string; key: string }[] = [
 ];
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** A purchase whose "usage_percentage" came as a number fails the read of the list. */
 function isUsageContractFault(e: unknown): boolean {
@@ -165,7 +165,7 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
         },
         onError: (e) => {
           LogUtils.logError('AcademyEnrollments', `Error updating payment: ${String(e)}`);
-          snackbarService.show(`Failed to update payment: ${errorText(e)}`, { tone: 'error', durationMs: 5000 });
+          snackbarService.show(`Failed to update payment: ${failureWords(e)}`, { tone: 'error', durationMs: 5000 });
         },
       },
     );
@@ -192,7 +192,7 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
       },
       onError: (e) => {
         LogUtils.logError('AcademyEnrollments', `Error loading batches: ${String(e)}`);
-        snackbarService.show(`Failed to load batches: ${errorText(e)}`, { tone: 'error', durationMs: 5000 });
+        snackbarService.show(`Failed to load batches: ${failureWords(e)}`, { tone: 'error', durationMs: 5000 });
       },
     });
   }
@@ -206,7 +206,7 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
       onSuccess: (list) => setOverlay({ kind: 'assignments', purchase: p, list: onePerBatch(list) }),
       onError: (e) => {
         LogUtils.logError('AcademyEnrollments', `Error loading batch assignments: ${String(e)}`);
-        snackbarService.show(`Failed to load batch assignments: ${errorText(e)}`, { tone: 'error', durationMs: 5000 });
+        snackbarService.show(`Failed to load batch assignments: ${failureWords(e)}`, { tone: 'error', durationMs: 5000 });
       },
     });
   }

@@ -19,7 +19,7 @@ import { HtmlVideoThumbnail } from '#/widgets/html_video_player';
 import { EmptyState, LoadMoreIndicator, PressableScale, SkeletonBox, SkeletonShimmer, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { AcademyProviderSlot } from '../academy_holder_slots';
+import { getAcademyGalleryItemsPaginated } from '../academy_provider_media';
 import { AcademyMediaViewer } from './academy_media_viewer';
 import { MEDIA_NEAR_END, galleryItemsOf, mediaCountText, newestFirst, type AcademyMediaItem } from './media_rules';
 import { NearEndMark } from '#/features/shared/near_end_mark';
@@ -138,7 +138,7 @@ export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) 
     queryFn: async ({ pageParam }): Promise<MediaPage> => {
       LogUtils.logInfo(`[AcademyMediaTab] Loading media items for academy ID: ${academyId} (page: ${pageParam})`);
       try {
-        const reply = await AcademyProviderSlot.instance().getAcademyGalleryItemsPaginated(academyId ?? -1, pageParam, PAGE_SIZE);
+        const reply = await getAcademyGalleryItemsPaginated(academyId ?? -1, pageParam, PAGE_SIZE);
         const items = galleryItemsOf(reply.items, new Date());
         LogUtils.logInfo(`[AcademyMediaTab] Received ${items.length} media items (page ${pageParam})`);
         return { items, totalCount: reply.totalCount, hasMore: reply.hasMore };
@@ -180,7 +180,7 @@ export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) 
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', px: '32px', py: '48px', textAlign: 'center' }}>
         <ErrorOutlineIcon aria-hidden sx={{ fontSize: 64, color: css(s.error) }} />
         <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Failed to load media</Typography>
-        <Typography sx={{ color: css(s.onSurfaceVariant) }}>{failure}</Typography>
+        <Typography role="alert" sx={{ color: css(s.onSurfaceVariant) }}>{failure}</Typography>
         <Button variant="contained" onClick={() => void loadMediaItems()}>Retry</Button>
       </Box>
     );

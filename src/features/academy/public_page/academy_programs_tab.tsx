@@ -35,6 +35,7 @@ import { EmptyState, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { academyKeys, useSignedInUserId } from '../queries';
+import { failureWords } from '../failure_words';
 import { isOwnAcademy } from './academy_view_rules';
 import { PackageDetailsSheet } from './package_details_sheet';
 import {
@@ -191,7 +192,7 @@ export function AcademyProgramsTab({ academy, academyData }: { academy?: Academy
         }),
       onError: (e) => {
         LogUtils.logError('AcademyProgramsTab', `Error purchasing package: ${errorText(e)}`);
-        snackbarService.show(`${enrolmentFailureText(e)}\n${errorText(e)}`, { tone: 'error', durationMs: 6000, action: { label: 'Retry', onPress: () => void handleEnrollment(pkg) } });
+        snackbarService.show(`${enrolmentFailureText(e)}\n${failureWords(e)}`, { tone: 'error', durationMs: 6000, action: { label: 'Retry', onPress: () => void handleEnrollment(pkg) } });
       },
     });
   };

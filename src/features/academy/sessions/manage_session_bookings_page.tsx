@@ -14,7 +14,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
-import { AcademyProviderSlot } from '../academy_holder_slots';
+import { getAcademyAthletes } from '../queries';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AvailableCard, EnrolledCard, RemoveAthleteDialog } from './booking_cards';
@@ -53,12 +53,11 @@ function Header({ title, time, count }: { title: string; time: string; count: nu
 }
 
 export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
-  const holder = AcademyProviderSlot.useRead();
   const [remove, setRemove] = useState<{ index: number; entry: EnrolledEntry } | null>(null);
   const [tab, setTab] = useState(0);
   const [controller] = useState(() => {
     const deps: BookingsDeps = {
-      academyAthletes: (id) => holder.getAcademyAthletes(id),
+      academyAthletes: (id) => getAcademyAthletes(id),
       service: () => ApiServiceProvider.academyService,
       onAthletesUpdated: (list) => props.onAthletesUpdated?.(list),
     };

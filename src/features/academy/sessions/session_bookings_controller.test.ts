@@ -1,6 +1,6 @@
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
-import { AcademyProvider } from '#/features/academy/academy_provider';
+import { getAcademyAthletes } from '#/features/academy/queries';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
@@ -20,10 +20,9 @@ const ADITYA: EnrolledEntry = { athlete_user_id: '13', name: 'Aditya More' };
 
 async function opened(sessionId: number | null, currentAthletes: EnrolledEntry[] = [ADITYA]) {
   const updated: number[] = [];
-  const holder = new AcademyProvider();
   const c = new SessionBookingsController(
     { academyId: 12, sessionId, currentAthletes },
-    { academyAthletes: (id) => holder.getAcademyAthletes(id), service: () => ApiServiceProvider.academyService, onAthletesUpdated: (l) => updated.push(l.length) },
+    { academyAthletes: (id) => getAcademyAthletes(id), service: () => ApiServiceProvider.academyService, onAthletesUpdated: (l) => updated.push(l.length) },
   );
   c.start(() => true);
   await vi.waitFor(() => expect(c.state.phase).toBe('ready'), { timeout: 10_000 });

@@ -20,8 +20,10 @@ import { at, css, type Argb } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { usableFiles } from '#/utils/picked_files';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { LoadMoreIndicator } from '#/widgets/modern_ui';
-import { AcademyProviderSlot } from '../academy_holder_slots';
+import { deleteAcademyGalleryItem, getAcademyGalleryItems, uploadAcademyGalleryItem } from '../academy_provider_media';
+import { failureWords } from '../failure_words';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { _isVideoFile, cameraFileName, limitNotices, MEDIA_LIMIT, plural, type GalleryRecord } from './academy_gallery_rules';
@@ -63,12 +65,13 @@ function GalleryBody({ academyId }: { academyId: number }) {
   const [busy, setBusyState] = useState<Busy>({ loading: false, uploading: false, status: 'Loading...' });
   const busyRef = useRef(busy);
   const [loadingMore, setLoadingMore] = useState(false);
+  // A read that still failed after its retries: shown with a retry, never as an empty gallery.
+  const [loadFailure, setLoadFailure] = useState<{ error: unknown } | null>(null);
   const loadingMoreRef = useRef(false);
   const library = useRef<HTMLInputElement>(null);
   const camera = useRef<HTMLInputElement>(null);
   const { confirm, dialog } = useConfirmDelete();
   const limit = MEDIA_LIMIT;
-  const provider = () => AcademyProviderSlot.instance();
 
   const setBusy = (patch: Partial<Busy>) => {
     busyRef.current = { ...busyRef.current, ...patch };
@@ -78,8 +81,11 @@ function GalleryBody({ academyId }: { academyId: number }) {
   const loadPage = async (retryCount = 0): Promise<void> => {
     if (pages.current.records.length === 0) setBusy({ loading: true, status: 'Loading...' });
     try {
-      const applied = await call(() => pages.current.loadNext((page) => provider().getAcademyGalleryItems(academyId, page)));
-      if (applied) setItems(pages.current.records);
+      const applied = await call(() => pages.current.loadNext((page) => getAcademyGalleryItems(academyId, page)));
+      if (applied) {
+        setItems(pages.current.records);
+        setLoadFailure(null);
+      }
       setBusy({ loading: false });
       LogUtils.logInfo(`Loaded ${pages.current.records.length} gallery items for academy ${academyId}`);
     } catch (e) {
@@ -89,7 +95,7 @@ function GalleryBody({ academyId }: { academyId: number }) {
         LogUtils.logInfo(`Retrying gallery load... attempt ${retryCount + 1}`);
         await call(() => wait(1000));
         await loadPage(retryCount + 1);
-      }
+      } else setLoadFailure({ error: e });
     }
   };
 
@@ -97,6 +103,7 @@ function GalleryBody({ academyId }: { academyId: number }) {
     pages.current.reset();
     setItems([]);
     setSelection([]);
+    setLoadFailure(null);
     await loadPage(0);
   };
 
@@ -162,8 +169,8 @@ function GalleryBody({ academyId }: { academyId: number }) {
             bytes = await compressImage(bytes, picked.type || 'image/jpeg', { maxWidth: 1920, maxHeight: 1080, quality: 85, png: false });
           }
           LogUtils.logInfo(`${TAG} Uploading file: ${name}`);
-          if (await provider().uploadAcademyGalleryItem(academyId, bytes, name, _isVideoFile(name))) LogUtils.logInfo(`${TAG} Successfully uploaded file: ${name}`);
-          else throw new Error(provider().error ?? 'Upload failed');
+          await uploadAcademyGalleryItem(academyId, bytes, name, _isVideoFile(name));
+          LogUtils.logInfo(`${TAG} Successfully uploaded file: ${name}`);
         } catch (e) {
           failed++;
           LogUtils.logError(`Failed to upload file: ${name}`, e);
@@ -181,7 +188,7 @@ function GalleryBody({ academyId }: { academyId: number }) {
     } catch (e) {
       LogUtils.logError(`${TAG} Error during file upload`, e);
       setBusy({ uploading: false });
-      snackbarService.show(`Error uploading files: ${String(e)}`, { tone: 'error', icon: 'error' });
+      snackbarService.show(`Error uploading files: ${failureWords(e)}`, { tone: 'error', icon: 'error' });
     }
   };
 
@@ -194,14 +201,14 @@ function GalleryBody({ academyId }: { academyId: number }) {
       const deleted = await call(async () => {
         const id = typeof r.id === 'number' ? r.id : Number.parseInt(String(r.id), 10);
         if (!Number.isInteger(id)) throw new Error(`Invalid media id: ${String(r.id)}`);
-        return provider().deleteAcademyGalleryItem(academyId, id);
+        return deleteAcademyGalleryItem(academyId, id);
       });
       if (deleted) {
         await reload();
         snackbarService.show('Media item deleted successfully', { tone: 'success' });
       } else snackbarService.show('Failed to delete media item', { tone: 'error' });
     } catch (e) {
-      snackbarService.show(`Error deleting media: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Error deleting media: ${failureWords(e)}`, { tone: 'error' });
     }
   };
 
@@ -215,7 +222,7 @@ function GalleryBody({ academyId }: { academyId: number }) {
         const id = typeof r.id === 'number' ? r.id : Number.parseInt(String(r.id), 10);
         if (r.id == null || !Number.isInteger(id)) continue;
         try {
-          if (await provider().deleteAcademyGalleryItem(academyId, id)) deleted++;
+          if (await deleteAcademyGalleryItem(academyId, id)) deleted++;
         } catch (e) {
           LogUtils.logError(`Failed to delete item: ${JSON.stringify(r)}`, e);
         }
@@ -227,7 +234,7 @@ function GalleryBody({ academyId }: { academyId: number }) {
       await reload();
       snackbarService.show(`${deleted} items deleted successfully`, { tone: deleted === 0 ? 'error' : 'success', icon: 'check_circle', durationMs: 3000 });
     } catch (e) {
-      snackbarService.show(`Error deleting items: ${String(e)}`, { tone: 'error', icon: 'error' });
+      snackbarService.show(`Error deleting items: ${failureWords(e)}`, { tone: 'error', icon: 'error' });
     }
     setBusy({ loading: false });
   };
@@ -269,7 +276,8 @@ function GalleryBody({ academyId }: { academyId: number }) {
           <LinearProgress variant="determinate" aria-label="Media used" value={Math.min(1, Math.max(0, count / limit)) * 100} color={count >= 0.8 * limit ? 'error' : 'primary'} sx={{ mt: 0.5, maxWidth: 160, borderRadius: 2 }} />
         </Box>
       </Box>
-      {count === 0 && !busy.loading && (
+      {loadFailure != null && <LoadFailureView error={loadFailure.error} onRetry={() => void (count === 0 ? reload() : loadPage(0))} />}
+      {count === 0 && !busy.loading && loadFailure == null && (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, px: '20px', py: 3, textAlign: 'center' }}>
           <Box aria-hidden sx={{ width: 88, height: 88, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(s.primary, 14)), color: css(primaryInk(s)) }}><PhotoLibraryIcon sx={{ fontSize: 44 }} /></Box>
           <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: css(s.onSurface) }}>Create Your Gallery</Typography>

@@ -36,7 +36,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
     kind: 'academy',
     entityId: academyId,
     tag: TAG,
-    loadSaved: (id) => AcademyProviderSlot.instance().getAcademyAddress(id, { forceRefresh: true }),
+    loadSaved: (id) => AcademyProviderSlot.instance().getAcademyAddress(id),
     coordinatesFor: (c, districtName) => coordinatesAfterDistrict(c, districtName, picked),
     cityIdOf: resolveCityId,
   });

@@ -12,6 +12,7 @@ import { at, css } from '#/theme/colors';
 import { AcademyOnboardingUtils, type OnboardingStep } from '#/utils/academy_onboarding_utils';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
@@ -74,26 +75,30 @@ function Checklist({ academy, academyId }: { academy: unknown; academyId: number
   const shown = useShown();
   const [steps, setSteps] = useState<OnboardingStep[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const current = useRef<unknown>(academy);
   const [barName, setBarName] = useState<string | null>(nameOf(academy));
 
   const load = async () => {
     if (!shown()) return;
     setLoading(true);
+    setFailure(null);
     const provider = AcademyProviderSlot.instance();
     try {
       try {
         const reply = await provider.getAcademyById(academyId, { forceRefresh: true });
-        if (reply?.academyObject != null) current.current = reply.academyObject;
-        else LogUtils.logWarning(`${TAG} Academy ${academyId} could not be refreshed; using the data passed in`);
+        current.current = reply.academyObject;
       } catch (e) {
         LogUtils.logError(`${TAG} Error refreshing academy`, e);
+        // Steps judged from the data handed over may be out of date: the failed read is said instead.
+        if (shown()) setFailure({ error: e });
+        return;
       }
       if (!shown()) return;
       let data = current.current;
       if (data != null && !(isJsonObject(data) && data.address != null)) {
         try {
-          const address = await provider.getAcademyAddress(academyId, { forceRefresh: true });
+          const address = await provider.getAcademyAddress(academyId);
           if (address) {
             if (isJsonObject(data)) data.address = address;
             else data = { originalAcademy: data, address };
@@ -125,6 +130,13 @@ function Checklist({ academy, academyId }: { academy: unknown; academyId: number
   };
 
   if (loading) return <PageLoader itemCount={6} />;
+  if (failure != null)
+    return (
+      <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+        <AcademyAppBar title="Academy Setup" titleIcon={<ConstructionIcon />} academyId={academyId} academyName={barName} fallbackRoute="/academy-dashboard" />
+        <LoadFailureView error={failure.error} onRetry={() => void load()} />
+      </Box>
+    );
   const { completed, total, percent } = stepProgress(steps);
   const currentIndex = steps.findIndex((x) => !x.completed);
   const headerName = isJsonObject(academy) && academy.name != null ? String(academy.name) : 'Your Academy';

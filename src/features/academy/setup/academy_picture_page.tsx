@@ -18,9 +18,10 @@ import { at, css } from '#/theme/colors';
 import { AppUtils } from '#/utils/app_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { AcademyProviderSlot } from '../academy_holder_slots';
+import { uploadAcademyBanner, uploadAcademyLogo } from '../academy_provider_media';
+import { failureWords } from '../failure_words';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
-import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 
 export interface PictureKind {
   kind: 'logo' | 'banner';
@@ -129,7 +130,7 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
     const provider = AcademyProviderSlot.instance();
     try {
       let stored: string | null | undefined;
-      if (k.kind === 'logo') stored = (await provider.getAcademyById(academyId))?.academyObject.academyLogoUrl;
+      if (k.kind === 'logo') stored = (await provider.getAcademyById(academyId)).academyObject.academyLogoUrl;
       else stored = await provider.getAcademyBannerUrl(academyId);
       if (!shown()) return;
       const url = stored != null && stored !== '' ? AppConfig.getFullMediaUrl(stored) : null;
@@ -143,7 +144,7 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
       }
       if (!shown()) return;
       setSt((x) => ({ ...x, loading: false, ...(k.kind === 'banner' ? { url: null, hasInitial: false } : {}) }));
-      snackbarService.show(`Error loading academy ${lower}: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Error loading academy ${lower}: ${failureWords(e)}`, { tone: 'error' });
     }
   };
 
@@ -195,13 +196,12 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
       return;
     }
     setSt((x) => ({ ...x, uploading: true }));
-    const provider = AcademyProviderSlot.instance();
     let failure: string | null = null;
     try {
-      const ok = k.kind === 'logo' ? await provider.uploadAcademyLogo(academyId, st.selected.bytes) : await provider.uploadAcademyBanner(academyId, st.selected.bytes);
-      if (!ok) failure = provider.error ?? '';
+      await (k.kind === 'logo' ? uploadAcademyLogo : uploadAcademyBanner)(academyId, st.selected.bytes);
     } catch (e) {
-      failure = ConnectionErrorUtils.getUserFriendlyErrorMessage(e);
+      LogUtils.logInfo(`Error during academy ${lower} upload: ${e instanceof Error ? e.name : 'failure'}`);
+      failure = failureWords(e);
     }
     if (!shown()) return;
     setSt((x) => ({ ...x, uploading: false }));

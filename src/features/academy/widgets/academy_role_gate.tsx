@@ -8,6 +8,7 @@ import { EmptyState, PageLoader } from '#/widgets/modern_ui';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
+import { failureWords } from '../failure_words';
 import { idNumber, MANAGEMENT_ROLES, roleText, SETUP_ROLES } from '../dashboard/academy_role_rules';
 
 /** The tile groups of the academy dashboard; a page opened from a tile admits that tile's roles. */
@@ -56,7 +57,7 @@ export function useAcademyRole(academyId: number | null): AcademyRoleState {
     if (!loaded && !holder.isLoading) void holder.getUserAcademies(key);
   }, [holder, key, loaded]);
   // A failed load leaves the holder unloaded for this user: the role is then unknown, not pending.
-  if (!loaded && (holder.isLoading || holder.error == null)) return { kind: 'loading' };
+  if (!loaded && holder.state.status !== 'failed') return { kind: 'loading' };
   return { kind: 'known', role: academyRoleOf(holder.academies.find((a) => a.id === academyId), userId) };
 }
 
@@ -65,7 +66,7 @@ async function publicAddressOf(holder: AcademyProvider, academyId: number): Prom
   let name = AcademyProvider.getCachedAcademyName(academyId);
   if (name == null) {
     try {
-      name = (await holder.getAcademyById(academyId))?.academyObject.name ?? null;
+      name = (await holder.getAcademyById(academyId)).academyObject.name ?? null;
     } catch {
       name = null;
     }
@@ -74,12 +75,13 @@ async function publicAddressOf(holder: AcademyProvider, academyId: number): Prom
 }
 
 /** The user's academies could not be read: the role is unknown, so the gate neither admits nor refuses. */
-function useAcademiesLoadFailure(): { error: string; retry: () => void } | null {
+function useAcademiesLoadFailure(): { error: unknown; retry: () => void } | null {
   const holder = AcademyProviderSlot.use();
   const userId = idNumber(AuthProviderSlot.useRead().user?.id);
   const key = userId == null ? null : String(userId);
-  if (holder.isLoadedForUser(key) || holder.isLoading || holder.error == null) return null;
-  return { error: holder.error, retry: () => void holder.getUserAcademies(key) };
+  const state = holder.state;
+  if (holder.isLoadedForUser(key) || state.status !== 'failed') return null;
+  return { error: state.error, retry: () => void holder.getUserAcademies(key) };
 }
 
 /** Shows its children only to the roles `access` admits; others go to the academy's public page. */
@@ -108,7 +110,7 @@ export function AcademyRoleGate({ academyId, access = DEFAULT_ACCESS, children }
       <EmptyState
         icon={<ErrorOutlineIcon aria-hidden sx={{ fontSize: 40 }} />}
         title="Could not load your academies"
-        message={failure.error}
+        message={failureWords(failure.error)}
         actionLabel="Retry"
         actionIcon={<RefreshIcon />}
         onAction={failure.retry}

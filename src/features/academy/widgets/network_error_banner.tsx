@@ -3,7 +3,6 @@ import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { isNetworkFailure, isTimedOut } from '#/core/exceptions';
 import { css, readableOn } from '#/theme/colors';
-import { AcademyProviderSlot } from '../academy_holder_slots';
 
 // The orange swatch's 100, 300, 700 and 800, the last two darkened only as far as the fill needs to be read.
 const FILL = 0xffffe0b2;
@@ -11,13 +10,12 @@ const OUTLINE = 0xffffb74d;
 const INK = css(readableOn(0xfff57c00, [FILL]));
 const TITLE = css(readableOn(0xffef6c00, [FILL]));
 
-/** Whether the academy holder's last failure is a connection problem: no reply, or none in time. */
+/** Whether a failure is a connection problem: no reply, or none in time. */
 export const isConnectionProblem = (failure: unknown): boolean => isNetworkFailure(failure) || isTimedOut(failure);
 
-/** A warning strip while the academy holder's last error is a connection problem, with a retry. */
-export function NetworkErrorBanner({ onRetry }: { onRetry: () => void }) {
-  const holder = AcademyProviderSlot.use();
-  if (!isConnectionProblem(holder.failure)) return null;
+/** A warning strip while the academy's read failed for want of a connection, with a retry. */
+export function NetworkErrorBanner({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
+  if (!isConnectionProblem(failure)) return null;
   return (
     <Box role="alert" sx={{ m: 2, mb: 0, p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5, borderRadius: '8px', bgcolor: css(FILL), border: `1px solid ${css(OUTLINE)}` }}>
       <WifiOffIcon aria-hidden sx={{ color: INK }} />

@@ -1,0 +1,40 @@
+import type { Member } from '#/client/model/academy_membership/member';
+import { appQueryClient } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { LogUtils } from '#/utils/log_utils';
+import { getCachedAcademyName } from './academy_caches';
+import { academyKeys } from './queries';
+
+const ROLE_MEMBERS_LIFETIME_MS = 300_000;
+
+interface RoleMembers {
+  active: readonly Member[];
+  pending: readonly Member[];
+}
+
+/**
+ * The coach lists the batch and calendar pages offer, kept 300 s per academy. A failed read
+ * keeps both lists empty for that long: those pages show the coaches they can, not a failure.
+ */
+async function readRoleMembers(academyId: number): Promise<RoleMembers> {
+  try {
+    const members = await ApiServiceProvider.academyService.getMembers(academyId, { role: 'coach', academyName: getCachedAcademyName(academyId) });
+    return {
+      active: members.filter((m) => m.status?.value === 'active'),
+      pending: members.filter((m) => m.status?.value === 'pending'),
+    };
+  } catch (e) {
+    LogUtils.logWarning(`Coach members of academy ${academyId} could not be read: ${e instanceof Error ? e.name : 'failure'}`);
+    return { active: [], pending: [] };
+  }
+}
+
+/** The academy's active coaches, followed by its pending ones when asked. */
+export async function getRoleMembers(academyId: number, includePending: boolean): Promise<readonly Member[]> {
+  const lists = await appQueryClient().fetchQuery({
+    queryKey: academyKeys.roleMembers(academyId),
+    queryFn: () => readRoleMembers(academyId),
+    staleTime: ROLE_MEMBERS_LIFETIME_MS,
+  });
+  return includePending ? [...lists.active, ...lists.pending] : lists.active;
+}

@@ -1,0 +1,66 @@
+import { act, configure, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { AuthProvider } from '#/providers/auth_provider';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { sentOnly } from '#/test/organization_service';
+import { renderStepPage } from '#/test/step_pages';
+import { resetAcademyCachesForTesting } from '../academy_caches';
+import { AcademyProviderSlot } from '../academy_holder_slots';
+import { AcademyProvider } from '../academy_provider';
+import AcademyGalleryPage from './academy_gallery_page';
+
+installFixtureBackend();
+configure({ asyncUtilTimeout: 15000 });
+beforeEach(() => {
+  resetHttpLayer();
+  resetAcademyCachesForTesting();
+});
+afterEach(() => vi.useRealTimers());
+
+const GALLERY = '/api/academy/academies/12/gallery/';
+
+function showGallery() {
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  const auth = new AuthProvider();
+  auth.applyFreshUserProfile({ id: 1 });
+  renderStepPage(
+    1,
+    <AuthProviderSlot.Provider value={auth}>
+      <AcademyProviderSlot.Provider value={new AcademyProvider()}>
+        <AcademyGalleryPage args={{ academyId: 12 }} name="AcademyGalleryPage" />
+      </AcademyProviderSlot.Provider>
+    </AuthProviderSlot.Provider>,
+  );
+}
+
+describe('the academy gallery', () => {
+  it('a read that still fails after its two retries shows the failure with a retry, not an empty gallery', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    // Each attempt asks the paged read, then the whole-gallery read.
+    failNext(GALLERY, 'status500', { times: 6 });
+    const seen = recordRequests();
+    showGallery();
+    await screen.findByRole('heading', { name: 'Media Collection' });
+    for (let i = 0; i < 3; i++) await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Server error. Please try again later or contact support.');
+    expect(screen.queryByText('Create Your Gallery')).not.toBeInTheDocument();
+    expect(sentOnly(seen).filter((r) => new URL(r.url).pathname === GALLERY)).toHaveLength(6);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('4 of 100 files')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('an empty gallery is the invitation to create one', async () => {
+    const { fixtureServer } = await import('#dev/backend/node');
+    const { http, HttpResponse } = await import('msw');
+    fixtureServer.use(http.get(`*${GALLERY}`, () => HttpResponse.json({ count: 0, next: null, results: [] })));
+    showGallery();
+    expect(await screen.findByText('Create Your Gallery')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+  });
+});
