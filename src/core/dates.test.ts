@@ -1,4 +1,4 @@
-import { atTimeOf, atTimeOfDay, calendarDay, clockText, dayOfMonth, daysAfter, daysBefore, fullYearsBetween, localDateTimeText, localDay, logTimeText, monthOf, monthSpan, monthsBefore, ordinalDayText, parseCalendarDay, parseTimestamp, quarterSpan, startOfLocalDay, weekdayOf, wholeDaysSince, yearOf, yearSpan } from './dates';
+import { atTimeOf, atTimeOfDay, calendarDay, clockText, dayMonthYearText, dayOfMonth, daysAfter, daysBefore, fullYearsBetween, localDateTimeText, localDay, logTimeText, monthOf, monthsBefore, monthSpan, ordinalDayText, parseCalendarDay, parseTimestamp, quarterSpan, sameLocalDay, secondsAfter, startOfLocalDay, weekdayOf, wholeDaysSince, yearOf, yearSpan } from './dates';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 // new Date(44, 0, 1) would mean 1944.
@@ -131,4 +131,20 @@ describe('the dates module', () => {
     ['Saturday', local(2027, 1, 2), 6],
     ['Sunday, the last day of the week', local(2027, 1, 3), 7],
   ])('weekdayOf: %s', (_, date, weekday) => expect(weekdayOf(date)).toBe(weekday));
+
+  it.each([
+    ['the first and last moment of one day', local(2026, 3, 10), new Date(2026, 2, 10, 23, 59, 59, 999), true],
+    ['midnight starts the next day', new Date(2026, 2, 10, 23, 59), local(2026, 3, 11), false],
+    ['the same day of another year', local(2025, 3, 10), local(2026, 3, 10), false],
+  ])('sameLocalDay: %s', (_, a, b, same) => expect(sameLocalDay(a, b)).toBe(same));
+
+  it('secondsAfter counts elapsed seconds, across a year end', () => {
+    expect(secondsAfter(new Date(2025, 11, 31, 23, 59, 30), 45)).toEqual(new Date(2026, 0, 1, 0, 0, 15));
+  });
+
+  it.each([
+    [local(2026, 3, 3), '3 Mar 2026'],
+    [local(2026, 12, 25, 23, 59), '25 Dec 2026'],
+    [year44, '1 Jan 0044'],
+  ])('dayMonthYearText of %s is %s', (date, text) => expect(dayMonthYearText(date)).toBe(text));
 });

@@ -1,4 +1,4 @@
-import { addDays, differenceInDays, differenceInYears, format, getDate, getISODay, getYear, isValid, lastDayOfMonth, lastDayOfQuarter, lastDayOfYear, parseISO, set, startOfMonth, startOfQuarter, startOfYear, subDays, subMonths } from 'date-fns';
+import { addDays, addSeconds, differenceInDays, differenceInYears, format, getDate, getISODay, getYear, isSameDay, isValid, lastDayOfMonth, lastDayOfQuarter, lastDayOfYear, parseISO, set, startOfMonth, startOfQuarter, startOfYear, subDays, subMonths } from 'date-fns';
 
 /** "yyyy-MM-dd" of the date's own calendar fields, as the backend takes a day: no time-zone shift. */
 export const calendarDay = (d: Date): string => format(d, 'yyyy-MM-dd');
@@ -100,3 +100,11 @@ export const yearSpan = (d: Date): DaySpan => ({ start: startOfYear(d), end: las
 /** A time of day in the device's own 12- or 24-hour form. */
 export const deviceClockText = (hours: number, minutes: number): string =>
   atTimeOfDay(new Date(2000, 0, 1), hours, minutes).toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' });
+/** Both on the same calendar day, local. */
+export const sameLocalDay = (a: Date, b: Date): boolean => isSameDay(a, b);
+
+/** The instant `seconds` later. */
+export const secondsAfter = (d: Date, seconds: number): Date => addSeconds(d, seconds);
+
+/** "3 Mar 2026": day, short month, year. */
+export const dayMonthYearText = (d: Date): string => format(d, 'd MMM yyyy');

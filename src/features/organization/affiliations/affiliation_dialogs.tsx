@@ -2,7 +2,7 @@ import { Button, Dialog, DialogActions, DialogContent, DialogContentText, Dialog
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
 import { css, readableOn, WHITE } from '#/theme/colors';
-import { ORG_ACCENT } from '#/features/organization/members/card_export';
+import { ORG_ACCENT } from '../widgets/tones';
 
 /** One dialog at a time, answered through a promise. */
 export function useAskDialog() {

@@ -12,15 +12,16 @@ import { css, paintedOver, readableOn, withAlphaByte, WHITE, type Argb } from '#
 import { EmptyState } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { CopyableNumber } from '#/widgets/copyable_number';
-import { ORG_ACCENT } from '#/features/organization/members/card_export';
 import { getInitials } from '#/features/organization/members/member_rules';
 import { WORKFLOW_KEYS, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
+import { ORANGE, type ColorName } from '#/theme/named_colors';
+import { dialogPaper, ORG_ACCENT } from '../widgets/tones';
 
-export const PENDING_CHIP = 0xffff9800;
-const STATUS_COLORS: Record<Exclude<WorkflowKey, 'closed'>, Argb> = { active: ORG_ACCENT, pending: 0xffff5722, suspended: 0xffff8f00 };
+export const PENDING_CHIP = ORANGE;
+const STATUS_TONES: Record<Exclude<WorkflowKey, 'closed'>, ColorName> = { active: 'blue', pending: 'orange', suspended: 'amber' };
 
 export function workflowStatusColor(key: WorkflowKey, theme: Theme): Argb {
-  return key === 'closed' ? theme.vantora.scheme.error : STATUS_COLORS[key];
+  return key === 'closed' ? theme.vantora.scheme.error : theme.vantora.named[STATUS_TONES[key]];
 }
 
 /** A colour as text ink on the page's surfaces: the hue kept, the lightness moved until it reads. */
@@ -28,7 +29,7 @@ export function useInk(color: Argb, raised = false): string {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   // A dark dialog's paper is lifted by a light overlay, so its ink must read on the lighter grey too.
-  const lifted = raised && theme.palette.mode === 'dark' ? [0xff424242] : [];
+  const lifted = raised && theme.palette.mode === 'dark' ? [dialogPaper(theme)] : [];
   return css(readableOn(color, [s.surface, s.surfaceContainerLow, ...lifted]));
 }
 
@@ -95,8 +96,8 @@ export function PublicActionBar({ label, icon, running, onRun }: { label?: strin
         size="small"
         disabled={running}
         onClick={onRun}
-        startIcon={running ? <CircularProgress size={16} sx={{ color: '#fff' }} aria-label="Working" /> : (icon ?? <AddLinkIcon />)}
-        sx={{ bgcolor: css(ORG_ACCENT), color: '#fff', '&:hover': { bgcolor: css(ORG_ACCENT) } }}
+        startIcon={running ? <CircularProgress size={16} sx={{ color: 'common.white' }} aria-label="Working" /> : (icon ?? <AddLinkIcon />)}
+        sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white', '&:hover': { bgcolor: css(ORG_ACCENT) } }}
       >
         {label ?? 'Apply'}
       </Button>

@@ -7,8 +7,8 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { AppConfig, joinMediaPath } from '#/config/app_config';
 import { css } from '#/theme/colors';
-import { ORG_ACCENT } from '#/features/organization/members/card_export';
 import { useInk } from './affiliation_views';
+import { ORG_ACCENT } from '../widgets/tones';
 
 /** A logo path on the server origin with exactly one "/"; web addresses stay as they are. */
 export function dialogLogoUrl(path: string | null | undefined): string {
@@ -131,7 +131,7 @@ export function ResultAction({ label, busy, disabled, onClick, name }: { label: 
       disabled={disabled}
       onClick={onClick}
       aria-label={`${label} ${name}`}
-      sx={{ bgcolor: css(ORG_ACCENT), color: '#fff', minWidth: 0, px: 1.5, '&:hover': { bgcolor: css(ORG_ACCENT) } }}
+      sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white', minWidth: 0, px: 1.5, '&:hover': { bgcolor: css(ORG_ACCENT) } }}
     >
       {label}
     </Button>

@@ -18,7 +18,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { EmptyState, PageLoader } from '#/widgets/modern_ui';
-import { cardFileName, ORG_ACCENT, useCardExport } from '#/features/organization/members/card_export';
+import { cardFileName, useCardExport } from '#/features/organization/members/card_export';
 import type { MenuEntry } from '#/features/organization/members/member_cards';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
@@ -33,6 +33,7 @@ import { PublicActionBar, RegisterErrorView, ScrollableEmptyState, useNearListEn
 import { OrganizationListFilterBar } from './organization_list_filter_bar';
 import { RegisterFrame, RegisterList } from './register_frame';
 import { useRegisterRead } from './use_register_read';
+import { ORG_ACCENT } from '../widgets/tones';
 
 export interface AffiliatedAcademiesProps {
   organizationId: number;

@@ -2,7 +2,7 @@ import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
 import { FilterPill } from '#/widgets/modern_ui';
-import { ORG_ACCENT } from '#/features/organization/members/card_export';
+import { ORG_ACCENT } from '../widgets/tones';
 
 export interface OrganizationListFilterBarProps<K extends string> {
   text: string;

@@ -3,9 +3,9 @@ import type { ReactElement, ReactNode, Ref } from 'react';
 import { css } from '#/theme/colors';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { ORG_ACCENT } from '#/features/organization/members/card_export';
 import { LoadMoreIndicator, staggerIn } from '#/widgets/modern_ui';
 import { CountLine } from './affiliation_views';
+import { ORG_ACCENT } from '../widgets/tones';
 
 /** The screen around a register: app bar, floating action and a bottom button; embedded, the body alone. */
 export function RegisterFrame({
@@ -35,7 +35,7 @@ export function RegisterFrame({
           variant="extended"
           onClick={fab.onClick}
           title={fab.label}
-          sx={{ position: 'fixed', right: 16, bottom: bottom ? 88 : 24, bgcolor: css(ORG_ACCENT), color: '#fff', '&:hover': { bgcolor: css(ORG_ACCENT) }, textTransform: 'none', gap: 1 }}
+          sx={{ position: 'fixed', right: 16, bottom: bottom ? 88 : 24, bgcolor: css(ORG_ACCENT), color: 'common.white', '&:hover': { bgcolor: css(ORG_ACCENT) }, textTransform: 'none', gap: 1 }}
         >
           {fab.icon}
           {fab.label}
@@ -43,7 +43,7 @@ export function RegisterFrame({
       )}
       {bottom && (
         <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, p: 2, bgcolor: 'background.paper', borderTop: 1, borderColor: 'divider', zIndex: 3 }}>
-          <Button fullWidth variant="contained" onClick={bottom.onClick} sx={{ bgcolor: css(ORG_ACCENT), color: '#fff', '&:hover': { bgcolor: css(ORG_ACCENT) } }}>
+          <Button fullWidth variant="contained" onClick={bottom.onClick} sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white', '&:hover': { bgcolor: css(ORG_ACCENT) } }}>
             {bottom.label}
           </Button>
         </Box>

@@ -1,7 +1,7 @@
 import { snackbarService } from '#/services/snackbar_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
-import { ORG_ACCENT } from '#/features/organization/members/card_export';
+import { ORG_ACCENT } from '../widgets/tones';
 import { usePageWrite } from '#/features/organization/use_page_write';
 import { ConfirmActionDialog, type ConfirmTone, type useAskDialog } from './affiliation_dialogs';
 import { ASSOCIATION_DUPLICATE, extractAffiliationError } from './affiliation_rules';

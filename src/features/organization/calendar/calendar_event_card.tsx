@@ -6,15 +6,15 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
-import { css, readableOn } from '#/theme/colors';
-import { ORG_ACCENT } from '#/widgets/organization_card';
+import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { eventDateText, eventTypeText, nonEmpty, rawStatusText } from './calendar_event_rules';
+import { toneInk } from '../widgets/tones';
 
 function Detail({ icon, text }: { icon: ReactElement; text: string }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, '& svg': { fontSize: 16, color: '#1976D2' } }}>
+    <Box sx={(t) => ({ display: 'inline-flex', alignItems: 'center', gap: 0.5, '& svg': { fontSize: 16, color: toneInk(t, 'blue') } })}>
       {icon}
       <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{text}</Typography>
     </Box>
@@ -34,7 +34,7 @@ export function CalendarEventCard({ event, onTap }: { event: JsonObject; onTap: 
     <Box component="article" aria-label={title} sx={{ ...VantoraTheme.decorations.card(theme), overflow: 'hidden' }}>
       <ButtonBase onClick={onTap} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start', width: '100%', p: 2, gap: 0.75 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography component="h3" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: css(readableOn(ORG_ACCENT, [theme.palette.mode === 'dark' ? 0xff222222 : 0xfff4f6f8])) }}>
+          <Typography component="h3" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: toneInk(theme, 'blue') }}>
             {title}
           </Typography>
           <ChevronRightIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />

@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { sameLocalDay } from '#/core/dates';
 import { DateFormatUtils, toLocalDate } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { calendarDay } from '#/core/dates';
@@ -45,7 +45,7 @@ export function eventDateText(e: JsonObject): string | null {
   if (start == null) return null;
   const end = eventDate(e.end_date);
   const first = DateFormatUtils.formatLocalDateMedium(start);
-  return end != null && !isSameDay(start, end) ? `${first} – ${DateFormatUtils.formatLocalDateMedium(end)}` : first;
+  return end != null && !sameLocalDay(start, end) ? `${first} – ${DateFormatUtils.formatLocalDateMedium(end)}` : first;
 }
 
 const STATUS_LABELS: Record<string, string> = {

@@ -8,9 +8,10 @@ import { Box, Divider, SwipeableDrawer, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent, type ReactElement } from 'react';
 import { css, readableOn } from '#/theme/colors';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import type { JsonObject } from '#/utils/json_map';
 import { eventDateText, eventTypeText, feeText, nonEmpty, participantsText, statusLabel } from './calendar_event_rules';
+import { GREEN } from '#/theme/named_colors';
+import { ORG_ACCENT, toneInk } from '../widgets/tones';
 
 const OPEN = 55;
 const MIN = 35;
@@ -86,13 +87,13 @@ export function EventDetailSheet({ event, onClose }: { event: JsonObject | null;
           <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, color: css(readableOn(ORG_ACCENT, [s.background, s.surface])) }}>
             {title}
           </Typography>
-          {e.is_public === true && <Box component="span" sx={{ px: 1, py: '2px', borderRadius: '8px', fontSize: 11, fontWeight: 700, bgcolor: '#2E7D32', color: '#fff' }}>Public</Box>}
+          {e.is_public === true && <Box component="span" sx={{ px: 1, py: '2px', borderRadius: '8px', fontSize: 11, fontWeight: 700, bgcolor: css(GREEN), color: 'common.white' }}>Public</Box>}
         </Box>
         {type && <Typography sx={{ color: css(s.onSurfaceVariant) }}>{eventTypeText(type)}</Typography>}
         {description && <Typography>{description}</Typography>}
         <Divider />
         {detailRows(e).map((r) => (
-          <Box key={r.icon} sx={{ display: 'flex', alignItems: 'center', gap: 1.25, '& svg': { fontSize: 20, color: '#1976D2' } }}>
+          <Box key={r.icon} sx={(t) => ({ display: 'flex', alignItems: 'center', gap: 1.25, '& svg': { fontSize: 20, color: toneInk(t, 'blue') } })}>
             {ROW_ICONS[r.icon]}
             <Typography>{r.text}</Typography>
           </Box>

@@ -7,6 +7,7 @@ import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
+import { localDay } from '#/core/dates';
 import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
 import { organizationKeys } from '#/features/organization/queries';
@@ -20,18 +21,17 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { CalendarGrid, type CalendarFormat } from '#/widgets/calendar_grid/calendar_grid';
 import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { CalendarEventCard } from './calendar_event_card';
 import { dayKey, groupEventsByDay, nonEmpty } from './calendar_event_rules';
 import { loadOrganizationEvents, managesEvents } from './calendar_events_source';
 import { EventDetailSheet } from './event_detail_sheet';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const TAG = '[OrganizationCalendar]';
-const FIRST_DAY = new Date(2020, 0, 1);
-const LAST_DAY = new Date(2030, 11, 31);
+const FIRST_DAY = localDay(2020, 1, 1);
+const LAST_DAY = localDay(2030, 12, 31);
 const LOAD_FAILED = 'Failed to load calendar events. Please try again.';
-const MARKER = '#42A5F5';
 
 type Events = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; events: JsonObject[] };
 
@@ -40,7 +40,7 @@ function Markers({ count }: { count: number }) {
   return (
     <Box component="span" aria-label={`${count} event${count === 1 ? '' : 's'}`} role="img" sx={{ display: 'inline-flex', gap: '2px' }}>
       {Array.from({ length: Math.min(3, count) }, (_, i) => (
-        <Box key={i} component="span" sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: MARKER }} />
+        <Box key={i} component="span" sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: (t) => css(t.vantora.named.blue) }} />
       ))}
     </Box>
   );

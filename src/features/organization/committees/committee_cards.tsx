@@ -12,17 +12,19 @@ import RepeatIcon from '@mui/icons-material/Repeat';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import UndoIcon from '@mui/icons-material/Undo';
 import { Avatar, Box, Button, Paper, Typography } from '@mui/material';
-import { format } from 'date-fns';
 import type { ReactElement, ReactNode } from 'react';
 import type { OrganizationCommitteeMember } from '#/client/model/governance';
 import { AppConfig } from '#/config/app_config';
+import { dayMonthYearText } from '#/core/dates';
 import { toLocalDate } from '#/utils/date_format_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { getInitials, maskPhoneNumber, memberDisplayName, memberPositionText, removalState, roleLabelFor, type InvitationView, type Position } from './committee_rules';
 import { useCommitteeInks } from './committee_inks';
+import { RED } from '#/theme/named_colors';
+import { WHITE } from '#/theme/colors';
 
-const day = (d: Parameters<typeof toLocalDate>[0]) => format(toLocalDate(d), 'd MMM yyyy');
+const day = (d: Parameters<typeof toLocalDate>[0]) => dayMonthYearText(toLocalDate(d));
 const picture = (path: string) => (path === '' ? undefined : AppConfig.getFullMediaUrl(path));
 
 function Line({ icon, children, color }: { icon: ReactElement; children: ReactNode; color?: string }) {
@@ -164,7 +166,7 @@ export function CommitteeInvitationCard({
     <SwipeActionCard
       direction="endToStart"
       margin="0 0 8px"
-      endAction={{ icon: <CancelOutlinedIcon />, label: 'Cancel', backgroundColor: 0xffc62828, foregroundColor: 0xffffffff }}
+      endAction={{ icon: <CancelOutlinedIcon />, label: 'Cancel', backgroundColor: RED, foregroundColor: WHITE }}
       confirmDismiss={async () => {
         await onCancel();
         // The card goes only when the reloaded list no longer holds it.

@@ -10,6 +10,9 @@ import { Box, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import type { CommitteeConfig, CommitteeIcon } from './committee_config';
 import { EC_MAX_MEMBERS, EC_MIN_SOM, EC_MIN_WOMEN, type Composition } from './committee_rules';
+import { BLUE, NAMED_COLORS } from '#/theme/named_colors';
+import { css } from '#/theme/colors';
+import { deepGradient } from '../widgets/tones';
 
 export const COMMITTEE_ICONS: Record<CommitteeIcon, () => ReactElement> = {
   groups: () => <GroupsIcon />,
@@ -35,8 +38,8 @@ function CompositionChip({ icon, text, met }: { icon: ReactElement; text: string
         borderRadius: '14px',
         typography: 'labelSmall',
         fontWeight: 600,
-        color: met ? 'rgba(255,255,255,0.95)' : '#FFD54F',
-        border: met ? '1px solid rgba(255,255,255,0.3)' : '1px solid #FFD54F',
+        color: met ? 'rgba(255,255,255,0.95)' : css(NAMED_COLORS.dark.amber),
+        border: met ? '1px solid rgba(255,255,255,0.3)' : `1px solid ${css(NAMED_COLORS.dark.amber)}`,
         bgcolor: met ? 'rgba(255,255,255,0.12)' : 'transparent',
         '& svg': { fontSize: 16 },
       }}
@@ -50,13 +53,13 @@ function CompositionChip({ icon, text, met }: { icon: ReactElement; text: string
 export function CommitteeHeader({ config, members, pending, counts, showChips }: { config: CommitteeConfig; members: number; pending: number; counts: Composition; showChips: boolean }) {
   const executive = config.kind === 'executive';
   return (
-    <Box sx={{ background: 'linear-gradient(135deg, #0D47A1, #1052A6)', color: '#fff', px: 2, py: 2, borderRadius: '0 0 24px 24px' }}>
+    <Box sx={{ background: deepGradient(BLUE), color: 'common.white', px: 2, py: 2, borderRadius: '0 0 24px 24px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box aria-hidden sx={{ display: 'flex', '& svg': { fontSize: 36 } }}>
           {COMMITTEE_ICONS[config.icon]()}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleSmall" component="p" sx={{ fontWeight: 600, color: '#fff' }}>
+          <Typography variant="titleSmall" component="p" sx={{ fontWeight: 600, color: 'common.white' }}>
             {executive ? 'Governing body as per NSGA 2025' : `Mandated by ${config.nsgaSection}`}
           </Typography>
           <Typography variant="bodySmall" component="p" sx={{ color: 'rgba(255,255,255,0.9)' }}>

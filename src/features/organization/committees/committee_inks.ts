@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { at, css } from '#/theme/colors';
+import { toneInk } from '../widgets/tones';
 
 /** The screen's hues at lightnesses that read on the card surface, light or dark. */
 export function useCommitteeInks() {
@@ -9,11 +10,11 @@ export function useCommitteeInks() {
   return {
     dark,
     blue: css(primaryInk(theme.vantora.scheme)),
-    orange: dark ? '#FFB74D' : '#9A3F06',
-    amber: dark ? '#FFD54F' : '#8A5A00',
-    green: dark ? '#81C784' : '#2E7D32',
-    red: dark ? '#EF9A9A' : '#C62828',
-    blueTint: dark ? 'rgba(100,181,246,0.06)' : 'rgba(21,101,192,0.10)',
-    orangeTint: dark ? 'rgba(255,183,77,0.14)' : '#FFF3E0',
+    orange: toneInk(theme, 'orange', 14),
+    amber: toneInk(theme, 'amber'),
+    green: toneInk(theme, 'green'),
+    red: toneInk(theme, 'red'),
+    blueTint: css(at(theme.vantora.named.blue, dark ? 6 : 10)),
+    orangeTint: css(at(theme.vantora.named.orange, dark ? 14 : 12)),
   };
 }

@@ -16,6 +16,8 @@ import { useUserSearch } from '../widgets/use_user_search';
 import type { CommitteeConfig } from './committee_config';
 import { useCommitteeInks } from './committee_inks';
 import { composition, EC_MAX_MEMBERS, formatUserRole, getInitials, knownIds, roleAlreadyHeld, roleLabelFor, searchResultName, type Position } from './committee_rules';
+import { at, css } from '#/theme/colors';
+import { AMBER, BLUE } from '#/theme/named_colors';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -164,7 +166,7 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
           <CloseIcon />
         </IconButton>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1.5, p: 1, borderRadius: '10px', border: '1px solid rgba(230,168,23,0.5)', bgcolor: ink.dark ? 'rgba(21,101,192,0.15)' : 'rgba(21,101,192,0.07)' }}>
+      <Box sx={{ display: 'flex', gap: 1.5, p: 1, borderRadius: '10px', border: `1px solid ${css(at(AMBER, 50))}`, bgcolor: css(at(BLUE, ink.dark ? 15 : 7)) }}>
         <Box
           aria-hidden
           sx={{
@@ -275,8 +277,8 @@ function ResultRow({ user, config, mark, inviting, onAdd }: { user: GlobalUserSe
           {mark}
         </Box>
       ) : (
-        <Box component="span" sx={{ typography: 'labelLarge', alignSelf: 'center', minWidth: 64, height: 32, display: 'grid', placeItems: 'center', borderRadius: '8px', bgcolor: '#1565C0', color: '#fff' }}>
-          {inviting === user.userId ? <CircularProgress size={16} aria-label="Inviting" sx={{ color: '#fff' }} /> : 'Add'}
+        <Box component="span" sx={{ typography: 'labelLarge', alignSelf: 'center', minWidth: 64, height: 32, display: 'grid', placeItems: 'center', borderRadius: '8px', bgcolor: css(BLUE), color: 'common.white' }}>
+          {inviting === user.userId ? <CircularProgress size={16} aria-label="Inviting" sx={{ color: 'common.white' }} /> : 'Add'}
         </Box>
       )}
     </ListItemButton>

@@ -5,7 +5,6 @@ import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { ORG_ACCENT } from '../members/card_export';
 import { findPhoneMatch, searchDisplayName } from '../members/invite_rules';
 import { GovernanceHeader } from '../members/organization_member_invite_page';
 import { OrganizationProvider } from '../organization_provider';
@@ -21,13 +20,13 @@ import { composition, invitationView, memberDisplayName, memberUserId, roleLabel
 import { useCommitteeState } from './use_committee_state';
 import { useDialogHost } from './use_dialog_host';
 import { searchOrNone } from '../people_search';
-import { ORANGE } from '#/theme/named_colors';
+import { GREEN, ORANGE } from '#/theme/named_colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { usePageWrite } from '../use_page_write';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { inviteCommitteeMember } from './committee_invite';
+import { ORG_ACCENT } from '../widgets/tones';
 
-const GREEN = 0xff2e7d32;
 const NOTHING_YET = { committee: null, members: [], invitations: [], isOwner: false } as const;
 
 /** A body's Executive Committee or one of its sub-committees: members, invitations, removals. */

@@ -44,7 +44,7 @@ export function CommitteePhoneDialog({ config, initialRole, onSend, onClose }: {
       <DialogActions>
         <Button onClick={onClose}>Cancel</Button>
         <Button variant="contained" disabled={sending} onClick={send}>
-          {sending ? <CircularProgress size={16} aria-label="Sending" sx={{ color: '#fff' }} /> : 'Send Invitation'}
+          {sending ? <CircularProgress size={16} aria-label="Sending" sx={{ color: 'common.white' }} /> : 'Send Invitation'}
         </Button>
       </DialogActions>
     </Dialog>

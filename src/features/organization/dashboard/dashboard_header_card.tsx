@@ -5,8 +5,11 @@ import type { Organization } from '#/client/model/organization/organization';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { DashboardIcon } from './dashboard_icons';
 import { HEADER_STATS, headerStatValue, shortLocation, type StatSource } from './dashboard_rules';
+import { BLUE, TEAL } from '#/theme/named_colors';
+import { css } from '#/theme/colors';
+import { deepGradient } from '../widgets/tones';
 
-const chipSx = { display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 8, bgcolor: 'rgba(0,0,0,0.22)', fontSize: 12, color: '#fff' };
+const chipSx = { display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 8, bgcolor: 'rgba(0,0,0,0.22)', fontSize: 12, color: 'common.white' };
 
 /** The body's identity on the accent gradient, with its six counts below. */
 export function DashboardHeaderCard({ organization: o, typeIcon, typeLabel, stats }: { organization: Organization; typeIcon: string; typeLabel: string; stats: StatSource }) {
@@ -14,12 +17,12 @@ export function DashboardHeaderCard({ organization: o, typeIcon, typeLabel, stat
   const sport = o.sportDetails?.name;
   const place = shortLocation(o);
   const logo = o.organizationLogoUrl;
-  const icon = <DashboardIcon name={typeIcon} sx={{ color: '#fff', fontSize: 28 }} />;
+  const icon = <DashboardIcon name={typeIcon} sx={{ color: 'common.white', fontSize: 28 }} />;
   return (
     <Box
       component="section"
       aria-label="Sports body summary"
-      sx={{ position: 'relative', overflow: 'hidden', borderRadius: 4, p: 2, color: '#fff', background: 'linear-gradient(135deg, #1565C0, #1976D2)' }}
+      sx={{ position: 'relative', overflow: 'hidden', borderRadius: 4, p: 2, color: 'common.white', background: deepGradient(BLUE) }}
     >
       <DashboardIcon name={typeIcon} sx={{ position: 'absolute', top: -12, right: -12, fontSize: 120, color: 'rgba(255,255,255,0.08)' }} />
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', position: 'relative' }}>
@@ -27,12 +30,12 @@ export function DashboardHeaderCard({ organization: o, typeIcon, typeLabel, stat
           {logo ? <VantoraNetworkImage path={logo} width={52} height={52} fit="cover" errorBuilder={() => icon} /> : icon}
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography component="h2" sx={{ color: '#fff', fontWeight: 800, fontSize: 18, lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography component="h2" sx={{ color: 'common.white', fontWeight: 800, fontSize: 18, lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {o.name || 'Sports Body'}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5, flexWrap: 'wrap' }}>
-            {typeName && <Typography sx={{ fontSize: 13, color: '#fff' }}>{typeName}</Typography>}
-            {o.isActive === true && <Box component="span" sx={{ px: 1, borderRadius: 8, fontSize: 11, fontWeight: 700, bgcolor: '#00695C', color: '#fff' }}>Active</Box>}
+            {typeName && <Typography sx={{ fontSize: 13, color: 'common.white' }}>{typeName}</Typography>}
+            {o.isActive === true && <Box component="span" sx={{ px: 1, borderRadius: 8, fontSize: 11, fontWeight: 700, bgcolor: css(TEAL), color: 'common.white' }}>Active</Box>}
           </Box>
           <Box sx={{ display: 'flex', gap: 0.75, mt: 1, flexWrap: 'wrap' }}>
             {typeof sport === 'string' && sport !== '' && (

@@ -4,6 +4,7 @@ import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { DashboardIcon } from './dashboard_icons';
 import type { DashboardSection, DashboardTile } from './dashboard_tiles';
+import { BLUE } from '#/theme/named_colors';
 
 /** A short accent bar, the title and, below it, the subtitle. */
 function SectionTitle({ title, subtitle, id }: { title: string; subtitle?: string; id: string }) {
@@ -35,7 +36,7 @@ function Tile({ label, icon, count, onTap }: { label: string; icon: string; coun
         {count != null && count >= 1 && (
           <Box
             aria-hidden
-            sx={{ position: 'absolute', top: -6, right: -8, minWidth: 18, height: 18, px: '4px', borderRadius: 9, bgcolor: '#1565C0', color: '#fff', fontSize: 11, fontWeight: 700, display: 'grid', placeItems: 'center' }}
+            sx={{ position: 'absolute', top: -6, right: -8, minWidth: 18, height: 18, px: '4px', borderRadius: 9, bgcolor: css(BLUE), color: 'common.white', fontSize: 11, fontWeight: 700, display: 'grid', placeItems: 'center' }}
           >
             {count}
           </Box>

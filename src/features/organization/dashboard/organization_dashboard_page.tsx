@@ -33,6 +33,7 @@ import { TileSection } from './dashboard_sections';
 import { DASHBOARD_SECTIONS, reportsSave, tileExtra, type DashboardTile } from './dashboard_tiles';
 import { OwnerActionsMenu } from './owner_actions_menu';
 import { organizationFrom, useDashboardLoad } from './use_dashboard_load';
+import { BLUE } from '#/theme/named_colors';
 
 const TAG = '[OrganizationDashboard]';
 
@@ -190,7 +191,7 @@ function DashboardBody(props: PageProps) {
           onClose={() => setPosting(false)}
           organizationId={o.id}
           organizationName={o.name || 'Sports Body'}
-          accentColor="#1565C0"
+          accentColor={css(BLUE)}
           onPostCreated={(post) => onPostCreated(post, o)}
         />
       )}

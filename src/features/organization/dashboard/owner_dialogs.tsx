@@ -4,11 +4,12 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, InputAd
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
-import { ORANGE } from '#/theme/named_colors';
+import { ORANGE, RED } from '#/theme/named_colors';
+import { dialogInk } from '../widgets/tones';
 
 
 /** A filled red that white text reads on, light or dark. */
-export const DANGER_SX = { bgcolor: '#C62828', color: '#fff', '&:hover': { bgcolor: '#B71C1C' } } as const;
+export const DANGER_SX = { bgcolor: css(RED), color: 'common.white', '&:hover': { bgcolor: css(RED) } } as const;
 
 /** Orange text that reads on the dialog's surface in both themes. */
 function useOrangeInk() {
@@ -66,9 +67,10 @@ export function TransferConfirmDialog({
   labelLower: string;
   onClose: (confirmed: boolean) => void;
 }) {
-  const s = useTheme().vantora.scheme;
-  // Deep red on the light panel, a pale red on the dark one: the theme's red reads on neither.
-  const error = s.brightness === 'dark' ? '#FFCDD2' : '#B71C1C';
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  // The dialog's red, shaded until it reads on the light panel and on the lifted dark one.
+  const error = dialogInk(theme, 'red');
   const whom = personName ? `${userId} (${personName})` : userId;
   return (
     <Dialog open onClose={() => onClose(false)} aria-labelledby="transfer-confirm-title">
@@ -109,7 +111,7 @@ export function DeactivateDialog({ label, displayName, onClose }: { label: strin
       <DialogActions>
         <Button onClick={() => onClose(false)}>Cancel</Button>
         {/* A darker orange keeps white text readable. */}
-        <Button variant="contained" onClick={() => onClose(true)} sx={{ bgcolor: '#B45309', color: '#fff', '&:hover': { bgcolor: '#92400E' } }}>
+        <Button variant="contained" onClick={() => onClose(true)} sx={{ bgcolor: css(ORANGE), color: 'common.white', '&:hover': { bgcolor: css(ORANGE) } }}>
           Deactivate
         </Button>
       </DialogActions>
@@ -118,7 +120,6 @@ export function DeactivateDialog({ label, displayName, onClose }: { label: strin
 }
 
 export function DeleteDialog({ label, onClose }: { label: string; onClose: (confirmed: boolean) => void }) {
-  const dark = useTheme().vantora.scheme.brightness === 'dark';
   const lower = label.toLowerCase();
   return (
     <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-title">
@@ -137,7 +138,7 @@ export function DeleteDialog({ label, onClose }: { label: string; onClose: (conf
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button onClick={() => onClose(true)} sx={{ color: dark ? '#FFABA3' : '#B71C1C' }}>
+        <Button onClick={() => onClose(true)} sx={(t) => ({ color: dialogInk(t, 'red') })}>
           Delete
         </Button>
       </DialogActions>

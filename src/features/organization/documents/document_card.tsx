@@ -13,10 +13,11 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { EXTENSION_ICONS, TYPE_ICONS } from './document_icons';
-import { documentMetaLine, documentTypeEntry, extensionIcon, PRIVATE_COLOR, visibilityColor, type DocumentRecord } from './document_records';
+import { documentMetaLine, documentTypeEntry, extensionIcon, visibilityTone, type DocumentRecord } from './document_records';
+import { ORG_ACCENT, toneColor } from '../widgets/tones';
+import { cardFill } from '../widgets/tones';
 
 export interface DocumentCardActions {
   onView: () => Promise<void> | void;
@@ -25,17 +26,15 @@ export interface DocumentCardActions {
   onDelete: () => Promise<void> | void;
 }
 
-// The card decoration's own fill, which the tinted badges and icons sit on.
-const cardFill = (dark: boolean) => (dark ? 0xff222222 : 0xfff4f6f8);
 
 function FileIcon({ record }: { record: DocumentRecord }) {
-  const dark = useTheme().palette.mode === 'dark';
+  const theme = useTheme();
   const byExt = extensionIcon(record.file_ext);
   const Icon = byExt ? EXTENSION_ICONS[byExt.icon] : TYPE_ICONS[documentTypeEntry(record.document_type).icon];
-  const color = byExt?.color ?? ORG_ACCENT;
+  const color = byExt ? toneColor(theme, byExt.tone) : ORG_ACCENT;
   return (
     <Box aria-hidden sx={{ width: 44, height: 44, flex: 'none', borderRadius: '10px', display: 'grid', placeItems: 'center', bgcolor: css(at(color, 10)) }}>
-      <Icon sx={{ color: css(readableOn(color, [paintedOver(at(color, 10), cardFill(dark))], 3)) }} />
+      <Icon sx={{ color: css(readableOn(color, [paintedOver(at(color, 10), cardFill(theme))], 3)) }} />
     </Box>
   );
 }
@@ -45,10 +44,10 @@ export function DocumentCard({ record, actions }: { record: DocumentRecord; acti
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const [menu, setMenu] = useState<HTMLElement | null>(null);
-  const edge = visibilityColor(record.is_public);
+  const edge = theme.vantora.named[visibilityTone(record.is_public)];
   // White badge text needs the visibility colour a little darker than the edge.
   const badge = readableOn(edge, [WHITE]);
-  const fill = cardFill(theme.palette.mode === 'dark');
+  const fill = cardFill(theme);
   const typeInk = readableOn(ORG_ACCENT, [paintedOver(at(ORG_ACCENT, 12), fill), fill]);
   const hasFile = record.file_url !== '';
   const name = record.name || 'Untitled';
@@ -88,7 +87,7 @@ export function DocumentCard({ record, actions }: { record: DocumentRecord; acti
               <Box component="span" sx={{ px: 1, py: '2px', borderRadius: '8px', fontSize: 11, fontWeight: 700, bgcolor: css(at(ORG_ACCENT, 12)), color: css(typeInk) }}>
                 {record.document_type_label}
               </Box>
-              <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '3px', px: 1, py: '2px', borderRadius: '8px', fontSize: 11, fontWeight: 700, bgcolor: css(badge), color: '#fff', '& svg': { fontSize: 12 } }}>
+              <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '3px', px: 1, py: '2px', borderRadius: '8px', fontSize: 11, fontWeight: 700, bgcolor: css(badge), color: 'common.white', '& svg': { fontSize: 12 } }}>
                 {record.is_public ? <PublicIcon aria-hidden /> : <LockIcon aria-hidden />}
                 {record.is_public ? 'Public' : 'Private'}
               </Box>
@@ -99,7 +98,7 @@ export function DocumentCard({ record, actions }: { record: DocumentRecord; acti
               </Typography>
             )}
             {!hasFile && (
-              <Typography sx={{ mt: 0.5, display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 12, fontWeight: 600, color: css(readableOn(PRIVATE_COLOR, [fill])), '& svg': { fontSize: 14 } }}>
+              <Typography sx={{ mt: 0.5, display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 12, fontWeight: 600, color: css(readableOn(theme.vantora.named.orange, [fill])), '& svg': { fontSize: 14 } }}>
                 <WarningAmberIcon aria-hidden />
                 No file attached
               </Typography>

@@ -1,7 +1,7 @@
 import { DocumentDetailsDialog as SharedDetailsDialog } from '#/features/shared/documents/document_details_dialog';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { DOCUMENT_TYPES } from './document_records';
+import { ORG_ACCENT } from '../widgets/tones';
 
 /** What the dialog closes with. */
 export interface UploadDetails {

@@ -3,8 +3,8 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Box, Chip, IconButton, InputAdornment, TextField } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { css } from '#/theme/colors';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { DOCUMENT_TYPES } from './document_records';
+import { ORG_ACCENT } from '../widgets/tones';
 
 export function DocumentSearchBar({ value, onChange, onSubmit, onClear }: { value: string; onChange: (t: string) => void; onSubmit: () => void; onClear: () => void }) {
   return (
@@ -53,7 +53,7 @@ export function DocumentTypeChips({ chosen, onChoose }: { chosen: string | null;
             aria-pressed={on}
             onClick={() => onChoose(c.value)}
             variant={on ? 'filled' : 'outlined'}
-            sx={on ? { bgcolor: css(ORG_ACCENT), color: '#fff', fontWeight: 700, '&:hover': { bgcolor: css(ORG_ACCENT) } } : { color: css(s.onSurfaceVariant) }}
+            sx={on ? { bgcolor: css(ORG_ACCENT), color: 'common.white', fontWeight: 700, '&:hover': { bgcolor: css(ORG_ACCENT) } } : { color: css(s.onSurfaceVariant) }}
           />
         );
       })}

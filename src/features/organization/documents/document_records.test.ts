@@ -36,14 +36,14 @@ describe('document records', () => {
   });
 
   it.each([
-    ['pdf', 'pdf', 0xffd32f2f],
-    ['xlsx', 'grid', 0xff388e3c],
-    ['doc', 'description', 0xff1976d2],
-    ['txt', 'article', 0xff757575],
-    ['jpeg', 'image', 0xfff57c00],
-    ['zip', 'file', 0xff757575],
-  ])('the extension %s draws the %s icon', (ext, icon, color) => {
-    expect(extensionIcon(ext)).toEqual({ icon, color });
+    ['pdf', 'pdf', 'red'],
+    ['xlsx', 'grid', 'green'],
+    ['doc', 'description', 'blue'],
+    ['txt', 'article', 'neutral'],
+    ['jpeg', 'image', 'orange'],
+    ['zip', 'file', 'neutral'],
+  ])('the extension %s draws the %s icon', (ext, icon, tone) => {
+    expect(extensionIcon(ext)).toEqual({ icon, tone });
   });
 
   it('a document without an extension draws its type icon instead', () => {

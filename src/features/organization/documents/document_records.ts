@@ -1,6 +1,7 @@
 import type { OrganizationDocument } from '#/client/model/organization/organization_document';
-import { format } from 'date-fns';
-import type { Argb } from '#/theme/colors';
+import { DateFormatUtils } from '#/utils/date_format_utils';
+import type { ColorName } from '#/theme/named_colors';
+import type { Tone } from '../widgets/tones';
 
 export type DocumentTypeIcon = 'gavel' | 'list' | 'meeting_room' | 'campaign' | 'balance' | 'shield' | 'file';
 
@@ -35,9 +36,7 @@ export const SORT_ORDERS: ReadonlyArray<{ value: string; label: string }> = [
 
 export const UPLOAD_EXTENSIONS = ['pdf', 'doc', 'docx', 'txt', 'jpg', 'jpeg', 'png', 'xls', 'xlsx'] as const;
 
-export const PRIVATE_COLOR: Argb = 0xfff57c00;
-export const PUBLIC_COLOR: Argb = 0xff43a047;
-export const visibilityColor = (isPublic: boolean): Argb => (isPublic ? PUBLIC_COLOR : PRIVATE_COLOR);
+export const visibilityTone = (isPublic: boolean): ColorName => (isPublic ? 'green' : 'orange');
 
 /** The screen's record of one document. */
 export interface DocumentRecord {
@@ -62,7 +61,7 @@ export function fileExtension(fileName: string): string {
 }
 
 /** A time in local time as "MMM dd, yyyy  h:mm a", two blanks before the hour. */
-export const uploadedDisplay = (at: Date): string => format(at, 'MMM dd, yyyy  h:mm a');
+export const uploadedDisplay = (at: Date): string => `${DateFormatUtils.formatLocalDateLong(at)}  ${DateFormatUtils.formatClockTime(at)}`;
 
 function uploaderName(details: Record<string, unknown> | null | undefined): string {
   const name = details?.name;
@@ -93,14 +92,14 @@ export function documentRecordOf(d: OrganizationDocument): DocumentRecord {
 export type ExtensionIcon = 'pdf' | 'grid' | 'description' | 'article' | 'image' | 'file';
 
 /** The card's file icon and colour by extension; null when the type icon stands instead. */
-export function extensionIcon(ext: string): { icon: ExtensionIcon; color: Argb } | null {
+export function extensionIcon(ext: string): { icon: ExtensionIcon; tone: Tone } | null {
   if (ext === '') return null;
-  if (ext === 'pdf') return { icon: 'pdf', color: 0xffd32f2f };
-  if (ext === 'xls' || ext === 'xlsx') return { icon: 'grid', color: 0xff388e3c };
-  if (ext === 'doc' || ext === 'docx') return { icon: 'description', color: 0xff1976d2 };
-  if (ext === 'txt') return { icon: 'article', color: 0xff757575 };
-  if (ext === 'jpg' || ext === 'jpeg' || ext === 'png') return { icon: 'image', color: 0xfff57c00 };
-  return { icon: 'file', color: 0xff757575 };
+  if (ext === 'pdf') return { icon: 'pdf', tone: 'red' };
+  if (ext === 'xls' || ext === 'xlsx') return { icon: 'grid', tone: 'green' };
+  if (ext === 'doc' || ext === 'docx') return { icon: 'description', tone: 'blue' };
+  if (ext === 'txt') return { icon: 'article', tone: 'neutral' };
+  if (ext === 'jpg' || ext === 'jpeg' || ext === 'png') return { icon: 'image', tone: 'orange' };
+  return { icon: 'file', tone: 'neutral' };
 }
 
 /** The activity post that announces a public upload. */

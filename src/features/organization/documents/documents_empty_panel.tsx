@@ -4,7 +4,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { ORG_ACCENT } from '#/widgets/organization_card';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const TIPS = [
   '• Public documents are auto-posted to the activity feed',

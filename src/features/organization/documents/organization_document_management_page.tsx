@@ -20,7 +20,6 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css, readableOn } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { DocumentCard } from './document_card';
@@ -33,16 +32,18 @@ import { useDocumentList } from './use_document_list';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
+import { dialogPaper, ORG_ACCENT } from '../widgets/tones';
 
 const TAG = '[DocumentManagement]';
 export const ANNOUNCEMENT_FAILED = 'Document uploaded, but the announcement post failed';
 
 function ConfirmDelete({ name, onClose }: { name: string; onClose: CloseDialog<boolean> }) {
-  const s = useTheme().vantora.scheme;
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
   return (
     <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-document-title">
       {/* Dark dialog papers are lifted greys; the red lightens until it reads on any of them. */}
-      <DialogTitle id="delete-document-title" sx={{ color: css(readableOn(s.error, [s.surface, s.surfaceContainerHigh, s.surfaceContainerHighest, 0xff2c2c2c, 0xff424242])) }}>
+      <DialogTitle id="delete-document-title" sx={{ color: css(readableOn(s.error, [s.surface, s.surfaceContainer, s.surfaceContainerHigh, s.surfaceContainerHighest, dialogPaper(theme)])) }}>
         Delete Document
       </DialogTitle>
       <DialogContent>
@@ -234,8 +235,8 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
         }}
       />
       <Tooltip title="Upload Document">
-        <Fab aria-label="Upload Document" onClick={() => !uploading && pick()} sx={{ position: 'fixed', right: 16, bottom: 24, bgcolor: css(ORG_ACCENT), color: '#fff', '&:hover': { bgcolor: css(ORG_ACCENT) } }}>
-          {uploading ? <CircularProgress size={22} sx={{ color: '#fff' }} aria-label="Uploading" /> : <AddIcon />}
+        <Fab aria-label="Upload Document" onClick={() => !uploading && pick()} sx={{ position: 'fixed', right: 16, bottom: 24, bgcolor: css(ORG_ACCENT), color: 'common.white', '&:hover': { bgcolor: css(ORG_ACCENT) } }}>
+          {uploading ? <CircularProgress size={22} sx={{ color: 'common.white' }} aria-label="Uploading" /> : <AddIcon />}
         </Fab>
       </Tooltip>
       {slot}

@@ -12,18 +12,19 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import type { OrganizationElectionCandidate } from '#/client/model/governance';
 import { AppConfig } from '#/config/app_config';
 import { VantoraTheme } from '#/theme/app_theme';
-import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
+import { at, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { GREEN } from '#/theme/named_colors';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { useCommitteeInks } from '../committees/committee_inks';
 import { candidateName, candidateStatusValue, nominatedOnText, type StatusChange } from './election_candidates_rules';
-import { candidateStatusColor, candidateStatusText } from './election_vocabulary';
+import { candidateStatusText, candidateStatusTone } from './election_vocabulary';
+import { toneColor } from '../widgets/tones';
+import { cardFill } from '../widgets/tones';
 
-const GREEN: Argb = 0xff2e7d32;
-const REJECT_RED: Argb = 0xffe53935;
 
 /** A hue at a lightness that reads on its own 10 % tint over the card. */
 export function inkOnTint(theme: Theme, color: Argb): Argb {
-  const card = theme.vantora.scheme.brightness === 'dark' ? 0xff222222 : 0xfff4f6f8;
+  const card = cardFill(theme);
   return readableOn(color, [paintedOver(at(color, 10), card), card]);
 }
 
@@ -42,7 +43,7 @@ export function ElectionCandidateCard({ candidate, actions }: { candidate: Organ
   const photo = user?.profilePicture ?? '';
   const manifesto = candidate.manifesto ?? '';
   const status = candidateStatusValue(candidate);
-  const hue = candidateStatusColor(candidate);
+  const hue = toneColor(theme, candidateStatusTone(candidate));
   const chipInk = inkOnTint(theme, hue);
   const open = status === 'nominated';
 
@@ -108,10 +109,10 @@ export function ElectionCandidateCard({ candidate, actions }: { candidate: Organ
       )}
       {actions && open && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-          <Button startIcon={<CloseIcon />} onClick={() => void actions.onStatus('rejected')} sx={{ color: css(inkOnTint(theme, REJECT_RED)) }}>
+          <Button startIcon={<CloseIcon />} onClick={() => void actions.onStatus('rejected')} sx={{ color: css(inkOnTint(theme, theme.vantora.named.red)) }}>
             Reject
           </Button>
-          <Button variant="contained" startIcon={<CheckIcon />} onClick={() => void actions.onStatus('approved')} sx={{ bgcolor: css(GREEN), color: '#fff', '&:hover': { bgcolor: '#1B5E20' } }}>
+          <Button variant="contained" startIcon={<CheckIcon />} onClick={() => void actions.onStatus('approved')} sx={{ bgcolor: css(GREEN), color: 'common.white', '&:hover': { bgcolor: css(GREEN) } }}>
             Approve
           </Button>
         </Box>
@@ -129,7 +130,7 @@ export function ElectionCandidateCard({ candidate, actions }: { candidate: Organ
     <SwipeActionCard
       direction="horizontal"
       confirmDismiss={swiped}
-      startAction={{ icon: <CheckCircleIcon />, label: 'Approve', backgroundColor: GREEN, foregroundColor: 0xffffffff }}
+      startAction={{ icon: <CheckCircleIcon />, label: 'Approve', backgroundColor: GREEN, foregroundColor: WHITE }}
       endAction={{ icon: <CancelIcon />, label: 'Reject', backgroundColor: theme.vantora.scheme.error, foregroundColor: theme.vantora.scheme.onError }}
     >
       {card}

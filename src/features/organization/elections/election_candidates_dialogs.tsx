@@ -1,8 +1,10 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField, Typography } from '@mui/material';
 import { useId, useState } from 'react';
+import { css } from '#/theme/colors';
+import { GREEN } from '#/theme/named_colors';
 import { DANGER_FILLED } from '../committees/danger_button';
 
-const APPROVE_FILLED = { bgcolor: '#2E7D32', color: '#fff', '&:hover': { bgcolor: '#1B5E20' } } as const;
+const APPROVE_FILLED = { bgcolor: css(GREEN), color: 'common.white', '&:hover': { bgcolor: css(GREEN) } } as const;
 
 /** Asks before an approval or rejection; a tap outside answers no. */
 export function StatusChangeDialog({ title, question, word, approve, onClose }: { title: string; question: string; word: string; approve: boolean; onClose: (yes: boolean) => void }) {

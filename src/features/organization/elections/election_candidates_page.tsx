@@ -23,9 +23,9 @@ import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT } from './election_vocabulary';
 import { searchOrNone } from '../people_search';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { BLUE, GREEN, RED } from '#/theme/named_colors';
+import { css } from '#/theme/colors';
 
-const GREEN = 0xff2e7d32;
-const RED = 0xffc62828;
 
 export type CandidatesMode = 'nominate' | 'approve';
 
@@ -161,7 +161,7 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
       {/* Block layout, so the refresh area grows with its list and the document is what scrolls. */}
       <Box sx={{ flex: 1, '& h3 + p': { whiteSpace: 'pre-line' } }}>{body}</Box>
       {canNominate && (
-        <Fab aria-label="Nominate Candidate" onClick={openNominate} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: '#1565C0', color: '#fff', '&:hover': { bgcolor: '#0D47A1' } }}>
+        <Fab aria-label="Nominate Candidate" onClick={openNominate} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: css(BLUE), color: 'common.white', '&:hover': { bgcolor: css(BLUE) } }}>
           <PersonAddAlt1OutlinedIcon />
         </Fab>
       )}

@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import type { OrganizationElectionCandidate } from '#/client/model/governance';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import { toLocalDate, type Timestamp } from '#/utils/date_format_utils';
+import { dayMonthYearText } from '#/core/dates';
+import { DateFormatUtils, toLocalDate, type Timestamp } from '#/utils/date_format_utils';
 
 export interface PositionOption {
   value: string;
@@ -102,7 +102,7 @@ export function searchHint(text: string, searching: boolean): string {
   return searching ? 'Searching...' : 'No users found';
 }
 
-export const nominatedOnText = (created: Timestamp): string => `Nominated on ${format(toLocalDate(created), 'd MMM yyyy, h:mm a')}`;
+export const nominatedOnText = (created: Timestamp): string => `Nominated on ${dayMonthYearText(toLocalDate(created))}, ${DateFormatUtils.formatClockTime(created)}`;
 
 export type StatusChange = 'approved' | 'rejected';
 

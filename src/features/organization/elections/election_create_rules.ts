@@ -1,4 +1,4 @@
-import { addSeconds, startOfDay } from 'date-fns';
+import { secondsAfter, startOfLocalDay } from '#/core/dates';
 import type { OrganizationCommittee, OrganizationElection } from '#/client/model/governance';
 import { localDay as dayOfNumbers } from '#/core/dates';
 import type { DateTime } from '#/client/runtime';
@@ -70,7 +70,7 @@ const AHEAD_SECONDS = 63_072_000;
 export function pickerRange(key: DateKey, dates: ElectionDates, now: Date): { first: Date; last: Date } {
   const earlier = EARLIER[key];
   const before = earlier == null ? null : dates[earlier];
-  return { first: startOfDay(before ?? now), last: addSeconds(now, AHEAD_SECONDS) };
+  return { first: startOfLocalDay(before ?? now), last: secondsAfter(now, AHEAD_SECONDS) };
 }
 
 /** Where the picker opens: the field's date, else its first selectable day. */

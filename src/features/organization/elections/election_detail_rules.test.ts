@@ -1,7 +1,9 @@
 import { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
-import { contrastRatio, paintedOver, at, WHITE } from '#/theme/colors';
+import { at, contrastRatio, paintedOver, WHITE } from '#/theme/colors';
 import { actionButtons, candidateName, candidatePosition, candidateVotes, headerCount, lifecycleOutcome, reminderText, settingsRows } from './election_detail_rules';
-import { badgeColors, countChips, fillUnderWhite, receivedDateText } from './election_list_rules';
+import { VantoraTheme } from '#/theme/app_theme';
+import { toneColor } from '../widgets/tones';
+import { badgeColors, badgeTone, countChips, fillUnderWhite, receivedDateText } from './election_list_rules';
 import { electionStatus, statusLook } from './election_vocabulary';
 
 const election = (json: Record<string, unknown>) => OrganizationElection.fromJson({ id: 1, ...json });
@@ -26,11 +28,14 @@ describe('the detail actions', () => {
     expect(actionButtons(s, manages).map((b) => b.label)).toStrictEqual(labels);
   });
 
-  it('every button and the status header keep white text readable', () => {
-    for (const b of [...actionButtons('nomination', true), ...actionButtons('voting', true), ...actionButtons('completed', true)]) {
-      expect(contrastRatio(WHITE, fillUnderWhite(b.color))).toBeGreaterThanOrEqual(4.5);
+  it.each([
+    ['light', VantoraTheme.lightTheme],
+    ['dark', VantoraTheme.darkTheme],
+  ])('every button and the status header keep white text readable in %s', (_, theme) => {
+    for (const b of [...actionButtons('upcoming', true), ...actionButtons('nomination', true), ...actionButtons('voting', true), ...actionButtons('completed', true)]) {
+      expect(contrastRatio(WHITE, fillUnderWhite(theme.vantora.named[b.tone]))).toBeGreaterThanOrEqual(4.5);
     }
-    const header = fillUnderWhite(statusLook('nomination').color, 90);
+    const header = fillUnderWhite(toneColor(theme, statusLook('nomination').tone), 90);
     expect(contrastRatio(paintedOver(at(WHITE, 90), header), header)).toBeGreaterThanOrEqual(4.5);
   });
 });
@@ -115,13 +120,19 @@ describe('the list cards', () => {
   });
 
   it.each([
-    ['upcoming', 0xffe3f2fd],
-    ['cancelled', 0xffffebee],
-    ['counting', 0xfff5f5f5],
-    [null, 0xfff5f5f5],
-  ])('the %s badge sits on its shade and reads', (status, background) => {
-    const c = badgeColors(status);
-    expect(c.background).toBe(background);
-    expect(contrastRatio(c.text, c.background)).toBeGreaterThanOrEqual(4.5);
+    ['upcoming', 'blue'],
+    ['cancelled', 'red'],
+    ['counting', 'neutral'],
+    [null, 'neutral'],
+  ])('the %s badge is %s', (status, tone) => expect(badgeTone(status)).toBe(tone));
+
+  it.each([
+    ['light', VantoraTheme.lightTheme],
+    ['dark', VantoraTheme.darkTheme],
+  ])('every badge reads on its tint in %s', (_, theme) => {
+    for (const status of ['upcoming', 'nomination', 'voting', 'completed', 'cancelled', null]) {
+      const c = badgeColors(status, theme);
+      expect(contrastRatio(c.text, c.background)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -1,8 +1,7 @@
 import type { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
-import type { Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { ELECTION_ACCENT, type ElectionStatus } from './election_vocabulary';
-import { ORANGE, PURPLE, TEAL } from '#/theme/named_colors';
+import type { ElectionStatus } from './election_vocabulary';
+import type { ColorName } from '#/theme/named_colors';
 
 export type ElectionAction =
   | 'openNominations'
@@ -19,31 +18,28 @@ export type ElectionAction =
 export interface ActionButton {
   action: ElectionAction;
   label: string;
-  color: Argb;
+  tone: ColorName;
   /** Shown only to those who manage the body. */
   manages: boolean;
 }
 
-const RED: Argb = 0xfff44336;
-const GREEN: Argb = 0xff4caf50;
-
-const button = (action: ElectionAction, label: string, color: Argb, manages: boolean): ActionButton => ({ action, label, color, manages });
+const button = (action: ElectionAction, label: string, tone: ColorName, manages: boolean): ActionButton => ({ action, label, tone, manages });
 
 const BUTTONS: Partial<Record<ElectionStatus, readonly ActionButton[]>> = {
-  upcoming: [button('openNominations', 'Open Nominations', ELECTION_ACCENT, true), button('cancel', 'Cancel Election', RED, true)],
+  upcoming: [button('openNominations', 'Open Nominations', 'blue', true), button('cancel', 'Cancel Election', 'red', true)],
   nomination: [
-    button('nominate', 'Nominate Candidate', ELECTION_ACCENT, true),
-    button('review', 'Review Candidates', ORANGE, true),
-    button('startVoting', 'Start Voting', GREEN, true),
-    button('cancel', 'Cancel Election', RED, true),
+    button('nominate', 'Nominate Candidate', 'blue', true),
+    button('review', 'Review Candidates', 'orange', true),
+    button('startVoting', 'Start Voting', 'green', true),
+    button('cancel', 'Cancel Election', 'red', true),
   ],
   voting: [
-    button('vote', 'Cast Vote', ELECTION_ACCENT, false),
-    button('votingStatus', 'Voting Status', TEAL, false),
-    button('remind', 'Send Reminder', ORANGE, true),
-    button('endVoting', 'End Voting', PURPLE, true),
+    button('vote', 'Cast Vote', 'blue', false),
+    button('votingStatus', 'Voting Status', 'teal', false),
+    button('remind', 'Send Reminder', 'orange', true),
+    button('endVoting', 'End Voting', 'purple', true),
   ],
-  completed: [button('results', 'View Results', ELECTION_ACCENT, false), button('votingStatus', 'Voting Status', TEAL, false)],
+  completed: [button('results', 'View Results', 'blue', false), button('votingStatus', 'Voting Status', 'teal', false)],
 };
 
 /** The buttons of a status that this viewer gets; none for cancelled, counting and unknown statuses. */

@@ -23,7 +23,8 @@ import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, blackOver, css, lerpToWhite, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import { candidateName, candidatePosition, candidateVotes, headerCount, PREVIEW_ROWS, settingsRows, type ActionButton, type ElectionAction } from './election_detail_rules';
 import { fillUnderWhite } from './election_list_rules';
-import { candidateStatusColor, candidateStatusText, electionDateText, statusLook, type ElectionStatus, type StatusIcon } from './election_vocabulary';
+import { toneColor, toneInk } from '../widgets/tones';
+import { candidateStatusText, candidateStatusTone, electionDateText, statusLook, type ElectionStatus, type StatusIcon } from './election_vocabulary';
 
 const ICONS: Record<StatusIcon, () => ReactElement> = {
   schedule: () => <ScheduleIcon />,
@@ -48,10 +49,12 @@ const ACTION_ICONS: Record<ElectionAction, () => ReactElement> = {
 };
 
 export function StatusHeader({ election, status }: { election: OrganizationElection; status: ElectionStatus }) {
+  const theme = useTheme();
   const look = statusLook(status);
+  const hue = toneColor(theme, look.tone);
   // Both ends of the gradient are kept dark enough for the white text.
-  const from = fillUnderWhite(blackOver(15, look.color), 90);
-  const to = fillUnderWhite(lerpToWhite(look.color, 0.15), 90);
+  const from = fillUnderWhite(blackOver(15, hue), 90);
+  const to = fillUnderWhite(lerpToWhite(hue, 0.15), 90);
   const count = headerCount(election, status);
   return (
     <Box
@@ -184,7 +187,7 @@ function CandidateRow({ candidate, status }: { candidate: OrganizationElectionCa
   const ink = primaryInk(s);
   const name = candidateName(candidate);
   const picture = candidate.userDetails?.profilePicture;
-  const chipColor = candidateStatusColor(candidate);
+  const chipColor = toneColor(theme, candidateStatusTone(candidate));
   const chipFill = paintedOver(at(chipColor, 10), s.surface);
   const votes = candidateVotes(candidate, status);
   return (
@@ -229,7 +232,7 @@ export function ActionsSection({ status, buttons, busy, onAction }: { status: El
     return (
       <Box component="section" aria-label="Actions">
         <Heading>Actions</Heading>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 2, borderRadius: '8px', bgcolor: css(theme.palette.mode === 'dark' ? 0xff3b1f1f : 0xffffebee), color: css(theme.palette.mode === 'dark' ? 0xffef9a9a : 0xffb71c1c) }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 2, borderRadius: '8px', bgcolor: css(at(theme.vantora.named.red, 12)), color: toneInk(theme, 'red') }}>
           <InfoOutlinedIcon aria-hidden />
           <Typography sx={{ color: 'inherit' }}>This election has been cancelled.</Typography>
         </Box>
@@ -241,7 +244,7 @@ export function ActionsSection({ status, buttons, busy, onAction }: { status: El
       <Heading>Actions</Heading>
       <Box sx={{ display: 'grid', gap: 1 }}>
         {buttons.map((b) => {
-          const fill = css(fillUnderWhite(b.color));
+          const fill = css(fillUnderWhite(theme.vantora.named[b.tone]));
           return (
             <Button
               key={b.action}

@@ -125,7 +125,7 @@ function StatusTabs({ tab, onChange }: { tab: number; onChange: (index: number) 
 }
 
 function StatusBadge({ election }: { election: OrganizationElection }) {
-  const { background, text } = badgeColors(election.status?.value);
+  const { background, text } = badgeColors(election.status?.value, useTheme());
   return (
     <Box component="span" sx={{ flex: 'none', px: 1.25, py: 0.25, borderRadius: '12px', bgcolor: css(background), color: css(text), fontWeight: 700, fontSize: 13, minHeight: 20 }}>
       {election.statusDisplay ?? ''}

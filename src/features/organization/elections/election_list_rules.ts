@@ -1,6 +1,8 @@
 import type { OrganizationElection } from '#/client/model/governance';
 import type { DateTime } from '#/client/runtime';
-import { at, blackOver, contrastRatio, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
+import type { Theme } from '@mui/material/styles';
+import { at, BLACK, blackOver, contrastRatio, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { toneColor, type Tone } from '../widgets/tones';
 import { GUIDANCE } from './election_vocabulary';
 
 export interface ElectionTab {
@@ -21,19 +23,16 @@ export const ELECTION_TABS: readonly ElectionTab[] = [
 
 export const tabGuidance = (index: number): string => ELECTION_TABS[index]?.guidance ?? GUIDANCE.general;
 
-const BADGES: Record<string, [Argb, Argb]> = {
-  upcoming: [0xffe3f2fd, 0xff1976d2],
-  nomination: [0xfffff3e0, 0xfff57c00],
-  voting: [0xffe8f5e9, 0xff388e3c],
-  completed: [0xfff3e5f5, 0xff7b1fa2],
-  cancelled: [0xffffebee, 0xffd32f2f],
-};
-const GREY_BADGE: [Argb, Argb] = [0xfff5f5f5, 0xff616161];
+const BADGES: Record<string, Tone> = { upcoming: 'blue', nomination: 'orange', voting: 'green', completed: 'purple', cancelled: 'red' };
 
-/** The pill's fill and ink by the status wire value; the ink is darkened where its shade would not read on the pill. */
-export function badgeColors(status: string | null | undefined): { background: Argb; text: Argb } {
-  const [background, text] = (status != null && BADGES[status]) || GREY_BADGE;
-  return { background, text: readableOn(text, [background]) };
+/** The pill's colour by the status wire value; grey for the rest. */
+export const badgeTone = (status: string | null | undefined): Tone => (status != null && BADGES[status]) || 'neutral';
+
+/** The pill's fill, a tint of its colour over the card, and its ink, shaded until it reads on the fill. */
+export function badgeColors(status: string | null | undefined, theme: Theme): { background: Argb; text: Argb } {
+  const hue = toneColor(theme, badgeTone(status));
+  const background = paintedOver(at(hue, 12), theme.vantora.scheme.surface);
+  return { background, text: readableOn(hue, [background]) };
 }
 
 /** The colour itself, or darkened just enough that white text on it reads, also at the given opacity. */
@@ -42,7 +41,7 @@ export function fillUnderWhite(color: Argb, whitePercent = 100): Argb {
     const c = blackOver(p, color);
     if (contrastRatio(paintedOver(at(WHITE, whitePercent), c), c) >= 4.5) return c;
   }
-  return 0xff000000;
+  return BLACK;
 }
 
 /** "MMM d, yyyy" of the day as the server wrote it, with no move into the local zone. */

@@ -21,14 +21,8 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import { candidateId, candidateName, countText, shareOf, shareText, votesOf, type PositionResult, type ResultsHeader, type VotingSummary } from './election_results_rules';
 import { useElectionInks } from './election_results_inks';
 import { ELECTION_ACCENT } from './election_vocabulary';
-import { ORANGE } from '#/theme/named_colors';
+import { AMBER, BLUE, GREEN, ORANGE } from '#/theme/named_colors';
 
-const GREEN: Argb = 0xff4caf50;
-const GREEN_800: Argb = 0xff2e7d32;
-const GREEN_600: Argb = 0xff43a047;
-const BLUE: Argb = 0xff2196f3;
-const AMBER: Argb = 0xffffc107;
-const AMBER_700: Argb = 0xffffa000;
 
 function InfoRow({ icon, label, value }: { icon: ReactElement; label: string; value: string }) {
   const ink = useElectionInks();
@@ -56,10 +50,10 @@ export function ResultsHeaderCard({ header }: { header: ResultsHeader }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         {header.final ? <EmojiEventsIcon sx={{ fontSize: 36, color: ink.on(GREEN, under) }} /> : <BarChartIcon sx={{ fontSize: 36, color: ink.on(ELECTION_ACCENT, under) }} />}
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: header.final ? ink.on(GREEN_800, under) : ink.on(ELECTION_ACCENT, under) }}>
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: header.final ? ink.on(GREEN, under) : ink.on(ELECTION_ACCENT, under) }}>
             {header.title}
           </Typography>
-          <Typography sx={{ fontSize: 13, fontWeight: 600, color: header.final ? ink.on(GREEN_600, under) : ink.muted(under) }}>{header.final ? 'Final Results' : 'Preliminary Results'}</Typography>
+          <Typography sx={{ fontSize: 13, fontWeight: 600, color: header.final ? ink.on(GREEN, under) : ink.muted(under) }}>{header.final ? 'Final Results' : 'Preliminary Results'}</Typography>
         </Box>
       </Box>
       {(date !== '' || header.committee != null || header.criteria !== '' || header.secretBallot) && (
@@ -115,7 +109,7 @@ function WinnerCard({ winner, total, label, appointment }: { winner: JsonObject;
   const s = ink.scheme;
   const from = ink.wash(AMBER, ink.dark ? 22 : 14);
   const under = ink.wash(ORANGE, ink.dark ? 18 : 12);
-  const amber = ink.on(AMBER_700, from, under);
+  const amber = ink.on(AMBER, from, under);
   const invited = ink.wash(GREEN, ink.dark ? 18 : 10);
   const votes = votesOf(winner);
   return (
@@ -144,7 +138,7 @@ function WinnerCard({ winner, total, label, appointment }: { winner: JsonObject;
       </Box>
       {appointment != null &&
         (appointment.invited ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, p: 1, borderRadius: '8px', bgcolor: css(invited), color: ink.on(GREEN_800, invited) }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, p: 1, borderRadius: '8px', bgcolor: css(invited), color: ink.on(GREEN, invited) }}>
             <CheckCircleIcon fontSize="small" />
             <Typography sx={{ fontWeight: 600, fontSize: 14, color: 'inherit' }}>Invitation Sent</Typography>
           </Box>
@@ -167,7 +161,7 @@ function WinnerCard({ winner, total, label, appointment }: { winner: JsonObject;
 function RankingRow({ entry, index, total, winnerId }: { entry: JsonObject; index: number; total: number; winnerId: number | null }) {
   const ink = useElectionInks();
   const won = winnerId != null && candidateId(entry) === winnerId;
-  const amber = ink.on(AMBER_700);
+  const amber = ink.on(AMBER);
   const votes = votesOf(entry);
   return (
     <Box component="li" sx={{ display: 'grid', gridTemplateColumns: '32px 1fr auto', alignItems: 'center', columnGap: 1, rowGap: 0.5, color: won ? undefined : ink.muted() }}>
@@ -183,7 +177,7 @@ function RankingRow({ entry, index, total, winnerId }: { entry: JsonObject; inde
           height: 6,
           borderRadius: 3,
           bgcolor: css(ink.scheme.surfaceContainerHighest),
-          '& .MuiLinearProgress-bar': { bgcolor: won ? css(AMBER_700) : css(at(ELECTION_ACCENT, 60)) },
+          '& .MuiLinearProgress-bar': { bgcolor: won ? css(AMBER) : css(at(ELECTION_ACCENT, 60)) },
         }}
       />
     </Box>

@@ -4,7 +4,6 @@ import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { snackbarService } from '#/services/snackbar_service';
-import { readableOn, WHITE } from '#/theme/colors';
 import { PageLoader } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -17,9 +16,9 @@ import { NoPositionResults, PositionResultCard, ResultsHeaderCard, VotingSummary
 import { appointsWinners, candidateId, candidateName, positionResults, resultsHeader, votingStatsOf, votingSummary } from './election_results_rules';
 import { useManagesBody } from './election_rights';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { GREEN } from '#/theme/named_colors';
 
 /** Success snack bars: the Material green darkened until white text reads on it. */
-const SENT_GREEN = readableOn(0xff4caf50, [WHITE]);
 
 /** "/organization-election-results": the count per position, and the winners' appointment. */
 export default function ElectionResultsPage({ args }: PageProps) {
@@ -54,7 +53,7 @@ function ResultsScreen({ electionId }: { electionId: number }) {
       (reply) => {
         if (reply == null) return snackbarService.showError(`Failed to appoint ${name}. They may already have a pending invitation.`);
         setInvited((s) => new Set(s).add(id));
-        snackbarService.show(`Invitation sent to ${name} for ${label}`, { color: SENT_GREEN });
+        snackbarService.show(`Invitation sent to ${name} for ${label}`, { color: GREEN });
       },
     );
   };

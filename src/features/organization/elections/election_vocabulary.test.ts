@@ -1,20 +1,20 @@
 import { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
-import { candidateStatusColor, candidateStatusText, electionDateText, electionStatus, GUIDANCE, statusLook } from './election_vocabulary';
+import { candidateStatusText, candidateStatusTone, electionDateText, electionStatus, GUIDANCE, statusLook } from './election_vocabulary';
 
 const election = (json: Record<string, unknown>) => OrganizationElection.fromJson({ id: 1, ...json });
 const candidate = (json: Record<string, unknown>) => OrganizationElectionCandidate.fromJson({ election_position: 'president', ...json });
 
 describe('election status', () => {
   it.each([
-    ['upcoming', 'upcoming', 'Upcoming', 0xff2196f3, 'schedule'],
-    ['voting', 'voting', 'Voting', 0xff4caf50, 'how_to_vote'],
-    ['counting', 'counting', null, 0xff9e9e9e, 'info'],
-    ['recounting', 'unknown_default_open_api', null, 0xff9e9e9e, 'info'],
-    [undefined, 'upcoming', 'Upcoming', 0xff2196f3, 'schedule'],
-  ])('%s reads as %s', (wire, status, label, color, icon) => {
+    ['upcoming', 'upcoming', 'Upcoming', 'blue', 'schedule'],
+    ['voting', 'voting', 'Voting', 'green', 'how_to_vote'],
+    ['counting', 'counting', null, 'neutral', 'info'],
+    ['recounting', 'unknown_default_open_api', null, 'neutral', 'info'],
+    [undefined, 'upcoming', 'Upcoming', 'blue', 'schedule'],
+  ])('%s reads as %s', (wire, status, label, tone, icon) => {
     const s = electionStatus(election(wire === undefined ? {} : { status: wire }));
     expect(s).toBe(status);
-    expect(statusLook(s)).toMatchObject({ label, color, icon });
+    expect(statusLook(s)).toMatchObject({ label, tone, icon });
   });
 
   it('an unknown status has no description and the general guidance', () => {
@@ -25,14 +25,14 @@ describe('election status', () => {
 
 describe('candidate chip', () => {
   it.each([
-    [{ status: 'approved', status_display: 'Approved' }, 'Approved', 0xff4caf50],
-    [{ status: 'rejected' }, 'rejected', 0xfff44336],
-    [{ status: 'withdrawn', status_display: '  ' }, 'withdrawn', 0xff9e9e9e],
-    [{ status: null }, 'nominated', 0xffff9800],
-  ])('%j shows %s', (json, text, color) => {
+    [{ status: 'approved', status_display: 'Approved' }, 'Approved', 'green'],
+    [{ status: 'rejected' }, 'rejected', 'red'],
+    [{ status: 'withdrawn', status_display: '  ' }, 'withdrawn', 'neutral'],
+    [{ status: null }, 'nominated', 'orange'],
+  ])('%j shows %s', (json, text, tone) => {
     const c = candidate(json);
     expect(candidateStatusText(c)).toBe(text);
-    expect(candidateStatusColor(c)).toBe(color);
+    expect(candidateStatusTone(c)).toBe(tone);
   });
 });
 

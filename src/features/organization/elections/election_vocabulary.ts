@@ -1,9 +1,11 @@
 import type { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
 import type { Argb } from '#/theme/colors';
+import { BLUE } from '#/theme/named_colors';
+import type { Tone } from '../widgets/tones';
 import { DateFormatUtils, type Timestamp } from '#/utils/date_format_utils';
 
 /** Election screens' headings, primary buttons and success snack bars. */
-export const ELECTION_ACCENT: Argb = 0xff1565c0;
+export const ELECTION_ACCENT: Argb = BLUE;
 
 export type ElectionStatus = 'upcoming' | 'nomination' | 'voting' | 'counting' | 'completed' | 'cancelled' | 'unknown_default_open_api';
 export type StatusIcon = 'schedule' | 'person_add' | 'how_to_vote' | 'info' | 'check_circle' | 'cancel';
@@ -11,7 +13,7 @@ export type StatusIcon = 'schedule' | 'person_add' | 'how_to_vote' | 'info' | 'c
 export interface StatusLook {
   /** The list tab's name; null where the app has none. */
   label: string | null;
-  color: Argb;
+  tone: Tone;
   icon: StatusIcon;
   description: string;
   guidance: string;
@@ -27,16 +29,15 @@ export const GUIDANCE = {
   cancelled: `${SECTION}Cancelled elections should retain reasons, notices, and the procedural record so the body can restart under the proper election oversight mechanism.`,
 } as const;
 
-const GREY: Argb = 0xff9e9e9e;
-const OTHER: StatusLook = { label: null, color: GREY, icon: 'info', description: '', guidance: GUIDANCE.general };
+const OTHER: StatusLook = { label: null, tone: 'neutral', icon: 'info', description: '', guidance: GUIDANCE.general };
 
 const LOOKS: Record<ElectionStatus, StatusLook> = {
-  upcoming: { label: 'Upcoming', color: 0xff2196f3, icon: 'schedule', description: 'Election is scheduled. Open nominations when ready.', guidance: GUIDANCE.upcoming },
-  nomination: { label: 'Nomination', color: 0xffff9800, icon: 'person_add', description: 'Candidates can be nominated for positions.', guidance: GUIDANCE.nomination },
-  voting: { label: 'Voting', color: 0xff4caf50, icon: 'how_to_vote', description: 'Voting is open. Eligible voters can cast their votes.', guidance: GUIDANCE.voting },
+  upcoming: { label: 'Upcoming', tone: 'blue', icon: 'schedule', description: 'Election is scheduled. Open nominations when ready.', guidance: GUIDANCE.upcoming },
+  nomination: { label: 'Nomination', tone: 'orange', icon: 'person_add', description: 'Candidates can be nominated for positions.', guidance: GUIDANCE.nomination },
+  voting: { label: 'Voting', tone: 'green', icon: 'how_to_vote', description: 'Voting is open. Eligible voters can cast their votes.', guidance: GUIDANCE.voting },
   counting: OTHER,
-  completed: { label: 'Completed', color: 0xff9c27b0, icon: 'check_circle', description: 'Voting has ended. Results are available.', guidance: GUIDANCE.completed },
-  cancelled: { label: 'Cancelled', color: 0xfff44336, icon: 'cancel', description: 'This election has been cancelled.', guidance: GUIDANCE.cancelled },
+  completed: { label: 'Completed', tone: 'purple', icon: 'check_circle', description: 'Voting has ended. Results are available.', guidance: GUIDANCE.completed },
+  cancelled: { label: 'Cancelled', tone: 'red', icon: 'cancel', description: 'This election has been cancelled.', guidance: GUIDANCE.cancelled },
   unknown_default_open_api: OTHER,
 };
 
@@ -78,10 +79,10 @@ export const DEFAULT_WINNING_CRITERIA = 'plurality';
 /** The form's default; 0 means no limit. */
 export const DEFAULT_MAX_CANDIDATES = 5;
 
-const CANDIDATE_COLORS: Record<string, Argb> = { nominated: 0xffff9800, approved: 0xff4caf50, rejected: 0xfff44336, withdrawn: GREY };
+const CANDIDATE_TONES: Record<string, Tone> = { nominated: 'orange', approved: 'green', rejected: 'red', withdrawn: 'neutral' };
 
 /** The candidate chip's colour; a missing or unknown status is coloured as nominated. */
-export const candidateStatusColor = (c: OrganizationElectionCandidate): Argb => CANDIDATE_COLORS[c.status?.value ?? 'nominated'] ?? CANDIDATE_COLORS.nominated;
+export const candidateStatusTone = (c: OrganizationElectionCandidate): Tone => CANDIDATE_TONES[c.status?.value ?? 'nominated'] ?? CANDIDATE_TONES.nominated;
 
 /** The chip's text: the backend's label, else the wire value, else "nominated". */
 export function candidateStatusText(c: OrganizationElectionCandidate): string {

@@ -11,10 +11,9 @@ import { useDialogHost } from '../committees/use_dialog_host';
 import { OrgThemed } from '../setup/org_themed';
 import { BallotEmptyState, BallotHeader, BallotPositionGroup, BallotSubmitBar, IncompleteVotesDialog } from './election_vote_parts';
 import { ballotGroups, ballotReducer, canSubmit, EMPTY_BALLOT, issueText, submitCounts, submitOutcome, unvotedPositions, votedPositionsOf, votesToCast } from './election_vote_rules';
-import { ORANGE } from '#/theme/named_colors';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { GREEN, ORANGE } from '#/theme/named_colors';
 
-const GREEN = 0xff2e7d32;
 // Orange at a lightness white text reads on.
 const LONG_SNACK_MS = 6000;
 

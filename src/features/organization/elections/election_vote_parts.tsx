@@ -9,13 +9,13 @@ import { useId, type ReactNode } from 'react';
 import type { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
 import { AppConfig } from '#/config/app_config';
 import { VantoraTheme } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { at, css } from '#/theme/colors';
+import { GREEN } from '#/theme/named_colors';
 import { useCommitteeInks } from '../committees/committee_inks';
 import { candidateName, positionLabel } from './election_candidates_rules';
 import { ELECTION_ACCENT } from './election_vocabulary';
 import { ballotDateText, incompleteQuestion, type SubmitCounts } from './election_vote_rules';
 
-const GREEN = '#2E7D32';
 const ABSTAIN = 'abstain';
 
 /** The election's title and polling day above the positions. */
@@ -73,7 +73,7 @@ export function BallotPositionGroup(p: PositionGroupProps) {
           {label}
         </Typography>
         {p.voted && (
-          <Box component="span" sx={{ typography: 'labelSmall', fontWeight: 700, px: 1, py: 0.25, borderRadius: '12px', bgcolor: GREEN, color: '#fff' }}>
+          <Box component="span" sx={{ typography: 'labelSmall', fontWeight: 700, px: 1, py: 0.25, borderRadius: '12px', bgcolor: css(GREEN), color: 'common.white' }}>
             Voted
           </Box>
         )}
@@ -157,8 +157,8 @@ export function BallotSubmitBar({ counts, submitting, enabled, onSubmit }: { cou
   const ink = useCommitteeInks();
   const done = counts.voted + counts.pending;
   const share = counts.total === 0 ? 0 : Math.min(1, done / counts.total);
-  const icon = submitting ? <CircularProgress size={18} sx={{ color: '#fff' }} aria-label="Submitting votes" /> : counts.allCast ? <CheckCircleIcon /> : <HowToVoteOutlinedIcon />;
-  const fill = counts.allCast ? GREEN : css(ELECTION_ACCENT);
+  const icon = submitting ? <CircularProgress size={18} sx={{ color: 'common.white' }} aria-label="Submitting votes" /> : counts.allCast ? <CheckCircleIcon /> : <HowToVoteOutlinedIcon />;
+  const fill = css(counts.allCast ? GREEN : ELECTION_ACCENT);
   return (
     <Box sx={{ position: 'sticky', bottom: 0, p: 2, display: 'grid', gap: 1, bgcolor: 'background.paper', borderTop: 1, borderColor: 'divider', zIndex: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -180,9 +180,9 @@ export function BallotSubmitBar({ counts, submitting, enabled, onSubmit }: { cou
         onClick={onSubmit}
         sx={{
           bgcolor: fill,
-          color: '#fff',
+          color: 'common.white',
           '&:hover': { bgcolor: fill },
-          '&.Mui-disabled': counts.allCast ? { bgcolor: 'rgba(46,125,50,0.7)', color: '#fff' } : { color: '#fff', bgcolor: 'rgba(21,101,192,0.55)' },
+          '&.Mui-disabled': { bgcolor: css(at(counts.allCast ? GREEN : ELECTION_ACCENT, counts.allCast ? 70 : 55)), color: 'common.white' },
         }}
       >
         {counts.allCast ? 'All Votes Cast' : `Submit Votes (${counts.pending})`}

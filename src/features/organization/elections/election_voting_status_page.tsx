@@ -22,9 +22,9 @@ import { electionStatus } from './election_vocabulary';
 import { NoVoters, VoterTile, VotingStatsHeader } from './election_voting_status_parts';
 import { TURNOUT_ORANGE, votingFigures, type VoterRow, type VotingFigures } from './election_voting_status_rules';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { GREEN } from '#/theme/named_colors';
 
 /** Success snack bars: the Material green darkened until white text reads on it. */
-const SENT_GREEN = readableOn(0xff4caf50, [WHITE]);
 const REMINDER_ORANGE = readableOn(TURNOUT_ORANGE, [WHITE]);
 
 /** "/organization-election-voting-status": who of the roll has voted, and reminders for the rest. */
@@ -50,7 +50,7 @@ function VotingStatusScreen({ electionId }: { electionId: number }) {
     write.run(
       () => ApiServiceProvider.organizationService.sendVotingReminder(electionId).catch(() => null),
       // Any 2xx is a sent reminder, a bodiless one too: the service answers null only on failure.
-      (reply) => (reply != null ? snackbarService.show('Reminder sent to pending voters', { color: SENT_GREEN }) : snackbarService.showError('Failed to send reminder')),
+      (reply) => (reply != null ? snackbarService.show('Reminder sent to pending voters', { color: GREEN }) : snackbarService.showError('Failed to send reminder')),
     );
   };
   const sending = write.busy;
@@ -137,7 +137,7 @@ function ReminderButton({ count, reminder }: { count: number; reminder: Reminder
         disabled={reminder.sending}
         onClick={reminder.onSend}
         startIcon={reminder.sending ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <NotificationsActiveIcon />}
-        sx={{ bgcolor: css(REMINDER_ORANGE), color: '#fff', '&:hover': { bgcolor: css(REMINDER_ORANGE) }, '&.Mui-disabled': { bgcolor: css(REMINDER_ORANGE), color: '#fff', opacity: 0.8 } }}
+        sx={{ bgcolor: css(REMINDER_ORANGE), color: 'common.white', '&:hover': { bgcolor: css(REMINDER_ORANGE) }, '&.Mui-disabled': { bgcolor: css(REMINDER_ORANGE), color: 'common.white', opacity: 0.8 } }}
       >
         {reminder.sending ? 'Sending...' : `Send Reminder to ${count} Pending`}
       </Button>

@@ -10,7 +10,7 @@ import { EmptyState } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { useElectionInks } from './election_results_inks';
 import { ELECTION_ACCENT } from './election_vocabulary';
-import { TURNOUT_GREEN, TURNOUT_ORANGE, turnoutColor, turnoutOf, turnoutText, type VoterRow, type VotingFigures } from './election_voting_status_rules';
+import { TURNOUT_GREEN, TURNOUT_ORANGE, turnoutOf, turnoutTone, turnoutText, type VoterRow, type VotingFigures } from './election_voting_status_rules';
 
 const RING = 76;
 const STROKE = 8;
@@ -47,8 +47,8 @@ export function VotingStatsHeader({ figures }: { figures: VotingFigures }) {
           thickness={(STROKE / RING) * 44}
           aria-label="Turnout"
           data-testid="turnout-ring"
-          data-color={turnoutColor(turnout).toString(16)}
-          sx={{ position: 'absolute', color: css(turnoutColor(turnout)) }}
+          data-color={turnoutTone(turnout)}
+          sx={{ position: 'absolute', color: css(theme.vantora.named[turnoutTone(turnout)]) }}
         />
         <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontWeight: 700, fontSize: 16, color: blue }}>{turnoutText(turnout)}</Typography>
       </Box>

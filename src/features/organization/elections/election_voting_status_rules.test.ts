@@ -1,5 +1,4 @@
-import { ELECTION_ACCENT } from './election_vocabulary';
-import { TURNOUT_GREEN, TURNOUT_ORANGE, turnoutColor, turnoutOf, turnoutText, voterRow, votingFigures } from './election_voting_status_rules';
+import { turnoutOf, turnoutTone, turnoutText, voterRow, votingFigures } from './election_voting_status_rules';
 
 const voter = (i: number, hasVoted: unknown) => ({ voter_details: { first_name: `V${i}` }, has_voted: hasVoted });
 
@@ -43,16 +42,16 @@ describe('a voter row', () => {
 
 describe('turnout', () => {
   it.each([
-    [1, 3, '33.3%', ELECTION_ACCENT],
-    [0, 0, '0.0%', ELECTION_ACCENT],
-    [1, 2, '50.0%', ELECTION_ACCENT],
-    [51, 100, '51.0%', TURNOUT_ORANGE],
-    [3, 4, '75.0%', TURNOUT_ORANGE],
-    [76, 100, '76.0%', TURNOUT_GREEN],
-    [5, 4, '125.0%', TURNOUT_GREEN],
-  ])('%i of %i reads %s', (voted, total, text, color) => {
+    [1, 3, '33.3%', 'blue'],
+    [0, 0, '0.0%', 'blue'],
+    [1, 2, '50.0%', 'blue'],
+    [51, 100, '51.0%', 'orange'],
+    [3, 4, '75.0%', 'orange'],
+    [76, 100, '76.0%', 'green'],
+    [5, 4, '125.0%', 'green'],
+  ])('%i of %i reads %s', (voted, total, text, tone) => {
     const t = turnoutOf(voted, total);
     expect(turnoutText(t)).toBe(text);
-    expect(turnoutColor(t)).toBe(color);
+    expect(turnoutTone(t)).toBe(tone);
   });
 });

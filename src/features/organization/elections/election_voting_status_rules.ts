@@ -1,9 +1,9 @@
 import type { Argb } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { ELECTION_ACCENT } from './election_vocabulary';
+import { GREEN, ORANGE, type ColorName } from '#/theme/named_colors';
 
-export const TURNOUT_GREEN: Argb = 0xff4caf50;
-export const TURNOUT_ORANGE: Argb = 0xffff9800;
+export const TURNOUT_GREEN: Argb = GREEN;
+export const TURNOUT_ORANGE: Argb = ORANGE;
 
 export interface VoterRow {
   name: string;
@@ -64,5 +64,5 @@ export const turnoutOf = (voted: number, total: number): number => (total >= 1 ?
 
 export const turnoutText = (turnout: number): string => `${(turnout * 100).toFixed(1)}%`;
 
-/** Green above three quarters, orange above half, else the accent. */
-export const turnoutColor = (turnout: number): Argb => (turnout > 0.75 ? TURNOUT_GREEN : turnout > 0.5 ? TURNOUT_ORANGE : ELECTION_ACCENT);
+/** Green above three quarters, orange above half, else the accent blue. */
+export const turnoutTone = (turnout: number): ColorName => (turnout > 0.75 ? 'green' : turnout > 0.5 ? 'orange' : 'blue');

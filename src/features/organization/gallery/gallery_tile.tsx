@@ -43,9 +43,9 @@ export function GalleryTile({ item, index, selected, onToggle }: { item: JsonObj
         <Box component="img" src={AppConfig.getFullMediaUrl(address)} alt="" onError={() => setBroken(true)} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       )}
       {video && (
-        <Box sx={{ position: 'absolute', right: 8, bottom: 8, display: 'flex', alignItems: 'center', gap: 0.25, px: 0.75, py: 0.25, borderRadius: '8px', bgcolor: 'rgba(0,0,0,0.75)', color: '#fff' }}>
+        <Box sx={{ position: 'absolute', right: 8, bottom: 8, display: 'flex', alignItems: 'center', gap: 0.25, px: 0.75, py: 0.25, borderRadius: '8px', bgcolor: 'rgba(0,0,0,0.75)', color: 'common.white' }}>
           <PlayArrowIcon aria-hidden sx={{ fontSize: 16 }} />
-          <Typography sx={{ fontSize: 11, fontWeight: 700, color: '#fff' }}>Video</Typography>
+          <Typography sx={{ fontSize: 11, fontWeight: 700, color: 'common.white' }}>Video</Typography>
         </Box>
       )}
       {selected && (

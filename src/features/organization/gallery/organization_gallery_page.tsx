@@ -21,13 +21,13 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { LoadMoreIndicator } from '#/widgets/modern_ui';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { CONFIGURED_MAXIMUM, FIRST_MAXIMUM, headerBar, isValidGalleryItem, pickPlan } from './gallery_rules';
 import { GallerySourceSheet, type GallerySource } from './gallery_source_sheet';
 import { GalleryTile } from './gallery_tile';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { usableFiles } from '#/utils/picked_files';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const TAG = '[OrganizationGallery]';
 const waitMs = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
@@ -333,7 +333,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
       {loadingMore && <LoadMoreIndicator />}
       <Box sx={{ height: 100 }} />
       {count > 0 && (
-        <Fab variant="extended" onClick={() => setSheet(true)} sx={{ position: 'fixed', right: 16, bottom: 24, bgcolor: css(ORG_ACCENT), color: '#fff', '&:hover': { bgcolor: css(ORG_ACCENT) } }}>
+        <Fab variant="extended" onClick={() => setSheet(true)} sx={{ position: 'fixed', right: 16, bottom: 24, bgcolor: css(ORG_ACCENT), color: 'common.white', '&:hover': { bgcolor: css(ORG_ACCENT) } }}>
           <AddPhotoAlternateIcon sx={{ mr: 1 }} />
           Add Media/Documents
         </Fab>

@@ -20,17 +20,17 @@ export function LifeMemberCard({ member, onAction }: { member: OrganizationMembe
   const suspended = isSuspended(member);
   const photo = member.userDetails?.profilePictureUrl ?? '';
   return (
-    <Box component="article" aria-label={name} sx={{ mb: 1.5, p: 2, borderRadius: '16px', color: '#fff', background: 'linear-gradient(135deg, #062B5F, #0A4A8F)', display: 'grid', gap: 1.5 }}>
+    <Box component="article" aria-label={name} sx={{ mb: 1.5, p: 2, borderRadius: '16px', color: 'common.white', background: 'linear-gradient(135deg, #062B5F, #0A4A8F)', display: 'grid', gap: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleMedium" component="h3" noWrap sx={{ fontWeight: 700, color: '#fff' }}>
+          <Typography variant="titleMedium" component="h3" noWrap sx={{ fontWeight: 700, color: 'common.white' }}>
             {name}
           </Typography>
           <Typography variant="labelSmall" sx={{ fontWeight: 700, letterSpacing: 1.2, color: 'rgba(255,255,255,0.82)' }}>
             LIFE MEMBER
           </Typography>
         </Box>
-        <Avatar src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)} alt="" sx={{ width: 56, height: 56, bgcolor: 'rgba(255,255,255,0.18)', color: '#fff', fontWeight: 700 }}>
+        <Avatar src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)} alt="" sx={{ width: 56, height: 56, bgcolor: 'rgba(255,255,255,0.18)', color: 'common.white', fontWeight: 700 }}>
           {StringUtils.getInitials(name).toUpperCase()}
         </Avatar>
         {member.id != null && onAction != null && <OptionsMenu suspended={suspended} onAction={onAction} />}
@@ -44,9 +44,9 @@ export function LifeMemberCard({ member, onAction }: { member: OrganizationMembe
         )}
       </Box>
       {suspended && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, px: 1, py: 0.5, borderRadius: '8px', bgcolor: 'rgba(183,28,28,0.9)', color: '#fff', justifySelf: 'start' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, px: 1, py: 0.5, borderRadius: '8px', bgcolor: 'rgba(183,28,28,0.9)', color: 'common.white', justifySelf: 'start' }}>
           <PauseCircleOutlineIcon aria-hidden sx={{ fontSize: 16 }} />
-          <Typography variant="labelSmall" sx={{ color: '#fff' }}>
+          <Typography variant="labelSmall" sx={{ color: 'common.white' }}>
             {'Suspended \u2014 voting rights paused'}
           </Typography>
         </Box>
@@ -65,7 +65,7 @@ function OptionsMenu({ suspended, onAction }: { suspended: boolean; onAction: (a
   };
   return (
     <>
-      <IconButton aria-label="Options" title="Options" aria-haspopup="menu" aria-controls={anchor ? menuId : undefined} onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: '#fff' }}>
+      <IconButton aria-label="Options" title="Options" aria-haspopup="menu" aria-controls={anchor ? menuId : undefined} onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: 'common.white' }}>
         <MoreVertIcon />
       </IconButton>
       <Menu id={menuId} anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>

@@ -17,7 +17,6 @@ import { OrganizationAffiliatedAssociations, type AffiliatedAssociationsHandle }
 import { QuestionDialog } from '../committees/committee_dialogs';
 import { useCommitteeInks } from '../committees/committee_inks';
 import { useDialogHost } from '../committees/use_dialog_host';
-import { ORG_ACCENT } from '../members/card_export';
 import { canManageMembers, type BodyRights } from '../members/member_rules';
 import { GovernanceHeader } from '../members/organization_member_invite_page';
 import { OrgThemed } from '../setup/org_themed';
@@ -27,6 +26,7 @@ import { lifeMemberActionName } from './life_member_rules';
 import { LifeMembersTab } from './life_members_tab';
 import { useLifeMembers } from './use_life_members';
 import { searchOrNone } from '../people_search';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const LIFE_MEMBERS_NOTE =
   'NSGA 2025 Sec. 4(1)(a) \u2014 Life Members are distinguished individuals (founders, past presidents, government nominees) granted voting membership by the Executive Committee. Only individuals qualify \u2014 not organisations, academies, or companies.';

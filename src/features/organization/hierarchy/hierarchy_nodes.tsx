@@ -14,9 +14,9 @@ import { navigation } from '#/config/navigation_service';
 import { at, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { NavigationUtils } from '#/utils/navigation_utils';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { ACADEMY_NODE_WIDTH, academyNodeRead, hierarchyTarget, relationNodeRead, suggestionNodeRead, type NodeRead } from './hierarchy_rules';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }) as const;
 

@@ -6,9 +6,9 @@ import { useTheme } from '@mui/material/styles';
 import { Fragment, type ReactNode } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { AcademyNode, FocalNode, inkOnTint, RelationNode, SuggestionNode, usePageColour } from './hierarchy_nodes';
 import { ACADEMY_NODE_WIDTH, academiesChip, BRANCH_HEIGHT, branchLines, focalNodeRead, treeModel } from './hierarchy_rules';
+import { ORG_ACCENT } from '../widgets/tones';
 
 export interface HierarchySnapshot {
   organization: JsonObject | null;

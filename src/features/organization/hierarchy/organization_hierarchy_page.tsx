@@ -12,12 +12,12 @@ import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css, readableOn } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { fetchSuggestedOrganizations, loadHierarchySnapshot } from './hierarchy_loader';
 import { usePageColour } from './hierarchy_nodes';
 import { HierarchyTree } from './hierarchy_tree';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const NO_SUGGESTIONS: ReadonlyMap<number, readonly JsonObject[]> = new Map();
 

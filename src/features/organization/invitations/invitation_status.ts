@@ -1,4 +1,4 @@
-import { isValid, parseISO } from 'date-fns';
+import { parseTimestamp } from '#/core/dates';
 import { isJsonObject, type JsonObject, scalarTextOr } from '#/utils/json_map';
 
 export type InvitationFilter = 'all' | 'pending' | 'accepted' | 'declined' | 'expired';
@@ -7,8 +7,7 @@ export type InvitationFilter = 'all' | 'pending' | 'accepted' | 'declined' | 'ex
 
 /** The instant of an ISO-8601 text (zone-less texts are local time), or null when it does not parse. */
 export function parseInstant(text: string): Date | null {
-  const d = parseISO(text.trim());
-  return isValid(d) ? d : null;
+  return parseTimestamp(text);
 }
 
 /** Past its "expires_date", strictly; a missing or unreadable expiry never expires. */

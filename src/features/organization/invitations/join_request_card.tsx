@@ -5,15 +5,12 @@ import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
-import { at, blackOver, css, lerpToWhite, type Argb } from '#/theme/colors';
+import { at, blackOver, css, lerpToWhite, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 
 import { formatRequestDate, requestTitle } from './join_request_text';
 import { requestStatusStyle } from './status_style';
 
-const GREEN: Argb = 0xff4caf50;
-// Darker than the design's 0xFF388E3C, so the caption stays readable on its green tint.
-const DARK_GREEN: Argb = 0xff1b5e20;
 
 const filled = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -73,7 +70,7 @@ export function JoinRequestCard({ request, now }: { request: JsonObject; now: Da
         </Note>
       )}
       {adminResponse !== '' && (
-        <Note tint={GREEN} caption="Admin Response:" captionColor={dark ? lerpToWhite(GREEN, 0.3) : DARK_GREEN} icon={<AdminPanelSettingsIcon aria-hidden />}>
+        <Note tint={theme.vantora.named.green} caption="Admin Response:" captionColor={readableOn(theme.vantora.named.green, [paintedOver(at(theme.vantora.named.green, 12), scheme.surface)])} icon={<AdminPanelSettingsIcon aria-hidden />}>
           {adminResponse}
         </Note>
       )}

@@ -7,13 +7,14 @@ import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutl
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import type { Theme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
-import { at, blackOver, lerpToWhite, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
-import { TEAL } from '#/theme/named_colors';
+import { at, lerpToWhite, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { BLUE, TEAL } from '#/theme/named_colors';
+import { toneColor, type Tone } from '../widgets/tones';
 
 // The notification screen still reads the teal from here.
 export { TEAL };
 
-export const ORG_BLUE: Argb = 0xff1565c0;
+export const ORG_BLUE: Argb = BLUE;
 
 const isDark = (theme: Theme) => theme.vantora.scheme.brightness === 'dark';
 
@@ -59,17 +60,18 @@ export function invitationStatusIcon(status: string): ReactElement {
   }
 }
 
-const REQUEST_STATUS: Record<string, { color: Argb; icon: () => ReactElement }> = {
-  approved: { color: 0xff4caf50, icon: () => <CheckCircleIcon /> },
-  rejected: { color: 0xfff44336, icon: () => <CancelIcon /> },
-  pending: { color: 0xffff9800, icon: () => <ScheduleIcon /> },
-  cancelled: { color: 0xff9e9e9e, icon: () => <BlockIcon /> },
+const REQUEST_STATUS: Record<string, { tone: Tone; icon: () => ReactElement }> = {
+  approved: { tone: 'green', icon: () => <CheckCircleIcon /> },
+  rejected: { tone: 'red', icon: () => <CancelIcon /> },
+  pending: { tone: 'orange', icon: () => <ScheduleIcon /> },
+  cancelled: { tone: 'neutral', icon: () => <BlockIcon /> },
 };
 
 /** A join request's status colour and icon; the light theme darkens the colour so its small text stays readable. */
 export function requestStatusStyle(theme: Theme, status: string): { color: Argb; icon: ReactElement } {
   const known = REQUEST_STATUS[status.toLowerCase()];
-  const color = known?.color ?? ORG_BLUE;
-  const readable = isDark(theme) ? lerpToWhite(color, 0.3) : color === ORG_BLUE ? color : blackOver(45, color);
+  const color = toneColor(theme, known?.tone ?? 'blue');
+  const surface = theme.vantora.scheme.surface;
+  const readable = readableOn(color, [surface, paintedOver(at(color, 12), surface)]);
   return { color: readable, icon: known ? known.icon() : <InfoIcon /> };
 }

@@ -1,5 +1,6 @@
 import { VantoraTheme } from '#/theme/app_theme';
-import { at } from '#/theme/colors';
+import { at, lerpToWhite } from '#/theme/colors';
+import { BLUE } from '#/theme/named_colors';
 import {
   applyDialog,
   completionUpdate,
@@ -88,11 +89,11 @@ describe('labels', () => {
   ])('%i → %s', (n, label) => expect(countLabel(n)).toBe(label));
 
   it.each([
-    ['Active', 0xff1976d2],
-    ['PENDING APPROVAL', 0xff42a5f5],
+    ['Active', BLUE],
+    ['PENDING APPROVAL', lerpToWhite(BLUE, 0.3)],
     ['Suspended', s.error],
     ['inactive', at(s.onSurface, 50)],
-    ['Retired', 0xff1976d2],
-    [null, 0xff1976d2],
+    ['Retired', BLUE],
+    [null, BLUE],
   ])('status %s', (status, colour) => expect(statusColor(status, s)).toBe(colour));
 });

@@ -1,7 +1,8 @@
 import type { ColorScheme } from '#/theme/app_theme';
-import { at, type Argb } from '#/theme/colors';
+import { at, lerpToWhite, type Argb } from '#/theme/colors';
 import { isJsonObject, type JsonObject, scalarTextOr } from '#/utils/json_map';
 import { localDateTimeText } from '#/core/dates';
+import { BLUE } from '#/theme/named_colors';
 
 export const BODY_TYPES = [
   'Sports Club',
@@ -41,13 +42,11 @@ export interface MemberOrganization extends MemberOrganizationValues {
   joinedDate: string | null;
 }
 
-const BLUE: Argb = 0xff1976d2;
-const LIGHT_BLUE: Argb = 0xff42a5f5;
 
 export function statusColor(status: string | null | undefined, s: ColorScheme): Argb {
   switch ((status ?? '').toLowerCase()) {
     case 'pending approval':
-      return LIGHT_BLUE;
+      return lerpToWhite(BLUE, 0.3);
     case 'suspended':
       return s.error;
     case 'inactive':

@@ -19,10 +19,11 @@ import { css, readableOn, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { staggerIn } from '#/widgets/modern_ui';
-import { ORG_ACCENT, OrganizationCard } from '#/widgets/organization_card';
+import { OrganizationCard } from '#/widgets/organization_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { MemberOrganizationDialog } from './member_organization_dialog';
 import { applyDialog, completionUpdate, countLabel, startingList, statusColor, type MemberOrganization, type MemberOrganizationValues } from './member_organization_rules';
+import { deepGradient, ORG_ACCENT } from '../widgets/tones';
 
 const START_DELAY_MS = 100;
 
@@ -153,7 +154,7 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <VantoraAppBar title="Member Organizations" subtitle={subtitle} fallbackRoute="/dashboard" />
-      <Box sx={{ m: '16px 16px 0', p: '18px', borderRadius: '16px', background: 'linear-gradient(135deg, #0d47a1, #1565c0)', color: css(onAccent), display: 'flex', alignItems: 'center', gap: '14px' }}>
+      <Box sx={{ m: '16px 16px 0', p: '18px', borderRadius: '16px', background: deepGradient(ORG_ACCENT), color: css(onAccent), display: 'flex', alignItems: 'center', gap: '14px' }}>
         <AccountTreeIcon aria-hidden sx={{ fontSize: 40 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, color: 'inherit' }}>

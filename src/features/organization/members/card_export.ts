@@ -5,9 +5,9 @@ import type { OrganizationMembership } from '#/client/model/governance/organizat
 import { usePageCall } from '#/features/events/use_page_call';
 import { shareFile } from '#/platform/file_share';
 import { snackbarService } from '#/services/snackbar_service';
+import { ORG_ACCENT } from '../widgets/tones';
 
 export const CARD_PIXEL_RATIO = 3;
-export const ORG_ACCENT = 0xff1565c0;
 
 /** A capture that could not run; shown as "Bad state: " and the message. */
 export class CardStateError extends Error {

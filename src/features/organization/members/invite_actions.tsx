@@ -5,13 +5,13 @@ import { snackbarService } from '#/services/snackbar_service';
 import { StringUtils } from '#/utils/string_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrgThemed } from '../setup/org_themed';
-import { ORG_ACCENT } from './card_export';
 import { InviteMemberDialog } from './invite_member_dialog';
 import { InvitePhoneDialog, type PhoneInvite } from './invite_phone_dialog';
 import { findPhoneMatch, hasRequiredRoleForMemberType, missingRoleReason, preRegistrationExtra, searchDisplayName, sortOfficialPositions, splitFullName } from './invite_rules';
 import type { MemberLists, MemberTypeConfig } from './member_rules';
 import { searchOrNone } from '../people_search';
 import type { PageCall } from '../use_page_write';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const SEND_FAILED = 'Failed to send invitation. Please try again.';
 

@@ -20,16 +20,16 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { primaryInk } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { at, css } from '#/theme/colors';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { AppConfig } from '#/config/app_config';
 import { StringUtils } from '#/utils/string_utils';
 import { useUserSearch } from '../widgets/use_user_search';
 import { getInitials, type MemberLists } from './member_rules';
 import { disabledUserReason, knownUserIds, searchDisplayName, userFlags, type KnownUserIds } from './invite_rules';
+import { BLUE } from '#/theme/named_colors';
 
 export const SEARCH_DEBOUNCE_MS = 500;
-const BLUE = '#1565C0';
 
 export interface InviteMemberDialogProps {
   title: string;
@@ -175,7 +175,7 @@ function ResultRow({ user, flagsReason, orgTypeLabel, onAdd }: { user: GlobalUse
   const roles = user.roles ?? [];
   const body = (
     <>
-      <Avatar src={photo !== '' ? AppConfig.getFullMediaUrl(photo) : undefined} alt="" sx={{ bgcolor: BLUE, color: '#fff', mr: 1.5 }}>
+      <Avatar src={photo !== '' ? AppConfig.getFullMediaUrl(photo) : undefined} alt="" sx={{ bgcolor: css(BLUE), color: 'common.white', mr: 1.5 }}>
         {getInitials(name)}
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -185,7 +185,7 @@ function ResultRow({ user, flagsReason, orgTypeLabel, onAdd }: { user: GlobalUse
         {roles.length > 0 && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, my: 0.25 }}>
             {roles.map((r) => (
-              <Chip key={r} size="small" label={StringUtils.formatRoleLabel(r, { organizationTypeLabel: orgTypeLabel })} sx={{ color: ink, bgcolor: 'rgba(21,101,192,0.10)' }} />
+              <Chip key={r} size="small" label={StringUtils.formatRoleLabel(r, { organizationTypeLabel: orgTypeLabel })} sx={{ color: ink, bgcolor: css(at(BLUE, 10)) }} />
             ))}
           </Box>
         )}

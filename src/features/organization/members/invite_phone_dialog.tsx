@@ -68,7 +68,7 @@ export function InvitePhoneDialog(props: InvitePhoneDialogProps) {
       <DialogActions>
         <Button onClick={props.onClose}>Cancel</Button>
         <Button variant="contained" disabled={sending} onClick={send} aria-label="Send Invitation">
-          {sending ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : 'Send Invitation'}
+          {sending ? <CircularProgress size={18} sx={{ color: 'common.white' }} /> : 'Send Invitation'}
         </Button>
       </DialogActions>
     </Dialog>

@@ -12,9 +12,11 @@ import { AppConfig } from '#/config/app_config';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { getInitials } from './member_rules';
+import { toneInk } from '../widgets/tones';
+import type { ColorName } from '#/theme/named_colors';
+import { at, css } from '#/theme/colors';
 
 // The amber darkened until its initials (large, bold) read on the white card.
-const AMBER = '#E67400';
 
 export interface MenuEntry {
   label: string;
@@ -29,7 +31,7 @@ export function ActionsMenu({ label, entries, white = false }: { label: string; 
   if (entries.length === 0) return null;
   return (
     <>
-      <IconButton aria-label={label} title={label} onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: white ? '#fff' : 'text.secondary' }}>
+      <IconButton aria-label={label} title={label} onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: white ? 'common.white' : 'text.secondary' }}>
         <MoreVertIcon />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
@@ -52,7 +54,7 @@ export function ActionsMenu({ label, entries, white = false }: { label: string; 
   );
 }
 
-function Photo({ url, name, size = 48, color }: { url: string; name: string; size?: number; color: string }) {
+function Photo({ url, name, size = 48, tone }: { url: string; name: string; size?: number; tone: ColorName }) {
   const [broken, setBroken] = useState(false);
   const full = url.trim() === '' ? '' : AppConfig.getFullMediaUrl(url);
   return (
@@ -60,7 +62,7 @@ function Photo({ url, name, size = 48, color }: { url: string; name: string; siz
       src={full !== '' && !broken ? full : undefined}
       slotProps={{ img: { onError: () => setBroken(true), crossOrigin: 'anonymous' } }}
       alt=""
-      sx={{ width: size, height: size, bgcolor: 'transparent', color, border: `2px solid ${color}`, fontWeight: 700 }}
+      sx={(t) => ({ width: size, height: size, bgcolor: 'transparent', color: toneInk(t, tone), border: `2px solid ${css(t.vantora.named[tone])}`, fontWeight: 700 })}
     >
       {getInitials(name)}
     </Avatar>
@@ -84,7 +86,7 @@ export function InvitationCard({ invitation, name, singular, onCancel }: { invit
   const since = dateText(invitation.invitedDate ?? invitation.created);
   return (
     <Card component="article" aria-label={name} sx={{ p: 1.5, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-      <Photo url={u?.profilePictureUrl ?? ''} name={name} color={AMBER} />
+      <Photo url={u?.profilePictureUrl ?? ''} name={name} tone="orange" />
       <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: 0.25 }}>
         <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
           {name}
@@ -96,7 +98,7 @@ export function InvitationCard({ invitation, name, singular, onCancel }: { invit
         {since && <Line icon={<CalendarTodayOutlinedIcon />}>Since {since}</Line>}
       </Box>
       <Box sx={{ display: 'grid', gap: 1, justifyItems: 'end' }}>
-        <Chip size="small" icon={<HourglassEmptyIcon />} label="Awaiting Response" sx={{ color: '#8A4600', bgcolor: 'rgba(245,124,0,0.12)', '& .MuiChip-icon': { color: '#8A4600' } }} />
+        <Chip size="small" icon={<HourglassEmptyIcon />} label="Awaiting Response" sx={(t) => ({ color: toneInk(t, 'orange'), bgcolor: css(at(t.vantora.named.orange, 12)), '& .MuiChip-icon': { color: toneInk(t, 'orange') } })} />
         {onCancel && (
           <Button size="small" variant="outlined" color="error" startIcon={<CloseIcon />} onClick={onCancel}>
             Cancel
@@ -122,7 +124,7 @@ export function registrationSportsText(r: OrganizationMembershipRegistration): s
 
 export function RegistrationCard({ registration, style, menu }: { registration: OrganizationMembershipRegistration; style: 'pending' | 'rejected'; menu: ReactNode }) {
   const name = registrationDisplayName(registration);
-  const color = style === 'pending' ? '#BF360C' : '#C62828';
+  const tone: ColorName = style === 'pending' ? 'orange' : 'red';
   const athlete = registration.memberType === 'athlete';
   const licence = (registration.licenseNumber ?? '').trim();
   const date = dateText(registration.submittedAt ?? registration.updated ?? registration.created);
@@ -130,14 +132,14 @@ export function RegistrationCard({ registration, style, menu }: { registration: 
   const reason = (registration.rejectionReason ?? '').trim();
   return (
     <Card component="article" aria-label={name} sx={{ p: 1.5, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-      <Photo url={(registration.profilePhotoUrl ?? '').trim()} name={name} color={color} />
+      <Photo url={(registration.profilePhotoUrl ?? '').trim()} name={name} tone={tone} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: 0.25 }}>
         <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
           {name}
         </Typography>
         <Box sx={{ display: 'flex', gap: 0.5, flexWrap: 'wrap' }}>
-          <Chip size="small" label={athlete ? 'Athlete' : 'Coach'} sx={{ color: '#0D47A1' }} />
-          <Chip size="small" label={style === 'pending' ? 'Pending Review' : 'Rejected'} sx={{ color }} />
+          <Chip size="small" label={athlete ? 'Athlete' : 'Coach'} sx={(t) => ({ color: toneInk(t, 'blue') })} />
+          <Chip size="small" label={style === 'pending' ? 'Pending Review' : 'Rejected'} sx={(t) => ({ color: toneInk(t, tone) })} />
         </Box>
         {licence !== '' && <Line>{`${athlete ? 'Athlete ID' : 'Coach ID'}: ${licence}`}</Line>}
         {date && <Line icon={<CalendarTodayOutlinedIcon />}>{`${style === 'pending' ? 'Submitted' : 'Updated'} ${date}`}</Line>}
@@ -160,7 +162,7 @@ export function AwaitingMembershipCard({ membership, name, singular, menu }: { m
   const since = dateText(membership.created);
   return (
     <Card component="article" aria-label={name} sx={{ p: 1.5, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-      <Photo url={u?.profilePictureUrl ?? ''} name={name} color={AMBER} />
+      <Photo url={u?.profilePictureUrl ?? ''} name={name} tone="orange" />
       <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: 0.25 }}>
         <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
           {name}
@@ -171,7 +173,7 @@ export function AwaitingMembershipCard({ membership, name, singular, menu }: { m
         {since && <Line icon={<CalendarTodayOutlinedIcon />}>Since {since}</Line>}
       </Box>
       <Box sx={{ display: 'grid', gap: 1, justifyItems: 'end' }}>
-        <Chip size="small" icon={<HourglassEmptyIcon />} label="Awaiting Response" sx={{ color: '#8A4600', bgcolor: 'rgba(245,124,0,0.12)', '& .MuiChip-icon': { color: '#8A4600' } }} />
+        <Chip size="small" icon={<HourglassEmptyIcon />} label="Awaiting Response" sx={(t) => ({ color: toneInk(t, 'orange'), bgcolor: css(at(t.vantora.named.orange, 12)), '& .MuiChip-icon': { color: toneInk(t, 'orange') } })} />
         {menu}
       </Box>
     </Card>
@@ -204,12 +206,12 @@ export function LicenceCard({ face, cardRef }: { face: LicenceCardFace; cardRef:
     <Box
       ref={cardRef}
       data-testid="licence-card"
-      sx={{ borderRadius: '16px', p: 2, color: '#fff', '& .MuiTypography-root': { color: '#fff' }, background: `linear-gradient(135deg, ${from}, ${to})`, boxShadow: `0 4px 12px ${from}55`, display: 'grid', gap: 1.5 }}
+      sx={{ borderRadius: '16px', p: 2, color: 'common.white', '& .MuiTypography-root': { color: 'common.white' }, background: `linear-gradient(135deg, ${from}, ${to})`, boxShadow: `0 4px 12px ${from}55`, display: 'grid', gap: 1.5 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: '36px' }}>
         <Box
           aria-hidden
-          sx={{ width: 28, height: 28, flex: 'none', bgcolor: '#fff', mask: 'url(/assets/images/india_national_emblem.svg) center / contain no-repeat', WebkitMask: 'url(/assets/images/india_national_emblem.svg) center / contain no-repeat' }}
+          sx={{ width: 28, height: 28, flex: 'none', bgcolor: 'common.white', mask: 'url(/assets/images/india_national_emblem.svg) center / contain no-repeat', WebkitMask: 'url(/assets/images/india_national_emblem.svg) center / contain no-repeat' }}
         />
         <Typography sx={{ fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {face.bodyTitle}

@@ -23,7 +23,7 @@ import { useServerQuery } from '#/providers/query_client';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
@@ -34,7 +34,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
 import { organizationKeys } from '../queries';
-import { cardFileName, LICENSE_CARD_TEXTS, memberLicenseFileBase, ORG_ACCENT, useCardExport } from './card_export';
+import { cardFileName, LICENSE_CARD_TEXTS, memberLicenseFileBase, useCardExport } from './card_export';
 import { ActionsMenu, AwaitingMembershipCard, InvitationCard, LicenceCard, RegistrationCard, registrationDisplayName, type LicenceCardFace, type MenuEntry } from './member_cards';
 import { WorkflowPager } from './workflow_pager';
 import { useMemberInvites } from './invite_actions';
@@ -57,6 +57,8 @@ import {
   type WorkflowKey,
 } from './member_rules';
 import { LoadFailureView } from '#/widgets/load_failure_view';
+import { ORG_ACCENT, toneInk } from '../widgets/tones';
+import type { ColorName } from '#/theme/named_colors';
 
 const ICONS: Record<MemberTypeIcon, ReactElement> = {
   official: <AdminPanelSettingsOutlinedIcon />,
@@ -64,7 +66,7 @@ const ICONS: Record<MemberTypeIcon, ReactElement> = {
   athlete: <DirectionsRunIcon />,
   member: <PeopleOutlineIcon />,
 };
-const STATUS_COLOUR: Record<WorkflowKey, string> = { active: '#1565C0', pending: '#BF360C', awaiting: '#B45309', rejected: '#C62828' };
+const STATUS_TONE: Record<WorkflowKey, ColorName> = { active: 'blue', pending: 'orange', awaiting: 'amber', rejected: 'red' };
 const EMPTY_LISTS: MemberLists = { members: [], awaitingMemberships: [], pendingInvitations: [], acceptedInvitations: [], pendingRegistrations: [], rejectedRegistrations: [] };
 const WORKFLOW_KEYS: readonly WorkflowKey[] = ['active', 'pending', 'awaiting', 'rejected'];
 
@@ -318,7 +320,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   const registrationMenu = (r: OrganizationMembershipRegistration, style: 'pending' | 'rejected') => {
     const entries: MenuEntry[] = [{ label: 'Review Form', icon: <EditNoteOutlinedIcon />, onSelect: () => void openRegistration(r) }];
     if (style === 'pending' && canManage) {
-      entries.push({ label: 'Approve', icon: <CheckCircleOutlineIcon sx={{ color: '#2E7D32' }} />, onSelect: () => void decide(r, 'approve') });
+      entries.push({ label: 'Approve', icon: <CheckCircleOutlineIcon sx={(t) => ({ color: toneInk(t, 'green') })} />, onSelect: () => void decide(r, 'approve') });
       entries.push({ label: 'Reject', icon: <CancelOutlinedIcon />, danger: true, onSelect: () => void decide(r, 'reject') });
     }
     return <ActionsMenu label="Registration actions" entries={entries} />;
@@ -366,7 +368,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
         <Box role="tablist" aria-label={config.title} sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px', px: 2, pt: 1 }}>
           {workflowTabs(config).map(({ key, label }) => {
             const selected = key === tab;
-            const colour = STATUS_COLOUR[key];
+            const colour = toneInk(base, STATUS_TONE[key], 10);
             return (
               <ButtonBase
                 key={key}
@@ -382,7 +384,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
                   justifyContent: 'space-between',
                   border: selected ? `1.4px solid ${colour}` : '1px solid',
                   borderColor: selected ? colour : 'divider',
-                  bgcolor: selected ? `${colour}1A` : 'background.paper',
+                  bgcolor: selected ? css(at(base.vantora.named[STATUS_TONE[key]], 10)) : 'background.paper',
                   color: selected ? colour : 'text.primary',
                   textAlign: 'left',
                 }}
@@ -408,7 +410,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
         <Box sx={{ p: '16px 16px 96px' }}>
           {lists.members.length > 0 && (
             <>
-              <Typography variant="titleMedium" component="h2" sx={{ color: '#1565C0', fontWeight: 700 }}>{`${config.title} (${lists.members.length})`}</Typography>
+              <Typography variant="titleMedium" component="h2" sx={(t) => ({ color: toneInk(t, 'blue'), fontWeight: 700 })}>{`${config.title} (${lists.members.length})`}</Typography>
               <Typography variant="bodySmall" color="text.secondary" sx={{ mb: 1.5, display: 'block' }}>
                 {config.description}
               </Typography>
@@ -419,7 +421,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
           )}
           {lists.pendingInvitations.length > 0 && (
             <>
-              <Typography variant="titleMedium" component="h2" sx={{ color: '#B45309', fontWeight: 700, mt: 2 }}>{`Awaiting Response (${lists.pendingInvitations.length})`}</Typography>
+              <Typography variant="titleMedium" component="h2" sx={(t) => ({ color: toneInk(t, 'amber'), fontWeight: 700, mt: 2 })}>{`Awaiting Response (${lists.pendingInvitations.length})`}</Typography>
               <Typography variant="bodySmall" color="text.secondary" sx={{ mb: 1.5, display: 'block' }}>
                 Invitations sent but not yet accepted or declined
               </Typography>
@@ -464,7 +466,7 @@ export function GovernanceHeader({ note, count }: { note: string; count?: number
   const dark = theme.palette.mode === 'dark';
   const scheme = theme.vantora.scheme;
   return (
-    <Box sx={{ m: 2, mb: 1, p: 1.5, borderRadius: '12px', border: '1px solid #E6A817', display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+    <Box sx={{ m: 2, mb: 1, p: 1.5, borderRadius: '12px', border: `1px solid ${css(theme.vantora.named.amber)}`, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
       <Box
         aria-hidden
         sx={{
@@ -477,7 +479,7 @@ export function GovernanceHeader({ note, count }: { note: string; count?: number
         }}
       />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="labelLarge" component="p" sx={{ fontWeight: 700, color: dark ? '#E6A817' : '#7A5200' }}>
+        <Typography variant="labelLarge" component="p" sx={{ fontWeight: 700, color: toneInk(theme, 'amber') }}>
           National Sports Governance Act, 2025
         </Typography>
         <Typography variant="bodySmall" component="p">

@@ -20,7 +20,7 @@ import { usePageCall } from '#/features/events/use_page_call';
 import { useServerQuery } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { css, WHITE } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
@@ -52,12 +52,11 @@ import {
   type QueueKey,
   type TileAction,
 } from './registration_queue_rules';
-import { TEAL } from '#/theme/named_colors';
+import { GREEN, TEAL } from '#/theme/named_colors';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
+import { toneInk } from '../widgets/tones';
 
 const AWAITING_FAILED = 'Failed to load awaiting-response registrations. Please try again.';
-const GREEN = 0xff43a047;
-const WHITE = 0xffffffff;
 
 
 const padded = (d: Parameters<typeof DateFormatUtils.formatLocalDatePadded>[0] | undefined) => (d == null ? null : DateFormatUtils.formatLocalDatePadded(d));
@@ -236,7 +235,7 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     if (key === 'pending' && canManage)
       return (
         <Box sx={{ display: 'flex' }}>
-          <IconButton aria-label="Approve" title="Approve" onClick={() => void decide('approve', r)} sx={{ color: '#2E7D32' }}>
+          <IconButton aria-label="Approve" title="Approve" onClick={() => void decide('approve', r)} sx={{ color: toneInk(theme, 'green') }}>
             <CheckIcon />
           </IconButton>
           <IconButton aria-label="Reject" title="Reject" onClick={() => void decide('reject', r)} sx={{ color: 'error.main' }}>
@@ -246,7 +245,7 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
       );
     if (key === 'approved' && canManage)
       return (
-        <IconButton aria-label="Suspend" title="Suspend" onClick={() => void decide('suspend', r)} sx={{ color: '#B45309' }}>
+        <IconButton aria-label="Suspend" title="Suspend" onClick={() => void decide('suspend', r)} sx={{ color: toneInk(theme, 'amber') }}>
           <PauseCircleOutlineIcon />
         </IconButton>
       );

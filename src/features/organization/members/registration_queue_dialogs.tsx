@@ -1,5 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField } from '@mui/material';
 import { useState } from 'react';
+import { ORANGE } from '#/theme/named_colors';
+import { css } from '#/theme/colors';
 
 export interface QueueAnswer {
   reason: string;
@@ -8,7 +10,7 @@ export interface QueueAnswer {
 
 const ERROR_FILL = { bgcolor: 'error.main', color: 'error.contrastText', '&:hover': { bgcolor: 'error.dark' } };
 // Dark enough for white text to read.
-const ORANGE_FILL = { bgcolor: '#B45309', color: '#fff', '&:hover': { bgcolor: '#92400E' } };
+const ORANGE_FILL = { bgcolor: css(ORANGE), color: 'common.white', '&:hover': { bgcolor: css(ORANGE) } };
 
 /** Approve, reject or suspend one queued registration; null answers no. */
 export function QueueDecisionDialog({ kind, name, onClose }: { kind: 'approve' | 'reject' | 'suspend'; name: string; onClose: (answer: QueueAnswer | null) => void }) {

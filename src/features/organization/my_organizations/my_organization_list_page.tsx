@@ -20,12 +20,11 @@ import { OrganizationProviderSlot } from '#/features/organization/organization_h
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { css, readableOn } from '#/theme/colors';
+import { blackOver, css, readableOn } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { OrganizationBannerCard, shareOrganization } from '#/widgets/organization_banner_card';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { OrganizationCardGrid } from '#/widgets/organization_card_grid';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
@@ -34,6 +33,7 @@ import { compareOrganizationTypes, groupOrganizations, isOrganizationManagementR
 import { ORANGE } from '#/theme/named_colors';
 
 import type { PageCall } from '../use_page_write';
+import { deepGradient, ORG_ACCENT } from '../widgets/tones';
 
 const ROLE_NEEDED = 'Add the Association & Organization Management role before registering a sports body.';
 
@@ -184,22 +184,22 @@ export default function MyOrganizationListPage() {
   );
 
   const registerCard = (
-    <Box sx={{ p: '16px', borderRadius: '16px', background: 'linear-gradient(135deg, #0d47a1, #1565c0)', color: '#fff', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box sx={{ p: '16px', borderRadius: '16px', background: deepGradient(ORG_ACCENT), color: 'common.white', display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
         <AccountBalanceIcon aria-hidden />
         <Typography component="h2" sx={{ fontWeight: 800 }}>Register a Sports Body</Typography>
       </Box>
       <Typography sx={{ fontSize: 13 }}>As per National Sports Governance Act, 2025</Typography>
       {types.loading ? (
-        <CircularProgress size={18} sx={{ color: '#fff' }} aria-label="Loading types" />
+        <CircularProgress size={18} sx={{ color: 'common.white' }} aria-label="Loading types" />
       ) : types.list.length === 0 ? (
-        <Button fullWidth variant="contained" onClick={() => createNew()} sx={{ background: '#fff', color: '#0d47a1' }}>
+        <Button fullWidth variant="contained" onClick={() => createNew()} sx={{ bgcolor: 'common.white', color: css(blackOver(35, ORG_ACCENT)) }}>
           Register Organization
         </Button>
       ) : (
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '6px' }}>
           {types.list.map((t) => (
-            <ButtonBase key={t.id ?? t.name} onClick={() => createNew(t)} sx={{ justifyContent: 'space-between', gap: '6px', p: '8px', borderRadius: '10px', background: 'rgba(255,255,255,0.16)', color: '#fff', textAlign: 'start' }}>
+            <ButtonBase key={t.id ?? t.name} onClick={() => createNew(t)} sx={{ justifyContent: 'space-between', gap: '6px', p: '8px', borderRadius: '10px', background: 'rgba(255,255,255,0.16)', color: 'common.white', textAlign: 'start' }}>
               <TypeIcon name={t.name} fontSize="small" />
               <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{t.name ?? 'Unknown'}</Typography>
               <ChevronRightIcon aria-hidden fontSize="small" />
@@ -215,11 +215,11 @@ export default function MyOrganizationListPage() {
     const canManage = owns || provider.canManageOrganization(o);
     const right =
       owns && deactivated ? (
-        <Button fullWidth variant="contained" startIcon={<PlayArrowIcon />} onClick={() => setConfirming(o)} sx={{ background: css(ORANGE), color: '#fff' }}>
+        <Button fullWidth variant="contained" startIcon={<PlayArrowIcon />} onClick={() => setConfirming(o)} sx={{ background: css(ORANGE), color: 'common.white' }}>
           Reactivate
         </Button>
       ) : canManage ? (
-        <Button fullWidth variant="contained" startIcon={<SettingsIcon />} onClick={() => void manage(o)} sx={{ background: css(ORG_ACCENT), color: '#fff' }}>
+        <Button fullWidth variant="contained" startIcon={<SettingsIcon />} onClick={() => void manage(o)} sx={{ background: css(ORG_ACCENT), color: 'common.white' }}>
           Manage
         </Button>
       ) : (
@@ -246,7 +246,7 @@ export default function MyOrganizationListPage() {
         <OrganizationBannerCard
           organization={o}
           badgeText={deactivated ? 'Deactivated' : 'Active'}
-          badgeColor={deactivated ? 0xffb35900 : ORG_ACCENT}
+          badgeColor={deactivated ? ORANGE : ORG_ACCENT}
           isDeactivated={deactivated}
           fillAvailableHeight={fillCell}
           onShare={() => void shareOrganization(o)}

@@ -19,7 +19,8 @@ import { Box, Fab, Tooltip, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ComponentType } from 'react';
 import { css, paintedOver, readableOn, at, WHITE } from '#/theme/colors';
-import { ORG_ACCENT } from '#/widgets/organization_card';
+import { AMBER } from '#/theme/named_colors';
+import { ORG_ACCENT } from '../widgets/tones';
 
 type IconType = ComponentType<{ 'aria-hidden'?: boolean; sx?: object; fontSize?: 'small' | 'medium' }>;
 
@@ -63,8 +64,6 @@ export function GetStartedPanel() {
     </Box>
   );
 }
-
-const AMBER = 0xffff8f00;
 
 /** The notice over the type list: registration under the governance act. */
 export function GovernanceActNotice() {

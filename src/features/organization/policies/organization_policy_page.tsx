@@ -19,7 +19,6 @@ import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { openExternalLink } from '#/widgets/open_external_link';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { LegalBanner } from './legal_banner';
@@ -30,6 +29,8 @@ import { POLICY_EXTENSIONS, POLICY_VALUES, policyRecordOf, policyTypeOf, uploadB
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { GREEN } from '#/theme/named_colors';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const TAG = '[OrgPolicyPage]';
 
@@ -158,7 +159,7 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
     try {
       const done = await call(() => ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, id));
       if (done !== true) throw new GeneralException('Delete failed');
-      snackbarService.show(`${policy.name} document deleted`, { color: 0xff388e3c });
+      snackbarService.show(`${policy.name} document deleted`, { color: GREEN });
       appQueryClient().setQueryData(key, null);
       setDeleting(false);
     } catch (e) {
@@ -205,7 +206,7 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
                 fullWidth
                 disabled={uploading}
                 onClick={pick}
-                startIcon={uploading ? <CircularProgress size={16} aria-hidden sx={{ color: '#fff' }} /> : <UploadFileIcon />}
+                startIcon={uploading ? <CircularProgress size={16} aria-hidden sx={{ color: 'common.white' }} /> : <UploadFileIcon />}
                 sx={{ py: 1.25 }}
               >
                 {uploadButtonText(policy.name, record != null, uploading)}

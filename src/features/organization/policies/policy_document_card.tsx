@@ -7,9 +7,9 @@ import { useTheme } from '@mui/material/styles';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { PolicyRecord } from './policy_types';
+import { GREEN } from '#/theme/named_colors';
 
 // A green dark enough for white text.
-const ON_FILE = '#2E7D32';
 
 export function PolicyDocumentCard({ record, deleting, onView, onDelete }: { record: PolicyRecord; deleting: boolean; onView: () => void; onDelete: () => void }) {
   const theme = useTheme();
@@ -17,10 +17,10 @@ export function PolicyDocumentCard({ record, deleting, onView, onDelete }: { rec
   const muted = css(s.onSurfaceVariant);
   return (
     <Box component="article" aria-label={record.title} sx={{ ...VantoraTheme.decorations.card(theme), overflow: 'hidden' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1, bgcolor: ON_FILE, color: '#fff' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1, bgcolor: css(GREEN), color: 'common.white' }}>
         <CheckCircleIcon aria-hidden fontSize="small" />
-        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14, color: '#fff' }}>Document on file</Typography>
-        {record.uploaded_at_display && <Typography sx={{ fontSize: 12, color: '#fff' }}>{record.uploaded_at_display}</Typography>}
+        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14, color: 'common.white' }}>Document on file</Typography>
+        {record.uploaded_at_display && <Typography sx={{ fontSize: 12, color: 'common.white' }}>{record.uploaded_at_display}</Typography>}
       </Box>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>

@@ -9,6 +9,7 @@ import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { PolicyTypeIcon } from './policy_icon';
 import type { PolicyValues } from './policy_types';
+import { dialogInk } from '../widgets/tones';
 
 export interface PolicyUpload {
   title: string;
@@ -19,7 +20,8 @@ export interface PolicyUpload {
 }
 
 export function PolicyUploadDialog({ policy, file, bytes, replacing, onClose }: { policy: PolicyValues; file: File; bytes: Uint8Array; replacing: boolean; onClose: CloseDialog<PolicyUpload> }) {
-  const s = useTheme().vantora.scheme;
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
   const [title, setTitle] = useState(policy.name);
   const [notes, setNotes] = useState('');
   const ink = css(primaryInk(s));
@@ -36,8 +38,8 @@ export function PolicyUploadDialog({ policy, file, bytes, replacing, onClose }: 
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
         <Chip icon={<AttachFileIcon />} label={file.name} sx={{ alignSelf: 'flex-start', maxWidth: '100%' }} />
         {replacing && (
-          <Box role="note" sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: '8px', bgcolor: css(s.surfaceContainerHigh), border: '1px solid #FFB300' }}>
-            <WarningAmberIcon aria-hidden sx={{ color: '#8A5A00' }} />
+          <Box role="note" sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: '8px', bgcolor: css(s.surfaceContainerHigh), border: `1px solid ${css(theme.vantora.named.amber)}` }}>
+            <WarningAmberIcon aria-hidden sx={(t) => ({ color: dialogInk(t, 'amber') })} />
             <Typography sx={{ fontSize: 13 }}>The existing document will remain in your document library. The new upload will become the current policy document.</Typography>
           </Box>
         )}

@@ -34,12 +34,13 @@ import type { Organization } from '#/client/model/organization/organization';
 import type { ColorScheme } from '#/theme/app_theme';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { EMPTY_ORGANIZATION_STATS, OrganizationStatsLoader, type OrganizationStatsSnapshot } from '../utils/organization_stats_loader';
 import { aboutFieldsOf, GOVERNANCE_ROWS, governanceText, officialsStatLabel } from './about_rules';
 import { asInt } from './organization_view_rules';
 import { openLink, webLinkOf } from './public_links';
+import { BLUE, GREEN, RED } from '#/theme/named_colors';
+import { ORG_ACCENT } from '../widgets/tones';
 
 export interface OrganizationTabProps {
   organization: Organization | null;
@@ -149,8 +150,8 @@ export function OrganizationAboutTab({ organization, organizationData }: Organiz
   ];
   const contacts: ReactElement[] = [];
   if (f.phone) contacts.push(<InfoItem key="phone" icon={<PhoneIcon />} color={ORG_ACCENT} label="Phone" value={f.phone} onTap={() => openLink(`tel:${f.phone}`)} />);
-  if (f.email) contacts.push(<InfoItem key="email" icon={<EmailIcon />} color={0xff1976d2} label="Email" value={f.email} onTap={() => openLink(`mailto:${f.email}`)} />);
-  if (f.website) contacts.push(<InfoItem key="web" icon={<LanguageIcon />} color={0xff42a5f5} label="Website" value={f.website} onTap={() => openWebsite(f.website!)} />);
+  if (f.email) contacts.push(<InfoItem key="email" icon={<EmailIcon />} color={BLUE} label="Email" value={f.email} onTap={() => openLink(`mailto:${f.email}`)} />);
+  if (f.website) contacts.push(<InfoItem key="web" icon={<LanguageIcon />} color={BLUE} label="Website" value={f.website} onTap={() => openWebsite(f.website!)} />);
   if (f.address) contacts.push(<InfoItem key="address" icon={<LocationOnIcon />} color={ORG_ACCENT} label="Address" value={f.address} />);
   return (
     <Box sx={{ p: '16px' }}>
@@ -179,7 +180,7 @@ export function OrganizationAboutTab({ organization, organizationData }: Organiz
           icon={f.isActive ? <VerifiedIcon fontSize="small" /> : <CancelIcon fontSize="small" />}
           label="Status"
           value={f.isActive ? 'Active' : 'Inactive'}
-          color={f.isActive ? 0xff4caf50 : 0xfff44336}
+          color={f.isActive ? GREEN : RED}
         />
       </SectionCard>
       <SectionCard icon={<GavelIcon />} title="Governance & Compliance">

@@ -9,13 +9,13 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css, readableOn } from '#/theme/colors';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationCreatePostDialog } from '../widgets/organization_create_post_dialog';
 import type { OrganizationTabProps } from './about_tab';
 import { canCreatePost } from './activity_rules';
 import { OrganizationEditPostDialog } from './edit_post_dialog';
 import { asInt, logoUrlOf } from './organization_view_rules';
+import { ORG_ACCENT } from '../widgets/tones';
 
 function signedInUserId(): number | null {
   return asInt(UserProfileProviderSlot.instance().userData?.id) ?? asInt(AuthProviderSlot.instance().user?.id);
@@ -40,7 +40,7 @@ export function OrganizationActivityTab({ organization, organizationData }: Orga
   const accentInk = css(readableOn(ORG_ACCENT, [s.surface]));
   const composer = allowed ? (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', m: '12px 8px 4px', p: '12px', borderRadius: '12px', border: `1px solid ${css(s.outlineVariant)}` }}>
-      <Avatar src={logoUrl ? AppConfig.getFullMediaUrl(logoUrl) : undefined} alt="" sx={{ bgcolor: css(ORG_ACCENT), color: '#fff' }}>
+      <Avatar src={logoUrl ? AppConfig.getFullMediaUrl(logoUrl) : undefined} alt="" sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white' }}>
         <BusinessIcon />
       </Avatar>
       <ButtonBase onClick={() => setCreating(true)} sx={{ flex: 1, justifyContent: 'flex-start', px: '16px', py: '10px', borderRadius: '24px', border: `1px solid ${css(s.outlineVariant)}`, color: css(s.onSurfaceVariant) }}>

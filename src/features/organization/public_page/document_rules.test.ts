@@ -22,7 +22,7 @@ describe('documents', () => {
   });
 
   it('an unknown type keeps its raw value as its label, with the accent look', () => {
-    expect(documentTypeOf(docs[4]!)).toMatchObject({ label: 'bylaw', icon: 'description', color: 0xff1565c0 });
+    expect(documentTypeOf(docs[4]!)).toMatchObject({ label: 'bylaw', icon: 'description', tone: 'blue' });
     expect(documentTypeOf(docs[3]!)).toMatchObject({ value: 'other', label: 'Other' });
   });
 

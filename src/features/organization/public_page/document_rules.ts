@@ -1,5 +1,6 @@
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { BLUE, type ColorName } from '#/theme/named_colors';
 
 
 export interface DocumentType {
@@ -7,19 +8,19 @@ export interface DocumentType {
   label: string;
   icon: 'gavel' | 'menu_book' | 'event_note' | 'campaign' | 'balance' | 'security' | 'description';
   /** 0xAARRGGBB */
-  color: number;
+  tone: ColorName;
 }
 
-export const ACCENT = 0xff1565c0;
+export const ACCENT = BLUE;
 
 export const DOCUMENT_TYPES: readonly DocumentType[] = [
-  { value: 'rules', label: 'Rules & Regulations', icon: 'gavel', color: 0xff673ab7 },
-  { value: 'guidelines', label: 'Guidelines', icon: 'menu_book', color: 0xff3f51b5 },
-  { value: 'minutes', label: 'Meeting Minutes', icon: 'event_note', color: 0xffff9800 },
-  { value: 'announcement', label: 'Announcement', icon: 'campaign', color: 0xffe91e63 },
-  { value: 'code_of_ethics', label: 'Code of Ethics', icon: 'balance', color: 0xff2196f3 },
-  { value: 'safe_sports_policy', label: 'Safe Sports Policy', icon: 'security', color: 0xff4caf50 },
-  { value: 'other', label: 'Other', icon: 'description', color: ACCENT },
+  { value: 'rules', label: 'Rules & Regulations', icon: 'gavel', tone: 'purple' },
+  { value: 'guidelines', label: 'Guidelines', icon: 'menu_book', tone: 'purple' },
+  { value: 'minutes', label: 'Meeting Minutes', icon: 'event_note', tone: 'orange' },
+  { value: 'announcement', label: 'Announcement', icon: 'campaign', tone: 'red' },
+  { value: 'code_of_ethics', label: 'Code of Ethics', icon: 'balance', tone: 'blue' },
+  { value: 'safe_sports_policy', label: 'Safe Sports Policy', icon: 'security', tone: 'green' },
+  { value: 'other', label: 'Other', icon: 'description', tone: 'blue' },
 ];
 
 const text = (doc: JsonObject, key: string): string | null => scalarText(doc[key]);
@@ -27,7 +28,7 @@ const text = (doc: JsonObject, key: string): string | null => scalarText(doc[key
 /** A document without a type is "other"; an unknown type keeps its raw value as its label. */
 export function documentTypeOf(doc: JsonObject): DocumentType {
   const value = text(doc, 'document_type') ?? 'other';
-  return DOCUMENT_TYPES.find((t) => t.value === value) ?? { value, label: value, icon: 'description', color: ACCENT };
+  return DOCUMENT_TYPES.find((t) => t.value === value) ?? { value, label: value, icon: 'description', tone: 'blue' };
 }
 
 const dateKey = (doc: JsonObject): string | null => text(doc, 'publish_date') ?? text(doc, 'created');

@@ -70,11 +70,12 @@ function shareDocument(doc: JsonObject) {
 }
 
 function DocumentCard({ doc }: { doc: JsonObject }) {
-  const s = useTheme().vantora.scheme;
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
   const type = documentTypeOf(doc);
   const file = documentFileOf(doc);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
-  const color = type.color;
+  const color = theme.vantora.named[type.tone];
   const typeInk = css(inkOnTint(color, 12, s.surface));
   const description = typeof doc.description === 'string' ? doc.description : '';
   const title = documentTitleOf(doc);
@@ -199,7 +200,7 @@ export function OrganizationDocumentsTab({ organization, organizationData }: Org
                   fontWeight: 700,
                   flexShrink: 0,
                   bgcolor: selected ? css(ACCENT) : css(at(s.surfaceContainerHighest, 45)),
-                  color: selected ? '#fff' : css(s.onSurface),
+                  color: selected ? 'common.white' : css(s.onSurface),
                   border: selected ? 'none' : `1px solid ${css(at(s.outline, 35))}`,
                   '&:hover': { bgcolor: selected ? css(ACCENT) : undefined },
                 }}

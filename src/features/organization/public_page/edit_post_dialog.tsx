@@ -10,6 +10,7 @@ import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { ExistingMediaSection, keptMediaOf, mediaIdsOf } from './existing_media_section';
+import { ORANGE } from '#/theme/named_colors';
 
 /** Edits a post's text and which of its pictures, videos and documents stay attached. */
 export function OrganizationEditPostDialog({ post, onClose, onPostUpdated }: { post: Post; onClose: () => void; onPostUpdated: (reply: JsonObject) => void }) {
@@ -24,7 +25,7 @@ export function OrganizationEditPostDialog({ post, onClose, onPostUpdated }: { p
   const update = async () => {
     const content = text.trim();
     if (content === '' && kept.images.length === 0 && kept.videos.length === 0 && kept.documents.length === 0) {
-      snackbarService.show('Content cannot be empty', { color: 0xffb34700, durationMs: 4000 });
+      snackbarService.show('Content cannot be empty', { color: ORANGE, durationMs: 4000 });
       return;
     }
     setSaving(true);

@@ -10,10 +10,10 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { clampEnd, dateInputValue, EVENT_STATUSES, EVENT_TYPES, eventCreateBody, withStart } from './events_rules';
 import { calendarDay, parseCalendarDay } from '#/core/dates';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const FIRST_DAY = '2000-01-01';
 const LAST_DAY = '2100-01-01';
@@ -162,8 +162,8 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
         type="submit"
         variant="contained"
         disabled={saving}
-        startIcon={saving ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <SaveIcon />}
-        sx={{ height: 50, borderRadius: '12px', bgcolor: css(ORG_ACCENT), color: '#fff', '&.Mui-disabled': { bgcolor: css(ORG_ACCENT), color: '#fff', opacity: 0.7 } }}
+        startIcon={saving ? <CircularProgress size={18} sx={{ color: 'common.white' }} /> : <SaveIcon />}
+        sx={{ height: 50, borderRadius: '12px', bgcolor: css(ORG_ACCENT), color: 'common.white', '&.Mui-disabled': { bgcolor: css(ORG_ACCENT), color: 'common.white', opacity: 0.7 } }}
       >
         Create Event
       </Button>

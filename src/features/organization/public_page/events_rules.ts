@@ -1,5 +1,5 @@
-import { format, isSameDay } from 'date-fns';
-import { toLocalDate } from '#/utils/date_format_utils';
+import { localDay, sameLocalDay } from '#/core/dates';
+import { DateFormatUtils, toLocalDate } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { calendarDay } from '#/core/dates';
 
@@ -56,10 +56,10 @@ export const eventStartDate = (event: JsonObject): Date | null => readDate(event
 export function isSameEventDay(a: JsonObject, b: JsonObject): boolean {
   const x = eventStartDate(a);
   const y = eventStartDate(b);
-  return x != null && y != null && isSameDay(x, y);
+  return x != null && y != null && sameLocalDay(x, y);
 }
 
-const LAST = new Date(9999, 0, 1).getTime();
+const LAST = localDay(9999, 1, 1).getTime();
 
 /** Earliest start first; an event without a readable start comes last. */
 export function dateWiseEvents(events: readonly JsonObject[]): JsonObject[] {
@@ -80,7 +80,7 @@ export function eventRows(events: readonly JsonObject[]): EventRow[] {
     const first = i === 0 || !isSameEventDay(sorted[i - 1]!, event);
     if (!first) return { event, heading: null };
     const start = eventStartDate(event);
-    return { event, heading: start == null ? '' : format(start, 'MMMM d, yyyy') };
+    return { event, heading: start == null ? '' : DateFormatUtils.formatLocalDateFull(start) };
   });
 }
 
@@ -89,8 +89,8 @@ export function eventDateText(event: JsonObject): string | null {
   const start = eventStartDate(event);
   if (start == null) return null;
   const end = readDate(event.end_date);
-  const medium = (d: Date) => format(d, 'MMM d, yyyy');
-  if (end == null || isSameDay(start, end)) return medium(start);
+  const medium = DateFormatUtils.formatLocalDateMedium;
+  if (end == null || sameLocalDay(start, end)) return medium(start);
   return `${medium(start)} \u2013 ${medium(end)}`;
 }
 

@@ -15,7 +15,6 @@ import { at, css, readableOn, type Argb } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import type { OrganizationTabProps } from './about_tab';
@@ -34,19 +33,13 @@ import {
 import { inkOnTint } from './ink';
 import { asInt } from './organization_view_rules';
 import { useEndSentinel } from './use_end_sentinel';
+import { ORG_ACCENT, type Tone, toneColor } from '../widgets/tones';
 
 export { EventFormSheetAccessor } from './event_form_sheet';
 
 const PAGE_SIZE = 20;
 
-export const STATUS_COLORS: Record<StatusTone, Argb> = {
-  grey: 0xff757575,
-  green: 0xff2e7d32,
-  orange: 0xffef6c00,
-  blue: 0xff1976d2,
-  accent: ORG_ACCENT,
-  red: 0xffc62828,
-};
+const STATUS_TONES: Record<StatusTone, Tone> = { grey: 'neutral', green: 'green', orange: 'orange', blue: 'blue', accent: 'blue', red: 'red' };
 
 interface EventsState {
   events: JsonObject[];
@@ -75,9 +68,10 @@ function InfoRow({ icon, children }: { icon: ReactElement; children: ReactNode }
 }
 
 function StatusChip({ event }: { event: JsonObject }) {
-  const s = useTheme().vantora.scheme;
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
   const { label, tone } = eventStatusOf(event);
-  const color = STATUS_COLORS[tone];
+  const color = toneColor(theme, STATUS_TONES[tone]);
   return (
     <Box
       component="span"

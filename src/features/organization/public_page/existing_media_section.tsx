@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 import type { Media, Post } from '#/client/model/content';
 import { css } from '#/theme/colors';
 import { mediaChipLabel } from './activity_rules';
+import { BLUE, ORANGE, RED } from '#/theme/named_colors';
 
 /** The media an edited post keeps, by kind. */
 export interface KeptMedia {
@@ -21,16 +22,16 @@ export const keptMediaOf = (post: Post): KeptMedia => ({ images: [...(post.image
 
 export const mediaIdsOf = (list: readonly Media[]) => list.map((m) => m.id).filter((id): id is number => id != null);
 
-// Darker than plain blue, red and orange so the white labels read on them.
-const CHIP_COLORS = { image: '#1565c0', video: '#c62828', document: '#b34700' };
+// The light shades, which white labels read on in either scheme.
+const CHIP_COLORS = { image: css(BLUE), video: css(RED), document: css(ORANGE) };
 
 function MediaChip({ media, icon, color, onRemove }: { media: Media; icon: ReactElement; color: string; onRemove: () => void }) {
   const label = mediaChipLabel(media.fileUrl);
   return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', pl: '10px', pr: '2px', height: 32, borderRadius: '16px', bgcolor: color, color: '#fff', '& svg': { fontSize: 18 } }}>
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', pl: '10px', pr: '2px', height: 32, borderRadius: '16px', bgcolor: color, color: 'common.white', '& svg': { fontSize: 18 } }}>
       {icon}
-      <Typography sx={{ fontSize: 13, color: '#fff' }}>{label}</Typography>
-      <IconButton size="small" aria-label={`Remove ${label}`} onClick={onRemove} sx={{ color: '#fff' }}>
+      <Typography sx={{ fontSize: 13, color: 'common.white' }}>{label}</Typography>
+      <IconButton size="small" aria-label={`Remove ${label}`} onClick={onRemove} sx={{ color: 'common.white' }}>
         <CloseIcon />
       </IconButton>
     </Box>

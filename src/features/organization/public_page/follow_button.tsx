@@ -8,12 +8,13 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import type { OrganizationSource } from './organization_view_rules';
+import { ORANGE, RED } from '#/theme/named_colors';
+import { ORG_ACCENT } from '../widgets/tones';
 
 // Deep orange: white text reads on it.
-export const UNFOLLOW_SNACK = 0xffbf360c;
-export const FAIL_SNACK = 0xffc62828;
+export const UNFOLLOW_SNACK = ORANGE;
+export const FAIL_SNACK = RED;
 
 /** Whether the signed-in user follows the body, as its record says; false when it does not say. */
 export function isFollowingOf(src: OrganizationSource): boolean {

@@ -15,7 +15,6 @@ import { at, css, readableOn } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, LoadMoreIndicator, PageLoader, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import type { OrganizationTabProps } from './about_tab';
@@ -23,6 +22,7 @@ import { followedLine, followerInitials, followerName, followerPicture, follower
 import { inkOnTint } from './ink';
 import { asInt } from './organization_view_rules';
 import { useEndSentinel } from './use_end_sentinel';
+import { ORG_ACCENT } from '../widgets/tones';
 
 interface FollowersState {
   followers: JsonObject[];

@@ -21,7 +21,7 @@ function Photo({ url, initials, size }: { url: string; initials: string; size: n
       {full !== '' ? (
         !broken && <img src={full} alt="" onError={() => setBroken(true)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       ) : (
-        <Typography component="span" aria-hidden sx={{ color: '#fff', fontWeight: 700, fontSize: size / 3 }}>{initials}</Typography>
+        <Typography component="span" aria-hidden sx={{ color: 'common.white', fontWeight: 700, fontSize: size / 3 }}>{initials}</Typography>
       )}
     </Box>
   );
@@ -31,7 +31,7 @@ function Meta({ label, value, end = false }: { label: string; value: string; end
   return (
     <Box sx={{ minWidth: 0, textAlign: end ? 'right' : 'left' }}>
       <Typography sx={{ fontSize: 11, color: ink(80) }}>{label}</Typography>
-      <Typography noWrap sx={{ fontWeight: 700, fontSize: 13, color: '#fff', letterSpacing: 0.5 }}>{value}</Typography>
+      <Typography noWrap sx={{ fontWeight: 700, fontSize: 13, color: 'common.white', letterSpacing: 0.5 }}>{value}</Typography>
     </Box>
   );
 }
@@ -49,7 +49,7 @@ function BodyLogo({ body }: { body: BodyFace }) {
       {full !== '' && !broken ? (
         <img src={full} alt="" onError={() => setBroken(true)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       ) : (
-        <Typography component="span" aria-hidden sx={{ color: '#fff', fontWeight: 700, fontSize: 10 }}>{initialsOf(body.name)}</Typography>
+        <Typography component="span" aria-hidden sx={{ color: 'common.white', fontWeight: 700, fontSize: 10 }}>{initialsOf(body.name)}</Typography>
       )}
     </Box>
   );
@@ -81,16 +81,16 @@ export function MemberIdCard({ membership, tabType, invitations, body, onOpen }:
     content = (
       <>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Box aria-hidden sx={{ width: 24, height: 24, flexShrink: 0, bgcolor: '#fff', mask: `url(${EMBLEM}) center / contain no-repeat`, WebkitMask: `url(${EMBLEM}) center / contain no-repeat` }} />
+          <Box aria-hidden sx={{ width: 24, height: 24, flexShrink: 0, bgcolor: 'common.white', mask: `url(${EMBLEM}) center / contain no-repeat`, WebkitMask: `url(${EMBLEM}) center / contain no-repeat` }} />
           <BodyLogo body={body} />
           <Box sx={{ minWidth: 0 }}>
-            <Typography noWrap sx={{ fontWeight: 700, fontSize: 13, color: '#fff' }}>{body.name}</Typography>
+            <Typography noWrap sx={{ fontWeight: 700, fontSize: 13, color: 'common.white' }}>{body.name}</Typography>
             <Typography sx={{ fontSize: 10, letterSpacing: 1, color: ink(85) }}>{face.cardLabel}</Typography>
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontWeight: 700, fontSize: 17, color: '#fff' }}>{face.name}</Typography>
+            <Typography noWrap sx={{ fontWeight: 700, fontSize: 17, color: 'common.white' }}>{face.name}</Typography>
             <Typography noWrap sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: ink(85) }}>{face.role}</Typography>
           </Box>
           <Photo url={photo} initials={initials} size={60} />
@@ -112,7 +112,7 @@ export function MemberIdCard({ membership, tabType, invitations, body, onOpen }:
       <>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontWeight: 700, fontSize: 17, color: '#fff' }}>{face.name}</Typography>
+            <Typography noWrap sx={{ fontWeight: 700, fontSize: 17, color: 'common.white' }}>{face.name}</Typography>
             <Typography sx={{ fontSize: 11, letterSpacing: 1.2, color: ink(85) }}>{face.role}</Typography>
           </Box>
           <Photo url={photo} initials={initials} size={60} />

@@ -17,7 +17,6 @@ import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
@@ -40,6 +39,7 @@ import { asInt, logoUrlOf, organizationNameOf, sourceOf } from './organization_v
 import { currentUserActiveMembership } from './registration_flow';
 import { isPendingJoinRequestFor, liveRegistrationStatus } from './registration_rules';
 import { useEndSentinel } from './use_end_sentinel';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const PAGE_SIZE = 50;
 
@@ -199,7 +199,7 @@ function MembersTab(props: OrganizationMembersTabProps) {
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '48px', px: '24px', textAlign: 'center' }}>
         <ErrorOutlineIcon aria-hidden sx={{ fontSize: 56, color: css(s.error) }} />
         <Typography role="alert" sx={{ color: css(s.onSurface) }}>{state.errorMessage}</Typography>
-        <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void loadData()} sx={{ bgcolor: css(ORG_ACCENT), color: '#fff' }}>
+        <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void loadData()} sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white' }}>
           Retry
         </Button>
       </Box>
@@ -220,8 +220,8 @@ function MembersTab(props: OrganizationMembersTabProps) {
               variant="contained"
               disabled={actionBusy || !header.enabled}
               onClick={() => void runPublicAction().catch((e: unknown) => LogUtils.logError('[OrgMembersTab] Register action failed', e))}
-              startIcon={actionBusy ? <CircularProgress size={16} sx={{ color: '#fff' }} /> : header.enabled ? (primaryActionIcon ?? <AppRegistrationIcon />) : <VerifiedUserIcon />}
-              sx={{ bgcolor: css(ORG_ACCENT), color: '#fff', '&.Mui-disabled': { bgcolor: css(ORG_ACCENT), color: '#fff', opacity: 0.75 } }}
+              startIcon={actionBusy ? <CircularProgress size={16} sx={{ color: 'common.white' }} /> : header.enabled ? (primaryActionIcon ?? <AppRegistrationIcon />) : <VerifiedUserIcon />}
+              sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white', '&.Mui-disabled': { bgcolor: css(ORG_ACCENT), color: 'common.white', opacity: 0.75 } }}
             >
               {header.label}
             </Button>
@@ -248,7 +248,7 @@ function MembersTab(props: OrganizationMembersTabProps) {
                       clickable
                       aria-pressed={selected}
                       onClick={() => setLevel(o.key)}
-                      sx={{ fontWeight: 700, bgcolor: selected ? css(ORG_ACCENT) : css(at(s.surfaceContainerHighest, 45)), color: selected ? '#fff' : css(s.onSurface), '&:hover': { bgcolor: selected ? css(ORG_ACCENT) : undefined } }}
+                      sx={{ fontWeight: 700, bgcolor: selected ? css(ORG_ACCENT) : css(at(s.surfaceContainerHighest, 45)), color: selected ? 'common.white' : css(s.onSurface), '&:hover': { bgcolor: selected ? css(ORG_ACCENT) : undefined } }}
                     />
                   );
                 })}

@@ -10,8 +10,7 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import { Avatar, Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
-import { at, css, WHITE } from '#/theme/colors';
-import { ORG_ACCENT } from '#/widgets/organization_card';
+import { at, blackOver, css, WHITE } from '#/theme/colors';
 import { bannerInitialsOf } from '#/widgets/organization_card_rules';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { inkOnTint } from './ink';
@@ -26,10 +25,10 @@ import {
   sportOf,
   type OrganizationSource,
 } from './organization_view_rules';
+import { BLUE, NAMED_COLORS } from '#/theme/named_colors';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const HERO_HEIGHT = 300;
-// Light blue on the dark banner shade: the accent itself reads too dark there.
-const ACCENT_ON_DARK = 0xff90caf9;
 
 /** The same placeholder for every body: accent blues, a few soft circles, the initials in a badge. */
 function BannerPlaceholder({ initials }: { initials: string }) {
@@ -37,13 +36,13 @@ function BannerPlaceholder({ initials }: { initials: string }) {
     <Box sx={{ position: 'absolute', width: size, height: size, borderRadius: '50%', top, left, bgcolor: 'rgba(255,255,255,0.08)' }} />
   );
   return (
-    <Box aria-hidden sx={{ position: 'absolute', inset: 0, overflow: 'hidden', background: 'linear-gradient(135deg, #0d47a1, #1565c0 55%, #42a5f5)' }}>
+    <Box aria-hidden sx={{ position: 'absolute', inset: 0, overflow: 'hidden', background: `linear-gradient(135deg, ${css(blackOver(35, BLUE))}, ${css(BLUE)} 55%, ${css(NAMED_COLORS.dark.blue)})` }}>
       {circle(220, '-60px', '-40px')}
       {circle(140, '30%', '70%')}
       {circle(90, '60%', '20%')}
-      <Box sx={{ position: 'absolute', top: '28%', left: '50%', transform: 'translate(-50%, -50%)', width: 88, height: 88, borderRadius: '50%', bgcolor: 'rgba(13,71,161,0.9)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#fff' }}>
+      <Box sx={{ position: 'absolute', top: '28%', left: '50%', transform: 'translate(-50%, -50%)', width: 88, height: 88, borderRadius: '50%', bgcolor: css(at(blackOver(35, BLUE), 90)), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: 'common.white' }}>
         <AccountBalanceIcon />
-        <Typography sx={{ fontWeight: 800, color: '#fff' }}>{initials}</Typography>
+        <Typography sx={{ fontWeight: 800, color: 'common.white' }}>{initials}</Typography>
       </Box>
     </Box>
   );
@@ -51,7 +50,7 @@ function BannerPlaceholder({ initials }: { initials: string }) {
 
 function RoundBarButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactElement }) {
   return (
-    <IconButton aria-label={label} title={label} onClick={onClick} sx={{ color: '#fff', bgcolor: 'rgba(0,0,0,0.45)', '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' } }}>
+    <IconButton aria-label={label} title={label} onClick={onClick} sx={{ color: 'common.white', bgcolor: 'rgba(0,0,0,0.45)', '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' } }}>
       {children}
     </IconButton>
   );
@@ -64,12 +63,12 @@ export function OrganizationHero({ src, onBack, onShare }: { src: OrganizationSo
   const logo = logoUrlOf(src) ?? '';
   const typeName = src.organization?.organizationTypeDetails?.name;
   const initialsCircle = (
-    <Avatar aria-hidden sx={{ width: 64, height: 64, bgcolor: '#fff', color: css(ORG_ACCENT), fontWeight: 800 }}>
+    <Avatar aria-hidden sx={{ width: 64, height: 64, bgcolor: 'common.white', color: css(ORG_ACCENT), fontWeight: 800 }}>
       {initials}
     </Avatar>
   );
   return (
-    <Box component="header" sx={{ position: 'relative', height: HERO_HEIGHT, overflow: 'hidden', color: '#fff' }}>
+    <Box component="header" sx={{ position: 'relative', height: HERO_HEIGHT, overflow: 'hidden', color: 'common.white' }}>
       {banner !== '' ? (
         <Box sx={{ position: 'absolute', inset: 0, '& img': { width: '100%', height: '100%' } }}>
           <VantoraNetworkImage path={banner} height={HERO_HEIGHT} fit="cover" errorBuilder={() => <BannerPlaceholder initials={initials} />} />
@@ -84,12 +83,12 @@ export function OrganizationHero({ src, onBack, onShare }: { src: OrganizationSo
       </Box>
       {isActiveOf(src) && (
         <Box sx={{ position: 'absolute', top: 64, right: 12, display: 'flex', alignItems: 'center', gap: '4px', px: '8px', py: '2px', borderRadius: '12px', bgcolor: 'rgba(0,0,0,0.55)' }}>
-          <VerifiedIcon aria-hidden sx={{ fontSize: 16, color: css(ACCENT_ON_DARK) }} />
-          <Typography sx={{ fontSize: 12, fontWeight: 700, color: '#fff' }}>Active</Typography>
+          <VerifiedIcon aria-hidden sx={{ fontSize: 16, color: css(NAMED_COLORS.dark.blue) }} />
+          <Typography sx={{ fontSize: 12, fontWeight: 700, color: 'common.white' }}>Active</Typography>
         </Box>
       )}
       <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 16, display: 'flex', gap: '12px', alignItems: 'flex-end' }}>
-        <Box sx={{ borderRadius: '50%', border: `3px solid ${css(ORG_ACCENT)}`, flexShrink: 0, width: 70, height: 70, overflow: 'hidden', bgcolor: '#fff' }}>
+        <Box sx={{ borderRadius: '50%', border: `3px solid ${css(ORG_ACCENT)}`, flexShrink: 0, width: 70, height: 70, overflow: 'hidden', bgcolor: 'common.white' }}>
           {logo !== '' ? (
             <VantoraNetworkImage path={logo} width={64} height={64} fit="cover" errorBuilder={() => <Box sx={{ width: 64, height: 64 }} />} imageBuilder={(img) => <Avatar src={img.url} alt="" sx={{ width: 64, height: 64 }} />} />
           ) : (
@@ -97,11 +96,11 @@ export function OrganizationHero({ src, onBack, onShare }: { src: OrganizationSo
           )}
         </Box>
         <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-          <Typography component="h1" sx={{ fontWeight: 800, fontSize: 20, color: '#fff', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography component="h1" sx={{ fontWeight: 800, fontSize: 20, color: 'common.white', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {name ?? orgTypeLabelOf(src)}
           </Typography>
           {typeName != null && typeName !== '' && (
-            <Typography sx={{ alignSelf: 'flex-start', fontSize: 12, fontWeight: 700, px: '8px', py: '1px', borderRadius: '10px', bgcolor: css(ORG_ACCENT), color: '#fff' }}>{typeName}</Typography>
+            <Typography sx={{ alignSelf: 'flex-start', fontSize: 12, fontWeight: 700, px: '8px', py: '1px', borderRadius: '10px', bgcolor: css(ORG_ACCENT), color: 'common.white' }}>{typeName}</Typography>
           )}
           <Typography sx={{ fontSize: 13, color: css(at(WHITE, 92)) }}>{sportOf(src)}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>

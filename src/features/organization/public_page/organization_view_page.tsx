@@ -12,7 +12,6 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css, readableOn } from '#/theme/colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader } from '#/widgets/modern_ui';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { OrganizationHierarchy } from '#/features/organization/hierarchy/organization_hierarchy_page';
 import { OrganizationAffiliatedAcademies } from '#/features/organization/affiliations/organization_affiliated_academies_page';
@@ -43,6 +42,7 @@ import { openLink } from './public_links';
 import { useOrganizationView } from './use_organization_view';
 import { useRegistrationActions, type RegistrationActions } from './use_registration_actions';
 import type { MemberRequestType } from './registration_rules';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const NO_PHONE = 'Mobile number not available';
 

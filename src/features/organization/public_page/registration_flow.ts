@@ -9,7 +9,6 @@ import { MemberRegistrationService } from '#/services/member_registration_servic
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import type { OrganizationProvider } from '../organization_provider';
 import type { PageCall } from '../use_page_write';
@@ -28,6 +27,7 @@ import {
   type MemberRequestType,
   type RegistrationSide,
 } from './registration_rules';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const PAGE_SIZE = 100;
 // A body that always offers a further page cannot keep us reading.

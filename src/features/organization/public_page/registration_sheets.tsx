@@ -10,10 +10,10 @@ import type { Organization } from '#/client/model/organization/organization';
 import { AppConfig } from '#/config/app_config';
 import type { ColorScheme } from '#/theme/app_theme';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
-import { ORG_ACCENT } from '#/widgets/organization_card';
 import { inkOnTint } from './ink';
 import type { AcademyCandidate } from './registration_flow';
 import { academyAffiliationStatus, registrationRow, type AffiliationTone, type RegistrationSide } from './registration_rules';
+import { ORG_ACCENT } from '../widgets/tones';
 
 function Sheet({ open, onClose, label, children }: { open: boolean; onClose: () => void; label: string; children: ReactNode }) {
   const s = useTheme().vantora.scheme;

@@ -5,13 +5,15 @@ import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, Di
 import type { Theme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import type { RegistrationForm } from './use_registration_form';
+import { BLUE } from '#/theme/named_colors';
+import { css } from '#/theme/colors';
+import { dialogInk } from '../widgets/tones';
 
-const BLUE = '#1565C0';
 // The theme's error red is too light for text on the page in both modes.
-const dangerInk = (theme: Theme) => (theme.palette.mode === 'dark' ? '#FF8A80' : '#B3261E');
+const dangerInk = (theme: Theme) => dialogInk(theme, 'red');
 const busy = (text: string, white = true) => (
   <>
-    <CircularProgress size={16} thickness={3} sx={{ color: white ? '#fff' : 'inherit' }} />
+    <CircularProgress size={16} thickness={3} sx={{ color: white ? 'common.white' : 'inherit' }} />
     {text}
   </>
 );
@@ -51,7 +53,7 @@ export function RegistrationActions({ form }: { form: RegistrationForm }) {
     // Busy while its own request runs too, so a double tap sends one invitation.
     const sending = saving || form.inviting;
     return (
-      <Button variant="contained" disabled={sending} onClick={() => void form.sendInvitation()} sx={{ ...wide, bgcolor: BLUE }} startIcon={sending ? undefined : <SendIcon />}>
+      <Button variant="contained" disabled={sending} onClick={() => void form.sendInvitation()} sx={{ ...wide, bgcolor: css(BLUE) }} startIcon={sending ? undefined : <SendIcon />}>
         {sending ? busy('Sending\u2026') : 'Send Invitation'}
       </Button>
     );

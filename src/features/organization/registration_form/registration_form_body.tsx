@@ -33,6 +33,8 @@ import { LicenceExportSection } from './registration_licence_section';
 import { certExpiryBounds, dobBounds, inputFilters, isIdentityOnlyMember, normalizeCoachingLevel, statusBanner, validDropdownValue, validSelectedSportId, GENDERS, type BannerFace } from './registration_form_rules';
 import { IdDocumentTile, PassportPhotoControl } from './registration_uploads';
 import type { RegistrationForm } from './use_registration_form';
+import type { Theme } from '@mui/material/styles';
+import { at, css } from '#/theme/colors';
 
 const BANNER_ICONS: Record<BannerFace['icon'], ReactNode> = {
   edit: <EditOutlinedIcon />,
@@ -42,14 +44,13 @@ const BANNER_ICONS: Record<BannerFace['icon'], ReactNode> = {
   timerOff: <TimerOffOutlinedIcon />,
   info: <InfoOutlinedIcon />,
 };
-const BANNER_FILL: Record<BannerFace['tone'], string> = { neutral: 'action.selected', primary: 'rgba(21,101,192,0.12)', error: 'rgba(211,47,47,0.12)', orange: '#FFF3E0' };
+const BANNER_FILL: Record<BannerFace['tone'], string | ((t: Theme) => string)> = { neutral: 'action.selected', primary: (t) => css(at(t.vantora.named.blue, 12)), error: (t) => css(at(t.vantora.named.red, 12)), orange: (t) => css(at(t.vantora.named.orange, 14)) };
 
 function StatusBanner({ form }: { form: RegistrationForm }) {
   const r = form.provider.currentRegistration;
   const face = statusBanner(form.status, r == null ? null : { submittedAt: r.submittedAt?.toDate() ?? null, rejectionReason: r.rejectionReason });
-  const light = face.tone === 'orange';
   return (
-    <Box role="status" sx={{ borderRadius: '12px', p: 2, bgcolor: BANNER_FILL[face.tone], color: light ? '#3E2723' : 'text.primary', display: 'flex', gap: 1.5, alignItems: 'flex-start', '& > svg': { fontSize: 22, opacity: 0.7 } }}>
+    <Box role="status" sx={{ borderRadius: '12px', p: 2, bgcolor: BANNER_FILL[face.tone], color: 'text.primary', display: 'flex', gap: 1.5, alignItems: 'flex-start', '& > svg': { fontSize: 22, opacity: 0.7 } }}>
       {BANNER_ICONS[face.icon]}
       <Box>
         <Typography variant="titleSmall" component="p" sx={{ fontWeight: 600, color: 'inherit' }}>

@@ -58,7 +58,7 @@ export function PassportPhotoControl({ form }: { form: RegistrationForm }) {
         <Box sx={{ width: 112, height: 112, borderRadius: '50%', overflow: 'hidden', display: 'grid', placeItems: 'center' }}>{content}</Box>
         {form.uploadingPhoto && (
           <Box sx={{ position: 'absolute', inset: 0, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.4)', display: 'grid', placeItems: 'center' }}>
-            <CircularProgress size={28} thickness={2.5} sx={{ color: '#fff' }} aria-label="Uploading photo" />
+            <CircularProgress size={28} thickness={2.5} sx={{ color: 'common.white' }} aria-label="Uploading photo" />
           </Box>
         )}
         {form.editable && !form.uploadingPhoto && (

@@ -12,7 +12,6 @@ import { AppUtils } from '#/utils/app_utils';
 import { usePageCall } from '#/features/events/use_page_call';
 import { MemberRegistrationProvider } from '../organization_member_registration_provider';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
-import { ORG_ACCENT } from '../members/card_export';
 import {
   actionStatus,
   buildAllFieldsMap,
@@ -31,6 +30,7 @@ import {
 } from './registration_form_rules';
 import { registrationSchema } from './registration_form_schema';
 import { asInt, asText, bytesOf, dataUrlOf, errorsOf, withRegistration, withUserDetails } from './registration_form_fill';
+import { ORG_ACCENT } from '../widgets/tones';
 
 const PHOTO_TARGET_KB = 1000;
 

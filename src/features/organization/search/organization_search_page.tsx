@@ -21,7 +21,7 @@ import { css, WHITE } from '#/theme/colors';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { EmptyState, PageLoader, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { OrganizationBannerCard, shareOrganization } from '#/widgets/organization_banner_card';
-import { ORG_ACCENT, OrganizationCard } from '#/widgets/organization_card';
+import { OrganizationCard } from '#/widgets/organization_card';
 import { OrganizationCardGrid } from '#/widgets/organization_card_grid';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
@@ -42,6 +42,7 @@ import {
   summaryLine,
 } from './organization_search_rules';
 import { openMemberRegistration, resolveRegistrationScope } from './registration_actions';
+import { ORG_ACCENT } from '../widgets/tones';
 
 export interface OrganizationSearchInputs {
   initialSearchQuery?: string | null;

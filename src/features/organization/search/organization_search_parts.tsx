@@ -20,9 +20,10 @@ import { useState, type ReactElement } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import type { OrganizationType } from '#/client/model/organization/organization_type';
 import { primaryInk } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { blackOver, css } from '#/theme/colors';
 import { cardInitials } from '#/widgets/organization_card_rules';
 import { featuredOrganizations, isRecognised, type SortKey } from './organization_search_rules';
+import { BLUE } from '#/theme/named_colors';
 
 export function iconForOrganizationType(name: string | null | undefined): ReactElement {
   const n = (name ?? '').toLowerCase();
@@ -170,7 +171,7 @@ function FeaturedPicture({ o }: { o: Organization }) {
   const initials = cardInitials(o.name ?? 'Sports Body');
   const url = o.organizationLogoUrl ?? '';
   return (
-    <Avatar src={url !== '' && !failed ? url : undefined} alt="" slotProps={{ img: { onError: () => setFailed(true) } }} sx={{ width: 64, height: 64, bgcolor: '#0d47a1', color: '#fff', fontWeight: 800 }}>
+    <Avatar src={url !== '' && !failed ? url : undefined} alt="" slotProps={{ img: { onError: () => setFailed(true) } }} sx={{ width: 64, height: 64, bgcolor: css(blackOver(35, BLUE)), color: 'common.white', fontWeight: 800 }}>
       {initials === '' ? '?' : initials}
     </Avatar>
   );

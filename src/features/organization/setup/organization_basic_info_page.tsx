@@ -37,9 +37,10 @@ import {
 } from './basic_info_rules';
 import { OrgThemed } from './org_themed';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
+import { AMBER, BLUE } from '#/theme/named_colors';
+import { toneInk } from '../widgets/tones';
 
 const TAG = '[OrganizationBasicInfo]';
-const ACCENT = 0xff1565c0;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 type View = { kind: 'checking' } | { kind: 'allowed' } | { kind: 'denied'; message: string | null };
@@ -58,13 +59,14 @@ function fieldText(record: JsonObject | null, key: string): string {
 }
 
 function NationalActNotice() {
-  const s = useTheme().vantora.scheme;
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
   // A dark gold keeps the title readable on the pale notice in both themes.
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, border: `1px solid ${css(at(0xffb8860b, 50))}`, bgcolor: css(at(0xffb8860b, 8)) }}>
+    <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, border: `1px solid ${css(at(AMBER, 50))}`, bgcolor: css(at(AMBER, 8)) }}>
       <Box component="img" src="/assets/images/india_national_emblem.svg" alt="National emblem of India" sx={{ width: 40, height: 52, flex: 'none' }} />
       <Box>
-        <Typography sx={{ fontWeight: 800, color: s.brightness === 'dark' ? '#F2C94C' : '#7A5A00' }}>National Sports Governance Act, 2025</Typography>
+        <Typography sx={{ fontWeight: 800, color: toneInk(theme, 'amber', 8) }}>National Sports Governance Act, 2025</Typography>
         <Typography variant="bodySmall" sx={{ color: css(s.onSurfaceVariant) }}>
           Act No. 25 of 2025 — Sports bodies in India must be registered under this Act to receive government recognition, access funding, and affiliate with national sports
           federations.
@@ -101,8 +103,8 @@ function TypeChoices({ loading, types, selected, onSelect }: { loading: boolean;
               gap: 1.5,
               p: 1.5,
               borderRadius: 3,
-              border: on ? `2px solid ${css(ACCENT)}` : `1px solid ${css(s.outlineVariant)}`,
-              bgcolor: on ? css(at(ACCENT, 8)) : 'transparent',
+              border: on ? `2px solid ${css(BLUE)}` : `1px solid ${css(s.outlineVariant)}`,
+              bgcolor: on ? css(at(BLUE, 8)) : 'transparent',
             }}
           >
             <DashboardIcon name={typeListIcon(t.name)} sx={{ color: ink }} />
@@ -126,7 +128,7 @@ function SelectedType({ type, editing, onChange }: { type: OrganizationType; edi
   const s = useTheme().vantora.scheme;
   const ink = css(primaryInk(s));
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 1.5, borderRadius: 3, border: `2px solid ${css(ACCENT)}`, bgcolor: css(at(ACCENT, 8)) }}>
+    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 1.5, borderRadius: 3, border: `2px solid ${css(BLUE)}`, bgcolor: css(at(BLUE, 8)) }}>
       <DashboardIcon name={typeSelectedIcon(type.name)} sx={{ color: ink }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{type.name ?? 'Sports Body Type'}</Typography>
@@ -230,7 +232,7 @@ function BasicInfoBody({ args }: PageProps) {
       else if (organizationId != null) saved = await call(() => provider.updateOrganization(organizationId, basicInfoBody(fields, null)));
       else saved = null;
       if (saved == null) throw new Error('No sports body saved');
-      snackbarService.show(`Basic details ${editing ? 'updated' : 'saved'} successfully`, { color: ACCENT, icon: 'check_circle', durationMs: 2000 });
+      snackbarService.show(`Basic details ${editing ? 'updated' : 'saved'} successfully`, { color: BLUE, icon: 'check_circle', durationMs: 2000 });
       if (editing) {
         await call(() => wait(500));
         navigation.pop({ success: true, organization: saved });

@@ -27,8 +27,9 @@ import { OrganizationManageGate } from '#/features/organization/widgets/organiza
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { BLUE } from '#/theme/named_colors';
+import { deepGradient } from '../widgets/tones';
 
-const ACCENT = 0xff1565c0;
 
 interface UploadDetails {
   name: string;
@@ -100,7 +101,7 @@ function DocumentCard({ doc, onDelete }: { doc: DocumentRecord; onDelete: () => 
   const age = documentAge(doc.uploaded_at, new Date());
   return (
     <Box component="article" aria-label={doc.name} sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 1.5, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}`, bgcolor: css(s.surfaceContainerLow) }}>
-      <Box sx={{ width: 40, height: 40, borderRadius: 2, display: 'grid', placeItems: 'center', bgcolor: css(at(ACCENT, 12)), flex: 'none' }}>
+      <Box sx={{ width: 40, height: 40, borderRadius: 2, display: 'grid', placeItems: 'center', bgcolor: css(at(BLUE, 12)), flex: 'none' }}>
         <InsertDriveFileIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -176,7 +177,7 @@ function DocumentsBody({ args }: PageProps) {
       );
       if (reply == null) throw new Error('The server did not accept the document');
       await load();
-      snackbarService.show(`Document "${d.name}" uploaded successfully!`, { color: ACCENT });
+      snackbarService.show(`Document "${d.name}" uploaded successfully!`, { color: BLUE });
     } catch (e) {
       LogUtils.logError('Error uploading document', e);
       snackbarService.show(`Failed to upload document: ${String(e)}`, { tone: 'error' });
@@ -206,7 +207,7 @@ function DocumentsBody({ args }: PageProps) {
     const done = await call(() => ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, id).catch(() => false));
     if (done) {
       setDocuments((list) => list.filter((x) => x.id !== doc.id));
-      snackbarService.show(`Document "${doc.name}" deleted successfully!`, { color: ACCENT });
+      snackbarService.show(`Document "${doc.name}" deleted successfully!`, { color: BLUE });
     } else {
       LogUtils.logError('Error deleting document', new Error('Delete refused'));
       snackbarService.show('Failed to delete document: Exception: The server did not delete the document', { tone: 'error' });
@@ -248,12 +249,12 @@ function DocumentsBody({ args }: PageProps) {
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
       <VantoraAppBar title="Sports Body Documents" titleIcon={<FolderIcon />} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, flex: 1 }}>
-        <Box sx={{ p: 2, borderRadius: 3, color: '#fff', background: 'linear-gradient(135deg, #1565C0, #1976D2)' }}>
+        <Box sx={{ p: 2, borderRadius: 3, color: 'common.white', background: deepGradient(BLUE) }}>
           <FolderOpenIcon aria-hidden sx={{ fontSize: 40 }} />
-          <Typography component="h2" sx={{ fontWeight: 800, color: '#fff' }}>
+          <Typography component="h2" sx={{ fontWeight: 800, color: 'common.white' }}>
             Sports Body Documents
           </Typography>
-          <Typography variant="bodySmall" sx={{ color: '#fff' }}>
+          <Typography variant="bodySmall" sx={{ color: 'common.white' }}>
             Upload important documents like constitution, bylaws, and governance policies
           </Typography>
           <Box sx={{ display: 'inline-block', mt: 1, px: 1.5, py: 0.25, borderRadius: 8, bgcolor: 'rgba(0,0,0,0.2)', fontSize: 12, fontWeight: 700 }}>{documentCountText(documents.length)}</Box>
@@ -284,7 +285,7 @@ function DocumentsBody({ args }: PageProps) {
           {uploading ? 'Uploading...' : 'Upload Document'}
         </Button>
         {/* The lighter blue darkened enough for white text. */}
-        <Button variant="contained" onClick={next} sx={{ bgcolor: '#1E6FB8', color: '#fff', '&:hover': { bgcolor: '#1565C0' } }}>
+        <Button variant="contained" onClick={next} sx={{ bgcolor: css(BLUE), color: 'common.white', '&:hover': { bgcolor: css(BLUE) } }}>
           Continue
         </Button>
       </Box>

@@ -22,9 +22,10 @@ import { addressBody, districtCoordinates, savedLocationMismatch, type AddressFo
 import { OrgThemed } from './org_themed';
 import { LocationStepException } from './location_lookups';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
+import { BLUE } from '#/theme/named_colors';
+import { css } from '#/theme/colors';
 
 const TAG = '[OrganizationLocation]';
-const ACCENT = 0xff1565c0;
 
 function LocationBody({ args }: PageProps) {
   const organizationId = typeof args.organizationId === 'number' ? args.organizationId : null;
@@ -73,7 +74,7 @@ function LocationBody({ args }: PageProps) {
         return read;
       });
       setSaving(false);
-      snackbarService.show('Location saved successfully!', { color: ACCENT });
+      snackbarService.show('Location saved successfully!', { color: BLUE });
       if (onboarding) navigation.replace(`/organization-sports?id=${organizationId}&onboarding=true`, { organizationId, onboarding: true });
       else navigation.pop({ success: true, message: 'Location updated successfully', organizationData: fresh });
     } catch (e) {
@@ -104,9 +105,9 @@ function LocationBody({ args }: PageProps) {
   else
     body = (
       <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void save(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, bgcolor: '#1565C0', color: '#fff' }}>
+        <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, bgcolor: css(BLUE), color: 'common.white' }}>
           <LocationOnIcon aria-hidden />
-          <Typography sx={{ color: '#fff' }}>
+          <Typography sx={{ color: 'common.white' }}>
             {step.editing
               ? `Update your ${lower}'s address information. Make sure all details are accurate for easy discovery.`
               : `Set the location where your ${lower} is based. This helps members and visitors find you.`}

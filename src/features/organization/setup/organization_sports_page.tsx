@@ -14,7 +14,7 @@ import { OrganizationProviderSlot } from '#/features/organization/organization_h
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
-import { at, css, readableOn } from '#/theme/colors';
+import { at, css, readableOn, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { MaterialIcon } from '#/widgets/material_icon';
@@ -23,6 +23,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { OrgThemed } from './org_themed';
 import { filterSports, sortedByName, SPORT_ACCENT, sportColor, sportRecord, type SportRecord } from './sports_rules';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
+import { BLUE } from '#/theme/named_colors';
 
 const TAG = '[OrganizationSportsPage]';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -56,7 +57,7 @@ function SportTile({ sport, selected, onTap }: { sport: SportRecord; selected: b
         </Typography>
         {selected && (
           <Box aria-hidden sx={{ position: 'absolute', top: 6, right: 6, width: 20, height: 20, borderRadius: '50%', bgcolor: css(color), display: 'grid', placeItems: 'center' }}>
-            <CheckIcon sx={{ fontSize: 14, color: css(readableOn(0xffffffff, [color], 3)) }} />
+            <CheckIcon sx={{ fontSize: 14, color: css(readableOn(WHITE, [color], 3)) }} />
           </Box>
         )}
       </ButtonBase>
@@ -114,7 +115,7 @@ function SportsBody({ args }: PageProps) {
     setLoading(false);
     if (pending.current != null) preselect(pending.current);
     if (records.length === 0 && !failed)
-      snackbarService.show('No sports available. Please try again later.', { color: 0xff1976d2, durationMs: null, action: { label: 'Retry', onPress: () => void loadSports(true) } });
+      snackbarService.show('No sports available. Please try again later.', { color: BLUE, durationMs: null, action: { label: 'Retry', onPress: () => void loadSports(true) } });
   };
 
   const loadBodySport = async () => {
@@ -212,7 +213,7 @@ function SportsBody({ args }: PageProps) {
             <Typography component="h2" sx={{ fontWeight: 800 }}>{`Select Sports Under ${label}`}</Typography>
             <Typography variant="bodySmall" sx={{ color: css(s.onSurfaceVariant) }}>{`Choose the sport your ${lower} will govern`}</Typography>
           </Box>
-          <Box aria-label={`${selection ? 1 : 0} selected`} sx={{ minWidth: 28, height: 28, borderRadius: 14, display: 'grid', placeItems: 'center', bgcolor: '#1565C0', color: '#fff', fontWeight: 700 }}>
+          <Box aria-label={`${selection ? 1 : 0} selected`} sx={{ minWidth: 28, height: 28, borderRadius: 14, display: 'grid', placeItems: 'center', bgcolor: css(BLUE), color: 'common.white', fontWeight: 700 }}>
             {selection ? '1' : '0'}
           </Box>
         </Box>

@@ -18,6 +18,8 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { OrgThemed } from './org_themed';
 import { BANNER_BOX, LOGO_BOX, scalePickedImage, type PickerBox } from './picker_scale';
 import { usableFile } from '#/utils/picked_files';
+import { BLUE } from '#/theme/named_colors';
+import { deepGradient } from '../widgets/tones';
 
 export interface PictureKind {
   kind: 'logo' | 'banner';
@@ -92,7 +94,6 @@ export const BANNER_STEP: PictureKind = {
   continueAlways: false,
 };
 
-const ACCENT = 0xff1565c0;
 
 interface PictureState {
   loading: boolean;
@@ -147,7 +148,7 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
       await load();
       if (!shown()) return;
       setSt((x) => ({ ...x, hasImage: true }));
-      snackbarService.show(step.success, { color: ACCENT });
+      snackbarService.show(step.success, { color: BLUE });
       LogUtils.logInfo(step.uploadedLog);
     } catch (e) {
       LogUtils.logError(step.kind === 'logo' ? 'Error uploading logo' : 'Error uploading banner', e);
@@ -200,13 +201,13 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <VantoraAppBar title={step.title(label)} />
       <Box sx={{ position: 'relative', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2, borderRadius: 3, color: '#fff', background: 'linear-gradient(135deg, #1565C0, #1976D2)' }}>
+        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2, borderRadius: 3, color: 'common.white', background: deepGradient(BLUE) }}>
           <Icon aria-hidden sx={{ fontSize: 36 }} />
           <Box>
-            <Typography component="h2" sx={{ fontWeight: 800, color: '#fff' }}>
+            <Typography component="h2" sx={{ fontWeight: 800, color: 'common.white' }}>
               {step.title(label)}
             </Typography>
-            <Typography variant="bodySmall" sx={{ color: '#fff' }}>
+            <Typography variant="bodySmall" sx={{ color: 'common.white' }}>
               {step.headerLine(label)}
             </Typography>
           </Box>

@@ -1,7 +1,8 @@
 import type { Sport } from '#/client/model/reference/sport';
 import type { Argb } from '#/theme/colors';
+import { BLUE } from '#/theme/named_colors';
 
-export const SPORT_ACCENT: Argb = 0xff1565c0;
+export const SPORT_ACCENT: Argb = BLUE;
 
 /** A sport as the step keeps it; two records are the same sport when their ids are equal. */
 export interface SportRecord {

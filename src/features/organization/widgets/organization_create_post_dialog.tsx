@@ -1,8 +1,10 @@
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { EntityCreatePostDialog, type EntityPostTarget } from '#/widgets/dialogs/entity_create_post_dialog';
+import { BLUE } from '#/theme/named_colors';
+import { css } from '#/theme/colors';
 
-export const ORGANIZATION_ACCENT = '#1565C0';
+export const ORGANIZATION_ACCENT = css(BLUE);
 
 export interface OrganizationCreatePostDialogProps {
   open: boolean;
