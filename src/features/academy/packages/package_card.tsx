@@ -45,7 +45,7 @@ export function PackageCard({ pkg, onEdit, onDelete }: { pkg: PackageList; onEdi
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const look = packageTypeLook(pkg.packageTypeDisplay);
-  const color = look.color === 'secondary' ? scheme.secondary : look.color;
+  const color = look.color === 'secondary' ? scheme.secondary : theme.vantora.named[look.color];
   const ink = css(inkOn(scheme, color));
   const name = pkg.name ?? 'Unnamed Package';
   const description = pkg.description?.trim() ?? '';

@@ -14,6 +14,7 @@ import {
   packageRequestJson,
   packageTypeDescription,
   packageTypeLook,
+  type PackageColor,
   type PackageFormValues,
 } from './package_rules';
 
@@ -21,14 +22,14 @@ const pkg = (fields: Record<string, unknown> = {}) => PackageList.fromJson({ aca
 const type = (id: number, code: string, flags: Record<string, unknown> = {}) => PackageType.fromJson({ id, code, name: code, description: `About ${code}.`, ...flags });
 
 describe('package cards', () => {
-  it.each<[string | null, string, number | 'secondary']>([
-    ['Per Session', 'per_session', 0xff2196f3],
-    ['Session Bundle (No Expiry)', 'bundle_no_expiry', 0xffcd7f32],
-    ['Session Bundle (With Expiry)', 'bundle_expiry', 0xffff9800],
-    ['Monthly Unlimited', 'unlimited', 0xff00695c],
+  it.each<[string | null, string, PackageColor]>([
+    ['Per Session', 'per_session', 'blue'],
+    ['Session Bundle (No Expiry)', 'bundle_no_expiry', 'deepOrange'],
+    ['Session Bundle (With Expiry)', 'bundle_expiry', 'orange'],
+    ['Monthly Unlimited', 'unlimited', 'teal'],
     ['Monthly Session Limit', 'monthly_session', 'secondary'],
-    ['Trial Session', 'trial', 0xffffc107],
-    ['Monthly Day Limit', 'monthly_day', 0xff1976d2],
+    ['Trial Session', 'trial', 'amber'],
+    ['Monthly Day Limit', 'monthly_day', 'blue'],
     ['Coaching', 'other', 'secondary'],
     [null, 'other', 'secondary'],
   ])('the type %j has the %s icon', (display, icon, color) => {

@@ -1,23 +1,24 @@
 import type { PackageList } from '#/client/model/commerce/package_list';
 import type { PackageType } from '#/client/model/commerce/package_type';
 import { currencySymbol } from './enrollment_rules';
+import type { ColorName } from '#/theme/named_colors';
 import type { NumberEntry } from '#/utils/entry_rules';
 
 export type PackageIcon = 'per_session' | 'bundle_no_expiry' | 'bundle_expiry' | 'unlimited' | 'monthly_session' | 'trial' | 'monthly_day' | 'other';
-/** An 0xAARRGGBB colour, or the theme's secondary colour. */
-export type PackageColor = number | 'secondary';
+/** A named colour of the theme, or its secondary colour. */
+export type PackageColor = ColorName | 'secondary';
 
 /** Icon and colour from the type's display name, first matching rule. */
 export function packageTypeLook(display: string | null | undefined): { icon: PackageIcon; color: PackageColor } {
   if (display == null) return { icon: 'other', color: 'secondary' };
   const n = display.toLowerCase();
-  if (n.includes('per session')) return { icon: 'per_session', color: 0xff2196f3 };
-  if (n.includes('bundle') && n.includes('no expiry')) return { icon: 'bundle_no_expiry', color: 0xffcd7f32 };
-  if (n.includes('bundle') && n.includes('expiry')) return { icon: 'bundle_expiry', color: 0xffff9800 };
-  if (n.includes('monthly unlimited')) return { icon: 'unlimited', color: 0xff00695c };
+  if (n.includes('per session')) return { icon: 'per_session', color: 'blue' };
+  if (n.includes('bundle') && n.includes('no expiry')) return { icon: 'bundle_no_expiry', color: 'deepOrange' };
+  if (n.includes('bundle') && n.includes('expiry')) return { icon: 'bundle_expiry', color: 'orange' };
+  if (n.includes('monthly unlimited')) return { icon: 'unlimited', color: 'teal' };
   if (n.includes('monthly') && n.includes('session')) return { icon: 'monthly_session', color: 'secondary' };
-  if (n.includes('trial')) return { icon: 'trial', color: 0xffffc107 };
-  if (n.includes('monthly') && n.includes('day')) return { icon: 'monthly_day', color: 0xff1976d2 };
+  if (n.includes('trial')) return { icon: 'trial', color: 'amber' };
+  if (n.includes('monthly') && n.includes('day')) return { icon: 'monthly_day', color: 'blue' };
   return { icon: 'other', color: 'secondary' };
 }
 

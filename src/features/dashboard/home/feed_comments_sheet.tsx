@@ -43,7 +43,7 @@ function CommentItem({ comment, now, onOpenProfile }: { comment: JsonObject; now
   return (
     <Box role="listitem" sx={{ display: 'flex', gap: 1.5, p: 1.5, mb: 1, borderRadius: '12px', bgcolor: css(s.surface), border: `1px solid ${css(at(s.outline, 30))}` }}>
       <ButtonBase onClick={open} aria-label={`Open ${name || 'user'}'s profile`} sx={{ borderRadius: '50%' }}>
-        <Avatar src={picture ? AppConfig.getFullMediaUrl(picture) : undefined} alt="" sx={{ width: 40, height: 40, background: `linear-gradient(135deg, ${css(blackOver(20, s.primary))}, ${css(blackOver(35, s.primary))})`, color: '#fff' }}>
+        <Avatar src={picture ? AppConfig.getFullMediaUrl(picture) : undefined} alt="" sx={{ width: 40, height: 40, background: `linear-gradient(135deg, ${css(blackOver(20, s.primary))}, ${css(blackOver(35, s.primary))})`, color: 'common.white' }}>
           {initialOf(name)}
         </Avatar>
       </ButtonBase>

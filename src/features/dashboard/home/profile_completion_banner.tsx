@@ -12,6 +12,7 @@ import { css, luminance, readableOn, type Argb } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { hideProfileReminder, refreshProfileReminder, useProfileReminderQuery } from '../queries';
 import { isDarkAccent, isReminderDismissed, reminderSignature } from './home_rules';
+import { cardFill } from '#/features/shared/card_fill';
 
 // The banner and its placeholder share these boxes, so the reminder arriving late moves nothing below it.
 const HEADER_SX = { display: 'flex', alignItems: 'center', gap: 1, minHeight: 30 } as const;
@@ -64,7 +65,7 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
 
   const accent: Argb = details.primaryColor ?? s.primary;
   // The accent as text must read on the card in either brightness.
-  const ink = readableOn(accent, [s.brightness === 'dark' ? 0xff222222 : 0xfff4f6f8]);
+  const ink = readableOn(accent, [cardFill(theme)]);
   const percent = details.completionPercentage ?? 0;
 
   const dismiss = async () => {
@@ -105,7 +106,7 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
         variant="contained"
         disabled={busy}
         onClick={open}
-        sx={{ height: BUTTON_HEIGHT, bgcolor: css(accent), color: isDarkAccent(luminance(accent)) ? '#fff' : '#000', '&:hover': { bgcolor: css(accent) } }}
+        sx={{ height: BUTTON_HEIGHT, bgcolor: css(accent), color: isDarkAccent(luminance(accent)) ? 'common.white' : 'common.black', '&:hover': { bgcolor: css(accent) } }}
       >
         {busy ? <CircularProgress size={18} aria-label="Opening" /> : details.buttonText || 'Continue Setup'}
       </Button>
