@@ -29,6 +29,7 @@ import {
 import { ScheduleItemOfficials } from './schedule_item_officials';
 import { COMPETITION_TYPES, label, STATUSES } from './schedule_readers';
 import { scalarText } from '#/utils/json_map';
+import { atTimeOf } from '#/core/dates';
 
 const NONE = '';
 const icon = (node: ReactNode) => ({ input: { startAdornment: <InputAdornment position="start">{node}</InputAdornment> } });
@@ -51,14 +52,14 @@ export function ScheduleItemForm({ context, close }: { context: FormContext; clo
     const current = which === 'start' ? v.start : v.end;
     const day = await open<Date>((done) => <DatePickerDialog initial={clampDay(c, current)} min={firstDate(c)} max={lastDate(c)} helpText={which === 'start' ? 'Start date' : 'End date'} close={done} />);
     if (day == null) return;
-    const picked = new Date(day.getFullYear(), day.getMonth(), day.getDate(), current.getHours(), current.getMinutes());
+    const picked = atTimeOf(day, current);
     setV((cur) => (which === 'start' ? withStart(c, cur, picked) : { ...cur, end: picked }));
   };
   const pickTime = async (which: 'start' | 'end') => {
     const current = which === 'start' ? v.start : v.end;
     const time = await open<Date>((done) => <TimePickerDialog initial={current} close={done} />);
     if (time == null) return;
-    const picked = new Date(current.getFullYear(), current.getMonth(), current.getDate(), time.getHours(), time.getMinutes());
+    const picked = atTimeOf(current, time);
     setV((cur) => (which === 'start' ? withStart(c, cur, picked) : { ...cur, end: picked }));
   };
 

@@ -1,6 +1,7 @@
 import { DateTime } from '#/client/runtime/date_time';
 import type { JsonObject } from '#/utils/json_map';
 import { isUndated, localDay, scheduleDate, sortBySchedule, timeOf } from './schedule_readers';
+import { atTimeOfDay, startOfLocalDay } from '#/core/dates';
 
 /** Re-timing of a dragged item and the times of a moved day. */
 
@@ -50,7 +51,7 @@ export function reorderSchedules(items: readonly JsonObject[], from: number, to:
     end = ns;
     if (!sameLocalDay(start, ns)) {
       const day = localDay(ns);
-      const early = new Date(day.getFullYear(), day.getMonth(), day.getDate(), EARLY_HOUR).getTime();
+      const early = atTimeOfDay(day, EARLY_HOUR, 0).getTime();
       start = utc(early);
       end = utc(early + d);
     }
@@ -69,9 +70,9 @@ export const itemsOfDay = (items: readonly JsonObject[], day: DateTime) => items
  */
 export function dayMoveFields(item: JsonObject, date: Date): JsonObject {
   const startAt = scheduleDate(item);
-  if (isUndated(startAt)) return { start_time: utc(new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime()).toIsoString() };
+  if (isUndated(startAt)) return { start_time: utc(startOfLocalDay(date).getTime()).toIsoString() };
   const l = startAt.toDate();
-  const newStart = new Date(date.getFullYear(), date.getMonth(), date.getDate(), l.getHours(), l.getMinutes(), l.getSeconds()).getTime();
+  const newStart = atTimeOfDay(date, l.getHours(), l.getMinutes(), l.getSeconds()).getTime();
   const fields: JsonObject = { start_time: utc(newStart).toIsoString() };
   const end = timeOf(item.end_time);
   if (end != null) fields.end_time = utc(newStart + (end.epochMs - l.getTime())).toIsoString();
