@@ -1,6 +1,7 @@
 import { AppConfig } from '#/config/app_config';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { getPreferences } from '#/platform/preferences_store';
+import { ConfigurationService } from '#/services/configuration_service';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 
@@ -211,7 +212,6 @@ export class ConfigurationProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       // A service of its own, so its in-memory hour never answers for this holder.
-      const { ConfigurationService } = await import('#/services/configuration_service');
       const service = new ConfigurationService();
       const result: JsonObject = {};
       try {
