@@ -71,14 +71,13 @@ function Badges() {
 function Pills() {
   const t = useSample();
   const [selected, setSelected] = useState(0);
-  const named = useTheme().vantora.named;
   const labels = [t('All', 'सभी'), t('Cricket', 'क्रिकेट'), t('Badminton doubles', 'बैडमिंटन युगल')];
   return (
     <Row>
       {labels.map((l, i) => (
         <FilterPill key={l} label={l} selected={selected === i} onTap={() => setSelected(i)} count={[0, 12, 3][i]} icon={i === 1 ? <MaterialIcon name="sports_cricket" /> : undefined} />
       ))}
-      <FilterPill label={t('Sports bodies', 'खेल निकाय')} selected accentColor={named.blue} onTap={() => {}} count={4} />
+      <FilterPill label={t('Sports bodies', 'खेल निकाय')} selected accentColor={BLUE} onTap={() => {}} count={4} />
     </Row>
   );
 }
@@ -208,8 +207,8 @@ function AppBars() {
       <VantoraAppBar title={t('Academy Members', 'अकादमी सदस्य')} subtitle={t('Delhi Sports Academy', 'दिल्ली खेल अकादमी')} titleIcon={<SchoolIcon />} actions={<SearchIcon />} />
       <VantoraAppBar
         title={t('Event Dashboard', 'आयोजन डैशबोर्ड')}
-        backgroundColor={BLUE}
-        foregroundColor={onFill(BLUE)}
+        backgroundColor={blackOver(25, BLUE)}
+        foregroundColor={onFill(blackOver(25, BLUE))}
         tabBar={
           <Tabs value={0} textColor="inherit" indicatorColor="secondary" sx={{ '& .MuiTab-root': { opacity: 0.85 } }}>
             <Tab label={t('Overview', 'अवलोकन')} />

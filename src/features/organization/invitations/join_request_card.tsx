@@ -4,6 +4,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { cardFill } from '#/features/shared/card_fill';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, blackOver, css, lerpToWhite, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
@@ -70,7 +71,7 @@ export function JoinRequestCard({ request, now }: { request: JsonObject; now: Da
         </Note>
       )}
       {adminResponse !== '' && (
-        <Note tint={theme.vantora.named.green} caption="Admin Response:" captionColor={readableOn(theme.vantora.named.green, [paintedOver(at(theme.vantora.named.green, 12), scheme.surface)])} icon={<AdminPanelSettingsIcon aria-hidden />}>
+        <Note tint={theme.vantora.named.green} caption="Admin Response:" captionColor={readableOn(theme.vantora.named.green, [paintedOver(at(theme.vantora.named.green, 12), cardFill(theme))])} icon={<AdminPanelSettingsIcon aria-hidden />}>
           {adminResponse}
         </Note>
       )}

@@ -9,6 +9,7 @@ import type { Theme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { at, lerpToWhite, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { BLUE, TEAL } from '#/theme/named_colors';
+import { cardFill } from '#/features/shared/card_fill';
 import { toneColor, type Tone } from '../widgets/tones';
 
 // The notification screen still reads the teal from here.
@@ -72,6 +73,8 @@ export function requestStatusStyle(theme: Theme, status: string): { color: Argb;
   const known = REQUEST_STATUS[status.toLowerCase()];
   const color = toneColor(theme, known?.tone ?? 'blue');
   const surface = theme.vantora.scheme.surface;
-  const readable = readableOn(color, [surface, paintedOver(at(color, 12), surface)]);
+  // The chip sits on a card, whose fill is greyer than the surface.
+  const card = cardFill(theme);
+  const readable = readableOn(color, [surface, card, paintedOver(at(color, 15), surface), paintedOver(at(color, 15), card)]);
   return { color: readable, icon: known ? known.icon() : <InfoIcon /> };
 }
