@@ -1,4 +1,4 @@
-import { bannerTone, favoriteBadge, personDisplayName, personInitials, personShareText, sportChips, typeChips } from './person_card_rules';
+import { bannerTone, favoriteBadge, personDisplayName, personInitials, personShareText, sportChips, typeChips, withFollow } from './person_card_rules';
 
 describe('person card rules', () => {
   it.each([
@@ -53,5 +53,15 @@ describe('person card rules', () => {
     [150, '99+'],
   ])('a favourites count of %i shows %j', (count, badge) => {
     expect(favoriteBadge(count)).toBe(badge);
+  });
+
+  it.each([
+    ['a follow counts once', { is_followed_by_user: false, followers_count: 0 }, true, { is_followed_by_user: true, followers_count: 1 }],
+    ['a record read after the follow already counts it', { is_followed_by_user: true, followers_count: 1 }, true, { is_followed_by_user: true, followers_count: 1 }],
+    ['an unfollow counts once', { is_followed_by_user: true, followers_count: 3 }, false, { is_followed_by_user: false, followers_count: 2 }],
+    ['a record read after the unfollow already counts it', { is_followed_by_user: false, followers_count: 2 }, false, { is_followed_by_user: false, followers_count: 2 }],
+    ['no count stays no count', { is_followed_by_user: false }, true, { is_followed_by_user: true }],
+  ])('withFollow: %s', (_, user, follows, after) => {
+    expect(withFollow(user, follows)).toEqual(after);
   });
 });

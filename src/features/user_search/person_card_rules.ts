@@ -73,3 +73,13 @@ export function personId(user: JsonObject): number | null {
   if (typeof id === 'string' && /^\d+$/.test(id)) return Number.parseInt(id, 10);
   return null;
 }
+
+/**
+ * A person after the viewer's follow or unfollow. A record that already shows the new state was
+ * read after the change, and its count already holds it: it is kept as it is.
+ */
+export function withFollow(user: JsonObject, follows: boolean): JsonObject {
+  if ((user.is_followed_by_user === true) === follows) return user;
+  const count = user.followers_count;
+  return { ...user, is_followed_by_user: follows, ...(typeof count === 'number' ? { followers_count: Math.max(0, count + (follows ? 1 : -1)) } : {}) };
+}

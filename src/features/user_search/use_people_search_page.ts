@@ -10,7 +10,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { PeopleSearchController } from './people_search_controller';
 import { defaultSport } from './people_reference_data';
-import { personId } from './person_card_rules';
+import { personId, withFollow } from './person_card_rules';
 import { peopleSearchKeys, sportsQuery, useDistrictsQuery, useSportsQuery, useUserTypesQuery } from './queries';
 
 /** The reference lists of the chips and the filter sheet, and the default-sport banner. */
@@ -111,11 +111,7 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
       if (followed) await users.unfollowUser(id);
       else await users.followUser(id);
       LogUtils.logInfo(`[UserSearchPage] ${followed ? 'Unfollowed' : 'Followed'} user ${id}`);
-      controller.updateUser(user.id, (u) => ({
-        ...u,
-        is_followed_by_user: !followed,
-        ...(typeof u.followers_count === 'number' ? { followers_count: u.followers_count + (followed ? -1 : 1) } : {}),
-      }));
+      void controller.updateUser(user.id, (u) => withFollow(u, !followed));
     } catch (e) {
       LogUtils.logError('UserSearchPage._toggleFollowFromSearch', e);
       snackbarService.show(`Failed to ${followed ? 'unfollow' : 'follow'} user`, { tone: 'error' });
