@@ -5,7 +5,6 @@ import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import SportsOutlined from '@mui/icons-material/SportsOutlined';
 import { Button, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useStartOnce } from '#/core/use_start_once';
 import { committeeDetails } from '#/features/events/committee_details';
 import {
   dateRange,
@@ -23,25 +22,24 @@ import { EventDataTable } from '#/features/events/widgets/event_data_table';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import type { JsonObject } from '#/utils/json_map';
-import { readEvent, type EventRecord } from '#/features/events/event_models';
-
-type SampleState = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; event: EventRecord; items: JsonObject[]; tapped: number | null };
+import { readEvent } from '#/features/events/event_models';
+import { useServerQuery } from '#/providers/query_client';
 
 /** An event from the fixture read through the event service and shown with the shared event blocks. */
 export function EventSample({ eventId }: { eventId: number }) {
   const auth = AuthProviderSlot.useRead();
-  const [state, setState] = useState<SampleState>({ status: 'loading' });
-  useStartOnce((isShown) => {
-    const service = ApiServiceProvider.eventService;
-    Promise.all([service.getEvent(eventId), service.listEventSchedules(eventId)]).then(
-      ([event, items]) => isShown() && setState({ status: 'ready', event: readEvent(event), items, tapped: null }),
-      () => isShown() && setState({ status: 'failed' }),
-    );
+  const sample = useServerQuery({
+    queryKey: ['devGallery', 'event', eventId],
+    queryFn: async () => {
+      const service = ApiServiceProvider.eventService;
+      const [event, items] = await Promise.all([service.getEvent(eventId), service.listEventSchedules(eventId)]);
+      return { event: readEvent(event), items };
+    },
   });
-  if (state.status === 'loading') return <CircularProgress aria-label="Loading event" />;
-  if (state.status === 'failed') return <Typography>This event could not be loaded.</Typography>;
-  const { event, items, tapped } = state;
+  const [tapped, setTapped] = useState<number | null>(null);
+  if (sample.status === 'pending') return <CircularProgress aria-label="Loading event" />;
+  if (sample.status === 'error') return <Typography>This event could not be loaded.</Typography>;
+  const { event, items } = sample.data;
   const name = typeof event.name === 'string' ? event.name : 'Event';
   return (
     <>
@@ -78,7 +76,7 @@ export function EventSample({ eventId }: { eventId: number }) {
           EventDataTable.text(typeof item.start_time === 'string' ? DateFormatUtils.formatFriendlyDateTime(item.start_time) : ''),
           EventDataTable.text(String(item.discipline_name ?? '')),
         ])}
-        onRowTap={(index) => setState({ ...state, tapped: index })}
+        onRowTap={setTapped}
       />
       {tapped != null && <Typography variant="bodySmall">Row {tapped + 1} tapped</Typography>}
     </>
