@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { painted, startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -25,10 +25,22 @@ async function openSignedInAs(_j: Journey, token: string, path: string): Promise
 const snack = (page: Page, text: string | RegExp) => page.locator('[role=alert]', { hasText: text }).first().waitFor();
 const card = (page: Page, name: RegExp) => page.getByRole('article', { name });
 
-/** Scrolls the window until the virtual list has mounted the card. */
+/**
+ * Scrolls the window until the virtual list has mounted the card. Each step waits for the list
+ * to render the new window first: counting straight after a scroll can run ahead of the list on
+ * a busy machine and scroll past the card.
+ */
 async function reach(page: Page, name: RegExp) {
   const target = card(page, name);
-  for (let i = 0; i < 40 && (await target.count()) === 0; i++) await page.evaluate(() => window.scrollBy(0, 600));
+  for (let i = 0; i < 40; i++) {
+    await painted(page);
+    if ((await target.count()) > 0) break;
+    // Past the end, start again from the top.
+    await page.evaluate(() => {
+      if (window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1) window.scrollTo(0, 0);
+      else window.scrollBy(0, 600);
+    });
+  }
   await target.scrollIntoViewIfNeeded();
   return target;
 }
