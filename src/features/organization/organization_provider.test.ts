@@ -169,6 +169,10 @@ describe('changes through the holder', () => {
     const holder = await holderFor(4);
     expect(await holder.updateOrganization(12, { name: 'x' })).toBeNull();
     expect(holder.error).toBe("organization update: You don't have permission to access this resource.");
+    expect([holder.state.status, statusOf(holder.failure)]).toEqual(['failed', 403]);
+    // The next operation starts clean.
+    await holder.getUserOrganizations();
+    expect([holder.state.status, holder.failure]).toEqual(['ready', null]);
   });
 
   it('a cached name falls back when the cached JSON has an empty name', () => {
