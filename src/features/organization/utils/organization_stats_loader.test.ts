@@ -1,4 +1,5 @@
 import { failNext } from '#dev/backend/faults';
+import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { OrganizationMembership } from '#/client/model/governance';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -57,6 +58,21 @@ describe('OrganizationStatsLoader', () => {
     expect(stats).toMatchObject({ academies: 5, associations: 3, officials: 3, athletes: 2, lifeMembers: 25, coaches: 0 });
     failNext('/api/organization/academy-affiliations/', 'status500');
     expect(await OrganizationStatsLoader.load(7)).toEqual({ ...stats, academies: 0 });
+  });
+
+  it("a failing later membership page counts none of its members, and the total stays the first page's", async () => {
+    await signedIn(2);
+    const athletes = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, user: from + i, member_type: 'athlete', status: 'active' }));
+    fixtureServer.use(
+      http.get('*/api/organization/memberships/', ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        if (q.get('page_size') !== '200') return undefined;
+        const page = q.get('page');
+        if (page === '2') return HttpResponse.json({ detail: 'down' }, { status: 500 });
+        return HttpResponse.json({ count: 450, results: page === '1' ? athletes(1, 200) : athletes(401, 50) });
+      }),
+    );
+    expect(await OrganizationStatsLoader.load(12)).toMatchObject({ totalMembers: 450, athletes: 250 });
   });
 
   it('a body with nothing gives seven zeros; without the registry the load fails', async () => {

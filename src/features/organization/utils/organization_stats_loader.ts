@@ -64,8 +64,9 @@ export const OrganizationStatsLoader = {
       const pages = Math.ceil(first.count / PAGE_SIZE);
       // One page after another, so a large body does not flood the server.
       for (let page = 2; page <= pages; page++) {
-        const next = await service.getOrganizationMembershipsPaged(organizationId, null, page, PAGE_SIZE, 'active');
-        results.push(...next.results);
+        // A later page that fails counts none of its members; the others still count.
+        const next = await service.getOrganizationMembershipsPaged(organizationId, null, page, PAGE_SIZE, 'active').catch(() => null);
+        if (next) results.push(...next.results);
       }
       return { count: first.count, results };
     } catch {
