@@ -14,6 +14,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { ConfigurationService } from './configuration_service';
 import { EventApiService } from './event_api_service';
 import { SignOutEvents } from './session_events';
+import { TokenManager } from './token_manager';
 import { UserApiService } from './user_api_service';
 
 installFixtureBackend();
@@ -178,6 +179,19 @@ describe('ApiServiceProvider', () => {
       // Signed out, the read fails; it is the first call, which builds the service.
       await expect(ApiServiceProvider.userService.getUserProfile()).rejects.toThrow();
       expect(UserApiService.profileCopy).toBe(copy);
+    });
+
+    it('the sign-in check answers from the token stored when it starts; only a stored token waits for the chunk', async () => {
+      ApiServiceProvider.initialize({ getToken: () => TokenManager.instance.getAuthToken() });
+      const entry = ApiServiceProvider.startEntry('authService');
+      const check = ApiServiceProvider.authService.isLoggedIn();
+      // A sign-in elsewhere stores a token while the chunk would still be on its way.
+      void TokenManager.instance.setAuthToken('tok-1');
+      await expect(check).resolves.toBe(false);
+      expect(entry.loaded).toBeUndefined();
+      // The next check finds it, and the server accepts it.
+      await expect(ApiServiceProvider.authService.isLoggedIn()).resolves.toBe(true);
+      expect(entry.loaded).toBeDefined();
     });
 
     it('hand-built requests and start-up service calls wait for the chunk, then answer from the server', async () => {

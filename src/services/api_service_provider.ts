@@ -23,6 +23,7 @@ import { lazyService, type LazyService } from './lazy_service';
 import type * as StartServices from './start_services';
 
 import { SignOutEvents } from './session_events';
+import { TokenManager } from './token_manager';
 
 /** What the services need of the sign-in holder: the current session token. */
 export type SessionTokenSource = TokenSource;
@@ -115,9 +116,20 @@ function startService<T extends object>(build: (m: StartModule) => T, absent: Pa
   return lazyService(async () => build(await loadStartServices()), absent);
 }
 
+/**
+ * A sign-in service. Until its chunk is there, the sign-in check reads the stored token at once:
+ * without one nobody is signed in, and the chunk is not needed; a token stored later (a sign-in
+ * meanwhile) is not this check's to find.
+ */
+function startAuthService(): LazyService<AuthService> {
+  const entry: LazyService<AuthService> = startService((m) => m.startServices.authService(checkSignedInProfile), {
+    isLoggedIn: async () => (await TokenManager.instance.isTokenValid()) && (await entry.load()).isLoggedIn(),
+  });
+  return entry;
+}
+
 /** A sign-in service of its own for the sign-in holder, which exists before the registry does. */
-export const standaloneAuthService = (): AuthService =>
-  startService((m) => m.startServices.authService(checkSignedInProfile)).service;
+export const standaloneAuthService = (): AuthService => startAuthService().service;
 
 // The one client, for requests a service builds by hand: until the user service is there, a
 // stand-in whose requests wait for it. Nothing but requests is read of it before then.
@@ -145,7 +157,7 @@ const firstUseFactories: { [K in FirstUse]: () => LazyService<ApiServices[K]> } 
         return lazyService(async () => (await users.load()).media).service;
       },
     }),
-  authService: () => startService((m) => m.startServices.authService(checkSignedInProfile)),
+  authService: startAuthService,
   coreService: () => startService((m) => m.startServices.coreService()),
   userPreferencesService: () => startService((m) => m.startServices.userPreferencesService()),
   // Not built yet, it has cached nothing.
