@@ -13,7 +13,10 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { MediaUrlOverrides } from '#/utils/media_url_overrides';
 import { navigation } from '#/config/navigation_service';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+
+// Only a sign-out resets the first-run record here; its code stays out of start-up.
+const resetOnboardingCompletion = async () =>
+  (await import('#/utils/user_onboarding_completion_manager')).UserOnboardingCompletionManager.resetUserOnboardingCompletion();
 
 /** What a code request came to: the code's id (possibly empty), or the sentence to show. */
 export type SendOtpResult = { readonly kind: 'sent'; readonly otpId: string } | { readonly kind: 'failed'; readonly message: string };
@@ -295,7 +298,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     this._set({ kind: 'signingOut' });
     this._generation++;
     try {
-      await UserOnboardingCompletionManager.resetUserOnboardingCompletion();
+      await resetOnboardingCompletion();
       await this._authService.logout();
       await this._forgetUser();
       MediaUrlOverrides.clear();
@@ -314,7 +317,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       const done = await this._authService.logoutAllUsers();
       if (done) {
         await this._forgetUser();
-        await UserOnboardingCompletionManager.resetUserOnboardingCompletion();
+        await resetOnboardingCompletion();
         this._clearConfigurationCache();
         SignOutEvents.raiseSignedOut();
         LogUtils.logInfo('Successfully logged out all users and cleared all data');
