@@ -1,4 +1,3 @@
-import type { OrganizationDocument } from '#/client/model/organization';
 import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import FolderIcon from '@mui/icons-material/Folder';
@@ -11,7 +10,6 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
 import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
 import { snackbarService } from '#/services/snackbar_service';
@@ -20,7 +18,10 @@ import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { DOCUMENT_EXTENSIONS, documentAge, documentCountText, documentRecord, UPLOAD_TYPES, type DocumentRecord } from './documents_rules';
+import { DOCUMENT_EXTENSIONS, documentAge, documentCountText, UPLOAD_TYPES, type DocumentRecord } from './documents_rules';
+import { dropSetupDocument, refetchSetupDocuments, useSetupDocumentsQuery } from './documents_query';
+import { LoadFailureView } from '#/widgets/load_failure_view';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
 import { OrgThemed } from './org_themed';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
@@ -144,22 +145,12 @@ function DocumentsBody({ args }: PageProps) {
   // The route opens this page only with an id.
   const organizationId = Number(args.organizationId);
   const onboarding = args.onboarding === true;
-  const [loading, setLoading] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const [documents, setDocuments] = useState<DocumentRecord[]>([]);
+  const query = useSetupDocumentsQuery(organizationId);
+  const documents = query.data ?? [];
   const input = useRef<HTMLInputElement>(null);
   const call = usePageCall();
   const { slot, open } = useDialogSlot();
-
-  const load = async (): Promise<void> => {
-    setLoading(true);
-    // This step shows a failed read as no documents yet, with the upload at hand.
-    const list = await call(() => ApiServiceProvider.organizationService.getOrganizationDocuments(organizationId).catch((): OrganizationDocument[] => []));
-    setDocuments(list.map(documentRecord));
-    setLoading(false);
-  };
-
-  useStartOnce(() => void load());
 
   const uploadDocument = async (d: UploadDetails) => {
     setUploading(true);
@@ -176,11 +167,11 @@ function DocumentsBody({ args }: PageProps) {
         }),
       );
       if (reply == null) throw new Error('The server did not accept the document');
-      await load();
+      await refetchSetupDocuments(organizationId);
       snackbarService.show(`Document "${d.name}" uploaded successfully!`, { color: BLUE });
     } catch (e) {
       LogUtils.logError('Error uploading document', e);
-      snackbarService.show(`Failed to upload document: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to upload document' }), { tone: 'error' });
     } finally {
       setUploading(false);
     }
@@ -193,7 +184,7 @@ function DocumentsBody({ args }: PageProps) {
       bytes = new Uint8Array(await call(() => file.arrayBuffer()));
     } catch (e) {
       LogUtils.logError('Error picking document', e);
-      snackbarService.show(`Error selecting document: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Error selecting document' }), { tone: 'error' });
       return;
     }
     const details = await open<UploadDetails>((close) => <DetailsDialog file={file} bytes={bytes} onClose={close} />);
@@ -206,7 +197,7 @@ function DocumentsBody({ args }: PageProps) {
     const id = doc.id;
     const done = await call(() => ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, id).catch(() => false));
     if (done) {
-      setDocuments((list) => list.filter((x) => x.id !== doc.id));
+      dropSetupDocument(organizationId, id);
       snackbarService.show(`Document "${doc.name}" deleted successfully!`, { color: BLUE });
     } else {
       LogUtils.logError('Error deleting document', new Error('Delete refused'));
@@ -222,7 +213,8 @@ function DocumentsBody({ args }: PageProps) {
   const pick = () => input.current?.click();
 
   let content;
-  if (loading) content = <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}><CircularProgress aria-label="Loading documents" sx={{ color: css(primaryInk(s)) }} /></Box>;
+  if (query.isPending) content = <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}><CircularProgress aria-label="Loading documents" sx={{ color: css(primaryInk(s)) }} /></Box>;
+  else if (query.isError) content = <LoadFailureView error={query.error} message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Error loading Organization documents' })} onRetry={() => void query.refetch()} />;
   else if (documents.length > 0)
     content = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -257,7 +249,7 @@ function DocumentsBody({ args }: PageProps) {
           <Typography variant="bodySmall" sx={{ color: 'common.white' }}>
             Upload important documents like constitution, bylaws, and governance policies
           </Typography>
-          <Box sx={{ display: 'inline-block', mt: 1, px: 1.5, py: 0.25, borderRadius: 8, bgcolor: 'rgba(0,0,0,0.2)', fontSize: 12, fontWeight: 700 }}>{documentCountText(documents.length)}</Box>
+          {!query.isError && <Box sx={{ display: 'inline-block', mt: 1, px: 1.5, py: 0.25, borderRadius: 8, bgcolor: 'rgba(0,0,0,0.2)', fontSize: 12, fontWeight: 700 }}>{documentCountText(documents.length)}</Box>}
         </Box>
         {content}
       </Box>
