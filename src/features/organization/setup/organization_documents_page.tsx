@@ -1,29 +1,27 @@
 import AddIcon from '@mui/icons-material/Add';
-import DeleteIcon from '@mui/icons-material/Delete';
 import FolderIcon from '@mui/icons-material/Folder';
 import FolderOpenIcon from '@mui/icons-material/FolderOpen';
-import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import UploadFileIcon from '@mui/icons-material/UploadFile';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, ListItemIcon, Menu, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { usePageCall } from '#/features/events/use_page_call';
-import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
-import { at, css } from '#/theme/colors';
+import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { DOCUMENT_EXTENSIONS, documentAge, documentCountText, UPLOAD_TYPES, type DocumentRecord } from './documents_rules';
+import { DOCUMENT_EXTENSIONS, documentCountText, type DocumentRecord } from './documents_rules';
 import { dropSetupDocument, refetchSetupDocuments, useSetupDocumentsQuery } from './documents_query';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
 import { OrgThemed } from './org_themed';
+import { ConfirmDelete, DetailsDialog, type UploadDetails } from './documents_dialogs';
+import { DocumentCard } from './document_card';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
@@ -31,114 +29,6 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { BLUE } from '#/theme/named_colors';
 import { deepGradient } from '../widgets/tones';
 
-
-interface UploadDetails {
-  name: string;
-  description: string;
-  type: string;
-  bytes: Uint8Array;
-  fileName: string;
-  contentType: string;
-}
-
-function DetailsDialog({ file, bytes, onClose }: { file: File; bytes: Uint8Array; onClose: CloseDialog<UploadDetails> }) {
-  const s = useTheme().vantora.scheme;
-  const [name, setName] = useState(file.name);
-  const [type, setType] = useState('other');
-  const [description, setDescription] = useState('');
-  const upload = () => {
-    if (name.trim() === '') return;
-    onClose({ name: name.trim(), description: description.trim(), type, bytes, fileName: file.name, contentType: file.type });
-  };
-  return (
-    <Dialog open onClose={() => onClose(null)} aria-labelledby="document-details-title" fullWidth>
-      <DialogTitle id="document-details-title" sx={{ color: css(primaryInk(s)) }}>
-        Document Details
-      </DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
-        <TextField label="Document Name" value={name} onChange={(e) => setName(e.target.value)} />
-        <TextField select label="Document Type" value={type} onChange={(e) => setType(e.target.value || 'other')}>
-          {UPLOAD_TYPES.map((t) => (
-            <MenuItem key={t.value} value={t.value}>
-              {t.label}
-            </MenuItem>
-          ))}
-        </TextField>
-        <TextField label="Description (Optional)" multiline maxRows={3} value={description} onChange={(e) => setDescription(e.target.value)} />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(null)}>Cancel</Button>
-        <Button variant="contained" onClick={upload}>
-          Upload
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-function ConfirmDelete({ name, onClose }: { name: string; onClose: CloseDialog<boolean> }) {
-  const s = useTheme().vantora.scheme;
-  return (
-    <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-document-title">
-      <DialogTitle id="delete-document-title" sx={{ color: css(s.error) }}>
-        Delete Document
-      </DialogTitle>
-      <DialogContent>
-        <Typography>{`Are you sure you want to delete "${name}"?`}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button variant="contained" onClick={() => onClose(true)} sx={DANGER_SX}>
-          Delete
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-function DocumentCard({ doc, onDelete }: { doc: DocumentRecord; onDelete: () => void }) {
-  const s = useTheme().vantora.scheme;
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const age = documentAge(doc.uploaded_at, new Date());
-  return (
-    <Box component="article" aria-label={doc.name} sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 1.5, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}`, bgcolor: css(s.surfaceContainerLow) }}>
-      <Box sx={{ width: 40, height: 40, borderRadius: 2, display: 'grid', placeItems: 'center', bgcolor: css(at(BLUE, 12)), flex: 'none' }}>
-        <InsertDriveFileIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 700 }}>
-          {doc.name}
-        </Typography>
-        {doc.description !== '' && (
-          <Typography variant="bodySmall" sx={{ color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {doc.description}
-          </Typography>
-        )}
-        {age && (
-          <Typography variant="bodySmall" sx={{ display: 'block', color: css(s.onSurfaceVariant) }}>
-            {`Uploaded ${age}`}
-          </Typography>
-        )}
-      </Box>
-      <IconButton aria-label={`More actions for ${doc.name}`} onClick={(e) => setAnchor(e.currentTarget)}>
-        <MoreVertIcon />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
-        <MenuItem
-          onClick={() => {
-            setAnchor(null);
-            onDelete();
-          }}
-        >
-          <ListItemIcon>
-            <DeleteIcon sx={{ color: css(s.error) }} />
-          </ListItemIcon>
-          Delete
-        </MenuItem>
-      </Menu>
-    </Box>
-  );
-}
 
 function DocumentsBody({ args }: PageProps) {
   const s = useTheme().vantora.scheme;
