@@ -19,7 +19,7 @@ import { QuestionDialog } from '../committees/committee_dialogs';
 import { useCommitteeInks } from '../committees/committee_inks';
 import { useDialogHost } from '../committees/use_dialog_host';
 import { canManageMembers, type BodyRights } from '../members/member_rules';
-import { GovernanceHeader } from '../members/organization_member_invite_page';
+import { GovernanceHeader } from '../members/governance_header';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrgThemed } from '../setup/org_themed';
 import { GrantLifeMembershipDialog } from './grant_life_membership_dialog';
