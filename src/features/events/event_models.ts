@@ -1,6 +1,6 @@
 import { ModelReadException } from '#/client/runtime';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
-import { integerId, numberOf } from './event_json_readers';
+import { bool, flag, idValue, integer, list, number, object, orAbsent, readShape, records, string, text, type Reader } from './record_readers';
 
 /**
  * The events area's typed reads: each reply is decoded once where it leaves the query, so pages
@@ -61,32 +61,6 @@ export function readEventParticipants(reply: JsonObject): EventParticipants {
 
 // ---- the event record
 
-type Reader<T> = (value: unknown) => T;
-
-/** A scalar as text; null when missing or not a scalar. */
-const text: Reader<string | null> = (v) => scalarText(v);
-/** A boolean as it came; null for anything else. */
-const bool: Reader<boolean | null> = (v) => (typeof v === 'boolean' ? v : null);
-/** Only a JSON string counts. */
-const string: Reader<string | null> = (v) => (typeof v === 'string' ? v : null);
-/** Counts only the boolean true. */
-const flag: Reader<boolean> = (v) => v === true;
-/** For keys whose absence means something else stands in: a missing key stays missing. */
-const orAbsent =
-  <T,>(read: Reader<T>): Reader<T | undefined> =>
-  (v) =>
-    v === undefined ? undefined : read(v);
-/** A JSON number or a text holding one. */
-const number: Reader<number | null> = (v) => numberOf(v);
-const integer: Reader<number | null> = (v) => integerId(v);
-/** The owner keys hold a number or a text. */
-const idValue: Reader<number | string | null> = (v) => (typeof v === 'number' || typeof v === 'string' ? v : null);
-// Lists and maps of another shape read as none, as a missing key does: the pages then use their fallbacks.
-const object: Reader<JsonObject | null> = (v) => (isJsonObject(v) ? v : null);
-/** A list as it came; its elements vary in shape and are read where they are used. */
-const list: Reader<unknown[] | null> = (v) => (Array.isArray(v) ? v : null);
-/** A list of records: elements that are not objects are dropped. */
-const records: Reader<JsonObject[] | null> = (v) => (Array.isArray(v) ? v.filter(isJsonObject) : null);
 /** An object whose "details" holds the text, or the plain text. */
 const plan: Reader<JsonObject | string | null> = (v) => (isJsonObject(v) || typeof v === 'string' ? v : null);
 
@@ -177,14 +151,7 @@ const eventShape = {
  */
 export type EventRecord = { [K in keyof typeof eventShape]: ReturnType<(typeof eventShape)[K]> };
 
-function readFields(map: JsonObject): EventRecord {
-  const read: JsonObject = { ...map };
-  for (const [key, reader] of Object.entries(eventShape)) {
-    const value = reader(map[key]);
-    if (value !== undefined) read[key] = value;
-  }
-  return read as EventRecord;
-}
+const readFields = (map: JsonObject): EventRecord => readShape(eventShape, map);
 
 /** The record of an event with nothing known yet, and of an empty reply. */
 export const NO_EVENT: EventRecord = readFields({});

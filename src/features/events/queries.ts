@@ -3,6 +3,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { readEvent, readEventParticipants, withEventFields, type EventRecord } from './event_models';
 import { sortBySchedule } from './schedule/schedule_readers';
+import { readScheduleItem, type ScheduleItem } from './schedule/schedule_item';
 
 export interface TeamScope {
   academyId?: number | null;
@@ -41,7 +42,7 @@ export const useEventQuery = (id: number | null, initial?: EventRecord | null) =
   });
 
 // Schedule items are kept in running order, so every reader sees the order the page shows.
-const readSchedules = async (id: number) => sortBySchedule(await service().listEventSchedules(id));
+const readSchedules = async (id: number) => sortBySchedule((await service().listEventSchedules(id)).map(readScheduleItem));
 
 export const useEventSchedulesQuery = (id: number | null, enabled = true) =>
   useServerQuery({ queryKey: eventKeys.schedules(id ?? -1), queryFn: () => readSchedules(id!), enabled: enabled && id != null, staleTime: FRESH });
@@ -82,10 +83,10 @@ export const fetchEvent = (id: number) => appQueryClient().fetchQuery({ queryKey
 export const fetchEventSchedules = (id: number) =>
   appQueryClient().fetchQuery({ queryKey: eventKeys.schedules(id), queryFn: () => readSchedules(id), staleTime: FRESH });
 
-export const cachedSchedules = (id: number): JsonObject[] => appQueryClient().getQueryData<JsonObject[]>(eventKeys.schedules(id)) ?? [];
+export const cachedSchedules = (id: number): ScheduleItem[] => appQueryClient().getQueryData<ScheduleItem[]>(eventKeys.schedules(id)) ?? [];
 
 /** Shows a changed list of schedule items at once, in running order. */
-export const storeSchedules = (id: number, items: readonly JsonObject[]) => appQueryClient().setQueryData(eventKeys.schedules(id), sortBySchedule(items));
+export const storeSchedules = (id: number, items: readonly ScheduleItem[]) => appQueryClient().setQueryData(eventKeys.schedules(id), sortBySchedule(items));
 
 export const cachedVenues = (id: number): JsonObject[] => appQueryClient().getQueryData<JsonObject[]>(eventKeys.venues(id)) ?? [];
 

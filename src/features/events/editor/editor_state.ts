@@ -6,6 +6,7 @@ import { feesEligibilityPayload, newFeesEligibility, populateFeesEligibility, ty
 import { startOfDay } from 'date-fns';
 import { calendarDay, parseTimestamp } from '#/core/dates';
 import type { EventRecord } from '../event_models';
+import type { ScheduleItem } from '../schedule/schedule_item';
 
 export type RoleKey = 'chairperson' | 'event_secretary' | 'technical_delegate' | 'finance_contact';
 export const COMMITTEE_ROLES: readonly { key: RoleKey; label: string }[] = [
@@ -50,7 +51,7 @@ export interface ScheduledItem {
   disciplineName: string;
 }
 
-export const scheduledItemOf = (item: JsonObject): ScheduledItem => ({ startTime: parseTimestamp(textForm(item.start_time)), disciplineName: textForm(item.discipline_name) });
+export const scheduledItemOf = (item: ScheduleItem): ScheduledItem => ({ startTime: parseTimestamp(textForm(item.start_time)), disciplineName: textForm(item.discipline_name) });
 
 export interface EditorState {
   name: string;

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { fullYearsBetween, parseTimestamp } from '#/core/dates';
 import type { EventRecord } from '../event_models';
+import type { ScheduleItem } from '../schedule/schedule_item';
 
 /** Pure readers and choices of the entry form; raw maps never make them throw. */
 
@@ -108,7 +109,7 @@ export interface EntryRound {
   ageCategory: string;
 }
 
-export const entryRoundOf = (item: JsonObject): EntryRound => ({
+export const entryRoundOf = (item: ScheduleItem): EntryRound => ({
   id: intFrom(item.id),
   title: item.title == null ? null : text(item.title),
   scheduleType: lower(item.schedule_type),
