@@ -4,6 +4,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { readEvent, readEventParticipants, withEventFields, type EventRecord } from './event_models';
 import { sortBySchedule } from './schedule/schedule_readers';
 import { readScheduleItem, type ScheduleItem } from './schedule/schedule_item';
+import { readTeam, readTeamReply, type TeamRecord } from './teams/team_record';
 
 export interface TeamScope {
   academyId?: number | null;
@@ -64,13 +65,15 @@ export const useEventHubQuery = (mine: boolean) =>
     staleTime: Infinity,
   });
 
-export const useMyTeamsQuery = (scope: TeamScope) =>
-  useServerQuery({ queryKey: eventKeys.myTeams(scope), queryFn: () => service().listMyEventTeams(scope), staleTime: FRESH });
+const readOneTeam = async (id: number) => readTeamReply(await service().getEventTeam(id));
 
-export const useEventTeamQuery = (id: number | null, initial?: JsonObject) =>
+export const useMyTeamsQuery = (scope: TeamScope) =>
+  useServerQuery({ queryKey: eventKeys.myTeams(scope), queryFn: async () => (await service().listMyEventTeams(scope)).map(readTeam), staleTime: FRESH });
+
+export const useEventTeamQuery = (id: number | null, initial?: TeamRecord) =>
   useServerQuery({
     queryKey: eventKeys.team(id ?? -1),
-    queryFn: () => service().getEventTeam(id!),
+    queryFn: () => readOneTeam(id!),
     enabled: id != null,
     staleTime: FRESH,
     placeholderData: initial != null && Object.keys(initial).length > 0 ? initial : undefined,
@@ -104,14 +107,14 @@ export const fetchSportDisciplines = (sportId: number) =>
 
 /** Reads the team again into the cache; a failure is thrown to the caller and the shown copy stays. */
 export const fetchEventTeam = (id: number) =>
-  appQueryClient().fetchQuery({ queryKey: eventKeys.team(id), queryFn: () => service().getEventTeam(id), staleTime: FRESH });
+  appQueryClient().fetchQuery({ queryKey: eventKeys.team(id), queryFn: () => readOneTeam(id), staleTime: FRESH });
 
 /** Changes the cached team at once, without a read. */
-export function updateCachedTeam(id: number, change: (team: JsonObject) => JsonObject): void {
-  appQueryClient().setQueryData<JsonObject>(eventKeys.team(id), (old) => (old == null ? old : change(old)));
+export function updateCachedTeam(id: number, change: (team: TeamRecord) => TeamRecord): void {
+  appQueryClient().setQueryData<TeamRecord>(eventKeys.team(id), (old) => (old == null ? old : change(old)));
 }
 
-export const cachedTeam = (id: number): JsonObject | undefined => appQueryClient().getQueryData<JsonObject>(eventKeys.team(id));
+export const cachedTeam = (id: number): TeamRecord | undefined => appQueryClient().getQueryData<TeamRecord>(eventKeys.team(id));
 
 /** The event as the cache holds it now, for work that runs after a wait. */
 export const cachedEvent = (id: number | null): EventRecord | undefined => (id == null ? undefined : appQueryClient().getQueryData<EventRecord>(eventKeys.event(id)));
