@@ -4,6 +4,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { readEvent, readEventParticipants, withEventFields, type EventRecord } from './event_models';
 import { sortBySchedule } from './schedule/schedule_readers';
 import { readScheduleItem, type ScheduleItem } from './schedule/schedule_item';
+import { readRegistration } from './entries/registration_record';
 import { readTeam, readTeamReply, type TeamRecord } from './teams/team_record';
 
 export interface TeamScope {
@@ -54,7 +55,7 @@ export const useEventParticipantsQuery = (id: number | null, enabled = true) =>
   useServerQuery({ queryKey: eventKeys.participants(id ?? -1), queryFn: async () => readEventParticipants(await service().getEventParticipants(id!)), enabled: enabled && id != null, staleTime: FRESH });
 
 export const useEventRegistrationsQuery = (id: number) =>
-  useServerQuery({ queryKey: eventKeys.registrations(id), queryFn: () => service().listEventRegistrations(id), staleTime: FRESH });
+  useServerQuery({ queryKey: eventKeys.registrations(id), queryFn: async () => (await service().listEventRegistrations(id)).map(readRegistration), staleTime: FRESH });
 
 /** Discover (the general list) or My Events; each scope keeps its own copy until a forced reload. */
 export const useEventHubQuery = (mine: boolean) =>
