@@ -10,6 +10,8 @@ const teamShape = {
   name: orAbsent(text),
   short_name: orAbsent(text),
   logo: orAbsent(text),
+  logo_url: orAbsent(text),
+  crest_url: orAbsent(text),
   city: orAbsent(text),
   state: orAbsent(text),
   country: orAbsent(text),
