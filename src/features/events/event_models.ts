@@ -1,6 +1,7 @@
 import { ModelReadException } from '#/client/runtime';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { bool, flag, idValue, integer, list, number, object, orAbsent, readShape, records, string, text, type Reader } from './record_readers';
+import { venueList } from './venue_record';
 
 /**
  * The events area's typed reads: each reply is decoded once where it leaves the query, so pages
@@ -124,7 +125,7 @@ const eventShape = {
   created_by_details: object,
   owner_details: object,
   address: integer,
-  venues: records,
+  venues: venueList,
   sport_names: list,
   primary_sport: object,
   registrations_count: number,

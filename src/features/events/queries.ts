@@ -6,6 +6,7 @@ import { sortBySchedule } from './schedule/schedule_readers';
 import { readScheduleItem, type ScheduleItem } from './schedule/schedule_item';
 import { readRegistration } from './entries/registration_record';
 import { readTeam, readTeamReply, type TeamRecord } from './teams/team_record';
+import { readVenue, type VenueRecord } from './venue_record';
 
 export interface TeamScope {
   academyId?: number | null;
@@ -49,7 +50,9 @@ const readSchedules = async (id: number) => sortBySchedule((await service().list
 export const useEventSchedulesQuery = (id: number | null, enabled = true) =>
   useServerQuery({ queryKey: eventKeys.schedules(id ?? -1), queryFn: () => readSchedules(id!), enabled: enabled && id != null, staleTime: FRESH });
 
-export const useEventVenuesQuery = (id: number) => useServerQuery({ queryKey: eventKeys.venues(id), queryFn: () => service().listEventVenues(id), staleTime: FRESH });
+const readVenues = async (id: number) => (await service().listEventVenues(id)).map(readVenue);
+
+export const useEventVenuesQuery = (id: number) => useServerQuery({ queryKey: eventKeys.venues(id), queryFn: () => readVenues(id), staleTime: FRESH });
 
 export const useEventParticipantsQuery = (id: number | null, enabled = true) =>
   useServerQuery({ queryKey: eventKeys.participants(id ?? -1), queryFn: async () => readEventParticipants(await service().getEventParticipants(id!)), enabled: enabled && id != null, staleTime: FRESH });
@@ -92,13 +95,13 @@ export const cachedSchedules = (id: number): ScheduleItem[] => appQueryClient().
 /** Shows a changed list of schedule items at once, in running order. */
 export const storeSchedules = (id: number, items: readonly ScheduleItem[]) => appQueryClient().setQueryData(eventKeys.schedules(id), sortBySchedule(items));
 
-export const cachedVenues = (id: number): JsonObject[] => appQueryClient().getQueryData<JsonObject[]>(eventKeys.venues(id)) ?? [];
+export const cachedVenues = (id: number): VenueRecord[] => appQueryClient().getQueryData<VenueRecord[]>(eventKeys.venues(id)) ?? [];
 
 /** Shows an event the server answered a write with, read as any event reply is. */
 export const storeEvent = (id: number, reply: JsonObject) => appQueryClient().setQueryData(eventKeys.event(id), readEvent(reply));
 
 export const fetchEventVenues = (id: number) =>
-  appQueryClient().fetchQuery({ queryKey: eventKeys.venues(id), queryFn: () => service().listEventVenues(id), staleTime: FRESH });
+  appQueryClient().fetchQuery({ queryKey: eventKeys.venues(id), queryFn: () => readVenues(id), staleTime: FRESH });
 
 export const useSportDisciplinesQuery = (sportId: number | null) =>
   useServerQuery({ queryKey: eventKeys.sportDisciplines(sportId ?? -1), queryFn: () => service().listSportDisciplines(sportId!), enabled: sportId != null, staleTime: FRESH });

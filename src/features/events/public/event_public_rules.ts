@@ -7,6 +7,7 @@ import type { EventParticipant, EventParticipants, EventRecord } from '../event_
 import { dateTimeOf, flagOf, numberOf, objectOf } from '../event_json_readers';
 import { pluralCount } from '#/l10n/plural';
 import type { ScheduleItem } from '../schedule/schedule_item';
+import type { VenueRecord } from '../venue_record';
 
 /** What the public page works out from an event map, the clock given so tests can fix it. */
 
@@ -215,14 +216,14 @@ export function fallbackMapUrl(event: EventRecord): string | null {
 }
 
 /** A venue's shown name: "Venue" only when the map has no name at all. */
-export const venueName = (venue: JsonObject): string => (venue.name == null ? 'Venue' : trimmed(venue.name));
+export const venueName = (venue: VenueRecord): string => (venue.name == null ? 'Venue' : trimmed(venue.name));
 
-export function venueContact(venue: JsonObject): string {
+export function venueContact(venue: VenueRecord): string {
   return [trimmed(venue.contact_person), trimmed(venue.contact_phone)].filter((t) => t !== '').join(' · ');
 }
 
 /** Coordinates when the address map holds numbers, else the shown name and address. */
-export function venueSearchText(venue: JsonObject, address: string): string {
+export function venueSearchText(venue: VenueRecord, address: string): string {
   const details = objectOf(venue.address_details);
   if (details && typeof details.latitude === 'number' && typeof details.longitude === 'number') return `${details.latitude},${details.longitude}`;
   return [venueName(venue), address].filter((t) => t !== '').join(', ');

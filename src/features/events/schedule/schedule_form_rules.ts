@@ -8,6 +8,7 @@ import { startOfDay } from 'date-fns';
 import { atTimeOfDay } from '#/core/dates';
 import type { EventRecord } from '../event_models';
 import type { ScheduleItem } from './schedule_item';
+import type { VenueRecord } from '../venue_record';
 
 /** What the schedule item form opens with, suggests and checks. */
 
@@ -29,7 +30,7 @@ export interface FormContext {
   schedule: ScheduleItem | null;
   prefill: ScheduleItem | null;
   officialsPool: readonly JsonObject[];
-  venues: readonly JsonObject[];
+  venues: readonly VenueRecord[];
   sportNames: readonly string[];
   disciplinesBySport: ReadonlyMap<string, readonly string[]>;
   disciplines: readonly string[];

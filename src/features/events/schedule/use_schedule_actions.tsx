@@ -22,12 +22,13 @@ import { isJsonObject, scalarText } from '#/utils/json_map';
 import { pluralCount } from '#/l10n/plural';
 import { type EventRecord, withEventFields } from '../event_models';
 import { readScheduleReply, type ScheduleItem } from './schedule_item';
+import type { VenueRecord } from '../venue_record';
 
 /**
  * A saved item as the list shows it: the write's reply names its venue by id only, so the
  * venue's own record (as the page read it) stands in for the details a list read carries.
  */
-export function withVenueDetails(saved: ScheduleItem, venues: readonly JsonObject[]): ScheduleItem {
+export function withVenueDetails(saved: ScheduleItem, venues: readonly VenueRecord[]): ScheduleItem {
   if (isJsonObject(saved.venue_details) || saved.venue == null) return saved;
   const venue = venues.find((v) => v.id === saved.venue);
   return venue == null ? saved : { ...saved, venue_details: venue };
@@ -41,7 +42,7 @@ export interface ScheduleState {
   setEvent: (event: EventRecord) => void;
   schedules: () => ScheduleItem[];
   setSchedules: (items: ScheduleItem[]) => void;
-  venues: () => JsonObject[];
+  venues: () => VenueRecord[];
   setLoading: (loading: boolean) => void;
   reload: () => Promise<void>;
   /** Sends a call whose reply settles only while the page is on screen. */
