@@ -2,6 +2,7 @@ import { ModelReadException } from '#/client/runtime';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { bool, flag, idValue, integer, list, number, object, orAbsent, readShape, records, string, text, type Reader } from './record_readers';
 import { venueList } from './venue_record';
+import { feeSummary } from './fee_summary';
 
 /**
  * The events area's typed reads: each reply is decoded once where it leaves the query, so pages
@@ -108,7 +109,7 @@ const eventShape = {
   late_entry_allowed: flag,
   can_accept_registrations: orAbsent(flag),
   is_live: flag,
-  fee_summary: object,
+  fee_summary: feeSummary,
   current_entry_fee: number,
   eligibility_details: object,
   schedules: records,
