@@ -42,6 +42,12 @@ describe('reading an event reply', () => {
       (e: EventRecord) => e.fee_summary,
       { is_free: false, gst_percentage: null, individual: { base: 250, gst: null, total: null, late_surcharge: null, late_total: null }, team: null },
     ],
+    [
+      'the committee reads its texts and contact maps, keeping keys it does not know',
+      { organising_committee: { name: 5, contacts: [{ role: 'secretary' }, 'x'], seal: 'S' } },
+      (e: EventRecord) => e.organising_committee,
+      { name: '5', contacts: [{ role: 'secretary' }], seal: 'S' },
+    ],
     ['a plan as an object or a text', { accommodation_plan: 'Hostel', prize_money_plan: 5 }, (e: EventRecord) => [e.accommodation_plan, e.prize_money_plan], ['Hostel', null]],
   ])('%s', (_, reply, pick, expected) => {
     expect(pick(readEvent(reply))).toEqual(expected);

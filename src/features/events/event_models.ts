@@ -1,6 +1,6 @@
 import { ModelReadException } from '#/client/runtime';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
-import { bool, flag, idValue, integer, list, number, object, orAbsent, readShape, records, string, text, type Reader } from './record_readers';
+import { bool, flag, idValue, integer, list, number, object, orAbsent, readShape, records, string, text, type Reader, type RecordOf } from './record_readers';
 import { venueList } from './venue_record';
 import { feeSummary } from './fee_summary';
 
@@ -66,6 +66,19 @@ export function readEventParticipants(reply: JsonObject): EventParticipants {
 /** An object whose "details" holds the text, or the plain text. */
 const plan: Reader<JsonObject | string | null> = (v) => (isJsonObject(v) || typeof v === 'string' ? v : null);
 
+const committeeShape = {
+  name: orAbsent(text),
+  committee_type: orAbsent(text),
+  address: orAbsent(text),
+  logo_url: orAbsent(text),
+  contacts: orAbsent(records),
+} as const;
+
+/** The organising committee as the event gives it; keys beyond these stay as they came. */
+export type OrganisingCommittee = Partial<RecordOf<typeof committeeShape>>;
+
+const committee: Reader<OrganisingCommittee | null> = (v) => (isJsonObject(v) ? readShape(committeeShape, v) : null);
+
 const eventShape = {
   // Absent and not an integer differ: only an absent id lets a page fall back to the route's.
   id: orAbsent(integer),
@@ -101,7 +114,7 @@ const eventShape = {
   event_contacts: records,
   accommodation_plan: plan,
   prize_money_plan: plan,
-  organising_committee: object,
+  organising_committee: committee,
   logo_url: text,
   technical_officials: records,
   registration_deadline: text,
