@@ -53,9 +53,3 @@ export function readReplyRecord<S extends Shape>(shape: S, reply: unknown, recor
   if (!isJsonObject(reply)) throw new ModelReadException(`The ${recordName} reply is not a JSON object`, { recordName });
   return readShape(shape, reply);
 }
-
-/** A list reply: each element must be a map; one that is not fails the whole read. */
-export function readReplyRecords<S extends Shape>(shape: S, reply: unknown, recordName: string): RecordOf<S>[] {
-  if (!Array.isArray(reply)) throw new ModelReadException(`The ${recordName} list reply is not a list`, { recordName });
-  return reply.map((e) => readReplyRecord(shape, e, recordName));
-}
