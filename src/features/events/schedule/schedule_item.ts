@@ -34,6 +34,3 @@ export const readScheduleItem = (map: JsonObject): ScheduleItem => readShape(sch
 
 /** An item a write answered with; a reply that is no map is a failed read. */
 export const readScheduleReply = (reply: unknown): ScheduleItem => readReplyRecord(scheduleItemShape, reply, 'EventSchedule');
-
-/** A drafted item (a suggestion or a prefill) with the keys it names. */
-export const scheduleDraft = (fields: JsonObject): ScheduleItem => readScheduleItem(fields);
