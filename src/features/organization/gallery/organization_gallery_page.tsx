@@ -11,9 +11,10 @@ import { usePageCall } from '#/features/events/use_page_call';
 import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
 import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { uploadOrganizationGalleryItem } from '#/features/organization/organization_media';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
@@ -106,7 +107,6 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
   const files = useRef<HTMLInputElement>(null);
   const camera = useRef<HTMLInputElement>(null);
   const { slot, open } = useDialogSlot();
-  const provider = () => OrganizationProviderSlot.instance();
 
   const setItems = (list: JsonObject[]) => {
     live.current.items = list;
@@ -128,7 +128,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
     live.current.more = true;
     setItems([]);
     try {
-      const list = await call(() => provider().getOrganizationGalleryItems(organizationId, 1));
+      const list = await call(() => ApiServiceProvider.organizationService.getOrganizationGallery(organizationId, { page: 1 }));
       const valid = validItems(list);
       setItems(valid);
       setFailure({ kind: 'none' });
@@ -155,7 +155,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
     setLoadingMore(true);
     const page = l.page + 1;
     try {
-      const list = await call(() => provider().getOrganizationGalleryItems(organizationId, page));
+      const list = await call(() => ApiServiceProvider.organizationService.getOrganizationGallery(organizationId, { page }));
       l.page = page;
       const valid = validItems(list);
       if (valid.length === 0) l.more = false;
@@ -220,8 +220,8 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
         for (const file of picked.slice(0, plan.take)) {
           try {
             const bytes = new Uint8Array(await file.arrayBuffer());
-            if (await provider().uploadOrganizationGalleryItem({ name: file.name, bytes, type: file.type || null }, organizationId)) sent++;
-            else throw new Error(provider().error ?? 'Upload refused');
+            await uploadOrganizationGalleryItem({ name: file.name, bytes, type: file.type || null }, organizationId);
+            sent++;
           } catch (e) {
             lost++;
             LogUtils.logError(`Failed to upload file: ${file.name}`, e);
@@ -252,7 +252,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
         let kept = 0;
         for (const item of chosen) {
           try {
-            if (typeof item.id === 'number' && (await provider().deleteOrganizationGalleryItem(item.id, organizationId))) removed++;
+            if (typeof item.id === 'number' && (await ApiServiceProvider.organizationService.deleteOrganizationGalleryMedia(organizationId, item.id))) removed++;
             else throw new Error('Delete refused');
           } catch (e) {
             kept++;

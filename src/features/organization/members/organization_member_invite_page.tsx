@@ -20,6 +20,7 @@ import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
 import { usePageCall } from '#/features/events/use_page_call';
 import { useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -33,6 +34,7 @@ import { WindowList } from '#/widgets/window_list';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
+import { cancelInvitation as cancelSentInvitation } from '../organization_invitations';
 import { organizationKeys } from '../queries';
 import { cardFileName, LICENSE_CARD_TEXTS, memberLicenseFileBase, useCardExport } from './card_export';
 import { ActionsMenu, AwaitingMembershipCard, InvitationCard, LicenceCard, RegistrationCard, registrationDisplayName, type LicenceCardFace, type MenuEntry } from './member_cards';
@@ -128,10 +130,10 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
       const orNone = <T,>(read: Promise<T[]>): Promise<T[]> => read.catch(() => []);
       const [body, active, drafts, pendingInvitations, acceptedInvitations, pendingRegistrations, rejectedRegistrations] = await Promise.all([
         userId != null ? holder.getOrganizationById(organizationId) : Promise.resolve(null),
-        orNone(holder.getOrganizationMemberships(organizationId, memberType, 'active')),
-        workflow ? orNone(holder.getOrganizationMemberships(organizationId, memberType, 'draft')) : none<OrganizationMembership>(),
-        orNone(holder.getOrganizationInvitations(organizationId, memberType, 'pending')),
-        official ? orNone(holder.getOrganizationInvitations(organizationId, memberType, 'accepted')) : none<OrganizationInvitation>(),
+        orNone(ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'active')),
+        workflow ? orNone(ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'draft')) : none<OrganizationMembership>(),
+        orNone(ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'pending')),
+        official ? orNone(ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'accepted')) : none<OrganizationInvitation>(),
         workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'pending' }) : none<OrganizationMembershipRegistration>(),
         workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'rejected' }) : none<OrganizationMembershipRegistration>(),
       ]);
@@ -201,7 +203,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
     ));
     if (yes !== true || inv.id == null) return;
     const id = inv.id;
-    const done = await call(() => holder.cancelInvitation(organizationId, id).catch(() => false));
+    const done = await call(() => cancelSentInvitation(organizationId, id).catch(() => false));
     if (done) {
       snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });
       await loadData();
@@ -213,7 +215,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
     const yes = await ask<boolean | null>((close) => <ConfirmDialog title={`Remove ${config.title}`} text={`Are you sure you want to remove ${name}?`} confirmLabel="Remove" danger close={close} />);
     if (yes !== true || m.id == null) return;
     const id = m.id;
-    const done = await call(() => holder.removeMembership(id).catch(() => false));
+    const done = await call(() => ApiServiceProvider.organizationService.removeMembership(id).catch(() => false));
     if (done) {
       snackbarService.show(`${name} removed`, { color: ORG_ACCENT });
       await loadData();

@@ -18,6 +18,7 @@ import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
 import { useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css, WHITE } from '#/theme/colors';
@@ -103,7 +104,7 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     queryKey: [...organizationKeys.body(organizationId), 'awaiting-invitations', filter] as const,
     queryFn: async (): Promise<OrganizationInvitation[]> => {
       try {
-        return awaitingInvitations(await holder.getOrganizationInvitations(organizationId, filter, 'pending'));
+        return awaitingInvitations(await ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, filter, 'pending'));
       } catch (e) {
         LogUtils.logError('[RegistrationQueue] Error loading awaiting invitations', e);
         throw e;

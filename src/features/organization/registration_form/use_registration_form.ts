@@ -5,6 +5,7 @@ import type { OrganizationMembershipRegistration } from '#/client/model/governan
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -231,7 +232,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
       const organizationId = args.organizationId;
       const userId = args.userId;
       const reply = await call(() =>
-        orgs.inviteMember(organizationId, String(userId), {
+        ApiServiceProvider.organizationService.inviteMember(organizationId, String(userId), {
           role: args.memberType,
           position: args.position === '' ? null : args.position,
           preRegistrationData: Object.keys(map).length > 0 ? map : null,
