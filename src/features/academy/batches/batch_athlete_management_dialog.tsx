@@ -36,6 +36,7 @@ import {
   spotsText,
   userIdOf,
 } from './batch_athlete_rules';
+import { failureWords } from '../failure_words';
 
 const TAG = '[BatchAthleteManagement]';
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -168,7 +169,7 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
       if (isDuplicateEnrolment(e)) {
         snackbarService.show('This athlete is already enrolled in this batch', { tone: 'error' });
         await reloadBatch();
-      } else snackbarService.show(`Failed to add athlete to batch: ${String(e)}`, { tone: 'error' });
+      } else snackbarService.show(`Failed to add athlete to batch: ${failureWords(e)}`, { tone: 'error' });
     } finally {
       mark('adding', userId, false);
     }
@@ -186,7 +187,7 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
       void reloadBatch();
       onChanged();
     } catch (e) {
-      snackbarService.show(`Failed to remove athlete from batch: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Failed to remove athlete from batch: ${failureWords(e)}`, { tone: 'error' });
       await reloadBatch();
     } finally {
       mark('removing', userId, false);

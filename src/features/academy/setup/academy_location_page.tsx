@@ -23,6 +23,7 @@ import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { coordinatesAfterDistrict, resolveCityId } from './academy_location_rules';
 import { LocationStepException } from '#/features/organization/setup/location_lookups';
+import { failureWords } from '../failure_words';
 
 const TAG = '[AcademyLocation]';
 
@@ -55,7 +56,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
         snackbarService.show('Location selected from map', { tone: 'success', durationMs: 2000 });
       }
     } catch (e) {
-      if (shown()) snackbarService.show(`Error opening map picker: ${String(e)}`, { tone: 'error' });
+      if (shown()) snackbarService.show(`Error opening map picker: ${failureWords(e)}`, { tone: 'error' });
     } finally {
       if (shown()) setMapOpen(false);
     }
@@ -90,7 +91,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
     } catch (e) {
       if (!shown()) return;
       setSaving(false);
-      snackbarService.show(`Failed to save location: ${String(e)}`, { tone: 'error', durationMs: null, action: { label: 'RETRY', onPress: () => void save() } });
+      snackbarService.show(`Failed to save location: ${failureWords(e)}`, { tone: 'error', durationMs: null, action: { label: 'RETRY', onPress: () => void save() } });
     }
   };
 
