@@ -268,9 +268,11 @@ const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lin
 function Logo({ academy, size, round }: { academy: Academy; size: number; round: boolean }) {
   const theme = useTheme();
   const orange = theme.vantora.named.orange;
-  const ink = readableOn(orange, [paintedOver(at(orange, 12), theme.vantora.scheme.surface)]);
+  // An opaque tint: the logo sits on several grounds (cards, strips), and the ink is checked against this one.
+  const fill = paintedOver(at(orange, 12), theme.vantora.scheme.surface);
+  const ink = readableOn(orange, [fill]);
   const initials = (
-    <Box sx={{ width: size, height: size, display: 'grid', placeItems: 'center', fontWeight: 800, color: css(ink), bgcolor: css(at(orange, 12)) }}>{StringUtils.getInitials(academy.name)}</Box>
+    <Box sx={{ width: size, height: size, display: 'grid', placeItems: 'center', fontWeight: 800, color: css(ink), bgcolor: css(fill) }}>{StringUtils.getInitials(academy.name)}</Box>
   );
   const logo = academy.academyLogoUrl;
   return (
