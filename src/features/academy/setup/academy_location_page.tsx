@@ -22,7 +22,6 @@ import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { coordinatesAfterDistrict, resolveCityId } from './academy_location_rules';
-import { LocationStepException } from '#/features/organization/setup/location_lookups';
 import { failureWords } from '../failure_words';
 
 const TAG = '[AcademyLocation]';
@@ -81,19 +80,21 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
       // The address exists on the server now, whatever the check below finds.
       step.remember(saved);
       const mismatch = savedLocationMismatch(saved, ids);
-      if (mismatch) throw new LocationStepException(mismatch);
       if (!shown()) return;
+      if (mismatch) return void failed(mismatch);
       setSaving(false);
       snackbarService.show('Location saved successfully!', { tone: 'success', durationMs: 4000 });
       if (onboarding) navigation.replace(`/academy-sports?id=${academyId}&onboarding=true`);
       else if (navigation.canPop()) navigation.pop({ success: true, message: 'Location updated successfully', addressData: saved });
       else leave();
     } catch (e) {
-      if (!shown()) return;
-      setSaving(false);
-      snackbarService.show(`Failed to save location: ${failureWords(e)}`, { tone: 'error', durationMs: null, action: { label: 'RETRY', onPress: () => void save() } });
+      if (shown()) failed(failureWords(e));
     }
   };
+  function failed(words: string) {
+    setSaving(false);
+    snackbarService.show(`Failed to save location: ${words}`, { tone: 'error', durationMs: null, action: { label: 'RETRY', onPress: () => void save() } });
+  }
 
   const setField = (key: keyof AddressForm) => (e: React.ChangeEvent<HTMLInputElement>) => setForm((f) => ({ ...f, [key]: e.target.value }));
   const districtPlaceholder = step.districtsLoading ? 'Loading districts...' : stateId == null ? 'Select state first' : 'No districts available';
