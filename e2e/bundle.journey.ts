@@ -39,12 +39,13 @@ function startUpFiles(): string[] {
   return [...seen];
 }
 
-test('Firebase and the map stay out of the code the app fetches at start', () => {
+test('Firebase, the map and the HTTP library stay out of the code the app fetches at start', () => {
   const files = startUpFiles();
   assert.ok(files.length >= 2);
   const all = files.map((f) => readFileSync(join(DIST, f), 'utf8')).join('\n');
-  // Strings only Firebase's SDK and the map library carry.
-  for (const marker of ['@firebase/app', 'leaflet-container']) assert.ok(!all.includes(marker), `${marker} in ${files.join(', ')}`);
+  // Strings only Firebase's SDK, the map library and the HTTP library carry: the services that
+  // use the last come with their first call.
+  for (const marker of ['@firebase/app', 'leaflet-container', 'ERR_BAD_OPTION_VALUE']) assert.ok(!all.includes(marker), `${marker} in ${files.join(', ')}`);
   const everything = files.concat(readdirSync(join(DIST, 'assets')).map((f) => `assets/${f}`));
   assert.ok(everything.some((f) => f.endsWith('.js') && readFileSync(join(DIST, f), 'utf8').includes('@firebase/app')), 'the Firebase chunk is built');
 });

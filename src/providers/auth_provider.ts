@@ -3,8 +3,8 @@ import { ChangeNotifier } from '#/core/change_notifier';
 import { ApiException } from '#/core/exceptions';
 import { connectivity, isUnreachable } from '#/platform/connectivity';
 import { getPreferences } from '#/platform/preferences_store';
-import { ApiServiceProvider, type SessionTokenSource } from '#/services/api_service_provider';
-import { AuthService, type AuthResponse } from '#/services/auth_service';
+import { ApiServiceProvider, standaloneAuthService, type SessionTokenSource } from '#/services/api_service_provider';
+import type { AuthService, AuthResponse } from '#/services/auth_service';
 import { PhoneAuthException } from '#/services/firebase_phone_auth_service';
 import { SessionEvents, SignOutEvents } from '#/services/session_events';
 import type { UserApiService } from '#/services/user_api_service';
@@ -13,8 +13,10 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { MediaUrlOverrides } from '#/utils/media_url_overrides';
 import { navigation } from '#/config/navigation_service';
-import { NavigationUtils } from '#/utils/navigation_utils';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+
+// Only a sign-out resets the first-run record here; its code stays out of start-up.
+const resetOnboardingCompletion = async () =>
+  (await import('#/utils/user_onboarding_completion_manager')).UserOnboardingCompletionManager.resetUserOnboardingCompletion();
 
 /** What a code request came to: the code's id (possibly empty), or the sentence to show. */
 export type SendOtpResult = { readonly kind: 'sent'; readonly otpId: string } | { readonly kind: 'failed'; readonly message: string };
@@ -47,9 +49,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   private readonly _stopRetries: () => void;
 
   constructor(
-    private readonly _authService: AuthService = new AuthService(undefined, undefined, () =>
-      ApiServiceProvider.userService.getUserProfile(),
-    ),
+    private readonly _authService: AuthService = standaloneAuthService(),
   ) {
     super();
     // The HTTP stages raise this when the server refuses the stored token.
@@ -289,7 +289,8 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   private async _forgetUser(): Promise<void> {
     this._generation++;
     await getPreferences().clear();
-    NavigationUtils.clearStepCache();
+    // The onboarding steps' code comes with the pages that use it; before then it has cached nothing.
+    (await import('#/utils/navigation_utils')).NavigationUtils.clearStepCache();
     connectivity.reset();
   }
 
@@ -297,7 +298,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     this._set({ kind: 'signingOut' });
     this._generation++;
     try {
-      await UserOnboardingCompletionManager.resetUserOnboardingCompletion();
+      await resetOnboardingCompletion();
       await this._authService.logout();
       await this._forgetUser();
       MediaUrlOverrides.clear();
@@ -316,7 +317,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       const done = await this._authService.logoutAllUsers();
       if (done) {
         await this._forgetUser();
-        await UserOnboardingCompletionManager.resetUserOnboardingCompletion();
+        await resetOnboardingCompletion();
         this._clearConfigurationCache();
         SignOutEvents.raiseSignedOut();
         LogUtils.logInfo('Successfully logged out all users and cleared all data');

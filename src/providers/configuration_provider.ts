@@ -1,7 +1,6 @@
 import { AppConfig } from '#/config/app_config';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { getPreferences } from '#/platform/preferences_store';
-import { ConfigurationService } from '#/services/configuration_service';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 
@@ -212,6 +211,7 @@ export class ConfigurationProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       // A service of its own, so its in-memory hour never answers for this holder.
+      const { ConfigurationService } = await import('#/services/configuration_service');
       const service = new ConfigurationService();
       const result: JsonObject = {};
       try {

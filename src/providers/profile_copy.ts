@@ -1,6 +1,7 @@
 import type { User } from '#/client/model/user/user';
 import { appQueryClient } from '#/providers/query_client';
-import { UserApiService, type ProfileCopy } from '#/services/user_api_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { ProfileCopy } from '#/services/user_api_service';
 
 /** The query key of the signed-in user's own profile. */
 export const profileQueryKey = () => ['user', 'profile'] as const;
@@ -24,5 +25,5 @@ const queryCacheProfileCopy: ProfileCopy = {
  * reads the profile: the user area loads later, and a read begun without it is not joined.
  */
 export function installProfileCopy(): void {
-  UserApiService.profileCopy = queryCacheProfileCopy;
+  ApiServiceProvider.setProfileCopy(queryCacheProfileCopy);
 }

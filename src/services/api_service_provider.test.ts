@@ -1,11 +1,21 @@
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
-import { ApiServiceProvider, defaultConfigurationReader, StateError, type ConfigurationReader } from './api_service_provider';
+import {
+  ApiServiceProvider,
+  defaultConfigurationReader,
+  forgetStartServicesForTesting,
+  loadStartServices,
+  standaloneAuthService,
+  StateError,
+  type ConfigurationReader,
+} from './api_service_provider';
 import { BaseApiService } from './base_api_service';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ConfigurationService } from './configuration_service';
 import { EventApiService } from './event_api_service';
 import { SignOutEvents } from './session_events';
+import { TokenManager } from './token_manager';
+import { UserApiService } from './user_api_service';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -135,5 +145,63 @@ describe('ApiServiceProvider', () => {
     expect(again).toHaveBeenCalledWith('[AthleteApiService] Initialized');
     expect(again).toHaveBeenCalledWith('[ApiServiceProvider] Services initialized successfully');
     expect(ApiServiceProvider.athleteService).toBeDefined();
+  });
+
+  describe('before the start-up chunk has loaded', () => {
+    beforeEach(() => {
+      forgetStartServicesForTesting();
+      return async () => void (await loadStartServices());
+    });
+
+    it('the user service is held at once, holds no profile, and keeps the sign-in holder for when it is built', async () => {
+      const auth = fakeAuth();
+      ApiServiceProvider.initialize(auth);
+      const users = ApiServiceProvider.userService;
+      expect(ApiServiceProvider.startEntry('userService').loaded).toBeUndefined();
+      expect(users.currentProfile).toBeNull();
+      expect(users.authProvider).toBe(auth);
+      // Signing out before anything was built has nothing to forget and fetches nothing.
+      SignOutEvents.raiseSignedOut();
+      expect(ApiServiceProvider.startEntry('userService').loaded).toBeUndefined();
+
+      const built = await ApiServiceProvider.startEntry('userService').load();
+      expect(built).toBeInstanceOf(UserApiService);
+      expect(built.authProvider).toBe(auth);
+      expect(ApiServiceProvider.userService).toBe(users);
+    });
+
+    it('a profile copy handed in before the chunk comes is in place before the first read', async () => {
+      const before = UserApiService.profileCopy;
+      onTestFinished(() => ApiServiceProvider.setProfileCopy(before));
+      const copy = { ...before };
+      ApiServiceProvider.setProfileCopy(copy);
+      ApiServiceProvider.initialize(fakeAuth());
+      // Signed out, the read fails; it is the first call, which builds the service.
+      await expect(ApiServiceProvider.userService.getUserProfile()).rejects.toThrow();
+      expect(UserApiService.profileCopy).toBe(copy);
+    });
+
+    it('the sign-in check answers from the token stored when it starts; only a stored token waits for the chunk', async () => {
+      ApiServiceProvider.initialize({ getToken: () => TokenManager.instance.getAuthToken() });
+      const entry = ApiServiceProvider.startEntry('authService');
+      const check = ApiServiceProvider.authService.isLoggedIn();
+      // A sign-in elsewhere stores a token while the chunk would still be on its way.
+      void TokenManager.instance.setAuthToken('tok-1');
+      await expect(check).resolves.toBe(false);
+      expect(entry.loaded).toBeUndefined();
+      // The next check finds it, and the server accepts it.
+      await expect(ApiServiceProvider.authService.isLoggedIn()).resolves.toBe(true);
+      expect(entry.loaded).toBeDefined();
+    });
+
+    it('hand-built requests and start-up service calls wait for the chunk, then answer from the server', async () => {
+      ApiServiceProvider.initialize(fakeAuth());
+      // An area service not built yet reaches the one client through the user service.
+      const reply = await ApiServiceProvider.eventService.httpClient.get<{ count: number }>('/api/states/');
+      expect(reply.status).toBe(200);
+      expect(reply.data.count).toBe(36);
+      await expect(ApiServiceProvider.coreService.getStates()).resolves.toHaveLength(36);
+      await expect(standaloneAuthService().isLoggedIn()).resolves.toBe(false);
+    });
   });
 });

@@ -1,15 +1,16 @@
-import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import type { ApiClass } from '#/client/vantoraapp';
+import type { HttpClient } from '#/core/http/http_client';
 import type { AthleteApiService } from './athlete_api_service';
-import { AuthService } from './auth_service';
-import { BaseApiService } from './base_api_service';
+import type { AuthService } from './auth_service';
+import type { BaseApiService } from './base_api_service';
 import type { CoachApiService } from './coach_api_service';
-import { ConfigurationService } from './configuration_service';
+import type { ConfigurationService } from './configuration_service';
 import type { EventApiService } from './event_api_service';
-import { CoreApiService } from './core_api_service';
+import type { CoreApiService } from './core_api_service';
 import type { GeocodingApiService } from './geocoding_api_service';
-import { UserPreferencesService } from './user_preferences_service';
-import { UserApiService, type TokenSource } from './user_api_service';
+import type { UserPreferencesService } from './user_preferences_service';
+import type { ProfileCopy, UserApiService, TokenSource } from './user_api_service';
 import type { FavoritesService } from './favorites_service';
 import type { PostApiService } from './post_api_service';
 import type { AcademyApiService } from './academy_api_service';
@@ -19,8 +20,10 @@ import type { OrganizationApiService } from './organization_api_service';
 import type { SupportTicketService } from './support_ticket_service';
 import type { MemberRegistrationService } from './member_registration_service';
 import { lazyService, type LazyService } from './lazy_service';
+import type * as StartServices from './start_services';
 
 import { SignOutEvents } from './session_events';
+import { TokenManager } from './token_manager';
 
 /** What the services need of the sign-in holder: the current session token. */
 export type SessionTokenSource = TokenSource;
@@ -51,21 +54,6 @@ export class StateError extends Error {
   }
 }
 
-/**
- * Stands in for a service whose area has not landed: a plain base service that names what it
- * stands for and keeps what the registry hands it.
- */
-export class PendingApiService extends BaseApiService {
-  authProvider: SessionTokenSource | null = null;
-
-  constructor(
-    readonly serviceName: string,
-    readonly parts: { postCache?: Map<number, JsonObject> } = {},
-  ) {
-    super();
-  }
-}
-
 /** What each entry holds. Areas replace a placeholder type with their class, and its factory below. */
 export interface ApiServices {
   userService: UserApiService;
@@ -88,27 +76,104 @@ export interface ApiServices {
   configurationProvider: ConfigurationReader;
 }
 
-type FirstUse = 'userService' | 'authService' | 'coreService' | 'userPreferencesService';
+type FirstUse = 'userService' | 'authService' | 'coreService' | 'userPreferencesService' | 'systemConfigurationService';
+type StartModule = typeof StartServices;
+
+let startModule: StartModule | undefined;
+let startLoading: Promise<StartModule> | undefined;
+let profileCopy: ProfileCopy | undefined;
+
+/** The start-up services' chunk. Once it is there, their entries are built at once, as before. */
+export function loadStartServices(): Promise<StartModule> {
+  return (startLoading ??= import('./start_services').then(
+    (loaded) => {
+      // Before any service of the chunk is built, so no profile read starts without it.
+      if (profileCopy) loaded.setProfileCopy(profileCopy);
+      return (startModule = loaded);
+    },
+    (failure: unknown) => {
+      // Offline at the first call: the next call fetches it again.
+      startLoading = undefined;
+      throw failure;
+    },
+  ));
+}
+
+/** Back to before the chunk came, so entries built next are stand-ins again. */
+export function forgetStartServicesForTesting(): void {
+  startModule = undefined;
+  startLoading = undefined;
+}
+
+const checkSignedInProfile = () => ApiServiceProvider.userService.getUserProfile();
+
+/** A start-up service: built at once when its chunk is there, else held and built by its first call. */
+function startService<T extends object>(build: (m: StartModule) => T, absent: Partial<T> = {}): LazyService<T> {
+  if (startModule) {
+    const built = build(startModule);
+    return { service: built, loaded: built, load: () => Promise.resolve(built) };
+  }
+  return lazyService(async () => build(await loadStartServices()), absent);
+}
+
+/**
+ * A sign-in service. Until its chunk is there, the sign-in check reads the stored token at once:
+ * without one nobody is signed in, and the chunk is not needed; a token stored later (a sign-in
+ * meanwhile) is not this check's to find.
+ */
+function startAuthService(): LazyService<AuthService> {
+  const entry: LazyService<AuthService> = startService((m) => m.startServices.authService(checkSignedInProfile), {
+    isLoggedIn: async () => (await TokenManager.instance.isTokenValid()) && (await entry.load()).isLoggedIn(),
+  });
+  return entry;
+}
+
+/** A sign-in service of its own for the sign-in holder, which exists before the registry does. */
+export const standaloneAuthService = (): AuthService => startAuthService().service;
+
+// The one client, for requests a service builds by hand: until the user service is there, a
+// stand-in whose requests wait for it. Nothing but requests is read of it before then.
+const sharedClient = (): HttpClient => {
+  const users = ApiServiceProvider.startEntry('userService');
+  return users.loaded?.httpClient ?? lazyService(async () => (await users.load()).httpClient).service;
+};
+const sharedApi = <T>(cls: ApiClass<T>): T => {
+  const users = ApiServiceProvider.startEntry('userService');
+  return users.loaded?.api(cls) ?? (lazyService(async () => (await users.load()).api(cls) as T & object).service as T);
+};
 
 /** Start-up entries, built the first time they are read. */
-const firstUseFactories: { [K in FirstUse]: () => ApiServices[K] } = {
-  userService: () => new UserApiService(),
-  authService: () => new AuthService(undefined, undefined, () => ApiServiceProvider.userService.getUserProfile()),
-  coreService: () => new CoreApiService(),
-  userPreferencesService: () => new UserPreferencesService(),
+const firstUseFactories: { [K in FirstUse]: () => LazyService<ApiServices[K]> } = {
+  // Not built yet, it holds no profile; its media reads wait for it like its methods do.
+  userService: () =>
+    startService((m) => m.startServices.userService(), {
+      currentProfile: null,
+      get httpClient() {
+        return sharedClient();
+      },
+      api: sharedApi,
+      get media() {
+        const users = ApiServiceProvider.startEntry('userService');
+        return lazyService(async () => (await users.load()).media).service;
+      },
+    }),
+  authService: startAuthService,
+  coreService: () => startService((m) => m.startServices.coreService()),
+  userPreferencesService: () => startService((m) => m.startServices.userPreferencesService()),
+  // Not built yet, it has cached nothing.
+  systemConfigurationService: () => startService((m) => m.startServices.systemConfigurationService(), { clearCache: () => undefined }),
 };
 
 type Area =
   | 'athleteService' | 'coachService' | 'favoritesService' | 'academyService' | 'academyFollowService' | 'organizationService'
   | 'memberRegistrationService' | 'eventService' | 'postService' | 'supportTicketService' | 'geocodingService';
 
-// What every service shares: the one client, for requests built by hand before an area's chunk
-// is there. The user service is built at start-up, with the client's stages.
+// What every service shares: the one client, for requests built by hand before an area's chunk is there.
 const sharedBase: Pick<BaseApiService, 'httpClient' | 'api'> = {
   get httpClient() {
-    return ApiServiceProvider.userService.httpClient;
+    return sharedClient();
   },
-  api: (cls) => ApiServiceProvider.userService.api(cls),
+  api: sharedApi,
 };
 const absent = <T extends object>(own: Partial<T> = {}): Partial<T> => Object.assign(Object.create(sharedBase) as Partial<T>, own);
 
@@ -141,7 +206,6 @@ const areaFactories: { [K in Area]: () => LazyService<ApiServices[K]> } = {
 
 /** Entries that `initialize` builds. */
 const initFactories = {
-  systemConfigurationService: (): ApiServices['systemConfigurationService'] => new ConfigurationService(),
   academyPermissionService: (
     provider: ConfigurationReader,
     academyService: ApiServices['academyService'],
@@ -154,6 +218,7 @@ export class ApiServiceProvider {
   private static releaseSignOut: (() => void) | null = null;
   private static readonly fields: Partial<ApiServices> = {};
   private static readonly areas: { [K in Area]?: LazyService<ApiServices[K]> } = {};
+  private static readonly starts: { [K in FirstUse]?: LazyService<ApiServices[K]> } = {};
 
   static get userService() { return this.read('userService'); }
   static get athleteService() { return this.read('athleteService'); }
@@ -200,14 +265,15 @@ export class ApiServiceProvider {
       this.field('coachService');
       LogUtils.logServiceInit('[CoachApiService] Initialized');
       const postService = this.field('postService');
-      f.systemConfigurationService = initFactories.systemConfigurationService();
+      this.field('systemConfigurationService');
       f.configurationProvider = configuration ?? defaultConfigurationReader;
       f.academyPermissionService = initFactories.academyPermissionService(f.configurationProvider, this.field('academyService'));
       this.field('userService').authProvider = auth;
       this.field('coreService');
       postService.authProvider = auth;
       this.releaseSignOut = SignOutEvents.onSignedOut(() => {
-        this.fields.userService?.forgetSignedInUser();
+        // A user service not built yet holds no record.
+        this.starts.userService?.loaded?.forgetSignedInUser();
         this.fields.postService?.clearCache();
       });
       this.initialized = true;
@@ -218,6 +284,12 @@ export class ApiServiceProvider {
       });
       throw e;
     }
+  }
+
+  /** Where the user service keeps the signed-in profile, from its first read on, whenever its chunk comes. */
+  static setProfileCopy(copy: ProfileCopy): void {
+    profileCopy = copy;
+    startModule?.setProfileCopy(copy);
   }
 
   /** Wires in the screen tree's configuration holder, and a permission service over it. */
@@ -240,6 +312,13 @@ export class ApiServiceProvider {
     this.releaseSignOut = null;
     for (const key of Object.keys(this.fields) as (keyof ApiServices)[]) delete this.fields[key];
     for (const key of Object.keys(this.areas) as Area[]) delete this.areas[key];
+    for (const key of Object.keys(this.starts) as FirstUse[]) delete this.starts[key];
+  }
+
+  /** A start-up entry with its loader; the entry itself is what the getter hands out. */
+  static startEntry<K extends FirstUse>(name: K): LazyService<ApiServices[K]> {
+    const starts = this.starts as { [P in FirstUse]?: LazyService<ApiServices[P]> };
+    return (starts[name] ??= firstUseFactories[name]() as never) as LazyService<ApiServices[K]>;
   }
 
   /** An area's entry with its loader; the entry itself is what the getter hands out. */
@@ -266,7 +345,7 @@ export class ApiServiceProvider {
       return service;
     }
     if (!(name in firstUseFactories)) throw new StateError(`${name} has not been built`);
-    const created = firstUseFactories[name as FirstUse]() as ApiServices[K];
+    const created = this.startEntry(name as FirstUse).service as ApiServices[K];
     this.fields[name] = created;
     return created;
   }

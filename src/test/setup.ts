@@ -32,6 +32,7 @@ beforeAll(async () => {
     import('#/services/post_api_service'),
     import('#/services/support_ticket_service'),
     import('#/services/geocoding_api_service'),
+    import('#/services/api_service_provider').then((m) => m.loadStartServices()),
     import('#/l10n/app_localizations').then((m) => m.loadAppLocalizations('hi')),
   ]);
 }, 60_000);

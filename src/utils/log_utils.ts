@@ -1,4 +1,4 @@
-import { logTimeText } from '#/core/dates';
+import { logLineTimeText } from '#/core/log_clock';
 import { Level, Logger } from '#/core/logger';
 import type { LogRecord } from '#/core/logger';
 import { formatClassName, renderV8Stack } from '#/utils/stack_frames';
@@ -90,7 +90,7 @@ const NAVIGATION_UTILS = 'NavigationUtils';
 
 /** The console text of one record: colour, level, local time, logger name, message, reset. */
 export function formatConsoleLine(record: LogRecord): string {
-  const time = logTimeText(record.time);
+  const time = logLineTimeText(record.time);
   const colour = COLOURS[record.level.name] ?? WHITE;
   return `${colour}${record.level.name}: ${time}: ${record.loggerName}: ${record.message}${RESET}`;
 }

@@ -1,7 +1,10 @@
 import { getPreferences } from '#/platform/preferences_store';
 import { LogUtils } from '#/utils/log_utils';
-import { NavigationUtils, type StepStatus } from '#/utils/navigation_utils';
+import type { StepStatus } from '#/utils/navigation_utils';
 import { COMPLETED, COMPLETED_AT, OnboardingCompletionRecord } from '#/utils/onboarding_completion_record';
+
+// The step checks read the user's whole record; their code stays out of start-up, which only signs out here.
+const stepChecks = async () => (await import('#/utils/navigation_utils')).NavigationUtils;
 
 const UPDATED_AT = 'last_user_profile_update_timestamp';
 const HOUR_MS = 3_600_000;
@@ -77,7 +80,7 @@ export class UserOnboardingCompletionManager {
       this._statusInProgress = false;
       this._lastStatus = null;
       OnboardingCompletionRecord.forgetCached();
-      NavigationUtils.clearStepCache();
+      (await stepChecks()).clearStepCache();
       await prefs.setInt(UPDATED_AT, now);
       LogUtils.logInfo(`Completion cache invalidated due to: ${reason}`);
     } catch (e) {
@@ -138,7 +141,7 @@ export class UserOnboardingCompletionManager {
           ? '🔄 Onboarding was completed but profile updated - rechecking steps'
           : '📋 First time checking onboarding status - validating all steps',
       );
-      const steps = await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: force });
+      const steps = await (await stepChecks()).getUserOnboardingStepStatuses({ forceRefresh: force });
       const s = summary(steps);
       const isCompleted = s.completedSteps === s.totalSteps;
       const status: OnboardingStatus = { isCompleted, fromCache: false, ...s, message: isCompleted ? 'All steps completed' : 'Steps still in progress' };
@@ -163,7 +166,7 @@ export class UserOnboardingCompletionManager {
       LogUtils.logInfo('⚠️ Falling back to regular step checking due to error');
     }
     try {
-      const steps = await NavigationUtils.getUserOnboardingStepStatuses();
+      const steps = await (await stepChecks()).getUserOnboardingStepStatuses();
       return {
         isCompleted: false,
         fromCache: false,

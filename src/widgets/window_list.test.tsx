@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
-import { PLAIN_LIST_UP_TO, WindowList } from './window_list';
+import { VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
+import { PLAIN_LIST_UP_TO, WindowList, type ListLayout } from './window_list';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Row ${i + 1}` }));
 
@@ -51,5 +51,45 @@ describe('WindowList', () => {
     drawn.length = 0;
     view.rerender(list([...five, ...rows(8).slice(5)], (r) => draw(r)));
     expect(drawn).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+
+  it.each([
+    ['a short list drawn whole', 3, undefined],
+    ['a paged list whose first page fits', 5, () => undefined],
+  ])('the footer follows the last row: %s', (_, n, onEndReached) => {
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
+        <WindowList label="Alerts" items={rows(n)} itemKey={(r) => r.id} renderItem={(r) => <span>{r.name}</span>} onEndReached={onEndReached} footer={<p>Loading more</p>} />
+      </VirtuosoMockContext.Provider>,
+    );
+    const list = screen.getByRole('list', { name: 'Alerts' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(n);
+    const footer = screen.getByText('Loading more');
+    expect(list.compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it.each([
+    ['a wide screen shows a grid list of cells', true, true, 'grid'],
+    ['a wide screen keeps a list of rows that asks for no grid', true, false, 'list'],
+    ['a phone keeps a list of cards', false, true, 'list'],
+  ])('%s', (_, wideScreen, grid, layout) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: wideScreen && query.includes('min-width'), media: query, addEventListener: () => {}, removeEventListener: () => {} }));
+    const layouts = new Set<ListLayout>();
+    render(
+      <VirtuosoGridMockContext.Provider value={{ viewportHeight: 800, viewportWidth: 1200, itemHeight: 400, itemWidth: 280 }}>
+        <WindowList
+          label="Cards"
+          grid={grid}
+          items={rows(6)}
+          itemKey={(r) => r.id}
+          renderItem={(r, _i, l) => {
+            layouts.add(l);
+            return <span>{r.name}</span>;
+          }}
+        />
+      </VirtuosoGridMockContext.Provider>,
+    );
+    expect(within(screen.getByRole('list', { name: 'Cards' })).getAllByRole('listitem')[0]).toHaveTextContent('Row 1');
+    expect([...layouts]).toEqual([layout]);
   });
 });

@@ -1,16 +1,23 @@
-import { Box, type SxProps, type Theme } from '@mui/material';
-import { forwardRef, memo, type HTMLAttributes, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { Box, useMediaQuery, type SxProps, type Theme } from '@mui/material';
+import { forwardRef, memo, useEffect, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { Virtuoso, VirtuosoGrid, type ContextProp, type GridItemProps, type GridListProps } from 'react-virtuoso';
 
 /** Up to this many rows the list is plain markup: a screen or two costs nothing to draw whole. */
 export const PLAIN_LIST_UP_TO = 40;
 /** Rows drawn beyond the viewport, so a fling does not show blank space. */
 const OVERSCAN_PX = { top: 600, bottom: 800 };
+/** Screens wider than this show a grid, for lists that ask for one. */
+const GRID_ABOVE_PX = 900;
+const MAX_CELL_PX = 400;
+const CELL_RATIO = 0.7;
+const GRID_GAP_PX = 12;
+
+export type ListLayout = 'list' | 'grid';
 
 export interface WindowListProps<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => string | number;
-  renderItem: (item: T, index: number) => ReactNode;
+  renderItem: (item: T, index: number, layout: ListLayout) => ReactNode;
   /** The list's accessible name. */
   label?: string;
   /** Styles of a box around the list (its padding, for one); the virtual form writes the list's own padding. */
@@ -19,30 +26,119 @@ export interface WindowListProps<T> {
   gapPx?: number;
   /** Called when the last row comes near the viewport: the next page of a paged list. */
   onEndReached?: () => void;
+  /** Shown after the last row (a load-more indicator). */
+  footer?: ReactNode;
+  /** Whether wide screens get a grid of cards; lists of rows stay lists. */
+  grid?: boolean;
 }
 
 interface ListContext {
   label?: string;
+  footer?: ReactNode;
+  columns?: number;
 }
+
+type RenderRow = (item: unknown, index: number, layout: ListLayout) => ReactNode;
 
 const ListPart = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement> & { context?: ListContext }>(function ListPart({ context, style, ...rest }, ref) {
   return <ul ref={ref} aria-label={context?.label} {...rest} style={{ ...style, listStyle: 'none', margin: 0, paddingLeft: 0, paddingRight: 0 }} />;
 });
 
+const ItemPart = forwardRef<HTMLLIElement, HTMLAttributes<HTMLLIElement> & { context?: ListContext }>(function ItemPart({ context: _context, ...rest }, ref) {
+  return <li ref={ref} {...rest} />;
+});
+
+function FooterPart({ context }: ContextProp<ListContext>) {
+  return <>{context.footer}</>;
+}
+
+// The grid's parts are Virtuoso's own boxes, so they are a list and its items by role.
+function GridPart({ context, style, children, ...rest }: GridListProps & ContextProp<ListContext>) {
+  return (
+    <div
+      {...rest}
+      role="list"
+      aria-label={context.label}
+      style={{ ...style, display: 'grid', gridTemplateColumns: `repeat(${context.columns ?? 1}, minmax(0, 1fr))`, gap: GRID_GAP_PX }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function CellPart({ context: _context, style, children, ...rest }: GridItemProps & ContextProp<ListContext>) {
+  // A fixed shape per cell: the grid's rows have one height, so nothing moves as cells load.
+  return (
+    <div {...rest} role="listitem" style={{ ...style, aspectRatio: String(CELL_RATIO), minWidth: 0, overflow: 'hidden' }}>
+      {children}
+    </div>
+  );
+}
+
+const PARTS = { List: ListPart, Item: ItemPart, Footer: FooterPart };
+const GRID_PARTS = { List: GridPart, Item: CellPart, Footer: FooterPart };
+
+/** Measures an element's width as it changes. */
+function useWidth(): [(el: HTMLDivElement | null) => void, number] {
+  const [width, setWidth] = useState(0);
+  const observer = useRef<ResizeObserver | null>(null);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  const ref = (el: HTMLDivElement | null) => {
+    observer.current?.disconnect();
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    observer.current = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
+    observer.current.observe(el);
+  };
+  return [ref, width];
+}
+
 /**
  * Rows of a list under the page's own (window) scroll, as `ul` and `li`: short lists are drawn
- * whole, long ones only near the viewport, so a thousand rows cost what a screenful does.
+ * whole, long ones only near the viewport, so a thousand rows cost what a screenful does. Lists
+ * that ask for it show a grid of cards on wide screens.
  */
-export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0, onEndReached }: WindowListProps<T>) {
+export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0, onEndReached, footer, grid = false }: WindowListProps<T>) {
+  const wide = useMediaQuery(`(min-width:${GRID_ABOVE_PX + 1}px)`) && grid;
+  const [measure, width] = useWidth();
+  // The virtual forms draw their rows only once they have measured the window; a footer drawn
+  // before them would be pushed down when they arrive.
+  const [rowsDrawn, setRowsDrawn] = useState(false);
+  const onHeight = (height: number) => setRowsDrawn(height > 0);
+  const shownFooter = rowsDrawn || items.length === 0 ? footer : null;
+  const render = renderItem as RenderRow;
+  if (wide) {
+    const columns = Math.max(1, Math.ceil((width + GRID_GAP_PX) / (MAX_CELL_PX + GRID_GAP_PX)));
+    return (
+      <Box sx={sx}>
+        <div ref={measure}>
+          <VirtuosoGrid
+            useWindowScroll
+            data={items as T[]}
+            context={{ label, footer, columns } satisfies ListContext}
+            computeItemKey={(i, item) => itemKey(item, i)}
+            increaseViewportBy={OVERSCAN_PX}
+            components={GRID_PARTS}
+            endReached={onEndReached}
+            itemContent={(i, item) => <Row item={item} index={i} layout="grid" render={render} />}
+          />
+        </div>
+      </Box>
+    );
+  }
   // A paged list stays virtual from its first page, so the list itself says when its end is near.
   if (items.length <= PLAIN_LIST_UP_TO && !onEndReached) {
     return (
       <Box sx={sx}>
         <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: `${gapPx}px` }}>
           {items.map((item, i) => (
-            <li key={itemKey(item, i)}>{renderItem(item, i)}</li>
+            <li key={itemKey(item, i)}>
+              <Row item={item} index={i} layout="list" render={render} />
+            </li>
           ))}
         </Box>
+        {footer}
       </Box>
     );
   }
@@ -51,7 +147,8 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
       <Virtuoso
         useWindowScroll
         data={items as T[]}
-        context={{ label } satisfies ListContext}
+        context={{ label, footer: shownFooter } satisfies ListContext}
+        totalListHeightChanged={onHeight}
         computeItemKey={(i, item) => itemKey(item, i)}
         increaseViewportBy={OVERSCAN_PX}
         components={PARTS}
@@ -59,7 +156,7 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
         // Virtuoso measures rows by their boxes, so the gap is each row's bottom padding.
         itemContent={(i, item) => (
           <div style={{ paddingBottom: i === items.length - 1 ? 0 : gapPx }}>
-            <Row item={item} index={i} render={renderItem as (item: unknown, index: number) => ReactNode} />
+            <Row item={item} index={i} layout="list" render={render} />
           </div>
         )}
       />
@@ -69,12 +166,6 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
 
 // Each scroll step re-renders the rows in view; a row whose item, place and renderer are
 // unchanged keeps what it drew. A new renderer (the page's own render) draws them all again.
-const Row = memo(function Row({ item, index, render }: { item: unknown; index: number; render: (item: unknown, index: number) => ReactNode }) {
-  return <>{render(item, index)}</>;
+const Row = memo(function Row({ item, index, layout, render }: { item: unknown; index: number; layout: ListLayout; render: RenderRow }) {
+  return <>{render(item, index, layout)}</>;
 });
-
-const ItemPart = forwardRef<HTMLLIElement, HTMLAttributes<HTMLLIElement> & { context?: ListContext }>(function ItemPart({ context: _context, ...rest }, ref) {
-  return <li ref={ref} {...rest} />;
-});
-
-const PARTS = { List: ListPart, Item: ItemPart };

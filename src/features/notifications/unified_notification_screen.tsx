@@ -33,8 +33,7 @@ import { EmptyState, SkeletonBox, SkeletonShimmer, staggerIn } from '#/widgets/m
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SwipeActionCard, type SwipeDirection } from '#/widgets/swipe_action_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { VirtualCardList } from '#/widgets/virtual_card_list';
-import { PLAIN_LIST_UP_TO } from '#/widgets/window_list';
+import { PLAIN_LIST_UP_TO, WindowList } from '#/widgets/window_list';
 import type { AppNotification } from './app_notification';
 import { HybridNotificationProviderSlot } from './notification_holder_slots';
 import { invitationFailureText } from './invitation_failure_text';
@@ -363,7 +362,10 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
             {footer}
           </Box>
         ) : (
-          <VirtualCardList label="Notifications" items={items} itemKey={key} onNearEnd={more} footer={footer} renderItem={row} />
+          // The same named region as the short form, so the list is found the same way as it grows.
+          <Box role="region" aria-label="Notifications">
+            <WindowList label="Notifications" items={items} itemKey={key} onEndReached={more} footer={footer} renderItem={row} gapPx={12} sx={{ px: '16px', pb: '12px' }} />
+          </Box>
         )}
       </Box>
     );

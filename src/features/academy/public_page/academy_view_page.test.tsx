@@ -75,6 +75,8 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
     expect(await screen.findByText(/Baner Road/)).toBeInTheDocument();
     expect(screen.getByText('About', { selector: '[role=tab][aria-selected=true]' })).toBeInTheDocument();
 
+    // The tab's code comes when the tab is first shown.
+    await screen.findByText('Facilities & Equipment', { selector: 'h2' });
     expect(within(section('Facilities & Equipment')).getAllByRole('listitem').map((i) => i.getAttribute('aria-label'))).toEqual([
       'Turf nets, Six practice nets',
       'Floodlights, For evening batches',

@@ -1,6 +1,6 @@
 import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { primaryInk } from '#/theme/app_theme';
@@ -9,19 +9,21 @@ import { PageLoader } from '#/widgets/modern_ui';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
-import { AcademyReviewsTab } from '../widgets/academy_reviews_tab';
-import { AcademyAboutTab } from './academy_about_tab';
 import { AcademyActivityTab } from './academy_activity_tab';
-import { AcademyFollowersTab } from './academy_followers_tab';
-import { AcademyMediaTab } from './academy_media_tab';
-import { AcademyMembersTab } from './academy_members_tab';
-import { AcademyProgramsTab } from './academy_programs_tab';
 import { AcademyContactRow } from './academy_contact_row';
 import { AcademyHeaderActions } from './academy_header_actions';
 import { AcademyHero } from './academy_hero';
 import { ACADEMY_TABS, academyIdOf, academyNameOf, MEDIA_TAB, tabAddressOf, type AcademySource } from './academy_view_rules';
 import { ScrollToTopButton } from './scroll_to_top_button';
 import { useAcademyView } from './use_academy_view';
+
+// The page opens on its activity; the other tabs' code comes when one is chosen.
+const AcademyAboutTab = lazy(() => import('./academy_about_tab').then((m) => ({ default: m.AcademyAboutTab })));
+const AcademyReviewsTab = lazy(() => import('../widgets/academy_reviews_tab').then((m) => ({ default: m.AcademyReviewsTab })));
+const AcademyMembersTab = lazy(() => import('./academy_members_tab').then((m) => ({ default: m.AcademyMembersTab })));
+const AcademyProgramsTab = lazy(() => import('./academy_programs_tab').then((m) => ({ default: m.AcademyProgramsTab })));
+const AcademyMediaTab = lazy(() => import('./academy_media_tab').then((m) => ({ default: m.AcademyMediaTab })));
+const AcademyFollowersTab = lazy(() => import('./academy_followers_tab').then((m) => ({ default: m.AcademyFollowersTab })));
 
 function goBack() {
   if (navigation.canPop()) navigation.pop();
@@ -143,12 +145,16 @@ export default function AcademyViewPage({ args }: PageProps) {
       </Tabs>
       {tab !== MEDIA_TAB && (
         <Box role="tabpanel" id={`academy-tab-panel-${tab}`} aria-labelledby={`academy-tab-${tab}`}>
-          <TabBody key={tab} index={tab} src={src} academyId={academyId} followersReload={followersReload} />
+          <Suspense fallback={<PageLoader itemCount={3} />}>
+            <TabBody key={tab} index={tab} src={src} academyId={academyId} followersReload={followersReload} />
+          </Suspense>
         </Box>
       )}
       {mediaOpened && (
         <Box role="tabpanel" id={`academy-tab-panel-${MEDIA_TAB}`} aria-labelledby={`academy-tab-${MEDIA_TAB}`} hidden={tab !== MEDIA_TAB}>
-          <TabBody index={MEDIA_TAB} src={src} academyId={academyId} followersReload={followersReload} />
+          <Suspense fallback={<PageLoader itemCount={3} />}>
+            <TabBody index={MEDIA_TAB} src={src} academyId={academyId} followersReload={followersReload} />
+          </Suspense>
         </Box>
       )}
       <ScrollToTopButton raised={tab === 0} />

@@ -24,7 +24,7 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { fetchEvent, invalidateEvent, useEventQuery } from '../queries';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { VirtualCardList } from '#/widgets/virtual_card_list';
+import { WindowList } from '#/widgets/window_list';
 import { eventCanManage } from '../event_info_rules';
 import { integerId } from '../event_json_readers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
@@ -155,9 +155,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
     }
     if (tableView) return <RegistrationsTable registrations={filtered} onRowTap={(r) => setSheetId(integerId(r.id))} />;
     return (
-      <Box sx={{ mx: '-16px' }}>
-        <VirtualCardList label="Registrations" items={filtered} itemKey={(r) => `registration-${String(r.id)}`} renderItem={(r) => card(r)} />
-      </Box>
+      <WindowList label="Registrations" items={filtered} itemKey={(r) => `registration-${String(r.id)}`} renderItem={(r) => card(r)} gapPx={12} sx={{ pb: '12px' }} />
     );
   };
 
