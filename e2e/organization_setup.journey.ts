@@ -111,7 +111,7 @@ test('a save the server answers with another state fails, and its retry updates 
     if (r.url().endsWith(`/organizations/${id}/address/`) && r.method() !== 'GET') methods.push(r.method());
   });
   await page.getByRole('button', { name: 'Continue to Next Step' }).click();
-  await page.getByText('Failed to save location: Exception: Location save did not update the selected state. Please try again.').waitFor();
+  await page.getByText('Failed to save location: Location save did not update the selected state. Please try again.').waitFor();
   await j.shot(page, 'organization-setup-location-state-mismatch');
   const patched = page.waitForRequest((r) => r.url().endsWith(`/organizations/${id}/address/`) && r.method() === 'PATCH');
   await page.getByRole('button', { name: 'RETRY' }).click();

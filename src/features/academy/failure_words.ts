@@ -1,15 +1,9 @@
-import { AuthenticationException } from '#/core/exceptions';
-import { GeneralException } from '#/core/general_exception';
+import { failureWords as sharedFailureWords } from '#/features/shared/failure_words';
 import { AcademyInviteException } from '#/services/academy_invite_failures';
-import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 
 /** The sentence for a failure's kind and status, as the academy pages show it after their own lead-in. */
 export function failureWords(error: unknown): string {
   // A refused invitation carries the sentence its kind of refusal chose.
   if (error instanceof AcademyInviteException) return error.message;
-  // Outside the sign-in roads a refused session or right is no wrong password.
-  if (error instanceof AuthenticationException) return error.status === 401 ? ErrorTexts.authRequired : ErrorTexts.forbidden;
-  // A check of the page's own that refused before anything was sent says what it refused.
-  if (error instanceof GeneralException && Object.getPrototypeOf(error) === GeneralException.prototype) return error.message;
-  return ConnectionErrorUtils.getUserFriendlyErrorMessage(error);
+  return sharedFailureWords(error);
 }

@@ -20,12 +20,12 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { DeactivateDialog, DeleteDialog, TransferConfirmDialog, TransferUserDialog } from './owner_dialogs';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { ORANGE } from '#/theme/named_colors';
+import { failureWords } from '#/features/shared/failure_words';
 
 type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
 import type { PageCall } from '../use_page_write';
 
 const OWNER_ONLY = 'Only the organization owner can use this action.';
-const errorText = (e: unknown) => String(e);
 
 export interface OwnerActionsProps {
   organization: Organization;
@@ -104,7 +104,7 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, call, openDi
       navigation.go('/my-organization');
     } catch (e) {
       LogUtils.logError('Error transferring ownership', e);
-      snackbarService.show(`Error: ${errorText(e)}`, { tone: 'error', durationMs: 4000 });
+      snackbarService.show(`Error: ${failureWords(e)}`, { tone: 'error', durationMs: 4000 });
     }
   };
 
@@ -130,7 +130,7 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, call, openDi
       }
     } catch (e) {
       snackbarService.dismiss(progress);
-      snackbarService.show(kind === 'deactivate' ? `Error: ${errorText(e)}` : `Error deleting ${lower}: ${errorText(e)}`, { tone: 'error', durationMs: 4000 });
+      snackbarService.show(kind === 'deactivate' ? `Error: ${failureWords(e)}` : `Error deleting ${lower}: ${failureWords(e)}`, { tone: 'error', durationMs: 4000 });
     }
   };
 

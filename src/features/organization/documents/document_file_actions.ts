@@ -5,6 +5,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { openExternalLink } from '#/widgets/open_external_link';
 import { documentShareText, type DocumentRecord } from './document_records';
+import { failureWords } from '#/features/shared/failure_words';
 
 const TAG = '[DocumentManagement]';
 const NO_URL = 'Document URL not available';
@@ -28,7 +29,7 @@ export function viewDocument(r: DocumentRecord): void {
     LogUtils.logInfo(`${TAG} Opened document: ${r.name}`);
   } catch (e) {
     LogUtils.logError(`${TAG} Error opening document`, e);
-    snackbarService.show(`Error opening document: ${String(e)}`, { tone: 'error' });
+    snackbarService.show(`Error opening document: ${failureWords(e)}`, { tone: 'error' });
   }
 }
 
@@ -41,7 +42,7 @@ export function downloadDocument(r: DocumentRecord): void {
     LogUtils.logInfo(`${TAG} Download initiated: ${r.name}`);
   } catch (e) {
     LogUtils.logError(`${TAG} Error downloading document`, e);
-    snackbarService.show(`Error downloading: ${String(e)}`, { tone: 'error' });
+    snackbarService.show(`Error downloading: ${failureWords(e)}`, { tone: 'error' });
   }
 }
 
@@ -54,6 +55,6 @@ export async function shareDocument(r: DocumentRecord): Promise<void> {
     if (outcome !== 'failed') LogUtils.logInfo(`${TAG} Shared document: ${r.name}`);
   } catch (e) {
     LogUtils.logError(`${TAG} Error sharing document`, e);
-    snackbarService.show(`Error sharing: ${String(e)}`, { tone: 'error' });
+    snackbarService.show(`Error sharing: ${failureWords(e)}`, { tone: 'error' });
   }
 }

@@ -33,6 +33,7 @@ import { OrganizationManageGate } from '#/features/organization/widgets/organiza
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
 import { dialogPaper, ORG_ACCENT } from '../widgets/tones';
+import { failureWords } from '#/features/shared/failure_words';
 
 const TAG = '[DocumentManagement]';
 export const ANNOUNCEMENT_FAILED = 'Document uploaded, but the announcement post failed';
@@ -138,7 +139,7 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
       if (d.isPublic) await announce(d, reply);
     } catch (e) {
       LogUtils.logError(`${TAG} Upload error`, e);
-      snackbarService.show(`Upload failed: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Upload failed: ${failureWords(e)}`, { tone: 'error' });
     }
     setUploading(false);
     void list.load();
@@ -151,7 +152,7 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
       bytes = new Uint8Array(await call(() => file.arrayBuffer()));
     } catch (e) {
       LogUtils.logError(`${TAG} Error picking document`, e);
-      snackbarService.show(`Error selecting file: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Error selecting file: ${failureWords(e)}`, { tone: 'error' });
       return;
     }
     const details = await open<UploadDetails>((close) => <DocumentDetailsDialog file={file} bytes={bytes} onClose={close} />);

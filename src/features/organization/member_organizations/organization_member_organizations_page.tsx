@@ -24,6 +24,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { MemberOrganizationDialog } from './member_organization_dialog';
 import { applyDialog, completionUpdate, countLabel, startingList, statusColor, type MemberOrganization, type MemberOrganizationValues } from './member_organization_rules';
 import { deepGradient, ORG_ACCENT } from '../widgets/tones';
+import { failureWords } from '#/features/shared/failure_words';
 
 const START_DELAY_MS = 100;
 
@@ -79,7 +80,7 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
       setDone(true);
     } catch (e) {
       LogUtils.logError('Error completing federation onboarding', e);
-      snackbarService.show(`Failed to complete onboarding: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Failed to complete onboarding: ${failureWords(e)}`, { tone: 'error' });
     }
     setCompleting(false);
   };

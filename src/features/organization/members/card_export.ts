@@ -6,10 +6,11 @@ import { usePageCall } from '#/features/events/use_page_call';
 import { shareFile } from '#/platform/file_share';
 import { snackbarService } from '#/services/snackbar_service';
 import { ORG_ACCENT } from '../widgets/tones';
+import { failureWords } from '#/features/shared/failure_words';
 
 export const CARD_PIXEL_RATIO = 3;
 
-/** A capture that could not run; shown as "Bad state: " and the message. */
+/** A capture that could not run; its message is the sentence shown. */
 export class CardStateError extends Error {
   readonly kind = 'state' as const;
   override toString(): string {
@@ -98,7 +99,7 @@ export function useCardExport(texts: CardExportTexts, setExporting: (running: bo
         });
         if (shareText == null) snackbarService.show(texts.downloaded, { color: ORG_ACCENT, durationMs: 4000 });
       } catch (e) {
-        snackbarService.showError(`${shareText == null ? texts.downloadFailed : texts.shareFailed}${String(e)}`);
+        snackbarService.showError(`${shareText == null ? texts.downloadFailed : texts.shareFailed}${e instanceof CardStateError ? e.message : failureWords(e)}`);
       } finally {
         running.current = false;
         setExporting(false);

@@ -26,6 +26,7 @@ import { ORANGE } from '#/theme/named_colors';
 
 import type { PageCall } from '../use_page_write';
 import { ORG_ACCENT } from '../widgets/tones';
+import { failureWords } from '#/features/shared/failure_words';
 
 const ROLE_NEEDED = 'Add the Association & Organization Management role before registering a sports body.';
 
@@ -101,7 +102,7 @@ export default function MyOrganizationListPage() {
         snackbarService.show(`"${o.name ?? ''}" is active again.`, { tone: 'success' });
       } else snackbarService.show('Failed to reactivate. Please try again.', { tone: 'error', durationMs: 4000 });
     } catch (e) {
-      snackbarService.showError(`Error: ${String(e)}`);
+      snackbarService.showError(`Error: ${failureWords(e)}`);
     }
   };
 

@@ -31,6 +31,7 @@ import { usableFile } from '#/utils/picked_files';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { GREEN } from '#/theme/named_colors';
 import { ORG_ACCENT } from '../widgets/tones';
+import { failureWords } from '#/features/shared/failure_words';
 
 const TAG = '[OrgPolicyPage]';
 
@@ -115,7 +116,7 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
       void load();
     } catch (e) {
       LogUtils.logError(`${TAG} Upload failed`, e);
-      snackbarService.show(`Upload failed: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Upload failed: ${failureWords(e)}`, { tone: 'error' });
     } finally {
       busy.current = false;
       setUploading(false);
@@ -129,7 +130,7 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
     } catch (e) {
       LogUtils.logError(`${TAG} Error picking file`, e);
       busy.current = false;
-      snackbarService.show(`Error selecting file: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Error selecting file: ${failureWords(e)}`, { tone: 'error' });
       return;
     }
     const details = await open<PolicyUpload>((close) => <PolicyUploadDialog policy={policy} file={file} bytes={bytes} replacing={record != null} onClose={close} />);
@@ -165,7 +166,7 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
     } catch (e) {
       LogUtils.logError(`${TAG} Delete failed`, e);
       setDeleting(false);
-      snackbarService.show(`Delete failed: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Delete failed: ${failureWords(e)}`, { tone: 'error' });
     }
   };
 

@@ -27,6 +27,7 @@ import {
   type RegistrationSide,
 } from './registration_rules';
 import { ORG_ACCENT } from '../widgets/tones';
+import { failureWords } from '#/features/shared/failure_words';
 
 const PAGE_SIZE = 100;
 // A body that always offers a further page cannot keep us reading.
@@ -101,7 +102,7 @@ export async function submitMemberRegistrationRequest(bodyId: number, memberType
     return result === true;
   } catch (e) {
     LogUtils.logError('[OrganizationViewPage] Member registration request failed', e);
-    showError(`Could not submit request: ${String(e)}`);
+    showError(`Could not submit request: ${failureWords(e)}`);
     return false;
   }
 }
@@ -123,7 +124,7 @@ export async function loadAcademyCandidates(bodyId: number, call: PageCall): Pro
     return candidates.map((academy) => ({ academy, affiliation: affiliations.get(academy.id!) ?? null }));
   } catch (e) {
     LogUtils.logError('[OrganizationViewPage] Academy affiliation picker failed', e);
-    showError(`Could not load academies: ${String(e)}`);
+    showError(`Could not load academies: ${failureWords(e)}`);
     return null;
   }
 }
@@ -148,7 +149,7 @@ export async function loadAssociationCandidates(bodyId: number, call: PageCall):
     return candidates;
   } catch (e) {
     LogUtils.logError('[OrganizationViewPage] Association affiliation picker failed', e);
-    showError(`Could not load organizations: ${String(e)}`);
+    showError(`Could not load organizations: ${failureWords(e)}`);
     return null;
   }
 }

@@ -6,6 +6,7 @@ import type { JsonObject } from '#/utils/json_map';
 import type { PageCall } from '../use_page_write';
 import { ORG_ACCENT } from '../widgets/tones';
 import type { RegistrationFormArgs } from './registration_form_rules';
+import { failureWords } from '#/features/shared/failure_words';
 
 interface Options {
   args: RegistrationFormArgs;
@@ -48,7 +49,7 @@ export function useRegistrationInvitation({ args, label, call, fieldsMap, valida
       const text = reply != null && typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Failed to send invitation. Please try again.';
       snackbarService.showError(text);
     } catch (e) {
-      snackbarService.showError(`Error: ${String(e)}`);
+      snackbarService.showError(`Error: ${failureWords(e)}`);
     } finally {
       invitingNow.current = false;
       setInviting(false);

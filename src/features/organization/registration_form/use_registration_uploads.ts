@@ -5,6 +5,7 @@ import type { MemberRegistrationProvider } from '../organization_member_registra
 import type { PageCall } from '../use_page_write';
 import { bytesOf, dataUrlOf } from './registration_form_fill';
 import type { TextKey } from './registration_form_rules';
+import { failureWords } from '#/features/shared/failure_words';
 
 const PHOTO_TARGET_KB = 1000;
 
@@ -28,7 +29,7 @@ export function useRegistrationUploads(provider: MemberRegistrationProvider, cal
     } catch (e) {
       setUploadingPhoto(false);
       setUploadingDocument(false);
-      snackbarService.showError(`Error selecting file: ${String(e)}`);
+      snackbarService.showError(`Error selecting file: ${failureWords(e)}`);
     }
   };
 
@@ -44,7 +45,7 @@ export function useRegistrationUploads(provider: MemberRegistrationProvider, cal
       else snackbarService.show('Upload failed. Please try again.', { tone: 'error', durationMs: 4000 });
     } catch (e) {
       setUploadingDocument(false);
-      snackbarService.showError(`Error selecting file: ${String(e)}`);
+      snackbarService.showError(`Error selecting file: ${failureWords(e)}`);
     }
   };
 

@@ -17,6 +17,7 @@ import {
   type RegistrationLevel,
   type RegistrationScope,
 } from './organization_search_rules';
+import { failureWords } from '#/features/shared/failure_words';
 
 /** The representing district, else the district of the profile's coordinates; null when neither is known. */
 export async function resolveRegistrationScope(): Promise<RegistrationScope | null> {
@@ -87,6 +88,6 @@ export async function openMemberRegistration(body: Organization, memberType: Mem
     return { kind: 'submitted', text: `Your ${memberType} registration request was submitted for review.` };
   } catch (e) {
     LogUtils.logError('[OrganizationSearch] Could not open member registration', e);
-    return { kind: 'error', text: `Could not open registration: ${String(e)}` };
+    return { kind: 'error', text: `Could not open registration: ${failureWords(e)}` };
   }
 }

@@ -1,4 +1,5 @@
 import type { CitiesListQuery } from '#/client/api/cities_api';
+import { failureWords } from '#/features/shared/failure_words';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { AddressForm } from './location_rules';
 
@@ -10,11 +11,16 @@ export interface Place {
 
 export type LocationErrors = Partial<Record<keyof AddressForm | 'state' | 'district', string>>;
 
-/** A failure a location page raises itself reads as "Exception: …", like the rest of the set-up texts. */
+/** A failure a location page raises itself; its message is the sentence shown. */
 export class LocationStepException extends Error {
   override toString() {
     return `Exception: ${this.message}`;
   }
+}
+
+/** The sentence after a location page's lead-in: its own words, or the failure's by kind and status. */
+export function locationFailureWords(error: unknown): string {
+  return error instanceof LocationStepException ? error.message : failureWords(error);
 }
 
 const core = () => ApiServiceProvider.coreService;

@@ -21,7 +21,7 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { addressBody, districtCoordinates, savedLocationMismatch, type AddressForm } from './location_rules';
 import { OrgThemed } from './org_themed';
-import { LocationStepException } from './location_lookups';
+import { LocationStepException, locationFailureWords } from './location_lookups';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { BLUE } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
@@ -81,7 +81,7 @@ function LocationBody({ args }: PageProps) {
     } catch (e) {
       LogUtils.logApiError('POST/PUT', `/api/organization/organizations/${organizationId}/address/`, e);
       setSaving(false);
-      snackbarService.show(`Failed to save location: ${String(e)}`, { tone: 'error', durationMs: null, action: { label: 'RETRY', onPress: () => void save() } });
+      snackbarService.show(`Failed to save location: ${locationFailureWords(e)}`, { tone: 'error', durationMs: null, action: { label: 'RETRY', onPress: () => void save() } });
     }
   };
 

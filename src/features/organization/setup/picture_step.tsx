@@ -21,6 +21,7 @@ import { BANNER_BOX, LOGO_BOX, scalePickedImage, type PickerBox } from './picker
 import { usableFile } from '#/utils/picked_files';
 import { BLUE } from '#/theme/named_colors';
 import { deepGradient } from '../widgets/tones';
+import { failureWords } from '#/features/shared/failure_words';
 
 export interface PictureKind {
   kind: 'logo' | 'banner';
@@ -130,7 +131,7 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
       if (!shown()) return;
       LogUtils.logError(step.loadFailed, e);
       setSt((x) => ({ ...x, loading: false }));
-      snackbarService.show(`${step.loadFailed}${String(e)}`, { tone: 'error' });
+      snackbarService.show(`${step.loadFailed}${failureWords(e)}`, { tone: 'error' });
     }
   };
 
@@ -152,7 +153,7 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
       LogUtils.logInfo(step.uploadedLog);
     } catch (e) {
       LogUtils.logError(step.kind === 'logo' ? 'Error uploading logo' : 'Error uploading banner', e);
-      if (shown()) snackbarService.show(`${step.uploadFailed}${e instanceof Error ? `Exception: ${e.message}` : String(e)}`, { tone: 'error' });
+      if (shown()) snackbarService.show(`${step.uploadFailed}${failureWords(e)}`, { tone: 'error' });
     } finally {
       if (shown()) setSt((x) => ({ ...x, uploading: false }));
     }
@@ -164,7 +165,7 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
       bytes = await scalePickedImage(file, step.box);
     } catch (e) {
       LogUtils.logError(step.pickFailedLog, e);
-      if (shown()) snackbarService.show(`Error selecting image: ${String(e)}`, { tone: 'error' });
+      if (shown()) snackbarService.show(`Error selecting image: ${failureWords(e)}`, { tone: 'error' });
       return;
     }
     if (!shown()) return;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { citiesMatching, districtsOf, LocationStepException, statesList, type LocationErrors, type Place } from '#/features/organization/setup/location_lookups';
+import { citiesMatching, districtsOf, locationFailureWords, LocationStepException, statesList, type LocationErrors, type Place } from '#/features/organization/setup/location_lookups';
 import { readSavedAddress, zipcodeError, type AddressForm, type Coordinates, type LocationIds } from '#/features/organization/setup/location_rules';
 import { useServerQuery } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
@@ -144,7 +144,7 @@ export function useAddressStep(o: AddressStepOptions) {
       }
       return { stateId: stateNumber, districtId: districtNumber, cityId };
     } catch (e) {
-      throw new LocationStepException(`Failed to resolve location IDs: ${String(e)}`);
+      throw new LocationStepException(`Failed to resolve location IDs: ${locationFailureWords(e)}`);
     }
   };
 
