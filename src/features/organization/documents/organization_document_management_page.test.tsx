@@ -5,6 +5,7 @@ import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
+import { ErrorTexts } from '#/utils/connection_error_utils';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
 import { renderStepPage } from '#/test/step_pages';
@@ -118,6 +119,20 @@ describe('OrganizationDocumentManagementPage', () => {
     await upload('rules.pdf');
     await screen.findByText('Documents (47)');
     await waitFor(() => expect(shown()).toEqual(['"bylaws.pdf" uploaded successfully', '"rules.pdf" uploaded successfully', ANNOUNCEMENT_FAILED]));
+  });
+
+  it.each([
+    ['status500', ErrorTexts.server],
+    ['network', ErrorTexts.network],
+  ] as const)('a failed upload (%s) says why in words, not as the exception', async (mode, why) => {
+    const shown = messages();
+    open();
+    await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
+    failNext('/api/organization/documents/', mode, { method: 'POST' });
+    await userEvent.upload(screen.getByTestId('document-input'), pdf('bylaws.pdf'));
+    const dialog = await screen.findByRole('dialog', { name: 'Document Details' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
+    await waitFor(() => expect(shown()).toEqual([`Upload failed: ${why}`]));
   });
 
   it('deletes from the menu without a reload and lowers the count', async () => {

@@ -63,12 +63,13 @@ describe('member organizations', () => {
   });
 
 
-  it('a failed Complete Setup says so, keeps the list and lets it be pressed again', async () => {
+  it.each(['status500', 'network'] as const)('a failed Complete Setup (%s) says so, keeps the list and lets it be pressed again', async (mode) => {
     await mount();
     await addRecord('Kondhwa Sports Club');
-    failNext('/api/organization/organizations/7/', 'status500', { method: 'PATCH' });
+    failNext('/api/organization/organizations/7/', mode, { method: 'PATCH' });
     await userEvent.click(screen.getByRole('button', { name: 'Complete Setup' }));
-    await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Failed to complete onboarding: Exception: Failed to complete federation onboarding'));
+    // The holder answers any failed save with null, so the page says what it could not do.
+    await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Failed to complete onboarding: Failed to complete federation onboarding'));
     expect(screen.getByRole('button', { name: 'Complete Setup' })).toBeEnabled();
     expect(screen.getByText('1 member Organization')).toBeInTheDocument();
     expect(screen.queryByText('Onboarding Complete!')).toBeNull();

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
+import { ErrorTexts } from '#/utils/connection_error_utils';
 import { LICENSE_CARD_TEXTS, useCardExport } from './card_export';
 
 const toBlob = vi.hoisted(() => vi.fn());
@@ -75,12 +76,12 @@ describe('exporting a card', () => {
     render(<Card />);
     toBlob.mockResolvedValue(null);
     await userEvent.click(screen.getByText('Download PNG'));
-    expect(await nextMessages()).toStrictEqual(['Could not export license image: Bad state: Could not render license card image.']);
+    expect(await nextMessages()).toStrictEqual(['Could not export license image: Could not render license card image.']);
 
     toBlob.mockResolvedValue(new Blob(['png']));
     share.mockRejectedValueOnce(new DOMException('gone', 'NotAllowedError'));
     await userEvent.click(screen.getByText('Share Image'));
-    expect(await nextMessages()).toStrictEqual(['Could not share license image: NotAllowedError: gone']);
+    expect(await nextMessages()).toStrictEqual([`Could not share license image: ${ErrorTexts.unexpected}`]);
 
     share.mockRejectedValueOnce(new DOMException('closed', 'AbortError'));
     await userEvent.click(screen.getByText('Download PNG'));
@@ -92,7 +93,7 @@ describe('exporting a card', () => {
     await userEvent.click(screen.getByText('Download PNG'));
     const seen = await nextMessages();
     expect(toBlob).not.toHaveBeenCalled();
-    expect(seen).toStrictEqual(['Could not export license image: Bad state: License card is not ready for export.']);
+    expect(seen).toStrictEqual(['Could not export license image: License card is not ready for export.']);
   });
 
   it('falls back to a download link where the sheet takes no files', async () => {

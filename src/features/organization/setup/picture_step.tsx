@@ -9,7 +9,7 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
-import { uploadOrganizationBanner, uploadOrganizationLogo } from '#/features/organization/organization_media';
+import { UploadFailure, uploadOrganizationBanner, uploadOrganizationLogo } from '#/features/organization/organization_media';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
@@ -153,7 +153,7 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
       LogUtils.logInfo(step.uploadedLog);
     } catch (e) {
       LogUtils.logError(step.kind === 'logo' ? 'Error uploading logo' : 'Error uploading banner', e);
-      if (shown()) snackbarService.show(`${step.uploadFailed}${failureWords(e)}`, { tone: 'error' });
+      if (shown()) snackbarService.show(`${step.uploadFailed}${failureWords(e instanceof UploadFailure ? e.underlyingError : e)}`, { tone: 'error' });
     } finally {
       if (shown()) setSt((x) => ({ ...x, uploading: false }));
     }
