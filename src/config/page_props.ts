@@ -4,3 +4,6 @@ export interface PageProps {
   /** The page's own name in the route table. */
   name: string;
 }
+
+/** Fetches one page's code. */
+export type PageLoader = () => Promise<{ default: import('react').ComponentType<PageProps> }>;
