@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** What every page receives from its route. */
 export interface PageProps {
   args: Readonly<Record<string, unknown>>;
@@ -6,4 +8,4 @@ export interface PageProps {
 }
 
 /** Fetches one page's code. */
-export type PageLoader = () => Promise<{ default: import('react').ComponentType<PageProps> }>;
+export type PageLoader = () => Promise<{ default: ComponentType<PageProps> }>;
