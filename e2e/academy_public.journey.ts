@@ -146,7 +146,7 @@ test('failure screens: no data or id, and a failed read that the retry mends', a
 
   await j.fail('/api/academy/academies/12/', 'status500', { method: 'GET' });
   await page.goto(j.appUrl + '/academy/12');
-  await page.getByText('Failed to load academy data').waitFor();
+  await page.getByRole('alert').filter({ hasText: 'Server error. Please try again later or contact support.' }).waitFor();
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByRole('heading', { level: 1, name: 'Green Field Academy' }).waitFor();
 });

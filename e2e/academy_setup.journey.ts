@@ -149,7 +149,7 @@ test('an address save answered with another state fails with a retry and keeps t
   await page.getByRole('combobox', { name: 'City' }).fill('Pune');
   await page.getByLabel('Zipcode/PIN Code').fill('411038');
   await page.getByRole('button', { name: 'Save Location' }).click();
-  await snack(page, 'Failed to save location: ');
+  await snack(page, 'Failed to save location: Location save did not update the selected state. Please try again.');
   await page.getByRole('button', { name: 'RETRY' }).waitFor();
   assert.equal(await page.getByLabel('Street Address').inputValue(), 'Court Lane');
   assert.equal(await page.getByLabel('Zipcode/PIN Code').inputValue(), '411038');

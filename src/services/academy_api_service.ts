@@ -188,17 +188,8 @@ export class AcademyApiService extends BaseApiService {
   getMembers(academyId: number, options?: GetMembersOptions): Promise<Member[]> {
     return this._members.getMembers(academyId, options);
   }
-  getAcademyAthletes(academyId: number): Promise<Member[]> {
-    return this._members.getAcademyAthletes(academyId);
-  }
-  getAcademyCoaches(academyId: number): Promise<Member[]> {
-    return this._members.getAcademyCoaches(academyId);
-  }
   getAcademyCoachesOrFail(academyId: number): Promise<Member[]> {
     return this._members.getAcademyCoachesOrFail(academyId);
-  }
-  getAcademyStaff(academyId: number): Promise<Member[]> {
-    return this._members.getAcademyStaff(academyId);
   }
   updateMemberPosition(membershipId: number, position: string): Promise<Member> {
     return this._members.updateMemberPosition(membershipId, position);

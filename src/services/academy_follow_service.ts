@@ -22,12 +22,14 @@ export class AcademyFollowException extends GeneralException {
     readonly alreadyFollowing = false,
     /** What went wrong without the operation in front, for a sentence that names the operation itself. */
     readonly detail: string = message,
+    /** The client's failure behind it, whose kind and status a screen's sentence is chosen by. */
+    readonly failure?: unknown,
   ) {
     super(message);
   }
 }
 
-const followFailure = (prefix: string, detail: string, status: number | undefined) => new AcademyFollowException(prefix + detail, status, false, detail);
+const followFailure = (prefix: string, detail: string, status: number | undefined, failure: unknown) => new AcademyFollowException(prefix + detail, status, false, detail, failure);
 
 const decimal = (text: string): number | null => (/^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : null);
 
@@ -172,7 +174,7 @@ export class AcademyFollowService extends BaseApiService {
     } catch (e) {
       if (!(e instanceof HttpClientException)) {
         LogUtils.logError('[AcademyFollowService] Error following academy', e);
-        throw followFailure('Failed to follow academy: ', errorText(e), undefined);
+        throw followFailure('Failed to follow academy: ', errorText(e), undefined, e);
       }
       const status = e.status;
       const body: unknown = e.response?.data;
@@ -181,8 +183,8 @@ export class AcademyFollowService extends BaseApiService {
       LogUtils.logError('[AcademyFollowService] HttpClientException following academy', e);
       const already = status === 409 || (status === 400 && (_extractErrorMessage(body) ?? '').toLowerCase().includes('already following'));
       if (already) return this._existingAfterConflict(academyId, status);
-      if (status === 400) throw new AcademyFollowException(`Invalid follow request: ${textForm(body ?? null)}`, 400);
-      throw followFailure('Failed to follow academy: ', messageOf(e), status);
+      if (status === 400) throw new AcademyFollowException(`Invalid follow request: ${textForm(body ?? null)}`, 400, false, undefined, e);
+      throw followFailure('Failed to follow academy: ', messageOf(e), status, e);
     }
   }
 
@@ -193,7 +195,7 @@ export class AcademyFollowService extends BaseApiService {
       return follow;
     } catch (e) {
       LogUtils.logError('[AcademyFollowService] Error following academy', e);
-      throw followFailure('Failed to follow academy: ', errorText(e), undefined);
+      throw followFailure('Failed to follow academy: ', errorText(e), undefined, e);
     }
   }
 
@@ -218,11 +220,11 @@ export class AcademyFollowService extends BaseApiService {
     } catch (e) {
       if (e instanceof HttpClientException) {
         LogUtils.logError('[AcademyFollowService] HttpClientException unfollowing academy', e);
-        if (e.status === 404) throw new AcademyFollowException('Follow relationship not found', 404);
-        throw followFailure('Failed to unfollow academy: ', messageOf(e), e.status);
+        if (e.status === 404) throw new AcademyFollowException('Follow relationship not found', 404, false, undefined, e);
+        throw followFailure('Failed to unfollow academy: ', messageOf(e), e.status, e);
       }
       LogUtils.logError('[AcademyFollowService] Error unfollowing academy', e);
-      throw followFailure('Failed to unfollow academy: ', errorText(e), undefined);
+      throw followFailure('Failed to unfollow academy: ', errorText(e), undefined, e);
     }
   }
 }

@@ -48,18 +48,16 @@ describe('member lists', () => {
     expect(warn).toHaveBeenCalledWith('BACKEND BUG: API returned membership for wrong academy (ID=21) when querying for academy 12');
   });
 
-  it('the athlete and coach lists keep active and pending members; the staff list any status', async () => {
+  it('the coach list keeps active and pending members', async () => {
     const s = await service();
-    expect(who(await s.getAcademyAthletes(12))).toEqual(['13:athlete:active', '12:athlete:active', '14:athlete:pending']);
-    expect(who(await s.getAcademyCoaches(12))).toEqual(['11:coach:active', '12:coach:active', '1:coach:active']);
+    expect(who(await s.getAcademyCoachesOrFail(12))).toEqual(['11:coach:active', '12:coach:active', '1:coach:active']);
   });
 
-  it('without a saved token the direct reading fails and the staff list is empty', async () => {
+  it('without a saved token the direct reading fails', async () => {
     const s = await service(null);
     await expect(s.getMembers(12, { roles: ['staff'] })).rejects.toThrow(
       'Unexpected Error: Failed to get academy memberships for academy 12: ApiException: Unexpected Error: Failed to parse academy members manually:',
     );
-    expect(await s.getAcademyStaff(12)).toEqual([]);
   });
 });
 
@@ -93,7 +91,7 @@ describe('the direct reading after the generated reader refuses a page', () => {
     const failure = s.getMembers(12, { role: 'coach' });
     await expect(failure).rejects.toBeInstanceOf(UnexpectedException);
     await expect(failure).rejects.toThrow('Failed to get academy memberships for academy 12');
-    expect(await s.getAcademyCoaches(12)).toEqual([]);
+    await expect(s.getAcademyCoachesOrFail(12)).rejects.toBeInstanceOf(UnexpectedException);
   });
 });
 
@@ -120,7 +118,7 @@ describe('member changes', () => {
   it('removes a membership', async () => {
     const s = await service();
     await s.removeMemberFromAcademy(1208);
-    expect(who(await s.getAcademyAthletes(12))).toHaveLength(3);
+    expect((await s.getMembers(12, { role: 'athlete' })).map((m) => m.id)).not.toContain(1208);
     failNext(`${MEMBERS}1207/`, 'network');
     await expect(s.removeMemberFromAcademy(1207)).rejects.toBeInstanceOf(NetworkException);
   });

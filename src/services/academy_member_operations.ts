@@ -214,28 +214,6 @@ export class AcademyMemberOperations {
     }
   }
 
-  private async _activeOrPending(academyId: number, role: 'athlete' | 'coach', label: string): Promise<Member[]> {
-    try {
-      const members = (await this.getMembers(academyId, { role })).filter((m) => {
-        const status = m.status?.value.toLowerCase();
-        return status === 'active' || status === 'pending';
-      });
-      LogUtils.logInfo(`[AcademyApiService] Found ${members.length} ${label} for academy ${academyId}`);
-      return members;
-    } catch (e) {
-      LogUtils.logError(`[AcademyApiService] Error getting ${label} for academy ${academyId}`, e);
-      return [];
-    }
-  }
-
-  getAcademyAthletes(academyId: number): Promise<Member[]> {
-    return this._activeOrPending(academyId, 'athlete', 'athletes');
-  }
-
-  getAcademyCoaches(academyId: number): Promise<Member[]> {
-    return this._activeOrPending(academyId, 'coach', 'coaches');
-  }
-
   /** The coach list that lets its failure through, for a screen that must tell it from an empty academy. */
   async getAcademyCoachesOrFail(academyId: number): Promise<Member[]> {
     const members = await this.getMembers(academyId, { role: 'coach' });
@@ -243,17 +221,6 @@ export class AcademyMemberOperations {
       const status = m.status?.value.toLowerCase();
       return status === 'active' || status === 'pending';
     });
-  }
-
-  async getAcademyStaff(academyId: number): Promise<Member[]> {
-    try {
-      const members = await this.getMembers(academyId, { roles: ['staff', 'admin', 'manager'] });
-      LogUtils.logInfo(`[AcademyApiService] Found ${members.length} staff/admin/manager for academy ${academyId}`);
-      return members;
-    } catch (e) {
-      LogUtils.logError(`[AcademyApiService] Error getting staff for academy ${academyId}`, e);
-      return [];
-    }
   }
 
   async updateMemberPosition(membershipId: number, position: string): Promise<Member> {

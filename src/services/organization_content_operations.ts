@@ -181,7 +181,6 @@ export class OrganizationContentOperations {
     }
   }
 
-  /** The logo's address, or "uploaded" when the server took it without naming one. */
   /** The logo's address; null when the reply names none, which the screen reports as a failed upload. */
   uploadOrganizationLogo(organizationId: number, bytes: Uint8Array): Promise<string | null> {
     return this.s.wrap('uploadOrganizationLogo', 'organization logo upload', async () => {

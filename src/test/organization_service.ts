@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { fixtureServer } from '#dev/backend/node';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { OrganizationApiService } from '#/services/organization_api_service';
 import { flushEvents, memorySecureStore } from './http_layer';
 
@@ -7,6 +8,16 @@ import { flushEvents, memorySecureStore } from './http_layer';
 export async function organizationServiceFor(id = 2): Promise<OrganizationApiService> {
   memorySecureStore({ auth_token: `tok-${id}` });
   const service = new OrganizationApiService();
+  onTestFinished(() => service.releaseForTesting());
+  await flushEvents();
+  return service;
+}
+
+/** The registry's sports body service, as pages and the area's functions reach it, signed in as user `id`. */
+export async function registeredOrganizationServiceFor(id = 2): Promise<OrganizationApiService> {
+  memorySecureStore({ auth_token: `tok-${id}` });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${id}`) });
+  const service = ApiServiceProvider.organizationService;
   onTestFinished(() => service.releaseForTesting());
   await flushEvents();
   return service;

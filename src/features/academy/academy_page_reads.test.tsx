@@ -2,6 +2,7 @@ import { configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
@@ -27,9 +28,13 @@ import { AcademyEnrollmentsView } from './packages/academy_enrollments_page';
 import { AcademyPackagesView } from './packages/academy_packages_page';
 import { PackageFormView } from './packages/package_form_page';
 import SessionBookingPage from './sessions/session_booking_page';
+import { AcademyAboutTab } from './public_page/academy_about_tab';
+import { AcademyActivityTab } from './public_page/academy_activity_tab';
 import { AcademyFollowersTab } from './public_page/academy_followers_tab';
 import { AcademyMediaTab } from './public_page/academy_media_tab';
+import { AcademyMembersTab } from './public_page/academy_members_tab';
 import { AcademyProgramsTab } from './public_page/academy_programs_tab';
+import { loadById } from './public_page/use_academy_view';
 import AcademySearchPage from './search/academy_search_page';
 import AcademyOnboardingPage from './setup/academy_onboarding_page';
 
@@ -49,10 +54,11 @@ const emptyMembers = () =>
     http.get('*/api/academy/academy-invitations/', () => HttpResponse.json(EMPTY_PAGE)),
   );
 
-function show(page: ReactElement) {
+async function show(make: () => ReactElement | Promise<ReactElement>) {
   // The sign-in holder reads the service registry when it is made.
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  const page = await make();
   const auth = new AuthProvider();
   auth.applyFreshUserProfile({ id: 1 });
   return renderStepPage(
@@ -72,7 +78,7 @@ function show(page: ReactElement) {
 }
 
 interface PageRow {
-  page: () => ReactElement;
+  page: () => ReactElement | Promise<ReactElement>;
   /** The read that fails, and what the page then shows once it is read again. */
   read: string;
   loaded: string | RegExp;
@@ -83,6 +89,8 @@ interface PageRow {
   attempts?: number;
 }
 
+// A phone-sized window, so the virtualised lists render their first rows in jsdom.
+const listed = (ui: ReactElement) => <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 40 }}>{ui}</VirtuosoMockContext.Provider>;
 const emptyAt = (path: string) => () => fixtureServer.use(http.get(`*${path}`, () => HttpResponse.json(EMPTY_PAGE)));
 const PACKAGES = '/api/academy/packages/';
 const ENROLMENTS = '/api/academy/academies/12/package-purchases/enhanced/';
@@ -102,6 +110,28 @@ const PAGES: Record<string, PageRow> = {
     loaded: 'No followers yet',
     empty: emptyAt('/api/academy/academy-follows/'),
     emptyText: 'No followers yet',
+  },
+  'public page activity tab': {
+    page: () => listed(<AcademyActivityTab academy={null} academyData={{ id: 12, name: 'Green Field Academy' }} />),
+    read: '/api/academy/academies/12/posts/',
+    loaded: /Selection trials for the U-16 squad/,
+    empty: emptyAt('/api/academy/academies/12/posts/'),
+    emptyText: 'No posts yet',
+  },
+  'public page about tab': {
+    page: () => <AcademyAboutTab academy={null} academyData={{ id: 12, name: 'Green Field Academy' }} />,
+    read: '/api/organization/academy-affiliations/',
+    loaded: /Maharashtra State Cricket Council/,
+    empty: emptyAt('/api/organization/academy-affiliations/'),
+    emptyText: 'No academy affiliations are available yet.',
+  },
+  'public page members tab': {
+    // The tab shows the record it is given; its one read is whom the viewer follows.
+    page: async () => listed(<AcademyMembersTab academy={(await loadById(new AcademyProvider(), 12, true))!.academy} />),
+    read: '/api/users/me/following/',
+    loaded: 'Unfollow',
+    empty: emptyAt('/api/users/me/following/'),
+    emptyText: 'Follow',
   },
   'public page media tab': {
     // The paged gallery read falls back to the whole-gallery read before it fails.
@@ -170,7 +200,7 @@ describe("the academy pages' reads", () => {
   const LISTS = Object.entries(PAGES).flatMap(([name, { empty, emptyText, page }]) => (empty && emptyText ? [[name, { empty, emptyText, page }] as const] : []));
   it.each(LISTS)('%s: an empty 200 shows the empty state', async (_name, row) => {
     row.empty();
-    show(row.page());
+    await show(row.page);
     expect((await screen.findAllByText(row.emptyText)).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
   });
@@ -179,7 +209,7 @@ describe("the academy pages' reads", () => {
   const FAILURES = Object.entries(PAGES).flatMap(([name, row]) => (['status500', 'network', 'malformed'] as const).map((mode) => [name, mode, row] as const));
   it.each(FAILURES)('%s: a failed read (%s) shows the failure and a retry that reads again', async (_name, mode, row) => {
     failNext(row.read, mode, { method: 'GET', times: row.attempts ?? 1 });
-    show(row.page());
+    await show(row.page);
     // A connection failure may also raise the page's connection banner, with its own retry.
     const alerts = await screen.findAllByRole('alert');
     expect(alerts.some((a) => /error|wrong|connection|internet|network/i.test(a.textContent ?? ''))).toBe(true);

@@ -1,4 +1,5 @@
 import { AuthenticationException } from '#/core/exceptions';
+import { GeneralException } from '#/core/general_exception';
 import { AcademyInviteException } from '#/services/academy_invite_failures';
 import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 
@@ -8,5 +9,7 @@ export function failureWords(error: unknown): string {
   if (error instanceof AcademyInviteException) return error.message;
   // Outside the sign-in roads a refused session or right is no wrong password.
   if (error instanceof AuthenticationException) return error.status === 401 ? ErrorTexts.authRequired : ErrorTexts.forbidden;
+  // A check of the page's own that refused before anything was sent says what it refused.
+  if (error instanceof GeneralException && Object.getPrototypeOf(error) === GeneralException.prototype) return error.message;
   return ConnectionErrorUtils.getUserFriendlyErrorMessage(error);
 }

@@ -36,6 +36,7 @@ export const academyKeys = {
   roleMembers: (academyId: number) => [...academyKeys.one(academyId), 'role-members', 'coach'] as const,
   gallery: (academyId: number, page: number, pageSize: number) => [...academyKeys.one(academyId), 'gallery', page, pageSize] as const,
   galleryAll: (academyId: number) => [...academyKeys.one(academyId), 'gallery'] as const,
+  affiliations: (academyId: number) => [...academyKeys.one(academyId), 'affiliations'] as const,
 };
 
 /** One academy search as the backend receives it; the key of its pages. */

@@ -1,7 +1,6 @@
 import { Typography } from '@mui/material';
 import { useState } from 'react';
 import { useStartOnce } from '#/core/use_start_once';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import {
   EMPTY_ORGANIZATION_STATS,
   OrganizationStatsLoader,
@@ -18,15 +17,14 @@ const LABELS: ReadonlyArray<[keyof OrganizationStatsSnapshot, string]> = [
   ['academies', 'Academies'],
 ];
 
-/** Test builds only: the headline counts of a sports body, through the app's holder, until its tabs host them. */
+/** Test builds only: the headline counts of a sports body, until its tabs host them. */
 export function OrganizationStatsSample({ organizationId }: { organizationId: number }) {
-  const holder = OrganizationProviderSlot.useRead();
   const [state, setState] = useState<{ status: 'loading' | 'ready' | 'failed'; stats: OrganizationStatsSnapshot }>({
     status: 'loading',
     stats: EMPTY_ORGANIZATION_STATS,
   });
   useStartOnce((isShown) => {
-    OrganizationStatsLoader.load(organizationId, holder).then(
+    OrganizationStatsLoader.load(organizationId).then(
       (stats) => isShown() && setState({ status: 'ready', stats }),
       () => isShown() && setState((s) => ({ ...s, status: 'failed' })),
     );

@@ -5,18 +5,18 @@ import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
 import { Box, ButtonBase, Divider, Drawer, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { at, css } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 
 import { roundCountBadge, roundSubtitle } from './event_dashboard_rules';
 
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { scalarText } from '#/utils/json_map';
+import type { ScheduleItem } from './schedule/schedule_item';
 
-const roundTitle = (round: JsonObject) => scalarText(round.title) ?? 'Round';
+const roundTitle = (round: ScheduleItem) => scalarText(round.title) ?? 'Round';
 
 /** Picks the competition round whose start list to open. */
-export function StartListSelectorSheet({ rounds, close }: { rounds: readonly JsonObject[]; close: CloseDialog<JsonObject> }) {
+export function StartListSelectorSheet({ rounds, close }: { rounds: readonly ScheduleItem[]; close: CloseDialog<ScheduleItem> }) {
   const theme = useTheme();
   return (
     <Drawer anchor="bottom" open onClose={() => close(null)} slotProps={{ paper: { sx: { maxHeight: '75dvh', borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: 'background.default' } } }}>

@@ -37,6 +37,7 @@ import { useDashboardActions } from './use_dashboard_actions';
 import { openEventRegistration } from './widgets/event_actions';
 import { EventActionsMenu } from './widgets/event_actions_menu';
 import { handedEvent, NO_EVENT } from './event_models';
+import { readScheduleItem } from './schedule/schedule_item';
 
 const LOAD_ERROR = 'Some details could not be loaded. You can still view the event summary.';
 const HIDDEN_IN_DASHBOARD: ReadonlySet<string> = new Set(['dashboard', 'publish']);
@@ -62,7 +63,7 @@ export default function EventDashboardPage({ args }: PageProps) {
   const editLabel = language.languageCode === 'hi' ? 'संपादित करें' : 'Edit';
   const manager = canManageEvent(auth, event);
   const empty = event === NO_EVENT;
-  const buildHandbook = useMemo(() => () => handbookBytes(event, routeId, (eventId) => ApiServiceProvider.eventService.listEventSchedules(eventId)), [event, routeId]);
+  const buildHandbook = useMemo(() => () => handbookBytes(event, routeId, async (eventId) => (await ApiServiceProvider.eventService.listEventSchedules(eventId)).map(readScheduleItem)), [event, routeId]);
 
   const handleBack = () => {
     if (navigation.canPop()) navigation.pop();

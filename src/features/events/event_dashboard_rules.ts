@@ -7,6 +7,7 @@ import { flagOf, integerId, objectOf } from './event_json_readers';
 import { calendarDay, parseTimestamp } from '#/core/dates';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from './event_models';
+import type { ScheduleItem } from './schedule/schedule_item';
 
 /** The dashboard's own, narrower rights test: the flags, then the creator or owner id. */
 export function canManageEvent(auth: SignedInUserReader, event: EventRecord): boolean {
@@ -39,7 +40,7 @@ export function heroDateLine(event: EventRecord): string {
 }
 
 /** Schedule items (not cancelled) that start before or after the event's days, or on a rest day. */
-export function misfitScheduleCount(event: EventRecord, schedules: readonly JsonObject[] | null): number {
+export function misfitScheduleCount(event: EventRecord, schedules: readonly ScheduleItem[] | null): number {
   const rawStart = parseTimestamp(event.season_start);
   const rawEnd = parseTimestamp(event.season_end) ?? rawStart;
   if (rawStart == null || rawEnd == null) return 0;
@@ -64,7 +65,7 @@ export interface AttentionItem {
   actionLabel: string;
 }
 
-export function attentionItems(event: EventRecord, schedules: readonly JsonObject[] | null, now: Date = new Date()): AttentionItem[] {
+export function attentionItems(event: EventRecord, schedules: readonly ScheduleItem[] | null, now: Date = new Date()): AttentionItem[] {
   const start = parseTimestamp(event.season_start);
   const end = parseTimestamp(event.season_end) ?? start;
   const today = startOfDay(now);
@@ -97,18 +98,18 @@ export function attentionItems(event: EventRecord, schedules: readonly JsonObjec
 }
 
 /** Schedule items that are competition rounds: by type, or by carrying a discipline. */
-export function competitionRounds(items: readonly JsonObject[]): JsonObject[] {
+export function competitionRounds(items: readonly ScheduleItem[]): ScheduleItem[] {
   return items.filter((i) => ['round', 'playoff', 'final', 'match'].includes(scalarText(i.schedule_type) ?? '') || (scalarText(i.discipline_name) ?? '').trim() !== '');
 }
 
 /** A round's count badge: its drawn start order, else its entries. */
-export function roundCountBadge(round: JsonObject): { text: string; tone: 'drawn' | 'none' | 'entries' } {
+export function roundCountBadge(round: ScheduleItem): { text: string; tone: 'drawn' | 'none' | 'entries' } {
   if (Array.isArray(round.start_order) && round.start_order.length > 0) return { text: `${round.start_order.length} drawn`, tone: 'drawn' };
   const n = integerId(round.registration_count) ?? 0;
   return n < 1 ? { text: '0 entries', tone: 'none' } : { text: `${n} entries`, tone: 'entries' };
 }
 
-export function roundSubtitle(round: JsonObject): string {
+export function roundSubtitle(round: ScheduleItem): string {
   const facts = [scalarText(round.discipline_name), scalarText(round.age_category)].filter((t): t is string => t != null && t !== '').join(' · ');
   const at = parseTimestamp(round.start_time);
   return [facts, at ? format(at, 'd MMM · HH:mm') : ''].filter((t) => t !== '').join('  |  ');

@@ -20,37 +20,37 @@ export function rupeeText(amount: number, sign = '₹'): string {
 const feeFallback = (event: EventRecord) => numberOf(event.current_entry_fee ?? event.entry_fee) ?? 0;
 
 export function eventFeeLabel(event: EventRecord): string {
-  const summary = objectOf(event.fee_summary);
+  const summary = event.fee_summary;
   if (!summary) {
     const amount = feeFallback(event);
     return amount > 0 ? rupeeText(amount) : 'Free';
   }
-  if (flagOf(summary.is_free)) return 'Free';
-  const base = (kind: string) => numberOf(objectOf(summary[kind])?.base) ?? 0;
+  if (summary.is_free) return 'Free';
+  const base = (kind: 'individual' | 'team') => summary[kind]?.base ?? 0;
   const parts: string[] = [];
   if (base('individual') > 0) parts.push(`${rupeeText(base('individual'))} individual`);
   if (base('team') > 0) parts.push(`${rupeeText(base('team'))} team`);
-  return parts.join(' · ') + ((numberOf(summary.gst_percentage) ?? 0) > 0 ? ' + GST' : '');
+  return parts.join(' · ') + ((summary.gst_percentage ?? 0) > 0 ? ' + GST' : '');
 }
 
 /** Without a fee summary the event's own fee counts, so a paid event never reads "Free". */
 export function eventFeeEntries(event: EventRecord, useRupeeSymbol = true): EventFeeEntry[] {
   const sign = useRupeeSymbol ? '₹' : 'Rs. ';
   const money = (n: number) => rupeeText(n, sign);
-  const summary = objectOf(event.fee_summary);
-  if (summary && flagOf(summary.is_free)) return [{ label: 'Entry Fee', value: 'Free', emphasized: true }];
+  const summary = event.fee_summary;
+  if (summary && summary.is_free) return [{ label: 'Entry Fee', value: 'Free', emphasized: true }];
   const entries: EventFeeEntry[] = [];
   if (summary) {
-    const percent = numberOf(summary.gst_percentage) ?? 0;
+    const percent = summary.gst_percentage ?? 0;
     for (const [key, word] of [['individual', 'Individual'], ['team', 'Team']] as const) {
-      const kind = objectOf(summary[key]);
+      const kind = summary[key];
       if (!kind) continue;
-      const base = numberOf(kind.base) ?? 0;
+      const base = kind.base ?? 0;
       if (base <= 0) continue;
-      const gst = numberOf(kind.gst) ?? 0;
-      const total = numberOf(kind.total) ?? base + gst;
-      const late = numberOf(kind.late_surcharge) ?? 0;
-      const lateTotal = numberOf(kind.late_total);
+      const gst = kind.gst ?? 0;
+      const total = kind.total ?? base + gst;
+      const late = kind.late_surcharge ?? 0;
+      const lateTotal = kind.late_total;
       const value = percent > 0 ? `${money(base)} + ${money(gst)} GST (${String(percent)}%) = ${money(total)}` : money(base);
       entries.push({ label: `${word} Entry Fee`, value, emphasized: true });
       if (late > 0 && flagOf(event.late_entry_allowed)) {

@@ -34,11 +34,12 @@ import { objectOf } from './event_json_readers';
 import { EventDetailRow, EventSection } from './event_section';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from './event_models';
+import type { VenueRecord } from './venue_record';
 
 const NO_ADDRESS = new Set(['Address not available', 'Location not configured']);
 
 /** A venue's address text: its address map formatted, else its plain address; '' for none. */
-export function venueAddress(venue: JsonObject): string {
+export function venueAddress(venue: VenueRecord): string {
   const details = objectOf(venue.address_details);
   if (details != null) {
     const formatted = AddressFormatter.formatAddressFromMap({ ...details });
@@ -69,7 +70,7 @@ export function contactLine(contact: JsonObject): string {
     .join('  | ');
 }
 
-function VenueRows({ venue }: { venue: JsonObject }) {
+function VenueRows({ venue }: { venue: VenueRecord }) {
   const theme = useTheme();
   const name = venue.name === undefined || venue.name === null ? 'Venue' : (scalarText(venue.name) ?? '').trim();
   const type = (scalarText(venue.venue_type) ?? '').trim();
@@ -94,7 +95,7 @@ function VenueRows({ venue }: { venue: JsonObject }) {
 
 /** The facts of an event as titled cards: venue and timing, competition, contacts, arrangements, description. */
 export function EventInfoSections({ event }: { event: EventRecord }) {
-  const venues = Array.isArray(event.venues) ? event.venues.map(objectOf).filter((v): v is JsonObject => v != null) : [];
+  const venues = event.venues ?? [];
   const title = venues.length < 2 ? 'Venue and timing' : `Venues and timing (${venues.length})`;
   const offDays = eventOffDaysLabel(event);
   const format = eventFormatOf(event.schedule_type);

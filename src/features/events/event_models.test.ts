@@ -36,6 +36,18 @@ describe('reading an event reply', () => {
     ['medal flags other than booleans are none', { individual_medals_enabled: 'no', team_medals_enabled: false }, (e: EventRecord) => [e.individual_medals_enabled, e.team_medals_enabled], [null, false]],
     ['records drop what is not a map', { venues: [{ name: 'A' }, 'B', null] }, (e: EventRecord) => e.venues, [{ name: 'A' }]],
     ['a list or map of another shape is none', { sports: 'oops', fee_summary: [1] }, (e: EventRecord) => [e.sports, e.fee_summary], [null, null]],
+    [
+      'a fee summary reads text amounts, and a kind that is no map as none',
+      { fee_summary: { individual: { base: ' 250 ', late_total: 'x' }, team: 5, is_free: 'yes' } },
+      (e: EventRecord) => e.fee_summary,
+      { is_free: false, gst_percentage: null, individual: { base: 250, gst: null, total: null, late_surcharge: null, late_total: null }, team: null },
+    ],
+    [
+      'the committee reads its texts and contact maps, keeping keys it does not know',
+      { organising_committee: { name: 5, contacts: [{ role: 'secretary' }, 'x'], seal: 'S' } },
+      (e: EventRecord) => e.organising_committee,
+      { name: '5', contacts: [{ role: 'secretary' }], seal: 'S' },
+    ],
     ['a plan as an object or a text', { accommodation_plan: 'Hostel', prize_money_plan: 5 }, (e: EventRecord) => [e.accommodation_plan, e.prize_money_plan], ['Hostel', null]],
   ])('%s', (_, reply, pick, expected) => {
     expect(pick(readEvent(reply))).toEqual(expected);

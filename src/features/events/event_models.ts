@@ -1,6 +1,8 @@
 import { ModelReadException } from '#/client/runtime';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
-import { integerId, numberOf } from './event_json_readers';
+import { bool, flag, idValue, integer, list, number, object, orAbsent, readShape, records, string, text, type Reader, type RecordOf } from './record_readers';
+import { venueList } from './venue_record';
+import { feeSummary } from './fee_summary';
 
 /**
  * The events area's typed reads: each reply is decoded once where it leaves the query, so pages
@@ -61,34 +63,21 @@ export function readEventParticipants(reply: JsonObject): EventParticipants {
 
 // ---- the event record
 
-type Reader<T> = (value: unknown) => T;
-
-/** A scalar as text; null when missing or not a scalar. */
-const text: Reader<string | null> = (v) => scalarText(v);
-/** A boolean as it came; null for anything else. */
-const bool: Reader<boolean | null> = (v) => (typeof v === 'boolean' ? v : null);
-/** Only a JSON string counts. */
-const string: Reader<string | null> = (v) => (typeof v === 'string' ? v : null);
-/** Counts only the boolean true. */
-const flag: Reader<boolean> = (v) => v === true;
-/** For keys whose absence means something else stands in: a missing key stays missing. */
-const orAbsent =
-  <T,>(read: Reader<T>): Reader<T | undefined> =>
-  (v) =>
-    v === undefined ? undefined : read(v);
-/** A JSON number or a text holding one. */
-const number: Reader<number | null> = (v) => numberOf(v);
-const integer: Reader<number | null> = (v) => integerId(v);
-/** The owner keys hold a number or a text. */
-const idValue: Reader<number | string | null> = (v) => (typeof v === 'number' || typeof v === 'string' ? v : null);
-// Lists and maps of another shape read as none, as a missing key does: the pages then use their fallbacks.
-const object: Reader<JsonObject | null> = (v) => (isJsonObject(v) ? v : null);
-/** A list as it came; its elements vary in shape and are read where they are used. */
-const list: Reader<unknown[] | null> = (v) => (Array.isArray(v) ? v : null);
-/** A list of records: elements that are not objects are dropped. */
-const records: Reader<JsonObject[] | null> = (v) => (Array.isArray(v) ? v.filter(isJsonObject) : null);
 /** An object whose "details" holds the text, or the plain text. */
 const plan: Reader<JsonObject | string | null> = (v) => (isJsonObject(v) || typeof v === 'string' ? v : null);
+
+const committeeShape = {
+  name: orAbsent(text),
+  committee_type: orAbsent(text),
+  address: orAbsent(text),
+  logo_url: orAbsent(text),
+  contacts: orAbsent(records),
+} as const;
+
+/** The organising committee as the event gives it; keys beyond these stay as they came. */
+export type OrganisingCommittee = Partial<RecordOf<typeof committeeShape>>;
+
+const committee: Reader<OrganisingCommittee | null> = (v) => (isJsonObject(v) ? readShape(committeeShape, v) : null);
 
 const eventShape = {
   // Absent and not an integer differ: only an absent id lets a page fall back to the route's.
@@ -125,7 +114,7 @@ const eventShape = {
   event_contacts: records,
   accommodation_plan: plan,
   prize_money_plan: plan,
-  organising_committee: object,
+  organising_committee: committee,
   logo_url: text,
   technical_officials: records,
   registration_deadline: text,
@@ -133,7 +122,7 @@ const eventShape = {
   late_entry_allowed: flag,
   can_accept_registrations: orAbsent(flag),
   is_live: flag,
-  fee_summary: object,
+  fee_summary: feeSummary,
   current_entry_fee: number,
   eligibility_details: object,
   schedules: records,
@@ -150,7 +139,7 @@ const eventShape = {
   created_by_details: object,
   owner_details: object,
   address: integer,
-  venues: records,
+  venues: venueList,
   sport_names: list,
   primary_sport: object,
   registrations_count: number,
@@ -177,14 +166,7 @@ const eventShape = {
  */
 export type EventRecord = { [K in keyof typeof eventShape]: ReturnType<(typeof eventShape)[K]> };
 
-function readFields(map: JsonObject): EventRecord {
-  const read: JsonObject = { ...map };
-  for (const [key, reader] of Object.entries(eventShape)) {
-    const value = reader(map[key]);
-    if (value !== undefined) read[key] = value;
-  }
-  return read as EventRecord;
-}
+const readFields = (map: JsonObject): EventRecord => readShape(eventShape, map);
 
 /** The record of an event with nothing known yet, and of an empty reply. */
 export const NO_EVENT: EventRecord = readFields({});

@@ -3,6 +3,10 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { readEvent, readEventParticipants, withEventFields, type EventRecord } from './event_models';
 import { sortBySchedule } from './schedule/schedule_readers';
+import { readScheduleItem, type ScheduleItem } from './schedule/schedule_item';
+import { readRegistration } from './entries/registration_record';
+import { readTeam, readTeamReply, type TeamRecord } from './teams/team_record';
+import { readVenue, type VenueRecord } from './venue_record';
 
 export interface TeamScope {
   academyId?: number | null;
@@ -41,18 +45,20 @@ export const useEventQuery = (id: number | null, initial?: EventRecord | null) =
   });
 
 // Schedule items are kept in running order, so every reader sees the order the page shows.
-const readSchedules = async (id: number) => sortBySchedule(await service().listEventSchedules(id));
+const readSchedules = async (id: number) => sortBySchedule((await service().listEventSchedules(id)).map(readScheduleItem));
 
 export const useEventSchedulesQuery = (id: number | null, enabled = true) =>
   useServerQuery({ queryKey: eventKeys.schedules(id ?? -1), queryFn: () => readSchedules(id!), enabled: enabled && id != null, staleTime: FRESH });
 
-export const useEventVenuesQuery = (id: number) => useServerQuery({ queryKey: eventKeys.venues(id), queryFn: () => service().listEventVenues(id), staleTime: FRESH });
+const readVenues = async (id: number) => (await service().listEventVenues(id)).map(readVenue);
+
+export const useEventVenuesQuery = (id: number) => useServerQuery({ queryKey: eventKeys.venues(id), queryFn: () => readVenues(id), staleTime: FRESH });
 
 export const useEventParticipantsQuery = (id: number | null, enabled = true) =>
   useServerQuery({ queryKey: eventKeys.participants(id ?? -1), queryFn: async () => readEventParticipants(await service().getEventParticipants(id!)), enabled: enabled && id != null, staleTime: FRESH });
 
 export const useEventRegistrationsQuery = (id: number) =>
-  useServerQuery({ queryKey: eventKeys.registrations(id), queryFn: () => service().listEventRegistrations(id), staleTime: FRESH });
+  useServerQuery({ queryKey: eventKeys.registrations(id), queryFn: async () => (await service().listEventRegistrations(id)).map(readRegistration), staleTime: FRESH });
 
 /** Discover (the general list) or My Events; each scope keeps its own copy until a forced reload. */
 export const useEventHubQuery = (mine: boolean) =>
@@ -63,13 +69,15 @@ export const useEventHubQuery = (mine: boolean) =>
     staleTime: Infinity,
   });
 
-export const useMyTeamsQuery = (scope: TeamScope) =>
-  useServerQuery({ queryKey: eventKeys.myTeams(scope), queryFn: () => service().listMyEventTeams(scope), staleTime: FRESH });
+const readOneTeam = async (id: number) => readTeamReply(await service().getEventTeam(id));
 
-export const useEventTeamQuery = (id: number | null, initial?: JsonObject) =>
+export const useMyTeamsQuery = (scope: TeamScope) =>
+  useServerQuery({ queryKey: eventKeys.myTeams(scope), queryFn: async () => (await service().listMyEventTeams(scope)).map(readTeam), staleTime: FRESH });
+
+export const useEventTeamQuery = (id: number | null, initial?: TeamRecord) =>
   useServerQuery({
     queryKey: eventKeys.team(id ?? -1),
-    queryFn: () => service().getEventTeam(id!),
+    queryFn: () => readOneTeam(id!),
     enabled: id != null,
     staleTime: FRESH,
     placeholderData: initial != null && Object.keys(initial).length > 0 ? initial : undefined,
@@ -82,18 +90,18 @@ export const fetchEvent = (id: number) => appQueryClient().fetchQuery({ queryKey
 export const fetchEventSchedules = (id: number) =>
   appQueryClient().fetchQuery({ queryKey: eventKeys.schedules(id), queryFn: () => readSchedules(id), staleTime: FRESH });
 
-export const cachedSchedules = (id: number): JsonObject[] => appQueryClient().getQueryData<JsonObject[]>(eventKeys.schedules(id)) ?? [];
+export const cachedSchedules = (id: number): ScheduleItem[] => appQueryClient().getQueryData<ScheduleItem[]>(eventKeys.schedules(id)) ?? [];
 
 /** Shows a changed list of schedule items at once, in running order. */
-export const storeSchedules = (id: number, items: readonly JsonObject[]) => appQueryClient().setQueryData(eventKeys.schedules(id), sortBySchedule(items));
+export const storeSchedules = (id: number, items: readonly ScheduleItem[]) => appQueryClient().setQueryData(eventKeys.schedules(id), sortBySchedule(items));
 
-export const cachedVenues = (id: number): JsonObject[] => appQueryClient().getQueryData<JsonObject[]>(eventKeys.venues(id)) ?? [];
+export const cachedVenues = (id: number): VenueRecord[] => appQueryClient().getQueryData<VenueRecord[]>(eventKeys.venues(id)) ?? [];
 
 /** Shows an event the server answered a write with, read as any event reply is. */
 export const storeEvent = (id: number, reply: JsonObject) => appQueryClient().setQueryData(eventKeys.event(id), readEvent(reply));
 
 export const fetchEventVenues = (id: number) =>
-  appQueryClient().fetchQuery({ queryKey: eventKeys.venues(id), queryFn: () => service().listEventVenues(id), staleTime: FRESH });
+  appQueryClient().fetchQuery({ queryKey: eventKeys.venues(id), queryFn: () => readVenues(id), staleTime: FRESH });
 
 export const useSportDisciplinesQuery = (sportId: number | null) =>
   useServerQuery({ queryKey: eventKeys.sportDisciplines(sportId ?? -1), queryFn: () => service().listSportDisciplines(sportId!), enabled: sportId != null, staleTime: FRESH });
@@ -103,14 +111,14 @@ export const fetchSportDisciplines = (sportId: number) =>
 
 /** Reads the team again into the cache; a failure is thrown to the caller and the shown copy stays. */
 export const fetchEventTeam = (id: number) =>
-  appQueryClient().fetchQuery({ queryKey: eventKeys.team(id), queryFn: () => service().getEventTeam(id), staleTime: FRESH });
+  appQueryClient().fetchQuery({ queryKey: eventKeys.team(id), queryFn: () => readOneTeam(id), staleTime: FRESH });
 
 /** Changes the cached team at once, without a read. */
-export function updateCachedTeam(id: number, change: (team: JsonObject) => JsonObject): void {
-  appQueryClient().setQueryData<JsonObject>(eventKeys.team(id), (old) => (old == null ? old : change(old)));
+export function updateCachedTeam(id: number, change: (team: TeamRecord) => TeamRecord): void {
+  appQueryClient().setQueryData<TeamRecord>(eventKeys.team(id), (old) => (old == null ? old : change(old)));
 }
 
-export const cachedTeam = (id: number): JsonObject | undefined => appQueryClient().getQueryData<JsonObject>(eventKeys.team(id));
+export const cachedTeam = (id: number): TeamRecord | undefined => appQueryClient().getQueryData<TeamRecord>(eventKeys.team(id));
 
 /** The event as the cache holds it now, for work that runs after a wait. */
 export const cachedEvent = (id: number | null): EventRecord | undefined => (id == null ? undefined : appQueryClient().getQueryData<EventRecord>(eventKeys.event(id)));

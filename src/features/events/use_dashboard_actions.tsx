@@ -19,6 +19,7 @@ import { usePageCall } from './use_page_call';
 import { DatePickerDialog } from './widgets/event_pickers';
 import { RegistrationWindowSheet } from './widgets/registration_window_sheet';
 import { type EventRecord } from './event_models';
+import type { ScheduleItem } from './schedule/schedule_item';
 
 type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
 
@@ -55,7 +56,7 @@ export function useDashboardActions({ id, fallback, reload, open }: { id: number
 
   const manageStartLists = async () => {
     if (id == null) return;
-    let items: JsonObject[];
+    let items: ScheduleItem[];
     try {
       items = await call(() => fetchEventSchedules(id));
     } catch {
@@ -66,7 +67,7 @@ export function useDashboardActions({ id, fallback, reload, open }: { id: number
       void navigation.push(ShareUrlBuilder.eventSchedulePath(id, name()), current());
       return;
     }
-    const round = rounds.length === 1 ? rounds[0] : await open<JsonObject>((close) => <StartListSelectorSheet rounds={rounds} close={close} />);
+    const round = rounds.length === 1 ? rounds[0] : await open<ScheduleItem>((close) => <StartListSelectorSheet rounds={rounds} close={close} />);
     if (round == null) return;
     await open<boolean>((close) => <StartOrderSheet schedule={round} event={current()} isOrganizer onUpdated={() => void reload()} close={() => close(null)} />);
   };

@@ -3,13 +3,12 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, replyWith, sentOnly } from '#/test/organization_service';
 import MyOrganizationInvitationsPage from './my_organization_invitations_page';
-import { OrganizationProvider } from './organization_provider';
-import { OrganizationProviderSlot } from './organization_holder_slots';
 
 installFixtureBackend();
 // The seed's clock: Mon 10 Mar 2025 07:15 IST; B7's and B12's invitations run to T3, B11's lapsed.
@@ -25,13 +24,11 @@ beforeEach(() => {
 const ANSWERS = '/api/organization/organizations/';
 
 async function mount() {
-  const holder = new OrganizationProvider(await organizationServiceFor(11));
-  onTestFinished(() => holder.dispose());
+  await organizationServiceFor(11);
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-11') });
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <OrganizationProviderSlot.Provider value={holder}>
-        <MyOrganizationInvitationsPage name="MyOrganizationInvitationsPage" args={{}} />
-      </OrganizationProviderSlot.Provider>
+      <MyOrganizationInvitationsPage name="MyOrganizationInvitationsPage" args={{}} />
     </ThemeProvider>,
   );
 }

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -15,7 +16,6 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { InvitationCard } from './invitations/invitation_card';
 import { countForFilter, effectiveStatus, invitationTitle, visibleInvitations, type InvitationFilter } from './invitations/invitation_status';
 import { useInvitationResponses } from './invitations/use_invitation_responses';
-import { OrganizationProviderSlot } from './organization_holder_slots';
 import { organizationKeys } from './queries';
 
 const myInvitationsKey = [...organizationKeys.all, 'my-invitations'] as const;
@@ -30,14 +30,13 @@ const PILLS: readonly [string, InvitationFilter][] = [
 /** The sports body invitations sent to the signed-in user, filtered on the device by effective status. */
 export default function MyOrganizationInvitationsPage(_props: PageProps) {
   const theme = useTheme();
-  const holder = OrganizationProviderSlot.useRead();
   const [filter, setFilter] = useState<InvitationFilter>('pending');
   // The server answers every invitation whatever the filter; the pills filter on the device.
   const query = useServerQuery({
     queryKey: myInvitationsKey,
     queryFn: async () => {
       try {
-        return await holder.getMyInvitations();
+        return await ApiServiceProvider.organizationService.getMyInvitations();
       } catch (e) {
         LogUtils.logError('Error loading invitations', e);
         throw e;
@@ -51,7 +50,7 @@ export default function MyOrganizationInvitationsPage(_props: PageProps) {
   const loadInvitations = async (): Promise<void> => {
     await query.refetch();
   };
-  const responses = useInvitationResponses(holder, () => void loadInvitations());
+  const responses = useInvitationResponses(() => void loadInvitations());
   const list: readonly unknown[] = query.data ?? [];
 
   const now = new Date();

@@ -8,8 +8,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
 import MyOrganizationRequestsPage from './my_organization_requests_page';
-import { OrganizationProvider } from './organization_provider';
-import { OrganizationProviderSlot } from './organization_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 
 installFixtureBackend();
 const T = new Date('2025-03-10T07:15:00+05:30');
@@ -23,16 +22,14 @@ beforeEach(() => {
 const REQUESTS = '/api/organization/organizations/my_requests/';
 
 async function mount() {
-  const holder = new OrganizationProvider(await organizationServiceFor(11));
-  onTestFinished(() => holder.dispose());
+  await organizationServiceFor(11);
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-11') });
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <OrganizationProviderSlot.Provider value={holder}>
-        <MyOrganizationRequestsPage name="MyOrganizationRequestsPage" args={{}} />
-      </OrganizationProviderSlot.Provider>
+      <MyOrganizationRequestsPage name="MyOrganizationRequestsPage" args={{}} />
     </ThemeProvider>,
   );
-  return holder;
+  return ApiServiceProvider.organizationService;
 }
 const chip = (name: string) => screen.getByRole('button', { name });
 const card = (name: string) => screen.getByRole('article', { name });
@@ -69,13 +66,13 @@ describe('my join requests', () => {
         return HttpResponse.json([{ id: 1, status: 'approved', organization: { name: 'Slow Reply Club' } }]);
       }),
     );
-    const holder = await mount();
-    const reads = vi.spyOn(holder, 'getMyJoinRequests');
+    const service = await mount();
+    const reads = vi.spyOn(service, 'getMyJoinRequests');
     await userEvent.click(chip('Rejected'));
     await screen.findByRole('article', { name: 'Maharashtra State Tennis Council' });
     release();
-    // The first read started before the spy; the screen has had its late reply once the holder's queue drains.
-    await act(() => holder.getMyJoinRequests());
+    // The first read started before the spy; the screen has had its late reply once this one is back.
+    await act(() => service.getMyJoinRequests());
     expect(reads).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('article', { name: 'Slow Reply Club' })).toBeNull();
     expect(screen.getAllByRole('article')).toHaveLength(1);

@@ -9,6 +9,7 @@ import { keepPreviousData } from '@tanstack/react-query';
 import { useEffect, useState, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
@@ -19,7 +20,6 @@ import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { JoinRequestCard } from './invitations/join_request_card';
-import { OrganizationProviderSlot } from './organization_holder_slots';
 import { organizationKeys } from './queries';
 
 type RequestFilter = 'all' | 'pending' | 'approved' | 'rejected';
@@ -42,14 +42,13 @@ const EMPTY: Record<RequestFilter, { icon: ReactElement; title: string }> = {
 export default function MyOrganizationRequestsPage(_props: PageProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
-  const holder = OrganizationProviderSlot.useRead();
   const [filter, setFilter] = useState<RequestFilter>('all');
   // The server filters, so each filter is a read of its own and a late reply of another lands in its own entry.
   const query = useServerQuery({
     queryKey: [...organizationKeys.all, 'my-join-requests', filter] as const,
     queryFn: async () => {
       try {
-        return await holder.getMyJoinRequests(filter === 'all' ? null : filter);
+        return await ApiServiceProvider.organizationService.getMyJoinRequests(filter === 'all' ? null : filter);
       } catch (e) {
         LogUtils.logError('Error loading join requests', e);
         throw e;

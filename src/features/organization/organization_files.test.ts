@@ -1,9 +1,11 @@
 import { failNext } from '#dev/backend/faults';
+import { statusOf } from '#/core/exceptions';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
-import { OrganizationProvider } from './organization_provider';
+import { UploadFailure, uploadOrganizationGalleryItem, uploadOrganizationLogo } from './organization_media';
+import { refetchOrganization } from './queries';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { organizationServiceFor, replyWith, sentOnly } from '#/test/organization_service';
+import { organizationServiceFor, registeredOrganizationServiceFor, replyWith, sentOnly } from '#/test/organization_service';
 import { MediaProcessingService } from '#/services/media_processing_service';
 import { galleryItem } from '#/services/organization_content_operations';
 
@@ -20,11 +22,6 @@ const png = (size: number) => {
   return bytes;
 };
 
-async function holderFor(userId: number) {
-  const holder = new OrganizationProvider(await organizationServiceFor(userId));
-  onTestFinished(() => holder.dispose());
-  return holder;
-}
 
 describe('gallery', () => {
   it('maps each item, a video by its "media_type", every address from "file_url"', () => {
@@ -38,19 +35,19 @@ describe('gallery', () => {
   });
 
   it('reads pages of 20 of the seeded 25, and a bare list as a page', async () => {
-    const holder = await holderFor(2);
-    expect(await holder.getOrganizationGalleryItems(12)).toHaveLength(20);
-    expect(await holder.getOrganizationGalleryItems(12, 2)).toHaveLength(5);
+    const service = await organizationServiceFor(2);
+    expect(await service.getOrganizationGallery(12)).toHaveLength(20);
+    expect(await service.getOrganizationGallery(12, { page: 2 })).toHaveLength(5);
     replyWith('get', '/api/organization/organizations/12/gallery/', [{ id: 1, file_url: '/x.jpg', media_type: 'video' }]);
-    expect(await holder.getOrganizationGalleryItems(12)).toMatchObject([{ id: 1, type: 'video' }]);
+    expect(await service.getOrganizationGallery(12)).toMatchObject([{ id: 1, type: 'video' }]);
   });
 
   it('a large PNG goes compressed as image/jpeg with "media_type" image; a small one as image/png', async () => {
     MediaProcessingService.setCodecsForTesting({ image: { compressToJpeg: () => Promise.resolve(JPEG_OUT) } });
-    const holder = await holderFor(2);
+    await registeredOrganizationServiceFor(2);
     const seen = recordRequests();
-    expect(await holder.uploadOrganizationGalleryItem({ name: 'final.PNG', bytes: png(2000 * KB), type: 'image/png' }, 12)).toBe(true);
-    expect(await holder.uploadOrganizationGalleryItem({ name: 'nets.png', bytes: png(4 * KB) }, 12)).toBe(true);
+    await uploadOrganizationGalleryItem({ name: 'final.PNG', bytes: png(2000 * KB), type: 'image/png' }, 12);
+    await uploadOrganizationGalleryItem({ name: 'nets.png', bytes: png(4 * KB) }, 12);
     const forms = await Promise.all(sentOnly(seen).map((r) => r.formData()));
     // The test DOM names every file part "blob" on the wire, so the title carries the name here.
     const files = forms.map((f) => f.get('file') as File);
@@ -70,28 +67,27 @@ describe('gallery', () => {
     ['noextension', 'image'],
     ['match.webm', 'video'],
   ])('%s goes as %s', async (name, kind) => {
-    const holder = await holderFor(2);
+    await registeredOrganizationServiceFor(2);
     const seen = recordRequests();
-    await holder.uploadOrganizationGalleryItem({ name, bytes: new Uint8Array(8) }, 12);
+    await uploadOrganizationGalleryItem({ name, bytes: new Uint8Array(8) }, 12);
     expect((await sentOnly(seen)[0].formData()).get('media_type')).toBe(kind);
   });
 
-  it('an upload without bytes, or one the server refuses, is false with the reason kept', async () => {
-    const holder = await holderFor(2);
-    expect(await holder.uploadOrganizationGalleryItem({ name: 'a.jpg' }, 12)).toBe(false);
-    expect(holder.error).toBe('Upload failed: File has no bytes or path');
+  it('an upload without bytes, or one the server refuses, fails with the reason in words and the failure kept', async () => {
+    await registeredOrganizationServiceFor(2);
+    await expect(uploadOrganizationGalleryItem({ name: 'a.jpg' }, 12)).rejects.toThrow(/^Upload failed: File has no bytes or path$/);
     failNext('/api/organization/my-organizations/upload-media/', { status: 413, body: { detail: 'big' } });
-    expect(await holder.uploadOrganizationGalleryItem({ name: 'a.jpg', bytes: new Uint8Array(8) }, 12)).toBe(false);
-    expect(holder.error).toMatch(/^Upload failed: File too large: /);
+    const refused = await uploadOrganizationGalleryItem({ name: 'a.jpg', bytes: new Uint8Array(8) }, 12).catch((e: unknown) => e);
+    expect(refused).toBeInstanceOf(UploadFailure);
+    expect((refused as UploadFailure).message).toMatch(/^Upload failed: File too large: /);
   });
 
-  it('deleting an item the server no longer has counts as deleted; a refusal is false with its reason', async () => {
-    const holder = await holderFor(2);
-    expect(await holder.deleteOrganizationGalleryItem(2201, 12)).toBe(true);
-    expect(await holder.deleteOrganizationGalleryItem(2201, 12)).toBe(true);
-    const outsider = await holderFor(1);
-    expect(await outsider.deleteOrganizationGalleryItem(2202, 12)).toBe(false);
-    expect(outsider.error).toMatch(/^Failed to delete gallery item: /);
+  it('deleting an item the server no longer has counts as deleted; a refusal reaches the caller', async () => {
+    const service = await organizationServiceFor(2);
+    expect(await service.deleteOrganizationGalleryMedia(12, 2201)).toBe(true);
+    expect(await service.deleteOrganizationGalleryMedia(12, 2201)).toBe(true);
+    const outsider = await organizationServiceFor(1);
+    await expect(outsider.deleteOrganizationGalleryMedia(12, 2202)).rejects.toThrow();
   });
 });
 
@@ -107,22 +103,23 @@ describe('logo and banner', () => {
     expect(await service.uploadOrganizationBanner(12, new Uint8Array(8))).toBe(expected);
   });
 
-  it('a logo reply without "organization_logo_url" is no upload; a refused one is false with the reason', async () => {
-    const holder = await holderFor(2);
+  it('a logo reply without "organization_logo_url" is no upload; a refused one fails with its status kept', async () => {
+    await registeredOrganizationServiceFor(2);
     failNext('/api/organization/organizations/12/upload-logo/', { status: 403, body: { detail: 'No' } });
-    expect(await holder.uploadOrganizationLogo(12, new Uint8Array(8))).toBe(false);
-    expect(holder.error).toMatch(/^Upload failed: /);
+    const refused = await uploadOrganizationLogo(12, new Uint8Array(8)).catch((e: unknown) => e);
+    expect((refused as UploadFailure).message).toMatch(/^Upload failed: /);
+    expect(statusOf(refused)).toBe(403);
     replyWith('post', '/api/organization/organizations/12/upload-logo/', {});
-    expect(await holder.uploadOrganizationLogo(12, new Uint8Array(8))).toBe(false);
+    await expect(uploadOrganizationLogo(12, new Uint8Array(8))).rejects.toThrow('Upload failed');
   });
 
   it('the logo goes under its field with its own type, and the body then names it', async () => {
-    const holder = await holderFor(2);
+    await registeredOrganizationServiceFor(2);
     const seen = recordRequests();
-    expect(await holder.uploadOrganizationLogo(12, png(2 * KB))).toBe(true);
+    await uploadOrganizationLogo(12, png(2 * KB));
     const file = (await sentOnly(seen)[0].formData()).get('organization_logo') as File;
     expect(file.type).toBe('image/png');
-    expect((await holder.getOrganizationById(12, { forceRefresh: true }))?.organizationObject.organizationLogoUrl).toBe('/media/organizations/12/logo.jpg');
+    expect((await refetchOrganization(12)).organizationObject.organizationLogoUrl).toBe('/media/organizations/12/logo.jpg');
   });
 });
 

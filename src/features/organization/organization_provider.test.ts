@@ -169,6 +169,10 @@ describe('changes through the holder', () => {
     const holder = await holderFor(4);
     expect(await holder.updateOrganization(12, { name: 'x' })).toBeNull();
     expect(holder.error).toBe("organization update: You don't have permission to access this resource.");
+    expect([holder.state.status, statusOf(holder.failure)]).toEqual(['failed', 403]);
+    // The next operation starts clean.
+    await holder.getUserOrganizations();
+    expect([holder.state.status, holder.failure]).toEqual(['ready', null]);
   });
 
   it('a cached name falls back when the cached JSON has an empty name', () => {
@@ -187,40 +191,20 @@ describe('changes through the holder', () => {
     expect(reads(seen, '/api/organization/official-position-types/')).toHaveLength(2);
   });
 
-  it('accepting passes a refusal on to the screen; cancelling notifies on success only', async () => {
-    const holder = await holderFor(11);
-    await expect(holder.acceptInvitation(902)).rejects.toThrow(/^organization invitation acceptance: /);
-    const owner = await holderFor(3);
-    const notified = vi.fn();
-    owner.addListener(notified);
-    expect(await owner.cancelInvitation(7, 901)).toBe(true);
-    await expect(owner.cancelInvitation(7, 999)).rejects.toSatisfy((e: unknown) => statusOf((e as { underlyingError?: unknown }).underlyingError) === 404);
-    expect(notified).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
-    ['memberships', (h: OrganizationProvider, _s: OrganizationApiService) => h.getOrganizationMemberships(7), '/api/organization/memberships/'],
-    ['invitations', (h: OrganizationProvider, _s: OrganizationApiService) => h.getOrganizationInvitations(7, 'official', 'pending'), '/api/organization/invitations/'],
-    ['my invitations', (h: OrganizationProvider, _s: OrganizationApiService) => h.getMyInvitations(), `${ORGS}my_invitations/`],
-    ['child bodies', (h: OrganizationProvider, _s: OrganizationApiService) => h.getChildOrganizationsPaged(7, 1, 1), `${ORGS}7/affiliations/`],
-    ['committees', (_: OrganizationProvider, s: OrganizationApiService) => s.getOrganizationCommittees(7), '/api/organization/committees/'],
-    ['committee members', (_: OrganizationProvider, s: OrganizationApiService) => s.getCommitteeMembers(71), '/api/organization/committees/71/members/'],
-    ['committee invitations', (_: OrganizationProvider, s: OrganizationApiService) => s.getCommitteeInvitations(71), '/api/organization/committee-invitations/'],
-    ['documents', (_: OrganizationProvider, s: OrganizationApiService) => s.getOrganizationDocuments(12), `${ORGS}12/documents/`],
-    ['gallery page', (h: OrganizationProvider, _s: OrganizationApiService) => h.getOrganizationGalleryItems(12), `${ORGS}12/gallery/`],
-    ['user search', (_: OrganizationProvider, s: OrganizationApiService) => s.searchUsersForOrganization('asha'), '/api/users/'],
+    ['memberships', (s: OrganizationApiService) => s.getOrganizationMemberships(7), '/api/organization/memberships/'],
+    ['invitations', (s: OrganizationApiService) => s.getOrganizationInvitations(7, 'official', 'pending'), '/api/organization/invitations/'],
+    ['my invitations', (s: OrganizationApiService) => s.getMyInvitations(), `${ORGS}my_invitations/`],
+    ['child bodies', (s: OrganizationApiService) => s.getChildOrganizationsPaged(7, 1, 1), `${ORGS}7/affiliations/`],
+    ['committees', (s: OrganizationApiService) => s.getOrganizationCommittees(7), '/api/organization/committees/'],
+    ['committee members', (s: OrganizationApiService) => s.getCommitteeMembers(71), '/api/organization/committees/71/members/'],
+    ['committee invitations', (s: OrganizationApiService) => s.getCommitteeInvitations(71), '/api/organization/committee-invitations/'],
+    ['documents', (s: OrganizationApiService) => s.getOrganizationDocuments(12), `${ORGS}12/documents/`],
+    ['gallery page', (s: OrganizationApiService) => s.getOrganizationGallery(12), `${ORGS}12/gallery/`],
+    ['user search', (s: OrganizationApiService) => s.searchUsersForOrganization('asha'), '/api/users/'],
   ] as const)('a failed read of %s reaches the caller with its status, never as an empty answer', async (_, read, path) => {
     const service = await organizationServiceFor(11);
-    const holder = new OrganizationProvider(service);
-    onTestFinished(() => holder.dispose());
     failNext(path, 'status500');
-    await expect(read(holder, service)).rejects.toSatisfy((e: unknown) => statusOf(e) === 500 || statusOf((e as { underlyingError?: unknown }).underlyingError) === 500);
-    expect(holder.isLoading).toBe(false);
-  });
-
-  it('a failed write reaches the caller instead of reading as "not done"', async () => {
-    const holder = await holderFor(11);
-    failNext(`${ORGS}7/invitations/901/cancel/`, 'network');
-    await expect(holder.cancelInvitation(7, 901)).rejects.toBeInstanceOf(Error);
+    await expect(read(service)).rejects.toSatisfy((e: unknown) => statusOf(e) === 500);
   });
 });

@@ -2,6 +2,7 @@ import type { OrganizationApiService } from '#/services/organization_api_service
 import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import type { JsonObject } from '#/utils/json_map';
 import { affiliationsById } from './affiliation_rules';
+import { failureWords } from '../failure_words';
 
 export interface AcademySport {
   id: number;
@@ -79,4 +80,4 @@ export function emptyText(inputs: Pick<SheetInputs, 'sports' | 'levelKey' | 'dis
   return `No new associations found for ${sports} in ${place}.`;
 }
 
-export const sheetFailureText = (e: unknown) => `Failed to load: ${e instanceof EnhancedApiException ? e.userMessage : String(e)}`;
+export const sheetFailureText = (e: unknown) => `Failed to load: ${e instanceof EnhancedApiException ? e.userMessage : failureWords(e)}`;

@@ -19,6 +19,7 @@ import {
 } from './affiliation_rules';
 import type { AcademySport } from './selection_sheet_rules';
 import { parseTimestamp } from '#/core/dates';
+import { failureWords } from '../failure_words';
 
 const TAG = '[AcademyRegistrationsPage]';
 
@@ -94,7 +95,7 @@ export function useAffiliationsPage(academyId: number) {
       if (shown()) setView({ kind: 'ready' });
     } catch (e) {
       LogUtils.logError(`${TAG} Error loading data`, e);
-      if (shown()) setView({ kind: 'failed', text: String(e) });
+      if (shown()) setView({ kind: 'failed', text: failureWords(e) });
     }
   };
 
@@ -135,7 +136,7 @@ export function useAffiliationsPage(academyId: number) {
         await ApiServiceProvider.academyService.deleteAcademyCertificate(academyId, l.certificateField);
       } catch (e) {
         if (!shown()) return;
-        snackbarService.show(`Failed to delete certificate: ${String(e)}`, { tone: 'error' });
+        snackbarService.show(`Failed to delete certificate: ${failureWords(e)}`, { tone: 'error' });
         setView({ kind: 'ready' });
         return;
       }
@@ -173,7 +174,7 @@ export function useAffiliationsPage(academyId: number) {
       if (shown()) snackbarService.show('Registration details saved', { tone: 'success', durationMs: 4000 });
     } catch (e) {
       LogUtils.logError(`${TAG} Error saving`, e);
-      if (shown()) snackbarService.show(`Failed to save: ${String(e)}`, { tone: 'error' });
+      if (shown()) snackbarService.show(`Failed to save: ${failureWords(e)}`, { tone: 'error' });
     } finally {
       if (shown()) setSaving(false);
     }

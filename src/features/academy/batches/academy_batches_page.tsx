@@ -33,6 +33,7 @@ import { BatchCoachChangeDialog } from './batch_coach_change_dialog';
 import type { BatchListEntry, CoachEntry } from './batch_entry';
 import { BatchFormDialog } from './batch_form_dialog';
 import { BatchesEmptyState, FilterChips, InformationCard } from './batches_sections';
+import { failureWords } from '../failure_words';
 
 const TAG = '[AcademyBatchesPage]';
 const textArg = (v: unknown) => (typeof v === 'string' ? v : null);
@@ -148,7 +149,7 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
     } catch (e) {
       LogUtils.logError(`${TAG} Error updating batch coach`, e);
       snackbarService.dismiss(progress);
-      snackbarService.show(`Failed to update coach: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Failed to update coach: ${failureWords(e)}`, { tone: 'error' });
     }
   };
 
@@ -161,7 +162,7 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
       await loadBatches();
     } catch (e) {
       close();
-      snackbarService.show(`Failed to delete batch: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Failed to delete batch: ${failureWords(e)}`, { tone: 'error' });
     }
   };
 

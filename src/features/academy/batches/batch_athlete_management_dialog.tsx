@@ -1,41 +1,20 @@
-import ClearIcon from '@mui/icons-material/Clear';
 import CloseIcon from '@mui/icons-material/Close';
 import GroupIcon from '@mui/icons-material/Group';
-import GroupOffIcon from '@mui/icons-material/GroupOff';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
-import PersonIcon from '@mui/icons-material/Person';
-import SearchIcon from '@mui/icons-material/Search';
-import SearchOffIcon from '@mui/icons-material/SearchOff';
-import { Avatar, Box, Button, CircularProgress, Dialog, IconButton, InputAdornment, Tab, Tabs, TextField, Typography, useMediaQuery } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Box, Dialog, IconButton, Tab, Tabs, Typography, useMediaQuery } from '@mui/material';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { AppConfig } from '#/config/app_config';
-import { VantoraTheme } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { academyKeys, getAcademyAthletes } from '../queries';
+import { AddPanel, EnrolledPanel } from './batch_athlete_panels';
 import { ConfirmRemoveDialog, EnrollmentDialog } from './batch_enrollment_dialog';
 import type { BatchListEntry } from './batch_entry';
-import {
-  addedText,
-  athleteLookup,
-  batchIdOf,
-  emailOf,
-  enrolledMembers,
-  filterAthletes,
-  firstNameOf,
-  isDuplicateEnrolment,
-  lastNameOf,
-  localIso,
-  pictureOf,
-  spotsText,
-  userIdOf,
-} from './batch_athlete_rules';
+import { addedText, athleteLookup, batchIdOf, enrolledMembers, filterAthletes, isDuplicateEnrolment, localIso, userIdOf } from './batch_athlete_rules';
+import { failureWords } from '../failure_words';
 
 const TAG = '[BatchAthleteManagement]';
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -47,52 +26,8 @@ export interface BatchAthleteManagementDialogProps {
   onClose: () => void;
 }
 
-function AthleteCard({ member, inBatch, busy, onPress }: { member: Member; inBatch: boolean; busy: boolean; onPress: () => void }) {
-  const theme = useTheme();
-  const first = firstNameOf(member);
-  const name = `${first} ${lastNameOf(member)}`.trim() || 'Unknown';
-  const email = emailOf(member);
-  const picture = pictureOf(member);
-  const [failed, setFailed] = useState(false);
-  return (
-    <Box component="li" aria-label={name} sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, mb: 1, listStyle: 'none' }}>
-      <Avatar
-        src={picture && !failed ? AppConfig.getFullMediaUrl(picture) : undefined}
-        alt=""
-        slotProps={{ img: { onError: () => setFailed(true) } }}
-        sx={{ width: 50, height: 50 }}
-      >
-        {picture && failed ? <PersonIcon /> : (first[0] ?? 'A').toUpperCase()}
-      </Avatar>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="bodyLarge" sx={{ fontWeight: 600 }} noWrap>
-          {name}
-        </Typography>
-        {email !== '' && (
-          <Typography variant="bodySmall" noWrap>
-            {email}
-          </Typography>
-        )}
-        <Typography variant="labelSmall" sx={{ px: 0.75, borderRadius: '6px', bgcolor: css(theme.vantora.scheme.primaryContainer), color: css(theme.vantora.scheme.onPrimaryContainer) }}>
-          Athlete
-        </Typography>
-      </Box>
-      <Button
-        variant={inBatch ? 'outlined' : 'contained'}
-        color={inBatch ? 'error' : 'primary'}
-        aria-label={`${inBatch ? 'Remove' : 'Add'} ${name}`}
-        onClick={() => !busy && onPress()}
-        sx={{ minWidth: 84 }}
-      >
-        {busy ? <CircularProgress size={16} aria-label="Working" /> : inBatch ? 'Remove' : 'Add'}
-      </Button>
-    </Box>
-  );
-}
-
 /** Who is in one batch, who of the academy may join it, and the adds and removals. */
 export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onClose }: BatchAthleteManagementDialogProps) {
-  const theme = useTheme();
   const narrow = useMediaQuery('(max-width: 599.95px)');
   const [tab, setTab] = useState(0);
   const [searchField, setSearchField] = useState('');
@@ -168,7 +103,7 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
       if (isDuplicateEnrolment(e)) {
         snackbarService.show('This athlete is already enrolled in this batch', { tone: 'error' });
         await reloadBatch();
-      } else snackbarService.show(`Failed to add athlete to batch: ${String(e)}`, { tone: 'error' });
+      } else snackbarService.show(`Failed to add athlete to batch: ${failureWords(e)}`, { tone: 'error' });
     } finally {
       mark('adding', userId, false);
     }
@@ -186,7 +121,7 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
       void reloadBatch();
       onChanged();
     } catch (e) {
-      snackbarService.show(`Failed to remove athlete from batch: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Failed to remove athlete from batch: ${failureWords(e)}`, { tone: 'error' });
       await reloadBatch();
     } finally {
       mark('removing', userId, false);
@@ -194,30 +129,6 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
   };
 
   const available = filterAthletes(academyAthletes, enrolled, search);
-  const scheme = theme.vantora.scheme;
-  const summary = (title: string, line: string) => (
-    <Box sx={{ p: 1.5, mb: 1.5, borderRadius: '10px', bgcolor: css(scheme.surfaceContainerHigh) }}>
-      <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }}>
-        {title}
-      </Typography>
-      <Typography variant="bodySmall">{line}</Typography>
-    </Box>
-  );
-  const empty = (icon: ReactElement, title: string, text: string) => (
-    <Box sx={{ textAlign: 'center', p: 3 }}>
-      {icon}
-      <Typography variant="titleMedium" component="h3" sx={{ fontWeight: 700 }}>
-        {title}
-      </Typography>
-      <Typography variant="bodySmall">{text}</Typography>
-    </Box>
-  );
-  const spinner = (
-    <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
-      <CircularProgress aria-label="Loading athletes" />
-    </Box>
-  );
-
   return (
     <Dialog
       open
@@ -244,72 +155,19 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
         {failure != null ? (
           <LoadFailureView error={failure} onRetry={retry} />
         ) : tab === 0 ? (
-          <Box role="tabpanel" aria-label="Enrolled Athletes">
-            {summary('Enrolled Athletes in Batch', spotsText(enrolled.length, batch.maxCapacity))}
-            {loading
-              ? spinner
-              : enrolled.length === 0
-                ? empty(<GroupIcon sx={{ fontSize: 48 }} />, 'No athletes in this batch', 'Use the "Add Athletes" tab to assign athletes to this batch.')
-                : (
-                    <Box component="ul" sx={{ p: 0, m: 0 }}>
-                      {enrolled.map((m, i) => {
-                        const id = userIdOf(m);
-                        return <AthleteCard key={id ?? `e${i}`} member={m} inBatch busy={id != null && removing.has(id)} onPress={() => id != null && setRemoveTarget(m)} />;
-                      })}
-                    </Box>
-                  )}
-          </Box>
+          <EnrolledPanel enrolled={enrolled} maxCapacity={batch.maxCapacity} loading={loading} removing={removing} onRemove={setRemoveTarget} />
         ) : (
-          <Box role="tabpanel" aria-label="Add Athletes">
-            <TextField
-              fullWidth
-              placeholder="Search athletes by name or email..."
-              value={searchField}
-              onChange={(e) => onSearchChanged(e.target.value)}
-              slotProps={{
-                htmlInput: { 'aria-label': 'Search athletes' },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <SearchIcon />
-                    </InputAdornment>
-                  ),
-                  endAdornment:
-                    search !== '' ? (
-                      <InputAdornment position="end">
-                        <IconButton aria-label="Clear search" onClick={() => onSearchChanged('')}>
-                          <ClearIcon />
-                        </IconButton>
-                      </InputAdornment>
-                    ) : undefined,
-                },
-              }}
-              sx={{ mb: 1.5 }}
-            />
-            {summary('Available Academy Athletes', `${available.length} of ${academyAthletes.length} athletes available to add`)}
-            {loading
-              ? spinner
-              : available.length === 0
-                ? search !== ''
-                  ? empty(<SearchOffIcon sx={{ fontSize: 48 }} />, 'No athletes found', 'Try adjusting your search terms.')
-                  : empty(<GroupOffIcon sx={{ fontSize: 48 }} />, 'No available athletes', 'All academy athletes are already in this batch.')
-                : (
-                    <Box component="ul" sx={{ p: 0, m: 0 }}>
-                      {available.map((m, i) => {
-                        const id = userIdOf(m);
-                        return (
-                          <AthleteCard
-                            key={id ?? `a${i}`}
-                            member={m}
-                            inBatch={false}
-                            busy={id != null && adding.has(id)}
-                            onPress={() => id != null && !lists.current.adding.has(id) && setAddTarget(m)}
-                          />
-                        );
-                      })}
-                    </Box>
-                  )}
-          </Box>
+          <AddPanel
+            searchField={searchField}
+            search={search}
+            onSearchChanged={onSearchChanged}
+            available={available}
+            total={academyAthletes.length}
+            loading={loading}
+            adding={adding}
+            isAdding={(id) => lists.current.adding.has(id)}
+            onAdd={setAddTarget}
+          />
         )}
       </Box>
       {addTarget && (

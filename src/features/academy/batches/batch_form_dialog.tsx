@@ -28,6 +28,7 @@ import { inputTime, readInputTime } from '../calendar/reschedule_rules';
 import type { BatchListEntry, CoachEntry } from './batch_entry';
 import { BatchCoachField, TrainingDaysField } from './batch_form_fields';
 import { batchBody, batchFormSchema, checkSave, formCoachOf, formFromExisting, formValuesOf, pickCoach, type BatchFormFields, type FormCoach, type FormValues } from './batch_form_rules';
+import { failureWords } from '../failure_words';
 
 const TAG = '[BatchFormDialog]';
 
@@ -180,7 +181,7 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
     } catch (e) {
       LogUtils.logError(`${TAG} Error saving batch`, e);
       setSaving(false);
-      snackbarService.show(`Failed to save batch: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Failed to save batch: ${failureWords(e)}`, { tone: 'error' });
     }
   };
 

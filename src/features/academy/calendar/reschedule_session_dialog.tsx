@@ -17,6 +17,7 @@ import type { CalendarSession } from './calendar_session';
 import { deviceTime, hourAfter, initialRescheduleTimes, inputTime, minutesOf, readInputTime, serverTime } from './reschedule_rules';
 import type { TimeOfDay } from './session_status';
 import { calendarDay, parseCalendarDay, startOfLocalDay } from '#/core/dates';
+import { failureWords } from '../failure_words';
 
 const LOG = '[_RescheduleSessionDialog]';
 
@@ -35,7 +36,8 @@ export async function rescheduleSession(service: SessionPatcher, session: Calend
     LogUtils.logInfo(`${LOG} Backend notifications sent to athletes and coaches`);
   } catch (e) {
     LogUtils.logError(`${LOG} Failed to reschedule individual session`, e);
-    throw new GeneralException(`Failed to reschedule session: ${String(e)}`);
+    // The dialog names the operation; the failure keeps its kind and status for the sentence.
+    throw e;
   }
 }
 
@@ -75,7 +77,7 @@ export function RescheduleSessionDialog({ session, service, onClose, onReschedul
         onRescheduled();
         LogUtils.logInfo(`${LOG} Calendar refresh triggered after successful reschedule`);
       },
-      (e: unknown) => snackbarService.show(`Failed to reschedule session: ${String(e)}`, { tone: 'error' }),
+      (e: unknown) => snackbarService.show(`Failed to reschedule session: ${failureWords(e)}`, { tone: 'error' }),
     );
   };
 

@@ -110,6 +110,6 @@ describe('the session form dialog', () => {
     expect(await screen.findByRole('combobox')).toHaveTextContent('No Coach Assigned');
     await user().click(screen.getByRole('button', { name: 'Update' }));
     expect(updateSessionCoach).not.toHaveBeenCalled();
-    expect(snackbarService.current?.message).toBe('Failed to update coach: Exception: Invalid session ID format: ');
+    expect(snackbarService.current?.message).toBe('Failed to update coach: Invalid session ID format: ');
   });
 });

@@ -19,6 +19,7 @@ import { LogUtils } from '#/utils/log_utils';
 import type { SessionPatcher } from './reschedule_session_dialog';
 import { ProfileAvatar } from './session_people';
 import { coachMapFromId, coachName, formCoachId, uniqueCoaches, validatedCoachId, type SessionFormData } from './session_form_rules';
+import { failureWords } from '../failure_words';
 
 const LOG = '[SessionFormDialog]';
 
@@ -78,7 +79,7 @@ export function SessionFormDialog({ sessionData, service, loadCoaches, updateSes
       snackbarService.show('Notes auto-saved', { durationMs: 1000 });
     } catch (e) {
       LogUtils.logError(`${LOG} Auto-save notes failed: `, e);
-      snackbarService.show(`Failed to save notes: ${String(e)}`, { tone: 'error', durationMs: 3000 });
+      snackbarService.show(`Failed to save notes: ${failureWords(e)}`, { tone: 'error', durationMs: 3000 });
     }
   };
   const flushPending = useEffectEvent(() => {
@@ -119,7 +120,7 @@ export function SessionFormDialog({ sessionData, service, loadCoaches, updateSes
       setSaving(false);
       onClose();
     } catch (e) {
-      snackbarService.show(`Failed to update coach: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Failed to update coach: ${failureWords(e)}`, { tone: 'error' });
       setSaving(false);
     }
   };

@@ -17,6 +17,7 @@ import type { SessionActionKey } from './session_cards';
 import { SessionFormDialog } from './session_form_dialog';
 import type { SessionFormData } from './session_form_rules';
 import { attendanceRestrictionMessage, canMarkAttendance, isSessionCompleted } from './session_status';
+import { failureWords } from '../failure_words';
 
 export interface SessionActionServices {
   service(): Pick<AcademyApiService, 'cancelTrainingSession' | 'patchTrainingSession'>;
@@ -127,7 +128,7 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
       return true;
     } catch (e) {
       LogUtils.logError(`${LOG} Error canceling session`, e);
-      if (c.isOpen) snackbarService.show(`Error canceling session: ${String(e)}`, { tone: 'error' });
+      if (c.isOpen) snackbarService.show(`Error canceling session: ${failureWords(e)}`, { tone: 'error' });
       return false;
     }
   };
@@ -146,7 +147,7 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
     } catch (e) {
       LogUtils.logError('[CoachUpdate] Failed to update session coach', e);
       snackbarService.dismiss(progress);
-      snackbarService.show(`Failed to update coach: ${String(e)}`, { tone: 'error', durationMs: 5000 });
+      snackbarService.show(`Failed to update coach: ${failureWords(e)}`, { tone: 'error', durationMs: 5000 });
     }
   };
 

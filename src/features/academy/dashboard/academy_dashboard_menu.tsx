@@ -21,6 +21,7 @@ import { academyShareText } from './academy_card_rules';
 import type { AcademyDashboardController } from './academy_dashboard_controller';
 import { idNumber } from './academy_role_rules';
 import { ORANGE } from '#/theme/named_colors';
+import { failureWords } from '../failure_words';
 
 const MY_ACADEMIES = '/dashboard/my-academy';
 
@@ -99,7 +100,7 @@ export function AcademyDashboardMenu({ controller, academyId }: { controller: Ac
       else snackbarService.show('Failed to delete academy. Please try again.', { tone: 'error' });
     } catch (e) {
       setDialog('none');
-      snackbarService.show(`Error deleting academy: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Error deleting academy: ${failureWords(e)}`, { tone: 'error' });
     }
     navigation.go(MY_ACADEMIES);
   };

@@ -29,9 +29,11 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
 import type { AcademyProvider } from '../academy_provider';
-import { markFavoritesHeld, MyAcademyCard } from './my_academy_card';
+import { markFavoritesHeld } from './my_academy_banner';
+import { MyAcademyCard } from './my_academy_card';
 import { academyCountText, addressCandidates, showsMembershipPrompt, splitAcademies } from './my_academy_rules';
 import { TEAL } from '#/theme/named_colors';
+import { failureWords } from '../failure_words';
 
 
 type View = 'loading' | 'list' | 'prompt' | 'failed';
@@ -191,7 +193,7 @@ export default function MyAcademyListPage() {
     } catch (e) {
       LogUtils.logError('Error in _checkAcademyStatus', e);
       setView((v) => (v === 'loading' ? 'prompt' : v));
-      snackbarService.show(`Error refreshing academy list: ${String(e)}`, { tone: 'error', icon: 'error', durationMs: 4000 });
+      snackbarService.show(`Error refreshing academy list: ${failureWords(e)}`, { tone: 'error', icon: 'error', durationMs: 4000 });
     }
   };
 
@@ -221,7 +223,7 @@ export default function MyAcademyListPage() {
       settle(holder);
     } catch (e) {
       LogUtils.logError('Error in _refreshAcademyList', e);
-      snackbarService.show(`Failed to refresh: ${String(e)}`, { tone: 'error', icon: 'error', durationMs: 3000 });
+      snackbarService.show(`Failed to refresh: ${failureWords(e)}`, { tone: 'error', icon: 'error', durationMs: 3000 });
     }
   };
 

@@ -83,6 +83,19 @@ describe('PackageFormView', () => {
     expect(snack()).toBe('Package created successfully');
   });
 
+  it('a refused save names the kind of failure and keeps the form open', async () => {
+    const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+    themed(<PackageFormView academyId={12} pkg={null} />);
+    expect(await screen.findByText(/Trial packages can include 1 or multiple sessions/)).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText('Package Name *'), { target: { value: 'First Try' } });
+    fireEvent.change(screen.getByLabelText('Included Sessions *'), { target: { value: '2' } });
+    failNext('/api/academy/packages/', 'status500', { method: 'POST' });
+    fireEvent.click(screen.getByRole('button', { name: 'Create Package' }));
+    await vi.waitFor(() => expect(snack()).toBe('Error: Server error. Please try again later or contact support.'));
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Create Package' })).toBeEnabled();
+  });
+
   it('a type other than trial needs a price, and its own fields show when it is chosen', async () => {
     themed(<PackageFormView academyId={12} pkg={null} />);
     await screen.findByText(/Trial packages/);

@@ -24,6 +24,7 @@ import { fillUnderWhite } from './enrollment_colors';
 import { PackageCard } from './package_card';
 import { PackageGuide } from './package_guide';
 import { packageCountText } from './package_rules';
+import { failureWords } from '../failure_words';
 
 /** An academy's packages, opened from the dashboard's set-up tile. */
 export default function AcademyPackagesPage({ args }: PageProps) {
@@ -70,7 +71,7 @@ export function AcademyPackagesView({ academyId, academyName }: { academyId: num
         if (done) snackbarService.show('Package deleted successfully', { durationMs: 4000 });
         else snackbarService.show('Failed to delete package', { tone: 'error' });
       },
-      onError: (e) => snackbarService.show(`Error deleting package: ${String(e)}`, { tone: 'error' }),
+      onError: (e) => snackbarService.show(`Error deleting package: ${failureWords(e)}`, { tone: 'error' }),
     });
   }
 

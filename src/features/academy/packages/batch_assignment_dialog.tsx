@@ -16,6 +16,7 @@ import { tintBoxSx } from './enrollment_colors';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { updatePurchase } from './enrollment_api';
+import { failureWords } from '../failure_words';
 
 export interface BatchAssignmentProps {
   athleteName: string;
@@ -80,7 +81,7 @@ export function BatchAssignmentDialog({ athleteName, athleteUserId, packageType,
     } catch (e) {
       LogUtils.logError('BatchAssignment', `Error assigning athlete to batch: ${String(e)}`);
       setBusy(false);
-      snackbarService.show(`Failed to assign athlete: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error', durationMs: 5000 });
+      snackbarService.show(`Failed to assign athlete: ${failureWords(e)}`, { tone: 'error', durationMs: 5000 });
       return;
     }
     let updateFailed = false;

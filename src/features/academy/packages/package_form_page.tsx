@@ -30,6 +30,7 @@ import { fillUnderWhite, inkOn } from './enrollment_colors';
 import { decimalText } from './enrollment_rules';
 import { packageFormSchema, type PackageFieldKey, type PackageFormFields } from './package_form_schema';
 import { numberEntryMessage, packageRequestJson, packageTypeDescription, typeFieldsOf, type NumberFieldKey } from './package_rules';
+import { failureWords } from '../failure_words';
 
 /** Creates or edits one package; closes with true after a save. */
 export default function PackageFormPage({ args }: PageProps) {
@@ -110,17 +111,22 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
     const packages = service.current!;
     const write = async () => {
       const body = PackageListRequest.fromJson(packageRequestJson(academyId, chosenTypeId, chosen, fields, pkg));
-      const saved = editing && pkg.id != null ? await packages.updatePackage(pkg.id, body) : await packages.createPackage(body);
-      if (saved == null) throw new Error('Failed to save package');
+      return editing && pkg.id != null ? packages.updatePackage(pkg.id, body) : packages.createPackage(body);
     };
     try {
-      await call(write);
+      const saved = await call(write);
+      if (saved == null) {
+        LogUtils.logError('PackageFormPage', 'Error saving package: no package in the reply');
+        snackbarService.show('Error: Failed to save package', { tone: 'error' });
+        setSubmitting(false);
+        return;
+      }
       setSubmitting(false);
       snackbarService.show(`Package ${editing ? 'updated' : 'created'} successfully`);
       navigation.pop(true);
     } catch (e) {
       LogUtils.logError('PackageFormPage', `Error saving package: ${String(e)}`);
-      snackbarService.show(`Error: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error' });
+      snackbarService.show(`Error: ${failureWords(e)}`, { tone: 'error' });
       setSubmitting(false);
     }
   };

@@ -32,6 +32,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { inkOn, tintBoxSx } from './enrollment_colors';
 import { updatePurchase } from './enrollment_api';
 import { academyKeys } from '../queries';
+import { failureWords } from '../failure_words';
 import { sessionSpotsText, sessionTimeText, trialBookedMessage } from './trial_rules';
 import { calendarDay } from '#/core/dates';
 
@@ -69,7 +70,7 @@ export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, p
   useEffect(() => {
     if (day.error == null) return;
     LogUtils.logError('TrialScheduling', `Error loading training sessions: ${String(day.error)}`);
-    snackbarService.show(`Failed to load available sessions: ${day.error.message}`, { tone: 'error' });
+    snackbarService.show(`Failed to load available sessions: ${failureWords(day.error)}`, { tone: 'error' });
   }, [day.error]);
   const sessions = date === '' ? [] : (day.data ?? []);
   const loading = date !== '' && day.isPending;
@@ -149,7 +150,7 @@ export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, p
       },
       onError: (e) => {
         LogUtils.logError('TrialScheduling', `Error booking trial session: ${String(e)}`);
-        snackbarService.show(`Failed to book trial session: ${e.message}`, { tone: 'error', durationMs: 5000 });
+        snackbarService.show(`Failed to book trial session: ${failureWords(e)}`, { tone: 'error', durationMs: 5000 });
       },
     });
 

@@ -32,6 +32,7 @@ import {
 } from './additional_details_rules';
 import { ErrorView, LoadingView } from './profile_views';
 import { yearOf } from '#/core/dates';
+import { failureWords } from '../failure_words';
 
 const TAG = '[AcademyAdditionalDetails]';
 type View = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'ready' };
@@ -98,7 +99,7 @@ function DetailsBody({ academyId, academyData }: { academyId: number; academyDat
       if (data) setFields(detailsOf(data));
       setView({ kind: 'ready' });
     } catch (e) {
-      if (shown()) setView({ kind: 'failed', text: `Failed to load additional details: ${String(e)}` });
+      if (shown()) setView({ kind: 'failed', text: `Failed to load additional details: ${failureWords(e)}` });
     }
   };
   useStartOnce(() => void load());
@@ -116,7 +117,7 @@ function DetailsBody({ academyId, academyData }: { academyId: number; academyDat
       navigation.pop(true);
     } catch (e) {
       if (!shown()) return;
-      const text = `Failed to save additional details: ${String(e)}`;
+      const text = `Failed to save additional details: ${failureWords(e)}`;
       setView({ kind: 'failed', text });
       snackbarService.show(text, { tone: 'error' });
     } finally {

@@ -32,6 +32,7 @@ import { SwipeableDocumentCard, type DocumentActions } from './document_card';
 import { DocumentDetailsDialog, type UploadDetails } from './document_details_dialog';
 import { announcementOf, shareTextOf, SORTS, UPLOAD_EXTENSIONS, withoutBadRequest, type AcademyDocument } from './document_rules';
 import { useDocumentList } from './use_document_list';
+import { failureWords } from '../failure_words';
 
 const TAG = '[AcademyDocManagement]';
 const ACCEPT = UPLOAD_EXTENSIONS.map((e) => `.${e}`).join(',');
@@ -106,22 +107,18 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
     onView: () => {
       const url = urlOr(doc);
       if (url == null) return Promise.resolve();
-      try {
-        if (!openDocument(url)) throw new Error('Cannot launch URL');
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error opening document`, e);
-        snackbarService.show(`Error opening document: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error' });
+      if (!openDocument(url)) {
+        LogUtils.logError(`${TAG} Error opening document: Cannot launch URL`);
+        snackbarService.show('Error opening document: Cannot launch URL', { tone: 'error' });
       }
       return Promise.resolve();
     },
     onDownload: () => {
       const url = urlOr(doc);
       if (url == null) return;
-      try {
-        if (!openDocument(url)) throw new Error('Cannot launch URL');
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error downloading document`, e);
-        snackbarService.show(`Error downloading: ${e instanceof Error ? e.message : String(e)}`, { tone: 'error' });
+      if (!openDocument(url)) {
+        LogUtils.logError(`${TAG} Error downloading document: Cannot launch URL`);
+        snackbarService.show('Error downloading: Cannot launch URL', { tone: 'error' });
       }
     },
     onShare: () => {
@@ -145,7 +142,7 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
           if (shown()) snackbarService.show(withoutBadRequest(e.message), { tone: 'error' });
         } else {
           LogUtils.logError(`${TAG} Delete error`, e);
-          if (shown()) snackbarService.show(`Delete failed: ${String(e)}`, { tone: 'error' });
+          if (shown()) snackbarService.show(`Delete failed: ${failureWords(e)}`, { tone: 'error' });
         }
       }
     },
@@ -166,7 +163,7 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
       }
     } catch (e) {
       LogUtils.logError(`${TAG} Upload error`, e);
-      if (shown()) snackbarService.show(`Upload failed: ${String(e)}`, { tone: 'error' });
+      if (shown()) snackbarService.show(`Upload failed: ${failureWords(e)}`, { tone: 'error' });
     } finally {
       if (shown()) {
         setUploading(false);

@@ -20,6 +20,7 @@ import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { FacilityIcon } from './facility_icon';
 import { selectionLine, selectionOf, toggledId } from './facility_rules';
 import { ErrorView, LoadingView } from './profile_views';
+import { failureWords } from '../failure_words';
 
 type View = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'ready'; all: Facility[]; selection: number[] };
 
@@ -74,7 +75,7 @@ function FacilitiesBody({ academyId, academyName }: { academyId: number; academy
       const selection = selectionOf(await service.current!.getAcademyFacilitiesOrFail(academyId));
       if (shown()) setView({ kind: 'ready', all, selection });
     } catch (e) {
-      if (shown()) setView({ kind: 'failed', text: `Failed to load facilities: ${String(e)}` });
+      if (shown()) setView({ kind: 'failed', text: `Failed to load facilities: ${failureWords(e)}` });
     }
   };
   useStartOnce(() => void load());
@@ -100,7 +101,7 @@ function FacilitiesBody({ academyId, academyName }: { academyId: number; academy
     } catch (e) {
       if (!shown()) return;
       setSaving(false);
-      snackbarService.show(`Failed to save facilities: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Failed to save facilities: ${failureWords(e)}`, { tone: 'error' });
     }
   };
 

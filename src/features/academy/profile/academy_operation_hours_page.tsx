@@ -17,6 +17,7 @@ import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { DAYS, defaultWeek, mergeHours, pickedTime, savedHours, type DayHours, type DayKey, type Week } from './operating_hours_rules';
 import { ErrorView, LoadingView } from './profile_views';
+import { failureWords } from '../failure_words';
 
 type View = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'ready' };
 
@@ -80,7 +81,7 @@ function HoursBody({ academyId, academyData }: { academyId: number; academyData:
       }
       if (shown()) setView({ kind: 'ready' });
     } catch (e) {
-      if (shown()) setView({ kind: 'failed', text: `Failed to load operation hours: ${String(e)}` });
+      if (shown()) setView({ kind: 'failed', text: `Failed to load operation hours: ${failureWords(e)}` });
     }
   };
   useStartOnce(() => void load());
@@ -96,7 +97,7 @@ function HoursBody({ academyId, academyData }: { academyId: number; academyData:
       navigation.pop(true);
     } catch (e) {
       if (!shown()) return;
-      const text = `Failed to save operating hours: ${String(e)}`;
+      const text = `Failed to save operating hours: ${failureWords(e)}`;
       setView({ kind: 'failed', text });
       snackbarService.show(text, { tone: 'error' });
     } finally {

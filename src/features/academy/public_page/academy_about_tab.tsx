@@ -1,43 +1,43 @@
 import { Box } from '@mui/material';
+import { keepPreviousData } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
+import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { academyKeys } from '../queries';
 import type { AboutInputs } from './about_rules';
 import { AboutSection, ContactSection, FacilitiesSection, OperatingHoursSection } from './about_sections';
 import { academyIdFrom } from './registration_card_rules';
 import { RegistrationSection } from './registration_section';
 
-interface Affiliations {
-  forId: number | null;
-  list: readonly JsonObject[];
-  loading: boolean;
-}
+const NO_AFFILIATIONS: readonly JsonObject[] = [];
 
 /** The sports-body affiliations of the academy, loaded again when the academy changes. */
 function useAffiliations(academyId: number | null) {
-  const [state, setState] = useState<Affiliations>({ forId: academyId, list: [], loading: academyId != null });
+  // A new academy keeps the earlier cards until its reply.
+  const query = useServerQuery({
+    queryKey: academyKeys.affiliations(academyId ?? -1),
+    queryFn: () => ApiServiceProvider.organizationService.getAcademyAffiliationsByAcademy(academyId!),
+    enabled: academyId != null,
+    placeholderData: keepPreviousData,
+  });
   const [selection, setSelection] = useState<{ forId: number | null; sports: ReadonlySet<string> | null }>({ forId: academyId, sports: null });
-  // A new academy loads again (earlier cards stay until the reply) and drops the sports chosen for the last one.
-  if (state.forId !== academyId) setState({ forId: academyId, list: state.list, loading: academyId != null });
+  // A new academy drops the sports chosen for the last one.
   if (selection.forId !== academyId) setSelection({ forId: academyId, sports: null });
-
   useEffect(() => {
-    if (academyId == null) return;
-    let live = true;
-    ApiServiceProvider.organizationService.getAcademyAffiliationsByAcademy(academyId).then(
-      (list) => live && setState({ forId: academyId, list, loading: false }),
-      (e: unknown) => {
-        LogUtils.logWarning(`[AcademyAboutTab] Could not load academy affiliations: ${String(e)}`);
-        if (live) setState((s) => ({ ...s, loading: false }));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [academyId]);
+    if (query.error != null) LogUtils.logWarning(`[AcademyAboutTab] Could not load academy affiliations: ${String(query.error)}`);
+  }, [query.error]);
 
-  return { ...state, selection: selection.sports, select: (sports: Set<string>) => setSelection({ forId: academyId, sports }) };
+  return {
+    list: query.data ?? NO_AFFILIATIONS,
+    loading: academyId != null && query.isFetching,
+    // A failed read with nothing read before shows as such, never as "no affiliations".
+    failure: query.isError && query.data == null ? query.error : null,
+    retry: () => void query.refetch(),
+    selection: selection.sports,
+    select: (sports: Set<string>) => setSelection({ forId: academyId, sports }),
+  };
 }
 
 /** The profile of the academy as one column of cards. */
@@ -53,6 +53,8 @@ export function AcademyAboutTab({ academy, academyData }: AboutInputs) {
         {...inputs}
         affiliations={affiliations.list}
         loading={affiliations.loading}
+        failure={affiliations.failure}
+        onRetry={affiliations.retry}
         selection={affiliations.selection}
         onSelect={affiliations.select}
       />

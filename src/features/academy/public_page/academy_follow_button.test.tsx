@@ -119,8 +119,7 @@ describe('AcademyFollowButton', () => {
     show({ initialIsFollowing: false });
     fireEvent.click(screen.getByRole('button', { name: 'Follow' }));
     const s = await snack();
-    expect(s.message).toMatch(/^Failed to follow academy: /);
-    expect(s.message.match(/Failed to follow academy/g)).toHaveLength(1);
+    expect(s.message).toBe('Failed to follow academy: Server error. Please try again later or contact support.');
     expect(s.tone).toBe('error');
     expect(screen.getByRole('button', { name: 'Follow' })).toBeInTheDocument();
   });

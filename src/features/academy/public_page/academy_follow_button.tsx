@@ -2,11 +2,13 @@ import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import PersonRemoveIcon from '@mui/icons-material/PersonRemove';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef } from 'react';
+import { GeneralException } from '#/core/general_exception';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { AcademyFollowException } from '#/services/academy_follow_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
+import { failureWords } from '../failure_words';
 import { ContactActionIcon } from './contact_action_icon';
 import { academyKeys } from '../queries';
 import { followReducer, initialFollowState, type FollowEvent } from './follow_state';
@@ -18,8 +20,8 @@ export interface AcademyFollowButtonProps {
   initialIsFollowing?: boolean;
 }
 
-// The service's failures name the operation already; the sentence below names it once.
-const errorTextOf = (e: unknown): string => (e instanceof AcademyFollowException ? e.detail : e instanceof Error ? e.message : String(e));
+// The service's failures name the operation already; the sentence below names it once, then the failure's kind.
+const errorTextOf = (e: unknown): string => failureWords(e instanceof AcademyFollowException && e.failure !== undefined ? e.failure : e);
 
 /** Follows or unfollows the academy for the signed-in user, and tells the page after each change. */
 export function AcademyFollowButton({ academyId, academyName, onFollowChanged, initialIsFollowing }: AcademyFollowButtonProps) {
@@ -52,7 +54,7 @@ export function AcademyFollowButton({ academyId, academyName, onFollowChanged, i
       mutationFn: async (wasFollowing: boolean): Promise<FollowEvent> => {
         if (wasFollowing) {
           const id = state.followId ?? (await findFollowId()).followId;
-          if (id == null) throw new Error('Could not locate follow relationship to unfollow');
+          if (id == null) throw new GeneralException('Could not locate follow relationship to unfollow');
           await service.unfollowAcademy(id);
           return { type: 'unfollowed' };
         }

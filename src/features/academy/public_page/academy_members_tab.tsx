@@ -20,6 +20,7 @@ import { at, css, readableOn, type Argb } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { VantoraNetworkImageProvider } from '#/widgets/vantora_network_image';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import {
@@ -133,6 +134,8 @@ export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
   const [me, setMe] = useState<number | null>(null);
   const [following, setFollowing] = useState<ReadonlySet<number>>(new Set());
   const [followingLoaded, setFollowingLoaded] = useState(false);
+  // Without the list the buttons cannot tell who is followed already, so a failed read shows instead of them.
+  const [followingFailure, setFollowingFailure] = useState<unknown>(null);
   // Presses wait for their request: a second one could leave server and button disagreeing.
   const [busy, setBusy] = useState<ReadonlySet<number>>(new Set());
   const running = useRef(new Set<number>());
@@ -144,13 +147,23 @@ export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
     } catch (e) {
       LogUtils.logError('AcademyMembersTab._loadCurrentUserId', e);
     }
-    void call(() => ApiServiceProvider.userService.getMyFollowing())
-      .then(
-        (list) => setFollowing(new Set(list.map((e) => e.id).filter((id): id is number => typeof id === 'number' && Number.isInteger(id)))),
-        (e: unknown) => LogUtils.logError('AcademyMembersTab._loadFollowingData', e),
-      )
-      .then(() => setFollowingLoaded(true));
+    loadFollowing();
   });
+
+  function loadFollowing() {
+    setFollowingLoaded(false);
+    setFollowingFailure(null);
+    void call(() => ApiServiceProvider.userService.getMyFollowing()).then(
+      (list) => {
+        setFollowing(new Set(list.map((e) => e.id).filter((id): id is number => typeof id === 'number' && Number.isInteger(id))));
+        setFollowingLoaded(true);
+      },
+      (e: unknown) => {
+        LogUtils.logError('AcademyMembersTab._loadFollowingData', e);
+        setFollowingFailure(e ?? new Error('The following list could not be read'));
+      },
+    );
+  }
 
   const toggle = async (id: number) => {
     if (running.current.has(id)) return;
@@ -185,7 +198,7 @@ export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
   const counts = memberCounts(academy, merged);
   const cards = merged.filter((m) => listedUnder(m, filter));
   const followFor = (m: MergedMember) => {
-    if (me != null && m.userId === me) return null;
+    if ((me != null && m.userId === me) || followingFailure != null) return null;
     if (!followingLoaded) return <CircularProgress size={20} aria-label="Loading follow status" />;
     return <FollowButton following={following.has(m.userId)} busy={busy.has(m.userId)} onPress={() => void toggle(m.userId)} />;
   };
@@ -206,6 +219,7 @@ export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
           />
         ))}
       </Box>
+      {followingFailure != null && cards.length > 0 && <LoadFailureView error={followingFailure} onRetry={loadFollowing} />}
       {cards.length === 0 ? (
         <EmptyState icon={<PeopleOutlineIcon />} title={emptyTitleOf(filter)} />
       ) : (

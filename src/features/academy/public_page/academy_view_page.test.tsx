@@ -110,13 +110,19 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
     expect(readdress).toHaveBeenLastCalledWith('/academy/12-green-field-academy');
   });
 
-  it('a failed read shows the failure screen; the retry reads again and shows the page', async () => {
+  it('a failed read shows its failure and a retry, which reads again and shows the page', async () => {
     failNext('/api/academy/academies/12/', 'status500');
     show({ academyId: 12 });
-    expect(await screen.findByText('Failed to load academy data')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Server error. Please try again later or contact support.');
     expect(screen.getByRole('heading', { name: 'Academy' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await pageHeading()).toBeInTheDocument();
+  });
+
+  it('an academy the server does not know shows as not found, not as a failure', async () => {
+    show({ academyId: 999 });
+    expect(await screen.findByRole('heading', { level: 1, name: /^Academy Not Found/ })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('neither data nor id: the failure screen without a request', async () => {

@@ -6,6 +6,7 @@ import { navigation } from '#/config/navigation_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { PageLoader } from '#/widgets/modern_ui';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { AcademyActivityTab } from './academy_activity_tab';
@@ -29,17 +30,21 @@ function goBack() {
   else void navigation.go('/my-academy');
 }
 
-function FailedScreen({ onRetry }: { onRetry: () => void }) {
+function FailedScreen({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const s = useTheme().vantora.scheme;
   return (
     <Box>
       <VantoraAppBar title="Academy" fallbackRoute="/my-academy" />
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', px: '32px', py: '48px', textAlign: 'center' }}>
-        <Typography sx={{ color: css(s.onSurfaceVariant) }}>Failed to load academy data</Typography>
-        <Button variant="contained" onClick={onRetry}>
-          Retry
-        </Button>
-      </Box>
+      {error != null ? (
+        <LoadFailureView error={error} onRetry={onRetry} />
+      ) : (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', px: '32px', py: '48px', textAlign: 'center' }}>
+          <Typography sx={{ color: css(s.onSurfaceVariant) }}>Failed to load academy data</Typography>
+          <Button variant="contained" onClick={onRetry}>
+            Retry
+          </Button>
+        </Box>
+      )}
     </Box>
   );
 }
@@ -102,7 +107,8 @@ export default function AcademyViewPage({ args }: PageProps) {
   }, []);
 
   if (state.kind === 'loading') return <PageLoader itemCount={4} />;
-  if (state.kind === 'failed' || src == null) return <FailedScreen onRetry={retry} />;
+  if (state.kind === 'failed') return <FailedScreen error={state.error} onRetry={retry} />;
+  if (src == null) return <FailedScreen error={null} onRetry={retry} />;
 
   const selectTab = (index: number) => {
     setTab(index);

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import type { AboutInputs } from './about_rules';
@@ -17,13 +18,16 @@ import { allRegistrationCards, chipLabelOf, collapseBySportLevel, resolvedSelect
 export interface RegistrationSectionProps extends AboutInputs {
   affiliations: readonly JsonObject[];
   loading: boolean;
+  /** The affiliations read that failed, when nothing was read before it. */
+  failure?: unknown;
+  onRetry?: () => void;
   /** The viewer's own choice of sports, or null while they have made none. */
   selection: ReadonlySet<string> | null;
   onSelect: (next: Set<string>) => void;
 }
 
 /** The "Affiliations" card: one card per sport and level, filtered by sport chips. */
-export function RegistrationSection({ academy, academyData, affiliations, loading, selection, onSelect }: RegistrationSectionProps) {
+export function RegistrationSection({ academy, academyData, affiliations, loading, failure, onRetry, selection, onSelect }: RegistrationSectionProps) {
   const s = useTheme().vantora.scheme;
   const viewerSports = UserProfileProviderSlot.use().sports;
   const [preview, setPreview] = useState<CertificatePreview | null>(null);
@@ -65,17 +69,23 @@ export function RegistrationSection({ academy, academyData, affiliations, loadin
           </Box>
         </Box>
       )}
-      {shown.length === 0 ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: css(s.onSurfaceVariant) }}>
-          <InfoOutlinedIcon aria-hidden />
-          <Typography>No academy affiliations are available yet.</Typography>
-        </Box>
-      ) : (
+      {shown.length > 0 && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
           {shown.map((c) => (
             <RegistrationCardView key={`${sportKey(c.sportName)}|${c.levelKey}`} card={c} onCertificate={(title, url) => setPreview({ title, url })} />
           ))}
         </Box>
+      )}
+      {/* The profile's own cards still show beside a failed read. */}
+      {failure != null ? (
+        <LoadFailureView error={failure} onRetry={() => onRetry?.()} />
+      ) : (
+        shown.length === 0 && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: css(s.onSurfaceVariant) }}>
+            <InfoOutlinedIcon aria-hidden />
+            <Typography>No academy affiliations are available yet.</Typography>
+          </Box>
+        )
       )}
       <CertificatePreviewDialog preview={preview} onClose={() => setPreview(null)} />
     </AboutCard>

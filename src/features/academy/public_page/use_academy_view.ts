@@ -8,7 +8,8 @@ import { AcademyProviderSlot } from '../academy_holder_slots';
 import type { AcademyProvider } from '../academy_provider';
 import type { AcademySource } from './academy_view_rules';
 
-export type AcademyViewState = { kind: 'loading' } | { kind: 'failed' } | ({ kind: 'ready' } & AcademySource);
+/** `missing`: nothing to show the page from; `failed`: the read itself failed, its failure kept. */
+export type AcademyViewState = { kind: 'loading' } | { kind: 'missing' } | { kind: 'failed'; error: unknown } | ({ kind: 'ready' } & AcademySource);
 
 const TAG = '[AcademyViewPage]';
 
@@ -31,7 +32,10 @@ export function fromHandedOver(map: JsonObject): AcademySource {
   return { academy: null, data: map };
 }
 
-/** The academy read by id; null when it could not be loaded (a 404 still brings the client's placeholder). */
+/**
+ * The academy read by id; null when the reply holds nothing the page can show. A failed read
+ * rejects with its failure (a 404 still brings the client's placeholder record).
+ */
 export async function loadById(provider: AcademyProvider, academyId: number, forceRefresh: boolean): Promise<AcademySource | null> {
   try {
     const result = await provider.getAcademyByIdWithAddress(academyId, { forceRefresh });
@@ -70,7 +74,7 @@ export async function loadById(provider: AcademyProvider, academyId: number, for
     return null;
   } catch (e) {
     LogUtils.logError('Failed to load academy', e);
-    return null;
+    throw e;
   }
 }
 
@@ -83,11 +87,15 @@ export function useAcademyView(academyData: unknown, academyId: number | null) {
   const resolveById = useCallback(
     async (forceRefresh: boolean) => {
       if (academyId == null) {
-        setState({ kind: 'failed' });
+        setState({ kind: 'missing' });
         return;
       }
-      const src = await call(() => loadById(AcademyProviderSlot.instance(), academyId, forceRefresh));
-      setState(src ? { kind: 'ready', ...src } : { kind: 'failed' });
+      try {
+        const src = await call(() => loadById(AcademyProviderSlot.instance(), academyId, forceRefresh));
+        setState(src ? { kind: 'ready', ...src } : { kind: 'missing' });
+      } catch (error) {
+        setState({ kind: 'failed', error });
+      }
     },
     [academyId, call],
   );

@@ -5,9 +5,8 @@ import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { failureWords } from '../failure_words';
 import { joinRoleChoice, joinRoleNames, joinRoleOf, type JoinRole } from './academy_search_rules';
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * Join requests from the result cards: the role (asked when the user could be either), one
@@ -43,7 +42,7 @@ export function useJoinRequests() {
       { id, role },
       {
         onSuccess: () => snackbarService.show(`Join request sent to ${a.name ?? 'academy'}.`, { tone: 'success' }),
-        onError: (e) => snackbarService.show(`Could not send join request: ${messageOf(e)}`, { tone: 'error' }),
+        onError: (e) => snackbarService.show(`Could not send join request: ${failureWords(e)}`, { tone: 'error' }),
         onSettled: () => settle(id),
       },
     );

@@ -64,7 +64,7 @@ describe('loading', () => {
 
   it.each([
     ['without a session id nothing is sent', null, 'Academy ID and Session ID are required', false],
-    ['a session id that is no number fails the load', 'abc', 'Exception: Invalid session id: abc', true],
+    ['a session id that is no number fails the load', 'abc', 'Invalid session id: abc', true],
   ])('%s', async (_name, sessionId, error, noticed) => {
     const seen = recordRequests();
     const { c, notices, started } = opened(sessionId);
@@ -165,7 +165,7 @@ describe('marking', () => {
     const { c, notices, started } = opened();
     await started;
     await c.markAttendance(1, true);
-    expect(notices.at(-1)).toEqual({ kind: 'markFailed', text: 'Failed to mark attendance: Exception: Athlete not found in session' });
+    expect(notices.at(-1)).toEqual({ kind: 'markFailed', text: 'Failed to mark attendance: Athlete not found in session' });
   });
 });
 

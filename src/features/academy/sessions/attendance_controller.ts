@@ -16,6 +16,7 @@ import { GeneralException } from '#/core/general_exception';
 import type { AcademyApiService } from '#/services/academy_api_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { failureWords } from '../failure_words';
 import { athleteFromBooking, athleteFromRaw, coachEntryOf, participantOf, rawAthleteItems, type AthleteEntry, type CoachEntry } from './attendance_entries';
 import { clearExpiredCache, dropCacheData, getCacheData, sessionCacheKey, setCacheData } from './session_details_cache';
 
@@ -128,8 +129,8 @@ export class SessionAttendanceController extends ChangeNotifier {
     } catch (e) {
       LogUtils.logError(`${LOG} Error loading session data`, e);
       if (!this._shown()) return;
-      this._set({ loading: false, error: String(e) });
-      this.notify({ kind: 'loadFailed', text: `Failed to load session data: ${String(e)}` });
+      this._set({ loading: false, error: failureWords(e) });
+      this.notify({ kind: 'loadFailed', text: `Failed to load session data: ${failureWords(e)}` });
     }
   }
 
@@ -251,7 +252,7 @@ export class SessionAttendanceController extends ChangeNotifier {
       const marking = new Set(this._state.marking);
       marking.delete(athleteId);
       this._set({ marking });
-      if (this._shown()) this.notify({ kind: 'markFailed', text: `Failed to mark attendance: ${String(e)}` });
+      if (this._shown()) this.notify({ kind: 'markFailed', text: `Failed to mark attendance: ${failureWords(e)}` });
     }
   }
 
@@ -285,7 +286,7 @@ export class SessionAttendanceController extends ChangeNotifier {
     } catch (e) {
       LogUtils.logError(`${LOG} Error updating coach attendance for coach ${coachUserId}`, e);
       this._set({ coachUpdating: done() });
-      if (this._shown()) this.notify({ kind: 'coachFailed', text: `Failed to update coach attendance: ${String(e)}` });
+      if (this._shown()) this.notify({ kind: 'coachFailed', text: `Failed to update coach attendance: ${failureWords(e)}` });
     }
   }
 }

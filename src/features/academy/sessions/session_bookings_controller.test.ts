@@ -81,8 +81,8 @@ describe('SessionBookingsController', () => {
     expect(c.state.enrolled).toEqual([ADITYA]);
     expect(messages()).toEqual([
       'Riya Chavan added to session',
-      'Failed to add athlete: Exception: No session to update; nothing was sent',
-      'Failed to remove Aditya More: Exception: No session to update; nothing was sent',
+      'Failed to add athlete: No session to update; nothing was sent',
+      'Failed to remove Aditya More: No session to update; nothing was sent',
     ]);
   });
 
@@ -91,6 +91,6 @@ describe('SessionBookingsController', () => {
     await vi.waitFor(() => expect(c.statusOf(ADITYA)).toBe('confirmed'), { timeout: 10_000 });
     await c.removeAthlete(1);
     expect(c.state.enrolled.map((e) => e.name)).toEqual(['Aditya More', 'Nobody']);
-    expect(messages().at(-1)).toBe('Failed to remove Nobody: Exception: Booking not found for athlete=99 session=345');
+    expect(messages().at(-1)).toBe('Failed to remove Nobody: Booking not found for athlete=99 session=345');
   });
 });

@@ -6,6 +6,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { showWarning } from '../calendar/calendar_snacks';
 import { entryName, entryOf, entryUserId, fullNameOf, type EnrolledEntry } from './bookings_rules';
+import { failureWords } from '../failure_words';
 
 const LOG = '[SessionAthleteDialog]';
 const REASON = 'Removed via session management UI';
@@ -88,7 +89,7 @@ export class SessionBookingsController extends ChangeNotifier {
       const athletes = await this.deps.academyAthletes(this.args.academyId);
       this._set({ academyAthletes: [...athletes], phase: 'ready' });
     } catch (e) {
-      this._set({ phase: 'failed', error: `Failed to load academy athletes: ${String(e)}` });
+      this._set({ phase: 'failed', error: `Failed to load academy athletes: ${failureWords(e)}` });
     }
   }
 
@@ -134,7 +135,7 @@ export class SessionBookingsController extends ChangeNotifier {
       this.deps.onAthletesUpdated(this._state.enrolled);
     } catch (e) {
       this._set({ enrolled: this._state.enrolled.filter((x) => x !== entry) });
-      if (this._shown()) snackbarService.show(`Failed to add athlete: ${String(e)}`, { tone: 'error' });
+      if (this._shown()) snackbarService.show(`Failed to add athlete: ${failureWords(e)}`, { tone: 'error' });
     } finally {
       this._set({ busy: false });
     }
@@ -180,7 +181,7 @@ export class SessionBookingsController extends ChangeNotifier {
         if (!this._state.statuses.has(userId)) patch.statuses = new Map(this._state.statuses).set(userId, 'confirmed');
       }
       this._set(patch);
-      snackbarService.show(`Failed to remove ${name}: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Failed to remove ${name}: ${failureWords(e)}`, { tone: 'error' });
     } finally {
       this._set({ busy: false });
     }

@@ -22,7 +22,7 @@ import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { coordinatesAfterDistrict, resolveCityId } from './academy_location_rules';
-import { LocationStepException } from '#/features/organization/setup/location_lookups';
+import { failureWords } from '../failure_words';
 
 const TAG = '[AcademyLocation]';
 
@@ -55,7 +55,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
         snackbarService.show('Location selected from map', { tone: 'success', durationMs: 2000 });
       }
     } catch (e) {
-      if (shown()) snackbarService.show(`Error opening map picker: ${String(e)}`, { tone: 'error' });
+      if (shown()) snackbarService.show(`Error opening map picker: ${failureWords(e)}`, { tone: 'error' });
     } finally {
       if (shown()) setMapOpen(false);
     }
@@ -80,19 +80,21 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
       // The address exists on the server now, whatever the check below finds.
       step.remember(saved);
       const mismatch = savedLocationMismatch(saved, ids);
-      if (mismatch) throw new LocationStepException(mismatch);
       if (!shown()) return;
+      if (mismatch) return void failed(mismatch);
       setSaving(false);
       snackbarService.show('Location saved successfully!', { tone: 'success', durationMs: 4000 });
       if (onboarding) navigation.replace(`/academy-sports?id=${academyId}&onboarding=true`);
       else if (navigation.canPop()) navigation.pop({ success: true, message: 'Location updated successfully', addressData: saved });
       else leave();
     } catch (e) {
-      if (!shown()) return;
-      setSaving(false);
-      snackbarService.show(`Failed to save location: ${String(e)}`, { tone: 'error', durationMs: null, action: { label: 'RETRY', onPress: () => void save() } });
+      if (shown()) failed(failureWords(e));
     }
   };
+  function failed(words: string) {
+    setSaving(false);
+    snackbarService.show(`Failed to save location: ${words}`, { tone: 'error', durationMs: null, action: { label: 'RETRY', onPress: () => void save() } });
+  }
 
   const setField = (key: keyof AddressForm) => (e: React.ChangeEvent<HTMLInputElement>) => setForm((f) => ({ ...f, [key]: e.target.value }));
   const districtPlaceholder = step.districtsLoading ? 'Loading districts...' : stateId == null ? 'Select state first' : 'No districts available';

@@ -154,7 +154,7 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
 
   const picker = usePicturePicker((picked, error) => {
     if (error != null) {
-      snackbarService.show(`Error selecting ${lower}: ${String(error)}`, { tone: 'error' });
+      snackbarService.show(`Error selecting ${lower}: ${failureWords(error)}`, { tone: 'error' });
       return;
     }
     if (!picked) return;
@@ -166,7 +166,7 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
         previews.current.push(preview, picked.previewUrl);
         setSt((x) => ({ ...x, selected: { bytes, preview }, hasInitial: false }));
       } catch (e) {
-        snackbarService.show(`Error selecting ${lower}: ${String(e)}`, { tone: 'error' });
+        snackbarService.show(`Error selecting ${lower}: ${failureWords(e)}`, { tone: 'error' });
       }
     })();
   });

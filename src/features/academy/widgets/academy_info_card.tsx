@@ -23,6 +23,7 @@ import { academyInitials, academyIsActive, academyIsVerified, academyShareText, 
 import type { AcademyDashboardState } from '../dashboard/academy_dashboard_state';
 import { idNumber } from '../dashboard/academy_role_rules';
 import { RED, TEAL } from '#/theme/named_colors';
+import { failureWords } from '../failure_words';
 
 export interface AcademyInfoCardProps {
   state: AcademyDashboardState;
@@ -114,7 +115,7 @@ function useStatusSwitch(academyId: number | null, active: boolean) {
         },
         onError: (e) => {
           LogUtils.logError('[AcademyInfoCard] Error updating academy status', e);
-          snackbarService.show(`Error updating academy status: ${String(e)}`, { tone: 'error', durationMs: 3000 });
+          snackbarService.show(`Error updating academy status: ${failureWords(e)}`, { tone: 'error', durationMs: 3000 });
         },
       },
     );

@@ -6,6 +6,7 @@ import { bannerTexts, pdfSafe } from './pdf_text';
 import { groupEventSchedulesForPdf, scheduleRowTexts, sessionCountText } from './schedule_groups';
 import { scheduleFileName } from './schedule_document_names';
 import { startListBox, startListFileName, startListPreviewNames, startListRows, startListTitle } from './start_list_texts';
+import { readScheduleItem } from '../schedule/schedule_item';
 
 describe('printable text', () => {
   it.each([
@@ -188,8 +189,8 @@ describe('the start list', () => {
   ])('row: %s', (_case, entry, expected) => expect(startListRows({ start_order: [entry] })[0]).toMatchObject(expected));
 
   it('drops entries that are no maps, keeping list order', () => {
-    expect(startListRows({ start_order: [{ position: 2 }, 'x', { position: 1 }] }).map((r) => r.order)).toEqual(['2', '1']);
-    expect(startListRows({ start_order: 'x' })).toEqual([]);
+    expect(startListRows(readScheduleItem({ start_order: [{ position: 2 }, 'x', { position: 1 }] })).map((r) => r.order)).toEqual(['2', '1']);
+    expect(startListRows(readScheduleItem({ start_order: 'x' }))).toEqual([]);
   });
 
   it('writes the round box', () => {

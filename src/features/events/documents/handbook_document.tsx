@@ -1,10 +1,10 @@
 import { Text, View } from '@react-pdf/renderer';
-import type { JsonObject } from '#/utils/json_map';
 import { handbookCards, handbookEventName, type HandbookCard, type HandbookRow } from './handbook_texts';
 import { documentBytes, EventPdfHeroBanner, eventDocumentFrame, INK, scheduleBlocks } from './pdf_blocks';
 import { documentFonts, type DocumentFontSet } from './pdf_fonts';
 import { eventPdfLogoImages, type LogoImage } from './pdf_logos';
 import type { EventRecord } from '../event_models';
+import type { ScheduleItem } from '../schedule/schedule_item';
 
 function PdfRow({ row }: { row: HandbookRow }) {
   return (
@@ -47,7 +47,7 @@ function PdfCard({ card }: { card: HandbookCard }) {
   );
 }
 
-export function handbookDocument(event: EventRecord, schedules: readonly JsonObject[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
+export function handbookDocument(event: EventRecord, schedules: readonly ScheduleItem[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
   return eventDocumentFrame({
     fonts,
     title: handbookEventName(event),
@@ -69,7 +69,7 @@ export function handbookDocument(event: EventRecord, schedules: readonly JsonObj
 export async function buildHandbookBytes(
   event: EventRecord,
   routeEventId: number | null,
-  loadSchedules: (eventId: number) => Promise<JsonObject[]>,
+  loadSchedules: (eventId: number) => Promise<ScheduleItem[]>,
   fonts?: DocumentFontSet,
 ): Promise<Uint8Array> {
   const id = event.id === undefined ? routeEventId : event.id;

@@ -16,6 +16,7 @@ import { documentDates, documentFileName, pdfSafe, trimmedText } from './pdf_tex
 import { dateTimeOf, mapsIn, objectOf } from './readers';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';
+import type { VenueRecord } from '../venue_record';
 
 export interface HandbookRow {
   label: string;
@@ -53,7 +54,7 @@ export function officialLine(contact: JsonObject): HandbookOfficial {
   return { lead: pdfSafe(`${role} - ${name}: `), contact: pdfSafe(reach.join('  |  ')) };
 }
 
-export function venueText(venue: JsonObject): string {
+export function venueText(venue: VenueRecord): string {
   const name = blankText(venue.name) || 'Venue';
   const type = blankText(venue.venue_type);
   const lines = [type === '' ? name : `${name} (${type.toUpperCase()})`];

@@ -1,22 +1,22 @@
 import { format } from 'date-fns';
 import { calendarDay, localDay, yearOf } from '#/core/dates';
-import type { JsonObject } from '#/utils/json_map';
 import { dateTimeOf, mapsIn, objectOf } from './readers';
 import { capitalised, pdfSafe, trimmedText } from './pdf_text';
 import { scalarText } from '#/utils/json_map';
+import type { ScheduleItem } from '../schedule/schedule_item';
 
 export interface EventPdfScheduleDayGroup {
   label: string;
-  items: JsonObject[];
+  items: ScheduleItem[];
 }
 
 // Undated items sort and group as 1 January 1970, local time.
 const EPOCH = () => localDay(1970, 1, 1);
-const startOf = (item: JsonObject): Date => dateTimeOf(scalarText(item.start_time)) ?? EPOCH();
+const startOf = (item: ScheduleItem): Date => dateTimeOf(scalarText(item.start_time)) ?? EPOCH();
 
-export function groupEventSchedulesForPdf(items: readonly JsonObject[]): EventPdfScheduleDayGroup[] {
+export function groupEventSchedulesForPdf(items: readonly ScheduleItem[]): EventPdfScheduleDayGroup[] {
   const sorted = [...items].sort((a, b) => startOf(a).getTime() - startOf(b).getTime());
-  const groups = new Map<string, { day: Date; items: JsonObject[] }>();
+  const groups = new Map<string, { day: Date; items: ScheduleItem[] }>();
   for (const item of sorted) {
     const day = startOf(item);
     const key = calendarDay(day);
@@ -43,7 +43,7 @@ export interface ScheduleRowTexts {
   status: string;
 }
 
-export function scheduleRowTexts(item: JsonObject): ScheduleRowTexts {
+export function scheduleRowTexts(item: ScheduleItem): ScheduleRowTexts {
   const start = dateTimeOf(scalarText(item.start_time));
   const end = dateTimeOf(scalarText(item.end_time));
   const time = start ? format(start, 'HH:mm') + (end ? `-${format(end, 'HH:mm')}` : '') : (scalarText(item.start_time) ?? '');

@@ -1,5 +1,4 @@
 import { Text, View } from '@react-pdf/renderer';
-import type { JsonObject } from '#/utils/json_map';
 import { documentBytes, EventPdfHeroBanner, eventDocumentFrame, INK } from './pdf_blocks';
 import { documentFonts, type DocumentFontSet } from './pdf_fonts';
 import { eventPdfLogoImages, type LogoImage } from './pdf_logos';
@@ -7,6 +6,7 @@ import { eventPdfLogoImages, type LogoImage } from './pdf_logos';
 import { startListBox, startListRows, type StartListRow } from './start_list_texts';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';
+import type { ScheduleItem } from '../schedule/schedule_item';
 
 const COLUMNS: readonly { header: string; key: keyof StartListRow; width?: number; flex?: number }[] = [
   { header: 'Order', key: 'order', width: 28 },
@@ -24,7 +24,7 @@ const cell = (c: (typeof COLUMNS)[number], last: boolean) => ({
   ...(last ? {} : { borderRightWidth: 0.5, borderRightColor: INK.border }),
 });
 
-export function startListDocument(event: EventRecord, item: JsonObject, logos: readonly LogoImage[], fonts: DocumentFontSet) {
+export function startListDocument(event: EventRecord, item: ScheduleItem, logos: readonly LogoImage[], fonts: DocumentFontSet) {
   const box = startListBox(item);
   const rows = startListRows(item);
   return eventDocumentFrame({
@@ -65,7 +65,7 @@ export function startListDocument(event: EventRecord, item: JsonObject, logos: r
   });
 }
 
-export async function buildStartOrderPdfBytes(event: EventRecord, item: JsonObject, fonts?: DocumentFontSet): Promise<Uint8Array> {
+export async function buildStartOrderPdfBytes(event: EventRecord, item: ScheduleItem, fonts?: DocumentFontSet): Promise<Uint8Array> {
   const logos = await eventPdfLogoImages(event);
   return documentBytes(startListDocument(event, item, logos, fonts ?? (await documentFonts())));
 }

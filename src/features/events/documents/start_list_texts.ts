@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import type { JsonObject } from '#/utils/json_map';
 import { documentFileName } from './pdf_text';
 import { dateTimeOf, mapsIn, objectOf } from './readers';
 import { scalarText } from '#/utils/json_map';
+import type { ScheduleItem } from '../schedule/schedule_item';
 
 export interface StartListBox {
   title: string;
@@ -19,17 +19,17 @@ export interface StartListRow {
   status: string;
 }
 
-export const startListTitle = (item: JsonObject): string => scalarText(item.title) ?? 'Competition Round';
+export const startListTitle = (item: ScheduleItem): string => scalarText(item.title) ?? 'Competition Round';
 
 export const startListFileName = (title: string): string => documentFileName(title, '_Start_List.pdf');
 
 /** The preview names its file and its bar after the round, with their own fallbacks. */
-export function startListPreviewNames(item: JsonObject): { fileName: string; title: string } {
+export function startListPreviewNames(item: ScheduleItem): { fileName: string; title: string } {
   const title = scalarText(item.title);
   return { fileName: startListFileName(title ?? 'Start_List'), title: `${title ?? 'Start List'} · PDF Preview` };
 }
 
-export function startListBox(item: JsonObject): StartListBox {
+export function startListBox(item: ScheduleItem): StartListBox {
   const text = (v: unknown) => scalarText(v) ?? '';
   const kind = [text(item.discipline_name), text(item.age_category)].filter((t) => t !== '').join(' - ');
   const start = dateTimeOf(scalarText(item.start_time));
@@ -44,7 +44,7 @@ export function startListBox(item: JsonObject): StartListBox {
   return { title: startListTitle(item).toUpperCase(), meta: meta.join('   |   '), officials: officials.join('  |  ') };
 }
 
-export function startListRows(item: JsonObject): StartListRow[] {
+export function startListRows(item: ScheduleItem): StartListRow[] {
   return mapsIn(item.start_order).map((entry) => {
     const order = scalarText(entry.position) ?? '';
     const start = dateTimeOf(scalarText(entry.start_time));

@@ -1,15 +1,15 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Dialog, IconButton, Tooltip } from '@mui/material';
 import { useMemo } from 'react';
-import type { JsonObject } from '#/utils/json_map';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { EventDocumentPreview } from './document_preview';
 import { startListBytes } from './lazy_documents';
 import { startListPreviewNames } from './start_list_texts';
 import type { EventRecord } from '../event_models';
+import type { ScheduleItem } from '../schedule/schedule_item';
 
 /** The start list of one round, full screen above the sheet that opened it. */
-export function StartListViewer({ event, item, onClose }: { event: EventRecord; item: JsonObject; onClose: () => void }) {
+export function StartListViewer({ event, item, onClose }: { event: EventRecord; item: ScheduleItem; onClose: () => void }) {
   const names = startListPreviewNames(item);
   const build = useMemo(() => () => startListBytes(event, item), [event, item]);
   return (

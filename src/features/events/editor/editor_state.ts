@@ -6,6 +6,8 @@ import { feesEligibilityPayload, newFeesEligibility, populateFeesEligibility, ty
 import { startOfDay } from 'date-fns';
 import { calendarDay, parseTimestamp } from '#/core/dates';
 import type { EventRecord } from '../event_models';
+import type { ScheduleItem } from '../schedule/schedule_item';
+import type { VenueRecord } from '../venue_record';
 
 export type RoleKey = 'chairperson' | 'event_secretary' | 'technical_delegate' | 'finance_contact';
 export const COMMITTEE_ROLES: readonly { key: RoleKey; label: string }[] = [
@@ -50,7 +52,7 @@ export interface ScheduledItem {
   disciplineName: string;
 }
 
-export const scheduledItemOf = (item: JsonObject): ScheduledItem => ({ startTime: parseTimestamp(textForm(item.start_time)), disciplineName: textForm(item.discipline_name) });
+export const scheduledItemOf = (item: ScheduleItem): ScheduledItem => ({ startTime: parseTimestamp(textForm(item.start_time)), disciplineName: textForm(item.discipline_name) });
 
 export interface EditorState {
   name: string;
@@ -153,7 +155,7 @@ export function initialEditorState(initialStep: number): EditorState {
 // ---- filling from an event
 
 /** Drafts from stored venue maps; one empty draft when none reads. */
-export function venuesFromStored(venues: readonly JsonObject[]): VenueDraft[] {
+export function venuesFromStored(venues: readonly VenueRecord[]): VenueDraft[] {
   const drafts = venues.map((v) => {
     const details = isJsonObject(v.address_details) ? v.address_details : {};
     const city = isJsonObject(details.city) ? details.city.name : details.city;
@@ -170,7 +172,7 @@ export function venuesFromStored(venues: readonly JsonObject[]): VenueDraft[] {
 
 /** Drafts from the event map: its venue records, else the venue plan, else the location. */
 export function venuesFromEvent(event: EventRecord): VenueDraft[] {
-  if (Array.isArray(event.venues) && event.venues.some(isJsonObject)) return venuesFromStored(event.venues.filter(isJsonObject));
+  if (event.venues != null && event.venues.length > 0) return venuesFromStored(event.venues);
   const names = Array.isArray(event.venue_plan) ? event.venue_plan.map(textForm).filter((n) => n.trim() !== '') : [];
   const drafts = names.length > 0 ? names.map((name) => newVenue({ name })) : [newVenue({ name: textForm(event.location_name).trim() })];
   drafts[0] = { ...drafts[0], address: textForm(event.location_address) };

@@ -1,6 +1,7 @@
 import { choiceOptions, choiceProblem, editChangeMap, editInitial, eventSports, isCompetitionSession, subEventDropdownLabel, type EditValues } from './edit_rules';
 import { amountError, initialAmountText, paymentResult } from './payment_rules';
 import { readEvent } from '../event_models';
+import { readRegistration } from './registration_record';
 
 describe('the edit dialog', () => {
   const registration = {
@@ -33,7 +34,7 @@ describe('the edit dialog', () => {
       subEventId: 231,
       subEventTitle: 'Singles round 1',
     });
-    expect(editInitial({ sport: '7' })).toMatchObject({ name: '', sportId: null, subEventId: null, subEventTitle: null });
+    expect(editInitial(readRegistration({ sport: '7' }))).toMatchObject({ name: '', sportId: null, subEventId: null, subEventTitle: null });
   });
 
   it('builds the change map: trimmed texts, the kept participant keys, the round, no blank reason', () => {

@@ -2,6 +2,8 @@ import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { integerId } from '../event_json_readers';
 import { mapOf, registrationParticipantName, text } from './registration_readers';
 import type { EventRecord } from '../event_models';
+import type { RegistrationRecord } from './registration_record';
+import type { ScheduleItem } from '../schedule/schedule_item';
 
 /** An id given as an integer or as a numeric text; null otherwise. */
 function idOf(value: unknown): number | null {
@@ -22,7 +24,7 @@ export interface EditInitial {
   subEventTitle: string | null;
 }
 
-export function editInitial(r: JsonObject): EditInitial {
+export function editInitial(r: RegistrationRecord): EditInitial {
   const participant = mapOf(r.participant_details);
   const user = mapOf(mapOf(r.athlete_details).user_details);
   const name = registrationParticipantName(r);
@@ -73,14 +75,14 @@ export function eventSports(event: EventRecord | null): SportChoice[] {
 
 const NOT_COMPETITION = new Set(['meal', 'break', 'general', 'registration', 'ceremony', 'warmup', 'inspection']);
 
-export function isCompetitionSession(item: JsonObject): boolean {
+export function isCompetitionSession(item: ScheduleItem): boolean {
   const type = (scalarText(item.schedule_type) ?? '').toLowerCase().trim();
   if (NOT_COMPETITION.has(type)) return false;
   if (type === 'round' || type === 'match' || type === 'final') return true;
   return text(item.discipline_name) !== '';
 }
 
-export function subEventDropdownLabel(item: JsonObject): string {
+export function subEventDropdownLabel(item: ScheduleItem): string {
   const title = 'title' in item ? text(item.title) : 'Round';
   const discipline = text(item.discipline_name);
   const age = text(item.age_category);
@@ -123,7 +125,7 @@ export interface EditValues {
 }
 
 /** What "Save changes" hands to the card; the sport only when the dialog offered it. */
-export function editChangeMap(r: JsonObject, v: EditValues, offersSport: boolean): JsonObject {
+export function editChangeMap(r: RegistrationRecord, v: EditValues, offersSport: boolean): JsonObject {
   const changes: JsonObject = { discipline_name: v.discipline.trim(), age_category: v.ageCategory.trim() };
   if (offersSport) changes.sport = v.sportId;
   if (v.subEventId != null) changes.sub_event_id = v.subEventId;

@@ -38,6 +38,7 @@ import { actionErrorMessage, applyFilters, eventSportCount, LOAD_ERROR, type Sta
 import { RegistrationsTable } from './registrations_table';
 import { useRegistrations } from './use_registrations';
 import { handedEvent, withEventFields, type EventRecord } from '../event_models';
+import type { RegistrationRecord } from './registration_record';
 
 /** The organiser's working list of one event's entries, as cards or a table, with the actions on each. */
 export default function EventRegistrationsPage({ args }: PageProps) {
@@ -108,7 +109,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
       onEdit: (changes) => runAction(id, () => events.editRegistration({ registrationId: id, changes }), 'Registration updated.'),
     };
   };
-  const card = (r: JsonObject) => {
+  const card = (r: RegistrationRecord) => {
     const id = integerId(r.id);
     return (
       <EventRegistrationCard

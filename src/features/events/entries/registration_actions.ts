@@ -1,6 +1,7 @@
 import type { JsonObject } from '#/utils/json_map';
 import type { PaymentResult } from './payment_rules';
 import { amountOf, mapOf, paymentStatusOf } from './registration_readers';
+import type { RegistrationRecord } from './registration_record';
 
 /** What the card hands to its list page; each completes when the page has run it. */
 export interface RegistrationCallbacks {
@@ -29,7 +30,7 @@ export const REACTIVATE_PROMPT = {
 };
 
 /** The payment dialog's inputs from the entry's status and fee details. */
-export function paymentDialogInputs(r: JsonObject): { currentStatus: string; currentAmountPaid: number; totalDue: number } {
+export function paymentDialogInputs(r: RegistrationRecord): { currentStatus: string; currentAmountPaid: number; totalDue: number } {
   const fee = mapOf(r.fee_details);
   return { currentStatus: paymentStatusOf(r), currentAmountPaid: amountOf(fee.amount_paid), totalDue: amountOf(fee.total_amount) };
 }

@@ -52,9 +52,10 @@ import {
   when,
 } from './registration_readers';
 import type { EventRecord } from '../event_models';
+import type { RegistrationRecord } from './registration_record';
 
 export interface EventRegistrationCardProps extends RegistrationCallbacks {
-  registration: JsonObject;
+  registration: RegistrationRecord;
   event: EventRecord | null;
   showSport: boolean;
   busy: boolean;

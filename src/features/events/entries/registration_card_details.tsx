@@ -37,6 +37,7 @@ import {
   when,
 } from './registration_readers';
 import { teamMemberChip } from './team_member_chip';
+import type { RegistrationRecord } from './registration_record';
 
 const ACTION_ICONS: Record<string, ReactElement> = {
   registered: <AppRegistration />,
@@ -50,7 +51,7 @@ const ACTION_ICONS: Record<string, ReactElement> = {
 };
 
 export interface DetailsProps {
-  registration: JsonObject;
+  registration: RegistrationRecord;
   showSport: boolean;
   busy: boolean;
   canManage: boolean;
@@ -78,7 +79,7 @@ function HistoryTile({ entry }: { entry: JsonObject }) {
   );
 }
 
-function TeamSections({ registration: r }: { registration: JsonObject }) {
+function TeamSections({ registration: r }: { registration: RegistrationRecord }) {
   const s = useTheme().vantora.scheme;
   const team = mapOf(r.team_details);
   const coach = mapOf(team.coach_details);
@@ -115,7 +116,7 @@ function TeamSections({ registration: r }: { registration: JsonObject }) {
   );
 }
 
-function ParticipantSection({ registration: r }: { registration: JsonObject }) {
+function ParticipantSection({ registration: r }: { registration: RegistrationRecord }) {
   const participant = mapOf(r.participant_details);
   const user = mapOf(mapOf(r.athlete_details).user_details);
   const born = dateTimeOf(text(r.date_of_birth));

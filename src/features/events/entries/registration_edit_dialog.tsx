@@ -8,12 +8,14 @@ import { choiceOptions, choiceProblem, disciplinesOfSport, editChangeMap, editIn
 import { text } from './registration_readers';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';
+import type { RegistrationRecord } from './registration_record';
+import type { ScheduleItem } from '../schedule/schedule_item';
 
 const UNASSIGNED = '__unassigned__';
-const NONE: JsonObject[] = [];
+const NONE: ScheduleItem[] = [];
 
 export interface EditDialogProps {
-  registration: JsonObject;
+  registration: RegistrationRecord;
   event: EventRecord | null;
   showSport: boolean;
   close: CloseDialog<JsonObject>;

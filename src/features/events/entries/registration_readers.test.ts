@@ -9,6 +9,7 @@ import {
   teamAthleteCount,
   titleCase,
 } from './registration_readers';
+import { readRegistration } from './registration_record';
 
 const { scheme, named } = VantoraTheme.lightTheme.vantora;
 
@@ -20,7 +21,7 @@ describe('registration readers', () => {
     ['the typed-in name', { athlete_details: 'odd', participant_details: { name: ' Farah ' } }, 'Farah'],
     ['nothing', {}, 'Unnamed participant'],
   ])('names the entry from %s', (_case, registration, name) => {
-    expect(registrationParticipantName(registration)).toBe(name);
+    expect(registrationParticipantName(readRegistration(registration))).toBe(name);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { ColorName } from '#/theme/named_colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { dateTimeOf, numberOf } from '../event_json_readers';
+import type { RegistrationRecord } from './registration_record';
 
 /** Readers of a raw registration map that never throw. */
 
@@ -29,13 +30,13 @@ export const titleCase = (value: string): string =>
     .map((p) => (p === '' ? p : p[0].toUpperCase() + p.slice(1)))
     .join(' ');
 
-export const isTeamEntry = (r: JsonObject): boolean => r.team != null || r.team_details != null;
-export const isIndividualEntry = (r: JsonObject): boolean => r.athlete != null || r.athlete_details != null;
+export const isTeamEntry = (r: RegistrationRecord): boolean => r.team != null || r.team_details != null;
+export const isIndividualEntry = (r: RegistrationRecord): boolean => r.athlete != null || r.athlete_details != null;
 
 /** The entry's status, "pending" when empty. */
-export const entryStatus = (r: JsonObject): string => text(r.status) || 'pending';
+export const entryStatus = (r: RegistrationRecord): string => text(r.status) || 'pending';
 
-export function registrationParticipantName(r: JsonObject): string {
+export function registrationParticipantName(r: RegistrationRecord): string {
   const team = text(mapOf(r.team_details).name);
   if (team !== '') return team;
   const athlete = mapOf(r.athlete_details);
@@ -73,7 +74,7 @@ const REGISTERED_AS: Record<string, string> = {
 export const registeredAs = (role: unknown): string => REGISTERED_AS[text(role)] ?? titleCase(text(role));
 
 /** The first picture of the athlete, the team or the typed-in profile; null when none. */
-export function avatarPath(r: JsonObject): string | null {
+export function avatarPath(r: RegistrationRecord): string | null {
   const user = mapOf(mapOf(r.athlete_details).user_details);
   const team = mapOf(r.team_details);
   const profile = mapOf(mapOf(r.participant_details).profile);
@@ -81,23 +82,23 @@ export function avatarPath(r: JsonObject): string | null {
   return found ?? null;
 }
 
-export function subEventTitle(r: JsonObject): string {
+export function subEventTitle(r: RegistrationRecord): string {
   const first = Array.isArray(r.sub_events) ? r.sub_events[0] : undefined;
   return isJsonObject(first) ? text(first.title) : text(mapOf(r.participant_details).sub_event_title);
 }
 
 /** A team's athletes: the members list when there is one, else the stored count. */
-export function teamAthleteCount(r: JsonObject): number {
+export function teamAthleteCount(r: RegistrationRecord): number {
   const team = mapOf(r.team_details);
   if (Array.isArray(team.members)) return team.members.length;
   const n = Math.trunc(amountOf(team.members_count));
   return Number.isFinite(n) ? n : 0;
 }
 
-export const paymentStatusOf = (r: JsonObject): string => text(r.payment_status) || 'unpaid';
+export const paymentStatusOf = (r: RegistrationRecord): string => text(r.payment_status) || 'unpaid';
 export const paymentColor = (status: string, named: Named): Argb => (status === 'paid' ? named.teal : status === 'refunded' ? named.blue : named.orange);
 
-export function paymentBadgeLabel(r: JsonObject): string {
+export function paymentBadgeLabel(r: RegistrationRecord): string {
   const fee = mapOf(r.fee_details);
   const total = amountOf(fee.total_amount);
   const status = paymentStatusOf(r);

@@ -1,9 +1,10 @@
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { isJsonObject, scalarText } from '#/utils/json_map';
 import { dateTimeOf } from '../event_json_readers';
 import { replyObject } from '../schedule/schedule_errors';
 import { isIndividualEntry, isTeamEntry, mapOf, text } from './registration_readers';
 import type { EventRecord } from '../event_models';
+import type { RegistrationRecord } from './registration_record';
 
 export type TypeFilter = 'individual' | 'team';
 export const STATUS_FILTERS = ['all', 'pending', 'approved', 'rejected', 'attended', 'cancelled'] as const;
@@ -15,11 +16,11 @@ export const ACTION_ERROR = 'Unable to update the registration. Please try again
 export interface FilteredRegistrations {
   individualCount: number;
   teamCount: number;
-  filtered: JsonObject[];
+  filtered: RegistrationRecord[];
 }
 
 /** Tab counts over every entry; the list narrowed by tab and by the exact status. */
-export function applyFilters(all: readonly JsonObject[], type: TypeFilter, status: StatusFilter): FilteredRegistrations {
+export function applyFilters(all: readonly RegistrationRecord[], type: TypeFilter, status: StatusFilter): FilteredRegistrations {
   const ofType = type === 'individual' ? isIndividualEntry : isTeamEntry;
   return {
     individualCount: all.filter(isIndividualEntry).length,
@@ -29,15 +30,15 @@ export function applyFilters(all: readonly JsonObject[], type: TypeFilter, statu
 }
 
 /** The list with every entry of that id replaced by the reply, order kept. */
-export const patchRegistration = (all: readonly JsonObject[], id: number, reply: JsonObject): JsonObject[] => all.map((r) => (r.id === id ? reply : r));
+export const patchRegistration = (all: readonly RegistrationRecord[], id: number, reply: RegistrationRecord): RegistrationRecord[] => all.map((r) => (r.id === id ? reply : r));
 
-export function tableSubEvent(r: JsonObject): string {
+export function tableSubEvent(r: RegistrationRecord): string {
   const first = Array.isArray(r.sub_events) ? r.sub_events.find(isJsonObject) : undefined;
   const title = first ? (scalarText(first.title) ?? '') : isJsonObject(r.participant_details) ? (scalarText(r.participant_details.sub_event_title) ?? '') : '';
   return title === '' ? 'General Entry' : title;
 }
 
-export function tableRegisteredOn(r: JsonObject): string {
+export function tableRegisteredOn(r: RegistrationRecord): string {
   const d = dateTimeOf(text(r.registration_date));
   return d == null ? '' : DateFormatUtils.formatFriendlyDate(d);
 }

@@ -3,6 +3,7 @@ import { appQueryClient } from '#/providers/query_client';
 import type { JsonObject } from '#/utils/json_map';
 import { eventKeys, useEventRegistrationsQuery } from '../queries';
 import { patchRegistration } from './registrations_list_rules';
+import { readRegistrationReply, type RegistrationRecord } from './registration_record';
 
 /** The event's entries as last read or patched, with the ids whose action is running. */
 export function useRegistrations(eventId: number) {
@@ -25,8 +26,8 @@ export function useRegistrations(eventId: number) {
   const run = async (id: number, call: () => Promise<JsonObject>): Promise<{ ok: true } | { ok: false; error: unknown }> => {
     setBusy(id, true);
     try {
-      const reply = await call();
-      appQueryClient().setQueryData<JsonObject[]>(eventKeys.registrations(eventId), (list) => patchRegistration(list ?? [], id, reply));
+      const reply = readRegistrationReply(await call());
+      appQueryClient().setQueryData<RegistrationRecord[]>(eventKeys.registrations(eventId), (list) => patchRegistration(list ?? [], id, reply));
       return { ok: true };
     } catch (error) {
       return { ok: false, error };

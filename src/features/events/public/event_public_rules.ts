@@ -6,6 +6,8 @@ import { dateRange, eventAcceptsRegistrations } from '../event_info_rules';
 import type { EventParticipant, EventParticipants, EventRecord } from '../event_models';
 import { dateTimeOf, flagOf, numberOf, objectOf } from '../event_json_readers';
 import { pluralCount } from '#/l10n/plural';
+import type { ScheduleItem } from '../schedule/schedule_item';
+import type { VenueRecord } from '../venue_record';
 
 /** What the public page works out from an event map, the clock given so tests can fix it. */
 
@@ -121,7 +123,7 @@ export function showingLine(individuals: number, teams: number): string | null {
 const instantOf = (value: unknown) => dateTimeOf(value)?.getTime() ?? null;
 
 /** By start instant, so texts in different offsets keep time order; items without a start lead. */
-export function sortScheduleItems(items: readonly JsonObject[]): JsonObject[] {
+export function sortScheduleItems(items: readonly ScheduleItem[]): ScheduleItem[] {
   return items
     .map((item, index) => ({ item, index, at: instantOf(item.start_time) }))
     .sort((a, b) => {
@@ -131,25 +133,25 @@ export function sortScheduleItems(items: readonly JsonObject[]): JsonObject[] {
     .map((e) => e.item);
 }
 
-export function itemHasEnded(item: JsonObject, now: Date): boolean {
+export function itemHasEnded(item: ScheduleItem, now: Date): boolean {
   const end = dateTimeOf(item.end_time) ?? dateTimeOf(item.start_time);
   return end != null && end < now;
 }
 
-export function itemIsLive(item: JsonObject, now: Date): boolean {
+export function itemIsLive(item: ScheduleItem, now: Date): boolean {
   const start = dateTimeOf(item.start_time);
   const end = dateTimeOf(item.end_time);
   return start != null && end != null && now >= start && now < end;
 }
 
 export interface SchedulePreview {
-  main: JsonObject[];
-  past: JsonObject[];
+  main: ScheduleItem[];
+  past: ScheduleItem[];
   /** True when the main list is the upcoming items and past ones exist beside them. */
   hasSeparatePast: boolean;
 }
 
-export function schedulePreview(items: readonly JsonObject[], now: Date): SchedulePreview {
+export function schedulePreview(items: readonly ScheduleItem[], now: Date): SchedulePreview {
   const past = items.filter((i) => itemHasEnded(i, now));
   const upcoming = items.filter((i) => !itemHasEnded(i, now));
   if (upcoming.length === 0) return { main: past, past: [], hasSeparatePast: false };
@@ -158,10 +160,10 @@ export function schedulePreview(items: readonly JsonObject[], now: Date): Schedu
 
 export interface DayGroup {
   day: Date | null;
-  items: JsonObject[];
+  items: ScheduleItem[];
 }
 
-export function dayGroups(items: readonly JsonObject[]): DayGroup[] {
+export function dayGroups(items: readonly ScheduleItem[]): DayGroup[] {
   const groups: DayGroup[] = [];
   for (const item of items) {
     const day = localDate(item.start_time);
@@ -174,7 +176,7 @@ export function dayGroups(items: readonly JsonObject[]): DayGroup[] {
 }
 
 /** The manager's warning about items dated outside the event days; null when none are. */
-export function outsideDaysWarning(event: EventRecord, items: readonly JsonObject[]): string | null {
+export function outsideDaysWarning(event: EventRecord, items: readonly ScheduleItem[]): string | null {
   const first = localDate(event.season_start);
   const last = localDate(event.season_end);
   if (!first || !last) return null;
@@ -214,14 +216,14 @@ export function fallbackMapUrl(event: EventRecord): string | null {
 }
 
 /** A venue's shown name: "Venue" only when the map has no name at all. */
-export const venueName = (venue: JsonObject): string => (venue.name == null ? 'Venue' : trimmed(venue.name));
+export const venueName = (venue: VenueRecord): string => (venue.name == null ? 'Venue' : trimmed(venue.name));
 
-export function venueContact(venue: JsonObject): string {
+export function venueContact(venue: VenueRecord): string {
   return [trimmed(venue.contact_person), trimmed(venue.contact_phone)].filter((t) => t !== '').join(' · ');
 }
 
 /** Coordinates when the address map holds numbers, else the shown name and address. */
-export function venueSearchText(venue: JsonObject, address: string): string {
+export function venueSearchText(venue: VenueRecord, address: string): string {
   const details = objectOf(venue.address_details);
   if (details && typeof details.latitude === 'number' && typeof details.longitude === 'number') return `${details.latitude},${details.longitude}`;
   return [venueName(venue), address].filter((t) => t !== '').join(', ');

@@ -14,7 +14,6 @@ import { useTheme } from '@mui/material/styles';
 import { at, css } from '#/theme/colors';
 import { primaryInk } from '#/theme/app_theme';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { readableOn } from '../event_card_rules';
 import { dateTimeOf } from '../event_json_readers';
@@ -22,10 +21,11 @@ import { EventSection } from '../event_section';
 import { dayGroups, itemHasEnded, itemIsLive, outsideDaysWarning, schedulePreview } from './event_public_rules';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';
+import type { ScheduleItem } from '../schedule/schedule_item';
 
 const MAIN_LIMIT = 6;
 
-function ScheduleRow({ item, now }: { item: JsonObject; now: Date }) {
+function ScheduleRow({ item, now }: { item: ScheduleItem; now: Date }) {
   const { scheme, named } = useTheme().vantora;
   const start = dateTimeOf(item.start_time);
   const end = dateTimeOf(item.end_time);
@@ -72,7 +72,7 @@ function ScheduleRow({ item, now }: { item: JsonObject; now: Date }) {
   );
 }
 
-function DayGroups({ items, now }: { items: readonly JsonObject[]; now: Date }) {
+function DayGroups({ items, now }: { items: readonly ScheduleItem[]; now: Date }) {
   const ink = css(primaryInk(useTheme().vantora.scheme));
   return dayGroups(items).map((g, i) => (
     <Box key={g.day?.getTime() ?? `none-${i}`} sx={{ width: '100%' }}>
@@ -88,7 +88,7 @@ function DayGroups({ items, now }: { items: readonly JsonObject[]; now: Date }) 
 
 export interface SchedulePreviewProps {
   event: EventRecord;
-  items: readonly JsonObject[];
+  items: readonly ScheduleItem[];
   manager: boolean;
   hasId: boolean;
   showAll: boolean;

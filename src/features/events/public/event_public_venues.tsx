@@ -16,13 +16,14 @@ import { StatusBadge } from '#/widgets/modern_ui';
 import { venueAddress, venueFacilities } from '../event_info_sections';
 
 import { EventDetailRow, EventSection } from '../event_section';
-import { contactView, fallbackMapUrl, mapSearchUrl, mapsOf, organiserView, venueContact, venueName, venueSearchText } from './event_public_rules';
+import { contactView, fallbackMapUrl, mapSearchUrl, organiserView, venueContact, venueName, venueSearchText } from './event_public_rules';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';
+import type { VenueRecord } from '../venue_record';
 
 export type LinkOpener = (link: string) => void;
 
-function VenueBlock({ venue, open }: { venue: JsonObject; open: LinkOpener }) {
+function VenueBlock({ venue, open }: { venue: VenueRecord; open: LinkOpener }) {
   const scheme = useTheme().vantora.scheme;
   const name = venueName(venue);
   const type = (scalarText(venue.venue_type) ?? '').trim();
@@ -63,7 +64,7 @@ function VenueBlock({ venue, open }: { venue: JsonObject; open: LinkOpener }) {
 /** Always shown: the venue maps, or the event's own location with its fallbacks. */
 export function VenueSection({ event, open }: { event: EventRecord; open: LinkOpener }) {
   const scheme = useTheme().vantora.scheme;
-  const venues = mapsOf(event.venues);
+  const venues = event.venues ?? [];
   if (venues.length === 0) {
     const link = fallbackMapUrl(event);
     const place = (scalarText(event.location_name) ?? '').trim();

@@ -18,7 +18,6 @@ import { useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
-import { type JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { EmptyState } from '#/widgets/modern_ui';
@@ -41,6 +40,7 @@ import { existingDocument, intFrom, isInt, text } from './registration_rules';
 import { TeamSection } from './team_section';
 import { useEntryFields } from './use_entry_fields';
 import { handedEvent, NO_EVENT, withEventFields } from '../event_models';
+import type { TeamRecord } from '../teams/team_record';
 
 const optionalInt = (v: unknown): number | null => (isInt(v) ? v : null);
 const optionalText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
@@ -137,7 +137,7 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
     if (!created) snackbarService.show(hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.', { tone: 'error' });
   };
 
-  const editRoster = async (team: JsonObject) => {
+  const editRoster = async (team: TeamRecord) => {
     const id = intFrom(text(team.id));
     if (id == null) return;
     await call(() => navigation.push(ShareUrlBuilder.teamPath(id)));

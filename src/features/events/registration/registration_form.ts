@@ -34,6 +34,8 @@ import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { fetchEvent, fetchEventSchedules, fetchSportDisciplines } from '../queries';
 import { entryProblems, type EntryCheckRules, type EntryValues } from './registration_checks';
 import type { EventRecord } from '../event_models';
+import { readParticipant, readRegistrationProfile, type ParticipantRecord, type RegistrationProfile } from './participant_records';
+import { readTeam, readTeamReply, type TeamRecord } from '../teams/team_record';
 
 export interface PickedFile {
   name: string;
@@ -74,15 +76,15 @@ export interface RegistrationState {
   selectedSportId: number | null;
   sportDisciplines: string[] | null;
   loadingDisciplines: boolean;
-  selectedUser: JsonObject | null;
-  selectedUserDetails: JsonObject | null;
-  selectedTeam: JsonObject | null;
+  selectedUser: ParticipantRecord | null;
+  selectedUserDetails: ParticipantRecord | null;
+  selectedTeam: TeamRecord | null;
   name: string;
   mobile: string;
   email: string;
   teamSearchText: string;
-  teamSearchResults: JsonObject[];
-  myTeams: JsonObject[];
+  teamSearchResults: TeamRecord[];
+  myTeams: TeamRecord[];
   loadingMyTeams: boolean;
   teamFilter: TeamFilter;
   searchingTeams: boolean;
@@ -92,7 +94,7 @@ export interface RegistrationState {
   fetchingDocumentType: string | null;
   consentGiven: boolean;
   canRegisterOthers: boolean;
-  registrationProfile: JsonObject | null;
+  registrationProfile: RegistrationProfile | null;
   dobText: string;
   dateOfBirth: Date | null;
   event: EventRecord;
@@ -253,9 +255,10 @@ export class EventRegistrationForm extends ChangeNotifier {
     return !this.managerMode && this.state.registrationRole === 'self';
   }
 
-  get matchProfile(): JsonObject | null {
+  get matchProfile(): ParticipantRecord | null {
     if (this.state.selectedUserDetails) return this.state.selectedUserDetails;
-    return this.registeringSelf ? this.auth.user : null;
+    const self = this.registeringSelf ? this.auth.user : null;
+    return self == null ? null : readParticipant(self);
   }
 
   /** The participant is found by search: an organiser's entry, or a coach's. */
@@ -357,7 +360,7 @@ export class EventRegistrationForm extends ChangeNotifier {
       if (userId == null) return;
     }
     try {
-      const profile = await this.call(() => ApiServiceProvider.eventService.getRegistrationProfile({ eventId: this.eventId, userId }));
+      const profile = readRegistrationProfile(await this.call(() => ApiServiceProvider.eventService.getRegistrationProfile({ eventId: this.eventId, userId })));
       // The profile of whoever is entered now: a reply for another athlete or role is dropped.
       if (this._profileKey() !== asked) return;
       this._applyRegistrationProfile(profile);
@@ -367,7 +370,7 @@ export class EventRegistrationForm extends ChangeNotifier {
     }
   }
 
-  private _applyRegistrationProfile(profile: JsonObject): void {
+  private _applyRegistrationProfile(profile: RegistrationProfile): void {
     const dob = parseTimestamp(profile.date_of_birth);
     const idTexts = { ...this.state.idTexts };
     for (const r of mapsOf(profile.id_requirements)) {
@@ -492,19 +495,20 @@ export class EventRegistrationForm extends ChangeNotifier {
   // ---------------------------------------------------------------- participant
 
   /** The name of a picked athlete: from the details, else from the search result. */
-  static displayName(result: JsonObject, details: JsonObject | null): string {
-    const join = (m: JsonObject | null) => `${text(m?.first_name)} ${text(m?.last_name)}`.trim();
+  static displayName(result: ParticipantRecord, details: ParticipantRecord | null): string {
+    const join = (m: ParticipantRecord | null) => `${text(m?.first_name)} ${text(m?.last_name)}`.trim();
     const fromDetails = join(details);
     return fromDetails !== '' ? fromDetails : join(result);
   }
 
-  async selectUser(result: JsonObject): Promise<void> {
+  async selectUser(picked: JsonObject): Promise<void> {
+    const result = readParticipant(picked);
     this.update({ selectedUser: result });
     const id = result.id;
     if (!isInt(id)) return;
-    let details: JsonObject | null;
+    let details: ParticipantRecord | null;
     try {
-      details = await this.call(() => ApiServiceProvider.memberRegistrationService.loadUserDetails(id));
+      details = readParticipant(await this.call(() => ApiServiceProvider.memberRegistrationService.loadUserDetails(id)));
     } catch {
       details = null;
     }
@@ -575,7 +579,7 @@ export class EventRegistrationForm extends ChangeNotifier {
   async loadMyTeams(): Promise<void> {
     this.update({ loadingMyTeams: true });
     try {
-      const teams = await this.call(() => ApiServiceProvider.eventService.listMyEventTeams());
+      const teams = (await this.call(() => ApiServiceProvider.eventService.listMyEventTeams())).map(readTeam);
       // The list offers the first 100 the server returns.
       this.update({ myTeams: teams.slice(0, 100) });
     } catch {
@@ -607,7 +611,7 @@ export class EventRegistrationForm extends ChangeNotifier {
     const stillAsked = () => this.state.teamSearchText.trim() === q;
     this.update({ searchingTeams: true });
     try {
-      const found = await this.call(() => ApiServiceProvider.eventService.searchEventTeams(q));
+      const found = (await this.call(() => ApiServiceProvider.eventService.searchEventTeams(q))).map(readTeam);
       if (stillAsked()) this.update({ teamSearchResults: found });
     } catch {
       // The earlier results stay listed.
@@ -616,7 +620,7 @@ export class EventRegistrationForm extends ChangeNotifier {
     }
   }
 
-  async chooseTeam(team: JsonObject): Promise<void> {
+  async chooseTeam(team: TeamRecord): Promise<void> {
     this.update({ selectedTeam: team, teamSearchResults: [] });
     const id = intFrom(text(team.id));
     if (id != null) await this.reloadSelectedTeam(id);
@@ -625,7 +629,7 @@ export class EventRegistrationForm extends ChangeNotifier {
   /** Replaces the chosen team with its full map, unless another team was chosen meanwhile. */
   async reloadSelectedTeam(id: number): Promise<void> {
     try {
-      const full = await this.call(() => ApiServiceProvider.eventService.getEventTeam(id));
+      const full = readTeamReply(await this.call(() => ApiServiceProvider.eventService.getEventTeam(id)));
       if (text(this.state.selectedTeam?.id) === String(id)) this.update({ selectedTeam: full });
     } catch {
       // The listed map stays chosen.
@@ -636,7 +640,7 @@ export class EventRegistrationForm extends ChangeNotifier {
   async createTeam(choice: { name: string; academyId: number | null; organizationId: number | null }): Promise<boolean> {
     this.update({ creatingTeam: true });
     try {
-      const created = await this.call(() => ApiServiceProvider.eventService.createEventTeam(choice));
+      const created = readTeamReply(await this.call(() => ApiServiceProvider.eventService.createEventTeam(choice)));
       this.update({ selectedTeam: created, teamSearchResults: [], teamSearchText: '' });
       void this.loadMyTeams();
       return true;
@@ -730,7 +734,7 @@ export class EventRegistrationForm extends ChangeNotifier {
     };
   }
 
-  teamEntry(team: JsonObject): TeamEntry {
+  teamEntry(team: TeamRecord): TeamEntry {
     const s = this.state;
     const details: JsonObject = {};
     if (s.selectedSubEventId != null) details.sub_event_id = s.selectedSubEventId;

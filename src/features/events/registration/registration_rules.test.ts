@@ -13,6 +13,7 @@ import {
   teamAthleteCount,
 } from './registration_rules';
 import { readEvent } from '../event_models';
+import { readRegistrationProfile } from './participant_records';
 
 describe('matchingOption', () => {
   it.each<[string, string[], string[], string | null]>([
@@ -116,7 +117,7 @@ describe('pickableTeams', () => {
 
 describe('documents and failures', () => {
   it('offers an earlier upload before the profile copy, and the profile copy only for the ID', () => {
-    const registrationProfile = { documents: ['x', { type: 'id', url: '' }, { type: 'id', url: '/media/a.pdf' }] };
+    const registrationProfile = readRegistrationProfile({ documents: ['x', { type: 'id', url: '' }, { type: 'id', url: '/media/a.pdf' }] });
     const matchProfile = { id_document_url: '/media/p.jpg' };
     expect(existingDocument({ type: 'id', picked: false, registrationProfile, matchProfile })).toEqual({ label: 'Uploaded earlier for this event', url: '/media/a.pdf' });
     expect(existingDocument({ type: 'id', picked: false, registrationProfile: null, matchProfile: { government_issued_id_file_url: '/g.jpg' } })?.label).toBe("Already on athlete's profile");

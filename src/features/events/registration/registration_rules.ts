@@ -1,6 +1,9 @@
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { fullYearsBetween, parseTimestamp } from '#/core/dates';
 import type { EventRecord } from '../event_models';
+import type { ScheduleItem } from '../schedule/schedule_item';
+import type { ParticipantRecord, RegistrationProfile } from './participant_records';
+import type { TeamRecord } from '../teams/team_record';
 
 /** Pure readers and choices of the entry form; raw maps never make them throw. */
 
@@ -108,7 +111,7 @@ export interface EntryRound {
   ageCategory: string;
 }
 
-export const entryRoundOf = (item: JsonObject): EntryRound => ({
+export const entryRoundOf = (item: ScheduleItem): EntryRound => ({
   id: intFrom(item.id),
   title: item.title == null ? null : text(item.title),
   scheduleType: lower(item.schedule_type),
@@ -143,25 +146,25 @@ export function subEventDropdownLabel(item: EntryRound): string {
 export type TeamCategory = 'personal' | 'academy' | 'organization';
 export type TeamFilter = TeamCategory | 'all';
 
-export function teamCategory(team: JsonObject): TeamCategory {
+export function teamCategory(team: TeamRecord): TeamCategory {
   if (team.academy != null) return 'academy';
   if (team.organization != null) return 'organization';
   return 'personal';
 }
 
-function teamMatches(team: JsonObject, query: string): boolean {
+function teamMatches(team: TeamRecord, query: string): boolean {
   if (query === '') return true;
-  return ['name', 'short_name', 'city', 'academy_name', 'organization_name'].some((k) => text(team[k]).toLowerCase().includes(query));
+  return (['name', 'short_name', 'city', 'academy_name', 'organization_name'] as const).some((k) => text(team[k]).toLowerCase().includes(query));
 }
 
 /** The teams the list offers: own teams by filter and text, or for an organiser the search results first. */
-export function pickableTeams(o: { query: string; managerMode: boolean; filter: TeamFilter; myTeams: readonly JsonObject[]; searchResults: readonly JsonObject[] }): JsonObject[] {
+export function pickableTeams(o: { query: string; managerMode: boolean; filter: TeamFilter; myTeams: readonly TeamRecord[]; searchResults: readonly TeamRecord[] }): TeamRecord[] {
   const query = o.query.trim().toLowerCase();
   if (!o.managerMode) return o.myTeams.filter((t) => (o.filter === 'all' || teamCategory(t) === o.filter) && teamMatches(t, query));
   if (query === '') return [...o.myTeams];
   const seen = new Set<string>();
-  const out: JsonObject[] = [];
-  const take = (t: JsonObject, found: boolean) => {
+  const out: TeamRecord[] = [];
+  const take = (t: TeamRecord, found: boolean) => {
     if (t.id == null) return;
     const key = text(t.id);
     if (seen.has(key)) return;
@@ -174,7 +177,7 @@ export function pickableTeams(o: { query: string; managerMode: boolean; filter: 
 }
 
 /** A team's athletes: the members list when it is one, else the count. */
-export function teamAthleteCount(team: JsonObject): number {
+export function teamAthleteCount(team: TeamRecord): number {
   if (Array.isArray(team.members)) return team.members.length;
   const n = Number(team.members_count);
   return Number.isFinite(n) ? Math.trunc(n) : 0;
@@ -188,7 +191,7 @@ export interface DocumentOffer {
 }
 
 /** An earlier copy of a document to offer: this event's earlier upload, else (for "id") the profile's. */
-export function existingDocument(o: { type: string; picked: boolean; registrationProfile: JsonObject | null; matchProfile: JsonObject | null }): DocumentOffer | null {
+export function existingDocument(o: { type: string; picked: boolean; registrationProfile: RegistrationProfile | null; matchProfile: ParticipantRecord | null }): DocumentOffer | null {
   if (o.picked) return null;
   for (const d of mapsOf(o.registrationProfile?.documents)) {
     const url = text(d.url);
@@ -201,7 +204,7 @@ export function existingDocument(o: { type: string; picked: boolean; registratio
   return null;
 }
 
-export function existingIdDocumentUrl(profile: JsonObject | null): string | null {
+export function existingIdDocumentUrl(profile: ParticipantRecord | null): string | null {
   if (profile == null) return null;
   const v = profile.id_document_url ?? profile.government_issued_id_file_url;
   const t = text(v);

@@ -8,17 +8,17 @@ import { Box, Button, ButtonBase, Divider, IconButton, Tooltip } from '@mui/mate
 import { useTheme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
 import { PersonAvatar } from '#/widgets/modern_ui';
 import { rosterBubbles } from '../teams/team_readers';
 
 import { mapOf, text } from './registration_rules';
 import { ORANGE, TEAL } from '#/theme/named_colors';
+import type { TeamRecord } from '../teams/team_record';
 
 const t = (v: unknown) => text(v).trim();
 
 /** The chosen team's texts: title, owner and place, coach and logo. */
-export function selectedTeamFacts(team: JsonObject) {
+export function selectedTeamFacts(team: TeamRecord) {
   const affiliation = t(team.academy_name) || t(team.organization_name);
   const place = [t(team.city), t(team.state)].filter((x) => x !== '').join(', ');
   const coach = mapOf(team.coach_details ?? team.coach);
@@ -37,7 +37,7 @@ export function selectedTeamFacts(team: JsonObject) {
 
 export const athleteCountLine = (n: number) => `ATHLETES (${n} ${n === 1 ? 'athlete' : 'athletes'})`;
 
-export function SelectedTeamCard({ team, onChange, onEdit }: { team: JsonObject; onChange: () => void; onEdit?: () => void }) {
+export function SelectedTeamCard({ team, onChange, onEdit }: { team: TeamRecord; onChange: () => void; onEdit?: () => void }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const f = selectedTeamFacts(team);

@@ -7,12 +7,12 @@ import Search from '@mui/icons-material/Search';
 import Sports from '@mui/icons-material/Sports';
 import { Box, Button, IconButton } from '@mui/material';
 import type { ReactElement } from 'react';
-import type { JsonObject } from '#/utils/json_map';
 import { FilterPill, SearchInputField, SearchLoadingIndicator, SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { TeamCard } from '../teams/team_card';
 import type { EventRegistrationForm } from './registration_form';
 import { pickableTeams, teamCategory, text, type TeamCategory, type TeamFilter } from './registration_rules';
 import { SelectedTeamCard } from './selected_team_card';
+import type { TeamRecord } from '../teams/team_record';
 
 const CATEGORIES: { key: TeamCategory; en: string; hi: string; icon: ReactElement }[] = [
   { key: 'personal', en: 'Mine', hi: 'मेरी', icon: <Person /> },
@@ -30,7 +30,7 @@ export function TeamSection({
   form: EventRegistrationForm;
   hindi: boolean;
   onCreateTeam: () => void;
-  onEditRoster: (team: JsonObject) => void;
+  onEditRoster: (team: TeamRecord) => void;
 }) {
   const s = form.state;
   const manager = form.managerMode;

@@ -11,7 +11,6 @@ import type { PageProps } from '#/config/page_props';
 import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
 import { AdService } from '#/services/ad_service';
 import { css } from '#/theme/colors';
-import { type JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -34,9 +33,10 @@ import { usePageCall } from '../use_page_call';
 import { scheduleActions } from './use_schedule_actions';
 import { EventReadFailure } from '../widgets/event_read_failure';
 import { handedEvent, NO_EVENT } from '../event_models';
+import type { ScheduleItem } from './schedule_item';
 
 const LOAD_ERROR = 'The event schedule could not be loaded. Pull to retry.';
-const NONE: JsonObject[] = [];
+const NONE: ScheduleItem[] = [];
 
 /** One event's running order by day, as cards or a table, for organisers to build and repair. */
 export default function EventSchedulePage({ args }: PageProps) {

@@ -4,6 +4,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { competitionRoundPosition, dateOutOfBoundsLabel, entryCount, roundNumberLabel, scheduleOutOfBoundsReason } from './schedule_bounds';
 import { capitalizeTitle, label, timeOfDay } from './schedule_readers';
 import { readEvent } from '../event_models';
+import { readScheduleItem } from './schedule_item';
 
 const event: JsonObject = { season_start: '2025-03-21', season_end: '2025-03-23', off_days: ['2025-03-22'], event_start_time: '09:30:00', event_end_time: '18:00' };
 const at = (day: number, hm: string) => `2025-03-${day}T${hm}:00`;
@@ -55,7 +56,7 @@ describe('round labels', () => {
 
   it('counts a round among the competition items of its discipline and category', () => {
     expect(rounds.map((r) => roundNumberLabel(rounds, r))).toEqual(['Round 1 of 3', 'Round 2 of 3', 'Round 3 of 3']);
-    expect(roundNumberLabel(rounds, { ...rounds[1], round_number: '5' })).toBe('Round 5 of 3');
+    expect(roundNumberLabel(rounds, readScheduleItem({ ...rounds[1], round_number: '5' }))).toBe('Round 5 of 3');
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import type { DateTime } from '#/client/runtime/date_time';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import type { JsonObject } from '#/utils/json_map';
 import { integerId, numberOf } from '../event_json_readers';
 import {
   dayKey,
@@ -19,6 +18,7 @@ import {
   type TimeOfDay,
 } from './schedule_readers';
 import type { EventRecord } from '../event_models';
+import type { ScheduleItem } from './schedule_item';
 
 /** How an item or a day sits against the event's dates, rest days and daily hours. */
 
@@ -27,7 +27,7 @@ const minutesOfDay = (d: Date) => d.getHours() * 60 + d.getMinutes();
 const sameDay = (a: Date, b: Date) => a.getTime() === b.getTime();
 
 /** Why an item does not fit the event's calendar, or null when it does. */
-export function scheduleOutOfBoundsReason(event: EventRecord, item: JsonObject): string | null {
+export function scheduleOutOfBoundsReason(event: EventRecord, item: ScheduleItem): string | null {
   const start = scheduleDate(item);
   if (isUndated(start)) return 'Missing start time';
   const end = scheduleEndTime(item);
@@ -67,7 +67,7 @@ export function dateOutOfBoundsLabel(event: EventRecord, day: DateTime): string 
 
 /** Where a round falls among the competition items of its discipline and category; the item counts once. */
 export function competitionRoundPosition(
-  items: readonly JsonObject[],
+  items: readonly ScheduleItem[],
   o: { ageCategory: string; discipline: string; excludeId: unknown; start: DateTime },
 ): { position: number; total: number } {
   const group = items.filter(
@@ -82,7 +82,7 @@ export function competitionRoundPosition(
 }
 
 /** "Round N of M" for a competition item of a discipline, when its group holds more than one. */
-export function roundNumberLabel(items: readonly JsonObject[], item: JsonObject): string | null {
+export function roundNumberLabel(items: readonly ScheduleItem[], item: ScheduleItem): string | null {
   const discipline = trimmed(item.discipline_name);
   if (!isCompetition(item) || discipline === '') return null;
   const { position, total } = competitionRoundPosition(items, { ageCategory: trimmed(item.age_category), discipline, excludeId: item.id, start: scheduleDate(item) });
@@ -93,10 +93,10 @@ export function roundNumberLabel(items: readonly JsonObject[], item: JsonObject)
 }
 
 /** The number of entries: "registration_count", else the "participants" list. */
-export function entryCount(item: JsonObject): number {
+export function entryCount(item: ScheduleItem): number {
   const n = numberOf(item.registration_count);
   if (typeof item.registration_count === 'number' && n != null) return Math.trunc(n);
   return Array.isArray(item.participants) ? item.participants.length : 0;
 }
 
-export const scheduleId = (item: JsonObject) => integerId(item.id);
+export const scheduleId = (item: ScheduleItem) => integerId(item.id);

@@ -4,7 +4,7 @@ import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalList
 import { CSS } from '@dnd-kit/utilities';
 import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { JsonObject as Item } from '#/utils/json_map';
+import type { ScheduleItem as Item } from './schedule_item';
 
 import { dateOutOfBoundsLabel } from './schedule_bounds';
 import { ScheduleDayHeader } from './schedule_day_header';

@@ -14,6 +14,7 @@ import {
   type FormContext,
 } from './schedule_form_rules';
 import { readEvent } from '../event_models';
+import { readScheduleItem } from './schedule_item';
 
 const context = (o: Partial<FormContext> = {}): FormContext => ({
   schedule: null,
@@ -81,7 +82,7 @@ describe('officials a new item starts with', () => {
     ['a new round inherits', { prefill: { discipline_name: '100m' } }, ['A', 'C', 'D']],
     ['a new break inherits nothing', { prefill: { schedule_type: 'break' } }, []],
     ['a stored item inherits nothing', { schedule: { id: 4, schedule_type: 'round' } }, []],
-    ['a prefill with officials takes those', { prefill: { officials: [{ name: 'Z' }, 'junk'] } }, ['Z']],
+    ['a prefill with officials takes those', { prefill: readScheduleItem({ officials: [{ name: 'Z' }, 'junk'] }) }, ['Z']],
   ])('%s', (_name, o: Partial<FormContext>, names) => {
     expect(openingValues(context({ officialsPool: pool, ...o }), NOW).officials.map((x) => x.name)).toEqual(names);
   });

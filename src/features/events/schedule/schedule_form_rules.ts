@@ -7,6 +7,8 @@ import { COMPETITION_TYPES, listOf, mapsOf, scheduleDate, timeOf } from './sched
 import { startOfDay } from 'date-fns';
 import { atTimeOfDay } from '#/core/dates';
 import type { EventRecord } from '../event_models';
+import type { ScheduleItem } from './schedule_item';
+import type { VenueRecord } from '../venue_record';
 
 /** What the schedule item form opens with, suggests and checks. */
 
@@ -25,15 +27,15 @@ export const ITEM_TYPES: readonly (readonly [string, string])[] = [
 ];
 
 export interface FormContext {
-  schedule: JsonObject | null;
-  prefill: JsonObject | null;
+  schedule: ScheduleItem | null;
+  prefill: ScheduleItem | null;
   officialsPool: readonly JsonObject[];
-  venues: readonly JsonObject[];
+  venues: readonly VenueRecord[];
   sportNames: readonly string[];
   disciplinesBySport: ReadonlyMap<string, readonly string[]>;
   disciplines: readonly string[];
   ageCategories: readonly string[];
-  existingSchedules: readonly JsonObject[];
+  existingSchedules: readonly ScheduleItem[];
   eventStartDay: Date | null;
   eventEndDay: Date | null;
 }
@@ -77,7 +79,7 @@ export function defaultNewStart(c: FormContext, now: Date = new Date()): Date {
 }
 
 const usable = (d: DateTime | null) => (d != null && d.toLocal().year <= 9998 ? d.toDate() : null);
-const textField = (c: FormContext, key: string) => scalarText(c.schedule?.[key]) ?? scalarText(c.prefill?.[key]) ?? '';
+const textField = (c: FormContext, key: 'title' | 'location' | 'round_number' | 'match_number') => scalarText(c.schedule?.[key]) ?? scalarText(c.prefill?.[key]) ?? '';
 const nonEmpty = (v: unknown) => {
   const t = scalarText(v);
   return t == null || t === '' ? null : t;

@@ -29,19 +29,20 @@ import type { ColorScheme } from '#/theme/app_theme';
 import { at, css, type Argb } from '#/theme/colors';
 import type { ColorName } from '#/theme/named_colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { isJsonObject, scalarText } from '#/utils/json_map';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 
 import { entryCount, roundNumberLabel } from './schedule_bounds';
 import { chipInk, errorTint, statusColor } from './schedule_colors';
 import { capitalizeTitle, isCompetition, label, mapsOf, scheduleDate, scheduleEndTime, statusOf, titleOf, trimmed, typeOf } from './schedule_readers';
 import { startOrderOf } from './start_order_rules';
+import type { ScheduleItem } from './schedule_item';
 
 export interface ScheduleItemActions {
-  edit: (item: JsonObject) => void;
-  remove: (item: JsonObject) => Promise<boolean>;
-  register: (item: JsonObject) => void;
-  startOrder: (item: JsonObject) => void;
+  edit: (item: ScheduleItem) => void;
+  remove: (item: ScheduleItem) => Promise<boolean>;
+  register: (item: ScheduleItem) => void;
+  startOrder: (item: ScheduleItem) => void;
 }
 
 const LEADING: Record<string, ReactElement> = {
@@ -90,7 +91,7 @@ export function MetaChip({ icon, text, color }: { icon: ReactElement; text: stri
 }
 
 /** The item's menu entries: start list and register for competition items, then edit and remove. */
-export function menuEntries(item: JsonObject, canManage: boolean): [string, string][] {
+export function menuEntries(item: ScheduleItem, canManage: boolean): [string, string][] {
   const entries: [string, string][] = [];
   if (isCompetition(item)) {
     entries.push(['start_order', 'Start List / Order of Go']);
@@ -100,7 +101,7 @@ export function menuEntries(item: JsonObject, canManage: boolean): [string, stri
   return entries;
 }
 
-export function ItemMenu({ item, canManage, actions }: { item: JsonObject; canManage: boolean; actions: ScheduleItemActions }) {
+export function ItemMenu({ item, canManage, actions }: { item: ScheduleItem; canManage: boolean; actions: ScheduleItemActions }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const entries = menuEntries(item, canManage);
   if (entries.length === 0) return null;
@@ -129,21 +130,21 @@ export function ItemMenu({ item, canManage, actions }: { item: JsonObject; canMa
   );
 }
 
-const times = (item: JsonObject) => {
+const times = (item: ScheduleItem) => {
   const start = scheduleDate(item);
   const end = scheduleEndTime(item);
   return end ? `${DateFormatUtils.formatLocalTime(start.toDate())} - ${DateFormatUtils.formatLocalTime(end.toDate())}` : DateFormatUtils.formatLocalTime(start.toDate());
 };
 
-export function venueText(item: JsonObject): string | null {
+export function venueText(item: ScheduleItem): string | null {
   const named = isJsonObject(item.venue_details) ? scalarText(item.venue_details.name) : null;
   const text = named ?? scalarText(item.location);
   return text == null || text === '' ? null : text;
 }
 
 export interface ScheduleItemCardProps {
-  item: JsonObject;
-  schedules: readonly JsonObject[];
+  item: ScheduleItem;
+  schedules: readonly ScheduleItem[];
   reason: string | null;
   position: number;
   canManage: boolean;

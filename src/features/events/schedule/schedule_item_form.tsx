@@ -30,6 +30,7 @@ import { ScheduleItemOfficials } from './schedule_item_officials';
 import { COMPETITION_TYPES, label, STATUSES } from './schedule_readers';
 import { scalarText } from '#/utils/json_map';
 import { atTimeOf } from '#/core/dates';
+import type { VenueRecord } from '../venue_record';
 
 const NONE = '';
 const icon = (node: ReactNode) => ({ input: { startAdornment: <InputAdornment position="start">{node}</InputAdornment> } });
@@ -102,7 +103,7 @@ export function ScheduleItemForm({ context, close }: { context: FormContext; clo
     );
   };
 
-  const venueName = (venue: JsonObject) => scalarText(venue.name) ?? 'Venue';
+  const venueName = (venue: VenueRecord) => scalarText(venue.name) ?? 'Venue';
   return (
     <Dialog open onClose={() => close(null)} aria-labelledby={titleId} fullWidth slotProps={{ paper: { sx: { maxWidth: 520, m: 2, width: 'calc(100% - 32px)' } } }}>
       <DialogTitle id={titleId}>{c.schedule ? 'Edit schedule item' : 'Add schedule item'}</DialogTitle>

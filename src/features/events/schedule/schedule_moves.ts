@@ -2,6 +2,7 @@ import { DateTime } from '#/client/runtime/date_time';
 import type { JsonObject } from '#/utils/json_map';
 import { isUndated, localDay, scheduleDate, sortBySchedule, timeOf } from './schedule_readers';
 import { atTimeOfDay, startOfLocalDay } from '#/core/dates';
+import type { ScheduleItem } from './schedule_item';
 
 /** Re-timing of a dragged item and the times of a moved day. */
 
@@ -18,7 +19,7 @@ const sameLocalDay = (a: DateTime, b: DateTime) => localDay(a).getTime() === loc
  * The list after moving the item at `from` to the final index `to`, with that item re-timed between its
  * new neighbours; null when nothing changes or the move cannot be timed.
  */
-export function reorderSchedules(items: readonly JsonObject[], from: number, to: number, now: () => DateTime = () => DateTime.now().toUtc()): { items: JsonObject[]; moved: JsonObject } | null {
+export function reorderSchedules(items: readonly ScheduleItem[], from: number, to: number, now: () => DateTime = () => DateTime.now().toUtc()): { items: ScheduleItem[]; moved: ScheduleItem } | null {
   if (from === to || from < 0 || from >= items.length || to < 0 || to >= items.length) return null;
   const list = [...items];
   const [item] = list.splice(from, 1);
@@ -62,13 +63,13 @@ export function reorderSchedules(items: readonly JsonObject[], from: number, to:
 }
 
 /** The items of `_schedules` on the local day of `day`. */
-export const itemsOfDay = (items: readonly JsonObject[], day: DateTime) => items.filter((i) => sameLocalDay(scheduleDate(i), day));
+export const itemsOfDay = (items: readonly ScheduleItem[], day: DateTime) => items.filter((i) => sameLocalDay(scheduleDate(i), day));
 
 /**
  * The new times of one item of a moved day: its clock time on the chosen date, its duration kept; written in UTC.
  * An undated item gets the chosen day's midnight and no end, since its placeholder end means nothing.
  */
-export function dayMoveFields(item: JsonObject, date: Date): JsonObject {
+export function dayMoveFields(item: ScheduleItem, date: Date): JsonObject {
   const startAt = scheduleDate(item);
   if (isUndated(startAt)) return { start_time: utc(startOfLocalDay(date).getTime()).toIsoString() };
   const l = startAt.toDate();

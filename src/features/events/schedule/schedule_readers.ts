@@ -4,6 +4,7 @@ import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { calendarDay } from '#/core/dates';
 import { startOfDay } from 'date-fns';
 import type { EventRecord } from '../event_models';
+import type { ScheduleItem } from './schedule_item';
 
 /** Readers of schedule items and of the event fields the schedule screens judge them by. */
 
@@ -19,18 +20,18 @@ export function timeOf(value: unknown): DateTime | null {
   return text == null || text === '' ? null : (DateTime.tryParse(text) ?? null);
 }
 
-export const scheduleDate = (item: JsonObject): DateTime => timeOf(item.start_time) ?? UNDATED;
-export const scheduleEndTime = (item: JsonObject): DateTime | null => timeOf(item.end_time);
+export const scheduleDate = (item: ScheduleItem): DateTime => timeOf(item.start_time) ?? UNDATED;
+export const scheduleEndTime = (item: ScheduleItem): DateTime | null => timeOf(item.end_time);
 export const isUndated = (d: DateTime) => d.toLocal().year >= 9999;
 
-export const typeOf = (item: JsonObject) => scalarText(item.schedule_type) ?? 'match';
-export const statusOf = (item: JsonObject) => scalarText(item.status) ?? 'scheduled';
-export const titleOf = (item: JsonObject) => scalarText(item.title) ?? 'Schedule item';
+export const typeOf = (item: ScheduleItem) => scalarText(item.schedule_type) ?? 'match';
+export const statusOf = (item: ScheduleItem) => scalarText(item.status) ?? 'scheduled';
+export const titleOf = (item: ScheduleItem) => scalarText(item.title) ?? 'Schedule item';
 export const trimmed = (value: unknown) => (scalarText(value) ?? '').trim();
-export const isCompetition = (item: JsonObject) => COMPETITION_TYPES.includes(typeOf(item));
+export const isCompetition = (item: ScheduleItem) => COMPETITION_TYPES.includes(typeOf(item));
 
 /** Items in start order; ties keep the order they came in. */
-export function sortBySchedule(items: readonly JsonObject[]): JsonObject[] {
+export function sortBySchedule<T extends ScheduleItem>(items: readonly T[]): T[] {
   return items
     .map((item, i) => ({ item, i, at: scheduleDate(item) }))
     .sort((a, b) => a.at.compareTo(b.at) || a.i - b.i)

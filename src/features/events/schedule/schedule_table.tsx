@@ -5,17 +5,17 @@ import { format } from 'date-fns';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import type { JsonObject } from '#/utils/json_map';
 import { EventDataTable } from '../widgets/event_data_table';
 import { roundNumberLabel } from './schedule_bounds';
 import { chipInk, statusColor } from './schedule_colors';
 import { ItemMenu, venueText, type ScheduleItemActions } from './schedule_item_card';
 import { capitalizeTitle, label, scheduleDate, scheduleEndTime, statusOf, titleOf, trimmed, typeOf } from './schedule_readers';
+import type { ScheduleItem } from './schedule_item';
 
 const COLUMNS = ['Date', 'Time', 'Title', 'Type', 'Discipline / Category', 'Venue', 'Status', ''];
 
 /** The running order as rows, with each row's menu; a row tap edits for organisers. */
-export function ScheduleTable({ items, reasons, canManage, actions }: { items: readonly JsonObject[]; reasons: readonly (string | null)[]; canManage: boolean; actions: ScheduleItemActions }) {
+export function ScheduleTable({ items, reasons, canManage, actions }: { items: readonly ScheduleItem[]; reasons: readonly (string | null)[]; canManage: boolean; actions: ScheduleItemActions }) {
   const { vantora } = useTheme();
   const s = vantora.scheme;
   const errorInk = chipInk(s.error, s);

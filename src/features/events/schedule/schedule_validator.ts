@@ -1,9 +1,10 @@
 import { format } from 'date-fns';
 import { DateTime } from '#/client/runtime/date_time';
-import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { isJsonObject, scalarText } from '#/utils/json_map';
 
 import { localDay, timeOf } from './schedule_readers';
 import type { EventRecord } from '../event_models';
+import type { ScheduleItem } from './schedule_item';
 
 export enum ScheduleIssueSeverity {
   warning = 'warning',
@@ -16,7 +17,7 @@ export interface ScheduleIssue {
   readonly title: string;
   readonly message: string;
   readonly actionLabel: string;
-  readonly suggestedItem?: JsonObject;
+  readonly suggestedItem?: ScheduleItem;
   readonly scheduleId?: number;
 }
 
@@ -28,7 +29,7 @@ const FATIGUE_MINUTES = 270;
 const MINUTE = 60_000;
 
 interface Slot {
-  item: JsonObject;
+  item: ScheduleItem;
   start: DateTime | null;
   end: DateTime | null;
   type: string;
@@ -39,10 +40,10 @@ const EPOCH_LOCAL = DateTime.local(1970, 1, 1);
 const minutesBetween = (a: DateTime, b: DateTime) => Math.trunc((b.epochMs - a.epochMs) / MINUTE);
 const utcText = (ms: number) => DateTime.fromEpochMs(ms, { isUtc: true }).toIsoString();
 const idText = (v: unknown) => scalarText(v) ?? 'null';
-const quoted = (item: JsonObject) => `"${scalarText(item.title) ?? 'null'}"`;
-const placeOf = (item: JsonObject) => scalarText(item.venue) ?? scalarText(item.location) ?? '';
+const quoted = (item: ScheduleItem) => `"${scalarText(item.title) ?? 'null'}"`;
+const placeOf = (item: ScheduleItem) => scalarText(item.venue) ?? scalarText(item.location) ?? '';
 
-function slotOf(item: JsonObject): Slot {
+function slotOf(item: ScheduleItem): Slot {
   return { item, start: timeOf(item.start_time), end: timeOf(item.end_time), type: scalarText(item.schedule_type) ?? '', place: placeOf(item) };
 }
 
@@ -84,7 +85,7 @@ function days(sorted: readonly Slot[]): { day: Date; slots: Slot[] }[] {
   return [...byKey.entries()].sort((a, b) => a[0] - b[0]).map(([key, slots]) => ({ day: new Date(key), slots }));
 }
 
-const placeFields = (item: JsonObject) => ({ venue: item.venue ?? null, location: item.location ?? null });
+const placeFields = (item: ScheduleItem) => ({ venue: item.venue ?? null, location: item.location ?? null });
 
 function firstDayPreparation(day: { slots: Slot[] }): ScheduleIssue | null {
   const first = day.slots.find((s) => COMPETITIVE.includes(s.type));
@@ -165,7 +166,7 @@ function closingCeremony(day: { slots: Slot[] }): ScheduleIssue | null {
   };
 }
 
-function unscheduledDisciplines(event: EventRecord, items: readonly JsonObject[]): ScheduleIssue[] {
+function unscheduledDisciplines(event: EventRecord, items: readonly ScheduleItem[]): ScheduleIssue[] {
   if (!Array.isArray(event.discipline_names)) return [];
   const advertised = [...new Set(event.discipline_names.map((d) => (scalarText(d) ?? '').trim()).filter((d) => d !== ''))];
   if (advertised.length === 0) return [];
@@ -184,7 +185,7 @@ function unscheduledDisciplines(event: EventRecord, items: readonly JsonObject[]
 
 /** Checks of a running order; pure, so the page may run it on every redraw. */
 export const ScheduleValidator = {
-  analyze(event: EventRecord, items: readonly JsonObject[]): ScheduleIssue[] {
+  analyze(event: EventRecord, items: readonly ScheduleItem[]): ScheduleIssue[] {
     if (items.length === 0) return [];
     const sorted = items
       .map((item, i) => ({ slot: slotOf(item), i }))

@@ -1,10 +1,11 @@
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 
 import { replyObject } from './schedule_errors';
+import type { ScheduleItem } from './schedule_item';
 
-export const startOrderOf = (item: JsonObject): JsonObject[] => (Array.isArray(item.start_order) ? item.start_order.filter(isJsonObject).map((e) => ({ ...e })) : []);
+export const startOrderOf = (item: ScheduleItem): JsonObject[] => (Array.isArray(item.start_order) ? item.start_order.filter(isJsonObject).map((e) => ({ ...e })) : []);
 
-export function startOrderSubtitle(item: JsonObject): string {
+export function startOrderSubtitle(item: ScheduleItem): string {
   return [scalarText(item.discipline_name) ?? '', scalarText(item.age_category) ?? ''].filter((t) => t !== '').join(' · ');
 }
 

@@ -14,6 +14,7 @@ import { saveErrorMessage } from './schedule_errors';
 import { StartOrderSheet } from './start_order_sheet';
 import { drawErrorText, emptyExplanation, orderOfGoHeading, startOrderOf } from './start_order_rules';
 import { readEvent } from '../event_models';
+import { readScheduleItem } from './schedule_item';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -54,7 +55,7 @@ describe('save failures', () => {
 
 describe('start order texts', () => {
   it('counts only map entries and words the heading and the empty view', () => {
-    expect(startOrderOf({ start_order: [{ participant_name: 'A' }, 3] })).toHaveLength(1);
+    expect(startOrderOf(readScheduleItem({ start_order: [{ participant_name: 'A' }, 3] }))).toHaveLength(1);
     expect([orderOfGoHeading(1), orderOfGoHeading(2)]).toEqual(['ORDER OF GO (1 PARTICIPANT)', 'ORDER OF GO (2 PARTICIPANTS)']);
     expect(emptyExplanation('100m').split('\n')[0]).toBe('The start list / draw can only be generated when athletes or teams are registered for this competition round (100m).');
     expect(emptyExplanation('').split('\n')[0]).toBe('The start list / draw can only be generated when athletes or teams are registered for this competition round.');

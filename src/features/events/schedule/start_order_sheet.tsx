@@ -31,12 +31,13 @@ import { drawErrorText, emptyExplanation, orderOfGoHeading, startOrderOf, startO
 import { scalarText } from '#/utils/json_map';
 import { usePageCall } from '../use_page_call';
 import type { EventRecord } from '../event_models';
+import { readScheduleReply, type ScheduleItem } from './schedule_item';
 
 export interface StartOrderSheetProps {
-  schedule: JsonObject;
+  schedule: ScheduleItem;
   event: EventRecord;
   isOrganizer: boolean;
-  onUpdated: (item: JsonObject) => void;
+  onUpdated: (item: ScheduleItem) => void;
   close: () => void;
 }
 
@@ -45,7 +46,7 @@ export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const call = usePageCall();
-  const [item, setItem] = useState<JsonObject>(schedule);
+  const [item, setItem] = useState<ScheduleItem>(schedule);
   const [generating, setGenerating] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [documentShown, setDocumentShown] = useState(false);
@@ -59,7 +60,7 @@ export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close
     setGenerating(true);
     setError(null);
     try {
-      const drawn = await call(() => ApiServiceProvider.eventService.generateStartOrder({ scheduleId: id, mode }));
+      const drawn = readScheduleReply(await call(() => ApiServiceProvider.eventService.generateStartOrder({ scheduleId: id, mode })));
       setItem(drawn);
       setGenerating(false);
       onUpdated(drawn);

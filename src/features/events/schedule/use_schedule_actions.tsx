@@ -21,12 +21,14 @@ import { StartOrderSheet } from './start_order_sheet';
 import { isJsonObject, scalarText } from '#/utils/json_map';
 import { pluralCount } from '#/l10n/plural';
 import { type EventRecord, withEventFields } from '../event_models';
+import { readScheduleReply, type ScheduleItem } from './schedule_item';
+import type { VenueRecord } from '../venue_record';
 
 /**
  * A saved item as the list shows it: the write's reply names its venue by id only, so the
  * venue's own record (as the page read it) stands in for the details a list read carries.
  */
-export function withVenueDetails(saved: JsonObject, venues: readonly JsonObject[]): JsonObject {
+export function withVenueDetails(saved: ScheduleItem, venues: readonly VenueRecord[]): ScheduleItem {
   if (isJsonObject(saved.venue_details) || saved.venue == null) return saved;
   const venue = venues.find((v) => v.id === saved.venue);
   return venue == null ? saved : { ...saved, venue_details: venue };
@@ -38,9 +40,9 @@ export interface ScheduleState {
   eventId: number;
   event: () => EventRecord;
   setEvent: (event: EventRecord) => void;
-  schedules: () => JsonObject[];
-  setSchedules: (items: JsonObject[]) => void;
-  venues: () => JsonObject[];
+  schedules: () => ScheduleItem[];
+  setSchedules: (items: ScheduleItem[]) => void;
+  venues: () => VenueRecord[];
   setLoading: (loading: boolean) => void;
   reload: () => Promise<void>;
   /** Sends a call whose reply settles only while the page is on screen. */
@@ -55,12 +57,12 @@ const plural = (n: number) => pluralCount(n, { one: 'item', other: 'items' });
 
 /** What the schedule's cards, rows, header and assistant do to items and to the officials pool. */
 export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
-  showScheduleDialog: (o?: { schedule?: JsonObject; prefill?: JsonObject }) => Promise<void>;
+  showScheduleDialog: (o?: { schedule?: ScheduleItem; prefill?: ScheduleItem }) => Promise<void>;
   openOfficialsPool: () => void;
   reorder: (from: number, to: number) => void;
-  moveDay: (item: JsonObject) => Promise<void>;
+  moveDay: (item: ScheduleItem) => Promise<void>;
 } {
-  const showScheduleDialog = async ({ schedule, prefill }: { schedule?: JsonObject; prefill?: JsonObject } = {}) => {
+  const showScheduleDialog = async ({ schedule, prefill }: { schedule?: ScheduleItem; prefill?: ScheduleItem } = {}) => {
     const event = st.event();
     const disciplines = eventDisciplines(event);
     const { sportNames, disciplinesBySport } = sportGrouping(event, disciplines);
@@ -91,7 +93,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
           ? ApiServiceProvider.eventService.updateEventSchedule({ scheduleId: id, fields: result })
           : ApiServiceProvider.eventService.createEventSchedule({ eventId: st.eventId, fields: result }),
       );
-      const saved = withVenueDetails(reply, st.venues());
+      const saved = withVenueDetails(readScheduleReply(reply), st.venues());
       const list = schedule ? st.schedules().map((i) => (sameId(i.id, saved.id) ? saved : i)) : [...st.schedules(), saved];
       st.setSchedules(sortBySchedule(list));
     } catch (e) {
@@ -99,7 +101,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     }
   };
 
-  const remove = async (item: JsonObject): Promise<boolean> => {
+  const remove = async (item: ScheduleItem): Promise<boolean> => {
     const title = scalarText(item.title) ?? 'this item';
     const yes = await st.open<boolean>((close) => (
       <ConfirmDialog title="Remove schedule item?" text={`This will remove "${title}" from the event schedule.`} cancelLabel="Cancel" confirmLabel="Remove" danger close={close} />
@@ -117,7 +119,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     }
   };
 
-  const register = (item: JsonObject) => {
+  const register = (item: ScheduleItem) => {
     const event = st.event();
     const discipline = trimmed(item.discipline_name);
     const idText = scalarText(item.id)?.trim() ?? '';
@@ -136,7 +138,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     });
   };
 
-  const startOrder = (item: JsonObject) => {
+  const startOrder = (item: ScheduleItem) => {
     void st.open<boolean>((close) => (
       <StartOrderSheet
         schedule={item}
@@ -177,7 +179,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     })();
   };
 
-  const moveDay = async (first: JsonObject) => {
+  const moveDay = async (first: ScheduleItem) => {
     const d0 = scheduleDate(first);
     const items = itemsOfDay(st.schedules(), d0);
     if (items.length === 0) return;

@@ -15,7 +15,6 @@ import { navigation } from '#/config/navigation_service';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import type { JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, HeroBanner, PageLoader, PressableScale, SearchInputField, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -26,6 +25,7 @@ import type { TeamCreationData } from './team_owner_options';
 import { TeamPageFrame, WIDE_TEAM_PAGE } from './team_page_frame';
 import { filterTeams, intOf, TEAM_ACTION_FAILED, valueText } from './team_readers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
+import { readTeamReply, type TeamRecord } from './team_record';
 
 const optionalInt = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 
@@ -54,7 +54,7 @@ export default function MyTeamsPage({ args }: PageProps) {
     await teamsQuery.refetch();
   };
 
-  const openTeam = async (team: JsonObject) => {
+  const openTeam = async (team: TeamRecord) => {
     const id = intOf(team.id);
     if (id == null) return;
     const name = valueText(team.name);
@@ -73,7 +73,7 @@ export default function MyTeamsPage({ args }: PageProps) {
     try {
       // The dialog's choice is sent as it is: the route's ids only preselect the owner.
       const created = await ApiServiceProvider.eventService.createEventTeam({ name: choice.name, academyId: choice.academyId, organizationId: choice.organizationId });
-      await openTeam(created);
+      await openTeam(readTeamReply(created));
     } catch {
       snackbarService.show(hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.', { tone: 'error' });
     }

@@ -10,10 +10,10 @@ import { useTheme } from '@mui/material/styles';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { VantoraGradients } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
 import { PersonAvatar, StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { rosterBubbles, teamCardFacts } from './team_readers';
+import type { TeamRecord } from './team_record';
 
 function DefaultTeamLogo({ initial }: { initial: string }) {
   const theme = useTheme();
@@ -48,7 +48,7 @@ function TeamLogo({ logo, initial }: { logo: string; initial: string }) {
 }
 
 /** One event team in a list: logo, name, owner and place, roster bubbles, coach and entry status. */
-export function TeamCard({ team, onCardTap }: { team: JsonObject; onCardTap?: () => void }) {
+export function TeamCard({ team, onCardTap }: { team: TeamRecord; onCardTap?: () => void }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const hindi = LanguageManagerSlot.use().languageCode === 'hi';

@@ -9,6 +9,7 @@ import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { usePageCall } from '../use_page_call';
 import type { TeamTexts } from './team_details_texts';
 import { intOf, teamErrorMessage, userName, valueText } from './team_readers';
+import type { TeamRecord } from './team_record';
 
 const PAPER = { paper: { sx: { width: 440, maxWidth: 'calc(100% - 32px)' } } };
 
@@ -72,7 +73,7 @@ export function teamEditSchema(t: TeamTexts) {
 type TeamEditFields = z.infer<ReturnType<typeof teamEditSchema>>;
 
 /** The team's own fields; closes with the trimmed values, an emptied field as an empty text. */
-export function EditTeamDialog({ team, t, close }: { team: JsonObject; t: TeamTexts; close: CloseDialog<JsonObject> }) {
+export function EditTeamDialog({ team, t, close }: { team: TeamRecord; t: TeamTexts; close: CloseDialog<JsonObject> }) {
   const { register, handleSubmit, formState } = useForm<TeamEditFields>({
     defaultValues: Object.fromEntries(EDIT_KEYS.map((k) => [k, valueText(team[k])])) as TeamEditFields,
     resolver: zodResolver(teamEditSchema(t)),

@@ -27,6 +27,7 @@ import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { InfoItem, MetaRow, NoteRow, OverflowMenu, PersonTile, SectionCard, TournamentRow } from './team_details_parts';
 import type { TeamTexts } from './team_details_texts';
 import type { TeamActions } from './use_team_actions';
+import type { TeamRecord } from './team_record';
 import {
   athleteIdEntries,
   coachName,
@@ -45,13 +46,13 @@ import {
 } from './team_readers';
 
 interface SectionProps {
-  record: JsonObject;
+  record: TeamRecord;
   flags: DetailsFlags;
   t: TeamTexts;
   actions: TeamActions;
 }
 
-const INFO: [string, ReactElement][] = [
+const INFO: [keyof TeamRecord, ReactElement][] = [
   ['city', <LocationCity key="i" />],
   ['state', <MapOutlined key="i" />],
   ['country', <Public key="i" />],

@@ -1,6 +1,7 @@
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { dateTimeOf } from '../event_json_readers';
+import type { TeamRecord } from './team_record';
 
 /** Readers of raw team JSON: a missing or oddly typed value falls back, never throws. */
 
@@ -63,7 +64,7 @@ export interface TeamCardFacts {
   registered: boolean;
 }
 
-export function teamCardFacts(team: JsonObject): TeamCardFacts {
+export function teamCardFacts(team: TeamRecord): TeamCardFacts {
   const name = valueText(team.name);
   const shortName = valueText(team.short_name);
   const coach = mapOf(team.coach_details);
@@ -83,7 +84,7 @@ export function teamCardFacts(team: JsonObject): TeamCardFacts {
 }
 
 /** The teams whose name, coach, city or owner name holds the query (already trimmed and lower-cased). */
-export function filterTeams(teams: readonly JsonObject[], query: string): JsonObject[] {
+export function filterTeams(teams: readonly TeamRecord[], query: string): TeamRecord[] {
   if (query === '') return [...teams];
   return teams.filter((t) =>
     [t.name, mapOf(t.coach_details).name, t.city, t.academy_name, t.organization_name].some((v) => (v == null ? '' : String(v)).toLowerCase().includes(query)),
@@ -109,14 +110,14 @@ export function personName(value: unknown): string {
   return Object.keys(m).length === 0 ? '' : userName(m);
 }
 
-export function coachName(team: JsonObject): string {
+export function coachName(team: TeamRecord): string {
   const coach = team.coach_details ?? team.coach;
   if (!isJsonObject(coach)) return valueText(team.coach_name);
   const inner = coach.user_details ?? coach.user;
   return isJsonObject(inner) ? userName(inner) : valueText(coach.name);
 }
 
-export const affiliationName = (team: JsonObject): string => valueText(team.academy_name) || valueText(team.organization_name);
+export const affiliationName = (team: TeamRecord): string => valueText(team.academy_name) || valueText(team.organization_name);
 
 /** vice_captain → Vice Captain. */
 export const roleLabel = (role: string): string =>
@@ -155,11 +156,11 @@ export interface DetailsFlags {
   hasDetailsCard: boolean;
 }
 
-export function detailsFlags(team: JsonObject | null): DetailsFlags {
-  const t = team ?? {};
+export function detailsFlags(team: TeamRecord | null): DetailsFlags {
+  const t: TeamRecord = team ?? {};
   const hasPlayed = isTrue(t.has_played);
   const hasRegistrations = isTrue(t.has_event_registrations);
-  const hasLocationOrContact = ['city', 'state', 'country', 'contact_email', 'contact_phone'].some((k) => valueText(t[k]) !== '');
+  const hasLocationOrContact = (['city', 'state', 'country', 'contact_email', 'contact_phone'] as const).some((k) => valueText(t[k]) !== '');
   return {
     canManage: isTrue(t.can_manage),
     hasPlayed,
@@ -176,7 +177,7 @@ export function detailsFlags(team: JsonObject | null): DetailsFlags {
 }
 
 /** The label of the manager row, or null when there is no manager to show. */
-export function managerLabel(team: JsonObject): { label: string; same: boolean } {
+export function managerLabel(team: TeamRecord): { label: string; same: boolean } {
   const affiliated = team.academy != null || team.organization != null;
   const same = team.manager != null && team.manager === team.created_by;
   if (affiliated) return { label: same ? 'Manager & Creator' : 'Team Manager', same };
@@ -200,7 +201,7 @@ export function tournamentStatus(status: unknown): { label: string; tone: Tourna
   }
 }
 
-export const createdOn = (team: JsonObject): Date | null => dateTimeOf(team.created);
+export const createdOn = (team: TeamRecord): Date | null => dateTimeOf(team.created);
 
 // ---------------------------------------------------------------- failures
 

@@ -15,6 +15,7 @@ import type { PersonRecord } from '../widgets/person_search';
 import { EditTeamDialog, PickPersonDialog, SingleFieldDialog, TransferSearchDialog, type PickPersonOptions } from './team_details_dialogs';
 import type { TeamTexts } from './team_details_texts';
 import { coachName, detailsFlags, intOf, mapsOf, teamErrorMessage, uploadContentType, userFor, userName, valueText } from './team_readers';
+import { readTeamReply, type TeamRecord } from './team_record';
 
 type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
 
@@ -36,7 +37,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
     busyNow.current = on;
     setBusyState(on);
   };
-  const record = () => cachedTeam(teamId) ?? {};
+  const record = (): TeamRecord => cachedTeam(teamId) ?? {};
   // The backend's own words stay as they came; the fixed text follows the language.
   const errorMessage = (e: unknown) => teamErrorMessage(e, t.failed);
 
@@ -156,7 +157,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
         profileType: 'coach',
         action: async (person) => {
           const updated = await call(() => service.updateEventTeam({ teamId, changes: { coach_user_id: personId(person) } }));
-          updateCachedTeam(teamId, () => updated);
+          updateCachedTeam(teamId, () => readTeamReply(updated));
         },
         extraAction: hasCoach
           ? (close) => (

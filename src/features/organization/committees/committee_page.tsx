@@ -6,7 +6,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { findPhoneMatch, searchDisplayName } from '../members/invite_rules';
-import { GovernanceHeader } from '../members/organization_member_invite_page';
+import { GovernanceHeader } from '../members/governance_header';
 import { OrganizationProvider } from '../organization_provider';
 import { OrgThemed } from '../setup/org_themed';
 import type { CommitteeConfig } from './committee_config';

@@ -44,7 +44,7 @@ async function readDashboard(id: number, keepShown: boolean): Promise<DashboardR
   LogUtils.logInfo(`${TAG} Fetching org detail and stats in parallel for: ${id}`);
   try {
     const read = provider.getOrganizationById(id, { forceRefresh: true });
-    const [byId, reply, snapshot] = await Promise.all([keepShown ? read.catch(() => null) : read, provider.getOrganizationDashboard(id), OrganizationStatsLoader.load(id, provider)]);
+    const [byId, reply, snapshot] = await Promise.all([keepShown ? read.catch(() => null) : read, provider.getOrganizationDashboard(id), OrganizationStatsLoader.load(id)]);
     if (!keepShown && byId?.organizationObject == null) throw new Error('Organization not found');
     const body = byId?.organizationObject != null ? organizationFrom(byId.organizationObject, byId) : null;
     if (body?.name) OrganizationProvider.cacheOrganizationName(id, body.name);

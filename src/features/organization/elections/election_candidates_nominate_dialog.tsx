@@ -8,8 +8,9 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { OrganizationElectionCandidate } from '#/client/model/governance';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { AppConfig } from '#/config/app_config';
-import { useShown } from '#/core/use_start_once';
 import { useCommitteeInks } from '../committees/committee_inks';
+import { userSearchKey, useUserSearch } from '../widgets/use_user_search';
+import { appQueryClient } from '#/providers/query_client';
 import {
   DEFAULT_NOMINATION_POSITION,
   ELECTION_POSITION_DESCRIPTIONS,
@@ -41,55 +42,17 @@ export interface NominateDialogProps {
 export function NominateDialog({ candidates, search, onPick, onClose }: NominateDialogProps) {
   const titleId = useId();
   const ink = useCommitteeInks();
-  const isOpen = useShown();
   const [position, setPosition] = useState(DEFAULT_NOMINATION_POSITION);
   const [manifesto, setManifesto] = useState('');
-  const [text, setText] = useState('');
-  const [results, setResults] = useState<GlobalUserSearchResult[]>([]);
-  const [searching, setSearching] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Who is offered is decided when a reply comes: against the candidates and the position then.
   const positionNow = useRef(DEFAULT_NOMINATION_POSITION);
-  // Only the search for the text shown may answer; a reply for an older text is dropped.
-  const latest = useRef(0);
-
-  const cancelTimer = () => {
-    if (timer.current != null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => cancelTimer, []);
-
-  const runSearch = async (query: string, ticket: number) => {
-    setSearching(true);
-    try {
-      const found = await search(query);
-      if (!isOpen() || ticket !== latest.current) return;
-      setResults(usersOffered(found, candidates(), positionNow.current));
-    } catch {
-      // The earlier results stay.
-    } finally {
-      if (isOpen() && ticket === latest.current) setSearching(false);
-    }
-  };
-
-  const onText = (value: string) => {
-    setText(value);
-    cancelTimer();
-    const ticket = ++latest.current;
-    const query = value.trim();
-    if (query.length >= 2) {
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        void runSearch(query, ticket);
-      }, NOMINATE_SEARCH_DEBOUNCE_MS);
-    } else {
-      setResults([]);
-      setSearching(false);
-    }
-  };
+  const found = useUserSearch('nominate', async (query) => usersOffered(await search(query), candidates(), positionNow.current), NOMINATE_SEARCH_DEBOUNCE_MS);
+  const { text, results, searching } = found;
+  // Each opening starts with nobody found: a list kept from an earlier opening may offer someone nominated since.
+  useEffect(() => () => appQueryClient().removeQueries({ queryKey: userSearchKey('nominate') }), []);
 
   const close = () => {
-    cancelTimer();
-    latest.current++;
+    found.cancel();
     onClose();
   };
 
@@ -155,7 +118,7 @@ export function NominateDialog({ candidates, search, onPick, onClose }: Nominate
         label="Search Users"
         placeholder="Name, email, or mobile"
         value={text}
-        onChange={(e) => onText(e.target.value)}
+        onChange={(e) => found.type(e.target.value)}
         slotProps={{
           input: {
             startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment>,

@@ -97,7 +97,7 @@ describe('reviewing candidates', () => {
     failNext('/api/organization/election-candidates/8008/', 'status500', { method: 'PATCH' });
     fireEvent.click(within(card('Harsh Gupta')).getByRole('button', { name: 'Reject' }));
     fireEvent.click(within(screen.getByRole('dialog', { name: 'Reject Candidate' })).getByRole('button', { name: 'Reject' }));
-    await waitFor(() => expect(snackbarService.current?.message).toBe('Failed to Reject candidate'));
+    await waitFor(() => expect(snackbarService.current?.message).toBe('Failed to Reject candidate: Server error. Please try again later or contact support.'));
     expect(pending).not.toHaveBeenCalled();
     expect(governance().candidates.find((c) => c.id === 8008)?.status).toBe('nominated');
   });
@@ -122,6 +122,19 @@ describe('reviewing candidates', () => {
 });
 
 describe('nominating', () => {
+  it('a manifesto save that fails says so with the reason, and the card keeps its old manifesto', async () => {
+    const { pending } = await mount(7502, 'approve');
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Add Manifesto' }).length).toBeGreaterThan(0));
+    failNext('/api/organization/election-candidates/8008/', 'network', { method: 'PATCH' });
+    fireEvent.click(within(card('Harsh Gupta')).getByRole('button', { name: 'Add Manifesto' }));
+    const dialog = screen.getByRole('dialog', { name: 'Add Manifesto' });
+    fireEvent.change(within(dialog).getByLabelText('Manifesto'), { target: { value: 'Minutes within a week' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(snackbarService.current?.message).toBe('Failed to update manifesto: Network error. Please check your internet connection.'));
+    expect(within(card('Harsh Gupta')).getByRole('button', { name: 'Add Manifesto' })).toBeVisible();
+    expect(pending).not.toHaveBeenCalled();
+  });
+
   it('saves a manifesto the reviewer writes, and an empty one too', async () => {
     await mount(7502, 'approve');
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Add Manifesto' }).length).toBeGreaterThan(0));

@@ -25,6 +25,7 @@ import { searchOrNone } from '../people_search';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { BLUE, GREEN, RED } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
+import { sayWriteFailed } from './write_failure';
 
 
 export type CandidatesMode = 'nominate' | 'approve';
@@ -64,13 +65,14 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
     if (!yes || c.id == null) return;
     const candidateId = c.id;
     write.run(
-      () => ApiServiceProvider.organizationService.updateCandidateStatus(candidateId, to).catch(() => null),
+      () => ApiServiceProvider.organizationService.updateCandidateStatus(candidateId, to),
       (updated) => {
         if (updated == null) return void snackbarService.showError(t.failed);
         changed();
         snackbarService.show(t.done, { color: to === 'approved' ? GREEN : RED });
         void changedCandidates();
       },
+      sayWriteFailed(t.failed),
     );
   };
 
@@ -79,25 +81,27 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
     if (text == null || c.id == null) return;
     const candidateId = c.id;
     write.run(
-      () => ApiServiceProvider.organizationService.updateCandidateManifesto(candidateId, text).catch(() => null),
+      () => ApiServiceProvider.organizationService.updateCandidateManifesto(candidateId, text),
       async (updated) => {
         if (updated == null) return;
         snackbarService.show('Manifesto updated', { durationMs: 2000, color: ELECTION_ACCENT });
         changed();
         await changedCandidates();
       },
+      sayWriteFailed('Failed to update manifesto'),
     );
   };
 
   const submitNomination = (n: Nomination) => {
     write.run(
-      () => ApiServiceProvider.organizationService.nominateCandidate({ electionId, userId: n.userId, position: n.position, manifesto: n.manifesto === '' ? null : n.manifesto }).catch(() => null),
+      () => ApiServiceProvider.organizationService.nominateCandidate({ electionId, userId: n.userId, position: n.position, manifesto: n.manifesto === '' ? null : n.manifesto }),
       (reply) => {
         if (reply == null) return void snackbarService.showError('Failed to nominate candidate');
         changed();
         snackbarService.show(`${n.name} nominated as ${positionLabel(n.position)}`, { color: ELECTION_ACCENT });
         void changedCandidates();
       },
+      sayWriteFailed('Failed to nominate candidate'),
     );
   };
 

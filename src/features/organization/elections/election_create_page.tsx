@@ -36,6 +36,7 @@ import { ELECTION_ACCENT, ELECTION_PATHS, SAVED_RESULT } from './election_vocabu
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { ElectionFormView, FormSkeleton } from './election_create_form';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { sayWriteFailed } from './write_failure';
 
 /** The election handed over by the opener: a record, or its JSON map. */
 function handedOver(value: unknown): OrganizationElection | null {
@@ -124,14 +125,15 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
     // An edit never creates: without the election's id there is nothing to update.
     if (isEdit && election?.id == null) return;
     const save = () =>
-      (election?.id != null ? ApiServiceProvider.organizationService.updateElection(updateOptions(election.id, form)) : ApiServiceProvider.organizationService.createElection(createOptions(organizationId, form))).catch(() => null);
+      (election?.id != null ? ApiServiceProvider.organizationService.updateElection(updateOptions(election.id, form)) : ApiServiceProvider.organizationService.createElection(createOptions(organizationId, form)));
+    const failed = `Failed to ${isEdit ? 'update' : 'create'} election`;
     write.run(save, (saved) => {
-      if (saved == null) return void snackbarService.showError(`Failed to ${isEdit ? 'update' : 'create'} election`);
+      if (saved == null) return void snackbarService.showError(failed);
       snackbarService.show(isEdit ? 'Election updated' : 'Election created', { color: ELECTION_ACCENT });
       if (navigation.canPop()) navigation.pop(SAVED_RESULT);
       // Opened from a link with nothing below: show what was saved.
       else navigation.go(saved.id != null ? ELECTION_PATHS.detail(saved.id) : ELECTION_PATHS.list(organizationId));
-    });
+    }, sayWriteFailed(failed));
   };
 
   const closePicker = (picked: Date | null) => {

@@ -24,6 +24,7 @@ import { changedSomething } from './election_list_rules';
 import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT, ELECTION_PATHS, electionStatus, SAVED_RESULT, statusLook } from './election_vocabulary';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { sayWriteFailed } from './write_failure';
 
 type DetailState =
   | { phase: 'loading' }
@@ -84,7 +85,7 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
     const service = ApiServiceProvider.organizationService;
     const send = { openNominations: service.openNominations, startVoting: service.startVoting, endVoting: service.endVoting, cancel: service.cancelElection }[step];
     write.run(
-      () => send.call(service, electionId).catch(() => null),
+      () => send.call(service, electionId),
       async (updated) => {
         const outcome = lifecycleOutcome(step, updated);
         if (!outcome.ok) return void snackbarService.showError(outcome.text);
@@ -92,26 +93,29 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
         changed();
         await invalidateElection(electionId);
       },
+      sayWriteFailed(lifecycleOutcome(step, null).text),
     );
   };
 
   const remind = () => {
     write.run(
-      () => ApiServiceProvider.organizationService.sendVotingReminder(electionId).catch(() => null),
-      (reply) => (reply == null ? snackbarService.showError('Failed to send reminders') : snackbarService.show(reminderText(reply), { color: ELECTION_ACCENT })),
+      () => ApiServiceProvider.organizationService.sendVotingReminder(electionId),
+      (reply) => snackbarService.show(reminderText(reply), { color: ELECTION_ACCENT }),
+      sayWriteFailed('Failed to send reminders'),
     );
   };
 
   const remove = async () => {
     if (!(await confirm('delete'))) return;
     write.run(
-      () => ApiServiceProvider.organizationService.deleteElection(electionId).catch(() => false),
+      () => ApiServiceProvider.organizationService.deleteElection(electionId),
       (done) => {
         if (!done) return void snackbarService.showError('Failed to delete election');
         snackbarService.show('Election deleted', { color: ELECTION_ACCENT });
         if (navigation.canPop()) navigation.pop(SAVED_RESULT);
         else if (election?.organization != null) navigation.go(ELECTION_PATHS.list(election.organization));
       },
+      sayWriteFailed('Failed to delete election'),
     );
   };
 

@@ -139,7 +139,7 @@ describe('the election detail page', () => {
     replyWith('post', '/api/organization/elections/7501/start_voting/', { detail: 'down' }, 500);
     fireEvent.click(start);
     fireEvent.click(within(screen.getByRole('dialog', { name: 'Start Voting' })).getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(snack()).toBe('Failed to start voting'));
+    await waitFor(() => expect(snack()).toBe('Failed to start voting: Server error. Please try again later or contact support.'));
     expect(screen.getByRole('button', { name: 'Start Voting' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Review Candidates' })).toBeEnabled();
   });

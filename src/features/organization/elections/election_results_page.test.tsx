@@ -60,7 +60,7 @@ describe('the results page', () => {
     cleanup();
     await mountElectionPage(ElectionResultsPage, 7503);
     await appoint();
-    await waitFor(() => expect(snackText()).toBe('Failed to appoint aarav shah. They may already have a pending invitation.'));
+    await waitFor(() => expect(snackText()).toBe('Failed to appoint aarav shah. They may already have a pending invitation. Invalid request. Please check your input and try again.'));
     expect(within(president()).getByRole('button', { name: 'Appoint as President' })).toBeEnabled();
   });
 

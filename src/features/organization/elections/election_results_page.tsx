@@ -17,6 +17,7 @@ import { appointsWinners, candidateId, candidateName, positionResults, resultsHe
 import { useManagesBody } from './election_rights';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { GREEN } from '#/theme/named_colors';
+import { sayWriteFailed } from './write_failure';
 
 /** Success snack bars: the Material green darkened until white text reads on it. */
 
@@ -49,12 +50,13 @@ function ResultsScreen({ electionId }: { electionId: number }) {
     ));
     if (!yes) return;
     write.run(
-      () => ApiServiceProvider.organizationService.appointElectionWinner(electionId, id).catch(() => null),
+      () => ApiServiceProvider.organizationService.appointElectionWinner(electionId, id),
       (reply) => {
         if (reply == null) return snackbarService.showError(`Failed to appoint ${name}. They may already have a pending invitation.`);
         setInvited((s) => new Set(s).add(id));
         snackbarService.show(`Invitation sent to ${name} for ${label}`, { color: GREEN });
       },
+      sayWriteFailed(`Failed to appoint ${name}. They may already have a pending invitation.`),
     );
   };
   const appointing = write.busy;

@@ -54,7 +54,7 @@ describe('the voting status page', () => {
     pendingTab();
     failNext(REMINDER, 'status500');
     await remind('Send Reminder');
-    await waitFor(() => expect(snackText()).toBe('Failed to send reminder'));
+    await waitFor(() => expect(snackText()).toBe('Failed to send reminder: Server error. Please try again later or contact support.'));
   });
 
   it.each([

@@ -23,6 +23,7 @@ import { NoVoters, VoterTile, VotingStatsHeader } from './election_voting_status
 import { TURNOUT_ORANGE, votingFigures, type VoterRow, type VotingFigures } from './election_voting_status_rules';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { GREEN } from '#/theme/named_colors';
+import { sayWriteFailed } from './write_failure';
 
 /** Success snack bars: the Material green darkened until white text reads on it. */
 const REMINDER_ORANGE = readableOn(TURNOUT_ORANGE, [WHITE]);
@@ -48,9 +49,10 @@ function VotingStatusScreen({ electionId }: { electionId: number }) {
     ));
     if (!yes) return;
     write.run(
-      () => ApiServiceProvider.organizationService.sendVotingReminder(electionId).catch(() => null),
-      // Any 2xx is a sent reminder, a bodiless one too: the service answers null only on failure.
-      (reply) => (reply != null ? snackbarService.show('Reminder sent to pending voters', { color: GREEN }) : snackbarService.showError('Failed to send reminder')),
+      () => ApiServiceProvider.organizationService.sendVotingReminder(electionId),
+      // Any 2xx is a sent reminder, a bodiless one too; a failure comes as an error.
+      () => snackbarService.show('Reminder sent to pending voters', { color: GREEN }),
+      sayWriteFailed('Failed to send reminder'),
     );
   };
   const sending = write.busy;

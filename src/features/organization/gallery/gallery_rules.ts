@@ -1,4 +1,5 @@
 import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
 
 export const FIRST_MAXIMUM = 50;
 export const CONFIGURED_MAXIMUM = 100;
@@ -44,4 +45,13 @@ export function pickPlan(picked: number, count: number, maximum: number): PickPl
 /** The header bar: its filled share, and whether it warns (80 % of the maximum or more). */
 export function headerBar(count: number, maximum: number): { share: number; warning: boolean } {
   return { share: Math.min(1, Math.max(0, count / maximum)), warning: count >= 0.8 * maximum };
+}
+
+/** The items a page can show; the others are logged and dropped. */
+export function validItems(list: JsonObject[]): JsonObject[] {
+  return list.filter((item) => {
+    const ok = isValidGalleryItem(item);
+    if (!ok) LogUtils.logWarning(`Filtering out invalid gallery item: ${JSON.stringify(item)}`);
+    return ok;
+  }).map((item) => ({ ...item }));
 }

@@ -1,28 +1,26 @@
 import AddPhotoAlternateIcon from '@mui/icons-material/AddPhotoAlternate';
-import DeleteIcon from '@mui/icons-material/Delete';
-import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Fab, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, CircularProgress, Fab, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { statusOf } from '#/core/exceptions';
 import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
-import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
-import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { uploadOrganizationGalleryItem } from '#/features/organization/organization_media';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk, VantoraTheme } from '#/theme/app_theme';
-import { at, css } from '#/theme/colors';
+import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { LoadMoreIndicator } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { CONFIGURED_MAXIMUM, FIRST_MAXIMUM, headerBar, isValidGalleryItem, pickPlan } from './gallery_rules';
+import { CONFIGURED_MAXIMUM, FIRST_MAXIMUM, pickPlan, validItems } from './gallery_rules';
+import { BusyOverlay, ConfirmDelete, EmptyGallery, GalleryActions, HeaderCard } from './gallery_sections';
 import { GallerySourceSheet, type GallerySource } from './gallery_source_sheet';
 import { GalleryTile } from './gallery_tile';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
@@ -31,61 +29,6 @@ import { ORG_ACCENT } from '../widgets/tones';
 
 const TAG = '[OrganizationGallery]';
 const waitMs = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-
-function ConfirmDelete({ count, onClose }: { count: number; onClose: CloseDialog<boolean> }) {
-  return (
-    <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-media-title">
-      <DialogTitle id="delete-media-title">Delete Media</DialogTitle>
-      <DialogContent>
-        <Typography>{`Are you sure you want to delete ${count} item(s)?`}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button variant="contained" onClick={() => onClose(true)} sx={DANGER_SX}>
-          Delete
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-function validItems(list: JsonObject[]): JsonObject[] {
-  return list.filter((item) => {
-    const ok = isValidGalleryItem(item);
-    if (!ok) LogUtils.logWarning(`Filtering out invalid gallery item: ${JSON.stringify(item)}`);
-    return ok;
-  }).map((item) => ({ ...item }));
-}
-
-function HeaderCard({ count, maximum }: { count: number; maximum: number }) {
-  const theme = useTheme();
-  const s = theme.vantora.scheme;
-  const bar = headerBar(count, maximum);
-  return (
-    <Box sx={{ m: '20px', p: 2, ...VantoraTheme.decorations.card(theme), display: 'flex', gap: 2, alignItems: 'center' }}>
-      <Box aria-hidden sx={{ width: 44, height: 44, borderRadius: '12px', display: 'grid', placeItems: 'center', bgcolor: css(at(s.primary, 14)), color: css(primaryInk(s)) }}>
-        <PhotoLibraryIcon />
-      </Box>
-      <Box sx={{ flex: 1 }}>
-        <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
-          Media Collection
-        </Typography>
-        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{`${count} of ${maximum} files`}</Typography>
-      </Box>
-      <Box
-        role="progressbar"
-        aria-label="Media used"
-        aria-valuenow={Math.round(bar.share * 100)}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        data-warning={bar.warning}
-        sx={{ width: 60, height: 6, borderRadius: 3, overflow: 'hidden', bgcolor: css(at(s.onSurface, 12)) }}
-      >
-        <Box sx={{ width: `${bar.share * 100}%`, height: '100%', bgcolor: css(bar.warning ? s.error : s.primary) }} />
-      </Box>
-    </Box>
-  );
-}
 
 function GalleryBody({ organizationId }: { organizationId: number }) {
   const theme = useTheme();
@@ -106,7 +49,6 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
   const files = useRef<HTMLInputElement>(null);
   const camera = useRef<HTMLInputElement>(null);
   const { slot, open } = useDialogSlot();
-  const provider = () => OrganizationProviderSlot.instance();
 
   const setItems = (list: JsonObject[]) => {
     live.current.items = list;
@@ -128,7 +70,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
     live.current.more = true;
     setItems([]);
     try {
-      const list = await call(() => provider().getOrganizationGalleryItems(organizationId, 1));
+      const list = await call(() => ApiServiceProvider.organizationService.getOrganizationGallery(organizationId, { page: 1 }));
       const valid = validItems(list);
       setItems(valid);
       setFailure({ kind: 'none' });
@@ -155,7 +97,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
     setLoadingMore(true);
     const page = l.page + 1;
     try {
-      const list = await call(() => provider().getOrganizationGalleryItems(organizationId, page));
+      const list = await call(() => ApiServiceProvider.organizationService.getOrganizationGallery(organizationId, { page }));
       l.page = page;
       const valid = validItems(list);
       if (valid.length === 0) l.more = false;
@@ -220,8 +162,8 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
         for (const file of picked.slice(0, plan.take)) {
           try {
             const bytes = new Uint8Array(await file.arrayBuffer());
-            if (await provider().uploadOrganizationGalleryItem({ name: file.name, bytes, type: file.type || null }, organizationId)) sent++;
-            else throw new Error(provider().error ?? 'Upload refused');
+            await uploadOrganizationGalleryItem({ name: file.name, bytes, type: file.type || null }, organizationId);
+            sent++;
           } catch (e) {
             lost++;
             LogUtils.logError(`Failed to upload file: ${file.name}`, e);
@@ -252,7 +194,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
         let kept = 0;
         for (const item of chosen) {
           try {
-            if (typeof item.id === 'number' && (await provider().deleteOrganizationGalleryItem(item.id, organizationId))) removed++;
+            if (typeof item.id === 'number' && (await ApiServiceProvider.organizationService.deleteOrganizationGalleryMedia(organizationId, item.id))) removed++;
             else throw new Error('Delete refused');
           } catch (e) {
             kept++;
@@ -282,23 +224,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
     );
 
   const count = items.length;
-  const actions =
-    count > 0 ? (
-      <>
-        <Tooltip title="Add Media/Documents">
-          <IconButton color="inherit" aria-label="Add Media/Documents" onClick={() => setSheet(true)}>
-            <AddPhotoAlternateIcon />
-          </IconButton>
-        </Tooltip>
-        {selection.length > 0 && (
-          <Tooltip title="Delete Selected">
-            <IconButton aria-label="Delete Selected" onClick={() => void deleteSelected()} sx={{ bgcolor: css(s.error), color: css(s.onError), '&:hover': { bgcolor: css(s.error) } }}>
-              <DeleteIcon />
-            </IconButton>
-          </Tooltip>
-        )}
-      </>
-    ) : undefined;
+  const actions = count > 0 ? <GalleryActions selected={selection.length} onAdd={() => setSheet(true)} onDelete={() => void deleteSelected()} /> : undefined;
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
@@ -317,18 +243,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
       )}
       {count === 0 && !busy.loading && failure.kind === 'failed' && <LoadFailureView error={failure.error} onRetry={() => void firstPage(0)} />}
       {count === 0 && !busy.loading && failure.kind === 'none' && (
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, px: '20px', py: 3, textAlign: 'center' }}>
-          <Box aria-hidden sx={{ width: 96, height: 96, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(s.primary, 14)), color: css(primaryInk(s)) }}>
-            <PhotoLibraryIcon sx={{ fontSize: 48 }} />
-          </Box>
-          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
-            No Media Yet
-          </Typography>
-          <Typography sx={{ whiteSpace: 'pre-line', color: css(s.onSurfaceVariant) }}>{"Start building your organization's gallery\nby adding photos and videos"}</Typography>
-          <Button variant="contained" startIcon={<AddPhotoAlternateIcon />} onClick={() => setSheet(true)}>
-            Add Media/Documents
-          </Button>
-        </Box>
+        <EmptyGallery onAdd={() => setSheet(true)} />
       )}
       {loadingMore && <LoadMoreIndicator />}
       <Box sx={{ height: 100 }} />
@@ -339,12 +254,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
         </Fab>
       )}
       {(busy.loading || busy.uploading) && (
-        <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-          <Box role="status" sx={{ ...VantoraTheme.decorations.card(theme), p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-            <CircularProgress aria-hidden />
-            <Typography sx={{ color: css(s.onSurface) }}>{busy.message}</Typography>
-          </Box>
-        </Box>
+        <BusyOverlay message={busy.message} />
       )}
       <GallerySourceSheet open={sheet} onClose={() => setSheet(false)} onChoose={choose} />
       {slot}

@@ -55,10 +55,9 @@ describe('the General Body life members', () => {
   });
 
   it("counts the public page's life members from the same read it lists", async () => {
-    const reader = new OrganizationProvider(await organizationServiceFor(3));
-    onTestFinished(() => reader.dispose());
+    await organizationServiceFor(3);
     ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-3') });
-    const stats = await OrganizationStatsLoader.load(7, reader);
+    const stats = await OrganizationStatsLoader.load(7);
     expect(stats.lifeMembers).toBe(25);
     const sent = await mount(1);
     expect(await screen.findByText('25 life members')).toBeVisible();

@@ -10,6 +10,7 @@ import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
 import { appQueryClient } from '#/providers/query_client';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -18,7 +19,8 @@ import { QuestionDialog } from '../committees/committee_dialogs';
 import { useCommitteeInks } from '../committees/committee_inks';
 import { useDialogHost } from '../committees/use_dialog_host';
 import { canManageMembers, type BodyRights } from '../members/member_rules';
-import { GovernanceHeader } from '../members/organization_member_invite_page';
+import { GovernanceHeader } from '../members/governance_header';
+import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrgThemed } from '../setup/org_themed';
 import { GrantLifeMembershipDialog } from './grant_life_membership_dialog';
 import type { LifeMemberAction } from './life_member_card';
@@ -73,6 +75,7 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
   const [tab, setTab] = useState<0 | 1>(initialTab);
   const associations = useRef<AffiliatedAssociationsHandle>(null);
   const life = useLifeMembers(organizationId);
+  const holder = OrganizationProviderSlot.useRead();
   const profile = UserProfileProviderSlot.useRead();
   const host = useDialogHost();
   const ink = useCommitteeInks();
@@ -86,7 +89,7 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
       if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
       const userId = profile.userData?.id;
       // Without the record no management control shows; the lists still read.
-      const body = await call(() => life.holder.getOrganizationById(organizationId).catch(() => null));
+      const body = await call(() => holder.getOrganizationById(organizationId).catch(() => null));
       if (body == null) return;
       const org = body.organizationObject;
       setRights({ body: { current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner }, isOwner: org.owner != null && org.owner === userId });
@@ -103,8 +106,8 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
     {
       mutationFn: ({ id, action }: { id: number; action: LifeMemberAction }) =>
         (action === 'revoke'
-          ? life.holder.removeMembership(id)
-          : life.holder.updateMembershipStatus(id, action === 'suspend' ? 'suspended' : 'active').then((r) => r != null)
+          ? ApiServiceProvider.organizationService.removeMembership(id)
+          : ApiServiceProvider.organizationService.updateMembershipStatus(id, action === 'suspend' ? 'suspended' : 'active').then((r) => r != null)
         ).catch(() => false),
     },
     appQueryClient(),
@@ -136,7 +139,7 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
       <GrantLifeMembershipDialog
         lifeMembers={life.state.members}
         search={searchOrNone}
-        grant={(userId) => life.holder.createMembership(organizationId, userId)}
+        grant={(userId) => ApiServiceProvider.organizationService.createMembership(organizationId, userId)}
         onClose={host.close}
         onGranted={(membership, name) => {
           life.putFirst(membership);

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client';
 import { LogUtils } from '#/utils/log_utils';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { lifeMembersQuery, organizationKeys } from '../queries';
 
 export { LIFE_MEMBER_PAGE_SIZE } from '../queries';
@@ -20,7 +19,6 @@ export interface LifeMembersState {
 
 /** A body's life memberships in pages of ten; a failed first page is told apart from an empty one. */
 export function useLifeMembers(organizationId: number) {
-  const holder = OrganizationProviderSlot.useRead();
   // The list reads lazily: on opening at its tab, or on the first visit to it.
   const [wanted, setWanted] = useState(false);
   // A granted membership shows first until the reload that follows places it.
@@ -56,5 +54,5 @@ export function useLifeMembers(organizationId: number) {
 
   const putFirst = (m: OrganizationMembership) => setGranted(m);
 
-  return { state, load, loadMore, putFirst, holder };
+  return { state, load, loadMore, putFirst };
 }

@@ -5,7 +5,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import type { JsonObject } from '#/utils/json_map';
 import type { SwipeDirection } from '#/widgets/swipe_action_card';
-import type { OrganizationProvider } from '../organization_provider';
+import { acceptInvitation, declineInvitation } from '../organization_invitations';
 import { friendlyInvitationError, type InvitationAction } from './invitation_errors';
 import { InvitationResponseDialog } from './invitation_response_dialog';
 import { effectiveStatus } from './invitation_status';
@@ -18,7 +18,7 @@ interface Asking {
 }
 
 /** The accept and decline flows: ask, send, tell, and reload on success. */
-export function useInvitationResponses(holder: OrganizationProvider, reload: () => void) {
+export function useInvitationResponses(reload: () => void) {
   const [asking, setAsking] = useState<Asking | null>(null);
   // A reply settles only while the page is on screen.
   const call = usePageCall();
@@ -42,7 +42,7 @@ export function useInvitationResponses(holder: OrganizationProvider, reload: () 
         return;
       }
       const message = typed.trim() === '' ? null : typed.trim();
-      const reply = await call(() => (action === 'accept' ? holder.acceptInvitation(id, message) : holder.declineInvitation(id, message)));
+      const reply = await call(() => (action === 'accept' ? acceptInvitation(id, message) : declineInvitation(id, message)));
       if (reply == null) {
         showError(invitation, action);
         return;

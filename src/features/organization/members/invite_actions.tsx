@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { navigation } from '#/config/navigation_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { StringUtils } from '#/utils/string_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
@@ -50,7 +51,7 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
 
   const doInviteExternal = async (invite: PhoneInvite, names: ReturnType<typeof splitFullName>) => {
     const reply = await ctx.call(() =>
-      holder.inviteExternalMember(organizationId, {
+      ApiServiceProvider.organizationService.inviteExternalMember(organizationId, {
       phone: invite.mobile,
       email: invite.email === '' ? null : invite.email,
       firstName: names.firstName,
@@ -70,7 +71,7 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
   };
 
   const inviteMember = async (position: string, userId: number, displayName: string) => {
-    const reply = await ctx.call(() => holder.inviteMember(organizationId, String(userId), { role: memberType, position: position === '' ? null : position }));
+    const reply = await ctx.call(() => ApiServiceProvider.organizationService.inviteMember(organizationId, String(userId), { role: memberType, position: position === '' ? null : position }));
     const failure = replyError(reply);
     if (failure != null) {
       snackbarService.showError(failure);

@@ -13,7 +13,8 @@ import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
-import { GovernanceHeader, OrganizationMemberInvitePage } from './organization_member_invite_page';
+import { GovernanceHeader } from './governance_header';
+import { OrganizationMemberInvitePage } from './organization_member_invite_page';
 import { contrastRatio } from '#/theme/colors';
 
 installFixtureBackend();

@@ -10,7 +10,7 @@ import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlined';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import SportsIcon from '@mui/icons-material/Sports';
 import PersonAddAlt1OutlinedIcon from '@mui/icons-material/PersonAddAlt1Outlined';
-import { Box, ButtonBase, Fab, Typography } from '@mui/material';
+import { Box, Fab } from '@mui/material';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
@@ -19,46 +19,26 @@ import type { OrganizationMembershipRegistration } from '#/client/model/governan
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
 import { usePageCall } from '#/features/events/use_page_call';
-import { useServerQuery } from '#/providers/query_client';
 import { MemberRegistrationService } from '#/services/member_registration_service';
-import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
-import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { WindowList } from '#/widgets/window_list';
-import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
-import { organizationKeys } from '../queries';
 import { cardFileName, LICENSE_CARD_TEXTS, memberLicenseFileBase, useCardExport } from './card_export';
-import { ActionsMenu, AwaitingMembershipCard, InvitationCard, LicenceCard, RegistrationCard, registrationDisplayName, type LicenceCardFace, type MenuEntry } from './member_cards';
+import { ActionsMenu, AwaitingMembershipCard, InvitationCard, LicenceCard, RegistrationCard, type LicenceCardFace, type MenuEntry } from './member_cards';
+import { GovernanceHeader } from './governance_header';
 import { WorkflowPager } from './workflow_pager';
+import { WorkflowTabBar } from './workflow_tab_bar';
+import { FlatMemberList } from './flat_member_list';
+import { useMemberPageData } from './use_member_page_data';
+import { useMemberDecisions } from './use_member_decisions';
 import { useMemberInvites } from './invite_actions';
-import { ConfirmDialog } from '#/widgets/confirm_dialog';
-import { RegistrationDecisionDialog, type DialogAnswer } from './member_dialogs';
-import {
-  buildMemberLists,
-  canManageMembers,
-  focusedWorkflowTab,
-  hasIssuedRoleId,
-  invitationDisplayName,
-  memberDisplayName,
-  memberTypeConfig,
-  usesRegistrationWorkflow,
-  workflowCount,
-  workflowTabs,
-  type BodyRights,
-  type MemberLists,
-  type MemberTypeIcon,
-  type WorkflowKey,
-} from './member_rules';
+import { canManageMembers, hasIssuedRoleId, invitationDisplayName, memberDisplayName, memberTypeConfig, usesRegistrationWorkflow, type MemberTypeIcon, type WorkflowKey } from './member_rules';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import { ORG_ACCENT, toneInk } from '../widgets/tones';
-import type { ColorName } from '#/theme/named_colors';
+import { toneInk } from '../widgets/tones';
 
 const ICONS: Record<MemberTypeIcon, ReactElement> = {
   official: <AdminPanelSettingsOutlinedIcon />,
@@ -66,16 +46,7 @@ const ICONS: Record<MemberTypeIcon, ReactElement> = {
   athlete: <DirectionsRunIcon />,
   member: <PeopleOutlineIcon />,
 };
-const STATUS_TONE: Record<WorkflowKey, ColorName> = { active: 'blue', pending: 'orange', awaiting: 'amber', rejected: 'red' };
-const EMPTY_LISTS: MemberLists = { members: [], awaitingMemberships: [], pendingInvitations: [], acceptedInvitations: [], pendingRegistrations: [], rejectedRegistrations: [] };
 const WORKFLOW_KEYS: readonly WorkflowKey[] = ['active', 'pending', 'awaiting', 'rejected'];
-
-interface MemberPageData {
-  lists: MemberLists;
-  isOwner: boolean;
-  rights: BodyRights | null;
-  bodyName: string | null;
-}
 
 export interface MemberPageProps {
   organizationId: number;
@@ -103,12 +74,9 @@ const padded = (d: Parameters<typeof DateFormatUtils.formatLocalDatePadded>[0] |
 export function OrganizationMemberInvitePage({ organizationId, memberType, orgTypeLabel }: MemberPageProps) {
   const base = useTheme();
   const [orgTheme] = useState(() => VantoraTheme.orgThemeData(base));
-  const holder = OrganizationProviderSlot.useRead();
-  const profile = UserProfileProviderSlot.useRead();
   const [config] = useState(() => memberTypeConfig(memberType, orgTypeLabel));
   const [service] = useState(() => new MemberRegistrationService());
   const workflow = usesRegistrationWorkflow(memberType);
-  const [tab, setTab] = useState<WorkflowKey>('active');
   // Card nodes by membership key, kept for the page's life; a plain map, as no render reads it.
   const [cardNodes] = useState(() => new Map<number, HTMLDivElement | null>());
   const [exporting, setExporting] = useState(false);
@@ -116,66 +84,8 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   const { dialog, ask } = useAsk();
   const official = memberType === 'official';
 
+  const { loading, failure, lists, isOwner, rights, bodyName, tab, setTab, loadData } = useMemberPageData({ organizationId, memberType, service });
   const chooseTab = (key: WorkflowKey) => setTab(key);
-
-  const read = async (): Promise<MemberPageData> => {
-    try {
-      if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
-      const rawId = profile.userData?.id;
-      const userId = typeof rawId === 'number' ? rawId : null;
-      const none = <T,>(): Promise<T[]> => Promise.resolve([]);
-      // A failed membership or invitation read leaves that list empty on this page; the rest still shows.
-      const orNone = <T,>(read: Promise<T[]>): Promise<T[]> => read.catch(() => []);
-      const [body, active, drafts, pendingInvitations, acceptedInvitations, pendingRegistrations, rejectedRegistrations] = await Promise.all([
-        userId != null ? holder.getOrganizationById(organizationId) : Promise.resolve(null),
-        orNone(holder.getOrganizationMemberships(organizationId, memberType, 'active')),
-        workflow ? orNone(holder.getOrganizationMemberships(organizationId, memberType, 'draft')) : none<OrganizationMembership>(),
-        orNone(holder.getOrganizationInvitations(organizationId, memberType, 'pending')),
-        official ? orNone(holder.getOrganizationInvitations(organizationId, memberType, 'accepted')) : none<OrganizationInvitation>(),
-        workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'pending' }) : none<OrganizationMembershipRegistration>(),
-        workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'rejected' }) : none<OrganizationMembershipRegistration>(),
-      ]);
-      const org = userId != null && body != null ? body.organizationObject : null;
-      const next = buildMemberLists(memberType, { active, drafts, pendingInvitations, acceptedInvitations, pendingRegistrations, rejectedRegistrations });
-      LogUtils.logInfo(
-        `[MemberInvitePage] Loaded ${next.members.length} ${memberType}s, ${next.pendingInvitations.length} awaiting-response invitations, ${next.pendingRegistrations.length} pending reviews, ${next.rejectedRegistrations.length} rejected registrations, ${next.acceptedInvitations.length} accepted invitations`,
-      );
-      return {
-        lists: next,
-        isOwner: org != null && org.owner != null && org.owner === userId,
-        rights: org == null ? null : { current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner },
-        bodyName: org?.name ?? null,
-      };
-    } catch (e) {
-      LogUtils.logError('[MemberInvitePage] Error loading data', e);
-      throw e;
-    }
-  };
-  // The first read waits a moment, as the page opens.
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setStarted(true), 100);
-    return () => clearTimeout(timer);
-  }, []);
-  const query = useServerQuery({ queryKey: [...organizationKeys.body(organizationId), 'members', memberType] as const, queryFn: read, enabled: started });
-  const loading = !started || query.isFetching || query.status === 'pending';
-  const failure = query.status === 'error' ? query.error : null;
-  const lists = query.data?.lists ?? EMPTY_LISTS;
-  const isOwner = query.data?.isOwner ?? false;
-  const rights = query.data?.rights ?? null;
-  // The fetched record's name, for a body whose name no list has cached yet.
-  const bodyName = query.data?.bodyName ?? null;
-  const [focusedFor, setFocusedFor] = useState(0);
-  if (workflow && query.data != null && query.dataUpdatedAt !== focusedFor) {
-    // Against the tab shown now, not the one this load's render saw.
-    const loaded = query.data.lists;
-    setFocusedFor(query.dataUpdatedAt);
-    setTab((current) => focusedWorkflowTab(current, loaded) ?? current);
-  }
-  const loadData = async (): Promise<void> => {
-    if (!started) setStarted(true);
-    else await query.refetch();
-  };
   const call = usePageCall();
 
   const canManage = canManageMembers(rights, isOwner);
@@ -194,31 +104,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   });
   const exportable = (m: OrganizationMembership) => official || (workflow && hasIssuedRoleId(m));
 
-  const cancelInvitation = async (inv: OrganizationInvitation) => {
-    const name = invitationDisplayName(inv);
-    const yes = await ask<boolean | null>((close) => (
-      <ConfirmDialog title="Cancel Invitation" text={`Are you sure you want to cancel the invitation to ${name}?`} cancelLabel="No" confirmLabel="Yes, Cancel" danger close={close} />
-    ));
-    if (yes !== true || inv.id == null) return;
-    const id = inv.id;
-    const done = await call(() => holder.cancelInvitation(organizationId, id).catch(() => false));
-    if (done) {
-      snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });
-      await loadData();
-    } else snackbarService.showError('Failed to cancel invitation');
-  };
-
-  const removeMember = async (m: OrganizationMembership) => {
-    const name = memberDisplayName(m);
-    const yes = await ask<boolean | null>((close) => <ConfirmDialog title={`Remove ${config.title}`} text={`Are you sure you want to remove ${name}?`} confirmLabel="Remove" danger close={close} />);
-    if (yes !== true || m.id == null) return;
-    const id = m.id;
-    const done = await call(() => holder.removeMembership(id).catch(() => false));
-    if (done) {
-      snackbarService.show(`${name} removed`, { color: ORG_ACCENT });
-      await loadData();
-    } else snackbarService.showError('Failed to remove member');
-  };
+  const { cancelInvitation, removeMember, decide, openRegistration } = useMemberDecisions({ organizationId, memberType, config, service, ask, call, loadData });
 
   const memberMenu = (m: OrganizationMembership, compact: boolean) => {
     const name = memberDisplayName(m);
@@ -282,41 +168,6 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
     <InvitationCard invitation={inv} name={invitationDisplayName(inv)} singular={config.singular} onCancel={isOwner ? () => void cancelInvitation(inv) : undefined} />
   );
 
-  const decide = async (r: OrganizationMembershipRegistration, kind: 'approve' | 'reject') => {
-    const name = registrationDisplayName(r);
-    const answer = await ask<DialogAnswer | null>((close) => (
-      <RegistrationDecisionDialog kind={kind} name={name} idLabel={memberType === 'athlete' ? 'Athlete ID' : 'Coach ID'} onClose={close} />
-    ));
-    if (answer == null || r.id == null) return;
-    const notes = answer.notes.trim() === '' ? null : answer.notes.trim();
-    const id = r.id;
-    const ok = await call(async () => {
-      try {
-        return (kind === 'approve' ? await service.approveRegistration(id, notes) : await service.rejectRegistration(id, answer.reason.trim(), notes)) != null;
-      } catch (e) {
-        LogUtils.logError(`[MemberInvitePage] ${kind} registration failed`, e);
-        return false;
-      }
-    });
-    const [done, failed] = kind === 'approve' ? ['Registration approved', 'Could not approve registration'] : ['Registration rejected', 'Could not reject registration'];
-    if (ok) {
-      snackbarService.show(done, { color: ORG_ACCENT });
-      await loadData();
-    } else snackbarService.showError(failed);
-  };
-
-  const openRegistration = async (r: OrganizationMembershipRegistration) => {
-    const changed = await call(() =>
-      navigation.push<boolean>('/organization-member-registration-form', {
-        membershipId: r.membership ?? 0,
-        registrationId: r.id,
-        memberType: r.memberType ?? memberType,
-        displayName: registrationDisplayName(r),
-      }),
-    );
-    if (changed === true) await loadData();
-  };
-
   const registrationMenu = (r: OrganizationMembershipRegistration, style: 'pending' | 'rejected') => {
     const entries: MenuEntry[] = [{ label: 'Review Form', icon: <EditNoteOutlinedIcon />, onSelect: () => void openRegistration(r) }];
     if (style === 'pending' && canManage) {
@@ -365,76 +216,14 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   else if (workflow)
     body = (
       <>
-        <Box role="tablist" aria-label={config.title} sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px', px: 2, pt: 1 }}>
-          {workflowTabs(config).map(({ key, label }) => {
-            const selected = key === tab;
-            const colour = toneInk(base, STATUS_TONE[key], 10);
-            return (
-              <ButtonBase
-                key={key}
-                id={`workflow-tab-${key}`}
-                role="tab"
-                aria-selected={selected}
-                onClick={() => chooseTab(key)}
-                sx={{
-                  height: 54,
-                  borderRadius: '12px',
-                  px: 1,
-                  gap: 1,
-                  justifyContent: 'space-between',
-                  border: selected ? `1.4px solid ${colour}` : '1px solid',
-                  borderColor: selected ? colour : 'divider',
-                  bgcolor: selected ? css(at(base.vantora.named[STATUS_TONE[key]], 10)) : 'background.paper',
-                  color: selected ? colour : 'text.primary',
-                  textAlign: 'left',
-                }}
-              >
-                <Typography variant="labelLarge" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-                  {label}
-                </Typography>
-                <Box component="span" sx={{ px: 1, borderRadius: '10px', bgcolor: 'action.selected', fontWeight: 700, color: 'text.primary' }}>
-                  {workflowCount(lists, key)}
-                </Box>
-              </ButtonBase>
-            );
-          })}
-        </Box>
+        <WorkflowTabBar config={config} lists={lists} tab={tab} onSelect={chooseTab} />
         <WorkflowPager keys={WORKFLOW_KEYS} selected={tab} onSelect={chooseTab} page={tabPage} tabId={(k) => `workflow-tab-${k}`} />
       </>
     );
   else if (lists.members.length === 0 && lists.pendingInvitations.length === 0)
     body = <EmptyState icon={ICONS[config.icon]} title={config.emptyTitle} message={config.emptySubtitle} />;
   else
-    body = (
-      <PullToRefresh onRefresh={() => loadData()}>
-        <Box sx={{ p: '16px 16px 96px' }}>
-          {lists.members.length > 0 && (
-            <>
-              <Typography variant="titleMedium" component="h2" sx={(t) => ({ color: toneInk(t, 'blue'), fontWeight: 700 })}>{`${config.title} (${lists.members.length})`}</Typography>
-              <Typography variant="bodySmall" color="text.secondary" sx={{ mb: 1.5, display: 'block' }}>
-                {config.description}
-              </Typography>
-              {lists.members.map((m, i) => (
-                <Box key={m.id ?? i}>{staggerIn(memberCard(m), i, { group: 'invite_members' })}</Box>
-              ))}
-            </>
-          )}
-          {lists.pendingInvitations.length > 0 && (
-            <>
-              <Typography variant="titleMedium" component="h2" sx={(t) => ({ color: toneInk(t, 'amber'), fontWeight: 700, mt: 2 })}>{`Awaiting Response (${lists.pendingInvitations.length})`}</Typography>
-              <Typography variant="bodySmall" color="text.secondary" sx={{ mb: 1.5, display: 'block' }}>
-                Invitations sent but not yet accepted or declined
-              </Typography>
-              <Box sx={{ display: 'grid', gap: '12px' }}>
-                {lists.pendingInvitations.map((inv, i) => (
-                  <Box key={inv.id ?? i}>{staggerIn(invitationCard(inv), i, { group: 'invite_pending_invitations' })}</Box>
-                ))}
-              </Box>
-            </>
-          )}
-        </Box>
-      </PullToRefresh>
-    );
+    body = <FlatMemberList config={config} lists={lists} memberCard={memberCard} invitationCard={invitationCard} onRefresh={() => loadData()} />;
 
   const headerCount = lists.members.length + lists.pendingRegistrations.length + lists.pendingInvitations.length + lists.rejectedRegistrations.length;
   return (
@@ -458,39 +247,4 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
 
 function PlainMember({ m, menu }: { m: OrganizationMembership; menu: ReactNode }) {
   return <AwaitingMembershipCard membership={m} name={memberDisplayName(m)} singular={m.memberType?.value ?? ''} menu={menu} />;
-}
-
-/** The national emblem with the governance citation; the committee and election screens show it too. */
-export function GovernanceHeader({ note, count }: { note: string; count?: number }) {
-  const theme = useTheme();
-  const dark = theme.palette.mode === 'dark';
-  const scheme = theme.vantora.scheme;
-  return (
-    <Box sx={{ m: 2, mb: 1, p: 1.5, borderRadius: '12px', border: `1px solid ${css(theme.vantora.named.amber)}`, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 30,
-          height: 37,
-          flex: 'none',
-          bgcolor: dark ? 'rgba(255,255,255,0.85)' : 'rgba(0,0,0,0.75)',
-          mask: 'url(/assets/images/india_national_emblem.svg) center / contain no-repeat',
-          WebkitMask: 'url(/assets/images/india_national_emblem.svg) center / contain no-repeat',
-        }}
-      />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="labelLarge" component="p" sx={{ fontWeight: 700, color: toneInk(theme, 'amber') }}>
-          National Sports Governance Act, 2025
-        </Typography>
-        <Typography variant="bodySmall" component="p">
-          {note}
-        </Typography>
-      </Box>
-      {count != null && (
-        <Box component="span" aria-label={`${count} records`} sx={{ px: 1.25, py: 0.25, borderRadius: '12px', bgcolor: css(scheme.surfaceContainerHighest), color: css(scheme.onSurface), fontWeight: 700 }}>
-          {count}
-        </Box>
-      )}
-    </Box>
-  );
 }

@@ -1,14 +1,5 @@
-import CancelOutlinedIcon from '@mui/icons-material/CancelOutlined';
-import CheckIcon from '@mui/icons-material/Check';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
-import FilterListIcon from '@mui/icons-material/FilterList';
-import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
-import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import PauseCircleOutlineIcon from '@mui/icons-material/PauseCircleOutlined';
-import { Avatar, Box, Button, ButtonBase, Card, IconButton, Menu, MenuItem, Tab, Tabs, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Box } from '@mui/material';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
@@ -18,14 +9,10 @@ import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
 import { useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
-import { css, WHITE } from '#/theme/colors';
-import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
-import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { SwipeActionCard, type SwipeAction, type SwipeDirection } from '#/widgets/swipe_action_card';
+import { EmptyState, PageLoader } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { OrgThemed } from '../setup/org_themed';
@@ -35,32 +22,15 @@ import { OrganizationProvider } from '../organization_provider';
 import { organizationKeys } from '../queries';
 import { canManageMembers, type BodyRights } from './member_rules';
 import { QueueDecisionDialog, type QueueAnswer } from './registration_queue_dialogs';
+import { QueueErrorView, QueueFilterMenu, QueueList, QueueTabs } from './registration_queue_parts';
+import { InvitationTile, RegistrationTile, type QueueDecision } from './registration_queue_tiles';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import {
-  awaitingInvitations,
-  dialogName,
-  QUEUE_TABS,
-  queueFilterOf,
-  queueInvitationName,
-  queueTitle,
-  registrationsOn,
-  statusLabel,
-  tileName,
-  tileSwipes,
-  tileTypeLabel,
-  type QueueFilter,
-  type QueueKey,
-  type TileAction,
-} from './registration_queue_rules';
-import { GREEN, TEAL } from '#/theme/named_colors';
+import { awaitingInvitations, dialogName, queueFilterOf, queueTitle, registrationsOn, statusLabel, type QueueFilter, type QueueKey } from './registration_queue_rules';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
-import { toneInk } from '../widgets/tones';
 
 const AWAITING_FAILED = 'Failed to load awaiting-response registrations. Please try again.';
 
 
-const padded = (d: Parameters<typeof DateFormatUtils.formatLocalDatePadded>[0] | undefined) => (d == null ? null : DateFormatUtils.formatLocalDatePadded(d));
-const firstLetter = (name: string) => (name === '' ? '?' : [...name][0].toUpperCase());
 
 export default function OrganizationRegistrationQueueRoute({ args }: PageProps) {
   const id = typeof args.organizationId === 'number' ? args.organizationId : 0;
@@ -82,8 +52,6 @@ export function OrganizationRegistrationQueuePage({ organizationId, memberType }
 }
 
 function Queue({ organizationId, memberType }: { organizationId: number; memberType: string | null }) {
-  const theme = useTheme();
-  const scheme = theme.vantora.scheme;
   const holder = OrganizationProviderSlot.useRead();
   const profile = UserProfileProviderSlot.useRead();
   const call = usePageCall();
@@ -103,7 +71,7 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     queryKey: [...organizationKeys.body(organizationId), 'awaiting-invitations', filter] as const,
     queryFn: async (): Promise<OrganizationInvitation[]> => {
       try {
-        return awaitingInvitations(await holder.getOrganizationInvitations(organizationId, filter, 'pending'));
+        return awaitingInvitations(await ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, filter, 'pending'));
       } catch (e) {
         LogUtils.logError('[RegistrationQueue] Error loading awaiting invitations', e);
         throw e;
@@ -112,7 +80,6 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     enabled: started && tab === 'initiated',
   });
   const [rights, setRights] = useState<{ body: BodyRights | null; isOwner: boolean; name: string | null }>({ body: null, isOwner: false, name: null });
-  const [filterAnchor, setFilterAnchor] = useState<HTMLElement | null>(null);
   const [dialog, setDialog] = useState<ReactNode>(null);
 
   const canManage = rights.body != null && canManageMembers(rights.body, rights.isOwner);
@@ -162,12 +129,11 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
   };
 
   const chooseFilter = (f: QueueFilter) => {
-    setFilterAnchor(null);
     setFilter(f);
     void loadTab(tab, f, true);
   };
 
-  const ask = (kind: 'approve' | 'reject' | 'suspend', r: OrganizationMembershipRegistration) =>
+  const ask = (kind: QueueDecision, r: OrganizationMembershipRegistration) =>
     new Promise<QueueAnswer | null>((resolve) =>
       setDialog(
         <QueueDecisionDialog
@@ -181,7 +147,7 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
       ),
     );
 
-  const decide = async (kind: 'approve' | 'reject' | 'suspend', r: OrganizationMembershipRegistration) => {
+  const decide = async (kind: QueueDecision, r: OrganizationMembershipRegistration) => {
     const answer = await ask(kind, r);
     if (answer == null || r.id == null) return;
     const id = r.id;
@@ -211,148 +177,7 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     if (changed === true) await reload();
   };
 
-  const run = (action: TileAction, r: OrganizationMembershipRegistration): Promise<void> => {
-    switch (action) {
-      case 'approve':
-      case 'reject':
-      case 'suspend':
-        return decide(action, r);
-      case 'open':
-      case 'openQuiet':
-        return openRegistration(r);
-    }
-  };
-
-  const swipeLook: Record<TileAction, SwipeAction> = {
-    approve: { icon: <CheckIcon />, label: 'Approve', backgroundColor: GREEN, foregroundColor: WHITE },
-    reject: { icon: <CancelOutlinedIcon />, label: 'Reject', backgroundColor: scheme.error, foregroundColor: scheme.onError },
-    suspend: { icon: <PauseCircleOutlineIcon />, label: 'Suspend', backgroundColor: scheme.error, foregroundColor: scheme.onError },
-    open: { icon: <OpenInNewIcon />, label: 'Open', backgroundColor: TEAL, foregroundColor: WHITE },
-    openQuiet: { icon: <OpenInNewIcon />, label: 'Open', backgroundColor: scheme.surfaceContainerHighest, foregroundColor: scheme.onSurfaceVariant },
-  };
-
-  const tileActions = (key: QueueKey, r: OrganizationMembershipRegistration): ReactNode => {
-    if (key === 'pending' && canManage)
-      return (
-        <Box sx={{ display: 'flex' }}>
-          <IconButton aria-label="Approve" title="Approve" onClick={() => void decide('approve', r)} sx={{ color: toneInk(theme, 'green') }}>
-            <CheckIcon />
-          </IconButton>
-          <IconButton aria-label="Reject" title="Reject" onClick={() => void decide('reject', r)} sx={{ color: 'error.main' }}>
-            <CancelOutlinedIcon />
-          </IconButton>
-        </Box>
-      );
-    if (key === 'approved' && canManage)
-      return (
-        <IconButton aria-label="Suspend" title="Suspend" onClick={() => void decide('suspend', r)} sx={{ color: toneInk(theme, 'amber') }}>
-          <PauseCircleOutlineIcon />
-        </IconButton>
-      );
-    return <ChevronRightIcon aria-hidden sx={{ color: 'text.secondary', mr: 1 }} />;
-  };
-
-  const registrationTile = (key: QueueKey, r: OrganizationMembershipRegistration) => {
-    const name = tileName(r);
-    const submitted = padded(r.submittedAt);
-    const licence = key === 'approved' ? r.licenseNumber : null;
-    const tile = (
-      <Card component="article" aria-label={name} sx={{ display: 'flex', alignItems: 'center', borderRadius: '12px' }}>
-        <ButtonBase onClick={() => void openRegistration(r)} sx={{ flex: 1, minWidth: 0, p: 1.5, gap: 1.5, justifyContent: 'flex-start', textAlign: 'left' }}>
-          <Avatar aria-hidden sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', fontWeight: 700 }}>
-            {firstLetter(name)}
-          </Avatar>
-          <Box sx={{ minWidth: 0 }}>
-            <Typography variant="titleSmall" noWrap sx={{ fontWeight: 600 }}>
-              {name}
-            </Typography>
-            <Typography variant="bodySmall" component="p">
-              {tileTypeLabel(r)}
-            </Typography>
-            {submitted && (
-              <Typography variant="bodySmall" component="p" color="text.secondary">
-                Submitted {submitted}
-              </Typography>
-            )}
-            {licence && (
-              <Typography variant="bodySmall" component="p" sx={{ color: css(primaryInk(scheme)), fontWeight: 600 }}>
-                {licence}
-              </Typography>
-            )}
-          </Box>
-        </ButtonBase>
-        {tileActions(key, r)}
-      </Card>
-    );
-    const swipes = tileSwipes(key, canManage);
-    if (swipes.start == null && swipes.end == null) return tile;
-    const onSwipe = async (d: SwipeDirection) => {
-      const action = d === 'startToEnd' ? swipes.start : swipes.end;
-      if (action) await run(action, r);
-      // The tile always slides back: the list reloads after a change.
-      return false;
-    };
-    return (
-      <SwipeActionCard
-        key={`registration_${r.id}_${key}`}
-        direction={swipes.start != null && swipes.end != null ? 'horizontal' : swipes.start != null ? 'startToEnd' : 'endToStart'}
-        confirmDismiss={onSwipe}
-        startAction={swipes.start ? swipeLook[swipes.start] : undefined}
-        endAction={swipes.end ? swipeLook[swipes.end] : undefined}
-        borderRadius={12}
-      >
-        {tile}
-      </SwipeActionCard>
-    );
-  };
-
-  const invitationTile = (inv: OrganizationInvitation) => {
-    const name = queueInvitationName(inv);
-    const sent = padded(inv.invitedDate ?? inv.created);
-    const ink = css(primaryInk(scheme));
-    return (
-      <Card component="article" aria-label={name} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '12px' }}>
-        <Avatar aria-hidden sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', fontWeight: 700 }}>
-          {firstLetter(name)}
-        </Avatar>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleSmall" noWrap sx={{ fontWeight: 600 }}>
-            {name}
-          </Typography>
-          <Typography variant="bodySmall" component="p">
-            {inv.role === 'coach' ? 'Coach' : 'Athlete'}
-          </Typography>
-          <Typography variant="bodySmall" component="p" color="text.secondary">
-            {sent ? `Invitation sent ${sent}` : 'Invitation sent'}
-          </Typography>
-          <Typography variant="bodySmall" component="p" sx={{ color: ink }}>
-            Waiting for member acceptance
-          </Typography>
-        </Box>
-        <HourglassEmptyIcon aria-hidden sx={{ color: ink }} />
-      </Card>
-    );
-  };
-
-  const list = (items: ReactElement[], group: string, onRefresh: () => Promise<void>) => (
-    <PullToRefresh onRefresh={onRefresh}>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 2, display: 'grid', gap: 1 }}>
-        {items.map((item, i) => (
-          <li key={item.key ?? i}>{staggerIn(item, i, { group })}</li>
-        ))}
-      </Box>
-    </PullToRefresh>
-  );
-
-  const errorView = (text: string, retry: () => void) => (
-    <Box sx={{ py: 6, px: 3, display: 'grid', justifyItems: 'center', gap: 1.5, textAlign: 'center' }}>
-      <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: 'error.main' }} />
-      <Typography variant="bodyMedium">{text}</Typography>
-      <Button variant="contained" onClick={retry}>
-        Retry
-      </Button>
-    </Box>
-  );
+  const queueList = (items: ReactElement[], group: string, onRefresh: () => Promise<void>) => <QueueList items={items} group={group} onRefresh={onRefresh} />;
 
   let body: ReactNode;
   if (tab === 'initiated') {
@@ -360,54 +185,30 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     else if (awaiting.status === 'error') body = <LoadFailureView error={awaiting.error} message={AWAITING_FAILED} onRetry={() => void loadAwaiting()} />;
     else if (awaiting.data.length === 0) body = <EmptyState icon={<InboxOutlinedIcon />} title="No awaiting response registrations" />;
     else
-      body = list(
-        awaiting.data.map((inv, i) => <Box key={inv.id ?? `i${i}`}>{invitationTile(inv)}</Box>),
+      body = queueList(
+        awaiting.data.map((inv, i) => <Box key={inv.id ?? `i${i}`}><InvitationTile invitation={inv} /></Box>),
         'registrations_awaiting',
         loadAwaiting,
       );
   } else if (provider.isLoading) body = <PageLoader itemCount={6} />;
-  else if (provider.error != null) body = errorView(provider.error, () => void reload());
+  else if (provider.error != null) body = <QueueErrorView text={provider.error} retry={() => void reload()} />;
   else {
     const shown = registrationsOn(provider.registrations, tab);
     body =
       shown.length === 0 ? (
         <EmptyState icon={<InboxOutlinedIcon />} title={`No ${statusLabel(tab).toLowerCase()} registrations`} />
       ) : (
-        list(
-          shown.map((r, i) => <Box key={`registration_${r.id ?? i}_${tab}`}>{registrationTile(tab, r)}</Box>),
+        queueList(
+          shown.map((r, i) => (
+            <Box key={`registration_${r.id ?? i}_${tab}`}>
+              <RegistrationTile tab={tab} registration={r} canManage={canManage} onDecide={decide} onOpen={openRegistration} />
+            </Box>
+          )),
           `registrations_${tab}`,
           reload,
         )
       );
   }
-
-  const tabs = (
-    <Tabs
-      value={tab}
-      onChange={(_, v: QueueKey) => chooseTab(v)}
-      variant="scrollable"
-      scrollButtons={false}
-      aria-label="Registration status"
-      sx={{ '& .MuiTab-root.Mui-selected': { color: css(primaryInk(scheme)) }, '& .MuiTabs-indicator': { bgcolor: css(primaryInk(scheme)) } }}
-    >
-      {QUEUE_TABS.map((t) => (
-        <Tab key={t.key} value={t.key} label={t.label} id={`queue-tab-${t.key}`} aria-controls="queue-panel" />
-      ))}
-    </Tabs>
-  );
-
-  const filterMenu = (
-    <>
-      <IconButton aria-label="Filter by type" title="Filter by type" onClick={(e) => setFilterAnchor(e.currentTarget)}>
-        <FilterListIcon />
-      </IconButton>
-      <Menu anchorEl={filterAnchor} open={filterAnchor != null} onClose={() => setFilterAnchor(null)}>
-        <MenuItem onClick={() => chooseFilter(null)}>All types</MenuItem>
-        <MenuItem onClick={() => chooseFilter('coach')}>Coaches</MenuItem>
-        <MenuItem onClick={() => chooseFilter('athlete')}>Athletes</MenuItem>
-      </Menu>
-    </>
-  );
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -415,8 +216,8 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
         title={queueTitle(filter)}
         subtitle={OrganizationProvider.getCachedOrganizationName(organizationId) ?? rights.name ?? undefined}
         fallbackRoute="/dashboard"
-        actions={filterMenu}
-        tabBar={tabs}
+        actions={<QueueFilterMenu onChoose={chooseFilter} />}
+        tabBar={<QueueTabs tab={tab} onSelect={chooseTab} />}
       />
       <Box role="tabpanel" id="queue-panel" aria-labelledby={`queue-tab-${tab}`} sx={{ flex: 1 }}>
         {body}

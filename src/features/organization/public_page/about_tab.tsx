@@ -34,7 +34,6 @@ import type { Organization } from '#/client/model/organization/organization';
 import type { ColorScheme } from '#/theme/app_theme';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { EMPTY_ORGANIZATION_STATS, OrganizationStatsLoader, type OrganizationStatsSnapshot } from '../utils/organization_stats_loader';
 import { aboutFieldsOf, GOVERNANCE_ROWS, governanceText, officialsStatLabel } from './about_rules';
 import { asInt } from './organization_view_rules';
@@ -122,7 +121,7 @@ function useStats(id: number | null) {
   useEffect(() => {
     if (id == null) return;
     let live = true;
-    OrganizationStatsLoader.load(id, OrganizationProviderSlot.instance()).then(
+    OrganizationStatsLoader.load(id).then(
       (stats) => live && setState({ stats, loaded: true, doneFor: id }),
       () => live && setState((st) => ({ ...st, doneFor: id })),
     );

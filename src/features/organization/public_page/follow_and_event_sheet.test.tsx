@@ -61,7 +61,8 @@ describe('follow button', () => {
 
   it.each([
     ['a reply other than 200 or 201', { status: 202, body: {} }, null],
-    ['a failed request', 'status500', /^Failed to follow: /],
+    ['a failed request', 'status500', 'Failed to follow: Server error. Please try again later or contact support.'],
+    ['a dropped connection', 'network', 'Failed to follow: Network error. Please check your internet connection.'],
   ] as const)('%s leaves the button on "Follow"', async (_, fault, message) => {
     signedIn(1);
     failNext(FOLLOW, fault, { method: 'POST' });
@@ -69,7 +70,7 @@ describe('follow button', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Follow' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Follow' }).getAttribute('aria-busy')).toBe('false'));
     if (message == null) expect(snackbarService.current).toBeNull();
-    else expect(snackbarService.current?.message).toMatch(message);
+    else expect(snackbarService.current?.message).toBe(message);
   });
 });
 

@@ -7,6 +7,7 @@ import { usePageCall } from '#/features/events/use_page_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import type { OrganizationSource } from './organization_view_rules';
 import { ORANGE, RED } from '#/theme/named_colors';
@@ -65,7 +66,7 @@ export function useFollowToggle(bodyId: number | null, bodyName: string, initial
       }
     } catch (e) {
       LogUtils.logError('[OrganizationFollowButton] Error toggling follow', e);
-      snackbarService.show(`Failed to ${wasFollowing ? 'unfollow' : 'follow'}: ${String(e)}`, { color: FAIL_SNACK });
+      snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: `Failed to ${wasFollowing ? 'unfollow' : 'follow'}` }), { color: FAIL_SNACK });
     } finally {
       busy.current = false;
       setState((s) => ({ ...s, busy: false }));

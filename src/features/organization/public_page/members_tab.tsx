@@ -12,13 +12,13 @@ import type { OrganizationInvitation, OrganizationMembership, OrganizationMember
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import type { OrganizationTabProps } from './about_tab';
 import { MemberIdCard, type BodyFace } from './member_id_cards';
@@ -118,17 +118,17 @@ function MembersTab(props: OrganizationMembersTabProps) {
     const seq = ++loadSeq.current;
     update((st) => ({ ...st, isLoading: true, errorMessage: null }));
     try {
-      const holder = OrganizationProviderSlot.instance();
+      const service = ApiServiceProvider.organizationService;
       const userId = asInt(await AuthProviderSlot.instance().getUserId());
       const [page, invitations, joinRequests, registrations, active] = await Promise.all([
-        holder.getOrganizationMembershipsPaged(id, 1, PAGE_SIZE, { memberType, status: 'active' }),
+        service.getOrganizationMembershipsPaged(id, memberType, 1, PAGE_SIZE, 'active'),
         // These two only mark cards and the user's own standing: a failed read leaves them empty.
-        memberType === 'official' ? holder.getOrganizationInvitations(id, 'official', 'accepted').catch(() => []) : Promise.resolve([]),
+        memberType === 'official' ? service.getOrganizationInvitations(id, 'official', 'accepted').catch(() => []) : Promise.resolve([]),
         // The user's own standing needs a user: a visitor who is not signed in still sees the members.
-        userId != null ? holder.getMyJoinRequests('pending').catch(() => []) : Promise.resolve([]),
+        userId != null ? service.getMyJoinRequests('pending').catch(() => []) : Promise.resolve([]),
         userId != null ? new MemberRegistrationService().listRegistrations(memberType) : Promise.resolve([]),
         // The button's "Registered" reads every page, not only the cards loaded so far.
-        onPrimaryAction != null && userId != null ? currentUserActiveMembership(holder, id, memberType) : Promise.resolve(null),
+        onPrimaryAction != null && userId != null ? currentUserActiveMembership(id, memberType) : Promise.resolve(null),
       ]);
       if (seq !== loadSeq.current) return;
       update((st) => ({
@@ -157,7 +157,7 @@ function MembersTab(props: OrganizationMembersTabProps) {
     update((x) => ({ ...x, isLoadingMore: true }));
     const pageNumber = st.currentPage + 1;
     try {
-      const page = await OrganizationProviderSlot.instance().getOrganizationMembershipsPaged(id, pageNumber, PAGE_SIZE, { memberType, status: 'active' });
+      const page = await ApiServiceProvider.organizationService.getOrganizationMembershipsPaged(id, memberType, pageNumber, PAGE_SIZE, 'active');
       if (seq !== loadSeq.current) return;
       // A page with nothing and no count is a failure the server did not report: keep what is held.
       if (page.results.length === 0 && page.count === 0) throw new Error('An empty members page');

@@ -10,7 +10,6 @@ import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
-import type { OrganizationProvider } from '../organization_provider';
 import type { PageCall } from '../use_page_write';
 import { asInt } from './organization_view_rules';
 import {
@@ -39,24 +38,24 @@ export const showError = (text: string, durationMs?: number) => snackbarService.
 const currentUserId = async (): Promise<number | null> => asInt(await AuthProviderSlot.instance().getUserId());
 
 /** Every active membership of the type, page after page, so a member of a large body is found. */
-async function activeMemberships(holder: OrganizationProvider, bodyId: number, memberType: string): Promise<OrganizationMembership[]> {
+async function activeMemberships(bodyId: number, memberType: string): Promise<OrganizationMembership[]> {
   const all: OrganizationMembership[] = [];
   for (let page = 1; page <= MAX_PAGES; page++) {
-    const reply = await holder.getOrganizationMembershipsPaged(bodyId, page, PAGE_SIZE, { memberType, status: 'active' });
+    const reply = await ApiServiceProvider.organizationService.getOrganizationMembershipsPaged(bodyId, memberType, page, PAGE_SIZE, 'active');
     all.push(...reply.results);
     if (reply.results.length === 0 || all.length >= reply.count) break;
   }
   return all;
 }
 
-export async function currentUserActiveMembership(holder: OrganizationProvider, bodyId: number, memberType: string): Promise<OrganizationMembership | null> {
+export async function currentUserActiveMembership(bodyId: number, memberType: string): Promise<OrganizationMembership | null> {
   const userId = await currentUserId();
   if (userId == null) return null;
-  return activeMembershipOf(await activeMemberships(holder, bodyId, memberType), userId, memberType);
+  return activeMembershipOf(await activeMemberships(bodyId, memberType), userId, memberType);
 }
 
-export async function hasPendingJoinRequest(holder: OrganizationProvider, bodyId: number, memberType: string): Promise<boolean> {
-  return (await holder.getMyJoinRequests('pending')).some((r) => isPendingJoinRequestFor(r, bodyId, memberType));
+export async function hasPendingJoinRequest(bodyId: number, memberType: string): Promise<boolean> {
+  return (await ApiServiceProvider.organizationService.getMyJoinRequests('pending')).some((r) => isPendingJoinRequestFor(r, bodyId, memberType));
 }
 
 export async function existingRegistrationStatus(bodyId: number, memberType: string): Promise<string | null> {
@@ -67,11 +66,10 @@ export async function existingRegistrationStatus(bodyId: number, memberType: str
 
 /** What the registration sheet shows for athletes and coaches; null when a lookup failed. */
 export async function registrationSides(bodyId: number): Promise<{ athlete: RegistrationSide; coach: RegistrationSide } | null> {
-  const holder = OrganizationProviderSlot.instance();
   try {
-    const athleteActive = await currentUserActiveMembership(holder, bodyId, 'athlete');
-    const coachActive = await currentUserActiveMembership(holder, bodyId, 'coach');
-    const pending = async (type: string) => (await hasPendingJoinRequest(holder, bodyId, type)) || (await existingRegistrationStatus(bodyId, type)) != null;
+    const athleteActive = await currentUserActiveMembership(bodyId, 'athlete');
+    const coachActive = await currentUserActiveMembership(bodyId, 'coach');
+    const pending = async (type: string) => (await hasPendingJoinRequest(bodyId, type)) || (await existingRegistrationStatus(bodyId, type)) != null;
     const athletePending = await pending('athlete');
     const coachPending = await pending('coach');
     return { athlete: { active: athleteActive != null, pending: athletePending }, coach: { active: coachActive != null, pending: coachPending } };
@@ -84,13 +82,12 @@ export async function registrationSides(bodyId: number): Promise<{ athlete: Regi
 /** Checks what the user already holds or has asked for, then opens the member registration form. */
 export async function submitMemberRegistrationRequest(bodyId: number, memberType: MemberRequestType, call: PageCall): Promise<boolean> {
   const label = memberRequestTypeLabel(memberType);
-  const holder = OrganizationProviderSlot.instance();
   try {
-    if ((await call(() => currentUserActiveMembership(holder, bodyId, memberType))) != null) {
+    if ((await call(() => currentUserActiveMembership(bodyId, memberType))) != null) {
       showAccent(`You are already registered as a ${label} with this organization`);
       return false;
     }
-    const [pending, status] = await call(async () => [await hasPendingJoinRequest(holder, bodyId, memberType), await existingRegistrationStatus(bodyId, memberType)] as const);
+    const [pending, status] = await call(async () => [await hasPendingJoinRequest(bodyId, memberType), await existingRegistrationStatus(bodyId, memberType)] as const);
     if (pending || status != null) {
       showAccent(existingRegistrationMessage(label, status));
       return false;

@@ -1,10 +1,7 @@
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import HowToRegIcon from '@mui/icons-material/HowToReg';
-import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
@@ -16,33 +13,17 @@ import { usePageCall } from '#/features/events/use_page_call';
 import type { PageProps } from '#/config/page_props';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
-import { css, WHITE } from '#/theme/colors';
-import { NavigationUtils } from '#/utils/navigation_utils';
-import { EmptyState, PageLoader, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
-import { OrganizationBannerCard, shareOrganization } from '#/widgets/organization_banner_card';
-import { OrganizationCard } from '#/widgets/organization_card';
+import { css } from '#/theme/colors';
+import { EmptyState, PageLoader, SkeletonCardList } from '#/widgets/modern_ui';
 import { OrganizationCardGrid } from '#/widgets/organization_card_grid';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { OrganizationSearchController } from './organization_search_controller';
-import { FeaturedStrip, OrganizationTrailing, ResetButton, SearchField, SortMenu, TypeChips } from './organization_search_parts';
-import {
-  broaderHeading,
-  broaderLabel,
-  canShowBroader,
-  existingRegistrationFor,
-  hierarchyLevelFor,
-  isRecognised,
-  normalizedLevel,
-  normalizedMemberType,
-  registrationStatus,
-  scopeText,
-  summaryLine,
-} from './organization_search_rules';
+import { BannerResultCard, openOrganization, RegistrationResultCard, swipeKey } from './organization_search_cards';
+import { BroaderSection } from './broader_section';
+import { FeaturedStrip, ResetButton, SearchField, SortMenu, TypeChips } from './organization_search_parts';
+import { broaderLabel, canShowBroader, existingRegistrationFor, hierarchyLevelFor, normalizedLevel, normalizedMemberType, scopeText, summaryLine } from './organization_search_rules';
 import { openMemberRegistration, resolveRegistrationScope } from './registration_actions';
-import { ORG_ACCENT } from '../widgets/tones';
 
 export interface OrganizationSearchInputs {
   initialSearchQuery?: string | null;
@@ -56,24 +37,6 @@ export interface OrganizationSearchInputs {
   existingRegistrations?: readonly OrganizationMembershipRegistration[];
   onRegistrationChanged?: () => Promise<void>;
 }
-
-function openOrganization(o: Organization) {
-  if (o.id == null) return;
-  void NavigationUtils.goToOrganization(o.id, o.name, { extra: { id: o.id } });
-}
-
-const BROADER_MOTION = {
-  animation: 'broaderFade 360ms ease-in-out',
-  '@keyframes broaderFade': { from: { opacity: 0 }, to: { opacity: 1 } },
-  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-} as const;
-const BROADER_CARD_MOTION = {
-  animation: 'broaderRise 360ms ease-out',
-  '@keyframes broaderRise': { from: { opacity: 0, transform: 'translateY(12px)' }, to: { opacity: 1, transform: 'none' } },
-  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-} as const;
-
-const swipeKey = (o: Organization, i: number) => `organization_search_${o.id ?? o.name ?? i}`;
 
 /** Finds sports bodies; in registration mode, the body an athlete or coach registers with. */
 export function OrganizationSearch(inputs: OrganizationSearchInputs) {
@@ -133,68 +96,6 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
   };
 
   const actionLabel = inputs.registrationActionLabel ?? 'Apply';
-  const registrationCard = (o: Organization, i: number) => {
-    const existing = existingRegistrationFor(inputs.existingRegistrations, o.id);
-    const status = registrationStatus(existing, s);
-    const card = OrganizationCard.fromOrganization(o, {
-      isRegistering: o.id != null && opening.has(o.id),
-      registrationMode: true,
-      onRegister: existing == null ? () => void register(o) : undefined,
-      onTap: () => openOrganization(o),
-      registerLabel: actionLabel,
-      trailing: <OrganizationTrailing o={o} />,
-      statusLabel: status?.label ?? null,
-      statusColor: status?.color ?? null,
-    });
-    return staggerIn(
-      <SwipeActionCard
-        key={swipeKey(o, i)}
-        direction="startToEnd"
-        startAction={
-          existing == null
-            ? { icon: <HowToRegIcon />, label: actionLabel, backgroundColor: ORG_ACCENT, foregroundColor: WHITE }
-            : { icon: <OpenInNewIcon />, label: 'Open', backgroundColor: ORG_ACCENT, foregroundColor: WHITE }
-        }
-        confirmDismiss={async () => {
-          if (existing == null) void register(o);
-          else openOrganization(o);
-          return false;
-        }}
-      >
-        {card}
-      </SwipeActionCard>,
-      i,
-      { group: 'organization_search' },
-    );
-  };
-
-  const bannerCard = (o: Organization, i: number, fillCell = false) =>
-    staggerIn(
-      <SwipeActionCard
-        key={swipeKey(o, i)}
-        direction="startToEnd"
-        startAction={{ icon: <VisibilityIcon />, label: 'View', backgroundColor: ORG_ACCENT, foregroundColor: WHITE }}
-        confirmDismiss={async () => {
-          openOrganization(o);
-          return false;
-        }}
-      >
-        <OrganizationBannerCard
-          organization={o}
-          badgeText={isRecognised(o) ? 'Recognised' : o.isFollowing === true ? 'Following' : null}
-          onShare={o.id == null ? undefined : () => void shareOrganization(o)}
-          onTap={() => openOrganization(o)}
-          fillAvailableHeight={fillCell}
-          footer={
-            <Button fullWidth variant="outlined" startIcon={<VisibilityIcon />} onClick={() => openOrganization(o)} sx={{ color: css(s.onSurface), borderColor: css(s.outline) }}>
-              Public View
-            </Button>
-          }
-        />
-      </SwipeActionCard>,
-      i,
-      { group: 'organization_search' },
-    );
 
   const broaderPossible = registering && canShowBroader(level, c.scope);
   const scopeLine = scopeText(level, c.scope, c.resolvingScope);
@@ -203,37 +104,7 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
   const side = registering ? '16px' : '8px';
 
   const broader = !broaderPossible ? null : (
-    // Each state of the section fades in as it replaces the last; its cards also rise into place.
-    <Box key={c.broader.kind} sx={{ mx: standalone ? '16px' : 0, mb: '20px', ...BROADER_MOTION }}>
-      {c.broader.kind === 'closed' && (
-        <Button startIcon={<ExpandMoreIcon />} disabled={firstLoading || c.loadingMore} onClick={() => void c.expandBroader()} sx={{ color: css(primaryInk(s)) }}>
-          {broaderLabel(level)}
-        </Button>
-      )}
-      {c.broader.kind === 'loading' && <SkeletonCardList itemCount={2} padding="8px 0px" shrinkWrap />}
-      {c.broader.kind === 'shown' &&
-        (c.broader.organizations.length === 0 ? (
-          <Typography sx={{ color: css(s.onSurfaceVariant) }}>No additional matching sports bodies found.</Typography>
-        ) : (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-            <Typography component="h2" sx={{ fontWeight: 800, color: css(s.onSurface) }}>
-              {broaderHeading(level)}
-            </Typography>
-            {c.broader.organizations.map((o, i) => (
-              <Box key={o.id ?? `b${i}`} sx={BROADER_CARD_MOTION}>
-                {OrganizationCard.fromOrganization(o, {
-                  isRegistering: o.id != null && opening.has(o.id),
-                  registrationMode: true,
-                  onRegister: () => void register(o),
-                  onTap: () => openOrganization(o),
-                  registerLabel: actionLabel,
-                  trailing: <OrganizationTrailing o={o} />,
-                })}
-              </Box>
-            ))}
-          </Box>
-        ))}
-    </Box>
+    <BroaderSection c={c} level={level} standalone={standalone} disabled={firstLoading || c.loadingMore} opening={opening} actionLabel={actionLabel} onRegister={(o) => void register(o)} />
   );
 
   const emptyState = () =>
@@ -293,12 +164,14 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
         {registering ? (
           <Box component="ul" aria-label="Sports bodies found" sx={{ listStyle: 'none', m: 0, p: 0, mx: side, mb: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
             {list.map((o, i) => (
-              <li key={swipeKey(o, i)}>{registrationCard(o, i)}</li>
+              <li key={swipeKey(o, i)}>
+                <RegistrationResultCard organization={o} index={i} existing={existingRegistrationFor(inputs.existingRegistrations, o.id)} isRegistering={o.id != null && opening.has(o.id)} actionLabel={actionLabel} onRegister={() => void register(o)} />
+              </li>
             ))}
           </Box>
         ) : (
           <Box sx={{ mx: side, mb: '16px' }}>
-            <OrganizationCardGrid listLabel="Sports bodies found" minScreenWidth={1000} gap={12} columnGap={6} count={list.length} render={(i, fill) => bannerCard(list[i]!, i, fill)} />
+            <OrganizationCardGrid listLabel="Sports bodies found" minScreenWidth={1000} gap={12} columnGap={6} count={list.length} render={(i, fill) => <BannerResultCard organization={list[i]!} index={i} fillCell={fill} />} />
           </Box>
         )}
         {broader}

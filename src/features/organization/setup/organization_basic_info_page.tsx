@@ -1,44 +1,25 @@
-import BlockIcon from '@mui/icons-material/Block';
 import BusinessIcon from '@mui/icons-material/Business';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
-import { Box, Button, ButtonBase, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { OrganizationType } from '#/client/model/organization/organization_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
-import { DashboardIcon } from '#/features/organization/dashboard/dashboard_icons';
 import { compareOrganizationTypes } from '#/features/organization/my_organizations/my_organization_rules';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
-import { at, css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { OrganizationOnboardingUtils } from '#/utils/organization_onboarding_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import {
-  basicInfoBody,
-  creationEligibility,
-  typeCardDescription,
-  typeListIcon,
-  typeSelectedIcon,
-  validateDescription,
-  validateEmail,
-  validateName,
-  validatePhone,
-  type BasicFields,
-} from './basic_info_rules';
+import { basicInfoBody, creationEligibility, validateDescription, validateEmail, validateName, validatePhone, type BasicFields } from './basic_info_rules';
+import { AccessDenied, NationalActNotice, SelectedType, TypeChoices } from './basic_info_sections';
 import { OrgThemed } from './org_themed';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
-import { AMBER, BLUE } from '#/theme/named_colors';
-import { toneInk } from '../widgets/tones';
+import { BLUE } from '#/theme/named_colors';
 
 const TAG = '[OrganizationBasicInfo]';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -58,104 +39,7 @@ function fieldText(record: JsonObject | null, key: string): string {
   return v == null ? '' : String(v);
 }
 
-function NationalActNotice() {
-  const theme = useTheme();
-  const s = theme.vantora.scheme;
-  // A dark gold keeps the title readable on the pale notice in both themes.
-  return (
-    <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, border: `1px solid ${css(at(AMBER, 50))}`, bgcolor: css(at(AMBER, 8)) }}>
-      <Box component="img" src="/assets/images/india_national_emblem.svg" alt="National emblem of India" sx={{ width: 40, height: 52, flex: 'none' }} />
-      <Box>
-        <Typography sx={{ fontWeight: 800, color: toneInk(theme, 'amber', 8) }}>National Sports Governance Act, 2025</Typography>
-        <Typography variant="bodySmall" sx={{ color: css(s.onSurfaceVariant) }}>
-          Act No. 25 of 2025 — Sports bodies in India must be registered under this Act to receive government recognition, access funding, and affiliate with national sports
-          federations.
-        </Typography>
-      </Box>
-    </Box>
-  );
-}
-
-function TypeChoices({ loading, types, selected, onSelect }: { loading: boolean; types: OrganizationType[]; selected: OrganizationType | null; onSelect: (t: OrganizationType) => void }) {
-  const s = useTheme().vantora.scheme;
-  const ink = css(primaryInk(s));
-  if (loading) return <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}><CircularProgress size={28} aria-label="Loading types" /></Box>;
-  if (types.length === 0)
-    return (
-      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1, color: css(s.onSurfaceVariant) }}>
-        <InfoOutlinedIcon aria-hidden />
-        <Typography>No sports body types available</Typography>
-      </Box>
-    );
-  return (
-    <Box role="radiogroup" aria-label="Sports Body Type" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {types.map((t) => {
-        const on = selected?.id === t.id;
-        return (
-          <ButtonBase
-            key={t.id ?? t.name}
-            role="radio"
-            aria-checked={on}
-            onClick={() => onSelect(t)}
-            sx={{
-              justifyContent: 'flex-start',
-              textAlign: 'start',
-              gap: 1.5,
-              p: 1.5,
-              borderRadius: 3,
-              border: on ? `2px solid ${css(BLUE)}` : `1px solid ${css(s.outlineVariant)}`,
-              bgcolor: on ? css(at(BLUE, 8)) : 'transparent',
-            }}
-          >
-            <DashboardIcon name={typeListIcon(t.name)} sx={{ color: ink }} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 700, color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-                {t.name ?? 'Unknown'}
-              </Typography>
-              <Typography variant="bodySmall" sx={{ color: css(s.onSurfaceVariant) }}>
-                {typeCardDescription(t)}
-              </Typography>
-            </Box>
-            {on ? <CheckCircleIcon aria-hidden sx={{ color: ink }} /> : <RadioButtonUncheckedIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />}
-          </ButtonBase>
-        );
-      })}
-    </Box>
-  );
-}
-
-function SelectedType({ type, editing, onChange }: { type: OrganizationType; editing: boolean; onChange: () => void }) {
-  const s = useTheme().vantora.scheme;
-  const ink = css(primaryInk(s));
-  return (
-    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 1.5, borderRadius: 3, border: `2px solid ${css(BLUE)}`, bgcolor: css(at(BLUE, 8)) }}>
-      <DashboardIcon name={typeSelectedIcon(type.name)} sx={{ color: ink }} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{type.name ?? 'Sports Body Type'}</Typography>
-        {type.description && (
-          <Typography variant="bodySmall" sx={{ color: css(s.onSurfaceVariant) }}>
-            {type.description}
-          </Typography>
-        )}
-        {editing && (
-          <Typography variant="bodySmall" sx={{ mt: 1, color: css(s.onSurfaceVariant) }}>
-            Type changes affect governance hierarchy and affiliations. Please raise a support ticket if this was selected incorrectly.
-          </Typography>
-        )}
-      </Box>
-      {editing ? (
-        <Typography sx={{ fontWeight: 700, fontSize: 12, color: css(s.onSurfaceVariant) }}>Locked</Typography>
-      ) : (
-        <Button size="small" onClick={onChange} sx={{ color: ink }}>
-          Change
-        </Button>
-      )}
-    </Box>
-  );
-}
-
 function BasicInfoBody({ args }: PageProps) {
-  const s = useTheme().vantora.scheme;
   const organizationId = typeof args.organizationId === 'number' ? args.organizationId : null;
   const editing = args.editing === true || organizationId != null;
   const record = isJsonObject(args.organization) ? args.organization : null;
@@ -264,18 +148,7 @@ function BasicInfoBody({ args }: PageProps) {
   let body;
   if (view.kind === 'checking') body = <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50vh' }}><CircularProgress aria-label="Checking" /></Box>;
   else if (view.kind === 'denied')
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, p: 4, textAlign: 'center' }}>
-        <BlockIcon aria-hidden sx={{ fontSize: 56, color: css(s.error) }} />
-        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 20 }}>
-          Access Denied
-        </Typography>
-        <Typography sx={{ color: css(s.onSurfaceVariant) }}>{view.message ?? 'You do not have permission to Register Sports Bodies.'}</Typography>
-        <Button variant="contained" onClick={() => (navigation.canPop() ? navigation.pop() : navigation.go('/dashboard'))}>
-          Go Back
-        </Button>
-      </Box>
-    );
+    body = <AccessDenied message={view.message} />;
   else
     body = (
       <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void submit(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>

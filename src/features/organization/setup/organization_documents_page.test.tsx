@@ -1,5 +1,6 @@
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
@@ -70,5 +71,18 @@ describe('OrganizationDocumentsPage', () => {
     await waitFor(() => expect(screen.queryByRole('article', { name: 'Bylaws' })).toBeNull());
     expect(snack()).toBe('Document "Bylaws" deleted successfully!');
     expect(governance().documents.some((d) => d.id === 1901)).toBe(false);
+  });
+
+  it.each(['status500', 'network'] as const)('a failed read (%s) shows the failure and a retry, never an empty list with a zero count', async (fault) => {
+    failNext('/api/organization/organizations/14/documents/', fault, { method: 'GET' });
+    governance().documents.unshift({ id: 1902, organization: 14, title: 'Minutes', document_type: 'minutes', file_name: 'minutes.pdf', description: '', is_public: false, created: new Date().toISOString() });
+    open();
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^Error loading Organization documents: /);
+    expect(screen.queryByText('No documents uploaded yet')).toBeNull();
+    expect(screen.queryByText('0 documents uploaded')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('article', { name: 'Minutes' })).toBeInTheDocument();
+    expect(screen.getByText('1 document uploaded')).toBeInTheDocument();
   });
 });

@@ -1,28 +1,27 @@
-import type { OrganizationDocument } from '#/client/model/organization';
 import AddIcon from '@mui/icons-material/Add';
-import DeleteIcon from '@mui/icons-material/Delete';
 import FolderIcon from '@mui/icons-material/Folder';
 import FolderOpenIcon from '@mui/icons-material/FolderOpen';
-import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import UploadFileIcon from '@mui/icons-material/UploadFile';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, ListItemIcon, Menu, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
-import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
-import { at, css } from '#/theme/colors';
+import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { DOCUMENT_EXTENSIONS, documentAge, documentCountText, documentRecord, UPLOAD_TYPES, type DocumentRecord } from './documents_rules';
-import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
+import { DOCUMENT_EXTENSIONS, documentCountText, type DocumentRecord } from './documents_rules';
+import { dropSetupDocument, refetchSetupDocuments, useSetupDocumentsQuery } from './documents_query';
+import { LoadFailureView } from '#/widgets/load_failure_view';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { OrgThemed } from './org_themed';
+import { ConfirmDelete, DetailsDialog, type UploadDetails } from './documents_dialogs';
+import { DocumentCard } from './document_card';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
@@ -31,135 +30,17 @@ import { BLUE } from '#/theme/named_colors';
 import { deepGradient } from '../widgets/tones';
 
 
-interface UploadDetails {
-  name: string;
-  description: string;
-  type: string;
-  bytes: Uint8Array;
-  fileName: string;
-  contentType: string;
-}
-
-function DetailsDialog({ file, bytes, onClose }: { file: File; bytes: Uint8Array; onClose: CloseDialog<UploadDetails> }) {
-  const s = useTheme().vantora.scheme;
-  const [name, setName] = useState(file.name);
-  const [type, setType] = useState('other');
-  const [description, setDescription] = useState('');
-  const upload = () => {
-    if (name.trim() === '') return;
-    onClose({ name: name.trim(), description: description.trim(), type, bytes, fileName: file.name, contentType: file.type });
-  };
-  return (
-    <Dialog open onClose={() => onClose(null)} aria-labelledby="document-details-title" fullWidth>
-      <DialogTitle id="document-details-title" sx={{ color: css(primaryInk(s)) }}>
-        Document Details
-      </DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
-        <TextField label="Document Name" value={name} onChange={(e) => setName(e.target.value)} />
-        <TextField select label="Document Type" value={type} onChange={(e) => setType(e.target.value || 'other')}>
-          {UPLOAD_TYPES.map((t) => (
-            <MenuItem key={t.value} value={t.value}>
-              {t.label}
-            </MenuItem>
-          ))}
-        </TextField>
-        <TextField label="Description (Optional)" multiline maxRows={3} value={description} onChange={(e) => setDescription(e.target.value)} />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(null)}>Cancel</Button>
-        <Button variant="contained" onClick={upload}>
-          Upload
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-function ConfirmDelete({ name, onClose }: { name: string; onClose: CloseDialog<boolean> }) {
-  const s = useTheme().vantora.scheme;
-  return (
-    <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-document-title">
-      <DialogTitle id="delete-document-title" sx={{ color: css(s.error) }}>
-        Delete Document
-      </DialogTitle>
-      <DialogContent>
-        <Typography>{`Are you sure you want to delete "${name}"?`}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button variant="contained" onClick={() => onClose(true)} sx={DANGER_SX}>
-          Delete
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-function DocumentCard({ doc, onDelete }: { doc: DocumentRecord; onDelete: () => void }) {
-  const s = useTheme().vantora.scheme;
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const age = documentAge(doc.uploaded_at, new Date());
-  return (
-    <Box component="article" aria-label={doc.name} sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 1.5, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}`, bgcolor: css(s.surfaceContainerLow) }}>
-      <Box sx={{ width: 40, height: 40, borderRadius: 2, display: 'grid', placeItems: 'center', bgcolor: css(at(BLUE, 12)), flex: 'none' }}>
-        <InsertDriveFileIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 700 }}>
-          {doc.name}
-        </Typography>
-        {doc.description !== '' && (
-          <Typography variant="bodySmall" sx={{ color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {doc.description}
-          </Typography>
-        )}
-        {age && (
-          <Typography variant="bodySmall" sx={{ display: 'block', color: css(s.onSurfaceVariant) }}>
-            {`Uploaded ${age}`}
-          </Typography>
-        )}
-      </Box>
-      <IconButton aria-label={`More actions for ${doc.name}`} onClick={(e) => setAnchor(e.currentTarget)}>
-        <MoreVertIcon />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
-        <MenuItem
-          onClick={() => {
-            setAnchor(null);
-            onDelete();
-          }}
-        >
-          <ListItemIcon>
-            <DeleteIcon sx={{ color: css(s.error) }} />
-          </ListItemIcon>
-          Delete
-        </MenuItem>
-      </Menu>
-    </Box>
-  );
-}
-
 function DocumentsBody({ args }: PageProps) {
   const s = useTheme().vantora.scheme;
   // The route opens this page only with an id.
   const organizationId = Number(args.organizationId);
   const onboarding = args.onboarding === true;
-  const [loading, setLoading] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const [documents, setDocuments] = useState<DocumentRecord[]>([]);
+  const query = useSetupDocumentsQuery(organizationId);
+  const documents = query.data ?? [];
   const input = useRef<HTMLInputElement>(null);
   const call = usePageCall();
   const { slot, open } = useDialogSlot();
-
-  const load = async (): Promise<void> => {
-    setLoading(true);
-    // This step shows a failed read as no documents yet, with the upload at hand.
-    const list = await call(() => ApiServiceProvider.organizationService.getOrganizationDocuments(organizationId).catch((): OrganizationDocument[] => []));
-    setDocuments(list.map(documentRecord));
-    setLoading(false);
-  };
-
-  useStartOnce(() => void load());
 
   const uploadDocument = async (d: UploadDetails) => {
     setUploading(true);
@@ -176,11 +57,11 @@ function DocumentsBody({ args }: PageProps) {
         }),
       );
       if (reply == null) throw new Error('The server did not accept the document');
-      await load();
+      await refetchSetupDocuments(organizationId);
       snackbarService.show(`Document "${d.name}" uploaded successfully!`, { color: BLUE });
     } catch (e) {
       LogUtils.logError('Error uploading document', e);
-      snackbarService.show(`Failed to upload document: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to upload document' }), { tone: 'error' });
     } finally {
       setUploading(false);
     }
@@ -193,7 +74,7 @@ function DocumentsBody({ args }: PageProps) {
       bytes = new Uint8Array(await call(() => file.arrayBuffer()));
     } catch (e) {
       LogUtils.logError('Error picking document', e);
-      snackbarService.show(`Error selecting document: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Error selecting document' }), { tone: 'error' });
       return;
     }
     const details = await open<UploadDetails>((close) => <DetailsDialog file={file} bytes={bytes} onClose={close} />);
@@ -206,7 +87,7 @@ function DocumentsBody({ args }: PageProps) {
     const id = doc.id;
     const done = await call(() => ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, id).catch(() => false));
     if (done) {
-      setDocuments((list) => list.filter((x) => x.id !== doc.id));
+      dropSetupDocument(organizationId, id);
       snackbarService.show(`Document "${doc.name}" deleted successfully!`, { color: BLUE });
     } else {
       LogUtils.logError('Error deleting document', new Error('Delete refused'));
@@ -222,7 +103,8 @@ function DocumentsBody({ args }: PageProps) {
   const pick = () => input.current?.click();
 
   let content;
-  if (loading) content = <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}><CircularProgress aria-label="Loading documents" sx={{ color: css(primaryInk(s)) }} /></Box>;
+  if (query.isPending) content = <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}><CircularProgress aria-label="Loading documents" sx={{ color: css(primaryInk(s)) }} /></Box>;
+  else if (query.isError) content = <LoadFailureView error={query.error} message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Error loading Organization documents' })} onRetry={() => void query.refetch()} />;
   else if (documents.length > 0)
     content = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -257,7 +139,7 @@ function DocumentsBody({ args }: PageProps) {
           <Typography variant="bodySmall" sx={{ color: 'common.white' }}>
             Upload important documents like constitution, bylaws, and governance policies
           </Typography>
-          <Box sx={{ display: 'inline-block', mt: 1, px: 1.5, py: 0.25, borderRadius: 8, bgcolor: 'rgba(0,0,0,0.2)', fontSize: 12, fontWeight: 700 }}>{documentCountText(documents.length)}</Box>
+          {!query.isError && <Box sx={{ display: 'inline-block', mt: 1, px: 1.5, py: 0.25, borderRadius: 8, bgcolor: 'rgba(0,0,0,0.2)', fontSize: 12, fontWeight: 700 }}>{documentCountText(documents.length)}</Box>}
         </Box>
         {content}
       </Box>

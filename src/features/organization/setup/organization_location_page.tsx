@@ -14,6 +14,7 @@ import { usePageCall } from '#/features/events/use_page_call';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { CityField } from '#/features/shared/location/city_field';
 import { useAddressStep } from '#/features/shared/location/use_address_step';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -38,7 +39,7 @@ function LocationBody({ args }: PageProps) {
     kind: 'organization',
     entityId: organizationId,
     tag: TAG,
-    loadSaved: (id) => OrganizationProviderSlot.instance().getOrganizationAddress(id),
+    loadSaved: (id) => ApiServiceProvider.organizationService.getOrganizationAddress(id),
     coordinatesFor: (_c, districtName) => districtCoordinates(districtName),
     cityIdOf: (typed, found) => (found.find((c) => (c.name ?? '').toLowerCase() === typed.toLowerCase()) ?? found[0])?.id ?? null,
   });

@@ -9,6 +9,7 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { uploadOrganizationBanner, uploadOrganizationLogo } from '#/features/organization/organization_media';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
@@ -141,10 +142,9 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
   const upload = async (bytes: Uint8Array) => {
     setSt((x) => ({ ...x, uploading: true }));
     LogUtils.logInfo(`${step.uploadingLog}${organizationId}`);
-    const provider = OrganizationProviderSlot.instance();
     try {
-      const done = step.kind === 'logo' ? await provider.uploadOrganizationLogo(organizationId, bytes) : await provider.uploadOrganizationBanner(organizationId, bytes);
-      if (!done || !shown()) throw new Error(provider.error ?? 'Upload failed');
+      await (step.kind === 'logo' ? uploadOrganizationLogo(organizationId, bytes) : uploadOrganizationBanner(organizationId, bytes));
+      if (!shown()) throw new Error('Upload failed');
       await load();
       if (!shown()) return;
       setSt((x) => ({ ...x, hasImage: true }));

@@ -1,25 +1,20 @@
 import { failNext } from '#dev/backend/faults';
+import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { OrganizationMembership } from '#/client/model/governance';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
-import { OrganizationProvider } from '../organization_provider';
 import { EMPTY_ORGANIZATION_STATS, OrganizationStatsLoader } from './organization_stats_loader';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
 
-async function signedIn(id = 2): Promise<OrganizationProvider> {
+async function signedIn(id = 2): Promise<void> {
   memorySecureStore({ auth_token: `tok-${id}` });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${id}`) });
   const service = ApiServiceProvider.organizationService;
-  const holder = new OrganizationProvider();
-  onTestFinished(() => {
-    holder.dispose();
-    service.releaseForTesting();
-  });
+  onTestFinished(() => service.releaseForTesting());
   await flushEvents();
-  return holder;
 }
 
 /** Start and end of every request the backend sees, in order. */
@@ -45,9 +40,9 @@ const type = (wire: string) => OrganizationMembership.fromJson({ member_type: wi
 
 describe('OrganizationStatsLoader', () => {
   it("counts B12's 450 memberships in three pages, the last two one after the other, beside the other two loads", async () => {
-    const holder = await signedIn(2);
+    await signedIn(2);
     const timeline = recordTimeline();
-    const stats = await OrganizationStatsLoader.load(12, holder);
+    const stats = await OrganizationStatsLoader.load(12);
     // Life members are the server's count of life memberships, as the General Body reads them.
     expect(stats).toEqual({ totalMembers: 450, officials: 15, coaches: 15, athletes: 15, lifeMembers: 112, associations: 25, academies: 1 });
     const starts = timeline.filter((e) => e.startsWith('start'));
@@ -58,18 +53,33 @@ describe('OrganizationStatsLoader', () => {
   });
 
   it("counts A12's two affiliations with B7 as one academy, and each failing source as 0 alone", async () => {
-    const holder = await signedIn(3);
-    const stats = await OrganizationStatsLoader.load(7, holder);
+    await signedIn(3);
+    const stats = await OrganizationStatsLoader.load(7);
     expect(stats).toMatchObject({ academies: 5, associations: 3, officials: 3, athletes: 2, lifeMembers: 25, coaches: 0 });
     failNext('/api/organization/academy-affiliations/', 'status500');
-    expect(await OrganizationStatsLoader.load(7, holder)).toEqual({ ...stats, academies: 0 });
+    expect(await OrganizationStatsLoader.load(7)).toEqual({ ...stats, academies: 0 });
+  });
+
+  it("a failing later membership page counts none of its members, and the total stays the first page's", async () => {
+    await signedIn(2);
+    const athletes = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, user: from + i, member_type: 'athlete', status: 'active' }));
+    fixtureServer.use(
+      http.get('*/api/organization/memberships/', ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        if (q.get('page_size') !== '200') return undefined;
+        const page = q.get('page');
+        if (page === '2') return HttpResponse.json({ detail: 'down' }, { status: 500 });
+        return HttpResponse.json({ count: 450, results: page === '1' ? athletes(1, 200) : athletes(401, 50) });
+      }),
+    );
+    expect(await OrganizationStatsLoader.load(12)).toMatchObject({ totalMembers: 450, athletes: 250 });
   });
 
   it('a body with nothing gives seven zeros; without the registry the load fails', async () => {
-    const holder = await signedIn(2);
-    expect(await OrganizationStatsLoader.load(16, holder)).toEqual(EMPTY_ORGANIZATION_STATS);
+    await signedIn(2);
+    expect(await OrganizationStatsLoader.load(16)).toEqual(EMPTY_ORGANIZATION_STATS);
     ApiServiceProvider.resetForTesting();
-    await expect(OrganizationStatsLoader.load(16, new OrganizationProvider())).rejects.toThrow('ApiServiceProvider has not been initialized');
+    await expect(OrganizationStatsLoader.load(16)).rejects.toThrow('ApiServiceProvider has not been initialized');
   });
 
   it('tells members apart by user, then membership id, then hash; key kinds never merge', () => {

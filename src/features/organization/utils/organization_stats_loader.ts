@@ -2,7 +2,6 @@ import type { OrganizationMembership } from '#/client/model/governance';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { MembershipPage, OrganizationApiService } from '#/services/organization_api_service';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import type { OrganizationProvider } from '../organization_provider';
 import { lifeMemberCount } from '../queries';
 
 /** The headline counts of a sports body. */
@@ -35,10 +34,10 @@ type AcademyKey = `academy:${string}` | `affiliation:${string}` | `object:${numb
 
 /** Counts a sports body's members and affiliations on the device; keeps nothing between calls. */
 export const OrganizationStatsLoader = {
-  async load(organizationId: number, provider: OrganizationProvider): Promise<OrganizationStatsSnapshot> {
+  async load(organizationId: number): Promise<OrganizationStatsSnapshot> {
     const service = ApiServiceProvider.organizationService;
-    const memberships = OrganizationStatsLoader._loadAllMemberships(organizationId, provider);
-    const associations = OrganizationStatsLoader._loadAssociationCount(organizationId, provider);
+    const memberships = OrganizationStatsLoader._loadAllMemberships(organizationId, service);
+    const associations = OrganizationStatsLoader._loadAssociationCount(organizationId, service);
     const academies = OrganizationStatsLoader._loadAcademyCount(organizationId, service);
     const lifeMembers = OrganizationStatsLoader._loadLifeMemberCount(organizationId);
     const page = await memberships;
@@ -57,16 +56,17 @@ export const OrganizationStatsLoader = {
     };
   },
 
-  async _loadAllMemberships(organizationId: number, provider: OrganizationProvider): Promise<MembershipPage> {
+  async _loadAllMemberships(organizationId: number, service: OrganizationApiService): Promise<MembershipPage> {
     try {
-      const first = await provider.getOrganizationMembershipsPaged(organizationId, 1, PAGE_SIZE, { status: 'active' });
+      const first = await service.getOrganizationMembershipsPaged(organizationId, null, 1, PAGE_SIZE, 'active');
       if (first.results.length >= first.count) return first;
       const results = [...first.results];
       const pages = Math.ceil(first.count / PAGE_SIZE);
       // One page after another, so a large body does not flood the server.
       for (let page = 2; page <= pages; page++) {
-        const next = await provider.getOrganizationMembershipsPaged(organizationId, page, PAGE_SIZE, { status: 'active' });
-        results.push(...next.results);
+        // A later page that fails counts none of its members; the others still count.
+        const next = await service.getOrganizationMembershipsPaged(organizationId, null, page, PAGE_SIZE, 'active').catch(() => null);
+        if (next) results.push(...next.results);
       }
       return { count: first.count, results };
     } catch {
@@ -100,9 +100,9 @@ export const OrganizationStatsLoader = {
     }
   },
 
-  async _loadAssociationCount(organizationId: number, provider: OrganizationProvider): Promise<number> {
+  async _loadAssociationCount(organizationId: number, service: OrganizationApiService): Promise<number> {
     try {
-      return (await provider.getChildOrganizationsPaged(organizationId, 1, 1)).count;
+      return (await service.getChildOrganizationsPaged(organizationId, 1, 1)).count;
     } catch {
       return 0;
     }

@@ -5,6 +5,9 @@ import { organizationKeys } from '../queries';
 
 export const MIN_SEARCH_LENGTH = 2;
 
+/** Every search of one picker, under one prefix; the text asked is the key's last part. */
+export const userSearchKey = (picker: string) => [...organizationKeys.all, 'user-search', picker] as const;
+
 /**
  * The users found for the text typed, asked `pauseMs` after the last keystroke (at once for 0).
  * Each text has a key of its own, so a late reply for an older text never shows under a newer one;
@@ -41,7 +44,7 @@ export function useUserSearch(picker: string, search: (query: string) => Promise
   };
 
   const found = useServerQuery({
-    queryKey: [...organizationKeys.all, 'user-search', picker, asked],
+    queryKey: [...userSearchKey(picker), asked],
     queryFn: () => search(asked),
     enabled: asked !== '',
     // The list found last stays while the next text is asked, but not across a cleared field.

@@ -1,0 +1,101 @@
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import StarIcon from '@mui/icons-material/Star';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import { Box, IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState, type ReactNode } from 'react';
+import type { Academy } from '#/client/model/academy/academy';
+import { academyMediaAddress } from '#/services/academy_json_repair';
+import { SignOutEvents } from '#/services/session_events';
+import { VantoraTheme } from '#/theme/app_theme';
+import { at, BLACK, css, WHITE, type Argb } from '#/theme/colors';
+import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
+import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { AcademyShareButtons } from '../widgets/academy_info_card';
+import { bannerIsDisplayable } from './academy_card_rules';
+import { favoriteBadge } from './my_academy_rules';
+
+// Over the picture's dark circle, the dark scheme's colours read whatever the mode.
+const OVER_PICTURE = NAMED_COLORS.dark;
+
+// Academies the favourites holder answers for; until then the list record's own flag and count show.
+const heldByFavorites = new Set<number>();
+SignOutEvents.onSignedOut(() => heldByFavorites.clear());
+export const markFavoritesHeld = (ids: readonly number[]) => ids.forEach((id) => heldByFavorites.add(id));
+
+function FavoriteButton({ academy }: { academy: Academy & { id: number } }) {
+  const favorites = FavoritesProviderSlot.use();
+  const theme = useTheme();
+  const held = heldByFavorites.has(academy.id);
+  const on = held ? favorites.isFavorited(academy.id) : academy.isFavoritedByUser === true;
+  const count = held ? favorites.getFavoritesCount(academy.id) : (academy.favoritesCount ?? 0);
+  const busy = favorites.isLoading(academy.id);
+  return (
+    <Box sx={{ position: 'relative' }}>
+      <IconButton
+        aria-label={on ? 'Remove from favourites' : 'Add to favourites'}
+        aria-pressed={on}
+        disabled={busy}
+        onClick={() => {
+          // The holder learns the record's flag first, so the toggle starts from what is shown.
+          void favorites.toggleFavorite(academy.id).then(() => markFavoritesHeld([academy.id]));
+        }}
+        sx={{ ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }), width: 36, height: 36, color: css(on ? OVER_PICTURE.red : WHITE) }}
+      >
+        {on ? <FavoriteIcon sx={{ fontSize: 18 }} /> : <FavoriteBorderIcon sx={{ fontSize: 18 }} />}
+      </IconButton>
+      {count > 0 && (
+        <Box aria-label={`${count} favourites`} sx={{ position: 'absolute', top: -6, right: -6, minWidth: 18, px: '4px', borderRadius: 9, bgcolor: css(RED), color: 'common.white', fontSize: 10, fontWeight: 700, lineHeight: '18px', textAlign: 'center' }}>
+          {favoriteBadge(count)}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function Badge({ bg, children }: { bg: Argb; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(bg), color: 'common.white', fontSize: 12, fontWeight: 700 }}>{children}</Box>
+  );
+}
+
+/** The card's picture band: states, share and favourite buttons, verification and rating. */
+export function BannerBand({ academy }: { academy: Academy }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const [failed, setFailed] = useState(false);
+  const banner = academy.academyBannerUrl;
+  const withImage = bannerIsDisplayable(banner) && !failed;
+  const id = academy.id;
+  return (
+    <Box sx={{ position: 'relative', height: 190 }}>
+      {withImage ? (
+        <Box component="img" src={academyMediaAddress.resolve(banner)} alt="" onError={() => setFailed(true)} sx={{ width: '100%', height: 190, objectFit: 'cover', display: 'block' }} />
+      ) : (
+        <Box aria-hidden sx={{ height: 190, background: `linear-gradient(120deg, ${css(at(s.surfaceContainerHighest, 50))}, ${css(at(s.surfaceContainerHighest, 20))})` }} />
+      )}
+      <Box aria-hidden sx={{ position: 'absolute', inset: 0, background: `linear-gradient(180deg, ${css(at(BLACK, 30))} 0%, transparent 50%, ${css(at(BLACK, 40))} 100%)` }} />
+      <Box sx={{ position: 'absolute', top: 10, left: 10 }}>{academy.isActive === false ? <Badge bg={ORANGE}>Inactive</Badge> : <Badge bg={TEAL}>Active</Badge>}</Box>
+      {id != null && (
+        <Box sx={{ position: 'absolute', top: 10, right: 10, display: 'flex', gap: 1, alignItems: 'center' }}>
+          <AcademyShareButtons id={id} name={academy.name ?? ''} />
+          <FavoriteButton academy={{ ...academy, id } as Academy & { id: number }} />
+        </Box>
+      )}
+      {academy.isVerified === true && (
+        <Box sx={{ position: 'absolute', top: 56, right: 10, display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(at(BLACK, 60)), color: 'common.white', fontSize: 12, fontWeight: 700 }}>
+          <VerifiedIcon sx={{ fontSize: 14 }} />
+          Verified
+        </Box>
+      )}
+      <Box sx={{ position: 'absolute', bottom: 10, left: 10 }}>{academy.isOpen === false ? <Badge bg={ORANGE}>Closed</Badge> : <Badge bg={TEAL}>Open</Badge>}</Box>
+      {academy.averageRating != null && (
+        <Box sx={{ position: 'absolute', bottom: 10, right: 10, display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(at(BLACK, 60)), border: `1px solid ${css(at(WHITE, 30))}`, color: 'common.white', fontSize: 12, fontWeight: 700 }}>
+          <StarIcon sx={{ fontSize: 14, color: css(OVER_PICTURE.amber) }} />
+          {academy.averageRating.toFixed(1)}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
+import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
+import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
+import { navigation } from '#/config/navigation_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { MemberRegistrationService } from '#/services/member_registration_service';
+import { snackbarService } from '#/services/snackbar_service';
+import { LogUtils } from '#/utils/log_utils';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import type { PageCall } from '../use_page_write';
+import { cancelInvitation as cancelSentInvitation } from '../organization_invitations';
+import { ORG_ACCENT } from '../widgets/tones';
+import { registrationDisplayName } from './member_cards';
+import { RegistrationDecisionDialog, type DialogAnswer } from './member_dialogs';
+import { invitationDisplayName, memberDisplayName, type MemberTypeConfig } from './member_rules';
+
+type Ask = <T>(render: (close: (v: T) => void) => ReactNode) => Promise<T>;
+
+interface Options {
+  organizationId: number;
+  memberType: string;
+  config: MemberTypeConfig;
+  service: MemberRegistrationService;
+  ask: Ask;
+  call: PageCall;
+  loadData: () => Promise<void>;
+}
+
+/** What an owner or manager does to a member, an invitation or a registration, each asked first. */
+export function useMemberDecisions({ organizationId, memberType, config, service, ask, call, loadData }: Options) {
+  const cancelInvitation = async (inv: OrganizationInvitation) => {
+    const name = invitationDisplayName(inv);
+    const yes = await ask<boolean | null>((close) => (
+      <ConfirmDialog title="Cancel Invitation" text={`Are you sure you want to cancel the invitation to ${name}?`} cancelLabel="No" confirmLabel="Yes, Cancel" danger close={close} />
+    ));
+    if (yes !== true || inv.id == null) return;
+    const id = inv.id;
+    const done = await call(() => cancelSentInvitation(organizationId, id).catch(() => false));
+    if (done) {
+      snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });
+      await loadData();
+    } else snackbarService.showError('Failed to cancel invitation');
+  };
+
+  const removeMember = async (m: OrganizationMembership) => {
+    const name = memberDisplayName(m);
+    const yes = await ask<boolean | null>((close) => <ConfirmDialog title={`Remove ${config.title}`} text={`Are you sure you want to remove ${name}?`} confirmLabel="Remove" danger close={close} />);
+    if (yes !== true || m.id == null) return;
+    const id = m.id;
+    const done = await call(() => ApiServiceProvider.organizationService.removeMembership(id).catch(() => false));
+    if (done) {
+      snackbarService.show(`${name} removed`, { color: ORG_ACCENT });
+      await loadData();
+    } else snackbarService.showError('Failed to remove member');
+  };
+
+  const decide = async (r: OrganizationMembershipRegistration, kind: 'approve' | 'reject') => {
+    const name = registrationDisplayName(r);
+    const answer = await ask<DialogAnswer | null>((close) => (
+      <RegistrationDecisionDialog kind={kind} name={name} idLabel={memberType === 'athlete' ? 'Athlete ID' : 'Coach ID'} onClose={close} />
+    ));
+    if (answer == null || r.id == null) return;
+    const notes = answer.notes.trim() === '' ? null : answer.notes.trim();
+    const id = r.id;
+    const ok = await call(async () => {
+      try {
+        return (kind === 'approve' ? await service.approveRegistration(id, notes) : await service.rejectRegistration(id, answer.reason.trim(), notes)) != null;
+      } catch (e) {
+        LogUtils.logError(`[MemberInvitePage] ${kind} registration failed`, e);
+        return false;
+      }
+    });
+    const [done, failed] = kind === 'approve' ? ['Registration approved', 'Could not approve registration'] : ['Registration rejected', 'Could not reject registration'];
+    if (ok) {
+      snackbarService.show(done, { color: ORG_ACCENT });
+      await loadData();
+    } else snackbarService.showError(failed);
+  };
+
+  const openRegistration = async (r: OrganizationMembershipRegistration) => {
+    const changed = await call(() =>
+      navigation.push<boolean>('/organization-member-registration-form', {
+        membershipId: r.membership ?? 0,
+        registrationId: r.id,
+        memberType: r.memberType ?? memberType,
+        displayName: registrationDisplayName(r),
+      }),
+    );
+    if (changed === true) await loadData();
+  };
+
+  return { cancelInvitation, removeMember, decide, openRegistration };
+}

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { snackbarService } from '#/services/snackbar_service';
+import { AppUtils } from '#/utils/app_utils';
+import type { MemberRegistrationProvider } from '../organization_member_registration_provider';
+import type { PageCall } from '../use_page_write';
+import { bytesOf, dataUrlOf } from './registration_form_fill';
+import type { TextKey } from './registration_form_rules';
+
+const PHOTO_TARGET_KB = 1000;
+
+/** The form's photo and identity document: picked, previewed and uploaded, the address kept in the form. */
+export function useRegistrationUploads(provider: MemberRegistrationProvider, call: PageCall, setPicked: (key: TextKey, value: string) => void) {
+  // Previews of the files picked in this visit, as data URLs: nothing to free when the page goes.
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [documentBytes, setDocumentBytes] = useState<string | null>(null);
+  const [uploadingPhoto, setUploadingPhoto] = useState(false);
+  const [uploadingDocument, setUploadingDocument] = useState(false);
+
+  const pickAndUploadImage = async (file: File) => {
+    try {
+      const bytes = await call(async () => AppUtils.compressImageIfNeeded(await bytesOf(file), PHOTO_TARGET_KB));
+      setPhoto(await call(() => dataUrlOf(bytes, 'image/jpeg')));
+      setUploadingPhoto(true);
+      const url = await call(() => provider.uploadMedia('profile_photo', bytes, 'profile_photo.jpg', { contentType: 'image/jpeg' }));
+      setUploadingPhoto(false);
+      if (url != null) setPicked('profile_photo_url', url);
+      else snackbarService.show('Upload failed. Please try again.', { tone: 'error', durationMs: 4000 });
+    } catch (e) {
+      setUploadingPhoto(false);
+      setUploadingDocument(false);
+      snackbarService.showError(`Error selecting file: ${String(e)}`);
+    }
+  };
+
+  const pickAndUploadDocument = async (file: File) => {
+    try {
+      const bytes = await call(() => bytesOf(file));
+      const pdf = file.name.toLowerCase().endsWith('.pdf');
+      setDocumentBytes(pdf ? null : await call(() => dataUrlOf(bytes, file.type || 'image/jpeg')));
+      setUploadingDocument(true);
+      const url = await call(() => provider.uploadMedia('id_document', bytes, file.name, { contentType: pdf ? 'application/pdf' : file.type || null }));
+      setUploadingDocument(false);
+      if (url != null) setPicked('id_document_url', url);
+      else snackbarService.show('Upload failed. Please try again.', { tone: 'error', durationMs: 4000 });
+    } catch (e) {
+      setUploadingDocument(false);
+      snackbarService.showError(`Error selecting file: ${String(e)}`);
+    }
+  };
+
+  const removeDocument = () => {
+    setDocumentBytes(null);
+    setPicked('id_document_url', '');
+  };
+
+  return { photo, documentBytes, uploadingPhoto, uploadingDocument, pickAndUploadImage, pickAndUploadDocument, removeDocument };
+}
