@@ -49,3 +49,15 @@ test('Firebase, the map and the HTTP library stay out of the code the app fetche
   const everything = files.concat(readdirSync(join(DIST, 'assets')).map((f) => `assets/${f}`));
   assert.ok(everything.some((f) => f.endsWith('.js') && readFileSync(join(DIST, f), 'utf8').includes('@firebase/app')), 'the Firebase chunk is built');
 });
+
+test('holders, services and page lists that start-up does not run come with their first use', () => {
+  const all = startUpFiles()
+    .map((f) => readFileSync(join(DIST, f), 'utf8'))
+    .join('\n');
+  // Log tags of the location and settings holders and the academy permission service, and a
+  // page chunk that only its area's page list names.
+  for (const marker of ['[LocationProvider]', '[SettingsProvider]', '[AcademyPermissionService]', 'election_vote_page-']) {
+    assert.ok(!all.includes(marker), `${marker} in the start-up code`);
+  }
+  assert.ok(readdirSync(join(DIST, 'assets')).some((f) => f.startsWith('election_vote_page-')), 'the page chunk is built');
+});

@@ -1,17 +1,11 @@
 import { holderSlotScope } from '#/core/holder_context';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
-import {
-  AuthProviderSlot,
-  ConfigurationProviderSlot,
-  LanguageManagerSlot,
-  LocationProviderSlot,
-  SettingsProviderSlot,
-  UserPreferencesProviderSlot,
-} from '#/providers/app_holders';
+import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot, UserPreferencesProviderSlot } from '#/providers/app_holders';
 
 /**
  * The app-wide holders by slot number; each encloses those after it, so it may read only those before it.
- * The areas' holders are placed by name: their code loads with the first page that reads them.
+ * The areas' holders, settings and location are placed by name: their code loads with the first
+ * page that reads them.
  */
 export const appHolderSlots = [
   // 1.
@@ -29,7 +23,7 @@ export const appHolderSlots = [
   // 7.
   UserPreferencesProviderSlot,
   // 8.
-  SettingsProviderSlot,
+  holderSlotScope('SettingsProvider'),
   // 9.
   holderSlotScope('AcademyProvider'),
   // 10.
@@ -43,5 +37,5 @@ export const appHolderSlots = [
   // 14.
   holderSlotScope('AttendanceReportProvider'),
   // 15.
-  LocationProviderSlot,
+  holderSlotScope('LocationProvider'),
 ] as const;

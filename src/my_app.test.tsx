@@ -42,7 +42,7 @@ async function runStep(user: Record<string, unknown> | null) {
   const config = new ConfigurationProvider();
   const theme = new ThemeManager();
   await theme.ready;
-  const settings = vi.fn(() => new SettingsProvider());
+  const settings = vi.fn(() => Promise.resolve(new SettingsProvider()));
   const refresh = vi.spyOn(config, 'refreshConfiguration');
   await initializeUserPreferences({ auth, config, theme, settings, alive: () => true });
   return { config, theme, settings, refresh };

@@ -24,7 +24,7 @@ import { UpgradePrompt } from '#/platform/upgrade_prompt';
 import type { AuthProvider } from '#/providers/auth_provider';
 import { appHolderSlots } from '#/app_holders';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
-import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot, SettingsProviderSlot } from '#/providers/app_holders';
+import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import type { ConfigurationProvider } from '#/providers/configuration_provider';
 import { appQueryClient } from '#/providers/query_client';
 import type { SettingsProvider } from '#/providers/settings_provider';
@@ -188,8 +188,9 @@ export interface UserPreferenceStep {
   auth: Pick<AuthProvider, 'user'>;
   config: ConfigurationProvider;
   theme: ThemeManager;
-  /** Created only when needed: the settings holder asks the registry at creation. */
-  settings: () => SettingsProvider;
+  /** Created only when needed: the settings holder asks the registry at creation, and its code
+   * loads with a signed-in start only. */
+  settings: () => Promise<SettingsProvider>;
   /** False once the initializer has left the tree. */
   alive: () => boolean;
 }
@@ -206,7 +207,8 @@ export async function initializeUserPreferences({ auth, config, theme, settings,
     await theme.applySystemConfigDefault(config.defaultTheme);
     if (!alive()) return;
     if (auth.user != null) {
-      const holder = settings();
+      const holder = await settings();
+      if (!alive()) return;
       await holder.initialize();
       if (!alive()) return;
       const record = holder.settings;
@@ -253,7 +255,7 @@ export function ApiServiceInitializer({ children }: { children: ReactNode }) {
       auth,
       config,
       theme: ThemeManagerSlot.instance(),
-      settings: () => SettingsProviderSlot.instance(),
+      settings: () => import('#/providers/settings_provider_slot').then(({ SettingsProviderSlot }) => SettingsProviderSlot.instance()),
       alive: () => alive,
     });
     return () => {

@@ -15,7 +15,7 @@ import type { FavoritesService } from './favorites_service';
 import type { PostApiService } from './post_api_service';
 import type { AcademyApiService } from './academy_api_service';
 import type { AcademyFollowService } from './academy_follow_service';
-import { AcademyPermissionService } from './academy_permission_service';
+import type { AcademyPermissionService } from './academy_permission_service';
 import type { OrganizationApiService } from './organization_api_service';
 import type { SupportTicketService } from './support_ticket_service';
 import type { MemberRegistrationService } from './member_registration_service';
@@ -209,7 +209,12 @@ const initFactories = {
   academyPermissionService: (
     provider: ConfigurationReader,
     academyService: ApiServices['academyService'],
-  ): ApiServices['academyPermissionService'] => new AcademyPermissionService(provider, academyService),
+  ): ApiServices['academyPermissionService'] =>
+    // Only the academy form asks it anything, so its code comes with that first question.
+    lazyService(
+      async () => new (await import('./academy_permission_service')).AcademyPermissionService(provider, academyService),
+      { configurationProvider: provider, academyService },
+    ).service,
 };
 
 /** The app's one registry of backend services; every service exists once per process. */

@@ -6,7 +6,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Box, Button, ButtonBase, CircularProgress, Drawer, Stack, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { LocationProvider } from '#/providers/location_provider';
-import { LocationProviderSlot } from '#/providers/app_holders';
+import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import { snackbarService } from '#/services/snackbar_service';
 import { formatLastUpdate } from '#/utils/location_time';
 import { navigation } from '#/config/navigation_service';

@@ -4,7 +4,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { navigation } from '#/config/navigation_service';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
-import { SettingsProviderSlot } from '#/providers/app_holders';
+import { SettingsProviderSlot } from '#/providers/settings_provider_slot';
 import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useStartOnce } from '#/core/use_start_once';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
 import { getPreferences } from '#/platform/preferences_store';
-import { SettingsProviderSlot } from '#/providers/app_holders';
+import { SettingsProviderSlot } from '#/providers/settings_provider_slot';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
 import { LogUtils } from '#/utils/log_utils';

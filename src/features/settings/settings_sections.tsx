@@ -33,7 +33,7 @@ import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import { Switch } from '@mui/material';
 import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useL10n } from '#/l10n/app_localizations';
-import { SettingsProviderSlot } from '#/providers/app_holders';
+import { SettingsProviderSlot } from '#/providers/settings_provider_slot';
 import { SettingsSection, SettingsTile, TilePill } from './settings_tiles';
 
 /** Opens a route on top of the hub; `after` runs once it closes, while the hub is still shown. */

@@ -6,7 +6,7 @@ import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { LocationProviderSlot } from '#/providers/app_holders';
+import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import { LocationProvider } from '#/providers/location_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';

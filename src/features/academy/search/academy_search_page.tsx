@@ -5,7 +5,7 @@ import TuneIcon from '@mui/icons-material/Tune';
 import { Box, Fab, IconButton, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { LocationProviderSlot } from '#/providers/app_holders';
+import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { mapPoint, type MapPoint } from '#/utils/map_point';

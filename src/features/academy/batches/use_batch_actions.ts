@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { navigation } from '#/config/navigation_service';
+import { appQueryClient } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { LogUtils } from '#/utils/log_utils';
+import { failureWords } from '../failure_words';
+import { withCoachChanged } from './academy_batches_controller';
+import type { BatchAction } from './batch_card';
+import type { BatchListEntry, CoachEntry } from './batch_entry';
+import type { BatchesReads } from './use_batches_reads';
+
+const TAG = '[AcademyBatchesPage]';
+
+export type BatchDialogs =
+  | { kind: 'none' }
+  | { kind: 'form'; existing: BatchListEntry | null }
+  | { kind: 'athletes'; entry: BatchListEntry }
+  | { kind: 'coach'; entry: BatchListEntry }
+  | { kind: 'delete'; entry: BatchListEntry }
+  | { kind: 'deleting' };
+
+/** Which dialog the batches page shows, and the writes its cards and dialogs start. */
+export function useBatchActions(academyId: string, reads: BatchesReads, call: <T>(run: () => Promise<T>) => Promise<T>) {
+  const { batchesKey, coachesRead, sports, coaches, loadBatches } = reads;
+  const [dialog, setDialog] = useState<BatchDialogs>({ kind: 'none' });
+  const close = () => setDialog({ kind: 'none' });
+
+  const create = () => {
+    if (sports.length === 0) snackbarService.show('Add sports to your academy first', { tone: 'warning' });
+    else setDialog({ kind: 'form', existing: null });
+  };
+
+  const changeCoach = async (entry: BatchListEntry) => {
+    const list = coaches.length > 0 ? coaches : ((await call(() => coachesRead.refetch())).data ?? []);
+    if (list.length > 0) setDialog({ kind: 'coach', entry });
+    else snackbarService.show('Unable to load coaches', { tone: 'warning' });
+  };
+
+  const updateCoach = async (entry: BatchListEntry, coach: CoachEntry) => {
+    close();
+    const batchId = entry.id;
+    if (batchId == null) {
+      snackbarService.show('Cannot update coach: Batch ID not found', { tone: 'error' });
+      return;
+    }
+    const progress = snackbarService.show('Updating coach assignment...', { durationMs: 60_000 });
+    try {
+      await call(async () => {
+        if (coach.coach_user_id == null) throw new Error('Cannot determine user ID for new coach');
+        await ApiServiceProvider.academyService.updateBatchCoach(batchId, coach.coach_user_id);
+      });
+      appQueryClient().setQueryData<BatchListEntry[]>(batchesKey, (all) => (all == null ? all : withCoachChanged(all, batchId, coach)));
+      snackbarService.dismiss(progress);
+      snackbarService.show(`Coach updated to ${coach.name || 'Unknown Coach'}`, { tone: 'success' });
+    } catch (e) {
+      LogUtils.logError(`${TAG} Error updating batch coach`, e);
+      snackbarService.dismiss(progress);
+      snackbarService.show(`Failed to update coach: ${failureWords(e)}`, { tone: 'error' });
+    }
+  };
+
+  const deleteBatch = async (entry: BatchListEntry) => {
+    setDialog({ kind: 'deleting' });
+    try {
+      await call(() => ApiServiceProvider.academyService.deleteBatch(entry.id ?? Number.NaN));
+      close();
+      snackbarService.show('Batch deleted successfully!', { tone: 'success' });
+      await loadBatches();
+    } catch (e) {
+      close();
+      snackbarService.show(`Failed to delete batch: ${failureWords(e)}`, { tone: 'error' });
+    }
+  };
+
+  const onAction = (entry: BatchListEntry, action: BatchAction) => {
+    if (action === 'edit') setDialog({ kind: 'form', existing: entry });
+    if (action === 'delete') setDialog({ kind: 'delete', entry });
+    if (action === 'reports') {
+      if (entry.id == null) {
+        snackbarService.show('Unable to view reports - missing batch information', { tone: 'error' });
+        return;
+      }
+      void navigation.push(`/attendance-reports?academy_id=${encodeURIComponent(academyId)}&batch_id=${entry.id}`).then(() => void loadBatches());
+    }
+  };
+
+  const manageAthletes = (entry: BatchListEntry) => setDialog({ kind: 'athletes', entry });
+
+  return { dialog, close, create, changeCoach, updateCoach, deleteBatch, onAction, manageAthletes };
+}
