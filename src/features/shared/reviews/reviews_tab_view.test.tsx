@@ -10,6 +10,7 @@ import { CoachReviewsTab } from '#/features/user/widgets/coach_reviews_tab';
 import { snackbarService } from '#/services/snackbar_service';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
+import { ErrorTexts } from '#/utils/connection_error_utils';
 import { seedCounts } from '#dev/backend/seed_counts';
 
 installFixtureBackend();
@@ -114,5 +115,29 @@ describe('a reviews tab', () => {
     await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Review deleted successfully'));
     await vi.waitFor(() => expect(listQueries(area, seen).some((q) => q.get('page') === '1')).toBe(true));
     expect(seen.some((r) => r.method === 'DELETE')).toBe(true);
+  });
+
+  it.each([
+    ['status500', ErrorTexts.server],
+    ['network', ErrorTexts.network],
+  ] as const)('a refused delete (%s) says so in words of its kind, not the exception text', async (mode, why) => {
+    await show('coach', 1);
+    expect(await cards('coach')).toHaveLength(5);
+    await userEvent.click(screen.getByRole('button', { name: 'Load More Reviews' }));
+    await vi.waitFor(async () => expect(await cards('coach')).toHaveLength(10));
+    for (const card of await cards('coach')) {
+      await userEvent.click(within(card).getByRole('button', { name: /^Actions for/ }));
+      const del = screen.queryByRole('menuitem', { name: 'Delete review' });
+      if (del != null) {
+        await userEvent.click(del);
+        break;
+      }
+      await userEvent.keyboard('{Escape}');
+    }
+    failNext(/^\/api\/coach-reviews\/\d+\/$/, mode, { method: 'DELETE' });
+    // A message still showing from before keeps the bar; the new one waits behind it.
+    const errors = vi.spyOn(snackbarService, 'showError');
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Review' })).getByRole('button', { name: 'Delete' }));
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith(`Error deleting review: ${why}`));
   });
 });

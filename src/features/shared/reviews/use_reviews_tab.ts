@@ -5,6 +5,7 @@ import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/provid
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import type { ListPage } from '#/utils/review_paging';
+import { failureWords } from '../failure_words';
 import { sharedKeys, type ReviewArea } from '../queries';
 
 export const SORT_CHOICES = [
@@ -164,7 +165,7 @@ export function useReviewsTab<R extends ReviewLike, S>(source: ReviewsSource<R, 
       await source.report(idOf(review));
       snack(() => snackbarService.showSuccess('Review reported successfully'));
     } catch (e) {
-      snack(() => snackbarService.showError(`Error reporting review: ${String(e)}`));
+      snack(() => snackbarService.showError(`Error reporting review: ${failureWords(e)}`));
     }
   };
 
@@ -175,7 +176,7 @@ export function useReviewsTab<R extends ReviewLike, S>(source: ReviewsSource<R, 
       keepFirstPageOnly();
       void client.invalidateQueries({ queryKey: sharedKeys.reviewPagesAll(area, id) });
     } catch (e) {
-      snack(() => snackbarService.showError(`Error marking review as helpful: ${String(e)}`));
+      snack(() => snackbarService.showError(`Error marking review as helpful: ${failureWords(e)}`));
     }
   };
 
@@ -185,7 +186,7 @@ export function useReviewsTab<R extends ReviewLike, S>(source: ReviewsSource<R, 
       snack(() => snackbarService.showSuccess('Review deleted successfully'));
       void reload();
     } catch (e) {
-      snack(() => snackbarService.showError(`Error deleting review: ${String(e)}`));
+      snack(() => snackbarService.showError(`Error deleting review: ${failureWords(e)}`));
     }
   };
 
