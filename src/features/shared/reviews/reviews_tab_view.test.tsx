@@ -37,6 +37,20 @@ const listQueries = (area: Area, seen: Request[]) =>
   seen.filter((r) => new URL(r.url).pathname === LIST[area].path && r.method === 'GET').map((r) => new URL(r.url).searchParams);
 const cards = async (area: Area) => within(await screen.findByRole('region', { name: LIST[area].label })).getAllByRole('article');
 
+/** Opens the delete question of the first review the viewer may delete; false when none offers it. */
+async function askToDelete(area: Area): Promise<boolean> {
+  for (const card of await cards(area)) {
+    await userEvent.click(within(card).getByRole('button', { name: /^Actions for/ }));
+    const del = screen.queryByRole('menuitem', { name: 'Delete review' });
+    if (del != null) {
+      await userEvent.click(del);
+      return true;
+    }
+    await userEvent.keyboard('{Escape}');
+  }
+  return false;
+}
+
 describe('a reviews tab', () => {
   it.each<Area>(['coach', 'academy'])('%s: asks again for a further page that failed, and ignores a second tap while one loads', async (area) => {
     await show(area);
@@ -96,19 +110,7 @@ describe('a reviews tab', () => {
       await vi.waitFor(async () => expect(await cards(area)).toHaveLength(10));
     }
     const seen = recordRequests();
-    let asked = false;
-    for (const card of await cards(area)) {
-      await userEvent.click(within(card).getByRole('button', { name: /^Actions for/ }));
-      const del = screen.queryByRole('menuitem', { name: 'Delete review' });
-      if (del == null) {
-        await userEvent.keyboard('{Escape}');
-        continue;
-      }
-      await userEvent.click(del);
-      asked = true;
-      break;
-    }
-    expect(asked).toBe(true);
+    expect(await askToDelete(area)).toBe(true);
     const dialog = await screen.findByRole('dialog', { name: 'Delete Review' });
     expect(within(dialog).getByText(question)).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
@@ -125,15 +127,7 @@ describe('a reviews tab', () => {
     expect(await cards('coach')).toHaveLength(5);
     await userEvent.click(screen.getByRole('button', { name: 'Load More Reviews' }));
     await vi.waitFor(async () => expect(await cards('coach')).toHaveLength(10));
-    for (const card of await cards('coach')) {
-      await userEvent.click(within(card).getByRole('button', { name: /^Actions for/ }));
-      const del = screen.queryByRole('menuitem', { name: 'Delete review' });
-      if (del != null) {
-        await userEvent.click(del);
-        break;
-      }
-      await userEvent.keyboard('{Escape}');
-    }
+    expect(await askToDelete('coach')).toBe(true);
     failNext(/^\/api\/coach-reviews\/\d+\/$/, mode, { method: 'DELETE' });
     // A message still showing from before keeps the bar; the new one waits behind it.
     const errors = vi.spyOn(snackbarService, 'showError');
