@@ -241,7 +241,7 @@ export function unknownFindings(path: string, findings: string[], known = KNOWN_
 type Hooks = { showDarkTheme?(dark: boolean): Promise<boolean> };
 
 /** Switches the running app's theme without storing the choice; null when the build has no hook. */
-async function showDarkTheme(page: Page, dark: boolean): Promise<boolean | null> {
+export async function showDarkTheme(page: Page, dark: boolean): Promise<boolean | null> {
   // Test builds load the hook just after start-up; a page checked at once may be ahead of it.
   await page.waitForFunction(() => (window as unknown as { __arenaTest?: Hooks }).__arenaTest?.showDarkTheme != null, undefined, { timeout: 3000 }).catch(() => undefined);
   const was = await page.evaluate(async (d) => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { solidPng } from '../dev/backend/handlers/user_profiles';
+import { showDarkTheme } from './accessibility';
 import { startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
@@ -67,6 +68,8 @@ test('a failed list shows the connection issue until "Try again" loads it', asyn
   await j.fail('/api/event/events/', 'status500', { method: 'GET' });
   await page.goto(j.appUrl + '/dashboard/events');
   await page.getByText('Connection Issue').waitFor();
+  // The app follows its own theme setting, not the browser's scheme.
+  assert.equal(await showDarkTheme(page, true), false, 'the test build can show the dark theme');
   await page.getByText('Unable to load events. Please check your connection and try again.').waitFor();
   await j.shot(page, 'event-hub-error-dark');
   await page.getByRole('button', { name: 'Try again' }).click();

@@ -26,18 +26,30 @@ async function pullDown(page: Page) {
 }
 
 /**
- * Scrolls the page to `y` and waits until it has settled there. A virtual list corrects the
- * scroll position as measured rows replace estimated ones, so the scroll is asked again until it holds.
+ * Scrolls the page to `y` and waits until it has come to rest near there. A virtual list corrects
+ * the position as measured rows replace estimated ones, so where it rests can differ from `y` by
+ * those corrections; scrolling again on every poll would start new ones, and under load the two
+ * never met. It scrolls again only if it rests more than a screen away.
  */
 async function scrollTo(page: Page, y: number) {
+  await page.evaluate((to) => {
+    (window as unknown as { lastRest?: unknown }).lastRest = undefined;
+    window.scrollTo(0, to);
+  }, y);
   await page.waitForFunction(
     (to) => {
-      if (Math.abs(window.scrollY - to) < 2) return true;
-      window.scrollTo(0, to);
+      const held = window as unknown as { lastRest?: { y: number; frames: number } };
+      const now = window.scrollY;
+      held.lastRest = held.lastRest?.y === now ? { y: now, frames: held.lastRest.frames + 1 } : { y: now, frames: 0 };
+      if (held.lastRest.frames < 10) return false;
+      const target = Math.min(to, document.documentElement.scrollHeight - window.innerHeight);
+      if (Math.abs(now - target) <= window.innerHeight) return true;
+      window.scrollTo(0, target);
+      held.lastRest = undefined;
       return false;
     },
     y,
-    { polling: 100 },
+    { polling: 'raf' },
   );
 }
 

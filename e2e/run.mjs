@@ -3,7 +3,7 @@
 // files it runs lease one after another; the rule checks then read what every page did.
 import { spawnSync, spawn } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
-import { availableParallelism, loadavg } from 'node:os';
+import { idleCores } from '../scripts/idle_cores.mjs';
 import { startPool } from './pool.mjs';
 
 const env = { ...process.env, VITE_SERVER_BASE_URL: 'http://127.0.0.1:8000' };
@@ -23,8 +23,8 @@ if (!files.length) {
 }
 // A machine already busy with other work gets fewer browsers at once, so page waits do not time out.
 // The test command measures that load before its own steps and passes it on.
-const idleCpus = availableParallelism() - 1 - Math.floor(loadavg()[0]);
-const concurrency = Math.max(2, Math.min(Number(process.env.E2E_CONCURRENCY) || Math.min(8, idleCpus), files.length));
+const wanted = Number(process.env.E2E_CONCURRENCY) || Math.min(8, await idleCores());
+const concurrency = Math.max(2, Math.min(wanted, files.length));
 
 // Each run keeps its own records, so a run beside another checks only its own pages.
 const records = `e2e/out/records/run-${process.pid}`;

@@ -3,12 +3,11 @@
 // its status. `npm test -- unit e2e` runs only the steps named.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { availableParallelism, loadavg } from 'node:os';
+import { idleCores } from './idle_cores.mjs';
 import { printSlowest, TIMINGS } from './slowest.mjs';
 
 // Measured before our own steps start: the load they leave behind is not another user's.
-const busy = Math.floor(loadavg()[0]);
-const idle = availableParallelism() - 1 - busy;
+const idle = await idleCores();
 const browsers = Math.max(2, Math.min(8, idle));
 // Unit workers beyond the idle cores only share them: each test runs slower, up to its time-out.
 const unitWorkers = Math.max(4, idle);
