@@ -174,6 +174,20 @@ describe('opening and changing the participant', () => {
     await waitFor(() => expect(form.idText('federation_licence')).toBe('BCF/ATH/0001'));
   });
 
+  it('fills an id from its licence only when that is a map, and takes an academy id written as text', async () => {
+    signIn('tok-1');
+    vi.spyOn(ApiServiceProvider.eventService, 'getRegistrationProfile').mockResolvedValue({
+      id_requirements: [{ key: 'federation_licence', licence: 'BCF/ATH/0001', profile_value: 'P-1' }, { key: 'aadhaar', profile_value: { n: 1 } }],
+      academies: [{ id: '14', name: 'Green Field' }],
+    });
+    const event = readEvent(await ApiServiceProvider.eventService.getEvent(42));
+    const form = new EventRegistrationForm({ event }, { user: U1 });
+    form.start();
+    await waitFor(() => expect(form.state.registrationProfile).not.toBeNull());
+    expect([form.idText('federation_licence'), form.participant.licenceFor('federation_licence'), form.idText('aadhaar')]).toEqual(['P-1', null, '']);
+    expect([form.state.academies, form.state.selectedAcademyId]).toEqual([[{ id: 14, name: 'Green Field' }], 14]);
+  });
+
   it('chooses the only age category when nothing else matches, also over a choice that is not offered', async () => {
     signIn('tok-1');
     const event = readEvent({ ...(await ApiServiceProvider.eventService.getEvent(44)), age_categories: ['Open'] });
@@ -256,6 +270,20 @@ describe('refusals and retries', () => {
     // One refused and one created: a single entry exists, with both documents.
     const types = await Promise.all(posts(seen, '/upload-document/').map(async (r) => (await r.formData()).get('document_type')));
     expect(types).toEqual(['id', 'id', 'consent']);
+  });
+});
+
+describe('one submission at a time', () => {
+  it('sends one entry when submit is pressed again while the first runs', async () => {
+    const form = await openForm(U1, 44);
+    await waitFor(() => expect(form.state.sportDisciplines).toContain('Singles'));
+    form.update({ selectedDiscipline: 'Singles', consentGiven: true });
+    const seen = recordRequests();
+    const fx = effects();
+    await Promise.all([form.submission.submit(fx), form.submission.submit(fx)]);
+    expect(posts(seen, '/register_individual/')).toHaveLength(1);
+    expect(fx.leave).toHaveBeenCalledOnce();
+    expect(form.state.submitting).toBe(false);
   });
 });
 
