@@ -10,7 +10,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { useDataUrl } from '#/features/user/use_data_url';
-import type { PickedFile } from './registration_form';
+import type { PickedFile } from './entry_form_store';
 import { tealInk } from './registration_controls';
 import { extensionOf, type DocumentOffer } from './registration_rules';
 import { TEAL } from '#/theme/named_colors';

@@ -44,12 +44,12 @@ export function EntryDetailsSection({ form, fields }: { form: EventRegistrationF
           icon={<EmojiEvents />}
           items={roundItems}
           emptyItemLabel="General Entry (All / Unassigned)"
-          onChange={(v) => form.chooseSubEvent(v)}
+          onChange={(v) => form.choices.chooseSubEvent(v)}
         />
       )}
       {needsSport && (
         <Box>
-          <StyledDropdown value={s.selectedSportId} label="Sport *" icon={<SportsSoccer />} items={sportItems} error={e.sport} onChange={(v) => void form.onSportChanged(v).catch(() => undefined)} />
+          <StyledDropdown value={s.selectedSportId} label="Sport *" icon={<SportsSoccer />} items={sportItems} error={e.sport} onChange={(v) => void form.choices.onSportChanged(v).catch(() => undefined)} />
           {s.loadingDisciplines && <LinearProgress aria-label="Loading disciplines" sx={{ mt: '4px', height: 2 }} />}
         </Box>
       )}

@@ -33,7 +33,8 @@ import { DocumentPicker, ImagePreviewDialog } from './documents_section';
 import { EntryDetailsSection } from './entry_details_section';
 import { IdentitySection } from './identity_section';
 import { IndividualSection } from './individual_section';
-import { EventRegistrationForm, type RegistrationArgs, type RegistrationEffects } from './registration_form';
+import type { RegistrationArgs, RegistrationEffects } from './entry_form_store';
+import { EventRegistrationForm } from './registration_form';
 import { RegistrationHeroHeader } from './registration_hero_header';
 import { SectionLabel, ToggleTab } from './registration_controls';
 import { existingDocument, intFrom, isInt, text } from './registration_rules';
@@ -133,7 +134,7 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   const createTeam = async () => {
     const choice = await dialogs.open<TeamCreationData>((close) => <TeamNameDialog initialName={st.teamSearchText.trim()} onClose={close} />);
     if (choice == null) return;
-    const created = await form.createTeam(choice);
+    const created = await form.teams.createTeam(choice);
     if (!created) snackbarService.show(hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.', { tone: 'error' });
   };
 
@@ -141,8 +142,8 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
     const id = intFrom(text(team.id));
     if (id == null) return;
     await call(() => navigation.push(ShareUrlBuilder.teamPath(id)));
-    await form.reloadSelectedTeam(id);
-    void form.loadMyTeams();
+    await form.teams.reloadSelectedTeam(id);
+    void form.teams.loadMyTeams();
   };
 
   const pickDob = async () => {
@@ -150,11 +151,11 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
     const picked = await dialogs.open<Date>((close) => (
       <DatePickerDialog initial={st.dateOfBirth ?? localDay(yearOf(now) - 18, 1, 1)} min={localDay(1920, 1, 1)} max={now} helpText="Date of birth" close={close} />
     ));
-    if (picked) form.pickDateOfBirth(picked);
+    if (picked) form.participant.pickDateOfBirth(picked);
   };
 
   const fetchOnFile = async (type: string, url: string) => {
-    const ok = await form.useExistingDocument(type, url);
+    const ok = await form.documents.useExistingDocument(type, url);
     if (!ok) snackbarService.show('Could not fetch the existing document. Please upload it instead.', { tone: 'error', durationMs: 4000 });
   };
 
@@ -168,7 +169,7 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
         file={file}
         offer={offer}
         busy={st.fetchingDocumentType === type}
-        onPick={(f) => form.storeDocument(type, f)}
+        onPick={(f) => form.documents.storeDocument(type, f)}
         onUse={() => offer && void fetchOnFile(type, offer.url)}
         onPreview={(f) => void dialogs.open<never>((close) => <ImagePreviewDialog file={f} onClose={() => close(null)} />)}
       />
@@ -193,8 +194,8 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
         <RegistrationHeroHeader event={st.event} managerMode={form.managerMode} />
         {gap}
         <Box role="tablist" aria-label="Entry type" sx={{ display: 'flex', gap: '4px', p: '4px', borderRadius: '14px', bgcolor: css(at(s.surfaceContainerHighest, 60)) }}>
-          <ToggleTab label="Individual" icon={<PersonOutline />} selectedIcon={<Person />} selected={!team} onTap={() => form.chooseEntryType(false)} />
-          <ToggleTab label="Team" icon={<GroupsOutlined />} selectedIcon={<Groups />} selected={team} onTap={() => form.chooseEntryType(true)} />
+          <ToggleTab label="Individual" icon={<PersonOutline />} selectedIcon={<Person />} selected={!team} onTap={() => form.teams.chooseEntryType(false)} />
+          <ToggleTab label="Team" icon={<GroupsOutlined />} selectedIcon={<Groups />} selected={team} onTap={() => form.teams.chooseEntryType(true)} />
         </Box>
         {gap}
         <SectionLabel icon={team ? <Groups /> : <Person />}>{team ? 'Team' : 'Participant Details'}</SectionLabel>

@@ -5,19 +5,19 @@ import Verified from '@mui/icons-material/Verified';
 import { Box, InputAdornment, TextField } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { css } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
+import type { IdRequirement } from './entry_records';
 import type { EventRegistrationForm } from './registration_form';
 import type { EntryFields } from './use_entry_fields';
 import { StyledDropdown, tealInk } from './registration_controls';
 import { fieldIcon } from './individual_section';
 import { text } from './registration_rules';
 
-function IdField({ form, fields, requirement }: { form: EventRegistrationForm; fields: EntryFields; requirement: JsonObject }) {
+function IdField({ form, fields, requirement }: { form: EventRegistrationForm; fields: EntryFields; requirement: IdRequirement }) {
   const s = useTheme().vantora.scheme;
   const key = text(requirement.key);
-  const label = requirement.label == null ? 'ID' : text(requirement.label);
+  const label = requirement.label ?? 'ID';
   const required = requirement.required === true;
-  const licence = form.licenceFor(key);
+  const licence = form.participant.licenceFor(key);
   const error = fields.errors[`id:${key}`];
   const issuer = licence ? text(licence.organization_name).trim() : '';
   return (

@@ -7,7 +7,9 @@ import { Box, IconButton, InputAdornment, TextField, Tooltip } from '@mui/materi
 import type { ReactElement, ReactNode } from 'react';
 import { PersonAvatar } from '#/widgets/modern_ui';
 import { PersonSearchPanel } from '../widgets/person_search';
-import { EventRegistrationForm, type RegistrationRole } from './registration_form';
+import type { RegistrationRole } from './entry_form_store';
+import { participantDisplayName } from './participant_lookup';
+import type { EventRegistrationForm } from './registration_form';
 import type { EntryFields } from './use_entry_fields';
 import { StyledDropdown, tinted } from './registration_controls';
 import { text } from './registration_rules';
@@ -58,7 +60,7 @@ export function IndividualSection({ form, fields, hindi }: { form: EventRegistra
             { value: 'self', label: 'Register myself' },
             { value: 'coach', label: 'Register an athlete I coach or manage' },
           ]}
-          onChange={(v) => form.onRegistrationRoleChanged(v)}
+          onChange={(v) => form.participant.onRegistrationRoleChanged(v)}
         />
       )}
       {form.participantIsSomeoneElse && (
@@ -69,15 +71,15 @@ export function IndividualSection({ form, fields, hindi }: { form: EventRegistra
           profileType="athlete"
           focusOnOpen={false}
           maxResultsHeight={280}
-          onPersonSelected={(p) => void form.selectUser(p)}
+          onPersonSelected={(p) => void form.participant.selectUser(p)}
         />
       )}
       {user && (
         <SelectedParticipantCard
           avatar={<PersonAvatar mediaPath={photo == null ? null : text(photo)} fallbackIcon={<Person />} diameter={38} />}
-          title={EventRegistrationForm.displayName(user, s.selectedUserDetails)}
+          title={participantDisplayName(user, s.selectedUserDetails)}
           subtitle={s.mobile === '' ? 'Selected athlete' : s.mobile}
-          onRemove={() => form.removeParticipant()}
+          onRemove={() => form.participant.removeParticipant()}
         />
       )}
       <TextField

@@ -1,5 +1,6 @@
 import type { JsonObject } from '#/utils/json_map';
-import { integer, list, orAbsent, readReplyRecord, readShape, records, string, text, type Reader, type RecordOf } from '../record_readers';
+import { integer, list, orAbsent, readReplyRecord, readShape, string, text, type Reader, type RecordOf } from '../record_readers';
+import { readAcademies, readProfileDocuments, readProfileIds } from './entry_records';
 
 /** Preference keys hold a text or a list of texts; both are read where they are matched. */
 const asIs: Reader<unknown> = (v) => v;
@@ -34,9 +35,9 @@ export const readParticipant = (map: JsonObject): ParticipantRecord => readShape
 
 const registrationProfileShape = {
   date_of_birth: orAbsent(text),
-  id_requirements: orAbsent(records),
-  academies: orAbsent(records),
-  documents: orAbsent(records),
+  id_requirements: orAbsent(readProfileIds),
+  academies: orAbsent(readAcademies),
+  documents: orAbsent(readProfileDocuments),
 } as const;
 
 /** What the server holds of the entered athlete for this event: birth date, ids, academies, earlier uploads. */

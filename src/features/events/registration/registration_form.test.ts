@@ -4,7 +4,8 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { EventRegistrationForm, type RegistrationArgs } from './registration_form';
+import type { RegistrationArgs } from './entry_form_store';
+import { EventRegistrationForm } from './registration_form';
 import { readEvent } from '../event_models';
 
 installFixtureBackend();
@@ -39,16 +40,16 @@ describe('the entry a participant sends', () => {
     const s = form.state;
     expect([s.name, s.mobile, s.email]).toEqual(['Arjun Patil', '+919822000001', 'arjun_patil@example.in']);
     expect([s.dobText, form.idText('federation_licence'), s.selectedAcademyId]).toEqual(['Apr 12, 1998', 'BCF/ATH/0001', 14]);
-    expect(form.licenceFor('federation_licence')).toEqual({ number: 'BCF/ATH/0001', organization_name: 'Bharat Cricket Federation' });
+    expect(form.participant.licenceFor('federation_licence')).toEqual({ number: 'BCF/ATH/0001', organization_name: 'Bharat Cricket Federation' });
     // One sport: the entry is for it, and the event's disciplines are offered.
     expect([form.entrySportId, form.state.sportDisciplines, form.disciplineOptions]).toEqual([3, null, ['T20']]);
 
     form.update({ selectedDiscipline: 'T20', selectedAgeCategory: 'Open', consentGiven: true });
-    form.setIdText('aadhaar', '   ');
-    form.storeDocument('id', PHOTO);
+    form.participant.setIdText('aadhaar', '   ');
+    form.documents.storeDocument('id', PHOTO);
     const seen = recordRequests();
     const fx = effects();
-    await form.submit(fx);
+    await form.submission.submit(fx);
 
     const [entry] = posts(seen, '/register_individual/');
     const body = (await entry.json()) as JsonObject;
@@ -76,7 +77,7 @@ describe('the entry a participant sends', () => {
     expect(form.state.selectedSportId).toBe(7);
     form.update({ selectedDiscipline: 'Singles', consentGiven: true, selectedAcademyId: 0 });
     const seen = recordRequests();
-    await form.submit(effects());
+    await form.submission.submit(effects());
     const body = (await posts(seen, '/register_individual/')[0].json()) as JsonObject;
     expect(body).toMatchObject({ sport: 7, discipline_name: 'Singles', age_category: '' });
     expect(body).not.toHaveProperty('academy');
@@ -90,17 +91,17 @@ describe('the entry a participant sends', () => {
   it("sends an organiser's entry for the athlete found, with the round chosen", async () => {
     const form = await openForm(U3, 42, { managerMode: true });
     expect(form.state.name).toBe('');
-    form.chooseSubEvent(203);
-    await form.selectUser(U13);
+    form.choices.chooseSubEvent(203);
+    await form.participant.selectUser(U13);
     await waitFor(() => expect(form.state.registrationProfile).not.toBeNull());
     const s = form.state;
     expect([s.name, s.mobile, s.selectedDiscipline, s.selectedAgeCategory, s.selectedAcademyId]).toEqual(['Aditya More', '9822000013', 'T20', 'Open', null]);
     expect(form.idText('federation_licence')).toBe('PZCA/ATH/13');
-    form.pickDateOfBirth(new Date(2009, 2, 5));
+    form.participant.pickDateOfBirth(new Date(2009, 2, 5));
     form.update({ consentGiven: true });
     const seen = recordRequests();
     const fx = effects();
-    await form.submit(fx);
+    await form.submission.submit(fx);
     const body = (await posts(seen, '/register_individual/')[0].json()) as JsonObject;
     expect(body).toMatchObject({
       athlete: 13,
@@ -114,14 +115,14 @@ describe('the entry a participant sends', () => {
 
   it('sends the team body and uploads only the consent of a team entry', async () => {
     const form = await openForm(U1, 42);
-    form.storeDocument('id', PHOTO);
-    form.storeDocument('consent', { ...PHOTO, name: 'waiver.pdf' });
-    form.chooseEntryType(true);
+    form.documents.storeDocument('id', PHOTO);
+    form.documents.storeDocument('consent', { ...PHOTO, name: 'waiver.pdf' });
+    form.teams.chooseEntryType(true);
     await waitFor(() => expect(form.state.myTeams.length).toBe(3));
-    await form.chooseTeam(form.state.myTeams[0]);
+    await form.teams.chooseTeam(form.state.myTeams[0]);
     form.update({ selectedDiscipline: 'T20', selectedAgeCategory: 'U-16', consentGiven: true });
     const seen = recordRequests();
-    await form.submit(effects());
+    await form.submission.submit(effects());
     const entry = posts(seen, '/register_team/');
     expect(await entry[0].json()).toEqual({ team: 1, sport: 3, status: 'pending', discipline_name: 'T20', age_category: 'U-16', consent_status: 'submitted' });
     const uploads = posts(seen, '/upload-document/');
@@ -159,25 +160,39 @@ describe('opening and changing the participant', () => {
     const form = await openForm(U1, 44, { initialDiscipline: ' doubles ' });
     await waitFor(() => expect(form.state.selectedSportId).toBe(2));
     await waitFor(() => expect(form.chosenDiscipline).toBe('Doubles'));
-    expect(form.validate().discipline).toBeUndefined();
-    expect(form.individualEntry().disciplineName).toBe('Doubles');
+    expect(form.submission.validate().discipline).toBeUndefined();
+    expect(form.submission.individualEntry().disciplineName).toBe('Doubles');
   });
 
   it('empties the participant for a coach and refills it from the profile for oneself', async () => {
     const form = await openForm(U1, 42);
     form.update({ selectedDiscipline: 'T20' });
-    form.onRegistrationRoleChanged('coach');
+    form.participant.onRegistrationRoleChanged('coach');
     expect([form.state.name, form.state.mobile, form.state.email, form.state.selectedDiscipline, form.state.dobText]).toEqual(['', '', '', null, '']);
-    form.onRegistrationRoleChanged('self');
+    form.participant.onRegistrationRoleChanged('self');
     expect([form.state.name, form.state.mobile]).toEqual(['Arjun Patil', '+919822000001']);
     await waitFor(() => expect(form.idText('federation_licence')).toBe('BCF/ATH/0001'));
+  });
+
+  it('fills an id from its licence only when that is a map, and takes an academy id written as text', async () => {
+    signIn('tok-1');
+    vi.spyOn(ApiServiceProvider.eventService, 'getRegistrationProfile').mockResolvedValue({
+      id_requirements: [{ key: 'federation_licence', licence: 'BCF/ATH/0001', profile_value: 'P-1' }, { key: 'aadhaar', profile_value: { n: 1 } }],
+      academies: [{ id: '14', name: 'Green Field' }],
+    });
+    const event = readEvent(await ApiServiceProvider.eventService.getEvent(42));
+    const form = new EventRegistrationForm({ event }, { user: U1 });
+    form.start();
+    await waitFor(() => expect(form.state.registrationProfile).not.toBeNull());
+    expect([form.idText('federation_licence'), form.participant.licenceFor('federation_licence'), form.idText('aadhaar')]).toEqual(['P-1', null, '']);
+    expect([form.state.academies, form.state.selectedAcademyId]).toEqual([[{ id: 14, name: 'Green Field' }], 14]);
   });
 
   it('chooses the only age category when nothing else matches, also over a choice that is not offered', async () => {
     signIn('tok-1');
     const event = readEvent({ ...(await ApiServiceProvider.eventService.getEvent(44)), age_categories: ['Open'] });
     const form = new EventRegistrationForm({ event, initialAgeCategory: 'Masters' }, { user: U1 });
-    form.prefillSelfDetails();
+    form.participant.prefillSelfDetails();
     expect(form.state.selectedAgeCategory).toBe('Open');
   });
 });
@@ -198,7 +213,7 @@ describe('refusals and retries', () => {
     form.update({ selectedDiscipline: 'Singles', consentGiven: true });
     change(form);
     const seen = recordRequests();
-    await form.submit(effects());
+    await form.submission.submit(effects());
     expect(form.state.submitError).toBe(message);
     expect(posts(seen, '/api/')).toHaveLength(0);
   });
@@ -206,7 +221,7 @@ describe('refusals and retries', () => {
   it('shows a required field as missing', async () => {
     const form = await openForm(U3, 42, { managerMode: true });
     form.update({ consentGiven: true });
-    await form.submit(effects());
+    await form.submission.submit(effects());
     expect(form.state.fieldErrors).toEqual({
       discipline: 'Select a discipline',
       ageCategory: 'Select an age category',
@@ -228,7 +243,7 @@ describe('refusals and retries', () => {
       dateOfBirth: new Date(2010, 0, 1), idTexts: { federation_licence: 'BCF/ATH/0001', aadhaar },
     });
     const seen = recordRequests();
-    await form.submit(effects());
+    await form.submission.submit(effects());
     expect(form.state.fieldErrors).toEqual(errors);
     expect(posts(seen, '/api/')).toHaveLength(0);
   });
@@ -237,19 +252,19 @@ describe('refusals and retries', () => {
     const form = await openForm(U1, 44);
     await waitFor(() => expect(form.state.selectedSportId).toBe(7));
     form.update({ selectedDiscipline: 'Singles', consentGiven: true });
-    form.storeDocument('id', PHOTO);
-    form.storeDocument('consent', { ...PHOTO, name: 'consent.jpg' });
+    form.documents.storeDocument('id', PHOTO);
+    form.documents.storeDocument('consent', { ...PHOTO, name: 'consent.jpg' });
     const seen = recordRequests();
     failNext('/api/event/events/44/register_individual/', { status: 400, body: { error: 'Already registered' } });
-    await form.submit(effects());
+    await form.submission.submit(effects());
     expect(form.state.submitError).toBe('Already registered');
 
     failNext(/\/upload-document\/$/, 'status500');
     const fx = effects();
-    await form.submit(fx);
+    await form.submission.submit(fx);
     expect(form.state.submitError).toBe('Internal server error');
     expect(fx.leave).not.toHaveBeenCalled();
-    await form.submit(fx);
+    await form.submission.submit(fx);
     expect(fx.leave).toHaveBeenCalledOnce();
     expect(posts(seen, '/register_individual/')).toHaveLength(2);
     // One refused and one created: a single entry exists, with both documents.
@@ -258,14 +273,28 @@ describe('refusals and retries', () => {
   });
 });
 
+describe('one submission at a time', () => {
+  it('sends one entry when submit is pressed again while the first runs', async () => {
+    const form = await openForm(U1, 44);
+    await waitFor(() => expect(form.state.sportDisciplines).toContain('Singles'));
+    form.update({ selectedDiscipline: 'Singles', consentGiven: true });
+    const seen = recordRequests();
+    const fx = effects();
+    await Promise.all([form.submission.submit(fx), form.submission.submit(fx)]);
+    expect(posts(seen, '/register_individual/')).toHaveLength(1);
+    expect(fx.leave).toHaveBeenCalledOnce();
+    expect(form.state.submitting).toBe(false);
+  });
+});
+
 describe('a submission that got no reply', () => {
   it('says the connection failed, not that the details need review', async () => {
     const form = await openForm(U1, 44);
     await waitFor(() => expect(form.state.sportDisciplines).toContain('Singles'));
     form.update({ selectedDiscipline: 'Singles', consentGiven: true });
-    form.storeDocument('id', PHOTO);
+    form.documents.storeDocument('id', PHOTO);
     failNext('/api/event/events/44/register_individual/', 'network');
-    await form.submit(effects());
+    await form.submission.submit(effects());
     expect(form.state.submitError).toBe('Network error. Please check your internet connection.');
   });
 });
@@ -277,8 +306,8 @@ describe('late replies', () => {
     vi.spyOn(ApiServiceProvider.eventService, 'listSportDisciplines').mockImplementation(
       (sport) => new Promise((resolve) => (replies[sport] = (v) => resolve(v as never))),
     );
-    const tennis = form.onSportChanged(7);
-    const badminton = form.onSportChanged(2);
+    const tennis = form.choices.onSportChanged(7);
+    const badminton = form.choices.onSportChanged(2);
     replies[2]([{ name: 'Doubles' }]);
     await badminton;
     replies[7]([{ name: 'Singles' }]);
@@ -290,8 +319,8 @@ describe('late replies', () => {
     const form = await openForm(U3, 42, { managerMode: true });
     const replies: ((v: JsonObject) => void)[] = [];
     vi.spyOn(ApiServiceProvider.memberRegistrationService, 'loadUserDetails').mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
-    const first = form.selectUser({ id: 101, first_name: 'Aarav', last_name: 'Shah' });
-    const second = form.selectUser(U13);
+    const first = form.participant.selectUser({ id: 101, first_name: 'Aarav', last_name: 'Shah' });
+    const second = form.participant.selectUser(U13);
     replies[1]({ first_name: 'Aditya', last_name: 'More', mobile: '9822000013' });
     await second;
     replies[0]({ first_name: 'Aarav', last_name: 'Shah', mobile: '9822000101' });
@@ -304,14 +333,14 @@ describe('a document on file', () => {
   it('is fetched from the media host as bytes and named by its address; a failure stores nothing', async () => {
     const form = await openForm(U1, 44);
     const seen = recordRequests();
-    expect(await form.useExistingDocument('id', '/media/licences/1/id_card.jpg')).toBe(true);
+    expect(await form.documents.useExistingDocument('id', '/media/licences/1/id_card.jpg')).toBe(true);
     const file = form.state.documents.id;
     expect([file.name, file.size > 100, form.state.fetchingDocumentType]).toEqual(['id_card.jpg', true, null]);
     // A media host of its own never gets the token.
-    expect(await form.useExistingDocument('id', 'https://media.example.test/media/licences/1/id_card.jpg')).toBe(true);
+    expect(await form.documents.useExistingDocument('id', 'https://media.example.test/media/licences/1/id_card.jpg')).toBe(true);
     const [own, other] = seen.filter((r) => r.url.includes('/media/licences/'));
     expect([own.headers.get('Authorization'), other.headers.get('Authorization')]).toEqual(['Token tok-1', null]);
-    expect(await form.useExistingDocument('consent', '/media/licences/1/missing.pdf')).toBe(false);
+    expect(await form.documents.useExistingDocument('consent', '/media/licences/1/missing.pdf')).toBe(false);
     expect(form.state.documents.consent).toBeUndefined();
   });
 });
@@ -323,18 +352,18 @@ describe("an organiser's team search", () => {
     const search = vi.spyOn(ApiServiceProvider.eventService, 'searchEventTeams').mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      form.onTeamSearchChanged('k');
+      form.teams.onTeamSearchChanged('k');
       vi.advanceTimersByTime(1000);
       expect(search).not.toHaveBeenCalled();
-      form.onTeamSearchChanged('ki');
+      form.teams.onTeamSearchChanged('ki');
       vi.advanceTimersByTime(349);
-      form.onTeamSearchChanged('kin');
+      form.teams.onTeamSearchChanged('kin');
       vi.advanceTimersByTime(349);
       expect(search).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(search).toHaveBeenCalledExactlyOnceWith('kin');
-      form.onTeamSearchChanged('kings');
-      void form.searchTeams();
+      form.teams.onTeamSearchChanged('kings');
+      void form.teams.searchTeams();
       expect(search).toHaveBeenLastCalledWith('kings');
     } finally {
       vi.useRealTimers();
@@ -349,13 +378,13 @@ describe("an organiser's team search", () => {
 describe('a new team', () => {
   it('is chosen once created with its owner, and a refused one leaves nothing chosen', async () => {
     const form = await openForm(U1, 42);
-    form.chooseEntryType(true);
-    form.onTeamSearchChanged('xyz');
+    form.teams.chooseEntryType(true);
+    form.teams.onTeamSearchChanged('xyz');
     failNext('/api/event/teams/', 'status500', { method: 'POST' });
-    expect(await form.createTeam({ name: 'Falcons', academyId: null, organizationId: null })).toBe(false);
+    expect(await form.teams.createTeam({ name: 'Falcons', academyId: null, organizationId: null })).toBe(false);
     expect([form.state.selectedTeam, form.state.teamSearchText, form.state.creatingTeam]).toEqual([null, 'xyz', false]);
     const seen = recordRequests();
-    expect(await form.createTeam({ name: ' Falcons ', academyId: 12, organizationId: null })).toBe(true);
+    expect(await form.teams.createTeam({ name: ' Falcons ', academyId: 12, organizationId: null })).toBe(true);
     expect(await posts(seen, '/api/event/teams/')[0].json()).toEqual({ name: 'Falcons', academy: 12 });
     expect([form.state.selectedTeam?.name, form.state.teamSearchText]).toEqual(['Falcons', '']);
   });

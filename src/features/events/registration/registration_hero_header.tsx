@@ -9,7 +9,7 @@ import { primaryInk } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { dateTimeOf } from '../event_json_readers';
-import { mapOf, text } from './registration_rules';
+import { text } from './registration_rules';
 import type { EventRecord } from '../event_models';
 
 /** The header's texts of the event as it is known now. */
@@ -21,7 +21,7 @@ export function heroFacts(event: EventRecord): { title: string; dates: string; p
     title: event.name == null ? 'Event registration' : text(event.name),
     dates: start ? DateFormatUtils.formatFriendlyDateRange(start, end) : '',
     place: text(event.location_name).trim(),
-    organiser: committee != null && mapOf(committee) === committee ? text(mapOf(committee).name).trim() : '',
+    organiser: text(committee?.name).trim(),
   };
 }
 

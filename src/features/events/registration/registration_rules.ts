@@ -1,7 +1,8 @@
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject } from '#/utils/json_map';
 import { fullYearsBetween, parseTimestamp } from '#/core/dates';
 import type { EventRecord } from '../event_models';
 import type { ScheduleItem } from '../schedule/schedule_item';
+import { readDisciplineDetails, readSportLinks, type SportDetails } from './entry_records';
 import type { ParticipantRecord, RegistrationProfile } from './participant_records';
 import type { TeamRecord } from '../teams/team_record';
 
@@ -10,8 +11,6 @@ import type { TeamRecord } from '../teams/team_record';
 export const text = (v: unknown): string => (v == null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v));
 const trimmed = (v: unknown): string => text(v).trim();
 const lower = (v: unknown): string => trimmed(v).toLowerCase();
-export const mapOf = (v: unknown): JsonObject => (isJsonObject(v) ? v : {});
-export const mapsOf = (v: unknown): JsonObject[] => (Array.isArray(v) ? v.filter(isJsonObject) : []);
 export const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 /** An integer, or a text that is one ("7" gives 7). */
@@ -28,16 +27,20 @@ export function eventList(event: EventRecord, key: keyof EventRecord): string[] 
 }
 
 export interface EventSport {
-  sport_details: { id: unknown; name: unknown };
+  sport_details: SportDetails;
 }
+
+/** The discipline entries of the event handed over, or of the merged event when it has no such key. */
+const disciplineDetails = (param: EventRecord, merged: EventRecord) =>
+  readDisciplineDetails(param.discipline_details !== undefined ? param.discipline_details : merged.discipline_details);
 
 /** The event's sports, from its disciplines' sports first, else from its sport links. */
 export function eventSports(param: EventRecord, merged: EventRecord): EventSport[] {
-  const details = param.discipline_details !== undefined ? param.discipline_details : merged.discipline_details;
-  if (Array.isArray(details) && details.length > 0) {
+  const details = disciplineDetails(param, merged);
+  if (details != null && details.length > 0) {
     const seen = new Set<number>();
     const out: EventSport[] = [];
-    for (const d of mapsOf(details)) {
+    for (const d of details) {
       const id = intFrom(d.sport);
       const name = trimmed(d.sport_name);
       if (id == null || name === '' || seen.has(id)) continue;
@@ -46,16 +49,13 @@ export function eventSports(param: EventRecord, merged: EventRecord): EventSport
     }
     if (out.length > 0) return out;
   }
-  return mapsOf(param.sports)
-    .filter((s) => isJsonObject(s.sport_details))
-    .map((s) => ({ sport_details: { id: mapOf(s.sport_details).id, name: mapOf(s.sport_details).name } }));
+  return readSportLinks(param.sports).map((d) => ({ sport_details: { id: d.id, name: d.name } }));
 }
 
 /** The sport of the first discipline entry of that name whose sport reads as an integer. */
 export function sportOfDiscipline(param: EventRecord, merged: EventRecord, discipline: string): number | null {
-  const details = param.discipline_details !== undefined ? param.discipline_details : merged.discipline_details;
   const wanted = lower(discipline);
-  for (const d of mapsOf(details)) {
+  for (const d of disciplineDetails(param, merged) ?? []) {
     const sport = intFrom(d.sport);
     if (lower(d.name) === wanted && sport != null) return sport;
   }
@@ -193,7 +193,7 @@ export interface DocumentOffer {
 /** An earlier copy of a document to offer: this event's earlier upload, else (for "id") the profile's. */
 export function existingDocument(o: { type: string; picked: boolean; registrationProfile: RegistrationProfile | null; matchProfile: ParticipantRecord | null }): DocumentOffer | null {
   if (o.picked) return null;
-  for (const d of mapsOf(o.registrationProfile?.documents)) {
+  for (const d of o.registrationProfile?.documents ?? []) {
     const url = text(d.url);
     if (d.type === o.type && url !== '') return { label: 'Uploaded earlier for this event', url };
   }

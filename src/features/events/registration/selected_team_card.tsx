@@ -10,8 +10,8 @@ import { primaryInk } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { PersonAvatar } from '#/widgets/modern_ui';
 import { rosterBubbles } from '../teams/team_readers';
-
-import { mapOf, text } from './registration_rules';
+import { readCoach } from './entry_records';
+import { text } from './registration_rules';
 import { ORANGE, TEAL } from '#/theme/named_colors';
 import type { TeamRecord } from '../teams/team_record';
 
@@ -21,15 +21,15 @@ const t = (v: unknown) => text(v).trim();
 export function selectedTeamFacts(team: TeamRecord) {
   const affiliation = t(team.academy_name) || t(team.organization_name);
   const place = [t(team.city), t(team.state)].filter((x) => x !== '').join(', ');
-  const coach = mapOf(team.coach_details ?? team.coach);
-  const coachUser = mapOf(coach.user_details ?? coach.user);
-  let coachName = t(coach.name);
-  if (coachName === '' && Object.keys(coachUser).length > 0) coachName = `${text(coachUser.first_name)} ${text(coachUser.last_name)}`.trim();
+  const coach = readCoach(team.coach_details ?? team.coach);
+  const coachUser = coach?.user_details ?? coach?.user ?? null;
+  let coachName = t(coach?.name);
+  if (coachName === '' && coachUser != null) coachName = `${text(coachUser.first_name)} ${text(coachUser.last_name)}`.trim();
   return {
     title: t(team.name) || 'Selected team',
     subtitle: [affiliation, place].filter((x) => x !== '').join(' · '),
     coachName,
-    coachPhoto: t(coach.profile_picture_url) || t(coachUser.profile_picture_url),
+    coachPhoto: t(coach?.profile_picture_url) || t(coachUser?.profile_picture_url),
     logo: t(team.logo_url) || t(team.crest_url) || t(team.logo),
     members: rosterBubbles(team.members),
   };

@@ -45,13 +45,13 @@ export function TeamSection({
   if (s.searchingTeams) trailing = <SearchLoadingIndicator />;
   else if (s.teamSearchText !== '')
     trailing = (
-      <IconButton aria-label="Clear search" onClick={() => form.clearTeamSearch()}>
+      <IconButton aria-label="Clear search" onClick={() => form.teams.clearTeamSearch()}>
         <CloseIcon sx={{ fontSize: 18 }} />
       </IconButton>
     );
   else if (manager)
     trailing = (
-      <IconButton aria-label="Search teams" onClick={() => void form.searchTeams()}>
+      <IconButton aria-label="Search teams" onClick={() => void form.teams.searchTeams()}>
         <Search />
       </IconButton>
     );
@@ -72,7 +72,7 @@ export function TeamSection({
         <>
           <Box data-testid="team-list" sx={{ maxHeight: 380, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}>
             {teams.map((t, i) => (
-              <TeamCard key={`${text(t.id)}-${i}`} team={t} onCardTap={() => void form.chooseTeam(t)} />
+              <TeamCard key={`${text(t.id)}-${i}`} team={t} onCardTap={() => void form.teams.chooseTeam(t)} />
             ))}
           </Box>
           <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', fontSize: 13 }}>
@@ -121,9 +121,9 @@ export function TeamSection({
         hintText={manager ? 'Search by team name' : hindi ? 'अपनी टीमें खोजें' : 'Search your teams'}
         leadingIcon={<Search />}
         trailing={trailing}
-        onChange={(v) => form.onTeamSearchChanged(v)}
+        onChange={(v) => form.teams.onTeamSearchChanged(v)}
         onSubmit={() => {
-          if (manager) void form.searchTeams();
+          if (manager) void form.teams.searchTeams();
         }}
       />
       {list}

@@ -2,7 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { ChangeEvent } from 'react';
 import { useState } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
-import type { EventRegistrationForm, FieldKey, RegistrationEffects } from './registration_form';
+import type { FieldKey, RegistrationEffects } from './entry_form_store';
+import type { EventRegistrationForm } from './registration_form';
 import { entrySchema, type EntryValues } from './registration_checks';
 
 type TypedField = 'name' | 'mobile' | 'email';
@@ -11,7 +12,7 @@ type TypedField = 'name' | 'mobile' | 'email';
 const entryResolver =
   (holder: EventRegistrationForm): Resolver<EntryValues> =>
   (values, context, options) =>
-    zodResolver(entrySchema(holder.checkRules()), undefined, { raw: true })(values, context, options);
+    zodResolver(entrySchema(holder.submission.checkRules()), undefined, { raw: true })(values, context, options);
 
 function shownErrors(errors: FieldErrors<EntryValues>): Partial<Record<FieldKey, string>> {
   const out: Partial<Record<FieldKey, string>> = {};
@@ -32,7 +33,7 @@ function shownErrors(errors: FieldErrors<EntryValues>): Partial<Record<FieldKey,
 export function useEntryFields(holder: EventRegistrationForm) {
   const [resolver] = useState(() => entryResolver(holder));
   const entry = useForm<EntryValues>({
-    values: holder.checkedValues(),
+    values: holder.submission.checkedValues(),
     resolver,
     // Marks stay as they were found until the next submission, also while the holder refills fields.
     reValidateMode: 'onSubmit',
@@ -43,14 +44,14 @@ export function useEntryFields(holder: EventRegistrationForm) {
     return { inputRef: ref, ...field };
   };
   const bindId = (key: string) => {
-    const { ref, ...field } = entry.register(`ids.${key}`, { onChange: (e: ChangeEvent<HTMLInputElement>) => holder.setIdText(key, e.target.value) });
+    const { ref, ...field } = entry.register(`ids.${key}`, { onChange: (e: ChangeEvent<HTMLInputElement>) => holder.participant.setIdText(key, e.target.value) });
     return { inputRef: ref, ...field };
   };
   return {
     errors: shownErrors(entry.formState.errors),
     bind,
     bindId,
-    submit: (effects: RegistrationEffects) => entry.handleSubmit(() => holder.submit(effects), () => holder.refuseIncomplete())(),
+    submit: (effects: RegistrationEffects) => entry.handleSubmit(() => holder.submission.submit(effects), () => holder.submission.refuseIncomplete())(),
   };
 }
 
