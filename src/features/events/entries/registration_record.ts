@@ -14,6 +14,7 @@ const placedList =
   (v) =>
     Array.isArray(v) ? v.map((e) => (isJsonObject(e) ? readShape(shape, e) : null)) : null;
 
+// What was typed in for the entry; an edit sends it back whole, with its further keys as they came.
 const participantShape = {
   name: orAbsent(text),
   mobile: orAbsent(text),
@@ -23,11 +24,7 @@ const participantShape = {
   profile: orAbsent(nested({ profile_photo_url: orAbsent(text) })),
 } as const;
 
-/** What was typed in for the entry; edits send it back whole, with its further keys as they came. */
-export type ParticipantDetails = Partial<RecordOf<typeof participantShape>>;
-
 const subEventShape = { title: orAbsent(text) } as const;
-export type SubEventRef = Partial<RecordOf<typeof subEventShape>>;
 
 const documentShape = { type: orAbsent(text), name: orAbsent(text), url: orAbsent(text) } as const;
 
@@ -38,10 +35,8 @@ export type EntryDocument = Partial<RecordOf<typeof documentShape>>;
 const changePairs: Reader<Record<string, readonly [unknown, unknown] | null> | null> = (v) =>
   isJsonObject(v) ? Object.fromEntries(Object.entries(v).map(([key, pair]) => [key, Array.isArray(pair) && pair.length >= 2 ? ([pair[0], pair[1]] as const) : null])) : null;
 
+// The latest action, as the card's header shows it, and the first keys of each history step.
 const actionShape = { action: orAbsent(text), at: orAbsent(text), by_name: orAbsent(text), reason: orAbsent(text) } as const;
-
-/** The entry's latest action, as its header shows it. */
-export type EntryAction = Partial<RecordOf<typeof actionShape>>;
 
 const historyShape = { ...actionShape, from: orAbsent(text), to: orAbsent(text), amount: orAbsent(number), changes: orAbsent(changePairs) } as const;
 
@@ -49,7 +44,6 @@ const historyShape = { ...actionShape, from: orAbsent(text), to: orAbsent(text),
 export type HistoryEntry = Partial<RecordOf<typeof historyShape>>;
 
 const identifierShape = { label: orAbsent(text), number: orAbsent(text), verified: orAbsent(flag) } as const;
-export type EntryIdentifier = Partial<RecordOf<typeof identifierShape>>;
 
 const feeShape = {
   base_fee: orAbsent(number),
@@ -58,7 +52,6 @@ const feeShape = {
   amount_paid: orAbsent(number),
   balance: orAbsent(number),
 } as const;
-export type EntryFees = Partial<RecordOf<typeof feeShape>>;
 
 // Every key may be missing: the list shows whatever the server has filled in so far.
 const registrationShape = {

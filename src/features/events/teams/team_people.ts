@@ -33,8 +33,8 @@ export const userDetails = nested(userShape);
 const personShape = { ...userShape, user_details: orAbsent(userDetails), user: orAbsent(userDetails) } as const;
 
 /** A person with the user record it may nest: a manager, a creator, a picked user. */
-export type PersonRecord = Partial<RecordOf<typeof personShape>>;
-export const readPerson = (map: JsonObject): PersonRecord => readShape(personShape, map);
+export type PersonDetails = Partial<RecordOf<typeof personShape>>;
+export const readPerson = (map: JsonObject): PersonDetails => readShape(personShape, map);
 export const personDetails = nested(personShape);
 
 const athleteShape = {

@@ -1,7 +1,7 @@
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject } from '#/utils/json_map';
 import { dateTimeOf } from '../event_json_readers';
-import type { CoachDetails, PersonRecord, RosterEntry, UserRecord } from './team_people';
+import type { CoachDetails, PersonDetails, RosterEntry, UserRecord } from './team_people';
 import type { TeamRecord } from './team_record';
 
 /** Readers of team records and their people: a missing or oddly typed value falls back, never throws. */
@@ -90,16 +90,16 @@ export function filterTeams(teams: readonly TeamRecord[], query: string): TeamRe
 // ---------------------------------------------------------------- details page
 
 /** A person's name, reading its nested user when there is one. */
-export function userName(person: PersonRecord): string {
+export function userName(person: PersonDetails): string {
   const m = person.user_details ?? person.user ?? person;
   const name = `${valueText(m.first_name)} ${valueText(m.last_name)}`.trim();
   return name !== '' ? name : valueText(m.username, 'Athletes');
 }
 
 /** Whom a roster entry names: its own user, else the athlete. */
-export const userFor = (entry: RosterEntry): PersonRecord => entry.user_details ?? entry.user ?? entry.athlete_details ?? {};
+export const userFor = (entry: RosterEntry): PersonDetails => entry.user_details ?? entry.user ?? entry.athlete_details ?? {};
 
-export const personName = (person: PersonRecord | null | undefined): string => (person == null || Object.keys(person).length === 0 ? '' : userName(person));
+export const personName = (person: PersonDetails | null | undefined): string => (person == null || Object.keys(person).length === 0 ? '' : userName(person));
 
 export function coachName(team: TeamRecord): string {
   const coach = team.coach_details ?? (typeof team.coach === 'object' ? team.coach : null);
