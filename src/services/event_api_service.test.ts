@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import type { JsonObject } from '#/utils/json_map';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { EventApiService, type EventCreateFields } from './event_api_service';
 import { asInt } from './event_replies';
@@ -37,10 +39,35 @@ describe('reply rules', () => {
     ['a text', 'oops', []],
   ])('a list operation reads %s', async (_name, body, events) => {
     const service = await signedInAs(3);
-    for (const p of ['/api/event/events/', '/api/event/event-schedules/', '/api/event/teams/']) replyWith('get', p, body);
+    for (const p of ['/api/event/events/', '/api/event/teams/']) replyWith('get', p, body);
     expect(await service.listEvents()).toEqual(events);
-    expect(await service.listEventSchedules(42)).toEqual(events);
     expect(await service.searchEventTeams('x')).toEqual(events);
+  });
+
+  // Their pages show a failure with a retry, so a reply that holds no list must not read as no items.
+  it.each<[string, unknown, JsonObject[] | null]>([
+    ['a bare list', [a, 'x', null, 3, b], [a, b]],
+    ['a page whose "results" is a list', { count: 2, next: null, results: [a, [b], b] }, [a, b]],
+    ['an empty page', { count: 0, next: null, results: [] }, []],
+    ['an object without a "results" list', { results: 'none' }, null],
+    ['an object without "results"', { detail: 'ok' }, null],
+    ['a text', 'oops', null],
+    ['null', null, null],
+  ])('the schedule and my teams read %s', async (_name, body, records) => {
+    const service = await signedInAs(3);
+    for (const p of ['/api/event/event-schedules/', '/api/event/teams/']) replyWith('get', p, body);
+    for (const read of [() => service.listEventSchedules(42), () => service.listMyEventTeams({ academyId: 12 })]) {
+      if (records == null) await expect(read()).rejects.toBeInstanceOf(ModelReadException);
+      else expect(await read()).toEqual(records);
+    }
+  });
+
+  it('fails the schedule when a later page holds no list', async () => {
+    const service = await signedInAs(3);
+    let calls = 0;
+    fixtureServer.use(http.get('*/api/event/event-schedules/', () => HttpResponse.json((calls++ === 0 ? { next: 'more', results: [a] } : 'oops') as never)));
+    await expect(service.listEventSchedules(42)).rejects.toBeInstanceOf(ModelReadException);
+    expect(calls).toBe(2);
   });
 
   it('copies objects, so a caller may change what it got', async () => {

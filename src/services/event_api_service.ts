@@ -1,4 +1,5 @@
 import { SportDisciplinesApi } from '#/client/api/sport_disciplines_api';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import type { SportDiscipline } from '#/client/model/reference';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { BaseApiService } from './base_api_service';
@@ -80,6 +81,13 @@ const TEAMS = '/api/event/teams/';
 const given = <T>(value: T | null | undefined): value is T => value != null;
 const consent = (consentGiven: boolean) => (consentGiven ? 'submitted' : 'pending');
 
+/** `listReply` for reads whose pages must tell a failure from no records: a reply that is neither a list nor a page of one fails. */
+function strictListReply(body: unknown, recordName: string): JsonObject[] {
+  const list = isJsonObject(body) ? body.results : body;
+  if (!Array.isArray(list)) throw new ModelReadException(`The ${recordName} reply is not a list`, { recordName });
+  return listReply(list);
+}
+
 /**
  * The gateway to the backend's event endpoints. It works on raw JSON: replies come back as
  * string-keyed maps, nothing is cached, and failures reach the caller unchanged.
@@ -98,7 +106,7 @@ export class EventApiService extends BaseApiService {
 
   /** The signed-in user's own events, every page. */
   listMyEvents(): Promise<JsonObject[]> {
-    return this._allPages(`${EVENTS}my_events/`, {}, true);
+    return this._allPages(`${EVENTS}my_events/`, {}, { numberFirstPage: true });
   }
 
   async createEvent(f: EventCreateFields): Promise<JsonObject> {
@@ -194,8 +202,9 @@ export class EventApiService extends BaseApiService {
 
   // ---- schedules and start orders
 
+  /** A reply that is no list fails, so the schedule shows a failure rather than no items. */
   listEventSchedules(eventId: number): Promise<JsonObject[]> {
-    return this._allPages(SCHEDULES, { event: idPath(eventId) });
+    return this._allPages(SCHEDULES, { event: idPath(eventId) }, { read: (body) => strictListReply(body, 'EventSchedule') });
   }
 
   /** "event" always leads the body; a given "event" replaces the id in that place. */
@@ -311,12 +320,12 @@ export class EventApiService extends BaseApiService {
 
   // ---- teams and members
 
-  /** The signed-in user's teams, or an academy's or sports body's, every page. */
+  /** The signed-in user's teams, or an academy's or sports body's, every page; a reply that is no list fails. */
   listMyEventTeams(o: { academyId?: number | null; organizationId?: number | null } = {}): Promise<JsonObject[]> {
     const query: Record<string, string | number | boolean> = { mine: true };
     if (given(o.academyId)) query.academy = o.academyId;
     if (given(o.organizationId)) query.organization = o.organizationId;
-    return this._allPages(TEAMS, query);
+    return this._allPages(TEAMS, query, { read: (body) => strictListReply(body, 'EventTeam') });
   }
 
   /** One page of 20 search results. */
@@ -384,12 +393,16 @@ export class EventApiService extends BaseApiService {
   }
 
   /** Pages of 100 until "next" runs out (bounded), by page number so the query stays ours. */
-  private async _allPages(path: string, query: Record<string, string | number | boolean>, numberFirstPage = false): Promise<JsonObject[]> {
+  private async _allPages(
+    path: string,
+    query: Record<string, string | number | boolean>,
+    { numberFirstPage = false, read = listReply }: { numberFirstPage?: boolean; read?: (body: unknown) => JsonObject[] } = {},
+  ): Promise<JsonObject[]> {
     const out: JsonObject[] = [];
     for (let page = 1; page <= MAX_PAGES; page++) {
       const params = page === 1 && !numberFirstPage ? { ...query, page_size: 100 } : { ...query, page, page_size: 100 };
       const body: unknown = (await this.httpClient.get(path, { params })).data;
-      out.push(...listReply(body));
+      out.push(...read(body));
       if (!hasNextPage(body)) break;
     }
     return out;

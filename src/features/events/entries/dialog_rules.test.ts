@@ -4,12 +4,12 @@ import { readEvent } from '../event_models';
 import { readRegistration } from './registration_record';
 
 describe('the edit dialog', () => {
-  const registration = {
+  const registration = readRegistration({
     sport: 7,
     discipline_name: 'Singles',
     participant_details: { name: 'Sanjay', city: 'Pune', sub_event_id: '231', sub_event_title: 'Singles round 1' },
     athlete_details: { user_details: { phone: '98220 00105', email: 'u105@example.in' } },
-  };
+  });
   const values = (o: Partial<EditValues> = {}): EditValues => ({
     name: ' Sanjay Reddy ',
     mobile: '',

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { integerId } from '../event_json_readers';
-import { mapOf, registrationParticipantName, text } from './registration_readers';
+import { registrationParticipantName, text } from './registration_readers';
 import type { EventRecord } from '../event_models';
 import type { RegistrationRecord } from './registration_record';
 import type { ScheduleItem } from '../schedule/schedule_item';
@@ -25,8 +25,8 @@ export interface EditInitial {
 }
 
 export function editInitial(r: RegistrationRecord): EditInitial {
-  const participant = mapOf(r.participant_details);
-  const user = mapOf(mapOf(r.athlete_details).user_details);
+  const participant = r.participant_details ?? {};
+  const user = r.athlete_details?.user_details ?? {};
   const name = registrationParticipantName(r);
   return {
     name: name === 'Unnamed participant' ? '' : name,
@@ -36,7 +36,7 @@ export function editInitial(r: RegistrationRecord): EditInitial {
     ageCategory: text(r.age_category),
     sportId: integerId(r.sport),
     subEventId: idOf(participant.sub_event_id),
-    subEventTitle: participant.sub_event_title == null ? null : (scalarText(participant.sub_event_title) ?? null),
+    subEventTitle: participant.sub_event_title ?? null,
   };
 }
 
@@ -66,11 +66,8 @@ export function eventSports(event: EventRecord | null): SportChoice[] {
   if (fromDisciplines.length > 0) return fromDisciplines;
   const sports = Array.isArray(event?.sports) ? event.sports.filter(isJsonObject) : [];
   return sports
-    .filter((s) => isJsonObject(s.sport_details))
-    .map((s) => {
-      const d = mapOf(s.sport_details);
-      return { id: integerId(d.id), name: d.name == null ? 'Sport' : (scalarText(d.name) ?? '') };
-    });
+    .flatMap((s) => (isJsonObject(s.sport_details) ? [s.sport_details] : []))
+    .map((d) => ({ id: integerId(d.id), name: d.name == null ? 'Sport' : (scalarText(d.name) ?? '') }));
 }
 
 const NOT_COMPETITION = new Set(['meal', 'break', 'general', 'registration', 'ceremony', 'warmup', 'inspection']);
@@ -129,7 +126,7 @@ export function editChangeMap(r: RegistrationRecord, v: EditValues, offersSport:
   const changes: JsonObject = { discipline_name: v.discipline.trim(), age_category: v.ageCategory.trim() };
   if (offersSport) changes.sport = v.sportId;
   if (v.subEventId != null) changes.sub_event_id = v.subEventId;
-  const participant: JsonObject = { ...mapOf(r.participant_details), name: v.name.trim(), mobile: v.mobile.trim(), email: v.email.trim() };
+  const participant: JsonObject = { ...r.participant_details, name: v.name.trim(), mobile: v.mobile.trim(), email: v.email.trim() };
   if (v.subEventId != null) {
     participant.sub_event_id = v.subEventId;
     if (v.subEventTitle != null) participant.sub_event_title = v.subEventTitle;

@@ -93,7 +93,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
     else navigation.go(ShareUrlBuilder.eventManagementPath(eventId, eventName));
   };
 
-  const runAction = async (id: number, call: () => Promise<JsonObject>, success: string) => {
+  const runAction = async (id: number, call: () => Promise<unknown>, success: string) => {
     // An action started in the sheet closes it first.
     setSheetId(null);
     const outcome = await run(id, call);

@@ -1,6 +1,6 @@
 import type { JsonObject } from '#/utils/json_map';
 import type { PaymentResult } from './payment_rules';
-import { amountOf, mapOf, paymentStatusOf } from './registration_readers';
+import { amountOf, paymentStatusOf } from './registration_readers';
 import type { RegistrationRecord } from './registration_record';
 
 /** What the card hands to its list page; each completes when the page has run it. */
@@ -31,7 +31,7 @@ export const REACTIVATE_PROMPT = {
 
 /** The payment dialog's inputs from the entry's status and fee details. */
 export function paymentDialogInputs(r: RegistrationRecord): { currentStatus: string; currentAmountPaid: number; totalDue: number } {
-  const fee = mapOf(r.fee_details);
+  const fee = r.fee_details ?? {};
   return { currentStatus: paymentStatusOf(r), currentAmountPaid: amountOf(fee.amount_paid), totalDue: amountOf(fee.total_amount) };
 }
 

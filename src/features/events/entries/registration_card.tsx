@@ -38,7 +38,6 @@ import {
   avatarPath,
   entryStatus,
   isTeamEntry,
-  mapOf,
   paymentBadgeLabel,
   paymentColor,
   paymentStatusOf,
@@ -81,13 +80,13 @@ export function EventRegistrationCard(props: EventRegistrationCardProps) {
   const accent = registrationStatusAccent(status, s, theme.vantora.named);
   const team = isTeamEntry(r);
   const name = registrationParticipantName(r);
-  const last = mapOf(r.last_action);
+  const last = r.last_action ?? {};
   const lastAt = when(last.at);
   const lastReason = text(last.reason);
   const showReason = lastReason !== '' && ['cancelled', 'reactivated', 'rejected'].includes(text(last.action));
   const picture = avatarPath(r);
-  const coach = text(mapOf(mapOf(r.team_details).coach_details).name);
-  const docs = Array.isArray(r.documents) ? r.documents.length : 0;
+  const coach = text(r.team_details?.coach_details?.name);
+  const docs = r.documents?.length ?? 0;
   const errorInk = css(readableOn(s.error, theme.vantora.isDark));
 
   const reject = async () => {

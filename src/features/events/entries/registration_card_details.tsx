@@ -13,7 +13,6 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import type { JsonObject } from '#/utils/json_map';
 import { PersonAvatar } from '#/widgets/modern_ui';
 import { readableOn } from '../event_card_rules';
 import { dateTimeOf } from '../event_json_readers';
@@ -25,8 +24,6 @@ import {
   entryStatus,
   historyDetail,
   isTeamEntry,
-  mapOf,
-  mapsOf,
   money,
   registeredAs,
   registrationParticipantName,
@@ -37,7 +34,7 @@ import {
   when,
 } from './registration_readers';
 import { teamMemberChip } from './team_member_chip';
-import type { RegistrationRecord } from './registration_record';
+import type { HistoryEntry, RegistrationRecord } from './registration_record';
 
 const ACTION_ICONS: Record<string, ReactElement> = {
   registered: <AppRegistration />,
@@ -61,7 +58,7 @@ export interface DetailsProps {
   onReactivate: () => void;
 }
 
-function HistoryTile({ entry }: { entry: JsonObject }) {
+function HistoryTile({ entry }: { entry: HistoryEntry }) {
   const s = useTheme().vantora.scheme;
   const action = text(entry.action);
   const meta = [when(entry.at), text(entry.by_name) !== '' ? `by ${text(entry.by_name)}` : ''].filter((t) => t !== '').join(' · ');
@@ -81,10 +78,10 @@ function HistoryTile({ entry }: { entry: JsonObject }) {
 
 function TeamSections({ registration: r }: { registration: RegistrationRecord }) {
   const s = useTheme().vantora.scheme;
-  const team = mapOf(r.team_details);
-  const coach = mapOf(team.coach_details);
+  const team = r.team_details ?? {};
+  const coach = team.coach_details ?? {};
   const place = [text(team.city), text(team.state)].filter((t) => t !== '').join(', ');
-  const members = mapsOf(team.members);
+  const members = team.members ?? [];
   const count = teamAthleteCount(r);
   const coachLine = [text(coach.phone), text(coach.email)].filter((t) => t !== '').join(' · ');
   return (
@@ -117,8 +114,8 @@ function TeamSections({ registration: r }: { registration: RegistrationRecord })
 }
 
 function ParticipantSection({ registration: r }: { registration: RegistrationRecord }) {
-  const participant = mapOf(r.participant_details);
-  const user = mapOf(mapOf(r.athlete_details).user_details);
+  const participant = r.participant_details ?? {};
+  const user = r.athlete_details?.user_details ?? {};
   const born = dateTimeOf(text(r.date_of_birth));
   return (
     <>
@@ -128,7 +125,7 @@ function ParticipantSection({ registration: r }: { registration: RegistrationRec
       <KeyValue label="Email" value={text(participant.email) || text(user.email)} />
       <KeyValue label="Date of birth" value={born == null ? '' : DateFormatUtils.formatLocalDateMedium(born)} />
       <KeyValue label="Academy" value={text(r.academy_name)} />
-      {mapsOf(r.identifiers).map((id, i) => (
+      {(r.identifiers ?? []).map((id, i) => (
         <KeyValue key={i} label={text(id.label)} value={`${text(id.number)}${id.verified === true ? '  (verified licence)' : ''}`} />
       ))}
     </>
@@ -138,11 +135,11 @@ function ParticipantSection({ registration: r }: { registration: RegistrationRec
 /** The entry's full record: who, what was entered, fees, documents, activity and the organiser's buttons. */
 export function RegistrationCardDetails({ registration: r, showSport, busy, canManage, onUpdatePayment, onEdit, onCancel, onReactivate }: DetailsProps) {
   const { scheme: s, isDark: dark } = useTheme().vantora;
-  const fee = mapOf(r.fee_details);
+  const fee = r.fee_details ?? {};
   const registeredOn = when(r.registration_date);
   const submittedBy = text(r.submitted_by_name);
-  const history = mapsOf(r.history);
-  const documents = mapsOf(r.documents);
+  const history = r.history ?? [];
+  const documents = (r.documents ?? []).filter((d) => d != null);
   const cancelled = entryStatus(r) === 'cancelled';
   const errorInk = css(readableOn(s.error, dark));
   return (

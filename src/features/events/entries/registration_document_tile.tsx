@@ -7,9 +7,9 @@ import { useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { downloadFile } from '#/platform/pdf_download';
 import { snackbarService } from '#/services/snackbar_service';
-import type { JsonObject } from '#/utils/json_map';
 import { usePageCall } from '../use_page_call';
 import { openExternalLink } from '#/widgets/open_external_link';
+import type { EntryDocument } from './registration_record';
 import { mimeTypeOf, text, titleCase } from './registration_readers';
 
 /** The file's bytes by a plain request: no app client, so no token goes to the media host. */
@@ -19,7 +19,7 @@ async function fetchPlain(url: string): Promise<Uint8Array> {
   return new Uint8Array(await reply.arrayBuffer());
 }
 
-export function RegistrationDocumentTile({ document }: { document: JsonObject }) {
+export function RegistrationDocumentTile({ document }: { document: EntryDocument }) {
   const call = usePageCall();
   const [downloading, setDownloading] = useState(false);
   const name = text(document.name) || 'document';

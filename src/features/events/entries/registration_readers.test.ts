@@ -44,7 +44,7 @@ describe('registration readers', () => {
     [{ payment_status: 'refunded', fee_details: { total_amount: 1200 } }, 'Refunded'],
     [{ payment_status: 'waived', fee_details: { total_amount: 'abc' } }, 'Unpaid'],
   ])('labels the payment of %j as %s', (registration, label) => {
-    expect(paymentBadgeLabel(registration)).toBe(label);
+    expect(paymentBadgeLabel(readRegistration(registration))).toBe(label);
   });
 
   it.each([
@@ -55,7 +55,7 @@ describe('registration readers', () => {
     ['a status move', { action: 'approved', from: 'pending', to: 'approved' }, 'Pending → Approved'],
     ['a status move missing its start', { action: 'approved', to: 'approved' }, ''],
   ])('writes the history line of %s', (_case, entry, line) => {
-    expect(historyDetail(entry)).toBe(line);
+    expect(historyDetail(readRegistration({ history: [entry] }).history![0])).toBe(line);
   });
 
   it.each([
@@ -73,9 +73,10 @@ describe('registration readers', () => {
   });
 
   it('counts a team by its members list, else by its stored count', () => {
-    expect(teamAthleteCount({ team_details: { members: [{}], members_count: 5 } })).toBe(1);
-    expect(teamAthleteCount({ team_details: { members_count: '3' } })).toBe(3);
-    expect(teamAthleteCount({ team_details: { members_count: 2.9 } })).toBe(2);
-    expect(teamAthleteCount({ team: 1 })).toBe(0);
+    const count = (map: Record<string, unknown>) => teamAthleteCount(readRegistration(map));
+    expect(count({ team_details: { members: [{}], members_count: 5 } })).toBe(1);
+    expect(count({ team_details: { members_count: '3' } })).toBe(3);
+    expect(count({ team_details: { members_count: 2.9 } })).toBe(2);
+    expect(count({ team: 1 })).toBe(0);
   });
 });

@@ -2,16 +2,14 @@ import type { ColorScheme } from '#/theme/app_theme';
 import type { Argb } from '#/theme/colors';
 import type { ColorName } from '#/theme/named_colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { scalarText } from '#/utils/json_map';
 import { dateTimeOf, numberOf } from '../event_json_readers';
-import type { RegistrationRecord } from './registration_record';
+import type { HistoryEntry, RegistrationRecord } from './registration_record';
 
-/** Readers of a raw registration map that never throw. */
+/** Readers of an entry record that never throw. */
 
 /** The trimmed text form of a value; empty for null, missing, lists and maps. */
 export const text = (value: unknown): string => (scalarText(value) ?? '').trim();
-export const mapOf = (value: unknown): JsonObject => (isJsonObject(value) ? { ...value } : {});
-export const mapsOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject) : []);
 export const amountOf = (value: unknown): number => numberOf(value) ?? 0;
 
 /** "₹" and the amount: whole amounts without decimals, others with two; no grouping. */
@@ -37,14 +35,14 @@ export const isIndividualEntry = (r: RegistrationRecord): boolean => r.athlete !
 export const entryStatus = (r: RegistrationRecord): string => text(r.status) || 'pending';
 
 export function registrationParticipantName(r: RegistrationRecord): string {
-  const team = text(mapOf(r.team_details).name);
+  const team = text(r.team_details?.name);
   if (team !== '') return team;
-  const athlete = mapOf(r.athlete_details);
-  for (const person of [athlete, mapOf(athlete.user_details)]) {
+  const athlete = r.athlete_details ?? {};
+  for (const person of [athlete, athlete.user_details ?? {}]) {
     const name = `${text(person.first_name)} ${text(person.last_name)}`.trim();
     if (name !== '') return name;
   }
-  return text(mapOf(r.participant_details).name) || 'Unnamed participant';
+  return text(r.participant_details?.name) || 'Unnamed participant';
 }
 
 type Named = Readonly<Record<ColorName, Argb>>;
@@ -75,22 +73,21 @@ export const registeredAs = (role: unknown): string => REGISTERED_AS[text(role)]
 
 /** The first picture of the athlete, the team or the typed-in profile; null when none. */
 export function avatarPath(r: RegistrationRecord): string | null {
-  const user = mapOf(mapOf(r.athlete_details).user_details);
-  const team = mapOf(r.team_details);
-  const profile = mapOf(mapOf(r.participant_details).profile);
-  const found = [user.profile_picture_url, user.profile_picture, team.logo_url, team.logo, profile.profile_photo_url].map(text).find((p) => p !== '');
+  const user = r.athlete_details?.user_details;
+  const team = r.team_details;
+  const found = [user?.profile_picture_url, user?.profile_picture, team?.logo_url, team?.logo, r.participant_details?.profile?.profile_photo_url].map(text).find((p) => p !== '');
   return found ?? null;
 }
 
 export function subEventTitle(r: RegistrationRecord): string {
-  const first = Array.isArray(r.sub_events) ? r.sub_events[0] : undefined;
-  return isJsonObject(first) ? text(first.title) : text(mapOf(r.participant_details).sub_event_title);
+  const first = r.sub_events?.[0];
+  return first != null ? text(first.title) : text(r.participant_details?.sub_event_title);
 }
 
 /** A team's athletes: the members list when there is one, else the stored count. */
 export function teamAthleteCount(r: RegistrationRecord): number {
-  const team = mapOf(r.team_details);
-  if (Array.isArray(team.members)) return team.members.length;
+  const team = r.team_details ?? {};
+  if (team.members != null) return team.members.length;
   const n = Math.trunc(amountOf(team.members_count));
   return Number.isFinite(n) ? n : 0;
 }
@@ -99,7 +96,7 @@ export const paymentStatusOf = (r: RegistrationRecord): string => text(r.payment
 export const paymentColor = (status: string, named: Named): Argb => (status === 'paid' ? named.teal : status === 'refunded' ? named.blue : named.orange);
 
 export function paymentBadgeLabel(r: RegistrationRecord): string {
-  const fee = mapOf(r.fee_details);
+  const fee = r.fee_details ?? {};
   const total = amountOf(fee.total_amount);
   const status = paymentStatusOf(r);
   if (status === 'paid') return total > 0 ? `Paid ${money(amountOf(fee.amount_paid))}` : 'Paid';
@@ -131,13 +128,13 @@ const CHANGE_LABELS: Record<string, string> = {
 export const changeLabel = (key: string): string => CHANGE_LABELS[key] ?? titleCase(key);
 
 /** The detail lines of one history entry; empty when it has none. */
-export function historyDetail(entry: JsonObject): string {
+export function historyDetail(entry: HistoryEntry): string {
   const action = text(entry.action);
   if (action === 'edited') {
-    return Object.entries(mapOf(entry.changes))
-      .map(([key, value]) => {
-        if (key === 'sport' || !Array.isArray(value) || value.length < 2) return changeLabel(key);
-        return `${changeLabel(key)}: ${text(value[0]) || '—'} → ${text(value[1])}`;
+    return Object.entries(entry.changes ?? {})
+      .map(([key, pair]) => {
+        if (key === 'sport' || pair == null) return changeLabel(key);
+        return `${changeLabel(key)}: ${text(pair[0]) || '—'} → ${text(pair[1])}`;
       })
       .join('\n');
   }

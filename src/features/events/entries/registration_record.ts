@@ -1,18 +1,67 @@
-import type { JsonObject } from '#/utils/json_map';
-import { integer, list, object, orAbsent, readReplyRecord, readShape, text, type Reader, type RecordOf } from '../record_readers';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { flag, idValue, integer, number, orAbsent, readReplyRecord, readShape, text, type Reader, type RecordOf } from '../record_readers';
+import { athleteDetails, listOf, nested } from '../teams/team_people';
+import { readTeam, type TeamRecord } from '../teams/team_record';
 
 /** The team and athlete keys only tell which kind of entry this is, so they stay as they came. */
 const asIs: Reader<unknown> = (v) => v;
+
+const teamDetails: Reader<TeamRecord | null> = (v) => (isJsonObject(v) ? readTeam(v) : null);
+
+/** A list whose places count as the server sent them: an element that is no map reads as null in its place. */
+const placedList =
+  <S extends Record<string, Reader<unknown>>>(shape: S): Reader<(Partial<RecordOf<S>> | null)[] | null> =>
+  (v) =>
+    Array.isArray(v) ? v.map((e) => (isJsonObject(e) ? readShape(shape, e) : null)) : null;
+
+// What was typed in for the entry; an edit sends it back whole, with its further keys as they came.
+const participantShape = {
+  name: orAbsent(text),
+  mobile: orAbsent(text),
+  email: orAbsent(text),
+  sub_event_id: orAbsent(idValue),
+  sub_event_title: orAbsent(text),
+  profile: orAbsent(nested({ profile_photo_url: orAbsent(text) })),
+} as const;
+
+const subEventShape = { title: orAbsent(text) } as const;
+
+const documentShape = { type: orAbsent(text), name: orAbsent(text), url: orAbsent(text) } as const;
+
+/** One file uploaded with the entry. */
+export type EntryDocument = Partial<RecordOf<typeof documentShape>>;
+
+/** A change's old and new value, when the change gives both. */
+const changePairs: Reader<Record<string, readonly [unknown, unknown] | null> | null> = (v) =>
+  isJsonObject(v) ? Object.fromEntries(Object.entries(v).map(([key, pair]) => [key, Array.isArray(pair) && pair.length >= 2 ? ([pair[0], pair[1]] as const) : null])) : null;
+
+// The latest action, as the card's header shows it, and the first keys of each history step.
+const actionShape = { action: orAbsent(text), at: orAbsent(text), by_name: orAbsent(text), reason: orAbsent(text) } as const;
+
+const historyShape = { ...actionShape, from: orAbsent(text), to: orAbsent(text), amount: orAbsent(number), changes: orAbsent(changePairs) } as const;
+
+/** One step of the entry's history. */
+export type HistoryEntry = Partial<RecordOf<typeof historyShape>>;
+
+const identifierShape = { label: orAbsent(text), number: orAbsent(text), verified: orAbsent(flag) } as const;
+
+const feeShape = {
+  base_fee: orAbsent(number),
+  platform_fee: orAbsent(number),
+  total_amount: orAbsent(number),
+  amount_paid: orAbsent(number),
+  balance: orAbsent(number),
+} as const;
 
 // Every key may be missing: the list shows whatever the server has filled in so far.
 const registrationShape = {
   id: orAbsent(integer),
   status: orAbsent(text),
   team: orAbsent(asIs),
-  team_details: orAbsent(object),
+  team_details: orAbsent(teamDetails),
   athlete: orAbsent(asIs),
-  athlete_details: orAbsent(object),
-  participant_details: orAbsent(object),
+  athlete_details: orAbsent(athleteDetails),
+  participant_details: orAbsent(nested(participantShape)),
   registration_role: orAbsent(text),
   submitted_by_name: orAbsent(text),
   academy_name: orAbsent(text),
@@ -20,17 +69,17 @@ const registrationShape = {
   sport_name: orAbsent(text),
   discipline_name: orAbsent(text),
   age_category: orAbsent(text),
-  // Lists as they came: their first element and their length are read as the server sent them.
-  sub_events: orAbsent(list),
-  documents: orAbsent(list),
-  history: orAbsent(list),
-  identifiers: orAbsent(list),
+  // The first round and the number of documents are read as the server sent the lists.
+  sub_events: orAbsent(placedList(subEventShape)),
+  documents: orAbsent(placedList(documentShape)),
+  history: orAbsent(listOf((map) => readShape(historyShape, map))),
+  identifiers: orAbsent(listOf((map) => readShape(identifierShape, map))),
   payment_status: orAbsent(text),
-  fee_details: orAbsent(object),
+  fee_details: orAbsent(nested(feeShape)),
   consent_status: orAbsent(text),
   date_of_birth: orAbsent(text),
   registration_date: orAbsent(text),
-  last_action: orAbsent(object),
+  last_action: orAbsent(nested(actionShape)),
 } as const;
 
 /** One entry of an event as the entries list, its cards and dialogs hold it. */

@@ -1,8 +1,8 @@
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, scalarText } from '#/utils/json_map';
+import { scalarText } from '#/utils/json_map';
 import { dateTimeOf } from '../event_json_readers';
 import { replyObject } from '../schedule/schedule_errors';
-import { isIndividualEntry, isTeamEntry, mapOf, text } from './registration_readers';
+import { isIndividualEntry, isTeamEntry, text } from './registration_readers';
 import type { EventRecord } from '../event_models';
 import type { RegistrationRecord } from './registration_record';
 
@@ -33,8 +33,8 @@ export function applyFilters(all: readonly RegistrationRecord[], type: TypeFilte
 export const patchRegistration = (all: readonly RegistrationRecord[], id: number, reply: RegistrationRecord): RegistrationRecord[] => all.map((r) => (r.id === id ? reply : r));
 
 export function tableSubEvent(r: RegistrationRecord): string {
-  const first = Array.isArray(r.sub_events) ? r.sub_events.find(isJsonObject) : undefined;
-  const title = first ? (scalarText(first.title) ?? '') : isJsonObject(r.participant_details) ? (scalarText(r.participant_details.sub_event_title) ?? '') : '';
+  const first = r.sub_events?.find((e) => e != null);
+  const title = (first != null ? first.title : r.participant_details?.sub_event_title) ?? '';
   return title === '' ? 'General Entry' : title;
 }
 
@@ -57,7 +57,7 @@ export function headerMeta(event: EventRecord): { date: string; place: string; o
   return {
     date: start == null ? '' : DateFormatUtils.formatFriendlyDateRange(start, end),
     place: text(event.location_name),
-    organiser: text(mapOf(event.organising_committee).name),
+    organiser: text(event.organising_committee?.name),
   };
 }
 

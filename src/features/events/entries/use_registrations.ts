@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { appQueryClient } from '#/providers/query_client';
-import type { JsonObject } from '#/utils/json_map';
 import { eventKeys, useEventRegistrationsQuery } from '../queries';
 import { patchRegistration } from './registrations_list_rules';
 import { readRegistrationReply, type RegistrationRecord } from './registration_record';
@@ -23,7 +22,7 @@ export function useRegistrations(eventId: number) {
     });
 
   /** Runs one action on an entry and puts the reply in its place; the list is not read again. */
-  const run = async (id: number, call: () => Promise<JsonObject>): Promise<{ ok: true } | { ok: false; error: unknown }> => {
+  const run = async (id: number, call: () => Promise<unknown>): Promise<{ ok: true } | { ok: false; error: unknown }> => {
     setBusy(id, true);
     try {
       const reply = readRegistrationReply(await call());

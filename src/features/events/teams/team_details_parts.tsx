@@ -15,9 +15,9 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { VantoraGradients } from '#/theme/app_theme';
 import { css, type Argb } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import type { JsonObject } from '#/utils/json_map';
 import { PersonAvatar, StatusBadge } from '#/widgets/modern_ui';
 import { dateTimeOf } from '../event_json_readers';
+import type { TournamentEntry } from './team_people';
 import { tournamentStatus, valueText, type IdEntry, type TournamentTone } from './team_readers';
 
 export function IdChip({ entry }: { entry: IdEntry }) {
@@ -167,10 +167,10 @@ const TONE_ICONS: Record<TournamentTone, ReactElement<{ sx?: object }>> = {
   pending: <HourglassEmpty />,
 };
 
-export function TournamentRow({ entry, onOpen }: { entry: JsonObject; onOpen?: () => void }) {
+export function TournamentRow({ entry, onOpen }: { entry: TournamentEntry; onOpen?: () => void }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const name = entry.event_name == null ? 'Tournament' : String(entry.event_name);
+  const name = entry.event_name ?? 'Tournament';
   const start = dateTimeOf(valueText(entry.season_start));
   const dates = start ? DateFormatUtils.formatFriendlyDateRange(start, dateTimeOf(valueText(entry.season_end))) : '';
   const second = [dates, valueText(entry.location_name)].filter((t) => t !== '').join(' · ');

@@ -20,7 +20,6 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import type { JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
@@ -28,22 +27,8 @@ import { InfoItem, MetaRow, NoteRow, OverflowMenu, PersonTile, SectionCard, Tour
 import type { TeamTexts } from './team_details_texts';
 import type { TeamActions } from './use_team_actions';
 import type { TeamRecord } from './team_record';
-import {
-  athleteIdEntries,
-  coachName,
-  createdOn,
-  idEntries,
-  intOf,
-  managerLabel,
-  mapOf,
-  mapsOf,
-  personName,
-  roleLabel,
-  userFor,
-  userName,
-  valueText,
-  type DetailsFlags,
-} from './team_readers';
+import type { RosterEntry } from './team_people';
+import { athleteIdEntries, coachIdEntries, coachName, createdOn, managerLabel, personName, roleLabel, userFor, userName, valueText, type DetailsFlags } from './team_readers';
 
 interface SectionProps {
   record: TeamRecord;
@@ -98,10 +83,9 @@ export function TeamDetailsCard({ record, flags, t, actions }: SectionProps) {
   );
 }
 
-function MemberRow({ entry, i, editable, t, actions }: { entry: JsonObject; i: number; editable: boolean; t: TeamTexts; actions: TeamActions }) {
+function MemberRow({ entry, i, editable, t, actions }: { entry: RosterEntry; i: number; editable: boolean; t: TeamTexts; actions: TeamActions }) {
   const s = useTheme().vantora.scheme;
-  const athlete = mapOf(entry.athlete_details);
-  const user = mapOf(athlete.user_details);
+  const user = entry.athlete_details?.user_details ?? {};
   const role = valueText(entry.role);
   const jersey = valueText(entry.jersey_number);
   const badges: ReactNode[] = [];
@@ -116,7 +100,7 @@ function MemberRow({ entry, i, editable, t, actions }: { entry: JsonObject; i: n
       phone={valueText(user.phone)}
       email={valueText(user.email)}
       badges={badges}
-      ids={athleteIdEntries(entry, athlete)}
+      ids={athleteIdEntries(entry)}
       menu={
         editable ? (
           <OverflowMenu
@@ -163,7 +147,7 @@ function AddButton({ label, disabled, onClick, icon }: { label: string; disabled
 }
 
 export function TeamAthletesSection({ record, flags, t, actions }: SectionProps) {
-  const roster = mapsOf(record.members);
+  const roster = record.members ?? [];
   const editable = flags.canManage && !flags.hasPlayed;
   return (
     <SectionCard
@@ -182,7 +166,7 @@ export function TeamAthletesSection({ record, flags, t, actions }: SectionProps)
 
 export function TeamCoachSection({ record, flags, t, actions }: SectionProps) {
   const coachAction = valueText(record.coach) !== '' ? t.tr('Change Coach', 'कोच बदलें') : t.tr('Assign Coach', 'कोच नियुक्त करें');
-  const coach = mapOf(record.coach_details);
+  const coach = record.coach_details ?? {};
   const coachTitle = coachName(record);
   return (
     <SectionCard
@@ -197,7 +181,7 @@ export function TeamCoachSection({ record, flags, t, actions }: SectionProps) {
           phone={valueText(coach.phone)}
           email={valueText(coach.email)}
           badges={[]}
-          ids={idEntries(coach, 'coach')}
+          ids={coachIdEntries(coach)}
         />
       ) : (
         <Box sx={{ fontSize: 13 }}>{t.tr('No official coach assigned.', 'कोई आधिकारिक कोच नियुक्त नहीं है।')}</Box>
@@ -207,14 +191,14 @@ export function TeamCoachSection({ record, flags, t, actions }: SectionProps) {
 }
 
 export function TeamTournamentsSection({ record, t }: Pick<SectionProps, 'record' | 't'>) {
-  const tournaments = mapsOf(record.tournaments);
+  const tournaments = record.tournaments ?? [];
   return (
     <SectionCard title={t.tr('Tournaments & Events', 'टूर्नामेंट और इवेंट')} count={tournaments.length}>
       {tournaments.length === 0 ? (
         <Box sx={{ fontSize: 13 }}>{t.tr('This team has not entered any tournaments yet.', 'इस टीम ने अभी तक किसी टूर्नामेंट में भाग नहीं लिया है।')}</Box>
       ) : (
         tournaments.map((entry, i) => {
-          const eventId = intOf(entry.event_id);
+          const eventId = entry.event_id ?? null;
           return (
             <TournamentRow
               key={i}
@@ -229,7 +213,7 @@ export function TeamTournamentsSection({ record, t }: Pick<SectionProps, 'record
 }
 
 export function TeamDocumentsSection({ record, flags, t, actions, onAdd }: SectionProps & { onAdd: () => void }) {
-  const documents = mapsOf(record.documents);
+  const documents = record.documents ?? [];
   return (
     <SectionCard
       title={t.tr('Team Documents', 'टीम के दस्तावेज़')}

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { failNext } from '#dev/backend/faults';
+import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
 import { fixtureServer as server, installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
@@ -79,8 +79,11 @@ describe('my teams page', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('shows the failed state on a failed load and the list after retry', async () => {
-    failNext('/api/event/teams/', 'status500', { method: 'GET' });
+  it.each<[string, FaultMode | FaultReply]>([
+    ['a server error', 'status500'],
+    ['a success that holds no list', { status: 200, body: { detail: 'ok' } }],
+  ])('shows the failed state after %s and the list after retry', async (_case, fault) => {
+    failNext('/api/event/teams/', fault, { method: 'GET' });
     show(<MyTeamsPage name="MyTeamsPage" args={{}} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findAllByTestId('team-card')).toHaveLength(3);

@@ -6,8 +6,8 @@ import {
   coachName,
   detailsFlags,
   filterTeams,
+  coachIdEntries,
   firstText,
-  idEntries,
   managerLabel,
   roleLabel,
   rosterBubbles,
@@ -17,6 +17,8 @@ import {
   uploadContentType,
   userName,
 } from './team_readers';
+import { readPerson, readRosterEntry } from './team_people';
+import { readTeam } from './team_record';
 
 describe('team card readers', () => {
   it.each<[string, unknown, string[]]>([
@@ -28,7 +30,7 @@ describe('team card readers', () => {
     ['non-maps skipped', [3, 'x', { user: 5 }], ['Athlete']],
     ['not a list', { a: 1 }, []],
   ])('roster bubbles: %s', (_case, members, names) => {
-    expect(rosterBubbles(members).map((b) => b.firstName)).toEqual(names);
+    expect(rosterBubbles(readTeam({ members }).members).map((b) => b.firstName)).toEqual(names);
   });
 
   it.each<[string, JsonObject, Partial<ReturnType<typeof teamCardFacts>>]>([
@@ -42,7 +44,7 @@ describe('team card readers', () => {
     ['blank coach name', { coach_details: { name: '  ' } }, { coachName: '' }],
     ['coach of another shape', { coach_details: 'Vikram' }, { coachName: '' }],
   ])('card facts: %s', (_case, team, expected) => {
-    expect(teamCardFacts(team)).toMatchObject(expected);
+    expect(teamCardFacts(readTeam(team))).toMatchObject(expected);
   });
 
   it('filters on name, coach, city and owner names in list order', () => {
@@ -50,7 +52,7 @@ describe('team card readers', () => {
       { id: 1, name: 'Strikers', city: 'Pune' },
       { id: 2, name: 'Tigers', coach_details: { name: 'Pune Coach' } },
       { id: 3, name: 'Lions', organization_name: 'Mumbai' },
-    ];
+    ].map(readTeam);
     expect(filterTeams(teams, 'pune').map((t) => t.id)).toEqual([1, 2]);
     expect(filterTeams(teams, '').map((t) => t.id)).toEqual([1, 2, 3]);
     expect(filterTeams(teams, 'zz')).toEqual([]);
@@ -63,7 +65,7 @@ describe('team page readers', () => {
     ['user name', { username: 'dr' }, 'dr'],
     ['nothing', {}, 'Athletes'],
   ])('user name: %s', (_case, map, name) => {
-    expect(userName(map)).toBe(name);
+    expect(userName(readPerson(map))).toBe(name);
   });
 
   it.each<[string, JsonObject, string]>([
@@ -72,7 +74,7 @@ describe('team page readers', () => {
     ['coach map when no details', { coach: { name: 'Coach B' } }, 'Coach B'],
     ['coach name text', { coach: 11, coach_name: ' Ravi ' }, 'Ravi'],
   ])('coach name: %s', (_case, team, name) => {
-    expect(coachName(team)).toBe(name);
+    expect(coachName(readTeam(team))).toBe(name);
   });
 
   it('role labels', () => {
@@ -85,17 +87,18 @@ describe('team page readers', () => {
     ['blank own ids show nothing', { athlete_ids: { national: '', state: ' ' } }, { athlete_national_registration_id: 'X' }, []],
     ['no own ids read the athlete', {}, { athlete_state_registration_id: 'S7', athlete_national_registration_id: 12 }, ['National ID: 12', 'State ID: S7']],
   ])('athlete ids: %s', (_case, entry, athlete, shown) => {
-    expect(athleteIdEntries(entry, athlete).map((e) => `${e.label}: ${e.value}`)).toEqual(shown);
+    expect(athleteIdEntries(readRosterEntry({ ...entry, athlete_details: athlete })).map((e) => `${e.label}: ${e.value}`)).toEqual(shown);
   });
 
-  it('coach ids by prefix in level order', () => {
-    expect(idEntries({ coach_district_registration_id: 'D', coach_national_registration_id: 'N', athlete_state_registration_id: 'S' }, 'coach').map((e) => e.label)).toEqual([
+  it('coach ids in level order, the athlete\'s left out', () => {
+    const team = readTeam({ coach_details: { coach_district_registration_id: 'D', coach_national_registration_id: 'N', athlete_state_registration_id: 'S' } });
+    expect(coachIdEntries(team.coach_details!).map((e) => e.label)).toEqual([
       'National ID',
       'District ID',
     ]);
   });
 
-  it.each<[unknown, string]>([
+  it.each<[string | null, string]>([
     ['ATTENDED', 'Played'],
     ['approved', 'Approved'],
     ['rejected', 'Rejected'],
@@ -112,7 +115,7 @@ describe('team page readers', () => {
     ['an empty record has no card', {}, false, false],
     ['a creator makes the card', { created_by_details: { first_name: 'A' }, can_manage: true }, true, true],
   ])('details flags: %s', (_case, team, canManage, card) => {
-    const f = detailsFlags(team);
+    const f = detailsFlags(readTeam(team));
     expect([f.canManage, f.hasDetailsCard]).toEqual([canManage, card]);
   });
 
@@ -123,7 +126,7 @@ describe('team page readers', () => {
     [{ organization: 14, manager: 1, created_by: 2 }, 'Team Manager'],
     [{ manager: null, created_by: null }, 'Owner'],
   ])('manager label of %j', (team, label) => {
-    expect(managerLabel(team).label).toBe(label);
+    expect(managerLabel(readTeam(team)).label).toBe(label);
   });
 });
 

@@ -1,14 +1,12 @@
 import { HttpClientException } from '#/core/http/http_client_exception';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject } from '#/utils/json_map';
 import { dateTimeOf } from '../event_json_readers';
+import type { CoachDetails, PersonDetails, RosterEntry, UserRecord } from './team_people';
 import type { TeamRecord } from './team_record';
 
-/** Readers of raw team JSON: a missing or oddly typed value falls back, never throws. */
+/** Readers of team records and their people: a missing or oddly typed value falls back, never throws. */
 
 export const TEAM_ACTION_FAILED = 'Unable to complete this team action. Please try again.';
-
-/** A copy of a map, or an empty map for anything else. */
-export const mapOf = (value: unknown): JsonObject => (isJsonObject(value) ? { ...value } : {});
 
 /** The trimmed text form of a value, or the fallback when it is null or blank. */
 export function valueText(value: unknown, fallback = ''): string {
@@ -16,9 +14,6 @@ export function valueText(value: unknown, fallback = ''): string {
   const text = (typeof value === 'object' ? JSON.stringify(value) : String(value)).trim();
   return text === '' ? fallback : text;
 }
-
-/** The maps of a list value, copied, in order; anything but a list gives none. */
-export const mapsOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject).map((m) => ({ ...m })) : []);
 
 /** An integer read from a value's text ("12" and 12 both give 12). */
 export function intOf(value: unknown): number | null {
@@ -35,19 +30,20 @@ export interface RosterBubble {
   photoUrl: string;
 }
 
+/** The user a roster entry shows: the athlete's own, else the entry's, whichever is given first. */
+export const rosterUser = (entry: RosterEntry): UserRecord =>
+  entry.athlete_details?.user_details ?? entry.athlete_details?.user ?? entry.user_details ?? entry.user ?? {};
+
+/** The first name a roster entry goes by: the first name, the name's first word, the user name, or "Athlete". */
+export function rosterFirstName(entry: RosterEntry): string {
+  const person = rosterUser(entry);
+  const name = valueText(person.name);
+  return valueText(person.first_name) || (name !== '' ? name.split(' ')[0] : valueText(person.username)) || 'Athlete';
+}
+
 /** The bubbles of a team card: each roster entry's first name and photo. */
-export function rosterBubbles(members: unknown): RosterBubble[] {
-  if (!Array.isArray(members)) return [];
-  return members.filter(isJsonObject).map((entry) => {
-    const athlete = mapOf(entry.athlete_details);
-    const person = mapOf(athlete.user_details ?? athlete.user ?? entry.user_details ?? entry.user);
-    let firstName = valueText(person.first_name);
-    if (firstName === '') {
-      const name = valueText(person.name);
-      firstName = name !== '' ? name.split(' ')[0] : valueText(person.username);
-    }
-    return { firstName: firstName === '' ? 'Athlete' : firstName, photoUrl: valueText(person.profile_picture_url) };
-  });
+export function rosterBubbles(members: readonly RosterEntry[] | null | undefined): RosterBubble[] {
+  return (members ?? []).map((entry) => ({ firstName: rosterFirstName(entry), photoUrl: valueText(rosterUser(entry).profile_picture_url) }));
 }
 
 export interface TeamCardFacts {
@@ -67,7 +63,7 @@ export interface TeamCardFacts {
 export function teamCardFacts(team: TeamRecord): TeamCardFacts {
   const name = valueText(team.name);
   const shortName = valueText(team.short_name);
-  const coach = mapOf(team.coach_details);
+  const coach = team.coach_details ?? {};
   return {
     title: shortName === '' ? name : `${name} · ${shortName}`,
     initial: name === '' ? 'T' : name[0].toUpperCase(),
@@ -87,34 +83,29 @@ export function teamCardFacts(team: TeamRecord): TeamCardFacts {
 export function filterTeams(teams: readonly TeamRecord[], query: string): TeamRecord[] {
   if (query === '') return [...teams];
   return teams.filter((t) =>
-    [t.name, mapOf(t.coach_details).name, t.city, t.academy_name, t.organization_name].some((v) => (v == null ? '' : String(v)).toLowerCase().includes(query)),
+    [t.name, t.coach_details?.name, t.city, t.academy_name, t.organization_name].some((v) => (v == null ? '' : String(v)).toLowerCase().includes(query)),
   );
 }
 
 // ---------------------------------------------------------------- details page
 
-/** A person's name from a map, reading its nested user when there is one. */
-export function userName(map: JsonObject): string {
-  const inner = map.user_details ?? map.user;
-  const m = isJsonObject(inner) ? inner : map;
+/** A person's name, reading its nested user when there is one. */
+export function userName(person: PersonDetails): string {
+  const m = person.user_details ?? person.user ?? person;
   const name = `${valueText(m.first_name)} ${valueText(m.last_name)}`.trim();
   return name !== '' ? name : valueText(m.username, 'Athletes');
 }
 
-export function userFor(entry: JsonObject): JsonObject {
-  return mapOf(entry.user_details ?? entry.user ?? entry.athlete_details);
-}
+/** Whom a roster entry names: its own user, else the athlete. */
+export const userFor = (entry: RosterEntry): PersonDetails => entry.user_details ?? entry.user ?? entry.athlete_details ?? {};
 
-export function personName(value: unknown): string {
-  const m = mapOf(value);
-  return Object.keys(m).length === 0 ? '' : userName(m);
-}
+export const personName = (person: PersonDetails | null | undefined): string => (person == null || Object.keys(person).length === 0 ? '' : userName(person));
 
 export function coachName(team: TeamRecord): string {
-  const coach = team.coach_details ?? team.coach;
-  if (!isJsonObject(coach)) return valueText(team.coach_name);
+  const coach = team.coach_details ?? (typeof team.coach === 'object' ? team.coach : null);
+  if (coach == null) return valueText(team.coach_name);
   const inner = coach.user_details ?? coach.user;
-  return isJsonObject(inner) ? userName(inner) : valueText(coach.name);
+  return inner != null ? userName(inner) : valueText(coach.name);
 }
 
 export const affiliationName = (team: TeamRecord): string => valueText(team.academy_name) || valueText(team.organization_name);
@@ -137,15 +128,18 @@ const LEVELS = [
   ['district', 'District ID'],
 ] as const;
 
-export function idEntries(map: JsonObject, prefix: string): IdEntry[] {
-  return LEVELS.map(([level, label]) => ({ label, value: valueText(map[`${prefix}_${level}_registration_id`]) })).filter((e) => e.value !== '');
-}
+const idList = (values: readonly unknown[]): IdEntry[] =>
+  LEVELS.map(([, label], i) => ({ label, value: valueText(values[i]) })).filter((e) => e.value !== '');
+
+export const coachIdEntries = (coach: CoachDetails): IdEntry[] =>
+  idList([coach.coach_national_registration_id, coach.coach_state_registration_id, coach.coach_district_registration_id]);
 
 /** A roster entry's ids: its own "athlete_ids" when it has any key, else the athlete's registration ids. */
-export function athleteIdEntries(entry: JsonObject, athlete: JsonObject): IdEntry[] {
-  const ids = mapOf(entry.athlete_ids);
-  if (Object.keys(ids).length === 0) return idEntries(athlete, 'athlete');
-  return LEVELS.map(([level, label]) => ({ label, value: valueText(ids[level]) })).filter((e) => e.value !== '');
+export function athleteIdEntries(entry: RosterEntry): IdEntry[] {
+  const ids = entry.athlete_ids ?? {};
+  if (Object.keys(ids).length > 0) return idList(LEVELS.map(([level]) => ids[level]));
+  const a = entry.athlete_details ?? {};
+  return idList([a.athlete_national_registration_id, a.athlete_state_registration_id, a.athlete_district_registration_id]);
 }
 
 export interface DetailsFlags {
@@ -186,7 +180,7 @@ export function managerLabel(team: TeamRecord): { label: string; same: boolean }
 
 export type TournamentTone = 'played' | 'approved' | 'rejected' | 'cancelled' | 'pending';
 
-export function tournamentStatus(status: unknown): { label: string; tone: TournamentTone } {
+export function tournamentStatus(status: string | null | undefined): { label: string; tone: TournamentTone } {
   switch (valueText(status).toLowerCase()) {
     case 'attended':
       return { label: 'Played', tone: 'played' };

@@ -1,7 +1,8 @@
 import type { JsonObject } from '#/utils/json_map';
-import { flag, integer, number, object, orAbsent, readReplyRecord, readShape, records, text, type Reader, type RecordOf } from '../record_readers';
+import { flag, integer, number, orAbsent, readReplyRecord, readShape, text, type Reader, type RecordOf } from '../record_readers';
+import { coachDetails, coachRef, personDetails, rosterEntries, teamDocuments, tournamentEntries } from './team_people';
 
-/** Affiliation, owner and coach keys are compared or tested for null as they came. */
+/** Affiliation and owner keys are compared or tested for null as they came. */
 const asIs: Reader<unknown> = (v) => v;
 
 // Every key may be missing: a team handed over by the opening screen or just created carries only some.
@@ -26,16 +27,16 @@ const teamShape = {
   has_event_registrations: orAbsent(flag),
   manager: orAbsent(asIs),
   created_by: orAbsent(asIs),
-  manager_details: orAbsent(object),
-  created_by_details: orAbsent(object),
+  manager_details: orAbsent(personDetails),
+  created_by_details: orAbsent(personDetails),
   created: orAbsent(text),
-  coach: orAbsent(asIs),
-  coach_details: orAbsent(object),
+  coach: orAbsent(coachRef),
+  coach_details: orAbsent(coachDetails),
   coach_name: orAbsent(text),
   members_count: orAbsent(number),
-  members: orAbsent(records),
-  tournaments: orAbsent(records),
-  documents: orAbsent(records),
+  members: orAbsent(rosterEntries),
+  tournaments: orAbsent(tournamentEntries),
+  documents: orAbsent(teamDocuments),
 } as const;
 
 /** One event team as the team pages, cards and the entry form hold it. */

@@ -14,7 +14,8 @@ import { usePageCall } from '../use_page_call';
 import type { PersonRecord } from '../widgets/person_search';
 import { EditTeamDialog, PickPersonDialog, SingleFieldDialog, TransferSearchDialog, type PickPersonOptions } from './team_details_dialogs';
 import type { TeamTexts } from './team_details_texts';
-import { coachName, detailsFlags, intOf, mapsOf, teamErrorMessage, uploadContentType, userFor, userName, valueText } from './team_readers';
+import { readPerson, readRosterEntry, type RosterEntry } from './team_people';
+import { coachName, detailsFlags, intOf, teamErrorMessage, uploadContentType, userFor, userName, valueText } from './team_readers';
 import { readTeamReply, type TeamRecord } from './team_record';
 
 type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
@@ -93,7 +94,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
     if (person == null || newOwnerId == null) return;
     const yes = await open<boolean>((close) => (
       <ConfirmDialog
-        text={t.messages.eventTeamTransferConfirm(valueText(record().name), userName(person))}
+        text={t.messages.eventTeamTransferConfirm(valueText(record().name), userName(readPerson(person)))}
         cancelLabel={t.cancel}
         confirmLabel={t.tr('Transfer Ownership', 'स्वामित्व हस्तांतरित करें')}
         close={close}
@@ -142,7 +143,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
         notFoundMessage: t.tr('No athlete found with that name, mobile number, or email.', 'इस नाम, मोबाइल नंबर या ईमेल से कोई एथलीट नहीं मिला।'),
         action: async (person) => {
           const member = await call(() => service.addEventTeamMember({ teamId, userId: personId(person) }));
-          updateCachedTeam(teamId, (team) => ({ ...team, members: [...mapsOf(team.members), member] }));
+          updateCachedTeam(teamId, (team) => ({ ...team, members: [...(team.members ?? []), readRosterEntry(member)] }));
         },
       },
       (name) => t.messages.eventTeamAthleteAdded(name),
@@ -177,17 +178,17 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
     );
   };
 
-  const editMember = async (entry: JsonObject) => {
+  const editMember = async (entry: RosterEntry) => {
     const text = await open<string>((close) => (
       <SingleFieldDialog title={userName(userFor(entry))} label={t.tr('Jersey number', 'जर्सी नंबर')} initial={valueText(entry.jersey_number)} yesLabel={t.saveChanges} numeric t={t} close={close} />
     ));
     if (text == null) return;
-    const memberId = intOf(entry.id);
+    const memberId = entry.id;
     if (memberId == null) return;
     await perform(async () => void (await service.updateEventTeamMember({ memberId, changes: { jersey_number: intOf(text.trim()) } })));
   };
 
-  const removeMember = async (entry: JsonObject) => {
+  const removeMember = async (entry: RosterEntry) => {
     const yes = await open<boolean>((close) => (
       <ConfirmDialog
         text={t.tr('Remove this athlete from the team?', 'क्या इस एथलीट को टीम से हटाना है?')}
@@ -197,7 +198,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
         close={close}
       />
     ));
-    const memberId = intOf(entry.id);
+    const memberId = entry.id;
     if (yes !== true || memberId == null) return;
     await perform(() => service.removeEventTeamMember(memberId));
   };
@@ -212,7 +213,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
       const bytes = new Uint8Array(await file.arrayBuffer());
       const media = await ApiServiceProvider.userService.media.uploadUserMedia(bytes, file.name, uploadContentType(file.name));
       const url = valueText(media.url) || valueText(media.file_url) || valueText(media.media_url);
-      const documents = [...mapsOf(record().documents), { name: file.name, url, media_id: media.id ?? null }];
+      const documents = [...(record().documents ?? []), { name: file.name, url, media_id: media.id ?? null }];
       await service.updateEventTeam({ teamId, changes: { documents } });
     });
   };
@@ -222,7 +223,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
   };
 
   const removeDocument = async (position: number) => {
-    const documents = mapsOf(record().documents).filter((_, i) => i !== position);
+    const documents = (record().documents ?? []).filter((_, i) => i !== position);
     await perform(async () => void (await service.updateEventTeam({ teamId, changes: { documents } })));
   };
 
