@@ -117,6 +117,15 @@ describe('the event pages after a failed read', { timeout: 60_000 }, () => {
     expect((await screen.findAllByText(c.loaded)).length).toBeGreaterThan(0);
   });
 
+  // A success whose body holds no list is a failed read too, not an empty one.
+  it.each(['schedule', 'teams'])('%s: a success that holds no list shows the failure with a retry', async (name) => {
+    const c = CASES[name];
+    failNext(c.read, { status: 200, body: { detail: 'ok' } }, { method: 'GET' });
+    show(c.page());
+    fireEvent.click(await screen.findByRole('button', { name: c.retry }));
+    expect((await screen.findAllByText(c.loaded)).length).toBeGreaterThan(0);
+  });
+
   it.each(Object.keys(CASES).filter((n) => CASES[n].empty != null))('%s: an empty 200 shows the empty state, not a failure', async (name) => {
     const c = CASES[name];
     fixtureServer.use(http.get(`*${c.read}`, emptyPage));
