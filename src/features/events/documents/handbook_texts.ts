@@ -13,7 +13,7 @@ import {
 } from '../event_info_rules';
 import { documentDates, documentFileName, pdfSafe, trimmedText } from './pdf_text';
 import { committeeContactsOf, type CommitteeContact } from './committee_contact';
-import { dateTimeOf, objectOf } from './readers';
+import { dateTimeOf } from '../event_json_readers';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';
 import type { VenueRecord } from '../venue_record';
@@ -58,7 +58,7 @@ export function venueText(venue: VenueRecord): string {
   const name = blankText(venue.name) || 'Venue';
   const type = blankText(venue.venue_type);
   const lines = [type === '' ? name : `${name} (${type.toUpperCase()})`];
-  const details = objectOf(venue.address_details);
+  const details = venue.address_details;
   let address = details ? AddressFormatter.formatAddressFromMap(details) : '';
   if (address === 'Address not available' || address === 'Location not configured') address = '';
   if (address === '' && typeof venue.address === 'string') address = venue.address.trim();

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { calendarDay, localDay, yearOf } from '#/core/dates';
-import { dateTimeOf } from './readers';
+import { dateTimeOf } from '../event_json_readers';
 import { capitalised, pdfSafe, trimmedText } from './pdf_text';
 import { scalarText } from '#/utils/json_map';
 import type { ScheduleItem } from '../schedule/schedule_item';

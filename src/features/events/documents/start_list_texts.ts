@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { documentFileName } from './pdf_text';
-import { dateTimeOf } from './readers';
+import { dateTimeOf } from '../event_json_readers';
 import { scalarText } from '#/utils/json_map';
 import type { ScheduleItem } from '../schedule/schedule_item';
 

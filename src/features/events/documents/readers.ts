@@ -1,1 +1,0 @@
-export { dateTimeOf, objectOf } from '../event_json_readers';
