@@ -181,6 +181,7 @@ describe('handbook cards', () => {
 describe('the start list', () => {
   it.each<[string, JsonObject, Partial<ReturnType<typeof startListRows>[number]>]>([
     ['a position but no bib', { position: 4 }, { order: '4', bib: '4' }],
+    ['a position given as text', { position: 'A4', bib_number: 17 }, { order: 'A4', bib: '17' }],
     ['neither', {}, { order: '', bib: '' }],
     ['pending', { status: 'pending' }, { status: 'PENDING' }],
     ['no status', {}, { status: 'CONFIRMED', name: 'Participant', club: '-', time: '-' }],

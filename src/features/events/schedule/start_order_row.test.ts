@@ -3,8 +3,8 @@ import { readStartOrderRow, startOrderList, type StartOrderRow } from './start_o
 
 describe('reading a start order entry', () => {
   it.each<[string, object, (r: StartOrderRow) => unknown, unknown]>([
-    ['a position given as text', { position: ' 4 ' }, (r) => r.position, 4],
-    ['a position that is no number is none', { position: 'first' }, (r) => r.position, null],
+    ['a position given as text stays text', { position: 'A4' }, (r) => r.position, 'A4'],
+    ['a position that is a map is none', { position: { n: 4 } }, (r) => r.position, null],
     ['a bib given as a number reads as its text', { bib_number: 12 }, (r) => r.bib_number, '12'],
     ['a start time that is no text is none', { start_time: { hour: 9 } }, (r) => r.start_time, null],
     ['a participant name given as null stays null', { participant_name: null }, (r) => r.participant_name, null],
@@ -19,7 +19,7 @@ describe('reading a start order entry', () => {
   });
 
   it('keeps the map entries of a list in their order, and reads anything else as none', () => {
-    expect(startOrderList([{ position: 2 }, 'x', { position: '1' }])).toEqual([{ position: 2 }, { position: 1 }]);
+    expect(startOrderList([{ position: 2 }, 'x', { position: '1' }])).toEqual([{ position: 2 }, { position: '1' }]);
     expect(startOrderList({ position: 1 })).toBeNull();
     expect(readScheduleItem({ start_order: [{ bib_number: 7 }, 7] }).start_order).toEqual([{ bib_number: '7' }]);
   });

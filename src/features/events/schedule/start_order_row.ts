@@ -1,9 +1,10 @@
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { number, orAbsent, readShape, text, type Reader, type RecordOf } from '../record_readers';
+import { idValue, orAbsent, readShape, text, type Reader, type RecordOf } from '../record_readers';
 
 // Drawn by the server; every key may still be missing, and the sheet and the document each have their fallbacks.
 const startOrderRowShape = {
-  position: orAbsent(number),
+  // Printed as it came, a number or a text.
+  position: orAbsent(idValue),
   // An ISO 8601 text, read into a time where it is shown.
   start_time: orAbsent(text),
   bib_number: orAbsent(text),
