@@ -94,7 +94,7 @@ describe('schedule days', () => {
     ['a status', { status: 'in_progress' }, { status: 'IN_PROGRESS' }],
     ['a jury', { title: 'Final – A', officials: [{ name: 'Kale' }, 'x', { name: 'Joshi' }] }, { title: 'Final - A\n(Jury: Kale, Joshi)' }],
     ['officials that are no maps', { title: 'Heat', officials: ['Kale'] }, { title: 'Heat' }],
-  ])('row: %s', (_case, item, expected) => expect(scheduleRowTexts(item)).toMatchObject(expected));
+  ])('row: %s', (_case, item, expected) => expect(scheduleRowTexts(readScheduleItem(item))).toMatchObject(expected));
 });
 
 describe('handbook cards', () => {
@@ -181,12 +181,13 @@ describe('handbook cards', () => {
 describe('the start list', () => {
   it.each<[string, JsonObject, Partial<ReturnType<typeof startListRows>[number]>]>([
     ['a position but no bib', { position: 4 }, { order: '4', bib: '4' }],
+    ['a position given as text', { position: 'A4', bib_number: 17 }, { order: 'A4', bib: '17' }],
     ['neither', {}, { order: '', bib: '' }],
     ['pending', { status: 'pending' }, { status: 'PENDING' }],
     ['no status', {}, { status: 'CONFIRMED', name: 'Participant', club: '-', time: '-' }],
     ['an unreadable time', { start_time: 'soon' }, { time: '-' }],
     ['a time', { start_time: '2025-03-29T09:35:00' }, { time: '09:35' }],
-  ])('row: %s', (_case, entry, expected) => expect(startListRows({ start_order: [entry] })[0]).toMatchObject(expected));
+  ])('row: %s', (_case, entry, expected) => expect(startListRows(readScheduleItem({ start_order: [entry] }))[0]).toMatchObject(expected));
 
   it('drops entries that are no maps, keeping list order', () => {
     expect(startListRows(readScheduleItem({ start_order: [{ position: 2 }, 'x', { position: 1 }] })).map((r) => r.order)).toEqual(['2', '1']);
@@ -195,7 +196,7 @@ describe('the start list', () => {
 
   it('writes the round box', () => {
     const item = { title: 'Heat 1', discipline_name: '100m', age_category: 'U-18', start_time: '2025-01-10T09:30:00', venue_details: { name: 'Track' }, officials: [{ name: 'Kale', role: 'Referee' }, { name: 'Joshi' }] };
-    expect(startListBox(item)).toEqual({
+    expect(startListBox(readScheduleItem(item))).toEqual({
       title: 'HEAT 1',
       meta: 'Class: 100m - U-18   |   Scheduled: Friday, 10 January 2025 · 09:30   |   Arena: Track',
       officials: 'Kale (Referee)  |  Joshi (Official)',

@@ -1,6 +1,5 @@
 import { AddressFormatter } from '#/utils/address_formatter';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import type { JsonObject } from '#/utils/json_map';
 import {
   eventDisciplinesGroupedBySport,
   eventDuration,
@@ -13,7 +12,8 @@ import {
   planText,
 } from '../event_info_rules';
 import { documentDates, documentFileName, pdfSafe, trimmedText } from './pdf_text';
-import { dateTimeOf, mapsIn, objectOf } from './readers';
+import { committeeContactsOf, type CommitteeContact } from './committee_contact';
+import { dateTimeOf } from '../event_json_readers';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';
 import type { VenueRecord } from '../venue_record';
@@ -46,9 +46,9 @@ const row = (label: string, value: string, bold = false): HandbookRow[] => (valu
 
 const blankText = (value: unknown): string => (scalarText(value) ?? '').trim();
 
-export function officialLine(contact: JsonObject): HandbookOfficial {
+export function officialLine(contact: CommitteeContact): HandbookOfficial {
   const name = blankText(contact.name);
-  const roleText = (scalarText(contact.role) ?? '').split('_').join(' ').trim();
+  const roleText = (contact.role ?? '').split('_').join(' ').trim();
   const role = roleText === '' ? 'Official' : roleText[0].toUpperCase() + roleText.slice(1);
   const reach = [contact.mobile, contact.email].map(blankText).filter((t) => t !== '');
   return { lead: pdfSafe(`${role} - ${name}: `), contact: pdfSafe(reach.join('  |  ')) };
@@ -58,7 +58,7 @@ export function venueText(venue: VenueRecord): string {
   const name = blankText(venue.name) || 'Venue';
   const type = blankText(venue.venue_type);
   const lines = [type === '' ? name : `${name} (${type.toUpperCase()})`];
-  const details = objectOf(venue.address_details);
+  const details = venue.address_details;
   let address = details ? AddressFormatter.formatAddressFromMap(details) : '';
   if (address === 'Address not available' || address === 'Location not configured') address = '';
   if (address === '' && typeof venue.address === 'string') address = venue.address.trim();
@@ -77,7 +77,7 @@ function datesCard(event: EventRecord): HandbookCard {
   const days = dates === 'Dates to be announced' ? 0 : eventDuration(event);
   const duration = days >= 2 ? `${String(days)} days` : days === 1 ? '1 day' : '';
   const rows = [...row('Event Dates', duration === '' ? dates : `${dates} (${duration})`, true), ...row('Rest Days', pdfSafe(eventOffDaysLabel(event)))];
-  const venues = mapsIn(event.venues);
+  const venues = event.venues ?? [];
   if (venues.length > 0) {
     venues.forEach((venue, i) => {
       const primary = venue.is_primary === true || i === 0;
@@ -118,11 +118,11 @@ function feesCard(event: EventRecord): HandbookCard {
 }
 
 function committeeCard(event: EventRecord): HandbookCard | null {
-  const committee = objectOf(event.organising_committee);
+  const committee = event.organising_committee;
   if (!committee) return null;
   const name = blankText(committee.name);
   const type = (scalarText(committee.committee_type) ?? '').split('_').join(' ').trim();
-  const officials = mapsIn(committee.contacts).filter((c) => [c.name, c.mobile, c.email].some((v) => blankText(v) !== ''));
+  const officials = committeeContactsOf(committee.contacts).filter((c) => [c.name, c.mobile, c.email].some((v) => blankText(v) !== ''));
   if (name === '' && officials.length === 0) return null;
   const rows = name === '' ? [] : row('Organising Body', pdfSafe(type === '' ? name : `${name} (${type})`), true);
   rows.push(...row('OC Address', pdfSafe(blankText(committee.address))));

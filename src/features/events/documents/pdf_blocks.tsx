@@ -1,6 +1,6 @@
 import { Document, type DocumentProps, Image, Page, pdf, Text, View } from '@react-pdf/renderer';
 import type { ReactElement, ReactNode } from 'react';
-import type { JsonObject } from '#/utils/json_map';
+import type { ScheduleItem } from '../schedule/schedule_item';
 import type { DocumentFontSet } from './pdf_fonts';
 import type { LogoImage } from './pdf_logos';
 import { bannerTexts, pdfSafe } from './pdf_text';
@@ -118,7 +118,7 @@ const cellBox = (c: { width?: number; flex?: number }, last: boolean) => ({
 });
 
 /** The schedule heading and one bar and table per day; nothing for no items. */
-export function scheduleBlocks(items: readonly JsonObject[]): ReactElement[] {
+export function scheduleBlocks(items: readonly ScheduleItem[]): ReactElement[] {
   if (items.length === 0) return [];
   const blocks: ReactElement[] = [
     <View key="space" style={{ height: 5 }} />,

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { dateTimeOf, objectOf } from '../event_json_readers';
+import { dateTimeOf } from '../event_json_readers';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';
 
@@ -43,12 +43,12 @@ export interface BannerTexts {
 }
 
 export function bannerTexts(event: EventRecord): BannerTexts {
-  const committee = objectOf(event.organising_committee);
+  const committee = event.organising_committee;
   const parts: [string, string][] = [
     ['Dates: ', documentDates(event)],
     ['Venue: ', pdfSafe(trimmedText(event.location_name))],
     ['Level: ', pdfSafe(trimmedText(event.event_level))],
-    ['Organiser: ', committee ? pdfSafe(trimmedText(committee.name)) : ''],
+    ['Organiser: ', pdfSafe(trimmedText(committee?.name))],
   ];
   return {
     name: pdfSafe(scalarText(event.name) ?? 'Event'),
@@ -64,8 +64,7 @@ export function logoAddresses(event: EventRecord): string[] {
   const out: string[] = [];
   const own = scalarText(event.logo_url) ?? '';
   if (own !== '') out.push(own);
-  const committee = objectOf(event.organising_committee);
-  const theirs = committee ? (scalarText(committee.logo_url) ?? '') : '';
+  const theirs = event.organising_committee?.logo_url ?? '';
   if (theirs !== '') out.push(theirs);
   return out;
 }

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { calendarDay, localDay, yearOf } from '#/core/dates';
-import { dateTimeOf, mapsIn, objectOf } from './readers';
+import { dateTimeOf } from '../event_json_readers';
 import { capitalised, pdfSafe, trimmedText } from './pdf_text';
 import { scalarText } from '#/utils/json_map';
 import type { ScheduleItem } from '../schedule/schedule_item';
@@ -48,13 +48,12 @@ export function scheduleRowTexts(item: ScheduleItem): ScheduleRowTexts {
   const end = dateTimeOf(scalarText(item.end_time));
   const time = start ? format(start, 'HH:mm') + (end ? `-${format(end, 'HH:mm')}` : '') : (scalarText(item.start_time) ?? '');
   let title = scalarText(item.title) ?? '';
-  const officials = mapsIn(item.officials);
-  if (officials.length > 0) title += `\n(Jury: ${officials.map((o) => scalarText(o.name) ?? '').join(', ')})`;
+  const officials = item.officials ?? [];
+  if (officials.length > 0) title += `\n(Jury: ${officials.map((o) => o.name ?? '').join(', ')})`;
   const type = scalarText(item.schedule_type);
   const formatText = type === 'round' ? 'Competition round' : capitalised((type ?? '').split('_').join(' '));
   const discipline = [trimmedText(item.discipline_name), trimmedText(item.age_category)].filter((t) => t !== '').join(' - ');
-  const venueMap = objectOf(item.venue_details);
-  const venue = (venueMap && scalarText(venueMap.name) != null ? scalarText(venueMap.name) : scalarText(item.location)) ?? '';
+  const venue = item.venue_details?.name ?? scalarText(item.location) ?? '';
   return {
     time,
     title: pdfSafe(title),

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { documentFileName } from './pdf_text';
-import { dateTimeOf, mapsIn, objectOf } from './readers';
+import { dateTimeOf } from '../event_json_readers';
 import { scalarText } from '#/utils/json_map';
 import type { ScheduleItem } from '../schedule/schedule_item';
 
@@ -34,27 +34,26 @@ export function startListBox(item: ScheduleItem): StartListBox {
   const kind = [text(item.discipline_name), text(item.age_category)].filter((t) => t !== '').join(' - ');
   const start = dateTimeOf(scalarText(item.start_time));
   const scheduled = start ? `${format(start, 'EEEE, d MMMM yyyy')} · ${format(start, 'HH:mm')}` : '';
-  const venue = objectOf(item.venue_details);
-  const arena = venue ? text(venue.name) : text(item.location);
+  const arena = item.venue_details != null ? text(item.venue_details.name) : text(item.location);
   const meta: string[] = [];
   if (kind !== '') meta.push(`Class: ${kind}`);
   if (scheduled !== '') meta.push(`Scheduled: ${scheduled}`);
   if (arena !== '') meta.push(`Arena: ${arena}`);
-  const officials = mapsIn(item.officials).map((o) => `${text(o.name)} (${scalarText(o.role) ?? 'Official'})`);
+  const officials = (item.officials ?? []).map((o) => `${text(o.name)} (${o.role ?? 'Official'})`);
   return { title: startListTitle(item).toUpperCase(), meta: meta.join('   |   '), officials: officials.join('  |  ') };
 }
 
 export function startListRows(item: ScheduleItem): StartListRow[] {
-  return mapsIn(item.start_order).map((entry) => {
+  return (item.start_order ?? []).map((entry) => {
     const order = scalarText(entry.position) ?? '';
-    const start = dateTimeOf(scalarText(entry.start_time));
+    const start = dateTimeOf(entry.start_time);
     return {
       order,
       time: start ? format(start, 'HH:mm') : '-',
-      bib: scalarText(entry.bib_number) ?? order,
-      name: scalarText(entry.participant_name) ?? 'Participant',
-      club: scalarText(entry.academy_name) ?? '-',
-      status: (scalarText(entry.status) ?? 'CONFIRMED').toUpperCase(),
+      bib: entry.bib_number ?? order,
+      name: entry.participant_name ?? 'Participant',
+      club: entry.academy_name ?? '-',
+      status: (entry.status ?? 'CONFIRMED').toUpperCase(),
     };
   });
 }

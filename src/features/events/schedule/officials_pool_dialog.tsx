@@ -26,16 +26,16 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
 import { MemberAutocompleteField } from '../widgets/person_search';
+import type { OfficialRecord } from './official_record';
 import { OFFICIAL_ROLES, officialDetails, officialHeading, poolEntry, saveFailureText } from './officials_rules';
 import { usePageCall } from '../use_page_call';
 
 export interface OfficialsPoolDialogProps {
   eventId: number;
-  officials: readonly JsonObject[];
+  officials: readonly OfficialRecord[];
   disciplines: readonly string[];
-  onSaved: (officials: JsonObject[]) => void;
+  onSaved: (officials: OfficialRecord[]) => void;
   close: () => void;
 }
 
@@ -45,7 +45,7 @@ export function OfficialsPoolDialog({ eventId, officials, disciplines, onSaved, 
   const { vantora } = useTheme();
   const scheme = vantora.scheme;
   const call = usePageCall();
-  const [pool, setPool] = useState<JsonObject[]>(() => [...officials]);
+  const [pool, setPool] = useState<OfficialRecord[]>(() => [...officials]);
   const [saving, setSaving] = useState(false);
   const [adding, setAdding] = useState(false);
 
@@ -134,7 +134,7 @@ export function OfficialsPoolDialog({ eventId, officials, disciplines, onSaved, 
   );
 }
 
-function AddOfficialDialog({ disciplines, close }: { disciplines: readonly string[]; close: (entry: JsonObject | null) => void }) {
+function AddOfficialDialog({ disciplines, close }: { disciplines: readonly string[]; close: (entry: OfficialRecord | null) => void }) {
   const titleId = useId();
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');

@@ -1,6 +1,4 @@
-import type { JsonObject } from '#/utils/json_map';
-import { scalarText } from '#/utils/json_map';
-
+import type { OfficialRecord } from './official_record';
 
 export const OFFICIAL_ROLES: readonly string[] = [
   'Ground Jury President',
@@ -14,50 +12,52 @@ export const OFFICIAL_ROLES: readonly string[] = [
   'Official',
 ];
 
-const filled = (v: unknown) => {
-  const t = (scalarText(v) ?? '').trim();
+const filled = (v: string | null | undefined) => {
+  const t = (v ?? '').trim();
   return t === '' ? null : t;
 };
 
 /** "Name (Role)", with the fallbacks of an entry that lacks either. */
-export const officialHeading = (o: JsonObject) => `${scalarText(o.name) ?? 'Official'} (${scalarText(o.role) ?? 'Judge'})`;
+export const officialHeading = (o: OfficialRecord) => `${o.name ?? 'Official'} (${o.role ?? 'Judge'})`;
 
 /** The second line of a pool card: the discipline, then the contact; empty when neither. */
-export function officialDetails(o: JsonObject): string {
-  const discipline = scalarText(o.discipline) ?? '';
+export function officialDetails(o: OfficialRecord): string {
+  const discipline = o.discipline ?? '';
   const contact = [filled(o.mobile), filled(o.email)].filter((t): t is string => t != null).join(' · ');
   return [discipline !== '' ? `Discipline: ${discipline}` : null, contact !== '' ? contact : null].filter((t): t is string => t != null).join('  |  ');
 }
 
 /** A new pool entry; null while the name is blank. Optional keys appear only when set. */
-export function poolEntry(f: { name: string; role: string; discipline: string | null; mobile: string; email: string; userId: number | null }): JsonObject | null {
+export function poolEntry(f: { name: string; role: string; discipline: string | null; mobile: string; email: string; userId: number | null }): OfficialRecord | null {
   const name = f.name.trim();
   if (name === '') return null;
-  const entry: JsonObject = { name, role: f.role };
-  if (f.discipline != null) entry.discipline = f.discipline;
-  if (f.mobile.trim() !== '') entry.mobile = f.mobile.trim();
-  if (f.email.trim() !== '') entry.email = f.email.trim();
-  if (f.userId != null) entry.user_id = f.userId;
-  return entry;
+  const mobile = f.mobile.trim();
+  const email = f.email.trim();
+  return {
+    name,
+    role: f.role,
+    ...(f.discipline != null && { discipline: f.discipline }),
+    ...(mobile !== '' && { mobile }),
+    ...(email !== '' && { email }),
+    ...(f.userId != null && { user_id: f.userId }),
+  };
 }
 
 /** An official added to one round; null while the name is blank. */
-export function roundOfficial(f: { name: string; role: string; userId: number | null }): JsonObject | null {
+export function roundOfficial(f: { name: string; role: string; userId: number | null }): OfficialRecord | null {
   const name = f.name.trim();
   if (name === '') return null;
-  const entry: JsonObject = { name, role: f.role.trim() === '' ? 'Judge' : f.role.trim() };
-  if (f.userId != null) entry.user_id = f.userId;
-  return entry;
+  return { name, role: f.role.trim() === '' ? 'Judge' : f.role.trim(), ...(f.userId != null && { user_id: f.userId }) };
 }
 
 /** A pool chip toggles every assigned official of its name. */
-export function togglePoolOfficial(assigned: readonly JsonObject[], entry: JsonObject): JsonObject[] {
-  const name = scalarText(entry.name) ?? '';
-  const has = assigned.some((o) => (scalarText(o.name) ?? '') === name);
-  return has ? assigned.filter((o) => (scalarText(o.name) ?? '') !== name) : [...assigned, { ...entry }];
+export function togglePoolOfficial(assigned: readonly OfficialRecord[], entry: OfficialRecord): OfficialRecord[] {
+  const name = entry.name ?? '';
+  const has = assigned.some((o) => (o.name ?? '') === name);
+  return has ? assigned.filter((o) => (o.name ?? '') !== name) : [...assigned, { ...entry }];
 }
 
-export const chipLabel = (o: JsonObject) => `${scalarText(o.name) ?? ''} (${scalarText(o.role) ?? 'Judge'})`;
+export const chipLabel = (o: OfficialRecord) => `${o.name ?? ''} (${o.role ?? 'Judge'})`;
 
 /** Without "Exception:" wording, as the failure's own text. */
 export const saveFailureText = (error: unknown) => `Could not save officials: ${(error instanceof Error ? error.message : String(error)).replaceAll('Exception:', '').trim()}`;

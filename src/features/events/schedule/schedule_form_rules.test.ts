@@ -86,6 +86,13 @@ describe('officials a new item starts with', () => {
   ])('%s', (_name, o: Partial<FormContext>, names) => {
     expect(openingValues(context({ officialsPool: pool, ...o }), NOW).officials.map((x) => x.name)).toEqual(names);
   });
+
+  it('copies a stored jury whole, so its extra keys travel and the item keeps its own', () => {
+    const schedule = readScheduleItem({ id: 4, schedule_type: 'round', officials: [{ name: 'Z', role: 'Judge', licence: 'L1' }] });
+    const opened = openingValues(context({ schedule, officialsPool: pool }), NOW).officials;
+    expect(opened).toEqual([{ name: 'Z', role: 'Judge', licence: 'L1' }]);
+    expect(opened[0]).not.toBe(schedule.officials?.[0]);
+  });
 });
 
 describe('title suggestion', () => {

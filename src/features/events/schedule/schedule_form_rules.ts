@@ -1,9 +1,11 @@
 import { DateTime } from '#/client/runtime/date_time';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { type JsonObject, scalarText } from '#/utils/json_map';
 import { numberOf } from '../event_json_readers';
 import { competitionRoundPosition } from './schedule_bounds';
-import { COMPETITION_TYPES, listOf, mapsOf, scheduleDate, timeOf } from './schedule_readers';
+import { COMPETITION_TYPES, listOf, scheduleDate, timeOf } from './schedule_readers';
+import { disciplineDetailsOf, eventSportEntries } from './event_sport_records';
+import type { OfficialRecord } from './official_record';
 import { startOfDay } from 'date-fns';
 import { atTimeOfDay } from '#/core/dates';
 import type { EventRecord } from '../event_models';
@@ -29,7 +31,7 @@ export const ITEM_TYPES: readonly (readonly [string, string])[] = [
 export interface FormContext {
   schedule: ScheduleItem | null;
   prefill: ScheduleItem | null;
-  officialsPool: readonly JsonObject[];
+  officialsPool: readonly OfficialRecord[];
   venues: readonly VenueRecord[];
   sportNames: readonly string[];
   disciplinesBySport: ReadonlyMap<string, readonly string[]>;
@@ -53,7 +55,7 @@ export interface FormValues {
   discipline: string | null;
   ageCategory: string | null;
   venueId: number | null;
-  officials: JsonObject[];
+  officials: OfficialRecord[];
   titleEdited: boolean;
 }
 
@@ -86,12 +88,12 @@ const nonEmpty = (v: unknown) => {
 };
 
 /** The pool entries a new competition item takes: those without a discipline and those of its own. */
-export function inheritedOfficials(pool: readonly JsonObject[], type: string, discipline: string | null): JsonObject[] {
+export function inheritedOfficials(pool: readonly OfficialRecord[], type: string, discipline: string | null): OfficialRecord[] {
   if (!COMPETITION_TYPES.includes(type)) return [];
   const wanted = discipline?.toLowerCase() ?? null;
   return pool
     .filter((o) => {
-      const d = (scalarText(o.discipline) ?? '').trim();
+      const d = (o.discipline ?? '').trim();
       return d === '' || (wanted != null && d.toLowerCase() === wanted);
     })
     .map((o) => ({ ...o }));
@@ -111,8 +113,9 @@ export function openingValues(c: FormContext, now: Date = new Date()): FormValue
   else if (c.sportNames.length === 1) sport = c.sportNames[0];
   const venue = numberOf(source?.venue);
   const venueId = venue != null && Number.isInteger(venue) ? venue : c.venues.length === 1 ? (numberOf(c.venues[0].id) ?? null) : null;
-  let officials: JsonObject[] = [];
-  if (source != null && Array.isArray(source.officials)) officials = mapsOf(source.officials);
+  let officials: OfficialRecord[] = [];
+  // Copied, so the form's edits never reach the item the page holds.
+  if (source?.officials != null) officials = source.officials.map((o) => ({ ...o }));
   else if (c.schedule == null && c.officialsPool.length > 0) officials = inheritedOfficials(c.officialsPool, type, discipline);
   const values: FormValues = {
     title: textField(c, 'title'),
@@ -229,12 +232,12 @@ export function sportGrouping(event: EventRecord, disciplines: readonly string[]
     const t = n.trim();
     if (t !== '' && !names.includes(t)) names.push(t);
   };
-  for (const s of mapsOf(event.sports)) add((isJsonObject(s.sport_details) ? scalarText(s.sport_details.name) : null) ?? scalarText(s.name) ?? '');
+  for (const s of eventSportEntries(event.sports)) add(s.sport_details?.name ?? s.name ?? '');
   listOf(event.sport_names).forEach(add);
   const bySport = new Map<string, string[]>();
-  for (const d of mapsOf(event.discipline_details)) {
-    const sport = (scalarText(d.sport_name) ?? '').trim();
-    const name = (scalarText(d.name) ?? '').trim();
+  for (const d of disciplineDetailsOf(event.discipline_details)) {
+    const sport = (d.sport_name ?? '').trim();
+    const name = (d.name ?? '').trim();
     if (sport === '' || name === '') continue;
     add(sport);
     const list = bySport.get(sport) ?? [];

@@ -9,7 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, scalarText } from '#/utils/json_map';
+import { scalarText } from '#/utils/json_map';
 
 import { eventDuration } from '../event_info_rules';
 import { errorTint } from './schedule_colors';
@@ -35,8 +35,8 @@ export function ScheduleHeroHeader({ event, itemCount, outOfBounds, canManage, s
   const end = eventEndDate(event);
   const place = (scalarText(event.location_name) ?? '').trim();
   const days = eventDuration(event);
-  const committee = isJsonObject(event.organising_committee) ? (scalarText(event.organising_committee.name) ?? '').trim() : '';
-  const pool = Array.isArray(event.technical_officials) ? event.technical_officials.length : 0;
+  const committee = (event.organising_committee?.name ?? '').trim();
+  const pool = event.technical_officials?.length ?? 0;
   const tint = errorTint(s);
   const top = paintedOver(at(s.primaryContainer, vantora.isDark ? 30 : 45), s.surface);
   // The button's text reads over the whole gradient.

@@ -1,5 +1,10 @@
-import type { JsonObject } from '#/utils/json_map';
-import { idValue, integer, number, jsonNumber, list, object, orAbsent, readReplyRecord, readShape, records, text, type RecordOf } from '../record_readers';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { idValue, integer, number, jsonNumber, list, orAbsent, readReplyRecord, readShape, text, type Reader, type RecordOf } from '../record_readers';
+import { readVenue, type VenueRecord } from '../venue_record';
+import { officialList } from './official_record';
+import { startOrderList } from './start_order_row';
+
+const venueDetails: Reader<VenueRecord | null> = (v) => (isJsonObject(v) ? readVenue(v) : null);
 
 // Every key may be missing: items are also drafted on the page (suggestions, prefills) with a few keys only.
 const scheduleItemShape = {
@@ -15,15 +20,15 @@ const scheduleItemShape = {
   discipline_name: orAbsent(text),
   age_category: orAbsent(text),
   venue: orAbsent(idValue),
-  venue_details: orAbsent(object),
+  venue_details: orAbsent(venueDetails),
   location: orAbsent(text),
   round_number: orAbsent(number),
   match_number: orAbsent(number),
-  officials: orAbsent(records),
+  officials: orAbsent(officialList),
   // Only a JSON number is a count; otherwise the "participants" list is counted.
   registration_count: orAbsent(jsonNumber),
   participants: orAbsent(list),
-  start_order: orAbsent(records),
+  start_order: orAbsent(startOrderList),
 } as const;
 
 /** One schedule item as the schedule, dashboard, public page and documents hold it. */

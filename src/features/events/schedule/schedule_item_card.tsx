@@ -29,12 +29,12 @@ import type { ColorScheme } from '#/theme/app_theme';
 import { at, css, type Argb } from '#/theme/colors';
 import type { ColorName } from '#/theme/named_colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, scalarText } from '#/utils/json_map';
+import { scalarText } from '#/utils/json_map';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 
 import { entryCount, roundNumberLabel } from './schedule_bounds';
 import { chipInk, errorTint, statusColor } from './schedule_colors';
-import { capitalizeTitle, isCompetition, label, mapsOf, scheduleDate, scheduleEndTime, statusOf, titleOf, trimmed, typeOf } from './schedule_readers';
+import { capitalizeTitle, isCompetition, label, scheduleDate, scheduleEndTime, statusOf, titleOf, trimmed, typeOf } from './schedule_readers';
 import { startOrderOf } from './start_order_rules';
 import type { ScheduleItem } from './schedule_item';
 
@@ -137,7 +137,7 @@ const times = (item: ScheduleItem) => {
 };
 
 export function venueText(item: ScheduleItem): string | null {
-  const named = isJsonObject(item.venue_details) ? scalarText(item.venue_details.name) : null;
+  const named = item.venue_details?.name ?? null;
   const text = named ?? scalarText(item.location);
   return text == null || text === '' ? null : text;
 }
@@ -161,9 +161,7 @@ export function ScheduleItemCard({ item, schedules, reason, position, canManage,
   const accent = reason != null ? s.error : statusColor(status, s, vantora.named);
   const round = roundNumberLabel(schedules, item);
   const facts = [trimmed(item.discipline_name), trimmed(item.age_category)].filter((t) => t !== '').join(' · ');
-  const jury = mapsOf(item.officials)
-    .map((o) => scalarText(o.name) ?? '')
-    .join(', ');
+  const jury = (item.officials ?? []).map((o) => o.name ?? '').join(', ');
   const entries = entryCount(item);
   const drawn = startOrderOf(item).length;
   const competition = isCompetition(item);

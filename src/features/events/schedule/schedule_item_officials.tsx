@@ -2,16 +2,15 @@ import Add from '@mui/icons-material/Add';
 import Gavel from '@mui/icons-material/Gavel';
 import { Box, Button, Chip, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, TextField, Typography } from '@mui/material';
 import { useId, useState } from 'react';
-import type { JsonObject } from '#/utils/json_map';
 
 import { MemberAutocompleteField } from '../widgets/person_search';
 import { chipLabel, roundOfficial, togglePoolOfficial } from './officials_rules';
-import { scalarText } from '#/utils/json_map';
+import type { OfficialRecord } from './official_record';
 
 /** The jury of one competition item: its assigned officials, the pool to toggle from, and hand-added ones. */
-export function ScheduleItemOfficials({ pool, officials, onChange }: { pool: readonly JsonObject[]; officials: readonly JsonObject[]; onChange: (next: JsonObject[]) => void }) {
+export function ScheduleItemOfficials({ pool, officials, onChange }: { pool: readonly OfficialRecord[]; officials: readonly OfficialRecord[]; onChange: (next: OfficialRecord[]) => void }) {
   const [adding, setAdding] = useState(false);
-  const assignedNames = new Set(officials.map((o) => scalarText(o.name) ?? ''));
+  const assignedNames = new Set(officials.map((o) => o.name ?? ''));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="item-officials">
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -40,7 +39,7 @@ export function ScheduleItemOfficials({ pool, officials, onChange }: { pool: rea
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
             {pool.map((o, i) => {
-              const selected = assignedNames.has(scalarText(o.name) ?? '');
+              const selected = assignedNames.has(o.name ?? '');
               return (
                 <Chip
                   key={i}
@@ -67,7 +66,7 @@ export function ScheduleItemOfficials({ pool, officials, onChange }: { pool: rea
   );
 }
 
-function RoundOfficialDialog({ close }: { close: (entry: JsonObject | null) => void }) {
+function RoundOfficialDialog({ close }: { close: (entry: OfficialRecord | null) => void }) {
   const titleId = useId();
   const [name, setName] = useState('');
   const [role, setRole] = useState('Judge');

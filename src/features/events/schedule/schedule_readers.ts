@@ -1,5 +1,5 @@
 import { DateTime } from '#/client/runtime/date_time';
-import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { scalarText } from '#/utils/json_map';
 
 import { calendarDay } from '#/core/dates';
 import { startOfDay } from 'date-fns';
@@ -63,8 +63,6 @@ export function listOf(value: unknown, trim = false): string[] {
   if (!Array.isArray(value)) return [];
   return value.map((v) => scalarText(v) ?? '').map((t) => (trim ? t.trim() : t)).filter((t) => t.trim() !== '' && t !== '');
 }
-
-export const mapsOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject).map((m) => ({ ...m })) : []);
 
 // ---- the event's bounds
 

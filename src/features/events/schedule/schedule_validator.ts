@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { DateTime } from '#/client/runtime/date_time';
-import { isJsonObject, scalarText } from '#/utils/json_map';
+import { scalarText } from '#/utils/json_map';
 
 import { localDay, timeOf } from './schedule_readers';
 import type { EventRecord } from '../event_models';
@@ -56,7 +56,7 @@ function overlaps(sorted: readonly Slot[]): ScheduleIssue[] {
       if (b.start == null || b.end == null) continue;
       if (!b.start.isBefore(a.end)) break;
       if (b.place !== a.place || !b.end.isAfter(a.start)) continue;
-      const venue = isJsonObject(b.item.venue_details) ? scalarText(b.item.venue_details.name) : null;
+      const venue = b.item.venue_details?.name ?? null;
       // The shared stretch ends at the earlier of the two ends.
       const sharedEnd = a.end.isBefore(b.end) ? a.end : b.end;
       found.push({

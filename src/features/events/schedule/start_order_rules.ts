@@ -1,9 +1,10 @@
-import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { scalarText } from '#/utils/json_map';
 
-import { replyObject } from './schedule_errors';
+import { refusalOf } from './schedule_errors';
 import type { ScheduleItem } from './schedule_item';
+import type { StartOrderRow } from './start_order_row';
 
-export const startOrderOf = (item: ScheduleItem): JsonObject[] => (Array.isArray(item.start_order) ? item.start_order.filter(isJsonObject).map((e) => ({ ...e })) : []);
+export const startOrderOf = (item: ScheduleItem): StartOrderRow[] => item.start_order ?? [];
 
 export function startOrderSubtitle(item: ScheduleItem): string {
   return [scalarText(item.discipline_name) ?? '', scalarText(item.age_category) ?? ''].filter((t) => t !== '').join(' · ');
@@ -18,8 +19,8 @@ export function emptyExplanation(subtitle: string): string {
 
 /** A failed draw: null when the round simply has no entries (the empty view says so), else the text to show. */
 export function drawErrorText(error: unknown): string | null {
-  const body = replyObject(error);
-  const message = body == null ? '' : (scalarText(body.error) ?? scalarText(body.detail) ?? '');
+  const body = refusalOf(error);
+  const message = body?.error ?? body?.detail ?? '';
   const lower = message.toLowerCase();
   if (['no approved participants', 'no registered participants', 'no participants'].some((w) => lower.includes(w))) return null;
   return message === '' ? 'Could not generate draw.' : message;

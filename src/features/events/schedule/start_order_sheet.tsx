@@ -32,6 +32,7 @@ import { scalarText } from '#/utils/json_map';
 import { usePageCall } from '../use_page_call';
 import type { EventRecord } from '../event_models';
 import { readScheduleReply, type ScheduleItem } from './schedule_item';
+import type { StartOrderRow } from './start_order_row';
 
 export interface StartOrderSheetProps {
   schedule: ScheduleItem;
@@ -137,7 +138,7 @@ export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close
             {order.map((entry, i) => (
               <Fragment key={i}>
                 {i > 0 && <Divider />}
-                <StartOrderRow entry={entry} place={i + 1} />
+                <OrderRow entry={entry} place={i + 1} />
               </Fragment>
             ))}
           </Box>
@@ -223,10 +224,10 @@ export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close
   );
 }
 
-function StartOrderRow({ entry, place }: { entry: JsonObject; place: number }) {
+function OrderRow({ entry, place }: { entry: StartOrderRow; place: number }) {
   const { vantora } = useTheme();
   const scheme = vantora.scheme;
-  const academy = scalarText(entry.academy_name) ?? '';
+  const academy = entry.academy_name ?? '';
   const start = timeOf(entry.start_time);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1 }} data-testid="start-order-row">
@@ -235,7 +236,7 @@ function StartOrderRow({ entry, place }: { entry: JsonObject; place: number }) {
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontWeight: 700 }}>
-          {scalarText(entry.participant_name) ?? 'Participant'}
+          {entry.participant_name ?? 'Participant'}
         </Typography>
         {academy !== '' && (
           <Typography noWrap variant="bodySmall" color="text.secondary">
@@ -249,7 +250,7 @@ function StartOrderRow({ entry, place }: { entry: JsonObject; place: number }) {
         </Box>
       )}
       <Box component="span" sx={{ fontSize: 12, fontWeight: 700, px: 1, py: 0.25, borderRadius: '8px', border: `1px solid ${css(scheme.outlineVariant)}` }}>
-        {`Bib #${scalarText(entry.bib_number) ?? String(place)}`}
+        {`Bib #${entry.bib_number ?? String(place)}`}
       </Box>
     </Box>
   );

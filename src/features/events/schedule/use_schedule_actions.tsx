@@ -6,7 +6,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { integerId, numberOf } from '../event_json_readers';
+import { integerId } from '../event_json_readers';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { OfficialsPoolDialog } from './officials_pool_dialog';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
@@ -16,9 +16,11 @@ import type { ScheduleItemActions } from './schedule_item_card';
 import { ScheduleItemForm } from './schedule_item_form';
 import { sportGrouping } from './schedule_form_rules';
 import { dayMoveFields, dayMovePicker, itemsOfDay, reorderSchedules } from './schedule_moves';
-import { eventDay, eventDisciplines, listOf, localDay, mapsOf, offDays, dayKey, scheduleDate, sortBySchedule, trimmed } from './schedule_readers';
+import { eventDay, eventDisciplines, listOf, localDay, offDays, dayKey, scheduleDate, sortBySchedule, trimmed } from './schedule_readers';
+import { disciplineDetailsOf } from './event_sport_records';
+import { officialsOf } from './official_record';
 import { StartOrderSheet } from './start_order_sheet';
-import { isJsonObject, scalarText } from '#/utils/json_map';
+import { scalarText } from '#/utils/json_map';
 import { pluralCount } from '#/l10n/plural';
 import { type EventRecord, withEventFields } from '../event_models';
 import { readScheduleReply, type ScheduleItem } from './schedule_item';
@@ -29,7 +31,7 @@ import type { VenueRecord } from '../venue_record';
  * venue's own record (as the page read it) stands in for the details a list read carries.
  */
 export function withVenueDetails(saved: ScheduleItem, venues: readonly VenueRecord[]): ScheduleItem {
-  if (isJsonObject(saved.venue_details) || saved.venue == null) return saved;
+  if (saved.venue_details != null || saved.venue == null) return saved;
   const venue = venues.find((v) => v.id === saved.venue);
   return venue == null ? saved : { ...saved, venue_details: venue };
 }
@@ -71,7 +73,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
         context={{
           schedule: schedule ?? null,
           prefill: prefill ?? null,
-          officialsPool: mapsOf(event.technical_officials),
+          officialsPool: officialsOf(event.technical_officials),
           venues: st.venues(),
           sportNames,
           disciplinesBySport,
@@ -124,8 +126,8 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     const discipline = trimmed(item.discipline_name);
     const idText = scalarText(item.id)?.trim() ?? '';
     const subEventId = integerId(item.id) ?? (/^\d+$/.test(idText) ? Number(idText) : null);
-    const detail = discipline === '' ? undefined : mapsOf(event.discipline_details).find((d) => trimmed(d.name).toLowerCase() === discipline.toLowerCase());
-    const sport = detail ? numberOf(detail.sport) : null;
+    const detail = discipline === '' ? undefined : disciplineDetailsOf(event.discipline_details).find((d) => trimmed(d.name).toLowerCase() === discipline.toLowerCase());
+    const sport = detail?.sport ?? null;
     const eventId = integerId(event.id) ?? st.eventId;
     void navigation.push(ShareUrlBuilder.eventRegistrationPath(eventId, scalarText(event.name)), {
       ...event,
@@ -155,7 +157,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     void st.open<boolean>((close) => (
       <OfficialsPoolDialog
         eventId={st.eventId}
-        officials={mapsOf(event.technical_officials)}
+        officials={officialsOf(event.technical_officials)}
         disciplines={eventDisciplines(event)}
         onSaved={(officials) => st.setEvent(withEventFields(st.event(), { technical_officials: officials }))}
         close={() => close(null)}
