@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { officialDetails, officialHeading, poolEntry, roundOfficial, togglePoolOfficial } from './officials_rules';
+import { NetworkException } from '#/core/exceptions';
+import { ErrorTexts } from '#/utils/connection_error_utils';
+import { officialDetails, officialHeading, poolEntry, roundOfficial, saveFailureText, togglePoolOfficial } from './officials_rules';
 
 describe('pool cards', () => {
   it.each([
@@ -37,5 +39,14 @@ describe('pool chips', () => {
     expect(added).toEqual([pool]);
     expect(added[0]).not.toBe(pool);
     expect(togglePoolOfficial([{ name: 'Mira', role: 'Steward' }, { name: 'Ravi' }, { name: 'Mira' }], pool)).toEqual([{ name: 'Ravi' }]);
+  });
+});
+
+describe('a failed save', () => {
+  it.each<[string, unknown, string]>([
+    ['a dropped connection', new NetworkException('Exception: Network Error: Network Error'), ErrorTexts.network],
+    ['something thrown that is no error', 'boom', ErrorTexts.somethingWrong],
+  ])('after %s says so in words, not in the exception text', (_name, error, words) => {
+    expect(saveFailureText(error)).toBe(`Could not save officials: ${words}`);
   });
 });

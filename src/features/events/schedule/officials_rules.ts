@@ -1,3 +1,4 @@
+import { failureWords } from '#/features/shared/failure_words';
 import type { OfficialRecord } from './official_record';
 
 export const OFFICIAL_ROLES: readonly string[] = [
@@ -60,4 +61,5 @@ export function togglePoolOfficial(assigned: readonly OfficialRecord[], entry: O
 export const chipLabel = (o: OfficialRecord) => `${o.name ?? ''} (${o.role ?? 'Judge'})`;
 
 /** Without "Exception:" wording, as the failure's own text. */
-export const saveFailureText = (error: unknown) => `Could not save officials: ${(error instanceof Error ? error.message : String(error)).replaceAll('Exception:', '').trim()}`;
+// The failure in words of its kind: the exception's own text is the client's, not the user's.
+export const saveFailureText = (error: unknown) => `Could not save officials: ${failureWords(error)}`;
