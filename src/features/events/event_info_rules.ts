@@ -199,9 +199,8 @@ export function participationLabel(event: EventRecord): string {
 }
 
 export function planText(event: EventRecord, key: 'accommodation_plan' | 'prize_money_plan'): string {
-  const value = event[key];
-  const plan = objectOf(value);
-  return (scalarText(plan ? plan.details : value) ?? '').trim();
+  const plan = event[key];
+  return ((typeof plan === 'string' ? plan : plan?.details) ?? '').trim();
 }
 
 // ---- sports and disciplines
