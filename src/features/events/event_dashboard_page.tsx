@@ -28,7 +28,7 @@ import { css } from '#/theme/colors';
 import { attentionItems, canManageEvent, formatCreated, userName } from './event_dashboard_rules';
 import { eventAcceptsRegistrations } from './event_info_rules';
 import { EventInfoSections } from './event_info_sections';
-import { flagOf, integerId, numberOf, objectOf } from './event_json_readers';
+import { flagOf, integerId, numberOf } from './event_json_readers';
 import { EventDetailRow, EventSection } from './event_section';
 import { fetchEventSchedules, invalidateEvent, useEventQuery, useEventSchedulesQuery } from './queries';
 import { shareEventLink } from './share_event_link';
@@ -83,7 +83,7 @@ export default function EventDashboardPage({ args }: PageProps) {
     );
   }
 
-  const committee = objectOf(event.organising_committee);
+  const committee = event.organising_committee;
   const items = manager ? attentionItems(event, schedules) : [];
   const count = numberOf(event.registrations_count);
   const recordRows = [
