@@ -5,6 +5,7 @@ import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import type { ReactElement } from 'react';
 import { committeeDetailLines, type CommitteeLineKind } from './event_info_rules';
 import { EventDetailRow } from './event_section';
+import type { OrganisingCommittee } from './event_models';
 
 const ICONS: Record<CommitteeLineKind, typeof BusinessOutlined> = {
   name: BusinessOutlined,
@@ -14,6 +15,6 @@ const ICONS: Record<CommitteeLineKind, typeof BusinessOutlined> = {
 };
 
 /** The organising committee as detail rows: name, type, address, then one row per contact. */
-export function committeeDetails(committee: unknown): ReactElement[] {
+export function committeeDetails(committee: OrganisingCommittee | null | undefined): ReactElement[] {
   return committeeDetailLines(committee).map((line, i) => <EventDetailRow key={i} icon={ICONS[line.kind]} text={line.text} />);
 }

@@ -18,7 +18,7 @@ import { statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { heroDateLine } from './event_dashboard_rules';
-import { flagOf, objectOf } from './event_json_readers';
+import { flagOf } from './event_json_readers';
 import type { EventRecord } from './event_models';
 
 function LogoBox() {
@@ -49,7 +49,7 @@ export function DashboardHeroCard({ event }: { event: EventRecord }) {
   const ground = heroGround(theme.vantora.scheme.primary);
   const [from, mid, to] = ground.map(css);
   const logo = scalarText(event.logo_url)?.trim() ?? '';
-  const committee = scalarText(objectOf(event.organising_committee)?.name)?.trim() ?? '';
+  const committee = event.organising_committee?.name?.trim() ?? '';
   const level = scalarText(event.event_level)?.trim() ?? '';
   const place = scalarText(event.location_name) ?? '';
   return (

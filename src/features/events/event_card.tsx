@@ -29,7 +29,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { cardDateLine, cardFeeLabel, cardParticipationLabel, cardTimeLine, dayCountChip, disciplinesLine, entryCountTag, extractSports, readableOn, registrationStatus, sportIconKind, timingStatus, type SportIconKind, type TimingStatus } from './event_card_rules';
-import { flagOf, objectOf } from './event_json_readers';
+import { flagOf } from './event_json_readers';
 import { eventPhase } from './event_phase';
 import { EventActionsMenu } from './widgets/event_actions_menu';
 import { scalarText } from '#/utils/json_map';
@@ -121,7 +121,7 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
   const muted = theme.vantora.scheme.onSurfaceVariant;
   const named = theme.vantora.named;
   const name = scalarText(event.name) ?? 'Unnamed Event';
-  const organiser = scalarText(objectOf(event.organising_committee)?.name)?.trim() ?? '';
+  const organiser = event.organising_committee?.name?.trim() ?? '';
   const level = scalarText(event.event_level)?.trim() ?? '';
   const sports = extractSports(event);
   const phase = eventPhase(event);

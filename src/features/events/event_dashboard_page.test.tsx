@@ -6,7 +6,24 @@ import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot } from
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { failNext } from '#dev/backend/faults';
+import { appQueryClient } from '#/providers/query_client';
+import type { ScheduleItem } from './schedule/schedule_item';
+import { eventKeys } from './queries';
 import EventDashboardPage from './event_dashboard_page';
+
+// jsdom draws no canvas, and laying out the real handbook is the documents' own test: here the
+// handbook only loads its schedule through the loader the page hands it.
+const handbook = vi.hoisted(() => ({ schedules: [] as ScheduleItem[][] }));
+vi.mock('./documents/lazy_documents', () => ({
+  handbookBytes: async (_event: unknown, routeId: number, load: (id: number) => Promise<ScheduleItem[]>) => {
+    handbook.schedules.push(await load(routeId));
+    return new TextEncoder().encode('%PDF-1.4');
+  },
+}));
+vi.mock('#/widgets/pdf_document_renderer', () => ({
+  openPdf: vi.fn(() => Promise.resolve({ pageCount: 1, renderPage: () => Promise.resolve(), close: () => undefined })),
+}));
 
 installFixtureBackend();
 beforeEach(() => {
@@ -21,13 +38,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const show = () =>
+const show = (args: Record<string, unknown> = {}) =>
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <AuthProviderSlot.Provider>
         <ConfigurationProviderSlot.Provider>
           <LanguageManagerSlot.Provider>
-            <EventDashboardPage name="EventDashboardPage" args={{ eventId: 42 }} />
+            <EventDashboardPage name="EventDashboardPage" args={{ eventId: 42, ...args }} />
           </LanguageManagerSlot.Provider>
         </ConfigurationProviderSlot.Provider>
       </AuthProviderSlot.Provider>
@@ -50,5 +67,26 @@ describe("the organiser's dashboard", () => {
     expect(eventReads(seen)).toBe(1);
     back();
     await waitFor(() => expect(eventReads(seen)).toBe(2));
+  });
+});
+
+describe('the handbook on the dashboard', () => {
+  const scheduleReads = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/event/event-schedules/').length;
+
+  it('reads the schedule through the cache the dashboard shares: one read, and the cached items are the ones laid out', async () => {
+    handbook.schedules = [];
+    const seen = recordRequests();
+    show({ pdfPreview: true });
+    expect(await screen.findByText('Page 1 of 1')).toBeInTheDocument();
+    const cached = appQueryClient().getQueryData<ScheduleItem[]>(eventKeys.schedules(42));
+    expect(cached?.length).toBeGreaterThan(0);
+    expect(handbook.schedules).toEqual([cached]);
+    expect(scheduleReads(seen)).toBe(1);
+  });
+
+  it('fails the build when the schedule read fails, as the cached read does', async () => {
+    failNext('/api/event/event-schedules/', 'status500');
+    show({ pdfPreview: true });
+    expect(await screen.findByRole('alert')).toHaveTextContent('The document could not be built.');
   });
 });

@@ -10,7 +10,6 @@ import { useMemo } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AdBannerFormat, AdBannerWidget } from '#/widgets/ad_banner_widget';
@@ -29,15 +28,14 @@ import { css } from '#/theme/colors';
 import { attentionItems, canManageEvent, formatCreated, userName } from './event_dashboard_rules';
 import { eventAcceptsRegistrations } from './event_info_rules';
 import { EventInfoSections } from './event_info_sections';
-import { flagOf, integerId, numberOf, objectOf } from './event_json_readers';
+import { flagOf, integerId, numberOf } from './event_json_readers';
 import { EventDetailRow, EventSection } from './event_section';
-import { invalidateEvent, useEventQuery, useEventSchedulesQuery } from './queries';
+import { fetchEventSchedules, invalidateEvent, useEventQuery, useEventSchedulesQuery } from './queries';
 import { shareEventLink } from './share_event_link';
 import { useDashboardActions } from './use_dashboard_actions';
 import { openEventRegistration } from './widgets/event_actions';
 import { EventActionsMenu } from './widgets/event_actions_menu';
 import { handedEvent, NO_EVENT } from './event_models';
-import { readScheduleItem } from './schedule/schedule_item';
 
 const LOAD_ERROR = 'Some details could not be loaded. You can still view the event summary.';
 const HIDDEN_IN_DASHBOARD: ReadonlySet<string> = new Set(['dashboard', 'publish']);
@@ -63,7 +61,8 @@ export default function EventDashboardPage({ args }: PageProps) {
   const editLabel = language.languageCode === 'hi' ? 'संपादित करें' : 'Edit';
   const manager = canManageEvent(auth, event);
   const empty = event === NO_EVENT;
-  const buildHandbook = useMemo(() => () => handbookBytes(event, routeId, async (eventId) => (await ApiServiceProvider.eventService.listEventSchedules(eventId)).map(readScheduleItem)), [event, routeId]);
+  // The handbook's schedule is the cached one, read afresh with each build; a failed read fails the build.
+  const buildHandbook = useMemo(() => () => handbookBytes(event, routeId, fetchEventSchedules), [event, routeId]);
 
   const handleBack = () => {
     if (navigation.canPop()) navigation.pop();
@@ -84,7 +83,7 @@ export default function EventDashboardPage({ args }: PageProps) {
     );
   }
 
-  const committee = objectOf(event.organising_committee);
+  const committee = event.organising_committee;
   const items = manager ? attentionItems(event, schedules) : [];
   const count = numberOf(event.registrations_count);
   const recordRows = [

@@ -1,6 +1,5 @@
 import { format, startOfDay } from 'date-fns';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import type { JsonObject } from '#/utils/json_map';
 import { wholeDays } from './event_card_rules';
 import { eventAcceptsRegistrations, type SignedInUserReader } from './event_info_rules';
 import { flagOf, integerId, objectOf } from './event_json_readers';
@@ -114,8 +113,6 @@ export function roundSubtitle(round: ScheduleItem): string {
   const at = parseTimestamp(round.start_time);
   return [facts, at ? format(at, 'd MMM · HH:mm') : ''].filter((t) => t !== '').join('  |  ');
 }
-
-export const mergeEvent = (event: EventRecord, reply: JsonObject): JsonObject => ({ ...event, ...reply });
 
 export function userName(value: unknown): string {
   const m = objectOf(value);

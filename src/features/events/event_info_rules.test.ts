@@ -215,12 +215,16 @@ describe('registration, rights and status', () => {
 describe('committee details', () => {
   it('lists name, type, address and one line per contact', () => {
     expect(
-      committeeDetailLines({
-        name: 'PZCA',
-        committee_type: 'temporary_committee',
-        address: ' Swargate ',
-        contacts: [{ name: 'Sunita', mobile: ' ', email: 's@example.in', role: 'event_director' }, { name: 'Om' }, 'x'],
-      }),
+      committeeDetailLines(
+        readEvent({
+          organising_committee: {
+            name: 'PZCA',
+            committee_type: 'temporary_committee',
+            address: ' Swargate ',
+            contacts: [{ name: 'Sunita', mobile: ' ', email: 's@example.in', role: 'event_director' }, { name: 'Om' }, 'x'],
+          },
+        }).organising_committee,
+      ),
     ).toEqual([
       { kind: 'name', text: 'PZCA' },
       { kind: 'type', text: 'temporary committee' },
@@ -232,7 +236,7 @@ describe('committee details', () => {
 
   it('falls back to the committee word for a missing or odd committee', () => {
     expect(committeeDetailLines({ address: '  ', committee_type: '' })).toEqual([{ kind: 'name', text: 'Organising Committee' }]);
-    expect(committeeDetailLines('x')).toEqual([{ kind: 'name', text: 'Organising Committee' }]);
+    expect(committeeDetailLines(readEvent({ organising_committee: 'x' }).organising_committee)).toEqual([{ kind: 'name', text: 'Organising Committee' }]);
   });
 });
 
@@ -261,7 +265,7 @@ describe('any JSON object', () => {
           eventAcceptsRegistrations(readEvent(e));
           eventCanManage({ user: { id: 3 } }, readEvent(e));
           friendlyStatus(e.event_status);
-          committeeDetailLines(e.organising_committee);
+          committeeDetailLines(readEvent(e).organising_committee);
           eventWithScheduleSpan(readEvent(e), Array.isArray(e.schedules) ? e.schedules : []);
         }
       }),

@@ -3,7 +3,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { dateTimeOf, flagOf, numberOf, objectOf } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
-import type { EventRecord } from './event_models';
+import type { EventRecord, OrganisingCommittee } from './event_models';
 
 /** One line of an event's fee breakdown; emphasised lines are entry fees, the others late surcharges. */
 export interface EventFeeEntry {
@@ -199,9 +199,8 @@ export function participationLabel(event: EventRecord): string {
 }
 
 export function planText(event: EventRecord, key: 'accommodation_plan' | 'prize_money_plan'): string {
-  const value = event[key];
-  const plan = objectOf(value);
-  return (scalarText(plan ? plan.details : value) ?? '').trim();
+  const plan = event[key];
+  return ((typeof plan === 'string' ? plan : plan?.details) ?? '').trim();
 }
 
 // ---- sports and disciplines
@@ -287,21 +286,17 @@ export function friendlyStatus(value: unknown): string | null {
 export type CommitteeLineKind = 'name' | 'type' | 'address' | 'contact';
 
 /** The organising committee's detail lines, in the order the rows show them. */
-export function committeeDetailLines(committee: unknown): { kind: CommitteeLineKind; text: string }[] {
-  const c = objectOf(committee) ?? {};
-  const lines: { kind: CommitteeLineKind; text: string }[] = [{ kind: 'name', text: scalarText(c.name) ?? 'Organising Committee' }];
-  const type = scalarText(c.committee_type);
+export function committeeDetailLines(committee: OrganisingCommittee | null | undefined): { kind: CommitteeLineKind; text: string }[] {
+  const c = committee ?? {};
+  const lines: { kind: CommitteeLineKind; text: string }[] = [{ kind: 'name', text: c.name ?? 'Organising Committee' }];
+  const type = c.committee_type;
   if (type) lines.push({ kind: 'type', text: type.replaceAll('_', ' ') });
-  const address = scalarText(c.address);
+  const address = c.address;
   if (address != null && address.trim() !== '') lines.push({ kind: 'address', text: address });
-  if (Array.isArray(c.contacts)) {
-    for (const contact of c.contacts) {
-      const o = objectOf(contact);
-      if (!o) continue;
-      const role = scalarText(o.role)?.replaceAll('_', ' ') ?? 'Contact';
-      const parts = [o.name, o.mobile, o.email].map((v) => scalarText(v) ?? '').filter((t) => t.trim() !== '');
-      lines.push({ kind: 'contact', text: `${role}: ${parts.join('  | ')}` });
-    }
+  for (const contact of c.contacts ?? []) {
+    const role = contact.role?.replaceAll('_', ' ') ?? 'Contact';
+    const parts = [contact.name, contact.mobile, contact.email].map((v) => v ?? '').filter((t) => t.trim() !== '');
+    lines.push({ kind: 'contact', text: `${role}: ${parts.join('  | ')}` });
   }
   return lines;
 }

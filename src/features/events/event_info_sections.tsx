@@ -18,7 +18,7 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { AddressFormatter } from '#/utils/address_formatter';
-import type { JsonObject } from '#/utils/json_map';
+import type { ContactRecord } from './contact_record';
 import { StatusBadge } from '#/widgets/modern_ui';
 import {
   eventDisciplinesGroupedBySport,
@@ -30,7 +30,6 @@ import {
   planText,
   timeRange,
 } from './event_info_rules';
-import { objectOf } from './event_json_readers';
 import { EventDetailRow, EventSection } from './event_section';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from './event_models';
@@ -40,7 +39,7 @@ const NO_ADDRESS = new Set(['Address not available', 'Location not configured'])
 
 /** A venue's address text: its address map formatted, else its plain address; '' for none. */
 export function venueAddress(venue: VenueRecord): string {
-  const details = objectOf(venue.address_details);
+  const details = venue.address_details;
   if (details != null) {
     const formatted = AddressFormatter.formatAddressFromMap({ ...details });
     if (!NO_ADDRESS.has(formatted) && formatted.trim() !== '') return formatted;
@@ -63,9 +62,8 @@ export function venueFacilities(value: unknown): string {
 }
 
 /** A contact's present values joined by "  | ". */
-export function contactLine(contact: JsonObject): string {
-  return ['name', 'mobile', 'email']
-    .map((k) => scalarText(contact[k]))
+export function contactLine(contact: ContactRecord): string {
+  return [contact.name, contact.mobile, contact.email]
     .filter((v): v is string => v != null && v.trim() !== '')
     .join('  | ');
 }
@@ -103,7 +101,7 @@ export function EventInfoSections({ event }: { event: EventRecord }) {
   const sportNames = eventSportNames(event.sports ?? event.event_sports);
   const disciplineNames = eventStringList(event.discipline_names);
   const ages = eventStringList(event.age_categories);
-  const contacts = Array.isArray(event.event_contacts) ? event.event_contacts.map(objectOf).filter((c): c is JsonObject => c != null) : [];
+  const contacts = event.event_contacts ?? [];
   const stay = planText(event, 'accommodation_plan');
   const prize = planText(event, 'prize_money_plan');
   const description = typeof event.description === 'string' && event.description.trim() !== '' ? event.description : null;

@@ -1,6 +1,6 @@
 import { ModelReadException } from '#/client/runtime';
 import type { JsonObject } from '#/utils/json_map';
-import { handedEvent, NO_EVENT, readEvent, readEventParticipants, withEventFields, type EventRecord } from './event_models';
+import { handedEvent, NO_EVENT, readEvent, readEventChanges, readEventParticipants, withEventFields, type EventRecord } from './event_models';
 
 describe('reading the participants reply', () => {
   it('takes the map entries and whole counts, and reads a reply without results as empty', () => {
@@ -49,6 +49,22 @@ describe('reading an event reply', () => {
       { name: '5', contacts: [{ role: 'secretary' }], seal: 'S' },
     ],
     ['a plan as an object or a text', { accommodation_plan: 'Hostel', prize_money_plan: 5 }, (e: EventRecord) => [e.accommodation_plan, e.prize_money_plan], ['Hostel', null]],
+    ['plan details only as a scalar text', { accommodation_plan: { details: 3, rooms: 2 }, prize_money_plan: { details: ['cash'] } }, (e: EventRecord) => [e.accommodation_plan, e.prize_money_plan], [{ details: '3', rooms: 2 }, { details: null }]],
+    [
+      'contacts read their texts, drop what is not a map and keep keys they do not know',
+      { event_contacts: [{ name: 'Asha', mobile: 9822012345, email: { to: 'a' }, desk: 'A' }, 'x', null] },
+      (e: EventRecord) => e.event_contacts,
+      [{ name: 'Asha', mobile: '9822012345', email: null, desk: 'A' }],
+    ],
+    ['contacts that are no list are none', { event_contacts: { name: 'Asha' } }, (e: EventRecord) => e.event_contacts, null],
+    ['the committee contacts are contact records too', { organising_committee: { contacts: [{ role: 'chairperson', mobile: 5 }] } }, (e: EventRecord) => e.organising_committee?.contacts, [{ role: 'chairperson', mobile: '5' }]],
+    [
+      'an ID requirement is required only for a boolean, and keeps keys it does not know',
+      { id_requirements: [{ key: 'aiu', label: 'AIU ID', level: 'state', required: 'yes', note: 'n' }, 'x'] },
+      (e: EventRecord) => e.id_requirements,
+      [{ key: 'aiu', label: 'AIU ID', level: 'state', required: null, note: 'n' }],
+    ],
+    ['effective ID requirements stay missing when missing, and an empty list stays a list', {}, (e: EventRecord) => [e.effective_id_requirements, readEvent({ effective_id_requirements: [] }).effective_id_requirements], [undefined, []]],
   ])('%s', (_, reply, pick, expected) => {
     expect(pick(readEvent(reply))).toEqual(expected);
   });
@@ -70,5 +86,14 @@ describe('reading an event reply', () => {
 
   it('fails on a reply that is no map', () => {
     expect(() => readEvent([] as unknown as JsonObject)).toThrow(ModelReadException);
+    expect(() => readEventChanges('saved' as unknown as JsonObject)).toThrow(ModelReadException);
+  });
+
+  it("reads a write's reply into the fields it carries only, so laying them over the event keeps the rest", () => {
+    const event = readEvent({ id: 7, name: 'Open', registration_deadline: '2025-03-01T00:00:00Z', can_manage: true });
+    const changes = readEventChanges({ registration_deadline: null, late_entry_allowed: 'yes', late_entry_fee: '50', seat: 'B' });
+    expect(changes).toEqual({ registration_deadline: null, late_entry_allowed: false, late_entry_fee: 50, seat: 'B' });
+    const merged = withEventFields(event, changes);
+    expect([merged.name, merged.can_manage, merged.registration_deadline, merged.late_entry_fee]).toEqual(['Open', true, null, 50]);
   });
 });

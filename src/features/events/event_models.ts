@@ -1,6 +1,8 @@
 import { ModelReadException } from '#/client/runtime';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
-import { bool, flag, idValue, integer, list, number, object, orAbsent, readShape, records, string, text, type Reader, type RecordOf } from './record_readers';
+import { bool, flag, idValue, integer, list, nested, number, object, orAbsent, readShape, records, string, text, type Reader, type RecordOf } from './record_readers';
+import { contactList } from './contact_record';
+import { idRequirementList } from './id_requirement_record';
 import { venueList } from './venue_record';
 import { feeSummary } from './fee_summary';
 
@@ -63,21 +65,27 @@ export function readEventParticipants(reply: JsonObject): EventParticipants {
 
 // ---- the event record
 
-/** An object whose "details" holds the text, or the plain text. */
-const plan: Reader<JsonObject | string | null> = (v) => (isJsonObject(v) || typeof v === 'string' ? v : null);
+const planShape = { details: orAbsent(text) } as const;
+
+/** An accommodation or prize money plan given as a map: its "details" hold the text. */
+export type EventPlan = Partial<RecordOf<typeof planShape>>;
+
+const planMap = nested(planShape);
+/** A plan map, or the plain text. */
+const plan: Reader<EventPlan | string | null> = (v) => (typeof v === 'string' ? v : planMap(v));
 
 const committeeShape = {
   name: orAbsent(text),
   committee_type: orAbsent(text),
   address: orAbsent(text),
   logo_url: orAbsent(text),
-  contacts: orAbsent(records),
+  contacts: orAbsent(contactList),
 } as const;
 
 /** The organising committee as the event gives it; keys beyond these stay as they came. */
 export type OrganisingCommittee = Partial<RecordOf<typeof committeeShape>>;
 
-const committee: Reader<OrganisingCommittee | null> = (v) => (isJsonObject(v) ? readShape(committeeShape, v) : null);
+const committee: Reader<OrganisingCommittee | null> = nested(committeeShape);
 
 const eventShape = {
   // Absent and not an integer differ: only an absent id lets a page fall back to the route's.
@@ -111,7 +119,7 @@ const eventShape = {
   team_medals_enabled: bool,
   approved_by_name: text,
   approval_reference: text,
-  event_contacts: records,
+  event_contacts: contactList,
   accommodation_plan: plan,
   prize_money_plan: plan,
   organising_committee: committee,
@@ -154,9 +162,9 @@ const eventShape = {
   team_late_entry_fee: number,
   gst_percentage: number,
   eligibility_scope: text,
-  // Sent back as held by the editor, so kept as they came.
-  id_requirements: list,
-  effective_id_requirements: orAbsent(list),
+  id_requirements: idRequirementList,
+  // Present, even as an empty list, it makes the entry form ask for identity; so a missing key stays missing.
+  effective_id_requirements: orAbsent(idRequirementList),
 } satisfies Record<string, Reader<unknown>>;
 
 /**
@@ -182,6 +190,15 @@ export function readEvent(map: JsonObject): EventRecord {
 
 /** The record with changed fields laid over it, read again so the result stays a record. */
 export const withEventFields = (event: EventRecord | null | undefined, fields: JsonObject): EventRecord => readEvent({ ...(event ?? {}), ...fields });
+
+/**
+ * The fields a write's reply carries, each read as the event's own: only the keys that came, so
+ * laying them over the held event leaves every other field as it was.
+ */
+export function readEventChanges(reply: JsonObject): Partial<EventRecord> {
+  const read: JsonObject = readEvent(reply);
+  return Object.fromEntries(Object.keys(reply).map((key) => [key, read[key]])) as Partial<EventRecord>;
+}
 
 
 /** The event a screen handed over with the route: a record when it reads as one, else none. */

@@ -1,12 +1,11 @@
-import { isJsonObject } from '#/utils/json_map';
-import { flag, number, readShape, type Reader, type RecordOf } from './record_readers';
+import { flag, nested, number, type RecordOf } from './record_readers';
 
 const feeKindShape = { base: number, gst: number, total: number, late_surcharge: number, late_total: number } as const;
 
 /** The fees of one kind of entry (individual or team); null amounts where the summary gives none. */
 export type FeeKind = RecordOf<typeof feeKindShape>;
 
-const feeKind: Reader<FeeKind | null> = (v) => (isJsonObject(v) ? readShape(feeKindShape, v) : null);
+const feeKind = nested(feeKindShape);
 
 const feeSummaryShape = { is_free: flag, gst_percentage: number, individual: feeKind, team: feeKind } as const;
 
@@ -14,4 +13,4 @@ const feeSummaryShape = { is_free: flag, gst_percentage: number, individual: fee
 export type FeeSummary = RecordOf<typeof feeSummaryShape>;
 
 /** A summary that is no map reads as none, so the event's own fee counts. */
-export const feeSummary: Reader<FeeSummary | null> = (v) => (isJsonObject(v) ? readShape(feeSummaryShape, v) : null);
+export const feeSummary = nested(feeSummaryShape);

@@ -1,6 +1,5 @@
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { JsonObject } from '#/utils/json_map';
 import { readEvent, readEventParticipants, withEventFields, type EventRecord } from './event_models';
 import { sortBySchedule } from './schedule/schedule_readers';
 import { readScheduleItem, type ScheduleItem } from './schedule/schedule_item';
@@ -97,8 +96,8 @@ export const storeSchedules = (id: number, items: readonly ScheduleItem[]) => ap
 
 export const cachedVenues = (id: number): VenueRecord[] => appQueryClient().getQueryData<VenueRecord[]>(eventKeys.venues(id)) ?? [];
 
-/** Shows an event the server answered a write with, read as any event reply is. */
-export const storeEvent = (id: number, reply: JsonObject) => appQueryClient().setQueryData(eventKeys.event(id), readEvent(reply));
+/** Shows a changed event at once, without a read. */
+export const storeEvent = (id: number, event: EventRecord) => appQueryClient().setQueryData(eventKeys.event(id), event);
 
 export const fetchEventVenues = (id: number) =>
   appQueryClient().fetchQuery({ queryKey: eventKeys.venues(id), queryFn: () => readVenues(id), staleTime: FRESH });
@@ -135,6 +134,6 @@ export const invalidateHub = () => appQueryClient().invalidateQueries({ queryKey
 export const invalidateTeams = () => appQueryClient().invalidateQueries({ queryKey: [...eventKeys.all, 'teams'] });
 
 /** Lays saved fields over the cached event at once, so the page shows them without a reload. */
-export function mergeIntoEvent(id: number, fields: JsonObject): void {
+export function mergeIntoEvent(id: number, fields: Partial<EventRecord>): void {
   appQueryClient().setQueryData<EventRecord>(eventKeys.event(id), (old) => withEventFields(old, fields));
 }

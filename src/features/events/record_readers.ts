@@ -48,6 +48,18 @@ export function readShape<S extends Shape>(shape: S, map: JsonObject): RecordOf<
   return read as RecordOf<S>;
 }
 
+/** A nested map read into its shape's record; anything but a map reads as none. */
+export const nested =
+  <S extends Shape,>(shape: S): Reader<RecordOf<S> | null> =>
+  (v) =>
+    isJsonObject(v) ? readShape(shape, v) : null;
+
+/** A list of maps, each read into its shape's record: elements that are not maps are dropped, anything but a list reads as none. */
+export const nestedList =
+  <S extends Shape,>(shape: S): Reader<RecordOf<S>[] | null> =>
+  (v) =>
+    Array.isArray(v) ? v.filter(isJsonObject).map((m) => readShape(shape, m)) : null;
+
 /** One reply that must be a map, read into its record; anything else is a failed read. */
 export function readReplyRecord<S extends Shape>(shape: S, reply: unknown, recordName: string): RecordOf<S> {
   if (!isJsonObject(reply)) throw new ModelReadException(`The ${recordName} reply is not a JSON object`, { recordName });

@@ -12,13 +12,12 @@ import { StartListSelectorSheet } from './dashboard_start_list_sheets';
 import type { QuickActionHandlers } from './dashboard_quick_actions';
 import { competitionRounds, type AttentionKind } from './event_dashboard_rules';
 import { ReasonDialog } from './event_dialogs';
-import { flagOf, objectOf } from './event_json_readers';
 import { cachedEvent, fetchEventSchedules, mergeIntoEvent } from './queries';
 import { StartOrderSheet } from './schedule/start_order_sheet';
 import { usePageCall } from './use_page_call';
 import { DatePickerDialog } from './widgets/event_pickers';
 import { RegistrationWindowSheet } from './widgets/registration_window_sheet';
-import { type EventRecord } from './event_models';
+import { readEventChanges, type EventRecord } from './event_models';
 import type { ScheduleItem } from './schedule/schedule_item';
 
 type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
@@ -50,7 +49,7 @@ export function useDashboardActions({ id, fallback, reload, open }: { id: number
   };
 
   const manageRegistrationWindow = async () => {
-    const saved = await open<JsonObject>((close) => <RegistrationWindowSheet event={current()} close={close} />);
+    const saved = await open<Partial<EventRecord>>((close) => <RegistrationWindowSheet event={current()} close={close} />);
     if (saved != null && id != null) mergeIntoEvent(id, saved);
   };
 
@@ -95,7 +94,7 @@ export function useDashboardActions({ id, fallback, reload, open }: { id: number
     if (yes !== true) return;
     try {
       const reply = await call(() => ApiServiceProvider.eventService.updateEvent({ eventId: id, changes: { season_start: calendarDay(start), season_end: calendarDay(end) } }));
-      mergeIntoEvent(id, reply);
+      mergeIntoEvent(id, readEventChanges(reply));
       snackbarService.show('Event dates updated.', { durationMs: 4000 });
     } catch {
       snackbarService.showError('Unable to update event dates.');
@@ -104,7 +103,7 @@ export function useDashboardActions({ id, fallback, reload, open }: { id: number
 
   const confirmPublicationChange = async () => {
     if (id == null || publishing) return;
-    const wasPublic = flagOf(current().is_public);
+    const wasPublic = current().is_public;
     let reason: string | null = null;
     if (wasPublic) {
       reason = await open<string>((close) => (
@@ -126,7 +125,7 @@ export function useDashboardActions({ id, fallback, reload, open }: { id: number
     try {
       const changes: JsonObject = wasPublic ? { is_public: false, unpublish_reason: reason } : { is_public: true };
       const reply = await call(() => ApiServiceProvider.eventService.updateEvent({ eventId: id, changes }));
-      mergeIntoEvent(id, reply);
+      mergeIntoEvent(id, readEventChanges(reply));
       setPublishing(false);
       snackbarService.show(wasPublic ? 'Event unpublished' : 'Event published');
     } catch {
@@ -174,7 +173,7 @@ export function useDashboardActions({ id, fallback, reload, open }: { id: number
       void afterPush(
         navigation.push(`/event/${id}/logos`, {
           eventLogoUrl: scalarText(current().logo_url),
-          committeeLogoUrl: scalarText(objectOf(current().organising_committee)?.logo_url),
+          committeeLogoUrl: current().organising_committee?.logo_url ?? null,
         }),
       ),
     changeDates: () => void changeEventDates(),

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { idValue, object, orAbsent, readShape, text, type Reader, type RecordOf } from './record_readers';
+import type { JsonObject } from '#/utils/json_map';
+import { idValue, nestedList, object, orAbsent, readShape, text, type Reader, type RecordOf } from './record_readers';
 
 /** "address" holds the address record's id or, in older events, the address as text; read where used. */
 const asIs: Reader<unknown> = (v) => v;
@@ -23,4 +23,4 @@ export type VenueRecord = Partial<RecordOf<typeof venueShape>>;
 export const readVenue = (map: JsonObject): VenueRecord => readShape(venueShape, map);
 
 /** A list of venues: entries that are not maps are dropped; anything but a list reads as none. */
-export const venueList: Reader<VenueRecord[] | null> = (v) => (Array.isArray(v) ? v.filter(isJsonObject).map(readVenue) : null);
+export const venueList: Reader<VenueRecord[] | null> = nestedList(venueShape);

@@ -1,6 +1,6 @@
 import type { Sport, SportDiscipline } from '#/client/model/reference';
 import type { TimeOfDay } from '#/services/event_api_service';
-import type { JsonObject } from '#/utils/json_map';
+import type { IdRequirement } from '../id_requirement_record';
 import { addDays, startOfDay } from 'date-fns';
 import type { EditorDraft } from './editor_form';
 import type { RoleKey, ScheduledItem, Suggestion } from './editor_state';
@@ -24,7 +24,7 @@ export type EditorAction =
   | { type: 'disciplines'; names: string[] }
   | { type: 'addAgeCategory'; text: string }
   | { type: 'removeAgeCategory'; name: string }
-  | { type: 'idRequirements'; list: JsonObject[] }
+  | { type: 'idRequirements'; list: IdRequirement[] }
   | { type: 'suggestions'; field: string; list: Suggestion[] }
   | { type: 'step'; index: number }
   | { type: 'saving'; saving: boolean }

@@ -3,6 +3,7 @@ import type { TimeOfDay } from '#/services/event_api_service';
 import { isJsonObject } from '#/utils/json_map';
 import { isSameDay, startOfDay } from 'date-fns';
 import { clockText } from '#/core/dates';
+import type { EventPlan } from '../event_models';
 
 /** Conversions and checks of the event editor; none of them throws. */
 
@@ -38,7 +39,7 @@ export function parseTime(value: unknown): TimeOfDay | null {
   return hour == null || minute == null ? null : { hour, minute };
 }
 
-export const planDetails = (value: unknown): string => (isJsonObject(value) ? textForm(value.details) : '');
+export const planDetails = (plan: EventPlan | string | null): string => (plan != null && typeof plan === 'object' ? textForm(plan.details) : '');
 
 
 export const timeOnly = (t: TimeOfDay): string => clockText(t.hour, t.minute, { seconds: true });

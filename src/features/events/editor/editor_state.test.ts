@@ -62,6 +62,11 @@ describe('filling the editor from an event map', () => {
     expect(s.contacts.event_secretary.name).toBe('');
   });
 
+  it('sends loaded ID requirements back as the event gave them, all of them, with their own keys', () => {
+    const given = Array.from({ length: 7 }, (_, i) => ({ key: `id_${i}`, label: `ID ${i}`, level: i === 0 ? 'zonal' : 'state', required: i % 2 === 0, note: { by: 'server' } }));
+    expect(eventPayload(filled({ id_requirements: given })).id_requirements).toEqual(given);
+  });
+
   it('stored venues that arrived first survive a later event load', () => {
     const stored = { ...fresh(), storedVenuesArrived: true, venues: filled({ venues: [{ id: 301, name: 'Nehru Stadium', address: 701 }] }).venues };
     const after = populateFromEvent(stored, readEvent({ name: 'E', venue_plan: ['Elsewhere'] }));

@@ -1,6 +1,8 @@
 import type { Sport, SportDiscipline } from '#/client/model/reference';
 import type { EventCreateFields, TimeOfDay } from '#/services/event_api_service';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import type { ContactRecord } from '../contact_record';
+import type { IdRequirement } from '../id_requirement_record';
 import { asInt, eventSportIdFromValue, joinList, parseTime, planDetails, splitList, textForm, timeOnly } from './editor_rules';
 import { feesEligibilityPayload, newFeesEligibility, populateFeesEligibility, type EventFeesEligibilityData } from './event_fees_eligibility_data';
 import { startOfDay } from 'date-fns';
@@ -97,7 +99,7 @@ export interface EditorState {
   eventMissing: boolean;
   loadingDisciplines: boolean;
   selectedAgeCategories: string[];
-  idRequirements: JsonObject[];
+  idRequirements: IdRequirement[];
   ageCategoryInput: string;
   existingSchedules: ScheduledItem[];
   autocompleteResults: Record<string, Suggestion[]>;
@@ -157,7 +159,7 @@ export function initialEditorState(initialStep: number): EditorState {
 /** Drafts from stored venue maps; one empty draft when none reads. */
 export function venuesFromStored(venues: readonly VenueRecord[]): VenueDraft[] {
   const drafts = venues.map((v) => {
-    const details = isJsonObject(v.address_details) ? v.address_details : {};
+    const details = v.address_details ?? {};
     const city = isJsonObject(details.city) ? details.city.name : details.city;
     return newVenue({
       eventVenueId: asInt(v.id),
@@ -179,16 +181,15 @@ export function venuesFromEvent(event: EventRecord): VenueDraft[] {
   return drafts;
 }
 
-function contactOf(entry: JsonObject): Contact {
+function contactOf(entry: ContactRecord): Contact {
   return { name: textForm(entry.name), mobile: textForm(entry.mobile), email: textForm(entry.email) };
 }
 
-function populateCommitteeContacts(s: EditorState, contacts: unknown): Pick<EditorState, 'contacts' | 'visibleRoles'> {
+function populateCommitteeContacts(s: EditorState, contacts: readonly ContactRecord[] | null | undefined): Pick<EditorState, 'contacts' | 'visibleRoles'> {
   const out = { ...s.contacts };
   const visible = [...s.visibleRoles];
-  if (!Array.isArray(contacts)) return { contacts: out, visibleRoles: visible };
+  if (contacts == null) return { contacts: out, visibleRoles: visible };
   for (const entry of contacts) {
-    if (!isJsonObject(entry)) continue;
     const role = textForm(entry.role);
     const c = contactOf(entry);
     const content = [c.name, c.mobile, c.email].some((t) => t.trim() !== '');
@@ -212,7 +213,7 @@ export function populateFromEvent(s: EditorState, event: EventRecord): EditorSta
   const ageText = joinList(event.age_categories);
   const keep = (value: unknown, current: string) => (value == null ? current : textForm(value));
   const offDays = Array.isArray(event.off_days) ? event.off_days.map(parseTimestamp).filter((d): d is Date => d != null).map((d) => startOfDay(d)) : [];
-  const firstContact = Array.isArray(event.event_contacts) && isJsonObject(event.event_contacts[0]) ? contactOf(event.event_contacts[0]) : s.eventContact;
+  const firstContact = event.event_contacts?.[0] != null ? contactOf(event.event_contacts[0]) : s.eventContact;
   let next: EditorState = {
     ...s,
     name: textForm(event.name),
@@ -222,7 +223,7 @@ export function populateFromEvent(s: EditorState, event: EventRecord): EditorSta
     selectedSportIds: addAll(s.selectedSportIds, sportIds),
     ageCategoriesText: ageText,
     selectedAgeCategories: addAll(s.selectedAgeCategories, splitList(ageText)),
-    idRequirements: Array.isArray(event.id_requirements) ? event.id_requirements.filter(isJsonObject).map((r) => ({ ...r })) : [],
+    idRequirements: (event.id_requirements ?? []).map((r) => ({ ...r })),
     venues: s.storedVenuesArrived ? s.venues : venuesFromEvent(event),
     approvedBy: textForm(event.approved_by_name),
     approvalReference: textForm(event.approval_reference),
@@ -243,7 +244,7 @@ export function populateFromEvent(s: EditorState, event: EventRecord): EditorSta
     prizeMoney: planDetails(event.prize_money_plan),
   };
   const committee = event.organising_committee;
-  if (isJsonObject(committee)) {
+  if (committee != null) {
     next = {
       ...next,
       committeeName: textForm(committee.name),

@@ -3,9 +3,9 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import Save from '@mui/icons-material/Save';
 import { Box, Button, CircularProgress, IconButton, LinearProgress, Paper, Tooltip } from '@mui/material';
 import type { PageProps } from '#/config/page_props';
-import { isJsonObject } from '#/utils/json_map';
 import { PageLoader } from '#/widgets/modern_ui';
 import { integerId } from '../event_json_readers';
+import { handedEvent } from '../event_models';
 import { EventManagerGate } from '../widgets/event_manager_gate';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
@@ -23,7 +23,7 @@ import { useEventEditor } from './use_event_editor';
  * read first, and its permission flags decide before the editor opens.
  */
 export default function EventCreatePage({ args }: PageProps) {
-  const given = isJsonObject(args.event) ? args.event : undefined;
+  const given = handedEvent(args.event);
   const id = integerId(given?.id);
   // A typed or reloaded address carries the id alone; a screen that hands the event over has decided already.
   if (given == null || id == null || given.name != null) return <EventEditor args={args} />;

@@ -1,4 +1,4 @@
-import type { JsonObject } from '#/utils/json_map';
+import type { IdRequirement } from '../id_requirement_record';
 import { textForm } from './editor_rules';
 
 export const ISSUERS: readonly { key: string; name: string }[] = [
@@ -23,7 +23,7 @@ export function defaultIssuer(eventLevel: string): string {
   return 'district';
 }
 
-export function idRequirementLabel(r: JsonObject): string {
+export function idRequirementLabel(r: IdRequirement): string {
   const issuer = ISSUERS.find((i) => i.key === r.level)?.name ?? 'Any';
   return `${textForm(r.label)} (${issuer}${r.required === true ? ', required' : ''})`;
 }

@@ -5,14 +5,14 @@ import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { css } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
+import type { IdRequirement } from '../id_requirement_record';
 import { defaultIdLabel, defaultIssuer, idExplanation, idRequirementLabel, ISSUERS, MAX_ID_REQUIREMENTS } from './id_requirements';
 import { SelectedItemChip } from './selected_item_chip';
 import type { OpenSheet } from './sport_selectors';
 import type { EventEditor } from './use_event_editor';
 
-function AddIdDialog({ issuer, hindi, close }: { issuer: string; hindi: boolean; close: CloseDialog<JsonObject> }) {
+function AddIdDialog({ issuer, hindi, close }: { issuer: string; hindi: boolean; close: CloseDialog<IdRequirement> }) {
   const titleId = useId();
   const [name, setName] = useState('');
   const [level, setLevel] = useState(issuer);
@@ -50,7 +50,7 @@ export function IdRequirementsInput({ editor, open }: { editor: EventEditor; ope
   const muted = css(useTheme().vantora.scheme.onSurfaceVariant);
   const hindi = useAppLocalizations()?.localeName === 'hi';
   const addRequirement = async () => {
-    const result = await open<JsonObject>((close) => <AddIdDialog issuer={defaultIssuer(get().eventLevel)} hindi={hindi} close={close} />);
+    const result = await open<IdRequirement>((close) => <AddIdDialog issuer={defaultIssuer(get().eventLevel)} hindi={hindi} close={close} />);
     if (result != null) dispatch({ type: 'idRequirements', list: [...get().idRequirements, result] });
   };
   return (

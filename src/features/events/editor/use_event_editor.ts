@@ -8,7 +8,7 @@ import { AcademySearchService } from '#/services/academy_search_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { type JsonObject } from '#/utils/json_map';
+import { readVenue } from '../venue_record';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { integerId } from '../event_json_readers';
@@ -192,7 +192,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
   const syncVenues = async (id: number) => {
     const saved = await events().syncEventVenues({ eventId: id, drafts: venuePayloads(get()) });
     // The saved rows keep their ids, so the next save updates them instead of adding more.
-    saved.forEach((v: JsonObject, i: number) => {
+    saved.map(readVenue).forEach((v, i) => {
       if (i >= form.getValues('venues').length) return;
       form.setValue(`venues.${i}.eventVenueId`, asInt(v.id));
       form.setValue(`venues.${i}.addressId`, asInt(v.address));

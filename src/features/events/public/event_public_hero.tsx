@@ -24,7 +24,7 @@ import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { phaseDrawsStatus, type EventPhase } from '../event_phase';
 import { dateRange, friendlyStatus } from '../event_info_rules';
-import { flagOf, objectOf } from '../event_json_readers';
+import { flagOf } from '../event_json_readers';
 import { closingSoonLabel, timingLabel } from './event_public_rules';
 import type { EventRecord } from '../event_models';
 
@@ -35,7 +35,7 @@ export function EventPublicHero({ event }: { event: EventRecord }) {
   const theme = useTheme();
   const [from, mid, to] = heroGround(theme.vantora.scheme.primary);
   const logo = (scalarText(event.logo_url) ?? '').trim();
-  const committee = (scalarText(objectOf(event.organising_committee)?.name) ?? '').trim();
+  const committee = (event.organising_committee?.name ?? '').trim();
   const place = (scalarText(event.location_name) ?? '').trim();
   const trophy = <EmojiEvents sx={{ color: css(primaryInk(theme.vantora.scheme)), fontSize: 30 }} aria-hidden />;
   return (

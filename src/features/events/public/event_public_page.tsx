@@ -9,7 +9,7 @@ import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { type JsonObject, scalarText } from '#/utils/json_map';
+import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -78,7 +78,7 @@ export default function EventPublicPage({ args }: PageProps) {
   };
 
   const manageWindow = async () => {
-    const saved = await openDialog<JsonObject>((close) => <RegistrationWindowSheet event={event} close={close} />);
+    const saved = await openDialog<Partial<EventRecord>>((close) => <RegistrationWindowSheet event={event} close={close} />);
     if (saved != null && id != null) mergeIntoEvent(id, saved);
   };
 

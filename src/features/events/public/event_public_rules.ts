@@ -1,10 +1,11 @@
 import { ContactLinkSettings } from '#/config/contact_link_settings';
 import { differenceInCalendarDays, startOfDay } from 'date-fns';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
+import { scalarText } from '#/utils/json_map';
+import type { ContactRecord } from '../contact_record';
 import { dateRange, eventAcceptsRegistrations } from '../event_info_rules';
 import type { EventParticipant, EventParticipants, EventRecord } from '../event_models';
-import { dateTimeOf, flagOf, numberOf, objectOf } from '../event_json_readers';
+import { dateTimeOf, flagOf, numberOf } from '../event_json_readers';
 import { pluralCount } from '#/l10n/plural';
 import type { ScheduleItem } from '../schedule/schedule_item';
 import type { VenueRecord } from '../venue_record';
@@ -83,8 +84,6 @@ export function capacityLine(kind: 'individual' | 'team', taken: number, capacit
     value: Math.min(1, Math.max(0, taken / capacity.max)),
   };
 }
-
-export const mapsOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject) : []);
 
 export interface EntryCounts {
   individuals: number;
@@ -224,7 +223,7 @@ export function venueContact(venue: VenueRecord): string {
 
 /** Coordinates when the address map holds numbers, else the shown name and address. */
 export function venueSearchText(venue: VenueRecord, address: string): string {
-  const details = objectOf(venue.address_details);
+  const details = venue.address_details;
   if (details && typeof details.latitude === 'number' && typeof details.longitude === 'number') return `${details.latitude},${details.longitude}`;
   return [venueName(venue), address].filter((t) => t !== '').join(', ');
 }
@@ -235,7 +234,7 @@ export interface ContactView {
   email: string;
 }
 
-export function contactView(contact: JsonObject): ContactView {
+export function contactView(contact: ContactRecord): ContactView {
   const name = trimmed(contact.name);
   const roleText = (scalarText(contact.role) ?? '').replaceAll('_', ' ').trim();
   const role = roleText.charAt(0).toUpperCase() + roleText.slice(1);
@@ -247,19 +246,19 @@ export interface OrganiserView {
   name: string;
   type: string;
   address: string;
-  contacts: JsonObject[];
+  contacts: ContactRecord[];
 }
 
 /** The organiser section's content; null when there is neither a committee name nor an event contact. */
 export function organiserView(event: EventRecord): OrganiserView | null {
-  const eventContacts = mapsOf(event.event_contacts);
-  const committee = objectOf(event.organising_committee);
+  const eventContacts = event.event_contacts ?? [];
+  const committee = event.organising_committee;
   const name = trimmed(committee?.name);
   if (eventContacts.length === 0 && name === '') return null;
-  const committeeContacts = mapsOf(committee?.contacts).filter((c) => ['name', 'mobile', 'email'].some((k) => trimmed(c[k]) !== ''));
+  const committeeContacts = (committee?.contacts ?? []).filter((c) => [c.name, c.mobile, c.email].some((v) => trimmed(v) !== ''));
   return {
     name,
-    type: (scalarText(committee?.committee_type) ?? '').replaceAll('_', ' ').trim(),
+    type: (committee?.committee_type ?? '').replaceAll('_', ' ').trim(),
     address: trimmed(committee?.address),
     contacts: [...committeeContacts, ...eventContacts],
   };

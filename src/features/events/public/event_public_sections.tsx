@@ -13,7 +13,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import { primaryInk } from '#/theme/app_theme';
-import type { JsonObject } from '#/utils/json_map';
+import type { ScheduleItem } from '../schedule/schedule_item';
 import type { EventParticipants, EventRecord } from '../event_models';
 import { SkeletonBox, SkeletonShimmer, StatusBadge } from '#/widgets/modern_ui';
 import { eventFeeLabel, eventSportNames, eventStringList, eventWithScheduleSpan, participationLabel, planText, timeRange } from '../event_info_rules';
@@ -38,7 +38,7 @@ function FactTile({ icon: Icon, label, value }: { icon: SvgIconComponent; label:
 }
 
 /** The key facts, two tiles a row. */
-export function GlanceFacts({ event, schedules, participants }: { event: EventRecord; schedules: readonly JsonObject[]; participants: EventParticipants | null }) {
+export function GlanceFacts({ event, schedules, participants }: { event: EventRecord; schedules: readonly ScheduleItem[]; participants: EventParticipants | null }) {
   const counts = entryCounts(participants);
   const facts: { icon: SvgIconComponent; label: string; value: string }[] = [
     { icon: AccessTime, label: 'Timing', value: timeRange(eventWithScheduleSpan(event, schedules)) },

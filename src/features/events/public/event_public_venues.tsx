@@ -11,7 +11,7 @@ import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/mate
 import { useTheme } from '@mui/material/styles';
 import { Fragment } from 'react';
 import { at, css } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
+import type { ContactRecord } from '../contact_record';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { venueAddress, venueFacilities } from '../event_info_sections';
 
@@ -93,7 +93,7 @@ export function VenueSection({ event, open }: { event: EventRecord; open: LinkOp
   );
 }
 
-function ContactRow({ contact, open }: { contact: JsonObject; open: LinkOpener }) {
+function ContactRow({ contact, open }: { contact: ContactRecord; open: LinkOpener }) {
   const c = contactView(contact);
   return (
     <Box data-testid="contact-row" sx={{ display: 'flex', alignItems: 'center', gap: '8px', width: '100%', py: '6px' }}>

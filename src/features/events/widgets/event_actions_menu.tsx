@@ -151,7 +151,7 @@ export function EventActionsMenu({ event, canManage, replaceRoute, hiddenActions
       case 'pdf':
         return navigate(ShareUrlBuilder.eventParticipantsPdfPath(eventId, name));
       case 'window':
-        await open<JsonObject>((close) => <RegistrationWindowSheet event={event} close={close} />).then((saved) => (saved != null ? onChanged() : undefined));
+        await open<Partial<EventRecord>>((close) => <RegistrationWindowSheet event={event} close={close} />).then((saved) => (saved != null ? onChanged() : undefined));
         return;
       case 'publish':
         return togglePublication(eventId);

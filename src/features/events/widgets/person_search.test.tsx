@@ -7,7 +7,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { UserApiService } from '#/services/user_api_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
-import { MemberAutocompleteField, PersonSearchPanel, memberDisplayName, panelPersonName } from './person_search';
+import { MemberAutocompleteField, PersonSearchPanel, memberDisplayName, panelPersonName, type PersonRecord } from './person_search';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -161,7 +161,7 @@ describe('MemberAutocompleteField', () => {
 });
 
 describe('person names', () => {
-  it.each<[JsonObject, string, string]>([
+  it.each<[PersonRecord, string, string]>([
     [{ first_name: 'Aditya', last_name: 'More' }, 'Aditya More', 'Aditya More'],
     [{ username: 'rk_9' }, 'rk_9', 'rk_9'],
     [{}, '', 'Member'],

@@ -8,11 +8,11 @@ import { Autocomplete, Box, CircularProgress, IconButton, InputAdornment, TextFi
 import { useEffect, useRef, useState } from 'react';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { JsonObject } from '#/utils/json_map';
 import { PersonAvatar, SearchInputField, SearchLoadingIndicator, SearchResultList, SearchResultTile } from '#/widgets/modern_ui';
+import { readParticipant, type ParticipantRecord } from '../registration/participant_records';
 
-/** A user record as the user search answers it. */
-export type PersonRecord = JsonObject;
+/** A user record as the user search answers it, read where the answer arrives. */
+export type PersonRecord = ParticipantRecord;
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
@@ -29,7 +29,7 @@ export function memberDisplayName(p: PersonRecord): string {
   return p.username == null ? 'Member' : text(p.username);
 }
 
-const firstPresent = (p: PersonRecord, keys: readonly string[]): string => {
+const firstPresent = (p: PersonRecord, keys: readonly (keyof PersonRecord)[]): string => {
   for (const k of keys) if (p[k] != null) return text(p[k]);
   return '';
 };
@@ -85,7 +85,7 @@ export function PersonSearchPanel({ searchHint, userTypes, profileType, emptyTex
     setSearching(true);
     setMessage(null);
     try {
-      const found = await ApiServiceProvider.userService.searchUsers(q, { userTypes: userTypes ?? null, profileType: profileType ?? null });
+      const found = (await ApiServiceProvider.userService.searchUsers(q, { userTypes: userTypes ?? null, profileType: profileType ?? null })).map(readParticipant);
       if (!shown.current) return;
       if (textRef.current.trim() === q) {
         setResults(found);
@@ -206,7 +206,7 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
       void (async () => {
         let found: PersonRecord[];
         try {
-          found = await ApiServiceProvider.userService.searchUsers(q);
+          found = (await ApiServiceProvider.userService.searchUsers(q)).map(readParticipant);
         } catch {
           found = [];
         }
@@ -223,7 +223,7 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
     onNameChange(display);
     onPhoneChange?.(firstPresent(p, ['phone', 'mobile']));
     onEmailChange?.(text(p.email ?? ''));
-    onUserSelected(typeof p.id === 'number' && Number.isInteger(p.id) ? p.id : null);
+    onUserSelected(p.id ?? null);
   };
 
   const clear = () => {

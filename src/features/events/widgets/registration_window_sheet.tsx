@@ -12,7 +12,6 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import type { JsonObject } from '#/utils/json_map';
 import { FilterPill } from '#/widgets/modern_ui';
 import { readableOn } from '../event_card_rules';
 import { usePageCall } from '../use_page_call';
@@ -32,7 +31,7 @@ import {
   windowStatusLine,
   type WindowChoice,
 } from './registration_window_rules';
-import type { EventRecord } from '../event_models';
+import { readEventChanges, type EventRecord } from '../event_models';
 
 /** Where the event's registration window stands now, as one coloured line. */
 export function RegistrationWindowStatusLine({ event }: { event: EventRecord }) {
@@ -52,8 +51,8 @@ export function RegistrationWindowStatusLine({ event }: { event: EventRecord }) 
   );
 }
 
-/** The registration window editor; closes with the saved event map, or null when dismissed. */
-export function RegistrationWindowSheet({ event, close }: { event: EventRecord; close: CloseDialog<JsonObject> }) {
+/** The registration window editor; closes with the fields the save answered with, or null when dismissed. */
+export function RegistrationWindowSheet({ event, close }: { event: EventRecord; close: CloseDialog<Partial<EventRecord>> }) {
   const call = usePageCall();
   const theme = useTheme();
   const titleId = useId();
@@ -115,7 +114,7 @@ export function RegistrationWindowSheet({ event, close }: { event: EventRecord; 
     setSaving(true);
     setError(null);
     try {
-      const saved = await call(() => ApiServiceProvider.eventService.updateEvent({ eventId: id, changes: windowBody(choice) }));
+      const saved = readEventChanges(await call(() => ApiServiceProvider.eventService.updateEvent({ eventId: id, changes: windowBody(choice) })));
       snackbarService.show(choice.selected == null ? 'Deadline removed. Registrations stay open.' : 'Registration settings updated.');
       close(saved);
     } catch (e) {
