@@ -17,7 +17,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { type JsonObject, scalarText } from '#/utils/json_map';
+import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { EmptyState } from '#/widgets/modern_ui';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -82,7 +82,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
   const openRegistrationWindow = async () => {
     const e = await currentEvent();
     if (e == null) return;
-    const saved = await open<JsonObject>((close) => <RegistrationWindowSheet event={e} close={close} />);
+    const saved = await open<Partial<EventRecord>>((close) => <RegistrationWindowSheet event={e} close={close} />);
     if (saved != null) {
       setLocalEvent(withEventFields(e, saved));
       void invalidateEvent(eventId);
