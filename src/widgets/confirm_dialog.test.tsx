@@ -1,5 +1,8 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { VantoraTheme } from '#/theme/app_theme';
+import { at, contrastRatio, paintedOver, WHITE, type Argb } from '#/theme/colors';
 import { ConfirmDialog } from './confirm_dialog';
 
 describe('ConfirmDialog', () => {
@@ -23,4 +26,27 @@ describe('ConfirmDialog', () => {
     expect(screen.getByText('Members keep their accounts.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeInTheDocument();
   });
+
+  // The scheme's red is too dark for the lifted paper of a dark dialog; the title must still read.
+  it.each([
+    ['light', VantoraTheme.lightTheme],
+    ['dark', VantoraTheme.darkTheme],
+  ])('a danger title reads as red on the %s paper', (_, theme) => {
+    render(
+      <ThemeProvider theme={theme}>
+        <ConfirmDialog title="Delete Document" text="Delete it?" confirmLabel="Delete" danger dangerTitle close={() => {}} />
+      </ThemeProvider>,
+    );
+    const s = theme.vantora.scheme;
+    const paper = theme.vantora.isDark ? paintedOver(at(WHITE, 17), s.surface) : s.surface;
+    const ink = argbOf(getComputedStyle(screen.getByRole('heading', { name: 'Delete Document' })).color);
+    expect(contrastRatio(ink, paper)).toBeGreaterThanOrEqual(4.5);
+    const [r, g, b] = [(ink >>> 16) & 0xff, (ink >>> 8) & 0xff, ink & 0xff];
+    expect(r).toBeGreaterThan(Math.max(g, b));
+  });
 });
+
+function argbOf(rgb: string): Argb {
+  const [r, g, b] = (rgb.match(/\d+/g) ?? []).map(Number);
+  return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+}

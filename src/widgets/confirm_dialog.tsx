@@ -1,5 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { useId } from 'react';
+import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import type { CloseDialog } from './use_dialog_slot';
 
 export interface ConfirmDialogProps {
@@ -11,18 +13,25 @@ export interface ConfirmDialogProps {
   confirmLabel: string;
   /** Draws the confirm button in the error colour, for actions that remove or give away something. */
   danger?: boolean;
+  /** Draws the title in the error colour too, where the question's title names the loss. */
+  dangerTitle?: boolean;
   /** True for the confirm button, false for cancel, null when dismissed. */
   close: CloseDialog<boolean>;
 }
 
 /** A yes-or-no question; only the confirm button answers yes. */
-export function ConfirmDialog({ title, text, note, cancelLabel = 'Cancel', confirmLabel, danger = false, close }: ConfirmDialogProps) {
+export function ConfirmDialog({ title, text, note, cancelLabel = 'Cancel', confirmLabel, danger = false, dangerTitle = false, close }: ConfirmDialogProps) {
+  const theme = useTheme();
   const titleId = useId();
   const textId = useId();
   // Without a title the question itself names the dialog.
   return (
     <Dialog open onClose={() => close(null)} aria-labelledby={title == null ? textId : titleId}>
-      {title != null && <DialogTitle id={titleId}>{title}</DialogTitle>}
+      {title != null && (
+        <DialogTitle id={titleId} sx={dangerTitle ? { color: titleInk(theme) } : undefined}>
+          {title}
+        </DialogTitle>
+      )}
       <DialogContent>
         <DialogContentText id={textId}>{text}</DialogContentText>
         {note != null && <DialogContentText sx={{ mt: 1.5, fontSize: 13 }}>{note}</DialogContentText>}
@@ -35,4 +44,11 @@ export function ConfirmDialog({ title, text, note, cancelLabel = 'Cancel', confi
       </DialogActions>
     </Dialog>
   );
+}
+
+/** The error colour, lightened in dark until it reads on the dialog's paper, which the elevation's overlay lifts. */
+function titleInk(theme: Theme): string {
+  const s = theme.vantora.scheme;
+  const paper = theme.vantora.isDark ? paintedOver(at(WHITE, 17), s.surface) : s.surface;
+  return css(readableOn(s.error, [s.surface, s.surfaceContainerHigh, s.surfaceContainerHighest, paper]));
 }

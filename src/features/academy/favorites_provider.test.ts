@@ -9,6 +9,8 @@ import { _parseIntFlexible, FavoritesProvider, type AcademyFavoritesSource } fro
 installFixtureBackend();
 beforeEach(resetHttpLayer);
 
+const COUNT_12 = '/api/academy/academies/12/favorites_count/';
+
 function holderWith(reply: JsonObject | Error, count: JsonObject = {}): FavoritesProvider {
   const source: AcademyFavoritesSource = {
     getAcademyFavoritesCount: () => Promise.resolve(count),
@@ -80,17 +82,42 @@ describe('against the fixture backend', () => {
     expect(holder.getFavoritesCount(12)).toBe(0);
   });
 
-  it('a failed load holds false and 0; sign-out empties every mark and drops a load still running', async () => {
+  it('a failed load comes back as a failure and never stands for "not favourited, 0"', async () => {
     const holder = await signedInHolder(1);
-    failNext('/api/academy/academies/12/favorites_count/', 'status500');
+    failNext(COUNT_12, 'status500');
+    const first = await holder.loadAcademyFavorites(12);
+    expect(first).toMatchObject({ status: 'failed', error: { status: 500 } });
+    expect(holder.loadFailure(12)).toMatchObject({ error: { status: 500 } });
+    expect([holder.hasFavoritesData(12), holder.isLoading(12)]).toEqual([false, false]);
+
+    expect(await holder.loadAcademyFavorites(12)).toEqual({ status: 'loaded' });
+    expect([holder.isFavorited(12), holder.getFavoritesCount(12), holder.loadFailure(12)]).toEqual([true, 1, null]);
+
+    // A failed refresh keeps the last known flag and count beside the failure.
+    failNext(COUNT_12, 'network');
+    expect((await holder.loadAcademyFavorites(12)).status).toBe('failed');
+    expect([holder.isFavorited(12), holder.getFavoritesCount(12), holder.loadFailure(12) != null]).toEqual([true, 1, true]);
+    await holder.toggleFavorite(12);
+    expect(holder.loadFailure(12)).toBeNull();
+  });
+
+  it('many loads answer each outcome in the order of the ids', async () => {
+    const holder = await signedInHolder(1);
+    failNext('/api/academy/academies/13/favorites_count/', 'status500');
+    const outcomes = await holder.loadMultipleAcademyFavorites([12, 13]);
+    expect(outcomes.map((o) => o.status)).toEqual(['loaded', 'failed']);
+    expect([holder.hasFavoritesData(12), holder.hasFavoritesData(13)]).toEqual([true, false]);
+  });
+
+  it('sign-out empties every mark and failure and drops a load still running', async () => {
+    const holder = await signedInHolder(1);
     await holder.loadAcademyFavorites(12);
-    expect([holder.isFavorited(12), holder.getFavoritesCount(12)]).toEqual([false, 0]);
-    await holder.loadAcademyFavorites(12);
-    expect(holder.isFavorited(12)).toBe(true);
+    failNext('/api/academy/academies/14/favorites_count/', 'status500');
+    await holder.loadAcademyFavorites(14);
     const running = holder.loadAcademyFavorites(13);
     SignOutEvents.raiseSignedOut();
     await running;
-    expect([holder.isFavorited(12), holder.getFavoritesCount(12), holder.isLoading(13), holder.getFavoritesCount(13)]).toEqual([false, 0, false, 0]);
+    expect([holder.isFavorited(12), holder.getFavoritesCount(12), holder.loadFailure(14), holder.isLoading(13), holder.hasFavoritesData(13)]).toEqual([false, 0, null, false, false]);
   });
 
   it('an empty list loads nothing', async () => {

@@ -50,11 +50,15 @@ export function _deriveNewStatusFromResponse(expected: boolean, reply: JsonObjec
   return expected;
 }
 
+/** How a load of an academy's favourites ended; after a failure the flag and count held before stay. */
+export type FavoritesLoad = { status: 'loaded' } | { status: 'failed'; error: unknown };
+
 /** Per academy: whether the signed-in user favourited it, how many have, and whether a request runs. */
 export class FavoritesProvider extends ChangeNotifier {
   private _favorited = new Map<number, boolean>();
   private _counts = new Map<number, number>();
   private _loading = new Map<number, boolean>();
+  private _failures = new Map<number, unknown>();
   private _generation = 0;
   private readonly _service: AcademyFavoritesSource;
   private readonly _releaseSignOut: () => void;
@@ -68,6 +72,7 @@ export class FavoritesProvider extends ChangeNotifier {
       this._favorited = new Map();
       this._counts = new Map();
       this._loading = new Map();
+      this._failures = new Map();
       this.notifyListeners();
     });
   }
@@ -89,28 +94,44 @@ export class FavoritesProvider extends ChangeNotifier {
     return this._loading.get(academyId) ?? false;
   }
 
-  async loadAcademyFavorites(academyId: number): Promise<void> {
+  /** Whether a flag and count were ever held for the academy, from a load or a toggle. */
+  hasFavoritesData(academyId: number): boolean {
+    return this._counts.has(academyId);
+  }
+
+  /** The error of the academy's last load when it failed and nothing has answered for it since. */
+  loadFailure(academyId: number): { error: unknown } | null {
+    return this._failures.has(academyId) ? { error: this._failures.get(academyId) } : null;
+  }
+
+  /** Never throws: a failure comes back as a value, and a failed read never stands for "not favourited, 0". */
+  async loadAcademyFavorites(academyId: number): Promise<FavoritesLoad> {
     const generation = this._generation;
     this._loading.set(academyId, true);
     this.notifyListeners();
-    let flag = false;
-    let count = 0;
+    let outcome: FavoritesLoad;
     try {
       const reply = await this._service.getAcademyFavoritesCount(academyId);
-      flag = _parseBoolFlexible(reply.is_favorited_by_user);
-      count = _parseIntFlexible(reply.favorites_count);
+      outcome = { status: 'loaded' };
+      if (generation === this._generation) {
+        this._favorited.set(academyId, _parseBoolFlexible(reply.is_favorited_by_user));
+        this._counts.set(academyId, _parseIntFlexible(reply.favorites_count));
+        this._failures.delete(academyId);
+      }
     } catch (e) {
       LogUtils.logError('Error loading favorites data', e);
+      outcome = { status: 'failed', error: e };
+      if (generation === this._generation) this._failures.set(academyId, e);
     }
-    if (generation !== this._generation) return;
-    this._favorited.set(academyId, flag);
-    this._counts.set(academyId, count);
+    if (generation !== this._generation) return outcome;
     this._loading.set(academyId, false);
     this.notifyListeners();
+    return outcome;
   }
 
-  async loadMultipleAcademyFavorites(academyIds: readonly number[]): Promise<void> {
-    await Promise.all(academyIds.map((id) => this.loadAcademyFavorites(id)));
+  /** The outcome of each load, in the order of the ids. */
+  loadMultipleAcademyFavorites(academyIds: readonly number[]): Promise<FavoritesLoad[]> {
+    return Promise.all(academyIds.map((id) => this.loadAcademyFavorites(id)));
   }
 
   async toggleFavorite(academyId: number): Promise<boolean> {
@@ -133,6 +154,8 @@ export class FavoritesProvider extends ChangeNotifier {
       }
       this._favorited.set(academyId, newFlag);
       this._counts.set(academyId, count);
+      // The server has just answered for this academy: its flag is no longer in doubt.
+      this._failures.delete(academyId);
       LogUtils.logInfo(`Toggled favorite - New Status: ${newFlag}, New Count: ${count}`);
       result = newFlag;
     } catch (e) {

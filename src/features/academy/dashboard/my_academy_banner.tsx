@@ -12,6 +12,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { at, BLACK, css, WHITE, type Argb } from '#/theme/colors';
 import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { FavoritesFailureMark } from '../widgets/favorites_failure_mark';
 import { AcademyShareButtons } from '../widgets/academy_info_card';
 import { bannerIsDisplayable } from './academy_card_rules';
 import { favoriteBadge } from './my_academy_rules';
@@ -27,10 +28,12 @@ export const markFavoritesHeld = (ids: readonly number[]) => ids.forEach((id) =>
 function FavoriteButton({ academy }: { academy: Academy & { id: number } }) {
   const favorites = FavoritesProviderSlot.use();
   const theme = useTheme();
-  const held = heldByFavorites.has(academy.id);
+  // The holder's own read of the academy, a retry included, is newer than the list record.
+  const held = heldByFavorites.has(academy.id) || favorites.hasFavoritesData(academy.id);
   const on = held ? favorites.isFavorited(academy.id) : academy.isFavoritedByUser === true;
   const count = held ? favorites.getFavoritesCount(academy.id) : (academy.favoritesCount ?? 0);
   const busy = favorites.isLoading(academy.id);
+  const failed = favorites.loadFailure(academy.id) != null;
   return (
     <Box sx={{ position: 'relative' }}>
       <IconButton
@@ -45,6 +48,7 @@ function FavoriteButton({ academy }: { academy: Academy & { id: number } }) {
       >
         {on ? <FavoriteIcon sx={{ fontSize: 18 }} /> : <FavoriteBorderIcon sx={{ fontSize: 18 }} />}
       </IconButton>
+      {failed && !busy && <FavoritesFailureMark academyId={academy.id} known={held || academy.favoritesCount != null} />}
       {count > 0 && (
         <Box aria-label={`${count} favourites`} sx={{ position: 'absolute', top: -6, right: -6, minWidth: 18, px: '4px', borderRadius: 9, bgcolor: css(RED), color: 'common.white', fontSize: 10, fontWeight: 700, lineHeight: '18px', textAlign: 'center' }}>
           {favoriteBadge(count)}

@@ -144,8 +144,9 @@ export default function MyAcademyListPage() {
     const ids = withoutFavoriteCount(list);
     if (ids.length === 0) return false;
     LogUtils.logInfo(line(ids.length));
-    await FavoritesProviderSlot.instance().loadMultipleAcademyFavorites(ids);
-    markFavoritesHeld(ids);
+    const outcomes = await FavoritesProviderSlot.instance().loadMultipleAcademyFavorites(ids);
+    // Where a load failed, the list record's own flag and count stay shown.
+    markFavoritesHeld(ids.filter((_, i) => outcomes[i].status === 'loaded'));
     return true;
   };
 

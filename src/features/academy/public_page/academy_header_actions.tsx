@@ -8,6 +8,7 @@ import { appQueryClient } from '#/providers/query_client';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { FavoritesFailureMark } from '../widgets/favorites_failure_mark';
 import { HeroButton } from './academy_hero';
 import { academyNameOf, favoritesBadgeOf, shareLinkOf, shareTextOf, type AcademySource } from './academy_view_rules';
 import { NAMED_COLORS, RED } from '#/theme/named_colors';
@@ -50,6 +51,8 @@ function FavoriteButton({ academyId }: { academyId: number }) {
   const favorites = FavoritesProviderSlot.use();
   const on = favorites.isFavorited(academyId);
   const badge = favoritesBadgeOf(favorites.getFavoritesCount(academyId));
+  const failure = favorites.loadFailure(academyId);
+  const busy = favorites.isLoading(academyId);
   const flip = useMutation({ mutationFn: (wasOn: boolean) => favorites.toggleFavorite(academyId).catch(() => wasOn) }, appQueryClient());
   // Told only while the page is shown.
   const toggle = () =>
@@ -61,9 +64,10 @@ function FavoriteButton({ academyId }: { academyId: number }) {
     });
   return (
     <Box sx={{ position: 'relative' }}>
-      <HeroButton label={on ? 'Remove from favorites' : 'Add to favorites'} disabled={favorites.isLoading(academyId)} onClick={toggle}>
+      <HeroButton label={on ? 'Remove from favorites' : 'Add to favorites'} disabled={busy} onClick={toggle}>
         {on ? <FavoriteIcon sx={{ color: css(NAMED_COLORS.dark.red) }} /> : <FavoriteBorderIcon />}
       </HeroButton>
+      {failure != null && !busy && <FavoritesFailureMark academyId={academyId} known={favorites.hasFavoritesData(academyId)} />}
       {badge != null && (
         <Box
           data-testid="favorites-badge"

@@ -151,4 +151,22 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Remove from favorites' }));
     await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Removed from favorites'));
   });
+
+  it('a failed favourites load is told on the heart with a retry, not shown as no favourites', async () => {
+    failNext('/api/academy/academies/12/favorites_count/', 'status500');
+    const favorites = show({ academyId: 12 });
+    await pageHeading();
+    paint();
+    const retry = await screen.findByRole('button', { name: 'Failed to load favorites. Retry' });
+    expect(screen.queryByTestId('favorites-badge')).toBeNull();
+    fireEvent.click(retry);
+    await vi.waitFor(() => expect(screen.getByTestId('favorites-badge')).toHaveTextContent('1'));
+    expect(screen.queryByRole('button', { name: /^Failed to/ })).toBeNull();
+
+    // A failed refresh keeps the count it had and says it could not refresh it.
+    failNext('/api/academy/academies/12/favorites_count/', 'network');
+    await act(() => favorites.loadAcademyFavorites(12));
+    expect(screen.getByRole('button', { name: 'Failed to refresh favorites. Retry' })).toBeInTheDocument();
+    expect(screen.getByTestId('favorites-badge')).toHaveTextContent('1');
+  });
 });

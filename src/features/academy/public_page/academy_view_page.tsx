@@ -92,7 +92,8 @@ export default function AcademyViewPage({ args }: PageProps) {
 
   const afterFirstFrame = useEffectEvent(() => {
     linkSync.current = true;
-    if (academyId != null) void FavoritesProviderSlot.instance().loadAcademyFavorites(academyId).catch(() => undefined);
+    // A failure stays in the holder, where the header's favourite button tells it and offers a retry.
+    if (academyId != null) void FavoritesProviderSlot.instance().loadAcademyFavorites(academyId);
   });
   useEffect(() => {
     let live = true;

@@ -12,6 +12,7 @@ import { useShown } from '#/core/use_start_once';
 import { CityField } from '#/features/shared/location/city_field';
 import { useAddressStep } from '#/features/shared/location/use_address_step';
 import { StepBackButton } from '#/features/user/profile_step_frame';
+import { locationFailureWords } from '#/features/organization/setup/location_lookups';
 import { addressBody, savedLocationMismatch, type AddressForm } from '#/features/organization/setup/location_rules';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
@@ -88,7 +89,8 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
       else if (navigation.canPop()) navigation.pop({ success: true, message: 'Location updated successfully', addressData: saved });
       else leave();
     } catch (e) {
-      if (shown()) failed(failureWords(e));
+      // The step's own refusals carry their sentence; other failures are worded by kind.
+      if (shown()) failed(locationFailureWords(e));
     }
   };
   function failed(words: string) {

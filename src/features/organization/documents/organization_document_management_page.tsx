@@ -4,20 +4,20 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import SortIcon from '@mui/icons-material/Sort';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Fab, IconButton, ListItemIcon, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Fab, IconButton, ListItemIcon, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { GeneralException } from '#/core/general_exception';
 import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
-import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
-import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { css, readableOn } from '#/theme/colors';
+import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -32,33 +32,11 @@ import { useDocumentList } from './use_document_list';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
-import { dialogPaper, ORG_ACCENT } from '../widgets/tones';
+import { ORG_ACCENT } from '../widgets/tones';
 import { failureWords } from '#/features/shared/failure_words';
 
 const TAG = '[DocumentManagement]';
 export const ANNOUNCEMENT_FAILED = 'Document uploaded, but the announcement post failed';
-
-function ConfirmDelete({ name, onClose }: { name: string; onClose: CloseDialog<boolean> }) {
-  const theme = useTheme();
-  const s = theme.vantora.scheme;
-  return (
-    <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-document-title">
-      {/* Dark dialog papers are lifted greys; the red lightens until it reads on any of them. */}
-      <DialogTitle id="delete-document-title" sx={{ color: css(readableOn(s.error, [s.surface, s.surfaceContainer, s.surfaceContainerHigh, s.surfaceContainerHighest, dialogPaper(theme)])) }}>
-        Delete Document
-      </DialogTitle>
-      <DialogContent>
-        <Typography>{`Delete "${name}"? This cannot be undone.`}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button variant="contained" onClick={() => onClose(true)} sx={DANGER_SX}>
-          Delete
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
 
 function SortMenu({ current, onSort }: { current: string; onSort: (v: string) => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -163,7 +141,9 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
     if (r.id == null) return;
     const id = r.id;
     const name = r.name || 'this document';
-    const yes = await open<boolean>((close) => <ConfirmDelete name={name} onClose={close} />);
+    const yes = await open<boolean>((close) => (
+      <ConfirmDialog title="Delete Document" text={`Delete "${name}"? This cannot be undone.`} confirmLabel="Delete" danger dangerTitle close={close} />
+    ));
     if (yes !== true) return;
     const done = await call(() => ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, id).catch(() => false));
     if (done) {

@@ -1,30 +1,11 @@
 import AddPhotoAlternateIcon from '@mui/icons-material/AddPhotoAlternate';
 import DeleteIcon from '@mui/icons-material/Delete';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { headerBar } from './gallery_rules';
-
-export function ConfirmDelete({ count, onClose }: { count: number; onClose: CloseDialog<boolean> }) {
-  return (
-    <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-media-title">
-      <DialogTitle id="delete-media-title">Delete Media</DialogTitle>
-      <DialogContent>
-        <Typography>{`Are you sure you want to delete ${count} item(s)?`}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button variant="contained" onClick={() => onClose(true)} sx={DANGER_SX}>
-          Delete
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
 
 export function HeaderCard({ count, maximum }: { count: number; maximum: number }) {
   const theme = useTheme();

@@ -6,6 +6,7 @@ import type { PageProps } from '#/config/page_props';
 import { statusOf } from '#/core/exceptions';
 import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { uploadOrganizationGalleryItem } from '#/features/organization/organization_media';
@@ -20,7 +21,7 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { LoadMoreIndicator } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { CONFIGURED_MAXIMUM, FIRST_MAXIMUM, pickPlan, validItems } from './gallery_rules';
-import { BusyOverlay, ConfirmDelete, EmptyGallery, GalleryActions, HeaderCard } from './gallery_sections';
+import { BusyOverlay, EmptyGallery, GalleryActions, HeaderCard } from './gallery_sections';
 import { GallerySourceSheet, type GallerySource } from './gallery_source_sheet';
 import { GalleryTile } from './gallery_tile';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
@@ -185,7 +186,9 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
   const deleteSelected = async () => {
     if (selection.length === 0) return;
     const chosen = [...selection];
-    const yes = await open<boolean>((close) => <ConfirmDelete count={chosen.length} onClose={close} />);
+    const yes = await open<boolean>((close) => (
+      <ConfirmDialog title="Delete Media" text={`Are you sure you want to delete ${chosen.length} item(s)?`} confirmLabel="Delete" danger close={close} />
+    ));
     if (yes !== true) return;
     setBusy({ loading: true, message: 'Deleting files...' });
     try {

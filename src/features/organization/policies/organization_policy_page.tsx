@@ -1,7 +1,7 @@
 import ErrorOutlinedIcon from '@mui/icons-material/ErrorOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import UploadFileIcon from '@mui/icons-material/UploadFile';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
@@ -10,8 +10,8 @@ import { GeneralException } from '#/core/general_exception';
 import { usePageCall } from '#/features/events/use_page_call';
 import { organizationKeys } from '#/features/organization/queries';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
-import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
-import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { snackbarService } from '#/services/snackbar_service';
@@ -36,23 +36,6 @@ import { failureWords } from '#/features/shared/failure_words';
 const TAG = '[OrgPolicyPage]';
 
 type Shown = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; record: PolicyRecord | null };
-
-function ConfirmDelete({ policy, onClose }: { policy: PolicyValues; onClose: CloseDialog<boolean> }) {
-  return (
-    <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-policy-title">
-      <DialogTitle id="delete-policy-title">Delete Document</DialogTitle>
-      <DialogContent>
-        <Typography>{`Are you sure you want to delete the current ${policy.name} document? This cannot be undone.`}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button variant="contained" onClick={() => onClose(true)} sx={DANGER_SX}>
-          Delete
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
 
 function EmptyPolicy({ policy }: { policy: PolicyValues }) {
   const s = useTheme().vantora.scheme;
@@ -154,7 +137,15 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
   const remove = async () => {
     if (record?.id == null) return;
     const id = record.id;
-    const yes = await open<boolean>((close) => <ConfirmDelete policy={policy} onClose={close} />);
+    const yes = await open<boolean>((close) => (
+      <ConfirmDialog
+        title="Delete Document"
+        text={`Are you sure you want to delete the current ${policy.name} document? This cannot be undone.`}
+        confirmLabel="Delete"
+        danger
+        close={close}
+      />
+    ));
     if (yes !== true) return;
     setDeleting(true);
     try {

@@ -1,7 +1,6 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField, Typography } from '@mui/material';
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { DANGER_SX } from '#/features/organization/dashboard/owner_dialogs';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
@@ -45,26 +44,6 @@ export function DetailsDialog({ file, bytes, onClose }: { file: File; bytes: Uin
         <Button onClick={() => onClose(null)}>Cancel</Button>
         <Button variant="contained" onClick={upload}>
           Upload
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-export function ConfirmDelete({ name, onClose }: { name: string; onClose: CloseDialog<boolean> }) {
-  const s = useTheme().vantora.scheme;
-  return (
-    <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-document-title">
-      <DialogTitle id="delete-document-title" sx={{ color: css(s.error) }}>
-        Delete Document
-      </DialogTitle>
-      <DialogContent>
-        <Typography>{`Are you sure you want to delete "${name}"?`}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button variant="contained" onClick={() => onClose(true)} sx={DANGER_SX}>
-          Delete
         </Button>
       </DialogActions>
     </Dialog>

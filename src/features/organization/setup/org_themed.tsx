@@ -1,3 +1,4 @@
+import type { ButtonProps } from '@mui/material';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
@@ -13,7 +14,14 @@ function orgTheme(outer: Theme): Theme {
   const ink = css(primaryInk(org.vantora.scheme));
   return createTheme(org, {
     components: {
-      MuiButton: { styleOverrides: { contained: { backgroundColor: blue }, text: { color: ink }, outlined: { color: ink } } },
+      MuiButton: {
+        styleOverrides: {
+          // Only the primary fill turns blue: an error button keeps its palette's fill and on-colour.
+          contained: ({ ownerState }: { ownerState: ButtonProps }) => ((ownerState.color ?? 'primary') === 'primary' ? { backgroundColor: blue } : {}),
+          text: { color: ink },
+          outlined: { color: ink },
+        },
+      },
       MuiOutlinedInput: { styleOverrides: { root: { '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: ink } } } },
       MuiInputLabel: { styleOverrides: { shrink: { '&.Mui-focused': { color: ink } } } },
     },

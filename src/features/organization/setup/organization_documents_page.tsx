@@ -8,6 +8,7 @@ import { useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { usePageCall } from '#/features/events/use_page_call';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
@@ -20,7 +21,7 @@ import { dropSetupDocument, refetchSetupDocuments, useSetupDocumentsQuery } from
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { OrgThemed } from './org_themed';
-import { ConfirmDelete, DetailsDialog, type UploadDetails } from './documents_dialogs';
+import { DetailsDialog, type UploadDetails } from './documents_dialogs';
 import { DocumentCard } from './document_card';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { kindsOfEndings } from '#/platform/file_check';
@@ -82,7 +83,9 @@ function DocumentsBody({ args }: PageProps) {
   };
 
   const remove = async (doc: DocumentRecord) => {
-    const yes = await open<boolean>((close) => <ConfirmDelete name={doc.name} onClose={close} />);
+    const yes = await open<boolean>((close) => (
+      <ConfirmDialog title="Delete Document" text={`Are you sure you want to delete "${doc.name}"?`} confirmLabel="Delete" danger dangerTitle close={close} />
+    ));
     if (yes !== true || doc.id == null) return;
     const id = doc.id;
     const done = await call(() => ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, id).catch(() => false));
