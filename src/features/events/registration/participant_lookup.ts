@@ -1,12 +1,12 @@
 import { parseTimestamp } from '#/core/dates';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { eventCanManage } from '../event_info_rules';
 import type { PersonRecord } from '../widgets/person_search';
 import type { EntryChoices } from './entry_choices';
 import type { EntryFormStore, RegistrationRole, RegistrationState } from './entry_form_store';
+import { fetchAthleteDetails, fetchRegistrationAccess, fetchRegistrationProfile } from './entry_queries';
 import type { LicenceRecord } from './entry_records';
-import { readParticipant, readRegistrationProfile, type ParticipantRecord, type RegistrationProfile } from './participant_records';
+import { readParticipant, type ParticipantRecord, type RegistrationProfile } from './participant_records';
 import { intFrom, isInt, text } from './registration_rules';
 
 /** The name of a picked athlete: from the details, else from the search result. */
@@ -31,7 +31,7 @@ export class ParticipantLookup {
     const f = this.form;
     if (f.managerMode || eventCanManage(f.auth, f.args.event)) return;
     try {
-      const can = await f.call(() => ApiServiceProvider.eventService.canRegisterOthers());
+      const can = await f.call(fetchRegistrationAccess);
       f.update({ canRegisterOthers: can });
     } catch {
       // No role selector.
@@ -54,7 +54,7 @@ export class ParticipantLookup {
       if (userId == null) return;
     }
     try {
-      const profile = readRegistrationProfile(await f.call(() => ApiServiceProvider.eventService.getRegistrationProfile({ eventId: f.eventId, userId })));
+      const profile = await f.call(() => fetchRegistrationProfile(f.eventId, userId));
       // The profile of whoever is entered now: a reply for another athlete or role is dropped.
       if (this.profileKey() !== asked) return;
       this.applyRegistrationProfile(profile);
@@ -122,7 +122,7 @@ export class ParticipantLookup {
     if (!isInt(id)) return;
     let details: ParticipantRecord | null;
     try {
-      details = readParticipant(await f.call(() => ApiServiceProvider.memberRegistrationService.loadUserDetails(id)));
+      details = await f.call(() => fetchAthleteDetails(id));
     } catch {
       details = null;
     }

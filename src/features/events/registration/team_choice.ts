@@ -1,5 +1,7 @@
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { readTeam, readTeamReply, type TeamRecord } from '../teams/team_record';
+import { fetchEventTeam, invalidateTeams } from '../queries';
+import { readTeamReply, type TeamRecord } from '../teams/team_record';
+import { fetchOwnTeams, fetchTeamSearch } from './entry_queries';
 import type { EntryFormStore } from './entry_form_store';
 import { intFrom, text } from './registration_rules';
 
@@ -33,7 +35,7 @@ export class TeamChoice {
     const f = this.form;
     f.update({ loadingMyTeams: true });
     try {
-      const teams = (await f.call(() => ApiServiceProvider.eventService.listMyEventTeams())).map(readTeam);
+      const teams = await f.call(fetchOwnTeams);
       // The list offers the first 100 the server returns.
       f.update({ myTeams: teams.slice(0, 100) });
     } catch {
@@ -64,7 +66,7 @@ export class TeamChoice {
     const stillAsked = () => f.state.teamSearchText.trim() === q;
     f.update({ searchingTeams: true });
     try {
-      const found = (await f.call(() => ApiServiceProvider.eventService.searchEventTeams(q))).map(readTeam);
+      const found = await f.call(() => fetchTeamSearch(q));
       if (stillAsked()) f.update({ teamSearchResults: found });
     } catch {
       // The earlier results stay listed.
@@ -83,7 +85,7 @@ export class TeamChoice {
   async reloadSelectedTeam(id: number): Promise<void> {
     const f = this.form;
     try {
-      const full = readTeamReply(await f.call(() => ApiServiceProvider.eventService.getEventTeam(id)));
+      const full = await f.call(() => fetchEventTeam(id));
       if (text(f.state.selectedTeam?.id) === String(id)) f.update({ selectedTeam: full });
     } catch {
       // The listed map stays chosen.
@@ -97,6 +99,8 @@ export class TeamChoice {
     try {
       const created = readTeamReply(await f.call(() => ApiServiceProvider.eventService.createEventTeam(choice)));
       f.update({ selectedTeam: created, teamSearchResults: [], teamSearchText: '' });
+      // Every list of teams read before the write lacks the new one.
+      void invalidateTeams();
       void this.loadMyTeams();
       return true;
     } catch {
