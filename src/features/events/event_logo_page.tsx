@@ -6,6 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { failureWords } from '#/features/shared/failure_words';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { AppUtils } from '#/utils/app_utils';
@@ -23,7 +24,6 @@ interface LogoState {
   uploading: boolean;
 }
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function LogoSection({
   title,
@@ -129,7 +129,7 @@ function LogoEditor({ eventId, args }: { eventId: number; args: PageProps['args'
       return await AppUtils.compressAndCropToSquare(new Uint8Array(await file.arrayBuffer()));
     } catch (e) {
       LogUtils.logWarning(`Error selecting logo: ${String(e)}`);
-      snackbarService.showError(`Error selecting logo: ${errorText(e)}`);
+      snackbarService.showError(`Error selecting logo: ${failureWords(e)}`);
       return null;
     }
   };
@@ -151,7 +151,7 @@ function LogoEditor({ eventId, args }: { eventId: number; args: PageProps['args'
     } catch (e) {
       LogUtils.logWarning(`${committee ? 'Error uploading organising committee logo: ' : 'Error uploading event logo: '}${String(e)}`);
       set((s) => ({ ...s, uploading: false }));
-      snackbarService.showError(`Error uploading logo: ${errorText(e)}`);
+      snackbarService.showError(`Error uploading logo: ${failureWords(e)}`);
     }
   };
 

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -9,8 +9,12 @@ import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
+import { AppUtils } from '#/utils/app_utils';
+import { ErrorTexts } from '#/utils/connection_error_utils';
 import EventParticipantsPdfPage from './documents/event_participants_pdf_page';
 import EventCreatePage from './editor/event_create_page';
 import EventRegistrationsPage from './entries/event_registrations_page';
@@ -132,5 +136,24 @@ describe('the event pages after a failed read', { timeout: 60_000 }, () => {
     show(c.page());
     expect((await screen.findAllByText(c.empty!)).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: /^(Retry|Try again|Try Again)$/ })).toBeNull();
+  });
+});
+
+describe('a failed logo upload', () => {
+  it.each([
+    ['status500', ErrorTexts.server],
+    ['network', ErrorTexts.network],
+  ] as const)('(%s) says so in words of its kind, not in the exception text', async (fault, words) => {
+    drawPictures();
+    vi.spyOn(AppUtils, 'compressAndCropToSquare').mockImplementation((bytes) => Promise.resolve(bytes));
+    // The page previews the picture while it uploads; the test DOM has no object URLs.
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:logo', revokeObjectURL: () => undefined }));
+    const shown = vi.spyOn(snackbarService, 'showError');
+    failNext('/api/event/events/42/upload-logo/', fault, { method: 'POST' });
+    show(<EventLogoPage name="EventLogoPage" args={{ eventId: 42 }} />);
+    // The test DOM's files cannot be read whole; the page reads this one's bytes.
+    const picture = Object.assign(new File([JPEG_HEAD], 'logo.jpg', { type: 'image/jpeg' }), { arrayBuffer: () => Promise.resolve(JPEG_HEAD.slice().buffer) });
+    fireEvent.change(await screen.findByTestId('logo-input-event'), { target: { files: [picture] } });
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(`Error uploading logo: ${words}`));
   });
 });
