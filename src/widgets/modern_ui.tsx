@@ -296,8 +296,8 @@ export function AnimatedContentSwitcher({ children }: { children: ReactNode }) {
   return (
     // One column as wide as the switcher, whatever the content: a long unbroken name cut by its
     // own ellipsis must not widen the page, so no child grows past the column either. Both
-    // children keep to the top: centred, a short skeleton fading out would slide down as the
-    // taller page arrives in the same cell.
+    // children hang from the top: centred, the outgoing one would slide down as a taller one
+    // comes in, and the incoming one up as a taller one leaves, each a layout shift.
     <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', placeItems: 'start center', '& > *': { gridArea: '1 / 1', maxWidth: '100%', minWidth: 0 } }}>
       {fading && (
         <Box

@@ -77,6 +77,22 @@ describe('the signed-in start-up', () => {
     if (order.includes('academies')) expect(academies).toHaveBeenCalledWith('1', { forceRefresh: true });
   });
 
+  it('leaves the location and the notifications until the browser is idle after the first screen', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    try {
+      const { calls } = setUp('/dashboard');
+      show('/dashboard');
+      await waitFor(() => expect(calls).toContain('academies'));
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(calls).toEqual(['nextRoute', 'profile', 'academies']);
+      act(() => idle.splice(0).forEach((run) => run()));
+      await waitFor(() => expect(calls).toEqual(['nextRoute', 'profile', 'academies', 'location', 'notifications']));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('sends an unfinished first run to its step and starts nothing else', async () => {
     const { calls, go } = setUp('/user-type');
     show('/dashboard');

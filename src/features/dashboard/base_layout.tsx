@@ -1,16 +1,6 @@
-import AddCircleIcon from '@mui/icons-material/AddCircle';
-import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlined';
-import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
-import EmojiEventsOutlinedIcon from '@mui/icons-material/EmojiEventsOutlined';
-import ExploreIcon from '@mui/icons-material/Explore';
-import ExploreOutlinedIcon from '@mui/icons-material/ExploreOutlined';
-import HomeIcon from '@mui/icons-material/Home';
-import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
-import PeopleIcon from '@mui/icons-material/People';
-import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlined';
-import { BottomNavigation, BottomNavigationAction, Box, Drawer, Paper, useMediaQuery } from '@mui/material';
+import { Box, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { MediaGeneration } from '#/config/media_generation';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
@@ -18,21 +8,23 @@ import { usePageSignal } from '#/core/use_page_signal';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { useL10n } from '#/l10n/app_localizations';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import { DashboardService } from '#/services/dashboard_service';
-import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { AuthUtils } from '#/utils/auth_guard';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { PostDialogHost } from './post_dialog_host';
-import { QuickActionFAB, QuickActionSheetContext, QuickActionSheetController } from './quick_action_fab';
-import { SharedDrawer } from './shared_drawer';
+import { QuickActionFAB, QuickActionSheetContext, QuickActionSheetController } from './quick_action_sheet_controller';
 import { SharedSliverAppBar, type PageFrameHandle } from './shared_app_bar';
-import { barItemForBranch, barShowsSelection, BRANCH_ROOTS, branchTarget, shouldPreloadAcademies, shouldReloadOnResume } from './shell_rules';
+import { BottomBar } from './bottom_bar';
+import { BRANCH_ROOTS, branchTarget, shouldPreloadAcademies, shouldReloadOnResume } from './shell_rules';
+
+// The menu's code comes when it first opens, or with the wide frame's side panel, not with every page.
+const NavigationDrawer = lazy(() => import('./navigation_drawer'));
+const SidePanelDrawer = lazy(() => import('./shared_drawer').then((m) => ({ default: m.SharedDrawer })));
 
 const PANEL_WIDTH = 280;
 /** Strictly wider than 900 px: the side panel. */
@@ -65,6 +57,16 @@ export function navigateToBranch(current: number, index: number, branchTops: rea
   const top = branchTops[index];
   if (top != null && (top === target || top === root)) switchBranch(index);
   else navigation.go(target);
+}
+
+// Neither the location nor the notification count is part of the first screen: both wait for
+// the browser's first idle moment after it, so they do not hold back the page's own reads.
+const IDLE_WAIT_MS = 2000;
+function browserIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(resolve, 0);
+  });
 }
 
 const userIdOf = (user: Readonly<Record<string, unknown>> | null): string | null => (user?.id == null ? null : String(user.id));
@@ -102,6 +104,7 @@ async function initializeProviders(signal: AbortSignal, path: () => string): Pro
     } else {
       LogUtils.logInfo(`BaseLayout: Skipping academy preload for route ${where}`);
     }
+    await browserIdle();
     if (!signal.aborted) {
       try {
         await LocationProviderSlot.instance().initialize();
@@ -133,52 +136,6 @@ async function refreshUserData(forceRefresh: boolean): Promise<void> {
   }
 }
 
-const BAR_ITEMS = [
-  { en: 'Home', hi: 'होम', icon: HomeOutlinedIcon, selectedIcon: HomeIcon },
-  { en: 'Discover', hi: 'खोजें', icon: ExploreOutlinedIcon, selectedIcon: ExploreIcon },
-  { en: 'Actions', hi: 'Actions', icon: AddCircleOutlineIcon, selectedIcon: AddCircleIcon },
-  { en: 'Community', hi: 'समुदाय', icon: PeopleOutlineIcon, selectedIcon: PeopleIcon },
-  { en: 'My Academy', hi: 'मेरी अकादमी', icon: EmojiEventsOutlinedIcon, selectedIcon: EmojiEventsIcon },
-];
-// Bar items 0, 1, 3 and 4 open branches 0, 1, 2 and 3.
-const BRANCH_OF_ITEM = [0, 1, -1, 2, 3];
-
-function BottomBar({ currentIndex, onActions, onBranch }: { currentIndex: number; onActions: () => void; onBranch: (index: number) => void }) {
-  const s = useTheme().vantora.scheme;
-  const hindi = useL10n().localeName === 'hi';
-  // Branches without an item of their own leave every item looking unselected.
-  const value = barShowsSelection(currentIndex) ? barItemForBranch(currentIndex) : null;
-  const muted = css(s.onSurfaceVariant);
-  return (
-    <Paper square elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, bgcolor: css(s.surface) }}>
-      <BottomNavigation component="nav" aria-label="Tabs" showLabels value={value} sx={{ bgcolor: css(s.surface), height: 64 }}>
-        {BAR_ITEMS.map((item, i) => {
-          const isSelected = i === value;
-          const Icon = isSelected ? item.selectedIcon : item.icon;
-          return (
-            <BottomNavigationAction
-              key={item.en}
-              label={hindi ? item.hi : item.en}
-              icon={<Icon />}
-              aria-current={isSelected ? 'page' : undefined}
-              onClick={() => (i === 2 ? onActions() : onBranch(BRANCH_OF_ITEM[i]))}
-              sx={{
-                minWidth: 0,
-                flex: 1,
-                px: 0.5,
-                color: muted,
-                '&.Mui-selected': { color: css(primaryInk(s)) },
-                '& .MuiBottomNavigationAction-label': { fontSize: '11px !important', fontWeight: 600, mt: '2px' },
-                '& .MuiBottomNavigationAction-label.Mui-selected': { fontWeight: 700 },
-              }}
-            />
-          );
-        })}
-      </BottomNavigation>
-    </Paper>
-  );
-}
-
 /** The frame around every signed-in tab: app bar, drawer or side panel, bottom bar and the quick actions. */
 export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, userRole = 'Athlete', children }: BaseLayoutProps) {
   const theme = useTheme();
@@ -188,6 +145,7 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
   const signedIn = AuthUtils.isLoggedIn(auth);
   const pageSignal = usePageSignal();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerWanted, setDrawerWanted] = useState(false);
   const [panelVisible, setPanelVisible] = useState(true);
   const controller = useMemo(() => new QuickActionSheetController(), []);
   useListenable(controller);
@@ -198,7 +156,15 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
   const started = useRef(false);
   const startRequested = useRef(false);
   const lastRefresh = useRef(0);
-  const frame = useMemo<PageFrameHandle>(() => ({ openDrawer: () => setDrawerOpen(true) }), []);
+  const frame = useMemo<PageFrameHandle>(
+    () => ({
+      openDrawer: () => {
+        setDrawerWanted(true);
+        setDrawerOpen(true);
+      },
+    }),
+    [],
+  );
   const caller = useMemo(() => ({ signal: pageSignal }), [pageSignal]);
 
   // The start-up runs once per layout, after its first picture with a signed-in user.
@@ -268,7 +234,9 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
             sx={{ position: 'sticky', top: 0, height: '100dvh', flex: 'none', overflow: 'hidden', width: panelVisible ? PANEL_WIDTH : 0, transition: 'width 200ms ease' }}
           >
             <Box sx={{ width: PANEL_WIDTH, height: '100%', boxSizing: 'border-box', borderRight: `1px solid ${css(s.outlineVariant)}` }} inert={!panelVisible}>
-              <SharedDrawer currentIndex={currentIndex} userRole={userRole} isSidePanel path={path} />
+              <Suspense fallback={null}>
+                <SidePanelDrawer currentIndex={currentIndex} userRole={userRole} isSidePanel path={path} />
+              </Suspense>
             </Box>
           </Box>
         )}
@@ -276,11 +244,11 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
       </Box>
       {signedIn && !wide && (
         <>
-          <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: 304, maxWidth: '85vw' } } }}>
-            <Box component="nav" aria-label="Navigation menu" sx={{ height: '100%' }}>
-              <SharedDrawer currentIndex={currentIndex} userRole={userRole} isSidePanel={false} path={path} onClose={() => setDrawerOpen(false)} />
-            </Box>
-          </Drawer>
+          {drawerWanted && (
+            <Suspense fallback={null}>
+              <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} currentIndex={currentIndex} userRole={userRole} path={path} />
+            </Suspense>
+          )}
           <BottomBar currentIndex={currentIndex} onActions={() => controller.openSheet()} onBranch={(i) => navigateToBranch(currentIndex, i, branchTops, onSwitchBranch)} />
         </>
       )}

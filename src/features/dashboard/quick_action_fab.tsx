@@ -8,8 +8,8 @@ import ShareIcon from '@mui/icons-material/Share';
 import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
 import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, Drawer, Fab, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { createContext, useContext, useState, type ReactElement } from 'react';
-import { ChangeNotifier, useListenable } from '#/core/change_notifier';
+import { useContext, useState, type ReactElement } from 'react';
+import { useListenable } from '#/core/change_notifier';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
@@ -17,35 +17,9 @@ import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { closeSelectionSheet } from '#/widgets/selection_sheet';
 import { ContextSelectionManager, type FlowCaller } from './context_selection_manager';
+import { QuickActionSheetContext, type QuickActionSheetController } from './quick_action_sheet_controller';
 import { isTrainingHour } from './shell_rules';
 
-/** Opens the quick actions sheet; the layout's "Actions" item and the choosers' back arrows use it. */
-export class QuickActionSheetController extends ChangeNotifier {
-  private _openCount = 0;
-  private _open = false;
-
-  get isOpen(): boolean {
-    return this._open;
-  }
-  /** Each opening builds the sheet anew. */
-  get openCount(): number {
-    return this._openCount;
-  }
-
-  openSheet(): void {
-    this._openCount += 1;
-    this._open = true;
-    this.notifyListeners();
-  }
-
-  close(): void {
-    if (!this._open) return;
-    this._open = false;
-    this.notifyListeners();
-  }
-}
-
-export const QuickActionSheetContext = createContext<QuickActionSheetController | null>(null);
 
 /** Read once when the sheet is built: members of an academy may check in during training hours. */
 function isAtAcademyLocation(): boolean {
@@ -189,7 +163,7 @@ function CheckInDialog({ open, onClose }: { open: boolean; onClose: () => void }
  * The quick actions: a floating button the layout keeps hidden, and the sheet that its
  * "Actions" item opens through the controller.
  */
-export function QuickActionFAB({ caller, hidden = true }: { caller: FlowCaller; hidden?: boolean }) {
+export default function QuickActionFAB({ caller, hidden = true }: { caller: FlowCaller; hidden?: boolean }) {
   const controller = useContext(QuickActionSheetContext);
   if (!controller) throw new Error('QuickActionFAB needs its sheet controller');
   useListenable(controller);

@@ -1,6 +1,7 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Tab, Tabs, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { lazy, Suspense } from 'react';
 import type { User } from '#/client/model/user/user';
 import type { PageProps } from '#/config/page_props';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -9,15 +10,18 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonCardList } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { UserProfileAboutTab } from './about_tab';
-import { UserAcademiesTab } from './academies_tab';
 import { UserProfileActivityTab } from './activity_tab';
-import { UserProfileFollowersTab, UserProfileFollowingTab } from './follow_tabs';
-import { UserProfileMediaTab } from './media_tab';
 import { ProfileHeader } from './profile_header';
 import { FOLLOWERS_TAB, FOLLOWING_TAB } from './profile_rules';
 import { OwnProfileDrawer } from './own_profile_drawer';
 import { useUserProfile } from './use_user_profile';
+
+// Only the first tab's code comes with the page; each other tab's comes when it is first chosen.
+const UserProfileAboutTab = lazy(() => import('./about_tab').then((m) => ({ default: m.UserProfileAboutTab })));
+const UserAcademiesTab = lazy(() => import('./academies_tab').then((m) => ({ default: m.UserAcademiesTab })));
+const UserProfileFollowersTab = lazy(() => import('./follow_tabs').then((m) => ({ default: m.UserProfileFollowersTab })));
+const UserProfileFollowingTab = lazy(() => import('./follow_tabs').then((m) => ({ default: m.UserProfileFollowingTab })));
+const UserProfileMediaTab = lazy(() => import('./media_tab').then((m) => ({ default: m.UserProfileMediaTab })));
 
 const isCoach = (u: User | null) => (u?.userTypes ?? []).some((t) => String(t.type?.value ?? '').toLowerCase() === 'coach');
 
@@ -117,7 +121,9 @@ export default function UserProfilePage({ args }: PageProps) {
       >
         {labels.map((l, i) => <Tab key={l} label={l} id={`profile-tab-${i}`} aria-controls="profile-tab-panel" />)}
       </Tabs>
-      <Box role="tabpanel" id="profile-tab-panel" aria-labelledby={`profile-tab-${p.tab}`}>{panel()}</Box>
+      <Box role="tabpanel" id="profile-tab-panel" aria-labelledby={`profile-tab-${p.tab}`}>
+        <Suspense fallback={<SkeletonCardList itemCount={3} padding="16px" shrinkWrap />}>{panel()}</Suspense>
+      </Box>
     </Box>
   );
   return isOwn ? withMenu(<PullToRefresh onRefresh={p.refresh}>{content}</PullToRefresh>) : content;

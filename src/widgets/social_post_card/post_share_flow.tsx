@@ -5,10 +5,9 @@ import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { ShareUtils } from '#/utils/share_utils';
 import { shareMediaLink, withCounts } from './post_card_logic';
-import { ShareBottomSheet } from './share_bottom_sheet';
-import { ShareChoiceSheet } from './share_choice_sheet';
+import { ShareSheets, type ShareSheet } from './share_sheets';
 
-type Sheet = 'none' | 'choice' | 'repost';
+type Sheet = ShareSheet;
 
 export interface ShareFlow {
   sheet: Sheet;
@@ -68,10 +67,5 @@ export function useShareFlow(post: Post, headerName: string, update: (change: (p
 }
 
 export function PostShareControls({ flow }: { flow: ShareFlow }) {
-  return (
-    <>
-      <ShareChoiceSheet open={flow.sheet === 'choice'} onClose={flow.close} onRepost={flow.chooseRepost} onShareVia={flow.shareVia} />
-      <ShareBottomSheet open={flow.sheet === 'repost'} busy={flow.reposting} onClose={flow.close} onRepost={flow.repost} />
-    </>
-  );
+  return <ShareSheets sheet={flow.sheet} busy={flow.reposting} onClose={flow.close} onChooseRepost={flow.chooseRepost} onShareVia={flow.shareVia} onRepost={flow.repost} />;
 }

@@ -135,7 +135,7 @@ describe('the repost', () => {
     share.mockImplementation(() => new Promise((ok) => (answer = ok)));
     render(card(Post.fromJson(POST_31)));
     await userEvent.click(screen.getByRole('button', { name: action('Share') }));
-    await userEvent.click(screen.getByRole('button', { name: /Repost/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /Repost/ }));
     const sheet = await screen.findByRole('dialog', { name: 'Repost' });
     await userEvent.type(within(sheet).getByRole('textbox', { name: 'Repost message' }), '  ');
     const send = within(sheet).getByRole('button', { name: 'Repost' });

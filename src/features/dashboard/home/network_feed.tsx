@@ -1,7 +1,7 @@
 import DynamicFeed from '@mui/icons-material/DynamicFeed';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Post } from '#/client/model/content';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
@@ -20,14 +20,15 @@ import { ShareUtils } from '#/utils/share_utils';
 import { LoadMoreIndicator, PageLoader } from '#/widgets/modern_ui';
 import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
 import { WindowList } from '#/widgets/window_list';
-import { ShareBottomSheet } from '#/widgets/social_post_card/share_bottom_sheet';
-import { ShareChoiceSheet } from '#/widgets/social_post_card/share_choice_sheet';
+import { ShareSheets } from '#/widgets/social_post_card/share_sheets';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
-import { FeedCommentsSheet } from './feed_comments_sheet';
-import { CommentTapGate, REPORT_REASONS } from './home_rules';
+import { CommentTapGate } from './home_rules';
 import { NetworkFeedModel, postIdOf } from './network_feed_model';
 import { scalarText } from '#/utils/json_map';
 
+// The sheets and the report dialog load when first opened, not with the feed.
+const FeedCommentsSheet = lazy(() => import('./feed_comments_sheet').then((m) => ({ default: m.FeedCommentsSheet })));
+const FeedReportDialog = lazy(() => import('./feed_report_dialog'));
 
 /** The header name and picture of a post: the academy's or sports body's, else the poster's. */
 function headerOf(map: JsonObject, post: Post): { name: string; avatar: string | null } {
@@ -98,41 +99,6 @@ function InlineComposer({ onCreated }: { onCreated: (post: JsonObject | null) =>
   const picture = scalarText(user.profile_picture_url) || scalarText(user.profile_picture) || null;
   const open = () => void postDialogs.open({ kind: 'personal', onCreated });
   return <PostComposerPrompt picture={picture} onOpen={open} sx={{ ...VantoraTheme.decorations.flatCard(theme), display: 'flex', alignItems: 'center', gap: 1, p: 1, my: 1.5 }} />;
-}
-
-function ReportDialog({ onClose, onSubmit }: { onClose: () => void; onSubmit: (reason: string, details: string) => Promise<void> }) {
-  const [reason, setReason] = useState<string>(REPORT_REASONS[0]);
-  const [details, setDetails] = useState('');
-  const [sending, setSending] = useState(false);
-  const submit = async () => {
-    setSending(true);
-    try {
-      await onSubmit(reason, details.trim());
-    } finally {
-      setSending(false);
-    }
-  };
-  return (
-    <Dialog open onClose={onClose} fullWidth maxWidth="xs">
-      <DialogTitle>Report Post</DialogTitle>
-      <DialogContent>
-        <TextField select fullWidth label="Reason" value={reason} onChange={(e) => setReason(e.target.value)} sx={{ mt: 1, mb: 2 }}>
-          {REPORT_REASONS.map((r) => (
-            <MenuItem key={r} value={r}>
-              {r}
-            </MenuItem>
-          ))}
-        </TextField>
-        <TextField fullWidth multiline minRows={3} maxRows={3} label="Additional Details (Optional)" value={details} onChange={(e) => setDetails(e.target.value)} />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onClose}>Cancel</Button>
-        <Button variant="contained" color="error" disabled={sending} onClick={() => void submit()}>
-          Report
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
 }
 
 type Overlay = { kind: 'comments'; map: JsonObject; id: number } | { kind: 'choice'; map: JsonObject; id: number } | { kind: 'repost'; map: JsonObject; id: number } | { kind: 'report'; map: JsonObject; id: number } | null;
@@ -288,35 +254,38 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
       {isLoadingMore && <LoadMoreIndicator />}
       {endText && <Typography sx={{ textAlign: 'center', fontSize: 12, fontStyle: 'italic', mt: 1, color: css(s.onSurfaceVariant) }}>{endText}</Typography>}
 
-      {overlay?.kind === 'comments' && (
-        <FeedCommentsSheet
-          key={overlay.id}
-          postId={overlay.id}
-          onClose={() => {
-            setOverlay(null);
-            LogUtils.logInfo(`Comments dialog closed for post: ${overlay.id}`);
-          }}
-          onCommentAdded={() => void model.refreshPost(overlay.id)}
-          onOpenProfile={(path) => {
-            // The tab stays mounted behind the profile page, so the sheet must not stay open over it.
-            setOverlay(null);
-            navigation.go(path);
-          }}
-        />
-      )}
-      <ShareChoiceSheet
-        open={overlay?.kind === 'choice'}
+      <Suspense fallback={null}>
+        {overlay?.kind === 'comments' && (
+          <FeedCommentsSheet
+            key={overlay.id}
+            postId={overlay.id}
+            onClose={() => {
+              setOverlay(null);
+              LogUtils.logInfo(`Comments dialog closed for post: ${overlay.id}`);
+            }}
+            onCommentAdded={() => void model.refreshPost(overlay.id)}
+            onOpenProfile={(path) => {
+              // The tab stays mounted behind the profile page, so the sheet must not stay open over it.
+              setOverlay(null);
+              navigation.go(path);
+            }}
+          />
+        )}
+        {overlay?.kind === 'report' && <FeedReportDialog onClose={() => setOverlay(null)} onSubmit={(reason, details) => sendReport(overlay.id, reason, details)} />}
+      </Suspense>
+      <ShareSheets
+        sheet={overlay?.kind === 'choice' || overlay?.kind === 'repost' ? overlay.kind : 'none'}
+        busy={reposting}
         onClose={() => setOverlay(null)}
-        onRepost={() => overlay && setOverlay({ ...overlay, kind: 'repost' })}
+        onChooseRepost={() => overlay && setOverlay({ ...overlay, kind: 'repost' })}
         onShareVia={() => {
           if (!overlay) return;
           const { name, text, media } = outsideShareOf(overlay.map);
           setOverlay(null);
           void ShareUtils.sharePost(name, text, media);
         }}
+        onRepost={(message) => overlay && void repost(overlay.id, message)}
       />
-      <ShareBottomSheet open={overlay?.kind === 'repost'} busy={reposting} onClose={() => setOverlay(null)} onRepost={(message) => overlay && void repost(overlay.id, message)} />
-      {overlay?.kind === 'report' && <ReportDialog onClose={() => setOverlay(null)} onSubmit={(reason, details) => sendReport(overlay.id, reason, details)} />}
     </Box>
   );
 }

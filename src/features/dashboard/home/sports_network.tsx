@@ -61,8 +61,23 @@ function PersonCard({ entry, index, group }: { entry: JsonObject; index: number;
               borderRadius: '50%',
               bgcolor: css(index % 3 === 0 ? s.tertiary : s.outline),
               border: `2px solid ${css(s.surface)}`,
-              animation: index % 3 === 0 ? 'onlinePulse 2s ease-in-out infinite alternate' : 'none',
-              '@keyframes onlinePulse': { from: { boxShadow: `0 0 0 0 ${css(at(s.tertiary, 60))}` }, to: { boxShadow: `0 0 0 4px ${css(at(s.tertiary, 0))}` } },
+              isolation: 'isolate',
+              // The pulse is a ring that grows and fades: scale and opacity run on the compositor,
+              // where a shadow animated forever would repaint the page on every frame.
+              '&::after':
+                index % 3 === 0
+                  ? {
+                      content: '""',
+                      position: 'absolute',
+                      inset: '-2px',
+                      zIndex: -1,
+                      borderRadius: '50%',
+                      bgcolor: css(at(s.tertiary, 60)),
+                      animation: 'onlinePulse 2s ease-in-out infinite alternate',
+                      '@media (prefers-reduced-motion: reduce)': { animation: 'none', opacity: 0 },
+                    }
+                  : undefined,
+              '@keyframes onlinePulse': { from: { transform: 'scale(1)', opacity: 1 }, to: { transform: 'scale(1.67)', opacity: 0 } },
             }}
           />
         </Box>
