@@ -2,9 +2,10 @@
 // lags by minutes, so a run that starts just after another ended would size itself to that one.
 import { availableParallelism, cpus } from 'node:os';
 
+// Work at a lowered priority (nice) gives way to ours, so it counts as free.
 const counters = () =>
   cpus().reduce(
-    ([busy, all], { times: t }) => [busy + t.user + t.nice + t.sys + t.irq, all + t.user + t.nice + t.sys + t.irq + t.idle],
+    ([busy, all], { times: t }) => [busy + t.user + t.sys + t.irq, all + t.user + t.nice + t.sys + t.irq + t.idle],
     [0, 0],
   );
 
