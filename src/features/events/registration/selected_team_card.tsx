@@ -10,18 +10,24 @@ import { primaryInk } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { PersonAvatar } from '#/widgets/modern_ui';
 import { rosterBubbles } from '../teams/team_readers';
-import { readCoach } from './entry_records';
 import { text } from './registration_rules';
 import { ORANGE, TEAL } from '#/theme/named_colors';
+import type { CoachDetails } from '../teams/team_people';
 import type { TeamRecord } from '../teams/team_record';
 
 const t = (v: unknown) => text(v).trim();
+
+// "coach" may hold only the coach's id, which names nobody.
+const coachOf = (team: TeamRecord): CoachDetails | null => {
+  const coach = team.coach_details ?? team.coach;
+  return typeof coach === 'object' ? coach : null;
+};
 
 /** The chosen team's texts: title, owner and place, coach and logo. */
 export function selectedTeamFacts(team: TeamRecord) {
   const affiliation = t(team.academy_name) || t(team.organization_name);
   const place = [t(team.city), t(team.state)].filter((x) => x !== '').join(', ');
-  const coach = readCoach(team.coach_details ?? team.coach);
+  const coach = coachOf(team);
   const coachUser = coach?.user_details ?? coach?.user ?? null;
   let coachName = t(coach?.name);
   if (coachName === '' && coachUser != null) coachName = `${text(coachUser.first_name)} ${text(coachUser.last_name)}`.trim();

@@ -2,10 +2,14 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { UserApiService } from '#/services/user_api_service';
 import { VantoraTheme } from '#/theme/app_theme';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { ErrorTexts } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { MemberAutocompleteField, PersonSearchPanel, memberDisplayName, panelPersonName, type PersonRecord } from './person_search';
 
@@ -30,6 +34,8 @@ const wrap = (ui: ReactElement) =>
 
 const aditya = { id: 13, first_name: 'Aditya', last_name: 'More', phone: '9822000013', email: 'aditya@example.in' };
 const abhay = { id: 21, first_name: 'Abhay', last_name: 'Rao', mobile: '98000' };
+
+installFixtureBackend();
 
 let search: MockInstance<UserApiService['searchUsers']>;
 beforeEach(() => {
@@ -152,6 +158,48 @@ describe('MemberAutocompleteField', () => {
     expect(onUser).toHaveBeenLastCalledWith(13);
     fireEvent.change(field, { target: { value: 'Aditya M' } });
     expect(onUser).toHaveBeenLastCalledWith(null);
+  });
+
+  describe('against the user search', () => {
+    beforeEach(() => {
+      // The spy only watches here: calls go through to the fixture backend.
+      vi.useRealTimers();
+      resetHttpLayer();
+      memorySecureStore({ auth_token: 'tok-3' });
+      ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-3') });
+      search = vi.spyOn(ApiServiceProvider.userService, 'searchUsers');
+    });
+
+    const typeAndSettle = async (field: HTMLElement, value: string) => {
+      const before = search.mock.calls.length;
+      fireEvent.change(field, { target: { value } });
+      await vi.waitFor(() => expect(search).toHaveBeenCalledTimes(before + 1));
+      await act(async () => {
+        await Promise.allSettled([search.mock.results[before].value]);
+      });
+    };
+
+    it('says a failed lookup under the field, not as nobody found, and a later answer clears it', async () => {
+      wrap(<Host onUser={() => {}} />);
+      const field = screen.getByRole('combobox', { name: 'Official Name *' });
+      failNext('/api/users/', 'status500', { method: 'GET' });
+      await typeAndSettle(field, 'Aditya');
+      expect(field).toHaveAccessibleDescription(`Unable to search: ${ErrorTexts.server}`);
+      expect(screen.queryByLabelText('Searching')).toBeNull();
+      await typeAndSettle(field, 'Aditya M');
+      expect(field).not.toHaveAccessibleDescription();
+      expect(screen.getByText('Aditya More')).toBeTruthy();
+    });
+
+    it('offers nothing and says nothing for an empty reply', async () => {
+      wrap(<Host onUser={() => {}} />);
+      const field = screen.getByRole('combobox', { name: 'Official Name *' });
+      await typeAndSettle(field, 'zzqxw');
+      await expect(search.mock.results[0].value).resolves.toEqual([]);
+      expect(field).not.toHaveAccessibleDescription();
+      expect(screen.queryByRole('option')).toBeNull();
+      expect(screen.queryByLabelText('Searching')).toBeNull();
+    });
   });
 
   it('shows a name the caller preset', () => {

@@ -8,6 +8,7 @@ import { Autocomplete, Box, CircularProgress, IconButton, InputAdornment, TextFi
 import { useEffect, useRef, useState } from 'react';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { failureWords } from '#/features/shared/failure_words';
 import { PersonAvatar, SearchInputField, SearchLoadingIndicator, SearchResultList, SearchResultTile } from '#/widgets/modern_ui';
 import { readParticipant, type ParticipantRecord } from '../registration/participant_records';
 
@@ -176,6 +177,8 @@ export interface MemberAutocompleteFieldProps {
 export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onEmailChange, onUserSelected, fieldLabel, nameError }: MemberAutocompleteFieldProps) {
   const [options, setOptions] = useState<PersonRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  // A failed lookup is said under the field, so it never passes for "nobody matches".
+  const [lookupFailure, setLookupFailure] = useState<{ error: unknown } | null>(null);
   const [input, setInput] = useState(name);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = useRef(true);
@@ -195,6 +198,7 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
     const q = raw.trim();
     if (q.length < 2) {
       setOptions([]);
+      setLookupFailure(null);
       return;
     }
     // A cancelled lookup is never answered; each one whose timer fires is.
@@ -204,14 +208,16 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
       if (!shown.current) return;
       setLoading(true);
       void (async () => {
-        let found: PersonRecord[];
+        let found: PersonRecord[] = [];
+        let failure: { error: unknown } | null = null;
         try {
           found = (await ApiServiceProvider.userService.searchUsers(q)).map(readParticipant);
-        } catch {
-          found = [];
+        } catch (error) {
+          failure = { error };
         }
         if (!shown.current) return;
         setOptions(found);
+        setLookupFailure(failure);
         setLoading(false);
       })();
     }, FIELD_DEBOUNCE_MS);
@@ -229,6 +235,7 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
   const clear = () => {
     setInput('');
     setOptions([]);
+    setLookupFailure(null);
     onNameChange('');
     onUserSelected(null);
   };
@@ -271,7 +278,7 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
           {...params}
           label={fieldLabel}
           error={Boolean(nameError)}
-          helperText={nameError ?? undefined}
+          helperText={nameError ?? (lookupFailure != null ? `Unable to search: ${failureWords(lookupFailure.error)}` : undefined)}
           slotProps={{
             ...params.slotProps,
             input: {
