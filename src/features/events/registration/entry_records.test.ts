@@ -1,4 +1,4 @@
-import { readAcademies, readCoach, readDisciplineDetails, readIdRequirements, readProfileDocuments, readProfileIds, readSportLinks } from './entry_records';
+import { readAcademies, readDisciplineDetails, readIdRequirements, readProfileDocuments, readProfileIds, readSportLinks } from './entry_records';
 
 describe('the nested maps the entry form reads', () => {
   it.each<[string, (v: unknown) => unknown, unknown, unknown]>([
@@ -30,9 +30,4 @@ describe('the nested maps the entry form reads', () => {
     ['an academy id may come as text', readAcademies, [{ id: '14', name: 'Green Field' }, { name: 7 }], [{ id: '14', name: 'Green Field' }, { name: '7' }]],
     ['a document type counts only as a string', readProfileDocuments, [{ type: 1, url: '/a.pdf' }, { type: 'id', url: '/b.pdf' }], [{ type: null, url: '/a.pdf' }, { type: 'id', url: '/b.pdf' }]],
   ])('%s', (_c, read, input, expected) => expect(read(input)).toEqual(expected));
-
-  it.each<[string, unknown, unknown]>([
-    ['a coach id is no coach', 12, null],
-    ['a user that is no map reads as none', { name: ' ', user_details: 5, user: { first_name: 'Ravi' } }, { name: ' ', user_details: null, user: { first_name: 'Ravi' } }],
-  ])('coach: %s', (_c, input, expected) => expect(readCoach(input)).toEqual(expected));
 });

@@ -63,14 +63,3 @@ const profileDocumentShape = { type: orAbsent(string), url: orAbsent(text) } as 
 export type ProfileDocument = Partial<RecordOf<typeof profileDocumentShape>>;
 export const readProfileDocuments = recordsOf(profileDocumentShape);
 
-// ---------------------------------------------------------------- the chosen team
-
-const coachUserShape = { first_name: orAbsent(text), last_name: orAbsent(text), profile_picture_url: orAbsent(text) } as const;
-type CoachUser = Partial<RecordOf<typeof coachUserShape>>;
-const coachUser: Reader<CoachUser | null> = (v) => (isJsonObject(v) ? readShape(coachUserShape, v) : null);
-
-const coachShape = { name: orAbsent(text), profile_picture_url: orAbsent(text), user_details: orAbsent(coachUser), user: orAbsent(coachUser) } as const;
-
-/** A team's coach as its card names them; an id or other value that is no map reads as none. */
-export type CoachRecord = Partial<RecordOf<typeof coachShape>>;
-export const readCoach = (v: unknown): CoachRecord | null => (isJsonObject(v) ? readShape(coachShape, v) : null);
