@@ -1,5 +1,6 @@
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { http } from 'msw';
 import { connectivity } from '#/platform/connectivity';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
@@ -74,5 +75,55 @@ describe('next route of a first-run user', () => {
     const steps = await NavigationUtils.getUserOnboardingStepStatuses();
     expect(steps).toHaveLength(11);
     expect(steps.every((s) => s.completed === true && !('value' in s))).toBe(true);
+  });
+});
+
+const MEDIA = '/api/users/me/media/';
+const ATHLETE = '/api/users/me/athlete-profile/';
+
+/** Holds the replies of the given paths until `release`, noting each request as it arrives. */
+function holdReplies(paths: string[]) {
+  const arrived: string[] = [];
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  onTestFinished(() => release());
+  fixtureServer.use(
+    ...paths.map((path) =>
+      http.get(`*${path}`, async () => {
+        arrived.push(path);
+        await gate;
+        // Nothing returned: the fixture's own handler answers.
+      }),
+    ),
+  );
+  return { arrived, release };
+}
+
+const stepOf = (steps: { step: number; completed: boolean }[], n: number) => steps.find((s) => s.step === n)?.completed;
+
+// U14 has an empty gallery and a finished athlete record, so each fallback differs from the plain answer.
+describe('step checks of an athlete', () => {
+  it('ask for the gallery and the athlete record together', async () => {
+    signInAs(14);
+    const held = holdReplies([MEDIA, ATHLETE]);
+    const steps = NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+    await vi.waitFor(() => expect([...held.arrived].sort()).toEqual([ATHLETE, MEDIA].sort()));
+    held.release();
+    const done = await steps;
+    expect([stepOf(done, 6), stepOf(done, 11)]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['nothing fails', [], false, true],
+    ['the gallery fails', [[MEDIA, 'status500']], true, true],
+    ['the athlete record is missing', [[ATHLETE, { status: 404 }]], false, false],
+    ['the athlete record fails', [[ATHLETE, 'status500']], false, false],
+    ['both fail at once', [[MEDIA, 'network'], [ATHLETE, 'status500']], true, false],
+  ] as const)('when %s, the gallery step reads %s and the athlete step %s', async (_name, faults, gallery, details) => {
+    signInAs(14);
+    for (const [path, mode] of faults) failNext(path, mode, { times: 3 });
+    const steps = await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+    expect(steps.map((s) => s.step)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect([stepOf(steps, 6), stepOf(steps, 11)]).toEqual([gallery, details]);
   });
 });

@@ -170,6 +170,9 @@ export class NavigationUtils {
   /** The eleven step statuses of a profile, without the shortcuts. */
   static async calculateSteps(user: User): Promise<StepStatus[]> {
     const typeText = user.userTypes?.[0]?.type?.value ?? 'unknown';
+    // The gallery and the type's own record are independent reads, each answering its own
+    // fallback rather than failing, so both start now and the steps wait for the slower one.
+    const [gallery, details] = await Promise.all([this._checkMediaGalleryComplete(), this._getSpecificDetails(typeText)]);
     const sportsCount = user.sports?.length ?? 0;
     const steps: StepStatus[] = [];
     const add = (step: number, name: string, route: string, completed: boolean, value: string | number | null, label: string) => {
@@ -181,7 +184,6 @@ export class NavigationUtils {
     add(3, 'Basic Info', '/basic-info', checkBasicInfo(user), `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim(), 'Step 3 (Basic Info): ');
     add(4, 'Profile Picture', '/profile-picture', hasMediaValue(user.profilePicture) || hasMediaValue(user.profilePictureUrl), 'Profile picture', 'Step 4 (Profile Picture): ');
     add(5, 'Banner Image', '/banner-image', hasMediaValue(user.bannerImage) || hasMediaValue(user.bannerImageUrl), 'Banner image', 'Step 5 (Banner Image): ');
-    const gallery = await this._checkMediaGalleryComplete();
     add(6, 'Gallery Media', '/profile-gallery', gallery, gallery ? 'Media gallery' : 'No media', 'Step 6 (Gallery Media): ');
     add(7, 'Social Profiles', '/social-info', checkSocialProfiles(user), 'Social media profiles', 'Step 7 (Social Profiles): ');
     const idType = user.governmentIssuedIdType?.value ?? null;
@@ -190,7 +192,6 @@ export class NavigationUtils {
     add(8, 'Identity Verification', '/identity-verification', identity, idType, 'Step 8 (Identity Verification): ');
     add(9, 'Professional Sports Info', '/professional-sports', filled(user.specialization) && user.specialization !== '', user.specialization ?? null, 'Step 9 (Professional Sports Info): ');
     add(10, 'Representing District', '/representing-district', user.representingDistrict != null, user.representingDistrict ?? null, 'Step 10 (Location Info): ');
-    const details = await this._getSpecificDetails(typeText);
     add(11, details.name, details.route, details.completed, typeText, `Step 11 (${details.name}): `);
     LogUtils.logInfo('_calculateAllStepStatuses: All steps calculated, returning results...');
     return steps;

@@ -10,6 +10,9 @@ let override: OnboardingStatusSource | null = null;
 export async function onboardingStatusSource(): Promise<OnboardingStatusSource> {
   if (override) return override;
   // Loaded on first use, so the card's callers do not pull the sign-in area into their chunk.
+  // The step checks the manager imports next are fetched alongside rather than after it; a
+  // failure of that early fetch is the manager's to meet when it imports them itself.
+  void import('#/utils/navigation_utils').catch(() => undefined);
   const { UserOnboardingCompletionManager } = await import('#/utils/user_onboarding_completion_manager');
   return {
     getOptimizedOnboardingStatus: (force) => UserOnboardingCompletionManager.getOptimizedOnboardingStatus(force),
