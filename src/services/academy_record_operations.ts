@@ -117,7 +117,7 @@ export class AcademyRecordOperations {
       if (e instanceof HttpClientException) {
         if (e.response?.status === 400) throw new BadRequestException(`Invalid address data: ${textForm(e.response.data ?? null)}`, 400);
         if (e.response?.status === 404) throw new NotFoundException(`Academy not found: ${academyId}`);
-        throw new NetworkException(`Failed to ${verb} academy address: ${messageOf(e)}`);
+        throw new NetworkException(`Failed to ${verb} academy address: ${messageOf(e)}`, e);
       }
       throw new UnexpectedException(`Failed to ${verb} academy address: ${errorText(e)}`);
     }

@@ -128,7 +128,7 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
     onDelete: async () => {
       const id = doc.id;
       if (id == null) return;
-      if (!(await confirm('Delete Document', `Delete "${doc.name}"? This cannot be undone.`)) || !shown()) return;
+      if (!(await confirm('Delete Document', `Delete "${doc.name}"? This cannot be undone.`, { dangerTitle: true })) || !shown()) return;
       try {
         const deleted = await ApiServiceProvider.academyService.deleteAcademyGalleryMedia(academyId, id);
         if (!shown()) return;

@@ -43,6 +43,7 @@ describe('a failed save of the academy location', () => {
   // Each failure is told in its own words after the page's lead-in, never as "unexpected".
   it.each<[string, FaultMode | FaultReply | Error, string]>([
     ['a refusal of the step itself', new LocationStepException('Selected state could not be resolved. Please select the state again.'), 'Selected state could not be resolved. Please select the state again.'],
+    ['a server failure', 'status500', 'Server error. Please try again later or contact support.'],
     ['a dropped connection', 'network', 'Network error. Please check your internet connection.'],
     ['a refused address', { status: 400, body: { zipcode: ['Enter a valid PIN code.'] } }, 'Invalid request. Please check your input and try again.'],
   ])('%s', { timeout: 30000 }, async (_, fault, words) => {

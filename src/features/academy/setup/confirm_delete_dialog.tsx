@@ -1,36 +1,23 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
-import { primaryInk } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
+import { useCallback } from 'react';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { useDialogSlot } from '#/widgets/use_dialog_slot';
 
-interface Ask {
-  title: string;
-  text: string;
-  answer: (yes: boolean) => void;
+export interface ConfirmDeleteOptions {
+  /** Draws the title in the error colour, where the title itself names the loss. */
+  dangerTitle?: boolean;
 }
 
+export type ConfirmDelete = (title: string, text: string, options?: ConfirmDeleteOptions) => Promise<boolean>;
+
 /** A "Cancel" / "Delete" question; dismissing it answers no. */
-export function useConfirmDelete(): { confirm: (title: string, text: string) => Promise<boolean>; dialog: React.ReactNode } {
-  const s = useTheme().vantora.scheme;
-  const [ask, setAsk] = useState<Ask | null>(null);
-  const close = (yes: boolean) => {
-    ask?.answer(yes);
-    setAsk(null);
-  };
-  const confirm = (title: string, text: string) => new Promise<boolean>((answer) => setAsk({ title, text, answer }));
-  const dialog = (
-    <Dialog open={ask != null} onClose={() => close(false)} aria-labelledby="confirm-delete-title">
-      <DialogTitle id="confirm-delete-title" sx={{ color: css(primaryInk(s)) }}>{ask?.title}</DialogTitle>
-      <DialogContent>
-        <Typography>{ask?.text}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(false)}>Cancel</Button>
-        {/* The theme fills buttons with primary, so the error colour is set here. */}
-        <Button onClick={() => close(true)} sx={{ color: css(s.error) }}>Delete</Button>
-      </DialogActions>
-    </Dialog>
+export function useConfirmDelete(): { confirm: ConfirmDelete; dialog: React.ReactNode } {
+  const { slot, open } = useDialogSlot();
+  const confirm = useCallback<ConfirmDelete>(
+    async (title, text, { dangerTitle = false } = {}) =>
+      (await open<boolean>((close) => (
+        <ConfirmDialog title={title} text={text} confirmLabel="Delete" danger dangerTitle={dangerTitle} close={close} />
+      ))) === true,
+    [open],
   );
-  return { confirm, dialog };
+  return { confirm, dialog: slot };
 }

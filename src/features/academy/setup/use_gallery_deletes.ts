@@ -3,6 +3,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { deleteAcademyGalleryItem } from '../academy_provider_media';
 import { failureWords } from '../failure_words';
 import type { GalleryRecord } from './academy_gallery_rules';
+import type { ConfirmDelete } from './confirm_delete_dialog';
 import type { GalleryItems } from './use_gallery_items';
 
 /** Deletes one item or the whole selection after asking, then reloads the gallery. */
@@ -10,7 +11,7 @@ export function useGalleryDeletes(
   academyId: number,
   call: <T>(run: () => Promise<T>) => Promise<T>,
   gallery: GalleryItems,
-  confirm: (title: string, text: string) => Promise<boolean>,
+  confirm: ConfirmDelete,
 ) {
   const { selection, busyRef, setBusy, reload } = gallery;
 

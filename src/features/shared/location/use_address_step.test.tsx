@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { failNext } from '#dev/backend/faults';
+import { failNext, type FaultMode } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { ErrorTexts } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { useAddressStep, type AddressStepOptions } from './use_address_step';
 
@@ -64,5 +66,18 @@ describe('the address step', () => {
     });
     expect(ok).toBe(false);
     expect(result.current.errors.district).toBe('Please select a district');
+  });
+
+  // The snack bar speaks the failure's kind, never the exception's own text.
+  it.each<[string, FaultMode, string]>([
+    ['a server failure', 'status500', ErrorTexts.server],
+    ['a dropped connection', 'network', ErrorTexts.network],
+  ])('a districts read lost to %s says so in words', async (_, mode, words) => {
+    const shown = vi.spyOn(snackbarService, 'show');
+    const { result } = step(null, null);
+    await waitFor(() => expect(result.current.stateList.length).toBeGreaterThan(30));
+    failNext('/api/districts/', mode, { method: 'GET' });
+    act(() => result.current.chooseState(stateNamed(result.current.stateList, 'Maharashtra')));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(`Failed to load districts for selected state: ${words}`, expect.objectContaining({ tone: 'error' })));
   });
 });

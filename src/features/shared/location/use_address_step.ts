@@ -91,7 +91,7 @@ export function useAddressStep(o: AddressStepOptions) {
 
   useEffect(() => {
     if (!districts.isError) return;
-    snackbarService.show(`Failed to load districts for selected state: ${String(districts.error)}`, {
+    snackbarService.show(`Failed to load districts for selected state: ${locationFailureWords(districts.error)}`, {
       tone: 'error',
       action: { label: 'RETRY', onPress: () => void districts.refetch() },
     });
