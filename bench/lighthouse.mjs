@@ -3,10 +3,15 @@
 // the same run, so a busy machine moves both sides alike: compare the ratios, not the figures.
 // Nine pages, signed out and signed in; the median of 3 runs per page, each run beside a run of the
 // baseline, so a page's ratios hold under the load of its own moment.
-// Run: node bench/lighthouse.mjs [--runs N] [--pages a,b] [--why] [--plain] [--save DIR] [--json FILE]
-//   --pages  only the pages whose path contains one of these fragments (the baseline always runs)
+// Run: node bench/lighthouse.mjs [--runs N] [--pages a,b] [--why] [--plain] [--http1] [--save DIR] [--json FILE]
+//   --pages  only the pages whose path contains one of these fragments ("/" alone: the start page;
+//            the baseline always runs)
 //   --why    the LCP element and what Lighthouse blames, per page
 //   --plain  serve without compression, as a bare static host does
+//   --http1  serve over plain HTTP/1.1. By default both builds are served over HTTP/2 with a
+//            certificate made for the run, as a production host serves them: over HTTP/1.1 the
+//            simulated phone opens six connections, so a page's count of files, not its bytes
+//            or its work, sets its time to interactive.
 //   --save DIR  keep each page's median report there as JSON
 // Every page's LCP element is the splash logo, so LCP cannot see a slow page: "shown" is when
 // the page's own content is on screen (a visible main landmark with text, no skeleton or
@@ -14,9 +19,11 @@
 // unthrottled run, unlike Lighthouse's simulated figures, so read it against the baseline's.
 /* global document, requestAnimationFrame, MutationObserver */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { loadavg } from 'node:os';
+import { createSecureServer } from 'node:http2';
+import { createServer as createHttpsServer } from 'node:https';
+import { loadavg, tmpdir } from 'node:os';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -31,6 +38,7 @@ const { values: args } = parseArgs({
     pages: { type: 'string' },
     why: { type: 'boolean', default: false },
     plain: { type: 'boolean', default: false },
+    http1: { type: 'boolean', default: false },
     save: { type: 'string' },
     json: { type: 'string' },
   },
@@ -53,15 +61,27 @@ const PAGES = [
   { name: '"/dashboard/events"', path: '/dashboard/events', signedIn: true },
 ];
 const wanted = args.pages?.split(',');
-const pages = wanted ? PAGES.filter((p) => wanted.some((w) => p.path.includes(w))) : PAGES;
+// Every path contains "/", so "/" alone picks the start page only.
+const pages = wanted ? PAGES.filter((p) => wanted.some((w) => (w === '/' ? p.path === '/' : p.path.includes(w)))) : PAGES;
 
-const listen = (server) => new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(`http://127.0.0.1:${server.address().port}`)));
+const listen = (server, scheme = 'http') => new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(`${scheme}://127.0.0.1:${server.address().port}`)));
+// A certificate for this run only; the browser is told to accept it.
+function runCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  try {
+    execFileSync('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem')], { stdio: 'ignore' });
+    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+const tls = args.http1 ? null : runCertificate();
 
-// The fixture backend in this process, on a port of its own.
+// The fixture backend in this process, on a port of its own (over TLS beside an HTTP/2 page, which may not call plain HTTP).
 register();
 const { createFixtureApp } = await import('../dev/backend/server.ts');
-const backend = createServer(createFixtureApp());
-const backendUrl = await listen(backend);
+const backend = tls ? createHttpsServer(tls, createFixtureApp()) : createServer(createFixtureApp());
+const backendUrl = await listen(backend, tls ? 'https' : 'http');
 
 const load = loadavg();
 execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
@@ -87,7 +107,7 @@ function host(root) {
       }
     }
   })(root);
-  return createServer((req, res) => {
+  const handle = (req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     const file = files.get(path) ?? files.get('/index.html');
     const gzip = !args.plain && file.gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
@@ -95,14 +115,16 @@ function host(root) {
     res.setHeader('Cache-Control', path.startsWith('/assets/') && files.has(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
     if (gzip) res.setHeader('Content-Encoding', 'gzip');
     res.end(gzip ? file.gz : file.body);
-  });
+  };
+  return tls ? createSecureServer({ ...tls, allowHTTP1: true }, handle) : createServer(handle);
 }
+const scheme = tls ? 'https' : 'http';
 const web = host(OUT);
-const appUrl = await listen(web);
+const appUrl = await listen(web, scheme);
 const baseWeb = host(BASE_OUT);
-const baseUrl = await listen(baseWeb);
+const baseUrl = await listen(baseWeb, scheme);
 
-const browser = await puppeteer.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+const browser = await puppeteer.launch({ executablePath: findChromium(), headless: true, args: [...chromiumArgs(), ...(tls ? ['--ignore-certificate-errors'] : [])], acceptInsecureCerts: Boolean(tls) });
 
 /** Runs in the page from its first script on: marks the first frame in which its own content shows. */
 function markContentShown(mark) {
@@ -235,7 +257,7 @@ const row = (cells) => cells.map((c, i) => (i === 0 ? String(c).padEnd(WIDTHS[i]
 let failed = false;
 const results = {};
 try {
-  console.log(`load before the builds ${load.map((l) => l.toFixed(2)).join(' ')}; Lighthouse mobile, default throttling, median of ${RUNS}`);
+  console.log(`load before the builds ${load.map((l) => l.toFixed(2)).join(' ')}; Lighthouse mobile, default throttling, median of ${RUNS}, over ${tls ? 'HTTP/2' : 'HTTP/1.1'}`);
   const base = await runPage({ path: '/', signedIn: false }, baseUrl);
   results.baseline = base;
   console.log(row(HEAD));
