@@ -112,6 +112,12 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
+      // No <link rel="modulepreload"> per chunk a lazy page needs: inserting a few hundred of them
+      // in one task held the main thread for 300-600 ms at a phone's speed on each signed-in page,
+      // more than the deeper fetch chain that the browser's own import walk costs (Lighthouse:
+      // total blocking time halved, time to interactive a little lower). A lazy chunk's style
+      // sheets still load with it.
+      modulePreload: false,
     },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: false },
