@@ -79,12 +79,12 @@ export function PersonSearchPanel({ searchHint, userTypes, profileType, emptyTex
     onPersonSelected(person);
   };
 
-  // An answer speaks only for the text still in the box.
-  const current = asked !== '' && query.trim() === asked;
+  // The list and its message speak only for the text in the box, never for an earlier one.
+  const current = asked !== '' && query.trim() === asked && !people.isPlaceholderData;
   const results = current ? (people.data ?? []) : [];
   let message: string | null = null;
   if (current && people.isError) message = hindi ? 'खोज नहीं हो सकी। कृपया फिर से प्रयास करें।' : 'Unable to search. Please try again.';
-  else if (current && people.isSuccess && !people.isPlaceholderData && results.length === 0)
+  else if (current && people.isSuccess && results.length === 0)
     message = emptyText ?? (hindi ? 'इस नाम, मोबाइल नंबर या ईमेल से कोई नहीं मिला।' : 'No one found with that name, mobile number, or email.');
   const searching = asked !== '' && people.isFetching;
 
