@@ -199,6 +199,7 @@ describe('record, update and gallery operations', () => {
   // The failure keeps the HTTP client's failure, so a page can tell a server fault from a dropped connection.
   it.each<[string, string, string, (s: AcademyApiService) => Promise<unknown>]>([
     ['creating', 'POST', '/api/academy/academies/', (s) => s.createAcademy({ name: 'Green Field Two', phone: '9823000099' })],
+    ['updating', 'PATCH', DETAIL, (s) => s.updateAcademy('12', { name: 'Green Field Academy Baner' })],
     ['deleting', 'DELETE', DETAIL, (s) => s.deleteAcademy(12)],
     ['changing the sports of', 'PUT', '/api/academy/academies/12/update_sports/', (s) => s.updateAcademySports(12, [3])],
   ])('carries the HTTP failure of %s an academy', async (_name, method, path, run) => {
