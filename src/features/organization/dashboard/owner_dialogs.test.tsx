@@ -26,10 +26,9 @@ const transfer = (onClose: (yes: boolean) => void) => (
 );
 
 describe('the owner danger dialogs', () => {
-  // They paint as the shared delete question does, so dark mode reads the same lightened red.
-  it.each(THEMES)('draw the title and the confirm button as the shared danger question in %s', (_, theme) => {
+  // The transfer paints as the shared delete question does, so dark mode reads the same lightened red.
+  it.each(THEMES)('draw the transfer title and confirm button as the shared danger question in %s', (_, theme) => {
     const shared = paint(theme, <ConfirmDialog title="Delete Document" text="Delete it?" confirmLabel="Delete" danger dangerTitle close={() => {}} />, 'Delete Document', 'Delete');
-    expect(paint(theme, <DeleteDialog label="Association" onClose={() => {}} />, 'Delete Association', 'Delete')).toEqual(shared);
     expect(paint(theme, transfer(() => {}), 'Confirm Ownership Transfer', 'Transfer Ownership')).toEqual(shared);
   });
 

@@ -110,19 +110,30 @@ export function DeactivateDialog({ label, displayName, onClose }: { label: strin
   );
 }
 
+// The question's own look: a bold question and a red text button, not the filled danger form.
 export function DeleteDialog({ label, onClose }: { label: string; onClose: (confirmed: boolean) => void }) {
   const lower = label.toLowerCase();
   return (
-    <ConfirmDialog title={`Delete ${label}`} text={`Are you sure you want to delete this ${lower}?`} confirmLabel="Delete" danger dangerTitle close={(r) => onClose(r === true)}>
-      <Typography sx={{ mt: 1.5 }}>{`This action cannot be undone. All ${lower} data, including:`}</Typography>
-      <Box component="ul" sx={{ listStyle: 'none', pl: 1, my: 1 }}>
-        {['• Members', '• Events', '• Documents', '• Committees'].map((line) => (
-          <Typography component="li" key={line}>
-            {line}
-          </Typography>
-        ))}
-      </Box>
-      <Typography>will be permanently deleted.</Typography>
-    </ConfirmDialog>
+    <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-title">
+      <DialogTitle id="delete-title">{`Delete ${label}`}</DialogTitle>
+      <DialogContent>
+        <Typography sx={{ fontWeight: 700 }}>{`Are you sure you want to delete this ${lower}?`}</Typography>
+        <Typography sx={{ mt: 1.5 }}>{`This action cannot be undone. All ${lower} data, including:`}</Typography>
+        <Box component="ul" sx={{ listStyle: 'none', pl: 1, my: 1 }}>
+          {['• Members', '• Events', '• Documents', '• Committees'].map((line) => (
+            <Typography component="li" key={line}>
+              {line}
+            </Typography>
+          ))}
+        </Box>
+        <Typography>will be permanently deleted.</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(false)}>Cancel</Button>
+        <Button onClick={() => onClose(true)} sx={(t) => ({ color: dialogInk(t, 'red') })}>
+          Delete
+        </Button>
+      </DialogActions>
+    </Dialog>
   );
 }
