@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
-import { AuthenticationException, isAuthFailure, isNotSignedIn, NotFoundException, ServerException, statusOf } from './exceptions';
+import { AuthenticationException, isAuthFailure, isConnectionLost, isNetworkFailure, isNotSignedIn, NetworkException, NotFoundException, ServerException, statusOf } from './exceptions';
 import { HttpClientException, HttpClientExceptionType, type RequestOptions } from './http/http_client_exception';
 
-const httpFailure = (status?: number) =>
+const httpFailure = (status?: number, type?: HttpClientExceptionType) =>
   new HttpClientException({
     requestOptions: { url: '/api/users/me/profile/' } as RequestOptions,
     response: status == null ? undefined : ({ status } as AxiosResponse),
-    type: status == null ? HttpClientExceptionType.connectionError : HttpClientExceptionType.badResponse,
+    type: type ?? (status == null ? HttpClientExceptionType.connectionError : HttpClientExceptionType.badResponse),
   });
 
 describe('failure kinds', () => {
@@ -34,5 +34,20 @@ describe('failure kinds', () => {
     ]);
     expect(String(e)).toBe('ApiException: Authentication Error: Google Sign-In was cancelled (Status Code: N/A)');
     expect([httpFailure(404).kind, httpFailure(404).status]).toEqual([HttpClientExceptionType.badResponse, 404]);
+  });
+});
+
+describe('a lost connection', () => {
+  // A service's network failure that carries a reply is a server fault, whatever its class says.
+  it.each<[string, unknown, boolean, boolean]>([
+    ['a network failure over a 500', new NetworkException('Failed to create academy', httpFailure(500)), true, false],
+    ['a network failure over a dropped connection', new NetworkException('Failed to create academy', httpFailure()), true, true],
+    ['a network failure over a time-out', new NetworkException('Failed', httpFailure(undefined, HttpClientExceptionType.receiveTimeout)), true, false],
+    ['a network failure with nothing sent', new NetworkException('No auth token available'), true, true],
+    ['a bare dropped connection', httpFailure(), true, true],
+    ['a cancelled request', httpFailure(undefined, HttpClientExceptionType.cancel), false, false],
+    ['a bare 503', httpFailure(503), false, false],
+  ])('%s: network kind %s, connection lost %s', (_name, error, network, lost) => {
+    expect([isNetworkFailure(error), isConnectionLost(error)]).toEqual([network, lost]);
   });
 });

@@ -134,6 +134,17 @@ export function isNetworkFailure(error: unknown): boolean {
   return cause instanceof HttpClientException && cause.response == null && !TIME_OUTS.has(cause.type) && cause.type !== HttpClientExceptionType.cancel;
 }
 
+/**
+ * No reply came and the request did not run out of time: the connection failed or dropped. A
+ * `NetworkException` that carries the HTTP client's failure is judged by that failure, so a server
+ * fault under it is no lost connection.
+ */
+export function isConnectionLost(error: unknown): boolean {
+  const http = httpFailureOf(error);
+  if (http == null) return isNetworkFailure(error);
+  return http.response == null && !TIME_OUTS.has(http.type) && http.type !== HttpClientExceptionType.cancel;
+}
+
 /** The server refused the session (401), as opposed to a failure to reach it. */
 export function isAuthFailure(error: unknown): boolean {
   return statusOf(error) === 401;

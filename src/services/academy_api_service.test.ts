@@ -196,6 +196,26 @@ describe('record, update and gallery operations', () => {
     expect((failure as Error).message).toMatch(/^Bad Request: Invalid academy data: .*400.*Academy with this phone already exists/);
   });
 
+  // The failure keeps the HTTP client's failure, so a page can tell a server fault from a dropped connection.
+  it.each<[string, string, string, (s: AcademyApiService) => Promise<unknown>]>([
+    ['creating', 'POST', '/api/academy/academies/', (s) => s.createAcademy({ name: 'Green Field Two', phone: '9823000099' })],
+    ['updating', 'PATCH', DETAIL, (s) => s.updateAcademy('12', { name: 'Green Field Academy Baner' })],
+    ['deleting', 'DELETE', DETAIL, (s) => s.deleteAcademy(12)],
+    ['changing the sports of', 'PUT', '/api/academy/academies/12/update_sports/', (s) => s.updateAcademySports(12, [3])],
+  ])('carries the HTTP failure of %s an academy', async (_name, method, path, run) => {
+    const s = await service();
+    for (const [fault, status, words] of [
+      ['status500', 500, 'Server error. Please try again later or contact support.'],
+      ['network', undefined, 'Network error. Please check your internet connection.'],
+    ] as const) {
+      failNext(path, fault, { method });
+      const failure = await run(s).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(NetworkException);
+      expect(failure).toMatchObject({ status, httpFailure: { status } });
+      expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(words);
+    }
+  });
+
   it('refuses creation fields of the wrong type before sending', async () => {
     const s = await service();
     const seen = recordRequests();

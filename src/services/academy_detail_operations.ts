@@ -172,7 +172,7 @@ export class AcademyDetailOperations {
         const status = e.response?.status;
         if (status === 404) throw new NotFoundException(`Academy not found: ${message}`);
         if (status === 400) throw new BadRequestException(`Invalid academy data: ${message}`);
-        throw new NetworkException(`Failed to update academy: ${message}`);
+        throw new NetworkException(`Failed to update academy: ${message}`, e);
       }
       LogUtils.logInfo(`Error: ${errorText(e)}`);
       throw new UnexpectedException(`Failed to update academy: ${errorText(e)}`);

@@ -33,7 +33,7 @@ export class AcademyRecordOperations {
         if (e.response?.status === 400) {
           throw new BadRequestException(`Invalid academy data: ${messageOf(e)}: ${textForm(e.response.data ?? null)}`, 400);
         }
-        throw new NetworkException(`Failed to create academy: ${messageOf(e)}`);
+        throw new NetworkException(`Failed to create academy: ${messageOf(e)}`, e);
       }
       throw new UnexpectedException(`Failed to create academy: ${errorText(e)}`);
     }
@@ -48,7 +48,7 @@ export class AcademyRecordOperations {
     } catch (e) {
       if (e instanceof HttpClientException) {
         if (e.response?.status === 404) throw new NotFoundException(`Academy not found: ${messageOf(e)}`);
-        throw new NetworkException(`Failed to delete academy: ${messageOf(e)}`);
+        throw new NetworkException(`Failed to delete academy: ${messageOf(e)}`, e);
       }
       throw new UnexpectedException(`Failed to delete academy: ${errorText(e)}`);
     }
@@ -76,7 +76,7 @@ export class AcademyRecordOperations {
           case 415:
             throw new BadRequestException(`Unsupported media type - Content-Type issue: ${m}`, 415);
         }
-        throw new NetworkException(`Failed to update academy sports: ${m}`);
+        throw new NetworkException(`Failed to update academy sports: ${m}`, e);
       }
       throw new UnexpectedException(`Failed to update academy sports: ${errorText(e)}`);
     }

@@ -1,6 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import type { CloseDialog } from './use_dialog_slot';
 
@@ -15,12 +15,16 @@ export interface ConfirmDialogProps {
   danger?: boolean;
   /** Draws the title in the error colour too, where the question's title names the loss. */
   dangerTitle?: boolean;
+  /** A mark before the title, drawn in the title's colour. */
+  titleIcon?: ReactNode;
+  /** What the question needs beneath it: a list of what is lost, a warning panel. */
+  children?: ReactNode;
   /** True for the confirm button, false for cancel, null when dismissed. */
   close: CloseDialog<boolean>;
 }
 
 /** A yes-or-no question; only the confirm button answers yes. */
-export function ConfirmDialog({ title, text, note, cancelLabel = 'Cancel', confirmLabel, danger = false, dangerTitle = false, close }: ConfirmDialogProps) {
+export function ConfirmDialog({ title, text, note, cancelLabel = 'Cancel', confirmLabel, danger = false, dangerTitle = false, titleIcon, children, close }: ConfirmDialogProps) {
   const theme = useTheme();
   const titleId = useId();
   const textId = useId();
@@ -28,13 +32,15 @@ export function ConfirmDialog({ title, text, note, cancelLabel = 'Cancel', confi
   return (
     <Dialog open onClose={() => close(null)} aria-labelledby={title == null ? textId : titleId}>
       {title != null && (
-        <DialogTitle id={titleId} sx={dangerTitle ? { color: titleInk(theme) } : undefined}>
+        <DialogTitle id={titleId} sx={{ ...(dangerTitle ? { color: titleInk(theme) } : {}), ...(titleIcon != null ? { display: 'flex', alignItems: 'center', gap: 1 } : {}) }}>
+          {titleIcon}
           {title}
         </DialogTitle>
       )}
       <DialogContent>
         <DialogContentText id={textId}>{text}</DialogContentText>
         {note != null && <DialogContentText sx={{ mt: 1.5, fontSize: 13 }}>{note}</DialogContentText>}
+        {children}
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close(false)}>{cancelLabel}</Button>

@@ -4,12 +4,19 @@ import { readEvent, readEventParticipants, withEventFields, type EventRecord } f
 import { sortBySchedule } from './schedule/schedule_readers';
 import { readScheduleItem, type ScheduleItem } from './schedule/schedule_item';
 import { readRegistration } from './entries/registration_record';
+import { readParticipant } from './registration/participant_records';
 import { readTeam, readTeamReply, type TeamRecord } from './teams/team_record';
 import { readVenue, type VenueRecord } from './venue_record';
 
 export interface TeamScope {
   academyId?: number | null;
   organizationId?: number | null;
+}
+
+/** What the person pickers narrow the user search to. */
+export interface PeopleFilters {
+  userTypes: readonly string[] | null;
+  profileType: string | null;
 }
 
 /** The query keys of the events area; every event read lands under one of these. */
@@ -24,6 +31,7 @@ export const eventKeys = {
   team: (id: number) => [...eventKeys.all, 'teams', id] as const,
   venues: (id: number) => [...eventKeys.all, 'event', id, 'venues'] as const,
   sportDisciplines: (sportId: number) => [...eventKeys.all, 'sport-disciplines', sportId] as const,
+  people: (query: string, filters: PeopleFilters | null) => [...eventKeys.all, 'people', query, filters?.userTypes ?? null, filters?.profileType ?? null] as const,
 };
 
 // The event pages read fresh on every open, as each page's start-up load did.
@@ -80,6 +88,24 @@ export const useEventTeamQuery = (id: number | null, initial?: TeamRecord) =>
     enabled: id != null,
     staleTime: FRESH,
     placeholderData: initial != null && Object.keys(initial).length > 0 ? initial : undefined,
+  });
+
+/**
+ * The user search of the person pickers, for a trimmed text of two characters or more. Each text
+ * has its own entry, so a late answer to an older text never stands for the newer one; the answer to
+ * the text before stays shown while the next one loads.
+ */
+export const usePeopleSearchQuery = (query: string, filters: PeopleFilters | null) =>
+  useServerQuery({
+    queryKey: eventKeys.people(query, filters),
+    queryFn: async () => {
+      const users = ApiServiceProvider.userService;
+      return (await (filters == null ? users.searchUsers(query) : users.searchUsers(query, filters))).map(readParticipant);
+    },
+    enabled: query.length >= 2,
+    staleTime: FRESH,
+    // Not across a cleared box: what was found before it belongs to no text now.
+    placeholderData: (previous, previousQuery) => (previousQuery != null && previousQuery.queryKey[2].length >= 2 ? previous : undefined),
   });
 
 /** Reads one event through the cache, joining a read already under way. */

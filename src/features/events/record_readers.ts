@@ -54,6 +54,12 @@ export const nested =
   (v) =>
     isJsonObject(v) ? readShape(shape, v) : null;
 
+/**
+ * How the area types a nested record: every key may be missing, so records built by hand fit as
+ * well as those read. A reader from `nested` is one of these.
+ */
+export type NestedReader<S extends Shape> = Reader<Partial<RecordOf<S>> | null>;
+
 /** A list of maps, each read into its shape's record: elements that are not maps are dropped, anything but a list reads as none. */
 export const nestedList =
   <S extends Shape,>(shape: S): Reader<RecordOf<S>[] | null> =>

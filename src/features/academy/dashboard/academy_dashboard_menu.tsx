@@ -10,6 +10,7 @@ import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, Di
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import { navigation } from '#/config/navigation_service';
+import { ApiException } from '#/core/exceptions';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -34,6 +35,10 @@ function ownerDenied(line: string, detail: string) {
   LogUtils.logError(line, detail);
   snackbarService.show('Only academy owners can delete academies', { tone: 'error' });
 }
+
+/** A refused or failed server call says what failed; the holder's own refusal keeps the plain sentence. */
+const deleteFailureText = (failure: unknown) =>
+  failure instanceof ApiException ? `Failed to delete academy: ${failureWords(failure)}` : 'Failed to delete academy. Please try again.';
 
 /** Owners may delete only what their loaded list holds; after a reload the list is read first. */
 async function deleteAcademy(id: number): Promise<boolean> {
@@ -97,7 +102,7 @@ export function AcademyDashboardMenu({ controller, academyId }: { controller: Ac
       const ok = await deleteAcademy(id);
       setDialog('none');
       if (ok) snackbarService.show('Academy deleted successfully', { color: s.primary });
-      else snackbarService.show('Failed to delete academy. Please try again.', { tone: 'error' });
+      else snackbarService.show(deleteFailureText(AcademyProviderSlot.instance().failure), { tone: 'error' });
     } catch (e) {
       setDialog('none');
       snackbarService.show(`Error deleting academy: ${failureWords(e)}`, { tone: 'error' });

@@ -8,6 +8,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
 import { renderStepPage } from '#/test/step_pages';
@@ -99,6 +100,24 @@ describe('AcademyDashboardPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'More options' }));
     const menu = await screen.findByRole('menu');
     expect([within(menu).getAllByRole('menuitem').length, within(menu).getAllByRole('separator').length]).toEqual([6, 1]);
+  });
+
+  it.each([
+    ['a server fault', 'status500', 'Failed to delete academy: Server error. Please try again later or contact support.'],
+    ['a dropped connection', 'network', 'Failed to delete academy: Network error. Please check your internet connection.'],
+  ] as const)('a delete that meets %s says what failed and keeps the academy', async (_name, fault, words) => {
+    const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
+    const show = vi.spyOn(snackbarService, 'show');
+    onTestFinished(() => void [go, show].forEach((spy) => spy.mockRestore()));
+    open({ academyId: 12 });
+    await screen.findByRole('heading', { name: 'Quick Actions' });
+    await userEvent.click(screen.getByRole('button', { name: 'More options' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete Academy' }));
+    failNext('/api/academy/academies/12/', fault, { method: 'DELETE' });
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete Academy' }));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/dashboard/my-academy'));
+    expect(show).toHaveBeenCalledWith(words, { tone: 'error' });
+    expect(AcademyProviderSlot.instance().academies.map((a) => a.id)).toContain(12);
   });
 
   it('in Hindi the title and the Teams tile are Hindi, the other labels English', async () => {

@@ -1,6 +1,6 @@
 import type { Sport } from '#/client/model/reference/sport';
 import type { Argb } from '#/theme/colors';
-import { AuthenticationException, isNetworkFailure, NotFoundException, statusOf } from '#/core/exceptions';
+import { AuthenticationException, isConnectionLost, NotFoundException, statusOf } from '#/core/exceptions';
 
 /** A sport as the page keeps it; entries are the same sport when their ids are equal. */
 export interface SportEntry {
@@ -64,7 +64,7 @@ export type SaveFailure = 'permission' | 'network' | 'notFound' | 'other';
 /** Which message a failed save shows, by the failure's kind and status. */
 export function saveFailureOf(error: unknown): SaveFailure {
   if (statusOf(error) === 403 || error instanceof AuthenticationException) return 'permission';
-  if (isNetworkFailure(error)) return 'network';
+  if (isConnectionLost(error)) return 'network';
   if (error instanceof NotFoundException || statusOf(error) === 404) return 'notFound';
   return 'other';
 }

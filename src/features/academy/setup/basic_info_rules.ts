@@ -1,6 +1,6 @@
 /** The academy basic information form: its checks, its body and the texts of its failures. */
 import { z } from 'zod';
-import { BadRequestException, isNetworkFailure, isNotSignedIn, isTimedOut, ServerException, statusOf } from '#/core/exceptions';
+import { BadRequestException, isConnectionLost, isNotSignedIn, isTimedOut, ServerException, statusOf } from '#/core/exceptions';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { checkedText } from '../form_checks';
 
@@ -52,7 +52,7 @@ const isServerFailure = (error: unknown) => error instanceof ServerException || 
 export function providerFailureMessage(failure: unknown, editing: boolean): string {
   if (failure == null) return editing ? 'Failed to update academy.' : 'Failed to create academy.';
   if (isPhoneTaken(failure)) return 'An academy is already registered with this phone number. Please enter a different phone number.';
-  if (isNetworkFailure(failure)) return 'Network error: Please check your internet connection and try again.';
+  if (isConnectionLost(failure)) return 'Network error: Please check your internet connection and try again.';
   if (isTimedOut(failure)) return 'Request timeout: Server took too long to respond. Please try again.';
   if (isBadRequest(failure)) return 'Invalid academy information. Please check your input and try again.';
   if (isNotSignedIn(failure)) return 'Authentication error: Please log in again and try once more.';
@@ -63,7 +63,7 @@ export function providerFailureMessage(failure: unknown, editing: boolean): stri
 /** The message for a failure the holder did not turn into an answer. */
 export function unexpectedFailureMessage(error: unknown): string {
   if (isNotSignedIn(error)) return 'Authentication error: Please log in again and try once more.';
-  if (isNetworkFailure(error)) return 'Network error: Please check your internet connection.';
+  if (isConnectionLost(error)) return 'Network error: Please check your internet connection.';
   if (isTimedOut(error)) return 'Request timeout: Server took too long to respond.';
   if (isPhoneTaken(error)) return 'An academy is already registered with this phone number. Please enter a different phone number or contact support if this is your academy.';
   if (isBadRequest(error)) return 'Invalid academy information. Please check your input and try again.';

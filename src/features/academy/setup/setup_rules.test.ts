@@ -8,6 +8,9 @@ import { parseSportColor, saveFailureOf, selectedCountLine, sportIconName, toggl
 import { firstMessages } from '../form_checks';
 import { basicInfoBody, basicInfoSchema, providerFailureMessage, unexpectedFailureMessage } from './basic_info_rules';
 
+const client = (type: HttpClientExceptionType, status?: number) =>
+  new HttpClientException({ requestOptions: {} as RequestOptions, type, response: status == null ? undefined : ({ status } as HttpResponse) });
+
 describe('basic information', () => {
   it.each([
     [{ name: '   ', description: 'Ten chars!', phone: '9823000099' }, { name: 'Academy name is required' }],
@@ -27,8 +30,6 @@ describe('basic information', () => {
     expect(basicInfoBody({ name: 'A', description: 'd', phone: 'p' }, 2)).toMatchObject({ academy_type_id: 2 });
   });
 
-  const client = (type: HttpClientExceptionType, status?: number) =>
-    new HttpClientException({ requestOptions: {} as RequestOptions, type, response: status == null ? undefined : ({ status } as HttpResponse) });
   const phoneTaken = new BadRequestException('Invalid academy data: 400: {"phone": ["Academy with this phone already exists."]}', 400);
 
   it.each([
@@ -36,6 +37,9 @@ describe('basic information', () => {
     ['none', null, true, 'Failed to update academy.'],
     ['a taken phone, by the server\'s words', phoneTaken, false, 'An academy is already registered with this phone number. Please enter a different phone number.'],
     ['a failure of the network kind', new NetworkException('Failed to create academy: Request failed with status code 502'), false, 'Network error: Please check your internet connection and try again.'],
+    ['a server fault the service carried', new NetworkException('Failed to create academy', client(HttpClientExceptionType.badResponse, 500)), false, 'Server error: Please try again later or contact support.'],
+    ['a dropped connection the service carried', new NetworkException('Failed to create academy', client(HttpClientExceptionType.connectionError)), false, 'Network error: Please check your internet connection and try again.'],
+    ['a time-out the service carried', new NetworkException('Failed to create academy', client(HttpClientExceptionType.receiveTimeout)), false, 'Request timeout: Server took too long to respond. Please try again.'],
     ['a time-out', client(HttpClientExceptionType.receiveTimeout), false, 'Request timeout: Server took too long to respond. Please try again.'],
     ['a 400 without a phone', new BadRequestException('Invalid academy data', 400), true, 'Invalid academy information. Please check your input and try again.'],
     ['a refused session', new AuthenticationException('expired', 401), false, 'Authentication error: Please log in again and try once more.'],
@@ -151,6 +155,8 @@ describe('sports', () => {
     ['a 403', new AuthenticationException('You do not have permission to update this academy.', 403), 'permission'],
     ['a refusal answered 403 by the client', new HttpClientException({ requestOptions: {} as RequestOptions, type: HttpClientExceptionType.badResponse, response: { status: 403 } as HttpResponse }), 'permission'],
     ['a failure of the network kind', new NetworkException('Failed to update academy sports'), 'network'],
+    ['a dropped connection the service carried', new NetworkException('Failed to update academy sports', client(HttpClientExceptionType.connectionError)), 'network'],
+    ['a server fault the service carried', new NetworkException('Failed to update academy sports', client(HttpClientExceptionType.badResponse, 500)), 'other'],
     ['a missing academy', new NotFoundException('Academy not found: 9'), 'notFound'],
     ['the holder\'s own refusal, whatever its words', new GeneralException('Network Error 403 Not Found'), 'other'],
   ])('a failed save: %s', (_, error, kind) => {

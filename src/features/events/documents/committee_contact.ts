@@ -1,5 +1,4 @@
-import { isJsonObject } from '#/utils/json_map';
-import { orAbsent, readShape, text, type RecordOf } from '../record_readers';
+import { nestedList, orAbsent, text, type Reader, type RecordOf } from '../record_readers';
 
 const committeeContactShape = {
   name: orAbsent(text),
@@ -12,6 +11,7 @@ const committeeContactShape = {
 /** One contact of the organising committee, as the handbook prints it. */
 export type CommitteeContact = Partial<RecordOf<typeof committeeContactShape>>;
 
+const committeeContacts: Reader<CommitteeContact[] | null> = nestedList(committeeContactShape);
+
 /** The map entries of the committee's "contacts"; anything but a list gives none. */
-export const committeeContactsOf = (value: unknown): CommitteeContact[] =>
-  Array.isArray(value) ? value.filter(isJsonObject).map((m) => readShape(committeeContactShape, m)) : [];
+export const committeeContactsOf = (value: unknown): CommitteeContact[] => committeeContacts(value) ?? [];

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { flag, idValue, integer, number, orAbsent, readReplyRecord, readShape, text, type Reader, type RecordOf } from '../record_readers';
-import { athleteDetails, listOf, nested } from '../teams/team_people';
+import { flag, idValue, integer, nested, nestedList, number, orAbsent, readReplyRecord, readShape, text, type NestedReader, type Reader, type RecordOf } from '../record_readers';
+import { athleteDetails } from '../teams/team_people';
 import { readTeam, type TeamRecord } from '../teams/team_record';
 
 /** The team and athlete keys only tell which kind of entry this is, so they stay as they came. */
@@ -14,6 +14,9 @@ const placedList =
   (v) =>
     Array.isArray(v) ? v.map((e) => (isJsonObject(e) ? readShape(shape, e) : null)) : null;
 
+const profileShape = { profile_photo_url: orAbsent(text) } as const;
+const profile: NestedReader<typeof profileShape> = nested(profileShape);
+
 // What was typed in for the entry; an edit sends it back whole, with its further keys as they came.
 const participantShape = {
   name: orAbsent(text),
@@ -21,8 +24,10 @@ const participantShape = {
   email: orAbsent(text),
   sub_event_id: orAbsent(idValue),
   sub_event_title: orAbsent(text),
-  profile: orAbsent(nested({ profile_photo_url: orAbsent(text) })),
+  profile: orAbsent(profile),
 } as const;
+
+const participantDetails: NestedReader<typeof participantShape> = nested(participantShape);
 
 const subEventShape = { title: orAbsent(text) } as const;
 
@@ -53,6 +58,9 @@ const feeShape = {
   balance: orAbsent(number),
 } as const;
 
+const feeDetails: NestedReader<typeof feeShape> = nested(feeShape);
+const lastAction: NestedReader<typeof actionShape> = nested(actionShape);
+
 // Every key may be missing: the list shows whatever the server has filled in so far.
 const registrationShape = {
   id: orAbsent(integer),
@@ -61,7 +69,7 @@ const registrationShape = {
   team_details: orAbsent(teamDetails),
   athlete: orAbsent(asIs),
   athlete_details: orAbsent(athleteDetails),
-  participant_details: orAbsent(nested(participantShape)),
+  participant_details: orAbsent(participantDetails),
   registration_role: orAbsent(text),
   submitted_by_name: orAbsent(text),
   academy_name: orAbsent(text),
@@ -72,14 +80,14 @@ const registrationShape = {
   // The first round and the number of documents are read as the server sent the lists.
   sub_events: orAbsent(placedList(subEventShape)),
   documents: orAbsent(placedList(documentShape)),
-  history: orAbsent(listOf((map) => readShape(historyShape, map))),
-  identifiers: orAbsent(listOf((map) => readShape(identifierShape, map))),
+  history: orAbsent(nestedList(historyShape)),
+  identifiers: orAbsent(nestedList(identifierShape)),
   payment_status: orAbsent(text),
-  fee_details: orAbsent(nested(feeShape)),
+  fee_details: orAbsent(feeDetails),
   consent_status: orAbsent(text),
   date_of_birth: orAbsent(text),
   registration_date: orAbsent(text),
-  last_action: orAbsent(nested(actionShape)),
+  last_action: orAbsent(lastAction),
 } as const;
 
 /** One entry of an event as the entries list, its cards and dialogs hold it. */

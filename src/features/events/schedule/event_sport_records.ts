@@ -1,8 +1,7 @@
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { number, orAbsent, readShape, text, type Reader, type RecordOf } from '../record_readers';
+import { nested, nestedList, number, orAbsent, text, type NestedReader, type Reader, type RecordOf } from '../record_readers';
 
 const sportDetailsShape = { name: orAbsent(text) } as const;
-const sportDetails: Reader<Partial<RecordOf<typeof sportDetailsShape>> | null> = (v) => (isJsonObject(v) ? readShape(sportDetailsShape, v) : null);
+const sportDetails: NestedReader<typeof sportDetailsShape> = nested(sportDetailsShape);
 
 const eventSportShape = {
   name: orAbsent(text),
@@ -23,9 +22,10 @@ const disciplineDetailShape = {
 /** One entry of the event's "discipline_details": a discipline under its sport. */
 export type DisciplineDetail = Partial<RecordOf<typeof disciplineDetailShape>>;
 
-const mapsIn = <T,>(value: unknown, read: (map: JsonObject) => T): T[] => (Array.isArray(value) ? value.filter(isJsonObject).map(read) : []);
+const eventSports: Reader<EventSportEntry[] | null> = nestedList(eventSportShape);
+const disciplineDetails: Reader<DisciplineDetail[] | null> = nestedList(disciplineDetailShape);
 
 /** The map entries of the event's "sports"; texts and other values are left out. */
-export const eventSportEntries = (value: unknown): EventSportEntry[] => mapsIn(value, (m) => readShape(eventSportShape, m));
+export const eventSportEntries = (value: unknown): EventSportEntry[] => eventSports(value) ?? [];
 
-export const disciplineDetailsOf = (value: unknown): DisciplineDetail[] => mapsIn(value, (m) => readShape(disciplineDetailShape, m));
+export const disciplineDetailsOf = (value: unknown): DisciplineDetail[] => disciplineDetails(value) ?? [];

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { idValue, orAbsent, readShape, text, type Reader, type RecordOf } from '../record_readers';
+import type { JsonObject } from '#/utils/json_map';
+import { idValue, nestedList, orAbsent, readShape, text, type Reader, type RecordOf } from '../record_readers';
 
 // Every key may be missing: the fallbacks ("Judge", "Official") belong to the places that show an entry.
 const officialShape = {
@@ -20,7 +20,7 @@ export type OfficialRecord = Partial<RecordOf<typeof officialShape>>;
 export const readOfficial = (map: JsonObject): OfficialRecord => readShape(officialShape, map);
 
 /** A list of officials: entries that are not maps are dropped; anything but a list reads as none. */
-export const officialList: Reader<OfficialRecord[] | null> = (v) => (Array.isArray(v) ? v.filter(isJsonObject).map(readOfficial) : null);
+export const officialList: Reader<OfficialRecord[] | null> = nestedList(officialShape);
 
 /** The officials of a list field, none when it is missing or no list. */
 export const officialsOf = (value: unknown): OfficialRecord[] => officialList(value) ?? [];

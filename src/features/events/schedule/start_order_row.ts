@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { idValue, orAbsent, readShape, text, type Reader, type RecordOf } from '../record_readers';
+import type { JsonObject } from '#/utils/json_map';
+import { idValue, nestedList, orAbsent, readShape, text, type Reader, type RecordOf } from '../record_readers';
 
 // Drawn by the server; every key may still be missing, and the sheet and the document each have their fallbacks.
 const startOrderRowShape = {
@@ -20,4 +20,4 @@ export type StartOrderRow = Partial<RecordOf<typeof startOrderRowShape>>;
 export const readStartOrderRow = (map: JsonObject): StartOrderRow => readShape(startOrderRowShape, map);
 
 /** The start order: entries that are not maps are dropped; anything but a list reads as none. */
-export const startOrderList: Reader<StartOrderRow[] | null> = (v) => (Array.isArray(v) ? v.filter(isJsonObject).map(readStartOrderRow) : null);
+export const startOrderList: Reader<StartOrderRow[] | null> = nestedList(startOrderRowShape);

@@ -1,17 +1,5 @@
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { idValue, integer, orAbsent, readShape, text, type Reader, type RecordOf } from '../record_readers';
-
-/** A reader of maps into a shape's record; anything but a map reads as none. */
-export const nested =
-  <S extends Record<string, Reader<unknown>>>(shape: S): Reader<Partial<RecordOf<S>> | null> =>
-  (v) =>
-    isJsonObject(v) ? readShape(shape, v) : null;
-
-/** A list of maps read with `read`; elements that are not maps are dropped. */
-export const listOf =
-  <T,>(read: (map: JsonObject) => T): Reader<T[] | null> =>
-  (v) =>
-    Array.isArray(v) ? v.filter(isJsonObject).map(read) : null;
+import type { JsonObject } from '#/utils/json_map';
+import { idValue, integer, nested, nestedList, orAbsent, readShape, text, type NestedReader, type Reader, type RecordOf } from '../record_readers';
 
 const userShape = {
   id: orAbsent(integer),
@@ -27,7 +15,7 @@ const userShape = {
 
 /** A user as a team, a roster entry or an entry nests it. */
 export type UserRecord = Partial<RecordOf<typeof userShape>>;
-export const userDetails = nested(userShape);
+export const userDetails: Reader<UserRecord | null> = nested(userShape);
 
 // A person map may carry its user record under either key, or be the user itself.
 const personShape = { ...userShape, user_details: orAbsent(userDetails), user: orAbsent(userDetails) } as const;
@@ -35,7 +23,7 @@ const personShape = { ...userShape, user_details: orAbsent(userDetails), user: o
 /** A person with the user record it may nest: a manager, a creator, a picked user. */
 export type PersonDetails = Partial<RecordOf<typeof personShape>>;
 export const readPerson = (map: JsonObject): PersonDetails => readShape(personShape, map);
-export const personDetails = nested(personShape);
+export const personDetails: Reader<PersonDetails | null> = nested(personShape);
 
 const athleteShape = {
   ...personShape,
@@ -46,7 +34,7 @@ const athleteShape = {
 
 /** The athlete record a roster entry or an individual entry nests. */
 export type AthleteDetails = Partial<RecordOf<typeof athleteShape>>;
-export const athleteDetails = nested(athleteShape);
+export const athleteDetails: Reader<AthleteDetails | null> = nested(athleteShape);
 
 const coachShape = {
   ...personShape,
@@ -57,12 +45,13 @@ const coachShape = {
 
 /** A team's coach as "coach_details" (or "coach", in some replies) gives it. */
 export type CoachDetails = Partial<RecordOf<typeof coachShape>>;
-export const coachDetails = nested(coachShape);
+export const coachDetails: Reader<CoachDetails | null> = nested(coachShape);
 
 /** "coach" holds the coach's id, or in some replies the coach's map. */
 export const coachRef: Reader<CoachDetails | number | string | null> = (v) => coachDetails(v) ?? idValue(v);
 
 const athleteIdsShape = { national: orAbsent(text), state: orAbsent(text), district: orAbsent(text) } as const;
+const athleteIds: NestedReader<typeof athleteIdsShape> = nested(athleteIdsShape);
 
 const rosterEntryShape = {
   id: orAbsent(integer),
@@ -72,13 +61,13 @@ const rosterEntryShape = {
   athlete_details: orAbsent(athleteDetails),
   user_details: orAbsent(userDetails),
   user: orAbsent(userDetails),
-  athlete_ids: orAbsent(nested(athleteIdsShape)),
+  athlete_ids: orAbsent(athleteIds),
 } as const;
 
 /** One athlete on a team's roster. */
 export type RosterEntry = Partial<RecordOf<typeof rosterEntryShape>>;
 export const readRosterEntry = (map: JsonObject): RosterEntry => readShape(rosterEntryShape, map);
-export const rosterEntries = listOf(readRosterEntry);
+export const rosterEntries: Reader<RosterEntry[] | null> = nestedList(rosterEntryShape);
 
 const tournamentShape = {
   event_id: orAbsent(integer),
@@ -93,10 +82,10 @@ const tournamentShape = {
 
 /** One event the team has entered, as the team reply lists it. */
 export type TournamentEntry = Partial<RecordOf<typeof tournamentShape>>;
-export const tournamentEntries = listOf((map) => readShape(tournamentShape, map));
+export const tournamentEntries: Reader<TournamentEntry[] | null> = nestedList(tournamentShape);
 
 const teamDocumentShape = { name: orAbsent(text), url: orAbsent(text), media_id: orAbsent(idValue) } as const;
 
 /** One of the team's own files; the list goes back whole when one is added or removed. */
 export type TeamDocument = Partial<RecordOf<typeof teamDocumentShape>>;
-export const teamDocuments = listOf((map) => readShape(teamDocumentShape, map));
+export const teamDocuments: Reader<TeamDocument[] | null> = nestedList(teamDocumentShape);

@@ -49,6 +49,8 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+// The query cache tells the screen of an answer on the next tick.
+const settle = () => advance(0);
 
 describe('PersonSearchPanel', () => {
   const renderPanel = (props: { emptyText?: string; onPersonSelected?: (p: JsonObject) => void } = {}) => {
@@ -81,9 +83,11 @@ describe('PersonSearchPanel', () => {
     await advance(300);
     type('abc');
     await act(async () => first.resolve([abhay]));
+    await settle();
     expect(screen.queryByText('Abhay Rao')).toBeNull();
     await advance(300);
     await act(async () => second.resolve([aditya]));
+    await settle();
     expect(screen.getByText('Aditya More')).toBeTruthy();
     expect(screen.queryByText('Abhay Rao')).toBeNull();
     expect(search.mock.calls.map((c) => c[0])).toEqual(['ab', 'abc']);
@@ -94,6 +98,7 @@ describe('PersonSearchPanel', () => {
     const type = renderPanel({ emptyText: 'No athlete found with that name, mobile number, or email.' });
     type('zz');
     await advance(300);
+    await settle();
     expect(screen.getByText('No athlete found with that name, mobile number, or email.')).toBeTruthy();
     type('z');
     await advance(300);
@@ -111,6 +116,7 @@ describe('PersonSearchPanel', () => {
     const type = renderPanel();
     type('ravi');
     await advance(300);
+    await settle();
     expect(screen.getByRole('status').textContent).toBe(message);
     expect(screen.queryByLabelText('Searching')).toBeNull();
   });
@@ -121,6 +127,7 @@ describe('PersonSearchPanel', () => {
     const type = renderPanel({ onPersonSelected: picked });
     type('adi');
     await advance(300);
+    await settle();
     fireEvent.click(screen.getByText('Aditya More'));
     expect(picked).toHaveBeenCalledWith(aditya);
     expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');
@@ -176,6 +183,8 @@ describe('MemberAutocompleteField', () => {
       await vi.waitFor(() => expect(search).toHaveBeenCalledTimes(before + 1));
       await act(async () => {
         await Promise.allSettled([search.mock.results[before].value]);
+        // The query cache tells the field of the answer on the next tick.
+        await new Promise((done) => setTimeout(done, 0));
       });
     };
 
@@ -205,6 +214,47 @@ describe('MemberAutocompleteField', () => {
   it('shows a name the caller preset', () => {
     wrap(<Host preset="Judge Rao" onUser={() => {}} />);
     expect((screen.getByRole('combobox') as HTMLInputElement).value).toBe('Judge Rao');
+  });
+});
+
+describe('two searches that overlap', () => {
+  // The older text's answer lands last; the newer text's people must stay.
+  it.each<[string, () => (text: string) => void, () => string[], number]>([
+    [
+      'the panel',
+      () => {
+        wrap(<PersonSearchPanel searchHint="Search people" focusOnOpen={false} onPersonSelected={() => {}} />);
+        const box = screen.getByRole('searchbox', { name: 'Search people' });
+        return (text) => fireEvent.change(box, { target: { value: text } });
+      },
+      () => screen.queryAllByRole('button').map((b) => b.textContent ?? '').filter((t) => /Rao|More/.test(t)),
+      300,
+    ],
+    [
+      'the name field',
+      () => {
+        wrap(<MemberAutocompleteField name="" onNameChange={() => {}} onUserSelected={() => {}} fieldLabel="Official Name *" />);
+        const field = screen.getByRole('combobox', { name: 'Official Name *' });
+        return (text) => fireEvent.change(field, { target: { value: text } });
+      },
+      () => screen.queryAllByRole('option').map((o) => o.textContent ?? ''),
+      250,
+    ],
+  ])('in %s show the answer to the last text', async (_name, open, shownPeople, pause) => {
+    const older = deferred<JsonObject[]>();
+    const newer = deferred<JsonObject[]>();
+    search.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const type = open();
+    type('ab');
+    await advance(pause);
+    type('abc');
+    await advance(pause);
+    expect(search.mock.calls.map((c) => c[0])).toEqual(['ab', 'abc']);
+    await act(async () => newer.resolve([aditya]));
+    await settle();
+    await act(async () => older.resolve([abhay]));
+    await settle();
+    expect(shownPeople()).toEqual([expect.stringContaining('Aditya More')]);
   });
 });
 

@@ -5,12 +5,13 @@ import Person from '@mui/icons-material/Person';
 import PersonSearch from '@mui/icons-material/PersonSearch';
 import Search from '@mui/icons-material/Search';
 import { Autocomplete, Box, CircularProgress, IconButton, InputAdornment, TextField } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { LanguageManagerSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { useDebounce } from '#/core/use_debounce';
 import { failureWords } from '#/features/shared/failure_words';
 import { PersonAvatar, SearchInputField, SearchLoadingIndicator, SearchResultList, SearchResultTile } from '#/widgets/modern_ui';
-import { readParticipant, type ParticipantRecord } from '../registration/participant_records';
+import { usePeopleSearchQuery } from '../queries';
+import type { ParticipantRecord } from '../registration/participant_records';
 
 /** A user record as the user search answers it, read where the answer arrives. */
 export type PersonRecord = ParticipantRecord;
@@ -54,68 +55,38 @@ export interface PersonSearchPanelProps {
 export function PersonSearchPanel({ searchHint, userTypes, profileType, emptyText, focusOnOpen, maxResultsHeight, onPersonSelected }: PersonSearchPanelProps) {
   const hindi = LanguageManagerSlot.use().languageCode === 'hi';
   const [query, setQuery] = useState('');
-  const [results, setResults] = useState<PersonRecord[]>([]);
-  const [searching, setSearching] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
-  // The box's text as of now, for answers that come back after it changed.
-  const textRef = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shown = useRef(true);
+  // The trimmed text the search runs for, once the typing pauses or the user asks.
+  const [asked, setAsked] = useState('');
+  const people = usePeopleSearchQuery(asked, { userTypes: userTypes ?? null, profileType: profileType ?? null });
+  const debounce = useDebounce();
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
-
-  const reset = () => {
-    setResults([]);
-    setMessage(null);
-  };
-
-  const search = async () => {
-    const notFound = emptyText ?? (hindi ? 'इस नाम, मोबाइल नंबर या ईमेल से कोई नहीं मिला।' : 'No one found with that name, mobile number, or email.');
-    const failed = hindi ? 'खोज नहीं हो सकी। कृपया फिर से प्रयास करें।' : 'Unable to search. Please try again.';
-    const q = textRef.current.trim();
-    if (q.length < 2) {
-      reset();
-      return;
-    }
-    setSearching(true);
-    setMessage(null);
-    try {
-      const found = (await ApiServiceProvider.userService.searchUsers(q, { userTypes: userTypes ?? null, profileType: profileType ?? null })).map(readParticipant);
-      if (!shown.current) return;
-      if (textRef.current.trim() === q) {
-        setResults(found);
-        setMessage(found.length === 0 ? notFound : null);
-      }
-    } catch {
-      if (shown.current) setMessage(failed);
-    } finally {
-      if (shown.current) setSearching(false);
-    }
+  const search = (text: string = query) => {
+    debounce.cancel();
+    const q = text.trim();
+    const next = q.length < 2 ? '' : q;
+    if (next !== '' && next === asked) void people.refetch();
+    else setAsked(next);
   };
 
   const onChanged = (next: string) => {
-    textRef.current = next;
     setQuery(next);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    if (next.trim().length >= 2) timer.current = setTimeout(() => void search(), PANEL_DEBOUNCE_MS);
-    else reset();
+    if (next.trim().length >= 2) debounce.run(() => search(next), PANEL_DEBOUNCE_MS);
+    else search(next);
   };
 
   const select = (person: PersonRecord) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    textRef.current = '';
-    setQuery('');
-    reset();
+    onChanged('');
     onPersonSelected(person);
   };
+
+  // The list and its message speak only for the text in the box, never for an earlier one.
+  const current = asked !== '' && query.trim() === asked && !people.isPlaceholderData;
+  const results = current ? (people.data ?? []) : [];
+  let message: string | null = null;
+  if (current && people.isError) message = hindi ? 'खोज नहीं हो सकी। कृपया फिर से प्रयास करें।' : 'Unable to search. Please try again.';
+  else if (current && people.isSuccess && results.length === 0)
+    message = emptyText ?? (hindi ? 'इस नाम, मोबाइल नंबर या ईमेल से कोई नहीं मिला।' : 'No one found with that name, mobile number, or email.');
+  const searching = asked !== '' && people.isFetching;
 
   let suffix;
   if (searching) suffix = <SearchLoadingIndicator />;
@@ -127,14 +98,14 @@ export function PersonSearchPanel({ searchHint, userTypes, profileType, emptyTex
     );
   else
     suffix = (
-      <IconButton aria-label="Search" onClick={() => void search()}>
+      <IconButton aria-label="Search" onClick={() => search()}>
         <Search />
       </IconButton>
     );
 
   return (
     <Box>
-      <SearchInputField value={query} hintText={searchHint} leadingIcon={<PersonSearch />} autofocus={focusOnOpen} trailing={suffix} onChange={onChanged} onSubmit={() => void search()} />
+      <SearchInputField value={query} hintText={searchHint} leadingIcon={<PersonSearch />} autofocus={focusOnOpen} trailing={suffix} onChange={onChanged} onSubmit={() => search()} />
       {results.length > 0 && (
         <Box sx={{ mt: '8px' }}>
           <SearchResultList
@@ -175,21 +146,15 @@ export interface MemberAutocompleteFieldProps {
 
 /** A name field that suggests platform users; a typed name is kept and reports no user. */
 export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onEmailChange, onUserSelected, fieldLabel, nameError }: MemberAutocompleteFieldProps) {
-  const [options, setOptions] = useState<PersonRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  // A failed lookup is said under the field, so it never passes for "nobody matches".
-  const [lookupFailure, setLookupFailure] = useState<{ error: unknown } | null>(null);
   const [input, setInput] = useState(name);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+  // The trimmed text the suggestions are for; a newer keystroke cancels the pending search.
+  const [asked, setAsked] = useState('');
+  const people = usePeopleSearchQuery(asked, null);
+  const debounce = useDebounce();
+  const options = asked !== '' ? (people.data ?? []) : [];
+  const loading = asked !== '' && people.isFetching;
+  // A failed lookup is said under the field, so it never passes for "nobody matches".
+  const lookupFailure = asked !== '' && people.isError ? people.error : null;
 
   // A name the caller sets while the field is empty (an entry being edited) shows in the field.
   const fieldText = input === '' && name !== '' ? name : input;
@@ -197,30 +162,11 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
   const lookUp = (raw: string) => {
     const q = raw.trim();
     if (q.length < 2) {
-      setOptions([]);
-      setLookupFailure(null);
+      debounce.cancel();
+      setAsked('');
       return;
     }
-    // A cancelled lookup is never answered; each one whose timer fires is.
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (!shown.current) return;
-      setLoading(true);
-      void (async () => {
-        let found: PersonRecord[] = [];
-        let failure: { error: unknown } | null = null;
-        try {
-          found = (await ApiServiceProvider.userService.searchUsers(q)).map(readParticipant);
-        } catch (error) {
-          failure = { error };
-        }
-        if (!shown.current) return;
-        setOptions(found);
-        setLookupFailure(failure);
-        setLoading(false);
-      })();
-    }, FIELD_DEBOUNCE_MS);
+    debounce.run(() => (q === asked ? void people.refetch() : setAsked(q)), FIELD_DEBOUNCE_MS);
   };
 
   const pick = (p: PersonRecord) => {
@@ -234,8 +180,7 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
 
   const clear = () => {
     setInput('');
-    setOptions([]);
-    setLookupFailure(null);
+    lookUp('');
     onNameChange('');
     onUserSelected(null);
   };
@@ -278,7 +223,7 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
           {...params}
           label={fieldLabel}
           error={Boolean(nameError)}
-          helperText={nameError ?? (lookupFailure != null ? `Unable to search: ${failureWords(lookupFailure.error)}` : undefined)}
+          helperText={nameError ?? (lookupFailure != null ? `Unable to search: ${failureWords(lookupFailure)}` : undefined)}
           slotProps={{
             ...params.slotProps,
             input: {

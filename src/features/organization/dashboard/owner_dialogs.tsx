@@ -4,12 +4,9 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, InputAd
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
-import { ORANGE, RED } from '#/theme/named_colors';
+import { ORANGE } from '#/theme/named_colors';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { dialogInk } from '../widgets/tones';
-
-
-/** A filled red that white text reads on, light or dark. */
-export const DANGER_SX = { bgcolor: css(RED), color: 'common.white', '&:hover': { bgcolor: css(RED) } } as const;
 
 /** Orange text that reads on the dialog's surface in both themes. */
 function useOrangeInk() {
@@ -69,31 +66,25 @@ export function TransferConfirmDialog({
 }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  // The dialog's red, shaded until it reads on the light panel and on the lifted dark one.
-  const error = dialogInk(theme, 'red');
   const whom = personName ? `${userId} (${personName})` : userId;
   return (
-    <Dialog open onClose={() => onClose(false)} aria-labelledby="transfer-confirm-title">
-      <DialogTitle id="transfer-confirm-title" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <WarningAmberIcon aria-hidden sx={{ color: error }} />
-        Confirm Ownership Transfer
-      </DialogTitle>
-      <DialogContent>
-        <Typography>{`Are you sure you want to transfer ownership of "${name}" to user ${whom}?`}</Typography>
-        <Box sx={{ mt: 2, p: 1.5, borderRadius: 2, bgcolor: css(at(s.error, 8)), border: `1px solid ${css(at(s.error, 30))}` }}>
-          <Typography sx={{ fontWeight: 700, color: error }}>Warning:</Typography>
-          <Typography variant="bodySmall">{`• You will permanently lose ownership of this ${labelLower}`}</Typography>
-          <Typography variant="bodySmall">• This action cannot be undone</Typography>
-          <Typography variant="bodySmall">• The new owner will have full control</Typography>
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button variant="contained" onClick={() => onClose(true)} sx={DANGER_SX}>
-          Transfer Ownership
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      title="Confirm Ownership Transfer"
+      titleIcon={<WarningAmberIcon aria-hidden />}
+      text={`Are you sure you want to transfer ownership of "${name}" to user ${whom}?`}
+      confirmLabel="Transfer Ownership"
+      danger
+      dangerTitle
+      close={(r) => onClose(r === true)}
+    >
+      <Box sx={{ mt: 2, p: 1.5, borderRadius: 2, bgcolor: css(at(s.error, 8)), border: `1px solid ${css(at(s.error, 30))}` }}>
+        {/* The dialog's red, shaded until it reads on the light panel and on the lifted dark one. */}
+        <Typography sx={{ fontWeight: 700, color: dialogInk(theme, 'red') }}>Warning:</Typography>
+        <Typography variant="bodySmall">{`• You will permanently lose ownership of this ${labelLower}`}</Typography>
+        <Typography variant="bodySmall">• This action cannot be undone</Typography>
+        <Typography variant="bodySmall">• The new owner will have full control</Typography>
+      </Box>
+    </ConfirmDialog>
   );
 }
 
@@ -119,6 +110,7 @@ export function DeactivateDialog({ label, displayName, onClose }: { label: strin
   );
 }
 
+// The question's own look: a bold question and a red text button, not the filled danger form.
 export function DeleteDialog({ label, onClose }: { label: string; onClose: (confirmed: boolean) => void }) {
   const lower = label.toLowerCase();
   return (

@@ -1,0 +1,49 @@
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { VantoraTheme } from '#/theme/app_theme';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { DeleteDialog, TransferConfirmDialog } from './owner_dialogs';
+
+const THEMES: [string, Theme][] = [
+  ['light', VantoraTheme.lightTheme],
+  ['dark', VantoraTheme.darkTheme],
+];
+
+/** The title's ink and the confirm button's fill and ink, as painted. */
+function paint(theme: Theme, dialog: ReactElement, title: string, confirm: string) {
+  const view = render(<ThemeProvider theme={theme}>{dialog}</ThemeProvider>);
+  const box = within(screen.getByRole('dialog', { name: title }));
+  const button = getComputedStyle(box.getByRole('button', { name: confirm }));
+  const painted = [getComputedStyle(box.getByRole('heading', { name: title })).color, button.backgroundColor, button.color];
+  view.unmount();
+  return painted;
+}
+
+const transfer = (onClose: (yes: boolean) => void) => (
+  <TransferConfirmDialog name="Pune District Cricket Association" userId="5" personName="Meera Joshi" labelLower="association" onClose={onClose} />
+);
+
+describe('the owner danger dialogs', () => {
+  // The transfer paints as the shared delete question does, so dark mode reads the same lightened red.
+  it.each(THEMES)('draw the transfer title and confirm button as the shared danger question in %s', (_, theme) => {
+    const shared = paint(theme, <ConfirmDialog title="Delete Document" text="Delete it?" confirmLabel="Delete" danger dangerTitle close={() => {}} />, 'Delete Document', 'Delete');
+    expect(paint(theme, transfer(() => {}), 'Confirm Ownership Transfer', 'Transfer Ownership')).toEqual(shared);
+  });
+
+  it('keep their texts and answer true only through the confirm button', async () => {
+    const user = userEvent.setup();
+    const answers: boolean[] = [];
+    const { unmount } = render(<ThemeProvider theme={VantoraTheme.lightTheme}>{transfer((yes) => answers.push(yes))}</ThemeProvider>);
+    expect(screen.getByText('Are you sure you want to transfer ownership of "Pune District Cricket Association" to user 5 (Meera Joshi)?')).toBeInTheDocument();
+    expect(screen.getByText('• You will permanently lose ownership of this association')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Transfer Ownership' }));
+    unmount();
+    render(<ThemeProvider theme={VantoraTheme.lightTheme}><DeleteDialog label="Association" onClose={(yes) => answers.push(yes)} /></ThemeProvider>);
+    expect(screen.getByText('This action cannot be undone. All association data, including:')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await user.keyboard('{Escape}');
+    expect(answers).toEqual([true, false, false]);
+  });
+});
