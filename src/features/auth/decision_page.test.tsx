@@ -51,4 +51,28 @@ describe('DecisionPage', () => {
     expect(isLoggedIn).toHaveBeenCalledTimes(1);
     expect(go).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, boolean]>([
+    ['a visitor who has not seen the slides has their code loading as soon as the code of the start route arrives', false],
+    ['a visitor who has seen them does not', true],
+  ])('%s', async (_name, seen) => {
+    if (seen) await getPreferences().setBool('hasSeenOnboardingSlides', true);
+    const loaded = vi.fn();
+    vi.resetModules();
+    vi.doMock('#/features/onboarding/onboarding_page', () => {
+      loaded();
+      return { default: () => null };
+    });
+    try {
+      // "/" fetches this page's code beside start-up's, before anything renders it.
+      await import('./decision_page');
+      if (!seen) await vi.waitFor(() => expect(loaded).toHaveBeenCalledTimes(1));
+      else {
+        await new Promise((r) => setTimeout(r, 50));
+        expect(loaded).not.toHaveBeenCalled();
+      }
+    } finally {
+      vi.doUnmock('#/features/onboarding/onboarding_page');
+    }
+  });
 });
