@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { getPreferences } from '#/platform/preferences_store';
+import { getPreferences, type PreferencesStore } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { AuthService } from '#/services/auth_service';
 import { navigation } from '#/config/navigation_service';
@@ -73,6 +73,23 @@ describe('DecisionPage', () => {
       }
     } finally {
       vi.doUnmock('#/features/onboarding/onboarding_page');
+    }
+  });
+
+  it('a device store that cannot be opened leaves the head start quiet and the module usable', async () => {
+    vi.resetModules();
+    const prefs = await import('#/platform/preferences_store');
+    const blocked: Pick<PreferencesStore, 'getBool'> = {
+      getBool: () => {
+        throw new Error('storage blocked');
+      },
+    };
+    prefs.setPreferencesForTesting(blocked as PreferencesStore);
+    try {
+      const fresh = await import('./decision_page');
+      await expect(fresh.prefetchSlides()).resolves.toBeUndefined();
+    } finally {
+      prefs.setPreferencesForTesting(null);
     }
   });
 });

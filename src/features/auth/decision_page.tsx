@@ -34,8 +34,9 @@ async function signedIn(): Promise<boolean> {
 
 /** The slides' code, for a visitor who has not seen them: it loads while the sign-in check runs, not after it. */
 export function prefetchSlides(): Promise<void> {
-  return getPreferences()
-    .getBool(SLIDES_SEEN)
+  // Inside the chain, so a store that cannot be opened (storage blocked) fails here and not the module.
+  return Promise.resolve()
+    .then(() => getPreferences().getBool(SLIDES_SEEN))
     .then(async (seen) => {
       if (seen !== true) await import('#/features/onboarding/onboarding_page');
     })
