@@ -1,7 +1,8 @@
 import { AppConfig } from '#/config/app_config';
 
 interface BrandLockupProps {
-  width: number;
+  /** Pixels, or a CSS length (the splash's follows the screen without reading its width). */
+  width: number | string;
   framed?: boolean;
 }
 
@@ -20,7 +21,7 @@ const srcSet = (asset: string, type: 'webp' | 'png') => LOGO_WIDTHS.map((w) => `
 export function BrandLockup({ width, framed = false }: BrandLockupProps) {
   const brand = AppConfig.brand;
   const asset = brand.largeLogoAsset;
-  const sizes = `${width}px`;
+  const sizes = typeof width === 'number' ? `${width}px` : width;
   const image = (
     // `display: contents` keeps the picture out of the layout, so the image sits where it always has.
     <picture style={{ display: 'contents' }}>

@@ -1,22 +1,17 @@
-import { useSyncExternalStore } from 'react';
 import { BrandLockup } from '#/widgets/brand_lockup';
 import { BrandSpinner } from '#/widgets/brand_spinner';
 import { FontManager } from '#/utils/font_manager';
 
 const NAVY = 0xff0a2a6c;
 
-function subscribeResize(cb: () => void) {
-  window.addEventListener('resize', cb);
-  return () => window.removeEventListener('resize', cb);
-}
-
-/** The lock-up width on the splash: 82 % of the screen, at most 340. */
-export function splashLockupWidth(screenWidth: number): number {
-  return Math.min(screenWidth * 0.82, 340);
-}
+/**
+ * The lock-up width on the splash: 82 % of the screen, at most 340, as CSS, so the first render
+ * reads no layout (a read of the window's width there forces one). index.html preloads the logo
+ * for these same sizes.
+ */
+export const SPLASH_LOCKUP_WIDTH = 'min(82vw, 340px)';
 
 function LockupSplash() {
-  const screenWidth = useSyncExternalStore(subscribeResize, () => window.innerWidth, () => 390);
   return (
     <div
       style={{
@@ -32,7 +27,7 @@ function LockupSplash() {
       }}
     >
       <div style={{ margin: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '16px 0' }}>
-        <BrandLockup width={splashLockupWidth(screenWidth)} />
+        <BrandLockup width={SPLASH_LOCKUP_WIDTH} />
         <div style={{ height: 48 }} />
         <BrandSpinner size={45} strokeWidth={4} middleColor={NAVY} />
         <div style={{ height: 20 }} />

@@ -3,17 +3,9 @@ import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { BrandLockup } from '#/widgets/brand_lockup';
 import { spinnerArcs } from '#/widgets/brand_spinner';
-import { BrandSplashView, splashLockupWidth } from '#/widgets/brand_splash_view';
+import { BrandSplashView } from '#/widgets/brand_splash_view';
 
 describe('brand views', () => {
-  it.each([
-    [300, 246],
-    [390, 319.8],
-    [500, 340],
-  ])('the splash lock-up on a %i-wide screen is %f wide', (screen, width) => {
-    expect(splashLockupWidth(screen)).toBeCloseTo(width, 5);
-  });
-
   it('draws three 90° arcs 30° apart, starting at 15°, inside the square', () => {
     const arcs = spinnerArcs(45, 4);
     expect(arcs.map((a) => [a.start, a.sweep])).toEqual([
@@ -51,6 +43,11 @@ describe('brand views', () => {
     const { container } = render(<BrandSplashView />);
     const shown = container.querySelector('picture > source')!.getAttribute('srcset')!;
     expect(/imagesrcset="([^"]+)"/.exec(preload)![1]).toBe(shown);
+    // The same sizes too, or the browser may preload one copy and show the other.
+    const sizes = container.querySelector('picture > source')!.getAttribute('sizes');
+    expect(sizes).toBe('min(82vw, 340px)');
+    expect(/imagesizes="([^"]+)"/.exec(preload)![1]).toBe(sizes);
+    expect(screen.getByRole('img').getAttribute('sizes')).toBe(sizes);
     const files = [...shown.matchAll(/(\S+) \d+w/g), ...screen.getByRole('img').getAttribute('srcset')!.matchAll(/(\S+) \d+w/g)].map((m) => m[1]);
     for (const f of files) expect(existsSync(join(process.cwd(), 'public', f)), f).toBe(true);
   });

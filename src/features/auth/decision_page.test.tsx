@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { getPreferences } from '#/platform/preferences_store';
+import { getPreferences, type PreferencesStore } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { AuthService } from '#/services/auth_service';
 import { navigation } from '#/config/navigation_service';
@@ -50,5 +50,46 @@ describe('DecisionPage', () => {
     // The check that would start a second decision runs as the page mounts.
     expect(isLoggedIn).toHaveBeenCalledTimes(1);
     expect(go).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, boolean]>([
+    ['a visitor who has not seen the slides has their code loading as soon as the code of the start route arrives', false],
+    ['a visitor who has seen them does not', true],
+  ])('%s', async (_name, seen) => {
+    if (seen) await getPreferences().setBool('hasSeenOnboardingSlides', true);
+    const loaded = vi.fn();
+    vi.resetModules();
+    vi.doMock('#/features/onboarding/onboarding_page', () => {
+      loaded();
+      return { default: () => null };
+    });
+    try {
+      // "/" fetches this page's code beside start-up's, before anything renders it.
+      await import('./decision_page');
+      if (!seen) await vi.waitFor(() => expect(loaded).toHaveBeenCalledTimes(1));
+      else {
+        await new Promise((r) => setTimeout(r, 50));
+        expect(loaded).not.toHaveBeenCalled();
+      }
+    } finally {
+      vi.doUnmock('#/features/onboarding/onboarding_page');
+    }
+  });
+
+  it('a device store that cannot be opened leaves the head start quiet and the module usable', async () => {
+    vi.resetModules();
+    const prefs = await import('#/platform/preferences_store');
+    const blocked: Pick<PreferencesStore, 'getBool'> = {
+      getBool: () => {
+        throw new Error('storage blocked');
+      },
+    };
+    prefs.setPreferencesForTesting(blocked as PreferencesStore);
+    try {
+      const fresh = await import('./decision_page');
+      await expect(fresh.prefetchSlides()).resolves.toBeUndefined();
+    } finally {
+      prefs.setPreferencesForTesting(null);
+    }
   });
 });

@@ -11,6 +11,7 @@ import { BrandSplashView } from '#/widgets/brand_splash_view';
 /** Process-wide: the first route is opened once per run, and one decision runs at a time. */
 export const DecisionGlobalState = { hasNavigated: false, isDeciding: false };
 
+const SLIDES_SEEN = 'hasSeenOnboardingSlides';
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const log = (m: string) => LogUtils.logInfo(`DecisionPage: ${m}`);
 
@@ -31,6 +32,22 @@ async function signedIn(): Promise<boolean> {
   }
 }
 
+/** The slides' code, for a visitor who has not seen them: it loads while the sign-in check runs, not after it. */
+export function prefetchSlides(): Promise<void> {
+  // Inside the chain, so a store that cannot be opened (storage blocked) fails here and not the module.
+  return Promise.resolve()
+    .then(() => getPreferences().getBool(SLIDES_SEEN))
+    .then(async (seen) => {
+      if (seen !== true) await import('#/features/onboarding/onboarding_page');
+    })
+    // Only a head start: the page's own load reports a failure.
+    .catch(() => undefined);
+}
+
+// On "/" this module comes beside the start-up chunk, before start-up renders anything: the
+// slides' code starts loading now rather than once this page has mounted.
+void prefetchSlides();
+
 function open(location: string, extra?: unknown): void {
   DecisionGlobalState.hasNavigated = true;
   DecisionGlobalState.isDeciding = false;
@@ -48,6 +65,7 @@ export async function decideNavigation(isMounted: () => boolean): Promise<void> 
   g.isDeciding = true;
   try {
     if (!isMounted()) return;
+    void prefetchSlides();
     const loggedIn = await signedIn();
     if (!isMounted()) return;
     try {
@@ -67,7 +85,7 @@ export async function decideNavigation(isMounted: () => boolean): Promise<void> 
         return;
       }
       log('_decideNavigation: User not logged in, checking onboarding slides');
-      const seen = (await getPreferences().getBool('hasSeenOnboardingSlides')) === true;
+      const seen = (await getPreferences().getBool(SLIDES_SEEN)) === true;
       if (!isMounted()) return;
       log(seen ? '_decideNavigation: User has seen slides, proceeding to splash' : '_decideNavigation: New user, showing onboarding slides');
       open(seen ? '/login' : '/onboarding');

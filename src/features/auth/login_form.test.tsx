@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
+import { browserPhoneNumberHint } from '#/platform/phone_number_hint';
 import { AuthProvider, type SendOtpResult } from '#/providers/auth_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { navigation } from '#/config/navigation_service';
@@ -101,5 +102,22 @@ describe('LoginForm', () => {
     expect(screen.getByLabelText('Username')).toHaveValue('arjun_patil');
     expect(screen.getByLabelText('Password', { selector: 'input' })).toHaveValue('arena123');
     expect(screen.getByLabelText('Password', { selector: 'input' })).toHaveAttribute('type', 'text');
+  });
+
+  it('where the device offers its number: filled in once as the form opens, and again from the SIM button', async () => {
+    const hint = browserPhoneNumberHint as { isAvailable: boolean };
+    hint.isAvailable = true;
+    const requestHint = vi.spyOn(browserPhoneNumberHint, 'requestHint').mockResolvedValue('+91 98220-12345');
+    try {
+      renderForm();
+      const field = screen.getByLabelText('Mobile Number');
+      await vi.waitFor(() => expect(field).toHaveValue('9822012345'));
+      await userEvent.clear(field);
+      await userEvent.click(await screen.findByRole('button', { name: 'Use SIM number' }));
+      await vi.waitFor(() => expect(field).toHaveValue('9822012345'));
+      expect(requestHint).toHaveBeenCalledTimes(2);
+    } finally {
+      hint.isAvailable = false;
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { Box, Fade, useMediaQuery } from '@mui/material';
+import { Box, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -7,14 +7,24 @@ import { LoginForm } from './login_form';
 import { SignInAppBar } from './sign_in_app_bar';
 import { signInGradient, WIDE_SIGN_IN_QUERY } from './sign_in_background';
 
-/** Narrow screens: the card fades in and slides up a fifth of its height when the page opens. */
+/**
+ * Narrow screens: the card fades in (ease-in) and slides up a fifth of its height (ease-out) when
+ * the page opens. Plain CSS animations: a transition component would force a layout of the whole
+ * page as it mounts, inside the page's first commit.
+ */
 function EntryAnimation({ children }: { children: ReactNode }) {
   return (
-    <Fade in timeout={800}>
-      <Box sx={{ width: '100%', maxWidth: 420, animation: 'loginSlideUp 800ms ease-out', '@keyframes loginSlideUp': { from: { transform: 'translateY(20%)' }, to: { transform: 'none' } } }}>
-        {children}
-      </Box>
-    </Fade>
+    <Box
+      sx={{
+        width: '100%',
+        maxWidth: 420,
+        animation: 'loginSlideUp 800ms ease-out, loginFadeIn 800ms ease-in',
+        '@keyframes loginSlideUp': { from: { transform: 'translateY(20%)' }, to: { transform: 'none' } },
+        '@keyframes loginFadeIn': { from: { opacity: 0 }, to: { opacity: 1 } },
+      }}
+    >
+      {children}
+    </Box>
   );
 }
 

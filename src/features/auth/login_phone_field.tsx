@@ -1,7 +1,6 @@
 import PhoneIcon from '@mui/icons-material/Phone';
-import SimCardIcon from '@mui/icons-material/SimCard';
-import { CircularProgress, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { InputAdornment, TextField } from '@mui/material';
+import { lazy, Suspense, useEffect, useEffectEvent, useState } from 'react';
 import { browserPhoneNumberHint, normaliseSimNumber } from '#/platform/phone_number_hint';
 import { isPhoneEntryTooLong, normalisePhoneEntry, PHONE_LENGTH_MESSAGE } from './phone_entry';
 
@@ -44,6 +43,10 @@ export function useSimNumberHint(phone: string, onPhoneChange: (phone: string) =
   return { fetching, request };
 }
 
+// Only devices that offer their number show the button, so its code (the tooltip's with it)
+// stays out of the login page until one does.
+const LoginSimButton = lazy(() => import('./login_sim_button'));
+
 interface Props {
   phone: string;
   onPhoneChange(phone: string): void;
@@ -79,15 +82,9 @@ export function LoginPhoneField({ phone, onPhoneChange, error, sim }: Props) {
           ),
           endAdornment: browserPhoneNumberHint.isAvailable ? (
             <InputAdornment position="end">
-              {sim.fetching ? (
-                <CircularProgress size={20} thickness={4} aria-label="Reading the SIM number" />
-              ) : (
-                <Tooltip title="Use SIM number">
-                  <IconButton aria-label="Use SIM number" color="primary" onClick={() => void sim.request()}>
-                    <SimCardIcon />
-                  </IconButton>
-                </Tooltip>
-              )}
+              <Suspense fallback={null}>
+                <LoginSimButton fetching={sim.fetching} onPress={() => void sim.request()} />
+              </Suspense>
             </InputAdornment>
           ) : undefined,
         },

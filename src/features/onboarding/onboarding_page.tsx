@@ -6,6 +6,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { css, lerpToWhite } from '#/theme/colors';
 import { navigation } from '#/config/navigation_service';
 import { OnboardingConfig, type OnboardingPageModel } from './onboarding_config';
+import { OnboardingImage } from './onboarding_image';
 
 export function OnboardingSlides({ pages, onComplete }: { pages: readonly OnboardingPageModel[]; onComplete: () => void }) {
   const s = useTheme().vantora.scheme;
@@ -42,9 +43,9 @@ export function OnboardingSlides({ pages, onComplete }: { pages: readonly Onboar
         sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflow: 'hidden', color: css(s.onPrimary), background: `linear-gradient(135deg, ${css(s.primaryContainer)}, ${css(s.primary)})` }}
       >
         <Box sx={{ flex: 1, display: 'flex', transform: `translateX(-${index * 100}%)`, transition: 'transform 250ms cubic-bezier(0.65, 0, 0.35, 1)' }}>
-          {pages.map((p) => (
+          {pages.map((p, i) => (
             <Box key={p.title} sx={{ minWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 3 }}>
-              <Box component="img" src={`${import.meta.env.BASE_URL}${p.imagePath}`} alt="" sx={{ height: '45dvh', maxWidth: '90%', objectFit: 'contain' }} />
+              <OnboardingImage imagePath={p.imagePath} first={i === 0} />
               <Typography variant="h5" component="h1" sx={{ fontWeight: 700, textAlign: 'center', mt: 3, color: 'inherit' }}>
                 {p.title}
               </Typography>
