@@ -14,9 +14,9 @@
 //            or its work, sets its time to interactive.
 //   --save DIR  keep each page's median report there as JSON
 // Every page's LCP element is the splash logo, so LCP cannot see a slow page: "shown" is when
-// the page's own content is on screen (a visible main landmark with text, no skeleton or
-// spinner left in it), marked by a script the bench adds to each page. It is observed on the
-// unthrottled run, unlike Lighthouse's simulated figures, so read it against the baseline's.
+// the page's own content is on screen (a visible main landmark with text, no skeleton, spinner
+// or other unvalued progress bar left in it), marked by a script the bench adds to each page.
+// It is observed on the unthrottled run, unlike Lighthouse's simulated figures, so read it against the baseline's.
 /* global document, requestAnimationFrame, MutationObserver */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -131,7 +131,8 @@ function markContentShown(mark) {
   let marked = false;
   const shown = () => {
     const main = document.querySelector('main:not([hidden])');
-    if (!main || main.querySelector('.MuiSkeleton-root, [role="progressbar"]')) return false;
+    // A bar with a value is content (the slides' step bar); a bar without one is still loading.
+    if (!main || main.querySelector('.MuiSkeleton-root, [role="progressbar"]:not([aria-valuenow])')) return false;
     const box = main.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && (main.innerText ?? '').trim().length > 0;
   };
