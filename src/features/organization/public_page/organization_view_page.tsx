@@ -16,6 +16,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { OrganizationHierarchy } from '#/features/organization/hierarchy/organization_hierarchy_page';
 import { OrganizationAffiliatedAcademies } from '#/features/organization/affiliations/organization_affiliated_academies_page';
 import { OrganizationAffiliatedAssociations } from '#/features/organization/affiliations/organization_affiliated_associations_page';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 import { OrganizationAboutTab } from './about_tab';
 import { OrganizationActivityTab } from './activity_tab';
 import { OrganizationDocumentsTab } from './documents_tab';
@@ -43,6 +44,8 @@ import { useOrganizationView } from './use_organization_view';
 import { useRegistrationActions, type RegistrationActions } from './use_registration_actions';
 import type { MemberRequestType } from './registration_rules';
 import { ORG_ACCENT } from '../widgets/tones';
+
+prefetchCode(() => import('#/services/organization_api_service'), () => import('#/services/post_api_service'));
 
 const NO_PHONE = 'Mobile number not available';
 
