@@ -37,11 +37,13 @@ describe('an activity feed', () => {
   ])('%s: a failed first page is a failure with a retry, never "No posts yet"', async (_area, path, tab) => {
     await signedIn(1);
     failNext(path, 'status500', { method: 'GET' });
+    const shown = recordTextsShown();
     show(tab());
     expect(await screen.findByRole('alert')).toBeInTheDocument();
-    expect(screen.queryByText('No posts yet')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+    // Not even for the one render between the retry's reply and the cards.
+    expect(shown()).not.toContain('No posts yet');
   });
 
   it.each([
