@@ -1,5 +1,6 @@
+import { http } from 'msw';
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { Academy } from '#/client/model/academy/academy';
 import { ApiException, AuthenticationException, UnexpectedException } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
@@ -156,6 +157,26 @@ describe('academy records', () => {
     failNext('/api/academy/academies/12/address/', 'status500', { times: 2 });
     const result = await holder.getAcademyByIdWithAddress(12);
     expect([result.academyObject.name, result.address]).toEqual(['Green Field Academy', undefined]);
+  });
+
+  it('asks for the address beside the record, not after its reply', async () => {
+    const holder = await holderFor(1);
+    const seen = recordRequests();
+    let release = () => {};
+    const held = new Promise<void>((go) => (release = go));
+    // Held back, then handed on to the fixture's own reply.
+    fixtureServer.use(http.get('*/api/academy/academies/12/', () => held));
+    const result = holder.getAcademyByIdWithAddress(12);
+    await vi.waitFor(() => expect(hits(seen, '/api/academy/academies/12/address/')).toHaveLength(1));
+    release();
+    const { academyObject, address } = await result;
+    expect([academyObject.name, address?.zipcode]).toEqual(['Green Field Academy', '411045']);
+  });
+
+  it('a record that fails to load fails the detail, whatever its address does', async () => {
+    const holder = await holderFor(1);
+    failNext('/api/academy/academies/12/', { status: 403, body: { detail: 'Forbidden' } });
+    await expect(holder.getAcademyByIdWithAddress(12)).rejects.toBeInstanceOf(AuthenticationException);
   });
 
   it.each([

@@ -185,12 +185,17 @@ export class AcademyProvider extends ChangeNotifier {
 
   /** The detail with the address beside it; an address that fails to load is left out. */
   async getAcademyByIdWithAddress(academyId: number, options: { forceRefresh?: boolean } = {}): Promise<AcademyDetailResult> {
+    // Both reads go out together; the address alone failing leaves it out.
+    const address = this.getAcademyAddress(academyId).then(
+      (value) => ({ value }),
+      (e: unknown) => {
+        LogUtils.logWarning(`Failed to load address for academy ${academyId}: ${errorText(e)}`);
+        return null;
+      },
+    );
     const result = await this.getAcademyById(academyId, options);
-    try {
-      result.address = await this.getAcademyAddress(academyId);
-    } catch (e) {
-      LogUtils.logWarning(`Failed to load address for academy ${academyId}: ${errorText(e)}`);
-    }
+    const read = await address;
+    if (read) result.address = read.value;
     return result;
   }
 

@@ -11,6 +11,7 @@ import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { recordTextsShown } from '#/test/texts_shown';
 import { VantoraTheme } from '#/theme/app_theme';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { UserProfileActivityTab } from './activity_tab';
@@ -80,6 +81,21 @@ describe('what the tab shows', () => {
     await screen.findByText('Failed to load posts');
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await card(51);
+  });
+
+  it('the posts come straight after the skeleton: no empty list and no "No posts yet" between them', async () => {
+    await setUp(true);
+    const shown = recordTextsShown();
+    let emptyList = false;
+    const observer = new MutationObserver(() => {
+      const list = document.querySelector('[role="region"][aria-label="Posts"]');
+      if (list && list.querySelector('[data-testid^="post-card-"]') == null) emptyList = true;
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+    onTestFinished(() => observer.disconnect());
+    renderTab({ isCurrentUser: true });
+    await card(51);
+    expect([emptyList, shown().includes('No posts yet')]).toEqual([false, false]);
   });
 
   it('the own profile has the composer above its posts and a menu to edit and delete them; another profile has neither', async () => {

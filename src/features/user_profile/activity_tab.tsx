@@ -6,7 +6,7 @@ import LoginIcon from '@mui/icons-material/Login';
 import TimelineIcon from '@mui/icons-material/Timeline';
 import { Box, Button, Divider, Drawer, Fab, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Post } from '#/client/model/content';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
@@ -166,20 +166,22 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
   const ctx: PostActionContext = { timeline, posts: ApiServiceProvider.postService, isCurrentUser };
   const showComposer = me != null && isCurrentUser;
 
-  const openComments = (id: number) => {
+  // The cards' handlers stay the same from render to render, so rows already drawn are kept.
+  const openComments = useCallback((id: number) => {
     if (!gate.current.pass()) return;
     if (commentsOpen.current) return;
     commentsOpen.current = true;
     setOverlay({ kind: 'comments', id });
-  };
+  }, []);
   const closeOverlay = () => {
     commentsOpen.current = false;
     setOverlay(null);
   };
-  const share = (map: JsonObject) => {
+  const share = useCallback((map: JsonObject) => {
     if (typeof map.id === 'number') setOverlay({ kind: 'choice', map, id: map.id });
-  };
-  const askDelete = (post: Post) => {
+  }, []);
+  const edit = useCallback((post: Post) => setOverlay({ kind: 'edit', post }), []);
+  const askDelete = useCallback((post: Post) => {
     LogUtils.logInfo(`Attempting to delete post: ${post.id}`);
     if (post.id == null) {
       LogUtils.logError('Cannot delete post with null ID');
@@ -187,7 +189,15 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
       return;
     }
     setOverlay({ kind: 'delete', post });
-  };
+  }, []);
+  const renderPost = useCallback(
+    (m: JsonObject, i: number) =>
+      staggerIn(<PostItem map={m} me={me} isCurrentUser={isCurrentUser} onComment={openComments} onShare={share} onEdit={edit} onDelete={askDelete} />, i, { group: 'profile-posts' }),
+    [me, isCurrentUser, openComments, share, edit, askDelete],
+  );
+  // The cards render from a deferred copy of the posts, which React renders in slices, so taps
+  // and frames get through while a page of cards builds; the skeleton stays until then.
+  const posts = useDeferredValue(timeline.posts);
   const created = (map: JsonObject | null) => {
     LogUtils.logInfo(`Post created, refreshing timeline - current posts: ${timeline.posts.length}`);
     if (map && isJsonObject(map)) timeline.insertCreated(map);
@@ -196,7 +206,7 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
 
   let body;
   const empty = timeline.posts.length === 0;
-  if (timeline.showsSkeleton) body = <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />;
+  if (timeline.showsSkeleton || (posts.length === 0 && !empty)) body = <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />;
   // Signed out, a refused read is no failure to retry: there is nothing to show.
   else if (empty && me == null) body = isCurrentUser ? <LoginRequired /> : <NoActivity />;
   else if (timeline.failed) {
@@ -232,23 +242,9 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
       <>
         {showComposer && <InlineComposer me={me} onOpen={openCreate} />}
         <VirtualCardList
-          items={timeline.posts}
+          items={posts}
           itemKey={(m, i) => (typeof m.id === 'number' ? m.id : `i${i}`)}
-          renderItem={(m, i) =>
-            staggerIn(
-              <PostItem
-                map={m}
-                me={me}
-                isCurrentUser={isCurrentUser}
-                onComment={openComments}
-                onShare={share}
-                onEdit={(post) => setOverlay({ kind: 'edit', post })}
-                onDelete={askDelete}
-              />,
-              i,
-              { group: 'profile-posts' },
-            )
-          }
+          renderItem={renderPost}
           onNearEnd={() => void timeline.loadMore()}
           footer={footer}
           label="Posts"

@@ -13,6 +13,7 @@ import { forgetServerState } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { recordTextsShown } from '#/test/texts_shown';
 import { VantoraTheme } from '#/theme/app_theme';
 import UserProfilePage from './user_profile_page';
 
@@ -110,6 +111,13 @@ describe("another user's profile reads", () => {
     ['answered with a body that is no JSON', 'malformed', ErrorTexts.server],
   ];
   const profilePath = /^\/api\/(academy\/)?users\/17\/(profile\/enhanced\/)?$/;
+
+  it('goes from the skeleton straight to the profile, never through "User not found"', async () => {
+    const shown = recordTextsShown();
+    await mount('17');
+    expect(await screen.findByRole('tab', { name: 'Activity' })).toBeVisible();
+    expect(shown()).not.toContain('User not found');
+  });
 
   it.each(failures)('the profile %s shows its failure, a retry that reads it again, and a way back', async (_case, mode, sentence) => {
     failNext(profilePath, mode, { times: 2 });

@@ -1,9 +1,10 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Tab, Tabs, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useDeferredValue } from 'react';
 import type { User } from '#/client/model/user/user';
 import type { PageProps } from '#/config/page_props';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css } from '#/theme/colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -15,6 +16,8 @@ import { ProfileHeader } from './profile_header';
 import { FOLLOWERS_TAB, FOLLOWING_TAB } from './profile_rules';
 import { OwnProfileDrawer } from './own_profile_drawer';
 import { useUserProfile } from './use_user_profile';
+
+prefetchCode(() => import('#/services/post_api_service'));
 
 // Only the first tab's code comes with the page; each other tab's comes when it is first chosen.
 const UserProfileAboutTab = lazy(() => import('./about_tab').then((m) => ({ default: m.UserProfileAboutTab })));
@@ -55,6 +58,9 @@ export default function UserProfilePage({ args }: PageProps) {
   const userId = typeof args.userId === 'string' ? args.userId : undefined;
   const initialTab = typeof args.initialTab === 'number' ? args.initialTab : undefined;
   const p = useUserProfile(userId, initialTab);
+  // Another user's record renders from a deferred copy, which React renders in slices, so the
+  // main thread stays free while the whole profile builds.
+  const otherData = useDeferredValue(p.other.data);
   const isOwn = p.mode !== 'other';
 
   let user: User | null;
@@ -71,9 +77,9 @@ export default function UserProfilePage({ args }: PageProps) {
       { ownProfile: true },
     );
   } else {
-    if (p.other.isPending) return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
+    if (p.other.isPending || (otherData == null && p.other.data != null)) return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
     if (p.other.isError) return <ProfileFailure error={p.other.error} onRetry={() => void p.other.refetch()} />;
-    user = p.other.data;
+    user = otherData ?? null;
   }
   if (user == null) return <Centered><Typography>User not found</Typography></Centered>;
 

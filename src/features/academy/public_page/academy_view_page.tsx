@@ -5,6 +5,7 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 import { PageLoader } from '#/widgets/modern_ui';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -16,6 +17,8 @@ import { AcademyHero } from './academy_hero';
 import { ACADEMY_TABS, academyIdOf, academyNameOf, MEDIA_TAB, tabAddressOf, type AcademySource } from './academy_view_rules';
 import { ScrollToTopButton } from './scroll_to_top_button';
 import { useAcademyView } from './use_academy_view';
+
+prefetchCode(() => import('#/services/academy_api_service'), () => import('#/services/post_api_service'));
 
 // The page opens on its activity; the other tabs' code comes when one is chosen.
 const AcademyAboutTab = lazy(() => import('./academy_about_tab').then((m) => ({ default: m.AcademyAboutTab })));

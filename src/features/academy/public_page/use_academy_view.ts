@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { Academy } from '#/client/model/academy/academy';
 import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
@@ -92,7 +92,9 @@ export function useAcademyView(academyData: unknown, academyId: number | null) {
       }
       try {
         const src = await call(() => loadById(AcademyProviderSlot.instance(), academyId, forceRefresh));
-        setState(src ? { kind: 'ready', ...src } : { kind: 'missing' });
+        // The whole page renders from this reply: as a transition it renders in slices, so taps
+        // and frames get through while it does.
+        startTransition(() => setState(src ? { kind: 'ready', ...src } : { kind: 'missing' }));
       } catch (error) {
         setState({ kind: 'failed', error });
       }

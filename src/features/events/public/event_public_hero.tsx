@@ -16,7 +16,7 @@ import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import { Box, Button, Card, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { primaryInk } from '#/theme/app_theme';
 import { at, blackOver, css, type Argb } from '#/theme/colors';
 import { scalarText } from '#/utils/json_map';
@@ -31,7 +31,7 @@ import type { EventRecord } from '../event_models';
 /** The primary colour deepened so white text reads on every stop of the hero. */
 const heroGround = (primary: Argb) => [blackOver(15, primary), blackOver(30, primary), blackOver(45, primary)].map(css);
 
-export function EventPublicHero({ event }: { event: EventRecord }) {
+export const EventPublicHero = memo(function EventPublicHero({ event }: { event: EventRecord }) {
   const theme = useTheme();
   const [from, mid, to] = heroGround(theme.vantora.scheme.primary);
   const logo = (scalarText(event.logo_url) ?? '').trim();
@@ -67,7 +67,7 @@ export function EventPublicHero({ event }: { event: EventRecord }) {
       )}
     </Card>
   );
-}
+});
 
 export function StatusRow({ event, phase }: { event: EventRecord; phase: EventPhase }) {
   const { scheme, named } = useTheme().vantora;

@@ -3,10 +3,11 @@ import EventBusyOutlined from '@mui/icons-material/EventBusyOutlined';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { Box, IconButton, Tooltip } from '@mui/material';
-import { Fragment, isValidElement, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, isValidElement, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { scalarText } from '#/utils/json_map';
@@ -33,7 +34,16 @@ import { EventPublicHero, ManagerBanner, StatusRow } from './event_public_hero';
 import { RegistrationBox } from './event_public_registration_box';
 import { type EventRecord, handedEvent, NO_EVENT } from '../event_models';
 
+prefetchCode(() => import('#/services/event_api_service'));
+
 const HIDDEN_ACTIONS: ReadonlySet<string> = new Set(['public']);
+
+// A link the browser refuses (a blocked pop-up, no handler) leaves the page as it was.
+function openLink(link: string) {
+  const opened = window.open(link, '_blank');
+  if (opened != null) opened.opener = null;
+  else snackbarService.show('Could not open this link.', { durationMs: 4000 });
+}
 
 /** One event for anyone: its facts, where entries stand, the schedule, who takes part, venues and contacts. */
 export default function EventPublicPage({ args }: PageProps) {
@@ -45,13 +55,17 @@ export default function EventPublicPage({ args }: PageProps) {
   const handedId = handed?.id;
   const id = handedId !== undefined ? handedId : integerId(args.eventId);
   const query = useEventQuery(id, handed);
-  const event: EventRecord = useMemo(() => query.data ?? (id == null ? handed : null) ?? NO_EVENT, [query.data, id, handed]);
+  // Each reply renders the page from a deferred copy: React renders that in slices, so the
+  // main thread stays free, and the sections whose data did not change (memoised) are skipped.
+  const eventData = useDeferredValue(query.data);
+  const event: EventRecord = useMemo(() => eventData ?? (id == null ? handed : null) ?? NO_EVENT, [eventData, id, handed]);
   const loaded = query.isSuccess && !query.isPlaceholderData;
   const schedulesQuery = useEventSchedulesQuery(id, loaded);
   const participantsQuery = useEventParticipantsQuery(id, loaded);
+  const schedulesData = useDeferredValue(schedulesQuery.data);
   // The previews are secondary: a failed read leaves its section hidden, as before it loaded.
-  const schedules = useMemo(() => sortScheduleItems(schedulesQuery.data ?? []), [schedulesQuery.data]);
-  const participants = participantsQuery.data ?? null;
+  const schedules = useMemo(() => sortScheduleItems(schedulesData ?? []), [schedulesData]);
+  const participants = useDeferredValue(participantsQuery.data) ?? null;
   const groups = useMemo(() => eventDisciplinesGroupedBySport(event), [event]);
   const name = scalarText(event.name);
   const canManage = eventCanManage(auth, event);
@@ -70,13 +84,6 @@ export default function EventPublicPage({ args }: PageProps) {
     else navigation.go('/dashboard/events');
   };
 
-  // A link the browser refuses (a blocked pop-up, no handler) leaves the page as it was.
-  const openLink = (link: string) => {
-    const opened = window.open(link, '_blank');
-    if (opened != null) opened.opener = null;
-    else snackbarService.show('Could not open this link.', { durationMs: 4000 });
-  };
-
   const manageWindow = async () => {
     const saved = await openDialog<Partial<EventRecord>>((close) => <RegistrationWindowSheet event={event} close={close} />);
     if (saved != null && id != null) mergeIntoEvent(id, saved);
@@ -85,7 +92,8 @@ export default function EventPublicPage({ args }: PageProps) {
   const push = (path: string) => navigation.push(path, event);
 
   const body = () => {
-    if (query.isPending && event === NO_EVENT && id != null) {
+    // A reply whose deferred render has not come yet still shows the skeleton.
+    if ((query.isPending || eventData !== query.data) && event === NO_EVENT && id != null) {
       return (
         <Box key="skeleton" sx={{ width: '100%' }}>
           <ViewSkeleton />

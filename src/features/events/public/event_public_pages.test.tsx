@@ -7,6 +7,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { recordTextsShown } from '#/test/texts_shown';
 import type { JsonObject } from '#/utils/json_map';
 import EventParticipantsPage from './event_participants_page';
 import EventPublicPage from './event_public_page';
@@ -45,6 +46,14 @@ describe('the event public page', () => {
     await screen.findAllByTestId('schedule-row');
     expect(paths(seen).sort()).toEqual(['GET /api/event/event-schedules/?event=42&page_size=100', 'GET /api/event/events/42/', 'GET /api/event/events/42/participants/']);
     expect(seen.every((r) => !r.headers.has('Authorization'))).toBe(true);
+  });
+
+  it('goes from the skeleton straight to the event, never through "Event not found"', async () => {
+    const shown = recordTextsShown();
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
+    await screen.findByText('Showing 10 of 12 individuals');
+    expect(shown()).toContain('Pune District Finals 2025');
+    expect(shown()).not.toContain('Event not found');
   });
 
   it('shows a handed-over map at once, takes its id from the map, and replaces it when the load returns', async () => {

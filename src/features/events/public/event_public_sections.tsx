@@ -10,7 +10,7 @@ import SportsOutlined from '@mui/icons-material/SportsOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Card, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import { primaryInk } from '#/theme/app_theme';
 import type { ScheduleItem } from '../schedule/schedule_item';
@@ -38,7 +38,7 @@ function FactTile({ icon: Icon, label, value }: { icon: SvgIconComponent; label:
 }
 
 /** The key facts, two tiles a row. */
-export function GlanceFacts({ event, schedules, participants }: { event: EventRecord; schedules: readonly ScheduleItem[]; participants: EventParticipants | null }) {
+export const GlanceFacts = memo(function GlanceFacts({ event, schedules, participants }: { event: EventRecord; schedules: readonly ScheduleItem[]; participants: EventParticipants | null }) {
   const counts = entryCounts(participants);
   const facts: { icon: SvgIconComponent; label: string; value: string }[] = [
     { icon: AccessTime, label: 'Timing', value: timeRange(eventWithScheduleSpan(event, schedules)) },
@@ -60,7 +60,7 @@ export function GlanceFacts({ event, schedules, participants }: { event: EventRe
       ))}
     </Box>
   );
-}
+});
 
 function Badges({ names, color }: { names: readonly string[]; color: number }) {
   return (
@@ -85,7 +85,7 @@ function SportHeader({ name }: { name: string }) {
 }
 
 /** "Sports & disciplines" and "Age categories", each only with content. */
-export function TopicSections({ event, groups }: { event: EventRecord; groups: ReadonlyMap<string, readonly string[]> }) {
+export const TopicSections = memo(function TopicSections({ event, groups }: { event: EventRecord; groups: ReadonlyMap<string, readonly string[]> }) {
   const scheme = useTheme().vantora.scheme;
   const sports = eventSportNames(event.sports ?? event.event_sports);
   const disciplines = eventStringList(event.discipline_names);
@@ -133,9 +133,9 @@ export function TopicSections({ event, groups }: { event: EventRecord; groups: R
     );
   }
   return sections;
-}
+});
 
-export function AboutSection({ event }: { event: EventRecord }) {
+export const AboutSection = memo(function AboutSection({ event }: { event: EventRecord }) {
   const text = descriptionText(event);
   if (text == null) return null;
   return (
@@ -145,9 +145,9 @@ export function AboutSection({ event }: { event: EventRecord }) {
       </Typography>
     </EventSection>
   );
-}
+});
 
-export function ArrangementsSection({ event }: { event: EventRecord }) {
+export const ArrangementsSection = memo(function ArrangementsSection({ event }: { event: EventRecord }) {
   const stay = planText(event, 'accommodation_plan');
   const prizes = planText(event, 'prize_money_plan');
   if (stay === '' && prizes === '') return null;
@@ -157,7 +157,7 @@ export function ArrangementsSection({ event }: { event: EventRecord }) {
       {prizes !== '' && <EventDetailRow icon={EmojiEventsOutlined} text={`Prizes: ${prizes}`} />}
     </EventSection>
   );
-}
+});
 
 /** Stands for the hero, the badges, the key facts and two sections while the event loads. */
 export function ViewSkeleton() {

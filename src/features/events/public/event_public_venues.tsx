@@ -9,7 +9,7 @@ import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import StadiumOutlined from '@mui/icons-material/StadiumOutlined';
 import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { at, css } from '#/theme/colors';
 import type { ContactRecord } from '../contact_record';
 import { StatusBadge } from '#/widgets/modern_ui';
@@ -62,7 +62,7 @@ function VenueBlock({ venue, open }: { venue: VenueRecord; open: LinkOpener }) {
 }
 
 /** Always shown: the venue maps, or the event's own location with its fallbacks. */
-export function VenueSection({ event, open }: { event: EventRecord; open: LinkOpener }) {
+export const VenueSection = memo(function VenueSection({ event, open }: { event: EventRecord; open: LinkOpener }) {
   const scheme = useTheme().vantora.scheme;
   const venues = event.venues ?? [];
   if (venues.length === 0) {
@@ -91,7 +91,7 @@ export function VenueSection({ event, open }: { event: EventRecord; open: LinkOp
       ))}
     </EventSection>
   );
-}
+});
 
 function ContactRow({ contact, open }: { contact: ContactRecord; open: LinkOpener }) {
   const c = contactView(contact);
@@ -131,7 +131,7 @@ function ContactRow({ contact, open }: { contact: ContactRecord; open: LinkOpene
 }
 
 /** The organising committee and the event's contacts; nothing without a committee name or a contact. */
-export function OrganiserSection({ event, open }: { event: EventRecord; open: LinkOpener }) {
+export const OrganiserSection = memo(function OrganiserSection({ event, open }: { event: EventRecord; open: LinkOpener }) {
   const view = organiserView(event);
   if (!view) return null;
   return (
@@ -143,4 +143,4 @@ export function OrganiserSection({ event, open }: { event: EventRecord; open: Li
       ))}
     </EventSection>
   );
-}
+});

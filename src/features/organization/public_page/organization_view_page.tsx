@@ -5,7 +5,7 @@ import SportsHandballIcon from '@mui/icons-material/SportsHandball';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import { Box, Tab, Tabs } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -13,16 +13,9 @@ import { css, readableOn } from '#/theme/colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { OrganizationHierarchy } from '#/features/organization/hierarchy/organization_hierarchy_page';
-import { OrganizationAffiliatedAcademies } from '#/features/organization/affiliations/organization_affiliated_academies_page';
-import { OrganizationAffiliatedAssociations } from '#/features/organization/affiliations/organization_affiliated_associations_page';
-import { OrganizationAboutTab } from './about_tab';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 import { OrganizationActivityTab } from './activity_tab';
-import { OrganizationDocumentsTab } from './documents_tab';
-import { OrganizationEventsTab } from './events_tab';
 import { isFollowingOf, OrganizationFollowButton, useFollowToggle } from './follow_button';
-import { OrganizationFollowersTab } from './followers_tab';
-import { OrganizationMembersTab } from './members_tab';
 import { OrganizationActionStrip, OrganizationHero } from './organization_hero';
 import {
   callLinkOf,
@@ -43,6 +36,22 @@ import { useOrganizationView } from './use_organization_view';
 import { useRegistrationActions, type RegistrationActions } from './use_registration_actions';
 import type { MemberRequestType } from './registration_rules';
 import { ORG_ACCENT } from '../widgets/tones';
+
+prefetchCode(() => import('#/services/organization_api_service'), () => import('#/services/post_api_service'));
+
+// The page opens on its activity; the other tabs' code comes when one is chosen.
+const OrganizationAboutTab = lazy(() => import('./about_tab').then((m) => ({ default: m.OrganizationAboutTab })));
+const OrganizationDocumentsTab = lazy(() => import('./documents_tab').then((m) => ({ default: m.OrganizationDocumentsTab })));
+const OrganizationEventsTab = lazy(() => import('./events_tab').then((m) => ({ default: m.OrganizationEventsTab })));
+const OrganizationFollowersTab = lazy(() => import('./followers_tab').then((m) => ({ default: m.OrganizationFollowersTab })));
+const OrganizationMembersTab = lazy(() => import('./members_tab').then((m) => ({ default: m.OrganizationMembersTab })));
+const OrganizationHierarchy = lazy(() => import('#/features/organization/hierarchy/organization_hierarchy_page').then((m) => ({ default: m.OrganizationHierarchy })));
+const OrganizationAffiliatedAcademies = lazy(() =>
+  import('#/features/organization/affiliations/organization_affiliated_academies_page').then((m) => ({ default: m.OrganizationAffiliatedAcademies })),
+);
+const OrganizationAffiliatedAssociations = lazy(() =>
+  import('#/features/organization/affiliations/organization_affiliated_associations_page').then((m) => ({ default: m.OrganizationAffiliatedAssociations })),
+);
 
 const NO_PHONE = 'Mobile number not available';
 
@@ -231,10 +240,16 @@ export default function OrganizationViewPage({ args }: PageProps) {
         ))}
       </Tabs>
       <Box role="tabpanel" id="org-tab-panel" aria-labelledby={`org-tab-${tab}`}>
-        {!isKeptTab(tab) && <TabContent key={tab} index={tab} src={src} />}
+        {!isKeptTab(tab) && (
+          <Suspense fallback={<PageLoader itemCount={3} />}>
+            <TabContent key={tab} index={tab} src={src} />
+          </Suspense>
+        )}
         {keptTabs.map((i) => (
           <Box key={`kept-${i}`} hidden={i !== tab}>
-            {MEMBER_TABS[i] ? <MembersTabFor index={i} src={src} actions={actions} /> : <RegisterTabFor index={i} src={src} actions={actions} />}
+            <Suspense fallback={<PageLoader itemCount={3} />}>
+              {MEMBER_TABS[i] ? <MembersTabFor index={i} src={src} actions={actions} /> : <RegisterTabFor index={i} src={src} actions={actions} />}
+            </Suspense>
           </Box>
         ))}
       </Box>

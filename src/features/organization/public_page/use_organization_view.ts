@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { isJsonObject } from '#/utils/json_map';
 import { useOrganizationQuery } from '../queries';
@@ -22,12 +22,16 @@ export function useOrganizationView(data: unknown, initialTab: number | undefine
   const name = given == null ? null : organizationNameOf(given);
   const needsRead = id != null && (name == null || name.trim() === '');
   const query = useOrganizationQuery(needsRead ? id : null);
+  // The page renders from a deferred copy of the reply, which React renders in slices, so the
+  // main thread stays free while the whole page builds; the record is written out once.
+  const reply = useDeferredValue(query.data);
+  const read = useMemo(() => (reply == null ? null : sourceOf(reply.organizationObject.toJson())), [reply]);
 
   let state: ViewState;
   if (!needsRead) state = { kind: 'ready', src: given };
-  else if (query.status === 'pending') state = { kind: 'loading' };
   else if (query.status === 'error') state = { kind: 'failed', error: query.error, retry: () => void query.refetch() };
-  else state = { kind: 'ready', src: sourceOf(query.data.organizationObject.toJson()) };
+  else if (read == null) state = { kind: 'loading' };
+  else state = { kind: 'ready', src: read };
 
   const selectTab = (index: number) => {
     setTab(index);

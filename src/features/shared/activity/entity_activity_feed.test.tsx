@@ -9,6 +9,7 @@ import { OrganizationActivityTab } from '#/features/organization/public_page/act
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { recordTextsShown } from '#/test/texts_shown';
 import { VantoraTheme } from '#/theme/app_theme';
 
 installFixtureBackend();
@@ -36,10 +37,24 @@ describe('an activity feed', () => {
   ])('%s: a failed first page is a failure with a retry, never "No posts yet"', async (_area, path, tab) => {
     await signedIn(1);
     failNext(path, 'status500', { method: 'GET' });
+    const shown = recordTextsShown();
     show(tab());
     expect(await screen.findByRole('alert')).toBeInTheDocument();
-    expect(screen.queryByText('No posts yet')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+    // Not even for the one render between the retry's reply and the cards.
+    expect(shown()).not.toContain('No posts yet');
+  });
+
+  it.each([
+    ['academy', () => <AcademyActivityTab academy={null} academyData={{ id: 12, name: 'Green Field Academy' }} />],
+    ['sports body', () => <OrganizationActivityTab organization={null} organizationData={{ id: 12, name: 'Maharashtra State Cricket Council' }} />],
+  ])('%s: the first page goes from the skeleton to the posts, never through "No posts yet"', async (_area, tab) => {
+    await signedIn(1);
+    const shown = recordTextsShown();
+    show(tab());
+    expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'Loading posts' })).toBeNull();
+    expect(shown()).not.toContain('No posts yet');
   });
 });

@@ -2,7 +2,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import PostAddIcon from '@mui/icons-material/PostAdd';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Divider, Drawer, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useEffectEvent, useId, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useEffectEvent, useId, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Post } from '#/client/model/content';
 import { useShown } from '#/core/use_start_once';
 import { CommentsBottomSheet } from '#/features/user_profile/comments_sheet';
@@ -167,17 +167,52 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
     if (isShown()) snackbarService.show('Post deleted successfully', { tone: 'error', durationMs: 4000 });
   };
 
-  const { query, posts } = feed;
-  const nextPage = () => void feed.loadMore();
+  const { query, roles } = feed;
+  // The cards render from a deferred copy of the posts, which React renders in slices, so taps
+  // and frames get through while a page of cards builds; the skeleton stays until then.
+  const posts = useDeferredValue(query.data == null ? null : feed.posts);
+  // The card renderer stays the same while what it shows does, so rows already drawn are kept;
+  // the handlers it hands to the cards are read when they run.
+  const handlers = useRef({ viewComments, deletePost, loadMore: feed.loadMore });
+  useLayoutEffect(() => {
+    handlers.current = { viewComments, deletePost, loadMore: feed.loadMore };
+  });
+  const nextPage = useCallback(() => void handlers.current.loadMore(), []);
   const marksActive = query.hasNextPage && !query.isFetchingNextPage;
-  const marked = (node: ReactNode) => (p.nearEndEntries == null ? node : <NearEndMark active={marksActive} onNear={nextPage}>{node}</NearEndMark>);
+  const { nearEndEntries, mayEdit, wrapCard, group, entityName, logoUrl } = p;
+  const marked = useCallback(
+    (node: ReactNode) => (nearEndEntries == null ? node : <NearEndMark active={marksActive} onNear={nextPage}>{node}</NearEndMark>),
+    [nearEndEntries, marksActive, nextPage],
+  );
+  const count = posts?.length ?? 0;
+  const renderCard = useCallback(
+    (post: Post, index: number) => {
+      const card = (
+        <SocialPostCard
+          post={post}
+          userName={entityName}
+          userAvatar={logoUrl}
+          posterRole={post.id != null ? roles[post.id] : null}
+          showActions
+          isEmbedded={false}
+          onComment={() => handlers.current.viewComments(post)}
+          onEdit={mayEdit ? (e) => setEditing(e) : undefined}
+          onDelete={mayEdit ? (d) => void handlers.current.deletePost(d) : undefined}
+          onReport={() => snackbarService.show('Report feature coming soon', { durationMs: 4000 })}
+        />
+      );
+      const shown = staggerIn(wrapCard ? wrapCard(card) : card, index, { group });
+      return nearEndEntries != null && index >= count - nearEndEntries ? marked(shown) : shown;
+    },
+    [entityName, logoUrl, roles, mayEdit, wrapCard, group, nearEndEntries, count, marked],
+  );
   const body =
-    query.isPending ? (
+    query.isError && query.data == null ? (
+      <LoadFailureView error={query.error} onRetry={() => void query.refetch()} />
+    ) : posts == null ? (
       <Box role="status" aria-busy="true" aria-label="Loading posts">
         <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />
       </Box>
-    ) : query.isError && query.data == null ? (
-      <LoadFailureView error={query.error} onRetry={() => void query.refetch()} />
     ) : (
       <PullToRefresh onRefresh={feed.refresh}>
         {p.composer}
@@ -188,26 +223,9 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
             items={posts}
             itemKey={(post, i) => post.id ?? `i${i}`}
             label="Posts"
-            onNearEnd={p.nearEndEntries == null ? nextPage : undefined}
+            onNearEnd={nearEndEntries == null ? nextPage : undefined}
             footer={marked(query.isFetchingNextPage ? <LoadMoreIndicator /> : query.hasNextPage ? null : <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />)}
-            renderItem={(post, index) => {
-              const card = (
-                <SocialPostCard
-                  post={post}
-                  userName={p.entityName}
-                  userAvatar={p.logoUrl}
-                  posterRole={post.id != null ? feed.roles[post.id] : null}
-                  showActions
-                  isEmbedded={false}
-                  onComment={() => viewComments(post)}
-                  onEdit={p.mayEdit ? (e) => setEditing(e) : undefined}
-                  onDelete={p.mayEdit ? (d) => void deletePost(d) : undefined}
-                  onReport={() => snackbarService.show('Report feature coming soon', { durationMs: 4000 })}
-                />
-              );
-              const shown = staggerIn(p.wrapCard ? p.wrapCard(card) : card, index, { group: p.group });
-              return p.nearEndEntries != null && index >= posts.length - p.nearEndEntries ? marked(shown) : shown;
-            }}
+            renderItem={renderCard}
           />
         )}
       </PullToRefresh>

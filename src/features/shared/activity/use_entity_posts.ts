@@ -1,4 +1,5 @@
 import type { InfiniteData } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import type { Post } from '#/client/model/content';
 import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client';
 import type { EntityPostPage, PostReadResult } from '#/services/post_api_service';
@@ -30,10 +31,13 @@ export function useEntityPosts(o: {
     enabled: o.id != null,
   });
 
-  const pages = query.data?.pages ?? [];
-  const posts: Post[] = pages.flatMap((p) => p.items);
-  const roles: Record<number, string> = Object.assign({}, ...pages.map((p) => p.posterRoles));
-  const total = pages.at(-1)?.totalCount ?? 0;
+  // Built once per reply, so the cards see the same list until the posts change.
+  const { posts, roles, total } = useMemo(() => {
+    const pages = query.data?.pages ?? [];
+    const posts: Post[] = pages.flatMap((p) => p.items);
+    const roles: Record<number, string> = Object.assign({}, ...pages.map((p) => p.posterRoles));
+    return { posts, roles, total: pages.at(-1)?.totalCount ?? 0 };
+  }, [query.data]);
 
   /** Page 1 anew, the shown list kept until it arrives; a failure keeps it and offers a retry. */
   const refresh = async (): Promise<void> => {
