@@ -3,7 +3,7 @@ import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlineOutlined';
 import PersonIcon from '@mui/icons-material/Person';
 import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { NearEndMark } from '#/features/shared/near_end_mark';
 import { css } from '#/theme/colors';
@@ -13,6 +13,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, PersonAvatar, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { useSteadyCallback } from '#/widgets/use_steady_callback';
 import { WindowList } from '#/widgets/window_list';
 import { followDateText, parseFollowDate, personId, personName, personPath, personPicture, personRecord } from './profile_rules';
 
@@ -44,10 +45,13 @@ interface PersonCardProps {
   entry: JsonObject;
   nestedKey: 'follower_info' | 'following_info';
   onOpenFallback: (id: string) => void;
-  action?: { label: string; run: () => void };
+  /** The row's button, when it has one: its label and what it does with the row's entry. */
+  actionLabel?: string;
+  onAction?: (entry: JsonObject) => void;
 }
 
-function PersonCard({ entry, nestedKey, onOpenFallback, action }: PersonCardProps) {
+// Memoised with steady handlers: a tap or a new page re-renders the rows it changed, not the list.
+const PersonCard = memo(function PersonCard({ entry, nestedKey, onOpenFallback, actionLabel, onAction }: PersonCardProps) {
   const s = useTheme().vantora.scheme;
   const record = personRecord(entry, nestedKey);
   const id = personId(record);
@@ -72,16 +76,18 @@ function PersonCard({ entry, nestedKey, onOpenFallback, action }: PersonCardProp
             {date !== '' && <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{date}</Typography>}
           </Box>
         </ButtonBase>
-        {action && (
-          <Button size="small" variant="outlined" onClick={action.run} aria-label={`${action.label} ${name || username}`}>
-            {action.label}
+        {actionLabel != null && onAction && (
+          <Button size="small" variant="outlined" onClick={() => onAction(entry)} aria-label={`${actionLabel} ${name || username}`}>
+            {actionLabel}
           </Button>
         )}
       </Box>
       <Divider />
     </Box>
   );
-}
+});
+
+const noop = () => undefined;
 
 /** Where a list read page by page stands with its further pages. */
 export interface ListPaging {
@@ -135,6 +141,13 @@ interface FollowersTabProps {
 }
 
 export function UserProfileFollowersTab({ isCurrentUser, followers: read, onNavigateToProfile, onFollowUser }: FollowersTabProps) {
+  const openFallback = useSteadyCallback(onNavigateToProfile) ?? noop;
+  const follow = useSteadyCallback(!isCurrentUser && onFollowUser ? (entry: JsonObject) => onFollowUser(personId(personRecord(entry, 'follower_info'))) : undefined);
+  const renderFollower = useCallback(
+    (entry: JsonObject, i: number) =>
+      staggerIn(<PersonCard entry={entry} nestedKey="follower_info" onOpenFallback={openFallback} actionLabel={follow ? 'Follow' : undefined} onAction={follow} />, i, { group: 'followers' }),
+    [openFallback, follow],
+  );
   const body = listBody(read, (followers) =>
     followers.length === 0 ? (
       <EmptyState icon={<PeopleOutlineIcon />} title="No followers yet" message="Followers will appear here" />
@@ -144,11 +157,7 @@ export function UserProfileFollowersTab({ isCurrentUser, followers: read, onNavi
         items={followers}
         itemKey={(_, i) => i}
         onEndReached={read.paging ? () => nextPage(read.paging) : undefined}
-        renderItem={(entry, i) => {
-          const id = personId(personRecord(entry, 'follower_info'));
-          const follow = !isCurrentUser && onFollowUser ? { label: 'Follow', run: () => onFollowUser(id) } : undefined;
-          return staggerIn(<PersonCard entry={entry} nestedKey="follower_info" onOpenFallback={onNavigateToProfile} action={follow} />, i, { group: 'followers' });
-        }}
+        renderItem={renderFollower}
       />
     ),
   );
@@ -221,7 +230,8 @@ export function UserProfileFollowingTab({ isCurrentUser, following: read, onNavi
                       entry={entry}
                       nestedKey="following_info"
                       onOpenFallback={onNavigateToProfile}
-                      action={isCurrentUser ? { label: 'Following', run: () => onUnfollow(entry) } : undefined}
+                      actionLabel={isCurrentUser ? 'Following' : undefined}
+                      onAction={isCurrentUser ? onUnfollow : undefined}
                     />,
                     i,
                     { group: 'people' },

@@ -11,6 +11,7 @@ import type { OrganizationMembershipRegistration } from '#/client/model/governan
 import { AppConfig } from '#/config/app_config';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { StringUtils } from '#/utils/string_utils';
+import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { getInitials } from './member_rules';
 import { toneInk } from '../widgets/tones';
 import type { ColorName } from '#/theme/named_colors';
@@ -28,28 +29,31 @@ export interface MenuEntry {
 
 export function ActionsMenu({ label, entries, white = false }: { label: string; entries: readonly MenuEntry[]; white?: boolean }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menuMounted = useOpenedOnce(anchor != null);
   if (entries.length === 0) return null;
   return (
     <>
       <IconButton aria-label={label} title={label} onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: white ? 'common.white' : 'text.secondary' }}>
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
-        {entries.map((e) => (
-          <MenuItem
-            key={e.label}
-            disabled={e.disabled}
-            onClick={() => {
-              setAnchor(null);
-              e.onSelect();
-            }}
-            sx={{ gap: 1, minHeight: 48, color: e.danger ? 'error.main' : undefined }}
-          >
-            {e.icon}
-            {e.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {menuMounted && (
+        <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
+          {entries.map((e) => (
+            <MenuItem
+              key={e.label}
+              disabled={e.disabled}
+              onClick={() => {
+                setAnchor(null);
+                e.onSelect();
+              }}
+              sx={{ gap: 1, minHeight: 48, color: e.danger ? 'error.main' : undefined }}
+            >
+              {e.icon}
+              {e.label}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }
