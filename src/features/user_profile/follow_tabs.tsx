@@ -2,7 +2,7 @@ import BusinessIcon from '@mui/icons-material/Business';
 import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlineOutlined';
 import PersonIcon from '@mui/icons-material/Person';
 import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { memo, useCallback, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { NearEndMark } from '#/features/shared/near_end_mark';
@@ -41,6 +41,28 @@ function jobPosition(r: JsonObject, typeFallback: boolean): string {
   return '';
 }
 
+const textSx = new WeakMap<Theme, SxProps<Theme>>();
+
+/** The person's lines in body type: the name bold on one line, the second line cut short, the date. */
+function personTextSx(theme: Theme): SxProps<Theme> {
+  let sx = textSx.get(theme);
+  if (sx) return sx;
+  const s = theme.vantora.scheme;
+  const line = { ...theme.typography.body1, display: 'block', margin: 0 };
+  const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+  sx = {
+    display: 'block',
+    minWidth: 0,
+    '& .person-head': { display: 'flex', alignItems: 'center', gap: '6px' },
+    '& .person-name': { ...line, ...oneLine, fontWeight: 700, color: css(s.onSurface) },
+    '& .person-mutual': { flex: 'none', fontSize: 11, px: '6px', borderRadius: '8px', bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) },
+    '& .person-second': { ...line, ...oneLine, fontSize: 13, color: css(s.onSurfaceVariant) },
+    '& .person-date': { ...line, fontSize: 12, color: css(s.onSurfaceVariant) },
+  };
+  textSx.set(theme, sx);
+  return sx;
+}
+
 interface PersonCardProps {
   entry: JsonObject;
   nestedKey: 'follower_info' | 'following_info';
@@ -52,7 +74,7 @@ interface PersonCardProps {
 
 // Memoised with steady handlers: a tap or a new page re-renders the rows it changed, not the list.
 const PersonCard = memo(function PersonCard({ entry, nestedKey, onOpenFallback, actionLabel, onAction }: PersonCardProps) {
-  const s = useTheme().vantora.scheme;
+  const theme = useTheme();
   const record = personRecord(entry, nestedKey);
   const id = personId(record);
   const name = personName(record);
@@ -65,15 +87,14 @@ const PersonCard = memo(function PersonCard({ entry, nestedKey, onOpenFallback, 
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '10px' }}>
         <ButtonBase onClick={() => openPerson(id, record, onOpenFallback, nestedKey === 'follower_info' ? 'followers' : 'following')} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', textAlign: 'left', borderRadius: '8px' }}>
           <PersonAvatar mediaPath={personPicture(record) || null} fallbackIcon={<PersonIcon />} diameter={48} />
-          <Box sx={{ minWidth: 0 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-              <Typography noWrap sx={{ fontWeight: 700, color: css(s.onSurface) }}>{name || username}</Typography>
-              {entry.is_mutual === true && (
-                <Box component="span" sx={{ fontSize: 11, px: '6px', borderRadius: '8px', bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) }}>Mutual</Box>
-              )}
-            </Box>
-            {second !== '' && <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{second}</Typography>}
-            {date !== '' && <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{date}</Typography>}
+          {/* One styled box for the texts: a row mounts a few components, not one per line. */}
+          <Box component="span" sx={personTextSx(theme)}>
+            <span className="person-head">
+              <span className="person-name">{name || username}</span>
+              {entry.is_mutual === true && <span className="person-mutual">Mutual</span>}
+            </span>
+            {second !== '' && <span className="person-second">{second}</span>}
+            {date !== '' && <span className="person-date">{date}</span>}
           </Box>
         </ButtonBase>
         {actionLabel != null && onAction && (
