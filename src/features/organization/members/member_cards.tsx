@@ -4,7 +4,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { Avatar, Box, Button, Card, Chip, IconButton, Menu, MenuItem, Typography } from '@mui/material';
-import { useState, type ReactNode, type Ref } from 'react';
+import { startTransition, useState, type ReactNode, type Ref } from 'react';
 import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
@@ -33,7 +33,16 @@ export function ActionsMenu({ label, entries, white = false }: { label: string; 
   if (entries.length === 0) return null;
   return (
     <>
-      <IconButton aria-label={label} title={label} onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: white ? 'common.white' : 'text.secondary' }}>
+      <IconButton
+        aria-label={label}
+        title={label}
+        // The tap paints its ripple first; the menu, a popover with its focus trap, draws in the render after.
+        onClick={(e) => {
+          const button = e.currentTarget;
+          startTransition(() => setAnchor(button));
+        }}
+        sx={{ color: white ? 'common.white' : 'text.secondary' }}
+      >
         <MoreVertIcon />
       </IconButton>
       {menuMounted && (
