@@ -1,8 +1,9 @@
 // Long lists on the production build over the fixture backend's "large" store: each screen is
 // loaded until its rows have arrived (scrolling as its paging asks), then measured at a phone
 // viewport with the CPU slowed: elements in the shown page, JS heap after a collection, the
-// longest frame while scrolling top to bottom, and tap-to-paint of one row's action (Event
-// Timing). Each screen runs at 100 and at 1,000 rows ("large-100", "large"), so growth shows.
+// longest frame while scrolling top to bottom with the main thread's task time per frame of that
+// pass, and tap-to-paint of one row's action (Event Timing). Each screen runs at 100 and at 1,000
+// rows ("large-100", "large"), so growth shows.
 // Loading runs at full speed (a thousand rows over the feed's pages of five would take minutes
 // at 4x); the scroll pass and the tap run slowed.
 // A screen whose rows stop short of what the store holds fails the run (exit 1).
@@ -150,6 +151,12 @@ async function loadAll(page, screen, expected, arrived) {
   }
 }
 
+/** The renderer main thread's task time so far, in seconds. */
+async function mainThreadSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -292,8 +299,12 @@ async function measure(name, size) {
     await cdp.send('Profiler.start');
     await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   }
+  // The main thread's own task time steadies the comparison on a loaded machine, where frame gaps also wait for other processes.
+  await cdp.send('Performance.enable');
+  const busyBefore = await mainThreadSeconds(cdp);
   const pass = await page.evaluate(scrollPass);
-  progress(`${name} at ${size}: ${pass.frames} frames, ${pass.slow} over 100 ms`);
+  const busy = ((await mainThreadSeconds(cdp)) - busyBefore) * 1000 / pass.frames;
+  progress(`${name} at ${size}: ${pass.frames} frames, ${pass.slow} over 100 ms, main thread ${busy.toFixed(1)} ms a frame`);
   if (args.profile) {
     printTimeline(await browser.stopTracing());
     printProfile((await cdp.send('Profiler.stop')).profile);
@@ -305,7 +316,7 @@ async function measure(name, size) {
   const tap = found ? await tapToPaint(page, page.locator('[data-bench-tap]')) : null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  return { rows: arrived(), dom, heap, frame: pass.longest, slowFrames: pass.slow, frames: pass.frames, tap };
+  return { rows: arrived(), dom, heap, frame: pass.longest, slowFrames: pass.slow, frames: pass.frames, busy, tap };
 }
 
 const fmt = (v, digits = 0) => (v == null ? '-' : v.toFixed(digits));
@@ -330,6 +341,7 @@ try {
       `heap ${sizes.map((s) => fmt(results[name][s].heap, 1)).join('/')} MB (${ratio(small.heap, big?.heap)})`,
       `longest frame ${sizes.map((s) => fmt(results[name][s].frame)).join('/')} ms`,
       `frames over 100 ms ${sizes.map((s) => `${results[name][s].slowFrames}/${results[name][s].frames}`).join(' ')}`,
+      `main thread ${sizes.map((s) => fmt(results[name][s].busy, 1)).join('/')} ms a frame`,
       `tap-to-paint ${sizes.map((s) => fmt(results[name][s].tap)).join('/')} ms`,
     ].join('  ');
     console.log(line);
