@@ -41,6 +41,9 @@ function jobPosition(r: JsonObject, typeFallback: boolean): string {
   return '';
 }
 
+// The row's own bottom border is the line a divider drew under it.
+const PERSON_ROW_SX = { display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '10px', borderBottom: 'thin solid', borderColor: 'divider' } as const;
+
 const textSx = new WeakMap<Theme, SxProps<Theme>>();
 
 /** The person's lines in body type: the name bold on one line, the second line cut short, the date. */
@@ -83,27 +86,24 @@ const PersonCard = memo(function PersonCard({ entry, nestedKey, onOpenFallback, 
   const date = followDateText(parseFollowDate(entry.follow_date));
   const second = username !== '' && username !== name ? `@${username}${position ? ` • ${position}` : ''}` : position;
   return (
-    <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '10px' }}>
-        <ButtonBase onClick={() => openPerson(id, record, onOpenFallback, nestedKey === 'follower_info' ? 'followers' : 'following')} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', textAlign: 'left', borderRadius: '8px' }}>
-          <PersonAvatar mediaPath={personPicture(record) || null} fallbackIcon={<PersonIcon />} diameter={48} />
-          {/* One styled box for the texts: a row mounts a few components, not one per line. */}
-          <Box component="span" sx={personTextSx(theme)}>
-            <span className="person-head">
-              <span className="person-name">{name || username}</span>
-              {entry.is_mutual === true && <span className="person-mutual">Mutual</span>}
-            </span>
-            {second !== '' && <span className="person-second">{second}</span>}
-            {date !== '' && <span className="person-date">{date}</span>}
-          </Box>
-        </ButtonBase>
-        {actionLabel != null && onAction && (
-          <Button size="small" variant="outlined" onClick={() => onAction(entry)} aria-label={`${actionLabel} ${name || username}`}>
-            {actionLabel}
-          </Button>
-        )}
-      </Box>
-      <Divider />
+    <Box sx={PERSON_ROW_SX}>
+      <ButtonBase onClick={() => openPerson(id, record, onOpenFallback, nestedKey === 'follower_info' ? 'followers' : 'following')} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', textAlign: 'left', borderRadius: '8px' }}>
+        <PersonAvatar mediaPath={personPicture(record) || null} fallbackIcon={<PersonIcon />} diameter={48} />
+        {/* One styled box for the texts: a row mounts a few components, not one per line. */}
+        <Box component="span" sx={personTextSx(theme)}>
+          <span className="person-head">
+            <span className="person-name">{name || username}</span>
+            {entry.is_mutual === true && <span className="person-mutual">Mutual</span>}
+          </span>
+          {second !== '' && <span className="person-second">{second}</span>}
+          {date !== '' && <span className="person-date">{date}</span>}
+        </Box>
+      </ButtonBase>
+      {actionLabel != null && onAction && (
+        <Button size="small" variant="outlined" onClick={() => onAction(entry)} aria-label={`${actionLabel} ${name || username}`}>
+          {actionLabel}
+        </Button>
+      )}
     </Box>
   );
 });
