@@ -1,14 +1,16 @@
 // Long lists on the production build over the fixture backend's "large" store: each screen is
 // loaded until its rows have arrived (scrolling as its paging asks), then measured at a phone
 // viewport with the CPU slowed: elements in the shown page, JS heap after a collection, the
-// longest frame while scrolling top to bottom, and tap-to-paint of one row's action (Event
-// Timing). Each screen runs at 100 and at 1,000 rows ("large-100", "large"), so growth shows.
+// longest frame while scrolling top to bottom with the main thread's task time per frame of that
+// pass, and tap-to-paint of one row's action (Event Timing). Each screen runs at 100 and at 1,000
+// rows ("large-100", "large"), so growth shows.
 // Loading runs at full speed (a thousand rows over the feed's pages of five would take minutes
 // at 4x); the scroll pass and the tap run slowed.
 // A screen whose rows stop short of what the store holds fails the run (exit 1).
 // Run: node bench/lists_at_scale.mjs [--screen feed,followers,members,entries,notifications]
 //        [--sizes 100,1000] [--slowdown 4] [--dist DIR] [--no-build] [--json FILE]
-//   --profile   also print where the slowed scroll pass spends its time (self time by function)
+//   --profile   also print where the slowed scroll pass spends its time: main-thread self time by
+//               kind of work (script, style, layout, paint) and by function
 //   --dist      where the build goes (dist-lists); with --no-build, an earlier build there is served
 // The functions handed to page.evaluate run in the browser.
 /* global window, document, requestAnimationFrame */
@@ -149,6 +151,12 @@ async function loadAll(page, screen, expected, arrived) {
   }
 }
 
+/** The renderer main thread's task time so far, in seconds. */
+async function mainThreadSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -224,6 +232,35 @@ function printProfile(profile) {
   for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20)) progress(`${ms.toFixed(0).padStart(7)} ms ${((ms / total) * 100).toFixed(1).padStart(5)} %  ${key}`);
 }
 
+/**
+ * Main-thread self time by kind of work from a timeline trace: script, style, layout and paint
+ * apart, and how much of the layout and style script forced (read inside a handler).
+ */
+function printTimeline(trace) {
+  const { traceEvents } = JSON.parse(trace.toString());
+  const main = traceEvents.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return;
+  const events = traceEvents.filter((e) => e.ph === 'X' && e.tid === main.tid && e.pid === main.pid && e.dur > 0).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const self = new Map();
+  const add = (key, us) => self.set(key, (self.get(key) ?? 0) + us / 1000);
+  const stack = [];
+  const SCRIPT = new Set(['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'V8.Execute', 'EvaluateScript']);
+  const LAYOUT = new Set(['Layout', 'UpdateLayoutTree', 'RecalculateStyles']);
+  for (const e of events) {
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    const parent = stack.at(-1);
+    if (parent) parent.child += Math.min(e.dur, parent.ts + parent.dur - e.ts);
+    e.child = 0;
+    e.inScript = parent != null && (SCRIPT.has(parent.name) || parent.inScript);
+    stack.push(e);
+  }
+  for (const e of events) {
+    if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') continue;
+    add(LAYOUT.has(e.name) && e.inScript ? `${e.name} (forced by script)` : e.name, e.dur - e.child);
+  }
+  for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12)) progress(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
+}
+
 const progress = (text) => process.stderr.write(`  ${text}\n`);
 
 async function measure(name, size) {
@@ -260,10 +297,18 @@ async function measure(name, size) {
   if (args.profile) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   }
+  // The main thread's own task time steadies the comparison on a loaded machine, where frame gaps also wait for other processes.
+  await cdp.send('Performance.enable');
+  const busyBefore = await mainThreadSeconds(cdp);
   const pass = await page.evaluate(scrollPass);
-  progress(`${name} at ${size}: ${pass.frames} frames, ${pass.slow} over 100 ms`);
-  if (args.profile) printProfile((await cdp.send('Profiler.stop')).profile);
+  const busy = ((await mainThreadSeconds(cdp)) - busyBefore) * 1000 / pass.frames;
+  progress(`${name} at ${size}: ${pass.frames} frames, ${pass.slow} over 100 ms, main thread ${busy.toFixed(1)} ms a frame`);
+  if (args.profile) {
+    printTimeline(await browser.stopTracing());
+    printProfile((await cdp.send('Profiler.stop')).profile);
+  }
   // The tap lands on a row half-way down the list.
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight / 2));
   await page.waitForTimeout(800);
@@ -271,7 +316,7 @@ async function measure(name, size) {
   const tap = found ? await tapToPaint(page, page.locator('[data-bench-tap]')) : null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  return { rows: arrived(), dom, heap, frame: pass.longest, slowFrames: pass.slow, frames: pass.frames, tap };
+  return { rows: arrived(), dom, heap, frame: pass.longest, slowFrames: pass.slow, frames: pass.frames, busy, tap };
 }
 
 const fmt = (v, digits = 0) => (v == null ? '-' : v.toFixed(digits));
@@ -296,6 +341,7 @@ try {
       `heap ${sizes.map((s) => fmt(results[name][s].heap, 1)).join('/')} MB (${ratio(small.heap, big?.heap)})`,
       `longest frame ${sizes.map((s) => fmt(results[name][s].frame)).join('/')} ms`,
       `frames over 100 ms ${sizes.map((s) => `${results[name][s].slowFrames}/${results[name][s].frames}`).join(' ')}`,
+      `main thread ${sizes.map((s) => fmt(results[name][s].busy, 1)).join('/')} ms a frame`,
       `tap-to-paint ${sizes.map((s) => fmt(results[name][s].tap)).join('/')} ms`,
     ].join('  ');
     console.log(line);

@@ -43,6 +43,23 @@ describe('followers tab', () => {
     expect(follow.mock.calls).toEqual([['3'], ['11']]);
   });
 
+  it('rows kept across a re-render follow the newest handler, and drop "Follow" once the profile is the own one', async () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const tab = (isCurrentUser: boolean, onFollowUser: (id: string) => void) => (
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <UserProfileFollowersTab isCurrentUser={isCurrentUser} followers={ready([davu])} onNavigateToProfile={() => {}} onFollowUser={onFollowUser} />
+      </ThemeProvider>
+    );
+    const view = render(tab(false, first));
+    view.rerender(tab(false, latest));
+    await userEvent.click(screen.getByRole('button', { name: 'Follow Davu Rud' }));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith('3');
+    view.rerender(tab(true, latest));
+    expect(screen.queryByRole('button', { name: /^Follow/ })).toBeNull();
+  });
+
   it('a failed later page keeps the rows read so far and offers a retry at the end', async () => {
     const loadMore = vi.fn();
     const read = { status: 'error' as const, data: [davu, plain], error: new ServerException('Server Error', 500), refetch, paging: { hasMore: true, loadingMore: false, moreFailed: true, loadMore } };

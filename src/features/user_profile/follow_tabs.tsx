@@ -2,8 +2,8 @@ import BusinessIcon from '@mui/icons-material/Business';
 import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlineOutlined';
 import PersonIcon from '@mui/icons-material/Person';
 import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import { memo, useCallback, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { NearEndMark } from '#/features/shared/near_end_mark';
 import { css } from '#/theme/colors';
@@ -13,6 +13,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, PersonAvatar, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { useSteadyCallback } from '#/widgets/use_steady_callback';
 import { WindowList } from '#/widgets/window_list';
 import { followDateText, parseFollowDate, personId, personName, personPath, personPicture, personRecord } from './profile_rules';
 
@@ -40,15 +41,43 @@ function jobPosition(r: JsonObject, typeFallback: boolean): string {
   return '';
 }
 
+// The row's own bottom border is the line a divider drew under it.
+const PERSON_ROW_SX = { display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '10px', borderBottom: 'thin solid', borderColor: 'divider' } as const;
+
+const textSx = new WeakMap<Theme, SxProps<Theme>>();
+
+/** The person's lines in body type: the name bold on one line, the second line cut short, the date. */
+function personTextSx(theme: Theme): SxProps<Theme> {
+  let sx = textSx.get(theme);
+  if (sx) return sx;
+  const s = theme.vantora.scheme;
+  const line = { ...theme.typography.body1, display: 'block', margin: 0 };
+  const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+  sx = {
+    display: 'block',
+    minWidth: 0,
+    '& .person-head': { display: 'flex', alignItems: 'center', gap: '6px' },
+    '& .person-name': { ...line, ...oneLine, fontWeight: 700, color: css(s.onSurface) },
+    '& .person-mutual': { flex: 'none', fontSize: 11, px: '6px', borderRadius: '8px', bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) },
+    '& .person-second': { ...line, ...oneLine, fontSize: 13, color: css(s.onSurfaceVariant) },
+    '& .person-date': { ...line, fontSize: 12, color: css(s.onSurfaceVariant) },
+  };
+  textSx.set(theme, sx);
+  return sx;
+}
+
 interface PersonCardProps {
   entry: JsonObject;
   nestedKey: 'follower_info' | 'following_info';
   onOpenFallback: (id: string) => void;
-  action?: { label: string; run: () => void };
+  /** The row's button, when it has one: its label and what it does with the row's entry. */
+  actionLabel?: string;
+  onAction?: (entry: JsonObject) => void;
 }
 
-function PersonCard({ entry, nestedKey, onOpenFallback, action }: PersonCardProps) {
-  const s = useTheme().vantora.scheme;
+// Memoised with steady handlers: a tap or a new page re-renders the rows it changed, not the list.
+const PersonCard = memo(function PersonCard({ entry, nestedKey, onOpenFallback, actionLabel, onAction }: PersonCardProps) {
+  const theme = useTheme();
   const record = personRecord(entry, nestedKey);
   const id = personId(record);
   const name = personName(record);
@@ -57,31 +86,29 @@ function PersonCard({ entry, nestedKey, onOpenFallback, action }: PersonCardProp
   const date = followDateText(parseFollowDate(entry.follow_date));
   const second = username !== '' && username !== name ? `@${username}${position ? ` • ${position}` : ''}` : position;
   return (
-    <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '10px' }}>
-        <ButtonBase onClick={() => openPerson(id, record, onOpenFallback, nestedKey === 'follower_info' ? 'followers' : 'following')} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', textAlign: 'left', borderRadius: '8px' }}>
-          <PersonAvatar mediaPath={personPicture(record) || null} fallbackIcon={<PersonIcon />} diameter={48} />
-          <Box sx={{ minWidth: 0 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-              <Typography noWrap sx={{ fontWeight: 700, color: css(s.onSurface) }}>{name || username}</Typography>
-              {entry.is_mutual === true && (
-                <Box component="span" sx={{ fontSize: 11, px: '6px', borderRadius: '8px', bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) }}>Mutual</Box>
-              )}
-            </Box>
-            {second !== '' && <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{second}</Typography>}
-            {date !== '' && <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{date}</Typography>}
-          </Box>
-        </ButtonBase>
-        {action && (
-          <Button size="small" variant="outlined" onClick={action.run} aria-label={`${action.label} ${name || username}`}>
-            {action.label}
-          </Button>
-        )}
-      </Box>
-      <Divider />
+    <Box sx={PERSON_ROW_SX}>
+      <ButtonBase onClick={() => openPerson(id, record, onOpenFallback, nestedKey === 'follower_info' ? 'followers' : 'following')} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', textAlign: 'left', borderRadius: '8px' }}>
+        <PersonAvatar mediaPath={personPicture(record) || null} fallbackIcon={<PersonIcon />} diameter={48} />
+        {/* One styled box for the texts: a row mounts a few components, not one per line. */}
+        <Box component="span" sx={personTextSx(theme)}>
+          <span className="person-head">
+            <span className="person-name">{name || username}</span>
+            {entry.is_mutual === true && <span className="person-mutual">Mutual</span>}
+          </span>
+          {second !== '' && <span className="person-second">{second}</span>}
+          {date !== '' && <span className="person-date">{date}</span>}
+        </Box>
+      </ButtonBase>
+      {actionLabel != null && onAction && (
+        <Button size="small" variant="outlined" onClick={() => onAction(entry)} aria-label={`${actionLabel} ${name || username}`}>
+          {actionLabel}
+        </Button>
+      )}
     </Box>
   );
-}
+});
+
+const noop = () => undefined;
 
 /** Where a list read page by page stands with its further pages. */
 export interface ListPaging {
@@ -135,6 +162,13 @@ interface FollowersTabProps {
 }
 
 export function UserProfileFollowersTab({ isCurrentUser, followers: read, onNavigateToProfile, onFollowUser }: FollowersTabProps) {
+  const openFallback = useSteadyCallback(onNavigateToProfile) ?? noop;
+  const follow = useSteadyCallback(!isCurrentUser && onFollowUser ? (entry: JsonObject) => onFollowUser(personId(personRecord(entry, 'follower_info'))) : undefined);
+  const renderFollower = useCallback(
+    (entry: JsonObject, i: number) =>
+      staggerIn(<PersonCard entry={entry} nestedKey="follower_info" onOpenFallback={openFallback} actionLabel={follow ? 'Follow' : undefined} onAction={follow} />, i, { group: 'followers' }),
+    [openFallback, follow],
+  );
   const body = listBody(read, (followers) =>
     followers.length === 0 ? (
       <EmptyState icon={<PeopleOutlineIcon />} title="No followers yet" message="Followers will appear here" />
@@ -144,11 +178,7 @@ export function UserProfileFollowersTab({ isCurrentUser, followers: read, onNavi
         items={followers}
         itemKey={(_, i) => i}
         onEndReached={read.paging ? () => nextPage(read.paging) : undefined}
-        renderItem={(entry, i) => {
-          const id = personId(personRecord(entry, 'follower_info'));
-          const follow = !isCurrentUser && onFollowUser ? { label: 'Follow', run: () => onFollowUser(id) } : undefined;
-          return staggerIn(<PersonCard entry={entry} nestedKey="follower_info" onOpenFallback={onNavigateToProfile} action={follow} />, i, { group: 'followers' });
-        }}
+        renderItem={renderFollower}
       />
     ),
   );
@@ -221,7 +251,8 @@ export function UserProfileFollowingTab({ isCurrentUser, following: read, onNavi
                       entry={entry}
                       nestedKey="following_info"
                       onOpenFallback={onNavigateToProfile}
-                      action={isCurrentUser ? { label: 'Following', run: () => onUnfollow(entry) } : undefined}
+                      actionLabel={isCurrentUser ? 'Following' : undefined}
+                      onAction={isCurrentUser ? onUnfollow : undefined}
                     />,
                     i,
                     { group: 'people' },

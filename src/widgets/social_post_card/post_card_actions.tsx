@@ -11,6 +11,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
 import { at, css } from '#/theme/colors';
+import { useOpenedOnce } from '../use_opened_once';
 import { primaryText } from './post_card_colors';
 
 export type PostAction = 'edit' | 'delete' | 'report';
@@ -47,6 +48,7 @@ function PostMenu({ post, callbacks }: { post: Post; callbacks: PostActionCallba
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menuMounted = useOpenedOnce(anchor != null);
   const entries: { value: PostAction; label: string; icon: ReactNode; color?: string; run?: (p: Post) => void }[] = [
     { value: 'edit' as const, label: 'Edit', icon: <EditOutlinedIcon fontSize="small" />, run: callbacks.onEdit },
     { value: 'delete' as const, label: 'Delete', icon: <DeleteOutlineIcon fontSize="small" />, color: css(s.brightness === 'dark' ? 0xffff8a80 : 0xffc62828), run: callbacks.onDelete },
@@ -67,14 +69,16 @@ function PostMenu({ post, callbacks }: { post: Post; callbacks: PostActionCallba
       >
         <MoreVertIcon fontSize="small" />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
-        {entries.map((e) => (
-          <MenuItem key={e.value} onClick={() => choose(e.run)} sx={{ color: e.color }}>
-            <ListItemIcon sx={{ color: e.color ?? 'inherit' }}>{e.icon}</ListItemIcon>
-            <ListItemText>{e.label}</ListItemText>
-          </MenuItem>
-        ))}
-      </Menu>
+      {menuMounted && (
+        <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
+          {entries.map((e) => (
+            <MenuItem key={e.value} onClick={() => choose(e.run)} sx={{ color: e.color }}>
+              <ListItemIcon sx={{ color: e.color ?? 'inherit' }}>{e.icon}</ListItemIcon>
+              <ListItemText>{e.label}</ListItemText>
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }

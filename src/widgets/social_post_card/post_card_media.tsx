@@ -11,6 +11,7 @@ import { at, css } from '#/theme/colors';
 import { VideoPlayerScreen } from '../html_video_player';
 import { ImageViewerScreen } from '../image_viewer_screen';
 import { PdfThumbnailWidget } from '../pdf_thumbnail_widget';
+import { useOpenedOnce } from '../use_opened_once';
 import { VantoraNetworkImage } from '../vantora_network_image';
 import { buildPostMediaMaps, documentOf, imageLinkOf, videoLinkOf } from './post_media_maps';
 
@@ -20,6 +21,7 @@ type Open = (v: Viewer) => void;
 /** The card's pictures, videos and documents; taps open the full-screen viewers. */
 export function PostCardMedia({ post }: { post: Post }) {
   const [viewer, setViewer] = useState<Viewer>(null);
+  const viewerMounted = useOpenedOnce(viewer != null);
   const maps = buildPostMediaMaps(post);
   if (!maps) return <Box sx={{ width: 0, height: 0 }} />;
   const close = () => setViewer(null);
@@ -28,10 +30,12 @@ export function PostCardMedia({ post }: { post: Post }) {
       {maps.images.length > 0 && <ImageGrid items={maps.images} open={setViewer} />}
       {maps.videos.length > 0 && <VideoList items={maps.videos} open={setViewer} />}
       {maps.documents.length > 0 && <DocumentList items={maps.documents} />}
-      <Dialog fullScreen open={viewer != null} onClose={close} slotProps={{ paper: { 'aria-label': viewer?.kind === 'video' ? 'Video player' : 'Image viewer', sx: { bgcolor: '#000' } } }}>
-        {viewer?.kind === 'image' && <ImageViewerScreen imageUrl={viewer.url} onClose={close} />}
-        {viewer?.kind === 'video' && <VideoPlayerScreen videoUrl={viewer.url} onClose={close} />}
-      </Dialog>
+      {viewerMounted && (
+        <Dialog fullScreen open={viewer != null} onClose={close} slotProps={{ paper: { 'aria-label': viewer?.kind === 'video' ? 'Video player' : 'Image viewer', sx: { bgcolor: '#000' } } }}>
+          {viewer?.kind === 'image' && <ImageViewerScreen imageUrl={viewer.url} onClose={close} />}
+          {viewer?.kind === 'video' && <VideoPlayerScreen videoUrl={viewer.url} onClose={close} />}
+        </Dialog>
+      )}
     </Box>
   );
 }

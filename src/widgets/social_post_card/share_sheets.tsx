@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense } from 'react';
+import { useOpenedOnce } from '../use_opened_once';
 
 // A card's share sheets are rarely opened: their code (a text field, a drawer) comes with the
 // first opening, and they stay mounted from then on so closing still animates.
@@ -18,9 +19,7 @@ export interface ShareSheetsProps {
 
 /** The share choice sheet and the repost sheet, loaded once one of them first opens. */
 export function ShareSheets({ sheet, busy, onClose, onChooseRepost, onShareVia, onRepost }: ShareSheetsProps) {
-  const [wanted, setWanted] = useState(false);
-  if (!wanted && sheet !== 'none') setWanted(true);
-  if (!wanted) return null;
+  if (!useOpenedOnce(sheet !== 'none')) return null;
   return (
     <Suspense fallback={null}>
       <ShareChoiceSheet open={sheet === 'choice'} onClose={onClose} onRepost={onChooseRepost} onShareVia={onShareVia} />

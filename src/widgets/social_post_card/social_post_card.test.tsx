@@ -84,6 +84,12 @@ describe('the menu and the header', () => {
     view.unmount();
 
     render(card(Post.fromJson(POST_31), { onEdit: vi.fn(), onDelete: vi.fn(), onReport }));
+    expect(screen.queryByRole('menu')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Post options' }));
+    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['Edit', 'Delete', 'Report']);
+    // Closed, the menu stays mounted for its exit; it opens again as it first did.
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'Post options' }));
     expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['Edit', 'Delete', 'Report']);
   });

@@ -92,6 +92,11 @@ describe('the registrations page', { timeout: 60_000 }, () => {
     await waitFor(() => expect(snack()).toBe('Payment cannot exceed the total.'));
     expect(within(card).getByText('Paid ₹0')).toBeInTheDocument();
     await waitFor(() => expect(within(card).getByRole('button', { name: 'Update payment' })).toBeEnabled());
+    // The details fold away again, and open again as they first did.
+    await userEvent.click(within(card).getByRole('button', { name: 'Hide details' }));
+    await waitFor(() => expect(within(card).queryByRole('button', { name: 'Update payment' })).toBeNull());
+    await userEvent.click(within(card).getByRole('button', { name: 'View full details' }));
+    expect(await within(card).findByRole('button', { name: 'Update payment' })).toBeVisible();
   });
 
   it('keeps a required reason until one is typed, and Back sends nothing', async () => {

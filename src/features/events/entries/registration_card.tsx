@@ -17,7 +17,7 @@ import Tune from '@mui/icons-material/Tune';
 import Verified from '@mui/icons-material/Verified';
 import { Avatar, Box, Button, Card, Collapse, Divider, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactElement } from 'react';
+import { useDeferredValue, useState, type ReactElement } from 'react';
 import { at, css, WHITE } from '#/theme/colors';
 // White text sits on the approve fill in both modes, so it keeps the deeper light-scheme teal.
 import { TEAL } from '#/theme/named_colors';
@@ -26,6 +26,7 @@ import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { readableOn } from '../event_card_rules';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
+import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { paymentCall, paymentDialogInputs, REACTIVATE_PROMPT, REJECT_PROMPT, CANCEL_PROMPT, type RegistrationCallbacks } from './registration_actions';
 import { RegistrationCardDetails } from './registration_card_details';
 import { InfoRow } from './registration_card_parts';
@@ -76,6 +77,9 @@ export function EventRegistrationCard(props: EventRegistrationCardProps) {
   const s = theme.vantora.scheme;
   const { slot, open } = useDialogSlot();
   const [expanded, setExpanded] = useState(false);
+  // The button answers the tap at once; the details draw in the render after it.
+  const detailsShown = useDeferredValue(expanded);
+  const detailsMounted = useOpenedOnce(detailsShown);
   const status = entryStatus(r);
   const accent = registrationStatusAccent(status, s, theme.vantora.named);
   const team = isTeamEntry(r);
@@ -192,18 +196,21 @@ export function EventRegistrationCard(props: EventRegistrationCardProps) {
           {expanded ? 'Hide details' : 'View full details'}
         </Button>
       </Box>
-      <Collapse in={expanded} timeout={220} easing="ease-out" unmountOnExit>
-        <RegistrationCardDetails
-          registration={r}
-          showSport={showSport}
-          busy={busy}
-          canManage={canManage}
-          onUpdatePayment={() => void updatePayment()}
-          onEdit={() => void edit()}
-          onCancel={() => void cancel()}
-          onReactivate={() => void reactivate()}
-        />
-      </Collapse>
+      {detailsMounted && (
+        // Mounted on the first opening, open, so it animates in from there.
+        <Collapse in={detailsShown} appear timeout={220} easing="ease-out" unmountOnExit>
+          <RegistrationCardDetails
+            registration={r}
+            showSport={showSport}
+            busy={busy}
+            canManage={canManage}
+            onUpdatePayment={() => void updatePayment()}
+            onEdit={() => void edit()}
+            onCancel={() => void cancel()}
+            onReactivate={() => void reactivate()}
+          />
+        </Collapse>
+      )}
       {slot}
     </Card>
   );

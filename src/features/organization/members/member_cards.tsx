@@ -4,13 +4,14 @@ import CloseIcon from '@mui/icons-material/Close';
 import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { Avatar, Box, Button, Card, Chip, IconButton, Menu, MenuItem, Typography } from '@mui/material';
-import { useState, type ReactNode, type Ref } from 'react';
+import { startTransition, useState, type ReactNode, type Ref } from 'react';
 import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import { AppConfig } from '#/config/app_config';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { StringUtils } from '#/utils/string_utils';
+import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { getInitials } from './member_rules';
 import { toneInk } from '../widgets/tones';
 import type { ColorName } from '#/theme/named_colors';
@@ -28,28 +29,40 @@ export interface MenuEntry {
 
 export function ActionsMenu({ label, entries, white = false }: { label: string; entries: readonly MenuEntry[]; white?: boolean }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menuMounted = useOpenedOnce(anchor != null);
   if (entries.length === 0) return null;
   return (
     <>
-      <IconButton aria-label={label} title={label} onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: white ? 'common.white' : 'text.secondary' }}>
+      <IconButton
+        aria-label={label}
+        title={label}
+        // The tap paints its ripple first; the menu, a popover with its focus trap, draws in the render after.
+        onClick={(e) => {
+          const button = e.currentTarget;
+          startTransition(() => setAnchor(button));
+        }}
+        sx={{ color: white ? 'common.white' : 'text.secondary' }}
+      >
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
-        {entries.map((e) => (
-          <MenuItem
-            key={e.label}
-            disabled={e.disabled}
-            onClick={() => {
-              setAnchor(null);
-              e.onSelect();
-            }}
-            sx={{ gap: 1, minHeight: 48, color: e.danger ? 'error.main' : undefined }}
-          >
-            {e.icon}
-            {e.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {menuMounted && (
+        <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
+          {entries.map((e) => (
+            <MenuItem
+              key={e.label}
+              disabled={e.disabled}
+              onClick={() => {
+                setAnchor(null);
+                e.onSelect();
+              }}
+              sx={{ gap: 1, minHeight: 48, color: e.danger ? 'error.main' : undefined }}
+            >
+              {e.icon}
+              {e.label}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 export interface WorkflowPagerProps<K extends string> {
   keys: readonly K[];
@@ -16,6 +16,8 @@ export function WorkflowPager<K extends string>({ keys, selected, onSelect, page
   const index = Math.max(0, keys.indexOf(selected));
   const [ref, api] = useEmblaCarousel({ startIndex: index, loop: false });
   const [height, setHeight] = useState<number | undefined>(undefined);
+  // The height follows the shown page as its rows draw; that alone leaves the pages as drawn.
+  const pages = useMemo(() => keys.map((key) => page(key)), [keys, page]);
 
   useEffect(() => {
     if (!api) return;
@@ -49,7 +51,7 @@ export function WorkflowPager<K extends string>({ keys, selected, onSelect, page
             inert={i !== index}
             sx={{ flex: '0 0 100%', minWidth: 0 }}
           >
-            {page(key)}
+            {pages[i]}
           </Box>
         ))}
       </Box>
