@@ -5,9 +5,17 @@ import { FontManager } from '#/utils/font_manager';
 
 const NAVY = 0xff0a2a6c;
 
+// The width is read on resize only: reading it in a render forces a layout of the page under
+// the splash, once per splash shown and per render.
+let screenWidth = typeof window === 'undefined' ? 390 : window.innerWidth;
+
 function subscribeResize(cb: () => void) {
-  window.addEventListener('resize', cb);
-  return () => window.removeEventListener('resize', cb);
+  const onResize = () => {
+    screenWidth = window.innerWidth;
+    cb();
+  };
+  window.addEventListener('resize', onResize);
+  return () => window.removeEventListener('resize', onResize);
 }
 
 /** The lock-up width on the splash: 82 % of the screen, at most 340. */
@@ -16,7 +24,7 @@ export function splashLockupWidth(screenWidth: number): number {
 }
 
 function LockupSplash() {
-  const screenWidth = useSyncExternalStore(subscribeResize, () => window.innerWidth, () => 390);
+  const width = useSyncExternalStore(subscribeResize, () => screenWidth, () => 390);
   return (
     <div
       style={{
@@ -32,7 +40,7 @@ function LockupSplash() {
       }}
     >
       <div style={{ margin: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '16px 0' }}>
-        <BrandLockup width={splashLockupWidth(screenWidth)} />
+        <BrandLockup width={splashLockupWidth(width)} />
         <div style={{ height: 48 }} />
         <BrandSpinner size={45} strokeWidth={4} middleColor={NAVY} />
         <div style={{ height: 20 }} />

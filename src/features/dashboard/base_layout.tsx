@@ -1,6 +1,6 @@
 import { Box, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { MediaGeneration } from '#/config/media_generation';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
@@ -166,6 +166,15 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
     [],
   );
   const caller = useMemo(() => ({ signal: pageSignal }), [pageSignal]);
+  // The bars are memoised: a change of page or a reply elsewhere leaves them alone, so their
+  // handlers stay the same functions and read the latest branches when called.
+  const branches = useRef({ branchTops, onSwitchBranch });
+  useEffect(() => {
+    branches.current = { branchTops, onSwitchBranch };
+  });
+  const toggleSidePanel = useCallback(() => setPanelVisible((v) => !v), []);
+  const openActions = useCallback(() => controller.openSheet(), [controller]);
+  const openBranch = useCallback((i: number) => navigateToBranch(currentIndex, i, branches.current.branchTops, branches.current.onSwitchBranch), [currentIndex]);
 
   // The start-up runs once per layout, after its first picture with a signed-in user.
   useEffect(() => {
@@ -212,7 +221,7 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
       currentIndex={currentIndex}
       path={path}
       frame={frame}
-      onToggleSidePanel={wide ? () => setPanelVisible((v) => !v) : undefined}
+      onToggleSidePanel={wide ? toggleSidePanel : undefined}
     />
   );
   const body = (
@@ -249,7 +258,7 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
               <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} currentIndex={currentIndex} userRole={userRole} path={path} />
             </Suspense>
           )}
-          <BottomBar currentIndex={currentIndex} onActions={() => controller.openSheet()} onBranch={(i) => navigateToBranch(currentIndex, i, branchTops, onSwitchBranch)} />
+          <BottomBar currentIndex={currentIndex} onActions={openActions} onBranch={openBranch} />
         </>
       )}
       {signedIn && <PostDialogHost />}

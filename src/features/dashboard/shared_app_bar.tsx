@@ -10,7 +10,7 @@ import PeopleIcon from '@mui/icons-material/People';
 import SportsHandballIcon from '@mui/icons-material/SportsHandball';
 import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { at, css } from '#/theme/colors';
@@ -81,7 +81,7 @@ function NotificationBell() {
 }
 
 /** The one app bar of the signed-in tabs; it scrolls away with the page. */
-export function SharedSliverAppBar({ currentIndex, path, frame, onToggleSidePanel }: SharedSliverAppBarProps) {
+export const SharedSliverAppBar = memo(function SharedSliverAppBar({ currentIndex, path, frame, onToggleSidePanel }: SharedSliverAppBarProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const { title, icon } = appBarTitle(currentIndex, path);
@@ -111,4 +111,4 @@ export function SharedSliverAppBar({ currentIndex, path, frame, onToggleSidePane
       </Toolbar>
     </AppBar>
   );
-}
+});
