@@ -18,7 +18,7 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { PostDialogHost } from './post_dialog_host';
 import { QuickActionFAB, QuickActionSheetContext, QuickActionSheetController } from './quick_action_sheet_controller';
-import { SharedSliverAppBar, type PageFrameHandle } from './shared_app_bar';
+import { APP_BAR_HEIGHT_PX, SharedSliverAppBar, type PageFrameHandle } from './shared_app_bar';
 import { BottomBar } from './bottom_bar';
 import { BRANCH_ROOTS, branchTarget, shouldPreloadAcademies, shouldReloadOnResume } from './shell_rules';
 
@@ -143,6 +143,18 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
   const wide = useMediaQuery(WIDE_QUERY, { noSsr: true });
   const auth = AuthProviderSlot.use();
   const signedIn = AuthUtils.isLoggedIn(auth);
+  // A page can show on the stored token before the user's record is read back: the bar's place
+  // is kept meanwhile, so the bar arriving moves nothing below it.
+  const [restored, setRestored] = useState(() => !auth.isRestoringSession);
+  useEffect(() => {
+    if (restored) return;
+    let live = true;
+    void auth.whenSessionRestored().then(() => live && setRestored(true));
+    return () => {
+      live = false;
+    };
+  }, [auth, restored]);
+  const restoring = !signedIn && !restored;
   const pageSignal = usePageSignal();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerWanted, setDrawerWanted] = useState(false);
@@ -215,17 +227,22 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
     };
   }, []);
 
-  const appBar = signedIn && (
-    <SharedSliverAppBar
-      key={`sliver_appbar_${theme.palette.mode === 'dark' ? 'dark' : 'light'}`}
-      currentIndex={currentIndex}
-      path={path}
-      frame={frame}
-      onToggleSidePanel={wide ? toggleSidePanel : undefined}
-    />
-  );
+  let appBar: ReactNode = null;
+  if (signedIn) {
+    appBar = (
+      <SharedSliverAppBar
+        key={`sliver_appbar_${theme.palette.mode === 'dark' ? 'dark' : 'light'}`}
+        currentIndex={currentIndex}
+        path={path}
+        frame={frame}
+        onToggleSidePanel={wide ? toggleSidePanel : undefined}
+      />
+    );
+  } else if (restoring) {
+    appBar = <Box aria-hidden data-testid="app-bar-placeholder" sx={{ height: APP_BAR_HEIGHT_PX, bgcolor: css(s.surface) }} />;
+  }
   const body = (
-    <Box sx={{ flex: 1, minWidth: 0, pb: signedIn && !wide ? '64px' : 0 }}>
+    <Box sx={{ flex: 1, minWidth: 0, pb: (signedIn || restoring) && !wide ? '64px' : 0 }}>
       {appBar}
       {children}
       {signedIn && <QuickActionFAB caller={caller} />}

@@ -29,6 +29,9 @@ const ICONS: Record<TitleIcon, ComponentType<{ sx?: object }>> = {
   sportsHandball: SportsHandballIcon,
 };
 
+/** The bar's height, which the frame keeps free while the signed-in user is read back. */
+export const APP_BAR_HEIGHT_PX = 56;
+
 /** What the layout's page frame offers the bar: opening its drawer. */
 export interface PageFrameHandle {
   openDrawer(): void;
@@ -89,7 +92,7 @@ export const SharedSliverAppBar = memo(function SharedSliverAppBar({ currentInde
   const muted = css(at(s.onSurface, 70));
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: css(s.surface), color: css(s.onSurface) }}>
-      <Toolbar disableGutters sx={{ minHeight: '56px !important', px: '4px', gap: '4px' }}>
+      <Toolbar disableGutters sx={{ minHeight: `${APP_BAR_HEIGHT_PX}px !important`, px: '4px', gap: '4px' }}>
         <Tooltip title="Navigation Menu">
           <IconButton aria-label="Navigation Menu" onClick={() => (onToggleSidePanel ? onToggleSidePanel() : frame?.openDrawer())} sx={{ color: css(s.onSurface) }}>
             <MenuIcon />
