@@ -128,7 +128,7 @@ interface NetworkCounts {
 
 // The badges read the counts from here, so a reply that changes them redraws the badges alone:
 // the tabs above them measure the page's layout each time they render.
-const CountsContext = createContext<NetworkCounts>({ followers: 0, following: 0 });
+const CountsContext = createContext<NetworkCounts>(NO_COUNTS);
 
 function CountBadge({ of }: { of: keyof NetworkCounts }) {
   const s = useTheme().vantora.scheme;
