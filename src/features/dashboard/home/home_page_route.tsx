@@ -1,6 +1,6 @@
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { Box, Fab } from '@mui/material';
-import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
@@ -42,10 +42,13 @@ export default function HomePageRoute(_props: PageProps) {
   // reminder's place is known: appearing then shifts nothing, where moving later would.
   const reminder = useProfileReminderQuery();
   const blocksShown = useHeldUntil(reminder.status !== 'pending', BLOCKS_HOLD_MS);
-  // The first screen commits on its own; the blocks mount right after it in a transition, whose
-  // render yields to the browser between components instead of lengthening the first task.
+  // The first screen commits on its own; the blocks mount in the next task, so neither task holds
+  // the whole column. Not in a transition: replies landing meanwhile would restart it.
   const [blocksMounted, setBlocksMounted] = useState(false);
-  useEffect(() => startTransition(() => setBlocksMounted(true)), []);
+  useEffect(() => {
+    const timer = setTimeout(() => setBlocksMounted(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   useStartOnce(() => {
     LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
