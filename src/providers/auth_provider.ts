@@ -43,6 +43,9 @@ const IDLE: AuthState = { kind: 'idle' };
 export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   private _state: AuthState = IDLE;
   private _otpViaFirebase = false;
+  private _restoring = true;
+  private _markRestored = () => {};
+  private readonly _restored = new Promise<void>((resolve) => (this._markRestored = resolve));
   // Loads begun before a sign-out belong to the previous user and change nothing after it.
   private _generation = 0;
   private readonly _unsubscribe: () => void;
@@ -76,6 +79,19 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
 
   get user(): JsonObject | null {
     return this._profiles()?.currentProfile ?? null;
+  }
+
+  /**
+   * True while the stored session, if any, is being read back at start-up: a page may show on
+   * the token alone before the user's record is here, and the frame keeps its bar's place meanwhile.
+   */
+  get isRestoringSession(): boolean {
+    return this._restoring;
+  }
+
+  /** Settles once the start-up read of the stored session is over, whatever it found. */
+  whenSessionRestored(): Promise<void> {
+    return this._restored;
   }
 
   override dispose(): void {
@@ -255,6 +271,9 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       if (this._state.kind === 'idle' && this.user != null) this._set({ kind: 'signedIn' });
     } catch (e) {
       LogUtils.logWarning(`Error loading user profile: ${String(e)}`);
+    } finally {
+      this._restoring = false;
+      this._markRestored();
     }
   }
 

@@ -51,9 +51,10 @@ export function luminance(c: Argb): number {
   return 0.2126 * ch(r(c)) + 0.7152 * ch(g(c)) + 0.0722 * ch(b(c));
 }
 
+const ratioOf = (la: number, lb: number) => (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+
 export function contrastRatio(a: Argb, b: Argb): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
+  return ratioOf(luminance(a), luminance(b));
 }
 
 /** `top`, with its opacity, painted over the opaque `under`. */
@@ -97,7 +98,12 @@ function fromHsl(h: number, s: number, l: number, alpha: number): Argb {
  */
 export function readableOn(fg: Argb, backgrounds: readonly Argb[], ratio = 4.5): Argb {
   const opaque = (c: Argb) => withAlphaByte(c, 0xff);
-  const reads = (c: Argb) => backgrounds.every((bg) => contrastRatio(c, opaque(bg)) >= ratio);
+  // The themes mend a few dozen colours as the app starts: each ground's luminance is worked out once.
+  const grounds = backgrounds.map((bg) => luminance(opaque(bg)));
+  const reads = (c: Argb) => {
+    const lc = luminance(c);
+    return grounds.every((lg) => ratioOf(lc, lg) >= ratio);
+  };
   if (reads(opaque(fg))) return fg;
   const [h, s, l] = toHsl(fg);
   const darker = backgrounds.reduce((sum, bg) => sum + luminance(bg), 0) / backgrounds.length > 0.18;

@@ -94,6 +94,9 @@ export function LocationBottomSheet({ onClose }: { onClose: () => void }) {
 export function LocationWidget(props: { textColor: string; iconColor: string; fontSize: number; maxLength: number }) {
   const provider = LocationProviderSlot.use();
   const [open, setOpen] = useState(false);
+  // The sheet mounts with its first opening and stays, so it can slide out when closed.
+  const [opened, setOpened] = useState(false);
+  if (open && !opened) setOpened(true);
   const has = provider.hasLocation;
   const Pin = has ? LocationOnIcon : LocationOffIcon;
   return (
@@ -107,14 +110,16 @@ export function LocationWidget(props: { textColor: string; iconColor: string; fo
           {has && <KeyboardArrowDownIcon sx={{ fontSize: props.fontSize + 2, color: props.iconColor }} />}
         </Stack>
       </ButtonBase>
-      <Drawer
-        anchor="bottom"
-        open={open}
-        onClose={() => setOpen(false)}
-        slotProps={{ paper: { role: 'dialog', 'aria-labelledby': 'location-sheet-title', sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: 'background.paper' } } }}
-      >
-        <LocationBottomSheet onClose={() => setOpen(false)} />
-      </Drawer>
+      {opened && (
+        <Drawer
+          anchor="bottom"
+          open={open}
+          onClose={() => setOpen(false)}
+          slotProps={{ paper: { role: 'dialog', 'aria-labelledby': 'location-sheet-title', sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: 'background.paper' } } }}
+        >
+          <LocationBottomSheet onClose={() => setOpen(false)} />
+        </Drawer>
+      )}
     </>
   );
 }

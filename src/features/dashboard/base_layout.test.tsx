@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { appHolderSlots } from '#/app_holders';
 import { MediaGeneration } from '#/config/media_generation';
@@ -139,6 +139,46 @@ describe('the signed-in start-up', () => {
     show('/dashboard');
     expect(screen.getByText('page')).toBeInTheDocument();
     expect(screen.queryByRole('navigation', { name: 'Tabs' })).toBeNull();
+  });
+
+  // A page shows on the stored token alone; the bar coming with the user's record must not push it down.
+  it.each([
+    ['the record comes', 200, true],
+    ['the record fails', 500, false],
+  ])('keeps the bar\'s place while a stored session is read back, until %s', async (_case, status, barShown) => {
+    setUp('/dashboard');
+    resetHttpLayer();
+    memorySecureStore({ auth_token: 'tok-1' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+    AuthProviderSlot.reset();
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    fixtureServer.use(
+      http.get('*/api/users/me/profile/', async () => {
+        await answered;
+        return status === 200
+          ? HttpResponse.json({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' })
+          : new HttpResponse(null, { status });
+      }),
+    );
+    show('/dashboard');
+    expect(await screen.findByTestId('app-bar-placeholder')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Navigation Menu' })).toBeNull();
+    answer();
+    await waitFor(() => expect(screen.queryByTestId('app-bar-placeholder')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Navigation Menu' }) != null).toBe(barShown);
+    expect(screen.getByText('page')).toBeInTheDocument();
+  });
+
+  it('keeps no place for a bar when no session is stored', async () => {
+    setUp('/dashboard');
+    resetHttpLayer();
+    memorySecureStore({});
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve(null) });
+    AuthProviderSlot.reset();
+    show('/dashboard');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByTestId('app-bar-placeholder')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { Box, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { MediaGeneration } from '#/config/media_generation';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
@@ -18,7 +18,7 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { PostDialogHost } from './post_dialog_host';
 import { QuickActionFAB, QuickActionSheetContext, QuickActionSheetController } from './quick_action_sheet_controller';
-import { SharedSliverAppBar, type PageFrameHandle } from './shared_app_bar';
+import { APP_BAR_HEIGHT_PX, SharedSliverAppBar, type PageFrameHandle } from './shared_app_bar';
 import { BottomBar } from './bottom_bar';
 import { BRANCH_ROOTS, branchTarget, shouldPreloadAcademies, shouldReloadOnResume } from './shell_rules';
 
@@ -143,6 +143,18 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
   const wide = useMediaQuery(WIDE_QUERY, { noSsr: true });
   const auth = AuthProviderSlot.use();
   const signedIn = AuthUtils.isLoggedIn(auth);
+  // A page can show on the stored token before the user's record is read back: the bar's place
+  // is kept meanwhile, so the bar arriving moves nothing below it.
+  const [restored, setRestored] = useState(() => !auth.isRestoringSession);
+  useEffect(() => {
+    if (restored) return;
+    let live = true;
+    void auth.whenSessionRestored().then(() => live && setRestored(true));
+    return () => {
+      live = false;
+    };
+  }, [auth, restored]);
+  const restoring = !signedIn && !restored;
   const pageSignal = usePageSignal();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerWanted, setDrawerWanted] = useState(false);
@@ -166,6 +178,15 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
     [],
   );
   const caller = useMemo(() => ({ signal: pageSignal }), [pageSignal]);
+  // The bars are memoised: a change of page or a reply elsewhere leaves them alone, so their
+  // handlers stay the same functions and read the latest branches when called.
+  const branches = useRef({ branchTops, onSwitchBranch });
+  useEffect(() => {
+    branches.current = { branchTops, onSwitchBranch };
+  });
+  const toggleSidePanel = useCallback(() => setPanelVisible((v) => !v), []);
+  const openActions = useCallback(() => controller.openSheet(), [controller]);
+  const openBranch = useCallback((i: number) => navigateToBranch(currentIndex, i, branches.current.branchTops, branches.current.onSwitchBranch), [currentIndex]);
 
   // The start-up runs once per layout, after its first picture with a signed-in user.
   useEffect(() => {
@@ -206,17 +227,22 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
     };
   }, []);
 
-  const appBar = signedIn && (
-    <SharedSliverAppBar
-      key={`sliver_appbar_${theme.palette.mode === 'dark' ? 'dark' : 'light'}`}
-      currentIndex={currentIndex}
-      path={path}
-      frame={frame}
-      onToggleSidePanel={wide ? () => setPanelVisible((v) => !v) : undefined}
-    />
-  );
+  let appBar: ReactNode = null;
+  if (signedIn) {
+    appBar = (
+      <SharedSliverAppBar
+        key={`sliver_appbar_${theme.palette.mode === 'dark' ? 'dark' : 'light'}`}
+        currentIndex={currentIndex}
+        path={path}
+        frame={frame}
+        onToggleSidePanel={wide ? toggleSidePanel : undefined}
+      />
+    );
+  } else if (restoring) {
+    appBar = <Box aria-hidden data-testid="app-bar-placeholder" sx={{ height: APP_BAR_HEIGHT_PX, bgcolor: css(s.surface) }} />;
+  }
   const body = (
-    <Box sx={{ flex: 1, minWidth: 0, pb: signedIn && !wide ? '64px' : 0 }}>
+    <Box sx={{ flex: 1, minWidth: 0, pb: (signedIn || restoring) && !wide ? '64px' : 0 }}>
       {appBar}
       {children}
       {signedIn && <QuickActionFAB caller={caller} />}
@@ -249,7 +275,7 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
               <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} currentIndex={currentIndex} userRole={userRole} path={path} />
             </Suspense>
           )}
-          <BottomBar currentIndex={currentIndex} onActions={() => controller.openSheet()} onBranch={(i) => navigateToBranch(currentIndex, i, branchTops, onSwitchBranch)} />
+          <BottomBar currentIndex={currentIndex} onActions={openActions} onBranch={openBranch} />
         </>
       )}
       {signedIn && <PostDialogHost />}

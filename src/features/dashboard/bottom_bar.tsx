@@ -10,6 +10,7 @@ import PeopleIcon from '@mui/icons-material/People';
 import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlined';
 import { BottomNavigation, BottomNavigationAction, Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
 import { useL10n } from '#/l10n/app_localizations';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
@@ -26,7 +27,7 @@ const BAR_ITEMS = [
 const BRANCH_OF_ITEM = [0, 1, -1, 2, 3];
 
 /** The narrow frame's tab bar; "Actions" opens the quick actions instead of a branch. */
-export function BottomBar({ currentIndex, onActions, onBranch }: { currentIndex: number; onActions: () => void; onBranch: (index: number) => void }) {
+export const BottomBar = memo(function BottomBar({ currentIndex, onActions, onBranch }: { currentIndex: number; onActions: () => void; onBranch: (index: number) => void }) {
   const s = useTheme().vantora.scheme;
   const hindi = useL10n().localeName === 'hi';
   // Branches without an item of their own leave every item looking unselected.
@@ -60,4 +61,4 @@ export function BottomBar({ currentIndex, onActions, onBranch }: { currentIndex:
       </BottomNavigation>
     </Paper>
   );
-}
+});

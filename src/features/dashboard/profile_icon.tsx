@@ -50,6 +50,18 @@ export const signatureOf = (p: UserProfileProvider): string =>
     socialLinks: p.socialLinks,
   });
 
+// Worked out once per change of the profile, not per render: its getters rebuild the profile's
+// fields on each read, and the signature reads seven of them.
+const signatures = new WeakMap<UserProfileProvider, { version: number; signature: string }>();
+
+function currentSignatureOf(p: UserProfileProvider): string {
+  const known = signatures.get(p);
+  if (known?.version === p.version) return known.signature;
+  const signature = signatureOf(p);
+  signatures.set(p, { version: p.version, signature });
+  return signature;
+}
+
 function afterFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
   else setTimeout(run, 0);
@@ -80,7 +92,7 @@ export function ProfileIcon() {
   const refreshAttempted = useRef(false);
   // The details answer for the profile as it stands: a changed profile is a new read, and the
   // answer for an older one lands under its own key.
-  const signature = signatureOf(profile);
+  const signature = currentSignatureOf(profile);
   const details = useServerQuery({
     queryKey: dashboardKeys.iconDetails(signature),
     queryFn: () =>

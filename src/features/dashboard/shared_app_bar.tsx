@@ -10,7 +10,7 @@ import PeopleIcon from '@mui/icons-material/People';
 import SportsHandballIcon from '@mui/icons-material/SportsHandball';
 import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { at, css } from '#/theme/colors';
@@ -28,6 +28,9 @@ const ICONS: Record<TitleIcon, ComponentType<{ sx?: object }>> = {
   accountBalance: AccountBalanceIcon,
   sportsHandball: SportsHandballIcon,
 };
+
+/** The bar's height, which the frame keeps free while the signed-in user is read back. */
+export const APP_BAR_HEIGHT_PX = 56;
 
 /** What the layout's page frame offers the bar: opening its drawer. */
 export interface PageFrameHandle {
@@ -81,7 +84,7 @@ function NotificationBell() {
 }
 
 /** The one app bar of the signed-in tabs; it scrolls away with the page. */
-export function SharedSliverAppBar({ currentIndex, path, frame, onToggleSidePanel }: SharedSliverAppBarProps) {
+export const SharedSliverAppBar = memo(function SharedSliverAppBar({ currentIndex, path, frame, onToggleSidePanel }: SharedSliverAppBarProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const { title, icon } = appBarTitle(currentIndex, path);
@@ -89,7 +92,7 @@ export function SharedSliverAppBar({ currentIndex, path, frame, onToggleSidePane
   const muted = css(at(s.onSurface, 70));
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: css(s.surface), color: css(s.onSurface) }}>
-      <Toolbar disableGutters sx={{ minHeight: '56px !important', px: '4px', gap: '4px' }}>
+      <Toolbar disableGutters sx={{ minHeight: `${APP_BAR_HEIGHT_PX}px !important`, px: '4px', gap: '4px' }}>
         <Tooltip title="Navigation Menu">
           <IconButton aria-label="Navigation Menu" onClick={() => (onToggleSidePanel ? onToggleSidePanel() : frame?.openDrawer())} sx={{ color: css(s.onSurface) }}>
             <MenuIcon />
@@ -111,4 +114,4 @@ export function SharedSliverAppBar({ currentIndex, path, frame, onToggleSidePane
       </Toolbar>
     </AppBar>
   );
-}
+});

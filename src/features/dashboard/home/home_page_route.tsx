@@ -1,6 +1,6 @@
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { Box, Fab } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
@@ -16,6 +16,14 @@ import { SportsNetworkWidget } from './sports_network';
 import { useHeldUntil } from './use_held_until';
 import { WelcomeHeroWidget } from './welcome_hero';
 
+// Each block redraws on its own reads, not on every change the column sees (the academies
+// holder, the reminder, the scroll button): a reply then costs the block it answers.
+const Hero = memo(WelcomeHeroWidget);
+const Banner = memo(ProfileCompletionBannerWidget);
+const Strip = memo(MyAcademiesStrip);
+const Discovery = memo(AcademyDiscoveryWidget);
+const Feed = memo(NetworkFeedWidget);
+
 /** The button shows once the column is scrolled past this. */
 export const SCROLL_TOP_AFTER_PX = 500;
 
@@ -30,10 +38,17 @@ export default function HomePageRoute(_props: PageProps) {
   const scrolledPast = useRef<HTMLDivElement>(null);
   const reloads = useRef(new Set<Reload>());
   const [showTop, setShowTop] = useState(false);
-  // The blocks below the reminder mount at once (their reads start) but join the layout once the
+  // The blocks below the reminder mount with the first screen (their reads start) but join the layout once the
   // reminder's place is known: appearing then shifts nothing, where moving later would.
   const reminder = useProfileReminderQuery();
   const blocksShown = useHeldUntil(reminder.status !== 'pending', BLOCKS_HOLD_MS);
+  // The first screen commits on its own; the blocks mount in the next task, so neither task holds
+  // the whole column. Not in a transition: replies landing meanwhile would restart it.
+  const [blocksMounted, setBlocksMounted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setBlocksMounted(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   useStartOnce(() => {
     LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
@@ -71,18 +86,22 @@ export default function HomePageRoute(_props: PageProps) {
     <PullToRefresh onRefresh={refresh}>
       <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 2, p: 2, maxWidth: 900, mx: 'auto', minHeight: 'calc(100dvh + 1px)' }}>
         <Box ref={scrolledPast} aria-hidden sx={{ position: 'absolute', top: SCROLL_TOP_AFTER_PX, left: 0, width: '1px', height: '1px', pointerEvents: 'none' }} />
-        <WelcomeHeroWidget />
-        <ProfileCompletionBannerWidget onRegisterRefresh={registerRefresh} />
+        <Hero />
+        <Banner onRegisterRefresh={registerRefresh} />
         <Box data-testid="home-blocks" sx={{ display: blocksShown ? 'contents' : 'none' }}>
-          {academies.hasAcademies ? (
-            <MyAcademiesStrip academies={academies.academies} />
-          ) : academies.hasLoaded ? (
-            <AcademyDiscoveryWidget />
-          ) : (
-            <AcademiesPlaceholder />
+          {blocksMounted && (
+            <>
+              {academies.hasAcademies ? (
+                <Strip academies={academies.academies} />
+              ) : academies.hasLoaded ? (
+                <Discovery />
+              ) : (
+                <AcademiesPlaceholder />
+              )}
+              <SportsNetworkWidget onRegisterRefresh={registerRefresh} />
+              <Feed onRegisterRefresh={registerRefresh} />
+            </>
           )}
-          <SportsNetworkWidget onRegisterRefresh={registerRefresh} />
-          <NetworkFeedWidget onRegisterRefresh={registerRefresh} />
         </Box>
         <Box sx={{ height: 80, flex: 'none' }} />
       </Box>

@@ -42,3 +42,24 @@ describe('the My Network card', () => {
     expect(await screen.findByText('No followers yet')).toBeInTheDocument();
   });
 });
+
+describe('the My Network tabs', () => {
+  it('are a tab list: one selected and focusable, arrows move focus, a tap shows the other grid', async () => {
+    show();
+    await screen.findByRole('list', { name: 'Followers' });
+    const [followers, following] = screen.getAllByRole('tab');
+    expect([followers, following].map((t) => [t.getAttribute('aria-selected'), t.tabIndex])).toEqual([
+      ['true', 0],
+      ['false', -1],
+    ]);
+    followers.focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(following).toHaveFocus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(followers).toHaveFocus();
+    await userEvent.click(following);
+    expect(following).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByText("Athletes and sports enthusiasts you're following")).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'Followers' })).toBeNull();
+  });
+});

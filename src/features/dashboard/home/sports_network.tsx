@@ -2,9 +2,9 @@ import PeopleIcon from '@mui/icons-material/People';
 import PeopleOutline from '@mui/icons-material/PeopleOutlined';
 import PersonIcon from '@mui/icons-material/Person';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
-import { Box, Button, ButtonBase, Skeleton, Tab, Tabs, Typography, useMediaQuery } from '@mui/material';
+import { Box, Button, ButtonBase, Skeleton, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
@@ -18,6 +18,7 @@ import { useMyNetworkQuery } from '../queries';
 import { followersTarget, followingTarget, networkColumns, networkIsStale, personId, personName, personOf, personPicture, personRole, type NavTarget } from './home_rules';
 
 const LIST_LIMIT = 6;
+const NO_COUNTS = { followers: 0, following: 0 };
 
 function useColumns(): number {
   const w1200 = useMediaQuery('(min-width:1201px)');
@@ -94,7 +95,8 @@ function PersonCard({ entry, index, group }: { entry: JsonObject; index: number;
   );
 }
 
-function PeopleGrid({ people, loading, columns, group, emptyTitle, emptyMessage }: { people: JsonObject[]; loading: boolean; columns: number; group: string; emptyTitle: string; emptyMessage: string }) {
+// A reply that leaves a grid's people as they were leaves its cards alone.
+const PeopleGrid = memo(function PeopleGrid({ people, loading, columns, group, emptyTitle, emptyMessage }: { people: JsonObject[]; loading: boolean; columns: number; group: string; emptyTitle: string; emptyMessage: string }) {
   const grid = { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 1 };
   if (loading) {
     return (
@@ -117,19 +119,97 @@ function PeopleGrid({ people, loading, columns, group, emptyTitle, emptyMessage 
       ))}
     </Box>
   );
+});
+
+interface NetworkCounts {
+  followers: number;
+  following: number;
 }
 
+// The badges read the counts from here, so a reply that changes them redraws the badges alone:
+// the tabs above them measure the page's layout each time they render.
+const CountsContext = createContext<NetworkCounts>(NO_COUNTS);
+
+function CountBadge({ of }: { of: keyof NetworkCounts }) {
+  const s = useTheme().vantora.scheme;
+  const n = useContext(CountsContext)[of];
+  return (
+    <Box component="span" sx={{ ml: 0.75, px: 0.75, borderRadius: '10px', fontSize: 12, bgcolor: css(s.primary), color: css(s.onPrimary) }}>
+      <CountUpText value={n} />
+    </Box>
+  );
+}
+
+const TAB_LABELS = ['Followers', 'Following'] as const;
+const TAB_ICONS = [PeopleIcon, PersonAddIcon];
+
+/**
+ * The two tabs over the grids, drawn as plain buttons: a tab bar that measures itself forces a
+ * layout of the whole page each time it renders, and this one has two equal halves to show.
+ * Arrow keys move between them as in any tab list; a tap or Enter chooses one.
+ */
+const NetworkTabs = memo(function NetworkTabs({ tab, onChange }: { tab: number; onChange: (index: number) => void }) {
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const ink = css(primaryInk(s));
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const move = (e: KeyboardEvent, from: number) => {
+    const to = { ArrowRight: from + 1, ArrowLeft: from - 1, Home: 0, End: TAB_LABELS.length - 1 }[e.key];
+    if (to == null) return;
+    e.preventDefault();
+    tabs.current[(to + TAB_LABELS.length) % TAB_LABELS.length]?.focus();
+  };
+  return (
+    <Box role="tablist" sx={{ display: 'flex', my: 1, borderBottom: `1px solid ${css(s.outlineVariant)}` }}>
+      {TAB_LABELS.map((label, i) => {
+        const Icon = TAB_ICONS[i];
+        const selected = i === tab;
+        return (
+          <ButtonBase
+            key={label}
+            ref={(el) => void (tabs.current[i] = el)}
+            role="tab"
+            aria-selected={selected}
+            tabIndex={selected ? 0 : -1}
+            onClick={() => !selected && onChange(i)}
+            onKeyDown={(e) => move(e, i)}
+            sx={{
+              ...theme.typography.button,
+              flex: 1,
+              minWidth: 0,
+              minHeight: 48,
+              px: 2,
+              py: 1.5,
+              gap: 1,
+              color: selected ? ink : css(s.onSurfaceVariant),
+              bgcolor: selected ? css(at(s.primary, 10)) : undefined,
+              // The selected tab's underline, where a measuring tab bar would slide its indicator.
+              boxShadow: selected ? `inset 0 -2px 0 ${ink}` : undefined,
+            }}
+          >
+            <Icon fontSize="small" />
+            <span>
+              {label}
+              <CountBadge of={i === 0 ? 'followers' : 'following'} />
+            </span>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+});
+
 /** "My Network": a few followers and followed people, reused for five minutes across tab changes. */
-export function SportsNetworkWidget({ onRegisterRefresh }: { onRegisterRefresh?: (reload: () => Promise<void>) => () => void }) {
+export const SportsNetworkWidget = memo(function SportsNetworkWidget({ onRegisterRefresh }: { onRegisterRefresh?: (reload: () => Promise<void>) => () => void }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const columns = useColumns();
   const [tab, setTab] = useState(0);
   const network = useMyNetworkQuery();
-  const followers = network.data?.followers.slice(0, LIST_LIMIT) ?? [];
-  const following = network.data?.following.slice(0, LIST_LIMIT) ?? [];
+  const followers = useMemo(() => network.data?.followers.slice(0, LIST_LIMIT) ?? [], [network.data]);
+  const following = useMemo(() => network.data?.following.slice(0, LIST_LIMIT) ?? [], [network.data]);
   // A failed read counts nobody, as the lists it would have shown are gone.
-  const counts = (!network.isError && network.data?.counts) || { followers: 0, following: 0 };
+  const counts = (!network.isError && network.data?.counts) || NO_COUNTS;
   // Both grids show placeholders while a read runs, also over earlier data.
   const loading = network.isFetching;
 
@@ -144,17 +224,17 @@ export function SportsNetworkWidget({ onRegisterRefresh }: { onRegisterRefresh?:
     if (network.error) LogUtils.logError('Error loading followers and following data: ', network.error);
   }, [network.error]);
 
-  const changeTab = (index: number) => {
-    setTab(index);
-    if (networkIsStale(network.dataUpdatedAt || null, Date.now())) void load();
-  };
+  // The tabs keep one handler for good; it reads the latest render's query.
+  const onTabChange = useRef((_index: number) => {});
+  useEffect(() => {
+    onTabChange.current = (index) => {
+      setTab(index);
+      if (networkIsStale(network.dataUpdatedAt || null, Date.now())) void load();
+    };
+  });
+  const changeTab = useCallback((index: number) => onTabChange.current(index), []);
   const viewAll = (target: NavTarget) => navigation.go(target.location, target.extra);
   const ink = css(primaryInk(s));
-  const badge = (n: number) => (
-    <Box component="span" sx={{ ml: 0.75, px: 0.75, borderRadius: '10px', fontSize: 12, bgcolor: css(s.primary), color: css(s.onPrimary) }}>
-      <CountUpText value={n} />
-    </Box>
-  );
 
   return (
     <Box component="section" aria-label="My Network" sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
@@ -164,10 +244,9 @@ export function SportsNetworkWidget({ onRegisterRefresh }: { onRegisterRefresh?:
           My Network
         </Typography>
       </Box>
-      <Tabs value={tab} onChange={(_, v: number) => changeTab(v)} variant="fullWidth" sx={{ my: 1, '& .Mui-selected': { bgcolor: css(at(s.primary, 10)), color: `${ink} !important` } }}>
-        <Tab icon={<PeopleIcon fontSize="small" />} iconPosition="start" label={<span>Followers{badge(counts.followers)}</span>} />
-        <Tab icon={<PersonAddIcon fontSize="small" />} iconPosition="start" label={<span>Following{badge(counts.following)}</span>} />
-      </Tabs>
+      <CountsContext.Provider value={counts}>
+        <NetworkTabs tab={tab} onChange={changeTab} />
+      </CountsContext.Provider>
       <Box sx={{ minHeight: 420 }}>
         {network.isError && !loading ? (
           <LoadFailureView error={network.error} onRetry={() => void load()} />
@@ -195,4 +274,4 @@ export function SportsNetworkWidget({ onRegisterRefresh }: { onRegisterRefresh?:
       </Box>
     </Box>
   );
-}
+});
