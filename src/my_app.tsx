@@ -159,7 +159,8 @@ function Themed({ router }: { router: AppRouter }) {
   const { table, muiTexts, code: shownCode } = useLanguagePack(code);
   const theme = useMemo(() => {
     const base = themeManager.isDarkMode ? VantoraTheme.darkTheme : VantoraTheme.lightTheme;
-    return createTheme(base, muiTexts);
+    // English adds no texts; building the theme again would cost start-up some 50 ms on a phone.
+    return muiTexts === ENGLISH_TEXTS ? base : createTheme(base, muiTexts);
   }, [themeManager.isDarkMode, muiTexts]);
   useEffect(() => applyThemeColorMeta(theme), [theme]);
 

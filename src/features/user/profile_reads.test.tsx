@@ -18,9 +18,14 @@ import BasicInfoPage from './basic_info_page';
 import { userKeys } from './queries';
 import { UserProfileProviderSlot } from './user_holder_slots';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { stubIntersectionObserver } from '#/test/carousel_dom';
 
 installFixtureBackend();
-beforeEach(resetHttpLayer);
+beforeEach(() => {
+  resetHttpLayer();
+  // The dashboard's home may mount before a test ends, and it needs the observer.
+  stubIntersectionObserver();
+});
 afterEach(() => {
   for (const slot of appHolderSlots) slot.reset();
   DecisionGlobalState.hasNavigated = false;
