@@ -30,6 +30,28 @@ test('first run: slides, Finish, login; the code page verifies the built-in code
   await j.audit(page);
 });
 
+test('back on the slides asks first: Cancel keeps the slide, Back again asks again, Exit leaves them unseen', async () => {
+  const page = await j.newPage();
+  await page.goto(j.appUrl + '/');
+  await page.getByText('Welcome to Orvani Arena').waitFor();
+  await page.getByRole('button', { name: 'Next' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Exit Onboarding?' });
+  await page.evaluate(() => history.back());
+  await dialog.getByText('Are you sure you want to exit onboarding? Your progress will be lost.').waitFor();
+  await j.shot(page, 'signin-slides-exit');
+  await j.audit(page);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('progressbar', { name: 'Onboarding progress' }).getAttribute('aria-valuenow'), '50');
+  assert.equal(new URL(page.url()).pathname, '/onboarding');
+
+  await page.evaluate(() => history.back());
+  await dialog.getByRole('button', { name: 'Exit' }).click();
+  await page.waitForURL((u) => !u.pathname.startsWith('/onboarding'));
+  await page.goto(j.appUrl + '/');
+  await page.getByText('Welcome to Orvani Arena').waitFor();
+});
+
 test('password sign-in of a user without types leads to the user-type step, then the sports step', async () => {
   const page = await j.newPage({ colorScheme: 'dark' });
   await page.goto(j.appUrl + '/login');

@@ -283,6 +283,11 @@ export class NavigationService {
     return liveIds(this.snapshot).has(entryId);
   }
 
+  /** True while the page entry is the one on screen, not one kept below it. */
+  isShown(entryId: string): boolean {
+    return this.current != null && topEntry(this.current.snapshot).id === entryId;
+  }
+
   canPop(): boolean {
     return canPopSnapshot(this.snapshot);
   }
@@ -307,6 +312,12 @@ export class NavigationService {
       // Stacks rebuilt from a link have no history of their own to go back through.
       this.commit(popped, true);
     }
+  }
+
+  /** Closes the top page as the browser's back would: off its stack, or back out through history where none lies below. */
+  back(): void {
+    if (this.canPop()) this.pop();
+    else this.port?.back();
   }
 
   /** Tests and sign-out start from nothing. */

@@ -5,6 +5,8 @@ import { useRef, useState, type TouchEvent } from 'react';
 import { getPreferences } from '#/platform/preferences_store';
 import { css, lerpToWhite } from '#/theme/colors';
 import { navigation } from '#/config/navigation_service';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { useConfirmBack } from '#/widgets/dialogs/use_confirm_back';
 import { OnboardingConfig, type OnboardingPageModel } from './onboarding_config';
 import { OnboardingImage } from './onboarding_image';
 
@@ -68,13 +70,25 @@ export function OnboardingSlides({ pages, onComplete }: { pages: readonly Onboar
 
 /** The slides of "/onboarding"; finishing records that they were seen and opens the login page. */
 export default function OnboardingPage() {
+  // Back asks before the slides close; leaving is what a back would have done, and marks nothing seen.
+  const [back, setBack] = useState<'idle' | 'asking' | 'leaving'>('idle');
+  const shown = useConfirmBack(back === 'idle', () => setBack('asking'));
+  const answer = (exit: boolean | null) => {
+    setBack(exit === true ? 'leaving' : 'idle');
+    if (exit === true) navigation.back();
+  };
   return (
-    <OnboardingSlides
-      pages={OnboardingConfig.getPages()}
-      onComplete={() => {
-        void getPreferences().setBool('hasSeenOnboardingSlides', true);
-        void navigation.push('/login');
-      }}
-    />
+    <>
+      <OnboardingSlides
+        pages={OnboardingConfig.getPages()}
+        onComplete={() => {
+          void getPreferences().setBool('hasSeenOnboardingSlides', true);
+          void navigation.push('/login');
+        }}
+      />
+      {back === 'asking' && shown && (
+        <ConfirmDialog title="Exit Onboarding?" text="Are you sure you want to exit onboarding? Your progress will be lost." confirmLabel="Exit" close={answer} />
+      )}
+    </>
   );
 }
