@@ -10,6 +10,7 @@ import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import { snackbarService } from '#/services/snackbar_service';
 import { formatLastUpdate } from '#/utils/location_time';
 import { navigation } from '#/config/navigation_service';
+import { useOpenedOnce } from '#/widgets/use_opened_once';
 
 export function locationLabel(provider: LocationProvider, maxLength: number): string {
   if (provider.isLoading) return 'Detecting...';
@@ -95,8 +96,7 @@ export function LocationWidget(props: { textColor: string; iconColor: string; fo
   const provider = LocationProviderSlot.use();
   const [open, setOpen] = useState(false);
   // The sheet mounts with its first opening and stays, so it can slide out when closed.
-  const [opened, setOpened] = useState(false);
-  if (open && !opened) setOpened(true);
+  const opened = useOpenedOnce(open);
   const has = provider.hasLocation;
   const Pin = has ? LocationOnIcon : LocationOffIcon;
   return (

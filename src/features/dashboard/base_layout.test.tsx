@@ -63,6 +63,15 @@ const show = (path: string, branch = path === '/dashboard/community' ? 2 : 0) =>
     </StrictMode>,
   );
 
+
+/** The dashboard at start-up, with this token stored (or none) and no user read yet. */
+function startWithStoredToken(token: string | null): void {
+  setUp('/dashboard');
+  resetHttpLayer();
+  memorySecureStore(token == null ? {} : { auth_token: token });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(token) });
+  AuthProviderSlot.reset();
+}
 describe('the signed-in start-up', () => {
   it.each([
     ['/dashboard', ['nextRoute', 'profile', 'academies', 'location', 'notifications']],
@@ -131,11 +140,7 @@ describe('the signed-in start-up', () => {
   });
 
   it('draws the frame only for a signed-in user', () => {
-    setUp('/dashboard');
-    resetHttpLayer();
-    memorySecureStore({});
-    ApiServiceProvider.initialize({ getToken: () => Promise.resolve(null) });
-    AuthProviderSlot.reset();
+    startWithStoredToken(null);
     show('/dashboard');
     expect(screen.getByText('page')).toBeInTheDocument();
     expect(screen.queryByRole('navigation', { name: 'Tabs' })).toBeNull();
@@ -146,11 +151,7 @@ describe('the signed-in start-up', () => {
     ['the record comes', 200, true],
     ['the record fails', 500, false],
   ])('keeps the bar\'s place while a stored session is read back, until %s', async (_case, status, barShown) => {
-    setUp('/dashboard');
-    resetHttpLayer();
-    memorySecureStore({ auth_token: 'tok-1' });
-    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
-    AuthProviderSlot.reset();
+    startWithStoredToken('tok-1');
     let answer = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
     fixtureServer.use(
@@ -171,11 +172,7 @@ describe('the signed-in start-up', () => {
   });
 
   it('keeps no place for a bar when no session is stored', async () => {
-    setUp('/dashboard');
-    resetHttpLayer();
-    memorySecureStore({});
-    ApiServiceProvider.initialize({ getToken: () => Promise.resolve(null) });
-    AuthProviderSlot.reset();
+    startWithStoredToken(null);
     show('/dashboard');
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByTestId('app-bar-placeholder')).toBeNull();
