@@ -149,7 +149,8 @@ describe('post actions', () => {
     await openMenu(51, 'Delete');
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Post' })).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(snack()).toBe('Post deleted successfully'));
-    expect(screen.queryByTestId('post-card-51')).toBeNull();
+    // The list draws its posts from a deferred value, so the card can leave a render after the message.
+    await waitFor(() => expect(screen.queryByTestId('post-card-51')).toBeNull());
     expect(counts).toEqual([12, 11]);
     expect(announced).toHaveBeenCalledTimes(1);
     expect(timelineReads(seen)).toBe(1);
