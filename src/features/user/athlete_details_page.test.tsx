@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { resetHttpLayer } from '#/test/http_layer';
@@ -31,5 +32,17 @@ describe('AthleteDetailsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'SAVE CHANGES' }));
     await waitFor(() => expect(snack()).toBe('Athlete details updated successfully!'));
     expect(update).toHaveBeenCalledWith({ experience_years: '3', national_ranking: '7', athlete_details_complete: true });
+  });
+
+  it.each([
+    ['a server fault', 'status500', 'Failed to save athlete details: Server error. Please try again later or contact support.'],
+    ['a dropped connection', 'network', 'Failed to save athlete details: Network error. Please check your internet connection.'],
+  ] as const)('a save that meets %s says which and keeps what was typed', async (_name, fault, words) => {
+    renderStepPage(13, <AthleteDetailsPage args={{}} name="AthleteDetailsPage" />);
+    await userEvent.type(await screen.findByLabelText('National Ranking'), '7');
+    failNext('/api/users/me/athlete-profile/', fault, { method: 'PATCH' });
+    await userEvent.click(screen.getByRole('button', { name: 'SAVE CHANGES' }));
+    await waitFor(() => expect(snack()).toBe(words));
+    expect(screen.getByLabelText('National Ranking')).toHaveValue('7');
   });
 });

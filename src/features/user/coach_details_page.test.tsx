@@ -56,6 +56,18 @@ describe('CoachDetailsPage', () => {
     expect(stored(1)).toBe('Fast bowling');
   });
 
+  it.each([
+    ['a server fault', 'status500', 'Failed to save coach details: Server error. Please try again later or contact support.'],
+    ['a dropped connection', 'network', 'Failed to save coach details: Network error. Please check your internet connection.'],
+  ] as const)('a save that meets %s says which and keeps the form', async (_name, fault, words) => {
+    renderStepPage(1, page);
+    await screen.findByRole('button', { name: 'Fast bowling' });
+    failNext('/api/users/me/coach-profile/', fault, { method: 'PATCH' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(snack()).toBe(words));
+    expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled();
+  });
+
   it('refuses more than 100 years and sends nothing', async () => {
     renderStepPage(5, page);
     const field = await screen.findByLabelText('Coaching Experience (Years)');
