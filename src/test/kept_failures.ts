@@ -1,12 +1,20 @@
 import { failNext } from '#dev/backend/faults';
 import { NetworkException } from '#/core/exceptions';
-import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 
 /** A refused reply and a dropped connection, with the status and the sentence each failure must keep. */
 const FAULTS = [
-  ['status500', 500, 'Server error. Please try again later or contact support.'],
-  ['network', undefined, 'Network error. Please check your internet connection.'],
+  ['status500', 500, ErrorTexts.server],
+  ['network', undefined, ErrorTexts.network],
 ] as const;
+
+/** Rows for a page's table: each fault with the words the page shows after its own lead-in. */
+export function refusedAndLost(leadIn: string): ReadonlyArray<readonly [string, 'status500' | 'network', string]> {
+  return [
+    ['a server fault', 'status500', `${leadIn}${ErrorTexts.server}`],
+    ['a dropped connection', 'network', `${leadIn}${ErrorTexts.network}`],
+  ];
+}
 
 /**
  * Fails `method path` once for each fault and checks that the write's failure keeps the HTTP

@@ -4,6 +4,7 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { resetHttpLayer } from '#/test/http_layer';
+import { refusedAndLost } from '#/test/kept_failures';
 import { renderStepPage, snack } from '#/test/step_pages';
 import AthleteDetailsPage, { athleteBody } from './athlete_details_page';
 
@@ -34,10 +35,7 @@ describe('AthleteDetailsPage', () => {
     expect(update).toHaveBeenCalledWith({ experience_years: '3', national_ranking: '7', athlete_details_complete: true });
   });
 
-  it.each([
-    ['a server fault', 'status500', 'Failed to save athlete details: Server error. Please try again later or contact support.'],
-    ['a dropped connection', 'network', 'Failed to save athlete details: Network error. Please check your internet connection.'],
-  ] as const)('a save that meets %s says which and keeps what was typed', async (_name, fault, words) => {
+  it.each(refusedAndLost('Failed to save athlete details: '))('a save that meets %s says which and keeps what was typed', async (_name, fault, words) => {
     renderStepPage(13, <AthleteDetailsPage args={{}} name="AthleteDetailsPage" />);
     await userEvent.type(await screen.findByLabelText('National Ranking'), '7');
     failNext('/api/users/me/athlete-profile/', fault, { method: 'PATCH' });

@@ -4,6 +4,7 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { resetHttpLayer } from '#/test/http_layer';
+import { refusedAndLost } from '#/test/kept_failures';
 import { renderStepPage, snack } from '#/test/step_pages';
 import CoachDetailsPage from './coach_details_page';
 
@@ -56,10 +57,7 @@ describe('CoachDetailsPage', () => {
     expect(stored(1)).toBe('Fast bowling');
   });
 
-  it.each([
-    ['a server fault', 'status500', 'Failed to save coach details: Server error. Please try again later or contact support.'],
-    ['a dropped connection', 'network', 'Failed to save coach details: Network error. Please check your internet connection.'],
-  ] as const)('a save that meets %s says which and keeps the form', async (_name, fault, words) => {
+  it.each(refusedAndLost('Failed to save coach details: '))('a save that meets %s says which and keeps the form', async (_name, fault, words) => {
     renderStepPage(1, page);
     await screen.findByRole('button', { name: 'Fast bowling' });
     failNext('/api/users/me/coach-profile/', fault, { method: 'PATCH' });

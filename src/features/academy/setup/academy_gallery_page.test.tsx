@@ -7,6 +7,7 @@ import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { refusedAndLost } from '#/test/kept_failures';
 import { sentOnly } from '#/test/organization_service';
 import { renderStepPage } from '#/test/step_pages';
 import { resetAcademyCachesForTesting } from '../academy_caches';
@@ -56,10 +57,7 @@ describe('the academy gallery', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it.each([
-    ['a server fault', 'status500', 'Error deleting media: Server error. Please try again later or contact support.'],
-    ['a dropped connection', 'network', 'Error deleting media: Network error. Please check your internet connection.'],
-  ] as const)('a delete that meets %s says which, and the item stays', async (_name, fault, words) => {
+  it.each(refusedAndLost('Error deleting media: '))('a delete that meets %s says which, and the item stays', async (_name, fault, words) => {
     const show = vi.spyOn(snackbarService, 'show');
     onTestFinished(() => show.mockRestore());
     showGallery();
